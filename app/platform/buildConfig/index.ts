@@ -1,0 +1,35 @@
+import type { BuildConfigValues } from './types';
+
+export type { BuildConfigValues } from './types';
+
+const defaults: BuildConfigValues = {
+  BASE_URL: 'http://localhost:8080',
+  WEB_BASE_URL: 'http://localhost:8080',
+  ASSET_URL: 'http://localhost:8080/assets',
+  APPSFLYER_KEY: '',
+  BUGSNAG_API_KEY: '',
+  ENV: 'development',
+  CLIENT_SECRET_PA: 'sandbox-pa-secret',
+  CLIENT_SECRET_CA: 'sandbox-ca-secret',
+  CLIENT_SECRET_PH: 'sandbox-ph-secret',
+  CLIENT_SECRET_WEB: 'sandbox-web-secret',
+  PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key',
+  PERSIST_KEY: 'root',
+};
+
+/**
+ * The build configuration. Read a value at the time it is needed (never copy it at import),
+ * so tests and the web entry can change it with `setBuildConfig`.
+ */
+export const BuildConfig: BuildConfigValues = { ...defaults };
+
+export function setBuildConfig(partial: Partial<BuildConfigValues>): void {
+  for (const [key, value] of Object.entries(partial)) {
+    if (value !== undefined) BuildConfig[key] = value;
+  }
+}
+
+export function resetBuildConfig(): void {
+  for (const key of Object.keys(BuildConfig)) delete BuildConfig[key];
+  Object.assign(BuildConfig, defaults);
+}

@@ -1,0 +1,19 @@
+/** Values the build bakes in; the phone build reads them from its native config. */
+export interface BuildConfigValues {
+  BASE_URL: string;
+  WEB_BASE_URL: string;
+  ASSET_URL: string;
+  APPSFLYER_KEY: string;
+  BUGSNAG_API_KEY: string;
+  ENV: string;
+  /** Client secret per platform type, sent as `x-secret-key`. */
+  CLIENT_SECRET_PA: string;
+  CLIENT_SECRET_CA: string;
+  CLIENT_SECRET_PH: string;
+  CLIENT_SECRET_WEB: string;
+  /** Key of the persisted store's encrypting transform; builds that read earlier state must share it. */
+  PERSIST_ENCRYPTION_KEY: string;
+  /** Storage key of the persisted store. */
+  PERSIST_KEY: string;
+  [key: string]: string;
+}

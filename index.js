@@ -1,0 +1,5 @@
+import { AppRegistry } from 'react-native';
+import { App } from './app/App';
+import { AppManifest } from './app/platform';
+
+AppRegistry.registerComponent(AppManifest.name, () => App);

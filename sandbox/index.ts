@@ -1,0 +1,3 @@
+export { startSandbox } from './server';
+export type { Sandbox, SandboxOptions } from './server';
+export type { SandboxState } from './state';

@@ -1,0 +1,89 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { parseBody, readBody } from './body';
+import { registerRoutes } from './routes';
+import { Router, errorReply, sendJson } from './router';
+import { serveStatic } from './static';
+import { createState, type SandboxState } from './state';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the built web app; defaults to dist/web. */
+  staticDir?: string;
+  /** Print each request line. */
+  verbose?: boolean;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  state: SandboxState;
+  server: Server;
+  close(): Promise<void>;
+}
+
+const DEFAULT_STATIC = path.resolve(__dirname, '..', 'dist', 'web');
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = createState();
+  const router = new Router();
+  registerRoutes(router, state);
+  const staticDir = path.resolve(options.staticDir ?? DEFAULT_STATIC);
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const method = req.method ?? 'GET';
+    if (options.verbose) console.log(`${method} ${url.pathname}`);
+    // The browser build may be served from another origin (the Vite dev server).
+    const cors = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+    };
+    if (method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    try {
+      const found = router.match(method, url.pathname);
+      if (found) {
+        const rawBody = await readBody(req);
+        const reply = await found.handler({
+          method,
+          path: url.pathname,
+          params: found.params,
+          query: url.searchParams,
+          headers: req.headers,
+          rawBody,
+          body: parseBody(rawBody, req.headers['content-type']),
+        });
+        sendJson(res, reply.status ?? 200, reply.body, { ...cors, ...reply.headers });
+        return;
+      }
+      if (url.pathname.startsWith('/api/')) {
+        const reply = errorReply(404, `No sandbox route for ${method} ${url.pathname}`, 'NotFound');
+        sendJson(res, 404, reply.body, cors);
+        return;
+      }
+      if (method === 'GET' && serveStatic(res, staticDir, url.pathname)) return;
+      sendJson(res, 404, errorReply(404, 'Not found').body, cors);
+    } catch (failure) {
+      console.error('sandbox handler failed', failure);
+      sendJson(res, 500, errorReply(500, 'Sandbox failure').body, cors);
+    }
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    port,
+    state,
+    server,
+    close: () => new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve()))),
+  };
+}

@@ -1,0 +1,28 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import type { ServerResponse } from 'node:http';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the built web app; unknown paths get index.html so deep links reach the client. */
+export function serveStatic(res: ServerResponse, root: string, urlPath: string): boolean {
+  const index = path.join(root, 'index.html');
+  if (!existsSync(index)) return false;
+  const resolved = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  const inside = resolved === root || resolved.startsWith(root + path.sep);
+  const file = inside && existsSync(resolved) && statSync(resolved).isFile() ? resolved : index;
+  res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}

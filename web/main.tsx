@@ -1,0 +1,12 @@
+import { AppRegistry } from 'react-native';
+import { App } from 'app/App';
+import { AppManifest, setBuildConfig } from 'app/platform';
+
+declare const __BUILD_CONFIG__: Record<string, string>;
+
+// The sandbox serves the app and the back end from one origin unless the build named a back end.
+const origin = window.location.origin;
+setBuildConfig({ BASE_URL: origin, WEB_BASE_URL: origin, ASSET_URL: `${origin}/assets`, ...__BUILD_CONFIG__ });
+
+AppRegistry.registerComponent(AppManifest.name, () => App);
+AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });

@@ -1,0 +1,43 @@
+import { defineConfig } from 'vite';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Build keys a deployment may set when it builds the web app (the rest keep their defaults).
+const BUILD_KEYS = ['BASE_URL', 'WEB_BASE_URL', 'ASSET_URL', 'ENV', 'APPSFLYER_KEY', 'BUGSNAG_API_KEY'];
+const buildConfig = Object.fromEntries(BUILD_KEYS.filter((k) => process.env[k]).map((k) => [k, process.env[k]]));
+
+export default defineConfig({
+  root: __dirname,
+  base: '/',
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __BUILD_CONFIG__: JSON.stringify(buildConfig),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^app\//, replacement: `${root}/app/` },
+    ],
+    extensions: webExtensions,
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: webExtensions, loader: { '.js': 'jsx' } },
+  },
+  esbuild: { jsx: 'automatic' },
+  build: {
+    outDir: path.join(root, 'dist/web'),
+    emptyOutDir: true,
+    sourcemap: false,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules "use client"; a client bundle has no use for it.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+});
