@@ -1,0 +1,2 @@
+export { sendRequest } from './sendRequest';
+export type { HeaderRecord } from './sendRequest';

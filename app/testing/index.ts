@@ -1,0 +1,2 @@
+export { HttpRecorder } from './httpRecorder';
+export type { RecordedRequest, CannedReply } from './httpRecorder';
