@@ -9,10 +9,9 @@ const defaults: BuildConfigValues = {
   APPSFLYER_KEY: '',
   BUGSNAG_API_KEY: '',
   ENV: 'development',
-  CLIENT_SECRET_PA: 'sandbox-pa-secret',
-  CLIENT_SECRET_CA: 'sandbox-ca-secret',
-  CLIENT_SECRET_PH: 'sandbox-ph-secret',
-  CLIENT_SECRET_WEB: 'sandbox-web-secret',
+  SECRET_KEY_PA: 'sandboxPatientClientSecret000000000000000000000000000000000000000',
+  SECRET_KEY_CA: 'sandboxPatientClientSecret000000000000000000000000000000000000000',
+  SECRET_KEY_PHLEBO: 'sandboxPhleboClientSecret0000000000000000000000000000000000000000',
   PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key',
   PERSIST_KEY: 'root',
 };

@@ -7,10 +7,9 @@ export interface BuildConfigValues {
   BUGSNAG_API_KEY: string;
   ENV: string;
   /** Client secret per platform type, sent as `x-secret-key`. */
-  CLIENT_SECRET_PA: string;
-  CLIENT_SECRET_CA: string;
-  CLIENT_SECRET_PH: string;
-  CLIENT_SECRET_WEB: string;
+  SECRET_KEY_PA: string;
+  SECRET_KEY_CA: string;
+  SECRET_KEY_PHLEBO: string;
   /** Key of the persisted store's encrypting transform; builds that read earlier state must share it. */
   PERSIST_ENCRYPTION_KEY: string;
   /** Storage key of the persisted store. */
