@@ -10,6 +10,9 @@ export interface BuildConfigValues {
   SECRET_KEY_PA: string;
   SECRET_KEY_CA: string;
   SECRET_KEY_PHLEBO: string;
+  /** App Store ids of this client and of its sibling client (deployment values). */
+  APPLE_APP_ID_PATIENT: string;
+  APPLE_APP_ID_SIBLING: string;
   /** Key of the persisted store's encrypting transform; builds that read earlier state must share it. */
   PERSIST_ENCRYPTION_KEY: string;
   /** Storage key of the persisted store. */

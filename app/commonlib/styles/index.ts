@@ -1,0 +1,14 @@
+export { Colors } from './colors';
+export type { ColorName } from './colors';
+export { Theme } from './theme';
+export type { ThemeColor } from './theme';
+export { SecondaryTheme } from './secondaryTheme';
+export { Fonts } from './fonts';
+export { Metrics } from './metrics';
+export type { MetricsTable } from './metrics';
+export { ThemeGlobals } from './themeGlobals';
+export type { ThemeGlobalsTable } from './themeGlobals';
+export { SharedStyles } from './sharedStyles';
+export type { SharedStylesTable } from './sharedStyles';
+export { Styles } from './styleIndex';
+export { scale, verticalScale, moderateScale, REFERENCE_SCREEN } from './sizeScaling';
