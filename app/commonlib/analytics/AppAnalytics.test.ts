@@ -1,0 +1,357 @@
+import { AxiosError } from 'axios';
+import { Platform } from 'react-native';
+import {
+  AnalyticsTransport,
+  AppManifest,
+  Attribution,
+  BuildConfig,
+  CrashReporter,
+  DeviceDetails,
+  DeviceInfo,
+  NativeAnalytics,
+  resetBuildConfig,
+  SessionRecorder,
+  setBuildConfig,
+  type NativeAnalyticsApi,
+} from 'app/platform';
+import { Logger, REDACTED } from 'app/commonlib/services';
+import { createAppAnalytics } from './AppAnalytics';
+import { ButtonClicked, PageViewed } from './events';
+
+// The App root and the request layer are the real boundaries here: the store and the
+// connection flag are whatever a test says they are.
+const mockRoot: { state?: unknown; connected: unknown } = { connected: true };
+jest.mock('app/App', () => ({
+  getStore: () => (mockRoot.state === undefined ? undefined : { getState: () => mockRoot.state }),
+}));
+jest.mock('app/commonlib/network', () => ({
+  NetworkConnectivity: { isNetConnected: () => mockRoot.connected },
+}));
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const sent = () => AnalyticsTransport.pending.map((text) => JSON.parse(text) as Record<string, unknown>);
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  mockRoot.state = undefined;
+  mockRoot.connected = true;
+  AnalyticsTransport.clear();
+  NativeAnalytics.clear();
+  SessionRecorder.clear();
+  CrashReporter.clear();
+  Attribution.clear();
+  jest.spyOn(DeviceInfo, 'getUniqueId').mockReturnValue('device-1');
+  log = jest.spyOn(Logger, 'log');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetBuildConfig();
+});
+
+describe('loading', () => {
+  it('starts the crash reporter with the version text and release stage', () => {
+    jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('4.2.0');
+    setBuildConfig({ BUGSNAG_API_KEY: 'bug-key', ENV: 'staging' });
+    createAppAnalytics();
+    const version = `4.2.0-${AppManifest.bundleVersion}`;
+    expect(CrashReporter.started).toEqual([
+      { apiKey: 'bug-key', appVersion: version, codeBundleId: version, releaseStage: 'staging' },
+    ]);
+  });
+
+  it('uses an empty version text and the "unknown" stage when neither is known', () => {
+    jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('');
+    setBuildConfig({ ENV: '' });
+    createAppAnalytics();
+    expect(CrashReporter.started[0]).toMatchObject({ appVersion: '', codeBundleId: '', releaseStage: 'unknown' });
+  });
+});
+
+describe('reportEvent', () => {
+  it('drops an event reported offline, also once the network is back', async () => {
+    const reporter = createAppAnalytics();
+    mockRoot.connected = false;
+    reporter.reportEvent(new PageViewed('Home'));
+    reporter.reportEvent(new ButtonClicked('Pay', {}, 'Home'));
+    await settle();
+    mockRoot.connected = true;
+    await settle();
+    expect(AnalyticsTransport.pending).toEqual([]);
+    expect(SessionRecorder.screens).toEqual([]);
+    expect(SessionRecorder.events).toEqual([]);
+    expect(NativeAnalytics.logged).toEqual([]);
+  });
+
+  it('stamps GUEST and a null role before any user, then the user set at the time of reporting', async () => {
+    const reporter = createAppAnalytics();
+    reporter.reportEvent(new PageViewed('Before'));
+    reporter.setUser('u1', 'Asha', 3);
+    reporter.reportEvent(new PageViewed('After'));
+    reporter.setUser('GUEST', '', null);
+    await settle();
+    expect(sent().map(({ user_id, roleId }) => [user_id, roleId])).toEqual([
+      ['GUEST', null],
+      ['u1', 3],
+    ]);
+    expect(Object.keys(sent()[0]!).at(-1)).toBe('roleId');
+  });
+
+  it('overlays the store map with the event context own feature analytics', async () => {
+    mockRoot.state = { GetFeatureData: { FeatureAnalytics: { featureAnalytics: { A: 'a-store', B: 'b-store' } } } };
+    const reporter = createAppAnalytics();
+    const context = { caseId: 'c1', featureAnalytics: { B: 'b-event' } };
+    reporter.reportEvent(new ButtonClicked('Pay', context));
+    await settle();
+    expect(sent()[0]!.context).toEqual({
+      caseId: 'c1',
+      version: expect.any(String),
+      featureAnalytics: { A: 'a-store', B: 'b-event' },
+    });
+  });
+
+  it.each([
+    ['no store yet', undefined],
+    ['a store without the map', { GetFeatureData: { FeatureAnalytics: null } }],
+  ])('leaves the context as it was with %s', async (_title, state) => {
+    mockRoot.state = state;
+    const reporter = createAppAnalytics();
+    const event = new ButtonClicked('Pay', { featureAnalytics: { B: 'b' } });
+    const context = event.context;
+    reporter.reportEvent(event);
+    await settle();
+    expect(event.context).toBe(context);
+  });
+
+  it('masks personal details that a caller put into the context', async () => {
+    const reporter = createAppAnalytics();
+    reporter.reportEvent(new ButtonClicked('Save', { profileId: 'p1', phone: '9999999999', email: 'a@b.c' }));
+    await settle();
+    expect(sent()[0]!.context).toMatchObject({ profileId: 'p1', phone: REDACTED, email: REDACTED });
+    expect(JSON.stringify(NativeAnalytics.logged)).not.toMatch(/9999999999|a@b\.c/);
+  });
+
+  it.each([
+    ['Payment Summary Details', ['PaymentSummaryDetails']],
+    ['Home', ['Home']],
+    ['', []],
+    [42, []],
+  ])('tags the session screen for the page name %j', async (pageName, screens) => {
+    const reporter = createAppAnalytics();
+    reporter.reportEvent(new PageViewed(pageName as string));
+    await settle();
+    expect(SessionRecorder.screens).toEqual(screens);
+  });
+
+  it('logs a button click in the session recorder with texts only', async () => {
+    const reporter = createAppAnalytics();
+    reporter.reportEvent(new ButtonClicked('Pay', {}, 'Cart'));
+    reporter.reportEvent(new ButtonClicked(null, {}, 'Cart'));
+    await settle();
+    expect(SessionRecorder.events).toEqual([
+      { name: 'ButtonClicked', properties: { buttonName: 'Pay', pageName: 'Cart', buttonText: '' } },
+    ]);
+  });
+
+  it('logs the event to the native analytics module, converted for the bridge', async () => {
+    const reporter = createAppAnalytics();
+    reporter.reportEvent(new PageViewed('Home', 'Splash'));
+    await settle();
+    expect(NativeAnalytics.logged).toHaveLength(1);
+    const [{ name, params }] = NativeAnalytics.logged as [{ name: string; params: Record<string, unknown> }];
+    expect(name).toBe('PageViewed');
+    expect(params).toMatchObject({ et: 'PageViewed', pageName: 'Home', user_id: 'GUEST' });
+    expect(typeof params.ts).toBe('string');
+  });
+
+  it('skips the native module, but not the others, when it answered not ready', async () => {
+    const module: NativeAnalyticsApi = {
+      isFirebaseInitialized: (callback) => callback(false),
+      logEvent: jest.fn(async () => undefined),
+    };
+    const reporter = createAppAnalytics(module);
+    reporter.reportEvent(new PageViewed('Home'));
+    await settle();
+    expect(module.logEvent).not.toHaveBeenCalled();
+    expect(AnalyticsTransport.pending).toHaveLength(1);
+    expect(SessionRecorder.screens).toEqual(['Home']);
+    expect(log).toHaveBeenCalledWith('Firebase not ready, skipping analytics event:', 'PageViewed');
+  });
+
+  it('does not send an event whose stamping failed', async () => {
+    mockRoot.state = {
+      get GetFeatureData() {
+        throw new Error('state unreadable');
+      },
+    };
+    const reporter = createAppAnalytics();
+    expect(() => reporter.reportEvent(new PageViewed('Home'))).not.toThrow();
+    await settle();
+    expect(AnalyticsTransport.pending).toEqual([]);
+    expect(log).toHaveBeenCalledWith('error while logging event : ', expect.any(Error));
+  });
+});
+
+describe('native module readiness', () => {
+  it('assumes a module without a readiness check is ready after 2000 ms', () => {
+    jest.useFakeTimers();
+    try {
+      const module: NativeAnalyticsApi = { setUserId: jest.fn() };
+      const reporter = createAppAnalytics(module);
+      reporter.setUser('u1', '', 0);
+      expect(module.setUserId).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(2000);
+      expect(log).toHaveBeenCalledWith('Firebase Analytics assumed ready (fallback)');
+      reporter.setUser('u2', '', 0);
+      expect(module.setUserId).toHaveBeenCalledWith('u2');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('answers reportMessage and setEnabled at once when not ready', async () => {
+    const reporter = createAppAnalytics({ isFirebaseInitialized: (callback) => callback(false) });
+    await expect(reporter.reportMessage('x', {})).resolves.toBeUndefined();
+    await expect(reporter.setEnabled(true)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Firebase not ready, skipping reportMessage:', 'x');
+    expect(log).toHaveBeenCalledWith('Firebase not ready, skipping setEnabled');
+  });
+
+  it('passes reportMessage and setEnabled on when ready', async () => {
+    const reporter = createAppAnalytics();
+    await reporter.reportMessage('custom', { at: new Date(0), fn: () => 1 });
+    await reporter.setEnabled(false);
+    expect(NativeAnalytics.logged).toEqual([{ name: 'custom', params: { at: '1970-01-01T00:00:00.000Z' } }]);
+    expect(NativeAnalytics.enabled).toBe(false);
+  });
+});
+
+describe('setUser', () => {
+  it('passes the id on, never the name', () => {
+    const deviceDetails = jest.spyOn(DeviceDetails, 'setUserId');
+    const reporter = createAppAnalytics();
+    reporter.setUser('u1', 'Asha Rao', 2);
+    expect(CrashReporter.user).toEqual({ id: 'u1', name: '', email: '' });
+    expect(deviceDetails).toHaveBeenCalledWith('u1');
+    expect(NativeAnalytics.userId).toBe('u1');
+    expect(Attribution.customerUserId).toBeNull();
+  });
+
+  it.each([
+    ['u1', 'u1'],
+    ['GUEST', 'device-1'],
+    ['', 'device-1'],
+  ])('in production sets the attribution customer id for %j to %j', (id, expected) => {
+    setBuildConfig({ ENV: 'production' });
+    createAppAnalytics().setUser(id, '', null);
+    expect(Attribution.customerUserId).toBe(expected);
+  });
+});
+
+describe('attribution', () => {
+  it('does nothing outside production and answers an empty id at once', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const reporter = createAppAnalytics();
+    const callback = jest.fn();
+    reporter.initAppsFlyer();
+    reporter.sendSignUpEvent('u1');
+    reporter.updateServerUninstallToken('push-token');
+    reporter.getAppsFlyerId(callback);
+    expect(callback).toHaveBeenCalledWith('');
+    expect([Attribution.starts, Attribution.events, Attribution.uninstallTokenSet]).toEqual([[], [], false]);
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('in production on %s hands over the uninstall token: %s', async (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setBuildConfig({ ENV: 'production' });
+    createAppAnalytics().updateServerUninstallToken('push-token');
+    await settle();
+    expect(Attribution.uninstallTokenSet).toBe(expected);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('push-token');
+  });
+
+  it.each([
+    ['ios', { devKey: 'af-key', appId: expect.any(String) }],
+    ['android', { devKey: 'af-key' }],
+  ] as const)('starts the service in production on %s', async (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setBuildConfig({ ENV: 'production', APPSFLYER_KEY: 'af-key' });
+    createAppAnalytics().initAppsFlyer();
+    await settle();
+    expect(Attribution.starts).toEqual([expected]);
+    expect(log).toHaveBeenCalledWith('appsFlyer initSdk success: ', 'Success');
+  });
+
+  it('reports the sign-up and then the installation id', async () => {
+    setBuildConfig({ ENV: 'production' });
+    Attribution.setInstallationId('af-1');
+    createAppAnalytics().sendSignUpEvent('u1');
+    await settle();
+    expect(Attribution.events).toEqual([{ name: 'signup', values: { userId: 'u1' } }]);
+    expect(sent()).toEqual([expect.objectContaining({ et: 'AppsFlyerID', appsFlyerId: 'af-1', userId: 'u1' })]);
+  });
+
+  it('answers an empty id and reports nothing when the service fails', async () => {
+    setBuildConfig({ ENV: 'production' });
+    jest.spyOn(Attribution, 'getInstallationId').mockRejectedValue(new Error('no id'));
+    const reporter = createAppAnalytics();
+    const callback = jest.fn();
+    reporter.getAppsFlyerId(callback);
+    reporter.sendAppsFlyerId('u1');
+    await settle();
+    expect(callback).toHaveBeenCalledWith('');
+    expect(AnalyticsTransport.pending).toEqual([]);
+    expect(log).toHaveBeenCalledWith('sendAppsFlyerId err: ', expect.any(Error));
+  });
+});
+
+describe('errors', () => {
+  it('wraps a message text in an error and never throws back', () => {
+    const reporter = createAppAnalytics();
+    reporter.reportNonFatal('cart out of sync');
+    expect(CrashReporter.notified.map((error) => error.message)).toEqual(['cart out of sync']);
+    jest.spyOn(CrashReporter, 'notify').mockImplementation(() => {
+      throw new Error('reporter down');
+    });
+    expect(() => reporter.reportNonFatal(new Error('x'))).not.toThrow();
+    expect(log).toHaveBeenCalledWith('reportNonFatal err', expect.any(Error));
+  });
+
+  it('passes a crash on unchanged', () => {
+    const crash = new RangeError('render failed');
+    createAppAnalytics().reportCrash(crash);
+    expect(CrashReporter.notified).toEqual([crash]);
+  });
+
+  it('reports an HTTP failure without its request headers or body', () => {
+    const config = {
+      method: 'post',
+      url: '/users/login?x=1',
+      headers: { 'x-access-token': 'tok-123' },
+      data: 'pw=hunter2',
+    };
+    const failure = new AxiosError('Request failed', 'ERR_BAD_REQUEST', config as never, null, {
+      status: 500,
+      statusText: '',
+      headers: {},
+      config: config as never,
+      data: {},
+    });
+    createAppAnalytics().reportNonFatal(failure);
+    const [reported] = CrashReporter.notified as [Error];
+    expect(reported).not.toBe(failure);
+    expect(reported.message).toBe('Request failed (status 500, POST /users/login)');
+    expect(JSON.stringify({ ...reported })).not.toMatch(/tok-123|hunter2/);
+  });
+});
+
+it('flushes the transport and passes its answer back', async () => {
+  const reporter = createAppAnalytics();
+  reporter.reportEvent(new PageViewed('Home'));
+  await settle();
+  await expect(reporter.flush()).resolves.toBe(1);
+  expect(AnalyticsTransport.delivered).toHaveLength(1);
+  expect(BuildConfig.ENV).not.toBe('production');
+});

@@ -1,0 +1,218 @@
+import { Platform } from 'react-native';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { Constants } from 'app/commonlib/constants';
+import { Logger, redact } from 'app/commonlib/services';
+import {
+  AnalyticsTransport,
+  AppManifest,
+  Attribution,
+  BuildConfig,
+  CrashReporter,
+  DeviceDetails,
+  DeviceInfo,
+  NativeAnalytics,
+  SessionRecorder,
+  type NativeAnalyticsApi,
+} from 'app/platform';
+import { AppsFlyerID, type AppEvent, type ReportedEvent } from './events';
+import { crashSafeError } from './crashSafeError';
+import { storeFeatureAnalytics, withFeatureAnalytics } from './featureAnalytics';
+import { sanitizeForNative } from './sanitizeForNative';
+
+const GUEST = 'GUEST';
+const FIREBASE_FALLBACK_MS = 2000;
+
+const isProduction = () => BuildConfig.ENV === 'production';
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function crashReporterVersion(): string {
+  const versionName = DeviceInfo.getVersion();
+  return versionName ? `${versionName}-${AppManifest.bundleVersion}` : '';
+}
+
+export interface AppAnalyticsApi {
+  reportEvent(event: AppEvent): void;
+  reportMessage(eventName: string, params: Record<string, unknown>): Promise<unknown>;
+  setEnabled(enabled: boolean): Promise<unknown>;
+  flush(): ReturnType<typeof AnalyticsTransport.flush>;
+  reportNonFatal(error: Error | string): void;
+  reportCrash(error: Error): void;
+  setUser(userId: string, userName?: string | null, roleId?: number | null): void;
+  sendAppsFlyerId(userId: string): void;
+  initAppsFlyer(): void;
+  getAppsFlyerId(callback: (id: string) => void): void;
+  sendSignUpEvent(userId: string): void;
+  updateServerUninstallToken(pushToken: string): void;
+}
+
+/** Builds a reporter; the app uses the one `AppAnalytics`, tests build their own. */
+export function createAppAnalytics(firebase: NativeAnalyticsApi = NativeAnalytics): AppAnalyticsApi {
+  const versionText = crashReporterVersion();
+  CrashReporter.start({
+    apiKey: BuildConfig.BUGSNAG_API_KEY,
+    appVersion: versionText,
+    codeBundleId: versionText,
+    releaseStage: BuildConfig.ENV || 'unknown',
+  });
+
+  let currentUserId = GUEST;
+  let currentRoleId: number | null = null;
+  let firebaseReady = false;
+
+  // One check only: a module that answers "not ready" stays skipped for the rest of the run.
+  if (typeof firebase.isFirebaseInitialized === 'function') {
+    firebase.isFirebaseInitialized((ready) => {
+      firebaseReady = ready === true;
+      if (firebaseReady) Logger.log('Firebase Analytics is ready');
+    });
+  } else {
+    setTimeout(() => {
+      firebaseReady = true;
+      Logger.log('Firebase Analytics assumed ready (fallback)');
+    }, FIREBASE_FALLBACK_MS);
+  }
+
+  function send(event: AppEvent): void {
+    AnalyticsTransport.reportEvent(event);
+    const fields = event as AppEvent & Record<string, unknown>;
+    if (event.et === 'PageViewed' && typeof fields.pageName === 'string' && fields.pageName) {
+      SessionRecorder.tagScreenName(fields.pageName.replace(/\s+/g, ''));
+    }
+    if (event.et === 'ButtonClicked' && fields.buttonName != null) {
+      SessionRecorder.logEvent('ButtonClicked', {
+        buttonName: textOr(fields.buttonName),
+        pageName: textOr(fields.pageName),
+        buttonText: textOr(fields.buttonText),
+      });
+    }
+    if (!firebaseReady) {
+      Logger.log('Firebase not ready, skipping analytics event:', event.et);
+    } else if (typeof firebase.logEvent === 'function') {
+      const params = sanitizeForNative(event) as Record<string, unknown>;
+      void Promise.resolve(firebase.logEvent(event.et, params)).catch((error) =>
+        Logger.log('error while logging event : ', error),
+      );
+    }
+  }
+
+  const reporter: AppAnalyticsApi = {
+    reportEvent: (reported) => {
+      const event = reported as ReportedEvent;
+      try {
+        event.user_id = currentUserId;
+        event.roleId = currentRoleId;
+        const context = withFeatureAnalytics(event.context, storeFeatureAnalytics());
+        if (context !== undefined) event.context = redact(context);
+      } catch (error) {
+        Logger.log('error while logging event : ', error);
+        return;
+      }
+      // Dropped, never queued, when the device is offline at the time of the reading.
+      void Promise.resolve()
+        .then(() => NetworkConnectivity.isNetConnected())
+        .then((connected) => {
+          if (connected === true) send(event);
+        })
+        .catch((error) => Logger.log('error while logging event : ', error));
+    },
+
+    reportMessage: (eventName, params) => {
+      if (firebaseReady && typeof firebase.logEvent === 'function') {
+        return firebase.logEvent(eventName, sanitizeForNative(params) as Record<string, unknown>);
+      }
+      Logger.log('Firebase not ready, skipping reportMessage:', eventName);
+      return Promise.resolve();
+    },
+
+    setEnabled: (enabled) => {
+      if (firebaseReady && typeof firebase.setEnabled === 'function') return firebase.setEnabled(enabled);
+      Logger.log('Firebase not ready, skipping setEnabled');
+      return Promise.resolve();
+    },
+
+    flush: () => AnalyticsTransport.flush(),
+
+    reportNonFatal: (error) => {
+      try {
+        CrashReporter.notify(crashSafeError(error instanceof Error ? error : new Error(String(error))));
+      } catch (failure) {
+        Logger.log('reportNonFatal err', failure);
+      }
+    },
+
+    reportCrash: (error) => {
+      try {
+        CrashReporter.notify(crashSafeError(error));
+      } catch (failure) {
+        Logger.log('reportCrash err', failure);
+      }
+    },
+
+    // The user's name is not passed on: the services that leave the device get the id only.
+    setUser: (userId, _userName, roleId = null) => {
+      currentUserId = userId;
+      currentRoleId = roleId ?? null;
+      CrashReporter.setUser(userId, '', '');
+      if (isProduction()) {
+        Attribution.setCustomerUserId(!userId || userId === GUEST ? DeviceInfo.getUniqueId() : userId);
+      }
+      DeviceDetails.setUserId?.(userId);
+      try {
+        if (firebaseReady && typeof firebase.setUserId === 'function') firebase.setUserId(userId);
+        else Logger.log('Firebase not ready, skipping setUserId');
+      } catch (error) {
+        Logger.log('error while setting user id : ', error);
+      }
+    },
+
+    sendAppsFlyerId: (userId) => {
+      reporter.getAppsFlyerId((attributionId) => {
+        if (attributionId) reporter.reportEvent(new AppsFlyerID(attributionId, userId));
+      });
+    },
+
+    initAppsFlyer: () => {
+      if (!isProduction()) return;
+      const appId = Platform.OS === 'ios' ? { appId: Constants.APPLE_APP_ID } : {};
+      Attribution.initSdk({ devKey: BuildConfig.APPSFLYER_KEY, ...appId }).then(
+        (answer) => Logger.log('appsFlyer initSdk success: ', answer),
+        (error) => Logger.log('appsFlyer initSdk err: ', error),
+      );
+    },
+
+    getAppsFlyerId: (callback) => {
+      if (!isProduction()) {
+        callback('');
+        return;
+      }
+      Attribution.getInstallationId().then(
+        (id) => callback(id ?? ''),
+        (error) => {
+          Logger.log('sendAppsFlyerId err: ', error);
+          callback('');
+        },
+      );
+    },
+
+    sendSignUpEvent: (userId) => {
+      if (!isProduction()) return;
+      Attribution.logEvent('signup', { userId }).then(
+        (answer) => Logger.log('appsFlyer signup event success: ', answer),
+        (error) => Logger.log('appsFlyer signup event err: ', error),
+      );
+      reporter.sendAppsFlyerId(userId);
+    },
+
+    updateServerUninstallToken: (pushToken) => {
+      if (Platform.OS !== 'android' || !isProduction()) return;
+      Attribution.updateServerUninstallToken(pushToken).then(
+        (answer) => Logger.log('updateServerUninstallToken apps', answer),
+        (error) => Logger.log('updateServerUninstallToken err', error),
+      );
+    },
+  };
+  return reporter;
+}
+
+/** The one analytics reporter of the process. */
+export const AppAnalytics: AppAnalyticsApi = createAppAnalytics();

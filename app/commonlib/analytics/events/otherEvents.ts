@@ -1,0 +1,190 @@
+import { AppEvent, stampContext, type EventContext } from './eventBase';
+
+type Text = string | null | undefined;
+
+export class ItemSearched extends AppEvent {
+  pageName: Text;
+  caseId: unknown;
+  context: EventContext;
+
+  constructor(pageName?: Text, caseId?: unknown, context?: EventContext | null) {
+    super('ItemSearched');
+    this.pageName = pageName;
+    this.caseId = caseId;
+    this.context = stampContext(context);
+  }
+}
+
+export class ChatIntentDisplayed extends AppEvent {
+  messageId: unknown;
+  caseId: unknown;
+  context: EventContext;
+
+  constructor(messageId?: unknown, caseId?: unknown, context?: EventContext | null) {
+    super('ChatIntentDisplayed');
+    this.messageId = messageId;
+    this.caseId = caseId;
+    this.context = stampContext(context);
+  }
+}
+
+export class AppLaunched extends AppEvent {
+  context: EventContext;
+
+  constructor() {
+    super('AppLaunched');
+    this.context = stampContext({});
+  }
+}
+
+export class AppClosed extends AppEvent {
+  context: EventContext;
+
+  constructor() {
+    super('AppClosed');
+    this.context = stampContext({});
+  }
+}
+
+export class AppsFlyerID extends AppEvent {
+  appsFlyerId: Text;
+  userId: Text;
+
+  constructor(appsFlyerId?: Text, userId?: Text) {
+    super('AppsFlyerID');
+    this.appsFlyerId = appsFlyerId;
+    this.userId = userId;
+  }
+}
+
+export class DeeplinkClicked extends AppEvent {
+  url: Text;
+  context: EventContext;
+
+  constructor(url?: Text) {
+    super('DeeplinkClicked');
+    this.url = url;
+    this.context = stampContext({});
+  }
+}
+
+/** One request of the request layer: its method, endpoint path and outcome. */
+export class ApiCall extends AppEvent {
+  method: Text;
+  url: Text;
+  context: EventContext;
+
+  constructor(method?: Text, url?: Text, context?: EventContext | null) {
+    super('ApiCall');
+    this.method = method;
+    this.url = url;
+    this.context = stampContext(context);
+  }
+}
+
+export class AnnotationSuccess extends AppEvent {
+  action: Text;
+  context: EventContext;
+  pageName: Text;
+  referrer: Text;
+
+  constructor(action?: Text, context?: EventContext | null, pageName?: Text, referrer?: Text) {
+    super('AnnotationSuccess');
+    this.action = action;
+    this.context = stampContext(context);
+    this.pageName = pageName;
+    this.referrer = referrer;
+  }
+}
+
+export class AnnotationFailed extends AppEvent {
+  action: Text;
+  context: EventContext;
+  pageName: Text;
+  referrer: Text;
+
+  constructor(action?: Text, context?: EventContext | null, pageName?: Text, referrer?: Text) {
+    super('AnnotationFailed');
+    this.action = action;
+    this.context = stampContext(context);
+    this.pageName = pageName;
+    this.referrer = referrer;
+  }
+}
+
+export class LoggedOut extends AppEvent {
+  pageName: Text;
+  caseId: unknown;
+  context: EventContext;
+
+  constructor(pageName?: Text, caseId?: unknown, context?: EventContext | null) {
+    super('LoggedOut');
+    this.pageName = pageName;
+    this.caseId = caseId;
+    this.context = stampContext(context);
+  }
+}
+
+export class ModuleInstallStatus extends AppEvent {
+  moduleName: Text;
+  status: Text;
+  context: EventContext;
+
+  constructor(moduleName?: Text, status?: Text, context?: EventContext | null) {
+    super('ModuleInstallStatus');
+    this.moduleName = moduleName;
+    this.status = status;
+    this.context = stampContext(context);
+  }
+}
+
+export class RecordAudio extends AppEvent {
+  eventType: Text;
+  context: EventContext;
+
+  constructor(eventType?: Text, details?: EventContext | null) {
+    super('RecordAudio');
+    this.eventType = eventType;
+    this.context = stampContext(details);
+  }
+}
+
+export class PlayAudio extends AppEvent {
+  eventType: Text;
+  context: EventContext;
+
+  constructor(eventType?: Text, details?: EventContext | null) {
+    super('PlayAudio');
+    this.eventType = eventType;
+    this.context = stampContext(details);
+  }
+}
+
+export class MetaValueUpdated extends AppEvent {
+  name: Text;
+  id: unknown;
+  caseId: unknown;
+  isSymptom: unknown;
+  pageName: Text;
+  source: Text;
+  context: EventContext;
+
+  constructor(
+    name?: Text,
+    id?: unknown,
+    caseId?: unknown,
+    isSymptom?: unknown,
+    pageName?: Text,
+    source?: Text,
+    context?: EventContext | null,
+  ) {
+    super('MetaValueUpdated');
+    this.name = name;
+    this.id = id;
+    this.caseId = caseId;
+    this.isSymptom = isSymptom;
+    this.pageName = pageName;
+    this.source = source;
+    this.context = stampContext(context);
+  }
+}

@@ -1,0 +1,20 @@
+import { toLogValue } from './logValue';
+
+export interface LoggerApi {
+  log(message: string, ...values: unknown[]): void;
+}
+
+// Lines go to the development console only; test runs and release builds write nothing.
+const writesToConsole = () => __DEV__ && process.env.NODE_ENV !== 'test';
+
+/** The one diagnostic log. */
+export const Logger: LoggerApi = {
+  log: (message, ...values) => {
+    try {
+      const safe = values.map(toLogValue);
+      if (writesToConsole()) console.log(message, ...safe);
+    } catch {
+      // A log line must never break its caller.
+    }
+  },
+};

@@ -1,0 +1,41 @@
+import { redact } from './redact';
+
+interface HttpFailureLike {
+  isAxiosError?: boolean;
+  message?: unknown;
+  name?: unknown;
+  code?: unknown;
+  config?: { method?: unknown; url?: unknown };
+  response?: { status?: unknown; data?: unknown };
+}
+
+const pathOnly = (url: unknown) => (typeof url === 'string' ? url.split(/[?#]/)[0] : undefined);
+
+const serverErrorRecord = (data: unknown) =>
+  typeof data === 'object' && data !== null && 'error' in data ? (data as { error: unknown }).error : undefined;
+
+/**
+ * What the logger writes for one value. An HTTP failure carries the request's headers and body,
+ * so only its status, method, path and the server's error record are kept.
+ */
+export function toLogValue(value: unknown): unknown {
+  if (value instanceof Error) {
+    const failure = value as Error & HttpFailureLike;
+    if (failure.isAxiosError) {
+      return redact(
+        {
+          name: failure.name,
+          message: failure.message,
+          code: failure.code,
+          status: failure.response?.status,
+          method: failure.config?.method,
+          endpoint: pathOnly(failure.config?.url),
+          serverError: serverErrorRecord(failure.response?.data),
+        },
+        { maskName: false },
+      );
+    }
+    return { name: value.name, message: value.message };
+  }
+  return redact(value, { maskName: true });
+}

@@ -1,0 +1,72 @@
+import { PlatformToast } from './index.web';
+
+// Just enough of a page for the notice: one body that holds elements by id.
+class FakeElement {
+  id = '';
+  textContent: string | null = '';
+  style: Record<string, string> = {};
+  attributes: Record<string, string> = {};
+  setAttribute(name: string, value: string) {
+    this.attributes[name] = value;
+  }
+  remove() {
+    page.delete(this.id);
+  }
+}
+const page = new Map<string, FakeElement>();
+const fakeDocument = {
+  getElementById: (id: string) => page.get(id) ?? null,
+  createElement: () => new FakeElement(),
+  body: { appendChild: (el: FakeElement) => void page.set(el.id, el) },
+};
+
+const notice = () => [...page.values()][0];
+
+const host = globalThis as Record<string, unknown>;
+const original = { document: host.document, window: host.window };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  page.clear();
+  Object.assign(host, { document: fakeDocument, window: { alert: jest.fn() } });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  Object.assign(host, original);
+});
+
+it('draws a centred notice at the top, white at 90%, for 5000 ms', () => {
+  PlatformToast.showSnackBar('Saved', { textColor: '#000000' });
+  expect(notice()).toMatchObject({
+    textContent: 'Saved',
+    attributes: { role: 'status' },
+    style: {
+      position: 'fixed',
+      top: '0',
+      textAlign: 'center',
+      backgroundColor: 'rgba(255, 255, 255, 0.9)',
+      color: '#000000',
+    },
+  });
+  jest.advanceTimersByTime(4999);
+  expect(notice()).toBeDefined();
+  jest.advanceTimersByTime(1);
+  expect(page.size).toBe(0);
+});
+
+it('replaces the notice on screen and gives the new one its full time', () => {
+  PlatformToast.show('First', PlatformToast.SHORT);
+  jest.advanceTimersByTime(3000);
+  PlatformToast.showWithGravity('Second', PlatformToast.LONG, PlatformToast.TOP);
+  expect(page.size).toBe(1);
+  expect(notice()?.textContent).toBe('Second');
+  jest.advanceTimersByTime(4999);
+  expect(notice()?.textContent).toBe('Second');
+  jest.advanceTimersByTime(1);
+  expect(page.size).toBe(0);
+});
+
+it('uses the browser alert for the system alert', () => {
+  PlatformToast.alert('Heads up');
+  expect((host.window as { alert: jest.Mock }).alert).toHaveBeenCalledWith('Heads up');
+});

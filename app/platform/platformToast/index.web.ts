@@ -1,0 +1,57 @@
+import { ANDROID_TOAST_CONSTANTS, type PlatformToastApi, type SnackBarLook } from './types';
+
+export type { PlatformToastApi, ShownNotice, ShownNoticeKind, SnackBarLook } from './types';
+
+const NOTICE_ID = 'app-top-notice';
+const NOTICE_MS = 5000;
+const DEFAULT_TEXT_COLOR = '#000000';
+
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+function noticeElement(): HTMLElement {
+  const existing = document.getElementById(NOTICE_ID);
+  if (existing) return existing;
+  const el = document.createElement('div');
+  el.id = NOTICE_ID;
+  el.setAttribute('role', 'status');
+  el.setAttribute('aria-live', 'polite');
+  Object.assign(el.style, {
+    position: 'fixed',
+    top: '0',
+    left: '0',
+    right: '0',
+    zIndex: '2147483647',
+    padding: '16px',
+    textAlign: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
+    fontFamily: 'sans-serif',
+    fontSize: '14px',
+  });
+  document.body.appendChild(el);
+  return el;
+}
+
+// A newer notice replaces the one on screen and gets the full time of its own.
+function showTopNotice(text: string, look?: SnackBarLook): void {
+  if (typeof document === 'undefined') return;
+  const el = noticeElement();
+  el.textContent = text;
+  el.style.color = look?.textColor ?? DEFAULT_TEXT_COLOR;
+  if (hideTimer !== undefined) clearTimeout(hideTimer);
+  hideTimer = setTimeout(() => {
+    hideTimer = undefined;
+    el.remove();
+  }, NOTICE_MS);
+}
+
+/** Browser notices: the browser has no native toast, so every notice is the top-of-screen one. */
+export const PlatformToast: PlatformToastApi = {
+  ...ANDROID_TOAST_CONSTANTS,
+  show: (text) => showTopNotice(text),
+  showWithGravity: (text) => showTopNotice(text),
+  showSnackBar: (text, look) => showTopNotice(text, look),
+  alert: (title) => {
+    if (typeof window !== 'undefined') window.alert(title);
+  },
+};

@@ -1,0 +1,35 @@
+/** How the top-of-screen notice looks; the caller passes its theme's text colour. */
+export interface SnackBarLook {
+  textColor?: string;
+}
+
+/** The device's own notice widgets: the Android toast, the top snackbar and the system alert. */
+export interface PlatformToastApi {
+  readonly SHORT: number;
+  readonly LONG: number;
+  readonly TOP: number;
+  readonly BOTTOM: number;
+  readonly CENTER: number;
+  show(text: string, duration: number): void;
+  showWithGravity(text: string, duration: number, gravity: number): void;
+  showSnackBar(text: string, look?: SnackBarLook): void;
+  alert(title: string): void;
+}
+
+export type ShownNoticeKind = 'toast' | 'snackbar' | 'alert';
+
+export interface ShownNotice {
+  kind: ShownNoticeKind;
+  text: string;
+  duration?: number;
+  gravity?: number;
+}
+
+/** Constant values of the Android toast (its durations and gravities). */
+export const ANDROID_TOAST_CONSTANTS = {
+  SHORT: 0,
+  LONG: 1,
+  TOP: 48,
+  BOTTOM: 80,
+  CENTER: 17,
+} as const;

@@ -1,0 +1,24 @@
+/** Masks every text field in the recording. */
+export const OCCLUDE_ALL_TEXT_FIELDS = 'OccludeAllTextFields';
+
+export interface SessionOcclusion {
+  type: string;
+}
+
+export interface SessionRecorderConfig {
+  userAppKey: string;
+  enableAutomaticScreenNameTagging: boolean;
+  occlusions: SessionOcclusion[];
+}
+
+/** The session-recording service. */
+export interface SessionRecorderApi {
+  optIntoSchematicRecordings(): void;
+  startWithConfiguration(config: SessionRecorderConfig): void;
+  optOutOverall(): void;
+  optInOverall(): void;
+  setUserIdentity(identity: string): void;
+  setUserProperty(name: string, value: string): void;
+  tagScreenName(screenName: string): void;
+  logEvent(name: string, properties: Record<string, string>): void;
+}
