@@ -1,0 +1,1 @@
+export { reportFailure, serverError, failureStatus, showServerMessage } from './reportFailure';
