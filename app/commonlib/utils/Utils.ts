@@ -1,0 +1,45 @@
+import { formatAge, minimumAgeForProfiles, provideAgeFromDob } from './ages';
+import {
+  currentPlatForm,
+  isIphoneX,
+  openAppSettings,
+  requireReadPermissionAndroid,
+  requireWritePermissionAndroid,
+} from './device';
+import { calculateTimeSlot, getDuration } from './durations';
+import { getFileExtension } from './fileExtension';
+import { getResizedImage, getResizedImageObject } from './images';
+import { getCentiMeterHeight, getFormattedWeight, getHeightStr, getWeightStr } from './measures';
+import { removeScreenFromStack } from './navigation';
+import { decryptString, encryptString, getScramblerKey } from './scrambler';
+import { getModuleInstallStatus, getUserLocation } from './storeReaders';
+import { capitalizeText, fixDecimalToTwoPlaces } from './text';
+
+/** The common library's small shared functions; call them through this object. */
+export const Utils = {
+  getFileExtension,
+  getUserLocation,
+  getModuleInstallStatus,
+  isIphoneX,
+  currentPlatForm,
+  requireWritePermissionAndroid,
+  requireReadPermissionAndroid,
+  openAppSettings,
+  getDuration,
+  calculateTimeSlot,
+  encryptString,
+  decryptString,
+  getScramblerKey,
+  formatAge,
+  provideAgeFromDob,
+  minimumAgeForProfiles,
+  getResizedImage,
+  getResizedImageObject,
+  capitalizeText,
+  fixDecimalToTwoPlaces,
+  getHeightStr,
+  getCentiMeterHeight,
+  getWeightStr,
+  getFormattedWeight,
+  removeScreenFromStack,
+};

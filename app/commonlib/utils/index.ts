@@ -1,0 +1,6 @@
+export { Utils } from './Utils';
+export { isIphoneX, requireWritePermissionAndroid } from './device';
+export type { ApproximateAge } from './ages';
+export type { ResizedImage } from './images';
+export type { MeasureValue } from './measures';
+export type { ModuleStatusEntry, UserLocation } from './storeReaders';

@@ -1,0 +1,41 @@
+import type { NavigationState } from '@react-navigation/native';
+import { navigationRef } from 'app/navigation';
+import { Utils } from '.';
+
+afterEach(() => jest.restoreAllMocks());
+
+const stack = (...names: string[]) =>
+  ({
+    key: 'root',
+    index: names.length - 1,
+    routeNames: names,
+    routes: names.map((name, i) => ({ key: `${name}-${i}`, name })),
+    type: 'stack',
+    stale: false,
+  }) as unknown as NavigationState;
+
+describe('removeScreenFromStack', () => {
+  it('does nothing before the navigator is ready', () => {
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    expect(() => Utils.removeScreenFromStack('kurvoScanQR')).not.toThrow();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('resets the stack without that route and keeps the top screen on top', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    Utils.removeScreenFromStack('kurvoScanQR');
+    const build = dispatch.mock.calls[0]?.[0] as (state: NavigationState) => { payload: NavigationState };
+    const { payload } = build(stack('dashboard', 'kurvoScanQR', 'qrPaymentSummary'));
+    expect(payload.routes.map((r) => r.name)).toEqual(['dashboard', 'qrPaymentSummary']);
+    expect(payload.index).toBe(1);
+  });
+
+  it('leaves the stack as it is when the route is not on it', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    Utils.removeScreenFromStack('elsewhere');
+    const build = dispatch.mock.calls[0]?.[0] as (state: NavigationState) => { payload: NavigationState };
+    expect(build(stack('dashboard', 'wallet')).payload.routes.map((r) => r.name)).toEqual(['dashboard', 'wallet']);
+  });
+});

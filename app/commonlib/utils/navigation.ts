@@ -1,0 +1,12 @@
+import { CommonActions } from '@react-navigation/native';
+import { navigationRef } from 'app/navigation';
+
+/** Takes every screen of this route out of the current stack, so nothing leads back to it. */
+export function removeScreenFromStack(routeName: string): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch((state) => {
+    const routes = state.routes.filter((route) => route.name !== routeName);
+    if (routes.length === state.routes.length || routes.length === 0) return CommonActions.reset(state);
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
+}

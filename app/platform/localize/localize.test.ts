@@ -1,0 +1,34 @@
+import { Localize } from '.';
+import { Localize as WebLocalize } from './index.web';
+import { toDeviceLocale } from './locales';
+
+describe('toDeviceLocale', () => {
+  it.each([
+    ['en-IN', { languageTag: 'en-IN', languageCode: 'en', countryCode: 'IN', isRTL: false }],
+    ['zh-Hant-TW', { languageTag: 'zh-Hant-TW', languageCode: 'zh', countryCode: 'TW', isRTL: false }],
+    ['ar', { languageTag: 'ar', languageCode: 'ar', countryCode: '', isRTL: true }],
+    ['es-419', { languageTag: 'es-419', languageCode: 'es', countryCode: '419', isRTL: false }],
+  ])('reads %j', (tag, locale) => {
+    expect(toDeviceLocale(tag)).toEqual(locale);
+  });
+});
+
+describe('Localize', () => {
+  it('gives the engine time zone and locale', () => {
+    expect(Localize.getTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+    expect(Localize.getLocales()[0]?.languageTag).toBe(Intl.DateTimeFormat().resolvedOptions().locale);
+  });
+
+  it('in the browser lists the preferred languages in order, with the first region as country', () => {
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { languages: ['hi', 'en-IN', 'en-US'], language: 'hi' },
+    });
+    try {
+      expect(WebLocalize.getLocales().map((l) => l.languageTag)).toEqual(['hi', 'en-IN', 'en-US']);
+      expect(WebLocalize.getCountry()).toBe('IN');
+    } finally {
+      delete (globalThis as Record<string, unknown>).navigator;
+    }
+  });
+});
