@@ -5,7 +5,20 @@ const root = path.resolve(__dirname, '..');
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // Build keys a deployment may set when it builds the web app (the rest keep their defaults).
-const BUILD_KEYS = ['BASE_URL', 'WEB_BASE_URL', 'ASSET_URL', 'ENV', 'APPSFLYER_KEY', 'BUGSNAG_API_KEY'];
+const BUILD_KEYS = [
+  'BASE_URL',
+  'WEB_BASE_URL',
+  'ASSET_URL',
+  'ENV',
+  'APPSFLYER_KEY',
+  'BUGSNAG_API_KEY',
+  'SECRET_KEY_PA',
+  'PERSIST_KEY',
+  'PERSIST_ENCRYPTION_KEY',
+  'APPLE_APP_ID_PATIENT',
+  'APPLE_APP_ID_SIBLING',
+  'SESSION_IDENTITY_KEY',
+];
 const buildConfig = Object.fromEntries(BUILD_KEYS.filter((k) => process.env[k]).map((k) => [k, process.env[k]]));
 
 export default defineConfig({

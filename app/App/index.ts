@@ -1,1 +1,3 @@
 export { App } from './App';
+export { getPersistor, getStore } from './appStore';
+export { getAppsFlyerID, setAppsFlyerID } from './appsFlyerId';

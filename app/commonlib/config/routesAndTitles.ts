@@ -1,0 +1,33 @@
+import { hasOwn } from './records';
+
+const BACK = 'Back';
+
+/** The title the next screen shows on its back bar, by the route it was opened from. */
+export const ROUTE_TITLES: Readonly<Record<string, string>> = Object.freeze({
+  default: BACK,
+  dashboard: 'Home',
+  root: 'Home',
+  more: 'More',
+  seekHelp: 'Add symptoms',
+  addSymptoms: 'Add symptoms',
+  lifeline: 'Lifeline',
+  profileSelection: 'Select profile',
+  profile: 'Profile',
+  familyProfile: 'Family profile',
+  newProfile: 'New profile',
+  prevConditions: 'Medical History and Lifestyle',
+  caseDetail: 'Case details',
+  settings: 'Settings',
+  healthRecords: 'Health records',
+  appNotification: 'Notifications',
+  aboutus: 'About us',
+  chat: 'Chat',
+  cart: 'Payment Details',
+  help: 'Help',
+});
+
+export function getSceneTitle(routeName?: string | null): string {
+  return routeName != null && hasOwn(ROUTE_TITLES, routeName) ? (ROUTE_TITLES[routeName] ?? BACK) : BACK;
+}
+
+export const RoutesAndTitles = Object.freeze({ ROUTE_TITLES, getSceneTitle });

@@ -1,0 +1,4 @@
+import { AppManifest } from 'app/platform';
+
+/** The bundle version without its one-letter prefix ("b100" gives "100"). */
+export const APP_VERSION = AppManifest.bundleVersion.slice(1);

@@ -1,0 +1,2 @@
+export { navigationRef } from './navigationRef';
+export { APP_VERSION } from './appVersion';

@@ -1,0 +1,9 @@
+export { configureStore } from './configureStore';
+export type { AppDispatch, AppPersistor, AppStore } from './configureStore';
+export { rootReducer } from './reducers';
+export type { RootState } from './reducers';
+export * from './actionTypes';
+export { selectAccessToken, selectSignedInUser } from './selectors';
+export type { StoreAction, SliceReducer } from './reducerKit';
+export type * from './models';
+export { PERSISTED_KEYS } from './persistence';

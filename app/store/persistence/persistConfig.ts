@@ -1,0 +1,28 @@
+import type { PersistConfig } from 'redux-persist';
+import { Logger } from 'app/commonlib/services';
+import { BuildConfig, KeyValueStorage } from 'app/platform';
+import { createMigrator, PERSIST_VERSION, persistMigrations } from './migrations';
+import { omitTypedOtp } from './omitTypedOtp';
+import { DEFAULT_PERSIST_KEY, PERSISTED_KEYS } from './persistedKeys';
+import { createPersistEncryptor } from './persistEncryptor';
+import { readStoredState } from './readStoredState';
+
+/** Built at the time the store is configured, so the build settings in force then apply. */
+export function createPersistConfig<S>(): PersistConfig<S> {
+  const persistEncryptor = createPersistEncryptor({
+    secretKey: BuildConfig.PERSIST_ENCRYPTION_KEY,
+    onError: (failure) => Logger.log('encryptor Error -> ', failure),
+  });
+  return {
+    key: BuildConfig.PERSIST_KEY || DEFAULT_PERSIST_KEY,
+    storage: KeyValueStorage,
+    version: PERSIST_VERSION,
+    whitelist: [...PERSISTED_KEYS],
+    transforms: [omitTypedOtp, persistEncryptor],
+    migrate: createMigrator(persistMigrations, (reason) => Logger.log('persisted state dropped: ', reason)),
+    getStoredState: readStoredState,
+    // Nothing waits for rehydration, so a time limit could only do harm: on a slow first read it
+    // rehydrates nothing and the next write puts initial values over the stored copy.
+    timeout: 0,
+  };
+}

@@ -1,0 +1,13 @@
+import type { CurrentUserRecord } from './models/account';
+import { isRecord } from './reducerKit';
+import type { RootState } from './reducers';
+
+/** The signed-in record, or null while signed out or after a failed login step. */
+export function selectSignedInUser(state: Pick<RootState, 'CurrentUserData'>): CurrentUserRecord | null {
+  const user = state.CurrentUserData.CurrentUser;
+  return isRecord(user) && user.userId ? user : null;
+}
+
+/** The access token sent as `x-access-token`; empty text while signed out. */
+export const selectAccessToken = (state: Pick<RootState, 'CurrentUserData'>): string =>
+  selectSignedInUser(state)?.id ?? '';
