@@ -1,2 +1,14 @@
 export { sendRequest } from './sendRequest';
-export type { HeaderRecord } from './sendRequest';
+export { sendMultipleRequests } from './sendMultipleRequests';
+export { processRequest } from './processRequest';
+export { callFailedRequest, rejectHeldRequests } from './tokenHold';
+export { NetworkConnectivity } from './NetworkConnectivity';
+export { platformTypeFor } from './fixedHeaders';
+export type {
+  AccessTokenRecord,
+  HeaderRecord,
+  PerCallOptions,
+  RequestDescriptor,
+  ServerErrorRecord,
+  SettledOutcome,
+} from './types';

@@ -1,10 +1,18 @@
-// Provisional core of the request layer, to be completed: fixed headers, offline refusal,
-// analytics, error pre-processing and the token-refresh hold live here.
-import axios, { type AxiosResponse } from 'axios';
-import { BuildConfig } from 'app/platform';
+import type { AxiosResponse } from 'axios';
+import { AppAnalytics, ApiCall } from 'app/commonlib/analytics';
+import { Logger } from 'app/commonlib/services';
+import { pathOf, reportedErrorRecord } from './failureRecord';
+import { NetworkConnectivity } from './NetworkConnectivity';
+import { refuseOffline } from './offline';
+import { perCallOptions } from './perCallOptions';
+import { methodNameOf, processRequest } from './processRequest';
+import type { HeaderRecord } from './types';
 
-export type HeaderRecord = Record<string, string>;
-
+/**
+ * Sends one request to the back end. Rejects with null when the failure was already dealt with
+ * (offline, 420, 340 to the service's page, 503), else with the failure; an invalid method code
+ * throws at once.
+ */
 export function sendRequest(
   method: number,
   endPoint: string,
@@ -13,20 +21,25 @@ export function sendRequest(
   headers?: HeaderRecord | null,
   authenticatedUserId?: string | null,
 ): Promise<AxiosResponse> {
-  const h: HeaderRecord = headers ?? {};
-  if (accessToken) h['x-access-token'] = accessToken;
-  if (authenticatedUserId) h['x-authenticated-user'] = authenticatedUserId;
-  const url = `${BuildConfig.BASE_URL.replace(/\/+$/, '')}/${endPoint.replace(/^\/+/, '')}`;
-  switch (method) {
-    case 1:
-      return axios.get(url, { headers: h });
-    case 2:
-      return axios.post(url, body, { headers: h });
-    case 3:
-      return axios.delete(url, { headers: h });
-    case 4:
-      return axios.put(url, body, { headers: h });
-    default:
-      throw new Error('Invalid method passed');
-  }
+  const start = Date.now();
+  const path = pathOf(endPoint);
+  Logger.log('APIREQUEST => API Called : ', path);
+  if (refuseOffline()) return Promise.reject(null);
+  const options = perCallOptions(accessToken, headers, authenticatedUserId);
+  const pending = processRequest(method, endPoint, body, options);
+  const methodName = methodNameOf(method);
+  return pending.then(
+    (response) => {
+      const timeTaken = Date.now() - start;
+      AppAnalytics.reportEvent(new ApiCall(methodName, path, { success: true, timeTaken }));
+      Logger.log('APIREQUEST => API Passed : ', `${timeTaken} => ${path}`);
+      return response;
+    },
+    (failure: unknown) => {
+      // `success` last, so a body that carries its own `success` cannot turn a failure into one.
+      AppAnalytics.reportEvent(new ApiCall(methodName, path, { ...reportedErrorRecord(failure), success: false }));
+      Logger.log('APIREQUEST => API Failed : ', path);
+      return Promise.reject(NetworkConnectivity.preProcessResponseErr(failure));
+    },
+  );
 }

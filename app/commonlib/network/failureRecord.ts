@@ -1,0 +1,31 @@
+import type { ServerErrorRecord } from './types';
+
+interface FailureLike {
+  response?: { status?: number; data?: unknown };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The response body of a failure, when the server answered. */
+export const failureBody = (failure: unknown): unknown =>
+  isRecord(failure) ? (failure as FailureLike).response?.data : undefined;
+
+export const failureStatus = (failure: unknown): number | undefined =>
+  isRecord(failure) ? (failure as FailureLike).response?.status : undefined;
+
+/** The `error` record of a failed response's body, when there is one. */
+export function serverErrorRecord(failure: unknown): ServerErrorRecord | undefined {
+  const body = failureBody(failure);
+  return isRecord(body) && isRecord(body.error) ? (body.error as ServerErrorRecord) : undefined;
+}
+
+/** The server's error record, or the body itself for the services that answer without `error`. */
+export function reportedErrorRecord(failure: unknown): Record<string, unknown> | undefined {
+  const body = failureBody(failure);
+  return serverErrorRecord(failure) ?? (isRecord(body) ? body : undefined);
+}
+
+// A query may carry search terms or other personal details, so logs and analytics get the path only.
+export const pathOf = (endPoint: unknown): string =>
+  typeof endPoint === 'string' ? (endPoint.split(/[?#]/)[0] ?? '') : '';
