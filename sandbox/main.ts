@@ -1,3 +1,4 @@
+import { FIXTURE_ACCOUNT, FIXTURE_OTP } from './fixtures/account';
 import { startSandbox } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -5,5 +6,7 @@ const host = process.env.HOST ?? '127.0.0.1';
 
 startSandbox({ port, host, verbose: process.env.SANDBOX_VERBOSE === '1' }).then(({ url }) => {
   console.log(`kurvo sandbox: ${url}`);
+  const { callingCode, phone, password } = FIXTURE_ACCOUNT;
+  console.log(`fixture account: +${callingCode} ${phone}, password ${password}, OTP ${FIXTURE_OTP}`);
   if (process.env.BASE_URL) console.log(`web app talks to ${process.env.BASE_URL}`);
 });

@@ -1,8 +1,12 @@
 import type { Router } from '../router';
 import type { SandboxState } from '../state';
+import { accountRoutes } from './account';
+import { configurationRoutes } from './configuration';
 import { healthRoutes } from './health';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
   healthRoutes(router, state);
+  accountRoutes(router, state);
+  configurationRoutes(router, state);
 }

@@ -1,0 +1,16 @@
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+
+const enc = (value: unknown) => encodeURIComponent(String(value ?? null));
+
+/** Whether a newer app version exists; asked before sign-in, so without a token. */
+export const appUpdate = {
+  checkUpdates: (platform: string, versionNumber: string | number, appName: string) =>
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      `${API_SAUCE.CHECK_UPDATE}?appName=${enc(appName)}&versionNumber=${enc(versionNumber)}&platform=${enc(platform)}`,
+      null,
+      null,
+      null,
+    ),
+};

@@ -1,0 +1,1 @@
+export { appUpdate } from './appUpdate';

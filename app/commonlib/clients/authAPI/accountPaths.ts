@@ -1,0 +1,22 @@
+// Imported from the table itself so the sandbox back end can read these paths without React Native.
+import { BASE_PATHS } from '../../api/basePaths';
+
+const user = (path: string) => `${BASE_PATHS.USER}${path}`;
+
+/** Account endpoints that the shared endpoint table does not name. */
+export const ACCOUNT_PATHS = Object.freeze({
+  SIGNUP: user('/Users/signup'),
+  RESET_PASSWORD: user('/Users/resetPassword'),
+  LOGOUT: user('/Users/logout'),
+  CHANGE_PASSWORD: user('/Users/changePassword'),
+  ACCESS_TOKEN: user('/Users/accessToken'),
+  SIGNUP_OTP: user('/Users/signupOTP'),
+  VERIFY_SIGNUP_OTP: user('/Users/verifySignupOTP'),
+  VERIFICATION_OTP: user('/Users/verificationOTP'),
+  UPDATE_EMAIL: user('/Users/{USER_ID}/email'),
+  UPDATE_DETAILS: user('/Users/updateDetails'),
+  FIREBASE_TOKEN: user('/Users/firebaseToken'),
+  CHECK_IF_EXIST: user('/Users/exists'),
+  LOGIN_SCHEME: user('/Users/loginScheme'),
+  LOGIN_OTP: user('/Users/loginOTP'),
+});

@@ -1,0 +1,146 @@
+import { HttpRecorder } from 'app/testing';
+import { authAPI } from './authAPI';
+
+let server: HttpRecorder;
+beforeAll(async () => {
+  server = await new HttpRecorder().start();
+});
+afterAll(() => server.stop());
+afterEach(() => server.reset());
+
+const U = '/api/userservice/Users';
+
+describe('loginUser', () => {
+  it.each([
+    [
+      'password scheme, no calling code',
+      () => authAPI.loginUser('9800000000', 's3cret&x', 'pa', null, false),
+      'phone=919800000000&password=s3cret%26x&realm=pa',
+    ],
+    [
+      'OTP scheme with a calling code',
+      () => authAPI.loginUser('55501', '1234', 'pa', '1', true),
+      'phone=155501&OTP=1234&realm=pa',
+    ],
+    ['no realm', () => authAPI.loginUser('9800000000', 'pw'), 'phone=919800000000&password=pw&realm=caw'],
+  ])('posts a form without a token: %s', async (_title, call, form) => {
+    await call();
+    const req = server.last();
+    expect(req).toMatchObject({ method: 'POST', url: `${U}/login`, body: form });
+    expect(req.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(req.headers['x-access-token']).toBeUndefined();
+  });
+});
+
+it.each([
+  [
+    'changeLoginScheme to PASSWORD sends the OTP',
+    () => authAPI.changeLoginScheme('tok', '09876', 'PASSWORD', 'pw', '4321'),
+    { method: 'POST', url: `${U}/changeLoginScheme`, token: 'tok' },
+    { phone: 9876, setLoginScheme: 'PASSWORD', password: 'pw', OTP: '4321', realm: 'pa' },
+  ],
+  [
+    'changeLoginScheme to OTP sends no OTP',
+    () => authAPI.changeLoginScheme('tok', 9876, 'OTP', 'pw', '4321'),
+    { method: 'POST', url: `${U}/changeLoginScheme`, token: 'tok' },
+    { phone: 9876, setLoginScheme: 'OTP', password: 'pw', realm: 'pa' },
+  ],
+  [
+    'crateEmailVerificationOTPAndVerify',
+    () => authAPI.crateEmailVerificationOTPAndVerify('a@b.c', true),
+    { method: 'POST', url: `${U}/emailVerification` },
+    { email: 'a@b.c', purpose: 'PROFILE_UPDATE', isCorporateEmail: true },
+  ],
+  ['signup', () => authAPI.signup({ phone: '91980' }), { method: 'POST', url: `${U}/signup` }, { phone: '91980' }],
+  [
+    'resetPassword',
+    () => authAPI.resetPassword('new', '91980', '1111', 'pa'),
+    { method: 'POST', url: `${U}/resetPassword` },
+    { password: 'new', phone: '91980', OTP: '1111', realm: 'pa' },
+  ],
+  [
+    'checkIfExist',
+    () => authAPI.checkIfExist('9876543210', '91'),
+    { method: 'GET', url: `${U}/exists?phone=9876543210&callingCode=91` },
+    undefined,
+  ],
+  [
+    'loginScheme',
+    () => authAPI.loginScheme('919876543210'),
+    { method: 'GET', url: `${U}/loginScheme?phone=919876543210` },
+    undefined,
+  ],
+  [
+    'createLoginOTP',
+    () => authAPI.createLoginOTP('91980'),
+    { method: 'POST', url: `${U}/loginOTP` },
+    { phone: '91980' },
+  ],
+  ['logoutUser', () => authAPI.logoutUser('tok'), { method: 'POST', url: `${U}/logout`, token: 'tok' }, undefined],
+  [
+    'changePassword',
+    () => authAPI.changePassword('old', 'new', 'tok'),
+    { method: 'POST', url: `${U}/changePassword`, token: 'tok' },
+    { oldPassword: 'old', newPassword: 'new' },
+  ],
+  [
+    'createAccessToken',
+    () => authAPI.createAccessToken('refresh-1'),
+    { method: 'POST', url: `${U}/accessToken` },
+    { refreshToken: 'refresh-1' },
+  ],
+  [
+    'createSignupOTP',
+    () => authAPI.createSignupOTP('91980'),
+    { method: 'POST', url: `${U}/signupOTP` },
+    { phone: '91980' },
+  ],
+  [
+    'verifySignupOTP',
+    () => authAPI.verifySignupOTP('91980', '12'),
+    { method: 'POST', url: `${U}/verifySignupOTP` },
+    { phone: '91980', OTP: '12' },
+  ],
+  [
+    'createVerificationOTP',
+    () => authAPI.createVerificationOTP('91980'),
+    { method: 'POST', url: `${U}/verificationOTP` },
+    { phone: '91980' },
+  ],
+  [
+    'updateEmail',
+    () => authAPI.updateEmail('a@b.c', 'u/1', 'tok'),
+    { method: 'POST', url: `${U}/u%2F1/email`, token: 'tok' },
+    { email: 'a@b.c' },
+  ],
+  [
+    'updateDetails',
+    () => authAPI.updateDetails({ name: 'A' }),
+    { method: 'POST', url: `${U}/updateDetails` },
+    { name: 'A' },
+  ],
+  [
+    'getFirebaseToken',
+    () => authAPI.getFirebaseToken('tok'),
+    { method: 'GET', url: `${U}/firebaseToken`, token: 'tok' },
+    undefined,
+  ],
+])('%s', async (_title, call, { method, url, token }: { method: string; url: string; token?: string }, json) => {
+  await call();
+  const req = server.last();
+  expect(req).toMatchObject({ method, url });
+  expect(req.headers['x-access-token']).toBe(token);
+  expect(req.json).toEqual(json);
+});
+
+it('callFailedRequest sends the requests held for an expired token again with the new token', async () => {
+  server.reply(`${U}/firebaseToken`, { status: 401, body: { error: { statusCode: 471, message: 'expired' } } });
+  server.reply(`${U}/firebaseToken`, { body: { firebaseToken: 'fb' } });
+  const held = authAPI.getFirebaseToken('old');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+
+  authAPI.callFailedRequest({ id: 'new' });
+
+  await expect(held).resolves.toMatchObject({ data: { firebaseToken: 'fb' } });
+  expect(server.requests.map((r) => r.headers['x-access-token'])).toEqual(['old', 'new']);
+});

@@ -1,0 +1,107 @@
+import qs from 'qs';
+import { API_SAUCE, LOGIN_SCHEMES, NW_METHOD_TYPE, type LoginScheme } from 'app/commonlib/api';
+import { callFailedRequest, sendRequest } from 'app/commonlib/network';
+import { ACCOUNT_PATHS } from './accountPaths';
+
+const FORM_HEADERS = { 'content-type': 'application/x-www-form-urlencoded' };
+const { GET, POST } = NW_METHOD_TYPE;
+
+type Token = string | null;
+
+/** Sign-in, sign-up, OTPs, passwords and the renewal of the access token. */
+export const authAPI = {
+  loginUser: (phone: string, secret: string, realm?: string | null, callingCode?: string | null, isOTP?: boolean) =>
+    sendRequest(
+      POST,
+      API_SAUCE.USER_LOGIN,
+      qs.stringify({
+        phone: `${callingCode || '91'}${phone}`,
+        [isOTP ? 'OTP' : 'password']: secret,
+        realm: realm || 'caw',
+      }),
+      null,
+      { ...FORM_HEADERS },
+    ),
+
+  changeLoginScheme: (
+    accessToken: Token,
+    phone: string | number,
+    scheme: LoginScheme,
+    password: string,
+    OTP?: string,
+  ) =>
+    sendRequest(
+      POST,
+      API_SAUCE.CHANGE_LOGIN_SCHEME,
+      {
+        phone: parseInt(String(phone), 10),
+        setLoginScheme: scheme,
+        password,
+        ...(scheme === LOGIN_SCHEMES.PASSWORD ? { OTP } : {}),
+        realm: 'pa',
+      },
+      accessToken,
+      null,
+    ),
+
+  crateEmailVerificationOTPAndVerify: (email: string, isCorporateEmail: boolean) =>
+    sendRequest(
+      POST,
+      API_SAUCE.CREATE_EMAIL_VERIFICATION_OTP_AND_VERIFY,
+      { email, purpose: 'PROFILE_UPDATE', isCorporateEmail: Boolean(isCorporateEmail) },
+      null,
+      null,
+    ),
+
+  signup: (signupRecord: Record<string, unknown>) => sendRequest(POST, ACCOUNT_PATHS.SIGNUP, signupRecord, null, null),
+
+  resetPassword: (password: string, phone: string, OTP: string, realm = 'caw') =>
+    sendRequest(POST, ACCOUNT_PATHS.RESET_PASSWORD, { password, phone, OTP, realm }, null, null),
+
+  logoutUser: (accessToken: Token) => sendRequest(POST, ACCOUNT_PATHS.LOGOUT, null, accessToken, null),
+
+  changePassword: (oldPassword: string, newPassword: string, accessToken: Token) =>
+    sendRequest(POST, ACCOUNT_PATHS.CHANGE_PASSWORD, { oldPassword, newPassword }, accessToken, null),
+
+  // Called once the access token has expired, so the refresh token is the only credential.
+  createAccessToken: (refreshTokenId: string) =>
+    sendRequest(POST, ACCOUNT_PATHS.ACCESS_TOKEN, { refreshToken: refreshTokenId }, null, null),
+
+  createSignupOTP: (phone: string) => sendRequest(POST, ACCOUNT_PATHS.SIGNUP_OTP, { phone }, null, null),
+
+  verifySignupOTP: (phone: string, OTP: string) =>
+    sendRequest(POST, ACCOUNT_PATHS.VERIFY_SIGNUP_OTP, { phone, OTP }, null, null),
+
+  createVerificationOTP: (phone: string) => sendRequest(POST, ACCOUNT_PATHS.VERIFICATION_OTP, { phone }, null, null),
+
+  updateEmail: (email: string, userId: string, accessToken: Token) =>
+    sendRequest(
+      POST,
+      ACCOUNT_PATHS.UPDATE_EMAIL.replace('{USER_ID}', () => encodeURIComponent(String(userId ?? null))),
+      { email },
+      accessToken,
+      null,
+    ),
+
+  updateDetails: (detailsRecord: Record<string, unknown>) =>
+    sendRequest(POST, ACCOUNT_PATHS.UPDATE_DETAILS, detailsRecord, null, null),
+
+  // The login screen asks these before sign-in, so none carries a token.
+  checkIfExist: (phone: string, callingCode?: string | null) =>
+    sendRequest(
+      GET,
+      `${ACCOUNT_PATHS.CHECK_IF_EXIST}?${qs.stringify({ phone, callingCode: callingCode || '91' })}`,
+      null,
+      null,
+      null,
+    ),
+
+  loginScheme: (fullPhone: string) =>
+    sendRequest(GET, `${ACCOUNT_PATHS.LOGIN_SCHEME}?${qs.stringify({ phone: fullPhone })}`, null, null, null),
+
+  createLoginOTP: (fullPhone: string) => sendRequest(POST, ACCOUNT_PATHS.LOGIN_OTP, { phone: fullPhone }, null, null),
+
+  getFirebaseToken: (accessToken: Token) => sendRequest(GET, ACCOUNT_PATHS.FIREBASE_TOKEN, null, accessToken, null),
+
+  callFailedRequest: (tokenRecord: { id: string }) => callFailedRequest(tokenRecord),
+};

@@ -1,0 +1,1 @@
+export { authAPI } from './authAPI';

@@ -1,0 +1,148 @@
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+
+type Token = string | null;
+
+export interface CartUser {
+  /** The access token. */
+  id: string;
+  userId?: string | null;
+}
+
+export interface UpsellItem {
+  profileId?: string;
+  type?: string;
+  id?: string;
+  name?: string;
+  salesPackageId?: string;
+  salesPackageSlug?: string;
+  assetId?: string;
+  providerId?: string;
+  cartItemId?: string;
+}
+
+export interface ProgramOptions {
+  packageCode?: string | null;
+  filter?: unknown;
+  profileId?: string | null;
+}
+
+const { GET, POST, DELETE } = NW_METHOD_TYPE;
+
+const enc = (value: unknown) => encodeURIComponent(String(value ?? null));
+const withId = (template: string, id: unknown) => template.replace('{ID}', () => enc(id));
+
+const upsellItems = (items: readonly UpsellItem[]) =>
+  items.map((item) => ({
+    profileId: item.profileId,
+    type: item.type,
+    id: item.id,
+    name: item.name,
+    salesPackageId: item.salesPackageId,
+    salesPackageSlug: item.salesPackageSlug,
+    assetId: item.assetId,
+    providerId: item.providerId,
+    cartItemId: item.cartItemId,
+  }));
+
+/** Subscription programs and the server-side carts that are processed into invoices. */
+export const cartAndProgramAPI = {
+  subscriptionCartDetails: (
+    programId: string,
+    user: CartUser,
+    caseId: string | null,
+    profileId: string | null,
+    careTeamId: string | null,
+    caseProgramId: string | null,
+  ) =>
+    sendRequest(
+      POST,
+      API_SAUCE.SUBSCRIPTION_CART_DETAILS,
+      { userId: user.userId, programId, caseId, caseProgramId, profileId, careTeamId },
+      user.id,
+      null,
+    ),
+
+  getUpsellSalesPackages: (cartId: string, user: CartUser) =>
+    sendRequest(GET, withId(API_SAUCE.UPSELL_SALES_PACKAGES, cartId), null, user.id, null),
+
+  addUpsellItemInOrder: (cartId: string, items: readonly UpsellItem[], user: CartUser) =>
+    sendRequest(POST, withId(API_SAUCE.ADD_UPSELL_ITEM, cartId), upsellItems(items), user.id, null),
+
+  updateUpsellItemInOrder: (cartId: string, items: readonly UpsellItem[], user: CartUser) =>
+    sendRequest(POST, withId(API_SAUCE.UPDATE_UPSELL_ITEM, cartId), upsellItems(items), user.id, null),
+
+  deleteUpsellItemFromOrder: (cartId: string, itemId: string, user: CartUser) =>
+    sendRequest(
+      DELETE,
+      withId(API_SAUCE.DELETE_UPSELL_ITEM, cartId).replace('{ITEM_ID}', () => enc(itemId)),
+      null,
+      user.id,
+      null,
+    ),
+
+  // The back end wants a record here, even an empty one.
+  processUpsellItems: (cartId: string, user: CartUser) =>
+    sendRequest(POST, withId(API_SAUCE.PROCESS_UPSELL_ITEMS, cartId), {}, user.id, null),
+
+  deleteAllUpsellItems: (cartId: string, user: CartUser) =>
+    sendRequest(DELETE, withId(API_SAUCE.DELETE_ALL_UPSELL_ITEMS, cartId), null, user.id, null),
+
+  getProgramDetailsById: (user: CartUser, options?: ProgramOptions | null) => {
+    const filter = options?.filter == null ? null : JSON.stringify(options.filter);
+    const path =
+      `${withId(API_SAUCE.GET_PROGRAM_DETAILS, user.userId)}&packageCode=${enc(options?.packageCode)}` +
+      `&filter=${enc(filter)}&profileId=${enc(options?.profileId || null)}`;
+    return sendRequest(GET, path, null, user.id, null);
+  },
+
+  getPackageProgramDetails: (user: CartUser, _unused?: unknown) =>
+    sendRequest(GET, withId(API_SAUCE.GET_PACKAGE_PROGRAM_DETAILS, user.userId), null, user.id, null),
+
+  getProgramList: (user: CartUser) => sendRequest(GET, API_SAUCE.GET_ALL_PROGRAMS, null, user.id, null),
+
+  getSubscribedProgram: (profileId: string | null, user: CartUser) => {
+    const param = JSON.stringify({ userId: String(user.userId ?? null), profileId: String(profileId ?? null) });
+    return sendRequest(
+      GET,
+      `${API_SAUCE.GET_SUBSCRIBED_PROGRAM}?param=${encodeURIComponent(param)}`,
+      null,
+      user.id,
+      null,
+    );
+  },
+
+  processCart: (cartId: string, user: CartUser) =>
+    sendRequest(POST, withId(API_SAUCE.PROCESS_CART, cartId), null, user.id, null),
+
+  processHaCart: (cartId: string, user: CartUser, addressId: string) =>
+    sendRequest(POST, withId(API_SAUCE.PROCESS_ORDER_CART, cartId), { addressId }, user.id, null),
+
+  cartDetails: (cartId: string, user: CartUser, profileId: string | null, caseId: string | null) =>
+    sendRequest(
+      GET,
+      `${withId(API_SAUCE.CART_DETAILS, cartId)}?userId=${enc(user?.userId)}&profileId=${enc(profileId)}` +
+        `&caseId=${enc(caseId)}&contextType=cart`,
+      null,
+      user?.id ?? null,
+      null,
+    ),
+
+  cartDetailsByCartId: (accessToken: Token, cartId: string) =>
+    sendRequest(GET, withId(API_SAUCE.CART_DETAILS, cartId), null, accessToken, null),
+
+  getCartDetailsBySubscriptionId: (subscriptionId: string, accessToken: Token) =>
+    sendRequest(GET, withId(API_SAUCE.GET_CART_DETAILS_BY_SUBSCRIPTION_ID, subscriptionId), null, accessToken, null),
+
+  getUpsellEligibility: (cartId: string, user?: CartUser | null) =>
+    sendRequest(GET, withId(API_SAUCE.UPSELL_ELIGIBILITY, cartId), null, user?.id ?? null, null),
+
+  getEligibleProfilesForCartItems: (cartId: string, accessToken: Token) =>
+    sendRequest(
+      GET,
+      API_SAUCE.GET_ELIGIBLE_PROFILE.replace('{cartId}', () => enc(cartId)),
+      null,
+      accessToken,
+      null,
+    ),
+};

@@ -1,0 +1,2 @@
+export { cartAndProgramAPI } from './cartAndProgramAPI';
+export type { CartUser, ProgramOptions, UpsellItem } from './cartAndProgramAPI';

@@ -1,0 +1,311 @@
+import { HttpRecorder } from 'app/testing';
+import { caseAPI } from './caseAPI';
+
+let server: HttpRecorder;
+beforeAll(async () => {
+  server = await new HttpRecorder().start();
+});
+afterAll(() => server.stop());
+afterEach(() => server.reset());
+
+const L = '/api/lifelineservice';
+const T = '/api/tagservice';
+const M = '/api/medcore';
+const user = { id: 'tok', userId: 'u1' };
+const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+
+interface Expected {
+  method: string;
+  url: string;
+  json?: unknown;
+}
+
+async function expectRequest(
+  call: () => Promise<unknown>,
+  { method, url, json }: Expected,
+  token: string | undefined = 'tok',
+) {
+  await call();
+  const req = server.last();
+  expect(req).toMatchObject({ method, url });
+  expect(req.headers['x-access-token']).toBe(token);
+  expect(req.json).toEqual(json);
+}
+
+const caseRecord = {
+  id: 'c1',
+  status: 'NEW',
+  name: 'Fever',
+  careTeam: { teamLead: { id: 'd1', title: 'Dr.', name: 'Asha', surname: 'Rao' } },
+  personProfile: { name: 'Mira' },
+};
+
+it.each<[string, () => Promise<unknown>, Expected]>([
+  [
+    'getCurrentCase by profile',
+    () => caseAPI.getCurrentCase(user, { id: 'p1', profileId: 'pp1' }),
+    { method: 'POST', url: `${L}/Cases/current`, json: { includeOfflineCases: false, profileId: 'pp1' } },
+  ],
+  [
+    'getCurrentCase by profile id',
+    () => caseAPI.getCurrentCase(user, { id: 'p1' }, true),
+    { method: 'POST', url: `${L}/Cases/current`, json: { includeOfflineCases: true, profileId: 'p1' } },
+  ],
+  [
+    'getCurrentCase with an empty profile asks by user',
+    () => caseAPI.getCurrentCase(user, {}),
+    { method: 'POST', url: `${L}/Cases/current`, json: { includeOfflineCases: false, userId: 'u1' } },
+  ],
+  [
+    'getCurrentCase with no profile lists the user cases',
+    () => caseAPI.getCurrentCase(user, null, true),
+    { method: 'POST', url: `${L}/Cases/current`, json: { includeOfflineCases: true, userId: 'u1' } },
+  ],
+  [
+    'getCurrentCase with a query record sends only that',
+    () => caseAPI.getCurrentCase(user, { id: 'p1' }, true, { caseId: 'c9' }),
+    { method: 'POST', url: `${L}/Cases/current`, json: { caseId: 'c9' } },
+  ],
+  [
+    'submitCaseViaGateway',
+    () => caseAPI.submitCaseViaGateway('c/1', 'pr1', 'ct1', 'notes', { id: 'p1' }, user),
+    {
+      method: 'POST',
+      url: '/api/gateway/v2/cases/c%2F1/submit',
+      json: {
+        userId: 'u1',
+        profileId: 'p1',
+        programId: 'pr1',
+        careTeamId: 'ct1',
+        notes: 'notes',
+        context: {},
+        profileConfirmed: false,
+        pageContext: {},
+      },
+    },
+  ],
+  [
+    'getClinicsGroup without clinic codes',
+    () => caseAPI.getClinicsGroup('tok', ['s1', 's2'], []),
+    { method: 'GET', url: `/api/gateway/v2/clinicGroups?param=${q({ specializationIds: ['s1', 's2'] })}` },
+  ],
+  [
+    'getClinicsGroup with clinic codes',
+    () => caseAPI.getClinicsGroup('tok', null, ['K:1']),
+    { method: 'GET', url: `/api/gateway/v2/clinicGroups?param=${q({ specializationIds: [], clinicCodes: ['K:1'] })}` },
+  ],
+  [
+    'getFindingOccuranceMetadata by default',
+    () => caseAPI.getFindingOccuranceMetadata('tok', 'o:1'),
+    { method: 'GET', url: `${M}/Findings/occurrences/o%3A1/metadata/EN/${q({ pointOfView: 'secondPerson' })}` },
+  ],
+  [
+    'getFindingMetadataWithMasterID',
+    () => caseAPI.getFindingMetadataWithMasterID('tok', 'm1', 'HI', { pointOfView: 'firstPerson' }),
+    { method: 'GET', url: `${M}/Findings/masters/m1/metadata/HI/${q({ pointOfView: 'firstPerson' })}` },
+  ],
+  [
+    'getCaseRatingDetail',
+    () => caseAPI.getCaseRatingDetail(user, caseRecord),
+    {
+      method: 'POST',
+      url: `${L}/Cases/ratingDetail`,
+      json: {
+        userId: 'u1',
+        caseId: 'c1',
+        doctorId: 'd1',
+        status: 'NEW',
+        caseName: 'Fever',
+        docName: 'Dr.Asha Rao',
+        profileName: 'Mira',
+      },
+    },
+  ],
+  [
+    'getCaseRatingDetail for a case without care team',
+    () => caseAPI.getCaseRatingDetail(user, { id: 'c2' }),
+    {
+      method: 'POST',
+      url: `${L}/Cases/ratingDetail`,
+      json: { userId: 'u1', caseId: 'c2', doctorId: null, status: null, caseName: null, docName: ' ', profileName: '' },
+    },
+  ],
+  [
+    'postRatingPrompts',
+    () => caseAPI.postRatingPrompts(user, { id: 7, entityId: 'e1' }, Date.UTC(2024, 0, 2, 3, 4, 5)),
+    {
+      method: 'POST',
+      url: `${L}/Prompts/count/7`,
+      json: { userId: 'u1', objectId: 'e1', timestamp: '2024-01-02T03:04:05.000Z' },
+    },
+  ],
+  [
+    'handleElasticSearch with two terms',
+    () => caseAPI.handleElasticSearch(['name:Asha "A"', 'fever'], 'tok'),
+    {
+      method: 'GET',
+      url: `/api/searchservice/cases?strQuery=${encodeURIComponent('name:"Asha \\"A\\"" AND "fever"')}`,
+    },
+  ],
+  [
+    'handleElasticSearch with one term',
+    () => caseAPI.handleElasticSearch(['status:NEW&x=1'], 'tok'),
+    { method: 'GET', url: '/api/searchservice/cases?strQuery=status%3ANEW%26x%3D1' },
+  ],
+  [
+    'handleElasticSearch with none',
+    () => caseAPI.handleElasticSearch([], 'tok'),
+    { method: 'GET', url: '/api/searchservice/cases?strQuery=' },
+  ],
+  [
+    'createInitCase',
+    () =>
+      caseAPI.createInitCase('tok', 'u1', 'p1', { context: { pagename: 'symptom-v2' }, sourceId: 's', sourceType: 2 }),
+    {
+      method: 'POST',
+      url: `${L}/Cases/init`,
+      json: { userId: 'u1', profileId: 'p1', context: { pagename: 'symptom-v2' }, sourceId: 's', sourceType: 2 },
+    },
+  ],
+  [
+    'submitCase',
+    () => caseAPI.submitCase('c1', 'ct1', 'n', { profileId: 'pp1' }, user),
+    {
+      method: 'POST',
+      url: `${L}/Cases/c1/submit`,
+      json: { userId: 'u1', profileId: 'pp1', careTeamId: 'ct1', notes: 'n', context: {} },
+    },
+  ],
+  [
+    'submitCaseComment',
+    () => caseAPI.submitCaseComment('c1', 'hello', user),
+    { method: 'POST', url: `${L}/Cases/c1/comments`, json: { comment: 'hello' } },
+  ],
+  [
+    'getCaseDataByCaseId',
+    () => caseAPI.getCaseDataByCaseId('tok', 'c1', true),
+    { method: 'GET', url: `${L}/Cases/c1?includeSymptoms=true` },
+  ],
+  [
+    'getCareTeamDetailsById with a token',
+    () => caseAPI.getCareTeamDetailsById('ct1', 'tok'),
+    { method: 'GET', url: '/api/gateway/careteams/ct1' },
+  ],
+  [
+    'getCareTeamDetailsById with the user record',
+    () => caseAPI.getCareTeamDetailsById('ct1', user),
+    { method: 'GET', url: '/api/gateway/careteams/ct1' },
+  ],
+  ['getAllSpecializations', () => caseAPI.getAllSpecializations('tok'), { method: 'GET', url: `${M}/Specializations` }],
+  [
+    'getSymptomProgress',
+    () => caseAPI.getSymptomProgress('c1', user, true),
+    { method: 'GET', url: `${L}/Cases/c1/symptomProgress?latest=true` },
+  ],
+  [
+    'postSymptomProgress',
+    () => caseAPI.postSymptomProgress('c1', 3, user),
+    { method: 'POST', url: `${L}/Cases/c1/symptomProgress`, json: { progress: 3 } },
+  ],
+  [
+    'postSymptomProgressNotes',
+    () => caseAPI.postSymptomProgressNotes('c1', 'better', user),
+    { method: 'POST', url: `${L}/Cases/c1/symptomProgress/notes`, json: { notes: 'better' } },
+  ],
+  [
+    'markPresciptionSeen',
+    () => caseAPI.markPresciptionSeen('rx1', user),
+    { method: 'POST', url: `${M}/Prescriptions/rx1/seen` },
+  ],
+  ['getHistory', () => caseAPI.getHistory('tok', 'p 1'), { method: 'GET', url: `${M}/History?profileId=p%201` }],
+  [
+    'updateFindingsOrHistory',
+    () => caseAPI.updateFindingsOrHistory('tok', { id: 'h1', value: 'x' }),
+    { method: 'POST', url: `${M}/History`, json: { id: 'h1', value: 'x' } },
+  ],
+  [
+    'deleteFindingsOrHistory',
+    () => caseAPI.deleteFindingsOrHistory('tok', 'h1'),
+    { method: 'DELETE', url: `${M}/History/h1` },
+  ],
+  [
+    'getDocumentRecord',
+    () => caseAPI.getDocumentRecord('p1', user),
+    { method: 'GET', url: `${T}/HealthRecords?profileId=p1` },
+  ],
+  [
+    'linkCaseWithDocumentRecord',
+    () => caseAPI.linkCaseWithDocumentRecord('c1', 'hr1', user),
+    { method: 'POST', url: `${L}/Cases/c1/documents`, json: { healthRecordId: 'hr1' } },
+  ],
+  [
+    'callNotificationForReports',
+    () => caseAPI.callNotificationForReports('c1', 'tok'),
+    { method: 'POST', url: `${L}/Cases/c1/reportsNotification` },
+  ],
+  [
+    'removeDocumentFromCase',
+    () => caseAPI.removeDocumentFromCase('hr1', 'c1', user),
+    { method: 'DELETE', url: `${L}/Cases/c1/documents/hr1` },
+  ],
+  [
+    'unLinkDocumentFromCase',
+    () => caseAPI.unLinkDocumentFromCase('c1', { healthRecordId: 'hr1', url: 'u' }, user),
+    { method: 'DELETE', url: `${L}/Cases/c1/documents/hr1` },
+  ],
+  [
+    'untagAllTags',
+    () => caseAPI.untagAllTags('c1', { healthRecordId: 'hr1', url: 'a/b.png' }, user),
+    { method: 'POST', url: `${L}/Cases/c1/documents/untagAll`, json: { healthRecordId: 'hr1', url: 'a/b.png' } },
+  ],
+  [
+    'deleteRecordWithTags',
+    () => caseAPI.deleteRecordWithTags('c1', { healthRecordId: 'hr1' }, user),
+    { method: 'POST', url: `${L}/Cases/c1/documents/deleteWithTags`, json: { healthRecordId: 'hr1', url: null } },
+  ],
+  [
+    'deleteDocumentFromHealthRecord',
+    () => caseAPI.deleteDocumentFromHealthRecord('hr1', user),
+    { method: 'DELETE', url: `${T}/HealthRecords/hr1` },
+  ],
+  [
+    'untagDocumentFromHealthRecord',
+    () => caseAPI.untagDocumentFromHealthRecord({ tagIds: ['t1'] }, user),
+    { method: 'POST', url: `${T}/HealthRecords/untag`, json: { tagIds: ['t1'] } },
+  ],
+  [
+    'deleteDocumentTagInHealthRecord',
+    () => caseAPI.deleteDocumentTagInHealthRecord('t1', 'tok'),
+    { method: 'DELETE', url: `${T}/HealthRecords/tags/t1` },
+  ],
+  [
+    'saveHealthRecordFromChat',
+    () => caseAPI.saveHealthRecordFromChat('hr1', 'r1', 'm1', user),
+    { method: 'POST', url: `${T}/HealthRecords/hr1/saveFromChat`, json: { chatRoomId: 'r1', messageId: 'm1' } },
+  ],
+  [
+    'linkDocumentWithTest',
+    () => caseAPI.linkDocumentWithTest('dt1', 'hr1', user),
+    { method: 'POST', url: `${L}/DiagnosticTests/dt1/documents`, json: { healthRecordId: 'hr1' } },
+  ],
+  [
+    'unlinkDocumentFromTest',
+    () => caseAPI.unlinkDocumentFromTest('dt1', 'hr1', user),
+    { method: 'DELETE', url: `${L}/DiagnosticTests/dt1/documents/hr1` },
+  ],
+  [
+    'getUploadedDiagnosticTest',
+    () => caseAPI.getUploadedDiagnosticTest('c1', 'tok'),
+    { method: 'GET', url: `${L}/Cases/c1/diagnosticTests/uploaded` },
+  ],
+  [
+    'getApproveDiagnosticTest',
+    () => caseAPI.getApproveDiagnosticTest('c1', 'tok'),
+    { method: 'GET', url: `${L}/Cases/c1/diagnosticTests/approved` },
+  ],
+])('%s', (_title, call, expected) => expectRequest(call, expected));
+
+it.each([null, {}, { entityId: 'e1' }])('postRatingPrompts sends nothing for the prompt %j', async (prompt) => {
+  await expect(caseAPI.postRatingPrompts(user, prompt, Date.now())).resolves.toBeNull();
+  expect(server.requests).toHaveLength(0);
+});

@@ -1,0 +1,6 @@
+import { caseDocuments } from './caseDocuments';
+import { caseRequests } from './caseRequests';
+import { caseWorkflow } from './caseWorkflow';
+
+/** The consultation case: current case, submission, documents, progress, findings and search. */
+export const caseAPI = { ...caseRequests, ...caseWorkflow, ...caseDocuments };

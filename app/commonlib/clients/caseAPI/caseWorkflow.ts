@@ -1,0 +1,88 @@
+import { NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+import { CASE_PATHS } from './casePaths';
+import { fillPath } from './pathValues';
+import type { CaseProfile, CaseRequest, CaseUser, Credentials, Token } from './types';
+
+const { GET, POST, DELETE } = NW_METHOD_TYPE;
+
+const tokenOf = (credentials: Credentials) =>
+  typeof credentials === 'string' || credentials == null ? credentials : credentials.id;
+
+/** Case creation and submission, symptom progress, history and care-team lookups. */
+export const caseWorkflow = {
+  createInitCase: (
+    accessToken: Token,
+    userId: string | null | undefined,
+    profileId: string | null | undefined,
+    request: CaseRequest = {},
+  ) =>
+    sendRequest(
+      POST,
+      CASE_PATHS.INIT_CASE,
+      {
+        userId,
+        profileId,
+        persona: request.persona,
+        context: request.context,
+        sourceId: request.sourceId,
+        sourceType: request.sourceType,
+      },
+      accessToken,
+      null,
+    ),
+
+  submitCase: (
+    caseId: string,
+    careTeamId: string | null,
+    notes: string | null,
+    profile: CaseProfile | null | undefined,
+    user: CaseUser,
+    context: object = {},
+  ) =>
+    sendRequest(
+      POST,
+      fillPath(CASE_PATHS.SUBMIT_CASE, { '{ID}': caseId }),
+      { userId: user.userId ?? null, profileId: profile?.profileId ?? profile?.id ?? null, careTeamId, notes, context },
+      user.id,
+      null,
+    ),
+
+  submitCaseComment: (caseId: string, comment: string, user: CaseUser) =>
+    sendRequest(POST, fillPath(CASE_PATHS.CASE_COMMENT, { '{ID}': caseId }), { comment }, user.id, null),
+
+  getCaseDataByCaseId: (accessToken: Token, caseId: string, includeSymptoms = true) =>
+    sendRequest(
+      GET,
+      fillPath(CASE_PATHS.CASE_DATA, { '{ID}': caseId, '{FLAG}': includeSymptoms }),
+      null,
+      accessToken,
+      null,
+    ),
+
+  getCareTeamDetailsById: (careTeamId: string, credentials: Credentials) =>
+    sendRequest(GET, fillPath(CASE_PATHS.CARE_TEAM, { '{ID}': careTeamId }), null, tokenOf(credentials), null),
+
+  getAllSpecializations: (accessToken: Token) => sendRequest(GET, CASE_PATHS.SPECIALIZATIONS, null, accessToken, null),
+
+  getSymptomProgress: (caseId: string, user: CaseUser, latest = true) =>
+    sendRequest(GET, fillPath(CASE_PATHS.SYMPTOM_PROGRESS, { '{ID}': caseId, '{FLAG}': latest }), null, user.id, null),
+
+  postSymptomProgress: (caseId: string, progress: unknown, user: CaseUser) =>
+    sendRequest(POST, fillPath(CASE_PATHS.POST_SYMPTOM_PROGRESS, { '{ID}': caseId }), { progress }, user.id, null),
+
+  postSymptomProgressNotes: (caseId: string, notes: string, user: CaseUser) =>
+    sendRequest(POST, fillPath(CASE_PATHS.SYMPTOM_PROGRESS_NOTES, { '{ID}': caseId }), { notes }, user.id, null),
+
+  markPresciptionSeen: (prescriptionId: string, user: CaseUser) =>
+    sendRequest(POST, fillPath(CASE_PATHS.PRESCRIPTION_SEEN, { '{ID}': prescriptionId }), null, user.id, null),
+
+  getHistory: (accessToken: Token, profileId: string) =>
+    sendRequest(GET, fillPath(CASE_PATHS.HISTORY_BY_PROFILE, { '{PROFILE_ID}': profileId }), null, accessToken, null),
+
+  updateFindingsOrHistory: (accessToken: Token, entry: object) =>
+    sendRequest(POST, CASE_PATHS.HISTORY, entry, accessToken, null),
+
+  deleteFindingsOrHistory: (accessToken: Token, entryId: string) =>
+    sendRequest(DELETE, fillPath(CASE_PATHS.HISTORY_ENTRY, { '{ID}': entryId }), null, accessToken, null),
+};

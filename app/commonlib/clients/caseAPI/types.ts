@@ -1,0 +1,50 @@
+export type Token = string | null;
+
+/** What the case client reads of the signed-in user record. */
+export interface CaseUser {
+  /** The access token. */
+  id: string;
+  userId?: string | null;
+}
+
+/** A token, or the signed-in record that carries it. */
+export type Credentials = Token | { id: string };
+
+export interface CaseProfile {
+  id?: string | null;
+  profileId?: string | null;
+}
+
+interface TeamLead {
+  id?: string | null;
+  title?: string | null;
+  name?: string | null;
+  surname?: string | null;
+}
+
+/** The fields of a case record that the case client reads. */
+export interface CaseRecordLike {
+  id?: string | null;
+  status?: string | null;
+  name?: string | null;
+  careTeam?: { teamLead?: TeamLead | null } | null;
+  personProfile?: { name?: string | null } | null;
+}
+
+export interface RatingPrompt {
+  id?: string | number | null;
+  entityId?: string | null;
+}
+
+export interface CaseRequest {
+  persona?: unknown;
+  context?: unknown;
+  sourceId?: unknown;
+  sourceType?: unknown;
+}
+
+/** A document as the case screens hold it. */
+export interface CaseDocument {
+  healthRecordId?: string | null;
+  url?: string | null;
+}

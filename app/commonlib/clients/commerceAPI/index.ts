@@ -1,0 +1,2 @@
+export { commerceAPI } from './commerceAPI';
+export type { CartFilter, CatalogLocation, MedicineSearch, ReOrderRequest } from './commerceAPI';

@@ -1,0 +1,98 @@
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+
+type Token = string | null;
+
+/** What the configuration client reads of the signed-in user record. */
+export interface ConfigUser {
+  id: string;
+  userId?: string | null;
+  user?: { gender?: string | null; countryId?: unknown; countryCode?: string | null } | null;
+  profiles?: ReadonlyArray<{ roleId?: unknown }> | null;
+}
+
+export interface FeatureOptions {
+  platform?: string;
+  bundleVersion?: string;
+  language?: string | null;
+}
+
+const { GET, POST } = NW_METHOD_TYPE;
+
+// Callers hand the names over already percent-encoded; decoding first keeps them from being encoded twice.
+function encodeOnce(text: string): string {
+  try {
+    return encodeURIComponent(decodeURIComponent(text));
+  } catch {
+    return encodeURIComponent(text);
+  }
+}
+
+/** Configuration data, feature entries and the public, real-time database and corporate configuration. */
+export const configuratorAPI = {
+  getConfigurationData: (name: string, variant: string | null, accessToken: Token) =>
+    sendRequest(POST, API_SAUCE.GET_CONFIGURATION_DATA, { name, variant }, accessToken, null),
+
+  getMyAllConfigurationData: (accessToken: Token) =>
+    sendRequest(GET, API_SAUCE.GET_ALL_CONFIGURATION_DATA, null, accessToken, null),
+
+  getMultipleConfigData: (accessToken: Token, params: string | readonly string[] = []) =>
+    sendRequest(
+      GET,
+      API_SAUCE.GET_MULTIPLE_CONFIGURATION_DATA.replace('{params}', () =>
+        typeof params === 'string' ? encodeOnce(params) : encodeURIComponent(params.join(',')),
+      ),
+      null,
+      accessToken,
+      null,
+    ),
+
+  getFirebaseConfig: (accessToken: Token) => sendRequest(GET, API_SAUCE.GET_FIREBASE_CONFIG, null, accessToken, null),
+
+  // Asked before sign-in, so it never carries a token.
+  getPublicConfig: (names: readonly string[]) =>
+    sendRequest(POST, API_SAUCE.GET_PUBLIC_CONFIGURATION, { name: names }, null, null),
+
+  fetchFeatureConfig: (user: ConfigUser, options: FeatureOptions | null | undefined, names: readonly string[]) =>
+    sendRequest(
+      POST,
+      API_SAUCE.FETCH_FEATURE_CONFIG,
+      {
+        name: names,
+        userParams: {
+          userId: user.userId,
+          platform: options?.platform,
+          gender: user.user?.gender,
+          roleId: user.profiles?.[0]?.roleId,
+          countryId: user.user?.countryId,
+          bundleVersion: options?.bundleVersion,
+          language: options?.language ?? null,
+          countryCode: user.user?.countryCode,
+        },
+      },
+      user.id,
+      null,
+    ),
+
+  getConfigForCorporateUser: (user: ConfigUser) =>
+    sendRequest(
+      GET,
+      API_SAUCE.CONFIGURATION_FOR_CORPORATE_USER.replace('{USER_ID}', () =>
+        encodeURIComponent(String(user.userId ?? null)),
+      ),
+      null,
+      user.id,
+      null,
+    ),
+
+  fetchConfigForCorporate: (user: ConfigUser, corporateId: string) =>
+    sendRequest(
+      GET,
+      API_SAUCE.FETCH_CORPORATE_CONFIG.replace('{ENCODED_URI_CORPORATE_ID}', () =>
+        encodeURIComponent(String(corporateId ?? null)),
+      ),
+      null,
+      user.id,
+      null,
+    ),
+};

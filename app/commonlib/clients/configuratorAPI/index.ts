@@ -1,0 +1,2 @@
+export { configuratorAPI } from './configuratorAPI';
+export type { ConfigUser, FeatureOptions } from './configuratorAPI';

@@ -1,0 +1,62 @@
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+import { Utils } from 'app/commonlib/utils';
+import type { UploadSource, UploadUser } from './types';
+import { buildUploadForm, type UploadFile } from './uploadForm';
+
+const ownProfileId = (user: UploadUser) => String(user.profiles?.[0]?.id ?? null);
+
+const imageExtension = (uri: string) => Utils.getFileExtension(uri) || '.jpeg';
+
+function upload(endPoint: string, field: string, file: UploadFile, user: UploadUser) {
+  return Promise.resolve(buildUploadForm(field, file)).then((form) =>
+    sendRequest(NW_METHOD_TYPE.POST, endPoint, form, user.id, null),
+  );
+}
+
+function imageFile(image: UploadSource, user: UploadUser, folder: string, suffix: string): UploadFile {
+  return {
+    uri: image.uri,
+    type: 'image/jpeg',
+    name: `${folder}${ownProfileId(user)}-${Date.now()}${suffix}${imageExtension(image.uri)}`,
+  };
+}
+
+/** Files of every kind go to the content service; the caller picks the folder, the name is made here. */
+export const contentAPI = {
+  uploadImage: (image: UploadSource, user: UploadUser, folder: string, suffix = '') =>
+    upload(API_SAUCE.UPLOAD_ATTACHMENT, 'imageData', imageFile(image, user, folder, suffix), user),
+
+  uploadPublicImage: (image: UploadSource, user: UploadUser, folder: string, suffix = '') =>
+    upload(API_SAUCE.UPLOAD_PUBLIC_ATTACHMENT, 'imageData', imageFile(image, user, folder, suffix), user),
+
+  uploadPdf: (file: UploadSource, user: UploadUser, folder: string, suffix = '') =>
+    upload(
+      API_SAUCE.UPLOAD_ATTACHMENT,
+      'fileData',
+      {
+        uri: file.uri,
+        type: 'application/pdf',
+        name: `${folder}${String(user.userId ?? null)}-${Date.now()}${suffix}.pdf`,
+      },
+      user,
+    ),
+
+  // The content service files recordings under this MIME type, spelling included.
+  uploadAudio: (path: string, user: UploadUser, folder: string) =>
+    upload(
+      API_SAUCE.UPLOAD_ATTACHMENT,
+      'audioData',
+      { uri: `file://${path}`, type: 'audio/acc', name: `${folder}${ownProfileId(user)}-${Date.now()}.aac` },
+      user,
+    ),
+
+  getDoctorShareDetails: (careTeamId: string, accessToken: string | null) =>
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      API_SAUCE.GET_DOCTOR_SHARE_DETAILS.replace('{CARETEAM_ID}', () => encodeURIComponent(String(careTeamId ?? null))),
+      null,
+      accessToken,
+      null,
+    ),
+};

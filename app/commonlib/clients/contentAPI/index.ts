@@ -1,0 +1,2 @@
+export { contentAPI } from './contentAPI';
+export type { UploadSource, UploadUser } from './types';

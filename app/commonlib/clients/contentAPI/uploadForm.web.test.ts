@@ -1,0 +1,13 @@
+import { buildUploadForm } from './uploadForm.web';
+
+it('puts the file bytes into the part, with its name and MIME type', async () => {
+  const form = await buildUploadForm('imageData', {
+    uri: 'data:application/octet-stream;base64,aGVsbG8=',
+    type: 'image/jpeg',
+    name: 'ProfileImages/u/p-1-5.png',
+  });
+  const part = form.get('imageData') as File;
+  expect(part.name).toBe('ProfileImages/u/p-1-5.png');
+  expect(part.type).toBe('image/jpeg');
+  expect(await part.text()).toBe('hello');
+});

@@ -1,0 +1,11 @@
+import type { UploadFile } from './uploadForm';
+
+export type { UploadFile } from './uploadForm';
+
+/** The browser cannot send a file by its URI: the part must be the file's own bytes, named. */
+export async function buildUploadForm(field: string, file: UploadFile): Promise<FormData> {
+  const blob = await (await fetch(file.uri)).blob();
+  const form = new FormData();
+  form.append(field, blob.slice(0, blob.size, file.type), file.name);
+  return form;
+}

@@ -1,0 +1,1 @@
+export { deviceRegistrar } from './deviceRegistrar';

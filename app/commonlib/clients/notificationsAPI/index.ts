@@ -1,0 +1,2 @@
+export { notificationsAPI } from './notificationsAPI';
+export type { NotificationUser } from './notificationsAPI';

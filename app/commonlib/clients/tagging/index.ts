@@ -1,0 +1,2 @@
+export { tagging } from './tagging';
+export type { NerSentence, TaggingUser } from './tagging';

@@ -1,0 +1,58 @@
+import { authAPI, configuratorAPI } from 'app/commonlib/clients';
+import { setBuildConfig } from 'app/platform';
+import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
+import { startSandbox, type Sandbox } from '../server';
+
+const { phone, password } = FIXTURE_ACCOUNT;
+
+describe('sandbox sign-in road, through the app clients', () => {
+  let sandbox: Sandbox;
+  beforeEach(async () => {
+    sandbox = await startSandbox({ staticDir: '/nonexistent' });
+    setBuildConfig({ BASE_URL: sandbox.url });
+  });
+  afterEach(() => sandbox.close());
+
+  const status = (p: Promise<unknown>) =>
+    p.then(
+      () => 200,
+      (e: { response?: { status: number; data: { error: { statusCode: number } } } }) =>
+        e.response?.data.error.statusCode,
+    );
+
+  it.each([
+    ['OTP', FIXTURE_OTP, true],
+    ['password', password, false],
+  ])('signs the fixture account in by %s and serves its signed-in reads', async (_scheme, secret, isOTP) => {
+    const { data: user } = await authAPI.loginUser(phone, secret, 'pa', '91', isOTP);
+    expect(user).toMatchObject({ userId: FIXTURE_ACCOUNT.userId, refreshToken: { id: expect.any(String) } });
+    const { data: firebase } = await configuratorAPI.getFirebaseConfig(user.id);
+    expect(firebase.values).toHaveLength(1);
+  });
+
+  it('tells apart a wrong password, a locked account, a wrong OTP and the OTP limit', async () => {
+    expect(await status(authAPI.loginUser(phone, 'nope', 'pa', '91', false))).toBe(401);
+    expect(await status(authAPI.loginUser(phone, 'nope', 'pa', '91', false))).toBe(401);
+    expect(await status(authAPI.loginUser(phone, 'nope', 'pa', '91', false))).toBe(472);
+    expect(await status(authAPI.loginUser(phone, password, 'pa', '91', false))).toBe(472);
+    expect((await authAPI.checkIfExist(phone, '91')).data).toEqual({ exists: true, isActive: true, isLocked: true });
+    for (let i = 0; i < 3; i += 1) expect(await status(authAPI.loginUser(phone, '000000', 'pa', '91', true))).toBe(401);
+    expect(await status(authAPI.loginUser(phone, FIXTURE_OTP, 'pa', '91', true))).toBe(429);
+  });
+
+  it('renews the access token with the refresh token and signs out', async () => {
+    const { data: user } = await authAPI.loginUser(phone, password, 'pa', '91', false);
+    const { data: renewed } = await authAPI.createAccessToken(user.refreshToken.id);
+    expect(renewed.accessToken.id).not.toBe(user.id);
+    await authAPI.logoutUser(renewed.accessToken.id);
+    expect(await status(configuratorAPI.getFirebaseConfig(renewed.accessToken.id))).toBe(401);
+  });
+
+  it('signs up a new number after its OTP', async () => {
+    expect((await authAPI.checkIfExist('9000000001', '91')).data.exists).toBe(false);
+    await authAPI.createSignupOTP('919000000001');
+    expect((await authAPI.verifySignupOTP('919000000001', FIXTURE_OTP)).data.matchSuccess).toBe(true);
+    const { data } = await authAPI.signup({ phone: '919000000001', name: 'New Person' });
+    expect(data.user).toMatchObject({ name: 'New Person', phone: '919000000001' });
+  });
+});

@@ -1,0 +1,181 @@
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { ACCOUNT_PATHS } from '../../app/commonlib/clients/authAPI/accountPaths';
+import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
+import { errorReply, type Router, type SandboxRequest } from '../router';
+import { accountById, isReply, newToken, requireUser, sessionsOf, signIn, type SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+
+/** Wrong passwords before the account locks (the back end answers 472 from then on). */
+const PASSWORD_LIMIT = 3;
+/** Wrong OTPs before further tries are refused with 429. */
+const OTP_LIMIT = 3;
+
+const field = (req: SandboxRequest, name: string): string => {
+  const value = (req.body as Record<string, unknown> | undefined)?.[name];
+  return value === undefined || value === null ? '' : String(value);
+};
+
+function seedAccounts(state: SandboxState): void {
+  const sessions = sessionsOf(state);
+  if (sessions.accounts.size > 0) return;
+  const { callingCode, phone, password, userId, encryptedUserId, user, profiles } = FIXTURE_ACCOUNT;
+  sessions.accounts.set(`${callingCode}${phone}`, {
+    phone: `${callingCode}${phone}`,
+    password,
+    userId,
+    encryptedUserId,
+    user: { ...user },
+    profiles: profiles.map((p) => ({ ...p })),
+    active: true,
+    locked: false,
+    failedPasswords: 0,
+    failedOtps: 0,
+  });
+}
+
+export function accountRoutes(router: Router, state: SandboxState): void {
+  seedAccounts(state);
+  const sessions = sessionsOf(state);
+  const byPhone = (phone: string): SandboxAccount | undefined => sessions.accounts.get(phone.replace(/^\+/, ''));
+  const otpReply = (phone: string) =>
+    phone ? { body: { success: true, message: `OTP sent` } } : errorReply(400, 'Phone number is required');
+
+  router.add('POST', ENDPOINTS.USER_LOGIN, (req) => {
+    const account = byPhone(field(req, 'phone'));
+    const otp = field(req, 'OTP');
+    if (!account) return errorReply(401, 'Phone number or password is incorrect', 'LOGIN_FAILED');
+    if (otp) {
+      if (account.failedOtps >= OTP_LIMIT) return errorReply(429, 'Too many wrong OTPs. Please try after some time.');
+      if (otp !== FIXTURE_OTP) {
+        account.failedOtps += 1;
+        return errorReply(401, 'Invalid OTP. Please try again.', 'LOGIN_FAILED');
+      }
+    } else {
+      if (account.locked) return errorReply(472, 'Account is locked due to 3 wrong attempts.', 'ACCOUNT_LOCKED');
+      if (field(req, 'password') !== account.password) {
+        account.failedPasswords += 1;
+        if (account.failedPasswords >= PASSWORD_LIMIT) {
+          account.locked = true;
+          return errorReply(472, 'Account is locked due to 3 wrong attempts.', 'ACCOUNT_LOCKED');
+        }
+        return errorReply(401, 'Phone number or password is incorrect', 'LOGIN_FAILED');
+      }
+    }
+    account.failedOtps = 0;
+    account.failedPasswords = 0;
+    return { body: signIn(sessions, account) };
+  });
+
+  router.add('GET', ACCOUNT_PATHS.CHECK_IF_EXIST, (req) => {
+    const account = byPhone(`${req.query.get('callingCode') ?? '91'}${req.query.get('phone') ?? ''}`);
+    return {
+      body: { exists: Boolean(account), isActive: account?.active ?? false, isLocked: account?.locked ?? false },
+    };
+  });
+
+  router.add('GET', ACCOUNT_PATHS.LOGIN_SCHEME, (req) => {
+    const account = byPhone(req.query.get('phone') ?? '');
+    return account
+      ? { body: { loginScheme: account.user.loginScheme } }
+      : errorReply(404, 'No account for this number', 'NOT_FOUND');
+  });
+
+  router.add('POST', ACCOUNT_PATHS.LOGIN_OTP, (req) => otpReply(field(req, 'phone')));
+  router.add('POST', ACCOUNT_PATHS.SIGNUP_OTP, (req) => otpReply(field(req, 'phone')));
+  router.add('POST', ACCOUNT_PATHS.VERIFICATION_OTP, (req) => otpReply(field(req, 'phone')));
+  router.add('POST', ACCOUNT_PATHS.VERIFY_SIGNUP_OTP, (req) => ({
+    body: { matchSuccess: field(req, 'OTP') === FIXTURE_OTP },
+  }));
+
+  router.add('POST', ACCOUNT_PATHS.SIGNUP, (req) => {
+    const phone = field(req, 'phone').replace(/^\+/, '');
+    if (!phone) return errorReply(422, 'Phone number is required');
+    if (byPhone(phone)) return errorReply(422, 'An account already exists for this number');
+    const userId = `u-${newToken().slice(0, 8)}`;
+    const name = field(req, 'name') || 'New user';
+    const account: SandboxAccount = {
+      phone,
+      password: field(req, 'password'),
+      userId,
+      encryptedUserId: `enc-${userId}`,
+      user: { id: userId, name, email: field(req, 'email') || null, phone, loginScheme: 'OTP', countryCode: 'IN' },
+      profiles: [{ id: `p-${userId}`, userId, name, userRelation: 'self', roleId: 3 }],
+      active: true,
+      locked: false,
+      failedPasswords: 0,
+      failedOtps: 0,
+    };
+    sessions.accounts.set(phone, account);
+    return { body: signIn(sessions, account) };
+  });
+
+  router.add('POST', ACCOUNT_PATHS.UPDATE_DETAILS, (req) => {
+    const account = byPhone(field(req, 'phone'));
+    if (!account) return errorReply(422, 'No account for this number');
+    for (const key of ['name', 'email', 'gender'] as const) if (field(req, key)) account.user[key] = field(req, key);
+    return { body: signIn(sessions, account) };
+  });
+
+  router.add('POST', ACCOUNT_PATHS.RESET_PASSWORD, (req) => {
+    const account = byPhone(field(req, 'phone'));
+    if (!account || field(req, 'OTP') !== FIXTURE_OTP) {
+      return errorReply(401, 'Sorry, your OTP is not valid or expired.', 'INVALID_OTP');
+    }
+    account.password = field(req, 'password');
+    account.locked = false;
+    account.failedPasswords = 0;
+    return { body: signIn(sessions, account) };
+  });
+
+  router.add('POST', ACCOUNT_PATHS.ACCESS_TOKEN, (req) => {
+    const userId = sessions.refreshTokens.get(field(req, 'refreshToken'));
+    if (!userId) return errorReply(401, 'Refresh token is not valid', 'INVALID_REFRESH_TOKEN');
+    const id = newToken();
+    sessions.tokens.set(id, userId);
+    return { body: { accessToken: { id, ttl: 1209600, created: new Date().toISOString() } } };
+  });
+
+  router.add('POST', ACCOUNT_PATHS.LOGOUT, (req) => {
+    const token = req.headers['x-access-token'];
+    if (typeof token === 'string') sessions.tokens.delete(token);
+    return { body: { success: true } };
+  });
+
+  router.add('POST', ACCOUNT_PATHS.CHANGE_PASSWORD, (req) => {
+    const account = requireUser(req, state);
+    if (isReply(account)) return account;
+    if (field(req, 'oldPassword') !== account.password) return errorReply(400, 'Old password is incorrect');
+    account.password = field(req, 'newPassword');
+    return { body: { success: true } };
+  });
+
+  router.add('POST', ENDPOINTS.CHANGE_LOGIN_SCHEME, (req) => {
+    const account = requireUser(req, state);
+    if (isReply(account)) return account;
+    account.user.loginScheme = field(req, 'setLoginScheme') || account.user.loginScheme;
+    if (field(req, 'password')) account.password = field(req, 'password');
+    return { body: { isLoginSchemeChanged: true, message: 'Login scheme changed' } };
+  });
+
+  router.add('POST', ACCOUNT_PATHS.UPDATE_EMAIL, (req) => {
+    const account = requireUser(req, state);
+    if (isReply(account)) return account;
+    const email = field(req, 'email');
+    const taken = [...sessions.accounts.values()].some((a) => a !== account && a.user.email === email);
+    if (taken) return errorReply(409, 'Email already exists', 'CONFLICT');
+    account.user.email = email;
+    return { body: account.user };
+  });
+
+  router.add('GET', ACCOUNT_PATHS.FIREBASE_TOKEN, (req) => {
+    const account = requireUser(req, state);
+    if (isReply(account)) return account;
+    return { body: { firebaseToken: `custom-${newToken()}` } };
+  });
+
+  router.add('GET', '/api/participantservice/Profiles/mine', (req) => {
+    const account = requireUser(req, state);
+    if (isReply(account)) return account;
+    return { body: accountById(sessions, account.userId)?.profiles ?? [] };
+  });
+}

@@ -1,0 +1,86 @@
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { CONFIG_DATA, FEATURES, PUBLIC_CONFIG, UPDATE_INFO } from '../fixtures/account';
+import { errorReply, type Router, type SandboxRequest } from '../router';
+import { isReply, requireUser } from '../sessions';
+import type { SandboxState } from '../state';
+
+const pathOf = (endpoint: string): string => endpoint.split('?')[0] ?? endpoint;
+
+const namesIn = (req: SandboxRequest): string[] => {
+  const names = (req.body as { name?: unknown } | undefined)?.name;
+  if (Array.isArray(names)) return names.map(String);
+  return typeof names === 'string' ? [names] : [];
+};
+
+const featureEntry = (name: string, index: number) => ({
+  feature_name: name,
+  config: FEATURES[name] ?? PUBLIC_CONFIG[name],
+  featureId: `f-${index + 1}`,
+  featureRolloutId: `fr-${index + 1}`,
+});
+
+const configRecord = (name: string) => ({ name, values: CONFIG_DATA[name] ?? [] });
+
+export function configurationRoutes(router: Router, state: SandboxState): void {
+  const signedIn = (handler: (req: SandboxRequest) => unknown) => (req: SandboxRequest) => {
+    const account = requireUser(req, state);
+    return isReply(account) ? account : { body: handler(req) };
+  };
+
+  router.add('POST', ENDPOINTS.GET_PUBLIC_CONFIGURATION, (req) => ({
+    body: namesIn(req)
+      .filter((name) => PUBLIC_CONFIG[name])
+      .map((name) => ({ feature_name: name, config: PUBLIC_CONFIG[name] })),
+  }));
+
+  router.add('GET', pathOf(ENDPOINTS.CHECK_UPDATE), (req) =>
+    req.query.get('appName') ? { body: UPDATE_INFO } : errorReply(400, 'appName is required'),
+  );
+
+  router.add(
+    'POST',
+    ENDPOINTS.FETCH_FEATURE_CONFIG,
+    signedIn((req) =>
+      namesIn(req)
+        .map(featureEntry)
+        .filter((entry) => entry.config),
+    ),
+  );
+
+  router.add(
+    'POST',
+    ENDPOINTS.GET_CONFIGURATION_DATA,
+    signedIn((req) => configRecord(namesIn(req)[0] ?? '')),
+  );
+  router.add(
+    'GET',
+    ENDPOINTS.GET_ALL_CONFIGURATION_DATA,
+    signedIn(() => Object.keys(CONFIG_DATA).map(configRecord)),
+  );
+  router.add(
+    'GET',
+    pathOf(ENDPOINTS.GET_MULTIPLE_CONFIGURATION_DATA),
+    signedIn((req) =>
+      (req.query.get('names') ?? '')
+        .split(',')
+        .filter((name) => CONFIG_DATA[name])
+        .map(configRecord),
+    ),
+  );
+  router.add(
+    'GET',
+    ENDPOINTS.GET_FIREBASE_CONFIG,
+    signedIn(() => configRecord('firebaseConfig')),
+  );
+
+  router.add(
+    'POST',
+    ENDPOINTS.SUBSCRIBE_TO_PUSH_NOTIFICATION,
+    signedIn(() => ({ success: true })),
+  );
+  router.add(
+    'POST',
+    ENDPOINTS.UPDATE_MODULE_INSTALL_STATUS,
+    signedIn(() => ({ success: true })),
+  );
+}

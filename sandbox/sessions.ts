@@ -1,0 +1,70 @@
+import { randomBytes } from 'node:crypto';
+import { errorReply, type SandboxReply, type SandboxRequest } from './router';
+import type { SandboxState } from './state';
+
+export interface SandboxAccount {
+  phone: string;
+  password: string;
+  userId: string;
+  encryptedUserId: string;
+  user: Record<string, unknown> & { id: string };
+  profiles: Array<Record<string, unknown>>;
+  active: boolean;
+  locked: boolean;
+  failedPasswords: number;
+  failedOtps: number;
+}
+
+export interface Sessions {
+  accounts: Map<string, SandboxAccount>;
+  /** access token -> user id */
+  tokens: Map<string, string>;
+  /** refresh token -> user id */
+  refreshTokens: Map<string, string>;
+  /** Tokens the sandbox reports as expired (status 471). */
+  expired: Set<string>;
+}
+
+export function sessionsOf(state: SandboxState): Sessions {
+  state.sessions ??= { accounts: new Map(), tokens: new Map(), refreshTokens: new Map(), expired: new Set() };
+  return state.sessions as Sessions;
+}
+
+export const newToken = (): string => randomBytes(24).toString('hex');
+
+export function accountById(sessions: Sessions, userId: string): SandboxAccount | undefined {
+  for (const account of sessions.accounts.values()) if (account.userId === userId) return account;
+  return undefined;
+}
+
+/** The signed-in record that login, sign-up and password reset answer with. */
+export function signIn(sessions: Sessions, account: SandboxAccount): Record<string, unknown> {
+  const id = newToken();
+  const refresh = newToken();
+  sessions.tokens.set(id, account.userId);
+  sessions.refreshTokens.set(refresh, account.userId);
+  return {
+    id,
+    ttl: 1209600,
+    created: new Date().toISOString(),
+    userId: account.userId,
+    user: account.user,
+    profiles: account.profiles,
+    refreshToken: { id: refresh },
+    firebaseToken: `custom-${newToken()}`,
+    encryptedUserId: account.encryptedUserId,
+  };
+}
+
+/** The account behind the request's access token, or the error reply the back end gives. */
+export function requireUser(req: SandboxRequest, state: SandboxState): SandboxAccount | SandboxReply {
+  const sessions = sessionsOf(state);
+  const token = req.headers['x-access-token'];
+  if (typeof token !== 'string' || !token) return errorReply(401, 'Authorization Required', 'Error');
+  if (sessions.expired.has(token)) return errorReply(401, 'Access token expired', 'Error', { statusCode: 471 });
+  const userId = sessions.tokens.get(token);
+  const account = userId ? accountById(sessions, userId) : undefined;
+  return account ?? errorReply(401, 'Authorization Required', 'Error');
+}
+
+export const isReply = (value: SandboxAccount | SandboxReply): value is SandboxReply => !('userId' in value);
