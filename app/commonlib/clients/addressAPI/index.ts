@@ -1,0 +1,3 @@
+export { addressAPI } from './addressAPI';
+export type { ServiceabilityPayload } from './addressAPI';
+export type { LocationPermission } from './locationEnabled';

@@ -1,0 +1,1 @@
+export { availabilityAPI } from './availabilityAPI';

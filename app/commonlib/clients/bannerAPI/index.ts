@@ -1,0 +1,2 @@
+export { bannerAPI } from './bannerAPI';
+export type { BannerUser, BannerLocation } from './bannerAPI';

@@ -1,0 +1,2 @@
+export { brevaneAPI } from './brevaneAPI';
+export type { PageRequestParams } from './brevaneAPI';

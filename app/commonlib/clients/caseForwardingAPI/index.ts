@@ -1,0 +1,1 @@
+export { caseForwardingAPI } from './caseForwardingAPI';

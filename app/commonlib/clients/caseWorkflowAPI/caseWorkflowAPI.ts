@@ -1,0 +1,152 @@
+import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+import { Logger, SHORT, TEXT_KEY, Toast } from 'app/commonlib/services';
+import {
+  approvalRefusal,
+  forwardDecision,
+  type ApprovalOptions,
+  type CaseDetails,
+  type CaseTreatment,
+  type ForwardDecision,
+} from './caseChecks';
+
+type Token = string | null | undefined;
+type Id = string | number | null | undefined;
+
+export interface OrderCartSlot {
+  date?: string | Date | null;
+  time?: string | Date | null;
+  withinSixtyMin?: boolean | null;
+  pickupTime?: string | Date | null;
+}
+
+const isGiven = (value: unknown): boolean =>
+  value !== undefined &&
+  value !== null &&
+  value !== '' &&
+  value !== false &&
+  !(Array.isArray(value) && value.length === 0);
+
+const iso = (value: string | Date | null | undefined) => (value instanceof Date ? value.toISOString() : value);
+
+const caseDetailsPath = (caseId: Id) =>
+  API_SAUCE.GET_CASE_DETAILS_BY_CASE_ID.replace('{ID}', encodeURIComponent(String(caseId)));
+
+const statusOf = (failure: unknown) => (failure as { response?: { status?: number } } | null)?.response?.status;
+
+const reportApprovalFailed = (context: Record<string, unknown>) =>
+  AppAnalytics.reportEvent(new ButtonClicked('checkApprovalFailed', context));
+
+// Only what identifies the treatments leaves the device, not the medicines themselves.
+const treatmentStates = (treatments: CaseTreatment[]) =>
+  treatments.map(({ id, workflowState, substituteWorkflowState }) => ({ id, workflowState, substituteWorkflowState }));
+
+/**
+ * Order carts of the older prescription order flow, and the doctors' checks before forwarding or
+ * approving a case. The checks never reject: they resolve with their decision, false when the case
+ * could not be read (a refusal for lack of network stays silent, the request layer has said so).
+ */
+export const caseWorkflowAPI = {
+  createCart: (
+    accessToken: Token,
+    caseId: Id,
+    type: string | null | undefined,
+    userId: Id,
+    source: string | null | undefined,
+    userPincode: string | number | null | undefined,
+    coordinates: number[] | false | null | undefined,
+  ) => {
+    const params: Record<string, unknown> = {};
+    const fields: [string, unknown][] = [
+      ['type', type],
+      ['caseId', caseId],
+      ['userId', userId],
+      ['source', source],
+      ['userPincode', userPincode],
+      ['coordinates', coordinates],
+    ];
+    for (const [name, value] of fields) if (isGiven(value)) params[name] = value;
+    return sendRequest(
+      NW_METHOD_TYPE.GET,
+      `${API_SAUCE.CREATE_ORDER_CART}?params=${encodeURIComponent(JSON.stringify(params))}`,
+      null,
+      accessToken ?? null,
+    );
+  },
+
+  updateCart: (
+    cartId: Id,
+    slot: OrderCartSlot | null | undefined,
+    assets: unknown[] | null | undefined,
+    accessToken: Token,
+    providerId?: Id,
+    fulfillment?: Record<string, unknown> | null,
+  ) => {
+    const body: Record<string, unknown> = { cartId };
+    if (isGiven(providerId)) body.providerId = providerId;
+    if (slot) {
+      body.slot = {
+        date: iso(slot.date),
+        time: iso(slot.time),
+        withinSixtyMin: slot.withinSixtyMin,
+        pickupTime: iso(slot.pickupTime),
+      };
+    }
+    if (isGiven(assets)) body.assets = assets;
+    body.fulfillment = fulfillment ?? {};
+    return sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.UPDATE_ORDER_CART, body, accessToken ?? null);
+  },
+
+  checkForwardEligibility: async (
+    caseId: Id,
+    doctorProfileId: Id,
+    accessToken: Token,
+  ): Promise<ForwardDecision | false> => {
+    let details: CaseDetails;
+    try {
+      details = (await sendRequest(NW_METHOD_TYPE.GET, caseDetailsPath(caseId), null, accessToken ?? null)).data ?? {};
+    } catch (failure) {
+      if (failure) {
+        Logger.log('error while forwarding', { status: statusOf(failure) });
+        Toast.show(TEXT_KEY.UNKNOWN_ERROR, SHORT);
+      }
+      return false;
+    }
+    Logger.log('checkForwardEligibility');
+    const decision = forwardDecision(details, doctorProfileId);
+    if (!decision.result && !decision.showModal) Toast.show(decision.incompleteCaseMessage, SHORT);
+    return decision;
+  },
+
+  checkApprovalCaseEligibility: async (
+    caseId: Id,
+    approvedByProfileId: Id,
+    accessToken: Token,
+    generalAdvices?: unknown[] | null,
+    options?: ApprovalOptions | null,
+  ): Promise<boolean> => {
+    let details: CaseDetails;
+    try {
+      details = (await sendRequest(NW_METHOD_TYPE.GET, caseDetailsPath(caseId), null, accessToken ?? null)).data ?? {};
+    } catch (failure) {
+      if (failure) {
+        Logger.log('error while approving case', { status: statusOf(failure) });
+        Toast.show(TEXT_KEY.UNKNOWN_ERROR, SHORT);
+        reportApprovalFailed({ caseId, approvedByProfileId, reason: 'Api failed' });
+      }
+      return false;
+    }
+    const refusal = approvalRefusal(details, approvedByProfileId, generalAdvices, options);
+    if (!refusal) return true;
+    Toast.show(refusal.toast, SHORT);
+    reportApprovalFailed({
+      caseId,
+      currentCaseOwner: details.currentDoctorProfileId,
+      approvedByProfileId,
+      reason: refusal.reason,
+      ...(refusal.treatments ? { ctx: treatmentStates(refusal.treatments) } : {}),
+    });
+    return false;
+  },
+};

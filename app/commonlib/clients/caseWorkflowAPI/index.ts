@@ -1,0 +1,3 @@
+export { caseWorkflowAPI } from './caseWorkflowAPI';
+export type { OrderCartSlot } from './caseWorkflowAPI';
+export type { ApprovalOptions, CaseDetails, CaseTreatment, ForwardDecision } from './caseChecks';

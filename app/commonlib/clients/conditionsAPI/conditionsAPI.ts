@@ -1,0 +1,30 @@
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+
+type Token = string | null | undefined;
+type Id = string | number | null | undefined;
+
+/** Diagnosed conditions of a case and the suggestions around them (doctors' side). */
+export const conditionsAPI = {
+  saveConditionToCase: (condition: Record<string, unknown>, accessToken: Token) =>
+    sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.SAVE_CONDITION_TO_CASE, condition, accessToken ?? null),
+
+  removeConditionFromCase: (conditionId: Id, accessToken: Token) =>
+    sendRequest(
+      NW_METHOD_TYPE.DELETE,
+      API_SAUCE.GET_CONDITION.replace('{ID}', encodeURIComponent(String(conditionId))),
+      null,
+      accessToken ?? null,
+    ),
+
+  getDiagnosisPrediction: (query: Record<string, unknown>, accessToken: Token) =>
+    sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.GET_DIAGNOSIS_PREDICTION, query, accessToken ?? null),
+
+  getDiagnosticTestPrediction: (query: Record<string, unknown> | null | undefined, accessToken: Token) =>
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      API_SAUCE.DIAGNOSTIC_TEST_SUGGESTIONS.replace('{payload}', encodeURIComponent(JSON.stringify(query ?? {}))),
+      null,
+      accessToken ?? null,
+    ),
+};

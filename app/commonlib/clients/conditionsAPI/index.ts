@@ -1,0 +1,1 @@
+export { conditionsAPI } from './conditionsAPI';

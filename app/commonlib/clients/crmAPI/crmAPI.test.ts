@@ -1,0 +1,88 @@
+import { API_SAUCE } from 'app/commonlib/api';
+import { HttpRecorder, type RecordedRequest } from 'app/testing';
+import { crmAPI } from './crmAPI';
+
+const T = 'tok-1';
+const pathOf = (endpoint: string) => `/${(endpoint.split('?')[0] ?? '').replace(/^\//, '')}`;
+const seen = (r: RecordedRequest) => ({
+  method: r.method,
+  path: r.path,
+  query: Object.fromEntries(r.query),
+  body: r.json,
+  token: r.headers['x-access-token'],
+  user: r.headers['x-authenticated-user'],
+});
+const at = (endpoint: string, values: Record<string, string>) =>
+  Object.entries(values).reduce((path, [placeholder, value]) => path.replace(placeholder, value), pathOf(endpoint));
+type Seen = ReturnType<typeof seen>;
+const sent = (e: Partial<Seen>): Seen => ({
+  method: 'GET',
+  path: '',
+  query: {},
+  body: undefined,
+  token: T,
+  user: undefined,
+  ...e,
+});
+
+let server: HttpRecorder;
+beforeAll(async () => {
+  server = await new HttpRecorder().start();
+});
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+it.each([
+  [
+    'getPrescriptionLeadStatus',
+    () => crmAPI.getPrescriptionLeadStatus('c/1', 'CASE-DETAIL', T, { version: '1.0', source: 'overridden' }),
+    sent({
+      method: 'POST',
+      path: at(API_SAUCE.GET_PRESCRIPTION_LEAD_STATUS, { '{caseId}': 'c%2F1' }),
+      body: { version: '1.0', source: 'CASE-DETAIL' },
+    }),
+  ],
+  [
+    'prescriptionLeadConvert',
+    () => crmAPI.prescriptionLeadConvert('c1', { lead: 'l1' }, T),
+    sent({ method: 'POST', path: at(API_SAUCE.PRESCRIPTION_LEAD_CONVERT, { '{caseId}': 'c1' }), body: { lead: 'l1' } }),
+  ],
+  [
+    'getKurvoNowAvailabilityForPrescription',
+    () =>
+      crmAPI.getKurvoNowAvailabilityForPrescription(
+        {
+          cases: [{ caseId: 'c1', services: ['labTest'] }],
+          long: 77.5,
+          lat: 12.9,
+          pincode: '560001',
+          source: 'PDF-VIEW',
+        },
+        T,
+      ),
+    sent({
+      method: 'POST',
+      path: pathOf(API_SAUCE.CHECK_KURVO_NOW_AVAILIBILITY),
+      body: {
+        cases: [{ caseId: 'c1', services: ['labTest'] }],
+        long: 77.5,
+        lat: 12.9,
+        pincode: '560001',
+        source: 'PDF-VIEW',
+      },
+    }),
+  ],
+])('%s sends its request', async (_name, call, expected) => {
+  await call();
+  expect(seen(server.last())).toEqual(expected);
+});
+
+it('getPrescriptionLeadStatus resolves with nothing when the request fails', async () => {
+  server.respond(() => ({ status: 500, body: { error: { statusCode: 500 } } }));
+  await expect(crmAPI.getPrescriptionLeadStatus('c1', 'PDF-VIEW', T)).resolves.toBeUndefined();
+});
+
+it('prescriptionLeadConvert passes a failure on', async () => {
+  server.respond(() => ({ status: 500, body: {} }));
+  await expect(crmAPI.prescriptionLeadConvert('c1', {}, T)).rejects.toMatchObject({ response: { status: 500 } });
+});

@@ -1,0 +1,54 @@
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+
+type Token = string | null | undefined;
+type Id = string | number | null | undefined;
+
+export interface PrescriptionAvailabilityRequest {
+  cases?: { caseId?: Id; serviceableProviders?: unknown; services?: string[] }[];
+  long?: number | null;
+  lat?: number | null;
+  pincode?: string | number | null;
+  source?: string;
+}
+
+const enc = (value: unknown) => encodeURIComponent(String(value));
+
+/** Prescription leads of the CRM service. */
+export const crmAPI = {
+  // A lead status is a side note to the screen: a failure ends here and resolves with nothing.
+  getPrescriptionLeadStatus: (
+    caseId: Id,
+    source: string,
+    accessToken: Token,
+    extraFields?: Record<string, unknown> | null,
+  ) =>
+    sendRequest(
+      NW_METHOD_TYPE.POST,
+      API_SAUCE.GET_PRESCRIPTION_LEAD_STATUS.replace('{caseId}', enc(caseId)),
+      { ...(extraFields ?? {}), source },
+      accessToken ?? null,
+    ).catch(() => undefined),
+
+  prescriptionLeadConvert: (caseId: Id, body: Record<string, unknown>, accessToken: Token) =>
+    sendRequest(
+      NW_METHOD_TYPE.POST,
+      API_SAUCE.PRESCRIPTION_LEAD_CONVERT.replace('{caseId}', enc(caseId)),
+      body,
+      accessToken ?? null,
+    ),
+
+  getKurvoNowAvailabilityForPrescription: (request: PrescriptionAvailabilityRequest, accessToken: Token) =>
+    sendRequest(
+      NW_METHOD_TYPE.POST,
+      API_SAUCE.CHECK_KURVO_NOW_AVAILIBILITY,
+      {
+        cases: request.cases,
+        long: request.long,
+        lat: request.lat,
+        pincode: request.pincode,
+        source: request.source,
+      },
+      accessToken ?? null,
+    ),
+};

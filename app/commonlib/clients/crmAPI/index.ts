@@ -1,0 +1,2 @@
+export { crmAPI } from './crmAPI';
+export type { PrescriptionAvailabilityRequest } from './crmAPI';

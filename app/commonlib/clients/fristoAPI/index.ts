@@ -1,0 +1,2 @@
+export { fristoAPI } from './fristoAPI';
+export type { SkinQualityCheck, SkinPrediction } from './fristoAPI';

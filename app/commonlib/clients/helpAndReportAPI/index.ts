@@ -1,0 +1,2 @@
+export { helpAndReportAPI } from './helpAndReportAPI';
+export type { HelpUser, OrderQuery, CaseQuery } from './helpAndReportAPI';

@@ -1,0 +1,2 @@
+export { interactionsAPI } from './interactionsAPI';
+export type { VoiceCallRequest } from './interactionsAPI';

@@ -1,0 +1,2 @@
+export { kurvoQrAPI } from './kurvoQrAPI';
+export type { QrDetailsRequest } from './kurvoQrAPI';

@@ -1,0 +1,2 @@
+export { kycInformationAPI } from './kycInformationAPI';
+export type { KycUser, KycDocument } from './kycInformationAPI';

@@ -1,0 +1,2 @@
+export { lifelineAPI } from './lifelineAPI';
+export type { FindingsRequest } from './lifelineAPI';

@@ -1,0 +1,1 @@
+export { locationAPI } from './locationAPI';

@@ -1,0 +1,2 @@
+export { motifAPI } from './motifAPI';
+export type { DateWindow } from './motifAPI';

@@ -1,0 +1,1 @@
+export { observationAPI } from './observationAPI';

@@ -1,0 +1,20 @@
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+
+type Token = string | null | undefined;
+type Id = string | number | null | undefined;
+
+const enc = (value: unknown) => encodeURIComponent(String(value));
+
+export const observationAPI = {
+  saveSteps: (accessToken: Token, steps: Record<string, unknown>) =>
+    sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.SAVE_STEPS, steps, accessToken ?? null),
+
+  getObservationData: (accessToken: Token, profileId: Id, observationId: Id) =>
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      API_SAUCE.GET_OBSERVATION.replace('{profileId}', enc(profileId)).replace('{obsId}', enc(observationId)),
+      null,
+      accessToken ?? null,
+    ),
+};

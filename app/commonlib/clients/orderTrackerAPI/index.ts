@@ -1,0 +1,1 @@
+export { orderTrackerAPI } from './orderTrackerAPI';

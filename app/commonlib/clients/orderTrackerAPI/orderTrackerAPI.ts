@@ -1,0 +1,79 @@
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+import { AppManifest } from 'app/platform';
+import { encodeQueryText } from './encodeQueryText';
+
+type Token = string | null | undefined;
+type Id = string | number | null | undefined;
+type Body = Record<string, unknown>;
+
+const BUNDLE_VERSION_FALLBACK = 402;
+
+/** The manifest's build number ("b415" gives 415). */
+function bundleVersion(): number {
+  const digits = /^\d+/.exec((AppManifest.bundleVersion ?? '').replace('b', ''));
+  return digits ? Number(digits[0]) : BUNDLE_VERSION_FALLBACK;
+}
+
+const enc = (value: unknown) => encodeURIComponent(String(value));
+const withId = (endpoint: string, orderId: Id) => endpoint.replace('{ID}', enc(orderId));
+const withParams = (endpoint: string, query: unknown) => `${endpoint}?params=${enc(JSON.stringify(query))}`;
+const get = (endpoint: string, accessToken: Token) =>
+  sendRequest(NW_METHOD_TYPE.GET, endpoint, null, accessToken ?? null);
+const post = (endpoint: string, body: unknown, accessToken: Token) =>
+  sendRequest(NW_METHOD_TYPE.POST, endpoint, body, accessToken ?? null);
+
+/** Orders, their tracking, lab-provider slots and the user's order lists. */
+export const orderTrackerAPI = {
+  getOrderCtas: (accessToken: Token, orderId: Id, queryText?: string | null) =>
+    get(withId(API_SAUCE.GET_ORDER_CTAS, orderId) + (queryText ? encodeQueryText(queryText) : ''), accessToken),
+
+  isRescheduleAllowed: (orderId: Id, accessToken: Token) =>
+    get(withId(API_SAUCE.IS_RESCHEDULE_ALLOWED, orderId), accessToken),
+
+  getSalesOrderDetails: (accessToken: Token, orderId: Id) =>
+    get(withId(API_SAUCE.GET_SALESORDER_DETAILS, orderId), accessToken),
+
+  getOrderPreview: (accessToken: Token, orderId: Id) => get(withId(API_SAUCE.GET_ORDER_PREVIEW, orderId), accessToken),
+
+  getSalesOrderType: (accessToken: Token, orderId: Id) =>
+    get(withId(API_SAUCE.GET_SALESORDER_TYPE, orderId), accessToken),
+
+  getOrderDetails: (accessToken: Token, orderId: Id) =>
+    get(`${withId(API_SAUCE.GET_ORDER_DETAILS, orderId)}?bundleVersion=${bundleVersion()}`, accessToken),
+
+  // The key ends in its own query prefix.
+  getOrderHistory: (accessToken: Token, historyQuery: Body) =>
+    get(`${API_SAUCE.GET_ORDER_HISTORY}${enc(JSON.stringify(historyQuery))}`, accessToken),
+
+  getStatusHistory: (accessToken: Token, orderId: Id) =>
+    get(withId(API_SAUCE.GET_STATUS_HISTORY, orderId), accessToken),
+
+  orderReschedule: (accessToken: Token, orderId: Id, body: Body) =>
+    post(withId(API_SAUCE.ORDER_RESCHEDULE, orderId), body, accessToken),
+
+  orderCancel: (accessToken: Token, orderId: Id, body: Body) =>
+    post(withId(API_SAUCE.ORDER_CANCEL, orderId), body, accessToken),
+
+  getReports: (accessToken: Token, orderId: Id) => get(withId(API_SAUCE.GET_REPORTS, orderId), accessToken),
+
+  getProviderSlots: (accessToken: Token, slotQuery: Body) =>
+    get(withParams(API_SAUCE.GET_PROVIDER_SLOTS, slotQuery), accessToken),
+
+  getMultipleProviderSlots: (accessToken: Token, slotQuery: Body) =>
+    get(withParams(API_SAUCE.GET_BULK_PROVIDER_SLOTS, slotQuery), accessToken),
+
+  getStartDateForSlots: (accessToken: Token, slotQuery: Body) =>
+    get(withParams(API_SAUCE.GET_START_DATE_FOR_SLOTS, slotQuery), accessToken),
+
+  getMyOrders: (accessToken: Token, orderListQuery: Body) =>
+    get(withParams(API_SAUCE.GET_MY_ORDERS, orderListQuery), accessToken),
+
+  updateLO: (accessToken: Token, update: { logisticOrderId?: Id } & Body) =>
+    sendRequest(
+      NW_METHOD_TYPE.PUT,
+      API_SAUCE.UPDATE_LO.replace('{loId}', enc(update.logisticOrderId)),
+      update,
+      accessToken ?? null,
+    ),
+};

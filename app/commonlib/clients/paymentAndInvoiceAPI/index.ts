@@ -1,0 +1,2 @@
+export { paymentAndInvoiceAPI } from './paymentAndInvoiceAPI';
+export type { PaymentUser, PaymentRecord } from './paymentAndInvoiceAPI';

@@ -1,0 +1,1 @@
+export { predictionAPI } from './predictionAPI';

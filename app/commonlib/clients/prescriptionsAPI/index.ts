@@ -1,0 +1,2 @@
+export { prescriptionsAPI } from './prescriptionsAPI';
+export type { TreatmentStatusChange } from './prescriptionsAPI';

@@ -1,0 +1,2 @@
+export { pricingAPI } from './pricingAPI';
+export type { VoucherRequest } from './pricingAPI';

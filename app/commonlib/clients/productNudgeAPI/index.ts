@@ -1,0 +1,1 @@
+export { productNudgeAPI } from './productNudgeAPI';

@@ -1,0 +1,1 @@
+export { settingAPI } from './settingAPI';

@@ -1,0 +1,55 @@
+import { API_SAUCE } from 'app/commonlib/api';
+import { HttpRecorder, type RecordedRequest } from 'app/testing';
+import { settingAPI } from './settingAPI';
+
+const T = 'tok-1';
+const pathOf = (endpoint: string) => `/${(endpoint.split('?')[0] ?? '').replace(/^\//, '')}`;
+const seen = (r: RecordedRequest) => ({
+  method: r.method,
+  path: r.path,
+  query: Object.fromEntries(r.query),
+  body: r.json,
+  token: r.headers['x-access-token'],
+  user: r.headers['x-authenticated-user'],
+});
+type Seen = ReturnType<typeof seen>;
+const sent = (e: Partial<Seen>): Seen => ({
+  method: 'GET',
+  path: '',
+  query: {},
+  body: undefined,
+  token: T,
+  user: undefined,
+  ...e,
+});
+
+let server: HttpRecorder;
+beforeAll(async () => {
+  server = await new HttpRecorder().start();
+});
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+it.each([
+  [
+    'saveWhatsAppConsent',
+    () => settingAPI.saveWhatsAppConsent('u1', T),
+    sent({
+      method: 'POST',
+      path: pathOf(API_SAUCE.SAVE_SETTINGS),
+      body: { userId: 'u1', type: 'WHATSAPP', subType: 'OPT-IN', opted: true },
+    }),
+  ],
+  [
+    'getWhatsAppConsentStatus',
+    () => settingAPI.getWhatsAppConsentStatus('u1', T),
+    sent({
+      method: 'POST',
+      path: pathOf(API_SAUCE.USER_SETTINGS),
+      body: { userId: 'u1', type: 'WHATSAPP', subType: 'OPT-IN', isVerified: true },
+    }),
+  ],
+])('%s sends its request', async (_name, call, expected) => {
+  await call();
+  expect(seen(server.last())).toEqual(expected);
+});

@@ -1,0 +1,1 @@
+export { shortLinkAPI } from './shortLinkAPI';

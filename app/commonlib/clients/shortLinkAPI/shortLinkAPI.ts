@@ -1,0 +1,13 @@
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+
+export const shortLinkAPI = {
+  // Short links are resolved before sign-in too, so no token goes with them.
+  getTargetUrl: (code: string) =>
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      `${API_SAUCE.GET_TARGET_URL}?tinyUrlCode=${encodeURIComponent(String(code))}`,
+      null,
+      null,
+    ),
+};

@@ -1,0 +1,1 @@
+export { subscriptionBannerAPI } from './subscriptionBannerAPI';

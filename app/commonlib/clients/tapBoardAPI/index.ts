@@ -1,0 +1,1 @@
+export { tapBoardAPI } from './tapBoardAPI';

@@ -1,0 +1,2 @@
+export { triggerAPI } from './triggerAPI';
+export type { TriggerDismissal } from './triggerAPI';

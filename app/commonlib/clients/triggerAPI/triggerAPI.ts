@@ -1,0 +1,31 @@
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+
+type Token = string | null | undefined;
+type Id = string | number | null | undefined;
+
+/** "COMPLETED" when the trigger's task was done, else "DISMISSED". */
+export interface TriggerDismissal {
+  reason?: 'COMPLETED' | 'DISMISSED' | string;
+}
+
+const enc = (value: unknown) => encodeURIComponent(String(value));
+
+/** The per-profile triggers of the For You tab. */
+export const triggerAPI = {
+  dismissWidget: (triggerId: Id, dismissal: TriggerDismissal, accessToken: Token) =>
+    sendRequest(
+      NW_METHOD_TYPE.PUT,
+      API_SAUCE.DISMISS_TRIGGER.replace('{widgetId}', enc(triggerId)),
+      { reason: dismissal?.reason },
+      accessToken ?? null,
+    ),
+
+  logTrigger: (triggerId: Id, body: Record<string, unknown>, accessToken: Token) =>
+    sendRequest(
+      NW_METHOD_TYPE.POST,
+      API_SAUCE.LOG_TRIGGER.replace('{triggerId}', enc(triggerId)),
+      body,
+      accessToken ?? null,
+    ),
+};

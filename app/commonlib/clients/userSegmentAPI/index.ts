@@ -1,0 +1,1 @@
+export { userSegmentAPI } from './userSegmentAPI';

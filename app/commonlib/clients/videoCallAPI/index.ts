@@ -1,0 +1,2 @@
+export { videoCallAPI } from './videoCallAPI';
+export type { VideoCallRequest, CallMediaState } from './videoCallAPI';

@@ -1,0 +1,97 @@
+import { API_SAUCE } from 'app/commonlib/api';
+import { HttpRecorder, type RecordedRequest } from 'app/testing';
+import { videoCallAPI } from './videoCallAPI';
+
+const T = 'tok-1';
+const pathOf = (endpoint: string) => `/${(endpoint.split('?')[0] ?? '').replace(/^\//, '')}`;
+const seen = (r: RecordedRequest) => ({
+  method: r.method,
+  path: r.path,
+  query: Object.fromEntries(r.query),
+  body: r.json,
+  token: r.headers['x-access-token'],
+  user: r.headers['x-authenticated-user'],
+});
+const at = (endpoint: string, values: Record<string, string>) =>
+  Object.entries(values).reduce((path, [placeholder, value]) => path.replace(placeholder, value), pathOf(endpoint));
+type Seen = ReturnType<typeof seen>;
+const sent = (e: Partial<Seen>): Seen => ({
+  method: 'GET',
+  path: '',
+  query: {},
+  body: undefined,
+  token: T,
+  user: undefined,
+  ...e,
+});
+
+let server: HttpRecorder;
+beforeAll(async () => {
+  server = await new HttpRecorder().start();
+});
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+it.each([
+  [
+    'createVideoRequest',
+    () =>
+      videoCallAPI.createVideoRequest(
+        {
+          userId: 'u1',
+          userProfileId: 'p1',
+          docUserId: 'du1',
+          docProfileId: 'dp1',
+          caseId: 'c1',
+          targetUsers: [{ id: 'u1', name: 'not sent' } as never],
+        },
+        T,
+      ),
+    sent({
+      method: 'POST',
+      path: pathOf(API_SAUCE.SCHEDULE_CHAT),
+      body: {
+        userId: 'u1',
+        userProfileId: 'p1',
+        docUserId: 'du1',
+        docProfileId: 'dp1',
+        type: 'VIDEO',
+        isInstant: true,
+        isScheduled: false,
+        caseId: 'c1',
+        targetUsers: [{ id: 'u1' }],
+      },
+    }),
+  ],
+  [
+    'featchPatientDetails',
+    () => videoCallAPI.featchPatientDetails(T, 'p/1'),
+    sent({ path: at(API_SAUCE.GET_PATIENT_DETAILS, { '{ID}': 'p%2F1' }) }),
+  ],
+  [
+    'disconnectCall',
+    () => videoCallAPI.disconnectCall('room 1', T),
+    sent({
+      method: 'POST',
+      path: at(API_SAUCE.VIDEO_CALL_CANCEL_NOTIFICAITON, { '{ID}': 'room%201' }),
+      body: { action: 'DISCONNECT' },
+    }),
+  ],
+  [
+    'videoPermissions',
+    () => videoCallAPI.videoPermissions({ videoEnabled: true, audioEnabled: false, caseId: 'c1' }, T),
+    sent({
+      method: 'POST',
+      path: pathOf(API_SAUCE.VIDEO_PERMISSIONS),
+      body: { videoEnabled: true, audioEnabled: false, caseId: 'c1' },
+    }),
+  ],
+  [
+    'videoPermissions without a state',
+    () => videoCallAPI.videoPermissions(undefined, T),
+    sent({ method: 'POST', path: pathOf(API_SAUCE.VIDEO_PERMISSIONS), body: {} }),
+  ],
+])('%s sends its request', async (_name, call, expected) => {
+  await call();
+  expect(seen(server.last())).toEqual(expected);
+});

@@ -1,0 +1,1 @@
+export { webinarAPI } from './webinarAPI';
