@@ -1,6 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { isLocationEnabled, type LocationPermission } from './locationEnabled';
+import { enc } from '../shared';
 
 type Token = string | null | undefined;
 type Body = Record<string, unknown>;
@@ -15,7 +16,6 @@ export interface ServiceabilityPayload {
   fulfillmentType?: string;
 }
 
-const enc = (value: unknown) => encodeURIComponent(String(value));
 const get = (endpoint: string, accessToken: Token) =>
   sendRequest(NW_METHOD_TYPE.GET, endpoint, null, accessToken ?? null);
 const post = (endpoint: string, body: unknown, accessToken: Token) =>

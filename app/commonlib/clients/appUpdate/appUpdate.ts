@@ -1,7 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-
-const enc = (value: unknown) => encodeURIComponent(String(value ?? null));
+import { enc } from '../shared';
 
 /** Whether a newer app version exists; asked before sign-in, so without a token. */
 export const appUpdate = {

@@ -1,11 +1,10 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { enc } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
 type Body = Record<string, unknown>;
-
-const enc = (value: unknown) => encodeURIComponent(String(value));
 
 /** A doctor's own availability (doctors' side). */
 export const availabilityAPI = {

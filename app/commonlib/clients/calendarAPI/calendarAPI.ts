@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { careTeamListingPath, type ListingContext } from './careTeamListing';
-import { enc } from './queryText';
+import { enc } from '../shared';
 
 type Token = string | null;
 

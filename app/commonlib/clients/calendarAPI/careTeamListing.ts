@@ -1,6 +1,6 @@
 import uniq from 'lodash/uniq';
 import { Logger } from 'app/commonlib/services';
-import { enc, encodeQueryText } from './queryText';
+import { enc, encodeQueryText } from '../shared';
 
 export interface ListingContext {
   caseType?: string | null;

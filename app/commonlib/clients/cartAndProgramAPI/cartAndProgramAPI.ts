@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { enc } from '../shared';
 
 type Token = string | null;
 
@@ -29,7 +30,6 @@ export interface ProgramOptions {
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
 
-const enc = (value: unknown) => encodeURIComponent(String(value ?? null));
 const withId = (template: string, id: unknown) => template.replace('{ID}', () => enc(id));
 
 const upsellItems = (items: readonly UpsellItem[]) =>

@@ -1,8 +1,8 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, fillPath } from './pathValues';
 import { searchExpression } from './searchExpression';
 import type { CaseProfile, CaseRecordLike, CaseUser, RatingPrompt, Token } from './types';
+import { enc, fillPath } from '../shared';
 
 const { GET, POST } = NW_METHOD_TYPE;
 const DEFAULT_FINDINGS_CONTEXT = { pointOfView: 'secondPerson' };

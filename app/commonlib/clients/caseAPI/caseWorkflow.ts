@@ -1,8 +1,8 @@
 import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { CASE_PATHS } from './casePaths';
-import { fillPath } from './pathValues';
 import type { CaseProfile, CaseRequest, CaseUser, Credentials, Token } from './types';
+import { fillPath } from '../shared';
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
 

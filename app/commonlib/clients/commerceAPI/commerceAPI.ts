@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendMultipleRequests, sendRequest } from 'app/commonlib/network';
-import { enc, encodeQueryText } from './queryText';
+import { enc, encodeQueryText } from '../shared';
 
 type Token = string | null;
 

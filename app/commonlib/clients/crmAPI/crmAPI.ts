@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { enc } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -11,8 +12,6 @@ export interface PrescriptionAvailabilityRequest {
   pincode?: string | number | null;
   source?: string;
 }
-
-const enc = (value: unknown) => encodeURIComponent(String(value));
 
 /** Prescription leads of the CRM service. */
 export const crmAPI = {

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { encodeQueryText } from './encodeQueryText';
+import { enc, encodeQueryString } from '../shared';
 
 type Id = string | number | null | undefined;
 
@@ -72,7 +72,6 @@ const CASE_QUERY_FIELDS = [
   'newBloodGroup',
 ] as const satisfies readonly (keyof CaseQuery)[];
 
-const enc = (value: unknown) => encodeURIComponent(String(value));
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 const pick = <T extends object, K extends keyof T>(record: T, names: readonly K[]) =>
   Object.fromEntries(names.map((name) => [name, record[name]]));
@@ -128,5 +127,5 @@ export const helpAndReportAPI = {
   },
 
   getAllBookings: (user: HelpUser, queryText: string) =>
-    get(`${API_SAUCE.GET_ALL_BOOKINGS}${encodeQueryText(queryText)}`, user, true),
+    get(`${API_SAUCE.GET_ALL_BOOKINGS}${encodeQueryString(queryText)}`, user, true),
 };

@@ -1,9 +1,8 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { enc } from '../shared';
 
 type Token = string | null | undefined;
-
-const enc = (value: unknown) => encodeURIComponent(String(value));
 
 /** The location check of the profile screens. */
 export const locationAPI = {

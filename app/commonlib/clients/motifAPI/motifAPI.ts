@@ -1,7 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { encodeQueryText } from './encodeQueryText';
 import { TRACKER_PATHS } from './trackerPaths';
+import { enc, encodeQueryString } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -16,7 +16,6 @@ export interface DateWindow {
 
 const DEFAULT_TRACKER = 'period';
 
-const enc = (value: unknown) => encodeURIComponent(String(value));
 const fill = (template: string, values: [string, unknown][]) =>
   values.reduce((path, [placeholder, value]) => path.replace(placeholder, enc(value)), template);
 const trackerPath = (template: string, name: string | null | undefined, profileId?: Id) =>
@@ -105,7 +104,7 @@ export const motifAPI = {
     const text = String(slug ?? '');
     const at = text.indexOf('?');
     const route = at < 0 ? text : text.slice(0, at);
-    const query = at < 0 ? '' : encodeQueryText(text.slice(at));
+    const query = at < 0 ? '' : encodeQueryString(text.slice(at));
     return get(`${trackerPath(TRACKER_PATHS.RESULTS, name, profileId)}/${enc(route)}${query}`, accessToken);
   },
 

@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { enc, fill } from '../shared';
 
 type Token = string | null;
 
@@ -10,9 +11,6 @@ export interface NotificationUser {
 }
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
-
-const enc = (value: unknown) => encodeURIComponent(String(value ?? null));
-const fill = (template: string, placeholder: string, value: unknown) => template.replace(placeholder, () => enc(value));
 
 // The scope goes in first, the user second, as the back end's templates expect.
 const byScope = (template: string, scope: string, user: NotificationUser) =>

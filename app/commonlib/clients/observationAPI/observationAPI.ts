@@ -1,10 +1,9 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { enc } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
-
-const enc = (value: unknown) => encodeURIComponent(String(value));
 
 export const observationAPI = {
   saveSteps: (accessToken: Token, steps: Record<string, unknown>) =>

@@ -1,7 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { AppManifest } from 'app/platform';
-import { encodeQueryText } from './encodeQueryText';
+import { enc, encodeQueryString } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -15,7 +15,6 @@ function bundleVersion(): number {
   return digits ? Number(digits[0]) : BUNDLE_VERSION_FALLBACK;
 }
 
-const enc = (value: unknown) => encodeURIComponent(String(value));
 const withId = (endpoint: string, orderId: Id) => endpoint.replace('{ID}', enc(orderId));
 const withParams = (endpoint: string, query: unknown) => `${endpoint}?params=${enc(JSON.stringify(query))}`;
 const get = (endpoint: string, accessToken: Token) =>
@@ -26,7 +25,7 @@ const post = (endpoint: string, body: unknown, accessToken: Token) =>
 /** Orders, their tracking, lab-provider slots and the user's order lists. */
 export const orderTrackerAPI = {
   getOrderCtas: (accessToken: Token, orderId: Id, queryText?: string | null) =>
-    get(withId(API_SAUCE.GET_ORDER_CTAS, orderId) + (queryText ? encodeQueryText(queryText) : ''), accessToken),
+    get(withId(API_SAUCE.GET_ORDER_CTAS, orderId) + (queryText ? encodeQueryString(queryText) : ''), accessToken),
 
   isRescheduleAllowed: (orderId: Id, accessToken: Token) =>
     get(withId(API_SAUCE.IS_RESCHEDULE_ALLOWED, orderId), accessToken),

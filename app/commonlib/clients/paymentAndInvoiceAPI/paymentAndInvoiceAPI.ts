@@ -1,6 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { PAYMENT_PATHS } from './paymentPaths';
+import { enc } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -20,7 +21,6 @@ export interface PaymentRecord {
   careteamId?: Id;
 }
 
-const enc = (value: unknown) => encodeURIComponent(String(value));
 const withId = (endpoint: string, id: Id) => endpoint.replace('{ID}', enc(id));
 const isGiven = (value: unknown) =>
   value !== undefined &&

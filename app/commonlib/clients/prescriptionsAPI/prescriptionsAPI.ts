@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { enc } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -10,7 +11,6 @@ export interface TreatmentStatusChange {
   isSubstituteAvailable?: boolean;
 }
 
-const enc = (value: unknown) => encodeURIComponent(String(value));
 const withId = (endpoint: string, id: Id) => endpoint.replace('{ID}', enc(id));
 const adviceOf = (endpoint: string, prescriptionId: Id, adviceId?: Id) => {
   const path = endpoint.replace('{PrescriptionId}', enc(prescriptionId));

@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { enc, fill } from '../shared';
 
 type Token = string | null;
 
@@ -21,9 +22,6 @@ const { GET, POST } = NW_METHOD_TYPE;
 // The tagged entity is always a document.
 const DOCUMENT_ENTITY = 0;
 const ANNOTATION_TAG_TYPE = 12;
-
-const enc = (value: unknown) => encodeURIComponent(String(value ?? null));
-const fill = (template: string, placeholder: string, value: unknown) => template.replace(placeholder, () => enc(value));
 
 // Document addresses arrive percent-encoded from the viewers; decoding first keeps them from being encoded twice.
 function encodeAddress(address: unknown): string {

@@ -1,10 +1,10 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { enc } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
 
-const enc = (value: unknown) => encodeURIComponent(String(value));
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The chat's tap board of ready answers, text suggestions and the quick replies under a bot question. */

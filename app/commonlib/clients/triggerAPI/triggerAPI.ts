@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { enc } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -8,8 +9,6 @@ type Id = string | number | null | undefined;
 export interface TriggerDismissal {
   reason?: 'COMPLETED' | 'DISMISSED' | string;
 }
-
-const enc = (value: unknown) => encodeURIComponent(String(value));
 
 /** The per-profile triggers of the For You tab. */
 export const triggerAPI = {

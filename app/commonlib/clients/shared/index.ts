@@ -1,0 +1,1 @@
+export { enc, fill, fillPath, encodeQueryText, encodeQueryString } from './pathValues';

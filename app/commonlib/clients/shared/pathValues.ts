@@ -1,0 +1,45 @@
+/** A value as it goes into an address: its text form ("null" when absent), percent-encoded. */
+export const enc = (value: unknown): string => encodeURIComponent(String(value ?? null));
+
+/** Fills the placeholder's first occurrence with the encoded value. */
+export const fill = (template: string, placeholder: string, value: unknown): string =>
+  template.replace(placeholder, () => enc(value));
+
+/** Fills each placeholder's first occurrence, in the order given. */
+export function fillPath(template: string, values: Record<string, unknown>): string {
+  return Object.entries(values).reduce((path, [placeholder, value]) => fill(path, placeholder, value), template);
+}
+
+const decodeOnce = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+/**
+ * The name=value pairs of a query a screen built as text, each name and value re-encoded, so that no
+ * value can add parameters or leave the query. Parts already encoded are decoded first, so they are
+ * not encoded twice.
+ */
+function encodedPairs(text: string | null | undefined): string[] {
+  return String(text ?? '')
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      if (at < 0) return encodeURIComponent(decodeOnce(pair));
+      return `${encodeURIComponent(decodeOnce(pair.slice(0, at)))}=${encodeURIComponent(decodeOnce(pair.slice(at + 1)))}`;
+    });
+}
+
+/** A caller-built query fragment ("a=1&b=2"), re-encoded pair by pair. */
+export const encodeQueryText = (text: string | null | undefined): string => encodedPairs(text).join('&');
+
+/** A caller-built query ("?a=1&b=2"), re-encoded pair by pair; nothing when it holds no pair. */
+export function encodeQueryString(text: string | null | undefined): string {
+  const pairs = encodedPairs(text);
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
+}
