@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, fill } from '../shared';
+import { fill } from '../shared';
 
 type Token = string | null;
 
