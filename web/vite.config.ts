@@ -33,6 +33,12 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      // The package ships uncompiled JSX; the browser build takes the library's own stand-in.
+      {
+        find: /^react-native-shimmer-placeholder$/,
+        replacement: `${root}/app/commonlib/widgets/webShimmerPlaceholder.tsx`,
+      },
       { find: /^app\//, replacement: `${root}/app/` },
     ],
     extensions: webExtensions,

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import type { DimensionValue, ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Metrics, Theme } from '../styles';
+import { CustomText } from '../text';
+import { LinearGradient, ShimmerPlaceholder } from './gradient';
+
+export interface GenericButtonProps {
+  /** The label, and the button's accessibility label. */
+  ButtonText?: string;
+  /** Without it the button is drawn but disabled. */
+  OnButtonPress?: () => void;
+  DisableButton?: boolean;
+  /** Style of the gradient body; its height, width and alignSelf also size and place the touchable area. */
+  ButtonStyles?: StyleProp<ViewStyle>;
+  ButtonHeight?: DimensionValue;
+  ButtonWidth?: DimensionValue;
+  /** Gradient colours, top to bottom; fewer than two give a transparent body. */
+  Colors?: readonly string[];
+  ButtonTextStyles?: StyleProp<TextStyle>;
+  ButtonTextContainerStyles?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+  prefixComponent?: ReactNode;
+  suffixComponent?: ReactNode;
+  subTextComponent?: ReactNode;
+  showShimmer?: boolean;
+  showActivityIndicator?: boolean;
+  activityIndicatorColor?: string;
+  customActivityIndicatorStyle?: StyleProp<ViewStyle>;
+  /** Drawn after the body, only together with `Imagestyle`. */
+  Image?: ImageSourcePropType;
+  Imagestyle?: StyleProp<ImageStyle>;
+}
+
+const TRANSPARENT_BODY = [Theme.TRANSPARENT, Theme.TRANSPARENT];
+export const BUTTON_SHIMMER_ID = 'button-shimmer';
+
+/** The app's standard gradient button. */
+export function GenericButton({
+  ButtonText,
+  OnButtonPress,
+  DisableButton = false,
+  ButtonStyles,
+  ButtonHeight,
+  ButtonWidth,
+  Colors: gradientColors,
+  ButtonTextStyles,
+  ButtonTextContainerStyles,
+  numberOfLines,
+  prefixComponent,
+  suffixComponent,
+  subTextComponent,
+  showShimmer = false,
+  showActivityIndicator = false,
+  activityIndicatorColor,
+  customActivityIndicatorStyle,
+  Image: picture,
+  Imagestyle,
+}: GenericButtonProps) {
+  const body = StyleSheet.flatten(ButtonStyles) ?? {};
+  const disabled = !OnButtonPress || DisableButton;
+  const colors = gradientColors && gradientColors.length >= 2 ? [...gradientColors] : TRANSPARENT_BODY;
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={ButtonText}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={OnButtonPress}
+      style={[
+        styles.area,
+        { height: body.height ?? ButtonHeight, width: body.width ?? ButtonWidth },
+        body.alignSelf ? { alignSelf: body.alignSelf } : null,
+      ]}
+    >
+      <LinearGradient colors={colors} style={[styles.body, ButtonStyles]}>
+        {prefixComponent}
+        {showShimmer ? (
+          <ShimmerPlaceholder
+            containerProps={{ testID: BUTTON_SHIMMER_ID }}
+            width={Metrics.FULL_WIDTH}
+            height={12}
+            shimmerColors={[Theme.ORANGE_4, Theme.ORANGE_2, Theme.ORANGE_4]}
+            style={styles.shimmer}
+          />
+        ) : (
+          <View style={ButtonTextContainerStyles}>
+            <CustomText numberOfLines={numberOfLines ?? 1} style={[styles.label, ButtonTextStyles]}>
+              {ButtonText}
+            </CustomText>
+            {subTextComponent}
+          </View>
+        )}
+        {showActivityIndicator ? (
+          <ActivityIndicator
+            color={activityIndicatorColor ?? Theme.WHITE}
+            style={[styles.spinner, customActivityIndicatorStyle]}
+          />
+        ) : null}
+        {suffixComponent}
+      </LinearGradient>
+      {picture && Imagestyle ? <Image source={picture} style={Imagestyle} /> : null}
+    </Pressable>
+  );
+}
+
+/** The library index offers the button under this name. */
+export const Button = GenericButton;
+
+const styles = StyleSheet.create({
+  area: { justifyContent: 'center' },
+  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  label: { textAlign: 'center' },
+  shimmer: { flex: 1, width: 'auto', height: 12, borderRadius: 5, marginHorizontal: 55 },
+  spinner: { marginLeft: 8 },
+});

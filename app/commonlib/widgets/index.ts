@@ -1,0 +1,13 @@
+export { ActivityLoader } from './ActivityLoader';
+export type { ActivityLoaderProps } from './ActivityLoader';
+export { Background } from './Background';
+export type { BackgroundProps } from './Background';
+export { GenericButton, Button } from './GenericButton';
+export type { GenericButtonProps } from './GenericButton';
+export { CardImage } from './CardImage';
+export type { CardImageProps } from './CardImage';
+export { CardView, cardViewStyle } from './CardView';
+export type { CardViewProps } from './CardView';
+export { CashBackBanner, CashbackBanner } from './CashBackBanner';
+export type { CashBackBannerProps } from './CashBackBanner';
+export { LinearGradient, ShimmerPlaceholder } from './gradient';

@@ -1,0 +1,25 @@
+import { PERMISSION_RESULTS, Permissions } from './index';
+
+afterEach(() => Permissions.reset());
+
+describe('Permissions (in memory)', () => {
+  it('is not granted before it is asked, and granted after the prompt', async () => {
+    expect(await Permissions.checkNotifications()).toBe(PERMISSION_RESULTS.DENIED);
+    expect(await Permissions.requestNotifications()).toBe(PERMISSION_RESULTS.GRANTED);
+    expect(await Permissions.checkNotifications()).toBe(PERMISSION_RESULTS.GRANTED);
+  });
+
+  it.each([PERMISSION_RESULTS.BLOCKED, PERMISSION_RESULTS.GRANTED, PERMISSION_RESULTS.UNAVAILABLE])(
+    'answers a request in the state %s without a prompt',
+    async (state) => {
+      Permissions.setNotificationStatus(state);
+      Permissions.setPromptAnswer(PERMISSION_RESULTS.DENIED);
+      expect(await Permissions.requestNotifications()).toBe(state);
+    },
+  );
+
+  it('takes the user’s answer to the prompt', async () => {
+    Permissions.setPromptAnswer(PERMISSION_RESULTS.BLOCKED);
+    expect(await Permissions.requestNotifications()).toBe(PERMISSION_RESULTS.BLOCKED);
+  });
+});
