@@ -1,0 +1,1 @@
+export { ACTIONS, REDUCERS, CONTAINERS } from './careLibrary';

@@ -1,0 +1,3 @@
+import { OpenLink as LinkOpener } from 'app/commonlib/links';
+
+export const OpenLink = LinkOpener;

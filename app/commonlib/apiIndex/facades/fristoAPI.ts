@@ -1,0 +1,3 @@
+import { API } from '../API';
+
+export const fristoAPI = API.fristoAPI;

@@ -1,0 +1,301 @@
+import { resetBuildConfig, setBuildConfig } from 'app/platform';
+import { HttpRecorder } from 'app/testing';
+import { API } from './API';
+import { generalAPI } from './generalAPI';
+import { isPendingMethod } from './notAvailableYet';
+
+// Every name callers read through the flat record, the two fields included.
+const MEMBERS = [
+  'API_SAUCE',
+  'WEB_BASE_IP',
+  'acceptMasterAgreement',
+  'bannerInformationV2',
+  'changeIsTypingChat',
+  'changeLoginScheme',
+  'checkIfActiveCaseExists',
+  'checkIfExist',
+  'checkPartnerProgramSubscription',
+  'checkSignCorporateSubscription',
+  'crateEmailVerificationOTPAndVerify',
+  'createCart',
+  'createEmailVerificationOTP',
+  'createLoginOTP',
+  'createSetPasswordOTP',
+  'createSignupOTP',
+  'createVerificationOTP',
+  'delistSelfCheck',
+  'dismissWidget',
+  'downloadPdfForTest',
+  'fetchFeatureConfig',
+  'getActiveHabits',
+  'getAllPrescriptionsForCase',
+  'getAllSpecializations',
+  'getApprovedCasesByProfileId',
+  'getAssetsForOrderFlow',
+  'getBanners',
+  'getCallDuration',
+  'getCarePlans',
+  'getCareTeamFilterOptionsV2',
+  'getCareTeamSorterOptions',
+  'getCaseDataByCaseId',
+  'getCaseDetail',
+  'getCaseDetailsByCaseId',
+  'getCaseNotifications',
+  'getCaseRatingDetail',
+  'getChatRoomIdByCase',
+  'getClinicDetails',
+  'getCommonSymptomList',
+  'getCorporateUser',
+  'getCurrentCase',
+  'getDependentForCorporateUserV2',
+  'getDetailsCarePlans',
+  'getDevicePrevLocation',
+  'getDoctorDetails',
+  'getDocumentRecord',
+  'getEligibleProfilesByTrackerId',
+  'getFindingMetadataWithMasterID',
+  'getFindingOccuranceMetadata',
+  'getFindingsOrHistoryCategories',
+  'getFirebaseToken',
+  'getFullChatRoomDataFromCaseId',
+  'getFullChatRoomDataFromRoomId',
+  'getVELMNotifications',
+  'getLatLongOfSelectedLocation',
+  'getListOfProducts',
+  'getLocationDetails',
+  'getMasterAgreement',
+  'getMedicinePromoLego',
+  'getMultipleConfigData',
+  'getObservablesByProfileId',
+  'getPageData',
+  'getPdfForPrescription',
+  'getPdfForTests',
+  'getPrescriptionDetail',
+  'getProfileAndTriggers',
+  'getProfilesWithIncompleteData',
+  'getPublicConfig',
+  'getQuickReplies',
+  'getRelatedSymptomList',
+  'getSnackBarDetails',
+  'getSpecializationId',
+  'getSubscribedProgram',
+  'getTagsAsText',
+  'getTargetUrl',
+  'getTipOfdayCarePlans',
+  'getTrackerOnboardingQuestions',
+  'getTrackerSettings',
+  'getUserDataByProfileId',
+  'getUserReimbursements',
+  'getWalletBalanceByUserId',
+  'getWalletTransactionByUserId',
+  'getWhatsAppConsentDetails',
+  'getWhiteLabelSettings',
+  'linkCaseWithDocumentRecord',
+  'logTrigger',
+  'loginScheme',
+  'markAppNotificationRead',
+  'postChatMessage',
+  'postOrderQuery',
+  'postRatingPrompts',
+  'processOrder',
+  'raiseRatingEvents',
+  'requestSignupOTP',
+  'requestWalletLink',
+  'saveObservationPeriod',
+  'saveTrackerSettings',
+  'saveUserSettings',
+  'searchFindingsOrHistoryWithString',
+  'searchLocationByWord',
+  'submitCaseOffline',
+  'updateCart',
+  'updateCaseOffline',
+  'updateChatSession',
+  'updateItemInCart',
+  'updateTrackerSetting',
+  'uploadImage',
+  'uploadPdf',
+  'verifyEmailOTP',
+  'verifyEmailOTPV2',
+  'verifySetPasswordOTP',
+  'verifySignupOTP',
+  'verifyUserOTP',
+  'verifyWalletLinkAndGetBalance',
+  'walletDelink',
+  'walletsforUser',
+];
+
+// Name -> the client whose method of that name the flat record offers.
+const WIRED: [string, keyof typeof API][] = [
+  ['bannerInformationV2', 'bannerAPI'],
+  ['changeLoginScheme', 'authAPI'],
+  ['checkIfExist', 'authAPI'],
+  ['crateEmailVerificationOTPAndVerify', 'authAPI'],
+  ['createCart', 'caseWorkflowAPI'],
+  ['createLoginOTP', 'authAPI'],
+  ['createSignupOTP', 'authAPI'],
+  ['createVerificationOTP', 'authAPI'],
+  ['delistSelfCheck', 'lifelineAPI'],
+  ['dismissWidget', 'triggerAPI'],
+  ['fetchFeatureConfig', 'configuratorAPI'],
+  ['getAllSpecializations', 'caseAPI'],
+  ['getAssetsForOrderFlow', 'lifelineAPI'],
+  ['getBanners', 'bannerAPI'],
+  ['getCaseDataByCaseId', 'caseAPI'],
+  ['getCaseNotifications', 'notificationsAPI'],
+  ['getCaseRatingDetail', 'caseAPI'],
+  ['getCurrentCase', 'caseAPI'],
+  ['getDevicePrevLocation', 'locationAPI'],
+  ['getDoctorDetails', 'calendarAPI'],
+  ['getDocumentRecord', 'caseAPI'],
+  ['getFindingMetadataWithMasterID', 'caseAPI'],
+  ['getFindingOccuranceMetadata', 'caseAPI'],
+  ['getFirebaseToken', 'authAPI'],
+  ['getVELMNotifications', 'notificationsAPI'],
+  ['getLatLongOfSelectedLocation', 'locationAPI'],
+  ['getLocationDetails', 'locationAPI'],
+  ['getMultipleConfigData', 'configuratorAPI'],
+  ['getPageData', 'brevaneAPI'],
+  ['getPdfForPrescription', 'prescriptionsAPI'],
+  ['getPublicConfig', 'configuratorAPI'],
+  ['getQuickReplies', 'tapBoardAPI'],
+  ['getSubscribedProgram', 'cartAndProgramAPI'],
+  ['getTagsAsText', 'tagging'],
+  ['getTargetUrl', 'shortLinkAPI'],
+  ['getTrackerSettings', 'motifAPI'],
+  ['getWalletBalanceByUserId', 'paymentAndInvoiceAPI'],
+  ['getWalletTransactionByUserId', 'paymentAndInvoiceAPI'],
+  ['linkCaseWithDocumentRecord', 'caseAPI'],
+  ['logTrigger', 'triggerAPI'],
+  ['loginScheme', 'authAPI'],
+  ['markAppNotificationRead', 'notificationsAPI'],
+  ['postOrderQuery', 'helpAndReportAPI'],
+  ['postRatingPrompts', 'caseAPI'],
+  ['searchLocationByWord', 'locationAPI'],
+  ['updateCart', 'caseWorkflowAPI'],
+  ['updateTrackerSetting', 'motifAPI'],
+  ['uploadImage', 'contentAPI'],
+  ['uploadPdf', 'contentAPI'],
+  ['verifySignupOTP', 'authAPI'],
+  ['getChatRoomIdByCase', 'chatAPI'],
+  // Clients whose requests come with their callers; the member already leads to them.
+  ['getCaseDetailsByCaseId', 'addSymptom'],
+  ['getDependentForCorporateUserV2', 'profileAPI'],
+  ['getUserDataByProfileId', 'profileAPI'],
+];
+
+const UNBUILT = [
+  'acceptMasterAgreement',
+  'changeIsTypingChat',
+  'checkIfActiveCaseExists',
+  'checkPartnerProgramSubscription',
+  'checkSignCorporateSubscription',
+  'createEmailVerificationOTP',
+  'createSetPasswordOTP',
+  'downloadPdfForTest',
+  'getActiveHabits',
+  'getAllPrescriptionsForCase',
+  'getApprovedCasesByProfileId',
+  'getCallDuration',
+  'getCarePlans',
+  'getCareTeamFilterOptionsV2',
+  'getCareTeamSorterOptions',
+  'getCaseDetail',
+  'getClinicDetails',
+  'getCommonSymptomList',
+  'getCorporateUser',
+  'getDetailsCarePlans',
+  'getEligibleProfilesByTrackerId',
+  'getFindingsOrHistoryCategories',
+  'getFullChatRoomDataFromCaseId',
+  'getFullChatRoomDataFromRoomId',
+  'getListOfProducts',
+  'getMasterAgreement',
+  'getMedicinePromoLego',
+  'getObservablesByProfileId',
+  'getPdfForTests',
+  'getPrescriptionDetail',
+  'getProfileAndTriggers',
+  'getProfilesWithIncompleteData',
+  'getRelatedSymptomList',
+  'getSnackBarDetails',
+  'getSpecializationId',
+  'getTipOfdayCarePlans',
+  'getTrackerOnboardingQuestions',
+  'getUserReimbursements',
+  'getWhatsAppConsentDetails',
+  'getWhiteLabelSettings',
+  'postChatMessage',
+  'processOrder',
+  'raiseRatingEvents',
+  'requestSignupOTP',
+  'requestWalletLink',
+  'saveObservationPeriod',
+  'saveTrackerSettings',
+  'saveUserSettings',
+  'searchFindingsOrHistoryWithString',
+  'submitCaseOffline',
+  'updateCaseOffline',
+  'updateChatSession',
+  'updateItemInCart',
+  'verifyEmailOTP',
+  'verifyEmailOTPV2',
+  'verifySetPasswordOTP',
+  'verifyUserOTP',
+  'verifyWalletLinkAndGetBalance',
+  'walletDelink',
+  'walletsforUser',
+];
+
+const methodOf = (client: keyof typeof API, name: string) => (API[client] as Record<string, unknown>)[name];
+
+it('offers every member callers read, and nothing else', () => {
+  expect(Object.keys(generalAPI).sort()).toEqual([...MEMBERS].sort());
+  expect(MEMBERS).toHaveLength(116);
+  expect(WIRED.length + UNBUILT.length + 2).toBe(MEMBERS.length);
+});
+
+it.each(WIRED)('%s is the method of %s', (name, client) => {
+  const member = (generalAPI as Record<string, unknown>)[name];
+  expect(typeof member).toBe('function');
+  expect(member).toBe(methodOf(client, name));
+});
+
+it.each(UNBUILT)('%s rejects until its request is built', async (name) => {
+  const member = (generalAPI as unknown as Record<string, () => Promise<unknown>>)[name];
+  await expect(member?.()).rejects.toThrow(new Error(`not available yet: ${name}`));
+});
+
+it('leaves no pending member that a built client already offers', () => {
+  const offered = new Set(
+    Object.values(API).flatMap((client) =>
+      Object.entries(client)
+        .filter(([, value]) => typeof value === 'function' && !isPendingMethod(value))
+        .map(([key]) => key),
+    ),
+  );
+  expect(UNBUILT.filter((name) => offered.has(name))).toEqual([]);
+});
+
+describe('through the flat record', () => {
+  const server = new HttpRecorder();
+  beforeAll(() => server.start());
+  afterAll(() => {
+    resetBuildConfig();
+    return server.stop();
+  });
+
+  it('a method sends the same request as its client', async () => {
+    await API.configuratorAPI.getPublicConfig(['loginFeatures']);
+    await generalAPI.getPublicConfig(['loginFeatures']);
+    const [direct, flat] = server.requests;
+    expect(flat).toMatchObject({ method: direct?.method, url: direct?.url, json: direct?.json });
+  });
+
+  it('reads the web base address at each use', () => {
+    setBuildConfig({ WEB_BASE_URL: 'https://one.example.test' });
+    expect(generalAPI.WEB_BASE_IP).toBe('https://one.example.test');
+    setBuildConfig({ WEB_BASE_URL: 'https://two.example.test' });
+    expect(generalAPI.WEB_BASE_IP).toBe('https://two.example.test');
+    expect(generalAPI.API_SAUCE).toBe(API.API_SAUCE);
+  });
+});

@@ -1,0 +1,2 @@
+export { CoreServices } from './CoreServices';
+export type { CoreServicesRecord } from './CoreServices';
