@@ -50,33 +50,17 @@ const CLIENTS: [string, string][] = [
   ['userSegmentAPI', 'userSegmentAPI'],
   ['observationAPI', 'observationAPI'],
   ['predictionAPI', 'predictionAPI'],
+  ['addSymptom', 'addSymptom'],
 ];
 
 const PENDING: [string, string[]][] = [
   [
-    'addSymptom',
-    [
-      'handleSeekHelpInput',
-      'addNewSymptomToCurrentCasePA',
-      'removeSelectedSymptom',
-      'editSelectedSymptom',
-      'getCaseDetailsByCaseId',
-    ],
-  ],
-  [
     'profileAPI',
     [
-      'addProfile',
       'addDependentForCorporateUser',
       'checkCorporateDomain',
-      'getAllPrescriptions',
       'getAllPrescriptionsByUser',
-      'getAllProfile',
-      'getAllProfilesWithCases',
-      'getCorporateForUser',
       'getDependentForCorporateUserV2',
-      'getUserDataByProfileId',
-      'getUserDetailsById',
     ],
   ],
   [
@@ -118,7 +102,7 @@ it.each(CLIENTS)('%s is the client of clients/%s', (name, folder) => {
 });
 
 it.each(PENDING)('%s offers its callers’ methods, each rejecting until built', async (name, methods) => {
-  expect(Object.keys(members[name] ?? {})).toEqual(methods);
+  expect(Object.keys(members[name] ?? {})).toEqual(expect.arrayContaining(methods));
   for (const method of methods) {
     const call = members[name]?.[method] as () => Promise<unknown>;
     await expect(call()).rejects.toThrow(`not available yet: ${method}`);

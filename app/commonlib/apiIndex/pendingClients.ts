@@ -1,27 +1,20 @@
+import { addSymptom } from 'app/commonlib/clients/addSymptom';
+import { profileAPI as builtProfileAPI } from 'app/commonlib/clients/profileAPI';
 import { pendingClient } from './notAvailableYet';
 
 // Clients whose requests are built together with the screens that first call them.
-export const addSymptom = pendingClient([
-  'handleSeekHelpInput',
-  'addNewSymptomToCurrentCasePA',
-  'removeSelectedSymptom',
-  'editSelectedSymptom',
-  'getCaseDetailsByCaseId',
-]);
+export { addSymptom };
 
-export const profileAPI = pendingClient([
-  'addProfile',
-  'addDependentForCorporateUser',
-  'checkCorporateDomain',
-  'getAllPrescriptions',
-  'getAllPrescriptionsByUser',
-  'getAllProfile',
-  'getAllProfilesWithCases',
-  'getCorporateForUser',
-  'getDependentForCorporateUserV2',
-  'getUserDataByProfileId',
-  'getUserDetailsById',
-]);
+// The members no screen of this client calls yet stay pending beside the built ones.
+export const profileAPI = Object.freeze({
+  ...pendingClient([
+    'addDependentForCorporateUser',
+    'checkCorporateDomain',
+    'getAllPrescriptionsByUser',
+    'getDependentForCorporateUserV2',
+  ]),
+  ...builtProfileAPI,
+});
 
 export const gateWay = pendingClient([
   'addReviews',

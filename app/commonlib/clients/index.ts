@@ -42,3 +42,5 @@ export { observationAPI } from './observationAPI';
 export { predictionAPI } from './predictionAPI';
 export { fristoAPI } from './fristoAPI';
 export { chatAPI } from './chatAPI';
+export * from './addSymptom';
+export * from './profileAPI';

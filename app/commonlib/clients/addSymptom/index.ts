@@ -1,0 +1,2 @@
+export { addSymptom, SYMPTOM_PATHS } from './addSymptom';
+export type { SymptomUser } from './addSymptom';

@@ -1,0 +1,8 @@
+import { BASE_PATHS } from 'app/commonlib/api';
+
+/** Chat endpoints; the shared endpoint table names none of them. */
+export const CHAT_PATHS = Object.freeze({
+  CHAT_ROOM_BY_CASE: `${BASE_PATHS.INTERACTION}/ChatRooms/byCase`,
+  AVAILABILITY: `${BASE_PATHS.AVAILABILITY}/Availability/profiles/{ID}/slots`,
+  META_INFO: `${BASE_PATHS.MEDCORE}/MetaInfos`,
+});

@@ -1,0 +1,1 @@
+export { chatAPI } from './chatAPI';

@@ -1,0 +1,2 @@
+export { profileAPI, PROFILE_PATHS } from './profileAPI';
+export type { ProfileUser } from './profileAPI';

@@ -1,0 +1,58 @@
+import { HttpRecorder } from 'app/testing';
+import { profileAPI } from './profileAPI';
+
+let server: HttpRecorder;
+beforeAll(async () => {
+  server = await new HttpRecorder().start();
+});
+afterAll(() => server.stop());
+afterEach(() => server.reset());
+
+const P = '/api/participantservice';
+const user = { id: 'tok', userId: 'u 1' };
+
+it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  ['getAllProfile', () => profileAPI.getAllProfile(user), 'GET', `${P}/Profiles/byUser/u%201`, undefined],
+  [
+    'getAllProfilesWithCases',
+    () => profileAPI.getAllProfilesWithCases(user),
+    'GET',
+    `${P}/Profiles/withCases/u%201`,
+    undefined,
+  ],
+  ['addProfile', () => profileAPI.addProfile({ name: 'A' }, user), 'POST', `${P}/Profiles/save`, { name: 'A' }],
+  [
+    'getCorporateForUser',
+    () => profileAPI.getCorporateForUser('u1', 'tok'),
+    'GET',
+    `${P}/Corporates/users/u1`,
+    undefined,
+  ],
+  [
+    'getUserDataByProfileId',
+    () => profileAPI.getUserDataByProfileId('p/1', 'tok'),
+    'GET',
+    `${P}/Profiles/p%2F1`,
+    undefined,
+  ],
+  [
+    'getUserDetailsById',
+    () => profileAPI.getUserDetailsById('u1', user),
+    'GET',
+    '/api/userservice/Users/u1/details',
+    undefined,
+  ],
+  [
+    'getAllPrescriptions',
+    () => profileAPI.getAllPrescriptions('p1', 'tok'),
+    'GET',
+    '/api/lifelineservice/Prescriptions/profiles/p1?all=false',
+    undefined,
+  ],
+])('%s sends its request with the access token', async (_name, call, method, url, body) => {
+  await call();
+  const req = server.last();
+  expect(req).toMatchObject({ method, url });
+  expect(req.headers['x-access-token']).toBe('tok');
+  expect(req.json).toEqual(body);
+});

@@ -1,0 +1,53 @@
+import { BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+import { enc, fill } from '../shared';
+
+const { GET, POST } = NW_METHOD_TYPE;
+
+type Token = string | null;
+
+export interface ProfileUser {
+  id: string;
+  userId?: string | null;
+}
+
+export const PROFILE_PATHS = Object.freeze({
+  PROFILES_OF_USER: `${BASE_PATHS.PARTICIPANT}/Profiles/byUser/{USER_ID}`,
+  PROFILES_WITH_CASES: `${BASE_PATHS.PARTICIPANT}/Profiles/withCases/{USER_ID}`,
+  SAVE_PROFILE: `${BASE_PATHS.PARTICIPANT}/Profiles/save`,
+  PROFILE: `${BASE_PATHS.PARTICIPANT}/Profiles/{ID}`,
+  CORPORATE_OF_USER: `${BASE_PATHS.PARTICIPANT}/Corporates/users/{USER_ID}`,
+  USER_DETAILS: `${BASE_PATHS.USER}/Users/{ID}/details`,
+  PRESCRIPTIONS_OF_PROFILE: `${BASE_PATHS.LIFELINE}/Prescriptions/profiles/{ID}`,
+});
+
+/** The account's profiles and family members, and what hangs off a profile. */
+export const profileAPI = {
+  getAllProfile: (user: ProfileUser) =>
+    sendRequest(GET, fill(PROFILE_PATHS.PROFILES_OF_USER, '{USER_ID}', user.userId), null, user.id, null),
+
+  getAllProfilesWithCases: (user: ProfileUser) =>
+    sendRequest(GET, fill(PROFILE_PATHS.PROFILES_WITH_CASES, '{USER_ID}', user.userId), null, user.id, null),
+
+  addProfile: (record: object, user: ProfileUser) =>
+    sendRequest(POST, PROFILE_PATHS.SAVE_PROFILE, record, user.id, null),
+
+  getCorporateForUser: (userId: unknown, accessToken: Token) =>
+    sendRequest(GET, fill(PROFILE_PATHS.CORPORATE_OF_USER, '{USER_ID}', userId), null, accessToken, null),
+
+  getUserDataByProfileId: (profileId: unknown, accessToken: Token) =>
+    sendRequest(GET, fill(PROFILE_PATHS.PROFILE, '{ID}', profileId), null, accessToken, null),
+
+  getUserDetailsById: (userId: unknown, user: ProfileUser) =>
+    sendRequest(GET, fill(PROFILE_PATHS.USER_DETAILS, '{ID}', userId), null, user.id, null),
+
+  /** The profile's prescriptions; with `all`, those of every case rather than the open ones. */
+  getAllPrescriptions: (profileId: unknown, accessToken: unknown, all: unknown = false) =>
+    sendRequest(
+      GET,
+      `${fill(PROFILE_PATHS.PRESCRIPTIONS_OF_PROFILE, '{ID}', profileId)}?all=${enc(Boolean(all))}`,
+      null,
+      typeof accessToken === 'string' ? accessToken : null,
+      null,
+    ),
+};

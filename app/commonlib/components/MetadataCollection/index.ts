@@ -1,0 +1,2 @@
+export { MetaOptionsWrapper } from './MetaOptionsWrapper';
+export type { MetaAnswerRecord } from './MetaOptionsWrapper';

@@ -1,0 +1,38 @@
+export {
+  CreateIntiCase,
+  GetCurrentCaseDetails,
+  GetAllCases,
+  GetCaseDataToUpdate,
+  SubmitCase,
+  SubmitCaseViaGateway,
+  SubmitCaseComment,
+} from './caseActions';
+export {
+  HandleSeekHelpInput,
+  AddNewSymptomToCurrentCase,
+  RemoveSelectedSymptom,
+  EditSelectedSymptom,
+  GetCaseDetailsByCaseId,
+} from './symptomActions';
+export {
+  AddMetaData,
+  ClearAllCases,
+  UpdateActiveCaseTab,
+  ChangeActiveTab,
+  RemoveSymptomAutoSuggest,
+  SymptomValue,
+  HideSymptomDataEntry,
+  ClearApiResponseData,
+} from './metaActions';
+export type { MetaAnswerPayload } from './metaActions';
+export {
+  GetSymptomProgress,
+  PostSymptomProgress,
+  PostSymptomProgressNotes,
+  GetHistory,
+  UpdateHistory,
+  DeleteHistory,
+  CheckCaseToRate,
+} from './progressActions';
+export { bindMandatoryMeta } from './bindMandatoryMeta';
+export type { BoundSymptom, MandatoryEntry, SymptomQuestion, SymptomRecord } from './bindMandatoryMeta';

@@ -1,0 +1,152 @@
+import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { BOTTOM, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'app/commonlib/services';
+import { navigationRef } from 'app/navigation';
+import { HttpRecorder } from 'app/testing';
+import { DELETE_HISTORY, GET_HISTORY, UPDATE_HISTORY } from '../../actionTypes/account';
+import * as T from '../../actionTypes/case';
+import {
+  CheckCaseToRate,
+  DeleteHistory,
+  GetHistory,
+  GetSymptomProgress,
+  PostSymptomProgress,
+  PostSymptomProgressNotes,
+  UpdateHistory,
+} from './progressActions';
+import { recordingStore } from './testStore';
+
+const L = '/api/lifelineservice';
+const M = '/api/medcore';
+const user = { id: 'tok', userId: 'u1' };
+
+let server: HttpRecorder;
+let toast: jest.SpyInstance;
+beforeAll(async () => {
+  server = await new HttpRecorder().start();
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.reset();
+  jest.restoreAllMocks();
+  NetworkConnectivity.handleNetStateChange(true);
+});
+
+it.each<[string, () => ReturnType<typeof GetSymptomProgress>, string, unknown, unknown]>([
+  [
+    'GetSymptomProgress',
+    () => GetSymptomProgress('c1', user),
+    `${L}/Cases/c1/symptomProgress`,
+    [{ symptomId: 's1' }],
+    { type: T.SYMPTOM_PROGRESS_DATA, payload: [{ symptomId: 's1' }] },
+  ],
+  [
+    'PostSymptomProgress',
+    () => PostSymptomProgress('c1', { symptomId: 's1', value: 2 }, user),
+    `${L}/Cases/c1/symptomProgress`,
+    { symptomId: 's1', value: 2 },
+    { type: T.SYMPTOM_PROGRESS_UPDATED, payload: { symptomId: 's1', value: 2 } },
+  ],
+  [
+    'GetHistory',
+    () => GetHistory('tok', 'p1'),
+    `${M}/History`,
+    [{ id: 'h1' }],
+    { type: GET_HISTORY, payload: [{ id: 'h1' }] },
+  ],
+  [
+    'UpdateHistory',
+    () => UpdateHistory('tok', { id: 'h1' }),
+    `${M}/History`,
+    { id: 'h1', findingMasterId: 'F1' },
+    { type: UPDATE_HISTORY, payload: { id: 'h1', findingMasterId: 'F1' } },
+  ],
+  [
+    'DeleteHistory',
+    () => DeleteHistory('tok', 'h1'),
+    `${M}/History/h1`,
+    { count: 1 },
+    { type: DELETE_HISTORY, payload: 'h1' },
+  ],
+  [
+    'CheckCaseToRate',
+    () => CheckCaseToRate(user),
+    `${L}/Cases/ratingDetail`,
+    { showRating: true, id: 'r1' },
+    { type: T.CASE_RATE_DASHBOARD, payload: { showRating: true, id: 'r1' } },
+  ],
+])('%s dispatches what arrived', async (_name, creator, path, body, expected) => {
+  server.reply(path, { body });
+  const { dispatch, actions } = recordingStore();
+  await dispatch(creator());
+  expect(server.last().path).toBe(path);
+  expect(actions).toEqual([expected]);
+});
+
+it('PostSymptomProgressNotes thanks the user, reports the page, goes back, then ends the flow', async () => {
+  const steps: string[] = [];
+  toast.mockImplementation(() => steps.push('toast'));
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => {
+    steps.push(event instanceof PageViewed ? `${event.pageName} / ${event.referrer}` : 'other');
+  });
+  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => steps.push('back'));
+  server.reply(`${L}/Cases/c1/symptomProgress/notes`, { body: { ok: true } });
+  const { dispatch, actions } = recordingStore();
+  await dispatch(PostSymptomProgressNotes('c1', 'no fever since morning', user));
+  expect(toast).toHaveBeenCalledWith(
+    'Thanks for providing details. Doctors will connect with you soon.',
+    SHORT,
+    BOTTOM,
+    TOAST_TYPE.RELEASE,
+  );
+  expect(steps.filter((step) => step !== 'other')).toEqual([
+    'toast',
+    'Dashboard / Action: PostSymptomProgressNotes',
+    'back',
+  ]);
+  expect(actions).toEqual([{ type: T.NOT_REQUIRED }]);
+});
+
+describe('history failures', () => {
+  it.each<[string, { status: number; body: unknown }, unknown]>([
+    [
+      'with the server’s message',
+      { status: 400, body: { error: { statusCode: 400, message: 'Entry locked' } } },
+      'Entry locked',
+    ],
+    ['without one', { status: 500, body: {} }, TEXT_KEY.UNKNOWN_ERROR],
+  ])('show a notice at the bottom %s', async (_kind, reply, message) => {
+    server.reply(`${M}/History/h1`, reply);
+    const { dispatch, actions } = recordingStore();
+    await dispatch(DeleteHistory('tok', 'h1'));
+    expect(actions).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(message, SHORT, BOTTOM, TOAST_TYPE.RELEASE);
+  });
+
+  it('add nothing to the offline notice', async () => {
+    NetworkConnectivity.handleNetStateChange(false);
+    const { dispatch } = recordingStore();
+    await dispatch(GetHistory('tok', 'p1'));
+    expect(toast.mock.calls.map(([message]) => message)).toEqual([TEXT_KEY.NO_INTERNET]);
+  });
+});
+
+it('CheckCaseToRate fails quietly', async () => {
+  server.reply(`${L}/Cases/ratingDetail`, { status: 500, body: {} });
+  const { dispatch, actions } = recordingStore();
+  await dispatch(CheckCaseToRate(user));
+  expect(actions).toEqual([]);
+  expect(toast).not.toHaveBeenCalled();
+});
+
+it('GetSymptomProgress shows the generic notice on a refusal', async () => {
+  server.reply(`${L}/Cases/c1/symptomProgress`, { status: 500, body: {} });
+  const { dispatch, actions } = recordingStore();
+  await dispatch(GetSymptomProgress('c1', user));
+  expect(actions).toEqual([]);
+  expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, expect.anything(), TOAST_TYPE.RELEASE);
+});
