@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { SandboxState } from '../state';
 import { accountRoutes } from './account';
 import { configurationRoutes } from './configuration';
+import { documentsRoutes } from './documents';
 import { healthRoutes } from './health';
 
 /** Every area's routes; a flow adds its own module here. */
@@ -9,4 +10,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   healthRoutes(router, state);
   accountRoutes(router, state);
   configurationRoutes(router, state);
+  documentsRoutes(router, state);
 }

@@ -1,0 +1,125 @@
+import { caseAPI } from 'app/commonlib/clients/caseAPI';
+import { contentAPI, type UploadSource } from 'app/commonlib/clients/contentAPI';
+import { tagging } from 'app/commonlib/clients/tagging';
+import { CLEAR_PREVIOUS_RECORDS, RECEIVED_DIAGNOSTIC_TEST_REPORTS } from '../../actionTypes/documents';
+import type { AppDispatch } from '../../configureStore';
+import { isRecord, type AnyRecord } from '../../reducerKit';
+import { refreshCaseTags, tagAsLabReport } from './caseTags';
+import { logFailure, reportFailure, toastFailure } from './failures';
+import { UPLOAD_FOLDERS } from './folders';
+import { logReply, uploadedAddress, type UploadField } from './replies';
+import { clientUser, ownProfileId, tokenOf, type DocumentUserInput } from './user';
+
+/** A document record as the tag service creates it and the health-record list holds it. */
+export interface DocumentRecord extends AnyRecord {
+  healthRecordId?: string;
+  url?: string;
+  profileId?: string | null;
+}
+
+interface ReportUpload {
+  upload: () => ReturnType<typeof contentAPI.uploadImage>;
+  field: UploadField;
+  fileType: 'image' | 'pdf';
+}
+
+/** Each step runs only after the previous one succeeded; a stop or a failure leaves no value. */
+async function uploadReportForCase(
+  dispatch: AppDispatch,
+  { upload, field, fileType }: ReportUpload,
+  caseId: string,
+  profileId: string,
+  user: DocumentUserInput,
+  notifyCareTeam: boolean | undefined,
+): Promise<DocumentRecord | undefined> {
+  const account = clientUser(user);
+  const token = tokenOf(user);
+  try {
+    const url = uploadedAddress(await upload(), field);
+    if (!url) return undefined;
+    const created = await tagging.createDocumentRecord(url, fileType, 'Lab Report', '', profileId, account);
+    const record = isRecord(created.data) ? (created.data as DocumentRecord) : undefined;
+    if (!record?.healthRecordId) return undefined;
+    logReply('response =>> ', await caseAPI.linkCaseWithDocumentRecord(caseId, record.healthRecordId, account));
+    if (notifyCareTeam === true) caseAPI.callNotificationForReports(caseId, token).catch(logFailure);
+    logReply('response =>> ', await tagAsLabReport(url, profileId, caseId, token));
+    void refreshCaseTags(dispatch, caseId, token);
+    return record;
+  } catch (failure) {
+    reportFailure(failure);
+    return undefined;
+  }
+}
+
+export const UploadReportPhotoForCase =
+  (media: UploadSource, caseId: string, profileId: string, user: DocumentUserInput, notifyCareTeam?: boolean) =>
+  (dispatch: AppDispatch): Promise<DocumentRecord | undefined> =>
+    uploadReportForCase(
+      dispatch,
+      {
+        upload: () => contentAPI.uploadImage(media, clientUser(user), UPLOAD_FOLDERS.healthRecord(profileId)),
+        field: 'imageData',
+        fileType: 'image',
+      },
+      caseId,
+      profileId,
+      user,
+      notifyCareTeam,
+    );
+
+export const UploadReportPdfForCase =
+  (media: UploadSource, caseId: string, profileId: string, user: DocumentUserInput, notifyCareTeam?: boolean) =>
+  (dispatch: AppDispatch): Promise<DocumentRecord | undefined> =>
+    uploadReportForCase(
+      dispatch,
+      {
+        upload: () => contentAPI.uploadPdf(media, clientUser(user), UPLOAD_FOLDERS.healthRecord(profileId)),
+        field: 'fileData',
+        fileType: 'pdf',
+      },
+      caseId,
+      profileId,
+      user,
+      notifyCareTeam,
+    );
+
+/** Links a health record the user picked to the case, asks the care team to look, and tags it a lab report. */
+export const LinkCaseWithDocumentRecord =
+  (caseId: string, record: DocumentRecord, user: DocumentUserInput) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    const token = tokenOf(user);
+    try {
+      logReply(
+        'response =>> ',
+        await caseAPI.linkCaseWithDocumentRecord(caseId, record?.healthRecordId ?? '', clientUser(user)),
+      );
+    } catch (failure) {
+      logFailure(failure);
+      return;
+    }
+    caseAPI.callNotificationForReports(caseId, token).catch(logFailure);
+    const addingProfileId = ownProfileId(user) ?? record?.profileId ?? null;
+    try {
+      logReply('response =>> ', await tagAsLabReport(record?.url ?? '', addingProfileId, caseId, token));
+    } catch (failure) {
+      reportFailure(failure);
+      return;
+    }
+    await refreshCaseTags(dispatch, caseId, token);
+  };
+
+export const GetDiagnosticTestsReport =
+  (caseId: string, accessToken: string) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    let data: unknown;
+    try {
+      ({ data } = await caseAPI.getUploadedDiagnosticTest(caseId, accessToken));
+    } catch (failure) {
+      toastFailure(failure);
+      return;
+    }
+    dispatch({ type: RECEIVED_DIAGNOSTIC_TEST_REPORTS, payload: data });
+  };
+
+/** Empties the reports of an earlier look at the diagnostic tests, before they are fetched again. */
+export const ClearPreviousRecords = () => (dispatch: AppDispatch) => dispatch({ type: CLEAR_PREVIOUS_RECORDS });

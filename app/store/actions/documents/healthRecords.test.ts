@@ -1,0 +1,257 @@
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { HttpRecorder } from 'app/testing';
+import {
+  ALL_TAG_DELETED,
+  CLEAR_MY_UPLOADED_PHOTOS,
+  HEALTH_RECORD_ADD_SUCCESS,
+  HEALTH_RECORD_DELETE_SUCCESS,
+  RECEIVED_HEALTH_RECORD,
+  REMOVE_UPLOADED_DP,
+  TAG_DOCUMENT_SUCCESSFUL,
+  UPLOAD_DP_SUCCESS,
+  UPLOAD_SYMPTOM_SUCCESS,
+} from '../../actionTypes/documents';
+import {
+  ClearUploadedPhotos,
+  DeleteDocumentFromHealthRecord,
+  GetAllHealthRecordByProfileId,
+  RemoveUploadedDp,
+  UntagDocumentFromHealthRecord,
+  UploadPdfAsHealthRecord,
+  UploadPhotoAsHealthRecord,
+  UploadProfilePhoto,
+  UploadSymptomPhoto,
+} from './index';
+import { documentsStore, settle, signedInUser } from './testStore';
+
+const UPLOAD = '/api/contentservice/attachments/upload';
+const RECORD = '/api/tagservice/HealthRecords/document';
+const TAG = '/api/tagservice/Tags/document';
+const NOW = 1_700_000_000_000;
+
+const server = new HttpRecorder();
+let toast: jest.SpyInstance;
+let append: jest.SpyInstance;
+
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.reset();
+  NetworkConnectivity.handleNetStateChange(true);
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+  append = jest.spyOn(FormData.prototype, 'append');
+});
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+  NetworkConnectivity.handleNetStateChange(true);
+});
+
+const unknownError = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
+const paths = () => server.requests.map((req) => req.path);
+const uploadedName = () => (append.mock.calls[0]?.[1] as { name: string } | undefined)?.name;
+const serverFailure = (status: number, message?: string) => ({
+  status,
+  body: { error: { statusCode: status, ...(message ? { message } : {}) } },
+});
+
+describe('profile and symptom photos', () => {
+  it('keeps an uploaded profile photo, then drops it', async () => {
+    server.reply(UPLOAD, { body: { imageData: { url: 'ProfileImages%2Fu-9%2Fp-1.png' } } });
+    const { dispatch, seen, store } = documentsStore();
+    await dispatch(UploadProfilePhoto({ uri: 'file:///me.png' }, signedInUser()));
+    expect(uploadedName()).toBe(`ProfileImages/u-9/p-1-${NOW}.png`);
+    expect(seen).toEqual([
+      { type: UPLOAD_DP_SUCCESS, payload: { profileImage: { url: 'ProfileImages%2Fu-9%2Fp-1.png' } } },
+    ]);
+    dispatch(RemoveUploadedDp());
+    expect(seen[1]).toEqual({ type: REMOVE_UPLOADED_DP });
+    expect(store.getState().GetUploadedFile).toBe('');
+  });
+
+  it('names a symptom photo after its profile and case, in the profile folder', async () => {
+    server.reply(UPLOAD, { body: { imageData: { url: 's.png' } } });
+    const { dispatch, seen, store } = documentsStore();
+    await dispatch(UploadSymptomPhoto({ uri: 'file:///s.jpg' }, 'c1', 'p-7', signedInUser()));
+    expect(uploadedName()).toBe(`CaseData/p-7/Symptoms/p-1-${NOW}.jpg`);
+    expect(seen).toEqual([
+      {
+        type: UPLOAD_SYMPTOM_SUCCESS,
+        payload: { profileImage: { url: 's.png', name: `p-7-c1-${NOW}`, profileId: 'p-7' } },
+      },
+    ]);
+    dispatch(ClearUploadedPhotos('p'));
+    expect(store.getState().GetUploadSymptom).toHaveLength(1);
+    dispatch(ClearUploadedPhotos('p-7'));
+    expect(seen[2]).toEqual({ type: CLEAR_MY_UPLOADED_PHOTOS, payload: 'p-7' });
+    expect(store.getState().GetUploadSymptom).toEqual([]);
+  });
+
+  it.each([
+    ['a reply without imageData', { body: {} }, [unknownError]],
+    ['a 400 with a message', serverFailure(400, 'Bad file'), [unknownError]],
+    ['a 500', serverFailure(500), [unknownError]],
+    ['a 503', serverFailure(503), []],
+  ])('takes the standard failure on %s', async (_title, reply, toasts) => {
+    server.reply(UPLOAD, reply);
+    server.reply(UPLOAD, reply);
+    const { dispatch, seen } = documentsStore();
+    await dispatch(UploadProfilePhoto({ uri: 'file:///me.png' }, signedInUser()));
+    await dispatch(UploadSymptomPhoto({ uri: 'file:///s.jpg' }, 'c1', 'p-7', signedInUser()));
+    expect(seen).toEqual([]);
+    expect(toast.mock.calls).toEqual([...toasts, ...toasts]);
+  });
+});
+
+describe('health-record uploads', () => {
+  const record = { healthRecordId: 'h1', url: 'HealthRecord%2Fp-7u.png' };
+  const labTag = { text: 'Blood test', tagTypeId: 3, group: 'labreport' };
+
+  it('files a photo for the profile and tags it with the chosen tag', async () => {
+    server.reply(UPLOAD, { body: { imageData: { url: record.url } } });
+    server.reply(RECORD, { body: record });
+    server.reply(TAG, { body: { id: 't1', entityId: record.url, text: 'Blood test' } });
+    const { dispatch, seen, store } = documentsStore();
+    await dispatch(UploadPhotoAsHealthRecord({ uri: 'file:///u.png' }, 'p-7', signedInUser(), labTag));
+    expect(uploadedName()).toBe(`HealthRecord/p-7p-1-${NOW}.png`);
+    expect(seen).toEqual([
+      { type: HEALTH_RECORD_ADD_SUCCESS, payload: record, userDetails: { name: 'Asha', surname: 'Rao' } },
+      {
+        type: TAG_DOCUMENT_SUCCESSFUL,
+        selectedGroup: 'labreport',
+        selectedText: 'Blood test',
+        payload: { id: 't1', entityId: record.url, text: 'Blood test' },
+      },
+    ]);
+    expect(server.requests[1]?.json).toMatchObject({
+      url: record.url,
+      fileType: 'image',
+      type: '',
+      name: '',
+      profileId: 'p-7',
+    });
+    expect(server.requests[2]?.json).toMatchObject({
+      text: 'Blood test',
+      tagTypeId: 3,
+      group: 'labreport',
+      addedByProfileId: 'p-7',
+      caseId: null,
+      profileId: 'p-7',
+      sourceTypeId: 0,
+      sourceId: null,
+    });
+    expect(store.getState().GetHealthRecord[0]).toMatchObject({ healthRecordId: 'h1', text: ['Blood test'], count: 1 });
+    expect(store.getState().GetHealthRecordUpload).toEqual([record]);
+  });
+
+  it.each([
+    ['auto-tagging on', false],
+    ['no tag chosen', ''],
+    ['an empty choice', {}],
+  ])('sends no tag with %s', async (_title, choice) => {
+    server.reply(UPLOAD, { body: { imageData: { url: record.url } } });
+    server.reply(RECORD, { body: record });
+    const { dispatch, seen } = documentsStore();
+    await dispatch(UploadPhotoAsHealthRecord({ uri: 'file:///u.png' }, 'p-7', signedInUser(), choice as never));
+    expect(paths()).toEqual([UPLOAD, RECORD]);
+    expect(seen.map((action) => action.type)).toEqual([HEALTH_RECORD_ADD_SUCCESS]);
+  });
+
+  it('keeps the record of a photo whose tag fails, and shows nothing', async () => {
+    server.reply(UPLOAD, { body: { imageData: { url: record.url } } });
+    server.reply(RECORD, { body: record });
+    server.reply(TAG, serverFailure(500));
+    const { dispatch, seen } = documentsStore();
+    await dispatch(UploadPhotoAsHealthRecord({ uri: 'file:///u.png' }, 'p-7', signedInUser(), labTag));
+    expect(seen.map((action) => action.type)).toEqual([HEALTH_RECORD_ADD_SUCCESS]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('files a PDF with the account id in its name', async () => {
+    server.reply(UPLOAD, { body: { fileData: { url: 'r.pdf' } } });
+    server.reply(RECORD, { body: { healthRecordId: 'h2', url: 'r.pdf' } });
+    const { dispatch, seen } = documentsStore();
+    await dispatch(UploadPdfAsHealthRecord({ uri: 'file:///r.pdf' }, 'p-7', signedInUser()));
+    expect(uploadedName()).toBe(`HealthRecord/p-7u-9-${NOW}.pdf`);
+    expect(server.last().json).toMatchObject({ fileType: 'pdf', type: '' });
+    expect(seen.map((action) => action.type)).toEqual([HEALTH_RECORD_ADD_SUCCESS]);
+  });
+
+  it('creates no record for a reply without the address, and shows nothing', async () => {
+    server.reply(UPLOAD, { body: { fileData: {} } });
+    const { dispatch, seen } = documentsStore();
+    await dispatch(UploadPdfAsHealthRecord({ uri: 'file:///r.pdf' }, 'p-7', signedInUser()));
+    expect(paths()).toEqual([UPLOAD]);
+    expect(seen).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the upload', [serverFailure(500)], [UPLOAD]],
+    ['the record', [{ body: { imageData: { url: 'x' } } }, serverFailure(400, 'Duplicate')], [UPLOAD, RECORD]],
+  ])('takes the standard failure when %s fails', async (_title, replies, sent) => {
+    [UPLOAD, RECORD].forEach((path, i) => replies[i] && server.reply(path, replies[i]!));
+    const { dispatch, seen } = documentsStore();
+    await dispatch(UploadPhotoAsHealthRecord({ uri: 'file:///u.png' }, 'p-7', signedInUser(), labTag));
+    expect(paths()).toEqual(sent);
+    expect(seen).toEqual([]);
+    expect(toast.mock.calls).toEqual([unknownError]);
+  });
+});
+
+describe('the health-record list', () => {
+  const LIST = '/api/tagservice/HealthRecords';
+
+  it.each([
+    ['a list', [{ healthRecordId: 'h1' }], [{ type: RECEIVED_HEALTH_RECORD, payload: [{ healthRecordId: 'h1' }] }]],
+    ['an empty list', [], [{ type: RECEIVED_HEALTH_RECORD, payload: [] }]],
+    ['no data', undefined, []],
+  ])('stores %s of the profile', async (_title, body, actions) => {
+    server.reply(LIST, { body });
+    const { dispatch, seen } = documentsStore();
+    await dispatch(GetAllHealthRecordByProfileId('p 7', signedInUser()));
+    expect(server.last().url).toBe('/api/tagservice/HealthRecords?profileId=p%207');
+    expect(seen).toEqual(actions);
+  });
+
+  it.each([
+    ['a 400 with a message', serverFailure(400, 'Not yours'), ['Not yours', LONG, TOP, TOAST_TYPE.RELEASE]],
+    ['a 500 with a message', serverFailure(500, 'Record locked'), ['Record locked', LONG, TOP, TOAST_TYPE.RELEASE]],
+    ['a 500 without one', serverFailure(500), unknownError],
+  ])('shows the server message of a failed deletion or untag on %s', async (_title, reply, shown) => {
+    server.reply('/api/tagservice/HealthRecords/h1', reply);
+    server.reply('/api/tagservice/HealthRecords/untag', reply);
+    const { dispatch, seen } = documentsStore();
+    await dispatch(DeleteDocumentFromHealthRecord('h1', signedInUser()));
+    await dispatch(UntagDocumentFromHealthRecord('a.png', { healthRecordId: 'h1' }, signedInUser()));
+    expect(seen).toEqual([]);
+    expect(toast.mock.calls).toEqual([shown, shown]);
+  });
+
+  it('drops a deleted record and untags a document', async () => {
+    const { dispatch, seen } = documentsStore();
+    await dispatch(DeleteDocumentFromHealthRecord('h/1', signedInUser()));
+    await dispatch(UntagDocumentFromHealthRecord('a.png', { healthRecordId: 'h1' }, signedInUser()));
+    expect(server.requests.map((req) => `${req.method} ${req.url}`)).toEqual([
+      'DELETE /api/tagservice/HealthRecords/h%2F1',
+      'POST /api/tagservice/HealthRecords/untag',
+    ]);
+    expect(seen).toEqual([
+      { type: HEALTH_RECORD_DELETE_SUCCESS, payload: 'h/1' },
+      { type: ALL_TAG_DELETED, entityId: 'a.png', payload: { healthRecordId: 'h1' } },
+    ]);
+  });
+
+  it('offline, shows only the request layer notice', async () => {
+    NetworkConnectivity.handleNetStateChange(false);
+    const { dispatch, seen } = documentsStore();
+    await dispatch(GetAllHealthRecordByProfileId('p-7', signedInUser()));
+    await dispatch(DeleteDocumentFromHealthRecord('h1', signedInUser()));
+    expect(seen).toEqual([]);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET, TEXT_KEY.NO_INTERNET]);
+  });
+});

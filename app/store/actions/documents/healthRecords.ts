@@ -1,0 +1,159 @@
+import isEmpty from 'lodash/isEmpty';
+import { caseAPI } from 'app/commonlib/clients/caseAPI';
+import { contentAPI, type UploadSource } from 'app/commonlib/clients/contentAPI';
+import { tagging } from 'app/commonlib/clients/tagging';
+import {
+  ALL_TAG_DELETED,
+  CLEAR_HEALTH_RECORDS,
+  CLEAR_REPORT_DATA,
+  HEALTH_RECORD_ADD_SUCCESS,
+  HEALTH_RECORD_DELETE_SUCCESS,
+  RECEIVED_HEALTH_RECORD,
+  TAG_DOCUMENT_SUCCESSFUL,
+} from '../../actionTypes/documents';
+import type { AppDispatch } from '../../configureStore';
+import { isRecord } from '../../reducerKit';
+import { logFailure, reportFailure, reportServerMessage } from './failures';
+import { UPLOAD_FOLDERS } from './folders';
+import { logReply, uploadedAddress, type UploadField } from './replies';
+import { clientUser, holderDetails, tokenOf, type DocumentUserInput } from './user';
+
+/** The tag picked for a new health-record photo. */
+export interface HealthRecordTagChoice {
+  text?: string;
+  tagTypeId?: unknown;
+  group?: string;
+}
+
+interface HealthRecordUpload {
+  upload: () => ReturnType<typeof contentAPI.uploadImage>;
+  field: UploadField;
+  fileType: 'image' | 'pdf';
+}
+
+/** Uploads the file and files it as a health record; resolves with its address once the record exists. */
+async function uploadHealthRecord(
+  dispatch: AppDispatch,
+  { upload, field, fileType }: HealthRecordUpload,
+  profileId: string,
+  user: DocumentUserInput,
+): Promise<string | undefined> {
+  let url: string | undefined;
+  let record: unknown;
+  try {
+    url = uploadedAddress(await upload(), field);
+    if (!url) return undefined;
+    ({ data: record } = await tagging.createDocumentRecord(url, fileType, '', '', profileId, clientUser(user)));
+  } catch (failure) {
+    reportFailure(failure);
+    return undefined;
+  }
+  dispatch({ type: HEALTH_RECORD_ADD_SUCCESS, payload: record, userDetails: holderDetails(user) });
+  return url;
+}
+
+async function tagHealthRecord(
+  dispatch: AppDispatch,
+  url: string,
+  choice: HealthRecordTagChoice,
+  profileId: string,
+  user: DocumentUserInput,
+): Promise<void> {
+  const text = choice.text ?? '';
+  const group = choice.group ?? '';
+  let data: unknown;
+  try {
+    ({ data } = await tagging.tagGivenDocument(
+      text,
+      url,
+      choice.tagTypeId ?? 0,
+      '',
+      group,
+      profileId,
+      null,
+      null,
+      profileId,
+      null,
+      tokenOf(user),
+    ));
+  } catch (failure) {
+    logFailure(failure);
+    return;
+  }
+  dispatch({ type: TAG_DOCUMENT_SUCCESSFUL, selectedGroup: group, selectedText: text, payload: data });
+}
+
+/** The tag choice is false when auto-tagging is on and empty text when no tag was picked. */
+export const UploadPhotoAsHealthRecord =
+  (media: UploadSource, profileId: string, user: DocumentUserInput, tagChoice?: HealthRecordTagChoice | false | '') =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    const url = await uploadHealthRecord(
+      dispatch,
+      {
+        upload: () => contentAPI.uploadImage(media, clientUser(user), UPLOAD_FOLDERS.healthRecord(profileId)),
+        field: 'imageData',
+        fileType: 'image',
+      },
+      profileId,
+      user,
+    );
+    if (url && isRecord(tagChoice) && !isEmpty(tagChoice))
+      await tagHealthRecord(dispatch, url, tagChoice, profileId, user);
+  };
+
+export const UploadPdfAsHealthRecord =
+  (media: UploadSource, profileId: string, user: DocumentUserInput) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    await uploadHealthRecord(
+      dispatch,
+      {
+        upload: () => contentAPI.uploadPdf(media, clientUser(user), UPLOAD_FOLDERS.healthRecord(profileId)),
+        field: 'fileData',
+        fileType: 'pdf',
+      },
+      profileId,
+      user,
+    );
+  };
+
+export const GetAllHealthRecordByProfileId =
+  (profileId: string, user: DocumentUserInput) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    let data: unknown;
+    try {
+      ({ data } = await caseAPI.getDocumentRecord(profileId, clientUser(user)));
+    } catch (failure) {
+      reportFailure(failure);
+      return;
+    }
+    // An empty list is data: the profile has no records.
+    if (data !== undefined && data !== null && data !== '') dispatch({ type: RECEIVED_HEALTH_RECORD, payload: data });
+  };
+
+export const DeleteDocumentFromHealthRecord =
+  (healthRecordId: string, user: DocumentUserInput) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    try {
+      logReply('response =>> ', await caseAPI.deleteDocumentFromHealthRecord(healthRecordId, clientUser(user)));
+    } catch (failure) {
+      reportServerMessage(failure);
+      return;
+    }
+    dispatch({ type: HEALTH_RECORD_DELETE_SUCCESS, payload: healthRecordId });
+  };
+
+export const UntagDocumentFromHealthRecord =
+  (address: string, untagRequest: object, user: DocumentUserInput) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    try {
+      logReply('response =>> ', await caseAPI.untagDocumentFromHealthRecord(untagRequest, clientUser(user)));
+    } catch (failure) {
+      reportServerMessage(failure);
+      return;
+    }
+    dispatch({ type: ALL_TAG_DELETED, entityId: address, payload: untagRequest });
+  };
+
+export const ClearReportData = () => (dispatch: AppDispatch) => dispatch({ type: CLEAR_REPORT_DATA });
+
+export const ClearHealthRecords = () => (dispatch: AppDispatch) => dispatch({ type: CLEAR_HEALTH_RECORDS });

@@ -1,0 +1,30 @@
+import { Logger } from 'app/commonlib/services';
+import { isRecord } from '../../reducerKit';
+
+export type UploadField = 'imageData' | 'fileData' | 'audioData';
+
+interface ReplyLike {
+  status?: number;
+  data?: unknown;
+}
+
+/** The stored file's address of an upload reply, or undefined when the reply names none. */
+export function uploadedAddress(response: ReplyLike, field: UploadField): string | undefined {
+  const record = isRecord(response.data) ? response.data[field] : undefined;
+  const url = isRecord(record) ? record.url : undefined;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+/** As `uploadedAddress`, for the uploads whose reply must name the file: a reply without one is a failure. */
+export function requireUploadedAddress(response: ReplyLike, field: UploadField): string {
+  const url = uploadedAddress(response, field);
+  if (!url) throw new Error(`upload reply without ${field}`);
+  return url;
+}
+
+export const replyData = (response: ReplyLike): unknown => response.data;
+
+// Replies carry documents and tag texts, which are health details: the log keeps the status only.
+export function logReply(tag: string, response: ReplyLike | undefined): void {
+  Logger.log(tag, { status: response?.status });
+}

@@ -1,0 +1,416 @@
+import isMatch from 'lodash/isMatch';
+import { LOGOUT_USER } from '../actionTypes/account';
+import {
+  ALL_TAG_DELETED,
+  ALL_TAGS_BY_CASE_RECEIVED,
+  ANNOTATION_COUNTS_RECEIVED,
+  CLEAR_ANNOTATION_COUNT,
+  CLEAR_HEALTH_RECORDS,
+  CLEAR_MY_UPLOADED_PHOTOS,
+  CLEAR_PREVIOUS_RECORDS,
+  CLEAR_REPORT_DATA,
+  CLEAR_SELECTED_DOC_FOR_TAG,
+  CLEAR_TAG_DETAILS,
+  HEALTH_RECORD_ADD_SUCCESS,
+  HEALTH_RECORD_DELETE_SUCCESS,
+  HEALTH_RECORD_UPLOADED,
+  RECEIVED_DIAGNOSTIC_TEST_REPORTS,
+  RECEIVED_HEALTH_RECORD,
+  REMOVE_ALL_TAGS,
+  REMOVE_SELECTED_IMAGE,
+  REMOVE_UPLOADED_DP,
+  SELECTED_DOC_FOR_TAG_DETAIL,
+  TAG_COUNTS_RECEIVED,
+  TAG_DETAILS_RECEIVED,
+  TAG_DOCUMENT_DELETED,
+  TAG_DOCUMENT_SUCCESSFUL,
+  UPDATE_ANNOTATION_COUNTS,
+  UPLOAD_CHAT_MEDIA_FAIL,
+  UPLOAD_CHAT_MEDIA_FAIL_RESET,
+  UPLOAD_CHAT_MEDIA_SUCCESS,
+  UPLOAD_DP_SUCCESS,
+  UPLOAD_MULTIPLE_PHOTOS_SUCCESS,
+  UPLOAD_SYMPTOM_SUCCESS,
+} from '../actionTypes/documents';
+import { asList, isRecord, payloadOrNull, type AnyRecord, type StoreAction } from '../reducerKit';
+
+/** Never loaded, or cleared at sign-out. */
+type Empty = '';
+
+export interface UploadedPhoto {
+  url?: string;
+  /** Symptom photos only: profile id, "-", case id, "-", upload time in milliseconds. */
+  name?: string;
+  /** Symptom photos only: the profile the photo was taken for. */
+  profileId?: string;
+  [field: string]: unknown;
+}
+
+export interface ChatMediaResult {
+  url: string;
+  messageId: string;
+  duration?: unknown;
+}
+
+/** How one chat message's media upload ended, kept per message so close results never replace each other. */
+export type ChatMediaOutcome = (ChatMediaResult & { status: 'UPLOADED' }) | { messageId: string; status: 'FAILED' };
+
+export interface HealthRecordEntry {
+  healthRecordId?: string;
+  url?: string;
+  text?: string[];
+  count?: number;
+  addedBy?: { name?: unknown; surname?: unknown; roleId: number } | null;
+  [field: string]: unknown;
+}
+
+export interface TagCountEntry {
+  entityId: string;
+  count: number;
+}
+
+export interface AnnotationCountEntry {
+  entityId: string;
+  count: Array<{ tagSubType: unknown; count: unknown }>;
+  addedBy: { roleId?: unknown } | null;
+  [field: string]: unknown;
+}
+
+export interface TagGroupItem {
+  text?: string;
+  tag?: AnyRecord | null;
+  [field: string]: unknown;
+}
+
+export interface TagGroupEntry {
+  group?: string;
+  tagCount?: number;
+  items?: TagGroupItem[];
+  [field: string]: unknown;
+}
+
+export type SelectedDocTagDetails = { fileType?: unknown; fileUrl?: unknown; taggingSource?: unknown } | null;
+
+// Addresses reach the store both plain and percent-encoded; a malformed escape is compared as it stands.
+function decoded(address: unknown): string {
+  const text = String(address ?? '');
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+const reencoded = (address: unknown) => encodeURIComponent(decoded(address));
+
+function lastIndexWhere<T>(list: T[], test: (item: T) => boolean): number {
+  for (let i = list.length - 1; i >= 0; i -= 1) if (test(list[i] as T)) return i;
+  return -1;
+}
+
+const replaceAt = <T>(list: T[], index: number, item: T): T[] => list.map((old, i) => (i === index ? item : old));
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const lowered = (value: unknown) => Math.max(0, count(value) - 1);
+
+/** A slice that takes the payload on its load types, `cleared` on its clear types and `initial` at sign-out. */
+function valueSlice<T>(initial: T, loadTypes: string[], clearTypes: string[] = [], cleared: T = initial) {
+  return (state: T = initial, action: StoreAction): T => {
+    if (loadTypes.includes(action.type)) return (payloadOrNull<T>(action) ?? cleared) as T;
+    if (clearTypes.includes(action.type)) return cleared;
+    return action.type === LOGOUT_USER ? initial : state;
+  };
+}
+
+export const GetUploadedFile = valueSlice<unknown>('', [UPLOAD_DP_SUCCESS], [REMOVE_UPLOADED_DP]);
+
+// Profile ids may hold "-" themselves, so a photo that names its profile is matched by that field.
+const photoProfile = (photo: UploadedPhoto) =>
+  photo?.profileId !== undefined ? String(photo.profileId) : String(photo?.name ?? '').split('-')[0];
+
+function clearProfilePhotos(list: UploadedPhoto[], profileId: unknown): UploadedPhoto[] {
+  return list.filter((photo) => photoProfile(photo) !== String(profileId));
+}
+
+function removeFirstMatch(list: UploadedPhoto[], photo: unknown): UploadedPhoto[] {
+  const index = isRecord(photo) ? list.findIndex((entry) => isRecord(entry) && isMatch(entry, photo)) : -1;
+  return index === -1 ? [...list] : list.filter((_, i) => i !== index);
+}
+
+export function GetUploadSymptom(state: UploadedPhoto[] = [], action: StoreAction): UploadedPhoto[] {
+  switch (action.type) {
+    case UPLOAD_SYMPTOM_SUCCESS: {
+      const photo = isRecord(action.payload) ? action.payload.profileImage : undefined;
+      return isRecord(photo) ? [...asList<UploadedPhoto>(state), photo] : state;
+    }
+    case REMOVE_SELECTED_IMAGE:
+      return removeFirstMatch(asList(state), action.payload);
+    case CLEAR_MY_UPLOADED_PHOTOS:
+      return clearProfilePhotos(asList(state), action.payload);
+    // A list before and after sign-out alike, so the symptom card can always filter it.
+    case LOGOUT_USER:
+      return [];
+    default:
+      return state;
+  }
+}
+
+function appendingSlice(appendTypes: string[], clearTypes: string[] = []) {
+  return (state: unknown[] = [], action: StoreAction): unknown[] => {
+    if (appendTypes.includes(action.type)) return [...asList(state), action.payload];
+    if (clearTypes.includes(action.type) || action.type === LOGOUT_USER) return [];
+    return state;
+  };
+}
+
+export const GetUploadMultiplePhotos = appendingSlice([UPLOAD_MULTIPLE_PHOTOS_SUCCESS]);
+export const GetUploadedChatMedia = valueSlice<ChatMediaResult | Empty>('', [UPLOAD_CHAT_MEDIA_SUCCESS]);
+export const GetUploadChatMediaFail = valueSlice<unknown>(
+  '',
+  [UPLOAD_CHAT_MEDIA_FAIL],
+  [UPLOAD_CHAT_MEDIA_FAIL_RESET],
+  '',
+);
+
+function withOutcome(state: Record<string, ChatMediaOutcome>, outcome: ChatMediaOutcome) {
+  // A computed key defines an own member, so no message id can reach the prototype.
+  return { ...state, [outcome.messageId]: outcome };
+}
+
+function withoutFailures(state: Record<string, ChatMediaOutcome>, messageId: unknown) {
+  const kept = Object.entries(state).filter(
+    ([id, outcome]) => outcome.status !== 'FAILED' || (messageId != null && id !== String(messageId)),
+  );
+  return Object.fromEntries(kept);
+}
+
+/** Every chat media outcome by message id; the single-value slices above keep only the latest one. */
+export function ChatMediaUploads(
+  state: Record<string, ChatMediaOutcome> = {},
+  action: StoreAction,
+): Record<string, ChatMediaOutcome> {
+  switch (action.type) {
+    case UPLOAD_CHAT_MEDIA_SUCCESS: {
+      const result = action.payload;
+      if (!isRecord(result) || result.messageId == null) return state;
+      return withOutcome(state, { ...(result as unknown as ChatMediaResult), status: 'UPLOADED' });
+    }
+    case UPLOAD_CHAT_MEDIA_FAIL:
+      return action.payload == null
+        ? state
+        : withOutcome(state, { messageId: String(action.payload), status: 'FAILED' });
+    case UPLOAD_CHAT_MEDIA_FAIL_RESET:
+      return withoutFailures(state, action.payload);
+    case LOGOUT_USER:
+      return {};
+    default:
+      return state;
+  }
+}
+
+function updateRecordAt(
+  list: HealthRecordEntry[],
+  address: unknown,
+  change: (record: HealthRecordEntry) => HealthRecordEntry,
+): HealthRecordEntry[] {
+  const wanted = decoded(address);
+  const index = lastIndexWhere(list, (record) => isRecord(record) && decoded(record.url) === wanted);
+  return index === -1 ? [...list] : replaceAt(list, index, change(list[index] as HealthRecordEntry));
+}
+
+function untagRecord(record: HealthRecordEntry, text: unknown): HealthRecordEntry {
+  const texts = asList<string>(record.text);
+  const index = texts.indexOf(text as string);
+  if (index === -1) return record;
+  return { ...record, text: texts.filter((_, i) => i !== index), count: lowered(record.count) };
+}
+
+function addedRecord(payload: unknown, userDetails: unknown): HealthRecordEntry | null {
+  if (!isRecord(payload)) return null;
+  const record: HealthRecordEntry = { ...payload, text: [], count: 0 };
+  if (isRecord(userDetails)) record.addedBy = { name: userDetails.name, surname: userDetails.surname, roleId: 0 };
+  return record;
+}
+
+export function GetHealthRecord(state: HealthRecordEntry[] = [], action: StoreAction): HealthRecordEntry[] {
+  const list = asList<HealthRecordEntry>(state);
+  switch (action.type) {
+    case RECEIVED_HEALTH_RECORD:
+      return asList<HealthRecordEntry>(action.payload);
+    case TAG_DOCUMENT_SUCCESSFUL: {
+      const tag = isRecord(action.payload) ? action.payload : {};
+      return updateRecordAt(list, tag.entityId, (record) => ({
+        ...record,
+        text: [...asList<string>(record.text), tag.text as string],
+        count: count(record.count) + 1,
+      }));
+    }
+    case TAG_DOCUMENT_DELETED:
+      return updateRecordAt(list, action.entityId, (record) => untagRecord(record, action.selectedText));
+    case ALL_TAG_DELETED:
+      return updateRecordAt(list, action.entityId, (record) => ({ ...record, text: [], count: 0 }));
+    case HEALTH_RECORD_ADD_SUCCESS: {
+      const record = addedRecord(action.payload, action.userDetails);
+      return record ? [record, ...list] : [...list];
+    }
+    case HEALTH_RECORD_DELETE_SUCCESS:
+      return list.filter((record) => record?.healthRecordId !== action.payload);
+    case CLEAR_REPORT_DATA:
+    case LOGOUT_USER:
+      return [];
+    default:
+      return state;
+  }
+}
+
+export const GetHealthRecordUpload = appendingSlice(
+  [HEALTH_RECORD_UPLOADED, HEALTH_RECORD_ADD_SUCCESS],
+  [CLEAR_HEALTH_RECORDS, CLEAR_PREVIOUS_RECORDS],
+);
+
+function changeTagCount(list: TagCountEntry[], entityId: unknown, step: 1 | -1): TagCountEntry[] {
+  const index = list.findIndex((entry) => entry?.entityId === entityId);
+  if (index === -1) return step === 1 ? [...list, { entityId: entityId as string, count: 1 }] : [...list];
+  const entry = list[index] as TagCountEntry;
+  return replaceAt(list, index, { ...entry, count: step === 1 ? count(entry.count) + 1 : lowered(entry.count) });
+}
+
+export function GetDocumentTagCount(state: TagCountEntry[] = [], action: StoreAction): TagCountEntry[] {
+  switch (action.type) {
+    case TAG_COUNTS_RECEIVED:
+      return asList<TagCountEntry>(action.payload);
+    case TAG_DOCUMENT_SUCCESSFUL:
+      return changeTagCount(asList(state), isRecord(action.payload) ? action.payload.entityId : undefined, 1);
+    case TAG_DOCUMENT_DELETED:
+      return changeTagCount(asList(state), action.entityId, -1);
+    case LOGOUT_USER:
+      return [];
+    default:
+      return state;
+  }
+}
+
+function setAnnotationCount(entry: AnnotationCountEntry, kind: unknown, value: unknown): AnnotationCountEntry {
+  const counts = asList<AnnotationCountEntry['count'][number]>(entry.count);
+  const known = counts.some((item) => item?.tagSubType === kind);
+  // A first note of a new kind on a known document is counted too.
+  const next = known
+    ? counts.map((item) => (item?.tagSubType === kind ? { ...item, count: value } : item))
+    : [...counts, { tagSubType: kind, count: value }];
+  const byCareTeam = isRecord(entry.addedBy) && count(Number(entry.addedBy.roleId)) > 0;
+  return { ...entry, count: next, addedBy: byCareTeam ? null : entry.addedBy };
+}
+
+function updateAnnotationCounts(list: AnnotationCountEntry[], action: StoreAction): AnnotationCountEntry[] {
+  const wanted = reencoded(action.id);
+  const index = lastIndexWhere(list, (entry) => isRecord(entry) && reencoded(entry.entityId) === wanted);
+  if (index === -1) {
+    return [
+      ...list,
+      { entityId: action.id as string, count: [{ count: 1, tagSubType: action.docType }], addedBy: { roleId: 0 } },
+    ];
+  }
+  return replaceAt(
+    list,
+    index,
+    setAnnotationCount(list[index] as AnnotationCountEntry, action.docType, action.payload),
+  );
+}
+
+export function GetAnnotationTagCount(state: AnnotationCountEntry[] = [], action: StoreAction): AnnotationCountEntry[] {
+  switch (action.type) {
+    case ANNOTATION_COUNTS_RECEIVED:
+      return asList<AnnotationCountEntry>(action.payload);
+    case UPDATE_ANNOTATION_COUNTS:
+      return updateAnnotationCounts(asList(state), action);
+    case CLEAR_ANNOTATION_COUNT:
+    case LOGOUT_USER:
+      return [];
+    default:
+      return state;
+  }
+}
+
+function updateTaggedItem(
+  groups: TagGroupEntry[],
+  action: StoreAction,
+  change: (group: TagGroupEntry, item: TagGroupItem) => [TagGroupEntry, TagGroupItem],
+): TagGroupEntry[] {
+  const groupIndex = groups.findIndex((group) => isRecord(group) && group.group === action.selectedGroup);
+  const group = groups[groupIndex];
+  const items = asList<TagGroupItem>(group?.items);
+  const itemIndex = items.findIndex((item) => isRecord(item) && item.text === action.selectedText);
+  if (!group || itemIndex === -1) return [...groups];
+  const [nextGroup, nextItem] = change(group, items[itemIndex] as TagGroupItem);
+  return replaceAt(groups, groupIndex, { ...nextGroup, items: replaceAt(items, itemIndex, nextItem) });
+}
+
+export function GetDocumentTagDetails(state: TagGroupEntry[] = [], action: StoreAction): TagGroupEntry[] {
+  const groups = asList<TagGroupEntry>(state);
+  switch (action.type) {
+    case TAG_DETAILS_RECEIVED:
+      return [...asList<TagGroupEntry>(action.payload)];
+    case TAG_DOCUMENT_SUCCESSFUL:
+      return updateTaggedItem(groups, action, (group, item) => [
+        { ...group, tagCount: count(group.tagCount) + 1 },
+        { ...item, tag: action.payload as AnyRecord },
+      ]);
+    case TAG_DOCUMENT_DELETED:
+      return updateTaggedItem(groups, action, (group, item) => [
+        { ...group, tagCount: lowered(group.tagCount) },
+        isRecord(item.tag) && item.tag.id === action.tagId ? { ...item, tag: null } : item,
+      ]);
+    case CLEAR_TAG_DETAILS:
+    case LOGOUT_USER:
+      return [];
+    default:
+      return state;
+  }
+}
+
+export const GetAllTagsByCase = valueSlice<unknown>(null, [ALL_TAGS_BY_CASE_RECEIVED], [REMOVE_ALL_TAGS], null);
+
+export function GetSelectedDocTagDetails(
+  state: SelectedDocTagDetails | Record<string, never> = null,
+  action: StoreAction,
+): SelectedDocTagDetails | Record<string, never> {
+  switch (action.type) {
+    case SELECTED_DOC_FOR_TAG_DETAIL:
+      return { fileType: action.fileType, fileUrl: action.payload, taggingSource: action.taggingSource };
+    case CLEAR_SELECTED_DOC_FOR_TAG:
+    case LOGOUT_USER:
+      return {};
+    default:
+      return state;
+  }
+}
+
+/** The reports uploaded to the case on screen. */
+export function DiagnosticTestReports(state: unknown[] = [], action: StoreAction): unknown[] {
+  switch (action.type) {
+    case RECEIVED_DIAGNOSTIC_TEST_REPORTS:
+      return asList(action.payload);
+    case CLEAR_PREVIOUS_RECORDS:
+    case LOGOUT_USER:
+      return [];
+    default:
+      return state;
+  }
+}
+
+export const documentsReducers = {
+  GetUploadedFile,
+  GetUploadSymptom,
+  GetUploadMultiplePhotos,
+  GetUploadedChatMedia,
+  GetUploadChatMediaFail,
+  ChatMediaUploads,
+  GetHealthRecord,
+  GetHealthRecordUpload,
+  GetDocumentTagCount,
+  GetAnnotationTagCount,
+  GetDocumentTagDetails,
+  GetAllTagsByCase,
+  GetSelectedDocTagDetails,
+  DiagnosticTestReports,
+};

@@ -1,0 +1,170 @@
+import { ENDPOINTS } from 'app/commonlib/api';
+import { authAPI, caseAPI, tagging } from 'app/commonlib/clients';
+import { buildUploadForm } from 'app/commonlib/clients/contentAPI/uploadForm.web';
+import { setBuildConfig } from 'app/platform';
+import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { parseMultipart } from '../multipart';
+import { startSandbox, type Sandbox } from '../server';
+import { documentsOf } from './documents';
+
+const OWN_PROFILE = FIXTURE_ACCOUNT.profiles[0]!.id;
+
+describe('sandbox documents, through the app clients', () => {
+  let sandbox: Sandbox;
+  let user: { id: string; userId: string; profiles: Array<{ id: string }> };
+
+  beforeEach(async () => {
+    sandbox = await startSandbox({ staticDir: '/nonexistent' });
+    setBuildConfig({ BASE_URL: sandbox.url });
+    ({ data: user } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false));
+  });
+  afterEach(() => sandbox.close());
+
+  // The form the browser build sends: the file's own bytes, named by the upload client.
+  async function upload(field: string, name: string, bytes: string, type = 'image/jpeg', token = user.id) {
+    const form = await buildUploadForm(field, {
+      uri: `data:application/octet-stream;base64,${Buffer.from(bytes).toString('base64')}`,
+      type,
+      name,
+    });
+    return fetch(`${sandbox.url}${ENDPOINTS.UPLOAD_ATTACHMENT}`, {
+      method: 'POST',
+      body: form,
+      headers: { 'x-access-token': token },
+    });
+  }
+
+  it('keeps an uploaded file in memory and answers with its record under the part name', async () => {
+    const name = `HealthRecord/${OWN_PROFILE}${OWN_PROFILE}-1700000000000.png`;
+    const reply = await upload('imageData', name, 'png-bytes');
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual({
+      imageData: { url: encodeURIComponent(name), name, type: 'image/jpeg', size: 9 },
+    });
+    const stored = documentsOf(sandbox.state).files.get(name);
+    expect(stored?.bytes.toString()).toBe('png-bytes');
+    expect(stored).toMatchObject({ field: 'imageData', userId: FIXTURE_ACCOUNT.userId, isPublic: false });
+  });
+
+  it.each([
+    ['no access token', 'imageData', 'a/b.png', '', 401],
+    ['an unknown part', 'photo', 'a/b.png', undefined, 400],
+    ['a name that climbs out of its folder', 'fileData', 'HealthRecord/../../etc/x.pdf', undefined, 400],
+    ['an absolute name', 'fileData', '/x.pdf', undefined, 400],
+  ])('refuses an upload with %s', async (_title, field, name, token, status) => {
+    const reply = await upload(field, name, 'x', 'application/pdf', token);
+    expect(reply.status).toBe(status);
+    expect(documentsOf(sandbox.state).files.size).toBe(0);
+  });
+
+  it('refuses a body that is not a multipart form', async () => {
+    const reply = await fetch(`${sandbox.url}${ENDPOINTS.UPLOAD_ATTACHMENT}`, {
+      method: 'POST',
+      body: JSON.stringify({ imageData: 'x' }),
+      headers: { 'x-access-token': user.id, 'content-type': 'application/json' },
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  it('files an upload as a health record, tags it and lists it with its tags', async () => {
+    const name = `HealthRecord/${OWN_PROFILE}${OWN_PROFILE}-1700000000001.png`;
+    const { imageData } = (await (await upload('imageData', name, 'scan')).json()) as { imageData: { url: string } };
+    const { data: record } = await tagging.createDocumentRecord(imageData.url, 'image', '', '', OWN_PROFILE, user);
+    expect(record).toMatchObject({ healthRecordId: expect.any(String), url: imageData.url, profileId: OWN_PROFILE });
+
+    // The tag names the document by its plain address; the record keeps the encoded one.
+    const { data: tag } = await tagging.tagGivenDocument(
+      'Blood test',
+      name,
+      3,
+      '',
+      'labreport',
+      OWN_PROFILE,
+      null,
+      null,
+      OWN_PROFILE,
+      null,
+      user.id,
+    );
+    const { data: list } = await caseAPI.getDocumentRecord(OWN_PROFILE, user);
+    expect(list[0]).toMatchObject({ healthRecordId: record.healthRecordId, text: ['Blood test'], count: 1 });
+    expect(list.map((entry: { healthRecordId: string }) => entry.healthRecordId)).toEqual(
+      expect.arrayContaining(['hr-3001', 'hr-3002']),
+    );
+
+    const { data: groups } = await tagging.getHealthRecordTagDetails(record.healthRecordId, user.id);
+    const lab = groups.find((group: { group: string }) => group.group === 'labreport');
+    expect(lab.tagCount).toBe(1);
+    expect(lab.items.find((item: { text: string }) => item.text === 'Blood test').tag).toMatchObject({ id: tag.id });
+
+    await tagging.deleteDocumentTag(tag.id, user.id);
+    const { data: after } = await caseAPI.getDocumentRecord(OWN_PROFILE, user);
+    expect(after[0]).toMatchObject({ text: [], count: 0 });
+  });
+
+  it("refuses the records of another account's profile", async () => {
+    const failure = await caseAPI
+      .getDocumentRecord('p-someone-else', user)
+      .catch((e: { response: { status: number } }) => e);
+    expect((failure as { response: { status: number } }).response.status).toBe(403);
+  });
+
+  it('links a record to a case, tags it a lab report and reports it among the case documents', async () => {
+    await caseAPI.linkCaseWithDocumentRecord('c-1', 'hr-3002', user);
+    await tagging.tagGivenDocument(
+      'Lab report',
+      'HealthRecord%2Fp-2001p-2001-1738368000000.jpeg',
+      0,
+      '',
+      'labreport',
+      OWN_PROFILE,
+      null,
+      'c-1',
+      null,
+      5,
+      user.id,
+    );
+    const { data: reports } = await caseAPI.getUploadedDiagnosticTest('c-1', user.id);
+    expect(reports.map((entry: { healthRecordId: string }) => entry.healthRecordId)).toEqual(['hr-3002']);
+    const { data: caseTags } = await tagging.getAllTagsByCaseId('c-1', user.id);
+    expect(caseTags).toEqual([expect.objectContaining({ healthRecordId: 'hr-3002', text: ['Lab report'] })]);
+    const { data: groups } = await tagging.getTagGroups(user.id);
+    expect(groups.every((group: { tagCount: number }) => group.tagCount === 0)).toBe(true);
+    const removal = await caseAPI
+      .removeDocumentFromCase('hr-9999', 'c-1', user)
+      .catch((e: { response: { status: number } }) => e);
+    expect((removal as { response: { status: number } }).response.status).toBe(400);
+  });
+});
+
+describe('parseMultipart', () => {
+  const boundary = 'XyZ';
+  const body = (...parts: string[]) =>
+    Buffer.from(`${parts.map((p) => `--${boundary}\r\n${p}\r\n`).join('')}--${boundary}--\r\n`);
+
+  it('reads fields and files, escaped names included', () => {
+    const parts = parseMultipart(
+      body(
+        'Content-Disposition: form-data; name="note"\r\n\r\nhello',
+        'Content-Disposition: form-data; name="fileData"; filename="a%22b.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF\r\n1',
+      ),
+      `multipart/form-data; boundary="${boundary}"`,
+    );
+    expect(parts).toEqual([
+      { name: 'note', filename: undefined, contentType: undefined, data: Buffer.from('hello') },
+      { name: 'fileData', filename: 'a"b.pdf', contentType: 'application/pdf', data: Buffer.from('%PDF\r\n1') },
+    ]);
+  });
+
+  it.each([
+    ['another content type', Buffer.from('x'), 'application/json'],
+    ['a missing boundary', Buffer.from('x'), 'multipart/form-data'],
+    [
+      'a cut-off body',
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="a"\r\n\r\nno end`),
+      `multipart/form-data; boundary=${boundary}`,
+    ],
+  ])('gives null for %s', (_title, raw, type) => {
+    expect(parseMultipart(raw, type)).toBeNull();
+  });
+});

@@ -1,0 +1,410 @@
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { AUTO_TAG_SUGGESTIONS, SEED_HEALTH_RECORDS, TAG_GROUPS } from '../fixtures/documents';
+import { parseMultipart } from '../multipart';
+import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
+import { isReply, requireUser, type SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+
+const UPLOAD_FIELDS = ['imageData', 'fileData', 'audioData'] as const;
+const MAX_NAME_LENGTH = 512;
+
+export interface StoredFile {
+  name: string;
+  field: string;
+  type: string;
+  bytes: Buffer;
+  isPublic: boolean;
+  userId: string;
+}
+
+export interface HealthRecordRow {
+  healthRecordId: string;
+  url: string;
+  name: string;
+  type: string;
+  fileType: string;
+  notes: string;
+  subType?: unknown;
+  profileId: string | null;
+  caseId?: unknown;
+  messageId?: unknown;
+  chatRoomId?: unknown;
+  addedByProfileId?: unknown;
+  savedFromChat?: boolean;
+  createdAt: string;
+}
+
+export interface TagRow {
+  id: string;
+  entityTypeId: number;
+  entityId: string;
+  text: string;
+  group: string;
+  tagTypeId: unknown;
+  addedByProfileId: unknown;
+  sourceTypeId: unknown;
+  sourceId: unknown;
+  caseId: unknown;
+  profileId: unknown;
+  createdAt: string;
+}
+
+export interface DocumentsState {
+  files: Map<string, StoredFile>;
+  records: Map<string, HealthRecordRow>;
+  tags: Map<string, TagRow>;
+  /** case id -> linked health-record ids */
+  caseDocuments: Map<string, Set<string>>;
+  nextId: number;
+}
+
+export function documentsOf(state: SandboxState): DocumentsState {
+  state.documents ??= { files: new Map(), records: new Map(), tags: new Map(), caseDocuments: new Map(), nextId: 1 };
+  return state.documents as DocumentsState;
+}
+
+/** A router path of an endpoint: its query dropped, "{NAME}" placeholders as ":NAME" segments. */
+const routeOf = (endpoint: string) => endpoint.split('?')[0]!.replace(/\{(\w+)\}/g, ':$1');
+
+const lifeline = (path: string) => `${BASE_PATHS.LIFELINE}${path}`;
+const records = (path: string) => `${BASE_PATHS.TAG}${path}`;
+
+// Clients send a document's address plain or percent-encoded; both name the same document.
+function documentKey(address: unknown): string {
+  const text = String(address ?? '');
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const bodyOf = (req: SandboxRequest) =>
+  (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+const ownsProfile = (account: SandboxAccount, profileId: unknown) =>
+  account.profiles.some((profile) => profile.id === profileId);
+
+// Stored names become paths on the content service: relative, without "." or ".." steps.
+function isSafeName(name: string): boolean {
+  if (!name || name.length > MAX_NAME_LENGTH || name.startsWith('/') || /[\\\0\r\n]/.test(name)) return false;
+  return name.split('/').every((step) => step !== '' && step !== '.' && step !== '..');
+}
+
+function seed(documents: DocumentsState): void {
+  if (documents.records.size > 0) return;
+  for (const { tags, ...record } of SEED_HEALTH_RECORDS) {
+    documents.records.set(record.healthRecordId, { ...record });
+    for (const tag of tags) {
+      const id = `tag-${documents.nextId++}`;
+      documents.tags.set(id, {
+        id,
+        entityTypeId: 0,
+        entityId: encodeURIComponent(documentKey(record.url)),
+        ...tag,
+        addedByProfileId: record.profileId,
+        sourceTypeId: 0,
+        sourceId: null,
+        caseId: null,
+        profileId: record.profileId,
+        createdAt: record.createdAt,
+      });
+    }
+  }
+}
+
+export function documentsRoutes(router: Router, state: SandboxState): void {
+  const documents = documentsOf(state);
+  seed(documents);
+  const newId = (prefix: string) => `${prefix}-${documents.nextId++}`;
+
+  /** Runs the handler for a signed-in caller, or answers with the back end's refusal. */
+  const signedIn =
+    (handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply) =>
+    (req: SandboxRequest): SandboxReply => {
+      const account = requireUser(req, state);
+      return isReply(account) ? account : handler(req, account);
+    };
+
+  const tagsOf = (address: unknown) =>
+    [...documents.tags.values()].filter((tag) => documentKey(tag.entityId) === documentKey(address));
+
+  const ownRecord = (account: SandboxAccount, id: string) => {
+    const record = documents.records.get(id);
+    return record && ownsProfile(account, record.profileId) ? record : undefined;
+  };
+
+  const listed = (record: HealthRecordRow, account: SandboxAccount) => {
+    const texts = tagsOf(record.url).map((tag) => tag.text);
+    return {
+      ...record,
+      text: texts,
+      count: texts.length,
+      addedBy: { name: account.user.name, surname: account.user.surname ?? '', roleId: 0 },
+    };
+  };
+
+  const tagGroupsOf = (address: unknown) => {
+    const tags = address === undefined ? [] : tagsOf(address);
+    return TAG_GROUPS.map((group) => ({
+      ...group,
+      tagCount: tags.filter((tag) => tag.group === group.group).length,
+      items: group.items.map((item) => ({
+        ...item,
+        tag: tags.find((tag) => tag.group === group.group && tag.text === item.text) ?? null,
+      })),
+    }));
+  };
+
+  const upload = (isPublic: boolean) =>
+    signedIn((req, account) => {
+      const parts = parseMultipart(req.rawBody, req.headers['content-type']);
+      if (!parts) return errorReply(400, 'Expected a multipart form', 'BadRequest');
+      const files = parts.filter((part) => part.filename !== undefined);
+      const file = files[0];
+      if (files.length !== 1 || !file) return errorReply(400, 'Send exactly one file', 'BadRequest');
+      if (!(UPLOAD_FIELDS as readonly string[]).includes(file.name)) {
+        return errorReply(400, `Unknown file field ${file.name}`, 'BadRequest');
+      }
+      const name = file.filename ?? '';
+      if (!isSafeName(name)) return errorReply(400, 'Invalid file name', 'BadRequest');
+      const type = file.contentType ?? 'application/octet-stream';
+      documents.files.set(name, { name, field: file.name, type, bytes: file.data, isPublic, userId: account.userId });
+      return { body: { [file.name]: { url: encodeURIComponent(name), name, type, size: file.data.length } } };
+    });
+
+  router.add('POST', ENDPOINTS.UPLOAD_ATTACHMENT, upload(false));
+  router.add('POST', ENDPOINTS.UPLOAD_PUBLIC_ATTACHMENT, upload(true));
+
+  router.add(
+    'POST',
+    ENDPOINTS.DOCUMENT_RECORD,
+    signedIn((req, account) => {
+      const body = bodyOf(req);
+      const url = text(body.url);
+      if (!url) return errorReply(400, 'url is required', 'BadRequest');
+      if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found', 'Forbidden');
+      const record: HealthRecordRow = {
+        healthRecordId: newId('hr'),
+        url,
+        name: text(body.name),
+        type: text(body.type),
+        fileType: text(body.fileType),
+        notes: text(body.notes),
+        subType: body.subType,
+        profileId: body.profileId as string,
+        caseId: body.caseId ?? null,
+        messageId: body.messageId ?? null,
+        chatRoomId: body.chatRoomId ?? null,
+        addedByProfileId: body.addedByProfileId ?? null,
+        createdAt: new Date().toISOString(),
+      };
+      documents.records.set(record.healthRecordId, record);
+      return { body: record };
+    }),
+  );
+
+  router.add(
+    'GET',
+    records('/HealthRecords'),
+    signedIn((req, account) => {
+      const profileId = req.query.get('profileId');
+      if (!ownsProfile(account, profileId)) return errorReply(403, 'Profile not found', 'Forbidden');
+      const list = [...documents.records.values()]
+        .filter((record) => record.profileId === profileId)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+        .map((record) => listed(record, account));
+      return { body: list };
+    }),
+  );
+
+  router.add(
+    'DELETE',
+    records('/HealthRecords/:ID'),
+    signedIn((req, account) => {
+      const record = ownRecord(account, req.params.ID ?? '');
+      if (!record) return errorReply(404, 'Health record not found', 'NotFound');
+      documents.records.delete(record.healthRecordId);
+      tagsOf(record.url).forEach((tag) => documents.tags.delete(tag.id));
+      documents.caseDocuments.forEach((linked) => linked.delete(record.healthRecordId));
+      return { body: { count: 1 } };
+    }),
+  );
+
+  router.add(
+    'POST',
+    records('/HealthRecords/untag'),
+    signedIn((req, account) => {
+      const body = bodyOf(req);
+      const record = ownRecord(account, text(body.healthRecordId));
+      const address = record?.url ?? text(body.url);
+      if (!address) return errorReply(400, 'healthRecordId or url is required', 'BadRequest');
+      const removed = tagsOf(address);
+      removed.forEach((tag) => documents.tags.delete(tag.id));
+      return { body: { count: removed.length } };
+    }),
+  );
+
+  router.add(
+    'DELETE',
+    records('/HealthRecords/tags/:ID'),
+    signedIn((req) => {
+      if (!documents.tags.delete(req.params.ID ?? '')) return errorReply(404, 'Tag not found', 'NotFound');
+      return { body: { count: 1 } };
+    }),
+  );
+
+  router.add(
+    'POST',
+    records('/HealthRecords/:ID/saveFromChat'),
+    signedIn((req, account) => {
+      const record = ownRecord(account, req.params.ID ?? '');
+      if (!record) return errorReply(404, 'Health record not found', 'NotFound');
+      record.savedFromChat = true;
+      return { body: listed(record, account) };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_HEALTH_RECORD_TAG_DETAILS),
+    signedIn((req, account) => {
+      const record = ownRecord(account, req.params.healthRecordId ?? '');
+      if (!record) return errorReply(404, 'Health record not found', 'NotFound');
+      return { body: tagGroupsOf(record.url) };
+    }),
+  );
+
+  router.add(
+    'POST',
+    ENDPOINTS.TAG_GIVEN_DOCUMENT,
+    signedIn((req) => {
+      const body = bodyOf(req);
+      if (!text(body.text) || !text(body.entityId))
+        return errorReply(400, 'text and entityId are required', 'BadRequest');
+      const tag: TagRow = {
+        id: newId('tag'),
+        entityTypeId: 0,
+        entityId: text(body.entityId),
+        text: text(body.text),
+        group: text(body.group),
+        tagTypeId: body.tagTypeId ?? 0,
+        addedByProfileId: body.addedByProfileId ?? null,
+        sourceTypeId: body.sourceTypeId ?? 0,
+        sourceId: body.sourceId ?? null,
+        caseId: body.caseId ?? null,
+        profileId: body.profileId ?? null,
+        createdAt: new Date().toISOString(),
+      };
+      documents.tags.set(tag.id, tag);
+      return { body: tag };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.DELETE_TAG_BY_ID),
+    signedIn((req) => {
+      if (!documents.tags.delete(req.params.TagId ?? '')) return errorReply(404, 'Tag not found', 'NotFound');
+      return { body: { count: 1 } };
+    }),
+  );
+
+  router.add(
+    'GET',
+    ENDPOINTS.GET_TAG_GROUPS,
+    signedIn(() => ({ body: tagGroupsOf(undefined) })),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_TAG_DETAILS),
+    signedIn((req) => {
+      const address = req.query.get('url');
+      if (!address) return errorReply(400, 'url is required', 'BadRequest');
+      return { body: tagGroupsOf(address) };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_ALL_TAGS_BY_CASE),
+    signedIn((req) => {
+      const byDocument = new Map<string, TagRow[]>();
+      for (const tag of documents.tags.values()) {
+        if (tag.caseId !== req.params.ID) continue;
+        const key = documentKey(tag.entityId);
+        byDocument.set(key, [...(byDocument.get(key) ?? []), tag]);
+      }
+      const list = [...byDocument.entries()].map(([key, tags]) => {
+        const record = [...documents.records.values()].find((row) => documentKey(row.url) === key);
+        return {
+          entityId: tags[0]?.entityId,
+          healthRecordId: record?.healthRecordId ?? null,
+          fileType: record?.fileType ?? null,
+          text: tags.map((tag) => tag.text),
+          tags,
+        };
+      });
+      return { body: list };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_TAGS_AS_TEXT),
+    signedIn((req) => ({ body: tagsOf(req.query.get('entityId') ?? '').map((tag) => tag.text) })),
+  );
+
+  router.add(
+    'POST',
+    ENDPOINTS.GET_AUTOTAG,
+    signedIn((req) =>
+      text(bodyOf(req).url) ? { body: AUTO_TAG_SUGGESTIONS } : errorReply(400, 'url is required', 'BadRequest'),
+    ),
+  );
+
+  const linkedTo = (caseId: string) => {
+    const linked = documents.caseDocuments.get(caseId) ?? new Set<string>();
+    documents.caseDocuments.set(caseId, linked);
+    return linked;
+  };
+
+  router.add(
+    'POST',
+    lifeline('/Cases/:ID/documents'),
+    signedIn((req, account) => {
+      const record = ownRecord(account, text(bodyOf(req).healthRecordId));
+      if (!record) return errorReply(404, 'Health record not found', 'NotFound');
+      linkedTo(req.params.ID ?? '').add(record.healthRecordId);
+      return { body: { caseId: req.params.ID, healthRecordId: record.healthRecordId } };
+    }),
+  );
+
+  router.add(
+    'DELETE',
+    lifeline('/Cases/:ID/documents/:HEALTH_RECORD_ID'),
+    signedIn((req) => {
+      const removed = linkedTo(req.params.ID ?? '').delete(req.params.HEALTH_RECORD_ID ?? '');
+      return removed ? { body: { count: 1 } } : errorReply(400, 'The record is not part of this case', 'BadRequest');
+    }),
+  );
+
+  router.add(
+    'POST',
+    lifeline('/Cases/:ID/reportsNotification'),
+    signedIn(() => ({ body: { notified: true } })),
+  );
+
+  router.add(
+    'GET',
+    lifeline('/Cases/:ID/diagnosticTests/uploaded'),
+    signedIn((req, account) => ({
+      body: [...linkedTo(req.params.ID ?? '')]
+        .map((id) => documents.records.get(id))
+        .filter((record): record is HealthRecordRow => Boolean(record))
+        .map((record) => listed(record, account)),
+    })),
+  );
+}
