@@ -47,7 +47,9 @@ export class Router {
   }
 
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
-    for (const route of this.routes) {
+    // A fixed path wins over a pattern that would also match it, whatever the registration order.
+    const ordered = [...this.routes].sort((a, b) => a.keys.length - b.keys.length);
+    for (const route of ordered) {
       if (route.method !== method.toUpperCase()) continue;
       const found = route.pattern.exec(path);
       if (!found) continue;

@@ -15,3 +15,15 @@ describe('sandbox', () => {
     expect(await missing.json()).toEqual({ error: expect.objectContaining({ statusCode: 404 }) });
   });
 });
+
+describe('sandbox router', () => {
+  it('prefers a fixed path over a pattern registered before it', () => {
+    const { Router } = jest.requireActual<typeof import('./router')>('./router');
+    const router = new Router();
+    const byId = () => ({ body: 'id' });
+    const fixed = () => ({ body: 'fixed' });
+    router.add('GET', '/carts/:id', byId).add('GET', '/carts/mine', fixed);
+    expect(router.match('GET', '/carts/mine')?.handler).toBe(fixed);
+    expect(router.match('GET', '/carts/c1')).toEqual({ handler: byId, params: { id: 'c1' } });
+  });
+});

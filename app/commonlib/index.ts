@@ -57,3 +57,4 @@ const commonLibraryIndex = Object.freeze({
 });
 
 export default commonLibraryIndex;
+export * from './engagement';

@@ -1,9 +1,12 @@
 import type { Router } from '../router';
 import type { SandboxState } from '../state';
 import { accountRoutes } from './account';
+import { careTeamRoutes } from './careTeam';
+import { commerceRoutes } from './commerce';
 import { configurationRoutes } from './configuration';
 import { documentsRoutes } from './documents';
 import { healthRoutes } from './health';
+import { noticesRoutes } from './notices';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -11,4 +14,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   accountRoutes(router, state);
   configurationRoutes(router, state);
   documentsRoutes(router, state);
+  commerceRoutes(router, state);
+  careTeamRoutes(router, state);
+  noticesRoutes(router, state);
 }

@@ -21,7 +21,7 @@ import { ButtonClicked, PageViewed } from './events';
 // The App root and the request layer are the real boundaries here: the store and the
 // connection flag are whatever a test says they are.
 const mockRoot: { state?: unknown; connected: unknown } = { connected: true };
-jest.mock('app/App', () => ({
+jest.mock('app/App/shell', () => ({
   getStore: () => (mockRoot.state === undefined ? undefined : { getState: () => mockRoot.state }),
 }));
 jest.mock('app/commonlib/network', () => ({

@@ -1,4 +1,4 @@
-import { getStore } from 'app/App';
+import { getStore } from 'app/App/shell';
 import { CONFIG_DATA_RECEIVED, LOGOUT_USER } from 'app/store';
 import { ConfigReader } from './ConfigReader';
 import { DEFAULT_CONFIGS } from './defaultConfigs';

@@ -3,7 +3,7 @@ import { DeviceRegistrar } from '.';
 
 let mockState: Record<string, unknown> = {};
 let mockAppsFlyerId: string | null = null;
-jest.mock('app/App', () => ({
+jest.mock('app/App/shell', () => ({
   getStore: () => ({ getState: () => mockState }),
   getAppsFlyerID: () => mockAppsFlyerId,
 }));

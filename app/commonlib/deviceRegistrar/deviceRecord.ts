@@ -1,5 +1,5 @@
 import { AppManifest, DeviceInfo, Localize, NetInfo } from 'app/platform';
-import { getAppsFlyerID } from 'app/App';
+import { getAppsFlyerID } from 'app/App/shell';
 import { Utils } from 'app/commonlib/utils';
 import type { DeviceRecord, NetStateRecord } from './types';
 

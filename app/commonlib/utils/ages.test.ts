@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Utils } from '.';
 
 let mockState: Record<string, unknown> = {};
-jest.mock('app/App', () => ({ getStore: () => ({ getState: () => mockState }) }));
+jest.mock('app/App/shell', () => ({ getStore: () => ({ getState: () => mockState }) }));
 
 const NOW = new Date(2023, 2, 20, 10, 30, 0);
 

@@ -2,7 +2,7 @@ import { Utils } from '.';
 
 let mockState: unknown = {};
 let mockStoreFails = false;
-jest.mock('app/App', () => ({
+jest.mock('app/App/shell', () => ({
   getStore: () => {
     if (mockStoreFails) throw new Error('store not built');
     return { getState: () => mockState };

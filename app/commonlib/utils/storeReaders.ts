@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { getStore } from 'app/App';
+import { getStore } from 'app/App/shell';
 
 export interface UserLocation {
   /** Longitude first, as the back end stores points. */

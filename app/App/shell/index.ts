@@ -1,0 +1,4 @@
+// The store handle and attribution id that library code reads at call time. They are imported from
+// here, not from the App index, which also loads the whole screen tree.
+export { getStore, getPersistor } from '../appStore';
+export { getAppsFlyerID, setAppsFlyerID } from '../appsFlyerId';

@@ -1,0 +1,87 @@
+import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
+import { calendarAPI, type ListingContext } from 'app/commonlib/clients/calendarAPI';
+import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { CARE_TEAMS_ERROR, CARE_TEAMS_RECEIVED } from '../../actionTypes/careTeam';
+import type { AppDispatch } from '../../configureStore';
+import { isRecord, type AnyRecord } from '../../reducerKit';
+
+type Token = string | null;
+
+interface ListingEvents {
+  pageName: string;
+  crash: string;
+  context: AnyRecord;
+}
+
+// A reply counts as empty only when its listing record is there without any care team.
+function hasNoCareTeams(data: unknown): boolean {
+  const listing = isRecord(data) ? data.data : undefined;
+  return isRecord(listing) && !(Array.isArray(listing.careTeams) && listing.careTeams.length > 0);
+}
+
+const report = (pageName: string, typeOfError: string, context: AnyRecord) =>
+  AppAnalytics.reportEvent(new ErrorMsg(pageName, typeOfError, { ...context }));
+
+async function fetchListing(
+  dispatch: AppDispatch,
+  request: () => Promise<{ data?: unknown }>,
+  { pageName, crash, context }: ListingEvents,
+): Promise<void> {
+  try {
+    const { data } = await request();
+    if (hasNoCareTeams(data)) report(pageName, 'No CareTeam', context);
+    dispatch({ type: CARE_TEAMS_RECEIVED, payload: data });
+  } catch (failure) {
+    report(pageName, crash, context);
+    // An empty failure was already dealt with by the request layer; the listing still learns it failed.
+    if (failure === null || failure === undefined) {
+      dispatch({ type: CARE_TEAMS_ERROR, payload: 'error' });
+      return;
+    }
+    Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+    dispatch({ type: CARE_TEAMS_ERROR, payload: failure });
+  }
+}
+
+/** The doctor listing of the first form; an empty listing is reported and still stored. */
+export const GetCareTeams =
+  (
+    latitude: unknown,
+    longitude: unknown,
+    accessToken: Token,
+    profileId: unknown,
+    query?: string,
+    specialization?: readonly string[] | null,
+    source?: unknown,
+    context?: ListingContext | null,
+    symptoms?: string | null,
+  ) =>
+  (dispatch: AppDispatch) =>
+    fetchListing(
+      dispatch,
+      () =>
+        calendarAPI.getCareTeams(
+          latitude,
+          longitude,
+          accessToken,
+          profileId,
+          query,
+          specialization,
+          source,
+          context,
+          symptoms,
+        ),
+      {
+        pageName: 'Careteam Selection',
+        crash: 'CareTeam Call Crash',
+        context: { latitude, longitude, profileId, query, specialization, contextData: source },
+      },
+    );
+
+/** The doctor listing of the second form, posted as the record the listing built. */
+export const GetCareTeamsV2 = (listingQuery: object, accessToken: Token) => (dispatch: AppDispatch) =>
+  fetchListing(dispatch, () => calendarAPI.getCareTeamsV2(listingQuery, accessToken), {
+    pageName: 'CareteamSelection',
+    crash: 'CareTeamV2 Call Crash',
+    context: { ...listingQuery, isCareTeamsV2: true },
+  });

@@ -1,0 +1,167 @@
+import { LOGOUT_USER } from '../actionTypes/account';
+import { INTERACTION_REQUEST_INITIATED } from '../actionTypes/case';
+import {
+  CARE_FILTERS_CLEAR,
+  CARE_FILTERS_ERROR,
+  CARE_FILTERS_RECEIVED,
+  CARE_TEAM_DETAILS,
+  CARE_TEAM_DETAILS_RECEIVED,
+  CARE_TEAM_SLOTS_RECEIVED,
+  CARE_TEAMS_ERROR,
+  CARE_TEAMS_RECEIVED,
+  CLEAR_CARE_TEAM_DETAILS,
+  CLEAR_CARE_TEAMS,
+  CLEAR_INTERACTION_REQUEST,
+  DOCTOR_AVAILABILITY,
+  FILTER_HOSPITALS,
+  INTERACTION_DATA_RECEIVED,
+  SUBSCRIBED_CARE_TEAM,
+} from '../actionTypes/careTeam';
+import { DOCTOR_ID_RECEIVED } from '../actionTypes/profile';
+import { asList, isRecord, payloadOrNull, type AnyRecord, type StoreAction } from '../reducerKit';
+
+/** Never loaded, or cleared. */
+type Empty = '';
+
+/** The outcome of the last fetch: exactly one of the two is filled. */
+export interface ResultRecord<R = unknown> {
+  response: R | Empty;
+  error: unknown;
+}
+
+export interface CareTeamFilter {
+  label: unknown;
+  image: unknown;
+  isSelected: false;
+  id?: unknown;
+  code?: unknown;
+}
+
+export interface CareTeamFacet {
+  label: 'Hospitals' | 'Specialities';
+  value: 'Hospitals' | 'Specialities';
+  filters: CareTeamFilter[];
+}
+
+/** Built in the shape of a listing reply, so that the listing reads both alike. */
+export interface CareTeamFiltersResponse {
+  data: { careTeamFilters: { facets: [CareTeamFacet, CareTeamFacet] } };
+}
+
+const emptyResult = (): ResultRecord<never> => ({ response: '', error: '' });
+
+export function GetCareTeamsList(state: ResultRecord = emptyResult(), action: StoreAction): ResultRecord {
+  switch (action.type) {
+    case CARE_TEAMS_RECEIVED:
+      return { response: payloadOrNull(action), error: '' };
+    case CARE_TEAMS_ERROR:
+      return { response: '', error: payloadOrNull(action) };
+    case CLEAR_CARE_TEAMS:
+    case LOGOUT_USER:
+      return emptyResult();
+    default:
+      return state;
+  }
+}
+
+const specialityFilters = (specialities: unknown): CareTeamFilter[] =>
+  asList<unknown>(specialities)
+    .filter((s): s is AnyRecord => isRecord(s) && s.isVisible === true && s.isActive === true)
+    .map((s) => ({ label: s.name, id: s.id, image: s.icon, isSelected: false }));
+
+const hospitalFilters = (clinics: unknown): CareTeamFilter[] =>
+  asList<unknown>(clinics)
+    .filter(isRecord)
+    .map((c) => ({ label: c.name, code: c.code, image: c.image, isSelected: false }));
+
+/** Both facets are always there, hospitals first; a missing list gives a facet without filters. */
+export function buildFilterFacets(specialities: unknown, clinics: unknown): CareTeamFiltersResponse {
+  return {
+    data: {
+      careTeamFilters: {
+        facets: [
+          { label: 'Hospitals', value: 'Hospitals', filters: hospitalFilters(clinics) },
+          { label: 'Specialities', value: 'Specialities', filters: specialityFilters(specialities) },
+        ],
+      },
+    },
+  };
+}
+
+export function CareTeamFilters(
+  state: ResultRecord<CareTeamFiltersResponse> = emptyResult(),
+  action: StoreAction,
+): ResultRecord<CareTeamFiltersResponse> {
+  switch (action.type) {
+    case CARE_FILTERS_RECEIVED:
+      return { response: buildFilterFacets(action.specialities, action.clinics), error: '' };
+    case CARE_FILTERS_ERROR:
+      return { response: '', error: payloadOrNull(action) };
+    case CARE_FILTERS_CLEAR:
+    case LOGOUT_USER:
+      return emptyResult();
+    default:
+      return state;
+  }
+}
+
+/** One consultation slot: its start (UTC ISO text) and the doctor who holds it. */
+export interface InteractionSlotRecord {
+  slot?: string;
+  userId?: string;
+  [field: string]: unknown;
+}
+
+export interface HospitalFilterRecord {
+  clinicCode?: unknown;
+  settingState?: boolean;
+  [field: string]: unknown;
+}
+
+/**
+ * A slice that takes the payload on its load types, returns to empty text on its clear types and
+ * on sign-out.
+ */
+function payloadSlice<T>(loadTypes: readonly string[], clearTypes: readonly string[] = []) {
+  return (state: T | Empty | null = '', action: StoreAction): T | Empty | null => {
+    if (loadTypes.includes(action.type)) return payloadOrNull<T>(action);
+    if (action.type === LOGOUT_USER || clearTypes.includes(action.type)) return '';
+    return state;
+  };
+}
+
+export const CareTeamDetailsById = payloadSlice<AnyRecord>([CARE_TEAM_DETAILS_RECEIVED], [CLEAR_CARE_TEAM_DETAILS]);
+export const CareTeamDetailsReducer = payloadSlice<AnyRecord>([CARE_TEAM_DETAILS], [CLEAR_CARE_TEAM_DETAILS]);
+export const CareTeamSlots = payloadSlice<InteractionSlotRecord[]>([CARE_TEAM_SLOTS_RECEIVED]);
+export const DoctorAvailability = payloadSlice<unknown>([DOCTOR_AVAILABILITY]);
+// The submission's request and the assigned doctor's record overwrite each other: the later wins.
+export const GetInteractionRequest = payloadSlice<AnyRecord>(
+  [INTERACTION_REQUEST_INITIATED, DOCTOR_ID_RECEIVED],
+  [CLEAR_INTERACTION_REQUEST],
+);
+export const GetCaseInteractions = payloadSlice<AnyRecord[]>([INTERACTION_DATA_RECEIVED]);
+export const HospitalFilterData = payloadSlice<HospitalFilterRecord>([FILTER_HOSPITALS]);
+
+export function GetSubscribedCareTeam(state: unknown = [], action: StoreAction): unknown {
+  switch (action.type) {
+    case SUBSCRIBED_CARE_TEAM:
+      return payloadOrNull(action);
+    case LOGOUT_USER:
+      return [];
+    default:
+      return state;
+  }
+}
+
+export const careTeamReducers = {
+  GetCareTeamsList,
+  CareTeamFilters,
+  CareTeamDetailsById,
+  CareTeamDetailsReducer,
+  GetSubscribedCareTeam,
+  CareTeamSlots,
+  DoctorAvailability,
+  GetInteractionRequest,
+  GetCaseInteractions,
+  HospitalFilterData,
+};

@@ -1,0 +1,122 @@
+import { authAPI, calendarAPI, caseAPI, chatAPI, myDayAPI } from 'app/commonlib/clients';
+import { setBuildConfig } from 'app/platform';
+import { GetCareTeamFilters } from 'app/store/actions/careTeam';
+import { recordingStore } from 'app/store/actions/careTeam/testStore';
+import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { startSandbox, type Sandbox } from '../server';
+
+type Slot = { slot: string; userId: string };
+type CareTeam = { id: string; teamLeadProfile: { id: string; docUserId: string } };
+
+const DAY = 24 * 3_600_000;
+
+describe('sandbox care teams, slots and interactions, through the app clients', () => {
+  let sandbox: Sandbox;
+  let user: { id: string; userId: string };
+
+  beforeEach(async () => {
+    sandbox = await startSandbox({ staticDir: '/nonexistent' });
+    setBuildConfig({ BASE_URL: sandbox.url });
+    ({ data: user } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false));
+  });
+  afterEach(() => sandbox.close());
+
+  const status = (p: Promise<unknown>) =>
+    p.then(
+      () => 200,
+      (e: { response?: { status: number } }) => e.response?.status,
+    );
+  const names = (careTeams: CareTeam[]) => careTeams.map((ct) => ct.id);
+
+  it('lists the doctors by speciality, hospital and free text', async () => {
+    const all = await calendarAPI.getCareTeams('12.97', '77.59', user.id, 'p-2001');
+    expect(all.data.data.careTeams).toHaveLength(4);
+
+    const skin = await calendarAPI.getCareTeams('', '', user.id, 'p-2001', 'f=Specialities=Dermatology::sp-derm');
+    expect(names(skin.data.data.careTeams)).toEqual(['ct-3001']);
+
+    const jayanagar = await calendarAPI.getCareTeamsV2(
+      { filters: [{ key: 'hospital', selectedItems: [{ value: 'CG-BLR-JAY' }] }], profileId: 'p-2001', version: 6 },
+      user.id,
+    );
+    expect(names(jayanagar.data.data.careTeams)).toEqual(['ct-3002', 'ct-3003']);
+
+    const byLanguage = await calendarAPI.getCareTeamsV2({ filters: [], freeText: 'marathi' }, user.id);
+    expect(names(byLanguage.data.data.careTeams)).toEqual(['ct-3004']);
+  });
+
+  it('refuses a listing for a profile of another account, and every call without a token', async () => {
+    expect(await status(calendarAPI.getCareTeams('', '', user.id, 'p-9999'))).toBe(403);
+    expect(await status(calendarAPI.getCareTeams('', '', null, 'p-2001'))).toBe(401);
+    expect(await status(caseAPI.getCareTeamDetailsById('ct-3001', 'not-a-token'))).toBe(401);
+    expect(await status(caseAPI.getCareTeamDetailsById('ct-9999', user.id))).toBe(404);
+  });
+
+  it('builds the filter facets from the specializations and clinic groups', async () => {
+    const { dispatch, store } = recordingStore();
+    await dispatch(GetCareTeamFilters(user, ['sp-derm']));
+    const response = store.getState().CareTeamFilters.response as {
+      data: { careTeamFilters: { facets: { label: string; filters: { label: string }[] }[] } };
+    };
+    expect(response.data.careTeamFilters.facets.map((f) => [f.label, f.filters.map((x) => x.label)])).toEqual([
+      ['Hospitals', ['Indiranagar Health Centre', 'Andheri Skin & Hair Clinic']],
+      ['Specialities', ['Dermatology', 'General Physician', 'Gynaecology', 'Paediatrics']],
+    ]);
+  });
+
+  it('offers a care team’s future slots of a day and a doctor’s slots over the coming days', async () => {
+    const inTwoDays = new Date(Date.now() + 2 * DAY);
+    const { data: day } = await calendarAPI.getCareTeamSlots('ct-3002', inTwoDays, user);
+    expect(day).toHaveLength(18);
+    expect(day.every((s: Slot) => s.userId === 'du-5002' && s.slot.endsWith(':00.000Z'))).toBe(true);
+    expect(Date.parse(day[1].slot) - Date.parse(day[0].slot)).toBe(30 * 60_000);
+
+    const { data: slots } = await chatAPI.getAvailability('dp-4002', new Date(), user.id, 2);
+    expect(slots.length).toBeGreaterThan(0);
+    expect(slots.every((s: Slot) => Date.parse(s.slot) > Date.now())).toBe(true);
+    expect(Date.parse(slots[slots.length - 1].slot) - Date.now()).toBeLessThan(2 * DAY + 12 * 3_600_000);
+    expect(await status(calendarAPI.getCareTeamSlots('ct-3002', 'not a date', user))).toBe(400);
+  });
+
+  it('moves the booked chat to a free slot once, and frees the old one', async () => {
+    const { data: interactions } = await myDayAPI.getAllInteractions(user);
+    expect(interactions).toEqual([
+      expect.objectContaining({ id: 'ir-6001', caseId: 'case-7001', status: 'SCHEDULED' }),
+    ]);
+    const before = interactions[0].schedule as string;
+
+    const { data: free } = await chatAPI.getAvailability('dp-4001', new Date(), user.id, 14);
+    expect(free.map((s: Slot) => s.slot)).not.toContain(before);
+    const chosen = free[free.length - 1] as Slot;
+    const caseRecord = { id: 'case-7001', userId: user.userId, profileId: 'p-2001' };
+    const action = { ActionPayload: { irId: 'ir-6001' } };
+
+    const { data: moved } = await myDayAPI.scheduleInteraction(caseRecord, action, user, chosen);
+    expect(moved).toMatchObject({ id: 'ir-6001', schedule: chosen.slot, targetUsers: [{ id: 'du-5001' }] });
+    expect(
+      await status(myDayAPI.scheduleInteraction(caseRecord, { ActionPayload: { irId: 'ir-6001' } }, user, chosen)),
+    ).toBe(400);
+
+    const { data: after } = await chatAPI.getAvailability('dp-4001', new Date(), user.id, 14);
+    expect(after.map((s: Slot) => s.slot)).toContain(before);
+    expect(
+      await status(myDayAPI.scheduleInteraction(caseRecord, { ActionPayload: { irId: 'ir-0000' } }, user, chosen)),
+    ).toBe(404);
+  });
+
+  it('tells the doctors’ availability and a doctor’s details', async () => {
+    const { data: availability } = await calendarAPI.getDoctorAvailability(user.id);
+    expect(availability.map((a: { careTeamId: string }) => a.careTeamId)).toEqual([
+      'ct-3001',
+      'ct-3002',
+      'ct-3003',
+      'ct-3004',
+    ]);
+    const { data: doctor } = await calendarAPI.getDoctorDetails(user.id, 'dp-4003');
+    expect(doctor).toMatchObject({
+      name: 'Farah',
+      clinics: [{ name: 'Jayanagar Family Clinic' }],
+      introVideo: { url: expect.any(String) },
+    });
+  });
+});

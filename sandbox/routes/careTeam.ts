@@ -1,0 +1,428 @@
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import {
+  CLINIC_GROUPS,
+  CLINIC_UTC_OFFSET_MINUTES,
+  DEFAULT_AVAILABILITY_DAYS,
+  DOCTORS,
+  SLOT_MINUTES,
+  SPECIALIZATIONS,
+  clinicOf,
+  doctorByCareTeam,
+  doctorByProfile,
+  specializationOf,
+  type FixtureDoctor,
+} from '../fixtures/careTeam';
+import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
+import { isReply, requireUser, type SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+
+type AnyRecord = Record<string, unknown>;
+
+interface CareTeamState {
+  interactions: AnyRecord[];
+  /** "docUserId|slot" of every slot taken by an interaction. */
+  booked: Set<string>;
+}
+
+// The case and chat clients keep these paths in tables of their own that load the app's request
+// layer; the sandbox builds the same paths from the base-path table.
+const CARE_TEAM_DETAILS = `${BASE_PATHS.GATEWAY}/careteams/:careTeamId`;
+const SPECIALIZATION_LIST = `${BASE_PATHS.MEDCORE}/Specializations`;
+const DOCTOR_SLOTS = `${BASE_PATHS.AVAILABILITY}/Availability/profiles/:profileId/slots`;
+
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+const OFFSET = CLINIC_UTC_OFFSET_MINUTES * MINUTE;
+/** A doctor counts as available now when the next slot starts within this. */
+const AVAILABLE_NOW_WINDOW = 60 * MINUTE;
+const MAX_DAYS = 14;
+
+/** An endpoint template as a route: the query dropped, "{NAME}" placeholders as ":name" segments. */
+export const routeOf = (template: string): string => {
+  const path = (template.split('?')[0] ?? template).replace(/\{(\w+)\}/g, (_m, name: string) => `:${name}`);
+  return path.startsWith('/') ? path : `/${path}`;
+};
+
+function careTeamState(state: SandboxState): CareTeamState {
+  state.careTeam ??= { interactions: [], booked: new Set<string>() };
+  return state.careTeam as CareTeamState;
+}
+
+// ---- slots ---------------------------------------------------------------------------------
+
+/** The clinic's calendar day (India time) of an instant, as its UTC midnight. */
+const clinicDayOf = (ms: number) => Math.floor((ms + OFFSET) / DAY) * DAY;
+const clinicDayText = (day: number) => new Date(day).toISOString().slice(0, 10);
+
+function slotsOfDay(doctor: FixtureDoctor, day: number, from: number, booked: Set<string>): AnyRecord[] {
+  if (doctor.daysOff.includes(new Date(day).getUTCDay())) return [];
+  const [first, end] = doctor.hours;
+  const slots: AnyRecord[] = [];
+  for (let minutes = first * 60; minutes < end * 60; minutes += SLOT_MINUTES) {
+    const start = day + minutes * MINUTE - OFFSET;
+    const slot = new Date(start).toISOString();
+    if (start > from && !booked.has(`${doctor.docUserId}|${slot}`)) slots.push({ slot, userId: doctor.docUserId });
+  }
+  return slots;
+}
+
+function slotsFrom(doctor: FixtureDoctor, from: number, days: number, booked: Set<string>): AnyRecord[] {
+  const first = clinicDayOf(from);
+  return Array.from({ length: days }, (_v, i) => slotsOfDay(doctor, first + i * DAY, from, booked)).flat();
+}
+
+const nextSlotOf = (doctor: FixtureDoctor, now: number, booked: Set<string>) =>
+  slotsFrom(doctor, now, DEFAULT_AVAILABILITY_DAYS, booked)[0]?.slot as string | undefined;
+
+const clinicTimeText = (slot: string) => {
+  const local = new Date(Date.parse(slot) + OFFSET);
+  const hours = local.getUTCHours();
+  const minutes = String(local.getUTCMinutes()).padStart(2, '0');
+  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+};
+
+function availabilityOf(doctor: FixtureDoctor, now: number, booked: Set<string>) {
+  const next = nextSlotOf(doctor, now, booked);
+  if (!next) return { isAvailable: false, message: 'Unavailable' };
+  const soon = Date.parse(next) - now <= AVAILABLE_NOW_WINDOW;
+  const sameDay = clinicDayOf(Date.parse(next)) === clinicDayOf(now);
+  const when = soon
+    ? 'now'
+    : `${sameDay ? 'today' : 'on ' + clinicDayText(clinicDayOf(Date.parse(next)))} at ${clinicTimeText(next)}`;
+  return { isAvailable: soon, message: when, nextAvailableSlot: next };
+}
+
+// ---- records -------------------------------------------------------------------------------
+
+const fullName = (d: FixtureDoctor) => `${d.title} ${d.name} ${d.surname}`;
+
+function leadProfile(d: FixtureDoctor): AnyRecord {
+  const speciality = specializationOf(d);
+  return {
+    id: d.profileId,
+    docUserId: d.docUserId,
+    title: d.title,
+    name: d.name,
+    surname: d.surname,
+    qualification: d.qualification,
+    image: `/assets/doctors/${d.profileId}.jpg`,
+    expdate: d.expdate,
+    languages: d.languages,
+    supportedLanguages: d.languages,
+    primarySpecialization: { id: speciality?.id, label: speciality?.name },
+  };
+}
+
+function careTeamRecord(d: FixtureDoctor, now: number, booked: Set<string>): AnyRecord {
+  const clinic = clinicOf(d);
+  return {
+    id: d.careTeamId,
+    name: fullName(d),
+    availability: availabilityOf(d, now, booked),
+    program: {
+      id: d.programId,
+      price: { value: d.price, discount: d.discount, curSymbol: '₹', isSubscribed: false, creditCoins: 0 },
+    },
+    teamLead: {
+      id: d.profileId,
+      title: d.title,
+      name: d.name,
+      surname: d.surname,
+      image: `/assets/doctors/${d.profileId}.jpg`,
+    },
+    teamLeadProfile: leadProfile(d),
+    clinic: { code: clinic?.code, name: clinic?.name, image: clinic?.image },
+  };
+}
+
+function doctorDetails(d: FixtureDoctor): AnyRecord {
+  const clinic = clinicOf(d);
+  return {
+    ...leadProfile(d),
+    about: d.about,
+    education: d.qualification.split(', '),
+    additionalSpecializations: [],
+    clinics: [{ code: clinic?.code, name: clinic?.name, address: { locality: { name: clinic?.name.split(' ')[0] } } }],
+    introVideo: {
+      url: `/assets/doctors/${d.profileId}-intro.mp4`,
+      coverImage: `/assets/doctors/${d.profileId}-cover.jpg`,
+    },
+  };
+}
+
+const listingReply = (doctors: FixtureDoctor[], now: number, booked: Set<string>) => ({
+  data: {
+    careTeams: doctors.map((d) => careTeamRecord(d, now, booked)),
+    pcdList: [],
+    summary: { pcdCount: 0, totalCount: doctors.length },
+  },
+});
+
+// ---- listing filters -------------------------------------------------------------------------
+
+const parseJson = (text: string | null): unknown => {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+const textList = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+
+/** "Specialities=Skin_care::sp-derm,General_Physician::sp-gp" names the specializations by id. */
+const specialityIdsOf = (filter: string | null) =>
+  (filter ?? '')
+    .replace(/^Specialities=/, '')
+    .split(',')
+    .map((entry) => entry.split('::')[1])
+    .filter((id): id is string => Boolean(id));
+
+function matchesText(d: FixtureDoctor, text: string): boolean {
+  const needle = text.trim().toLowerCase();
+  if (!needle) return true;
+  const haystack = [fullName(d), specializationOf(d)?.name ?? '', clinicOf(d)?.name ?? '', ...d.languages];
+  return haystack.some((value) => value.toLowerCase().includes(needle));
+}
+
+interface ListingFilter {
+  specialityIds: string[];
+  clinicCodes: string[];
+  clinicNames: string[];
+  freeText: string;
+  sortLabels: string[];
+}
+
+function listDoctors(f: ListingFilter): FixtureDoctor[] {
+  const shown = DOCTORS.filter(
+    (d) =>
+      (f.specialityIds.length === 0 || f.specialityIds.includes(d.specializationId)) &&
+      (f.clinicCodes.length === 0 || f.clinicCodes.includes(d.clinicCode)) &&
+      (f.clinicNames.length === 0 || f.clinicNames.includes(clinicOf(d)?.name ?? '')) &&
+      matchesText(d, f.freeText),
+  );
+  // Doctors of the labels asked for first, in the labels' order.
+  const rank = (d: FixtureDoctor) => {
+    const at = f.sortLabels.indexOf(specializationOf(d)?.name ?? '');
+    return at < 0 ? f.sortLabels.length : at;
+  };
+  return [...shown].sort((a, b) => rank(a) - rank(b));
+}
+
+const selectedValues = (filters: unknown, key: string): string[] => {
+  const entry = (Array.isArray(filters) ? filters : []).find((f) => (f as AnyRecord)?.key === key) as
+    | AnyRecord
+    | undefined;
+  return (Array.isArray(entry?.selectedItems) ? entry.selectedItems : [])
+    .map((item) => (item as AnyRecord)?.value)
+    .filter((value): value is string => typeof value === 'string');
+};
+
+/** A profile named in a listing must be one of the signed-in account's, or none. */
+const ownsProfile = (account: SandboxAccount, profileId: unknown) =>
+  profileId === null ||
+  profileId === undefined ||
+  profileId === '' ||
+  profileId === 'null' ||
+  account.profiles.some((p) => p.id === profileId);
+
+// ---- routes --------------------------------------------------------------------------------
+
+export function careTeamRoutes(router: Router, state: SandboxState): void {
+  const own = careTeamState(state);
+  seedInteractions(own, state.startedAt);
+
+  const signedIn =
+    (handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply) => (req: SandboxRequest) => {
+      const account = requireUser(req, state);
+      return isReply(account) ? account : handler(req, account);
+    };
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GATEWAY_CARETEAM),
+    signedIn((req, account) => {
+      if (!ownsProfile(account, req.query.get('profileId'))) return errorReply(403, 'Profile not found for this user');
+      const filter: ListingFilter = {
+        specialityIds: specialityIdsOf(req.query.get('f')),
+        clinicCodes: [],
+        clinicNames: textList(parseJson(req.query.get('clinicFilter'))),
+        freeText: '',
+        sortLabels: textList(parseJson(req.query.get('ctsort'))),
+      };
+      return { body: listingReply(listDoctors(filter), Date.now(), own.booked) };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.GATEWAY_CARETEAM_V2),
+    signedIn((req, account) => {
+      const body = (req.body ?? {}) as AnyRecord;
+      if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found for this user');
+      const filter: ListingFilter = {
+        specialityIds: selectedValues(body.filters, 'speciality'),
+        clinicCodes: selectedValues(body.filters, 'hospital'),
+        clinicNames: textList(body.clinicFilter),
+        freeText: typeof body.freeText === 'string' ? body.freeText : '',
+        sortLabels: [],
+      };
+      return { body: listingReply(listDoctors(filter), Date.now(), own.booked) };
+    }),
+  );
+
+  router.add(
+    'GET',
+    CARE_TEAM_DETAILS,
+    signedIn((req) => {
+      const doctor = doctorByCareTeam(req.params.careTeamId ?? '');
+      return doctor
+        ? { body: careTeamRecord(doctor, Date.now(), own.booked) }
+        : errorReply(404, 'Care team not found', 'NOT_FOUND');
+    }),
+  );
+
+  router.add(
+    'GET',
+    SPECIALIZATION_LIST,
+    signedIn(() => ({ body: SPECIALIZATIONS })),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_CLINIC_GROUPS_V2),
+    signedIn((req) => {
+      const query = parseJson(req.query.get('param'));
+      if (query === undefined || typeof query !== 'object' || query === null) {
+        return errorReply(400, 'param must be a JSON record');
+      }
+      const ids = textList((query as AnyRecord).specializationIds);
+      const codes = textList((query as AnyRecord).clinicCodes);
+      const groups = CLINIC_GROUPS.filter(
+        (g) =>
+          (ids.length === 0 || g.specializationIds.some((id) => ids.includes(id))) &&
+          (codes.length === 0 || codes.includes(g.code)),
+      );
+      return { body: groups.map(({ code, name, image }) => ({ code, name, image })) };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_CARE_TEAM_SLOTS),
+    signedIn((req) => {
+      const doctor = doctorByCareTeam(req.query.get('careTeamId') ?? '');
+      if (!doctor) return errorReply(404, 'Care team not found', 'NOT_FOUND');
+      const queryTime = req.query.get('queryTime');
+      const now = Date.now();
+      if (queryTime !== null && !/^\d{4}-\d{2}-\d{2}$/.test(queryTime)) {
+        return errorReply(400, 'queryTime must be a date as YYYY-MM-DD');
+      }
+      const day = queryTime === null ? clinicDayOf(now) : Date.parse(`${queryTime}T00:00:00.000Z`);
+      if (Number.isNaN(day)) return errorReply(400, 'queryTime must be a date as YYYY-MM-DD');
+      return { body: slotsOfDay(doctor, day, now, own.booked) };
+    }),
+  );
+
+  router.add(
+    'GET',
+    DOCTOR_SLOTS,
+    signedIn((req) => {
+      const doctor = doctorByProfile(req.params.profileId ?? '');
+      if (!doctor) return errorReply(404, 'Doctor not found', 'NOT_FOUND');
+      const startText = req.query.get('start');
+      const start = startText ? Date.parse(startText) : Date.now();
+      if (Number.isNaN(start)) return errorReply(400, 'start must be a date-time');
+      const asked = Number(req.query.get('maxDays') ?? DEFAULT_AVAILABILITY_DAYS);
+      const days = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_DAYS) : DEFAULT_AVAILABILITY_DAYS;
+      return { body: slotsFrom(doctor, Math.max(start, Date.now()), days, own.booked) };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_DR_AVAILABILITY),
+    signedIn(() => ({
+      body: DOCTORS.map((d) => ({
+        profileId: d.profileId,
+        docUserId: d.docUserId,
+        careTeamId: d.careTeamId,
+        ...availabilityOf(d, Date.now(), own.booked),
+      })),
+    })),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_DR_DETAILS),
+    signedIn((req) => {
+      const doctor = doctorByProfile(req.params.ID ?? '');
+      return doctor ? { body: doctorDetails(doctor) } : errorReply(404, 'Doctor not found', 'NOT_FOUND');
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.GET_INTERACTIONS),
+    signedIn((req, account) => {
+      const userId = (req.body as AnyRecord | undefined)?.userId;
+      if (userId !== account.userId) return errorReply(403, 'Not allowed to read these interactions');
+      return { body: own.interactions.filter((i) => i.userId === account.userId) };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.EVENT_RESCHEDULE),
+    signedIn((req, account) => reschedule(own, account, req.params.InteractionId ?? '', req.body)),
+  );
+}
+
+function reschedule(own: CareTeamState, account: SandboxAccount, interactionId: string, body: unknown): SandboxReply {
+  const interaction = own.interactions.find((i) => i.id === interactionId && i.userId === account.userId);
+  if (!interaction) return errorReply(404, 'Interaction not found', 'NOT_FOUND');
+  const request = (body ?? {}) as AnyRecord;
+  const schedule = typeof request.schedule === 'string' ? request.schedule : '';
+  const target = (Array.isArray(request.targetUsers) ? request.targetUsers[0] : undefined) as AnyRecord | undefined;
+  const doctor = DOCTORS.find((d) => d.docUserId === target?.id);
+  if (!doctor || Number.isNaN(Date.parse(schedule))) return errorReply(400, 'Please choose a slot of the doctor');
+  const free = slotsFrom(doctor, Date.now(), MAX_DAYS, own.booked).some((s) => s.slot === schedule);
+  if (!free) return errorReply(400, 'This slot is no longer available. Please pick another slot.');
+  own.booked.delete(`${(interaction.targetUsers as AnyRecord[])[0]?.id}|${interaction.schedule}`);
+  own.booked.add(`${doctor.docUserId}|${schedule}`);
+  Object.assign(interaction, {
+    schedule,
+    targetUsers: [{ id: doctor.docUserId }],
+    status: 'SCHEDULED',
+    isInteractionBreach: request.isInteractionBreach === true,
+    updatedAt: new Date().toISOString(),
+  });
+  return { body: interaction };
+}
+
+/** The fixture account's booked chat with the dermatologist, at her first free slot of the run. */
+function seedInteractions(own: CareTeamState, startedAt: number): void {
+  if (own.interactions.length > 0) return;
+  const doctor = DOCTORS[0] as FixtureDoctor;
+  const schedule = nextSlotOf(doctor, startedAt, own.booked) ?? new Date(startedAt + DAY).toISOString();
+  own.booked.add(`${doctor.docUserId}|${schedule}`);
+  own.interactions.push({
+    id: 'ir-6001',
+    userId: FIXTURE_ACCOUNT.userId,
+    userProfileId: FIXTURE_ACCOUNT.profiles[0]?.id,
+    caseId: 'case-7001',
+    kind: 'VIRTUAL',
+    type: 'CHAT',
+    status: 'SCHEDULED',
+    isScheduled: true,
+    schedule,
+    targetUsers: [{ id: doctor.docUserId }],
+    docUserId: doctor.docUserId,
+    docProfileId: doctor.profileId,
+    context: { caseId: 'case-7001' },
+    createdAt: new Date(startedAt).toISOString(),
+  });
+}

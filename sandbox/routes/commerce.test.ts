@@ -1,0 +1,191 @@
+import { authAPI, cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
+import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { setBuildConfig } from 'app/platform';
+import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { startSandbox, type Sandbox } from '../server';
+import { commerceOf } from './commerce';
+
+const [OWN, SPOUSE] = FIXTURE_ACCOUNT.profiles.map((profile) => String(profile.id));
+
+/** The status and body of a refused request, as the app's clients reject with them. */
+const refusedWith = (call: Promise<unknown>) =>
+  call.then(
+    () => {
+      throw new Error('expected a refusal');
+    },
+    (failure: { response?: { status?: number; data?: unknown } }) => ({
+      status: failure.response?.status,
+      body: failure.response?.data,
+    }),
+  );
+
+describe('sandbox commerce, through the app clients', () => {
+  let sandbox: Sandbox;
+  let token: string;
+  let userId: string;
+
+  beforeEach(async () => {
+    sandbox = await startSandbox({ staticDir: '/nonexistent' });
+    setBuildConfig({ BASE_URL: sandbox.url });
+    NetworkConnectivity.handleNetStateChange(true);
+    const { data } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false);
+    ({ id: token, userId } = data as { id: string; userId: string });
+  });
+  afterEach(() => sandbox.close());
+
+  const createLabCart = () =>
+    commerceAPI.createPersistCart(
+      {
+        userId,
+        type: 'LAB-TEST',
+        source: 'APP',
+        entities: [
+          { type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-cbc', fulfillmentTypes: ['AT-HOME'] }] },
+        ],
+        isPersistentCart: true,
+      },
+      token,
+    );
+
+  it('keeps a lab cart for the run: created, found again, lines added and removed', async () => {
+    const { data: created } = await createLabCart();
+    expect(created).toMatchObject({
+      type: 'LAB-TEST',
+      items: [{ catalogItemId: 'ci-cbc', name: 'Complete Blood Count (CBC)', quantity: 1 }],
+      totalCartValue: 349,
+      actualCartValue: 450,
+      totalDiscount: 101,
+    });
+
+    const { data: found } = await commerceAPI.getPersistentCartData(token, { type: 'LAB-TEST' });
+    expect(found.id).toBe(created.id);
+
+    const { data: added } = await commerceAPI.updateCartItems(
+      { cartId: created.id, catalogItemId: 'ci-thyroid', name: 'Thyroid Profile', quantity: 1 },
+      token,
+    );
+    expect(added.cart.items.map((line: { catalogItemId: string }) => line.catalogItemId)).toEqual([
+      'ci-cbc',
+      'ci-thyroid',
+    ]);
+    expect(added.cart.totalCartValue).toBe(848);
+
+    const { data: removed } = await commerceAPI.updateCartItems(
+      {
+        cartId: created.id,
+        cartItemId: added.cart.items[0].id,
+        catalogItemId: 'ci-cbc',
+        quantity: 0,
+        removeForAllProfiles: true,
+      },
+      token,
+    );
+    expect(removed.cart.items).toEqual([expect.objectContaining({ catalogItemId: 'ci-thyroid' })]);
+    expect(commerceOf(sandbox.state).carts.get(created.id)?.cart.items).toHaveLength(1);
+  });
+
+  it('answers an empty record while there is no cart of that kind', async () => {
+    await createLabCart();
+    const { data } = await commerceAPI.getPersistentCartData(token, { type: 'Drug', category: 'D2C' });
+    expect(data).toEqual({});
+  });
+
+  it('takes the profiles and the address, and the re-read cart shows both', async () => {
+    const { data: created } = await createLabCart();
+    const { data: withProfiles } = await commerceAPI.updateProfileInCart(
+      { profileIds: [OWN, SPOUSE] },
+      created.id,
+      token,
+    );
+    expect(withProfiles.cart.context.profileIds).toEqual([OWN, SPOUSE]);
+    await commerceAPI.updateAddressInCart({ addressId: 'ad-1' }, created.id, token);
+    const { data: reread } = await cartAndProgramAPI.cartDetailsByCartId(token, created.id);
+    expect(reread.cart.context).toMatchObject({ profileIds: [OWN, SPOUSE], addressId: 'ad-1' });
+  });
+
+  it.each<[string, () => Promise<unknown>, number, string | undefined]>([
+    [
+      'an item of another kind (the catalogue offers to replace the cart)',
+      async () => {
+        const { data } = await createLabCart();
+        return commerceAPI.updateCartItems({ cartId: data.id, skuId: 'sku-paracetamol', quantity: 1 }, token);
+      },
+      422,
+      'IncompatibleItem',
+    ],
+    [
+      'an item the catalogue does not sell',
+      () =>
+        commerceAPI.createPersistCart(
+          { type: 'LAB-TEST', entities: [{ entityNameAndIds: [{ catalogItemId: 'ci-none', name: 'MRI' }] }] },
+          token,
+        ),
+      400,
+      'ItemNotAvailable',
+    ],
+    [
+      'a cart the sandbox does not hold',
+      () => cartAndProgramAPI.cartDetailsByCartId(token, 'cart-999'),
+      404,
+      'NotFound',
+    ],
+    ['no access token', () => commerceAPI.getPersistentCartData(null, { type: 'LAB-TEST' }), 401, 'Error'],
+  ])('refuses %s with the back end’s error record', async (_title, call, status, name) => {
+    const refused = await refusedWith(call());
+    expect(refused).toMatchObject({ status, body: { error: { statusCode: status, name } } });
+  });
+
+  it('answers the wallet balance with the corporate wallet, only to its owner', async () => {
+    const { data } = await paymentAndInvoiceAPI.getWalletBalanceByUserId({ id: token, userId });
+    const corporate = data.walletInfo.balance.find(
+      (entry: { kurvoCurrencyName: string }) => entry.kurvoCurrencyName === 'CORPORATE_COIN',
+    );
+    expect(corporate.walletConfiguration).toMatchObject({ corporateId: 'corp-acme', enableReimbursement: true });
+    const refused = await refusedWith(paymentAndInvoiceAPI.getWalletBalanceByUserId({ id: token, userId: 'u-other' }));
+    expect(refused.status).toBe(403);
+  });
+
+  it('answers the programs and the subscriptions, one of them active', async () => {
+    const { data: programs } = await cartAndProgramAPI.getProgramList({ id: token });
+    expect(programs.map((program: { programId: string }) => program.programId)).toEqual([
+      'prog-care-plus',
+      'prog-skin',
+    ]);
+    const { data: subscribed } = await cartAndProgramAPI.getSubscribedProgram(OWN ?? null, { id: token, userId });
+    expect(
+      subscribed
+        .filter((entry: { isActive: boolean }) => entry.isActive)
+        .map((entry: { programId: string }) => entry.programId),
+    ).toEqual(['prog-care-plus']);
+  });
+
+  it('turns a processed cart into an invoice that a confirmed payment marks paid', async () => {
+    const { data: created } = await createLabCart();
+    const { data: processed } = await cartAndProgramAPI.processCart(created.id, { id: token, userId });
+    const user = { id: token, userId };
+    expect((await paymentAndInvoiceAPI.getInvoiceDetailById(user, processed.invoiceId)).data).toMatchObject({
+      invoicestatus: 'PENDING',
+      amount: 349,
+    });
+
+    const { data: outcome } = await paymentAndInvoiceAPI.handlePaymentSuccess(
+      { paymentOrderId: 'po-1' },
+      { invoiceId: processed.invoiceId },
+      user,
+    );
+    expect(outcome).toMatchObject({ status: 'SUCCESS', subscriptionProgramCategory: 'CONSULTATION' });
+    expect((await paymentAndInvoiceAPI.getInvoiceDetailById(user, processed.invoiceId)).data.invoicestatus).toBe(
+      'PAID',
+    );
+
+    const { data: invoices } = await paymentAndInvoiceAPI.getInvoiceList(user);
+    expect(invoices.map((invoice: { invoicestatus: string }) => invoice.invoicestatus)).toEqual([
+      'PAID',
+      'PENDING',
+      'PAID',
+    ]);
+    // A processed cart is no longer the one the catalogue finds.
+    expect((await commerceAPI.getPersistentCartData(token, { type: 'LAB-TEST' })).data).toEqual({});
+  });
+});

@@ -1,0 +1,459 @@
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import {
+  CATALOGUE,
+  packagesFor,
+  PROGRAMS,
+  seedInvoices,
+  subscriptionsFor,
+  walletBalanceFor,
+  type CatalogueEntry,
+} from '../fixtures/commerce';
+import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
+import { isReply, requireUser, type SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+
+type Row = Record<string, unknown>;
+
+export interface CartLine extends Row {
+  id: string;
+  name: string;
+  quantity: number;
+}
+
+export interface SandboxCart extends Row {
+  id: string;
+  type: string;
+  category?: string;
+  userId: string;
+  items: CartLine[];
+  context: Row;
+}
+
+interface StoredCart {
+  cart: SandboxCart;
+  /** A persistent cart is the one the catalogue finds again by type and category. */
+  persistent: boolean;
+}
+
+export interface CommerceState {
+  carts: Map<string, StoredCart>;
+  invoices: Map<string, Row>;
+  /** Accounts whose starting invoices are in place. */
+  seeded: Set<string>;
+  nextId: number;
+}
+
+const MAX_QUANTITY = 10;
+const PAYMENT_PATHS = {
+  INVOICES: `${BASE_PATHS.PAYMENT}/Invoices`,
+  INVOICE: `${BASE_PATHS.PAYMENT}/Invoices/:id`,
+  PAYMENT_SUCCESS: `${BASE_PATHS.PAYMENT}/Payments/success`,
+  PAYMENT_FAILURE: `${BASE_PATHS.PAYMENT}/Payments/failure`,
+};
+
+export function commerceOf(state: SandboxState): CommerceState {
+  state.commerce ??= { carts: new Map(), invoices: new Map(), seeded: new Set(), nextId: 1 };
+  return state.commerce as CommerceState;
+}
+
+/** The router's form of an endpoint key: its query dropped, "{ID}" as ":id". */
+const routeOf = (template: string) =>
+  template.split('?')[0]!.replace(/\{(\w+)\}/g, (_match, name: string) => `:${name.toLowerCase()}`);
+
+const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+const money = (value: number) => Math.round(value * 100) / 100;
+const copy = <T>(value: T): T => structuredClone(value);
+
+function nextId(commerce: CommerceState, prefix: string): string {
+  const id = `${prefix}-${commerce.nextId}`;
+  commerce.nextId += 1;
+  return id;
+}
+
+function withTotals(cart: SandboxCart): SandboxCart {
+  const mrp = cart.items.reduce((sum, line) => sum + Number(line.actualPrice ?? 0) * line.quantity, 0);
+  const payable = cart.items.reduce((sum, line) => sum + Number(line.sellingPrice ?? 0) * line.quantity, 0);
+  Object.assign(cart, {
+    actualCartValue: money(mrp),
+    totalCartValue: money(payable),
+    totalDiscount: money(mrp - payable),
+    totalTax: 0,
+    currencySymbol: '₹',
+    cartSummary: { actualCartValue: money(mrp) },
+  });
+  return cart;
+}
+
+/** The catalogue key a line or an update names: a lab test's item id, else a product's sku or asset id. */
+function catalogueKey(record: Row): { field: 'catalogItemId' | 'skuId' | 'assetId'; key: string } | undefined {
+  for (const field of ['catalogItemId', 'skuId', 'assetId'] as const) {
+    const key = text(record[field]);
+    if (key) return { field, key };
+  }
+  return undefined;
+}
+
+function newLine(
+  commerce: CommerceState,
+  named: { field: string; key: string },
+  entry: CatalogueEntry,
+  quantity: number,
+) {
+  return {
+    id: nextId(commerce, 'line'),
+    [named.field]: named.key,
+    name: entry.name,
+    type: entry.type,
+    quantity,
+    actualPrice: entry.mrp,
+    sellingPrice: entry.price,
+    itemLabel: entry.itemLabel,
+    fulfillmentTypes: entry.fulfillmentTypes,
+    minimumSellingQuantity: 1,
+    maximumSellingQuantity: MAX_QUANTITY,
+  } as CartLine;
+}
+
+const notSold = (name: string) => errorReply(400, `${name} is not available at your location`, 'ItemNotAvailable');
+
+/** A whole-number quantity the counter allows, or the refusal. */
+function quantityOf(value: unknown, fallback: number, allowZero: boolean): number | SandboxReply {
+  const quantity = value === undefined ? fallback : Number(value);
+  if (!Number.isInteger(quantity) || quantity < (allowZero ? 0 : 1)) return errorReply(400, 'Invalid quantity');
+  if (quantity > MAX_QUANTITY) return errorReply(400, `You can add at most ${MAX_QUANTITY} of an item`);
+  return quantity;
+}
+
+function linesOf(commerce: CommerceState, entities: unknown): CartLine[] | SandboxReply {
+  const lines: CartLine[] = [];
+  for (const entity of Array.isArray(entities) ? entities : []) {
+    const named = isRow(entity) && Array.isArray(entity.entityNameAndIds) ? entity.entityNameAndIds : [];
+    for (const item of named.filter(isRow)) {
+      const key = catalogueKey(item);
+      const entry = key ? CATALOGUE[key.key] : undefined;
+      if (!key || !entry) return notSold(text(item.name) ?? 'This item');
+      const quantity = quantityOf(item.quantity, 1, false);
+      if (typeof quantity !== 'number') return quantity;
+      lines.push(newLine(commerce, key, entry, quantity));
+    }
+  }
+  return lines;
+}
+
+const sameKind = (cart: SandboxCart, type: unknown, category: unknown) =>
+  cart.type === type && (category === undefined ? cart.category !== 'D2C' : cart.category === category);
+
+function persistentCartOf(commerce: CommerceState, userId: string, type: unknown, category: unknown) {
+  for (const stored of commerce.carts.values()) {
+    if (stored.persistent && stored.cart.userId === userId && sameKind(stored.cart, type, category)) return stored.cart;
+  }
+  return undefined;
+}
+
+function ownCart(commerce: CommerceState, account: SandboxAccount, cartId: unknown): SandboxCart | undefined {
+  const stored = typeof cartId === 'string' ? commerce.carts.get(cartId) : undefined;
+  return stored && stored.cart.userId === account.userId ? stored.cart : undefined;
+}
+
+const cartNotFound = () => errorReply(404, 'Cart not found', 'NotFound');
+
+function createCart(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+  const body = isRow(req.body) ? req.body : {};
+  const lines = linesOf(commerce, body.entities);
+  if (!Array.isArray(lines)) return lines;
+  if (lines.length === 0) return errorReply(400, 'Add at least one item to the cart');
+  const firstEntity = Array.isArray(body.entities) && isRow(body.entities[0]) ? body.entities[0] : {};
+  const type = text(body.type) ?? text(firstEntity.type) ?? 'LAB-TEST';
+  if (lines.some((line) => line.type !== type))
+    return errorReply(422, 'These items cannot share a cart', 'IncompatibleItem');
+  // The skincare store's products are asked for by asset id; its carts form their own channel.
+  const category = text(body.category) ?? (lines.some((line) => 'assetId' in line) ? 'D2C' : undefined);
+  const persistent = body.isPersistentCart !== false;
+  if (persistent) {
+    const previous = persistentCartOf(commerce, account.userId, type, category);
+    if (previous) commerce.carts.delete(previous.id);
+  }
+  const profileId = text(body.profileId);
+  const cart = withTotals({
+    id: nextId(commerce, 'cart'),
+    type,
+    ...(category ? { category } : {}),
+    userId: account.userId,
+    items: lines,
+    context: {
+      profileId,
+      profileIds: profileId ? [profileId] : [],
+      addressId: text(body.addressId),
+      caseId: text(body.caseId),
+      isHybridHA: false,
+      integrationPlugins: [],
+    },
+    fulfillment: { type: 'AT-HOME' },
+    supportedFulfillmentTypes: ['AT-HOME', 'AT-CENTER'],
+  });
+  commerce.carts.set(cart.id, { cart, persistent });
+  return { body: copy(cart) };
+}
+
+function readPersistentCart(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+  let filter: unknown = {};
+  try {
+    filter = JSON.parse(req.query.get('filter') || '{}');
+  } catch {
+    return errorReply(400, 'The cart filter is not valid JSON');
+  }
+  if (!isRow(filter)) return errorReply(400, 'The cart filter must be a record');
+  const cart = persistentCartOf(commerce, account.userId, filter.type ?? 'LAB-TEST', filter.category);
+  // No cart yet is an empty record, not a failure: the catalogue then creates one on the first add.
+  return { body: cart ? copy(cart) : {} };
+}
+
+function changeLine(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+  const body = isRow(req.body) ? req.body : {};
+  const lineId = text(body.cartItemId);
+  const cart =
+    ownCart(commerce, account, body.cartId) ??
+    (lineId
+      ? [...commerce.carts.values()]
+          .map((stored) => stored.cart)
+          .find((held) => held.userId === account.userId && held.items.some((line) => line.id === lineId))
+      : undefined);
+  if (!cart) return cartNotFound();
+  const quantity = quantityOf(body.quantity, 1, true);
+  if (typeof quantity !== 'number') return quantity;
+  const named = catalogueKey(body);
+  if (body.clearCart === true) cart.items = [];
+  const position = cart.items.findIndex((line) =>
+    lineId ? line.id === lineId : named !== undefined && line[named.field] === named.key,
+  );
+  if (quantity === 0) {
+    if (position !== -1) cart.items.splice(position, 1);
+  } else if (position !== -1) {
+    cart.items[position]!.quantity = quantity;
+  } else {
+    const entry = named ? CATALOGUE[named.key] : undefined;
+    if (!named || !entry) return notSold(text(body.name) ?? 'This item');
+    if (entry.type !== cart.type)
+      return errorReply(422, 'This item cannot be added to your current cart', 'IncompatibleItem');
+    cart.items.push(newLine(commerce, named, entry, quantity));
+  }
+  return { body: { cart: copy(withTotals(cart)) } };
+}
+
+const CART_CHOICES = ['addressId', 'slot', 'fulfillmentType', 'providerId'] as const;
+
+function updateCart(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+  const cart = ownCart(commerce, account, req.params.id);
+  if (!cart) return cartNotFound();
+  const body = isRow(req.body) ? req.body : {};
+  CART_CHOICES.forEach((field) => {
+    if (body[field] !== undefined) cart.context[field] = body[field];
+  });
+  if (text(body.fulfillmentType)) cart.fulfillment = { type: body.fulfillmentType };
+  return { body: { cart: copy(cart) } };
+}
+
+function chooseProfiles(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+  const cart = ownCart(commerce, account, req.params.id);
+  if (!cart) return cartNotFound();
+  const profileIds = isRow(req.body) ? req.body.profileIds : undefined;
+  if (!Array.isArray(profileIds) || profileIds.some((id) => typeof id !== 'string')) {
+    return errorReply(400, 'profileIds must be a list of profile ids');
+  }
+  const own = new Set(account.profiles.map((profile) => profile.id));
+  if (profileIds.some((id) => !own.has(id))) return errorReply(403, 'That profile is not on this account', 'Forbidden');
+  Object.assign(cart.context, { profileIds: [...profileIds], profileId: profileIds[0] });
+  return { body: { cart: copy(cart) } };
+}
+
+function chooseAddress(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+  const cart = ownCart(commerce, account, req.params.id);
+  if (!cart) return cartNotFound();
+  const addressId = isRow(req.body) ? text(req.body.addressId) : undefined;
+  if (!addressId) return errorReply(400, 'addressId is required');
+  cart.context.addressId = addressId;
+  // The address answer carries no cart; the app reads the cart again.
+  return { body: { status: 'UPDATED' } };
+}
+
+function invoicesOf(commerce: CommerceState, userId: string): Row[] {
+  if (!commerce.seeded.has(userId)) {
+    seedInvoices(userId).forEach((invoice) => commerce.invoices.set(invoice.id, invoice));
+    commerce.seeded.add(userId);
+  }
+  return [...commerce.invoices.values()].filter((invoice) => invoice.userId === userId);
+}
+
+function processCart(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+  const cart = ownCart(commerce, account, req.params.id);
+  if (!cart) return cartNotFound();
+  if (cart.items.length === 0) return errorReply(400, 'Your cart is empty');
+  invoicesOf(commerce, account.userId);
+  const amount = Number(cart.totalCartValue ?? 0);
+  const invoice = {
+    id: nextId(commerce, 'inv'),
+    userId: account.userId,
+    cartId: cart.id,
+    // A cart the wallet or an offer covers in full needs no payment.
+    invoicestatus: amount === 0 ? 'PAID' : 'PENDING',
+    amount,
+    currency: 'INR',
+    currencySymbol: '₹',
+    description: cart.items.map((line) => line.name).join(', '),
+    createdAt: new Date().toISOString(),
+  };
+  commerce.invoices.set(invoice.id, invoice);
+  commerce.carts.delete(cart.id);
+  return { body: { invoiceId: invoice.id, cartId: cart.id } };
+}
+
+function paymentSucceeded(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+  const body = isRow(req.body) ? req.body : {};
+  const paymentOrderId = text(body.paymentOrderId);
+  if (!paymentOrderId) return errorReply(400, 'paymentOrderId is required');
+  const gateway = isRow(body.gatewayResponse) ? body.gatewayResponse : {};
+  const invoiceId = text(gateway.invoiceId) ?? text(body.invoiceId);
+  const invoice = invoicesOf(commerce, account.userId).find((held) => held.id === invoiceId);
+  if (invoice) Object.assign(invoice, { invoicestatus: 'PAID', paidAt: new Date().toISOString(), paymentOrderId });
+  const program = PROGRAMS.find((entry) => entry.programId === body.programId);
+  return {
+    body: {
+      status: 'SUCCESS',
+      paymentOrderId,
+      invoiceId: invoice?.id,
+      subscriptionProgramCategory: program?.category ?? 'CONSULTATION',
+    },
+  };
+}
+
+function subscribedPrograms(req: SandboxRequest, account: SandboxAccount): SandboxReply {
+  let param: unknown;
+  try {
+    param = JSON.parse(req.query.get('param') ?? '{}');
+  } catch {
+    return errorReply(400, 'param is not valid JSON');
+  }
+  const asked = isRow(param) ? param : {};
+  if (asked.userId !== undefined && asked.userId !== account.userId) return errorReply(403, 'Not allowed', 'Forbidden');
+  const profileId = text(asked.profileId) ?? String(account.profiles[0]?.id ?? '');
+  return { body: subscriptionsFor(account.userId, profileId) };
+}
+
+function programDetails(req: SandboxRequest, account: SandboxAccount): SandboxReply {
+  if (req.query.get('userId') !== account.userId) return errorReply(403, 'Not allowed', 'Forbidden');
+  const packages = packagesFor(account.userId).packages;
+  const code = req.query.get('packageCode');
+  const chosen = packages.filter((entry) => !code || code === 'null' || entry.packageCode === code);
+  return { body: { ...copy(PROGRAMS[0]!), packages: chosen } };
+}
+
+/** Carts of the commerce service, the wallet, programs, invoices and payment outcomes. */
+export function commerceRoutes(router: Router, state: SandboxState): void {
+  const commerce = commerceOf(state);
+  const signedIn =
+    (handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply) =>
+    (req: SandboxRequest): SandboxReply => {
+      const account = requireUser(req, state);
+      return isReply(account) ? account : handler(req, account);
+    };
+  const ownUser =
+    (reply: (account: SandboxAccount) => unknown) =>
+    (req: SandboxRequest, account: SandboxAccount): SandboxReply =>
+      req.params.id === account.userId ? { body: reply(account) } : errorReply(403, 'Not allowed', 'Forbidden');
+
+  // The fixed cart paths first: "/Carts/persistent/items" would otherwise be read as a cart id.
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.CREATE_CART),
+    signedIn((req, account) => createCart(commerce, req, account)),
+  );
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_PERSISTENT_CART),
+    signedIn((req, account) => readPersistentCart(commerce, req, account)),
+  );
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.UPDATE_CART_ITEM),
+    signedIn((req, account) => changeLine(commerce, req, account)),
+  );
+  router.add(
+    'PUT',
+    routeOf(ENDPOINTS.UPDATE_PROFILE_IN_CART),
+    signedIn((req, account) => chooseProfiles(commerce, req, account)),
+  );
+  router.add(
+    'PUT',
+    routeOf(ENDPOINTS.UPDATE_ADDRESS_IN_CART),
+    signedIn((req, account) => chooseAddress(commerce, req, account)),
+  );
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.UPDATE_CART),
+    signedIn((req, account) => updateCart(commerce, req, account)),
+  );
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.PROCESS_CART),
+    signedIn((req, account) => processCart(commerce, req, account)),
+  );
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.CART_DETAILS),
+    signedIn((req, account) => {
+      const cart = ownCart(commerce, account, req.params.id);
+      return cart ? { body: { cart: copy(cart) } } : cartNotFound();
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_USER_WALLET_BALANCE),
+    signedIn(ownUser((account) => walletBalanceFor(account.userId))),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_ALL_PROGRAMS),
+    signedIn(() => ({ body: copy(PROGRAMS) })),
+  );
+  router.add('GET', routeOf(ENDPOINTS.GET_SUBSCRIBED_PROGRAM), signedIn(subscribedPrograms));
+  router.add('GET', routeOf(ENDPOINTS.GET_PROGRAM_DETAILS), signedIn(programDetails));
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_PACKAGE_PROGRAM_DETAILS),
+    signedIn((req, account) =>
+      req.query.get('userId') === account.userId
+        ? { body: packagesFor(account.userId) }
+        : errorReply(403, 'Not allowed', 'Forbidden'),
+    ),
+  );
+
+  router.add(
+    'GET',
+    PAYMENT_PATHS.INVOICES,
+    signedIn((_req, account) => ({ body: copy(invoicesOf(commerce, account.userId)) })),
+  );
+  router.add(
+    'GET',
+    PAYMENT_PATHS.INVOICE,
+    signedIn((req, account) => {
+      const invoice = invoicesOf(commerce, account.userId).find((held) => held.id === req.params.id);
+      return invoice ? { body: copy(invoice) } : errorReply(404, 'Invoice not found', 'NotFound');
+    }),
+  );
+  router.add(
+    'POST',
+    PAYMENT_PATHS.PAYMENT_SUCCESS,
+    signedIn((req, account) => paymentSucceeded(commerce, req, account)),
+  );
+  router.add(
+    'POST',
+    PAYMENT_PATHS.PAYMENT_FAILURE,
+    signedIn((req) => ({
+      body: { status: 'FAILED', paymentOrderId: isRow(req.body) ? (req.body.paymentOrderId ?? null) : null },
+    })),
+  );
+}

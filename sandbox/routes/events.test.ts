@@ -1,0 +1,59 @@
+import { authAPI, webinarAPI } from 'app/commonlib/clients';
+import { setBuildConfig } from 'app/platform';
+import { getWebinarEvents } from 'app/store/actions/events';
+import { recordingStore } from 'app/store/actions/orders/testStore';
+import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { startSandbox, type Sandbox } from '../server';
+
+type Webinar = { id: string; startTime: string };
+
+describe('sandbox webinar events, through the app clients', () => {
+  let sandbox: Sandbox;
+  let user: { id: string; userId: string };
+
+  beforeEach(async () => {
+    sandbox = await startSandbox({ staticDir: '/nonexistent' });
+    setBuildConfig({ BASE_URL: sandbox.url });
+    ({ data: user } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false));
+  });
+  afterEach(() => sandbox.close());
+
+  const status = (p: Promise<unknown>) =>
+    p.then(
+      () => 200,
+      (e: { response?: { status: number } }) => e.response?.status,
+    );
+
+  it('lists the live and the upcoming event, not the one that has ended, earliest first in the store', async () => {
+    const { data } = await webinarAPI.getAllEvents(user.userId, user.id);
+    expect((data as Webinar[]).map((event) => event.id)).toEqual(['wb-upcoming', 'wb-live']);
+
+    const { store, dispatch } = recordingStore();
+    await dispatch(getWebinarEvents(user));
+    expect((store.getState().HundredMS.events as Webinar[]).map((event) => event.id)).toEqual([
+      'wb-live',
+      'wb-upcoming',
+    ]);
+  });
+
+  it('keeps the fixture’s past, live and upcoming events around the run’s start', () => {
+    const events = (sandbox.state.events as { webinars: (Webinar & { endTime: string })[] }).webinars;
+    const now = Date.now();
+    const phase = (e: Webinar & { endTime: string }) =>
+      Date.parse(e.endTime) < now ? 'past' : Date.parse(e.startTime) <= now ? 'live' : 'upcoming';
+    expect(Object.fromEntries(events.map((e) => [e.id, phase(e)]))).toEqual({
+      'wb-past': 'past',
+      'wb-live': 'live',
+      'wb-upcoming': 'upcoming',
+    });
+  });
+
+  it('joins only the live room, and only for the signed-in account', async () => {
+    const { data } = await webinarAPI.joinRoom({ eventId: 'wb-live' }, user.id);
+    expect(data).toMatchObject({ roomCode: 'eating-well', userId: user.userId, token: expect.any(String) });
+    expect(await status(webinarAPI.joinRoom({ eventId: 'wb-upcoming' }, user.id))).toBe(400);
+    expect(await status(webinarAPI.joinRoom({ eventId: 'wb-none' }, user.id))).toBe(404);
+    expect(await status(webinarAPI.getAllEvents('u-someone-else', user.id))).toBe(403);
+    expect(await status(webinarAPI.getAllEvents(user.userId, 'not-a-token'))).toBe(401);
+  });
+});

@@ -1,0 +1,118 @@
+import { authAPI, helpAndReportAPI, notificationsAPI } from 'app/commonlib/clients';
+import { setBuildConfig } from 'app/platform';
+import { GetQueryFromQueryCategory } from 'app/store/actions/notices';
+import { recordingStore } from 'app/store/actions/careTeam/testStore';
+import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { startSandbox, type Sandbox } from '../server';
+
+type Notice = { PullNotif_Id: string; scope: string; status: string };
+
+describe('sandbox notifications, reminders and help desk, through the app clients', () => {
+  let sandbox: Sandbox;
+  let user: { id: string; userId: string };
+
+  beforeEach(async () => {
+    sandbox = await startSandbox({ staticDir: '/nonexistent' });
+    setBuildConfig({ BASE_URL: sandbox.url });
+    ({ data: user } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false));
+  });
+  afterEach(() => sandbox.close());
+
+  const status = (p: Promise<unknown>) =>
+    p.then(
+      () => 200,
+      (e: { response?: { status: number } }) => e.response?.status,
+    );
+  const ids = (list: Notice[]) => list.map((n) => n.PullNotif_Id);
+
+  it('counts unread app notifications and marks one read', async () => {
+    const { data: app } = await notificationsAPI.getAppNotifications(user);
+    expect(ids(app)).toEqual(['pn-8001', 'pn-8002', 'pn-8003']);
+    expect((await notificationsAPI.getMyUnreadNotificationCount(user.userId, user.id)).data).toEqual({ count: 2 });
+
+    await notificationsAPI.markAppNotificationRead('pn-8001', user);
+    expect((await notificationsAPI.getMyUnreadNotificationCount(user.userId, user.id)).data).toEqual({ count: 1 });
+    expect(await status(notificationsAPI.markAppNotificationRead('pn-0000', user))).toBe(404);
+    expect(await status(notificationsAPI.getMyUnreadNotificationCount('u-someone-else', user.id))).toBe(403);
+  });
+
+  it('selects notifications by scope and by scope pattern', async () => {
+    expect(ids((await notificationsAPI.getCaseNotifications(user)).data)).toEqual(['pn-8201']);
+    expect(ids((await notificationsAPI.getCaseCardNotifications(user)).data)).toEqual(['pn-8101']);
+    expect(ids((await notificationsAPI.getCaseCardNotify(user)).data)).toEqual(['pn-8301']);
+    expect(ids((await notificationsAPI.getFloatingCardNotifications(user, 'cr-9001')).data)).toEqual(['pn-8401']);
+    expect(ids((await notificationsAPI.getShareNudges(user, 'case-7001')).data)).toEqual(['pn-8601']);
+  });
+
+  it('keeps meal times in UTC per profile and refuses what is not one', async () => {
+    const { data: timings } = await notificationsAPI.getDailyTimings('p-2001', user);
+    expect(timings).toHaveLength(3);
+
+    const { data: saved } = await notificationsAPI.changeDailyTiming('p-2001', 2, 16, 0, user);
+    expect(saved).toEqual({ profileId: 'p-2001', type: 2, hour: 16, minute: 0 });
+    const { data: after } = await notificationsAPI.getDailyTimings('p-2001', user);
+    expect(after).toContainEqual(saved);
+
+    expect(await status(notificationsAPI.changeDailyTiming('p-2001', 2, 24, 0, user))).toBe(400);
+    expect(await status(notificationsAPI.changeDailyTiming('p-2001', 5, 8, 0, user))).toBe(400);
+    expect(await status(notificationsAPI.getDailyTimings('p-9999', user))).toBe(403);
+  });
+
+  it('changes a reminder’s push setting and deletes a treatment’s reminders', async () => {
+    const { data: reminders } = await notificationsAPI.getProfileReminders('p-2001', user);
+    expect(reminders.map((r: { id: string }) => r.id)).toEqual(['rem-1101', 'rem-1102']);
+
+    const { data: setting } = await notificationsAPI.changeMedRemPushNotiSetting('rem-1102', { enabled: true }, user);
+    expect(setting).toMatchObject({ id: 'rem-1102', pushNotificationSetting: { enabled: true } });
+
+    expect((await notificationsAPI.deleteMedicineReminderForTreatmentId('tr-1201', user)).data).toEqual({ count: 1 });
+    const { data: left } = await notificationsAPI.getProfileReminders('p-2001', user);
+    expect(left.map((r: { id: string }) => r.id)).toEqual(['rem-1102']);
+    expect(await status(notificationsAPI.deleteMedicineReminderForTreatmentId('tr-1201', user))).toBe(404);
+  });
+
+  it('serves the help desk and keeps what is raised for the run', async () => {
+    expect((await helpAndReportAPI.getQueryCategory(user)).data).toHaveLength(4);
+    expect((await helpAndReportAPI.getOtherSupportQueryID(user)).data).toEqual([
+      expect.objectContaining({ id: 'q-999' }),
+    ]);
+
+    const { dispatch, store } = recordingStore();
+    await dispatch(GetQueryFromQueryCategory(user, 'qc-1', 100));
+    // The assistant card is a kind the app does not draw; the feedback card needs a newer build.
+    expect((store.getState().Flash.GetQueries as { id: string }[]).map((q) => q.id)).toEqual([
+      'q-101',
+      'q-102',
+      'q-103',
+    ]);
+
+    expect((await helpAndReportAPI.getCaseQueries('case-7001', 'p-2001', user)).data).toEqual([]);
+    const { data: issue } = await helpAndReportAPI.postIssues(
+      user,
+      'q-101',
+      'The doctor did not join the chat',
+      {},
+      'case-7001',
+    );
+    expect(issue).toMatchObject({ status: 'OPEN', ticketNumber: expect.stringMatching(/^KRV\d+$/) });
+    const { data: raised } = await helpAndReportAPI.getCaseQueries('case-7001', 'p-2001', user);
+    expect(raised).toEqual([
+      expect.objectContaining({ id: 'q-101', queryType: 'supportCard', ticketNumber: issue.ticketNumber }),
+    ]);
+
+    expect(await status(helpAndReportAPI.postIssues(user, 'q-101', '   ', {}))).toBe(400);
+    expect(await status(helpAndReportAPI.postIssues(user, 'q-nope', 'Help', {}))).toBe(400);
+  });
+
+  it('pages the user’s bookings', async () => {
+    const params = JSON.stringify({
+      size: 2,
+      from: 0,
+      userId: user.userId,
+      tillDate: new Date(Date.now() - 90 * 86_400_000).toISOString(),
+    });
+    const { data } = await helpAndReportAPI.getAllBookings(user, `?params=${params}`);
+    expect(data.bookingCount).toBe(3);
+    expect(data.bookings.map((b: { id: string }) => b.id)).toEqual(['case-7001', 'ord-7101']);
+  });
+});

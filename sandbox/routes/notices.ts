@@ -1,0 +1,399 @@
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import {
+  BOOKING_CATEGORY,
+  DEFAULT_DAILY_TIMINGS,
+  FIXTURE_REMINDERS,
+  OTHER_SUPPORT,
+  QUERIES,
+  QUERY_CATEGORIES,
+  fixtureBookings,
+  fixtureNotifications,
+} from '../fixtures/notices';
+import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
+import { isReply, requireUser, type SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+import { routeOf } from './careTeam';
+
+type AnyRecord = Record<string, unknown>;
+
+interface NoticesState {
+  notifications: AnyRecord[];
+  /** profile id -> medicine reminders */
+  reminders: Map<string, AnyRecord[]>;
+  /** profile id -> meal times (UTC) */
+  dailyTimings: Map<string, AnyRecord[]>;
+  /** Everything raised at the help desk in this run. */
+  raised: AnyRecord[];
+}
+
+const MEAL_TYPES = [0, 1, 2];
+const MAX_TEXT = 2000;
+const DEFAULT_PAGE = 10;
+
+function noticesState(state: SandboxState): NoticesState {
+  if (!state.notices) {
+    state.notices = {
+      notifications: fixtureNotifications(FIXTURE_ACCOUNT.userId, state.startedAt),
+      reminders: new Map(
+        Object.entries(FIXTURE_REMINDERS).map(([id, list]) => [id, list.map((r) => structuredClone(r))]),
+      ),
+      dailyTimings: new Map(),
+      raised: [],
+    } satisfies NoticesState;
+  }
+  return state.notices as NoticesState;
+}
+
+const ownsProfile = (account: SandboxAccount, profileId: string) => account.profiles.some((p) => p.id === profileId);
+const isWhole = (value: unknown, min: number, max: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const numberOf = (value: string | null | undefined) => (value ? Number(value) : Number.NaN);
+
+/**
+ * The case-notification filter names its scope by a pattern. Only the prefix form the app sends
+ * ("/^app/Cases/") is understood, so that no outside text is ever run as a regular expression.
+ */
+function scopePrefix(pattern: unknown): string | null {
+  const found = typeof pattern === 'string' ? /^\/\^([\w/-]+)\/$/.exec(pattern) : null;
+  return found?.[1] ?? null;
+}
+
+interface CaseNotificationFilter {
+  status?: unknown;
+  user?: unknown;
+  scopePrefix: string | null;
+}
+
+function readCaseFilter(text: string | null): CaseNotificationFilter | null {
+  try {
+    const where = (JSON.parse(text ?? '') as { where?: { and?: unknown } }).where;
+    const clauses = Array.isArray(where?.and) ? (where.and as AnyRecord[]) : null;
+    if (!clauses) return null;
+    const pick = (key: string) => clauses.find((c) => c && typeof c === 'object' && key in c)?.[key];
+    const scope = pick('scope') as AnyRecord | undefined;
+    return { status: pick('status'), user: pick('user'), scopePrefix: scopePrefix(scope?.regexp) };
+  } catch {
+    return null;
+  }
+}
+
+export function noticesRoutes(router: Router, state: SandboxState): void {
+  const own = noticesState(state);
+
+  const signedIn =
+    (handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply) => (req: SandboxRequest) => {
+      const account = requireUser(req, state);
+      return isReply(account) ? account : handler(req, account);
+    };
+  const mine = (account: SandboxAccount) => own.notifications.filter((n) => n.user === account.userId);
+  const forbidden = () => errorReply(403, 'Not allowed for this user', 'FORBIDDEN');
+
+  // ---- pull notifications ------------------------------------------------------------------
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_UNREAD_NOTIFICATION_COUNT),
+    signedIn((req, account) => {
+      if (req.params.USER_ID !== account.userId) return forbidden();
+      return { body: { count: mine(account).filter((n) => n.scope === 'app' && n.status !== 'SEEN').length } };
+    }),
+  );
+
+  const byScope = (userKey: string) =>
+    signedIn((req, account) => {
+      if (req.query.get(userKey) !== account.userId) return forbidden();
+      const scope = req.query.get('scope');
+      if (!scope) return errorReply(400, 'scope is required');
+      return { body: mine(account).filter((n) => n.scope === scope) };
+    });
+  router.add('GET', routeOf(ENDPOINTS.GET_APP_NOTIFICATIONS), byScope('userId'));
+  router.add('GET', routeOf(ENDPOINTS.GET_NOTIFICATIONS), byScope('user'));
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_CASE_NOTIFICATION),
+    signedIn((req, account) => {
+      const filter = readCaseFilter(req.query.get('filter'));
+      if (!filter || filter.scopePrefix === null) return errorReply(400, 'Unsupported notification filter');
+      if (filter.user !== account.userId) return forbidden();
+      const prefix = filter.scopePrefix;
+      return {
+        body: mine(account).filter(
+          (n) => String(n.scope).startsWith(prefix) && (filter.status === undefined || n.status === filter.status),
+        ),
+      };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.MARK_APP_NOTIFICATION_READ),
+    signedIn((req, account) => {
+      const found = mine(account).find((n) => n.PullNotif_Id === req.params.ID);
+      if (!found) return errorReply(404, 'Notification not found', 'NOT_FOUND');
+      found.status = 'SEEN';
+      found.seenAt = new Date().toISOString();
+      return { body: { PullNotif_Id: found.PullNotif_Id, status: found.status } };
+    }),
+  );
+
+  // ---- reminders and daily timings ---------------------------------------------------------
+
+  const profileRoute = (handler: (req: SandboxRequest, profileId: string) => SandboxReply) =>
+    signedIn((req, account) => {
+      const profileId = req.params.PROFILE_ID ?? '';
+      return ownsProfile(account, profileId) ? handler(req, profileId) : forbidden();
+    });
+  const remindersOf = (account: SandboxAccount) =>
+    account.profiles.flatMap((p) => own.reminders.get(String(p.id)) ?? []);
+  const timingsOf = (profileId: string) => {
+    if (!own.dailyTimings.has(profileId)) {
+      own.dailyTimings.set(
+        profileId,
+        DEFAULT_DAILY_TIMINGS.map((t) => ({ profileId, ...t })),
+      );
+    }
+    return own.dailyTimings.get(profileId) as AnyRecord[];
+  };
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_PROFILE_REMINDERS),
+    profileRoute((_req, profileId) => ({ body: own.reminders.get(profileId) ?? [] })),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.CHANGE_MED_REM_PUSH_NOTI_SETTING),
+    signedIn((req, account) => {
+      const reminder = remindersOf(account).find((r) => r.id === req.params.ID);
+      if (!reminder) return errorReply(404, 'Reminder not found', 'NOT_FOUND');
+      const setting = req.body as AnyRecord | undefined;
+      if (!setting || typeof setting !== 'object' || typeof setting.enabled !== 'boolean') {
+        return errorReply(400, 'enabled must be true or false');
+      }
+      reminder.pushNotificationSetting = {
+        ...(reminder.pushNotificationSetting as AnyRecord),
+        enabled: setting.enabled,
+      };
+      return { body: { id: reminder.id, pushNotificationSetting: reminder.pushNotificationSetting } };
+    }),
+  );
+
+  router.add(
+    'DELETE',
+    routeOf(ENDPOINTS.DELETE_MED_REM),
+    signedIn((req, account) => {
+      const treatmentId = req.params.ID;
+      let count = 0;
+      for (const profile of account.profiles) {
+        const list = own.reminders.get(String(profile.id)) ?? [];
+        const kept = list.filter((r) => r.treatmentId !== treatmentId);
+        count += list.length - kept.length;
+        own.reminders.set(String(profile.id), kept);
+      }
+      return count > 0 ? { body: { count } } : errorReply(404, 'No reminders for this treatment', 'NOT_FOUND');
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_DAILY_TIMINGS),
+    profileRoute((_req, profileId) => ({ body: timingsOf(profileId) })),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.CHANGE_DAILY_TIMINGS),
+    profileRoute((req, profileId) => {
+      const body = (req.body ?? {}) as AnyRecord;
+      const type = Number(req.params.TYPE);
+      if (!MEAL_TYPES.includes(type) || body.type !== type || body.profileId !== profileId) {
+        return errorReply(400, 'The meal type and profile must match the address');
+      }
+      if (!isWhole(body.hour, 0, 23) || !isWhole(body.minute, 0, 59)) {
+        return errorReply(400, 'hour must be 0-23 and minute 0-59 (UTC)');
+      }
+      const timings = timingsOf(profileId);
+      const saved = { profileId, type, hour: body.hour, minute: body.minute };
+      const at = timings.findIndex((t) => t.type === type);
+      if (at < 0) timings.push(saved);
+      else timings[at] = saved;
+      return { body: saved };
+    }),
+  );
+
+  helpDeskRoutes(router, own, signedIn);
+}
+
+type SignedIn = (
+  handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply,
+) => (req: SandboxRequest) => SandboxReply;
+
+function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn): void {
+  const sameUser = (req: SandboxRequest, account: SandboxAccount) =>
+    req.headers['x-authenticated-user'] === account.userId;
+  const queryById = (id: unknown) => [...QUERIES, ...OTHER_SUPPORT].find((q) => q.id === id);
+  const raise = (account: SandboxAccount, kind: string, fields: AnyRecord) => {
+    const record = {
+      id: `sq-${own.raised.length + 1}`,
+      ticketNumber: `KRV${String(100000 + own.raised.length + 1)}`,
+      kind,
+      userId: account.userId,
+      status: 'OPEN',
+      raisedAt: new Date().toISOString(),
+      ...fields,
+    };
+    own.raised.push(record);
+    return record;
+  };
+  // A raised query is shown as the card of its query, with the ticket's state.
+  const asCards = (records: AnyRecord[]) =>
+    records.map((r) => ({
+      ...queryById(r.queryId),
+      ticketNumber: r.ticketNumber,
+      issueId: r.id,
+      status: r.status,
+      text: r.text,
+      raisedAt: r.raisedAt,
+    }));
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.QUERY_CATEGORY),
+    signedIn(() => ({ body: QUERY_CATEGORIES })),
+  );
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_OTHER_SUPPORTID),
+    signedIn(() => ({ body: OTHER_SUPPORT })),
+  );
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_REQUEST_CALLBACK_QUERIES),
+    signedIn(() => ({ body: QUERIES.filter((q) => q.callback === true) })),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_QUERIES_FROM_QUERY_CATEGORY),
+    signedIn((req) => {
+      const categoryId = req.params.queryCategoryID;
+      if (!QUERY_CATEGORIES.some((c) => c.id === categoryId))
+        return errorReply(404, 'Query category not found', 'NOT_FOUND');
+      const bundle = numberOf(req.query.get('bundleVersion'));
+      const version = Number.isFinite(bundle) ? bundle : 0;
+      return {
+        body: QUERIES.filter((q) => q.queryCategoryId === categoryId && Number(q.minBundleVersion ?? 0) <= version),
+      };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.CASE_QUERIES),
+    signedIn((req, account) => {
+      if (!sameUser(req, account)) return errorReply(403, 'Not allowed for this user', 'FORBIDDEN');
+      const caseId = req.query.get('caseId');
+      const profileId = req.query.get('profileId') ?? '';
+      if (!caseId) return errorReply(400, 'caseId is required');
+      if (!account.profiles.some((p) => p.id === profileId)) return errorReply(403, 'Profile not found for this user');
+      return { body: asCards(own.raised.filter((r) => r.userId === account.userId && r.caseId === caseId)) };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.POST_ISSUES),
+    signedIn((req, account) => {
+      const body = (req.body ?? {}) as AnyRecord;
+      if (body.userId !== account.userId) return errorReply(403, 'Not allowed for this user', 'FORBIDDEN');
+      if (!queryById(body.queryId)) return errorReply(400, 'Unknown query');
+      const text = textOf(body.text);
+      if (!text || text.length > MAX_TEXT)
+        return errorReply(400, `Please describe the issue in up to ${MAX_TEXT} characters`);
+      return {
+        body: raise(account, 'issue', {
+          queryId: body.queryId,
+          text,
+          details: body.details ?? null,
+          caseId: body.caseId ?? null,
+        }),
+      };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.POST_CASE_QUERY),
+    signedIn((req, account) => {
+      const body = (req.body ?? {}) as AnyRecord;
+      if (body.userId !== account.userId) return errorReply(403, 'Not allowed for this user', 'FORBIDDEN');
+      if (!body.caseId || !account.profiles.some((p) => p.id === body.profileId)) {
+        return errorReply(400, 'caseId and one of your profiles are required');
+      }
+      const record = raise(account, 'caseQuery', {
+        queryId: 'q-103',
+        caseId: body.caseId,
+        profileId: body.profileId,
+        text: textOf(body.queryTitle) || 'Profile change request',
+      });
+      return { body: { id: record.id, ticketNumber: record.ticketNumber, status: record.status } };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.POST_ORDER_QUERY),
+    signedIn((req, account) => {
+      const body = (req.body ?? {}) as AnyRecord;
+      if (body.userId !== account.userId) return errorReply(403, 'Not allowed for this user', 'FORBIDDEN');
+      const text = textOf(body.text);
+      if (!body.orderId || !text || text.length > MAX_TEXT)
+        return errorReply(400, 'orderId and a description are required');
+      const record = raise(account, 'orderQuery', {
+        orderId: body.orderId,
+        caseId: body.caseId ?? null,
+        text,
+        title: body.title ?? null,
+      });
+      return { body: { id: record.id, ticketNumber: record.ticketNumber, status: record.status } };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_BOOKING_QUERIES),
+    signedIn((req, account) => {
+      const bookingId = req.query.get('bookingId');
+      const category = BOOKING_CATEGORY[req.query.get('bookingType') ?? ''];
+      if (!bookingId || !category) return errorReply(400, 'bookingId and a known bookingType are required');
+      const raised = own.raised.filter(
+        (r) => r.userId === account.userId && (r.caseId === bookingId || r.orderId === bookingId),
+      );
+      return { body: { queries: QUERIES.filter((q) => q.queryCategoryId === category), raised: asCards(raised) } };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_ALL_BOOKINGS),
+    signedIn((req, account) => {
+      if (!sameUser(req, account)) return errorReply(403, 'Not allowed for this user', 'FORBIDDEN');
+      let params: AnyRecord = {};
+      try {
+        params = JSON.parse(req.query.get('params') ?? '{}') as AnyRecord;
+      } catch {
+        return errorReply(400, 'params must be a JSON record');
+      }
+      const from = isWhole(params.from, 0, Number.MAX_SAFE_INTEGER) ? (params.from as number) : 0;
+      const size = isWhole(params.size, 1, 100) ? (params.size as number) : DEFAULT_PAGE;
+      const till = typeof params.tillDate === 'string' ? Date.parse(params.tillDate) : Number.NaN;
+      const bookings = account.userId === FIXTURE_ACCOUNT.userId ? fixtureBookings(account.userId, Date.now()) : [];
+      const all = bookings.filter((b) => Number.isNaN(till) || Date.parse(String(b.createdAt)) >= till);
+      return { body: { bookingCount: all.length, bookings: all.slice(from, from + size) } };
+    }),
+  );
+}

@@ -1,0 +1,108 @@
+import { addressAPI, authAPI, prescriptionsAPI } from 'app/commonlib/clients';
+import { setBuildConfig } from 'app/platform';
+import { FetchAddresses, GetUserLocality, StoreDeliveryLocation } from 'app/store/actions/orders';
+import { recordingStore } from 'app/store/actions/orders/testStore';
+import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { startSandbox, type Sandbox } from '../server';
+
+type Address = Record<string, unknown> & { id: string; isDefault?: boolean };
+
+describe('sandbox localities, addresses and prescriptions, through the app clients', () => {
+  let sandbox: Sandbox;
+  let user: { id: string; userId: string };
+
+  beforeEach(async () => {
+    sandbox = await startSandbox({ staticDir: '/nonexistent' });
+    setBuildConfig({ BASE_URL: sandbox.url });
+    ({ data: user } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false));
+  });
+  afterEach(() => sandbox.close());
+
+  const status = (p: Promise<unknown>) =>
+    p.then(
+      () => 200,
+      (e: { response?: { status: number } }) => e.response?.status,
+    );
+  const savedAddresses = async () =>
+    (
+      (await addressAPI.fetchAddress([{ participantId: user.userId, fetchAll: true }], user.id)).data as {
+        addresses: Address[];
+      }[]
+    )[0]?.addresses ?? [];
+
+  it('resolves a position to its locality and keeps it in the store', async () => {
+    const { store, dispatch } = recordingStore();
+    await dispatch(GetUserLocality(12.934, 77.626, 2, null, user.id, null, '2025-05-01T10:00:00.000Z', 'Dashboard'));
+    expect(store.getState().GetUserLocality).toMatchObject({
+      response: { pincode: '560034', label: 'Koramangala', city: 'Bengaluru' },
+      location: { lat: 12.934, long: 77.626 },
+      pageName: 'Dashboard',
+      error: '',
+    });
+    expect(await status(addressAPI.postUserAddress(null, null, 2, null, user.id))).toBe(400);
+  });
+
+  it('searches places by text that holds "&", and checks a place and a far position', async () => {
+    const { data: places } = await addressAPI.getPlaces('bandra & ', user.id);
+    expect(places).toEqual([]);
+    const { data: found } = await addressAPI.getAutoCompleteSearch('Koramangala', user.id);
+    expect((found as { placeId: string }[]).map((p) => p.placeId)).toEqual(['pl-forum', 'pl-sony']);
+
+    const { store, dispatch } = recordingStore();
+    await dispatch(StoreDeliveryLocation({ type: 'PHARMA', providerTypes: [], placeId: 'pl-bandstand' }, user.id));
+    expect(store.getState().AddressReducer).toMatchObject({ serviceable: true, pincode: '400050' });
+
+    const far = await addressAPI.serviceabilityCheckBasedOnCoordinates(
+      { type: 'LAB', location: { lat: 26.9, long: 75.8 } },
+      user.id,
+    );
+    expect(far.data).toMatchObject({ serviceable: false, location: { lat: 26.9, long: 75.8 } });
+    expect(
+      await status(addressAPI.serviceabilityCheckBasedOnPlaceID({ type: 'LAB', placeId: 'nowhere' }, user.id)),
+    ).toBe(404);
+  });
+
+  it('adds and edits saved addresses for the run only', async () => {
+    const { data: added } = await addressAPI.saveAddress(
+      {
+        line1: 'House 7',
+        city: 'New Delhi',
+        isDefault: true,
+        tag: { type: 'Other', name: 'Parents' },
+        location: { lat: 28.55, long: 77.2 },
+      },
+      user.id,
+    );
+    const { data: edited } = await addressAPI.editAddress({ ...(added as Address), line1: 'House 9' }, user.id);
+    expect(edited).toMatchObject({ id: (added as Address).id, line1: 'House 9', participantId: user.userId });
+
+    const { store, dispatch } = recordingStore();
+    await dispatch(FetchAddresses([{ participantId: user.userId, fetchAll: true }], user.id));
+    const list = store.getState().UserAddressList as Address[];
+    expect(list.map((a) => a.id)).toEqual(['addr-1', 'addr-2', (added as Address).id]);
+    expect(list.filter((a) => a.isDefault).map((a) => a.line1)).toEqual(['House 9']);
+
+    expect(await status(addressAPI.editAddress({ id: 'addr-unknown', line1: 'x' }, user.id))).toBe(404);
+    expect(await status(addressAPI.fetchAddress([{ participantId: 'u-someone-else', fetchAll: true }], user.id))).toBe(
+      403,
+    );
+
+    await sandbox.close();
+    sandbox = await startSandbox({ staticDir: '/nonexistent' });
+    setBuildConfig({ BASE_URL: sandbox.url });
+    ({ data: user } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false));
+    expect((await savedAddresses()).map((a) => a.id)).toEqual(['addr-1', 'addr-2']);
+  });
+
+  it('serves the account’s prescriptions and refuses others’ and the signed-out', async () => {
+    const { data: advice } = await prescriptionsAPI.getGeneralAdvice(user.id, 'rx-3001');
+    expect(advice).toEqual([
+      { id: 'ga-1', text: 'Drink plenty of warm fluids' },
+      { id: 'ga-2', text: 'Rest for two days' },
+    ]);
+    const { data: rx } = await prescriptionsAPI.getDigitalPrescription(user.id, 'rx-3002');
+    expect(rx).toMatchObject({ id: 'rx-3002', caseId: 'c-4002' });
+    expect(await status(prescriptionsAPI.getDigitalPrescription(user.id, 'rx-9999'))).toBe(404);
+    expect(await status(prescriptionsAPI.getGeneralAdvice('not-a-token', 'rx-3001'))).toBe(401);
+  });
+});

@@ -1,0 +1,258 @@
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import {
+  LOCALITIES,
+  MEDICINE_AND_LAB_OFFER,
+  PLACES,
+  PRESCRIPTIONS,
+  SAVED_ADDRESSES,
+  SERVICEABLE_KM,
+} from '../fixtures/orders';
+import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
+import { isReply, requireUser, type SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+
+type AnyRecord = Record<string, unknown>;
+type Position = { lat: number; long: number };
+
+interface OrdersState {
+  /** Saved addresses by account id. */
+  addresses: Map<string, AnyRecord[]>;
+  /** Picked places by account id, newest first. */
+  searchHistory: Map<string, AnyRecord[]>;
+  nextAddress: number;
+}
+
+/** Recent searches the history answers with. */
+const HISTORY_LIMIT = 5;
+const EARTH_RADIUS_KM = 6371;
+
+/** An endpoint template as a route: the query dropped, "{NAME}" placeholders as ":NAME" segments. */
+export const routeOf = (template: string): string => {
+  const path = (template.split('?')[0] ?? template).replace(/\{(\w+)\}/g, (_m, name: string) => `:${name}`);
+  return path.startsWith('/') ? path : `/${path}`;
+};
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function ordersState(state: SandboxState): OrdersState {
+  state.orders ??= {
+    addresses: new Map(Object.entries(structuredClone(SAVED_ADDRESSES))),
+    searchHistory: new Map(),
+    nextAddress: 1,
+  };
+  return state.orders as OrdersState;
+}
+
+const positionOf = (value: unknown): Position | null => {
+  if (!isRecord(value)) return null;
+  const lat = Number(value.lat);
+  const long = Number(value.long);
+  return value.lat !== null && value.long !== null && Number.isFinite(lat) && Number.isFinite(long)
+    ? { lat, long }
+    : null;
+};
+
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+function distanceKm(a: Position, b: Position): number {
+  const h =
+    Math.sin(radians(b.lat - a.lat) / 2) ** 2 +
+    Math.cos(radians(a.lat)) * Math.cos(radians(b.lat)) * Math.sin(radians(b.long - a.long) / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
+}
+
+function nearestLocality(position: Position) {
+  const [nearest] = LOCALITIES.map((locality) => ({ locality, km: distanceKm(position, locality.location) })).sort(
+    (a, b) => a.km - b.km,
+  );
+  return nearest ?? null;
+}
+
+const localityByPincode = (pincode: string) => LOCALITIES.find((locality) => locality.pincode === pincode);
+
+/** The JSON record of a query value, or null when it is missing or unreadable. */
+function jsonQuery(req: SandboxRequest, name: string): AnyRecord | null {
+  try {
+    const value: unknown = JSON.parse(req.query.get(name) ?? '');
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+const unreadablePayload = () => errorReply(400, 'payload must be a JSON record');
+
+function serviceability(position: Position, query: AnyRecord): AnyRecord {
+  const nearest = nearestLocality(position);
+  const serviceable = Boolean(nearest && nearest.km <= SERVICEABLE_KM);
+  return {
+    serviceable,
+    isForeignAddress: false,
+    type: query.type ?? '',
+    ...(serviceable && nearest ? nearest.locality : {}),
+    location: position,
+  };
+}
+
+function matchingPlaces(text: string) {
+  const words = text.toLowerCase();
+  return PLACES.filter((place) => `${place.mainText} ${place.secondaryText}`.toLowerCase().includes(words));
+}
+
+export function ordersRoutes(router: Router, state: SandboxState): void {
+  const orders = ordersState(state);
+  const signedIn =
+    (handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply) => (req: SandboxRequest) => {
+      const account = requireUser(req, state);
+      return isReply(account) ? account : handler(req, account);
+    };
+  const addressesOf = (account: SandboxAccount): AnyRecord[] => {
+    const list = orders.addresses.get(account.userId) ?? [];
+    orders.addresses.set(account.userId, list);
+    return list;
+  };
+  const prescriptionOf = (account: SandboxAccount, id: string | undefined) =>
+    PRESCRIPTIONS.find((rx) => rx.id === id && rx.userId === account.userId);
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_LOCALITIES),
+    signedIn(() => ({ body: LOCALITIES })),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.POST_ADDRESS_FROM_DEVICE),
+    signedIn((req) => {
+      const position = positionOf(req.body);
+      if (!position) return errorReply(400, 'lat and long are required');
+      const nearest = nearestLocality(position);
+      return nearest ? { body: { ...nearest.locality } } : errorReply(404, 'No locality for this position');
+    }),
+  );
+
+  const placeSearch = (name: string) =>
+    signedIn((req) => {
+      const text = (req.query.get(name) ?? '').trim();
+      return text ? { body: matchingPlaces(text) } : errorReply(400, 'Search text is required');
+    });
+  router.add('GET', routeOf(ENDPOINTS.GET_PLACES), placeSearch('data'));
+  router.add('GET', routeOf(ENDPOINTS.GET_AUTO_COMPLETE_SEARCH), placeSearch('name'));
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_SERVICEABILITY_CHECK_BASED_ON_COORDINATES),
+    signedIn((req) => {
+      const query = jsonQuery(req, 'payload');
+      if (!query) return unreadablePayload();
+      const position = positionOf(query.location);
+      return position ? { body: serviceability(position, query) } : errorReply(400, 'location is required');
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_SERVICEABILITY_CHECK_BASED_ON_PLACE_ID),
+    signedIn((req) => {
+      const query = jsonQuery(req, 'payload');
+      if (!query) return unreadablePayload();
+      const place = PLACES.find((p) => p.placeId === query.placeId);
+      const locality = place ? localityByPincode(place.pincode) : undefined;
+      return locality ? { body: serviceability(locality.location, query) } : errorReply(404, 'Place not found');
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.FETCH_ADDRESS),
+    signedIn((req, account) => {
+      const [filter] = Array.isArray(req.body) ? (req.body as unknown[]) : [];
+      if (!isRecord(filter)) return errorReply(400, 'A participant filter is required');
+      if (filter.participantId !== account.userId) return errorReply(403, 'Not allowed to read these addresses');
+      return { body: [{ participantId: account.userId, addresses: addressesOf(account) }] };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.SAVE_ADDRESS),
+    signedIn((req, account) => {
+      if (!isRecord(req.body) || !positionOf(req.body.location))
+        return errorReply(400, 'An address with a location is required');
+      const list = addressesOf(account);
+      const saved: AnyRecord = { ...req.body, participantId: account.userId, id: `addr-new-${orders.nextAddress}` };
+      orders.nextAddress += 1;
+      if (saved.isDefault) list.forEach((address) => Object.assign(address, { isDefault: false }));
+      list.push(saved);
+      return { body: saved };
+    }),
+  );
+
+  router.add(
+    'PUT',
+    routeOf(ENDPOINTS.EDIT_ADDRESS),
+    signedIn((req, account) => {
+      const list = addressesOf(account);
+      const id = isRecord(req.body) ? req.body.id : undefined;
+      const at = list.findIndex((address) => address.id === id);
+      if (!isRecord(req.body) || at < 0) return errorReply(404, 'Address not found');
+      const edited: AnyRecord = { ...req.body, participantId: account.userId };
+      if (edited.isDefault) list.forEach((address) => Object.assign(address, { isDefault: false }));
+      list[at] = edited;
+      return { body: edited };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.ADD_SEARCH_HISTORY),
+    signedIn((req, account) => {
+      if (!isRecord(req.body) || typeof req.body.placeId !== 'string') return errorReply(400, 'placeId is required');
+      const entry: AnyRecord = { ...req.body, userId: account.userId };
+      const earlier = (orders.searchHistory.get(account.userId) ?? []).filter((e) => e.placeId !== entry.placeId);
+      orders.searchHistory.set(account.userId, [entry, ...earlier].slice(0, HISTORY_LIMIT));
+      return { body: entry };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.FETCH_SEARCH_HISTORY),
+    signedIn((req, account) =>
+      req.query.get('userId') === account.userId
+        ? { body: orders.searchHistory.get(account.userId) ?? [] }
+        : errorReply(403, 'Not allowed to read this history'),
+    ),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_DIGITAL_PRESCRIPTION),
+    signedIn((req, account) => {
+      const rx = prescriptionOf(account, req.params.ID);
+      return rx ? { body: rx } : errorReply(404, 'Prescription not found');
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_GENERAL_ADVICE),
+    signedIn((req, account) => {
+      const rx = prescriptionOf(account, req.params.PrescriptionId);
+      return rx ? { body: rx.generalAdvice } : errorReply(404, 'Prescription not found');
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.GET_PRESCRIPTION_LEAD_STATUS),
+    signedIn((req, account) => {
+      const rx = PRESCRIPTIONS.find((p) => p.caseId === req.params.caseId && p.userId === account.userId);
+      const source = isRecord(req.body) ? req.body.source : undefined;
+      return rx
+        ? { body: { ...MEDICINE_AND_LAB_OFFER, caseId: rx.caseId, source } }
+        : errorReply(404, 'Case not found');
+    }),
+  );
+}
