@@ -7,3 +7,4 @@ export { selectAccessToken, selectSignedInUser } from './selectors';
 export type { StoreAction, SliceReducer } from './reducerKit';
 export type * from './models';
 export { PERSISTED_KEYS } from './persistence';
+export * from './actions';
