@@ -5,8 +5,10 @@ import { careTeamRoutes } from './careTeam';
 import { commerceRoutes } from './commerce';
 import { configurationRoutes } from './configuration';
 import { documentsRoutes } from './documents';
+import { eventsRoutes } from './events';
 import { healthRoutes } from './health';
 import { noticesRoutes } from './notices';
+import { ordersRoutes } from './orders';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -17,4 +19,6 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   commerceRoutes(router, state);
   careTeamRoutes(router, state);
   noticesRoutes(router, state);
+  ordersRoutes(router, state);
+  eventsRoutes(router, state);
 }

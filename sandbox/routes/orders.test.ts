@@ -1,6 +1,6 @@
-import { addressAPI, authAPI, prescriptionsAPI } from 'app/commonlib/clients';
+import { addressAPI, authAPI, prescriptionsAPI, profileAPI } from 'app/commonlib/clients';
 import { setBuildConfig } from 'app/platform';
-import { FetchAddresses, GetUserLocality, StoreDeliveryLocation } from 'app/store/actions/orders';
+import { FetchAddresses, GetAllPrescriptions, GetUserLocality, StoreDeliveryLocation } from 'app/store/actions/orders';
 import { recordingStore } from 'app/store/actions/orders/testStore';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { startSandbox, type Sandbox } from '../server';
@@ -104,5 +104,15 @@ describe('sandbox localities, addresses and prescriptions, through the app clien
     expect(rx).toMatchObject({ id: 'rx-3002', caseId: 'c-4002' });
     expect(await status(prescriptionsAPI.getDigitalPrescription(user.id, 'rx-9999'))).toBe(404);
     expect(await status(prescriptionsAPI.getGeneralAdvice('not-a-token', 'rx-3001'))).toBe(401);
+  });
+
+  it('lists a profile’s prescriptions, those of closed cases only when all are asked for', async () => {
+    const { store, dispatch } = recordingStore();
+    await dispatch(GetAllPrescriptions('p-2002', user.id));
+    expect(store.getState().GetAllPrescriptions).toEqual([]);
+    await dispatch(GetAllPrescriptions('p-2002', user.id, true));
+    expect((store.getState().GetAllPrescriptions as { id: string }[]).map((rx) => rx.id)).toEqual(['rx-3002']);
+    const { data: open } = await profileAPI.getAllPrescriptions('p-2001', user.id);
+    expect((open as { id: string }[]).map((rx) => rx.id)).toEqual(['rx-3001']);
   });
 });

@@ -1,3 +1,4 @@
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import {
   LOCALITIES,
@@ -21,6 +22,10 @@ interface OrdersState {
   searchHistory: Map<string, AnyRecord[]>;
   nextAddress: number;
 }
+
+// The profile client keeps this path in a table of its own that loads the request layer; the sandbox
+// builds the same path from the base-path table.
+const PRESCRIPTIONS_OF_PROFILE = `${BASE_PATHS.LIFELINE}/Prescriptions/profiles/:ID`;
 
 /** Recent searches the history answers with. */
 const HISTORY_LIMIT = 5;
@@ -224,6 +229,17 @@ export function ordersRoutes(router: Router, state: SandboxState): void {
         ? { body: orders.searchHistory.get(account.userId) ?? [] }
         : errorReply(403, 'Not allowed to read this history'),
     ),
+  );
+
+  // Without `all`, only the prescriptions of cases still open.
+  router.add(
+    'GET',
+    PRESCRIPTIONS_OF_PROFILE,
+    signedIn((req, account) => {
+      const all = req.query.get('all') === 'true';
+      const mine = PRESCRIPTIONS.filter((rx) => rx.userId === account.userId && rx.profileId === req.params.ID);
+      return { body: mine.filter((rx) => all || rx.caseStatus !== 'CLOSED') };
+    }),
   );
 
   router.add(

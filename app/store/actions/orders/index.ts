@@ -1,0 +1,41 @@
+export {
+  ClearUserCurrentLocation,
+  ClearUserLocality,
+  FALLBACK_POSITION,
+  GetUserLocality,
+  SetUserCurrentLocation,
+  setUserLocationPermissionAsked,
+  UserCurrentLocationError,
+  UserLocalityError,
+  UserLocalityReceived,
+} from './locality';
+export type { LocalityLabel } from './locality';
+export {
+  ClearDefaultLocalities,
+  ClearMultipleDistances,
+  FetchAddresses,
+  GetLocalities,
+  GetMultipleDistances,
+  GetPlaces,
+  ResetDeliveryLocation,
+  SaveOrderInfo,
+  SelectAddress,
+  SelectProfile,
+  StoreDeliveryLocation,
+} from './addresses';
+export {
+  AddVisibleSmartReportForLabProfileIds,
+  ClearAvailableLabTest,
+  ClearAvailableMedicine,
+  ClearMedLabData,
+  GetAllPrescriptions,
+  GetApproveDiagnosticTest,
+  GetGeneralAdvice,
+  GetPrescriptionLeadStatus,
+  MarkPresciptionSeen,
+  SaveAvailableLabTest,
+  SaveAvailableMedicine,
+  UpdateAvailableLabTest,
+  UpdateAvailableMedicine,
+} from './prescriptions';
+export type { FailureRecord } from './failures';

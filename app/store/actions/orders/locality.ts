@@ -1,0 +1,96 @@
+import { addressAPI } from 'app/commonlib/clients/addressAPI';
+import { DeviceDetails, DeviceInfo } from 'app/platform';
+import {
+  CLEAR_USER_CURRENT_LOCATION,
+  CLEAR_USER_LOCALITY,
+  USER_CURRENT_LOCATION_ERROR,
+  USER_CURRENT_LOCATION_RECEIVED,
+  USER_LOCALITY_ERROR,
+  USER_LOCALITY_RECEIVED,
+  USER_LOCATION_PERMISSION_ASKED,
+} from '../../actionTypes/orders';
+import type { AppDispatch } from '../../configureStore';
+import { isRecord, type AnyRecord } from '../../reducerKit';
+import { failureRecord, isEmptyFailure } from './failures';
+
+type Token = string | null | undefined;
+
+/** Where a locality without a position of its own is placed. */
+export const FALLBACK_POSITION = Object.freeze({ lat: 10.787, long: 79.1378 });
+
+/** The names a picked place gives the locality in place of the server's. */
+export interface LocalityLabel {
+  label?: string | null;
+  locality?: string | null;
+}
+
+// Only the Android build has the native device-details module that keeps the locality.
+function handLocalityToDevice(locality: unknown): void {
+  if (DeviceInfo.getOs() === 'android') DeviceDetails.setUserLocation?.(JSON.stringify(locality));
+}
+
+function withLabel(data: unknown, label: LocalityLabel | null | undefined): unknown {
+  if (!label) return data;
+  return { ...(isRecord(data) ? data : {}), label: label.label, locality: label.locality || label.label };
+}
+
+/** Asks for the locality of a position and keeps it, with when and where it was asked. */
+export const GetUserLocality =
+  (
+    latitude: number | null | undefined,
+    longitude: number | null | undefined,
+    distance: unknown,
+    geoAddress: unknown,
+    accessToken: Token,
+    label?: LocalityLabel | null,
+    createdAt?: unknown,
+    pageName?: unknown,
+  ) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    let data: unknown;
+    try {
+      ({ data } = await addressAPI.postUserAddress(latitude, longitude, distance, geoAddress, accessToken));
+      dispatch({
+        type: USER_LOCALITY_RECEIVED,
+        location: { lat: latitude, long: longitude },
+        payload: withLabel(data, label),
+        createdAt,
+        pageName,
+      });
+    } catch (failure) {
+      if (!isEmptyFailure(failure)) dispatch({ type: USER_LOCALITY_ERROR, payload: failureRecord(failure) });
+      return;
+    }
+    // The device keeps the server's own names, not the picked place's.
+    handLocalityToDevice(data);
+  };
+
+/** Keeps a locality a screen already has, for example from a place's serviceability check. */
+export const UserLocalityReceived = (locality: AnyRecord | null | undefined) => {
+  const position = isRecord(locality?.location) ? (locality.location as AnyRecord) : {};
+  const location = { lat: position.lat ?? FALLBACK_POSITION.lat, long: position.long ?? FALLBACK_POSITION.long };
+  return (dispatch: AppDispatch): void => {
+    dispatch({ type: USER_LOCALITY_RECEIVED, location, payload: locality });
+    handLocalityToDevice(locality);
+  };
+};
+
+/** Records a failed locality lookup of a screen's own. */
+export const UserLocalityError = (error: unknown) => (dispatch: AppDispatch) =>
+  dispatch({ type: USER_LOCALITY_ERROR, payload: isEmptyFailure(error) ? 'error' : failureRecord(error) });
+
+export const ClearUserLocality = () => (dispatch: AppDispatch) => dispatch({ type: CLEAR_USER_LOCALITY });
+
+/** Keeps the device position. */
+export const SetUserCurrentLocation = (latitude: number, longitude: number) => (dispatch: AppDispatch) =>
+  dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude, longitude } });
+
+export const UserCurrentLocationError = (error: unknown) => (dispatch: AppDispatch) =>
+  dispatch({ type: USER_CURRENT_LOCATION_ERROR, payload: error });
+
+export const ClearUserCurrentLocation = () => (dispatch: AppDispatch) =>
+  dispatch({ type: CLEAR_USER_CURRENT_LOCATION });
+
+/** Remembers that the location permission was asked for (callers pass 1). */
+export const setUserLocationPermissionAsked = (permission: unknown) => (dispatch: AppDispatch) =>
+  dispatch({ type: USER_LOCATION_PERMISSION_ASKED, payload: { permission } });

@@ -1,0 +1,252 @@
+import { LOGOUT_USER } from '../actionTypes/account';
+import {
+  ADD_MESSAGE,
+  CLEAR_HMS_INSTANCE,
+  CLEAR_VIDEO_ROOM,
+  RECEIVED_VIDEO_ROOM,
+  ROOM_JOINED,
+  SET_CURRENT_WEBINAR_EVENT,
+  SET_HLS_STREAMING_STATE,
+  SET_HMS_INSTANCE,
+  SET_LOCAL_PEER,
+  SET_WEBINAR_EVENTS,
+  STEPS_CHART_LOADING,
+  STEPS_CHART_RECEIVED,
+  STEPS_DATA_RECEIVED,
+  STEPS_DEVICE_LINKED,
+  STEPS_DEVICE_LINKED_TOAST_DISMISSED,
+  STEPS_ERROR,
+  STEPS_GOAL_SET,
+  STEPS_HEALTH_CONNECT_TOGGLED,
+  STEPS_HEALTH_KIT_TOGGLED,
+  STEPS_HK_LOADING,
+  STEPS_LOADING,
+  STEPS_LOCAL_DATA_RECEIVED,
+  STEPS_SYNC_STATUS_UPDATED,
+  STEPS_TIME_FILTER_CHANGED,
+  STEPS_TRACKING_PAUSED,
+  STEPS_TRACKING_RESUMED,
+  UPDATE_LAB_TRACKERS,
+  UPDATE_REMOTE_PEERS,
+  UPDATE_ROOM,
+  UPDATE_TRACKER_SETTINGS,
+} from '../actionTypes/events';
+import { asList, isRecord, type AnyRecord, type StoreAction } from '../reducerKit';
+
+/** The app-wide video consultation, built up field by field from "connecting" onwards. */
+export interface VideoChannelRecord extends AnyRecord {
+  status?: string;
+  isParticipantVideo?: boolean;
+}
+
+export interface WebinarEvent extends AnyRecord {
+  startTime?: unknown;
+  endTime?: unknown;
+}
+
+export interface HundredMSState {
+  hmsInstance: unknown;
+  localPeer: unknown;
+  room: unknown;
+  messages: unknown[];
+  remotePeers: unknown;
+  events: WebinarEvent[] | null;
+  currentWebinarEvent: unknown;
+  hlsStreaming: unknown;
+  isRoomJoined: boolean;
+}
+
+export interface StepsTrackerState {
+  currentSteps: number;
+  caloriesBurned: number;
+  distanceTraveled: number;
+  averageDailySteps: number;
+  goal: number;
+  timeFilter: string;
+  chartData: { labels: unknown; datasets: { data: unknown }[] };
+  deviceSyncStatus: string;
+  healthKitEnabled: boolean;
+  healthConnectEnabled: boolean;
+  linkedDevice: unknown;
+  syncPermissionGranted: boolean;
+  loading: boolean;
+  chartLoading: boolean;
+  hkLoading: boolean;
+  error: unknown;
+  successMessage: unknown;
+  trackingActive: boolean;
+  showDeviceLinkedToast: boolean;
+}
+
+// An unreadable start sorts last, so one bad record cannot scramble the order of the others.
+const startOf = (event: unknown): number => {
+  const value = isRecord(event) ? event.startTime : undefined;
+  const time = value === null || value === undefined || value === '' ? NaN : new Date(value as string).getTime();
+  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
+};
+
+/** Sorts the events in place by `startTime`, earliest first, and returns the same list. */
+export function sortWebinarEvents<T>(events: T[]): T[] {
+  return events.sort((a, b) => {
+    const [first, second] = [startOf(a), startOf(b)];
+    if (first === second) return 0;
+    return first < second ? -1 : 1;
+  });
+}
+
+const INITIAL_VIDEO_CHANNEL: VideoChannelRecord = { status: 'disconnected', isParticipantVideo: false };
+
+export function VideoChannel(
+  state: VideoChannelRecord | '' = INITIAL_VIDEO_CHANNEL,
+  action: StoreAction,
+): VideoChannelRecord | '' {
+  switch (action.type) {
+    case RECEIVED_VIDEO_ROOM:
+      return isRecord(action.payload) ? { ...(isRecord(state) ? state : {}), ...action.payload } : state;
+    // The room has a clear of its own: clearing profile details must not end a call in progress.
+    case CLEAR_VIDEO_ROOM:
+    case LOGOUT_USER:
+      return '';
+    default:
+      return state;
+  }
+}
+
+const INITIAL_HUNDRED_MS: HundredMSState = {
+  hmsInstance: null,
+  localPeer: null,
+  room: null,
+  messages: [],
+  remotePeers: [],
+  events: null,
+  currentWebinarEvent: null,
+  hlsStreaming: {},
+  isRoomJoined: false,
+};
+
+const hundredMSFields: Record<string, (action: StoreAction, state: HundredMSState) => Partial<HundredMSState>> = {
+  [SET_HMS_INSTANCE]: ({ payload }) => ({ hmsInstance: payload }),
+  [UPDATE_ROOM]: ({ payload }) => ({ room: payload }),
+  [ADD_MESSAGE]: ({ payload }, state) => ({ messages: [...asList(state.messages), payload] }),
+  [UPDATE_REMOTE_PEERS]: ({ payload }) => ({ remotePeers: payload }),
+  [SET_LOCAL_PEER]: ({ payload }) => ({ localPeer: payload }),
+  // Sorted as a copy: the action's own list stays as it was sent.
+  [SET_WEBINAR_EVENTS]: ({ payload }) => ({ events: sortWebinarEvents([...asList<WebinarEvent>(payload)]) }),
+  [SET_CURRENT_WEBINAR_EVENT]: ({ payload }) => ({ currentWebinarEvent: payload }),
+  [SET_HLS_STREAMING_STATE]: ({ payload }) => ({ hlsStreaming: payload }),
+  [ROOM_JOINED]: () => ({ isRoomJoined: true }),
+  [CLEAR_HMS_INSTANCE]: () => ({
+    room: null,
+    hmsInstance: null,
+    messages: [],
+    remotePeers: [],
+    hlsStreaming: {},
+    isRoomJoined: false,
+  }),
+};
+
+// Kept at sign-out.
+export function HundredMS(state: HundredMSState = INITIAL_HUNDRED_MS, action: StoreAction): HundredMSState {
+  const fields = hundredMSFields[action.type];
+  return fields ? { ...state, ...fields(action, state) } : state;
+}
+
+export const INITIAL_STEPS_TRACKER: StepsTrackerState = {
+  currentSteps: 0,
+  caloriesBurned: 0,
+  distanceTraveled: 0,
+  averageDailySteps: 0,
+  goal: 8000,
+  timeFilter: '7Days',
+  chartData: { labels: [], datasets: [{ data: [] }] },
+  deviceSyncStatus: 'disabled',
+  healthKitEnabled: false,
+  healthConnectEnabled: false,
+  linkedDevice: null,
+  syncPermissionGranted: false,
+  loading: false,
+  chartLoading: false,
+  hkLoading: true,
+  error: null,
+  successMessage: null,
+  trackingActive: false,
+  showDeviceLinkedToast: false,
+};
+
+const field = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
+
+const stepsFields: Record<string, (payload: unknown, state: StepsTrackerState) => Partial<StepsTrackerState>> = {
+  [STEPS_LOADING]: (payload) => ({ loading: payload as boolean }),
+  [STEPS_CHART_LOADING]: (payload) => ({ chartLoading: payload as boolean }),
+  [STEPS_HK_LOADING]: (payload) => ({ hkLoading: payload as boolean }),
+  [STEPS_LOCAL_DATA_RECEIVED]: (payload) => ({
+    currentSteps: field(payload, 'steps') as number,
+    caloriesBurned: field(payload, 'calories') as number,
+    distanceTraveled: field(payload, 'distance') as number,
+    hkLoading: false,
+    trackingActive: true,
+    error: null,
+  }),
+  // The day's counts come from the device (STEPS_LOCAL_DATA_RECEIVED); the server gives the average.
+  [STEPS_DATA_RECEIVED]: (payload, state) => {
+    const averageDaily = field(payload, 'averageDaily');
+    return {
+      averageDailySteps:
+        averageDaily === null || averageDaily === undefined ? state.averageDailySteps : (averageDaily as number),
+      loading: false,
+      error: null,
+    };
+  },
+  [STEPS_CHART_RECEIVED]: (payload) => ({
+    chartData: { labels: field(payload, 'labels'), datasets: [{ data: field(payload, 'chartData') }] },
+    chartLoading: false,
+  }),
+  [STEPS_TIME_FILTER_CHANGED]: (payload) => ({ timeFilter: payload as string }),
+  [STEPS_SYNC_STATUS_UPDATED]: (payload) => ({
+    deviceSyncStatus: field(payload, 'status') as string,
+    syncPermissionGranted: (field(payload, 'permissionGranted') as boolean | undefined) ?? false,
+  }),
+  [STEPS_HEALTH_KIT_TOGGLED]: (payload) => ({ healthKitEnabled: payload as boolean }),
+  [STEPS_HEALTH_CONNECT_TOGGLED]: (payload) => ({ healthConnectEnabled: payload as boolean }),
+  [STEPS_DEVICE_LINKED]: (payload) => ({
+    linkedDevice: payload,
+    deviceSyncStatus: 'enabled',
+    showDeviceLinkedToast: true,
+    trackingActive: true,
+  }),
+  [STEPS_DEVICE_LINKED_TOAST_DISMISSED]: () => ({ showDeviceLinkedToast: false }),
+  [STEPS_TRACKING_PAUSED]: () => ({ trackingActive: false }),
+  [STEPS_TRACKING_RESUMED]: () => ({ trackingActive: true }),
+  [STEPS_GOAL_SET]: (payload) => ({ goal: payload as number }),
+  [STEPS_ERROR]: (payload) => ({ loading: false, chartLoading: false, error: payload }),
+};
+
+export function StepsTracker(state: StepsTrackerState = INITIAL_STEPS_TRACKER, action: StoreAction): StepsTrackerState {
+  if (action.type === LOGOUT_USER) return INITIAL_STEPS_TRACKER;
+  const fields = stepsFields[action.type];
+  return fields ? { ...state, ...fields(action.payload, state) } : state;
+}
+
+// Kept at sign-out. A list payload carries no profile entries, so it adds nothing.
+export function LabTrackers(state: AnyRecord = {}, action: StoreAction): AnyRecord {
+  return action.type === UPDATE_LAB_TRACKERS && isRecord(action.payload) ? { ...state, ...action.payload } : state;
+}
+
+export function TrackerSettingsData(state: AnyRecord = {}, action: StoreAction): AnyRecord {
+  switch (action.type) {
+    case UPDATE_TRACKER_SETTINGS:
+      return isRecord(action.payload) ? { ...action.payload } : {};
+    case LOGOUT_USER:
+      return {};
+    default:
+      return state;
+  }
+}
+
+export const eventsReducers = {
+  VideoChannel,
+  HundredMS,
+  StepsTracker,
+  LabTrackers,
+  TrackerSettingsData,
+};
