@@ -18,6 +18,7 @@ const BUILD_KEYS = [
   'APPLE_APP_ID_PATIENT',
   'APPLE_APP_ID_SIBLING',
   'SESSION_IDENTITY_KEY',
+  'APP_LINK_HOSTS',
 ];
 const buildConfig = Object.fromEntries(BUILD_KEYS.filter((k) => process.env[k]).map((k) => [k, process.env[k]]));
 

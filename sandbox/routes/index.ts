@@ -7,6 +7,7 @@ import { configurationRoutes } from './configuration';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { healthRoutes } from './health';
+import { linksRoutes } from './links';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
 
@@ -21,4 +22,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   noticesRoutes(router, state);
   ordersRoutes(router, state);
   eventsRoutes(router, state);
+  linksRoutes(router, state);
 }

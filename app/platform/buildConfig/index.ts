@@ -14,6 +14,7 @@ const defaults: BuildConfigValues = {
   SECRET_KEY_PHLEBO: 'sandboxPhleboClientSecret0000000000000000000000000000000000000000',
   APPLE_APP_ID_PATIENT: '',
   APPLE_APP_ID_SIBLING: '',
+  APP_LINK_HOSTS: '',
   PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key',
   PERSIST_KEY: 'root',
 };

@@ -13,6 +13,8 @@ export interface BuildConfigValues {
   /** App Store ids of this client and of its sibling client (deployment values). */
   APPLE_APP_ID_PATIENT: string;
   APPLE_APP_ID_SIBLING: string;
+  /** Further hosts whose links open in the app, comma-separated (the web host always does). */
+  APP_LINK_HOSTS: string;
   /** Key of the persisted store's encrypting transform; builds that read earlier state must share it. */
   PERSIST_ENCRYPTION_KEY: string;
   /** Storage key of the persisted store. */

@@ -1,1 +1,13 @@
 export { reportFailure, serverError, failureStatus, showServerMessage } from './reportFailure';
+export * from './config';
+export * from './documents';
+export * from './careTeam';
+export * from './notices';
+export * from './commerce';
+export * from './orders';
+export * from './events';
+export * from './case';
+export * from './profile';
+export * from './deepLink';
+export * from './account';
+export * from './chatRoom';

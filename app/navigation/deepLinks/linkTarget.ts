@@ -1,0 +1,18 @@
+// "/app/dp/" first: it contains "/app/".
+const MARKERS = ['/app/dp/', '/app/', '/apps/', '/consult/'];
+
+/** The in-app target a link carries, or null when it carries none. */
+export function targetOfUrl(url: string): string | null {
+  // Everything up to the last "://" goes, then every "?code=" (so ".../app/t/?code=ABC" carries "t/ABC").
+  // The leading "/" lets an own-scheme link ("kurvo://app/OD/1") meet the markers as a web link does.
+  const cleaned = `/${url.replace(/^.*:\/\//, '')}`.split('?code=').join('');
+  for (const marker of MARKERS) {
+    const piece = cleaned.split(marker)[1];
+    if (piece) return piece;
+  }
+  return null;
+}
+
+const SHORT_LINK = /^(t|crt)\//;
+
+export const isShortLink = (target: string): boolean => SHORT_LINK.test(target);

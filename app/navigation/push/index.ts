@@ -1,0 +1,10 @@
+export { COMMAND_TYPES, PUSH_EVENTS, isCommandType } from './commandTypes';
+export type { CommandType } from './commandTypes';
+export { getNotifObj, handleCommandNotification } from './notificationPayload';
+export type { CustomPayload } from './notificationPayload';
+export { handleNotificationAction, tappedActionName } from './notificationAction';
+export type { PushActionPayload } from './notificationAction';
+export { fcmNotificationListener } from './fcmNotificationListener';
+export type { PushListenerInputs } from './fcmNotificationListener';
+export { openPushLinkOnce, claimPushTap, pushTapLink, resetPushTaps } from './pushLinkOnce';
+export type { EngagementTap } from './pushLinkOnce';

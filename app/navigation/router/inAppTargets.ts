@@ -1,0 +1,112 @@
+import { Share } from 'react-native';
+import { Logger } from 'app/commonlib/services';
+import { navigate, resetTo } from '../routeRegistry';
+import { newConsultationGate } from './caseCreation';
+import { handleDirectDeeplinkToCart } from './destinations/cartLinks';
+import { goDetail } from './destinations/goDetail';
+import { launchVideo } from './destinations/launchVideo';
+import type { AnyRecord, RouterUser } from './types';
+
+export interface InAppRequest {
+  segments: string[];
+  details: AnyRecord;
+  title: string | null | undefined;
+  user: RouterUser;
+  callerPage: string | null | undefined;
+  blockMessage: string | null | undefined;
+}
+
+type Destination = (request: InAppRequest) => void | Promise<void>;
+
+const paramsOf = ({ details, title }: InAppRequest): AnyRecord =>
+  title ? { ...details, toolbarTitle: title } : { ...details };
+
+/** A destination that opens one route with the details as its parameters. */
+const screen =
+  (routeName: string, extra?: (request: InAppRequest) => AnyRecord): Destination =>
+  (request) =>
+    navigate(routeName, { ...paramsOf(request), ...(extra ? extra(request) : {}) });
+
+function share({ details }: InAppRequest): Promise<void> {
+  const message = typeof details.message === 'string' ? details.message : '';
+  const url = typeof details.url === 'string' ? details.url : undefined;
+  const title = typeof details.title === 'string' ? details.title : undefined;
+  return Share.share({ message, title, url }).then(
+    () => undefined,
+    (error: unknown) => Logger.log('share => ', error instanceof Error ? error.message : 'failed'),
+  );
+}
+
+// The payment options read the access token from the store; it is not carried in the summary.
+function inAppPayment(request: InAppRequest) {
+  const summary = { ...((request.details.paymentSummary as AnyRecord | undefined) ?? {}) };
+  delete summary.accessToken;
+  navigate('paymentOptions', {
+    ...paramsOf(request),
+    paymentSummary: { flow: 'Lab-Test', ...summary, showPaymentOptionInApp: true, userId: request.user?.userId },
+  });
+}
+
+async function carePlanDetail({ details }: InAppRequest) {
+  const detail = await goDetail(details);
+  if (detail) navigate('carePlansDetail', detail);
+}
+
+/** In-app target codes and where each leads. */
+export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.freeze({
+  ADDFAMILY: (request) => navigate(request.details.isDobMissing ? 'editProfile' : 'newProfile', paramsOf(request)),
+  BPTR: screen('bpTrackerResult'),
+  PTR: screen('trackerResult'),
+  CATALOGUE_PAGE_V2: screen('cataloguePage'),
+  COM: screen('catalog'),
+  CONSULT: screen('consult'),
+  D2CCLP: screen('d2cCatalog'),
+  DIGITALPRESCRIPTION: screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
+  'PRESCRIPTION-PDF': screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
+  CASES: screen('caseDetail', ({ segments }) => ({ SelectedCaseId: segments[0] })),
+  DP: screen('medicineOrder'),
+  FETCHACTIVECASE: screen('activeCaseSelection'),
+  HABITS: (request) => navigate(request.details.openHabitSettingsPage ? 'habitSettings' : 'habits', paramsOf(request)),
+  HEALTHFILES: screen('healthRecords'),
+  HOME: () => resetTo('dashboard'),
+  IAP: inAppPayment,
+  INVOICES: (request) =>
+    request.segments[0]
+      ? navigate('invoiceDetail', { ...paramsOf(request), invoiceId: request.segments[0] })
+      : navigate('invoice', paramsOf(request)),
+  LABPARAMETERS: screen('labParameters'),
+  OD: screen('orderDetail', ({ segments }) => ({ orderId: segments[0] })),
+  ORDERFLOW: screen('callToBookLabTest', ({ segments }) => ({ caseId: segments[0], flow: segments[1] })),
+  OT: screen('orderTracking'),
+  PACKAGEDETAILS: screen('packageDetails'),
+  PACKAGESUBSCRIPTION: screen('subscriptionProgram'),
+  PROFILE: screen('profile'),
+  REDEEMVOUCHER: screen('redeemVoucher'),
+  SCC: screen('labTestCheckout'),
+  SHARE: share,
+  BREVANE: screen('brevanePage'),
+  SUBSCRIPTIONSLIST: screen('subscriptions'),
+  TR: screen('tracker', ({ segments }) => ({ trackerName: segments[0] })),
+  UP: screen('uploadPrescription'),
+  UPLOADQRINVOICE: screen('uploadQRInvoice'),
+  WEBVIEW: screen('genericWebView'),
+  // Destinations that need more than one screen.
+  NEWCONSULTATION: ({ details, title, user, blockMessage }) => newConsultationGate(details, title, user, blockMessage),
+  VIDEOCALL: ({ details }) => launchVideo(details.roomId, details.accessToken, details),
+  CAREPLANDETAIL: carePlanDetail,
+  CART: ({ details }) =>
+    handleDirectDeeplinkToCart(
+      { type: details.type as string, action: details.action as string, category: details.category as string },
+      details.cartId as string | undefined,
+      details.caseId,
+    ),
+});
+
+export function openInAppTarget(code: string, request: InAppRequest): void | Promise<void> {
+  const destination = Object.prototype.hasOwnProperty.call(IN_APP_TARGETS, code) ? IN_APP_TARGETS[code] : undefined;
+  if (!destination) {
+    Logger.log('RouterGateway => no in-app target for code: ', code);
+    return;
+  }
+  return destination(request);
+}

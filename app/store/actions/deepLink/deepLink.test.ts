@@ -1,0 +1,51 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
+import { LOGOUT_USER } from '../../actionTypes/account';
+import { DEEPLINK_ADD, DEEPLINK_REMOVE } from '../../actionTypes/ui';
+import { DeeplinkReducer } from '../../reducers/ui';
+import type { StoreAction } from '../../reducerKit';
+import { RemoveDeeplink, StoreDeeplink } from '.';
+
+function linkStore() {
+  const seen: StoreAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action !== 'function') seen.push(action as StoreAction);
+    return next(action);
+  };
+  const store = createStore(combineReducers({ DeeplinkReducer }), applyMiddleware(thunk, record));
+  return { store, dispatch: store.dispatch as never as (action: unknown) => void, seen };
+}
+
+describe('DeeplinkReducer', () => {
+  const held = { targetUrl: 'orders/123' };
+  it.each([
+    ['starts empty', undefined, { type: '@@INIT' }, null],
+    ['holds an added link', null, { type: DEEPLINK_ADD, payload: held }, held],
+    [
+      'replaces the first link with a second',
+      held,
+      { type: DEEPLINK_ADD, payload: { targetUrl: 'OD/9' } },
+      { targetUrl: 'OD/9' },
+    ],
+    ['drops the link on remove', held, { type: DEEPLINK_REMOVE }, null],
+    ['keeps the link across a sign-out', held, { type: LOGOUT_USER }, held],
+    ['ignores other actions', held, { type: 'SOMETHING_ELSE', payload: 1 }, held],
+  ])('%s', (_name, state, action, expected) => {
+    expect(DeeplinkReducer(state as never, action)).toEqual(expected);
+  });
+});
+
+describe('deep-link action creators', () => {
+  it('StoreDeeplink adds the record and RemoveDeeplink clears it, in that order', () => {
+    const { store, dispatch, seen } = linkStore();
+    const record = { targetUrl: 'crt/x', trackingObject: { c: 1 } };
+    dispatch(StoreDeeplink(record));
+    expect(store.getState().DeeplinkReducer).toEqual(record);
+    dispatch(RemoveDeeplink());
+    expect(store.getState().DeeplinkReducer).toBeNull();
+    expect(seen.filter((a) => !a.type.startsWith('@@'))).toEqual([
+      { type: DEEPLINK_ADD, payload: record },
+      { type: DEEPLINK_REMOVE },
+    ]);
+  });
+});

@@ -1,0 +1,1 @@
+export { StoreDeeplink, RemoveDeeplink } from './deepLinkActions';
