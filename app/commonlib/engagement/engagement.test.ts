@@ -151,7 +151,13 @@ describe('engagement events', () => {
       { name: 'Login', properties: { 'Login method': 'OTP', Status: 'Success', Identity: 'enc-7' } },
       {
         name: 'Page Viewed',
-        properties: { pageName: 'Payment Summary Details', referrer: 'Cart', platform: 'app', Identity: 'enc-7', step: 2 },
+        properties: {
+          pageName: 'Payment Summary Details',
+          referrer: 'Cart',
+          platform: 'app',
+          Identity: 'enc-7',
+          step: 2,
+        },
       },
       {
         name: 'Button Clicked',
@@ -178,7 +184,12 @@ describe('engagement events', () => {
   it('sends empty address texts without an address, and the location as numbers', () => {
     LocationUpdatedEvent('Dashboard', null, null);
     SetLocationEvent({ lat: '12.5', long: 77 });
-    expect(EngagementSdk.events[0]?.properties).toMatchObject({ 'Pin code': '', City: '', Latitude: '', Longitude: '' });
+    expect(EngagementSdk.events[0]?.properties).toMatchObject({
+      'Pin code': '',
+      City: '',
+      Latitude: '',
+      Longitude: '',
+    });
     expect(EngagementSdk.locations).toEqual([{ latitude: 12.5, longitude: 77 }]);
   });
 });

@@ -16,6 +16,7 @@ export function storeIdentity(): string | undefined {
   if (typeof getStore !== 'function') return undefined;
   const state = getStore()?.getState() as StateWithUser | undefined;
   const user = state?.CurrentUserData?.CurrentUser;
-  const id = typeof user === 'object' && user !== null ? (user as { encryptedUserId?: unknown }).encryptedUserId : undefined;
+  const id =
+    typeof user === 'object' && user !== null ? (user as { encryptedUserId?: unknown }).encryptedUserId : undefined;
   return isFilledText(id) ? id : undefined;
 }

@@ -1,0 +1,9 @@
+export type EngagementProperties = Record<string, unknown>;
+
+/** The engagement service's SDK, as far as the client uses it. */
+export interface EngagementSdkApi {
+  /** Pushes the login profile; the profile's "Identity" names the user. */
+  onUserLogin(profile: EngagementProperties): void;
+  recordEvent(eventName: string, properties: EngagementProperties): void;
+  setLocation(latitude: number, longitude: number): void;
+}

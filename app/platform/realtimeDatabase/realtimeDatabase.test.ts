@@ -1,0 +1,93 @@
+import { RealtimeDatabase } from '.';
+import type { DataSnapshot } from './types';
+
+const config = { apiKey: 'k', databaseURL: 'https://db.example.test' };
+
+beforeEach(async () => {
+  RealtimeDatabase.reset();
+  await RealtimeDatabase.initializeApp(config);
+});
+
+describe('app lifecycle and sign-in', () => {
+  it('initialises one default app and deletes it with its user', async () => {
+    expect(RealtimeDatabase.hasDefaultApp()).toBe(true);
+    await expect(RealtimeDatabase.initializeApp(config)).rejects.toThrow('already exists');
+    await RealtimeDatabase.signInWithCustomToken('custom');
+    expect(RealtimeDatabase.currentUser()).not.toBeNull();
+    await RealtimeDatabase.deleteApp();
+    expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
+    expect(RealtimeDatabase.currentUser()).toBeNull();
+    expect(() => RealtimeDatabase.ref('rooms')).toThrow('no default app');
+  });
+
+  it.each([
+    ['an empty token', () => RealtimeDatabase.signInWithCustomToken('')],
+    [
+      'a failure asked for',
+      () => {
+        RealtimeDatabase.failNext('signInWithCustomToken', new Error('boom'));
+        return RealtimeDatabase.signInWithCustomToken('custom');
+      },
+    ],
+  ])('refuses sign-in with %s', async (_case, signIn) => {
+    await expect(signIn()).rejects.toThrow();
+    expect(RealtimeDatabase.currentUser()).toBeNull();
+  });
+
+  it('signs out', async () => {
+    await RealtimeDatabase.signInWithCustomToken('custom');
+    await RealtimeDatabase.signOut();
+    expect(RealtimeDatabase.currentUser()).toBeNull();
+  });
+});
+
+describe('paths', () => {
+  const values = (calls: DataSnapshot[]) => calls.map((s) => [s.key, s.val()]);
+
+  it('reads what was set, updated and removed', async () => {
+    const room = RealtimeDatabase.ref('rooms/r1');
+    await room.set({ title: 'a', meta: { n: 1 } });
+    await room.update({ title: 'b', 'meta/n': 2 });
+    expect((await room.once('value')).val()).toEqual({ title: 'b', meta: { n: 2 } });
+    await room.child('meta').remove();
+    expect((await RealtimeDatabase.ref('rooms').once('value')).val()).toEqual({ r1: { title: 'b' } });
+    await room.set(null);
+    expect((await RealtimeDatabase.ref('rooms').once('value')).exists()).toBe(false);
+  });
+
+  it('tells child listeners what was added, changed and removed, and stops after off', async () => {
+    const messages = RealtimeDatabase.ref('/chat/r1/messages');
+    await messages.child('m0').set({ text: 'earlier' });
+    const added: DataSnapshot[] = [];
+    const changed: DataSnapshot[] = [];
+    const removed: DataSnapshot[] = [];
+    const onAdded = messages.on('child_added', (s) => added.push(s));
+    messages.on('child_changed', (s) => changed.push(s));
+    messages.on('child_removed', (s) => removed.push(s));
+    const pushed = await messages.push({ text: 'hi' });
+    await pushed.update({ text: 'hello' });
+    await messages.child('m0').remove();
+    messages.off('child_added', onAdded);
+    await messages.push({ text: 'unheard' });
+    expect(values(added)).toEqual([
+      ['m0', { text: 'earlier' }],
+      [pushed.key, { text: 'hi' }],
+    ]);
+    expect(values(changed)).toEqual([[pushed.key, { text: 'hello' }]]);
+    expect(values(removed)).toEqual([['m0', { text: 'earlier' }]]);
+  });
+
+  it('tells value listeners of changes below them, once per write, and gives pushed keys in order', async () => {
+    const heard: unknown[] = [];
+    RealtimeDatabase.ref('feed').on('value', (s) => heard.push(s.val()));
+    const first = await RealtimeDatabase.ref('feed').push('a');
+    const second = await RealtimeDatabase.ref('feed').push('b');
+    await RealtimeDatabase.ref('elsewhere').set(1);
+    expect(heard).toEqual([null, { [first.key!]: 'a' }, { [first.key!]: 'a', [second.key!]: 'b' }]);
+    expect([second.key!, first.key!].sort()).toEqual([first.key, second.key]);
+  });
+
+  it.each(['rooms/a.b', 'rooms/#1', 'rooms/$x', 'rooms/[0]'])('refuses the path %s', (path) => {
+    expect(() => RealtimeDatabase.ref(path)).toThrow('Invalid database path segment');
+  });
+});

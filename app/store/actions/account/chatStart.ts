@@ -1,0 +1,61 @@
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { configuratorAPI } from 'app/commonlib/clients/configuratorAPI';
+import { Logger } from 'app/commonlib/services';
+import type { RealtimeDatabaseConfig } from 'app/platform';
+import type { AppDispatch } from '../../configureStore';
+import type { CurrentUserRecord } from '../../models/account';
+import type { RootState } from '../../reducers';
+import { selectSignedInUser } from '../../selectors';
+import { AuthenticateUser, InitializeFirebase } from '../chatRoom';
+import { failureText, loggableFailure } from './failures';
+
+export const CHAT_SIGN_IN_DELAY_MS = 2000;
+
+const FAILED_CONFIG = {
+  login: 'Failed to get firebaseconfig after login. ',
+  signup: 'Failed to get firebaseconfig after signup. ',
+} as const;
+
+let pendingSignIn: ReturnType<typeof setTimeout> | null = null;
+
+/** Drops a chat sign-in still waiting for its timer: the session it was for has ended. */
+export function cancelChatSignIn(): void {
+  if (pendingSignIn !== null) clearTimeout(pendingSignIn);
+  pendingSignIn = null;
+}
+
+function scheduleChatSignIn(dispatch: AppDispatch, getState: () => RootState, record: CurrentUserRecord): void {
+  cancelChatSignIn();
+  pendingSignIn = setTimeout(() => {
+    pendingSignIn = null;
+    // The session may have ended, or its token been renewed, while the timer ran.
+    const current = selectSignedInUser(getState());
+    if (!current || current.userId !== record.userId) return;
+    void dispatch(AuthenticateUser(current.firebaseToken ?? record.firebaseToken, current.id));
+  }, CHAT_SIGN_IN_DELAY_MS);
+}
+
+/** Starts the chat's real-time database for a new session, then signs in to it a little later. */
+export async function startChatBackend(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  record: CurrentUserRecord | null,
+  after: keyof typeof FAILED_CONFIG,
+): Promise<void> {
+  let values: unknown;
+  let data: unknown;
+  try {
+    ({ data } = await configuratorAPI.getFirebaseConfig(record?.id ?? null));
+    values = (data as { values?: unknown } | null)?.values;
+  } catch (failure) {
+    Logger.log('getFirebaseConfig err => ', loggableFailure(failure));
+    AppAnalytics.reportNonFatal(`${FAILED_CONFIG[after]}${failureText(failure)}`);
+    return;
+  }
+  if (!Array.isArray(values) || values.length === 0) {
+    AppAnalytics.reportNonFatal(`Firebaseconfig data missing after login. ${JSON.stringify(data ?? null)}`);
+    return;
+  }
+  await dispatch(InitializeFirebase(values[0] as RealtimeDatabaseConfig));
+  if (record) scheduleChatSignIn(dispatch, getState, record);
+}

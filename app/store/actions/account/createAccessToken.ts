@@ -1,0 +1,80 @@
+import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { authAPI } from 'app/commonlib/clients/authAPI';
+import { DeviceRegistrar } from 'app/commonlib/deviceRegistrar';
+import { Logger } from 'app/commonlib/services';
+import { TOKEN_RECEIVED } from '../../actionTypes/account';
+import type { AppDispatch } from '../../configureStore';
+import type { CurrentUserRecord } from '../../models/account';
+import type { RootState } from '../../reducers';
+import { selectSignedInUser } from '../../selectors';
+import { UnInitializeFirebase } from '../chatRoom';
+import { loggableFailure } from './failures';
+import { endLocalSession } from './logoutUser';
+import { subscribeDevice } from './registerFCMToken';
+import { REGISTERED_DEVICE_SUCCESSFULLY, TOKEN_UNAVAILABLE } from '../../actionTypes/account';
+
+interface TokenRenewal {
+  accessToken?: { id?: string; ttl?: unknown; created?: unknown };
+}
+
+const reportTokenAction = () =>
+  AppAnalytics.reportEvent(new PageViewed('Home', 'Action: CreateAccessTokenWithRefreshToken'));
+
+/**
+ * Without a new token the session cannot go on: the device signs out (store, local keys, analytics
+ * user, held requests) so that the next start is signed out too.
+ */
+async function tokenUnavailable(dispatch: AppDispatch, reported = false): Promise<void> {
+  await dispatch(UnInitializeFirebase());
+  if (!reported) reportTokenAction();
+  dispatch({ type: TOKEN_UNAVAILABLE });
+  await endLocalSession(dispatch);
+}
+
+// The push registration is a side errand: a device query that fails must not cost the renewed session.
+async function registerDevice(record: CurrentUserRecord, pushToken: string, accessToken: string): Promise<boolean> {
+  try {
+    const device = await DeviceRegistrar.registerAndUpdateToken(pushToken, String(record.userId ?? ''));
+    subscribeDevice(accessToken, device, 'res => ');
+    return true;
+  } catch (error) {
+    Logger.log('error => ', error instanceof Error ? error.message : 'device record failed');
+    return false;
+  }
+}
+
+/** Renews the expired access token with the refresh token and sends the held requests again. */
+export function CreateAccessTokenWithRefreshToken(
+  record: CurrentUserRecord | null | undefined,
+  pushToken?: string | null,
+) {
+  const refreshTokenId = record?.refreshToken?.id;
+  if (!refreshTokenId) {
+    reportTokenAction();
+    return (dispatch: AppDispatch) => tokenUnavailable(dispatch, true);
+  }
+  return async (dispatch: AppDispatch, getState: () => RootState) => {
+    let renewal: TokenRenewal | null;
+    try {
+      ({ data: renewal } = await authAPI.createAccessToken(refreshTokenId));
+    } catch (failure) {
+      Logger.log('error => ', loggableFailure(failure));
+      await tokenUnavailable(dispatch);
+      return;
+    }
+    const accessToken = renewal?.accessToken;
+    if (!accessToken?.id) {
+      Logger.log('error => ', 'no access token in the renewal');
+      await tokenUnavailable(dispatch);
+      return;
+    }
+    dispatch({ type: TOKEN_RECEIVED, payload: renewal });
+    if (selectSignedInUser(getState())?.id === accessToken.id) {
+      AppAnalytics.reportEvent(new PageViewed('Pop after token is refreshed', 'Reducer : TOKEN_RECEIVED'));
+    }
+    if (pushToken && (await registerDevice(record, pushToken, accessToken.id))) {
+      dispatch({ type: REGISTERED_DEVICE_SUCCESSFULLY });
+    }
+    authAPI.callFailedRequest({ id: accessToken.id });
+  };
+}

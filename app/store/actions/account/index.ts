@@ -1,0 +1,11 @@
+export { LoginUser } from './loginUser';
+export { SignUp, UpdateUserDetails } from './signUp';
+export type { SignUpRecord } from './signUp';
+export { ResetPassword } from './resetPassword';
+export { GenerateSignupOTP, GenerateVerificationOTP, VerifySignupOTP } from './otp';
+export { ChangePassword, UpdateEmail } from './passwordAndEmail';
+export { registerFCMToken } from './registerFCMToken';
+export { CreateAccessTokenWithRefreshToken } from './createAccessToken';
+export { LogoutUser } from './logoutUser';
+export { LOCAL_LOGIN_KEYS } from './localKeys';
+export type { FieldErrorCallback, InlineErrorEntry } from './types';

@@ -1,0 +1,84 @@
+import { AppAnalytics, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
+import { authAPI } from 'app/commonlib/clients/authAPI';
+import { Logger, TOP } from 'app/commonlib/services';
+import { EMPTY_MOBILE_OR_PASSWORD, LOGIN_FAILED, LOGIN_SUCCESS } from '../../actionTypes/account';
+import type { CurrentUserRecord } from '../../models/account';
+import type { StoreAction } from '../../reducerKit';
+import { startChatBackend } from './chatStart';
+import { alertToast, errorRecord, failureText, inlineErrorsOn, isServerFault, loggableFailure } from './failures';
+import { identifySignedInUser } from './identify';
+import type { AccountThunk, FieldErrorCallback, InlineErrorEntry } from './types';
+
+const REALM = 'pa';
+const LOGIN_INCORRECT = 'Login failed : Phone number or password is incorrect';
+const INTERNAL_FAILURE = 'Something failed internally, please try again';
+const INVALID_OTP = 'Invalid OTP. Please try again.';
+const OTP_LIMIT = 429;
+const PASSWORD_LIMIT = 472;
+
+interface LoginCallbacks {
+  isOTP: boolean;
+  inline: boolean;
+  onPasswordError?: FieldErrorCallback;
+  onPasswordLimit?: () => void;
+  onOtpError?: FieldErrorCallback;
+  onOtpLimit?: () => void;
+}
+
+function showLoginFailure(failure: unknown, callbacks: LoginCallbacks): void {
+  const { statusCode, message } = errorRecord(failure);
+  if (!callbacks.inline) alertToast(LOGIN_INCORRECT);
+  else if (isServerFault(statusCode)) alertToast(INTERNAL_FAILURE, TOP);
+  else if (callbacks.isOTP) {
+    callbacks.onOtpError?.(true, message || INVALID_OTP);
+    if (statusCode === OTP_LIMIT) callbacks.onOtpLimit?.();
+  } else {
+    callbacks.onPasswordError?.(true, message || LOGIN_INCORRECT);
+    if (statusCode === PASSWORD_LIMIT) callbacks.onPasswordLimit?.();
+  }
+}
+
+/** Signs in with a password or, with the OTP flag, a one-time password. */
+export function LoginUser(
+  phone: string,
+  secret: string,
+  countryCode?: string | null,
+  isOTP = false,
+  onPasswordError?: FieldErrorCallback,
+  featureEntry?: InlineErrorEntry | null,
+  onPasswordLimit?: () => void,
+  onOtpError?: FieldErrorCallback,
+  onOtpLimit?: () => void,
+): StoreAction | AccountThunk {
+  const inline = inlineErrorsOn(featureEntry);
+  if (!phone || !secret) {
+    alertToast(`Phone number and ${isOTP ? 'OTP' : 'password'} cannot be empty`);
+    return { type: EMPTY_MOBILE_OR_PASSWORD };
+  }
+  const loginScheme = isOTP ? 'OTP' : 'PASSWORD';
+  const callbacks: LoginCallbacks = { isOTP, inline, onPasswordError, onPasswordLimit, onOtpError, onOtpLimit };
+  return async (dispatch, getState) => {
+    let record: CurrentUserRecord | null;
+    try {
+      ({ data: record } = await authAPI.loginUser(phone, secret, REALM, countryCode, isOTP));
+    } catch (failure) {
+      Logger.log('error => ', loggableFailure(failure));
+      if (failure === null || failure === undefined) return;
+      const { message } = errorRecord(failure);
+      // Analytics gets the scheme and the server's answer, never the phone number.
+      AppAnalytics.reportEvent(new ErrorMsg('Login', 'LoginFailed', { failure: failureText(failure) }));
+      AppAnalytics.reportEvent(new PageViewed('LoginFailed', 'Login', { message, loginScheme }));
+      dispatch({ type: LOGIN_FAILED });
+      showLoginFailure(failure, callbacks);
+      return;
+    }
+    AppAnalytics.reportEvent(new PageViewed('LoginSuccess', 'Login', { loginScheme }));
+    dispatch({ type: LOGIN_SUCCESS, payload: record });
+    identifySignedInUser(record);
+    if (inline) {
+      onPasswordError?.(false);
+      if (isOTP) onOtpError?.(false);
+    }
+    await startChatBackend(dispatch, getState, record, 'login');
+  };
+}

@@ -1,0 +1,63 @@
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { authAPI } from 'app/commonlib/clients/authAPI';
+import { ClearIdentityForNSE } from 'app/commonlib/engagement';
+import { rejectHeldRequests } from 'app/commonlib/network';
+import { Logger } from 'app/commonlib/services';
+import { resetTo } from 'app/navigation/core';
+import { PushMessaging, StepsHealthBridge } from 'app/platform';
+import { LOGOUT_USER } from '../../actionTypes/account';
+import type { AppDispatch } from '../../configureStore';
+import { UnInitializeFirebase } from '../chatRoom';
+import { cancelChatSignIn } from './chatStart';
+import { loggableFailure } from './failures';
+import { clearLocalLoginKeys } from './localKeys';
+
+const removeDeliveredNotifications = () => void PushMessaging.removeAllDeliveredNotifications().catch(() => undefined);
+
+async function stopStepSync(): Promise<void> {
+  StepsHealthBridge.cancelAndroidBackgroundSync();
+  await StepsHealthBridge.resetAllState().catch(() => undefined);
+}
+
+function resetAccount(dispatch: AppDispatch): void {
+  dispatch({ type: LOGOUT_USER });
+  // Requests held for a token renewal belonged to the session that just ended; null: nothing more to show.
+  rejectHeldRequests(null);
+  AppAnalytics.setUser('GUEST', '', null);
+}
+
+/** Ends the session on this device only: the server is not asked (there is no usable token). */
+export async function endLocalSession(dispatch: AppDispatch): Promise<void> {
+  cancelChatSignIn();
+  void ClearIdentityForNSE();
+  removeDeliveredNotifications();
+  await stopStepSync();
+  resetTo('home');
+  resetAccount(dispatch);
+  await clearLocalLoginKeys();
+}
+
+/** Signs out: the server ends the token when there is one, and the device forgets the account either way. */
+export const LogoutUser = (accessToken?: string | null) => {
+  Logger.log('LogoutUser');
+  return async (dispatch: AppDispatch) => {
+    cancelChatSignIn();
+    await dispatch(UnInitializeFirebase());
+    if (!accessToken) {
+      await endLocalSession(dispatch);
+      return;
+    }
+    void ClearIdentityForNSE();
+    try {
+      const { data } = await authAPI.logoutUser(accessToken);
+      Logger.log('response => ', data);
+    } catch (failure) {
+      Logger.log('LogoutUser err => ', loggableFailure(failure));
+    }
+    await stopStepSync();
+    resetAccount(dispatch);
+    removeDeliveredNotifications();
+    resetTo('home');
+    await clearLocalLoginKeys();
+  };
+};

@@ -1,0 +1,193 @@
+import { PageViewed } from 'app/commonlib/analytics';
+import { authAPI } from 'app/commonlib/clients/authAPI';
+import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
+import { KeyValueStorage, RealtimeDatabase, SharedPreferences, StepsHealthBridge, setBuildConfig } from 'app/platform';
+import { FIREBASE_AUTH_SUCCESS, LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../../actionTypes/account';
+import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
+import { configureStore } from '../../configureStore';
+import { recordingStore } from '../case/testStore';
+import { CreateAccessTokenWithRefreshToken } from './createAccessToken';
+import { LOCAL_LOGIN_KEYS } from './localKeys';
+import { LoginUser } from './loginUser';
+import { LogoutUser } from './logoutUser';
+import { REGISTERED_DEVICE_SUCCESSFULLY, TOKEN_UNAVAILABLE } from '../../actionTypes/account';
+import { accountTestKit, CHAT_CONFIG, fakeTimers, PATHS, refusal, signedInRecord, until } from './testKit';
+
+const kit = accountTestKit();
+const HELD_PATH = ACCOUNT_PATHS.FIREBASE_TOKEN;
+const renewal = { accessToken: { id: 'access-2', ttl: 600, created: '2024-02-02T00:00:00.000Z' } };
+const HOME = { index: 0, routes: [{ name: 'home', params: undefined }] };
+
+beforeEach(async () => {
+  fakeTimers();
+  await KeyValueStorage.clear();
+  for (const key of LOCAL_LOGIN_KEYS) await KeyValueStorage.setItem(key, key === 'isLoggedIn' ? 'true' : 'x');
+  StepsHealthBridge.state.backgroundSyncCancelled = false;
+});
+afterEach(() => {
+  // Lets the request layer's refresh guard run out before the next test.
+  jest.advanceTimersByTime(60_000);
+  jest.useRealTimers();
+});
+
+function signedInStore() {
+  const recording = recordingStore();
+  recording.store.dispatch({ type: LOGIN_SUCCESS, payload: signedInRecord() });
+  recording.actions.length = 0;
+  return recording;
+}
+
+const pageNames = () => kit.reported().map((e) => (e as PageViewed).pageName);
+
+/** A request that meets an expired token and is held until a renewal answers. */
+async function holdRequest() {
+  kit.server.reply(HELD_PATH, refusal(471, 'expired'));
+  kit.server.reply(HELD_PATH, { body: { firebaseToken: 'fb-2' } });
+  const held = authAPI.getFirebaseToken('access-1');
+  const outcome = held.then(
+    (response) => ({ resolved: response.data }),
+    (reason: unknown) => ({ rejected: reason }),
+  );
+  await until(() => kit.server.requests.length === 1);
+  await until(() => pageNames().includes('Create Access Token'));
+  // Wrapped: an async function returning the promise itself would wait for it to settle.
+  return { outcome };
+}
+
+// The storage double reads an empty text back as null; both leave the splash screen signed out.
+const localKeys = async () =>
+  Object.fromEntries(
+    await Promise.all(LOCAL_LOGIN_KEYS.map(async (k) => [k, (await KeyValueStorage.getItem(k)) || ''])),
+  );
+const cleared = Object.fromEntries(LOCAL_LOGIN_KEYS.map((k) => [k, '']));
+
+describe('token renewal', () => {
+  it('stores the new token, re-registers the device, then replays the held requests with it', async () => {
+    const { outcome } = await holdRequest();
+    kit.server.reply(PATHS.accessToken, { body: renewal });
+    kit.server.reply(PATHS.subscribe, { body: { ok: true } });
+    const { dispatch, types, store } = signedInStore();
+    await dispatch(CreateAccessTokenWithRefreshToken(signedInRecord(), 'push-1'));
+    expect(types()).toEqual([TOKEN_RECEIVED, REGISTERED_DEVICE_SUCCESSFULLY]);
+    expect(store.getState().CurrentUserData.CurrentUser).toMatchObject({ id: 'access-2', ttl: 600, userId: 'U1' });
+    expect(await outcome).toEqual({ resolved: { firebaseToken: 'fb-2' } });
+    await until(() => kit.server.requests.length === 4);
+    const byPath = (path: string) => kit.server.requests.filter((r) => r.path === path);
+    expect(byPath(PATHS.accessToken)[0]?.json).toEqual({ refreshToken: 'refresh-1' });
+    expect(byPath(HELD_PATH).map((r) => r.headers['x-access-token'])).toEqual(['access-1', 'access-2']);
+    const [subscription] = byPath(PATHS.subscribe);
+    expect(subscription?.headers['x-access-token']).toBe('access-2');
+    expect(subscription?.json).toMatchObject({ notification_token: 'push-1', user: 'U1' });
+    const pages = kit.reported().map((e) => (e as PageViewed).pageName);
+    expect(pages).toContain('Pop after token is refreshed');
+  });
+
+  it.each([
+    [
+      'the server refuses the refresh token',
+      signedInRecord(),
+      () => void kit.server.reply(PATHS.accessToken, refusal(401)),
+    ],
+    ['the record has no refresh token', signedInRecord({ refreshToken: undefined }), () => undefined],
+  ])('signs out cleanly when %s', async (_case, record, arrange) => {
+    await RealtimeDatabase.initializeApp(CHAT_CONFIG);
+    const { outcome } = await holdRequest();
+    arrange();
+    const requestsBefore = kit.server.requests.length;
+    const { dispatch, types, store } = signedInStore();
+    await dispatch(CreateAccessTokenWithRefreshToken(record));
+    expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, TOKEN_UNAVAILABLE, LOGOUT_USER]);
+    expect(store.getState().CurrentUserData.CurrentUser).toBe('');
+    expect(await outcome).toEqual({ rejected: null });
+    expect(await localKeys()).toEqual(cleared);
+    expect(kit.setUser.mock.calls).toEqual([['GUEST', '', null]]);
+    expect(kit.reset.mock.calls).toEqual([[HOME]]);
+    expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
+    const homes = kit.reported().filter((e) => e instanceof PageViewed && e.pageName === 'Home');
+    expect(homes).toHaveLength(1);
+    expect(kit.server.requests.length - requestsBefore).toBe(record.refreshToken ? 1 : 0);
+  });
+});
+
+describe('sign-out', () => {
+  it.each<[string, string | null, () => void]>([
+    ['the server signs the token out', 'access-1', () => void kit.server.reply(PATHS.logout, { body: {} })],
+    ['the sign-out request fails', 'access-1', () => void kit.server.reply(PATHS.logout, refusal(500))],
+    ['there is no token', null, () => undefined],
+  ])('clears everything when %s', async (_case, token, arrange) => {
+    arrange();
+    await RealtimeDatabase.initializeApp(CHAT_CONFIG);
+    await SharedPreferences.setName('group.kurvo.share');
+    await SharedPreferences.set('Identity', 'enc-U1');
+    const { dispatch, types, store } = signedInStore();
+    await dispatch(LogoutUser(token));
+    expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
+    expect(store.getState().CurrentUserData.CurrentUser).toBe('');
+    expect(kit.server.requests.map((r) => [r.path, r.headers['x-access-token']])).toEqual(
+      token ? [[PATHS.logout, token]] : [],
+    );
+    expect(await localKeys()).toEqual(cleared);
+    expect(kit.setUser.mock.calls).toEqual([['GUEST', '', null]]);
+    expect(kit.reset.mock.calls).toEqual([[HOME]]);
+    expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
+    expect(SharedPreferences.get('group.kurvo.share', 'Identity')).toBe('');
+    expect(StepsHealthBridge.state.backgroundSyncCancelled).toBe(true);
+  });
+});
+
+describe('the chat sign-in 2000 ms after sign-in', () => {
+  async function signIn() {
+    kit.server.reply(PATHS.login, { body: signedInRecord() });
+    kit.server.reply(PATHS.firebaseConfig, { body: { values: [CHAT_CONFIG] } });
+    const recording = recordingStore();
+    await recording.dispatch(LoginUser('9800000001', 's3cret', '91', false));
+    expect(recording.types()).toEqual([LOGIN_SUCCESS, FIREBASE_INIT_SUCCESS]);
+    return recording;
+  }
+
+  it('comes after the wait', async () => {
+    const { types } = await signIn();
+    jest.advanceTimersByTime(1999);
+    await until(() => true);
+    expect(types()).not.toContain(FIREBASE_AUTH_SUCCESS);
+    jest.advanceTimersByTime(1);
+    await until(() => types().includes(FIREBASE_AUTH_SUCCESS));
+    expect(RealtimeDatabase.currentUser()).not.toBeNull();
+  });
+
+  it('is dropped by a sign-out in between', async () => {
+    const { dispatch, types } = await signIn();
+    await dispatch(LogoutUser(null));
+    await RealtimeDatabase.initializeApp(CHAT_CONFIG); // even a chat client started again for someone else
+    jest.advanceTimersByTime(5000);
+    for (let i = 0; i < 20; i += 1) await until(() => true);
+    expect(types()).not.toContain(FIREBASE_AUTH_SUCCESS);
+    expect(RealtimeDatabase.currentUser()).toBeNull();
+  });
+});
+
+it('leaves the next start signed out after a failed renewal', async () => {
+  jest.useRealTimers();
+  setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key' });
+  const started = async () => {
+    const built = configureStore();
+    await new Promise<void>((resolve) => {
+      const check = () => built.persistor.getState().bootstrapped && resolve();
+      built.persistor.subscribe(check);
+      check();
+    });
+    return built;
+  };
+  const first = await started();
+  first.store.dispatch({ type: LOGIN_SUCCESS, payload: signedInRecord() });
+  await first.persistor.flush();
+  expect(await KeyValueStorage.getItem('persist:root')).toEqual(expect.stringContaining('CurrentUserData'));
+  kit.server.reply(PATHS.accessToken, refusal(401));
+  await first.store.dispatch(CreateAccessTokenWithRefreshToken(signedInRecord()));
+  await first.persistor.flush();
+  first.persistor.pause();
+  const next = await started();
+  expect(next.store.getState().CurrentUserData.CurrentUser).toBe('');
+  expect(await KeyValueStorage.getItem('isLoggedIn')).toBeFalsy();
+  fakeTimers();
+});

@@ -1,0 +1,1 @@
+export { InitializeFirebase, AuthenticateUser, RetryAuthenticateUser, UnInitializeFirebase } from './realtimeDatabase';

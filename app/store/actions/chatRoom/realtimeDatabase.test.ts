@@ -1,0 +1,123 @@
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { CrashReporter, RealtimeDatabase } from 'app/platform';
+import { HttpRecorder } from 'app/testing';
+import { FIREBASE_AUTH_SUCCESS } from '../../actionTypes/account';
+import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
+import { recordingStore } from '../case/testStore';
+import { AuthenticateUser, InitializeFirebase, UnInitializeFirebase } from '.';
+
+const config = { apiKey: 'k', databaseURL: 'https://db.example.test' };
+const TOKEN_PATH = '/api/userservice/Users/firebaseToken';
+
+let server: HttpRecorder;
+let nonFatal: jest.SpyInstance;
+beforeAll(async () => {
+  server = await new HttpRecorder().start();
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  RealtimeDatabase.reset();
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+  nonFatal = jest.spyOn(AppAnalytics, 'reportNonFatal');
+  CrashReporter.clear();
+});
+afterEach(() => {
+  server.reset();
+  jest.restoreAllMocks();
+});
+
+describe('InitializeFirebase', () => {
+  it.each([
+    ['starts the app', false],
+    ['keeps the app that already runs', true],
+  ])('%s and reports success', async (_case, running) => {
+    if (running) await RealtimeDatabase.initializeApp({ apiKey: 'earlier' });
+    const { dispatch, types } = recordingStore();
+    await dispatch(InitializeFirebase(config));
+    expect(types()).toEqual([FIREBASE_INIT_SUCCESS]);
+    expect(RealtimeDatabase.config).toEqual(running ? { apiKey: 'earlier' } : config);
+  });
+
+  it('reports a failed start as non-fatal and dispatches nothing', async () => {
+    RealtimeDatabase.failNext('initializeApp', new Error('bad config'));
+    const { dispatch, types } = recordingStore();
+    await dispatch(InitializeFirebase(config));
+    expect(types()).toEqual([]);
+    expect(nonFatal).toHaveBeenCalledWith(expect.stringMatching(/^Initializing firebase failed\. .*bad config/));
+  });
+});
+
+describe('AuthenticateUser', () => {
+  beforeEach(() => RealtimeDatabase.initializeApp(config));
+
+  it('signs in with the custom token', async () => {
+    const { dispatch, actions, store } = recordingStore();
+    await dispatch(AuthenticateUser('custom', 'tok'));
+    expect(actions).toEqual([{ type: FIREBASE_AUTH_SUCCESS, payload: true }]);
+    expect(store.getState().CurrentUserData.FirebaseAuthenticatedUser).toBe(true);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('does nothing for a user already signed in', async () => {
+    await RealtimeDatabase.signInWithCustomToken('earlier');
+    const { dispatch, types } = recordingStore();
+    await dispatch(AuthenticateUser('custom', 'tok'));
+    expect(types()).toEqual([]);
+  });
+
+  it('renews a refused token once with the access token', async () => {
+    server.reply(TOKEN_PATH, { body: { firebaseToken: 'fresh' } });
+    const { dispatch, types } = recordingStore();
+    await dispatch(AuthenticateUser('', 'tok'));
+    expect(server.last()).toMatchObject({ method: 'GET', path: TOKEN_PATH });
+    expect(server.last().headers['x-access-token']).toBe('tok');
+    expect(types()).toEqual([FIREBASE_AUTH_SUCCESS]);
+  });
+
+  it('stops after one retry and never reports the token', async () => {
+    server.reply(TOKEN_PATH, { body: { firebaseToken: '' } });
+    const { dispatch, types } = recordingStore();
+    await dispatch(AuthenticateUser('', 'tok'));
+    expect(server.requests).toHaveLength(1);
+    expect(types()).toEqual([]);
+    expect(nonFatal).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a refusal without an access token, without the token', async () => {
+    RealtimeDatabase.failNext('signInWithCustomToken', new Error('expired'));
+    const { dispatch } = recordingStore();
+    await dispatch(AuthenticateUser('secret-custom-token'));
+    expect(server.requests).toEqual([]);
+    const [[text]] = nonFatal.mock.calls as [[string]];
+    expect(text).toMatch(/expired/);
+    expect(text).not.toMatch(/secret-custom-token/);
+  });
+});
+
+describe('UnInitializeFirebase', () => {
+  it.each([
+    ['deletes the running app', async () => RealtimeDatabase.initializeApp(config)],
+    ['has nothing to delete', async () => undefined],
+    [
+      'fails to delete it',
+      async () => {
+        await RealtimeDatabase.initializeApp(config);
+        RealtimeDatabase.failNext('deleteApp', new Error('busy'));
+      },
+    ],
+  ])('reports done when it %s', async (_case, arrange) => {
+    await arrange();
+    const { dispatch, types } = recordingStore();
+    await dispatch(UnInitializeFirebase());
+    expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS]);
+  });
+
+  it('ends the database session', async () => {
+    await RealtimeDatabase.initializeApp(config);
+    await RealtimeDatabase.signInWithCustomToken('custom');
+    const { dispatch } = recordingStore();
+    await dispatch(UnInitializeFirebase());
+    expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
+    expect(RealtimeDatabase.currentUser()).toBeNull();
+  });
+});
