@@ -19,6 +19,7 @@ const BUILD_KEYS = [
   'APPLE_APP_ID_SIBLING',
   'SESSION_IDENTITY_KEY',
   'APP_LINK_HOSTS',
+  'SUPPORT_EMAIL',
 ];
 const buildConfig = Object.fromEntries(BUILD_KEYS.filter((k) => process.env[k]).map((k) => [k, process.env[k]]));
 

@@ -15,6 +15,7 @@ const defaults: BuildConfigValues = {
   APPLE_APP_ID_PATIENT: '',
   APPLE_APP_ID_SIBLING: '',
   APP_LINK_HOSTS: '',
+  SUPPORT_EMAIL: 'support@example.com',
   PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key',
   PERSIST_KEY: 'root',
 };

@@ -15,6 +15,8 @@ export interface BuildConfigValues {
   APPLE_APP_ID_SIBLING: string;
   /** Further hosts whose links open in the app, comma-separated (the web host always does). */
   APP_LINK_HOSTS: string;
+  /** Address users are told to write to when the app cannot help. */
+  SUPPORT_EMAIL: string;
   /** Key of the persisted store's encrypting transform; builds that read earlier state must share it. */
   PERSIST_ENCRYPTION_KEY: string;
   /** Storage key of the persisted store. */
