@@ -5,7 +5,7 @@ interface FigureModule {
 }
 
 // Loaded only after the aliases are in place, since app code imports React Native.
-const FIGURES: (() => Promise<FigureModule>)[] = [() => import('./requestLayer')];
+const FIGURES: (() => Promise<FigureModule>)[] = [() => import('./requestLayer'), () => import('./coldStart')];
 
 async function main(): Promise<void> {
   installNodeAliases();

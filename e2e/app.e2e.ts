@@ -17,12 +17,13 @@ after(async () => {
   await sandbox?.close();
 });
 
-test('the app loads and shows its name', async () => {
+test('the app loads, shows its splash and lands on the login home', async () => {
   const page = await browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(sandbox.url);
-  await page.getByText('kurvo', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'kurvo' }).waitFor({ timeout: 15_000 });
+  await page.getByText('Sign in', { exact: true }).waitFor({ timeout: 15_000 });
   if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/app.png` });
   assert.deepEqual(errors, []);
 });

@@ -1,12 +1,10 @@
+import './buildSettings';
 import { AppRegistry } from 'react-native';
-import { App } from 'app/App';
-import { AppManifest, setBuildConfig } from 'app/platform';
+import { App, armRenderFault } from 'app/App';
+import { AppManifest } from 'app/platform';
 
-declare const __BUILD_CONFIG__: Record<string, string>;
-
-// The sandbox serves the app and the back end from one origin unless the build named a back end.
-const origin = window.location.origin;
-setBuildConfig({ BASE_URL: origin, WEB_BASE_URL: origin, ASSET_URL: `${origin}/assets`, ...__BUILD_CONFIG__ });
+// "?renderFault" makes the first draw fail, to show the error page; production builds refuse it.
+if (new URLSearchParams(window.location.search).has('renderFault')) armRenderFault();
 
 AppRegistry.registerComponent(AppManifest.name, () => App);
 AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });

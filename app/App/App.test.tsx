@@ -1,7 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
+import { ENGAGEMENT_EVENTS, EngagementPush } from 'app/platform';
+import { HttpRecorder } from 'app/testing';
 import { App } from './App';
 
-it('shows the app name', () => {
-  render(<App />);
-  expect(screen.getByText('kurvo')).toBeTruthy();
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const server = new HttpRecorder();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+it('starts on the splash, lands a signed-out user on the login home, and ends its listeners when it goes', async () => {
+  server.respond(() => ({ status: 200, body: [] }));
+  const view = render(<App />);
+  expect(screen.getByRole('header', { name: 'kurvo' })).toBeTruthy();
+  expect(await screen.findByText('Sign in', {}, { timeout: 5000 })).toBeTruthy();
+  expect(EngagementPush.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(1);
+  view.unmount();
+  expect(EngagementPush.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(0);
 });

@@ -1,16 +1,59 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AppManifest } from 'app/platform';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, type ReactNode } from 'react';
+import { GenericModal } from 'app/components/GenericModal';
+import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
+import { navigationRef, RootNavigator } from 'app/navigation';
+import { NavigationInstrumentation } from 'app/platform';
+import { getStore } from './appStore';
+import { startAppRoot } from './appRootLifecycle';
+import { handleRouteReady, handleRouteStateChange } from './navigationEvents';
+import { RenderFault } from './renderFault';
+import { applyTextDefaults } from './textDefaults';
 
-/** Root component; the shell fills in the store, navigation and modal host. */
-export function App() {
+LogBox.ignoreAllLogs();
+// Built at import, so code outside screens finds the same store before the first draw.
+getStore();
+applyTextDefaults();
+
+function BottomEdge({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'android') return <>{children}</>;
   return (
-    <View style={styles.root} accessibilityRole="header">
-      <Text style={styles.title}>{AppManifest.displayName}</Text>
-    </View>
+    <SafeAreaView edges={['bottom']} style={styles.fill}>
+      {children}
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});
+function AppRoot() {
+  useEffect(() => startAppRoot(), []);
+  return (
+    <SafeAreaProvider>
+      <View style={styles.fill}>
+        <Provider store={getStore()}>
+          <MainErrorBoundary>
+            <BottomEdge>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={handleRouteReady}
+                onStateChange={handleRouteStateChange}
+              >
+                <RootNavigator />
+                <GenericModal />
+                {/* The video-call overlay takes this place above every screen. */}
+                <RenderFault />
+              </NavigationContainer>
+            </BottomEdge>
+          </MainErrorBoundary>
+        </Provider>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+/** The root component the platform starts. */
+export const App = NavigationInstrumentation.wrapRoot(AppRoot);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,8 @@
+import { legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
 import type * as AppStoreModule from './appStore';
 
-type Global = typeof globalThis & { store?: unknown };
+type Global = typeof globalThis & { store?: unknown; debugBGSync?: unknown; navigationRef?: unknown };
 
 function freshModule(ENV: string) {
   let loaded: typeof AppStoreModule | undefined;
@@ -12,7 +14,10 @@ function freshModule(ENV: string) {
 }
 
 afterEach(() => {
-  delete (globalThis as Global).store;
+  const global = globalThis as Global;
+  delete global.store;
+  delete global.debugBGSync;
+  delete global.navigationRef;
 });
 
 it('builds the store once and hands out that one instance', () => {
@@ -27,8 +32,38 @@ it.each([
   ['development', true],
   ['staging', true],
   ['production', false],
-])('under ENV %s publishes the store handle: %s', (ENV, published) => {
+])('under ENV %s publishes the debugging handles: %s', (ENV, published) => {
   const store = freshModule(ENV).getStore();
-  expect((globalThis as Global).store === store).toBe(published);
-  if (!published) expect('store' in globalThis).toBe(false);
+  const global = globalThis as Global;
+  expect(global.store === store).toBe(published);
+  expect(typeof global.debugBGSync === 'function').toBe(published);
+  if (!published) expect(['store', 'debugBGSync', 'navigationRef'].some((name) => name in globalThis)).toBe(false);
+});
+
+describe('whenRehydrated', () => {
+  it('waits for the persisted slices to come back', async () => {
+    const { whenRehydrated } = freshModule('development');
+    let stored: string | null = null;
+    let release: () => void = () => undefined;
+    const storage = {
+      getItem: () => new Promise<string | null>((resolve) => (release = () => resolve(stored))),
+      setItem: async (_key: string, value: string) => void (stored = value),
+      removeItem: async () => undefined,
+    };
+    const reducer = persistReducer({ key: 'test', storage, timeout: 0 }, (state: { n: number } = { n: 0 }) => state);
+    const store = createStore(reducer);
+    persistStore(store);
+    let settled = false;
+    const waiting = whenRehydrated(store).then(() => void (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    release();
+    await waiting;
+    expect(settled).toBe(true);
+  });
+
+  it('settles at once for a store that persists nothing', async () => {
+    const { whenRehydrated } = freshModule('development');
+    await expect(whenRehydrated(createStore((state: { n: number } = { n: 0 }) => state))).resolves.toBeUndefined();
+  });
 });

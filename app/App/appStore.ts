@@ -1,11 +1,17 @@
+import { navigationRef } from 'app/navigation/core';
 import { BuildConfig } from 'app/platform';
 import { configureStore, type AppPersistor, type AppStore } from 'app/store';
+import { debugSimulateBackgroundSync } from './stepsTracker';
+
+const DEFAULT_DEBUG_STEPS = 5000;
 
 let built: { store: AppStore; persistor: AppPersistor } | null = null;
 
 function publishDebugHandles(store: AppStore) {
   if (BuildConfig.ENV === 'production') return;
-  Object.assign(globalThis, { store });
+  const debugBGSync = (steps: number = DEFAULT_DEBUG_STEPS) => store.dispatch(debugSimulateBackgroundSync(steps));
+  // The navigation reference lets browser tests open screens that no link leads to yet.
+  Object.assign(globalThis, { store, debugBGSync, navigationRef });
 }
 
 function build() {
@@ -19,5 +25,33 @@ function build() {
 /** The application's one store, built the first time it is asked for. */
 export const getStore = (): AppStore => build().store;
 
-/** The running persistence of that store, for the App root; nothing waits for rehydration. */
+/** The running persistence of that store. */
 export const getPersistor = (): AppPersistor => build().persistor;
+
+interface RehydratingStore {
+  getState(): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+const rehydrated = (store: RehydratingStore): boolean => {
+  const persist = (store.getState() as { _persist?: { rehydrated?: boolean } } | null)?._persist;
+  return !persist || persist.rehydrated === true;
+};
+
+/**
+ * Settles once the persisted slices are back in the store (at once for a store that persists
+ * nothing). Start-up decisions wait for it: before then a signed-in user still looks signed out.
+ */
+export function whenRehydrated(store: RehydratingStore = getStore()): Promise<void> {
+  return new Promise((resolve) => {
+    if (rehydrated(store)) {
+      resolve();
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (!rehydrated(store)) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}

@@ -1,3 +1,5 @@
-export { App } from './App';
-export { getPersistor, getStore } from './appStore';
+export { getPersistor, getStore, whenRehydrated } from './appStore';
 export { getAppsFlyerID, setAppsFlyerID } from './appsFlyerId';
+export { isNetConnected } from './netState';
+export { armRenderFault } from './renderFault';
+export { App } from './App';

@@ -26,3 +26,54 @@ export { DeviceDetails } from './deviceDetails';
 export type { DeviceDetailsApi } from './deviceDetails';
 export { Permissions, PERMISSION_RESULTS } from './permissions';
 export type { PermissionStatus, PermissionsApi, SettingsTarget } from './permissions';
+export { PushMessaging } from './pushMessaging';
+export type {
+  NotificationChannel,
+  NotificationListener,
+  PushMessagingApi,
+  RawNotification,
+  TokenListener,
+} from './pushMessaging';
+export { NativeVideo } from './nativeVideo';
+export type { CallPermissionAnswers, NativeVideoApi, PermissionAnswer, PermissionStatusReply } from './nativeVideo';
+export { RealtimeDatabase } from './realtimeDatabase';
+export type {
+  ChildEventType,
+  DatabaseEventType,
+  DatabaseRef,
+  DataSnapshot,
+  RealtimeDatabaseApi,
+  RealtimeDatabaseConfig,
+  RealtimeDatabaseUser,
+  SnapshotListener,
+} from './realtimeDatabase';
+export { EngagementSdk } from './engagementSdk';
+export type { EngagementProperties, EngagementSdkApi } from './engagementSdk';
+export { SharedPreferences } from './sharedPreferences';
+export type { SharedPreferencesApi } from './sharedPreferences';
+export { StepsHealthBridge, STEPS_STORAGE_PREFIXES } from './stepsHealthBridge';
+export type { StepsHealthBridgeApi } from './stepsHealthBridge';
+export { Biometrics } from './biometrics';
+export type { BiometricsApi, BiometryType, PromptOptions, PromptReply, SensorReply } from './biometrics';
+export { OrientationLock } from './orientationLock';
+export type { OrientationLockApi } from './orientationLock';
+export { Geolocation } from './geolocation';
+export type { GeolocationApi, LocationStatus, Position, PositionOptions } from './geolocation';
+export { PerformanceProfiler } from './performanceProfiler';
+export type { PerformanceProfilerApi, PerformanceReport, PerformanceReportListener } from './performanceProfiler';
+export { AdvertiserTracking } from './advertiserTracking';
+export type { AdvertiserTrackingApi, TrackingConsent } from './advertiserTracking';
+export { EngagementPush, ENGAGEMENT_EVENTS } from './engagementPush';
+export type {
+  EngagementChannel,
+  EngagementEventName,
+  EngagementPushApi,
+  EngagementTap,
+  EngagementTapListener,
+} from './engagementPush';
+export { NavigationInstrumentation } from './navigationInstrumentation';
+export type { NavigationInstrumentationApi } from './navigationInstrumentation';
+export { LaunchScreen } from './launchScreen';
+export type { LaunchScreenApi } from './launchScreen';
+export { LaunchUrl } from './launchUrl';
+export type { LaunchUrlApi } from './launchUrl';

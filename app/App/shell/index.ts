@@ -1,4 +1,5 @@
 // The store handle and attribution id that library code reads at call time. They are imported from
 // here, not from the App index, which also loads the whole screen tree.
-export { getStore, getPersistor } from '../appStore';
+export { getStore, getPersistor, whenRehydrated } from '../appStore';
 export { getAppsFlyerID, setAppsFlyerID } from '../appsFlyerId';
+export { isNetConnected } from '../netState';

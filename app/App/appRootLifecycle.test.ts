@@ -1,0 +1,171 @@
+import type { AppStateStatus } from 'react-native';
+import { AppAnalytics, AppLaunched, DeeplinkClicked } from 'app/commonlib/analytics';
+import { EventRegister } from 'app/commonlib/services';
+import { resetPushTaps } from 'app/navigation';
+import {
+  AdvertiserTracking,
+  ENGAGEMENT_EVENTS,
+  EngagementPush,
+  NetInfo,
+  setBuildConfig,
+  type TrackingConsent,
+} from 'app/platform';
+import { startAppRoot } from './appRootLifecycle';
+import { createAppStateHandler } from './appStateChanges';
+import { getStore } from './appStore';
+import { isNetConnected, updateCurrentNetState } from './netState';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const heard = (eventName: string) => {
+  const payloads: unknown[] = [];
+  const handle = EventRegister.addEventListener(eventName, (payload) => payloads.push(payload));
+  return { payloads, stop: () => EventRegister.removeEventListener(handle) };
+};
+
+let stop: (() => void) | null = null;
+beforeEach(() => {
+  EngagementPush.reset();
+  AdvertiserTracking.reset();
+  NetInfo.reset();
+  resetPushTaps();
+  setBuildConfig({ ENV: 'development' });
+});
+afterEach(() => {
+  stop?.();
+  stop = null;
+  jest.restoreAllMocks();
+});
+
+describe('the connected flag', () => {
+  it('answers true before any reading and follows the readings after', async () => {
+    expect(isNetConnected()).toBe(true);
+    NetInfo.setState({ isConnected: false });
+    await updateCurrentNetState();
+    expect(isNetConnected()).toBe(false);
+    jest.spyOn(NetInfo, 'fetch').mockRejectedValueOnce(new Error('no reading'));
+    await updateCurrentNetState();
+    expect(isNetConnected()).toBe(false);
+    NetInfo.setState({ isConnected: true });
+    await updateCurrentNetState();
+    expect(isNetConnected()).toBe(true);
+  });
+});
+
+describe('app-state changes', () => {
+  it.each<[AppStateStatus, AppStateStatus, string[]]>([
+    ['active', 'background', ['appGoingIntoBackground', 'appState:background']],
+    ['inactive', 'active', ['appState:active']],
+    ['active', 'inactive', ['appState:inactive']],
+  ])('%s to %s emits %j', (from, to, expected) => {
+    const seen: string[] = [];
+    const handles = [
+      EventRegister.addEventListener('appGoingIntoBackground', () => seen.push('appGoingIntoBackground')),
+      EventRegister.addEventListener('appState', (next) => seen.push(`appState:${String(next)}`)),
+    ];
+    createAppStateHandler(from).handleAppStateChange(to);
+    handles.forEach((handle) => EventRegister.removeEventListener(handle));
+    expect(seen).toEqual(expected);
+  });
+
+  it('takes a new network reading when the app returns to the foreground', async () => {
+    NetInfo.setState({ isConnected: false });
+    createAppStateHandler('background').handleAppStateChange('active');
+    await flush();
+    expect(isNetConnected()).toBe(false);
+    NetInfo.setState({ isConnected: true });
+    await updateCurrentNetState();
+  });
+});
+
+describe('start-up', () => {
+  it('creates the two channels, registers for push and reports the launch', async () => {
+    const report = jest.spyOn(AppAnalytics, 'reportEvent');
+    stop = startAppRoot();
+    await flush();
+    expect(EngagementPush.channels().map(({ id, importance }) => [id, importance])).toEqual([
+      ['Promo', 5],
+      ['Transactional', 4],
+    ]);
+    expect(EngagementPush.registeredForPush()).toBe(true);
+    expect(report.mock.calls.some(([event]) => event instanceof AppLaunched)).toBe(true);
+  });
+
+  it.each([
+    ['development', 3],
+    ['production', null],
+  ])('under ENV %s sets the engagement debug level to %s', (ENV, level) => {
+    setBuildConfig({ ENV });
+    stop = startAppRoot();
+    expect(EngagementPush.debugLevel()).toBe(level);
+  });
+
+  it.each<[TrackingConsent, boolean | null]>([
+    ['granted', true],
+    ['denied', null],
+    ['notDetermined', null],
+    ['unavailable', null],
+  ])('with tracking consent %s the advertiser flag is %s', async (consent, flag) => {
+    AdvertiserTracking.setConsent(consent);
+    stop = startAppRoot();
+    await flush();
+    expect(AdvertiserTracking.flag()).toBe(flag);
+  });
+
+  it('removes its listeners when the root goes, so a second root does not double them', async () => {
+    const report = jest.spyOn(AppAnalytics, 'reportEvent');
+    const first = startAppRoot();
+    first();
+    stop = startAppRoot();
+    expect(EngagementPush.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(1);
+    expect(EngagementPush.listenerCount(ENGAGEMENT_EVENTS.IN_APP_BUTTON_TAPPED)).toBe(1);
+    EventRegister.emit('handleDeepLinkForCTBanner', 'https://example.com/app/offers');
+    await flush();
+    expect(report.mock.calls.filter(([event]) => event instanceof DeeplinkClicked)).toHaveLength(1);
+  });
+});
+
+describe('push taps', () => {
+  const links = () => heard('handleDeepLinkForCTBanner');
+  const linkFlag = (on: boolean) => getStore().dispatch({ type: 'UPDATE_DYNAMIC_LINK_FLOW', payload: on });
+
+  it('opens one tap once however often it is reported, and a new tap again', () => {
+    linkFlag(false);
+    const opened = links();
+    stop = startAppRoot();
+    const tap = { wzrk_id: 'campaign-1', wzrk_dl: 'https://example.com/app/dp/HOME' };
+    EngagementPush.tap(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED, tap);
+    EngagementPush.tap(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED, tap);
+    EngagementPush.tap(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED, { ...tap, wzrk_id: 'campaign-2' });
+    opened.stop();
+    expect(opened.payloads).toEqual([tap.wzrk_dl, tap.wzrk_dl]);
+  });
+
+  it('holds a tap back until the go signal while the dashboard has not been reached', async () => {
+    linkFlag(true);
+    const report = jest.spyOn(AppAnalytics, 'reportEvent');
+    const clicked = () => report.mock.calls.filter(([event]) => event instanceof DeeplinkClicked).length;
+    stop = startAppRoot();
+    EngagementPush.tap(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED, {
+      wzrk_id: 'campaign-3',
+      deeplink: 'kurvo://app/app/dp/HOME',
+    });
+    await flush();
+    expect(clicked()).toBe(0);
+    EventRegister.emit('initiateDeepLinkNavigation');
+    await flush();
+    expect(clicked()).toBe(1);
+    EventRegister.emit('initiateDeepLinkNavigation');
+    await flush();
+    expect(clicked()).toBe(1);
+  });
+
+  it('opens every in-app button tap', () => {
+    const opened = links();
+    stop = startAppRoot();
+    EngagementPush.tap(ENGAGEMENT_EVENTS.IN_APP_BUTTON_TAPPED, { deeplink: 'https://example.com/app/offers' });
+    EngagementPush.tap(ENGAGEMENT_EVENTS.IN_APP_BUTTON_TAPPED, { deeplink: 'https://example.com/app/offers' });
+    opened.stop();
+    expect(opened.payloads).toHaveLength(2);
+  });
+});

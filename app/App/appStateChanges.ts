@@ -1,0 +1,22 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import { EventRegister, Logger } from 'app/commonlib/services';
+import { updateCurrentNetState } from './netState';
+
+const AWAY = /inactive|background/;
+
+/** Follows the app's state and re-broadcasts each change on the event register. */
+export function createAppStateHandler(initial: AppStateStatus | string = AppState.currentState) {
+  let appState = String(initial);
+  return {
+    current: () => appState,
+    handleAppStateChange(next: AppStateStatus | string): void {
+      if (AWAY.test(appState) && next === 'active') {
+        Logger.log('App has come to the foreground.');
+        void updateCurrentNetState();
+      }
+      if (next === 'background') EventRegister.emit('appGoingIntoBackground');
+      appState = String(next);
+      EventRegister.emit('appState', next);
+    },
+  };
+}

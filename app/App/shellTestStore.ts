@@ -1,0 +1,20 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import { thunk } from 'redux-thunk';
+import { rootReducer, type AppDispatch, type AppStore, type RootState } from 'app/store';
+
+/** A fresh store of every slice, without persistence, that records each plain action in order. */
+export function shellTestStore(preloaded?: Partial<RootState>) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer, preloaded as never, applyMiddleware(thunk, recorder));
+  return {
+    store: store as unknown as AppStore,
+    dispatch: store.dispatch as unknown as AppDispatch,
+    getState: () => store.getState() as RootState,
+    actions,
+    types: () => actions.map((action) => action.type),
+  };
+}

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { PerformanceProfiler } from 'app/platform';
+import { selectAccessToken, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
+import { LogoutUser } from 'app/store/actions';
+import { followStoredDeeplink } from './followStoredDeeplink';
+
+/** The signed-in home of this build: who is signed in, and signing out. */
+export function DashboardScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: RootState) => selectSignedInUser(state));
+  const accessToken = useSelector((state: RootState) => selectAccessToken(state));
+  const storedLink = useSelector((state: RootState) => state.DeeplinkReducer);
+  const profileName = user?.profiles?.[0]?.name ?? user?.user?.name ?? '';
+
+  useEffect(() => PerformanceProfiler.markInteractive('dashboard'), []);
+
+  useEffect(() => {
+    if (user && storedLink) followStoredDeeplink(dispatch, storedLink, user);
+  }, [dispatch, user, storedLink]);
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.greeting}>Signed in as</Text>
+      <Text accessibilityRole="header" style={styles.name}>
+        {profileName}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void dispatch(LogoutUser(accessToken || null))}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Sign out</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.MARGINS_FOR_NEW_UI * 2,
+    backgroundColor: Colors.WHITE,
+  },
+  greeting: { fontSize: 14, color: Colors.BLACK },
+  name: {
+    marginTop: Metrics.MARGINS_FOR_NEW_UI / 2,
+    fontSize: 24,
+    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    ...Fonts.POPPINS.FONT_FAMILY_BOLD,
+  },
+  button: {
+    marginTop: Metrics.MARGINS_FOR_NEW_UI * 2,
+    paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI * 3,
+    paddingVertical: Metrics.MARGINS_FOR_NEW_UI,
+    borderRadius: Metrics.CARD_BORDER_RADIUS,
+    backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
+  },
+  buttonText: { color: Colors.WHITE, fontSize: 16, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+});

@@ -1,0 +1,3 @@
+export { DeviceRegisterContainer } from './DeviceRegisterContainer';
+export type { DeviceRegisterContainerProps } from './DeviceRegisterContainer';
+export { removeSessionListeners } from './sessionListeners';

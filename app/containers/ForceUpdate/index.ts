@@ -1,0 +1,2 @@
+export { ForceUpdate } from './ForceUpdate';
+export type { ForceUpdateProps } from './ForceUpdate';

@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import dayjs from 'dayjs';
+import { whenRehydrated } from 'app/App/shell';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { LinearGradient } from 'app/commonlib/widgets';
+import { AppManifest, PerformanceProfiler } from 'app/platform';
+import type { AppDispatch, AppStore } from 'app/store';
+import { runSplashSequence, type SplashNavigation } from './splashSequence';
+
+export interface SplashScreenProps {
+  navigation: SplashNavigation;
+}
+
+const START_SIZE = 92;
+const END_SIZE = 64;
+const isAndroid = Platform.OS === 'android';
+const LOGO_AREA_HEIGHT = (Metrics.FULL_WIDTH - 4 * Metrics.MARGINS_FOR_NEW_UI) * 1.11;
+const START_TOP = (Metrics.FULL_HEIGHT - START_SIZE) / 2 - (isAndroid ? 4 : 0);
+const END_TOP = (LOGO_AREA_HEIGHT + END_SIZE - Metrics.MARGINS_FOR_NEW_UI + (isAndroid ? 24 : 0)) / 2;
+const GRADIENT =
+  Platform.OS === 'ios'
+    ? [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY]
+    : [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY_DARK];
+
+/** The first route: shows the logo while the start-up sequence decides where the user goes. */
+export function SplashScreen({ navigation }: SplashScreenProps) {
+  const store = useStore() as AppStore;
+  const dispatch = useDispatch<AppDispatch>();
+  const top = useRef(new Animated.Value(START_TOP)).current;
+  const size = useRef(new Animated.Value(START_SIZE)).current;
+  const opacity = useRef(new Animated.Value(1)).current;
+  const updateInfoRegTime = useRef(Date.now()).current;
+  dayjs.locale('en');
+
+  useEffect(() => {
+    PerformanceProfiler.markInteractive('splash');
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const animateLogo = () =>
+      Animated.parallel([
+        Animated.timing(top, { toValue: END_TOP, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 0.5, duration: 800, useNativeDriver: false }),
+        Animated.timing(size, { toValue: END_SIZE, duration: 1000, useNativeDriver: false }),
+      ]).start();
+    void runSplashSequence({
+      dispatch,
+      currentUser: () => store.getState().CurrentUserData.CurrentUser,
+      navigation,
+      rehydrated: () => whenRehydrated(store),
+      animateLogo,
+      later: (run, ms) => void timers.push(setTimeout(run, ms)),
+      updateInfoRegTime,
+    });
+    return () => timers.forEach(clearTimeout);
+    // One run per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <LinearGradient colors={GRADIENT} style={styles.fill}>
+      <StatusBar translucent backgroundColor={Colors.COLOR_TRANSPARENT} barStyle="light-content" />
+      <View style={styles.logoArea} accessibilityLabel="Starting">
+        <Animated.Text
+          accessibilityRole="header"
+          style={[styles.logo, { top, opacity, fontSize: Animated.multiply(size, 0.5) }]}
+        >
+          {AppManifest.displayName}
+        </Animated.Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  logoArea: { height: Metrics.FULL_HEIGHT, alignItems: 'center' },
+  logo: { position: 'absolute', color: Colors.WHITE, ...Fonts.POPPINS.FONT_FAMILY_BOLD },
+});

@@ -1,0 +1,189 @@
+import { Alert, BackHandler, Platform } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { API_SAUCE } from 'app/commonlib/api';
+import { Biometrics, KeyValueStorage } from 'app/platform';
+import { HttpRecorder } from 'app/testing';
+import { HOME_DELAY_MS, LOGO_ANIMATION_DELAY_MS, runSplashSequence } from './splashSequence';
+
+const server = new HttpRecorder();
+const configPath = API_SAUCE.GET_PUBLIC_CONFIGURATION;
+
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  server.reset();
+  server.respond(() => ({ status: 200, body: {} }));
+  Biometrics.reset();
+  await KeyValueStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function publicConfig(deviceAuthConfig: Record<string, unknown> | null) {
+  server.reply(configPath, {
+    status: 200,
+    body: deviceAuthConfig ? [{ feature_name: 'deviceAuthConfig', config: deviceAuthConfig }] : [],
+  });
+}
+
+async function signedInDevice() {
+  await KeyValueStorage.setItem('isLoggedIn', 'true');
+  await KeyValueStorage.setItem('id', 'u-1');
+  await KeyValueStorage.setItem('name', 'Asha');
+}
+
+function start() {
+  const shell = shellTestStore();
+  const navigation = { reset: jest.fn(), replace: jest.fn() };
+  const timers: { run: () => void; ms: number }[] = [];
+  const animateLogo = jest.fn();
+  const done = runSplashSequence({
+    dispatch: shell.dispatch,
+    currentUser: () => shell.getState().CurrentUserData.CurrentUser,
+    navigation,
+    rehydrated: () => Promise.resolve(),
+    animateLogo,
+    later: (run, ms) => void timers.push({ run, ms }),
+    updateInfoRegTime: 1700000000000,
+  });
+  return { shell, navigation, timers, animateLogo, done };
+}
+
+const toDeviceRegistration = { index: 0, routes: [{ name: 'device_reg_netstat', params: { source: 'login' } }] };
+const unlockConfig = { platformsEnabledFor: [Platform.OS] };
+
+describe('signed out', () => {
+  it.each([
+    ['no sign-in keys', null],
+    ['the emptied keys of a sign-out', ''],
+  ])('with %s it animates the logo and then replaces itself with the login home', async (_case, isLoggedIn) => {
+    if (isLoggedIn !== null) await KeyValueStorage.setItem('isLoggedIn', isLoggedIn);
+    publicConfig(unlockConfig);
+    const { shell, navigation, timers, animateLogo, done } = start();
+    await done;
+    expect(timers.map(({ ms }) => ms)).toEqual([LOGO_ANIMATION_DELAY_MS, HOME_DELAY_MS]);
+    timers.forEach(({ run }) => run());
+    expect(animateLogo).toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledWith('home');
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(shell.types()).toEqual(expect.arrayContaining(['SAVE_PUBLIC_CONFIGS', 'RESET_UPDATE_INFO']));
+    expect(Biometrics.prompts()).toEqual({ biometric: 0, credential: 0 });
+  });
+
+  it('goes on to the login when the public configuration cannot be had', async () => {
+    server.reply(configPath, { status: 500, body: { error: { statusCode: 500 } } });
+    const { navigation, timers, done } = start();
+    await done;
+    timers.forEach(({ run }) => run());
+    expect(navigation.replace).toHaveBeenCalledWith('home');
+  });
+
+  it('does not stay on the splash when local storage fails', async () => {
+    jest.spyOn(KeyValueStorage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
+    const { navigation, done } = start();
+    await done;
+    expect(navigation.replace).toHaveBeenCalledWith('home');
+  });
+});
+
+describe('signed in', () => {
+  beforeEach(signedInDevice);
+
+  it('goes straight to device registration where the unlock is not asked on this platform', async () => {
+    publicConfig({ platformsEnabledFor: ['some-other-platform'] });
+    const { navigation, done } = start();
+    await done;
+    expect(navigation.reset).toHaveBeenCalledWith(toDeviceRegistration);
+    expect(Biometrics.prompts()).toEqual({ biometric: 0, credential: 0 });
+  });
+
+  it('asks for the biometric and, once it passes, goes to device registration', async () => {
+    publicConfig(unlockConfig);
+    Biometrics.setSensor({ available: true, biometryType: 'FaceID' });
+    const prompt = jest.spyOn(Biometrics, 'simplePrompt');
+    const { navigation, done } = start();
+    await done;
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(toDeviceRegistration));
+    expect(prompt).toHaveBeenCalledWith({
+      promptMessage: 'Unlock Kurvo',
+      fallbackPromptMessage: 'Use Passcode to Unlock',
+      cancelButtonText: 'Cancel',
+      allowDeviceCredentials: true,
+    });
+  });
+
+  it('asks a device without biometry for its screen lock instead of letting the user through', async () => {
+    publicConfig(unlockConfig);
+    Biometrics.setDeviceCredential(true);
+    Biometrics.setPromptReply({ success: false, error: 'cancelled' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { navigation, done } = start();
+    await done;
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(Biometrics.prompts()).toEqual({ biometric: 0, credential: 1 });
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('lets a device with neither biometry nor screen lock through, there being nothing to ask', async () => {
+    publicConfig(unlockConfig);
+    const { navigation, done } = start();
+    await done;
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(toDeviceRegistration));
+    expect(Biometrics.prompts()).toEqual({ biometric: 0, credential: 0 });
+  });
+
+  it('does not get stuck when the sensor check fails: the screen lock is asked instead', async () => {
+    publicConfig(unlockConfig);
+    Biometrics.setDeviceCredential(true);
+    jest.spyOn(Biometrics, 'isSensorAvailable').mockRejectedValue(new Error('sensor service crashed'));
+    const { navigation, done } = start();
+    await done;
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(toDeviceRegistration));
+    expect(Biometrics.prompts().credential).toBe(1);
+  });
+
+  it('offers retry or leaving when the prompt itself fails, with the configured texts', async () => {
+    publicConfig({ ...unlockConfig, staticText: { alertHeader: 'Locked', alertSubText: '' } });
+    Biometrics.setSensor({ available: true, biometryType: 'TouchID' });
+    const prompt = jest.spyOn(Biometrics, 'simplePrompt').mockRejectedValueOnce(new Error('prompt crashed'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { navigation, done } = start();
+    await done;
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons, options] = alert.mock.calls[0]!;
+    expect([title, message, options]).toEqual(['Locked', '', { cancelable: false }]);
+    expect(buttons?.map((button) => button.text)).toEqual(['Yes, Unlock', 'No, Close App']);
+
+    buttons?.[0]?.onPress?.();
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(toDeviceRegistration));
+    expect(prompt).toHaveBeenCalledTimes(2);
+    buttons?.[1]?.onPress?.();
+    expect(exit).toHaveBeenCalled();
+  });
+});
+
+it('decides only after the persisted sign-in is back in the store', async () => {
+  await signedInDevice();
+  publicConfig({ platformsEnabledFor: [] });
+  const shell = shellTestStore();
+  const navigation = { reset: jest.fn(), replace: jest.fn() };
+  const read = jest.spyOn(KeyValueStorage, 'getItem');
+  let rehydrate: () => void = () => undefined;
+  const done = runSplashSequence({
+    dispatch: shell.dispatch,
+    currentUser: () => shell.getState().CurrentUserData.CurrentUser,
+    navigation,
+    rehydrated: () => new Promise<void>((resolve) => (rehydrate = resolve)),
+    animateLogo: jest.fn(),
+    later: jest.fn(),
+    updateInfoRegTime: 1,
+  });
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(read).not.toHaveBeenCalled();
+  expect(navigation.reset).not.toHaveBeenCalled();
+  rehydrate();
+  await done;
+  expect(navigation.reset).toHaveBeenCalledWith(toDeviceRegistration);
+});

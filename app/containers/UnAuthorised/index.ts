@@ -1,0 +1,2 @@
+export { UnAuthorised } from './UnAuthorised';
+export type { UnAuthorisedProps } from './UnAuthorised';

@@ -1,0 +1,9 @@
+import { registerRouteNames } from '../routeRegistry';
+import { ROUTE_NAMES } from './routeNames';
+
+registerRouteNames(ROUTE_NAMES);
+
+export { ROUTES, ROUTE_NAMES } from './routeNames';
+export type { RouteName } from './routeNames';
+export { RootNavigator } from './RootNavigator';
+export { withMappedNavigationParams } from './withMappedNavigationParams';

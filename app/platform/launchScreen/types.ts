@@ -1,0 +1,4 @@
+/** The native launch screen shown until the first frame of the app. */
+export interface LaunchScreenApi {
+  hide(): void;
+}

@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+import type { LaunchUrlApi } from './types';
+
+export type { LaunchUrlApi } from './types';
+
+/** The platform's own launch address. */
+export const LaunchUrl: LaunchUrlApi = {
+  getInitialURL: () => Linking.getInitialURL(),
+};

@@ -1,0 +1,5 @@
+/** Fixing the screen's orientation. */
+export interface OrientationLockApi {
+  lockToPortrait(): void;
+  unlockAllOrientations(): void;
+}

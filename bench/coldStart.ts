@@ -1,0 +1,103 @@
+/**
+ * Cold start in headless Chromium: navigation start to the first route's screen being interactive
+ * (median of fresh page loads), against a bare React Native for the web app with one navigator
+ * screen, and the gzip size of the JavaScript each loads before that point.
+ * Run alone with `npx tsx bench/coldStart.ts`.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/browser';
+import { startSandbox } from '../sandbox';
+
+const LOADS = 10;
+const ROOT = path.resolve(__dirname, '..');
+
+interface Load {
+  interactiveMs: number;
+  scriptGzipBytes: number;
+}
+
+async function buildInto(configFile: string, outDir: string): Promise<void> {
+  const { build } = await import('vite');
+  await build({ configFile, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+}
+
+/** One load in a fresh browser context: nothing cached, nothing stored. */
+async function coldLoad(browser: Browser, url: string, mark: string): Promise<Load> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push(
+      response.body().then(
+        (body) => gzipSync(body).length,
+        () => 0,
+      ),
+    );
+  });
+  await page.goto(url);
+  const handle = await page.waitForFunction((name) => performance.getEntriesByName(name)[0]?.startTime ?? false, mark, {
+    timeout: 30_000,
+  });
+  const interactiveMs = Number(await handle.jsonValue());
+  const sizes = await Promise.all(scripts);
+  await context.close();
+  return { interactiveMs, scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0) };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+};
+
+async function measure(browser: Browser, staticDir: string, mark: string) {
+  const server = await startSandbox({ port: 0, staticDir });
+  try {
+    await coldLoad(browser, server.url, mark);
+    const loads: Load[] = [];
+    for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, server.url, mark));
+    return { ms: median(loads.map((load) => load.interactiveMs)), gzip: loads[0]?.scriptGzipBytes ?? 0 };
+  } finally {
+    server.server.closeAllConnections();
+    await server.close();
+  }
+}
+
+export async function figure(): Promise<string> {
+  const work = mkdtempSync(path.join(tmpdir(), 'cold-start-'));
+  const appDir = path.join(work, 'app');
+  const baselineDir = path.join(work, 'baseline');
+  let browser: Browser | null = null;
+  try {
+    await buildInto(path.join(ROOT, 'web', 'vite.config.ts'), appDir);
+    await buildInto(path.join(ROOT, 'bench', 'fixtures', 'baseline', 'vite.config.ts'), baselineDir);
+    browser = await launchBrowser();
+    const app = await measure(browser, appDir, 'interactive:splash');
+    const baseline = await measure(browser, baselineDir, 'interactive:baseline');
+    const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+    return [
+      `cold start to first screen interactive (median of ${LOADS}): app ${app.ms.toFixed(1)} ms, baseline ${baseline.ms.toFixed(1)} ms`,
+      `cold start app/baseline ratio: ${(app.ms / baseline.ms).toFixed(2)}`,
+      `first-route JavaScript gzip: app ${kb(app.gzip)} kB, baseline ${kb(baseline.gzip)} kB`,
+    ].join('\n');
+  } finally {
+    await browser?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+export async function run(): Promise<void> {
+  console.log(await figure());
+}
+
+if (/coldStart\.ts$/.test(process.argv[1] ?? '')) {
+  run().catch((failure) => {
+    console.error(failure);
+    process.exitCode = 1;
+  });
+}
