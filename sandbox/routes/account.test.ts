@@ -1,17 +1,11 @@
-import { authAPI, configuratorAPI } from 'app/commonlib/clients';
-import { setBuildConfig } from 'app/platform';
+import { authAPI, configuratorAPI, profileAPI } from 'app/commonlib/clients';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
-import { startSandbox, type Sandbox } from '../server';
+import { setUpSandbox } from '../testing';
 
 const { phone, password } = FIXTURE_ACCOUNT;
 
 describe('sandbox sign-in road, through the app clients', () => {
-  let sandbox: Sandbox;
-  beforeEach(async () => {
-    sandbox = await startSandbox({ staticDir: '/nonexistent' });
-    setBuildConfig({ BASE_URL: sandbox.url });
-  });
-  afterEach(() => sandbox.close());
+  setUpSandbox();
 
   const status = (p: Promise<unknown>) =>
     p.then(
@@ -28,6 +22,8 @@ describe('sandbox sign-in road, through the app clients', () => {
     expect(user).toMatchObject({ userId: FIXTURE_ACCOUNT.userId, refreshToken: { id: expect.any(String) } });
     const { data: firebase } = await configuratorAPI.getFirebaseConfig(user.id);
     expect(firebase.values).toHaveLength(1);
+    const { data: profiles } = await profileAPI.getAllProfile(user);
+    expect(profiles.map((p: { userRelation: string }) => p.userRelation)).toEqual(['self', 'spouse']);
   });
 
   it('tells apart a wrong password, a locked account, a wrong OTP and the OTP limit', async () => {

@@ -1,5 +1,6 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { ACCOUNT_PATHS } from '../../app/commonlib/clients/authAPI/accountPaths';
+import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePaths';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
 import { errorReply, type Router, type SandboxRequest } from '../router';
 import { accountById, isReply, newToken, requireUser, sessionsOf, signIn, type SandboxAccount } from '../sessions';
@@ -173,9 +174,10 @@ export function accountRoutes(router: Router, state: SandboxState): void {
     return { body: { firebaseToken: `custom-${newToken()}` } };
   });
 
-  router.add('GET', '/api/participantservice/Profiles/mine', (req) => {
+  router.add('GET', PROFILE_PATHS.PROFILES_OF_USER.replace('{USER_ID}', ':userId'), (req) => {
     const account = requireUser(req, state);
     if (isReply(account)) return account;
+    if (req.params.userId !== account.userId) return errorReply(403, 'Not your account', 'FORBIDDEN');
     return { body: accountById(sessions, account.userId)?.profiles ?? [] };
   });
 }

@@ -1,9 +1,7 @@
-import { authAPI, calendarAPI, caseAPI, chatAPI, myDayAPI } from 'app/commonlib/clients';
-import { setBuildConfig } from 'app/platform';
+import { calendarAPI, caseAPI, chatAPI, myDayAPI } from 'app/commonlib/clients';
 import { GetCareTeamFilters } from 'app/store/actions/careTeam';
-import { recordingStore } from 'app/store/actions/careTeam/testStore';
-import { FIXTURE_ACCOUNT } from '../fixtures/account';
-import { startSandbox, type Sandbox } from '../server';
+import { recordingStore } from 'app/testing';
+import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 type Slot = { slot: string; userId: string };
 type CareTeam = { id: string; teamLeadProfile: { id: string; docUserId: string } };
@@ -11,21 +9,13 @@ type CareTeam = { id: string; teamLeadProfile: { id: string; docUserId: string }
 const DAY = 24 * 3_600_000;
 
 describe('sandbox care teams, slots and interactions, through the app clients', () => {
-  let sandbox: Sandbox;
+  setUpSandbox();
   let user: { id: string; userId: string };
 
   beforeEach(async () => {
-    sandbox = await startSandbox({ staticDir: '/nonexistent' });
-    setBuildConfig({ BASE_URL: sandbox.url });
-    ({ data: user } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false));
+    user = await signInFixtureAccount();
   });
-  afterEach(() => sandbox.close());
 
-  const status = (p: Promise<unknown>) =>
-    p.then(
-      () => 200,
-      (e: { response?: { status: number } }) => e.response?.status,
-    );
   const names = (careTeams: CareTeam[]) => careTeams.map((ct) => ct.id);
 
   it('lists the doctors by speciality, hospital and free text', async () => {
@@ -46,10 +36,10 @@ describe('sandbox care teams, slots and interactions, through the app clients', 
   });
 
   it('refuses a listing for a profile of another account, and every call without a token', async () => {
-    expect(await status(calendarAPI.getCareTeams('', '', user.id, 'p-9999'))).toBe(403);
-    expect(await status(calendarAPI.getCareTeams('', '', null, 'p-2001'))).toBe(401);
-    expect(await status(caseAPI.getCareTeamDetailsById('ct-3001', 'not-a-token'))).toBe(401);
-    expect(await status(caseAPI.getCareTeamDetailsById('ct-9999', user.id))).toBe(404);
+    expect(await statusOf(calendarAPI.getCareTeams('', '', user.id, 'p-9999'))).toBe(403);
+    expect(await statusOf(calendarAPI.getCareTeams('', '', null, 'p-2001'))).toBe(401);
+    expect(await statusOf(caseAPI.getCareTeamDetailsById('ct-3001', 'not-a-token'))).toBe(401);
+    expect(await statusOf(caseAPI.getCareTeamDetailsById('ct-9999', user.id))).toBe(404);
   });
 
   it('builds the filter facets from the specializations and clinic groups', async () => {
@@ -75,7 +65,7 @@ describe('sandbox care teams, slots and interactions, through the app clients', 
     expect(slots.length).toBeGreaterThan(0);
     expect(slots.every((s: Slot) => Date.parse(s.slot) > Date.now())).toBe(true);
     expect(Date.parse(slots[slots.length - 1].slot) - Date.now()).toBeLessThan(2 * DAY + 12 * 3_600_000);
-    expect(await status(calendarAPI.getCareTeamSlots('ct-3002', 'not a date', user))).toBe(400);
+    expect(await statusOf(calendarAPI.getCareTeamSlots('ct-3002', 'not a date', user))).toBe(400);
   });
 
   it('moves the booked chat to a free slot once, and frees the old one', async () => {
@@ -94,13 +84,13 @@ describe('sandbox care teams, slots and interactions, through the app clients', 
     const { data: moved } = await myDayAPI.scheduleInteraction(caseRecord, action, user, chosen);
     expect(moved).toMatchObject({ id: 'ir-6001', schedule: chosen.slot, targetUsers: [{ id: 'du-5001' }] });
     expect(
-      await status(myDayAPI.scheduleInteraction(caseRecord, { ActionPayload: { irId: 'ir-6001' } }, user, chosen)),
+      await statusOf(myDayAPI.scheduleInteraction(caseRecord, { ActionPayload: { irId: 'ir-6001' } }, user, chosen)),
     ).toBe(400);
 
     const { data: after } = await chatAPI.getAvailability('dp-4001', new Date(), user.id, 14);
     expect(after.map((s: Slot) => s.slot)).toContain(before);
     expect(
-      await status(myDayAPI.scheduleInteraction(caseRecord, { ActionPayload: { irId: 'ir-0000' } }, user, chosen)),
+      await statusOf(myDayAPI.scheduleInteraction(caseRecord, { ActionPayload: { irId: 'ir-0000' } }, user, chosen)),
     ).toBe(404);
   });
 

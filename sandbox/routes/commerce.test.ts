@@ -1,10 +1,9 @@
-import { authAPI, cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
+import { cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { setBuildConfig } from 'app/platform';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
-import { startSandbox, type Sandbox } from '../server';
 import { commerceOf } from './commerce';
+import { signInFixtureAccount, setUpSandbox } from '../testing';
 
 const [OWN, SPOUSE] = FIXTURE_ACCOUNT.profiles.map((profile) => String(profile.id));
 
@@ -21,18 +20,15 @@ const refusedWith = (call: Promise<unknown>) =>
   );
 
 describe('sandbox commerce, through the app clients', () => {
-  let sandbox: Sandbox;
+  const sandbox = setUpSandbox();
   let token: string;
   let userId: string;
 
   beforeEach(async () => {
-    sandbox = await startSandbox({ staticDir: '/nonexistent' });
-    setBuildConfig({ BASE_URL: sandbox.url });
     NetworkConnectivity.handleNetStateChange(true);
-    const { data } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false);
+    const data = await signInFixtureAccount();
     ({ id: token, userId } = data as { id: string; userId: string });
   });
-  afterEach(() => sandbox.close());
 
   const createLabCart = () =>
     commerceAPI.createPersistCart(

@@ -1,24 +1,20 @@
 import { ENDPOINTS } from 'app/commonlib/api';
-import { authAPI, caseAPI, tagging } from 'app/commonlib/clients';
+import { caseAPI, tagging } from 'app/commonlib/clients';
 import { buildUploadForm } from 'app/commonlib/clients/contentAPI/uploadForm.web';
-import { setBuildConfig } from 'app/platform';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { parseMultipart } from '../multipart';
-import { startSandbox, type Sandbox } from '../server';
 import { documentsOf } from './documents';
+import { signInFixtureAccount, setUpSandbox } from '../testing';
 
 const OWN_PROFILE = FIXTURE_ACCOUNT.profiles[0]!.id;
 
 describe('sandbox documents, through the app clients', () => {
-  let sandbox: Sandbox;
+  const sandbox = setUpSandbox();
   let user: { id: string; userId: string; profiles: Array<{ id: string }> };
 
   beforeEach(async () => {
-    sandbox = await startSandbox({ staticDir: '/nonexistent' });
-    setBuildConfig({ BASE_URL: sandbox.url });
-    ({ data: user } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false));
+    user = await signInFixtureAccount();
   });
-  afterEach(() => sandbox.close());
 
   // The form the browser build sends: the file's own bytes, named by the upload client.
   async function upload(field: string, name: string, bytes: string, type = 'image/jpeg', token = user.id) {

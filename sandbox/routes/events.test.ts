@@ -1,28 +1,17 @@
-import { authAPI, webinarAPI } from 'app/commonlib/clients';
-import { setBuildConfig } from 'app/platform';
+import { webinarAPI } from 'app/commonlib/clients';
 import { getWebinarEvents } from 'app/store/actions/events';
-import { recordingStore } from 'app/store/actions/orders/testStore';
-import { FIXTURE_ACCOUNT } from '../fixtures/account';
-import { startSandbox, type Sandbox } from '../server';
+import { recordingStore } from 'app/testing';
+import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 type Webinar = { id: string; startTime: string };
 
 describe('sandbox webinar events, through the app clients', () => {
-  let sandbox: Sandbox;
+  const sandbox = setUpSandbox();
   let user: { id: string; userId: string };
 
   beforeEach(async () => {
-    sandbox = await startSandbox({ staticDir: '/nonexistent' });
-    setBuildConfig({ BASE_URL: sandbox.url });
-    ({ data: user } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false));
+    user = await signInFixtureAccount();
   });
-  afterEach(() => sandbox.close());
-
-  const status = (p: Promise<unknown>) =>
-    p.then(
-      () => 200,
-      (e: { response?: { status: number } }) => e.response?.status,
-    );
 
   it('lists the live and the upcoming event, not the one that has ended, earliest first in the store', async () => {
     const { data } = await webinarAPI.getAllEvents(user.userId, user.id);
@@ -51,9 +40,9 @@ describe('sandbox webinar events, through the app clients', () => {
   it('joins only the live room, and only for the signed-in account', async () => {
     const { data } = await webinarAPI.joinRoom({ eventId: 'wb-live' }, user.id);
     expect(data).toMatchObject({ roomCode: 'eating-well', userId: user.userId, token: expect.any(String) });
-    expect(await status(webinarAPI.joinRoom({ eventId: 'wb-upcoming' }, user.id))).toBe(400);
-    expect(await status(webinarAPI.joinRoom({ eventId: 'wb-none' }, user.id))).toBe(404);
-    expect(await status(webinarAPI.getAllEvents('u-someone-else', user.id))).toBe(403);
-    expect(await status(webinarAPI.getAllEvents(user.userId, 'not-a-token'))).toBe(401);
+    expect(await statusOf(webinarAPI.joinRoom({ eventId: 'wb-upcoming' }, user.id))).toBe(400);
+    expect(await statusOf(webinarAPI.joinRoom({ eventId: 'wb-none' }, user.id))).toBe(404);
+    expect(await statusOf(webinarAPI.getAllEvents('u-someone-else', user.id))).toBe(403);
+    expect(await statusOf(webinarAPI.getAllEvents(user.userId, 'not-a-token'))).toBe(401);
   });
 });

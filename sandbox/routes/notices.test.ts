@@ -1,28 +1,18 @@
-import { authAPI, helpAndReportAPI, notificationsAPI } from 'app/commonlib/clients';
-import { setBuildConfig } from 'app/platform';
+import { helpAndReportAPI, notificationsAPI } from 'app/commonlib/clients';
 import { GetQueryFromQueryCategory } from 'app/store/actions/notices';
-import { recordingStore } from 'app/store/actions/careTeam/testStore';
-import { FIXTURE_ACCOUNT } from '../fixtures/account';
-import { startSandbox, type Sandbox } from '../server';
+import { recordingStore } from 'app/testing';
+import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 type Notice = { PullNotif_Id: string; scope: string; status: string };
 
 describe('sandbox notifications, reminders and help desk, through the app clients', () => {
-  let sandbox: Sandbox;
+  setUpSandbox();
   let user: { id: string; userId: string };
 
   beforeEach(async () => {
-    sandbox = await startSandbox({ staticDir: '/nonexistent' });
-    setBuildConfig({ BASE_URL: sandbox.url });
-    ({ data: user } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false));
+    user = await signInFixtureAccount();
   });
-  afterEach(() => sandbox.close());
 
-  const status = (p: Promise<unknown>) =>
-    p.then(
-      () => 200,
-      (e: { response?: { status: number } }) => e.response?.status,
-    );
   const ids = (list: Notice[]) => list.map((n) => n.PullNotif_Id);
 
   it('counts unread app notifications and marks one read', async () => {
@@ -32,8 +22,8 @@ describe('sandbox notifications, reminders and help desk, through the app client
 
     await notificationsAPI.markAppNotificationRead('pn-8001', user);
     expect((await notificationsAPI.getMyUnreadNotificationCount(user.userId, user.id)).data).toEqual({ count: 1 });
-    expect(await status(notificationsAPI.markAppNotificationRead('pn-0000', user))).toBe(404);
-    expect(await status(notificationsAPI.getMyUnreadNotificationCount('u-someone-else', user.id))).toBe(403);
+    expect(await statusOf(notificationsAPI.markAppNotificationRead('pn-0000', user))).toBe(404);
+    expect(await statusOf(notificationsAPI.getMyUnreadNotificationCount('u-someone-else', user.id))).toBe(403);
   });
 
   it('selects notifications by scope and by scope pattern', async () => {
@@ -53,9 +43,9 @@ describe('sandbox notifications, reminders and help desk, through the app client
     const { data: after } = await notificationsAPI.getDailyTimings('p-2001', user);
     expect(after).toContainEqual(saved);
 
-    expect(await status(notificationsAPI.changeDailyTiming('p-2001', 2, 24, 0, user))).toBe(400);
-    expect(await status(notificationsAPI.changeDailyTiming('p-2001', 5, 8, 0, user))).toBe(400);
-    expect(await status(notificationsAPI.getDailyTimings('p-9999', user))).toBe(403);
+    expect(await statusOf(notificationsAPI.changeDailyTiming('p-2001', 2, 24, 0, user))).toBe(400);
+    expect(await statusOf(notificationsAPI.changeDailyTiming('p-2001', 5, 8, 0, user))).toBe(400);
+    expect(await statusOf(notificationsAPI.getDailyTimings('p-9999', user))).toBe(403);
   });
 
   it('changes a reminder’s push setting and deletes a treatment’s reminders', async () => {
@@ -68,7 +58,7 @@ describe('sandbox notifications, reminders and help desk, through the app client
     expect((await notificationsAPI.deleteMedicineReminderForTreatmentId('tr-1201', user)).data).toEqual({ count: 1 });
     const { data: left } = await notificationsAPI.getProfileReminders('p-2001', user);
     expect(left.map((r: { id: string }) => r.id)).toEqual(['rem-1102']);
-    expect(await status(notificationsAPI.deleteMedicineReminderForTreatmentId('tr-1201', user))).toBe(404);
+    expect(await statusOf(notificationsAPI.deleteMedicineReminderForTreatmentId('tr-1201', user))).toBe(404);
   });
 
   it('serves the help desk and keeps what is raised for the run', async () => {
@@ -100,8 +90,8 @@ describe('sandbox notifications, reminders and help desk, through the app client
       expect.objectContaining({ id: 'q-101', queryType: 'supportCard', ticketNumber: issue.ticketNumber }),
     ]);
 
-    expect(await status(helpAndReportAPI.postIssues(user, 'q-101', '   ', {}))).toBe(400);
-    expect(await status(helpAndReportAPI.postIssues(user, 'q-nope', 'Help', {}))).toBe(400);
+    expect(await statusOf(helpAndReportAPI.postIssues(user, 'q-101', '   ', {}))).toBe(400);
+    expect(await statusOf(helpAndReportAPI.postIssues(user, 'q-nope', 'Help', {}))).toBe(400);
   });
 
   it('pages the user’s bookings', async () => {

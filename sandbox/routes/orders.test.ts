@@ -1,28 +1,18 @@
-import { addressAPI, authAPI, prescriptionsAPI, profileAPI } from 'app/commonlib/clients';
-import { setBuildConfig } from 'app/platform';
+import { addressAPI, prescriptionsAPI, profileAPI } from 'app/commonlib/clients';
 import { FetchAddresses, GetAllPrescriptions, GetUserLocality, StoreDeliveryLocation } from 'app/store/actions/orders';
-import { recordingStore } from 'app/store/actions/orders/testStore';
-import { FIXTURE_ACCOUNT } from '../fixtures/account';
-import { startSandbox, type Sandbox } from '../server';
+import { recordingStore } from 'app/testing';
+import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 type Address = Record<string, unknown> & { id: string; isDefault?: boolean };
 
 describe('sandbox localities, addresses and prescriptions, through the app clients', () => {
-  let sandbox: Sandbox;
+  const sandbox = setUpSandbox();
   let user: { id: string; userId: string };
 
   beforeEach(async () => {
-    sandbox = await startSandbox({ staticDir: '/nonexistent' });
-    setBuildConfig({ BASE_URL: sandbox.url });
-    ({ data: user } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false));
+    user = await signInFixtureAccount();
   });
-  afterEach(() => sandbox.close());
 
-  const status = (p: Promise<unknown>) =>
-    p.then(
-      () => 200,
-      (e: { response?: { status: number } }) => e.response?.status,
-    );
   const savedAddresses = async () =>
     (
       (await addressAPI.fetchAddress([{ participantId: user.userId, fetchAll: true }], user.id)).data as {
@@ -39,7 +29,7 @@ describe('sandbox localities, addresses and prescriptions, through the app clien
       pageName: 'Dashboard',
       error: '',
     });
-    expect(await status(addressAPI.postUserAddress(null, null, 2, null, user.id))).toBe(400);
+    expect(await statusOf(addressAPI.postUserAddress(null, null, 2, null, user.id))).toBe(400);
   });
 
   it('searches places by text that holds "&", and checks a place and a far position', async () => {
@@ -58,7 +48,7 @@ describe('sandbox localities, addresses and prescriptions, through the app clien
     );
     expect(far.data).toMatchObject({ serviceable: false, location: { lat: 26.9, long: 75.8 } });
     expect(
-      await status(addressAPI.serviceabilityCheckBasedOnPlaceID({ type: 'LAB', placeId: 'nowhere' }, user.id)),
+      await statusOf(addressAPI.serviceabilityCheckBasedOnPlaceID({ type: 'LAB', placeId: 'nowhere' }, user.id)),
     ).toBe(404);
   });
 
@@ -82,15 +72,13 @@ describe('sandbox localities, addresses and prescriptions, through the app clien
     expect(list.map((a) => a.id)).toEqual(['addr-1', 'addr-2', (added as Address).id]);
     expect(list.filter((a) => a.isDefault).map((a) => a.line1)).toEqual(['House 9']);
 
-    expect(await status(addressAPI.editAddress({ id: 'addr-unknown', line1: 'x' }, user.id))).toBe(404);
-    expect(await status(addressAPI.fetchAddress([{ participantId: 'u-someone-else', fetchAll: true }], user.id))).toBe(
-      403,
-    );
+    expect(await statusOf(addressAPI.editAddress({ id: 'addr-unknown', line1: 'x' }, user.id))).toBe(404);
+    expect(
+      await statusOf(addressAPI.fetchAddress([{ participantId: 'u-someone-else', fetchAll: true }], user.id)),
+    ).toBe(403);
 
-    await sandbox.close();
-    sandbox = await startSandbox({ staticDir: '/nonexistent' });
-    setBuildConfig({ BASE_URL: sandbox.url });
-    ({ data: user } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false));
+    await sandbox.restart();
+    user = await signInFixtureAccount();
     expect((await savedAddresses()).map((a) => a.id)).toEqual(['addr-1', 'addr-2']);
   });
 
@@ -102,8 +90,8 @@ describe('sandbox localities, addresses and prescriptions, through the app clien
     ]);
     const { data: rx } = await prescriptionsAPI.getDigitalPrescription(user.id, 'rx-3002');
     expect(rx).toMatchObject({ id: 'rx-3002', caseId: 'c-4002' });
-    expect(await status(prescriptionsAPI.getDigitalPrescription(user.id, 'rx-9999'))).toBe(404);
-    expect(await status(prescriptionsAPI.getGeneralAdvice('not-a-token', 'rx-3001'))).toBe(401);
+    expect(await statusOf(prescriptionsAPI.getDigitalPrescription(user.id, 'rx-9999'))).toBe(404);
+    expect(await statusOf(prescriptionsAPI.getGeneralAdvice('not-a-token', 'rx-3001'))).toBe(401);
   });
 
   it('lists a profile’s prescriptions, those of closed cases only when all are asked for', async () => {

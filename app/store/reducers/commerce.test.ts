@@ -3,7 +3,7 @@ import { CLEAR_PAYMENT_HANDLED } from '../actionTypes/case';
 import * as T from '../actionTypes/commerce';
 import type { StoreAction } from '../reducerKit';
 import {
-  AllUpsellPackages,
+  UpsellItems,
   commerceReducers,
   CorporateDependent,
   CreatePersistentCart,
@@ -254,7 +254,7 @@ describe('GetPostPDCartData', () => {
   });
 });
 
-describe('AllUpsellPackages', () => {
+describe('UpsellItems', () => {
   const a = { id: 'u1', name: 'Vitamin panel' };
   const b = { id: 'u2', name: 'Thyroid panel' };
 
@@ -275,7 +275,7 @@ describe('AllUpsellPackages', () => {
     ['clearing gives null', { type: T.CLEAR_ALL_UPSELL_ITEMS }, [a], null],
     ['sign-out gives null', { type: LOGOUT_USER }, [a], null],
   ])('%s', (_title, action, start, expected) => {
-    expect(AllUpsellPackages(start as never, action)).toEqual(expected);
+    expect(UpsellItems(start as never, action)).toEqual(expected);
   });
 });
 

@@ -301,7 +301,7 @@ function removeUpsell(state: UpsellEntry[] | null, id: unknown): UpsellEntry[] {
 }
 
 /** The upsell items added to an order; the upsell page reads them under this name. */
-export function AllUpsellPackages(state: UpsellEntry[] | null = null, action: StoreAction): UpsellEntry[] | null {
+export function UpsellItems(state: UpsellEntry[] | null = null, action: StoreAction): UpsellEntry[] | null {
   switch (action.type) {
     case UPSELL_ITEM_DETAILS:
       return addUpsell(state, action.payload);
@@ -440,7 +440,7 @@ export const commerceReducers = {
   CreatePersistentCart,
   GetMultiPersistentCartData,
   GetPostPDCartData,
-  AllUpsellPackages,
+  UpsellItems,
   GetAPIErrorDetails,
   GetProgramsList,
   GetSubscribedProgram,

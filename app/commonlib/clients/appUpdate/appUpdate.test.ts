@@ -1,11 +1,7 @@
-import { HttpRecorder } from 'app/testing';
+import { setUpHttpRecorder } from 'app/testing';
 import { appUpdate } from './appUpdate';
 
-let server: HttpRecorder;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
+const server = setUpHttpRecorder();
 
 it('asks for updates without a token, every query value encoded', async () => {
   await appUpdate.checkUpdates('android', '12 (3)', 'PERSON_APP');

@@ -1,6 +1,6 @@
 import { API_SAUCE } from 'app/commonlib/api';
 import { AppManifest } from 'app/platform';
-import { HttpRecorder, type RecordedRequest } from 'app/testing';
+import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import { bannerAPI } from './bannerAPI';
 
 const user = { id: 'tok-1', profiles: [{ id: 'p 1', userId: 'u&1' }] };
@@ -14,14 +14,9 @@ const seen = (r: RecordedRequest) => ({
 });
 const params = (r: RecordedRequest) => JSON.parse(r.query.get('params') ?? 'null');
 
-let server: HttpRecorder;
+const server = setUpHttpRecorder();
 const manifestBundle = AppManifest.bundleVersion;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   AppManifest.bundleVersion = 'b183';
 });
 afterEach(() => {

@@ -1,12 +1,7 @@
-import { HttpRecorder } from 'app/testing';
+import { setUpHttpRecorder } from 'app/testing';
 import { cartAndProgramAPI } from './cartAndProgramAPI';
 
-let server: HttpRecorder;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
-afterEach(() => server.reset());
+const server = setUpHttpRecorder();
 
 const O = '/api/oms/Carts';
 const P = '/api/catalogservice/Programs';

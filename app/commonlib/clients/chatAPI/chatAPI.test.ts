@@ -1,12 +1,7 @@
-import { HttpRecorder } from 'app/testing';
+import { setUpHttpRecorder } from 'app/testing';
 import { chatAPI } from './chatAPI';
 
-let server: HttpRecorder;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
-afterEach(() => server.reset());
+const server = setUpHttpRecorder();
 
 it.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
   [

@@ -1,11 +1,7 @@
-import { HttpRecorder } from 'app/testing';
+import { setUpHttpRecorder } from 'app/testing';
 import { configuratorAPI } from './configuratorAPI';
 
-let server: HttpRecorder;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
+const server = setUpHttpRecorder();
 
 const C = '/api/configservice';
 const user = {

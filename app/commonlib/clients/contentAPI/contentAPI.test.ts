@@ -1,17 +1,12 @@
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { HttpRecorder } from 'app/testing';
+import { setUpHttpRecorder } from 'app/testing';
 import { contentAPI } from './contentAPI';
 
 const NOW = 1_700_000_000_123;
 const user = { id: 'tok-1', userId: 'u-9', profiles: [{ id: 'p-1' }, { id: 'p-2' }] };
 
-let server: HttpRecorder;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
+const server = setUpHttpRecorder();
 afterEach(() => {
-  server.reset();
   jest.restoreAllMocks();
 });
 

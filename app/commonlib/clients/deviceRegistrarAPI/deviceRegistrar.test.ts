@@ -1,11 +1,7 @@
-import { HttpRecorder } from 'app/testing';
+import { setUpHttpRecorder } from 'app/testing';
 import { deviceRegistrar } from './deviceRegistrar';
 
-let server: HttpRecorder;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
+const server = setUpHttpRecorder();
 
 const existsQuery = { userId: 'u1', moduleName: 'vid"eo', docUserId: 'd1', profileId: null, chatRoomId: 'r&1' };
 

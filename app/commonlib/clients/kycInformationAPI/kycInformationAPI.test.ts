@@ -1,36 +1,11 @@
 import { API_SAUCE } from 'app/commonlib/api';
-import { HttpRecorder, type RecordedRequest } from 'app/testing';
+import { at, expectedRequests, pathOf, requestSummary, setUpHttpRecorder } from 'app/testing';
 import { kycInformationAPI } from './kycInformationAPI';
 
 const T = 'tok-1';
-const pathOf = (endpoint: string) => `/${(endpoint.split('?')[0] ?? '').replace(/^\//, '')}`;
-const seen = (r: RecordedRequest) => ({
-  method: r.method,
-  path: r.path,
-  query: Object.fromEntries(r.query),
-  body: r.json,
-  token: r.headers['x-access-token'],
-  user: r.headers['x-authenticated-user'],
-});
-const at = (endpoint: string, values: Record<string, string>) =>
-  Object.entries(values).reduce((path, [placeholder, value]) => path.replace(placeholder, value), pathOf(endpoint));
-type Seen = ReturnType<typeof seen>;
-const sent = (e: Partial<Seen>): Seen => ({
-  method: 'GET',
-  path: '',
-  query: {},
-  body: undefined,
-  token: T,
-  user: undefined,
-  ...e,
-});
+const sent = expectedRequests({ token: T });
 
-let server: HttpRecorder;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = setUpHttpRecorder();
 
 const user = { id: T, userId: 'u"1' };
 const document = { userId: 'u"1', profileId: 'p1', type: 'GOVTID', info: { document: { url: '/d.pdf' } } };
@@ -62,5 +37,5 @@ it.each([
   ],
 ])('%s sends its request', async (_name, call, expected) => {
   await call();
-  expect(seen(server.last())).toEqual(expected);
+  expect(requestSummary(server.last())).toEqual(expected);
 });

@@ -1,37 +1,12 @@
 import { API_SAUCE } from 'app/commonlib/api';
-import { HttpRecorder, type RecordedRequest } from 'app/testing';
+import { at, expectedRequests, pathOf, requestSummary, setUpHttpRecorder } from 'app/testing';
 import { motifAPI } from './motifAPI';
 import { TRACKER_PATHS as P } from './trackerPaths';
 
 const T = 'tok-1';
-const pathOf = (endpoint: string) => `/${(endpoint.split('?')[0] ?? '').replace(/^\//, '')}`;
-const seen = (r: RecordedRequest) => ({
-  method: r.method,
-  path: r.path,
-  query: Object.fromEntries(r.query),
-  body: r.json,
-  token: r.headers['x-access-token'],
-  user: r.headers['x-authenticated-user'],
-});
-const at = (endpoint: string, values: Record<string, string>) =>
-  Object.entries(values).reduce((path, [placeholder, value]) => path.replace(placeholder, value), pathOf(endpoint));
-type Seen = ReturnType<typeof seen>;
-const sent = (e: Partial<Seen>): Seen => ({
-  method: 'GET',
-  path: '',
-  query: {},
-  body: undefined,
-  token: T,
-  user: undefined,
-  ...e,
-});
+const sent = expectedRequests({ token: T });
 
-let server: HttpRecorder;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = setUpHttpRecorder();
 
 const window = { key: '2024-05-01T00:00:00.000Z', pastOffset: 0, futureOffset: 0 };
 const tracker = (template: string, name = 'period', profileId = 'p%2F1') =>
@@ -114,7 +89,7 @@ it.each([
   ['fetchBPinsights', () => motifAPI.fetchBPinsights(T, 'bp', 'p/1'), sent({ path: tracker(P.BP_INSIGHTS, 'bp') })],
 ])('%s sends its request', async (_name, call, expected) => {
   await call();
-  expect(seen(server.last())).toEqual(expected);
+  expect(requestSummary(server.last())).toEqual(expected);
 });
 
 it('getTrackerResultBySlug keeps a slug from reaching another route', async () => {

@@ -1,12 +1,7 @@
-import { HttpRecorder } from 'app/testing';
+import { setUpHttpRecorder } from 'app/testing';
 import { myDayAPI } from './myDayAPI';
 
-let server: HttpRecorder;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
-afterEach(() => server.reset());
+const server = setUpHttpRecorder();
 
 const I = '/api/interactionservice';
 const user = { id: 'tok', userId: 'u1' };

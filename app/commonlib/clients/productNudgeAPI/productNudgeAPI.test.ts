@@ -1,34 +1,11 @@
 import { API_SAUCE } from 'app/commonlib/api';
-import { HttpRecorder, type RecordedRequest } from 'app/testing';
+import { expectedRequests, pathOf, requestSummary, setUpHttpRecorder } from 'app/testing';
 import { productNudgeAPI } from './productNudgeAPI';
 
 const T = 'tok-1';
-const pathOf = (endpoint: string) => `/${(endpoint.split('?')[0] ?? '').replace(/^\//, '')}`;
-const seen = (r: RecordedRequest) => ({
-  method: r.method,
-  path: r.path,
-  query: Object.fromEntries(r.query),
-  body: r.json,
-  token: r.headers['x-access-token'],
-  user: r.headers['x-authenticated-user'],
-});
-type Seen = ReturnType<typeof seen>;
-const sent = (e: Partial<Seen>): Seen => ({
-  method: 'GET',
-  path: '',
-  query: {},
-  body: undefined,
-  token: T,
-  user: undefined,
-  ...e,
-});
+const sent = expectedRequests({ token: T });
 
-let server: HttpRecorder;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = setUpHttpRecorder();
 
 it.each([
   [
@@ -60,7 +37,7 @@ it.each([
   ],
 ])('%s sends its request', async (_name, call, expected) => {
   await call();
-  expect(seen(server.last())).toEqual(expected);
+  expect(requestSummary(server.last())).toEqual(expected);
 });
 
 describe('postAnalyticsEvent', () => {

@@ -1,2 +1,3 @@
-export { profileAPI, PROFILE_PATHS } from './profileAPI';
+export { profileAPI } from './profileAPI';
+export { PROFILE_PATHS } from './profilePaths';
 export type { ProfileUser } from './profileAPI';

@@ -1,12 +1,7 @@
-import { HttpRecorder } from 'app/testing';
+import { setUpHttpRecorder } from 'app/testing';
 import { profileAPI } from './profileAPI';
 
-let server: HttpRecorder;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
-afterEach(() => server.reset());
+const server = setUpHttpRecorder();
 
 const P = '/api/participantservice';
 const user = { id: 'tok', userId: 'u 1' };

@@ -1,6 +1,7 @@
-import { BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { enc, fill } from '../shared';
+import { PROFILE_PATHS } from './profilePaths';
 
 const { GET, POST } = NW_METHOD_TYPE;
 
@@ -10,16 +11,6 @@ export interface ProfileUser {
   id: string;
   userId?: string | null;
 }
-
-export const PROFILE_PATHS = Object.freeze({
-  PROFILES_OF_USER: `${BASE_PATHS.PARTICIPANT}/Profiles/byUser/{USER_ID}`,
-  PROFILES_WITH_CASES: `${BASE_PATHS.PARTICIPANT}/Profiles/withCases/{USER_ID}`,
-  SAVE_PROFILE: `${BASE_PATHS.PARTICIPANT}/Profiles/save`,
-  PROFILE: `${BASE_PATHS.PARTICIPANT}/Profiles/{ID}`,
-  CORPORATE_OF_USER: `${BASE_PATHS.PARTICIPANT}/Corporates/users/{USER_ID}`,
-  USER_DETAILS: `${BASE_PATHS.USER}/Users/{ID}/details`,
-  PRESCRIPTIONS_OF_PROFILE: `${BASE_PATHS.LIFELINE}/Prescriptions/profiles/{ID}`,
-});
 
 /** The account's profiles and family members, and what hangs off a profile. */
 export const profileAPI = {

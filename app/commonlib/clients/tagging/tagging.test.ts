@@ -1,12 +1,7 @@
-import { HttpRecorder } from 'app/testing';
+import { setUpHttpRecorder } from 'app/testing';
 import { tagging } from './tagging';
 
-let server: HttpRecorder;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
-afterEach(() => server.reset());
+const server = setUpHttpRecorder();
 
 const T = '/api/tagservice';
 const address = 'CaseData/c1/Chats/p1-5.png';

@@ -14,7 +14,7 @@ import {
   RESET_PASSWORD_FAILED,
 } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
-import { recordingStore } from '../case/testStore';
+import { recordingStore } from 'app/testing';
 import { cancelChatSignIn } from './chatStart';
 import { GenerateSignupOTP, VerifySignupOTP } from './otp';
 import { ChangePassword, UpdateEmail } from './passwordAndEmail';

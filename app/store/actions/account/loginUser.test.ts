@@ -4,7 +4,7 @@ import { CENTER, SHORT, TOAST_TYPE, TOP } from 'app/commonlib/services';
 import { EngagementSdk } from 'app/platform';
 import { EMPTY_MOBILE_OR_PASSWORD, LOGIN_FAILED, LOGIN_SUCCESS } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS } from '../../actionTypes/chatRoom';
-import { recordingStore } from '../case/testStore';
+import { recordingStore } from 'app/testing';
 import { cancelChatSignIn } from './chatStart';
 import { LoginUser } from './loginUser';
 import { accountTestKit, CHAT_CONFIG, PATHS, PERSONAL_DATA, refusal, settle, signedInRecord } from './testKit';

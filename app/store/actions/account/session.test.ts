@@ -5,7 +5,7 @@ import { KeyValueStorage, RealtimeDatabase, SharedPreferences, StepsHealthBridge
 import { FIREBASE_AUTH_SUCCESS, LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
 import { configureStore } from '../../configureStore';
-import { recordingStore } from '../case/testStore';
+import { recordingStore } from 'app/testing';
 import { CreateAccessTokenWithRefreshToken } from './createAccessToken';
 import { LOCAL_LOGIN_KEYS } from './localKeys';
 import { LoginUser } from './loginUser';

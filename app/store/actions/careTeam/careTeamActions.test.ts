@@ -1,7 +1,7 @@
 import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { HttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import * as T from '../../actionTypes/careTeam';
 import { CT_COACH_MARK_SHOWN } from '../../actionTypes/ui';
 import {
@@ -23,7 +23,6 @@ import {
   SetHospitalFilter,
   SetSubscribedCareTeam,
 } from './index';
-import { recordingStore } from './testStore';
 
 const LISTING = '/api/gateway/careteams';
 const LISTING_V2 = '/api/gateway/v2/careteams';
@@ -39,15 +38,12 @@ const RESCHEDULE = '/api/interactionservice/Interactions/ir1/reschedule';
 const user = { id: 'token-1', userId: 'u1' };
 const serverError = (status: number, message: string) => ({ status, body: { error: { statusCode: status, message } } });
 
-const server = new HttpRecorder();
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 let log: jest.SpyInstance;
 let analytics: jest.SpyInstance;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   NetworkConnectivity.handleNetStateChange(true);
   analytics = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { navigationRef } from 'app/navigation/core';
-import { HttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import * as T from '../../actionTypes/case';
 import {
   CreateIntiCase,
@@ -13,26 +13,20 @@ import {
   SubmitCaseComment,
   SubmitCaseViaGateway,
 } from './caseActions';
-import { recordingStore } from './testStore';
 
 const L = '/api/lifelineservice';
 const user = { id: 'tok', userId: 'u1' };
 const initCase = { id: 'c0', status: 'INIT', symptomOccurances: [] };
 const openCase = { id: 'c1', status: 'NEW' };
 
-let server: HttpRecorder;
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 let report: jest.SpyInstance;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   report = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.reset();
   jest.restoreAllMocks();
   NetworkConnectivity.handleNetStateChange(true);
 });

@@ -2,7 +2,7 @@ import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { BOTTOM, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { navigationRef } from 'app/navigation/core';
-import { HttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import { DELETE_HISTORY, GET_HISTORY, UPDATE_HISTORY } from '../../actionTypes/account';
 import * as T from '../../actionTypes/case';
 import {
@@ -14,24 +14,18 @@ import {
   PostSymptomProgressNotes,
   UpdateHistory,
 } from './progressActions';
-import { recordingStore } from './testStore';
 
 const L = '/api/lifelineservice';
 const M = '/api/medcore';
 const user = { id: 'tok', userId: 'u1' };
 
-let server: HttpRecorder;
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.reset();
   jest.restoreAllMocks();
   NetworkConnectivity.handleNetStateChange(true);
 });

@@ -2,7 +2,13 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { navigationRef } from 'app/navigation/core';
-import { HttpRecorder, type CannedReply, type RecordedRequest } from 'app/testing';
+import {
+  recordingStore,
+  settleBackground,
+  setUpHttpRecorder,
+  type CannedReply,
+  type RecordedRequest,
+} from 'app/testing';
 import * as T from '../../actionTypes/case';
 import { API_FAILED, API_SUCCESS } from '../../actionTypes/ui';
 import {
@@ -12,7 +18,6 @@ import {
   HandleSeekHelpInput,
   RemoveSelectedSymptom,
 } from './symptomActions';
-import { recordingStore, settleBackground } from './testStore';
 
 const META_INFO = '/api/medcore/MetaInfos';
 const user = { id: 'tok', userId: 'u1' };
@@ -20,19 +25,14 @@ const caseRecord = () => ({ id: 'c1', status: 'INIT', symptomOccurances: [{ id: 
 const occurrenceIds = (state: unknown) =>
   ((state as { symptomOccurances?: { id: string }[] }).symptomOccurances ?? []).map((occurrence) => occurrence.id);
 
-let server: HttpRecorder;
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 let report: jest.SpyInstance;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   report = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.reset();
   jest.restoreAllMocks();
   NetworkConnectivity.handleNetStateChange(true);
 });

@@ -3,7 +3,7 @@ import { CrashReporter, RealtimeDatabase } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
 import { FIREBASE_AUTH_SUCCESS } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
-import { recordingStore } from '../case/testStore';
+import { recordingStore } from 'app/testing';
 import { AuthenticateUser, InitializeFirebase, UnInitializeFirebase } from '.';
 
 const config = { apiKey: 'k', databaseURL: 'https://db.example.test' };

@@ -1,4 +1,5 @@
 import { SHORT, TEXT_KEY, TOAST_TYPE, TOP } from 'app/commonlib/services';
+import { recordingStore } from 'app/testing';
 import {
   ADD_ORDER_ITEM_TO_CART,
   CART_ERROR,
@@ -34,7 +35,7 @@ import {
   UpdatePersistentCart,
   UpdateProfileInCart,
 } from './index';
-import { commerceHarness, commerceStore, refusal } from './testStore';
+import { commerceHarness, refusal } from './testKit';
 
 const OMS = '/api/oms/Carts';
 const CREATE = `${OMS}/persistent/create`;
@@ -61,8 +62,8 @@ describe('CreatePersistentCart', () => {
     ['the post-prescription cart', true, POST_PD_CART_CREATE],
   ])('creates %s and then calls back with the new cart', async (_title, isPostPd, type) => {
     h.server.reply(CREATE, { body: labCart });
-    const { dispatch, seen, store } = commerceStore();
-    const onComplete = jest.fn(() => expect(seen).toEqual([{ type, payload: labCart }]));
+    const { dispatch, actions, store } = recordingStore();
+    const onComplete = jest.fn(() => expect(actions).toEqual([{ type, payload: labCart }]));
 
     await dispatch(CreatePersistentCart(request, 'token-1', 'LAB-TEST', isPostPd, onComplete));
 
@@ -74,10 +75,10 @@ describe('CreatePersistentCart', () => {
 
   it('still calls back, with no error and no cart, when the reply has no body', async () => {
     h.server.reply(CREATE, { status: 204 });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     const onComplete = jest.fn();
     await dispatch(CreatePersistentCart(request, 'token-1', 'LAB-TEST', false, onComplete));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(onComplete).toHaveBeenCalledWith(null, '');
   });
 
@@ -100,18 +101,18 @@ describe('CreatePersistentCart', () => {
     ['a 500 shows the generic notice', refusal(500, 'db down'), TEXT_KEY.UNKNOWN_ERROR],
   ])('%s and calls back with the failure', async (_title, reply, shown) => {
     h.server.reply(CREATE, reply);
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     const onComplete = jest.fn();
     await dispatch(CreatePersistentCart(request, 'token-1', 'LAB-TEST', false, onComplete));
     expect(h.toastCalls()).toEqual([[shown, SHORT, TOP, TOAST_TYPE.RELEASE]]);
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(onComplete).toHaveBeenCalledWith(expect.objectContaining({ response: expect.anything() }));
   });
 
   it('offline adds nothing to the no-internet notice and tells the caller', async () => {
     h.offline();
     const onComplete = jest.fn();
-    await commerceStore().dispatch(CreatePersistentCart(request, 'token-1', 'LAB-TEST', false, onComplete));
+    await recordingStore().dispatch(CreatePersistentCart(request, 'token-1', 'LAB-TEST', false, onComplete));
     expect(h.toasts()).toEqual([TEXT_KEY.NO_INTERNET]);
     expect(onComplete).toHaveBeenCalledWith(null);
     expect(h.server.requests).toHaveLength(0);
@@ -119,7 +120,7 @@ describe('CreatePersistentCart', () => {
 
   it('works without a callback', async () => {
     h.server.reply(CREATE, refusal(500));
-    await expect(commerceStore().dispatch(CreatePersistentCart(request, 'token-1'))).resolves.toBeUndefined();
+    await expect(recordingStore().dispatch(CreatePersistentCart(request, 'token-1'))).resolves.toBeUndefined();
   });
 });
 
@@ -129,10 +130,10 @@ describe('UpdatePersistentCart', () => {
     [true, UPDATE_POST_PD_CART],
   ])('post-prescription %s: the answered cart replaces the held one', async (isPostPd, type) => {
     h.server.reply(`${OMS}/persistent/k%2F1`, { body: { cart: labCart } });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(UpdatePersistentCart({ slot: 's1', calculateCart: false }, 'k/1', 'token-1', isPostPd));
     expect(h.server.last()).toMatchObject({ method: 'POST', json: { slot: 's1', calculateCart: false } });
-    expect(seen).toEqual([{ type, payload: labCart }]);
+    expect(actions).toEqual([{ type, payload: labCart }]);
   });
 
   it.each<[string, { status: number; body?: unknown }, unknown[]]>([
@@ -141,15 +142,15 @@ describe('UpdatePersistentCart', () => {
     ['a 400 shows the generic notice', refusal(400, 'Slot gone'), [TEXT_KEY.UNKNOWN_ERROR]],
   ])('%s, and its promise resolves', async (_title, reply, toasts) => {
     h.server.reply(`${OMS}/persistent/k1`, reply);
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await expect(dispatch(UpdatePersistentCart({ addressId: 'ad1' }, 'k1', 'token-1'))).resolves.toBeUndefined();
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.toasts()).toEqual(toasts);
   });
 
   it('offline shows only the no-internet notice', async () => {
     h.offline();
-    await commerceStore().dispatch(UpdatePersistentCart({ addressId: 'ad1' }, 'k1', 'token-1'));
+    await recordingStore().dispatch(UpdatePersistentCart({ addressId: 'ad1' }, 'k1', 'token-1'));
     expect(h.toasts()).toEqual([TEXT_KEY.NO_INTERNET]);
   });
 });
@@ -158,22 +159,22 @@ describe('UpdateProfileInCart', () => {
   it('puts the profiles and merges the answered cart with them', async () => {
     const answered = { ...labCart, context: { profileIds: ['p2'] } };
     h.server.reply(`${OMS}/persistent/k1/profile`, { body: { cart: answered } });
-    const { dispatch, seen, store } = commerceStore();
+    const { dispatch, actions, store } = recordingStore();
     dispatch({ type: PERSISTENT_CART_DETAILS, payload: labCart });
 
     await dispatch(UpdateProfileInCart({ profileIds: ['p2'] }, 'k1', ['p2'], 'token-1'));
 
     expect(h.server.last()).toMatchObject({ method: 'PUT', json: { profileIds: ['p2'] } });
-    expect(seen[1]).toEqual({ type: UPDATE_ITEMS_IN_CART, payload: { cart: answered, profileIds: ['p2'] } });
-    expect((seen[1]?.payload as { cart: unknown }).cart).not.toBe(answered);
+    expect(actions[1]).toEqual({ type: UPDATE_ITEMS_IN_CART, payload: { cart: answered, profileIds: ['p2'] } });
+    expect((actions[1]?.payload as { cart: unknown }).cart).not.toBe(answered);
     expect(store.getState().GetPersistentCartData?.context).toEqual({ profileIds: ['p2'], addressId: 'ad1' });
   });
 
   it('sends a null cart for an answer without one, to the post-prescription cart', async () => {
     h.server.reply(`${OMS}/persistent/k1/profile`, { body: {} });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(UpdateProfileInCart({ profileIds: ['p2'] }, 'k1', ['p2'], 'token-1', true));
-    expect(seen).toEqual([{ type: UPDATE_ITEMS_IN_POST_PD_CART, payload: { cart: null, profileIds: ['p2'] } }]);
+    expect(actions).toEqual([{ type: UPDATE_ITEMS_IN_POST_PD_CART, payload: { cart: null, profileIds: ['p2'] } }]);
   });
 
   it.each<[string, () => void, unknown[]]>([
@@ -188,10 +189,10 @@ describe('UpdateProfileInCart', () => {
     '%s: the generic notice, then the merge without payload, which keeps the cart',
     async (_title, arrange, toasts) => {
       arrange();
-      const { dispatch, seen, store } = commerceStore();
+      const { dispatch, actions, store } = recordingStore();
       dispatch({ type: PERSISTENT_CART_DETAILS, payload: labCart });
       await dispatch(UpdateProfileInCart({ profileIds: ['p2'] }, 'k1', ['p2'], 'token-1'));
-      expect(seen.slice(1)).toEqual([{ type: UPDATE_ITEMS_IN_CART }]);
+      expect(actions.slice(1)).toEqual([{ type: UPDATE_ITEMS_IN_CART }]);
       expect(h.toasts()).toEqual(toasts);
       expect(store.getState().GetPersistentCartData).toEqual(labCart);
       // The failure goes to the logger, which keeps the request's headers and body out of the line.
@@ -212,7 +213,7 @@ describe('UpdateAddressInCart', () => {
       const reread = { ...labCart, context: { addressId: 'ad2' } };
       h.server.reply(`${OMS}/persistent/k1/address`, { body: {} });
       h.server.reply(`${OMS}/k1`, { body: { cart: reread } });
-      const { dispatch, seen } = commerceStore();
+      const { dispatch, actions } = recordingStore();
 
       await dispatch(UpdateAddressInCart({ addressId: 'ad2' }, 'k1', address, 'token-1', isPostPd));
 
@@ -221,7 +222,7 @@ describe('UpdateAddressInCart', () => {
         ['GET', `${OMS}/k1`],
       ]);
       expect(h.server.requests[0]?.json).toEqual({ addressId: 'ad2' });
-      expect(seen).toEqual([{ type, payload: reread, address }]);
+      expect(actions).toEqual([{ type, payload: reread, address }]);
     },
   );
 
@@ -232,9 +233,9 @@ describe('UpdateAddressInCart', () => {
     'a failed address change (%s) shows the notice and sends the merge without payload',
     async (_title, arrange, toasts) => {
       arrange();
-      const { dispatch, seen } = commerceStore();
+      const { dispatch, actions } = recordingStore();
       await dispatch(UpdateAddressInCart({ addressId: 'ad2' }, 'k1', address, 'token-1', true));
-      expect(seen).toEqual([{ type: UPDATE_ITEMS_IN_POST_PD_CART }]);
+      expect(actions).toEqual([{ type: UPDATE_ITEMS_IN_POST_PD_CART }]);
       expect(h.toasts()).toEqual(toasts);
       expect(h.server.requests.filter((r) => r.method === 'GET')).toHaveLength(0);
     },
@@ -243,9 +244,9 @@ describe('UpdateAddressInCart', () => {
   it('a failed re-read leaves the carts as they were and shows nothing', async () => {
     h.server.reply(`${OMS}/persistent/k1/address`, { body: {} });
     h.server.reply(`${OMS}/k1`, refusal(500));
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(UpdateAddressInCart({ addressId: 'ad2' }, 'k1', address, 'token-1'));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.toasts()).toEqual([]);
   });
 });
@@ -258,10 +259,10 @@ describe('UpdateCartItems', () => {
     ['with false when the answered cart has no flag', labCart, false],
   ])('keeps the answered cart, then sets the hybrid flag %s', async (_title, cart, flag) => {
     h.server.reply(ITEMS, { body: { cart } });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(UpdateCartItems(change, 'token-1'));
     expect(h.server.last()).toMatchObject({ method: 'POST', json: change });
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: UPDATE_PERSISTENT_CART, payload: cart },
       { type: SET_HYBRID_HA_FLAG, payload: flag },
     ]);
@@ -272,9 +273,9 @@ describe('UpdateCartItems', () => {
     ['in the body itself', { status: 422, body: { statusCode: 422, name: 'INCOMPATIBLE_CART' } }],
   ])('a 422 %s records the conflict with the refused change and shows nothing', async (_title, reply) => {
     h.server.reply(ITEMS, reply);
-    const { dispatch, seen, store } = commerceStore();
+    const { dispatch, actions, store } = recordingStore();
     await dispatch(UpdateCartItems(change, 'token-1'));
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: ERROR_UPDATE_CART },
       { type: CART_ERROR, prevRecord: change, error: 'INCOMPATIBLE_CART' },
     ]);
@@ -292,9 +293,9 @@ describe('UpdateCartItems', () => {
     ['offline adds nothing', () => h.offline(), [TEXT_KEY.NO_INTERNET]],
   ])('%s after the refused-update mark', async (_title, arrange, toasts) => {
     arrange();
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(UpdateCartItems(change, 'token-1'));
-    expect(seen).toEqual([{ type: ERROR_UPDATE_CART }]);
+    expect(actions).toEqual([{ type: ERROR_UPDATE_CART }]);
     expect(h.toasts()).toEqual(toasts);
     expect(h.toastCalls().filter(([text]) => text === TEXT_KEY.UNKNOWN_ERROR)).toEqual(
       toasts.includes(TEXT_KEY.UNKNOWN_ERROR) ? [unknownError] : [],
@@ -331,8 +332,8 @@ it.each<[string, () => (dispatch: never) => void, StoreAction]>([
   ['PostPDCartCreate', () => PostPDCartCreate(labCart), { type: POST_PD_CART_CREATE, payload: labCart }],
   ['ClearHybridHAFlag', () => ClearHybridHAFlag(), { type: SET_HYBRID_HA_FLAG, payload: false }],
 ])('%s sends its one action', (_title, creator, expected) => {
-  const { dispatch, seen } = commerceStore();
+  const { dispatch, actions } = recordingStore();
   dispatch(creator() as never);
-  expect(seen).toEqual([expected]);
+  expect(actions).toEqual([expected]);
   expect(h.server.requests).toHaveLength(0);
 });

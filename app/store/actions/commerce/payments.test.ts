@@ -1,4 +1,5 @@
 import { LONG, TEXT_KEY, TOAST_TYPE, TOP } from 'app/commonlib/services';
+import { recordingStore } from 'app/testing';
 import {
   CLEAR_SYMPTOM_ADDED,
   NOT_REQUIRED,
@@ -21,7 +22,7 @@ import {
   ProcessCart,
   ProcessHaCart,
 } from './index';
-import { commerceHarness, commerceStore, refusal, user } from './testStore';
+import { commerceHarness, refusal, user } from './testKit';
 
 const h = commerceHarness();
 const PAY = '/api/paymentservice/Payments';
@@ -52,28 +53,28 @@ describe('HandlePaymentSuccess', () => {
   it('confirms the payment, then submits the paid case', async () => {
     h.server.reply(SUCCESS, { body: consultation });
     h.server.reply(SUBMIT, { body: submitted });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(confirm(true, 'c1'));
     expect(h.server.requests.map((r) => r.path)).toEqual([SUCCESS, SUBMIT]);
     expect(h.server.requests[0]?.json).toMatchObject({ paymentOrderId: 'po1', gatewayResponse: gateway });
     expect(h.server.requests[1]?.json).toEqual({ caseId: 'c1', userId: 'u1', profileId: 'p-self', invoiceId: 'inv1' });
-    expect(seen).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, received(submitted)]);
+    expect(actions).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, received(submitted)]);
   });
 
   it('goes to the dashboard when the submission names nothing to open', async () => {
     h.server.reply(SUCCESS, { body: consultation });
     h.server.reply(SUBMIT, { body: {} });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(confirm(true, 'c1'));
-    expect(seen).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, received(GO_TO_DASHBOARD)]);
+    expect(actions).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, received(GO_TO_DASHBOARD)]);
   });
 
   it('keeps the outcome and records the failure when the submission fails', async () => {
     h.server.reply(SUCCESS, { body: consultation });
     h.server.reply(SUBMIT, refusal(500));
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(confirm(true, 'c1'));
-    expect(seen).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, handled(consultation), submitError]);
+    expect(actions).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, handled(consultation), submitError]);
     expect(h.toasts()).toEqual([]);
   });
 
@@ -83,9 +84,9 @@ describe('HandlePaymentSuccess', () => {
     ['no case does not submit', consultation, true, null, undefined],
   ])('%s: the outcome is kept', async (_title, reply, submitCase, caseId, toDashboard) => {
     h.server.reply(SUCCESS, { body: reply });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(confirm(submitCase, caseId, toDashboard));
-    expect(seen).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, handled(reply)]);
+    expect(actions).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, handled(reply)]);
     expect(h.server.requests).toHaveLength(1);
   });
 
@@ -94,21 +95,21 @@ describe('HandlePaymentSuccess', () => {
     ['a non-subscription with the dashboard flag', consultation, true],
   ])('%s goes to the dashboard', async (_title, reply, toDashboard) => {
     h.server.reply(SUCCESS, { body: reply });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(confirm(true, null, toDashboard));
-    expect(seen).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, received(GO_TO_DASHBOARD)]);
+    expect(actions).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, received(GO_TO_DASHBOARD)]);
   });
 
   describe('a subscription within a case', () => {
     it('opens the case’s chat room', async () => {
       h.server.reply(SUCCESS, { body: subscription });
       h.server.reply(CHAT_ROOM, { body: { chatRoomId: 'room1' } });
-      const { dispatch, seen } = commerceStore();
+      const { dispatch, actions } = recordingStore();
       await dispatch(confirm(true, 'c/1'));
       const lookup = h.server.last();
       expect(Object.fromEntries(lookup.query)).toEqual({ profileId: 'p-self', caseId: 'c/1' });
       expect(lookup.headers['x-access-token']).toBe('token-1');
-      expect(seen).toEqual([
+      expect(actions).toEqual([
         { type: CLEAR_SYMPTOM_ADDED },
         received({ chatRoomId: 'room1' }),
         { type: SUBMIT_SUBSCRIPTION_RECEIVED, payload: { chatRoomId: 'room1' } },
@@ -118,17 +119,17 @@ describe('HandlePaymentSuccess', () => {
     it('goes to the dashboard when the case has no chat room', async () => {
       h.server.reply(SUCCESS, { body: subscription });
       h.server.reply(CHAT_ROOM, { body: {} });
-      const { dispatch, seen } = commerceStore();
+      const { dispatch, actions } = recordingStore();
       await dispatch(confirm(false, 'c1'));
-      expect(seen).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, received(GO_TO_DASHBOARD)]);
+      expect(actions).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, received(GO_TO_DASHBOARD)]);
     });
 
     it('keeps the outcome and records the failure when the lookup fails', async () => {
       h.server.reply(SUCCESS, { body: subscription });
       h.server.reply(CHAT_ROOM, refusal(500));
-      const { dispatch, seen } = commerceStore();
+      const { dispatch, actions } = recordingStore();
       await dispatch(confirm(false, 'c1'));
-      expect(seen).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, handled(subscription), submitError]);
+      expect(actions).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, handled(subscription), submitError]);
     });
   });
 
@@ -142,9 +143,9 @@ describe('HandlePaymentSuccess', () => {
     ['offline', () => h.offline(), [TEXT_KEY.NO_INTERNET]],
   ])('an unconfirmed payment (%s) goes no further', async (_title, arrange, toasts) => {
     arrange();
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(confirm(true, 'c1'));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.toasts()).toEqual(toasts);
     expect(h.server.requests.filter((r) => r.path === SUBMIT)).toHaveLength(0);
   });
@@ -161,18 +162,18 @@ describe('PaytmPaymentSuccess', () => {
   it('confirms the invoice as paid before submitting the case', async () => {
     h.server.reply(invoicePath('inv1'), { body: paidInvoice });
     h.server.reply(SUBMIT, { body: submitted });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(reported(true, 'c1', false));
     expect(h.server.requests.map((r) => r.path)).toEqual([invoicePath('inv1'), SUBMIT]);
-    expect(seen).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, received(submitted)]);
+    expect(actions).toEqual([{ type: CLEAR_SYMPTOM_ADDED }, received(submitted)]);
   });
 
   it('records a failed submission without a payment outcome', async () => {
     h.server.reply(invoicePath('inv1'), { body: paidInvoice });
     h.server.reply(SUBMIT, refusal(500));
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(reported(true, 'c1', false));
-    expect(seen).toEqual([submitError]);
+    expect(actions).toEqual([submitError]);
     expect(h.toasts()).toEqual([]);
   });
 
@@ -186,24 +187,24 @@ describe('PaytmPaymentSuccess', () => {
   ])('%s', async (_title, caseId, expected) => {
     h.server.reply(invoicePath('inv1'), { body: paidInvoice });
     h.server.reply(CHAT_ROOM, { body: { chatRoomId: 'room1' } });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(reported(true, caseId, true));
-    expect(seen).toEqual(expected);
+    expect(actions).toEqual(expected);
   });
 
   it('keeps the confirmed invoice as the outcome when the chat lookup fails', async () => {
     h.server.reply(invoicePath('inv1'), { body: paidInvoice });
     h.server.reply(CHAT_ROOM, refusal(500));
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(reported(false, 'c1', true));
-    expect(seen).toEqual([handled(paidInvoice), submitError]);
+    expect(actions).toEqual([handled(paidInvoice), submitError]);
   });
 
   it('keeps a plain success when there is nothing further', async () => {
     h.server.reply(invoicePath('inv1'), { body: paidInvoice });
-    const { dispatch, seen, store } = commerceStore();
+    const { dispatch, actions, store } = recordingStore();
     await dispatch(reported('true', 'c1', false));
-    expect(seen).toEqual([handled({ status: 'SUCCESS' })]);
+    expect(actions).toEqual([handled({ status: 'SUCCESS' })]);
     expect(store.getState().HandlePayment).toEqual({ status: 'SUCCESS' });
   });
 
@@ -212,17 +213,17 @@ describe('PaytmPaymentSuccess', () => {
     ['without a status', { body: { id: 'inv1' } }],
   ])('an invoice %s is not treated as paid: the user is told, nothing is submitted', async (_title, reply) => {
     h.server.reply(invoicePath('inv1'), reply);
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(reported(true, 'c1', false));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.toastCalls()).toEqual([notConfirmed]);
     expect(h.server.requests.map((r) => r.path)).toEqual([invoicePath('inv1')]);
   });
 
   it('without an invoice id nothing can be confirmed, and the user is told', async () => {
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(reported(true, 'c1', false, null));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.server.requests).toHaveLength(0);
     expect(h.toastCalls()).toEqual([notConfirmed]);
   });
@@ -232,9 +233,9 @@ describe('PaytmPaymentSuccess', () => {
     ['offline', () => h.offline(), [TEXT_KEY.NO_INTERNET]],
   ])('a failed confirmation (%s) goes no further', async (_title, arrange, toasts) => {
     arrange();
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(reported(true, 'c1', false));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.toasts()).toEqual(toasts);
   });
 });
@@ -248,7 +249,7 @@ describe('ProcessCart and ProcessHaCart', () => {
     h.server.reply(PROCESS, { body: { invoiceId: 'inv/1' } });
     h.server.reply(invoicePath('inv/1'), { body: paidInvoice });
     h.server.reply(SUBMIT, { body: submitted });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(process('c1', 'p-self'));
     expect(h.server.requests.map((r) => [r.method, r.path])).toEqual([
       ['POST', PROCESS],
@@ -256,7 +257,7 @@ describe('ProcessCart and ProcessHaCart', () => {
       ['POST', SUBMIT],
     ]);
     expect(h.server.requests[2]?.json).toEqual({ caseId: 'c1', userId: 'u1', profileId: 'p-self', invoiceId: 'inv/1' });
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: INVOICE_DETAIL_RECEIVED, payload: paidInvoice },
       handled(paidInvoice),
       { type: CLEAR_SYMPTOM_ADDED },
@@ -269,9 +270,13 @@ describe('ProcessCart and ProcessHaCart', () => {
     h.server.reply(PROCESS, { body: { invoiceId: 'inv1' } });
     h.server.reply(invoicePath('inv1'), { body: paidInvoice });
     h.server.reply(SUBMIT, refusal(500));
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(process('c1', 'p-self'));
-    expect(seen).toEqual([{ type: INVOICE_DETAIL_RECEIVED, payload: paidInvoice }, handled(paidInvoice), submitError]);
+    expect(actions).toEqual([
+      { type: INVOICE_DETAIL_RECEIVED, payload: paidInvoice },
+      handled(paidInvoice),
+      submitError,
+    ]);
   });
 
   it.each<[string, unknown, unknown[]]>([
@@ -284,9 +289,9 @@ describe('ProcessCart and ProcessHaCart', () => {
   ])('without a case it %s', async (_title, toDashboard, expected) => {
     h.server.reply(PROCESS, { body: { invoiceId: 'inv1' } });
     h.server.reply(invoicePath('inv1'), { body: paidInvoice });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(process(null, 'p-self', toDashboard));
-    expect(seen).toEqual(expected);
+    expect(actions).toEqual(expected);
   });
 
   it.each<[string, string | null, unknown]>([
@@ -297,27 +302,27 @@ describe('ProcessCart and ProcessHaCart', () => {
     const unpaid = { id: 'inv1', invoicestatus: 'PENDING' };
     h.server.reply(PROCESS, { body: { invoiceId: 'inv1' } });
     h.server.reply(invoicePath('inv1'), { body: unpaid });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(process(caseId, 'p-self', toDashboard));
-    expect(seen).toEqual([{ type: INVOICE_DETAIL_RECEIVED, payload: unpaid }]);
+    expect(actions).toEqual([{ type: INVOICE_DETAIL_RECEIVED, payload: unpaid }]);
     expect(h.toastCalls()).toEqual([notConfirmed]);
     expect(h.server.requests.filter((r) => r.path === SUBMIT)).toHaveLength(0);
   });
 
   it('stops quietly when processing made no invoice', async () => {
     h.server.reply(PROCESS, { body: {} });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(process('c1', 'p-self'));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.server.requests).toHaveLength(1);
   });
 
   it('only logs a failed invoice fetch', async () => {
     h.server.reply(PROCESS, { body: { invoiceId: 'inv1' } });
     h.server.reply(invoicePath('inv1'), refusal(500));
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(process('c1', 'p-self'));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.toasts()).toEqual([]);
     expect(h.logTags()).toContain('err => ');
   });
@@ -328,36 +333,36 @@ describe('ProcessCart and ProcessHaCart', () => {
     ['offline', () => h.offline(), [TEXT_KEY.NO_INTERNET]],
   ])('a failed processing (%s) goes no further', async (_title, arrange, toasts) => {
     arrange();
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(process('c1', 'p-self'));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.toasts()).toEqual(toasts);
   });
 
   it('a health-check cart is processed with its address, then goes on the same way', async () => {
     h.server.reply('/api/oms/OrderCarts/hk1/process', { body: { invoiceId: 'inv1' } });
     h.server.reply(invoicePath('inv1'), { body: paidInvoice });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(ProcessHaCart('hk1', null, 'u1', null, user, 'a', 'b', true, 'ad1'));
     expect(h.server.requests[0]).toMatchObject({ method: 'POST', json: { addressId: 'ad1' } });
-    expect(seen).toEqual([{ type: INVOICE_DETAIL_RECEIVED, payload: paidInvoice }, received(GO_TO_DASHBOARD)]);
+    expect(actions).toEqual([{ type: INVOICE_DETAIL_RECEIVED, payload: paidInvoice }, received(GO_TO_DASHBOARD)]);
   });
 });
 
 describe('HandlePaymentFailure', () => {
   it('tells the back end and keeps its answer', async () => {
     h.server.reply(`${PAY}/failure`, { body: { status: 'FAILED' } });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(HandlePaymentFailure(payment, { code: 'CANCELLED' }, user));
     expect(h.server.last().json).toMatchObject({ paymentOrderId: 'po1', gatewayResponse: { code: 'CANCELLED' } });
-    expect(seen).toEqual([{ type: PAYMENT_FAILURE_HANDLED, payload: { status: 'FAILED' } }]);
+    expect(actions).toEqual([{ type: PAYMENT_FAILURE_HANDLED, payload: { status: 'FAILED' } }]);
   });
 
   it('shows the generic notice when that fails', async () => {
     h.server.reply(`${PAY}/failure`, refusal(500));
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(HandlePaymentFailure(payment, {}, user));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.toasts()).toEqual([TEXT_KEY.UNKNOWN_ERROR]);
   });
 });
@@ -365,18 +370,18 @@ describe('HandlePaymentFailure', () => {
 describe('CartDetails', () => {
   it('asks for the cart, logs it and ends the flow', async () => {
     h.server.reply('/api/oms/Carts/k1', { body: { cart: { id: 'k1' } } });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(CartDetails('k1', user, 'p-self', 'c&1'));
     expect(h.server.last().url).toBe('/api/oms/Carts/k1?userId=u1&profileId=p-self&caseId=c%261&contextType=cart');
-    expect(seen).toEqual([{ type: NOT_REQUIRED }]);
+    expect(actions).toEqual([{ type: NOT_REQUIRED }]);
     expect(h.logTags()).toContain('response => ');
   });
 
   it('shows the generic notice on a failure', async () => {
     h.server.reply('/api/oms/Carts/k1', refusal(500));
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(CartDetails('k1', user, 'p-self', 'c1'));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.toasts()).toEqual([TEXT_KEY.UNKNOWN_ERROR]);
   });
 });

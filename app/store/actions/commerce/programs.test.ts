@@ -1,4 +1,5 @@
 import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP } from 'app/commonlib/services';
+import { recordingStore } from 'app/testing';
 import {
   CLEAR_ALL_UPSELL_ITEMS,
   PACKAGE_PROGRAM_DATA_RECEIVED,
@@ -23,7 +24,7 @@ import {
   SubscriptionCartDetails,
   UpdateUpsellItemInOrder,
 } from './index';
-import { commerceHarness, commerceStore, refusal, user } from './testStore';
+import { commerceHarness, refusal, user } from './testKit';
 
 const h = commerceHarness();
 const OMS = '/api/oms/Carts';
@@ -35,7 +36,7 @@ describe('SubscriptionCartDetails', () => {
 
   it('asks for the subscription cart and keeps it', async () => {
     h.server.reply(`${OMS}/subscription`, { body: { cartId: 'k9', totalCartValue: 499 } });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(send());
     expect(h.server.last().json).toEqual({
       userId: 'u1',
@@ -45,14 +46,14 @@ describe('SubscriptionCartDetails', () => {
       profileId: 'p-self',
       careTeamId: 'ct1',
     });
-    expect(seen).toEqual([{ type: SUBSCRIPTION_CART_DETAILS, payload: { cartId: 'k9', totalCartValue: 499 } }]);
+    expect(actions).toEqual([{ type: SUBSCRIPTION_CART_DETAILS, payload: { cartId: 'k9', totalCartValue: 499 } }]);
   });
 
   it('keeps nothing from an empty answer', async () => {
     h.server.reply(`${OMS}/subscription`, { status: 204 });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(send());
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
   });
 
   it.each<[string, () => void, unknown[][]]>([
@@ -78,9 +79,9 @@ describe('SubscriptionCartDetails', () => {
     ],
   ])('%s', async (_title, arrange, toasts) => {
     arrange();
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(send());
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.toastCalls()).toEqual(toasts);
     expect(h.logTags()).toContain('error => ');
   });
@@ -109,11 +110,11 @@ describe('program fetches', () => {
     ],
   ])('%s stores the answer', async (_title, creator, url, type) => {
     h.server.respond(() => ({ body: [{ programId: 'prog1' }] }));
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(creator() as never);
     expect(h.server.last()).toMatchObject({ method: 'GET', url });
     expect(h.server.last().headers['x-access-token']).toBe('token-1');
-    expect(seen).toEqual([{ type, payload: [{ programId: 'prog1' }] }]);
+    expect(actions).toEqual([{ type, payload: [{ programId: 'prog1' }] }]);
   });
 
   it.each<[string, () => void, unknown[]]>([
@@ -124,9 +125,9 @@ describe('program fetches', () => {
     'a failure (%s) is logged, stores nothing and shows at most the generic notice',
     async (_title, arrange, toasts) => {
       arrange();
-      const { dispatch, seen } = commerceStore();
+      const { dispatch, actions } = recordingStore();
       await dispatch(GetAllPrograms(user));
-      expect(seen).toEqual([]);
+      expect(actions).toEqual([]);
       expect(h.toasts()).toEqual(toasts);
       expect(h.logTags()).toContain('error => ');
     },
@@ -143,10 +144,10 @@ describe('setActivePrograms', () => {
         { programId: 'prog4', isActive: true },
       ],
     });
-    const { dispatch, seen, store } = commerceStore();
+    const { dispatch, actions, store } = recordingStore();
     await dispatch(setActivePrograms(user));
     expect(JSON.parse(h.server.last().query.get('param') ?? '')).toEqual({ userId: 'u1', profileId: 'p-self' });
-    expect(seen).toEqual([{ type: SET_ACTIVE_PROGRAM, payload: ['prog1', 'prog4'] }]);
+    expect(actions).toEqual([{ type: SET_ACTIVE_PROGRAM, payload: ['prog1', 'prog4'] }]);
     expect(store.getState().ActiveProgram).toEqual(['prog1', 'prog4']);
   });
 
@@ -155,9 +156,9 @@ describe('setActivePrograms', () => {
     ['no list', { ok: true }],
   ])('sends an empty list when %s', async (_title, body) => {
     h.server.reply(`${PROGRAMS}/subscribed`, { body });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(setActivePrograms(user));
-    expect(seen).toEqual([{ type: SET_ACTIVE_PROGRAM, payload: [] }]);
+    expect(actions).toEqual([{ type: SET_ACTIVE_PROGRAM, payload: [] }]);
   });
 
   it.each<[string, () => void, unknown[]]>([
@@ -165,9 +166,9 @@ describe('setActivePrograms', () => {
     ['offline', () => h.offline(), [TEXT_KEY.NO_INTERNET]],
   ])('a failure (%s) reports the error event and shows at most the generic notice', async (_title, arrange, toasts) => {
     arrange();
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(setActivePrograms(user));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.errorEvents()).toEqual([['get partner program subscription API failed', 'Catalog service']]);
     expect(h.toasts()).toEqual(toasts);
   });
@@ -176,23 +177,23 @@ describe('setActivePrograms', () => {
 describe('upsell items', () => {
   it('adds an item under the loader and keeps the added item', async () => {
     h.server.reply(`${OMS}/k%2F1/upsell/items/add`, { body: [{ id: 'ci1', cartId: 'k/1' }] });
-    const { dispatch, seen, store } = commerceStore();
+    const { dispatch, actions, store } = recordingStore();
     await dispatch(AddUpsellItemInOrder('k/1', [item], user));
     expect(h.server.last()).toMatchObject({ method: 'POST' });
     expect(h.server.last().json).toEqual([expect.objectContaining(item)]);
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: API_CALLED },
       { type: API_SUCCESS },
       { type: UPSELL_ITEM_DETAILS, payload: [{ id: 'ci1', cartId: 'k/1' }] },
     ]);
-    expect(store.getState().AllUpsellPackages).toEqual([{ id: 'ci1', cartId: 'k/1' }]);
+    expect(store.getState().UpsellItems).toEqual([{ id: 'ci1', cartId: 'k/1' }]);
   });
 
   it('ends the loader without an item when the answer is empty', async () => {
     h.server.reply(`${OMS}/k1/upsell/items/add`, { status: 204 });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(AddUpsellItemInOrder('k1', [item], user));
-    expect(seen).toEqual([{ type: API_CALLED }, { type: API_SUCCESS }]);
+    expect(actions).toEqual([{ type: API_CALLED }, { type: API_SUCCESS }]);
   });
 
   it.each<[string, () => void, unknown[]]>([
@@ -201,16 +202,16 @@ describe('upsell items', () => {
     ['offline', () => h.offline(), [TEXT_KEY.NO_INTERNET]],
   ])('a failed add (%s) ends the loader as failed and shows nothing of its own', async (_title, arrange, toasts) => {
     arrange();
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(AddUpsellItemInOrder('k1', [item], user));
-    expect(seen).toEqual([{ type: API_CALLED }, { type: API_FAILED }]);
+    expect(actions).toEqual([{ type: API_CALLED }, { type: API_FAILED }]);
     expect(h.toasts()).toEqual(toasts);
     expect(h.logTags()).toContain('error => ');
   });
 
   it('replaces, removes and clears the items after the server did', async () => {
     h.server.reply(`${OMS}/k1/upsell/items/update`, { body: [{ id: 'ci1', name: 'Iron panel' }] });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     dispatch({ type: UPSELL_ITEM_DETAILS, payload: [{ id: 'ci1', name: 'Vitamin panel' }] });
 
     await dispatch(UpdateUpsellItemInOrder('k1', [{ ...item, cartItemId: 'ci1' }], user));
@@ -222,7 +223,7 @@ describe('upsell items', () => {
       ['DELETE', `${OMS}/k1/upsell/items/ci%2F1`],
       ['DELETE', `${OMS}/k1/upsell/items`],
     ]);
-    expect(seen.slice(1)).toEqual([
+    expect(actions.slice(1)).toEqual([
       { type: UPDATE_UPSELL_ITEM, payload: [{ id: 'ci1', name: 'Iron panel' }] },
       { type: REMOVE_UPSELL_ITEM, payload: 'ci/1' },
       { type: CLEAR_ALL_UPSELL_ITEMS },
@@ -235,9 +236,9 @@ describe('upsell items', () => {
     ['ClearAllUpsellItemsFromOrder', () => ClearAllUpsellItemsFromOrder('k1', user)],
   ])('%s changes nothing when the server refused', async (_title, creator) => {
     h.server.respond(() => refusal(500));
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(creator() as never);
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.toasts()).toEqual([TEXT_KEY.UNKNOWN_ERROR]);
   });
 });

@@ -1,4 +1,5 @@
 import { TEXT_KEY } from 'app/commonlib/services';
+import { recordingStore } from 'app/testing';
 import {
   CLEAR_QR_INVOICE_SELECTION,
   GET_CASHBACK_DETAILS,
@@ -31,7 +32,7 @@ import {
   setQrInvoiceSelection,
   UpdateKycDataOfProfiles,
 } from './index';
-import { commerceHarness, commerceStore, refusal, user } from './testStore';
+import { commerceHarness, refusal, user } from './testKit';
 
 const h = commerceHarness();
 const BALANCE = '/api/paymentservice/Wallets/users/u1/balance';
@@ -61,10 +62,10 @@ const corporateReply = {
 describe('GetWalletBalance', () => {
   it('stores the reply, then the corporate wallet state, in a fixed order', async () => {
     h.server.reply(BALANCE, { body: corporateReply });
-    const { dispatch, seen, store } = commerceStore();
+    const { dispatch, actions, store } = recordingStore();
     await dispatch(GetWalletBalance(user));
     expect(h.server.last().url).toBe(BALANCE);
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: WALLET_BALANCE_RECEIVED, payload: corporateReply },
       { type: SET_CORPORATE_USER, payload: configuration },
       { type: UPDATE_KYC_FLOWS, payload: { labtest: true } },
@@ -87,10 +88,10 @@ describe('GetWalletBalance', () => {
     ['an empty reply', ''],
   ])('with %s still sends all eight, the corporate ones empty', async (_title, reply) => {
     h.server.reply(BALANCE, { body: reply });
-    const { dispatch, seen, store } = commerceStore();
+    const { dispatch, actions, store } = recordingStore();
     dispatch({ type: SET_WALLET_ID, payload: 'w-old' });
     await dispatch(GetWalletBalance(user));
-    expect(seen.slice(1)).toEqual([
+    expect(actions.slice(1)).toEqual([
       { type: WALLET_BALANCE_RECEIVED, payload: reply },
       { type: SET_CORPORATE_USER, payload: false },
       { type: UPDATE_KYC_FLOWS },
@@ -107,7 +108,7 @@ describe('GetWalletBalance', () => {
 
   it('asks with the wallet kinds and the e-mail id, encoded', async () => {
     h.server.reply(BALANCE, { body: corporateReply });
-    await commerceStore().dispatch(GetWalletBalance({ ...user, type: ['consultation'] }, 'a+b@corp.example'));
+    await recordingStore().dispatch(GetWalletBalance({ ...user, type: ['consultation'] }, 'a+b@corp.example'));
     const { query } = h.server.last();
     expect(query.get('type')).toBe('["consultation"]');
     expect(query.get('emailId')).toBe('a+b@corp.example');
@@ -121,9 +122,9 @@ describe('GetWalletBalance', () => {
     'a failure (%s) reports the error event always and the notice only for a real failure',
     async (_title, arrange, toasts) => {
       arrange();
-      const { dispatch, seen } = commerceStore();
+      const { dispatch, actions } = recordingStore();
       await dispatch(GetWalletBalance(user));
-      expect(seen).toEqual([]);
+      expect(actions).toEqual([]);
       expect(h.errorEvents()).toEqual([['Wallet API failed', 'Wallet']]);
       expect(h.toasts()).toEqual(toasts);
       expect(h.logTags()).toContain('error => ');
@@ -137,10 +138,10 @@ describe('GetKycDataOfProfiles', () => {
   it('marks the KYC state loading, then keeps the entries of the profiles', async () => {
     const entries = [{ id: 'd1', profileId: 'p-self', status: 'VERIFIED' }];
     h.server.reply(KYC, { body: entries });
-    const { dispatch, seen, store } = commerceStore();
+    const { dispatch, actions, store } = recordingStore();
     await dispatch(GetKycDataOfProfiles(user));
     expect(JSON.parse(h.server.last().query.get('filter') ?? '')).toEqual({ where: { userId: 'u1' } });
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: TOGGLE_LOADING, payload: true },
       { type: UPDATE_KYC_STATUS_PROFILES, payload: entries },
     ]);
@@ -152,9 +153,9 @@ describe('GetKycDataOfProfiles', () => {
     ['offline', () => h.offline(), [TEXT_KEY.NO_INTERNET]],
   ])('a failure (%s) ends the loading and keeps the old entries', async (_title, arrange, toasts) => {
     arrange();
-    const { dispatch, seen, store } = commerceStore();
+    const { dispatch, actions, store } = recordingStore();
     await dispatch(GetKycDataOfProfiles(user));
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: TOGGLE_LOADING, payload: true },
       { type: TOGGLE_LOADING, payload: false },
     ]);
@@ -167,14 +168,14 @@ describe('invoices', () => {
   it('fetches the list and one invoice, its id encoded', async () => {
     h.server.reply('/api/paymentservice/Invoices', { body: [{ id: 'inv1' }] });
     h.server.reply('/api/paymentservice/Invoices/inv%2F2', { body: { id: 'inv/2', invoicestatus: 'PAID' } });
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(GetInvoiceList(user));
     await dispatch(GetInvoiceDetailById(user, 'inv/2'));
     expect(h.server.requests.map((r) => r.url)).toEqual([
       '/api/paymentservice/Invoices?userId=u1',
       '/api/paymentservice/Invoices/inv%2F2',
     ]);
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: INVOICE_LIST_RECEIVED, payload: [{ id: 'inv1' }] },
       { type: INVOICE_DETAIL_RECEIVED, payload: { id: 'inv/2', invoicestatus: 'PAID' } },
     ]);
@@ -185,9 +186,9 @@ describe('invoices', () => {
     ['offline', () => h.offline(), [TEXT_KEY.NO_INTERNET]],
   ])('a failed fetch (%s) keeps what was there', async (_title, arrange, toasts) => {
     arrange();
-    const { dispatch, seen } = commerceStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(GetInvoiceList(user));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(h.toasts()).toEqual(toasts);
   });
 });
@@ -212,7 +213,7 @@ it.each<[string, () => (dispatch: never) => void, StoreAction]>([
     { type: GET_CASHBACK_DETAILS, payload: { coinsCreditAmount: 50 } },
   ],
 ])('%s sends its one action', (_title, creator, expected) => {
-  const { dispatch, seen } = commerceStore();
+  const { dispatch, actions } = recordingStore();
   dispatch(creator() as never);
-  expect(seen).toEqual([expected]);
+  expect(actions).toEqual([expected]);
 });

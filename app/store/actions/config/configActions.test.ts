@@ -3,7 +3,7 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Utils } from 'app/commonlib/utils';
 import { DeviceInfo } from 'app/platform';
-import { HttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import {
   CHECK_UPDATE_RESPONSE,
   CONFIG_DATA_RECEIVED,
@@ -12,6 +12,7 @@ import {
   SAVE_PUBLIC_CONFIGS,
   UPDATE_MODULE_STATUS,
 } from '../../actionTypes/config';
+import { configReducers } from '../../reducers/config';
 import {
   GetUpdateInfo,
   MULTIPLE_CONFIG_NAMES,
@@ -22,7 +23,6 @@ import {
   SavePublicConfig,
   UpdateModuleStatus,
 } from './index';
-import { configStore } from './testStore';
 
 const FEATURES = '/api/configservice/Features/fetch';
 const ALL_CONFIG = '/api/configservice/ConfigurationData/mine';
@@ -36,14 +36,11 @@ const user = {
   profiles: [{ id: 'p1', roleId: 3 }],
 };
 
-const server = new HttpRecorder();
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 let log: jest.SpyInstance;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   NetworkConnectivity.handleNetStateChange(true);
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
@@ -62,7 +59,7 @@ describe('ReadFeatureData', () => {
 
   it('asks for the names with the user parameters, stores what came, then calls back with the response', async () => {
     server.reply(FEATURES, { body: entries });
-    const { store, dispatch, seen } = configStore();
+    const { store, dispatch, actions } = recordingStore(configReducers);
     const onSuccess = jest.fn((response: { data: unknown }) => {
       // The slices already hold the entries when the screen is told.
       expect(store.getState().FeatureDataReducer).toHaveProperty(['trackers.period', 'config', 'tabbed'], true);
@@ -96,7 +93,7 @@ describe('ReadFeatureData', () => {
         countryCode: 'IN',
       },
     });
-    expect(seen).toEqual([{ type: FEATURE_DATA_RECEIVED, payload: entries }]);
+    expect(actions).toEqual([{ type: FEATURE_DATA_RECEIVED, payload: entries }]);
     expect(store.getState().GetFeatureData).toEqual({
       FeatureConfig: { 'trackers.period': { tabbed: true }, videoRoomPA: { variant: 'new' } },
       FeatureAnalytics: { featureAnalytics: { f1: 'r1', f2: null } },
@@ -108,7 +105,7 @@ describe('ReadFeatureData', () => {
 
   it('merges the features of several screens', async () => {
     server.reply(FEATURES, { body: [entries[0]] }).reply(FEATURES, { body: [entries[1]] });
-    const { store, dispatch } = configStore();
+    const { store, dispatch } = recordingStore(configReducers);
     await dispatch(ReadFeatureData(user, {}, ['trackers.period']));
     await dispatch(ReadFeatureData(user, { language: 'EN' }, ['videoRoomPA']));
     expect(Object.keys(store.getState().FeatureDataReducer)).toEqual(['trackers.period', 'videoRoomPA']);
@@ -117,7 +114,7 @@ describe('ReadFeatureData', () => {
 
   it('offline: hands the empty failure to the screen, logs it and adds no toast of its own', async () => {
     NetworkConnectivity.handleNetStateChange(false);
-    const { store, dispatch, seen } = configStore();
+    const { store, dispatch, actions } = recordingStore(configReducers);
     const onSuccess = jest.fn();
     const onError = jest.fn();
     await dispatch(ReadFeatureData(user, {}, ['trackers.period'], onSuccess, onError));
@@ -126,25 +123,25 @@ describe('ReadFeatureData', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('error => ', null);
     expect(toastTexts()).toEqual([TEXT_KEY.NO_INTERNET]);
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(store.getState().FeatureDataReducer).toEqual({});
   });
 
   it('a server failure keeps the slices, reaches the screen and shows the generic notice', async () => {
     server.reply(FEATURES, { status: 500, body: { error: { statusCode: 500, message: 'down' } } });
-    const { store, dispatch, seen } = configStore();
+    const { store, dispatch, actions } = recordingStore(configReducers);
     const onError = jest.fn();
     await dispatch(ReadFeatureData(user, {}, ['trackers.period'], undefined, onError));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls[0][0]).toMatchObject({ response: { status: 500 } });
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(store.getState().GetFeatureData).toEqual({ FeatureConfig: '', FeatureAnalytics: '' });
     expect(toast.mock.calls).toEqual([unknownErrorToast]);
   });
 
   it('a screen callback that throws is not reported as a failed fetch', async () => {
     server.reply(FEATURES, { body: entries });
-    const { dispatch } = configStore();
+    const { dispatch } = recordingStore(configReducers);
     const onError = jest.fn();
     const thrown = dispatch(
       ReadFeatureData(
@@ -168,17 +165,17 @@ describe('configuration data', () => {
 
   it('ReadConfigData fetches all of the user’s records and replaces the slice', async () => {
     server.reply(ALL_CONFIG, { body: records });
-    const { store, dispatch, seen } = configStore();
+    const { store, dispatch, actions } = recordingStore(configReducers);
     await dispatch(ReadConfigData(user));
     expect(server.last()).toMatchObject({ method: 'GET', path: ALL_CONFIG });
     expect(server.last().headers['x-access-token']).toBe('token-1');
-    expect(seen).toEqual([{ type: CONFIG_DATA_RECEIVED, payload: records }]);
+    expect(actions).toEqual([{ type: CONFIG_DATA_RECEIVED, payload: records }]);
     expect(store.getState().GetConfigData).toEqual(records);
   });
 
   it('ReadMultipleConfigData always asks for the same 33 names, repeats included', async () => {
     server.reply(MULTIPLE_CONFIG, { body: records }).reply(MULTIPLE_CONFIG, { body: [] });
-    const { store, dispatch, seen } = configStore();
+    const { store, dispatch, actions } = recordingStore(configReducers);
     await dispatch(ReadMultipleConfigData(user));
     await dispatch(ReadMultipleConfigData(user));
 
@@ -193,7 +190,7 @@ describe('configuration data', () => {
     expect([names[0], names[32]]).toEqual(['ChatWindowStaticText', 'HaComparisonConfig']);
     expect(first.headers['x-access-token']).toBe('token-1');
     // Each reply replaces the slice: the second, empty one leaves nothing of the first.
-    expect(seen.map((action) => action.type)).toEqual([CONFIG_DATA_RECEIVED, CONFIG_DATA_RECEIVED]);
+    expect(actions.map((action) => action.type)).toEqual([CONFIG_DATA_RECEIVED, CONFIG_DATA_RECEIVED]);
     expect(store.getState().GetConfigData).toEqual([]);
   });
 
@@ -210,9 +207,9 @@ describe('configuration data', () => {
     ],
   ])('%s on a %i dispatches nothing and shows the generic notice', async (_name, creator, path, status, body) => {
     server.reply(path, { status, body });
-    const { store, dispatch, seen } = configStore();
+    const { store, dispatch, actions } = recordingStore(configReducers);
     await dispatch(creator(user));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(store.getState().GetConfigData).toBe('');
     expect(toast.mock.calls).toEqual([unknownErrorToast]);
   });
@@ -222,9 +219,9 @@ describe('configuration data', () => {
     ['ReadMultipleConfigData', ReadMultipleConfigData],
   ])('%s offline only logs', async (_name, creator) => {
     NetworkConnectivity.handleNetStateChange(false);
-    const { dispatch, seen } = configStore();
+    const { dispatch, actions } = recordingStore(configReducers);
     await dispatch(creator(user));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(log).toHaveBeenCalledWith('error => ', null);
     expect(toastTexts()).toEqual([TEXT_KEY.NO_INTERNET]);
   });
@@ -240,7 +237,7 @@ describe('GetUpdateInfo', () => {
   it('asks with the platform, the build number and the app name, and stamps the request time', async () => {
     const reply = { appUpdates: [{ version: '2.0' }], sourceUrl: 'https://store.example.test/app' };
     server.reply(UPDATES, { body: reply });
-    const { store, dispatch, seen } = configStore();
+    const { store, dispatch, actions } = recordingStore(configReducers);
     await dispatch(GetUpdateInfo(requestTime));
     const request = server.last();
     expect(request.method).toBe('GET');
@@ -249,7 +246,7 @@ describe('GetUpdateInfo', () => {
       versionNumber: '512',
       platform: 'android',
     });
-    expect(seen).toEqual([{ type: CHECK_UPDATE_RESPONSE, payload: { ...reply, updateInfoRegTime: requestTime } }]);
+    expect(actions).toEqual([{ type: CHECK_UPDATE_RESPONSE, payload: { ...reply, updateInfoRegTime: requestTime } }]);
     expect(store.getState().UpdateInfo).toEqual({ ...reply, updateInfoRegTime: requestTime });
     expect(toast).not.toHaveBeenCalled();
   });
@@ -259,9 +256,9 @@ describe('GetUpdateInfo', () => {
     ['offline', () => NetworkConnectivity.handleNetStateChange(false), [TEXT_KEY.NO_INTERNET]],
   ])('%s: keeps only the request time, so the update card shows nothing', async (_name, arrange, shown) => {
     arrange();
-    const { store, dispatch, seen } = configStore();
+    const { store, dispatch, actions } = recordingStore(configReducers);
     await dispatch(GetUpdateInfo(requestTime));
-    expect(seen).toEqual([{ type: CHECK_UPDATE_RESPONSE, payload: { updateInfoRegTime: requestTime } }]);
+    expect(actions).toEqual([{ type: CHECK_UPDATE_RESPONSE, payload: { updateInfoRegTime: requestTime } }]);
     expect(store.getState().UpdateInfo).toEqual({ updateInfoRegTime: requestTime });
     expect(toast.mock.calls.map((call) => call.slice(0, shown.length))).toEqual([shown]);
   });
@@ -281,13 +278,13 @@ describe('the small configuration creators', () => {
     ],
     ['ResetUpdateInfo', ResetUpdateInfo(), RESET_UPDATE_INFO],
   ])('%s sends its one action', async (_name, action, type) => {
-    const { dispatch, seen } = configStore();
+    const { dispatch, actions } = recordingStore(configReducers);
     await dispatch(action);
-    expect(seen.map((sent) => sent.type)).toEqual([type]);
+    expect(actions.map((sent) => sent.type)).toEqual([type]);
   });
 
   it('fill and clear their slices', async () => {
-    const { store, dispatch } = configStore();
+    const { store, dispatch } = recordingStore(configReducers);
     const entries = [{ feature_name: 'newSignupFlowAndProfileData', config: { isGenderRequired: false } }];
     await dispatch(SavePublicConfig(entries));
     await dispatch(UpdateModuleStatus({ moduleName: 'video', moduleStatus: 'PENDING' }));

@@ -1,20 +1,8 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import { recordingStore } from 'app/testing';
 import { LOGOUT_USER } from '../../actionTypes/account';
 import { DEEPLINK_ADD, DEEPLINK_REMOVE } from '../../actionTypes/ui';
 import { DeeplinkReducer } from '../../reducers/ui';
-import type { StoreAction } from '../../reducerKit';
 import { RemoveDeeplink, StoreDeeplink } from '.';
-
-function linkStore() {
-  const seen: StoreAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action !== 'function') seen.push(action as StoreAction);
-    return next(action);
-  };
-  const store = createStore(combineReducers({ DeeplinkReducer }), applyMiddleware(thunk, record));
-  return { store, dispatch: store.dispatch as never as (action: unknown) => void, seen };
-}
 
 describe('DeeplinkReducer', () => {
   const held = { targetUrl: 'orders/123' };
@@ -37,13 +25,13 @@ describe('DeeplinkReducer', () => {
 
 describe('deep-link action creators', () => {
   it('StoreDeeplink adds the record and RemoveDeeplink clears it, in that order', () => {
-    const { store, dispatch, seen } = linkStore();
+    const { store, dispatch, actions } = recordingStore({ DeeplinkReducer });
     const record = { targetUrl: 'crt/x', trackingObject: { c: 1 } };
     dispatch(StoreDeeplink(record));
     expect(store.getState().DeeplinkReducer).toEqual(record);
     dispatch(RemoveDeeplink());
     expect(store.getState().DeeplinkReducer).toBeNull();
-    expect(seen.filter((a) => !a.type.startsWith('@@'))).toEqual([
+    expect(actions.filter((a) => !a.type.startsWith('@@'))).toEqual([
       { type: DEEPLINK_ADD, payload: record },
       { type: DEEPLINK_REMOVE },
     ]);

@@ -1,12 +1,13 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { HttpRecorder } from 'app/testing';
+import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
 import {
   ALL_TAGS_BY_CASE_RECEIVED,
   CLEAR_PREVIOUS_RECORDS,
   RECEIVED_DIAGNOSTIC_TEST_REPORTS,
 } from '../../actionTypes/documents';
+import { documentsReducers } from '../../reducers/documents';
 import {
   ClearPreviousRecords,
   GetDiagnosticTestsReport,
@@ -15,7 +16,7 @@ import {
   UploadReportPhotoForCase,
   type DocumentRecord,
 } from './index';
-import { documentsStore, settle, signedInUser } from './testStore';
+import { signedInUser } from './testKit';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const RECORD = '/api/tagservice/HealthRecords/document';
@@ -25,19 +26,16 @@ const TAG = '/api/tagservice/Tags/document';
 const CASE_TAGS = '/api/tagservice/Tags/cases/c1';
 const REPORTS = '/api/lifelineservice/Cases/c1/diagnosticTests/uploaded';
 
-const server = new HttpRecorder();
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   NetworkConnectivity.handleNetStateChange(true);
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await settle();
+  await settleBackground();
   jest.restoreAllMocks();
   NetworkConnectivity.handleNetStateChange(true);
 });
@@ -60,14 +58,14 @@ describe('a lab report uploaded to a case', () => {
     'files, links and tags a %s, resolving with its record before the tags arrive',
     async (_kind, creator, field, fileType) => {
       happyReplies(field);
-      const { dispatch, seen } = documentsStore();
+      const { dispatch, actions } = recordingStore(documentsReducers);
       const record = await dispatch<Promise<DocumentRecord | undefined>>(
         creator({ uri: 'file:///r' }, 'c1', 'p-7', signedInUser()),
       );
       expect(record).toEqual(created);
-      expect(seen).toEqual([]);
-      await settle();
-      expect(seen).toEqual([{ type: ALL_TAGS_BY_CASE_RECEIVED, payload: [{ id: 't1', text: 'Lab report' }] }]);
+      expect(actions).toEqual([]);
+      await settleBackground();
+      expect(actions).toEqual([{ type: ALL_TAGS_BY_CASE_RECEIVED, payload: [{ id: 't1', text: 'Lab report' }] }]);
       expect(paths()).toEqual([UPLOAD, RECORD, LINK, TAG, CASE_TAGS]);
       const [, recordReq, linkReq, tagReq] = server.requests;
       expect(recordReq?.json).toMatchObject({
@@ -98,9 +96,9 @@ describe('a lab report uploaded to a case', () => {
   it('asks the care team to look only when told to, without waiting for it', async () => {
     happyReplies('imageData');
     server.reply(NOTIFY, { status: 500, body: {} });
-    const { dispatch } = documentsStore();
+    const { dispatch } = recordingStore(documentsReducers);
     await dispatch(UploadReportPhotoForCase({ uri: 'file:///r' }, 'c1', 'p-7', signedInUser(), true));
-    await settle();
+    await settleBackground();
     expect(paths()).toEqual(expect.arrayContaining([NOTIFY]));
     expect(toast).not.toHaveBeenCalled();
   });
@@ -111,13 +109,13 @@ describe('a lab report uploaded to a case', () => {
   ])('stops quietly at %s', async (_title, uploadReply, recordReply) => {
     server.reply(UPLOAD, uploadReply);
     if (recordReply) server.reply(RECORD, recordReply);
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     const record = await dispatch<Promise<unknown>>(
       UploadReportPhotoForCase({ uri: 'file:///r' }, 'c1', 'p-7', signedInUser(), true),
     );
-    await settle();
+    await settleBackground();
     expect(record).toBeUndefined();
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
     expect(paths()).toEqual(recordReply ? [UPLOAD, RECORD] : [UPLOAD]);
   });
@@ -138,20 +136,20 @@ describe('a lab report uploaded to a case', () => {
     steps.slice(0, failing).forEach(([path, reply]) => server.reply(path, reply));
     const failingPath = steps[failing]![0];
     server.reply(failingPath, { status: 500, body: { error: { statusCode: 500, message: 'x' } } });
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     const record = await dispatch<Promise<unknown>>(
       UploadReportPhotoForCase({ uri: 'file:///r' }, 'c1', 'p-7', signedInUser()),
     );
-    await settle();
+    await settleBackground();
     expect(record).toBeUndefined();
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(paths()).toEqual(steps.slice(0, failing + 1).map(([path]) => path));
     expect(toast.mock.calls).toEqual([unknownError]);
   });
 
   it('offline, resolves with no value and adds no toast of its own', async () => {
     NetworkConnectivity.handleNetStateChange(false);
-    const { dispatch } = documentsStore();
+    const { dispatch } = recordingStore(documentsReducers);
     await expect(
       dispatch(UploadReportPdfForCase({ uri: 'file:///r' }, 'c1', 'p-7', signedInUser())),
     ).resolves.toBeUndefined();
@@ -161,7 +159,7 @@ describe('a lab report uploaded to a case', () => {
   it('logs replies by status only, never their documents', async () => {
     happyReplies('imageData');
     const log = jest.spyOn(Logger, 'log');
-    const { dispatch } = documentsStore();
+    const { dispatch } = recordingStore(documentsReducers);
     await dispatch(UploadReportPhotoForCase({ uri: 'file:///r' }, 'c1', 'p-7', signedInUser()));
     const replies = log.mock.calls.filter(([tag]) => tag === 'response =>> ');
     expect(replies).toEqual([
@@ -176,9 +174,9 @@ describe('LinkCaseWithDocumentRecord', () => {
 
   it('links, notifies and tags for the holder, then refreshes the case tags', async () => {
     server.reply(CASE_TAGS, { body: ['tags'] });
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(LinkCaseWithDocumentRecord('c1', picked, signedInUser()));
-    expect(seen).toEqual([{ type: ALL_TAGS_BY_CASE_RECEIVED, payload: ['tags'] }]);
+    expect(actions).toEqual([{ type: ALL_TAGS_BY_CASE_RECEIVED, payload: ['tags'] }]);
     expect(paths()).toEqual(expect.arrayContaining([LINK, NOTIFY, TAG, CASE_TAGS]));
     expect(server.requests.find((req) => req.path === TAG)?.json).toMatchObject({
       entityId: picked.url,
@@ -189,7 +187,7 @@ describe('LinkCaseWithDocumentRecord', () => {
   });
 
   it("tags with the record's profile when the user has none", async () => {
-    const { dispatch } = documentsStore();
+    const { dispatch } = recordingStore(documentsReducers);
     await dispatch(LinkCaseWithDocumentRecord('c1', picked, { ...signedInUser(), profiles: [] }));
     expect(server.requests.find((req) => req.path === TAG)?.json).toMatchObject({ addedByProfileId: 'p-2' });
   });
@@ -199,10 +197,10 @@ describe('LinkCaseWithDocumentRecord', () => {
     ['a failed tag shows the generic notice', TAG, [LINK, NOTIFY, TAG], [unknownError]],
   ])('%s', async (_title, failing, sent, toasts) => {
     server.reply(failing, { status: 500, body: { error: { statusCode: 500, message: 'x' } } });
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(LinkCaseWithDocumentRecord('c1', picked, signedInUser()));
-    await settle();
-    expect(seen).toEqual([]);
+    await settleBackground();
+    expect(actions).toEqual([]);
     expect(paths().sort()).toEqual([...sent].sort());
     expect(toast.mock.calls).toEqual(toasts);
   });
@@ -211,12 +209,12 @@ describe('LinkCaseWithDocumentRecord', () => {
 describe('GetDiagnosticTestsReport', () => {
   it('stores the reports of the case', async () => {
     server.reply(REPORTS, { body: [{ healthRecordId: 'h1' }] });
-    const { dispatch, seen, store } = documentsStore();
+    const { dispatch, actions, store } = recordingStore(documentsReducers);
     await dispatch(GetDiagnosticTestsReport('c1', 'tok-1'));
-    expect(seen).toEqual([{ type: RECEIVED_DIAGNOSTIC_TEST_REPORTS, payload: [{ healthRecordId: 'h1' }] }]);
+    expect(actions).toEqual([{ type: RECEIVED_DIAGNOSTIC_TEST_REPORTS, payload: [{ healthRecordId: 'h1' }] }]);
     expect(store.getState().DiagnosticTestReports).toEqual([{ healthRecordId: 'h1' }]);
     dispatch(ClearPreviousRecords());
-    expect(seen[1]).toEqual({ type: CLEAR_PREVIOUS_RECORDS });
+    expect(actions[1]).toEqual({ type: CLEAR_PREVIOUS_RECORDS });
     expect(store.getState().DiagnosticTestReports).toEqual([]);
   });
 
@@ -225,9 +223,9 @@ describe('GetDiagnosticTestsReport', () => {
     ['a 500', { status: 500, body: {} }, [unknownError]],
   ])('shows the generic notice on %s', async (_title, reply, toasts) => {
     server.reply(REPORTS, reply);
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(GetDiagnosticTestsReport('c1', 'tok-1'));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toast.mock.calls).toEqual(toasts);
   });
 });

@@ -1,12 +1,13 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { HttpRecorder } from 'app/testing';
+import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
 import {
   UPLOAD_CHAT_MEDIA_FAIL,
   UPLOAD_CHAT_MEDIA_FAIL_RESET,
   UPLOAD_CHAT_MEDIA_SUCCESS,
 } from '../../actionTypes/documents';
+import { documentsReducers } from '../../reducers/documents';
 import {
   CHAT_IMAGE_DELAY_MS,
   ResetUploadChatMediaFail,
@@ -14,20 +15,17 @@ import {
   UploadChatImage,
   UploadChatPdf,
 } from './index';
-import { documentsStore, settle, signedInUser } from './testStore';
+import { signedInUser } from './testKit';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const RECORD = '/api/tagservice/HealthRecords/document';
 const NOW = 1_700_000_000_000;
 
-const server = new HttpRecorder();
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 let append: jest.SpyInstance;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   NetworkConnectivity.handleNetStateChange(true);
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -36,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Document records are filed without anyone waiting; let them land inside their own test.
-  await settle();
+  await settleBackground();
   jest.restoreAllMocks();
   NetworkConnectivity.handleNetStateChange(true);
 });
@@ -49,7 +47,7 @@ describe('chat image and PDF', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
     server.reply(UPLOAD, { body: { imageData: { url: 'CaseData%2Fc1%2FChats%2Fp-1.png' } } });
     server.reply(RECORD, { body: { healthRecordId: 'h1' } });
-    const { dispatch, seen, store } = documentsStore();
+    const { dispatch, actions, store } = recordingStore(documentsReducers);
 
     const done = dispatch<Promise<void>>(
       UploadChatImage({ uri: 'file:///a.png' }, signedInUser(), 'm1', 'c1', 'p-7', 'room-1'),
@@ -60,11 +58,11 @@ describe('chat image and PDF', () => {
     jest.useRealTimers();
     await done;
 
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: UPLOAD_CHAT_MEDIA_SUCCESS, payload: { url: 'CaseData%2Fc1%2FChats%2Fp-1.png', messageId: 'm1' } },
     ]);
     expect(uploadedName()).toBe(`CaseData/c1/Chats/p-1-${NOW}.png`);
-    await settle();
+    await settleBackground();
     expect(server.requests.map((req) => req.path)).toEqual([UPLOAD, RECORD]);
     expect(server.last().json).toEqual({
       url: 'CaseData%2Fc1%2FChats%2Fp-1.png',
@@ -86,9 +84,9 @@ describe('chat image and PDF', () => {
   it('keeps the success of a PDF whose record cannot be filed, and shows nothing', async () => {
     server.reply(UPLOAD, { body: { fileData: { url: 'r.pdf' } } });
     server.reply(RECORD, { status: 500, body: { error: { statusCode: 500, message: 'down' } } });
-    const { dispatch, types } = documentsStore();
+    const { dispatch, types } = recordingStore(documentsReducers);
     await dispatch(UploadChatPdf({ uri: 'file:///r.pdf' }, signedInUser(), 'm2', 'c1', 'p-7', 'room-1'));
-    await settle();
+    await settleBackground();
     expect(types()).toEqual([UPLOAD_CHAT_MEDIA_SUCCESS]);
     expect(server.last().json).toMatchObject({ fileType: 'pdf', type: 'Other' });
     expect(uploadedName()).toBe(`CaseData/c1/Chats/u-9-${NOW}.pdf`);
@@ -103,25 +101,25 @@ describe('chat image and PDF', () => {
     ['a 503, already handled by the request layer', { status: 503, body: { error: { statusCode: 503 } } }, []],
   ])('marks the message failed on %s', async (_title, reply, toasts) => {
     server.reply(UPLOAD, reply);
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(UploadChatPdf({ uri: 'file:///r.pdf' }, signedInUser(), 'm3', 'c1', 'p-7', 'room-1'));
-    expect(seen).toEqual([{ type: UPLOAD_CHAT_MEDIA_FAIL, payload: 'm3' }]);
+    expect(actions).toEqual([{ type: UPLOAD_CHAT_MEDIA_FAIL, payload: 'm3' }]);
     expect(toast.mock.calls).toEqual(toasts);
     expect(server.requests.map((req) => req.path)).toEqual([UPLOAD]);
   });
 
   it('offline, still marks the message failed so that it can be resent, with no toast of its own', async () => {
     NetworkConnectivity.handleNetStateChange(false);
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(UploadChatPdf({ uri: 'file:///r.pdf' }, signedInUser(), 'm4', 'c1', 'p-7', 'room-1'));
-    expect(seen).toEqual([{ type: UPLOAD_CHAT_MEDIA_FAIL, payload: 'm4' }]);
+    expect(actions).toEqual([{ type: UPLOAD_CHAT_MEDIA_FAIL, payload: 'm4' }]);
     expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
     expect(server.requests).toHaveLength(0);
   });
 
   it('puts an odd case id into the folder encoded', async () => {
     server.reply(UPLOAD, { body: { fileData: { url: 'r.pdf' } } });
-    const { dispatch } = documentsStore();
+    const { dispatch } = recordingStore(documentsReducers);
     await dispatch(UploadChatPdf({ uri: 'file:///r.pdf' }, signedInUser(), 'm5', '../c 1', 'p-7', 'room-1'));
     expect(uploadedName()).toBe(`CaseData/..%2Fc%201/Chats/u-9-${NOW}.pdf`);
   });
@@ -130,9 +128,9 @@ describe('chat image and PDF', () => {
 describe('voice notes', () => {
   it('reports the note with its duration, from the voice-note folder', async () => {
     server.reply(UPLOAD, { body: { audioData: { url: 'v.aac' } } });
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(UploadChatAudio('/data/rec.aac', signedInUser(), 'm6', 'c1', 12));
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: UPLOAD_CHAT_MEDIA_SUCCESS, payload: { url: 'v.aac', messageId: 'm6', duration: 12 } },
     ]);
     expect(uploadedName()).toBe(`CaseData/c1/Chats/VoiceNote/p-1-${NOW}.aac`);
@@ -151,9 +149,9 @@ describe('voice notes', () => {
   ])('marks the note failed %s, so that it can be sent again', async (_title, reply, toasts) => {
     if (reply) server.reply(UPLOAD, reply);
     else NetworkConnectivity.handleNetStateChange(false);
-    const { dispatch, seen, store } = documentsStore();
+    const { dispatch, actions, store } = recordingStore(documentsReducers);
     await dispatch(UploadChatAudio('/data/rec.aac', signedInUser(), 'm7', 'c1', 3));
-    expect(seen).toEqual([{ type: UPLOAD_CHAT_MEDIA_FAIL, payload: 'm7' }]);
+    expect(actions).toEqual([{ type: UPLOAD_CHAT_MEDIA_FAIL, payload: 'm7' }]);
     expect(store.getState().GetUploadChatMediaFail).toBe('m7');
     expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
@@ -162,7 +160,7 @@ describe('voice notes', () => {
 it('keeps both results of two uploads that finish close together', async () => {
   server.reply(UPLOAD, { body: { audioData: { url: 'v.aac' } }, delay: 20 });
   server.reply(UPLOAD, { body: { fileData: { url: 'r.pdf' } }, delay: 20 });
-  const { dispatch, store } = documentsStore();
+  const { dispatch, store } = recordingStore(documentsReducers);
   await Promise.all([
     dispatch(UploadChatAudio('/data/rec.aac', signedInUser(), 'a1', 'c1', 3)),
     dispatch(UploadChatPdf({ uri: 'file:///r.pdf' }, signedInUser(), 'f1', 'c1', 'p-7', 'room-1')),
@@ -177,7 +175,7 @@ it.each([
   ['every failure mark', undefined, { type: UPLOAD_CHAT_MEDIA_FAIL_RESET }],
   ['one message', 'm1', { type: UPLOAD_CHAT_MEDIA_FAIL_RESET, payload: 'm1' }],
 ])('resets %s', (_title, messageId, action) => {
-  const { dispatch, seen } = documentsStore();
+  const { dispatch, actions } = recordingStore(documentsReducers);
   dispatch(ResetUploadChatMediaFail(messageId));
-  expect(seen).toEqual([action]);
+  expect(actions).toEqual([action]);
 });

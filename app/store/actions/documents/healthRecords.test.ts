@@ -1,7 +1,7 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { HttpRecorder } from 'app/testing';
+import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
 import {
   ALL_TAG_DELETED,
   CLEAR_MY_UPLOADED_PHOTOS,
@@ -13,6 +13,7 @@ import {
   UPLOAD_DP_SUCCESS,
   UPLOAD_SYMPTOM_SUCCESS,
 } from '../../actionTypes/documents';
+import { documentsReducers } from '../../reducers/documents';
 import {
   ClearUploadedPhotos,
   DeleteDocumentFromHealthRecord,
@@ -24,21 +25,18 @@ import {
   UploadProfilePhoto,
   UploadSymptomPhoto,
 } from './index';
-import { documentsStore, settle, signedInUser } from './testStore';
+import { signedInUser } from './testKit';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const RECORD = '/api/tagservice/HealthRecords/document';
 const TAG = '/api/tagservice/Tags/document';
 const NOW = 1_700_000_000_000;
 
-const server = new HttpRecorder();
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 let append: jest.SpyInstance;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   NetworkConnectivity.handleNetStateChange(true);
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -46,7 +44,7 @@ beforeEach(() => {
   append = jest.spyOn(FormData.prototype, 'append');
 });
 afterEach(async () => {
-  await settle();
+  await settleBackground();
   jest.restoreAllMocks();
   NetworkConnectivity.handleNetStateChange(true);
 });
@@ -62,23 +60,23 @@ const serverFailure = (status: number, message?: string) => ({
 describe('profile and symptom photos', () => {
   it('keeps an uploaded profile photo, then drops it', async () => {
     server.reply(UPLOAD, { body: { imageData: { url: 'ProfileImages%2Fu-9%2Fp-1.png' } } });
-    const { dispatch, seen, store } = documentsStore();
+    const { dispatch, actions, store } = recordingStore(documentsReducers);
     await dispatch(UploadProfilePhoto({ uri: 'file:///me.png' }, signedInUser()));
     expect(uploadedName()).toBe(`ProfileImages/u-9/p-1-${NOW}.png`);
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: UPLOAD_DP_SUCCESS, payload: { profileImage: { url: 'ProfileImages%2Fu-9%2Fp-1.png' } } },
     ]);
     dispatch(RemoveUploadedDp());
-    expect(seen[1]).toEqual({ type: REMOVE_UPLOADED_DP });
+    expect(actions[1]).toEqual({ type: REMOVE_UPLOADED_DP });
     expect(store.getState().GetUploadedFile).toBe('');
   });
 
   it('names a symptom photo after its profile and case, in the profile folder', async () => {
     server.reply(UPLOAD, { body: { imageData: { url: 's.png' } } });
-    const { dispatch, seen, store } = documentsStore();
+    const { dispatch, actions, store } = recordingStore(documentsReducers);
     await dispatch(UploadSymptomPhoto({ uri: 'file:///s.jpg' }, 'c1', 'p-7', signedInUser()));
     expect(uploadedName()).toBe(`CaseData/p-7/Symptoms/p-1-${NOW}.jpg`);
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       {
         type: UPLOAD_SYMPTOM_SUCCESS,
         payload: { profileImage: { url: 's.png', name: `p-7-c1-${NOW}`, profileId: 'p-7' } },
@@ -87,7 +85,7 @@ describe('profile and symptom photos', () => {
     dispatch(ClearUploadedPhotos('p'));
     expect(store.getState().GetUploadSymptom).toHaveLength(1);
     dispatch(ClearUploadedPhotos('p-7'));
-    expect(seen[2]).toEqual({ type: CLEAR_MY_UPLOADED_PHOTOS, payload: 'p-7' });
+    expect(actions[2]).toEqual({ type: CLEAR_MY_UPLOADED_PHOTOS, payload: 'p-7' });
     expect(store.getState().GetUploadSymptom).toEqual([]);
   });
 
@@ -99,10 +97,10 @@ describe('profile and symptom photos', () => {
   ])('takes the standard failure on %s', async (_title, reply, toasts) => {
     server.reply(UPLOAD, reply);
     server.reply(UPLOAD, reply);
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(UploadProfilePhoto({ uri: 'file:///me.png' }, signedInUser()));
     await dispatch(UploadSymptomPhoto({ uri: 'file:///s.jpg' }, 'c1', 'p-7', signedInUser()));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toast.mock.calls).toEqual([...toasts, ...toasts]);
   });
 });
@@ -115,10 +113,10 @@ describe('health-record uploads', () => {
     server.reply(UPLOAD, { body: { imageData: { url: record.url } } });
     server.reply(RECORD, { body: record });
     server.reply(TAG, { body: { id: 't1', entityId: record.url, text: 'Blood test' } });
-    const { dispatch, seen, store } = documentsStore();
+    const { dispatch, actions, store } = recordingStore(documentsReducers);
     await dispatch(UploadPhotoAsHealthRecord({ uri: 'file:///u.png' }, 'p-7', signedInUser(), labTag));
     expect(uploadedName()).toBe(`HealthRecord/p-7p-1-${NOW}.png`);
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: HEALTH_RECORD_ADD_SUCCESS, payload: record, userDetails: { name: 'Asha', surname: 'Rao' } },
       {
         type: TAG_DOCUMENT_SUCCESSFUL,
@@ -155,38 +153,38 @@ describe('health-record uploads', () => {
   ])('sends no tag with %s', async (_title, choice) => {
     server.reply(UPLOAD, { body: { imageData: { url: record.url } } });
     server.reply(RECORD, { body: record });
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(UploadPhotoAsHealthRecord({ uri: 'file:///u.png' }, 'p-7', signedInUser(), choice as never));
     expect(paths()).toEqual([UPLOAD, RECORD]);
-    expect(seen.map((action) => action.type)).toEqual([HEALTH_RECORD_ADD_SUCCESS]);
+    expect(actions.map((action) => action.type)).toEqual([HEALTH_RECORD_ADD_SUCCESS]);
   });
 
   it('keeps the record of a photo whose tag fails, and shows nothing', async () => {
     server.reply(UPLOAD, { body: { imageData: { url: record.url } } });
     server.reply(RECORD, { body: record });
     server.reply(TAG, serverFailure(500));
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(UploadPhotoAsHealthRecord({ uri: 'file:///u.png' }, 'p-7', signedInUser(), labTag));
-    expect(seen.map((action) => action.type)).toEqual([HEALTH_RECORD_ADD_SUCCESS]);
+    expect(actions.map((action) => action.type)).toEqual([HEALTH_RECORD_ADD_SUCCESS]);
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('files a PDF with the account id in its name', async () => {
     server.reply(UPLOAD, { body: { fileData: { url: 'r.pdf' } } });
     server.reply(RECORD, { body: { healthRecordId: 'h2', url: 'r.pdf' } });
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(UploadPdfAsHealthRecord({ uri: 'file:///r.pdf' }, 'p-7', signedInUser()));
     expect(uploadedName()).toBe(`HealthRecord/p-7u-9-${NOW}.pdf`);
     expect(server.last().json).toMatchObject({ fileType: 'pdf', type: '' });
-    expect(seen.map((action) => action.type)).toEqual([HEALTH_RECORD_ADD_SUCCESS]);
+    expect(actions.map((action) => action.type)).toEqual([HEALTH_RECORD_ADD_SUCCESS]);
   });
 
   it('creates no record for a reply without the address, and shows nothing', async () => {
     server.reply(UPLOAD, { body: { fileData: {} } });
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(UploadPdfAsHealthRecord({ uri: 'file:///r.pdf' }, 'p-7', signedInUser()));
     expect(paths()).toEqual([UPLOAD]);
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -195,10 +193,10 @@ describe('health-record uploads', () => {
     ['the record', [{ body: { imageData: { url: 'x' } } }, serverFailure(400, 'Duplicate')], [UPLOAD, RECORD]],
   ])('takes the standard failure when %s fails', async (_title, replies, sent) => {
     [UPLOAD, RECORD].forEach((path, i) => replies[i] && server.reply(path, replies[i]!));
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(UploadPhotoAsHealthRecord({ uri: 'file:///u.png' }, 'p-7', signedInUser(), labTag));
     expect(paths()).toEqual(sent);
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toast.mock.calls).toEqual([unknownError]);
   });
 });
@@ -210,12 +208,12 @@ describe('the health-record list', () => {
     ['a list', [{ healthRecordId: 'h1' }], [{ type: RECEIVED_HEALTH_RECORD, payload: [{ healthRecordId: 'h1' }] }]],
     ['an empty list', [], [{ type: RECEIVED_HEALTH_RECORD, payload: [] }]],
     ['no data', undefined, []],
-  ])('stores %s of the profile', async (_title, body, actions) => {
+  ])('stores %s of the profile', async (_title, body, dispatched) => {
     server.reply(LIST, { body });
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(GetAllHealthRecordByProfileId('p 7', signedInUser()));
     expect(server.last().url).toBe('/api/tagservice/HealthRecords?profileId=p%207');
-    expect(seen).toEqual(actions);
+    expect(actions).toEqual(dispatched);
   });
 
   it.each([
@@ -225,22 +223,22 @@ describe('the health-record list', () => {
   ])('shows the server message of a failed deletion or untag on %s', async (_title, reply, shown) => {
     server.reply('/api/tagservice/HealthRecords/h1', reply);
     server.reply('/api/tagservice/HealthRecords/untag', reply);
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(DeleteDocumentFromHealthRecord('h1', signedInUser()));
     await dispatch(UntagDocumentFromHealthRecord('a.png', { healthRecordId: 'h1' }, signedInUser()));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toast.mock.calls).toEqual([shown, shown]);
   });
 
   it('drops a deleted record and untags a document', async () => {
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(DeleteDocumentFromHealthRecord('h/1', signedInUser()));
     await dispatch(UntagDocumentFromHealthRecord('a.png', { healthRecordId: 'h1' }, signedInUser()));
     expect(server.requests.map((req) => `${req.method} ${req.url}`)).toEqual([
       'DELETE /api/tagservice/HealthRecords/h%2F1',
       'POST /api/tagservice/HealthRecords/untag',
     ]);
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: HEALTH_RECORD_DELETE_SUCCESS, payload: 'h/1' },
       { type: ALL_TAG_DELETED, entityId: 'a.png', payload: { healthRecordId: 'h1' } },
     ]);
@@ -248,10 +246,10 @@ describe('the health-record list', () => {
 
   it('offline, shows only the request layer notice', async () => {
     NetworkConnectivity.handleNetStateChange(false);
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(GetAllHealthRecordByProfileId('p-7', signedInUser()));
     await dispatch(DeleteDocumentFromHealthRecord('h1', signedInUser()));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET, TEXT_KEY.NO_INTERNET]);
   });
 });

@@ -1,7 +1,7 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { HttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import { NOT_REQUIRED } from '../../actionTypes/case';
 import {
   ALL_TAGS_BY_CASE_RECEIVED,
@@ -17,6 +17,7 @@ import {
   UPDATE_ANNOTATION_COUNTS,
 } from '../../actionTypes/documents';
 import { UPDATE_ANNOTATION_HELP } from '../../actionTypes/ui';
+import { documentsReducers } from '../../reducers/documents';
 import {
   ClearAllTags,
   ClearAnnotationCount,
@@ -39,17 +40,14 @@ import {
   UpdateFeatureHelpModalCount,
   saveHealthRecordFromChat,
 } from './index';
-import { documentsStore, signedInUser } from './testStore';
+import { signedInUser } from './testKit';
 
 const CASE_TAGS = '/api/tagservice/Tags/cases/c1';
 
-const server = new HttpRecorder();
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   NetworkConnectivity.handleNetStateChange(true);
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
@@ -98,7 +96,7 @@ describe('TagGivenDocument', () => {
     ['the health record', true, { caseId: null, profileId: 'p-7' }],
   ])('tags a document of %s', async (_title, healthRecord, owner) => {
     server.reply('/api/tagservice/Tags/document', { body: { id: 't1', entityId: 'a%20b.png', text: 'Xray' } });
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(tag(healthRecord));
     expect(server.last().json).toEqual({
       entityTypeId: 0,
@@ -113,7 +111,7 @@ describe('TagGivenDocument', () => {
       ...owner,
     });
     expect(server.last().headers['x-access-token']).toBe('tok-1');
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       {
         type: TAG_DOCUMENT_SUCCESSFUL,
         selectedGroup: 'scan',
@@ -125,9 +123,9 @@ describe('TagGivenDocument', () => {
 
   it.each(failures)('takes the standard failure %s', async (title, reply) => {
     failWith('/api/tagservice/Tags/document', reply);
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(tag(false));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toastTexts()).toEqual([title === 'offline' ? TEXT_KEY.NO_INTERNET : TEXT_KEY.UNKNOWN_ERROR]);
   });
 });
@@ -137,19 +135,19 @@ describe('tag deletion', () => {
     ['a case document', DeleteDocumentTag, 'POST /api/tagservice/Tags/t%2F1/delete'],
     ['a health record', DeleteDocumentTagInHealthRecord, 'DELETE /api/tagservice/HealthRecords/tags/t%2F1'],
   ])('removes the tag of %s', async (_title, creator, request) => {
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(creator('t/1', 'scan', 'Xray', 'a.png', signedInUser()));
     expect(sent()).toEqual([request]);
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: TAG_DOCUMENT_DELETED, selectedGroup: 'scan', selectedText: 'Xray', tagId: 't/1', entityId: 'a.png' },
     ]);
   });
 
   it.each(failures)('shows nothing and keeps the tag %s', async (_title, reply) => {
     failWith('/api/tagservice/Tags/t1/delete', reply);
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(DeleteDocumentTag('t1', 'scan', 'Xray', 'a.png', signedInUser()));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toastTexts().filter((text) => text !== TEXT_KEY.NO_INTERNET)).toEqual([]);
   });
 });
@@ -159,10 +157,10 @@ describe('tag details', () => {
 
   it('fetches a case document by its re-encoded address and keeps the address as shown', async () => {
     server.reply('/api/tagservice/Tags/cases/c1/details', { body: groups });
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(GetTagDetails('c1', 'CaseData%2Fa%20b.png', 'CaseData/a b.png', 'image', 'chat', signedInUser()));
     expect(sent()).toEqual(['GET /api/tagservice/Tags/cases/c1/details?url=CaseData%2Fa%20b.png']);
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: TAG_DETAILS_RECEIVED, payload: groups },
       { type: SELECTED_DOC_FOR_TAG_DETAIL, fileType: 'image', taggingSource: 'chat', payload: 'CaseData/a b.png' },
     ]);
@@ -170,9 +168,9 @@ describe('tag details', () => {
 
   it('fetches a health record by its id', async () => {
     server.reply('/api/tagservice/HealthRecords/h1/tags', { body: groups });
-    const { dispatch, seen, store } = documentsStore();
+    const { dispatch, actions, store } = recordingStore(documentsReducers);
     await dispatch(GetHealthRecordTagDetails(signedInUser(), 'h1', 'HealthRecord/a.png', 'image'));
-    expect(seen.map((action) => action.type)).toEqual([TAG_DETAILS_RECEIVED, SELECTED_DOC_FOR_TAG_DETAIL]);
+    expect(actions.map((action) => action.type)).toEqual([TAG_DETAILS_RECEIVED, SELECTED_DOC_FOR_TAG_DETAIL]);
     expect(store.getState().GetSelectedDocTagDetails).toEqual({
       fileType: 'image',
       fileUrl: 'HealthRecord/a.png',
@@ -182,7 +180,7 @@ describe('tag details', () => {
 
   it('loads the tag groups of the catalogue into the tag details', async () => {
     server.reply('/api/tagservice/TagGroups', { body: groups });
-    const { dispatch, store } = documentsStore();
+    const { dispatch, store } = recordingStore(documentsReducers);
     await dispatch(GetTagGroups(signedInUser()));
     expect(store.getState().GetDocumentTagDetails).toEqual(groups);
   });
@@ -190,10 +188,10 @@ describe('tag details', () => {
   it.each(failures)('a failed fetch shows nothing and dispatches nothing %s', async (_title, reply) => {
     failWith('/api/tagservice/HealthRecords/h1/tags', reply);
     if (reply) server.reply('/api/tagservice/TagGroups', reply);
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(GetHealthRecordTagDetails(signedInUser(), 'h1', 'a.png', 'image'));
     await dispatch(GetTagGroups(signedInUser()));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toastTexts().filter((text) => text !== TEXT_KEY.NO_INTERNET)).toEqual([]);
   });
 });
@@ -207,10 +205,10 @@ describe('case documents', () => {
     ['DeleteRecordWithTags', DeleteRecordWithTags, 'POST /api/lifelineservice/Cases/c1/documents/deleteWithTags'],
   ])('%s changes the case, then refreshes its tags', async (_title, creator, request) => {
     server.reply(CASE_TAGS, { body: ['tags'] });
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(creator('c1', document, signedInUser()));
     expect(sent()).toEqual([request, 'GET /api/tagservice/Tags/cases/c1']);
-    expect(seen).toEqual([{ type: ALL_TAGS_BY_CASE_RECEIVED, payload: ['tags'] }]);
+    expect(actions).toEqual([{ type: ALL_TAGS_BY_CASE_RECEIVED, payload: ['tags'] }]);
   });
 
   it.each([
@@ -218,10 +216,10 @@ describe('case documents', () => {
     ['the refresh fails', CASE_TAGS, 2, []],
   ])('UntagAllTags when %s', async (_title, failing, requests, toasts) => {
     server.reply(failing, serverFailure(500));
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(UntagAllTags('c1', document, signedInUser()));
     expect(server.requests).toHaveLength(requests);
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toast.mock.calls).toEqual(toasts);
   });
 
@@ -235,18 +233,18 @@ describe('case documents', () => {
     ['a failed refresh shows the generic notice', CASE_TAGS, 500, unknownError],
   ])('saveHealthRecordFromChat: %s', async (_title, failing, status, shown) => {
     server.reply(failing, serverFailure(status, 'Full'));
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(saveHealthRecordFromChat('c1', 'h1', 'room-1', 'm1', signedInUser()));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toast.mock.calls).toEqual([shown]);
   });
 
   it('saves a chat document to the health records and refreshes the case tags', async () => {
     server.reply(CASE_TAGS, { body: ['tags'] });
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(saveHealthRecordFromChat('c1', 'h1', 'room-1', 'm1', signedInUser()));
     expect(server.requests[0]?.json).toEqual({ chatRoomId: 'room-1', messageId: 'm1' });
-    expect(seen).toEqual([{ type: ALL_TAGS_BY_CASE_RECEIVED, payload: ['tags'] }]);
+    expect(actions).toEqual([{ type: ALL_TAGS_BY_CASE_RECEIVED, payload: ['tags'] }]);
   });
 
   it.each([
@@ -254,12 +252,12 @@ describe('case documents', () => {
     ['400 with a message', serverFailure(400, 'Report in use'), [], [['Report in use', LONG, TOP, TOAST_TYPE.RELEASE]]],
     ['500 with a message', serverFailure(500, 'Report in use'), [], [unknownError]],
     ['400 without a message', serverFailure(400), [], [unknownError]],
-  ])('RemoveDocumentFromCase answered %s', async (_title, reply, actions, toasts) => {
+  ])('RemoveDocumentFromCase answered %s', async (_title, reply, dispatched, toasts) => {
     server.reply('/api/lifelineservice/Cases/c1/documents/h1', reply);
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(RemoveDocumentFromCase('h1', 'c1', signedInUser()));
     expect(sent()).toEqual(['DELETE /api/lifelineservice/Cases/c1/documents/h1']);
-    expect(seen).toEqual(actions);
+    expect(actions).toEqual(dispatched);
     expect(toast.mock.calls).toEqual(toasts);
   });
 
@@ -267,10 +265,10 @@ describe('case documents', () => {
     ['LinkDocumentWithTest', LinkDocumentWithTest, 'POST /api/lifelineservice/DiagnosticTests/d1/documents'],
     ['UnlinkDocumentFromTest', UnlinkDocumentFromTest, 'DELETE /api/lifelineservice/DiagnosticTests/d1/documents/h1'],
   ])('%s reports nothing to the slices', async (_title, creator, request) => {
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(creator('d1', 'h1', signedInUser()));
     expect(sent()).toEqual([request]);
-    expect(seen).toEqual([{ type: NOT_REQUIRED }]);
+    expect(actions).toEqual([{ type: NOT_REQUIRED }]);
     server.reply(request.split(' ')[1]!, serverFailure(500));
     await dispatch(creator('d1', 'h1', signedInUser()));
     expect(toast.mock.calls).toEqual([unknownError]);
@@ -278,10 +276,10 @@ describe('case documents', () => {
 
   it('fetches the tags of a case, its id encoded', async () => {
     server.reply('/api/tagservice/Tags/cases/c%2F1', { body: ['t'] });
-    const { dispatch, seen } = documentsStore();
+    const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(GetAllTagsByCaseId('c/1', signedInUser()));
     expect(sent()).toEqual(['GET /api/tagservice/Tags/cases/c%2F1']);
-    expect(seen).toEqual([{ type: ALL_TAGS_BY_CASE_RECEIVED, payload: ['t'] }]);
+    expect(actions).toEqual([{ type: ALL_TAGS_BY_CASE_RECEIVED, payload: ['t'] }]);
   });
 });
 
@@ -297,7 +295,7 @@ it.each([
     { type: UPDATE_ANNOTATION_COUNTS, id: 'a.png', payload: 2, docType: 'AUDIO' },
   ],
 ])('%s sends its change', (_title, creator, action) => {
-  const { dispatch, seen } = documentsStore();
+  const { dispatch, actions } = recordingStore(documentsReducers);
   dispatch(creator());
-  expect(seen).toEqual([action]);
+  expect(actions).toEqual([action]);
 });

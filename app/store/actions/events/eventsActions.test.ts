@@ -2,11 +2,10 @@ import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
 import { ENDPOINTS } from 'app/commonlib/api';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { HttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import { SAVE_WHATSAPPCONSENT } from '../../actionTypes/case';
 import * as T from '../../actionTypes/events';
 import { CLEAR_MODAL_DATA, TOGGLE_HEALTH_CHECK_CONSENT_MODAL, UPDATE_MODAL_DATA } from '../../actionTypes/ui';
-import { recordingStore } from '../orders/testStore';
 import {
   clearModalData,
   clearVideoRoomDetails,
@@ -22,15 +21,12 @@ import {
 const EVENTS = ENDPOINTS.GET_ALL_EVENTS.split('?')[0] ?? '';
 const user = { id: 'token-1', userId: 'u-1001' };
 
-const server = new HttpRecorder();
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 let report: jest.SpyInstance;
 let log: jest.SpyInstance;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   NetworkConnectivity.handleNetStateChange(true);
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   report = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
@@ -49,7 +45,7 @@ describe('getWebinarEvents', () => {
 
   it('asks as the account and keeps the events sorted by start', async () => {
     server.reply(EVENTS, { body: [upcoming, live] });
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(getWebinarEvents(user));
 
     const request = server.last();
@@ -64,7 +60,7 @@ describe('getWebinarEvents', () => {
     expect(starts?.startTime?.gte).toBe(ends?.endTime?.gte);
     expect(Number.isNaN(Date.parse(starts?.startTime?.gte ?? ''))).toBe(false);
 
-    expect(seen).toEqual([{ type: T.SET_WEBINAR_EVENTS, payload: [upcoming, live] }]);
+    expect(actions).toEqual([{ type: T.SET_WEBINAR_EVENTS, payload: [upcoming, live] }]);
     expect(store.getState().HundredMS.events).toEqual([live, upcoming]);
     expect(errorEvents()).toEqual([]);
   });
@@ -74,11 +70,11 @@ describe('getWebinarEvents', () => {
     ['a 400 with a message', 400, { error: { statusCode: 400, message: 'Bad filter' } }],
   ])('%s: an empty list, the error event, then the generic notice', async (_name, status, body) => {
     server.reply(EVENTS, { body: [live] }).reply(EVENTS, { status, body });
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(getWebinarEvents(user));
     await dispatch(getWebinarEvents(user));
 
-    expect(seen[1]).toEqual({ type: T.SET_WEBINAR_EVENTS, payload: [] });
+    expect(actions[1]).toEqual({ type: T.SET_WEBINAR_EVENTS, payload: [] });
     expect(store.getState().HundredMS.events).toEqual([]);
     expect(errorEvents()).toHaveLength(1);
     expect(errorEvents()[0]).toMatchObject({
@@ -91,9 +87,9 @@ describe('getWebinarEvents', () => {
 
   it('offline: an empty list and the error event, with no notice of its own', async () => {
     NetworkConnectivity.handleNetStateChange(false);
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(getWebinarEvents(user));
-    expect(seen).toEqual([{ type: T.SET_WEBINAR_EVENTS, payload: [] }]);
+    expect(actions).toEqual([{ type: T.SET_WEBINAR_EVENTS, payload: [] }]);
     expect(store.getState().HundredMS.events).toEqual([]);
     expect(errorEvents()).toHaveLength(1);
     expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
@@ -104,11 +100,11 @@ describe('the app-wide modal', () => {
   const request = { type: 'profileSelection', subType: 'HABITS_PROFILE_SELECTION', triggeredFrom: 'dashboard' };
 
   it('updateModalData hands the request over unchanged; clearModalData closes it', async () => {
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(updateModalData(request));
     expect(store.getState().ModalData).toEqual(request);
     await dispatch(clearModalData());
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       { type: UPDATE_MODAL_DATA, payload: request },
       { type: CLEAR_MODAL_DATA, payload: {} },
     ]);
@@ -116,18 +112,18 @@ describe('the app-wide modal', () => {
   });
 
   it('updateShowConsentModal shows and hides the health-check consent modal', async () => {
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(updateShowConsentModal(true));
-    expect(seen).toEqual([{ type: TOGGLE_HEALTH_CHECK_CONSENT_MODAL, payload: true }]);
+    expect(actions).toEqual([{ type: TOGGLE_HEALTH_CHECK_CONSENT_MODAL, payload: true }]);
     expect(store.getState().HealthCheckConsentModalReducer).toMatchObject({ showHealthCheckConsentModal: true });
   });
 });
 
 it('getWhatsAppConsentDetails: a failure only logs and keeps the consent', async () => {
   server.respond(() => ({ status: 500, body: { error: { statusCode: 500, message: 'down' } } }));
-  const { store, dispatch, seen } = recordingStore();
+  const { store, dispatch, actions } = recordingStore();
   await dispatch(getWhatsAppConsentDetails('u-1001', 'token-1'));
-  expect(seen.filter((action) => action.type === SAVE_WHATSAPPCONSENT)).toEqual([]);
+  expect(actions.filter((action) => action.type === SAVE_WHATSAPPCONSENT)).toEqual([]);
   expect(store.getState().WhatsAppConsent).toBe('');
   expect(log.mock.calls.filter(([tag]) => tag === 'error=>')).toHaveLength(1);
   expect(toast).not.toHaveBeenCalled();

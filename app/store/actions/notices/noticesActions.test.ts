@@ -2,9 +2,8 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { PlatformToast } from 'app/platform';
-import { HttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import * as T from '../../actionTypes/notices';
-import { recordingStore } from '../careTeam/testStore';
 import {
   ChangeDailyTiming,
   ChangeMedRemPushNotiSetting,
@@ -36,14 +35,11 @@ const MARK_READ = `${COMMS}/AppNotifications/pn%2F1/read`;
 const user = { id: 'token-1', userId: 'u 1' };
 const serverError = (status: number, message: string) => ({ status, body: { error: { statusCode: status, message } } });
 
-const server = new HttpRecorder();
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 let log: jest.SpyInstance;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   NetworkConnectivity.handleNetStateChange(true);
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { ENDPOINTS } from 'app/commonlib/api';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { HttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import * as T from '../../actionTypes/orders';
 import {
   FetchAddresses,
@@ -12,20 +12,16 @@ import {
   SaveOrderInfo,
   StoreDeliveryLocation,
 } from './index';
-import { recordingStore } from './testStore';
 
 const TOKEN = 'token-1';
 const BY_COORDINATES = ENDPOINTS.GET_SERVICEABILITY_CHECK_BASED_ON_COORDINATES;
 const BY_PLACE = ENDPOINTS.GET_SERVICEABILITY_CHECK_BASED_ON_PLACE_ID;
 
-const server = new HttpRecorder();
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 let log: jest.SpyInstance;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   NetworkConnectivity.handleNetStateChange(true);
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   log = jest.spyOn(Logger, 'log');
@@ -73,11 +69,11 @@ describe('the address lookups', () => {
 
   it.each(lookups)('%s keeps the reply data', async (_name, creator, path, slice, received) => {
     server.reply(path, { body: [{ id: 'x' }] });
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(creator());
     expect(server.last().path).toBe(path);
     expect(server.last().headers['x-access-token']).toBe(TOKEN);
-    expect(seen).toEqual([{ type: received, payload: [{ id: 'x' }] }]);
+    expect(actions).toEqual([{ type: received, payload: [{ id: 'x' }] }]);
     expect(store.getState()[slice]).toEqual({ response: [{ id: 'x' }], error: '' });
   });
 
@@ -91,10 +87,10 @@ describe('the address lookups', () => {
     '%s on a failed reply keeps the failure record, with a notice only where it shows one',
     async (_name, creator, path, slice, _received, failed, notifies, failure) => {
       server.reply(path, failure);
-      const { store, dispatch, seen } = recordingStore();
+      const { store, dispatch, actions } = recordingStore();
       await dispatch(creator());
       const error = { status: failure.status, ...failure.body.error };
-      expect(seen).toEqual([{ type: failed, payload: error }]);
+      expect(actions).toEqual([{ type: failed, payload: error }]);
       expect(store.getState()[slice]).toEqual({ response: '', error });
       expect(toast.mock.calls).toEqual(notifies ? [unknownError] : []);
       expect(errorLogs()).toEqual([]);
@@ -105,9 +101,9 @@ describe('the address lookups', () => {
     '%s offline records "error" and adds no notice of its own',
     async (_name, creator, _path, slice, _r, failed) => {
       NetworkConnectivity.handleNetStateChange(false);
-      const { store, dispatch, seen } = recordingStore();
+      const { store, dispatch, actions } = recordingStore();
       await dispatch(creator());
-      expect(seen).toEqual([{ type: failed, payload: 'error' }]);
+      expect(actions).toEqual([{ type: failed, payload: 'error' }]);
       expect(store.getState()[slice]).toEqual({ response: '', error: 'error' });
       expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
     },
@@ -121,20 +117,20 @@ describe('StoreDeliveryLocation', () => {
   it('checks a position and keeps the reply as the delivery location', async () => {
     const request = { type: 'PHARMA', providerTypes: ['PHARMACY'], location };
     server.reply(BY_COORDINATES, { body: reply('Koramangala') });
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(StoreDeliveryLocation(request, TOKEN));
     expect(server.requests.map((r) => r.path)).toEqual([BY_COORDINATES]);
     expect(JSON.parse(server.last().query.get('payload') ?? '')).toEqual(request);
-    expect(seen).toEqual([{ type: T.STORE_DELIVERY_LOCATION, payload: reply('Koramangala') }]);
+    expect(actions).toEqual([{ type: T.STORE_DELIVERY_LOCATION, payload: reply('Koramangala') }]);
     expect(store.getState().AddressReducer).toEqual(reply('Koramangala'));
   });
 
   it('a place without a position first empties the delivery location, then fills it from the place', async () => {
     server.reply(BY_PLACE, { body: reply('HSR Layout') });
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(StoreDeliveryLocation({ type: 'LAB', providerTypes: ['LAB'], location }, TOKEN));
     await dispatch(StoreDeliveryLocation({ type: 'LAB', providerTypes: ['LAB'], placeId: 'pl-1' }, TOKEN));
-    expect(seen.slice(1)).toEqual([
+    expect(actions.slice(1)).toEqual([
       { type: T.STORE_DELIVERY_RESET, payload: {} },
       { type: T.STORE_DELIVERY_LOCATION, payload: reply('HSR Layout') },
     ]);
@@ -143,9 +139,9 @@ describe('StoreDeliveryLocation', () => {
 
   it('a request with both sends both checks and the later reply wins', async () => {
     server.reply(BY_COORDINATES, { body: reply('slow'), delay: 60 }).reply(BY_PLACE, { body: reply('fast') });
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(StoreDeliveryLocation({ type: '', providerTypes: [], location, placeId: 'pl-1' }, TOKEN));
-    expect(seen.map((action) => (action.payload as { label: string }).label)).toEqual(['fast', 'slow']);
+    expect(actions.map((action) => (action.payload as { label: string }).label)).toEqual(['fast', 'slow']);
     expect(store.getState().AddressReducer).toEqual(reply('slow'));
   });
 
@@ -154,9 +150,9 @@ describe('StoreDeliveryLocation', () => {
     ['a 500', serverDown],
   ])('%s is logged and changes nothing', async (_name, failure) => {
     server.reply(BY_COORDINATES, failure);
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(StoreDeliveryLocation({ type: 'PHARMA', providerTypes: [], location }, TOKEN));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(store.getState().AddressReducer).toBe('');
     expect(errorLogs()).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
@@ -164,16 +160,16 @@ describe('StoreDeliveryLocation', () => {
 
   it('offline after a place-only request leaves the delivery location empty and logs nothing', async () => {
     NetworkConnectivity.handleNetStateChange(false);
-    const { dispatch, seen } = recordingStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(StoreDeliveryLocation({ type: 'LAB', placeId: 'pl-1' }, TOKEN));
-    expect(seen).toEqual([{ type: T.STORE_DELIVERY_RESET, payload: {} }]);
+    expect(actions).toEqual([{ type: T.STORE_DELIVERY_RESET, payload: {} }]);
     expect(errorLogs()).toEqual([]);
   });
 
   it('an absent request does nothing', async () => {
-    const { dispatch, seen } = recordingStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(StoreDeliveryLocation(null, TOKEN));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(server.requests).toEqual([]);
   });
 
@@ -192,10 +188,10 @@ describe('FetchAddresses', () => {
 
   it('posts the query and keeps the first entry’s addresses', async () => {
     server.reply(ENDPOINTS.FETCH_ADDRESS, { body: [{ participantId: 'u-1001', addresses: saved }] });
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(FetchAddresses(query, TOKEN));
     expect(server.last()).toMatchObject({ method: 'POST', path: ENDPOINTS.FETCH_ADDRESS, json: query });
-    expect(seen).toEqual([{ type: T.RECEIVED_ADDRESSES, payload: saved }]);
+    expect(actions).toEqual([{ type: T.RECEIVED_ADDRESSES, payload: saved }]);
     expect(store.getState().UserAddressList).toEqual(saved);
   });
 
@@ -216,10 +212,10 @@ describe('FetchAddresses', () => {
     ['a 500', serverDown],
   ])('%s is logged and keeps the addresses held', async (_name, failure) => {
     server.reply(ENDPOINTS.FETCH_ADDRESS, { body: [{ addresses: saved }] }).reply(ENDPOINTS.FETCH_ADDRESS, failure);
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(FetchAddresses(query, TOKEN));
     await dispatch(FetchAddresses(query, TOKEN));
-    expect(seen).toHaveLength(1);
+    expect(actions).toHaveLength(1);
     expect(store.getState().UserAddressList).toEqual(saved);
     expect(errorLogs()).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
@@ -227,9 +223,9 @@ describe('FetchAddresses', () => {
 
   it('offline dispatches nothing and logs nothing', async () => {
     NetworkConnectivity.handleNetStateChange(false);
-    const { dispatch, seen } = recordingStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(FetchAddresses(query, TOKEN));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(errorLogs()).toEqual([]);
   });
 });

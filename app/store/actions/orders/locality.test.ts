@@ -2,7 +2,7 @@ import { ENDPOINTS } from 'app/commonlib/api';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { TEXT_KEY, Toast } from 'app/commonlib/services';
 import { DeviceDetails, DeviceInfo } from 'app/platform';
-import { HttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import {
   USER_CURRENT_LOCATION_RECEIVED,
   USER_LOCALITY_ERROR,
@@ -16,20 +16,16 @@ import {
   UserLocalityError,
   UserLocalityReceived,
 } from './index';
-import { recordingStore } from './testStore';
 
 const LOCALITY_PATH = ENDPOINTS.POST_ADDRESS_FROM_DEVICE;
 const TOKEN = 'token-1';
 const reply = { pincode: '560034', label: 'Koramangala', locality: 'Koramangala 4th Block', city: 'Bengaluru' };
 const createdAt = '2025-05-01T10:00:00.000Z';
 
-const server = new HttpRecorder();
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   DeviceDetails.clear();
   NetworkConnectivity.handleNetStateChange(true);
   jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
@@ -40,7 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('GetUserLocality', () => {
   it('asks for the position without a permission record and keeps the locality with its time and page', async () => {
     server.reply(LOCALITY_PATH, { body: reply });
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(GetUserLocality(12.93, 77.62, 2, null, TOKEN, null, createdAt, 'Dashboard'));
 
     expect(server.last()).toMatchObject({ method: 'POST', path: LOCALITY_PATH });
@@ -52,7 +48,7 @@ describe('GetUserLocality', () => {
       geoAddress: null,
       isLocationEnabled: false,
     });
-    expect(seen).toEqual([
+    expect(actions).toEqual([
       {
         type: USER_LOCALITY_RECEIVED,
         location: { lat: 12.93, long: 77.62 },
@@ -89,9 +85,9 @@ describe('GetUserLocality', () => {
   it('hands nothing to a device without the native module', async () => {
     jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('ios');
     server.reply(LOCALITY_PATH, { body: reply });
-    const { dispatch, seen } = recordingStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(GetUserLocality(12.93, 77.62, 2, null, TOKEN));
-    expect(seen.map((action) => action.type)).toEqual([USER_LOCALITY_RECEIVED]);
+    expect(actions.map((action) => action.type)).toEqual([USER_LOCALITY_RECEIVED]);
     expect(DeviceDetails.calls).toEqual([]);
   });
 
@@ -100,12 +96,12 @@ describe('GetUserLocality', () => {
     [500, { error: { statusCode: 500, name: 'Error', message: 'Locality service down' } }],
   ])('a %i drops the position and keeps only the status and the server’s record', async (status, body) => {
     server.reply(LOCALITY_PATH, { body: reply }).reply(LOCALITY_PATH, { status, body });
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(GetUserLocality(12.93, 77.62, 2, null, TOKEN, null, createdAt, 'Dashboard'));
     await dispatch(GetUserLocality(12.93, 77.62, 2, null, TOKEN, null, createdAt, 'Dashboard'));
 
     const error = { status, ...body.error };
-    expect(seen[1]).toEqual({ type: USER_LOCALITY_ERROR, payload: error });
+    expect(actions[1]).toEqual({ type: USER_LOCALITY_ERROR, payload: error });
     expect(store.getState().GetUserLocality).toEqual({ response: '', error });
     // Nothing of the request (its headers carry the access token) reaches the persisted slice.
     expect(JSON.stringify(store.getState().GetUserLocality)).not.toContain(TOKEN);
@@ -115,10 +111,10 @@ describe('GetUserLocality', () => {
 
   it('offline changes nothing and adds no notice of its own', async () => {
     NetworkConnectivity.handleNetStateChange(false);
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(GetUserLocality(12.93, 77.62, 2, null, TOKEN));
     expect(server.requests).toHaveLength(0);
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(store.getState().GetUserLocality).toEqual({ response: '', error: '', createdAt: '' });
     expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
   });
@@ -138,9 +134,9 @@ describe('UserLocalityReceived', () => {
       { lat: 19.07, long: 79.1378 },
     ],
   ])('%s', async (_name, locality, location) => {
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(UserLocalityReceived(locality));
-    expect(seen).toEqual([{ type: USER_LOCALITY_RECEIVED, location, payload: locality }]);
+    expect(actions).toEqual([{ type: USER_LOCALITY_RECEIVED, location, payload: locality }]);
     expect(store.getState().GetUserLocality).toMatchObject({ response: locality, location, error: '' });
     expect(DeviceDetails.latest('setUserLocation')).toBe(JSON.stringify(locality));
     expect(server.requests).toHaveLength(0);
@@ -159,15 +155,15 @@ it('UserLocalityError records a screen’s failed lookup as the locality error',
 });
 
 it('SetUserCurrentLocation keeps the device position', async () => {
-  const { store, dispatch, seen } = recordingStore();
+  const { store, dispatch, actions } = recordingStore();
   await dispatch(SetUserCurrentLocation(12.9, 77.6));
-  expect(seen).toEqual([{ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.9, longitude: 77.6 } }]);
+  expect(actions).toEqual([{ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.9, longitude: 77.6 } }]);
   expect(store.getState().GetUserCurrentLocation).toEqual({ latitude: 12.9, longitude: 77.6 });
 });
 
 it('setUserLocationPermissionAsked with 1 leaves a permission of 1', async () => {
-  const { store, dispatch, seen } = recordingStore();
+  const { store, dispatch, actions } = recordingStore();
   await dispatch(setUserLocationPermissionAsked(1));
-  expect(seen).toEqual([{ type: USER_LOCATION_PERMISSION_ASKED, payload: { permission: 1 } }]);
+  expect(actions).toEqual([{ type: USER_LOCATION_PERMISSION_ASKED, payload: { permission: 1 } }]);
   expect(store.getState().SetUserLocationPermission).toEqual({ permission: 1 });
 });

@@ -1,7 +1,7 @@
 import { ENDPOINTS } from 'app/commonlib/api';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { HttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import { NOT_REQUIRED } from '../../actionTypes/case';
 import * as T from '../../actionTypes/orders';
 import {
@@ -14,7 +14,6 @@ import {
   SaveAvailableMedicine,
   UpdateAvailableMedicine,
 } from './index';
-import { recordingStore } from './testStore';
 
 const TOKEN = 'token-1';
 const user = { id: TOKEN, userId: 'u-1001' };
@@ -24,14 +23,11 @@ const ADVICE = ENDPOINTS.GET_GENERAL_ADVICE.replace('{PrescriptionId}', 'rx-1');
 // The newer services are mounted without a leading "/"; the request still goes to the rooted path.
 const LEAD = `/${ENDPOINTS.GET_PRESCRIPTION_LEAD_STATUS.replace('{caseId}', 'c-1')}`;
 
-const server = new HttpRecorder();
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 let log: jest.SpyInstance;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.reset();
   NetworkConnectivity.handleNetStateChange(true);
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   log = jest.spyOn(Logger, 'log');
@@ -59,11 +55,11 @@ describe('the prescription reads', () => {
 
   it.each(reads)('%s keeps the reply data', async (_name, creator, path, type, slice) => {
     server.reply(path, { body: data });
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(creator());
     expect(server.last()).toMatchObject({ method: 'GET', path });
     expect(server.last().headers['x-access-token']).toBe(TOKEN);
-    expect(seen).toEqual([{ type, payload: data }]);
+    expect(actions).toEqual([{ type, payload: data }]);
     expect(store.getState()[slice]).toEqual(data);
   });
 
@@ -71,9 +67,9 @@ describe('the prescription reads', () => {
     '%s on a failed reply shows the generic notice and dispatches nothing',
     async (_name, creator, path, _type, _slice, logs, failure) => {
       server.reply(path, failure);
-      const { dispatch, seen } = recordingStore();
+      const { dispatch, actions } = recordingStore();
       await dispatch(creator());
-      expect(seen).toEqual([]);
+      expect(actions).toEqual([]);
       expect(toast.mock.calls).toEqual([unknownError]);
       expect(errorLogs()).toHaveLength(logs ? 1 : 0);
     },
@@ -81,9 +77,9 @@ describe('the prescription reads', () => {
 
   it.each(reads)('%s offline adds no notice of its own', async (_name, creator) => {
     NetworkConnectivity.handleNetStateChange(false);
-    const { dispatch, seen } = recordingStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(creator());
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
   });
 });
@@ -91,12 +87,12 @@ describe('the prescription reads', () => {
 describe('MarkPresciptionSeen', () => {
   it('marks the prescription, logs the reply and dispatches NOT_REQUIRED, which changes no slice', async () => {
     server.reply(SEEN, { body: { seen: true } });
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     const before = store.getState();
     await dispatch(MarkPresciptionSeen('rx/1', user));
     expect(server.last()).toMatchObject({ method: 'POST', path: SEEN });
     expect(log).toHaveBeenCalledWith('response =>> ', { seen: true });
-    expect(seen).toEqual([{ type: NOT_REQUIRED }]);
+    expect(actions).toEqual([{ type: NOT_REQUIRED }]);
     expect(store.getState()).toEqual(before);
   });
 
@@ -105,9 +101,9 @@ describe('MarkPresciptionSeen', () => {
     ['a 500', serverDown],
   ])('%s is logged with the generic notice', async (_name, failure) => {
     server.reply(SEEN, failure);
-    const { dispatch, seen } = recordingStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(MarkPresciptionSeen('rx/1', user));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(errorLogs()).toHaveLength(1);
     expect(toast.mock.calls).toEqual([unknownError]);
   });
@@ -130,11 +126,11 @@ describe('GetAllPrescriptions', () => {
     ['the flag is passed on', () => GetAllPrescriptions('p-2001', TOKEN, true), 'true'],
   ])('%s and the reply is kept', async (_name, creator, all) => {
     server.reply(PRESCRIPTIONS, { body: list });
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(creator());
     expect(server.last()).toMatchObject({ method: 'GET', path: PRESCRIPTIONS });
     expect(server.last().query.get('all')).toBe(all);
-    expect(seen).toEqual([{ type: T.RECEIVED_ALL_PRESCRIPTION, payload: list }]);
+    expect(actions).toEqual([{ type: T.RECEIVED_ALL_PRESCRIPTION, payload: list }]);
     expect(store.getState().GetAllPrescriptions).toEqual(list);
   });
 
@@ -143,9 +139,9 @@ describe('GetAllPrescriptions', () => {
     ['a 500', serverDown],
   ])('%s shows the generic notice, logs nothing and keeps the list', async (_name, failure) => {
     server.reply(PRESCRIPTIONS, failure);
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(GetAllPrescriptions('p-2001', TOKEN));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(store.getState().GetAllPrescriptions).toBeNull();
     expect(toast.mock.calls).toEqual([unknownError]);
     expect(errorLogs()).toEqual([]);
@@ -169,10 +165,10 @@ describe('GetPrescriptionLeadStatus', () => {
 
   it('asks with the source and keeps the offer carrying that source', async () => {
     server.reply(LEAD, { body: offer });
-    const { store, dispatch, seen } = recordingStore();
+    const { store, dispatch, actions } = recordingStore();
     await dispatch(GetPrescriptionLeadStatus('c-1', 'CASE-DETAIL', TOKEN, extra));
     expect(server.last()).toMatchObject({ method: 'POST', path: LEAD, json: { ...extra, source: 'CASE-DETAIL' } });
-    expect(seen).toEqual([{ type: T.MED_LAB_DATA_RECEIVED, payload: { ...offer, source: 'CASE-DETAIL' } }]);
+    expect(actions).toEqual([{ type: T.MED_LAB_DATA_RECEIVED, payload: { ...offer, source: 'CASE-DETAIL' } }]);
     expect(store.getState().MedicineAndLab).toEqual({ ...offer, legoBanners: ['b2'], source: 'CASE-DETAIL' });
   });
 
@@ -181,20 +177,20 @@ describe('GetPrescriptionLeadStatus', () => {
     ['a 400', badRequest],
   ])('%s leaves the offer as it was, silently', async (_name, failure) => {
     server.reply(LEAD, failure);
-    const { dispatch, seen } = recordingStore();
+    const { dispatch, actions } = recordingStore();
     await dispatch(GetPrescriptionLeadStatus('c-1', 'STICKY-CARD', TOKEN));
-    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
 });
 
 it('the order screens’ small creators fill and toggle the chosen items', async () => {
-  const { store, dispatch, seen } = recordingStore();
+  const { store, dispatch, actions } = recordingStore();
   await dispatch(SaveAvailableMedicine([{ itemId: 'm1', deleted: false }]));
   await dispatch(SaveAvailableLabTest([{ itemId: 'l1', deleted: false }]));
   await dispatch(UpdateAvailableMedicine('m1'));
   await dispatch(UpdateAvailableMedicine('m1', true));
-  expect(seen.map((action) => action.type)).toEqual([
+  expect(actions.map((action) => action.type)).toEqual([
     T.AVAILABLE_MEDICINE,
     T.AVAILABLE_LAB_TEST,
     T.UPDATE_AVAILABLE_MEDICINE,

@@ -2,9 +2,8 @@ import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { CENTER, EventBus, LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { navigationRef } from 'app/navigation/core';
-import { HttpRecorder, type CannedReply } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, type CannedReply } from 'app/testing';
 import { PROFILE_DATA_UPDATED, PROFILE_RECEIVED } from '../../actionTypes/account';
-import { recordingStore } from '../case/testStore';
 import { EditProfile } from './editProfile';
 
 const user = { id: 'tok', userId: 'u1' };
@@ -45,13 +44,9 @@ const edit = (options: Options = {}) =>
     'Female',
   );
 
-let server: HttpRecorder;
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 let steps: string[];
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
   steps = [];
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation((message, _d, _g, kind) => {
@@ -65,7 +60,6 @@ beforeEach(() => {
   jest.spyOn(navigationRef, 'goBack').mockImplementation(() => steps.push('back'));
 });
 afterEach(() => {
-  server.reset();
   EventBus.removeAllListeners();
   jest.restoreAllMocks();
   NetworkConnectivity.handleNetStateChange(true);

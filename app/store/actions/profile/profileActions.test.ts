@@ -1,10 +1,9 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { HttpRecorder, type CannedReply, type RecordedRequest } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, type CannedReply, type RecordedRequest } from 'app/testing';
 import * as A from '../../actionTypes/account';
 import { DOCTOR_ID_RECEIVED } from '../../actionTypes/profile';
-import { recordingStore } from '../case/testStore';
 import {
   ClearProfileDetailData,
   ClearProfiles,
@@ -20,18 +19,13 @@ import {
 const user = { id: 'tok', userId: 'USER-42' };
 const profiles = [{ id: 'p1', name: 'Asha' }];
 
-let server: HttpRecorder;
+const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
-beforeAll(async () => {
-  server = await new HttpRecorder().start();
-});
-afterAll(() => server.stop());
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.reset();
   jest.restoreAllMocks();
   NetworkConnectivity.handleNetStateChange(true);
 });

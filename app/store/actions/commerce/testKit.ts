@@ -1,36 +1,17 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
 import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger, Toast } from 'app/commonlib/services';
-import { HttpRecorder } from 'app/testing';
-import type { AppDispatch } from '../../configureStore';
-import type { StoreAction } from '../../reducerKit';
-import { rootReducer } from '../../reducers';
-
-/** A store of the app's reducers that keeps every plain action it was handed, in order. */
-export function commerceStore() {
-  const seen: StoreAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action !== 'function') seen.push(action as StoreAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(thunk, record));
-  return { store, dispatch: store.dispatch as AppDispatch, seen, types: () => seen.map((action) => action.type) };
-}
+import { setUpHttpRecorder } from 'app/testing';
 
 /** A local back end for one test file, with the network up, toasts, log and analytics watched. */
 export function commerceHarness() {
-  const server = new HttpRecorder();
+  const server = setUpHttpRecorder();
   const watch = {
     toast: undefined as unknown as jest.SpyInstance,
     log: undefined as unknown as jest.SpyInstance,
     events: undefined as unknown as jest.SpyInstance,
   };
-  beforeAll(() => server.start());
-  afterAll(() => server.stop());
   beforeEach(() => {
-    server.reset();
     NetworkConnectivity.handleNetStateChange(true);
     watch.toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
     watch.log = jest.spyOn(Logger, 'log');

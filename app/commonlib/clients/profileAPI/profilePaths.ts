@@ -1,0 +1,12 @@
+// Imported from the table itself so the sandbox back end can read these paths without React Native.
+import { BASE_PATHS } from '../../api/basePaths';
+
+export const PROFILE_PATHS = Object.freeze({
+  PROFILES_OF_USER: `${BASE_PATHS.PARTICIPANT}/Profiles/byUser/{USER_ID}`,
+  PROFILES_WITH_CASES: `${BASE_PATHS.PARTICIPANT}/Profiles/withCases/{USER_ID}`,
+  SAVE_PROFILE: `${BASE_PATHS.PARTICIPANT}/Profiles/save`,
+  PROFILE: `${BASE_PATHS.PARTICIPANT}/Profiles/{ID}`,
+  CORPORATE_OF_USER: `${BASE_PATHS.PARTICIPANT}/Corporates/users/{USER_ID}`,
+  USER_DETAILS: `${BASE_PATHS.USER}/Users/{ID}/details`,
+  PRESCRIPTIONS_OF_PROFILE: `${BASE_PATHS.LIFELINE}/Prescriptions/profiles/{ID}`,
+});

@@ -1,0 +1,59 @@
+import { authAPI } from 'app/commonlib/clients';
+import { setBuildConfig } from 'app/platform';
+import { FIXTURE_ACCOUNT } from './fixtures/account';
+import { startSandbox, type Sandbox } from './server';
+import type { SandboxState } from './state';
+
+/** The sandbox of the running test. */
+export interface SandboxUnderTest {
+  readonly url: string;
+  readonly state: SandboxState;
+  /** Closes this sandbox and starts a fresh one, as a server restart would, and points the app at it. */
+  restart(): Promise<void>;
+}
+
+/**
+ * A fresh sandbox for each test of the enclosing file or `describe`, with the app's clients
+ * pointed at it; closed after the test. Call it before hooks that talk to it.
+ */
+export function setUpSandbox(): SandboxUnderTest {
+  let current: Sandbox | null = null;
+  const running = (): Sandbox => {
+    if (!current) throw new Error('the sandbox runs only during a test');
+    return current;
+  };
+  const open = async () => {
+    current = await startSandbox({ staticDir: '/nonexistent' });
+    setBuildConfig({ BASE_URL: current.url });
+  };
+  const close = async () => {
+    const closing = current;
+    current = null;
+    await closing?.close();
+  };
+  beforeEach(open);
+  afterEach(close);
+  return {
+    get url() {
+      return running().url;
+    },
+    get state() {
+      return running().state;
+    },
+    restart: async () => {
+      await close();
+      await open();
+    },
+  };
+}
+
+/** Signs the fixture account in with its password; resolves with the signed-in record. */
+export const signInFixtureAccount = async () =>
+  (await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false)).data;
+
+/** The status a request ended with: 200 when it succeeded, else the refusal's. */
+export const statusOf = (request: Promise<unknown>) =>
+  request.then(
+    () => 200,
+    (e: { response?: { status: number } }) => e.response?.status,
+  );
