@@ -19,7 +19,11 @@ describe('action failure helpers', () => {
   });
 
   it.each([
-    ['under error', { response: { status: 400, data: { error: { statusCode: 400, message: 'Bad slot' } } } }, 'Bad slot'],
+    [
+      'under error',
+      { response: { status: 400, data: { error: { statusCode: 400, message: 'Bad slot' } } } },
+      'Bad slot',
+    ],
     ['in the body', { response: { status: 400, data: { statusCode: 400, message: 'No stock' } } }, 'No stock'],
   ])('reads the server error record %s', (_name, failure, message) => {
     expect(serverError(failure).message).toBe(message);

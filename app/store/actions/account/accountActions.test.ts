@@ -20,7 +20,11 @@ import { GenerateSignupOTP, VerifySignupOTP } from './otp';
 import { ChangePassword, UpdateEmail } from './passwordAndEmail';
 import { registerFCMToken } from './registerFCMToken';
 import { ResetPassword } from './resetPassword';
-import { CHANGED_PASSWORD, FAILED_TO_CHANGED_PASSWORD, REGISTERED_DEVICE_SUCCESSFULLY } from '../../actionTypes/account';
+import {
+  CHANGED_PASSWORD,
+  FAILED_TO_CHANGED_PASSWORD,
+  REGISTERED_DEVICE_SUCCESSFULLY,
+} from '../../actionTypes/account';
 import { SignUp, UpdateUserDetails } from './signUp';
 import { accountTestKit, CHAT_CONFIG, PATHS, PERSONAL_DATA, refusal, settle, signedInRecord } from './testKit';
 
