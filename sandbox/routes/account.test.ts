@@ -44,6 +44,15 @@ describe('sandbox sign-in road, through the app clients', () => {
     expect(await status(configuratorAPI.getFirebaseConfig(renewed.accessToken.id))).toBe(401);
   });
 
+  it('changes the e-mail of the signed-in account only, and answers 409 for one already taken', async () => {
+    await authAPI.signup({ phone: '919000000002', name: 'Other', email: 'taken@example.test' });
+    const { data: user } = await authAPI.loginUser(phone, password, 'pa', '91', false);
+    expect(await status(authAPI.updateEmail('taken@example.test', user.userId, user.id))).toBe(409);
+    expect(await status(authAPI.updateEmail('new@example.test', 'u-other', user.id))).toBe(403);
+    const { data } = await authAPI.updateEmail('new@example.test', user.userId, user.id);
+    expect(data).toMatchObject({ id: user.userId, email: 'new@example.test' });
+  });
+
   it('signs up a new number after its OTP', async () => {
     expect((await authAPI.checkIfExist('9000000001', '91')).data.exists).toBe(false);
     await authAPI.createSignupOTP('919000000001');

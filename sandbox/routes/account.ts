@@ -67,15 +67,15 @@ export function accountRoutes(router: Router, state: SandboxState): void {
     return { body: signIn(sessions, account) };
   });
 
-  router.add('GET', ACCOUNT_PATHS.CHECK_IF_EXIST, (req) => {
-    const account = byPhone(`${req.query.get('callingCode') ?? '91'}${req.query.get('phone') ?? ''}`);
+  router.add('POST', ACCOUNT_PATHS.CHECK_IF_EXIST, (req) => {
+    const account = byPhone(`${field(req, 'callingCode') || '91'}${field(req, 'phone')}`);
     return {
       body: { exists: Boolean(account), isActive: account?.active ?? false, isLocked: account?.locked ?? false },
     };
   });
 
-  router.add('GET', ACCOUNT_PATHS.LOGIN_SCHEME, (req) => {
-    const account = byPhone(req.query.get('phone') ?? '');
+  router.add('POST', ACCOUNT_PATHS.LOGIN_SCHEME, (req) => {
+    const account = byPhone(field(req, 'phone'));
     return account
       ? { body: { loginScheme: account.user.loginScheme } }
       : errorReply(404, 'No account for this number', 'NOT_FOUND');
@@ -158,9 +158,10 @@ export function accountRoutes(router: Router, state: SandboxState): void {
     return { body: { isLoginSchemeChanged: true, message: 'Login scheme changed' } };
   });
 
-  router.add('POST', ACCOUNT_PATHS.UPDATE_EMAIL, (req) => {
+  router.add('POST', ACCOUNT_PATHS.UPDATE_EMAIL.replace('{USER_ID}', ':userId'), (req) => {
     const account = requireUser(req, state);
     if (isReply(account)) return account;
+    if (req.params.userId !== account.userId) return errorReply(403, 'Not your account', 'FORBIDDEN');
     const email = field(req, 'email');
     const taken = [...sessions.accounts.values()].some((a) => a !== account && a.user.email === email);
     if (taken) return errorReply(409, 'Email already exists', 'CONFLICT');

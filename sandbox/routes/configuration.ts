@@ -21,6 +21,17 @@ const featureEntry = (name: string, index: number) => ({
 
 const configRecord = (name: string) => ({ name, values: CONFIG_DATA[name] ?? [] });
 
+/** The names of a multiple-configuration query: the app sends a JSON list, older callers a comma list. */
+function multipleNames(text: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed)) return parsed.map(String);
+  } catch {
+    // not JSON: a comma list
+  }
+  return text.split(',');
+}
+
 export function configurationRoutes(router: Router, state: SandboxState): void {
   const signedIn = (handler: (req: SandboxRequest) => unknown) => (req: SandboxRequest) => {
     const account = requireUser(req, state);
@@ -61,8 +72,7 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
     'GET',
     pathOf(ENDPOINTS.GET_MULTIPLE_CONFIGURATION_DATA),
     signedIn((req) =>
-      (req.query.get('names') ?? '')
-        .split(',')
+      multipleNames(req.query.get('names') ?? '')
         .filter((name) => CONFIG_DATA[name])
         .map(configRecord),
     ),

@@ -148,6 +148,7 @@ export function SingleSymptomObject(state: unknown = [], action: StoreAction): u
       // One answer per question: the latest replaces the earlier and goes last.
       return [...asList<AnyRecord>(state).filter((answer) => !isRecord(answer) || answer.id !== id), action.payload];
     }
+    // The questionnaire walks the answers as a list; after sign-out too it finds an empty one.
     case METADATA_CLEARED:
     case LOGOUT_USER:
       return [];

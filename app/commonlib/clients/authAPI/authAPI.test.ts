@@ -56,14 +56,14 @@ it.each([
   [
     'checkIfExist',
     () => authAPI.checkIfExist('9876543210', '91'),
-    { method: 'GET', url: `${U}/exists?phone=9876543210&callingCode=91` },
-    undefined,
+    { method: 'POST', url: `${U}/exists` },
+    { phone: '9876543210', callingCode: '91' },
   ],
   [
     'loginScheme',
     () => authAPI.loginScheme('919876543210'),
-    { method: 'GET', url: `${U}/loginScheme?phone=919876543210` },
-    undefined,
+    { method: 'POST', url: `${U}/loginScheme` },
+    { phone: '919876543210' },
   ],
   [
     'createLoginOTP',

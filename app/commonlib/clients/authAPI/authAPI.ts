@@ -86,18 +86,12 @@ export const authAPI = {
   updateDetails: (detailsRecord: Record<string, unknown>) =>
     sendRequest(POST, ACCOUNT_PATHS.UPDATE_DETAILS, detailsRecord, null, null),
 
-  // The login screen asks these before sign-in, so none carries a token.
+  // The login screen asks these before sign-in, so none carries a token. The number goes in the body,
+  // never the address, which servers and proxies log.
   checkIfExist: (phone: string, callingCode?: string | null) =>
-    sendRequest(
-      GET,
-      `${ACCOUNT_PATHS.CHECK_IF_EXIST}?${qs.stringify({ phone, callingCode: callingCode || '91' })}`,
-      null,
-      null,
-      null,
-    ),
+    sendRequest(POST, ACCOUNT_PATHS.CHECK_IF_EXIST, { phone, callingCode: callingCode || '91' }, null, null),
 
-  loginScheme: (fullPhone: string) =>
-    sendRequest(GET, `${ACCOUNT_PATHS.LOGIN_SCHEME}?${qs.stringify({ phone: fullPhone })}`, null, null, null),
+  loginScheme: (fullPhone: string) => sendRequest(POST, ACCOUNT_PATHS.LOGIN_SCHEME, { phone: fullPhone }, null, null),
 
   createLoginOTP: (fullPhone: string) => sendRequest(POST, ACCOUNT_PATHS.LOGIN_OTP, { phone: fullPhone }, null, null),
 

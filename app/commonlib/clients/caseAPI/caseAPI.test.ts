@@ -143,6 +143,14 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     },
   ],
   [
+    'handleElasticSearch with a quote in a field name',
+    () => caseAPI.handleElasticSearch(['name" OR "x:Asha', 'fever:high:ignored'], 'tok'),
+    {
+      method: 'GET',
+      url: `/api/searchservice/cases?strQuery=${encodeURIComponent('name\\" OR \\"x:"Asha" AND fever:"high"')}`,
+    },
+  ],
+  [
     'handleElasticSearch with one term',
     () => caseAPI.handleElasticSearch(['status:NEW&x=1'], 'tok'),
     { method: 'GET', url: '/api/searchservice/cases?strQuery=status%3ANEW%26x%3D1' },

@@ -1,4 +1,5 @@
-const quoted = (text: string) => `"${text.replace(/[\\"]/g, (c) => `\\${c}`)}"`;
+const escaped = (text: string) => text.replace(/[\\"]/g, (c) => `\\${c}`);
+const quoted = (text: string) => `"${escaped(text)}"`;
 
 /**
  * The case search expression: with two or more terms each becomes `field:"value"` or `"word"`, joined
@@ -10,7 +11,8 @@ export function searchExpression(terms: readonly string[]): string {
   return terms
     .map((term) => {
       const [field, value = ''] = term.split(':');
-      return term.includes(':') ? `${field}:${quoted(value)}` : quoted(term);
+      // The field is typed too: its quotes must not close or open a phrase.
+      return term.includes(':') ? `${escaped(field ?? '')}:${quoted(value)}` : quoted(term);
     })
     .join(' AND ');
 }

@@ -1,3 +1,5 @@
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { BOTTOM, CENTER, LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP } from 'app/commonlib/services';
@@ -250,6 +252,22 @@ describe('UpdateEmail', () => {
     expect(kit.shows.mock.calls).toEqual([[text, SHORT]]);
   });
 
+  it('asks to check the connection when no server answered', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    setBuildConfig({ BASE_URL: `http://127.0.0.1:${port}` });
+    try {
+      const { dispatch, actions } = recordingStore();
+      await dispatch(UpdateEmail('new@example.test', 'U1', 'access-1'));
+      expect(actions).toEqual([]);
+      expect(kit.shows.mock.calls).toEqual([['Please check your internet connection !', SHORT]]);
+    } finally {
+      setBuildConfig({ BASE_URL: kit.server.url });
+    }
+  });
+
   it('shows nothing more for a request refused offline', async () => {
     NetworkConnectivity.handleNetStateChange(false);
     const { dispatch } = recordingStore();
@@ -271,5 +289,6 @@ describe('registerFCMToken', () => {
       geoAddress: { city: 'Pune' },
     });
     expect(kit.server.last().headers['x-access-token']).toBe('access-1');
+    await settle(200); // the unawaited answer lands before the file ends
   });
 });

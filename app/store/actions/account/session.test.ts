@@ -88,6 +88,11 @@ describe('token renewal', () => {
       signedInRecord(),
       () => void kit.server.reply(PATHS.accessToken, refusal(401)),
     ],
+    [
+      'the renewal carries no access token',
+      signedInRecord(),
+      () => void kit.server.reply(PATHS.accessToken, { body: { accessToken: {} } }),
+    ],
     ['the record has no refresh token', signedInRecord({ refreshToken: undefined }), () => undefined],
   ])('signs out cleanly when %s', async (_case, record, arrange) => {
     await RealtimeDatabase.initializeApp(CHAT_CONFIG);
