@@ -103,7 +103,7 @@ test('a signed-in user goes through device registration to the dashboard, also a
   await page.context().close();
 });
 
-test('a link opened while signed out is kept and followed after sign-in', async () => {
+test('a plain link opened while signed out is kept, leaves the address bar, and is taken once signed in', async () => {
   const { page, errors } = await freshPage();
   await page.goto(`${sandbox.url}/app/dp/HOME`);
   await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
@@ -128,6 +128,88 @@ test('a link opened while signed out is kept and followed after sign-in', async 
     null,
     TIMEOUT,
   );
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+/** The requests the page sends to one back-end path, with their query and access token. */
+function requestsTo(page: Page, endpoint: string) {
+  const path = new URL(endpoint.split('?')[0]!, 'http://x').pathname;
+  const seen: { query: URLSearchParams; token: string | undefined }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === path) seen.push({ query: url.searchParams, token: request.headers()['x-access-token'] });
+  });
+  return seen;
+}
+
+/** Waits, in the test, until `check` holds. */
+async function eventually(check: () => boolean, what: string): Promise<void> {
+  const end = Date.now() + TIMEOUT.timeout;
+  while (!check()) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+test('a short link opened while signed out is resolved, kept, and followed after sign-in', async () => {
+  const { page, errors } = await freshPage();
+  const resolved = requestsTo(page, ENDPOINTS.GET_TARGET_URL);
+  const carts = requestsTo(page, ENDPOINTS.GET_PERSISTENT_CART);
+  await page.goto(`${sandbox.url}/app/dp/crt/MEDCART`);
+  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  await page.waitForFunction(
+    () => {
+      const { store } = globalThis as unknown as { store?: { getState(): { DeeplinkReducer?: unknown } } };
+      return Boolean(store?.getState().DeeplinkReducer);
+    },
+    null,
+    TIMEOUT,
+  );
+  assert.deepEqual(
+    resolved.map(({ query, token }) => [query.get('tinyUrlCode'), token]),
+    [['crt/MEDCART', undefined]],
+  );
+  assert.deepEqual(await storeSlice(page, 'DeeplinkReducer'), {
+    targetUrl: '/CART',
+    type: 'medicine',
+    action: 'cart',
+    payload: { context: { type: 'medicine', action: 'cart' }, trackingObject: { channel: 'email' } },
+    trackingObject: { channel: 'email' },
+  });
+  assert.equal(carts.length, 0, 'nothing is followed before sign-in');
+
+  const record = await signInFixture();
+  await dispatchLogin(page, record);
+  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
+  // The cart link reads the saved medicine cart with the signed-in token: the link was followed.
+  await eventually(() => carts.length > 0, 'the saved cart to be read');
+  assert.deepEqual(
+    carts.map(({ query, token }) => [JSON.parse(query.get('filter') ?? 'null'), token]),
+    [[{ type: 'Drug' }, record.id]],
+  );
+  assert.equal(await storeSlice(page, 'DeeplinkReducer'), null);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a link opened while signed in is followed at once, as the phone does', async () => {
+  const { page, errors } = await freshPage();
+  await page.goto(sandbox.url);
+  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  const record = await signInFixture();
+  await dispatchLogin(page, record);
+  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
+
+  const carts = requestsTo(page, ENDPOINTS.GET_PERSISTENT_CART);
+  await page.goto(`${sandbox.url}/app/dp/crt/MEDCART`);
+  await eventually(() => carts.length > 0, 'the saved cart to be read');
+  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
+  assert.deepEqual(
+    carts.map(({ query, token }) => [JSON.parse(query.get('filter') ?? 'null'), token]),
+    [[{ type: 'Drug' }, record.id]],
+  );
+  assert.equal(await storeSlice(page, 'DeeplinkReducer'), null, 'a signed-in link is not held');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

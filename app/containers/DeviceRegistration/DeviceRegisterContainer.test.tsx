@@ -144,7 +144,7 @@ it('without the account record: identities from the local keys, then signed out 
   const setUser = jest.spyOn(AppAnalytics, 'setUser');
   const { navigation, types } = mount({});
   await waitFor(() => expect(types()).toContain('LOGOUT_USER'));
-  expect(setUser).toHaveBeenCalledWith('u-1001', 'Asha Rao', 0);
+  expect(setUser).toHaveBeenCalledWith('u-1001', '', 0);
   expect(SessionRecorder.identity).toBe(Utils.encryptString(Utils.getScramblerKey())('u-1001'));
   expect(navigation.reset).not.toHaveBeenCalled();
 });

@@ -45,8 +45,9 @@ export function firebaseConfigOf(configData: unknown): Record<string, unknown> |
   return first && typeof first === 'object' ? (first as Record<string, unknown>) : null;
 }
 
-function setIdentities(userId: string, name: string | null): void {
-  AppAnalytics.setUser(userId, name, 0);
+// Analytics learns who is signed in by id alone; the name stays on the device.
+function setIdentities(userId: string): void {
+  AppAnalytics.setUser(userId, '', 0);
   AppAnalytics.sendAppsFlyerId(userId);
   // The recording service gets a scrambled id, never the plain one.
   SessionRecorder.setUserIdentity(Utils.encryptString(Utils.getScramblerKey())(userId));
@@ -91,7 +92,7 @@ export async function runDeviceRegistration(inputs: RegistrationInputs): Promise
     ({ id: userId, name, token: accessToken } = await readLocalSignIn());
   }
   updateRequestHeaderToNative(accessToken);
-  if (userId) setIdentities(userId, name);
+  if (userId) setIdentities(userId);
 
   if (!user) {
     // A sign-in mirror without the account behind it (the stored copy was lost): nothing here can
