@@ -82,6 +82,20 @@ it('keeps the stored copy under the storage key of the build settings', async ()
   expect(await KeyValueStorage.getItem('persist:root')).toBeNull();
 });
 
+it('enciphers with the persisted-store key of the build settings', async () => {
+  setBuildConfig({ PERSIST_ENCRYPTION_KEY: 'other-build-key-000' });
+  await signInAndStop();
+  const raw = JSON.parse((await KeyValueStorage.getItem('persist:root')) as string) as Record<string, string>;
+  const read = (secretKey: string) =>
+    createPersistEncryptor({ secretKey, onError: jest.fn() }).out(
+      JSON.parse(raw.CurrentUserData ?? '""'),
+      'CurrentUserData',
+      {},
+    );
+  expect(read('other-build-key-000')).toMatchObject({ CurrentUser: user });
+  expect(read(KEY)).toBeUndefined();
+});
+
 it('never writes the typed sign-up code, though the running store holds it', async () => {
   const { store, persistor } = await started();
   const otp = { phone: '9876543210', otp: '4321' };

@@ -54,15 +54,7 @@ const CLIENTS: [string, string][] = [
 ];
 
 const PENDING: [string, string[]][] = [
-  [
-    'profileAPI',
-    [
-      'addDependentForCorporateUser',
-      'checkCorporateDomain',
-      'getAllPrescriptionsByUser',
-      'getDependentForCorporateUserV2',
-    ],
-  ],
+  ['profileAPI', ['addDependentForCorporateUser', 'checkCorporateDomain', 'getAllPrescriptionsByUser']],
   [
     'gateWay',
     [

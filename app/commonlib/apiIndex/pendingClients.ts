@@ -7,12 +7,7 @@ export { addSymptom };
 
 // The members no screen of this client calls yet stay pending beside the built ones.
 export const profileAPI = Object.freeze({
-  ...pendingClient([
-    'addDependentForCorporateUser',
-    'checkCorporateDomain',
-    'getAllPrescriptionsByUser',
-    'getDependentForCorporateUserV2',
-  ]),
+  ...pendingClient(['addDependentForCorporateUser', 'checkCorporateDomain', 'getAllPrescriptionsByUser']),
   ...builtProfileAPI,
 });
 

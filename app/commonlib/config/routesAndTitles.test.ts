@@ -11,3 +11,9 @@ it.each([
   expect(getSceneTitle(route)).toBe(title);
   expect(RoutesAndTitles.getSceneTitle(route)).toBe(title);
 });
+
+it('reads a route straight off the table', () => {
+  expect(RoutesAndTitles.cart).toBe('Payment Details');
+  expect(RoutesAndTitles.default).toBe('Back');
+  expect(RoutesAndTitles.ROUTE_TITLES.help).toBe('Help');
+});

@@ -3,7 +3,7 @@ import { hasOwn } from './records';
 const BACK = 'Back';
 
 /** The title the next screen shows on its back bar, by the route it was opened from. */
-export const ROUTE_TITLES: Readonly<Record<string, string>> = Object.freeze({
+export const ROUTE_TITLES = Object.freeze({
   default: BACK,
   dashboard: 'Home',
   root: 'Home',
@@ -24,10 +24,13 @@ export const ROUTE_TITLES: Readonly<Record<string, string>> = Object.freeze({
   chat: 'Chat',
   cart: 'Payment Details',
   help: 'Help',
-});
+} satisfies Record<string, string>);
 
 export function getSceneTitle(routeName?: string | null): string {
-  return routeName != null && hasOwn(ROUTE_TITLES, routeName) ? (ROUTE_TITLES[routeName] ?? BACK) : BACK;
+  return routeName != null && hasOwn(ROUTE_TITLES, routeName)
+    ? ((ROUTE_TITLES as Readonly<Record<string, string>>)[routeName] ?? BACK)
+    : BACK;
 }
 
-export const RoutesAndTitles = Object.freeze({ ROUTE_TITLES, getSceneTitle });
+/** The route-title table itself (`RoutesAndTitles.cart`), with the table whole and its reader beside. */
+export const RoutesAndTitles = Object.freeze({ ...ROUTE_TITLES, ROUTE_TITLES, getSceneTitle });

@@ -165,6 +165,8 @@ describe('analytics and outcome', () => {
     const calls = analytics.apiCalls();
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ method: 'POST', url: '/api/x', context: { ...fields, success: false } });
+    // `success` leads, then the server's fields in their order.
+    expect(Object.keys(calls[0]?.context ?? {}).slice(0, 3)).toEqual(['success', 'statusCode', 'message']);
   });
 
   it('rejects with the failure when no answer comes', async () => {

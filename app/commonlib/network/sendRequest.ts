@@ -36,8 +36,9 @@ export function sendRequest(
       return response;
     },
     (failure: unknown) => {
-      // `success` last, so a body that carries its own `success` cannot turn a failure into one.
-      AppAnalytics.reportEvent(new ApiCall(methodName, path, { ...reportedErrorRecord(failure), success: false }));
+      // A body that carries its own `success` must not turn a failure into one.
+      const { success: _served, ...record } = reportedErrorRecord(failure) ?? {};
+      AppAnalytics.reportEvent(new ApiCall(methodName, path, { success: false, ...record }));
       Logger.log('APIREQUEST => API Failed : ', path);
       return Promise.reject(NetworkConnectivity.preProcessResponseErr(failure));
     },

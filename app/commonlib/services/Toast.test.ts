@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { PlatformToast } from 'app/platform';
+import { Theme } from 'app/commonlib/styles';
 import { Logger } from './Logger';
 import { BOTTOM, LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from './index';
 
@@ -122,7 +123,7 @@ describe('platform paths', () => {
     onPlatform('ios');
     const snack = jest.spyOn(PlatformToast, 'showSnackBar');
     Toast.show('Hi', SHORT);
-    expect(snack).toHaveBeenCalledWith('Hi', { textColor: expect.any(String) });
+    expect(snack).toHaveBeenCalledWith('Hi', { textColor: Theme.TEXT_COLOR });
   });
 });
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { PlatformToast } from 'app/platform';
-import { Colors } from 'app/commonlib/styles';
+import { Theme } from 'app/commonlib/styles';
 import { Logger } from './Logger';
 import { TEXT_KEY, TOAST_TYPE, type ToastMessage, type ToastOption, type ToastTextKey } from './toastTypes';
 
@@ -18,7 +18,7 @@ const isTextKey = (message: unknown): message is ToastTextKey =>
 function showSnackBar(message: string | { text: string }, asAlert?: boolean): void {
   const text = typeof message === 'string' ? message : message.text;
   if (asAlert === true) PlatformToast.alert(text);
-  else PlatformToast.showSnackBar(text, { textColor: Colors.TEXT_COLOR });
+  else PlatformToast.showSnackBar(text, { textColor: Theme.TEXT_COLOR });
 }
 
 /**

@@ -1,3 +1,4 @@
+import { AppAnalytics } from 'app/commonlib/analytics';
 import { resetBuildConfig, setBuildConfig } from 'app/platform';
 import * as T from '../actionTypes/account';
 import type { CurrentUserValue, ProfileRecord } from '../models/account';
@@ -57,6 +58,19 @@ describe('CurrentUser', () => {
       ...signedIn(),
       ...renewal.accessToken,
     });
+  });
+
+  it('TOKEN_RECEIVED reports nothing itself: the renewing creator does', () => {
+    const report = jest.spyOn(AppAnalytics, 'reportEvent');
+    try {
+      CurrentUserData(CurrentUserData(undefined, { type: T.LOGIN_SUCCESS, payload: signedIn() }), {
+        type: T.TOKEN_RECEIVED,
+        payload: renewal,
+      });
+      expect(report).not.toHaveBeenCalled();
+    } finally {
+      report.mockRestore();
+    }
   });
 
   it.each<[string, CurrentUserValue]>([

@@ -9,6 +9,11 @@ const server = setUpHttpRecorder();
 
 it.each([
   [
+    'getConditionStatesMaster',
+    () => conditionsAPI.getConditionStatesMaster(T),
+    sent({ path: '/api/medcore/ConditionStates/master' }),
+  ],
+  [
     'saveConditionToCase',
     () => conditionsAPI.saveConditionToCase({ caseId: 'c1', conditionId: 'k1' }, T),
     sent({ method: 'POST', path: pathOf(API_SAUCE.SAVE_CONDITION_TO_CASE), body: { caseId: 'c1', conditionId: 'k1' } }),
@@ -17,6 +22,11 @@ it.each([
     'removeConditionFromCase',
     () => conditionsAPI.removeConditionFromCase('k/1', T),
     sent({ method: 'DELETE', path: at(API_SAUCE.GET_CONDITION, { '{ID}': 'k%2F1' }) }),
+  ],
+  [
+    'removeConditionFromCase without an id',
+    () => conditionsAPI.removeConditionFromCase(undefined, T),
+    sent({ method: 'DELETE', path: at(API_SAUCE.GET_CONDITION, { '{ID}': 'null' }) }),
   ],
   [
     'getDiagnosisPrediction',

@@ -1,18 +1,23 @@
-import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { API_SAUCE, BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { enc } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
 
 /** Diagnosed conditions of a case and the suggestions around them (doctors' side). */
 export const conditionsAPI = {
+  /** The master list of condition states the case screen labels conditions with. */
+  getConditionStatesMaster: (accessToken: Token) =>
+    sendRequest(NW_METHOD_TYPE.GET, `${BASE_PATHS.MEDCORE}/ConditionStates/master`, null, accessToken ?? null),
+
   saveConditionToCase: (condition: Record<string, unknown>, accessToken: Token) =>
     sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.SAVE_CONDITION_TO_CASE, condition, accessToken ?? null),
 
   removeConditionFromCase: (conditionId: Id, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.DELETE,
-      API_SAUCE.GET_CONDITION.replace('{ID}', encodeURIComponent(String(conditionId))),
+      API_SAUCE.GET_CONDITION.replace('{ID}', enc(conditionId)),
       null,
       accessToken ?? null,
     ),

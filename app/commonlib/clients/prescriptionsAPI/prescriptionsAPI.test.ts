@@ -10,6 +10,11 @@ const server = setUpHttpRecorder();
 
 it.each([
   [
+    'getApprovedMedicalProcedures',
+    () => prescriptionsAPI.getApprovedMedicalProcedures(T, 'c/1'),
+    sent({ path: '/api/lifelineservice/Cases/c%2F1/medicalProcedures', query: { status: 'APPROVED' } }),
+  ],
+  [
     'saveConditionToCase',
     () => prescriptionsAPI.saveConditionToCase({ conditionId: 'c1' }, T),
     sent({ method: 'POST', path: pathOf(API_SAUCE.ADD_CONDITION_TO_CASE), body: { conditionId: 'c1' } }),

@@ -1,4 +1,4 @@
-import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { API_SAUCE, BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { enc } from '../shared';
 
@@ -22,6 +22,15 @@ const adviceOf = (endpoint: string, prescriptionId: Id, adviceId?: Id) => {
  * and the prescription PDF; the rest serves the doctors' side.
  */
 export const prescriptionsAPI = {
+  /** The medical procedures the doctor approved for a case. */
+  getApprovedMedicalProcedures: (accessToken: Token, caseId: Id) =>
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      `${BASE_PATHS.LIFELINE}/Cases/${enc(caseId)}/medicalProcedures?status=APPROVED`,
+      null,
+      accessToken ?? null,
+    ),
+
   saveConditionToCase: (condition: Record<string, unknown>, accessToken: Token) =>
     sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.ADD_CONDITION_TO_CASE, condition, accessToken ?? null),
 

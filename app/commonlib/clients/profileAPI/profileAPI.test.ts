@@ -17,6 +17,13 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ],
   ['addProfile', () => profileAPI.addProfile({ name: 'A' }, user), 'POST', `${P}/Profiles/save`, { name: 'A' }],
   [
+    'getDependentForCorporateUserV2',
+    () => profileAPI.getDependentForCorporateUserV2('u1', 'tok'),
+    'GET',
+    `${P}/Corporates/users/u1/dependents`,
+    undefined,
+  ],
+  [
     'getCorporateForUser',
     () => profileAPI.getCorporateForUser('u1', 'tok'),
     'GET',

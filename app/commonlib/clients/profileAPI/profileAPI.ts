@@ -26,6 +26,10 @@ export const profileAPI = {
   getCorporateForUser: (userId: unknown, accessToken: Token) =>
     sendRequest(GET, fill(PROFILE_PATHS.CORPORATE_OF_USER, '{USER_ID}', userId), null, accessToken, null),
 
+  /** The corporate account's dependents: `approvedDependents` and `dependentIds`. */
+  getDependentForCorporateUserV2: (userId: unknown, accessToken: Token) =>
+    sendRequest(GET, fill(PROFILE_PATHS.CORPORATE_DEPENDENTS, '{USER_ID}', userId), null, accessToken, null),
+
   getUserDataByProfileId: (profileId: unknown, accessToken: Token) =>
     sendRequest(GET, fill(PROFILE_PATHS.PROFILE, '{ID}', profileId), null, accessToken, null),
 

@@ -6,6 +6,7 @@ export const PROFILE_PATHS = Object.freeze({
   PROFILES_WITH_CASES: `${BASE_PATHS.PARTICIPANT}/Profiles/withCases/{USER_ID}`,
   SAVE_PROFILE: `${BASE_PATHS.PARTICIPANT}/Profiles/save`,
   PROFILE: `${BASE_PATHS.PARTICIPANT}/Profiles/{ID}`,
+  CORPORATE_DEPENDENTS: `${BASE_PATHS.PARTICIPANT}/Corporates/users/{USER_ID}/dependents`,
   CORPORATE_OF_USER: `${BASE_PATHS.PARTICIPANT}/Corporates/users/{USER_ID}`,
   USER_DETAILS: `${BASE_PATHS.USER}/Users/{ID}/details`,
   PRESCRIPTIONS_OF_PROFILE: `${BASE_PATHS.LIFELINE}/Prescriptions/profiles/{ID}`,

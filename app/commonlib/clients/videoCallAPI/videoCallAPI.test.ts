@@ -44,6 +44,11 @@ it.each([
     sent({ path: at(API_SAUCE.GET_PATIENT_DETAILS, { '{ID}': 'p%2F1' }) }),
   ],
   [
+    'featchPatientDetails without a patient id',
+    () => videoCallAPI.featchPatientDetails(T, undefined),
+    sent({ path: at(API_SAUCE.GET_PATIENT_DETAILS, { '{ID}': 'null' }) }),
+  ],
+  [
     'disconnectCall',
     () => videoCallAPI.disconnectCall('room 1', T),
     sent({

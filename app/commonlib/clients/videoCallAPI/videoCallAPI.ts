@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { enc } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -41,7 +42,7 @@ export const videoCallAPI = {
   featchPatientDetails: (accessToken: Token, patientId: Id) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.GET_PATIENT_DETAILS.replace('{ID}', encodeURIComponent(String(patientId))),
+      API_SAUCE.GET_PATIENT_DETAILS.replace('{ID}', enc(patientId)),
       null,
       accessToken ?? null,
     ),
@@ -49,7 +50,7 @@ export const videoCallAPI = {
   disconnectCall: (videoRoomId: Id, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.POST,
-      API_SAUCE.VIDEO_CALL_CANCEL_NOTIFICAITON.replace('{ID}', encodeURIComponent(String(videoRoomId))),
+      API_SAUCE.VIDEO_CALL_CANCEL_NOTIFICAITON.replace('{ID}', enc(videoRoomId)),
       { action: 'DISCONNECT' },
       accessToken ?? null,
     ),

@@ -36,5 +36,8 @@ describe('getAllEvents', () => {
     expect(new Set(stamps).size).toBe(1);
     expect(Date.parse(stamps[0] ?? '')).toBeGreaterThanOrEqual(before - 1);
     expect(rest).toEqual({});
+    // The JSON filter travels percent-encoded, not as raw braces and quotes.
+    expect(request.url.split('?')[1]).not.toMatch(/[{}"\s]/);
+    expect(JSON.parse(filter ?? '')).toHaveProperty('where');
   });
 });

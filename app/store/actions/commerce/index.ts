@@ -33,6 +33,7 @@ export {
 } from './programs';
 export {
   GetWalletBalance,
+  GetCorporateDependents,
   GetKycDataOfProfiles,
   UpdateKycDataOfProfiles,
   setQrInvoiceSelection,

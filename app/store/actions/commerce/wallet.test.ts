@@ -8,6 +8,7 @@ import {
   IS_REIMBURSEMENT_ENABLED,
   RESET_INVOICE_DETAIL,
   RESET_INVOICE_LIST,
+  SET_CORPORATE_DEPENDENTS,
   SET_CORPORATE_ID,
   SET_CORPORATE_USER,
   SET_KURVO_CURRENCY_ID,
@@ -25,6 +26,7 @@ import {
   GetCashBackDetails,
   GetInvoiceDetailById,
   GetInvoiceList,
+  GetCorporateDependents,
   GetKycDataOfProfiles,
   GetWalletBalance,
   resetInvoiceDetail,
@@ -160,6 +162,31 @@ describe('GetKycDataOfProfiles', () => {
       { type: TOGGLE_LOADING, payload: false },
     ]);
     expect(store.getState().KycData.kycDataOfProfiles).toEqual([]);
+    expect(h.toasts()).toEqual(toasts);
+  });
+});
+
+describe('GetCorporateDependents', () => {
+  const DEPENDENTS = '/api/participantservice/Corporates/users/u1/dependents';
+
+  it('keeps the approved dependents and their ids', async () => {
+    const reply = { approvedDependents: [{ id: 'd1', profileId: 'p-2' }], dependentIds: ['d1'] };
+    h.server.reply(DEPENDENTS, { body: reply });
+    const { dispatch, actions, store } = recordingStore();
+    await dispatch(GetCorporateDependents(user));
+    expect(h.server.last().headers['x-access-token']).toBe(user.id);
+    expect(actions).toEqual([{ type: SET_CORPORATE_DEPENDENTS, payload: reply }]);
+    expect(store.getState().CorporateDependent).toMatchObject(reply);
+  });
+
+  it.each<[string, () => void, unknown[]]>([
+    ['a 500', () => h.server.reply(DEPENDENTS, refusal(500)), [TEXT_KEY.UNKNOWN_ERROR]],
+    ['offline', () => h.offline(), [TEXT_KEY.NO_INTERNET]],
+  ])('a failure (%s) keeps the dependents as they were', async (_title, arrange, toasts) => {
+    arrange();
+    const { dispatch, actions } = recordingStore();
+    await dispatch(GetCorporateDependents(user));
+    expect(actions).toEqual([]);
     expect(h.toasts()).toEqual(toasts);
   });
 });

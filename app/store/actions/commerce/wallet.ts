@@ -1,9 +1,11 @@
 import { kycInformationAPI } from 'app/commonlib/clients/kycInformationAPI';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
+import { profileAPI } from 'app/commonlib/clients/profileAPI';
 import {
   CLEAR_QR_INVOICE_SELECTION,
   GET_CASHBACK_DETAILS,
   IS_REIMBURSEMENT_ENABLED,
+  SET_CORPORATE_DEPENDENTS,
   SET_CORPORATE_ID,
   SET_CORPORATE_USER,
   SET_KURVO_CURRENCY_ID,
@@ -69,6 +71,20 @@ export const GetKycDataOfProfiles =
       return;
     }
     dispatch({ type: UPDATE_KYC_STATUS_PROFILES, payload: asList(data) });
+  };
+
+/** The corporate account's dependents, for the wallet. */
+export const GetCorporateDependents =
+  (user: SignedInUser) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    let data: unknown;
+    try {
+      ({ data } = await profileAPI.getDependentForCorporateUserV2(user?.userId ?? null, user?.id ?? null));
+    } catch (failure) {
+      reportFailure(failure);
+      return;
+    }
+    if (data && typeof data === 'object') dispatch({ type: SET_CORPORATE_DEPENDENTS, payload: data });
   };
 
 export const UpdateKycDataOfProfiles = (entries: unknown[]) => (dispatch: AppDispatch) => {

@@ -6,7 +6,9 @@ import { NOT_REQUIRED } from '../../actionTypes/case';
 import * as T from '../../actionTypes/orders';
 import {
   GetAllPrescriptions,
+  GetApprovedMedicalProcedures,
   GetApproveDiagnosticTest,
+  GetMasterDataForConditionStates,
   GetGeneralAdvice,
   GetPrescriptionLeadStatus,
   MarkPresciptionSeen,
@@ -50,6 +52,22 @@ describe('the prescription reads', () => {
       false,
     ],
     ['GetGeneralAdvice', () => GetGeneralAdvice(TOKEN, 'rx-1'), ADVICE, T.GET_GENERAL_ADVICE, 'GeneralAdvice', true],
+    [
+      'GetMasterDataForConditionStates',
+      () => GetMasterDataForConditionStates(user),
+      '/api/medcore/ConditionStates/master',
+      T.MASTER_CONDITION_STATES,
+      'GetConditionStatesMaster',
+      true,
+    ],
+    [
+      'GetApprovedMedicalProcedures',
+      () => GetApprovedMedicalProcedures(TOKEN, 'c-1'),
+      '/api/lifelineservice/Cases/c-1/medicalProcedures',
+      T.GET_MEDICAL_PROCEDURES,
+      'MedicalProcedure',
+      true,
+    ],
   ] as const;
   const data = [{ id: 'g1', text: 'Drink plenty of water' }];
 

@@ -1,4 +1,5 @@
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
+import { conditionsAPI } from 'app/commonlib/clients/conditionsAPI';
 import { crmAPI } from 'app/commonlib/clients/crmAPI';
 import { prescriptionsAPI } from 'app/commonlib/clients/prescriptionsAPI';
 import { profileAPI } from 'app/commonlib/clients/profileAPI';
@@ -13,6 +14,8 @@ import {
   CLEAR_AVAILABLE_MEDICINE,
   CLEAR_MED_LAB_DATA,
   GET_GENERAL_ADVICE,
+  GET_MEDICAL_PROCEDURES,
+  MASTER_CONDITION_STATES,
   MED_LAB_DATA_RECEIVED,
   RECEIVED_ALL_PRESCRIPTION,
   RECEIVED_DIAGNOSTIC_TEST_LIST,
@@ -122,3 +125,20 @@ export const ClearAvailableLabTest = () => (dispatch: AppDispatch) => dispatch({
 /** Profiles whose lab orders carry a smart report. */
 export const AddVisibleSmartReportForLabProfileIds = (profileIds: unknown) => (dispatch: AppDispatch) =>
   dispatch({ type: ADD_VISIBLE_SMART_REPORT_FOR_LAB_PROFILE_IDS, payload: profileIds });
+
+/** The master list of condition states, for the case screen. */
+export const GetMasterDataForConditionStates =
+  (user: CaseUser) =>
+  (dispatch: AppDispatch): Promise<void> =>
+    receive(dispatch, () => conditionsAPI.getConditionStatesMaster(user.id), MASTER_CONDITION_STATES, reportFailure);
+
+/** The medical procedures the doctor approved for the case. */
+export const GetApprovedMedicalProcedures =
+  (accessToken: Token, caseId: string) =>
+  (dispatch: AppDispatch): Promise<void> =>
+    receive(
+      dispatch,
+      () => prescriptionsAPI.getApprovedMedicalProcedures(accessToken, caseId),
+      GET_MEDICAL_PROCEDURES,
+      reportFailure,
+    );
