@@ -80,7 +80,7 @@ async function median(account: unknown, transforms: Transform<unknown, unknown>[
   return times[Math.floor(times.length / 2)] as number;
 }
 
-export async function run(): Promise<void> {
+export async function figure(): Promise<string> {
   const account = accountOfSize(SLICE_BYTES);
   const encryptor = createPersistEncryptor({
     secretKey: 'bench-persist-key00',
@@ -90,7 +90,11 @@ export async function run(): Promise<void> {
   });
   const plain = await median(account, [omitTypedOtp]);
   const encrypted = await median(account, [omitTypedOtp, encryptor]);
-  console.log(`persist+rehydrate encrypted/plain ratio: ${(encrypted / plain).toFixed(2)}`);
+  return `persist+rehydrate encrypted/plain ratio: ${(encrypted / plain).toFixed(2)}`;
+}
+
+export async function run(): Promise<void> {
+  console.log(await figure());
 }
 
 if (/persistence\.ts$/.test(process.argv[1] ?? '')) {

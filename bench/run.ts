@@ -5,7 +5,11 @@ interface FigureModule {
 }
 
 // Loaded only after the aliases are in place, since app code imports React Native.
-const FIGURES: (() => Promise<FigureModule>)[] = [() => import('./requestLayer'), () => import('./coldStart')];
+const FIGURES: (() => Promise<FigureModule>)[] = [
+  () => import('./requestLayer'),
+  () => import('./persistence'),
+  () => import('./coldStart'),
+];
 
 async function main(): Promise<void> {
   installNodeAliases();
