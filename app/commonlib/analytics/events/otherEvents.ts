@@ -82,14 +82,15 @@ export class ApiCall extends AppEvent {
   }
 }
 
-export class AnnotationSuccess extends AppEvent {
+// An annotation saved and one that failed carry the same fields.
+abstract class AnnotationEvent extends AppEvent {
   action: Text;
   context: EventContext;
   pageName: Text;
   referrer: Text;
 
-  constructor(action?: Text, context?: EventContext | null, pageName?: Text, referrer?: Text) {
-    super('AnnotationSuccess');
+  constructor(eventType: string, action?: Text, context?: EventContext | null, pageName?: Text, referrer?: Text) {
+    super(eventType);
     this.action = action;
     this.context = stampContext(context);
     this.pageName = pageName;
@@ -97,18 +98,17 @@ export class AnnotationSuccess extends AppEvent {
   }
 }
 
-export class AnnotationFailed extends AppEvent {
-  action: Text;
-  context: EventContext;
-  pageName: Text;
-  referrer: Text;
+type AnnotationEventArgs = [Text?, (EventContext | null)?, Text?, Text?];
 
-  constructor(action?: Text, context?: EventContext | null, pageName?: Text, referrer?: Text) {
-    super('AnnotationFailed');
-    this.action = action;
-    this.context = stampContext(context);
-    this.pageName = pageName;
-    this.referrer = referrer;
+export class AnnotationSuccess extends AnnotationEvent {
+  constructor(...args: AnnotationEventArgs) {
+    super('AnnotationSuccess', ...args);
+  }
+}
+
+export class AnnotationFailed extends AnnotationEvent {
+  constructor(...args: AnnotationEventArgs) {
+    super('AnnotationFailed', ...args);
   }
 }
 

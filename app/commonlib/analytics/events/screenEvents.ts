@@ -9,7 +9,8 @@ import {
 
 type Text = string | null | undefined;
 
-export class PageViewed extends AppEvent {
+// A page shown and a page changed carry the same fields.
+abstract class PageEvent extends AppEvent {
   pageName: Text;
   referrer: Text;
   collection: unknown;
@@ -17,13 +18,14 @@ export class PageViewed extends AppEvent {
   trackingObject: Record<string, unknown>;
 
   constructor(
+    eventType: string,
     pageName?: Text,
     referrer?: Text,
     context?: EventContext | null,
     collection?: unknown,
     options?: EventOptions | null,
   ) {
-    super('PageViewed');
+    super(eventType);
     const trackingObject = trackingObjectOf(options);
     this.pageName = pageName;
     this.referrer = referrer;
@@ -33,27 +35,17 @@ export class PageViewed extends AppEvent {
   }
 }
 
-export class PageUpdated extends AppEvent {
-  pageName: Text;
-  referrer: Text;
-  collection: unknown;
-  context: EventContext;
-  trackingObject: Record<string, unknown>;
+type PageEventArgs = [Text?, Text?, (EventContext | null)?, unknown?, (EventOptions | null)?];
 
-  constructor(
-    pageName?: Text,
-    referrer?: Text,
-    context?: EventContext | null,
-    collection?: unknown,
-    options?: EventOptions | null,
-  ) {
-    super('PageUpdated');
-    const trackingObject = trackingObjectOf(options);
-    this.pageName = pageName;
-    this.referrer = referrer;
-    this.collection = collection;
-    this.context = stampContextCopy(context);
-    this.trackingObject = trackingObject;
+export class PageViewed extends PageEvent {
+  constructor(...args: PageEventArgs) {
+    super('PageViewed', ...args);
+  }
+}
+
+export class PageUpdated extends PageEvent {
+  constructor(...args: PageEventArgs) {
+    super('PageUpdated', ...args);
   }
 }
 
