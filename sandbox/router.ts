@@ -83,3 +83,9 @@ export function errorReply(
 ): SandboxReply {
   return { status, body: { error: { statusCode: status, name, message, ...extra } } };
 }
+
+/** An endpoint template as a route: its query dropped, "{NAME}" placeholders as ":NAME" segments. */
+export function routeOf(template: string): string {
+  const path = (template.split('?')[0] ?? template).replace(/\{(\w+)\}/g, (_m, name: string) => `:${name}`);
+  return path.startsWith('/') ? path : `/${path}`;
+}

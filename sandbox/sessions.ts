@@ -68,3 +68,14 @@ export function requireUser(req: SandboxRequest, state: SandboxState): SandboxAc
 }
 
 export const isReply = (value: SandboxAccount | SandboxReply): value is SandboxReply => !('userId' in value);
+
+type AccountHandler = (req: SandboxRequest, account: SandboxAccount) => SandboxReply;
+
+/** Wraps handlers so that each runs only for a signed-in account, answering the back end's error otherwise. */
+export const accountGuard =
+  (state: SandboxState) =>
+  (handler: AccountHandler) =>
+  (req: SandboxRequest): SandboxReply => {
+    const account = requireUser(req, state);
+    return isReply(account) ? account : handler(req, account);
+  };

@@ -14,8 +14,8 @@ import {
   specializationOf,
   type FixtureDoctor,
 } from '../fixtures/careTeam';
-import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { isReply, requireUser, type SandboxAccount } from '../sessions';
+import { errorReply, routeOf, type Router, type SandboxReply } from '../router';
+import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -38,12 +38,6 @@ const OFFSET = CLINIC_UTC_OFFSET_MINUTES * MINUTE;
 /** A doctor counts as available now when the next slot starts within this. */
 const AVAILABLE_NOW_WINDOW = 60 * MINUTE;
 const MAX_DAYS = 14;
-
-/** An endpoint template as a route: the query dropped, "{NAME}" placeholders as ":name" segments. */
-export const routeOf = (template: string): string => {
-  const path = (template.split('?')[0] ?? template).replace(/\{(\w+)\}/g, (_m, name: string) => `:${name}`);
-  return path.startsWith('/') ? path : `/${path}`;
-};
 
 function careTeamState(state: SandboxState): CareTeamState {
   state.careTeam ??= { interactions: [], booked: new Set<string>() };
@@ -235,11 +229,7 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
   const own = careTeamState(state);
   seedInteractions(own, state.startedAt);
 
-  const signedIn =
-    (handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply) => (req: SandboxRequest) => {
-      const account = requireUser(req, state);
-      return isReply(account) ? account : handler(req, account);
-    };
+  const signedIn = accountGuard(state);
 
   router.add(
     'GET',

@@ -9,8 +9,8 @@ import {
   walletBalanceFor,
   type CatalogueEntry,
 } from '../fixtures/commerce';
-import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { isReply, requireUser, type SandboxAccount } from '../sessions';
+import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
+import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 type Row = Record<string, unknown>;
@@ -56,10 +56,6 @@ export function commerceOf(state: SandboxState): CommerceState {
   state.commerce ??= { carts: new Map(), invoices: new Map(), seeded: new Set(), nextId: 1 };
   return state.commerce as CommerceState;
 }
-
-/** The router's form of an endpoint key: its query dropped, "{ID}" as ":id". */
-const routeOf = (template: string) =>
-  template.split('?')[0]!.replace(/\{(\w+)\}/g, (_match, name: string) => `:${name.toLowerCase()}`);
 
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
@@ -245,7 +241,7 @@ function changeLine(commerce: CommerceState, req: SandboxRequest, account: Sandb
 const CART_CHOICES = ['addressId', 'slot', 'fulfillmentType', 'providerId'] as const;
 
 function updateCart(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
-  const cart = ownCart(commerce, account, req.params.id);
+  const cart = ownCart(commerce, account, req.params.ID);
   if (!cart) return cartNotFound();
   const body = isRow(req.body) ? req.body : {};
   CART_CHOICES.forEach((field) => {
@@ -256,7 +252,7 @@ function updateCart(commerce: CommerceState, req: SandboxRequest, account: Sandb
 }
 
 function chooseProfiles(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
-  const cart = ownCart(commerce, account, req.params.id);
+  const cart = ownCart(commerce, account, req.params.ID);
   if (!cart) return cartNotFound();
   const profileIds = isRow(req.body) ? req.body.profileIds : undefined;
   if (!Array.isArray(profileIds) || profileIds.some((id) => typeof id !== 'string')) {
@@ -269,7 +265,7 @@ function chooseProfiles(commerce: CommerceState, req: SandboxRequest, account: S
 }
 
 function chooseAddress(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
-  const cart = ownCart(commerce, account, req.params.id);
+  const cart = ownCart(commerce, account, req.params.ID);
   if (!cart) return cartNotFound();
   const addressId = isRow(req.body) ? text(req.body.addressId) : undefined;
   if (!addressId) return errorReply(400, 'addressId is required');
@@ -287,7 +283,7 @@ function invoicesOf(commerce: CommerceState, userId: string): Row[] {
 }
 
 function processCart(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
-  const cart = ownCart(commerce, account, req.params.id);
+  const cart = ownCart(commerce, account, req.params.ID);
   if (!cart) return cartNotFound();
   if (cart.items.length === 0) return errorReply(400, 'Your cart is empty');
   invoicesOf(commerce, account.userId);
@@ -352,16 +348,11 @@ function programDetails(req: SandboxRequest, account: SandboxAccount): SandboxRe
 /** Carts of the commerce service, the wallet, programs, invoices and payment outcomes. */
 export function commerceRoutes(router: Router, state: SandboxState): void {
   const commerce = commerceOf(state);
-  const signedIn =
-    (handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply) =>
-    (req: SandboxRequest): SandboxReply => {
-      const account = requireUser(req, state);
-      return isReply(account) ? account : handler(req, account);
-    };
+  const signedIn = accountGuard(state);
   const ownUser =
     (reply: (account: SandboxAccount) => unknown) =>
     (req: SandboxRequest, account: SandboxAccount): SandboxReply =>
-      req.params.id === account.userId ? { body: reply(account) } : errorReply(403, 'Not allowed', 'Forbidden');
+      req.params.ID === account.userId ? { body: reply(account) } : errorReply(403, 'Not allowed', 'Forbidden');
 
   // The fixed cart paths first: "/Carts/persistent/items" would otherwise be read as a cart id.
   router.add(
@@ -403,7 +394,7 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
     'GET',
     routeOf(ENDPOINTS.CART_DETAILS),
     signedIn((req, account) => {
-      const cart = ownCart(commerce, account, req.params.id);
+      const cart = ownCart(commerce, account, req.params.ID);
       return cart ? { body: { cart: copy(cart) } } : cartNotFound();
     }),
   );

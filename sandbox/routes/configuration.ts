@@ -1,10 +1,8 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { CONFIG_DATA, FEATURES, PUBLIC_CONFIG, UPDATE_INFO } from '../fixtures/account';
-import { errorReply, type Router, type SandboxRequest } from '../router';
-import { isReply, requireUser } from '../sessions';
+import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
-
-const pathOf = (endpoint: string): string => endpoint.split('?')[0] ?? endpoint;
 
 const namesIn = (req: SandboxRequest): string[] => {
   const names = (req.body as { name?: unknown } | undefined)?.name;
@@ -33,10 +31,8 @@ function multipleNames(text: string): string[] {
 }
 
 export function configurationRoutes(router: Router, state: SandboxState): void {
-  const signedIn = (handler: (req: SandboxRequest) => unknown) => (req: SandboxRequest) => {
-    const account = requireUser(req, state);
-    return isReply(account) ? account : { body: handler(req) };
-  };
+  const guard = accountGuard(state);
+  const signedIn = (handler: (req: SandboxRequest) => unknown) => guard((req) => ({ body: handler(req) }));
 
   router.add('POST', ENDPOINTS.GET_PUBLIC_CONFIGURATION, (req) => ({
     body: namesIn(req)
@@ -44,7 +40,7 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
       .map((name) => ({ feature_name: name, config: PUBLIC_CONFIG[name] })),
   }));
 
-  router.add('GET', pathOf(ENDPOINTS.CHECK_UPDATE), (req) =>
+  router.add('GET', routeOf(ENDPOINTS.CHECK_UPDATE), (req) =>
     req.query.get('appName') ? { body: UPDATE_INFO } : errorReply(400, 'appName is required'),
   );
 
@@ -70,7 +66,7 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
   );
   router.add(
     'GET',
-    pathOf(ENDPOINTS.GET_MULTIPLE_CONFIGURATION_DATA),
+    routeOf(ENDPOINTS.GET_MULTIPLE_CONFIGURATION_DATA),
     signedIn((req) =>
       multipleNames(req.query.get('names') ?? '')
         .filter((name) => CONFIG_DATA[name])

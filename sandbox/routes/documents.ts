@@ -2,8 +2,8 @@ import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { AUTO_TAG_SUGGESTIONS, SEED_HEALTH_RECORDS, TAG_GROUPS } from '../fixtures/documents';
 import { parseMultipart } from '../multipart';
-import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { isReply, requireUser, type SandboxAccount } from '../sessions';
+import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 const UPLOAD_FIELDS = ['imageData', 'fileData', 'audioData'] as const;
@@ -64,9 +64,6 @@ export function documentsOf(state: SandboxState): DocumentsState {
   return state.documents as DocumentsState;
 }
 
-/** A router path of an endpoint: its query dropped, "{NAME}" placeholders as ":NAME" segments. */
-const routeOf = (endpoint: string) => endpoint.split('?')[0]!.replace(/\{(\w+)\}/g, ':$1');
-
 const lifeline = (path: string) => `${BASE_PATHS.LIFELINE}${path}`;
 const records = (path: string) => `${BASE_PATHS.TAG}${path}`;
 
@@ -120,12 +117,7 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
   const newId = (prefix: string) => `${prefix}-${documents.nextId++}`;
 
   /** Runs the handler for a signed-in caller, or answers with the back end's refusal. */
-  const signedIn =
-    (handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply) =>
-    (req: SandboxRequest): SandboxReply => {
-      const account = requireUser(req, state);
-      return isReply(account) ? account : handler(req, account);
-    };
+  const signedIn = accountGuard(state);
 
   const tagsOf = (address: unknown) =>
     [...documents.tags.values()].filter((tag) => documentKey(tag.entityId) === documentKey(address));

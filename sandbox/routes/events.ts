@@ -1,10 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { webinarEvents } from '../fixtures/events';
-import { errorReply, type Router, type SandboxRequest } from '../router';
+import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { isReply, requireUser } from '../sessions';
 import type { SandboxState } from '../state';
-import { routeOf } from './orders';
 
 type WebinarEvent = Record<string, unknown>;
 

@@ -10,10 +10,9 @@ import {
   fixtureBookings,
   fixtureNotifications,
 } from '../fixtures/notices';
-import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { isReply, requireUser, type SandboxAccount } from '../sessions';
+import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
+import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { routeOf } from './careTeam';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -82,11 +81,7 @@ function readCaseFilter(text: string | null): CaseNotificationFilter | null {
 export function noticesRoutes(router: Router, state: SandboxState): void {
   const own = noticesState(state);
 
-  const signedIn =
-    (handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply) => (req: SandboxRequest) => {
-      const account = requireUser(req, state);
-      return isReply(account) ? account : handler(req, account);
-    };
+  const signedIn = accountGuard(state);
   const mine = (account: SandboxAccount) => own.notifications.filter((n) => n.user === account.userId);
   const forbidden = () => errorReply(403, 'Not allowed for this user', 'FORBIDDEN');
 

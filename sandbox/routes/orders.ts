@@ -8,8 +8,8 @@ import {
   SAVED_ADDRESSES,
   SERVICEABLE_KM,
 } from '../fixtures/orders';
-import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { isReply, requireUser, type SandboxAccount } from '../sessions';
+import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -30,12 +30,6 @@ const PRESCRIPTIONS_OF_PROFILE = `${BASE_PATHS.LIFELINE}/Prescriptions/profiles/
 /** Recent searches the history answers with. */
 const HISTORY_LIMIT = 5;
 const EARTH_RADIUS_KM = 6371;
-
-/** An endpoint template as a route: the query dropped, "{NAME}" placeholders as ":NAME" segments. */
-export const routeOf = (template: string): string => {
-  const path = (template.split('?')[0] ?? template).replace(/\{(\w+)\}/g, (_m, name: string) => `:${name}`);
-  return path.startsWith('/') ? path : `/${path}`;
-};
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -107,11 +101,7 @@ function matchingPlaces(text: string) {
 
 export function ordersRoutes(router: Router, state: SandboxState): void {
   const orders = ordersState(state);
-  const signedIn =
-    (handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply) => (req: SandboxRequest) => {
-      const account = requireUser(req, state);
-      return isReply(account) ? account : handler(req, account);
-    };
+  const signedIn = accountGuard(state);
   const addressesOf = (account: SandboxAccount): AnyRecord[] => {
     const list = orders.addresses.get(account.userId) ?? [];
     orders.addresses.set(account.userId, list);
