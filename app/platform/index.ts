@@ -77,3 +77,7 @@ export { LaunchScreen } from './launchScreen';
 export type { LaunchScreenApi } from './launchScreen';
 export { LaunchUrl } from './launchUrl';
 export type { LaunchUrlApi } from './launchUrl';
+export { FileSystem } from './fileSystem';
+export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi, MemoryFileSystem } from './fileSystem';
+export { SoundPlayer } from './soundPlayer';
+export type { Sound, SoundPlayerApi } from './soundPlayer';

@@ -1,0 +1,51 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { FileSystem } from './index';
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    if (req.url === '/missing') {
+      res.writeHead(404).end('no');
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'audio/aac' }).end(`token=${req.headers['x-access-token'] ?? ''}`);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => FileSystem.reset());
+
+describe('FileSystem (in memory)', () => {
+  it('keeps folders and files, lists and removes them', async () => {
+    const folder = `${FileSystem.cacheDir}/kurvo`;
+    expect(await FileSystem.exists(folder)).toBe(false);
+    await FileSystem.writeFile(`${folder}/a.txt`, 'hello');
+    expect(await FileSystem.exists(folder)).toBe(true);
+    expect(await FileSystem.readDir(folder)).toEqual(['a.txt']);
+    expect(await FileSystem.readFile(`${folder}/a.txt`)).toBe('hello');
+    expect(await FileSystem.readFile(`${folder}/a.txt`, 'base64')).toBe(btoa('hello'));
+    await FileSystem.unlink(folder);
+    expect(await FileSystem.exists(`${folder}/a.txt`)).toBe(false);
+    expect(await FileSystem.exists(FileSystem.cacheDir)).toBe(true);
+  });
+
+  it('downloads with the given headers, and a failed download leaves no file', async () => {
+    const target = `${FileSystem.cacheDir}/kurvo/1.aac`;
+    const result = await FileSystem.download({
+      fromUrl: `${base}/a`,
+      toFile: target,
+      headers: { 'x-access-token': 't1' },
+    });
+    expect(result.statusCode).toBe(200);
+    expect(await FileSystem.readFile(target)).toBe('token=t1');
+
+    const failed = `${FileSystem.cacheDir}/kurvo/2.aac`;
+    await expect(FileSystem.download({ fromUrl: `${base}/missing`, toFile: failed })).rejects.toThrow('404');
+    expect(await FileSystem.exists(failed)).toBe(false);
+  });
+});

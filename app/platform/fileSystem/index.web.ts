@@ -1,0 +1,30 @@
+import { createMemoryFileSystem } from './memoryFiles';
+import type { FileEncoding } from './types';
+
+export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } from './types';
+export type { MemoryFileSystem } from './memoryFiles';
+
+const utf8ToBase64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+
+const typeOf = (path: string): string => {
+  const ending = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  const types: Record<string, string> = {
+    aac: 'audio/aac',
+    mp3: 'audio/mpeg',
+    m4a: 'audio/mp4',
+    pdf: 'application/pdf',
+    png: 'image/png',
+    jpg: 'image/jpeg',
+    jpeg: 'image/jpeg',
+    gif: 'image/gif',
+  };
+  return types[ending] ?? 'application/octet-stream';
+};
+
+// The page has no file system for the app: files live in memory for the session and are handed to
+// players and viewers as data addresses.
+export const FileSystem = createMemoryFileSystem(
+  { cacheDir: '/cache', documentDir: '/documents', downloadDir: '/downloads' },
+  (path: string, contents: string, encoding: FileEncoding) =>
+    `data:${typeOf(path)};base64,${encoding === 'base64' ? contents : utf8ToBase64(contents)}`,
+);

@@ -1,0 +1,34 @@
+export type FileEncoding = 'utf8' | 'base64';
+
+export interface DownloadOptions {
+  fromUrl: string;
+  toFile: string;
+  headers?: Record<string, string>;
+}
+
+export interface DownloadResult {
+  statusCode: number;
+  bytesWritten: number;
+}
+
+/** The app's private file storage: cache, documents and downloads folders. */
+export interface FileSystemApi {
+  readonly cacheDir: string;
+  readonly documentDir: string;
+  readonly downloadDir: string;
+  exists(path: string): Promise<boolean>;
+  /** Makes the folder and any missing parents; an existing folder is fine. */
+  mkdir(path: string): Promise<void>;
+  /** Removes a file or a folder with what it holds; a missing path is fine. */
+  unlink(path: string): Promise<void>;
+  readDir(path: string): Promise<string[]>;
+  writeFile(path: string, contents: string, encoding?: FileEncoding): Promise<void>;
+  readFile(path: string, encoding?: FileEncoding): Promise<string>;
+  /**
+   * Fetches an address into a file. A status outside 2xx rejects and leaves no file behind, so a failed
+   * download is never mistaken for a cached one.
+   */
+  download(options: DownloadOptions): Promise<DownloadResult>;
+  /** An address a player or image view can load the file from. */
+  uriFor(path: string): string;
+}
