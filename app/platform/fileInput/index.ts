@@ -1,0 +1,2 @@
+export { pickFiles, storePickedFile } from './fileInput';
+export type { PickFilesOptions, StoredPick } from './fileInput';
