@@ -3,7 +3,7 @@ import get from 'lodash/get';
 /** What media fetches read of the signed-in record. */
 export interface MediaUser {
   /** The access token. */
-  id?: string | null;
+  id?: string;
   userId?: string | null;
   profiles?: ReadonlyArray<{ id?: string | null }> | null;
 }
