@@ -12,6 +12,8 @@ export * from './links';
 export * from './widgets';
 export * from './icons';
 export * from './components/DashboardTopMenuNavigation';
+export { AudioPlayer, Gallery, PdfSection, SecureImage } from './components';
+export { BlobUtil } from './media';
 
 import {
   ConfigReader as LibraryConfigReader,
@@ -19,6 +21,8 @@ import {
   RoutesAndTitles as LibraryRoutes,
 } from './config';
 import { MetaOptionsWrapper as LibraryMetaOptions } from './components/MetadataCollection';
+import * as media from './components';
+import { BlobUtil as LibraryBlobUtil } from './media';
 import { DashboardTopMenuNavigation as LibraryTopMenu } from './components/DashboardTopMenuNavigation';
 import { kurvoIcons as libraryIcons } from './icons';
 import { AppPermission as LibraryPermission, OpenLink as LibraryOpenLink } from './links';
@@ -37,6 +41,7 @@ const commonLibraryIndex = Object.freeze({
     TextHelper: LibraryTextHelper,
     OpenLink: LibraryOpenLink,
     MetaOptionsWrapper: LibraryMetaOptions,
+    BlobUtil: LibraryBlobUtil,
     Permission: LibraryPermission,
     Features: LibraryFeatures,
   }),
@@ -49,6 +54,19 @@ const commonLibraryIndex = Object.freeze({
     CashbackBanner: libraryWidgets.CashbackBanner,
     CustomText: LibraryCustomText,
     DashboardTopMenuNavigation: LibraryTopMenu,
+    PDFViewer: media.PDFViewer,
+    PdfSection: media.PdfSection,
+    SecureImage: media.SecureImage,
+    FullPageCarousel: media.FullPageCarousel,
+    TaggingComponent: media.TaggingComponent,
+    TagIcon: media.TagIcon,
+    TagsAsTextOnModal: media.TagsAsTextOnModal,
+    TagTooltip: media.TagTooltip,
+    AudioPlayer: media.AudioPlayer,
+    AudioRecorder: media.AudioRecorder,
+    Gallery: media.Gallery,
+    PDFPreview: media.PDFPreview,
+    PrescriptionCard: media.PrescriptionCard,
   }),
   Styles: LibraryStyles,
   kurvoIcons: libraryIcons,

@@ -40,7 +40,7 @@ function renderAttachment(props: Partial<ImageAndDocumentsAttachmentProps> = {})
       <ImageAndDocumentsAttachment {...all} />
     </Provider>,
   );
-  return { ...all, view, store };
+  return { ...all, updateAttachmentData, permissionModalHandler, view, store };
 }
 
 const platform = (os: 'ios' | 'android', apiLevel = 33) => {
