@@ -6,6 +6,7 @@ import { ForceUpdate } from 'app/containers/ForceUpdate';
 import { HomeScreen } from 'app/containers/Home';
 import { SplashScreen } from 'app/containers/Splash';
 import { UnAuthorised } from 'app/containers/UnAuthorised';
+import { mediaViewerRoutes } from 'app/containers/MediaViewers/routes';
 import { ROUTES } from './routeNames';
 import { withMappedNavigationParams } from './withMappedNavigationParams';
 
@@ -32,6 +33,9 @@ export function RootNavigator() {
       <Stack.Screen name={ROUTES.DASHBOARD} component={routed(DashboardScreen)} />
       <Stack.Screen name={ROUTES.UN_AUTHORISED} component={routed(UnAuthorised)} />
       <Stack.Screen name={ROUTES.FORCE_UPDATE} component={routed(ForceUpdate)} />
+      {Object.entries(mediaViewerRoutes).map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={routed(screen as ComponentType<never>)} />
+      ))}
     </Stack.Navigator>
   );
 }
