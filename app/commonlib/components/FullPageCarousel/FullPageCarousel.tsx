@@ -134,13 +134,13 @@ export function FullPageCarousel({
       void FileSystem.open(fileSavedPath, 'application/pdf').catch((error) => Logger.log('open failed => ', error));
   };
 
-  const pdfView = (address: string | undefined) => (
+  const pdfView = (address: string | undefined, boxHeight?: number) => (
     <PdfSection
       url={address}
       scale={1}
       page={1}
       pdfLoadErr={toggleOptions}
-      style={{ width, height: height - 140, backgroundColor: Colors.TRANSP }}
+      style={[{ width, backgroundColor: Colors.TRANSP }, boxHeight ? { height: boxHeight } : styles.fill]}
     />
   );
 
@@ -153,7 +153,7 @@ export function FullPageCarousel({
       );
     }
     const path = entryPath(item);
-    if (isUrlTypePdf(path)) return <View style={{ width }}>{pdfView(pdfAddress(item))}</View>;
+    if (isUrlTypePdf(path)) return <View style={{ width }}>{pdfView(pdfAddress(item), height - 60)}</View>;
     return isSecureImage ? (
       <SecureImage source={imageAddress(item, true)} resizeMode="contain" style={{ width, height: height - 60 }} />
     ) : (
@@ -271,6 +271,7 @@ function NavArrow({ label, glyph, enabled, onPress, side }: NavArrowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.REGULAR_SCREEN_BACKGROUND },
   body: { flex: 1 },
+  fill: { flex: 1 },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
   noDataText: { fontSize: 20, color: Colors.COLOR_GREY },
   actions: { position: 'absolute', right: Metrics.CARD_RIGHT_MARGIN, bottom: 24, flexDirection: 'row' },

@@ -145,8 +145,8 @@ export function PdfSection({
     const first = shownUrl.current === undefined;
     if (!first && (!url || url === shownUrl.current)) return;
     shownUrl.current = url ?? '';
+    // The display of the old address was released when its key changed; the one mounted now is the new one's.
     if (!first) {
-      releaseDisplay('PdfSection: Error cleaning up PDF on URL change:');
       failed.current = false;
       progress.current = 0;
     }
@@ -236,7 +236,7 @@ export function PdfSection({
     >
       {usable && shouldRenderPdf ? (
         <PdfView
-          key={count}
+          key={`${count}:${url}`}
           ref={display}
           source={{ uri: url, headers: mediaAccessHeaders(url, user), cache: true }}
           page={page}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, View, type ImageProps, type ImageResizeMode } from 'react-native';
 import { mediaSource, useMediaUser } from 'app/commonlib/media';
+import { useImageSource } from './useImageSource';
 
 export interface SecureImageProps extends Omit<ImageProps, 'source' | 'resizeMode'> {
   /** The image's full address; without it nothing is drawn. */
@@ -15,8 +16,10 @@ export interface SecureImageProps extends Omit<ImageProps, 'source' | 'resizeMod
  */
 export function SecureImage({ source, style, resizeMode = 'cover', children, ...rest }: SecureImageProps) {
   const user = useMediaUser();
+  const image = useImageSource(mediaSource(source ?? '', user));
   if (!source) return <View />;
-  const image = mediaSource(source, user);
+  // Still fetching in the browser: the box keeps its place, with whatever is laid over it.
+  if (!image) return <View style={style}>{children}</View>;
   if (children) {
     return (
       <ImageBackground source={image} resizeMode={resizeMode} style={style}>

@@ -23,7 +23,7 @@ export function TagIcon({ style, disabled, isRoomClosed, getTagDetail }: TagIcon
       style={[styles.button, style]}
     >
       <ImageBackground source={background} style={styles.ground} resizeMode="contain">
-        <MediaGlyph name="tag" size={18} color={Colors.WHITE} />
+        <MediaGlyph name="tag" size={18} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
       </ImageBackground>
     </Pressable>
   );
