@@ -1,3 +1,4 @@
+import { readBase64 } from '../fileInput';
 import { FileSystem } from '../fileSystem';
 import type { AudioRecorderApi, RecordingProgress } from './types';
 
@@ -29,15 +30,6 @@ function stopTicker(): void {
   if (runningSince) recordedMs += Date.now() - runningSince;
   runningSince = 0;
   clearInterval(ticker);
-}
-
-function blobToBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error ?? new Error('Cannot read the recording'));
-    reader.readAsDataURL(blob);
-  });
 }
 
 function active(): MediaRecorder {
@@ -90,7 +82,7 @@ export const AudioRecorder: AudioRecorderApi = {
     for (const track of current.stream.getTracks()) track.stop();
     recorder = null;
     const blob = new Blob(chunks, { type: current.mimeType });
-    await FileSystem.writeFile(target, await blobToBase64(blob), 'base64');
+    await FileSystem.writeFile(target, await readBase64(blob), 'base64');
     return target;
   },
   setProgressListener: (next) => {

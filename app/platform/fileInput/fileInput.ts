@@ -43,7 +43,8 @@ export function pickFiles({ accept, multiple = false, capture }: PickFilesOption
 
 const safeName = (name: string) => name.replace(/[^\w.-]+/g, '_').slice(-80) || 'file';
 
-function readBase64(file: Blob): Promise<string> {
+/** A file's or recording's bytes as base64 text, for the app's file store. */
+export function readBase64(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));

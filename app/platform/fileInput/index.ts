@@ -1,2 +1,2 @@
-export { pickFiles, storePickedFile } from './fileInput';
+export { pickFiles, readBase64, storePickedFile } from './fileInput';
 export type { PickFilesOptions, StoredPick } from './fileInput';

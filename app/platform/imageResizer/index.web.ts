@@ -1,3 +1,4 @@
+import { readBase64 } from '../fileInput';
 import { FileSystem } from '../fileSystem';
 import type { ImageFormat, ImageResizerApi } from './types';
 
@@ -12,13 +13,6 @@ function toBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promi
   return new Promise((resolve, reject) =>
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('Could not encode the image'))), type, quality),
   );
-}
-
-async function base64Of(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
 }
 
 /** A canvas: the photo is drawn scaled down (never up) into the box, turned, and encoded again. */
@@ -41,7 +35,7 @@ export const ImageResizer: ImageResizerApi = {
     const blob = await toBlob(canvas, TYPES[format], quality / 100);
     const name = `resized-${Date.now()}.${ENDINGS[format]}`;
     const path = `${FileSystem.cacheDir}/resized/${name}`;
-    await FileSystem.writeFile(path, await base64Of(blob), 'base64');
+    await FileSystem.writeFile(path, await readBase64(blob), 'base64');
     return { uri: `file://${path}`, path, name, size: blob.size, width: canvas.width, height: canvas.height };
   },
 };

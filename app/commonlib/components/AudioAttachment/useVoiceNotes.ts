@@ -7,8 +7,15 @@ import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { mediaFolders, type MediaUser } from 'app/commonlib/media';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { MY_AUDIO_PLAYER } from '../AudioPlayer';
-import { permissionRegime } from '../mediaKit';
+import { permissionRegime, useGlyphPulse, type PulseStep } from '../mediaKit';
 import { voiceNoteFolder, type VoiceNotePrompts } from './voiceNoteTexts';
+
+const MIC_PULSE: PulseStep[] = [
+  { toValue: 22, duration: 800 },
+  { toValue: 18, duration: 800 },
+  { duration: 800 },
+  { toValue: 16, duration: 500 },
+];
 
 /** One voice note of an answer. */
 export interface Recording {
@@ -63,8 +70,8 @@ export function useVoiceNotes(inputs: VoiceNoteInputs) {
     setState(model.current);
   };
   const [animationVal] = useState(() => new Animated.Value(0));
-  const [micSize] = useState(() => new Animated.Value(14));
-  const pulseStopped = useRef(true);
+  // Grows and shrinks until paused or done.
+  const pulse = useGlyphPulse(14, MIC_PULSE);
   const indicator = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const base = () => ({
@@ -81,24 +88,7 @@ export function useVoiceNotes(inputs: VoiceNoteInputs) {
       new ButtonClicked('MicrophonePermission', { ...base(), details, audioPath, ...latest.current.context }),
     );
 
-  const animateX = () => {
-    if (pulseStopped.current) return;
-    Animated.sequence([
-      Animated.timing(micSize, { toValue: 22, duration: 800, useNativeDriver: false }),
-      Animated.timing(micSize, { toValue: 18, duration: 800, useNativeDriver: false }),
-      Animated.delay(800),
-      Animated.timing(micSize, { toValue: 16, duration: 500, useNativeDriver: false }),
-    ]).start(({ finished }) => finished && animateX());
-  };
-  const startPulse = () => {
-    pulseStopped.current = false;
-    animateX();
-  };
-  const stopPulse = () => {
-    pulseStopped.current = true;
-    micSize.stopAnimation();
-    micSize.setValue(16);
-  };
+  const { start: startPulse, stop: stopPulse } = pulse;
 
   const stopIndicator = () => {
     if (indicator.current) clearTimeout(indicator.current);
@@ -291,7 +281,6 @@ export function useVoiceNotes(inputs: VoiceNoteInputs) {
     return () => {
       EventRegister.removeEventListener(handle);
       if (indicator.current) clearTimeout(indicator.current);
-      pulseStopped.current = true;
       AudioRecorder.setProgressListener(null);
       if (model.current.playAudio) EventRegister.emit(MY_AUDIO_PLAYER, { audioPath: '' });
       else if (model.current.recording) void steps.current.cancelRecording();
@@ -301,7 +290,7 @@ export function useVoiceNotes(inputs: VoiceNoteInputs) {
   return {
     state,
     animationVal,
-    micSize,
+    micSize: pulse.size,
     checkMicPressed,
     checkPermission,
     pauseRecordingToggle,

@@ -6,10 +6,15 @@ import { AppAnalytics, RecordAudio } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { Metrics } from 'app/commonlib/styles';
+import { useGlyphPulse, type PulseStep } from '../mediaKit';
 import { recordingTimeText } from './timeText';
 
 export const DISCARD_SOUND_PATH = '/api/contentservice/attachments/downloadFromDb?fileName=audiofiles/sound-trash.mp3';
 export const DISCARD_MS = 3700;
+const MIC_PULSE: PulseStep[] = [
+  { toValue: 22, duration: 800 },
+  { toValue: 16, duration: 500 },
+];
 export const CLOSE_MS = 600;
 
 export interface RecorderPanelInputs {
@@ -64,12 +69,11 @@ export function useRecorderPanel(inputs: RecorderPanelInputs) {
   });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const later = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const pulseStopped = useRef(true);
+  const pulse = useGlyphPulse(14, MIC_PULSE);
   const [animated] = useState(() => ({
     width: new Animated.Value(Dimensions.get('window').width / 2),
     label: new Animated.Value(0),
     bin: new Animated.Value(0),
-    mic: new Animated.Value(14),
   }));
 
   const set = (patch: Partial<PanelState>) => {
@@ -100,22 +104,7 @@ export function useRecorderPanel(inputs: RecorderPanelInputs) {
     timer.current = setInterval(calcTime, 1000);
   };
 
-  const pulse = () => {
-    if (pulseStopped.current) return;
-    Animated.sequence([
-      Animated.timing(animated.mic, { toValue: 22, duration: 800, useNativeDriver: false }),
-      Animated.timing(animated.mic, { toValue: 16, duration: 500, useNativeDriver: false }),
-    ]).start(({ finished }) => finished && pulse());
-  };
-  const startPulse = () => {
-    pulseStopped.current = false;
-    pulse();
-  };
-  const stopPulse = () => {
-    pulseStopped.current = true;
-    animated.mic.stopAnimation();
-    animated.mic.setValue(16);
-  };
+  const { start: startPulse, stop: stopPulse } = pulse;
 
   const record = () => {
     if (model.current.recording) return;
@@ -227,7 +216,6 @@ export function useRecorderPanel(inputs: RecorderPanelInputs) {
       EventRegister.removeEventListener(handle);
       stopTimer();
       pending.forEach(clearTimeout);
-      pulseStopped.current = true;
       if (latest.current.stop && model.current.recording) {
         report('StoppedRecording');
         latest.current.stop();
@@ -243,7 +231,7 @@ export function useRecorderPanel(inputs: RecorderPanelInputs) {
 
   return {
     state,
-    animated,
+    animated: { ...animated, mic: pulse.size },
     record,
     pause,
     resume,

@@ -6,3 +6,5 @@ export { PermissionDisableStandIn } from './PermissionDisableStandIn';
 export type { PermissionDisableStandInProps } from './PermissionDisableStandIn';
 export { permissionRegime } from './platformKind';
 export type { PermissionRegime } from './platformKind';
+export { useGlyphPulse } from './useGlyphPulse';
+export type { PulseStep } from './useGlyphPulse';
