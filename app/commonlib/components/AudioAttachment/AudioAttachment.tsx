@@ -7,7 +7,7 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { useMediaUser } from 'app/commonlib/media';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { AudioPlayer } from '../AudioPlayer';
-import { MediaGlyph, PermissionDisableStandIn } from '../mediaKit';
+import { MediaGlyph, PermissionDisableStandIn, roundButton } from '../mediaKit';
 import { useVoiceNotes, type Recording } from './useVoiceNotes';
 import { voiceNoteLabels, voiceNotePrompts } from './voiceNoteTexts';
 
@@ -198,16 +198,7 @@ const styles = StyleSheet.create({
   label: { fontSize: Metrics.CARD_TEXT_SMALL, color: Colors.CARD_TEXT_REGULAR },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.COLOR_RED, marginRight: 6 },
   seconds: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Colors.COLOR_GREY_DARK },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: Metrics.CARD_GAP,
-  },
+  round: { ...roundButton, marginLeft: Metrics.CARD_GAP },
   add: { borderStyle: 'dashed' },
   done: {
     marginLeft: Metrics.CARD_GAP,

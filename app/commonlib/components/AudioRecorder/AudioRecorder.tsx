@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
-import { MediaGlyph, type MediaGlyphName } from '../mediaKit';
+import { MediaGlyph, roundButton, type MediaGlyphName } from '../mediaKit';
 import { useRecorderPanel, type RecorderPanelInputs } from './useRecorderPanel';
 
 export type AudioRecorderProps = Omit<RecorderPanelInputs, 'staticParams'>;
@@ -120,15 +120,6 @@ const styles = StyleSheet.create({
     color: Colors.GENERIC_TEXT_COLOR,
   },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Metrics.CARD_TOP_MARGIN },
-  control: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: Metrics.CARD_LEFT_MARGIN,
-  },
+  control: { ...roundButton, marginLeft: Metrics.CARD_LEFT_MARGIN },
   main: { backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
 });
