@@ -23,10 +23,18 @@ export interface Sessions {
   refreshTokens: Map<string, string>;
   /** Tokens the sandbox reports as expired (status 471). */
   expired: Set<string>;
+  /** phone -> the sign-up OTP it confirmed, until the details it lets through are sent */
+  verifiedSignups: Map<string, string>;
 }
 
 export function sessionsOf(state: SandboxState): Sessions {
-  state.sessions ??= { accounts: new Map(), tokens: new Map(), refreshTokens: new Map(), expired: new Set() };
+  state.sessions ??= {
+    accounts: new Map(),
+    tokens: new Map(),
+    refreshTokens: new Map(),
+    expired: new Set(),
+    verifiedSignups: new Map(),
+  };
   return state.sessions as Sessions;
 }
 
