@@ -113,8 +113,8 @@ export function accountRoutes(router: Router, state: SandboxState): void {
     return { body: signIn(sessions, account) };
   });
 
-  // As the back end does, the details go through only after the number's verified sign-up step (its
-  // OTP sent again with them, once) or with the account's own access token.
+  // A phone number alone proves nothing: the details go through after the number's verified sign-up step
+  // (its OTP sent again with them, good once) or with the account's own access token.
   router.add('POST', ACCOUNT_PATHS.UPDATE_DETAILS, (req) => {
     const phone = field(req, 'phone').replace(/^\+/, '');
     const hasToken = req.headers['x-access-token'] !== undefined;
