@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { RefusedRequest, parseBody, readBody } from './body';
+import { attachRealtime, REALTIME_PATH } from './realtime';
 import { registerRoutes } from './routes';
 import { Router, errorReply, sendJson } from './router';
 import { serveStatic } from './static';
@@ -94,13 +95,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   });
 
+  attachRealtime(server, state);
+
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  state.realtime.url = `ws://${options.host ?? '127.0.0.1'}:${port}${REALTIME_PATH}`;
   return {
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
     port,
     state,
     server,
-    close: () => new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve()))),
+    close: () => {
+      // Open sockets would hold the server open.
+      state.realtime.dropConnections();
+      return new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve())));
+    },
   };
 }

@@ -3,7 +3,16 @@ import { ACCOUNT_PATHS } from '../../app/commonlib/clients/authAPI/accountPaths'
 import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePaths';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
 import { errorReply, type Router, type SandboxRequest } from '../router';
-import { accountById, isReply, newToken, requireUser, sessionsOf, signIn, type SandboxAccount } from '../sessions';
+import {
+  accountById,
+  isReply,
+  issueCustomToken,
+  newToken,
+  requireUser,
+  sessionsOf,
+  signIn,
+  type SandboxAccount,
+} from '../sessions';
 import type { SandboxState } from '../state';
 
 /** Wrong passwords before the account locks (the back end answers 472 from then on). */
@@ -187,7 +196,7 @@ export function accountRoutes(router: Router, state: SandboxState): void {
   router.add('GET', ACCOUNT_PATHS.FIREBASE_TOKEN, (req) => {
     const account = requireUser(req, state);
     if (isReply(account)) return account;
-    return { body: { firebaseToken: `custom-${newToken()}` } };
+    return { body: { firebaseToken: issueCustomToken(sessions, account.userId) } };
   });
 
   router.add('GET', PROFILE_PATHS.PROFILES_OF_USER.replace('{USER_ID}', ':userId'), (req) => {

@@ -1,0 +1,21 @@
+import type { Server } from 'node:http';
+import { WebSocketServer } from 'ws';
+import { sessionsOf } from '../sessions';
+import type { SandboxState } from '../state';
+import { RealtimeConnection } from './connection';
+
+export const REALTIME_PATH = '/realtime';
+
+/** Serves the realtime socket on the sandbox's HTTP server; pages sign in with a custom token it issued. */
+export function attachRealtime(server: Server, state: SandboxState): void {
+  const sockets = new WebSocketServer({ noServer: true });
+  const { customTokens } = sessionsOf(state);
+  const authenticate = (token: string) => customTokens.get(token) ?? null;
+  server.on('upgrade', (req, socket, head) => {
+    if (new URL(req.url ?? '/', 'http://sandbox').pathname !== REALTIME_PATH) {
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) => new RealtimeConnection(ws, state.realtime, authenticate));
+  });
+}
