@@ -10,7 +10,7 @@ import type { DatabaseEventType, RealtimeDatabaseUser, SnapshotListener } from '
 export interface SocketLike {
   send(data: string): void;
   close(): void;
-  addEventListener(type: 'open' | 'close' | 'message', listener: (event: { data?: unknown }) => void): void;
+  addEventListener(type: 'open' | 'close' | 'message', listener: (event: unknown) => void): void;
 }
 
 export interface SocketTransportOptions {
@@ -160,7 +160,7 @@ export function createSocketTransport(url: string, options: SocketTransportOptio
         dropped(ws);
       });
       ws.addEventListener('message', (event) => {
-        if (socket === ws) receive(event.data);
+        if (socket === ws) receive((event as { data?: unknown }).data);
       });
     });
     return opening;
