@@ -16,17 +16,14 @@ export type {
   SnapshotListener,
 } from './types';
 
-const web = createWebDatabase({
+/** The browser's real-time database: the sandbox's socket, or the vendor SDK against the real back end. */
+export const RealtimeDatabase: RealtimeDatabaseApi = createWebDatabase({
   connect: (url) => new WebSocket(url),
   loadSdk: async () => (await import('./sdkTransport')).createSdkTransport,
 });
 
-/** The browser's real-time database: the sandbox's socket, or the vendor SDK against the real back end. */
-export const RealtimeDatabase: RealtimeDatabaseApi = {
-  ...web,
-  initializeApp: (config) => {
-    // Browser tests reach the client the app started; production builds publish nothing.
-    if (BuildConfig.ENV !== 'production') Object.assign(globalThis, { realtimeDatabase: RealtimeDatabase });
-    return web.initializeApp(config);
-  },
-};
+// Browser tests reach the client through this handle; production builds publish nothing. It waits a
+// tick: the page's build settings are applied only after the modules have loaded.
+queueMicrotask(() => {
+  if (BuildConfig.ENV !== 'production') Object.assign(globalThis, { realtimeDatabase: RealtimeDatabase });
+});

@@ -4,8 +4,6 @@ import { isTree, keyOf, related, valueAt, writeAt, type Tree, type WriteEntry } 
 import { snapshotOf } from './snapshot';
 import type { DatabaseEventType, DataSnapshot, SnapshotListener } from './types';
 
-export { splitPath } from './paths';
-
 interface Registration {
   segments: readonly string[];
   eventType: DatabaseEventType;
