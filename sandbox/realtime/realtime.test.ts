@@ -3,6 +3,7 @@ import { authAPI } from 'app/commonlib/clients';
 import { createWebDatabase } from 'app/platform/realtimeDatabase/webDatabase';
 import type { DatabaseRef, DataSnapshot, RealtimeDatabaseApi } from 'app/platform/realtimeDatabase/types';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { startSandbox } from '../server';
 import { issueCustomToken, sessionsOf } from '../sessions';
 import { setUpSandbox, signInFixtureAccount } from '../testing';
 
@@ -21,7 +22,7 @@ afterEach(async () => {
   if (db.hasDefaultApp()) await db.deleteApp();
 });
 
-const token = () => issueCustomToken(sessionsOf(sandbox.state), FIXTURE_ACCOUNT.userId);
+const token = (state = sandbox.state) => issueCustomToken(sessionsOf(state), FIXTURE_ACCOUNT.userId);
 
 async function signedIn(): Promise<RealtimeDatabaseApi> {
   await db.initializeApp({ apiKey: 'k', databaseURL: sandbox.state.realtime.url });
@@ -255,6 +256,34 @@ describe('a dropped connection', () => {
         p2: { active: true },
       }),
     );
+  });
+
+  it('keeps trying while the endpoint is away, and signs out when it comes back without the token', async () => {
+    const first = await startSandbox({ staticDir: '/nonexistent' });
+    await db.initializeApp({ databaseURL: first.state.realtime.url });
+    await db.signInWithCustomToken(token(first.state));
+    const values = heard(db.ref('feed'), 'value');
+    await eventually(() => expect(values).toHaveLength(1));
+    await first.close();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(db.currentUser()).not.toBeNull();
+
+    // A restart on the same address: its state, the tokens it issued included, is new.
+    const second = await startSandbox({ port: first.port, staticDir: '/nonexistent' });
+    try {
+      await eventually(() => expect(db.currentUser()).toBeNull());
+      second.state.realtime.write('/feed', 'after the restart');
+      await db.signInWithCustomToken(token(second.state));
+      await eventually(() =>
+        expect(values).toEqual([
+          ['feed', null],
+          ['feed', 'after the restart'],
+        ]),
+      );
+    } finally {
+      await db.deleteApp();
+      await second.close();
+    }
   });
 
   it('hears nothing more once the app is deleted', async () => {

@@ -10,7 +10,7 @@ import type { DatabaseEventType, RealtimeDatabaseUser, SnapshotListener } from '
 export interface SocketLike {
   send(data: string): void;
   close(): void;
-  addEventListener(type: 'open' | 'close' | 'message', listener: (event: unknown) => void): void;
+  addEventListener(type: 'open' | 'close' | 'error' | 'message', listener: (event: unknown) => void): void;
 }
 
 export interface SocketTransportOptions {
@@ -159,6 +159,8 @@ export function createSocketTransport(url: string, options: SocketTransportOptio
         if (!isOpen) reject(failure(REALTIME_ERRORS.disconnected));
         dropped(ws);
       });
+      // A close follows every error; Node's client would throw an error nobody listens to.
+      ws.addEventListener('error', () => undefined);
       ws.addEventListener('message', (event) => {
         if (socket === ws) receive((event as { data?: unknown }).data);
       });
