@@ -5,19 +5,7 @@ import { pushKey } from './pushKey';
 import { createRefs, type DatabaseTransport, type Refs } from './refs';
 import type { RealtimeDatabaseApi, RealtimeDatabaseConfig, RealtimeDatabaseUser } from './types';
 
-export type {
-  ChildEventType,
-  DatabaseEventType,
-  DatabaseQuery,
-  DatabaseRef,
-  DataSnapshot,
-  OnDisconnect,
-  QueryValue,
-  RealtimeDatabaseApi,
-  RealtimeDatabaseConfig,
-  RealtimeDatabaseUser,
-  SnapshotListener,
-} from './types';
+export type * from './types';
 
 type FailingOperation = 'initializeApp' | 'deleteApp' | 'signInWithCustomToken';
 

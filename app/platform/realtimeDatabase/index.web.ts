@@ -2,19 +2,7 @@ import { BuildConfig } from '../buildConfig';
 import type { RealtimeDatabaseApi } from './types';
 import { createWebDatabase } from './webDatabase';
 
-export type {
-  ChildEventType,
-  DatabaseEventType,
-  DatabaseQuery,
-  DatabaseRef,
-  DataSnapshot,
-  OnDisconnect,
-  QueryValue,
-  RealtimeDatabaseApi,
-  RealtimeDatabaseConfig,
-  RealtimeDatabaseUser,
-  SnapshotListener,
-} from './types';
+export type * from './types';
 
 /** The browser's real-time database: the sandbox's socket, or the vendor SDK against the real back end. */
 export const RealtimeDatabase: RealtimeDatabaseApi = createWebDatabase({
