@@ -34,7 +34,7 @@ describe('getTimePills', () => {
     ['10:00', 45, '10:00'],
   ])('rounds %s up to %s-minute steps: %s', (time, step, first) => {
     const now = at(`2024-05-04T${time}:00`);
-    expect(clock(roundUpToStep(dayjs(now), step))).toBe(first);
+    expect(roundUpToStep(dayjs(now), step).format('HH:mm')).toBe(first);
     const day = getTimePills(false, now, step, now);
     expect(clock(day.morningSlots[0] ?? day.afternoonSlots[0]!)).toBe(first);
   });
