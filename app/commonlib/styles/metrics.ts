@@ -29,8 +29,6 @@ export function buildMetrics(device: DeviceFacts) {
     CARD_TEXT_SMALL: 14,
     CARD_TEXT_SMALLER: 12,
     CARD_TEXT_SMALLEST: 11,
-    // Labels of the small pills on cards.
-    PILL_TEXT_SIZE: 10,
     TRANSITION_VALUE: 2000,
     CARD_BORDER_RADIUS: 6,
     PROFILE_IMAGE_WIDTH: 32,

@@ -18,6 +18,8 @@ export interface PillsProps {
 }
 
 const DEFAULT_SPACE = 8;
+// The table's 10-point size, the smallest text the cards use.
+const PILL_TEXT_SIZE = Metrics.BASIC_NUMBER;
 // Where the slanted line starts from the pill's left edge: over a reduced price, or over a subscribed one.
 const STRIKE_START_REDUCED = 9;
 const STRIKE_START_SUBSCRIBED = 11;
@@ -40,7 +42,7 @@ export function Pills({
       {iconName ? (
         <KurvoIcon
           name={iconName}
-          size={Metrics.PILL_TEXT_SIZE}
+          size={PILL_TEXT_SIZE}
           color={Theme.BLACK}
           style={[styles.icon, reduced ? styles.iconBeforeReduced : null]}
         />
@@ -50,7 +52,7 @@ export function Pills({
       </CustomText>
       {reduced ? (
         <View style={styles.reduced}>
-          {iconName ? <KurvoIcon name={iconName} size={Metrics.PILL_TEXT_SIZE} color={Theme.BLACK} /> : null}
+          {iconName ? <KurvoIcon name={iconName} size={PILL_TEXT_SIZE} color={Theme.BLACK} /> : null}
           <CustomText style={styles.reducedPrice}>{reducedPrice(title, priceReductionFactor)}</CustomText>
         </View>
       ) : null}
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
   icon: { marginLeft: Metrics.MARGINS_FOR_NEW_UI, marginRight: 2 },
   iconBeforeReduced: { marginRight: -1 },
   title: {
-    fontSize: Metrics.PILL_TEXT_SIZE,
+    fontSize: PILL_TEXT_SIZE,
     color: Theme.BLACK,
     marginRight: Metrics.MARGINS_FOR_NEW_UI,
     ...Fonts.POPPINS.FONT_FAMILY_REGULAR,

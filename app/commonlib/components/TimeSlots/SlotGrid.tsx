@@ -52,7 +52,7 @@ export function SlotGrid({ times, available, picked, disabled, onPick, emptyText
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingVertical: Metrics.CARD_GAP },
+  grid: { paddingVertical: Metrics.CARD_GAP, paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI - Metrics.CARD_GAP / 2 },
   row: { flexDirection: 'row', marginBottom: Metrics.MARGINS_FOR_NEW_UI },
   gap: { flex: 1, marginHorizontal: Metrics.CARD_GAP / 2 },
   empty: {

@@ -24,7 +24,12 @@ export function SlotTabs<Route extends { key: string; title: string }>({
   return (
     <View style={styles.tabs}>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityRole="tablist"
+          contentContainerStyle={styles.bar}
+        >
           {routes.map((route, index) => {
             const selected = route === active;
             return (
@@ -51,6 +56,7 @@ export function SlotTabs<Route extends { key: string; title: string }>({
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
+  bar: { paddingHorizontal: Metrics.CARD_GAP, borderBottomWidth: 1, borderBottomColor: Theme.COLOR_GREY_LIGHTER },
   tab: {
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     paddingVertical: Metrics.CARD_GAP + 1,

@@ -119,23 +119,27 @@ export function TimeSlots(props: TimeSlotsProps) {
       {controls && (onCancel || onSubmit) ? (
         <View style={styles.controls}>
           {onCancel ? (
-            <GenericButton
-              ButtonText="Cancel"
-              OnButtonPress={onCancel}
-              Colors={[Theme.WHITE, Theme.WHITE]}
-              ButtonStyles={[styles.control, styles.cancel]}
-              ButtonTextStyles={styles.cancelText}
-            />
+            <View style={styles.controlSlot}>
+              <GenericButton
+                ButtonText="Cancel"
+                OnButtonPress={onCancel}
+                Colors={[Theme.WHITE, Theme.WHITE]}
+                ButtonStyles={[styles.control, styles.cancel]}
+                ButtonTextStyles={styles.cancelText}
+              />
+            </View>
           ) : null}
           {onSubmit ? (
-            <GenericButton
-              ButtonText="Confirm"
-              OnButtonPress={() => onSubmit(picked)}
-              DisableButton={!picked}
-              Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
-              ButtonStyles={styles.control}
-              ButtonTextStyles={styles.confirmText}
-            />
+            <View style={styles.controlSlot}>
+              <GenericButton
+                ButtonText="Confirm"
+                OnButtonPress={() => onSubmit(picked)}
+                DisableButton={!picked}
+                Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
+                ButtonStyles={styles.control}
+                ButtonTextStyles={styles.confirmText}
+              />
+            </View>
           ) : null}
         </View>
       ) : null}
@@ -150,16 +154,21 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: Metrics.MARGINS_FOR_NEW_UI,
-    paddingHorizontal: Metrics.CARD_GAP,
+    paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
   },
   title: { fontSize: Metrics.CARD_TEXT_SMALL, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  controls: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Metrics.MARGINS_FOR_NEW_UI },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: Metrics.MARGINS_FOR_NEW_UI,
+    paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
+  },
   control: {
     height: 40,
     width: 120,
-    marginLeft: Metrics.MARGINS_FOR_NEW_UI,
     borderRadius: Metrics.CARD_BORDER_RADIUS * 4,
   },
+  controlSlot: { marginLeft: Metrics.MARGINS_FOR_NEW_UI },
   cancel: { borderWidth: 1, borderColor: Theme.COLOR_BUTTON },
   cancelText: { color: Theme.COLOR_BUTTON },
   confirmText: { color: Theme.WHITE },
