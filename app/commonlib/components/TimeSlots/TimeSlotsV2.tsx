@@ -2,12 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { ScheduleAction } from '../../clients/myDayAPI';
 import { Metrics, Theme } from '../../styles';
 import { dayjs } from '../../utils/dayjs';
 import { GenericButton } from '../../widgets';
-import { selectKitUser, type SignedInRecord } from '../shared/storeSlices';
-import { scheduleInteraction, type ScheduleInteractionCreator } from './booking';
+import { selectKitUser } from '../shared/storeSlices';
+import { scheduleInteraction, type BookingRequest } from './booking';
 import { getTimePills, isOtherDay } from './dayBuild';
 import { prepareRoutes } from './dayParts';
 import { SlotGrid } from './SlotGrid';
@@ -20,7 +19,18 @@ import { useSpinner } from './useSpinner';
 
 type DateInput = Date | string | number;
 
-export interface TimeSlotsV2Props {
+/** The booking inputs, as the picker hands them to its own booking. */
+type BookingInputs = Pick<
+  BookingRequest,
+  | 'CurrentUser'
+  | 'isInteractionBreach'
+  | 'ScheduleActionPayload'
+  | 'ScheduleInteraction'
+  | 'CloseScheduleModal'
+  | 'RefreshDashboard'
+>;
+
+export interface TimeSlotsV2Props extends BookingInputs {
   SelectedDate: DateInput;
   CareTeamAvailableSlots?: readonly InteractionSlot[] | null;
   changeSelectedSlot?: (slot: InteractionSlot) => void;
@@ -31,12 +41,6 @@ export interface TimeSlotsV2Props {
   isFirstLoad?: boolean;
   caseDetails?: SlotCase | null;
   careTeamInfo?: SlotCareTeam | null;
-  CurrentUser?: SignedInRecord | null;
-  isInteractionBreach?: boolean;
-  ScheduleActionPayload?: ScheduleAction | null;
-  ScheduleInteraction?: ScheduleInteractionCreator;
-  CloseScheduleModal?: () => void;
-  RefreshDashboard?: () => void;
   navigation?: { goBack: () => void } | null;
   popNotRequired?: boolean;
   showFooter?: () => void;
