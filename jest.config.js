@@ -1,3 +1,7 @@
+// Every run lays out dates in one zone (India's, +05:30, whose half hour shows local/UTC mix-ups), so
+// tests of days and times give the same result on any machine; workers inherit it.
+process.env.TZ = 'Asia/Kolkata';
+
 /** Unit and component tests: `*.test.ts(x)` beside the code. */
 module.exports = {
   preset: '@react-native/jest-preset',

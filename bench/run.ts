@@ -9,6 +9,7 @@ const FIGURES: (() => Promise<FigureModule>)[] = [
   () => import('./requestLayer'),
   () => import('./persistence'),
   () => import('./coldStart'),
+  () => import('./highlight'),
 ];
 
 async function main(): Promise<void> {

@@ -26,7 +26,20 @@ interface Route {
   handler: Handler;
 }
 
-/** A small method + path router; ":name" segments become params. */
+/** The path text percent-decoded, or null when its encoding is broken ("%zz", a cut "%E0%A4"). */
+export function decodedPath(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The answer to a path whose percent-encoding is broken. */
+export const malformedPath = (): SandboxReply =>
+  errorReply(400, 'Malformed percent-encoding in the path', 'BadRequest');
+
+/** A small method + path router; ":name" segments become params; a param that does not decode answers 400. */
 export class Router {
   private routes: Route[] = [];
 
@@ -54,9 +67,11 @@ export class Router {
       const found = route.pattern.exec(path);
       if (!found) continue;
       const params: Record<string, string> = {};
-      route.keys.forEach((key, i) => {
-        params[key] = decodeURIComponent(found[i + 1] ?? '');
-      });
+      for (const [i, key] of route.keys.entries()) {
+        const value = decodedPath(found[i + 1] ?? '');
+        if (value === null) return { handler: malformedPath, params: {} };
+        params[key] = value;
+      }
       return { handler: route.handler, params };
     }
     return null;

@@ -1,3 +1,11 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { Readable } from 'node:stream';
+import { ENDPOINTS } from '../app/commonlib/api/endpoints';
+import { ACCOUNT_PATHS } from '../app/commonlib/clients/authAPI/accountPaths';
+import { BODY_LIMIT_BYTES, readBody } from './body';
 import { startSandbox, type Sandbox } from './server';
 
 describe('sandbox', () => {
@@ -14,6 +22,90 @@ describe('sandbox', () => {
     expect(missing.status).toBe(404);
     expect(await missing.json()).toEqual({ error: expect.objectContaining({ statusCode: 404 }) });
   });
+
+  const post = (route: string, body: string, type = 'application/json') =>
+    fetch(`${sandbox.url}${route}`, { method: 'POST', headers: { 'content-type': type }, body });
+
+  it.each([
+    ACCOUNT_PATHS.CHECK_IF_EXIST,
+    ACCOUNT_PATHS.VERIFY_SIGNUP_OTP,
+    ACCOUNT_PATHS.LOGOUT,
+    ACCOUNT_PATHS.UPDATE_DETAILS,
+    ENDPOINTS.GET_PUBLIC_CONFIGURATION,
+    ENDPOINTS.USER_LOGIN,
+  ])('answers 400 to a malformed JSON body on %s', async (route) => {
+    for (const body of ['{"phone": "9876543210"', "{'phone': 1}", 'phone=9876543210', '{"a":1}}']) {
+      const reply = await post(route, body);
+      expect([body, reply.status]).toEqual([body, 400]);
+      expect(await reply.json()).toEqual({ error: expect.objectContaining({ statusCode: 400, name: 'BadRequest' }) });
+    }
+  });
+
+  it('still reads a well-formed JSON body and a form body', async () => {
+    const json = await post(ACCOUNT_PATHS.CHECK_IF_EXIST, JSON.stringify({ phone: '9876543210', callingCode: '91' }));
+    expect(await json.json()).toMatchObject({ exists: true });
+    const form = await post(ACCOUNT_PATHS.CHECK_IF_EXIST, 'phone=9876543210', 'application/x-www-form-urlencoded');
+    expect(await form.json()).toMatchObject({ exists: true });
+  });
+
+  it(`answers 413 to a body past ${BODY_LIMIT_BYTES} bytes, with or without its length`, async () => {
+    const big = ' '.repeat(21 * 1024 * 1024);
+    const declared = await post(ACCOUNT_PATHS.CHECK_IF_EXIST, big);
+    expect(declared.status).toBe(413);
+    expect(await declared.json()).toEqual({ error: expect.objectContaining({ statusCode: 413 }) });
+    const streamed = await new Promise<number | undefined>((resolve, reject) => {
+      const sending = request(`${sandbox.url}${ACCOUNT_PATHS.CHECK_IF_EXIST}`, { method: 'POST' }, (reply) => {
+        reply.resume();
+        resolve(reply.statusCode);
+      });
+      sending.on('error', reject);
+      for (let chunk = 0; chunk < 21; chunk += 1) sending.write(Buffer.alloc(1024 * 1024, 0x20));
+      sending.end();
+    });
+    expect(streamed).toBe(413);
+    // The sandbox goes on answering.
+    expect((await fetch(`${sandbox.url}/health`)).status).toBe(200);
+  });
+
+  it('answers 400 to a route parameter whose percent-encoding is broken', async () => {
+    for (const id of ['%zz', '%E0%A4%A', '%']) {
+      const reply = await fetch(`${sandbox.url}${ACCOUNT_PATHS.UPDATE_EMAIL.replace('{USER_ID}', id)}`, {
+        method: 'POST',
+      });
+      expect([id, reply.status]).toEqual([id, 400]);
+    }
+  });
+});
+
+describe('sandbox static server', () => {
+  let sandbox: Sandbox;
+  let root: string;
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(tmpdir(), 'sandbox-static-'));
+    writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(root, 'app.js'), 'void 0;');
+    sandbox = await startSandbox({ staticDir: root });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/app.js', 200, 'void 0;'],
+    ['/app/OD/1', 200, '<html>app</html>'],
+    ['/%61pp.js', 200, 'void 0;'],
+    ['//', 200, '<html>app</html>'],
+    ['/..%2F..%2Fetc%2Fpasswd', 200, '<html>app</html>'],
+  ])('serves %s', async (address, status, text) => {
+    const reply = await fetch(`${sandbox.url}${address}`);
+    expect([reply.status, await reply.text()]).toEqual([status, text]);
+  });
+
+  it.each(['/%zz', '/app/%E0%A4%A', '/%'])('answers 400 to the broken encoding of %s', async (address) => {
+    const reply = await fetch(`${sandbox.url}${address}`);
+    expect(reply.status).toBe(400);
+  });
 });
 
 describe('sandbox router', () => {
@@ -25,5 +117,24 @@ describe('sandbox router', () => {
     router.add('GET', '/carts/:id', byId).add('GET', '/carts/mine', fixed);
     expect(router.match('GET', '/carts/mine')?.handler).toBe(fixed);
     expect(router.match('GET', '/carts/c1')).toEqual({ handler: byId, params: { id: 'c1' } });
+    expect(router.match('GET', '/carts/c%201')?.params).toEqual({ id: 'c 1' });
+  });
+
+  it('answers 400 for a parameter that does not decode', async () => {
+    const { Router } = jest.requireActual<typeof import('./router')>('./router');
+    const found = new Router().add('GET', '/carts/:id', () => ({ body: 'id' })).match('GET', '/carts/%zz');
+    expect(await found?.handler({} as never)).toMatchObject({ status: 400 });
+  });
+});
+
+describe('readBody', () => {
+  const bodyOf = (chunks: string[], limit: number) => {
+    const req = Object.assign(Readable.from(chunks.map((chunk) => Buffer.from(chunk))), { headers: {} });
+    return readBody(req as never, limit);
+  };
+
+  it('reads a body up to its limit and refuses one byte more', async () => {
+    expect((await bodyOf(['ab', 'cd'], 4)).toString()).toBe('abcd');
+    await expect(bodyOf(['ab', 'cde'], 4)).rejects.toMatchObject({ status: 413 });
   });
 });

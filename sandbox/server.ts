@@ -1,7 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { parseBody, readBody } from './body';
+import { RefusedRequest, parseBody, readBody } from './body';
+import { attachRealtime, REALTIME_PATH } from './realtime';
 import { registerRoutes } from './routes';
 import { Router, errorReply, sendJson } from './router';
 import { serveStatic } from './static';
@@ -27,6 +28,15 @@ export interface Sandbox {
 
 const DEFAULT_STATIC = path.resolve(__dirname, '..', 'dist', 'web');
 
+/** The request's address; "//x" is a path here, never a host. Null for a target that is no address. */
+function requestUrl(target = '/'): URL | null {
+  try {
+    return target.startsWith('/') ? new URL(`http://sandbox${target}`) : new URL(target);
+  } catch {
+    return null;
+  }
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = createState();
   const router = new Router();
@@ -34,9 +44,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const staticDir = path.resolve(options.staticDir ?? DEFAULT_STATIC);
 
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://sandbox');
     const method = req.method ?? 'GET';
-    if (options.verbose) console.log(`${method} ${url.pathname}`);
     // The browser build may be served from another origin (the Vite dev server).
     const cors = {
       'access-control-allow-origin': '*',
@@ -49,6 +57,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     try {
+      const url = requestUrl(req.url);
+      if (!url) {
+        sendJson(res, 400, errorReply(400, 'Malformed request target', 'BadRequest').body, cors);
+        return;
+      }
+      if (options.verbose) console.log(`${method} ${url.pathname}`);
       const found = router.match(method, url.pathname);
       if (found) {
         const rawBody = await readBody(req);
@@ -72,18 +86,29 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (method === 'GET' && serveStatic(res, staticDir, url.pathname)) return;
       sendJson(res, 404, errorReply(404, 'Not found').body, cors);
     } catch (failure) {
+      if (failure instanceof RefusedRequest) {
+        sendJson(res, failure.status, errorReply(failure.status, failure.message, failure.errorName).body, cors);
+        return;
+      }
       console.error('sandbox handler failed', failure);
       sendJson(res, 500, errorReply(500, 'Sandbox failure').body, cors);
     }
   });
 
+  attachRealtime(server, state);
+
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  state.realtime.url = `ws://${options.host ?? '127.0.0.1'}:${port}${REALTIME_PATH}`;
   return {
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
     port,
     state,
     server,
-    close: () => new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve()))),
+    close: () => {
+      // Open sockets would hold the server open.
+      state.realtime.dropConnections();
+      return new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve())));
+    },
   };
 }

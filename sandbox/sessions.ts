@@ -23,10 +23,21 @@ export interface Sessions {
   refreshTokens: Map<string, string>;
   /** Tokens the sandbox reports as expired (status 471). */
   expired: Set<string>;
+  /** phone -> the sign-up OTP it confirmed, until the details it lets through are sent */
+  verifiedSignups: Map<string, string>;
+  /** custom token for the realtime endpoint -> user id */
+  customTokens: Map<string, string>;
 }
 
 export function sessionsOf(state: SandboxState): Sessions {
-  state.sessions ??= { accounts: new Map(), tokens: new Map(), refreshTokens: new Map(), expired: new Set() };
+  state.sessions ??= {
+    accounts: new Map(),
+    tokens: new Map(),
+    refreshTokens: new Map(),
+    expired: new Set(),
+    verifiedSignups: new Map(),
+    customTokens: new Map(),
+  };
   return state.sessions as Sessions;
 }
 
@@ -35,6 +46,13 @@ export const newToken = (): string => randomBytes(24).toString('hex');
 export function accountById(sessions: Sessions, userId: string): SandboxAccount | undefined {
   for (const account of sessions.accounts.values()) if (account.userId === userId) return account;
   return undefined;
+}
+
+/** A custom token that the realtime endpoint accepts as the user's sign-in. */
+export function issueCustomToken(sessions: Sessions, userId: string): string {
+  const token = `custom-${newToken()}`;
+  sessions.customTokens.set(token, userId);
+  return token;
 }
 
 /** The signed-in record that login, sign-up and password reset answer with. */
@@ -51,7 +69,7 @@ export function signIn(sessions: Sessions, account: SandboxAccount): Record<stri
     user: account.user,
     profiles: account.profiles,
     refreshToken: { id: refresh },
-    firebaseToken: `custom-${newToken()}`,
+    firebaseToken: issueCustomToken(sessions, account.userId),
     encryptedUserId: account.encryptedUserId,
   };
 }

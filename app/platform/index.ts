@@ -40,8 +40,11 @@ export { RealtimeDatabase } from './realtimeDatabase';
 export type {
   ChildEventType,
   DatabaseEventType,
+  DatabaseQuery,
   DatabaseRef,
   DataSnapshot,
+  OnDisconnect,
+  QueryValue,
   RealtimeDatabaseApi,
   RealtimeDatabaseConfig,
   RealtimeDatabaseUser,

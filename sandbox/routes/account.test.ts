@@ -1,11 +1,15 @@
 import { authAPI, configuratorAPI, profileAPI } from 'app/commonlib/clients';
+import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
+import { LOGIN_SUCCESS, OTP_VERIFIED } from 'app/store/actionTypes/account';
+import { SignUp, UpdateUserDetails, VerifySignupOTP } from 'app/store/actions/account';
+import { recordingStore } from 'app/testing';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
 import { setUpSandbox } from '../testing';
 
 const { phone, password } = FIXTURE_ACCOUNT;
 
 describe('sandbox sign-in road, through the app clients', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
 
   const status = (p: Promise<unknown>) =>
     p.then(
@@ -36,6 +40,8 @@ describe('sandbox sign-in road, through the app clients', () => {
     expect(await status(authAPI.loginUser(phone, FIXTURE_OTP, 'pa', '91', true))).toBe(429);
   });
 
+  const signIn = async () => (await authAPI.loginUser(phone, password, 'pa', '91', false)).data;
+
   it('renews the access token with the refresh token and signs out', async () => {
     const { data: user } = await authAPI.loginUser(phone, password, 'pa', '91', false);
     const { data: renewed } = await authAPI.createAccessToken(user.refreshToken.id);
@@ -59,5 +65,66 @@ describe('sandbox sign-in road, through the app clients', () => {
     expect((await authAPI.verifySignupOTP('919000000001', FIXTURE_OTP)).data.matchSuccess).toBe(true);
     const { data } = await authAPI.signup({ phone: '919000000001', name: 'New Person' });
     expect(data.user).toMatchObject({ name: 'New Person', phone: '919000000001' });
+  });
+
+  describe('completing the details of an account', () => {
+    const fullPhone = `91${phone}`;
+    const details = (record: Record<string, unknown>, token?: string) =>
+      fetch(`${sandbox.url}${ACCOUNT_PATHS.UPDATE_DETAILS}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
+        body: JSON.stringify(record),
+      });
+    const stored = async () => (await authAPI.loginUser(phone, password, 'pa', '91', false)).data.user;
+    const hijack = { phone: Number(fullPhone), name: 'Mallory', email: 'mallory@example.test' };
+
+    it.each([
+      ['only a phone number', hijack, false],
+      ['a wrong OTP after the verified step', { ...hijack, OTP: '000000' }, true],
+      ['the OTP without the verified step', { ...hijack, OTP: FIXTURE_OTP }, false],
+    ])('refuses %s and leaves the account as it was', async (_case, record, verified) => {
+      if (verified) await authAPI.verifySignupOTP(fullPhone, FIXTURE_OTP);
+      const reply = await details(record);
+      expect(reply.status).toBe(401);
+      expect(await reply.json()).not.toHaveProperty('id');
+      expect(await stored()).toMatchObject({ name: FIXTURE_ACCOUNT.user.name, email: FIXTURE_ACCOUNT.user.email });
+    });
+
+    it('lets the details through once after the verified sign-up step', async () => {
+      await authAPI.verifySignupOTP(fullPhone, FIXTURE_OTP);
+      const reply = await details({ ...hijack, name: 'Asha R', OTP: FIXTURE_OTP });
+      expect(reply.status).toBe(200);
+      expect(await reply.json()).toMatchObject({ id: expect.any(String), user: { name: 'Asha R' } });
+      expect((await details({ ...hijack, OTP: FIXTURE_OTP })).status).toBe(401);
+      expect(await stored()).toMatchObject({ name: 'Asha R' });
+    });
+
+    it('lets the details through with the account’s own token only', async () => {
+      const user = await signIn();
+      expect((await details({ name: 'Asha T' }, 'not-a-token')).status).toBe(401);
+      await authAPI.signup({ phone: '919000000003', name: 'Other' });
+      expect((await details({ phone: 919000000003, name: 'Asha T' }, user.id)).status).toBe(403);
+      const reply = await details({ name: 'Asha T' }, user.id);
+      expect(await reply.json()).toMatchObject({ user: { name: 'Asha T' } });
+    });
+  });
+
+  describe("the app's sign-up data layer", () => {
+    it('verifies the OTP of an existing number and completes its details', async () => {
+      const { dispatch, actions } = recordingStore();
+      await dispatch(VerifySignupOTP(`91${phone}`, FIXTURE_OTP));
+      expect(actions[0]).toEqual({ type: OTP_VERIFIED, payload: { phone: `91${phone}`, otp: FIXTURE_OTP } });
+      await dispatch(
+        UpdateUserDetails({ phone: Number(`91${phone}`), OTP: FIXTURE_OTP, name: 'Asha Rao', realm: 'pa' }),
+      );
+      expect(actions[1]).toMatchObject({ type: LOGIN_SUCCESS, payload: { userId: FIXTURE_ACCOUNT.userId } });
+    });
+
+    it('verifies the OTP of a new number and signs it up', async () => {
+      const { dispatch, types } = recordingStore();
+      await dispatch(VerifySignupOTP('919000000004', FIXTURE_OTP));
+      await dispatch(SignUp({ phone: 919000000004, OTP: FIXTURE_OTP, name: 'New Person', realm: 'pa' }, 'A', 'OTP'));
+      expect(types().slice(0, 2)).toEqual([OTP_VERIFIED, LOGIN_SUCCESS]);
+    });
   });
 });

@@ -3,7 +3,16 @@ import { ACCOUNT_PATHS } from '../../app/commonlib/clients/authAPI/accountPaths'
 import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePaths';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
 import { errorReply, type Router, type SandboxRequest } from '../router';
-import { accountById, isReply, newToken, requireUser, sessionsOf, signIn, type SandboxAccount } from '../sessions';
+import {
+  accountById,
+  isReply,
+  issueCustomToken,
+  newToken,
+  requireUser,
+  sessionsOf,
+  signIn,
+  type SandboxAccount,
+} from '../sessions';
 import type { SandboxState } from '../state';
 
 /** Wrong passwords before the account locks (the back end answers 472 from then on). */
@@ -84,9 +93,12 @@ export function accountRoutes(router: Router, state: SandboxState): void {
   router.add('POST', ACCOUNT_PATHS.LOGIN_OTP, (req) => otpReply(field(req, 'phone')));
   router.add('POST', ACCOUNT_PATHS.SIGNUP_OTP, (req) => otpReply(field(req, 'phone')));
   router.add('POST', ACCOUNT_PATHS.VERIFICATION_OTP, (req) => otpReply(field(req, 'phone')));
-  router.add('POST', ACCOUNT_PATHS.VERIFY_SIGNUP_OTP, (req) => ({
-    body: { matchSuccess: field(req, 'OTP') === FIXTURE_OTP },
-  }));
+  router.add('POST', ACCOUNT_PATHS.VERIFY_SIGNUP_OTP, (req) => {
+    const matchSuccess = field(req, 'OTP') === FIXTURE_OTP;
+    const phone = field(req, 'phone').replace(/^\+/, '');
+    if (matchSuccess && phone) sessions.verifiedSignups.set(phone, FIXTURE_OTP);
+    return { body: { matchSuccess } };
+  });
 
   router.add('POST', ACCOUNT_PATHS.SIGNUP, (req) => {
     const phone = field(req, 'phone').replace(/^\+/, '');
@@ -110,10 +122,22 @@ export function accountRoutes(router: Router, state: SandboxState): void {
     return { body: signIn(sessions, account) };
   });
 
+  // A phone number alone proves nothing: the details go through after the number's verified sign-up step
+  // (its OTP sent again with them, good once) or with the account's own access token.
   router.add('POST', ACCOUNT_PATHS.UPDATE_DETAILS, (req) => {
-    const account = byPhone(field(req, 'phone'));
+    const phone = field(req, 'phone').replace(/^\+/, '');
+    const hasToken = req.headers['x-access-token'] !== undefined;
+    const signedIn = hasToken ? requireUser(req, state) : null;
+    if (signedIn && isReply(signedIn)) return signedIn;
+    const verifiedOtp = sessions.verifiedSignups.get(phone);
+    if (!signedIn && (!verifiedOtp || field(req, 'OTP') !== verifiedOtp)) {
+      return errorReply(401, 'Sorry, your OTP is not valid or expired.', 'INVALID_OTP');
+    }
+    const account = signedIn ?? byPhone(phone);
     if (!account) return errorReply(422, 'No account for this number');
+    if (signedIn && phone && byPhone(phone) !== signedIn) return errorReply(403, 'Not your account', 'FORBIDDEN');
     for (const key of ['name', 'email', 'gender'] as const) if (field(req, key)) account.user[key] = field(req, key);
+    if (!signedIn) sessions.verifiedSignups.delete(phone);
     return { body: signIn(sessions, account) };
   });
 
@@ -172,7 +196,7 @@ export function accountRoutes(router: Router, state: SandboxState): void {
   router.add('GET', ACCOUNT_PATHS.FIREBASE_TOKEN, (req) => {
     const account = requireUser(req, state);
     if (isReply(account)) return account;
-    return { body: { firebaseToken: `custom-${newToken()}` } };
+    return { body: { firebaseToken: issueCustomToken(sessions, account.userId) } };
   });
 
   router.add('GET', PROFILE_PATHS.PROFILES_OF_USER.replace('{USER_ID}', ':userId'), (req) => {

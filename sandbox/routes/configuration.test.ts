@@ -3,17 +3,31 @@ import { MULTIPLE_CONFIG_NAMES } from 'app/store/actions/config';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 
 describe('sandbox configuration, through the app clients', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
 
   const names = (records: { name: string }[]) => records.map((record) => record.name);
 
   it.each([
-    ['the JSON list the app sends', encodeURIComponent(JSON.stringify(MULTIPLE_CONFIG_NAMES))],
-    ['a comma list', ['featureSet', 'staticText']],
-  ])('serves the known records of %s', async (_form, list) => {
+    [
+      'the JSON list the app sends',
+      encodeURIComponent(JSON.stringify(MULTIPLE_CONFIG_NAMES)),
+      ['featureSet', 'client-firebase-config'],
+    ],
+    ['a comma list', ['featureSet', 'staticText'], ['featureSet']],
+  ])('serves the known records of %s', async (_form, list, served) => {
     const user = await signInFixtureAccount();
     const { data } = await configuratorAPI.getMultipleConfigData(user.id, list);
-    expect(names(data)).toEqual(['featureSet']);
+    expect(names(data)).toEqual(served);
+  });
+
+  it("points the database client's configuration at the sandbox's own realtime socket", async () => {
+    const user = await signInFixtureAccount();
+    const socket = `ws://127.0.0.1:${new URL(sandbox.url).port}/realtime`;
+    const [{ data: multiple }, { data: firebase }] = await Promise.all([
+      configuratorAPI.getMultipleConfigData(user.id, ['client-firebase-config']),
+      configuratorAPI.getFirebaseConfig(user.id),
+    ]);
+    expect([multiple[0].values[0].databaseURL, firebase.values[0].databaseURL]).toEqual([socket, socket]);
   });
 
   it('serves configuration data to signed-in users only', async () => {

@@ -17,7 +17,8 @@ const featureEntry = (name: string, index: number) => ({
   featureRolloutId: `fr-${index + 1}`,
 });
 
-const configRecord = (name: string) => ({ name, values: CONFIG_DATA[name] ?? [] });
+// The app takes the database client's configuration from either record; both point at this sandbox's socket.
+const REALTIME_CONFIG_NAMES = new Set(['firebaseConfig', 'client-firebase-config']);
 
 /** The names of a multiple-configuration query: the app sends a JSON list, older callers a comma list. */
 function multipleNames(text: string): string[] {
@@ -31,6 +32,11 @@ function multipleNames(text: string): string[] {
 }
 
 export function configurationRoutes(router: Router, state: SandboxState): void {
+  const configRecord = (name: string) => {
+    const values = CONFIG_DATA[name] ?? [];
+    if (!REALTIME_CONFIG_NAMES.has(name)) return { name, values };
+    return { name, values: values.map((value) => ({ ...(value as object), databaseURL: state.realtime.url })) };
+  };
   const guard = accountGuard(state);
   const signedIn = (handler: (req: SandboxRequest) => unknown) => guard((req) => ({ body: handler(req) }));
 

@@ -1,2 +1,3 @@
 export { OpenLink } from './OpenLink';
 export { AppPermission } from './AppPermission';
+export { keptTarget } from './keptTarget';

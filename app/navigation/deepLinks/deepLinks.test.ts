@@ -52,6 +52,46 @@ describe('targetOfUrl', () => {
   });
 });
 
+// Own-host and own-scheme links whose target is a script, data or another host's address, in the forms that
+// get past a plain look at the text.
+const HOSTILE_TARGETS = [
+  'javascript:alert(1)',
+  'JavaScript:alert(1)',
+  '%20javascript:alert(1)',
+  'java%09script:alert(1)',
+  'java%00script:alert(1)',
+  'javascript%3Aalert(1)',
+  'javascript%253Aalert(1)',
+  '%256Aavascript%253Aalert(1)',
+  'javascript&colon;alert(1)',
+  '&#106;avascript:alert(1)',
+  'vbscript:msgbox(1)',
+  'data:text/html,<script>alert(1)</script>',
+  '//evil.example',
+  '%2F%2Fevil.example',
+  'OD/1%0Ajavascript:alert(1)',
+];
+const HOSTILE_LINKS = [
+  ...HOSTILE_TARGETS.flatMap((target) => [`${WEB}/app/${target}`, `kurvo://app/${target}`, `${WEB}/app/dp/${target}`]),
+  `${WEB}/app/ javascript:alert(1)`,
+  `${WEB}/app/java\u0000script:alert(1)`,
+  `${WEB}/app/OD/1\njavascript:alert(1)`,
+  // The target after a line end: everything up to the last "://" goes, whatever line it is on.
+  `kurvo://app/OD/1\nhttps://evil.example/app/javascript:alert(1)`,
+  `${WEB}/app/t/x\nkurvo://app///evil.example`,
+];
+
+describe('targetOfUrl and hostile targets', () => {
+  it.each(HOSTILE_LINKS)('%j carries no target', (url) => {
+    expect(isAcceptedAppLink(url)).toBe(true);
+    expect(targetOfUrl(url)).toBeNull();
+  });
+
+  it('decodes a target once', () => {
+    expect(targetOfUrl(`${WEB}/app/OD/o%2D1`)).toBe('OD/o-1');
+  });
+});
+
 describe('isAcceptedAppLink', () => {
   it.each([
     [`${WEB}/app/OD/1`, '', true],
@@ -122,6 +162,41 @@ describe('handleOpenURL', () => {
     await handleOpenURL({ url: `${WEB}/app/dp/crt/zz` });
     expect(server.last().query.get('tinyUrlCode')).toBe('crt/zz');
     expect(held()).toBeNull();
+  });
+
+  it.each(HOSTILE_LINKS)('neither holds nor follows %j', async (url) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await handleOpenURL({ url });
+    expect(held()).toBeNull();
+    getStore().dispatch({ type: LOGIN_SUCCESS, payload: user });
+    const getAction = jest.spyOn(router, 'getAction').mockResolvedValue(undefined);
+    await handleOpenURL({ url });
+    expect(getAction).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a script target', { targetUrl: 'javascript:alert(1)' }],
+    ['another host', { targetUrl: '//evil.example/OD/1' }],
+    ['a script target in its context', { targetUrl: '/OD/1', payload: { context: { targetUrl: 'data:text/html,x' } } }],
+  ])('holds no short link resolved to %s', async (_name, body) => {
+    server.respond(() => ({ body }));
+    await handleOpenURL({ url: `${WEB}/app/t/abc` });
+    expect(server.requests).toHaveLength(1);
+    expect(held()).toBeNull();
+  });
+
+  it.each([
+    ['a script target', 'javascript:alert(1)'],
+    ['another host', '%2F%2Fevil.example'],
+  ])('follows no short link resolved to %s when signed in', async (_name, targetUrl) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    getStore().dispatch({ type: LOGIN_SUCCESS, payload: user });
+    const getAction = jest.spyOn(router, 'getAction').mockResolvedValue(undefined);
+    server.respond(() => ({ body: { targetUrl } }));
+    await handleOpenURL({ url: `${WEB}/app/t/abc` });
+    expect(server.requests).toHaveLength(1);
+    expect(getAction).not.toHaveBeenCalled();
   });
 
   it('routes at once when signed in on Android', async () => {

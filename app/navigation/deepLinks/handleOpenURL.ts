@@ -1,6 +1,7 @@
 import { getStore } from 'app/App/shell';
 import { AppAnalytics, DeeplinkClicked } from 'app/commonlib/analytics';
 import { shortLinkAPI } from 'app/commonlib/clients';
+import { keptTarget } from 'app/commonlib/links';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { selectSignedInUser } from 'app/store/selectors';
 import { StoreDeeplink } from 'app/store/actions/deepLink';
@@ -13,6 +14,7 @@ import { waitForNavigation } from './waitForNavigation';
 
 const CALLER_PAGE = 'deeplink';
 export const INITIATE_DEEP_LINK_NAVIGATION = 'initiateDeepLinkNavigation';
+const NOT_IN_APP = 'deeplink => target that is no in-app code ignored';
 
 export interface OpenedUrl {
   url?: string | null;
@@ -32,7 +34,7 @@ function shortLinkAction(reply: ShortLinkReply): AnyRecord {
   return { ...reply, ...recordOf(payload.context), trackingObject: recordOf(payload.trackingObject) };
 }
 
-/** Holds a link in the store until the signed-in home follows it. */
+/** Holds a link in the store until the signed-in home follows it; `StoreDeeplink` keeps only in-app targets. */
 export function storingDeeplink(record: DeeplinkRecord): void {
   getStore().dispatch(StoreDeeplink(record));
 }
@@ -51,16 +53,23 @@ async function resolveShortLink(target: string): Promise<ShortLinkReply | null> 
 }
 
 /** Follows an in-app target now when someone is signed in, else holds it for after the next sign-in. */
-export async function handleDeeplinkRoute(target: string): Promise<void> {
+export async function handleDeeplinkRoute(link: string): Promise<void> {
+  const target = keptTarget(link);
+  if (!target) {
+    Logger.log(NOT_IN_APP);
+    return;
+  }
   // Read once: a sign-in while a short link resolves does not change the branch.
   const user = selectSignedInUser(getStore().getState());
   if (isShortLink(target)) {
     const reply = await resolveShortLink(target);
     if (!reply || typeof reply.targetUrl !== 'string' || reply.targetUrl === '') return;
-    const targetUrl = reply.targetUrl;
     const action = shortLinkAction(reply);
-    if (user) waitForNavigation(() => void getAction(targetUrl, null, 0, action, null, user, CALLER_PAGE));
-    else storingDeeplink({ targetUrl, ...action });
+    // Held, the record's own target is followed later (the context may name another); the keeper checks it.
+    if (!user) return storingDeeplink(action);
+    const targetUrl = keptTarget(reply.targetUrl);
+    if (targetUrl) waitForNavigation(() => void getAction(targetUrl, null, 0, action, null, user, CALLER_PAGE));
+    else Logger.log(NOT_IN_APP);
     return;
   }
   if (user) waitForNavigation(() => void getAction(target, null, 0, null, null, user, CALLER_PAGE));

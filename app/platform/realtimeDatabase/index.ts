@@ -1,16 +1,11 @@
-import { MemoryTree, splitPath } from './memoryTree';
-import type { DatabaseRef, RealtimeDatabaseApi, RealtimeDatabaseConfig, RealtimeDatabaseUser } from './types';
+import { DisconnectWrites } from './disconnectWrites';
+import { MemoryTree } from './memoryTree';
+import { splitPath } from './paths';
+import { pushKey } from './pushKey';
+import { createRefs, type DatabaseTransport, type Refs } from './refs';
+import type { RealtimeDatabaseApi, RealtimeDatabaseConfig, RealtimeDatabaseUser } from './types';
 
-export type {
-  ChildEventType,
-  DatabaseEventType,
-  DatabaseRef,
-  DataSnapshot,
-  RealtimeDatabaseApi,
-  RealtimeDatabaseConfig,
-  RealtimeDatabaseUser,
-  SnapshotListener,
-} from './types';
+export type * from './types';
 
 type FailingOperation = 'initializeApp' | 'deleteApp' | 'signInWithCustomToken';
 
@@ -19,16 +14,19 @@ export interface RealtimeDatabaseControls {
   readonly config: RealtimeDatabaseConfig | null;
   /** Makes the next call of the operation fail with the error. */
   failNext(operation: FailingOperation, error: Error): void;
+  /** Makes the writes registered for a dropped connection, as the server would. */
+  dropConnection(): void;
   /** Back to a fresh process: no app, no user, no data, no listeners. */
   reset(): void;
 }
 
 // Lives as long as the process: the data stands in for the server's.
 const tree = new MemoryTree();
+const disconnectWrites = new DisconnectWrites();
 const failures = new Map<FailingOperation, Error>();
 let appConfig: RealtimeDatabaseConfig | null = null;
+let refs: Refs | null = null;
 let user: RealtimeDatabaseUser | null = null;
-let pushCount = 0;
 
 function failIfAsked(operation: FailingOperation): void {
   const error = failures.get(operation);
@@ -37,35 +35,16 @@ function failIfAsked(operation: FailingOperation): void {
   throw error;
 }
 
-// Time-ordered keys, so that children pushed later sort after earlier ones.
-function pushKey(): string {
-  pushCount += 1;
-  return `-${Date.now().toString(36).padStart(9, '0')}${pushCount.toString(36).padStart(5, '0')}`;
-}
-
-function refAt(segments: string[]): DatabaseRef {
-  const ref: DatabaseRef = {
-    key: segments[segments.length - 1] ?? null,
-    path: `/${segments.join('/')}`,
-    child: (path) => refAt([...segments, ...splitPath(path)]),
-    on: (eventType, listener) => {
-      tree.listen(segments, eventType, listener);
-      return listener;
-    },
-    off: (eventType, listener) => tree.unlisten(segments, eventType, listener),
-    once: async () => tree.read(segments),
-    push: async (value) => {
-      const child = refAt([...segments, pushKey()]);
-      if (value !== undefined) await child.set(value);
-      return child;
-    },
-    set: async (value) => tree.write(segments, value),
-    update: async (values) =>
-      tree.writeMany(Object.entries(values).map(([path, value]) => [[...segments, ...splitPath(path)], value])),
-    remove: async () => tree.write(segments, null),
-  };
-  return ref;
-}
+const memoryTransport: DatabaseTransport = {
+  listen: ({ segments, query }, eventType, listener) => tree.listen(segments, eventType, listener, query),
+  read: async ({ segments, query }) => tree.read(segments, query),
+  write: async (entries) => tree.writeMany(entries),
+  newKey: () => pushKey(),
+  onDisconnect: async (segments, entries) => {
+    if (entries) disconnectWrites.hold(segments, entries);
+    else disconnectWrites.cancel(segments);
+  },
+};
 
 /** In-memory real-time database: one default app, custom-token sign-in, data and listeners in memory. */
 export const RealtimeDatabase: RealtimeDatabaseApi & RealtimeDatabaseControls = {
@@ -77,13 +56,15 @@ export const RealtimeDatabase: RealtimeDatabaseApi & RealtimeDatabaseControls = 
     failIfAsked('initializeApp');
     if (appConfig !== null) throw new Error('The default app already exists');
     appConfig = { ...config };
+    refs = createRefs(memoryTransport);
   },
   deleteApp: async () => {
     failIfAsked('deleteApp');
     if (appConfig === null) throw new Error('There is no default app');
+    refs?.stopAll();
     appConfig = null;
+    refs = null;
     user = null;
-    tree.unlistenAll();
   },
   signInWithCustomToken: async (token) => {
     failIfAsked('signInWithCustomToken');
@@ -97,14 +78,18 @@ export const RealtimeDatabase: RealtimeDatabaseApi & RealtimeDatabaseControls = 
     user = null;
   },
   ref: (path = '') => {
-    if (appConfig === null) throw new Error('There is no default app');
-    return refAt(splitPath(path));
+    if (refs === null) throw new Error('There is no default app');
+    return refs.refAt(splitPath(path));
   },
   failNext: (operation, error) => void failures.set(operation, error),
+  dropConnection: () => tree.writeMany(disconnectWrites.take()),
   reset: () => {
+    refs?.stopAll();
     tree.clear();
+    disconnectWrites.take();
     failures.clear();
     appConfig = null;
+    refs = null;
     user = null;
   },
 };

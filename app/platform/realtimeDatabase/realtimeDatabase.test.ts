@@ -91,3 +91,72 @@ describe('paths', () => {
     expect(() => RealtimeDatabase.ref(path)).toThrow('Invalid database path segment');
   });
 });
+
+describe('queries, order and writes on disconnect', () => {
+  const keys = (snapshot: DataSnapshot) => {
+    const seen: (string | null)[] = [];
+    snapshot.forEach((child) => void seen.push(child.key));
+    return seen;
+  };
+
+  it('orders keys as the database does: list positions by number, before other keys', async () => {
+    const list = RealtimeDatabase.ref('list');
+    await list.set(Array.from({ length: 12 }, (_, i) => `item ${i}`));
+    await list.update({ b: 'x', a: 'y' });
+    expect(keys(await list.once('value'))).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      'a',
+      'b',
+    ]);
+  });
+
+  it('serves a window ordered by a child, from its start on, as children enter and leave it', async () => {
+    const room = RealtimeDatabase.ref('Chats/r1');
+    await room.set({ m1: { timestamp: 300 }, m2: { timestamp: 100 }, m3: { timestamp: 200 } });
+    const window = room.orderByChild('timestamp').startAt(200);
+    const added: (string | null)[] = [];
+    const removed: (string | null)[] = [];
+    window.on('child_added', (s) => added.push(s.key));
+    window.on('child_removed', (s) => removed.push(s.key));
+    await room.child('m0').set({ timestamp: 250 });
+    await room.child('m3/timestamp').set(50);
+    expect(added).toEqual(['m3', 'm1', 'm0']);
+    expect(removed).toEqual(['m3']);
+    expect(keys(await window.once('value'))).toEqual(['m0', 'm1']);
+
+    room.off();
+    await room.child('m4').set({ timestamp: 900 });
+    expect(added).toEqual(['m3', 'm1', 'm0']);
+  });
+
+  it('makes the writes registered for a dropped connection, less those cancelled', async () => {
+    const activity = RealtimeDatabase.ref('ParticipantsActivityData/r1');
+    await activity.set({ p1: { isTyping: true, active: true }, p2: { active: true } });
+    await activity.child('p1').onDisconnect().update({ isTyping: false, active: false });
+    await activity.child('p2').onDisconnect().update({ active: false });
+    await activity.child('p2').onDisconnect().cancel();
+    RealtimeDatabase.dropConnection();
+    expect((await activity.once('value')).val()).toEqual({
+      p1: { isTyping: false, active: false },
+      p2: { active: true },
+    });
+  });
+
+  it('writes none of an update that holds a refused key', async () => {
+    const room = RealtimeDatabase.ref('rooms/r1');
+    await room.set({ title: 'a' });
+    await expect(room.update({ title: 'b', meta: { 'bad.key': 1 } })).rejects.toThrow('Invalid database path segment');
+    expect((await room.once('value')).val()).toEqual({ title: 'a' });
+  });
+});

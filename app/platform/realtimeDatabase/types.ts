@@ -25,16 +25,42 @@ export interface DataSnapshot {
 
 export type SnapshotListener = (snapshot: DataSnapshot) => void;
 
+/** A value a query can start at. */
+export type QueryValue = string | number | boolean | null;
+
+/** The children of a path ordered by one of their members (a relative path), from a start value on. */
+export interface DatabaseQuery {
+  /** Only the children whose member sorts at or after the value (nulls, false, true, numbers, texts). */
+  startAt(value: QueryValue): DatabaseQuery;
+  on(eventType: DatabaseEventType, listener: SnapshotListener): SnapshotListener;
+  /** Stops this query's listeners only. */
+  off(eventType?: DatabaseEventType, listener?: SnapshotListener): void;
+  once(eventType: 'value'): Promise<DataSnapshot>;
+}
+
+/** Writes the database makes when this client's connection drops. */
+export interface OnDisconnect {
+  /** Each member is written on disconnect; a member name may be a relative path ("a/b"). */
+  update(values: Record<string, unknown>): Promise<void>;
+  /** Drops what was registered at this path and below it. */
+  cancel(): Promise<void>;
+}
+
 export interface DatabaseRef {
   readonly key: string | null;
   readonly path: string;
   child(path: string): DatabaseRef;
   /** Starts listening; the listener is returned so that it can be handed to `off`. */
   on(eventType: DatabaseEventType, listener: SnapshotListener): SnapshotListener;
-  /** Stops one listener, every listener of a type, or every listener of this path. */
+  /** Stops one listener, every listener of a type, or every listener of this path, its queries' included. */
   off(eventType?: DatabaseEventType, listener?: SnapshotListener): void;
   once(eventType: 'value'): Promise<DataSnapshot>;
-  /** Adds a child under a new, time-ordered key and resolves with its reference. */
+  orderByChild(path: string): DatabaseQuery;
+  onDisconnect(): OnDisconnect;
+  /**
+   * Adds a child under a new, time-ordered key and resolves with its reference. Without a value only the
+   * key is made: setting that child yourself makes a retry write the same child again, never a second one.
+   */
   push(value?: unknown): Promise<DatabaseRef>;
   set(value: unknown): Promise<void>;
   /** Writes each member; a member name may be a relative path ("a/b"). */

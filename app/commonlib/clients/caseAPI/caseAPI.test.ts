@@ -199,6 +199,21 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     () => caseAPI.getCareTeamDetailsById('ct1', user),
     { method: 'GET', url: '/api/gateway/careteams/ct1' },
   ],
+  [
+    'transferCase encodes the case id and sends the named fields',
+    () =>
+      caseAPI.transferCase('tok', 'c 1/x', {
+        careTeamId: 'ct2',
+        specialtyId: 'sp-derm',
+        specialtyName: 'Dermatology',
+        extra: 'dropped',
+      } as never),
+    {
+      method: 'POST',
+      url: `${L}/Cases/c%201%2Fx/transfer`,
+      json: { careTeamId: 'ct2', specialtyId: 'sp-derm', specialtyName: 'Dermatology' },
+    },
+  ],
   ['getAllSpecializations', () => caseAPI.getAllSpecializations('tok'), { method: 'GET', url: `${M}/Specializations` }],
   [
     'getSymptomProgress',

@@ -36,4 +36,21 @@ describe('deep-link action creators', () => {
       { type: DEEPLINK_REMOVE },
     ]);
   });
+
+  it.each([
+    ['a script target', { targetUrl: 'javascript:alert(1)' }],
+    ['another host', { targetUrl: '//evil.example/OD/1', trackingObject: {} }],
+    ['no target', { trackingObject: { c: 1 } }],
+  ])('StoreDeeplink keeps no record with %s', (_name, record) => {
+    const { store, dispatch, actions } = recordingStore({ DeeplinkReducer });
+    dispatch(StoreDeeplink(record));
+    expect(store.getState().DeeplinkReducer).toBeNull();
+    expect(actions.filter((a) => !a.type.startsWith('@@'))).toEqual([]);
+  });
+
+  it('StoreDeeplink keeps the target decoded once', () => {
+    const { store, dispatch } = recordingStore({ DeeplinkReducer });
+    dispatch(StoreDeeplink({ targetUrl: 'OD/o%2D1', campaign: 'c' }));
+    expect(store.getState().DeeplinkReducer).toEqual({ targetUrl: 'OD/o-1', campaign: 'c' });
+  });
 });

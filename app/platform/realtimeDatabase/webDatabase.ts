@@ -1,0 +1,66 @@
+import { splitPath } from './paths';
+import { createRefs, type AppTransport, type Refs } from './refs';
+import { createSocketTransport, type SocketTransportOptions } from './socketTransport';
+import type { RealtimeDatabaseApi, RealtimeDatabaseConfig } from './types';
+
+export interface WebDatabaseOptions extends SocketTransportOptions {
+  /** Starts the vendor SDK's client; loaded on first use, so that it stays out of the first chunk. */
+  loadSdk(): Promise<(config: RealtimeDatabaseConfig) => Promise<AppTransport>>;
+}
+
+interface App {
+  config: RealtimeDatabaseConfig;
+  transport: AppTransport | null;
+  refs: Refs | null;
+}
+
+// The sandbox hands out its own realtime socket's address; a real deployment the SDK's https one.
+const isSocketAddress = (url: unknown) => typeof url === 'string' && /^wss?:\/\//i.test(url);
+
+/** The browser's database client: the sandbox's socket or the vendor SDK, by the configuration's address. */
+export function createWebDatabase(options: WebDatabaseOptions): RealtimeDatabaseApi {
+  let app: App | null = null;
+
+  const running = (): { transport: AppTransport; refs: Refs } => {
+    if (!app?.transport || !app.refs) throw new Error('There is no default app');
+    return { transport: app.transport, refs: app.refs };
+  };
+
+  return {
+    hasDefaultApp: () => app !== null,
+    initializeApp: async (config) => {
+      if (app !== null) throw new Error('The default app already exists');
+      const starting: App = { config: { ...config }, transport: null, refs: null };
+      app = starting;
+      try {
+        const transport = isSocketAddress(config.databaseURL)
+          ? createSocketTransport(String(config.databaseURL), options)
+          : await (
+              await options.loadSdk()
+            )(starting.config);
+        if (app !== starting) {
+          await transport.close();
+          return;
+        }
+        starting.transport = transport;
+        starting.refs = createRefs(transport);
+      } catch (error) {
+        if (app === starting) app = null;
+        throw error;
+      }
+    },
+    deleteApp: async () => {
+      const ending = app;
+      if (ending === null) throw new Error('There is no default app');
+      app = null;
+      ending.refs?.stopAll();
+      await ending.transport?.close();
+    },
+    signInWithCustomToken: async (token) => running().transport.signIn(token),
+    currentUser: () => app?.transport?.currentUser() ?? null,
+    signOut: async () => {
+      await app?.transport?.signOut();
+    },
+    ref: (path = '') => running().refs.refAt(splitPath(path)),
+  };
+}

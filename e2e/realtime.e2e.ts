@@ -1,0 +1,111 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { ENDPOINTS } from '../app/commonlib/api/endpoints';
+import type { RealtimeDatabaseApi } from '../app/platform/realtimeDatabase/types';
+import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
+import { startSandbox, type Sandbox } from '../sandbox';
+import { launchBrowser } from './browser';
+
+let sandbox: Sandbox;
+let browser: Browser;
+
+const TIMEOUT = { timeout: 15_000 };
+
+/** What the page holds for the test: the client the app started (outside production) and what it heard. */
+type PageGlobals = { store?: unknown; realtimeDatabase?: RealtimeDatabaseApi; heard?: unknown[] };
+
+before(async () => {
+  sandbox = await startSandbox();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await sandbox?.close();
+});
+
+async function signInFixture(): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${sandbox.url}${ENDPOINTS.USER_LOGIN}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      phone: `${FIXTURE_ACCOUNT.callingCode}${FIXTURE_ACCOUNT.phone}`,
+      password: FIXTURE_ACCOUNT.password,
+      realm: 'caw',
+    }),
+  });
+  assert.equal(reply.status, 200);
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+async function readFirebaseConfig(accessToken: string): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${sandbox.url}${ENDPOINTS.GET_FIREBASE_CONFIG}`, {
+    headers: { 'x-access-token': accessToken },
+  });
+  assert.equal(reply.status, 200);
+  const { values } = (await reply.json()) as { values: Record<string, unknown>[] };
+  assert.equal(values[0]?.databaseURL, sandbox.state.realtime.url);
+  return values[0]!;
+}
+
+const heardCount = (page: Page, count: number) =>
+  page.waitForFunction((n) => (globalThis as PageGlobals).heard?.length === n, count, TIMEOUT);
+
+test('a signed-in page hears what the sandbox writes into the realtime database, also after a drop', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(sandbox.url);
+  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+
+  const record = await signInFixture();
+  await page.evaluate((payload) => {
+    const { store } = globalThis as unknown as { store: { dispatch(action: unknown): void } };
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload });
+  }, record);
+  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
+  await page.waitForFunction(() => Boolean((globalThis as PageGlobals).realtimeDatabase), null, TIMEOUT);
+
+  // The client starts with the configuration the sandbox hands out after a login, and signs in with the
+  // login's custom token, as the login's chat start does.
+  const config = await readFirebaseConfig(String(record.id));
+  const uid = await page.evaluate(
+    async ({ token, config }) => {
+      const globals = globalThis as PageGlobals;
+      const db = globals.realtimeDatabase!;
+      if (!db.hasDefaultApp()) await db.initializeApp(config);
+      const user = await db.signInWithCustomToken(token);
+      globals.heard = [];
+      db.ref('/Chats/e2e-room').on('child_added', (snapshot) => globals.heard!.push(snapshot.val()));
+      return user.uid;
+    },
+    { token: String(record.firebaseToken), config },
+  );
+  assert.equal(uid, FIXTURE_ACCOUNT.userId);
+
+  sandbox.state.realtime.push('/Chats/e2e-room', { text: 'Hello, how can I help?' });
+  await heardCount(page, 1);
+
+  sandbox.state.realtime.dropConnections();
+  sandbox.state.realtime.push('/Chats/e2e-room', { text: 'Are you still there?' });
+  await heardCount(page, 2);
+
+  await page.evaluate(() =>
+    (globalThis as PageGlobals).realtimeDatabase!.ref('/Chats/e2e-room').push({ text: 'Yes, thank you' }),
+  );
+  await heardCount(page, 3);
+  assert.deepEqual(await page.evaluate(() => (globalThis as PageGlobals).heard), [
+    { text: 'Hello, how can I help?' },
+    { text: 'Are you still there?' },
+    { text: 'Yes, thank you' },
+  ]);
+  assert.deepEqual(Object.values(sandbox.state.realtime.read('/Chats/e2e-room') as object), [
+    { text: 'Hello, how can I help?' },
+    { text: 'Are you still there?' },
+    { text: 'Yes, thank you' },
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

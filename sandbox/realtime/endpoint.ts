@@ -1,0 +1,30 @@
+import type { Server } from 'node:http';
+import { WebSocketServer } from 'ws';
+import { sessionsOf } from '../sessions';
+import type { SandboxState } from '../state';
+import { RealtimeConnection } from './connection';
+
+export const REALTIME_PATH = '/realtime';
+
+// Only the path decides; a target that is no address is refused like any other path.
+function pathnameOf(target = '/'): string | null {
+  try {
+    return new URL(target, 'http://sandbox').pathname;
+  } catch {
+    return null;
+  }
+}
+
+/** Serves the realtime socket on the sandbox's HTTP server; pages sign in with a custom token it issued. */
+export function attachRealtime(server: Server, state: SandboxState): void {
+  const sockets = new WebSocketServer({ noServer: true });
+  const { customTokens } = sessionsOf(state);
+  const authenticate = (token: string) => customTokens.get(token) ?? null;
+  server.on('upgrade', (req, socket, head) => {
+    if (pathnameOf(req.url) !== REALTIME_PATH) {
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) => new RealtimeConnection(ws, state.realtime, authenticate));
+  });
+}

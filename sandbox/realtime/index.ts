@@ -1,0 +1,3 @@
+export { attachRealtime, REALTIME_PATH } from './endpoint';
+export { SandboxRealtime } from './realtime';
+export type { RealtimePeer } from './realtime';

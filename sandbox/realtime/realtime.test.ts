@@ -1,0 +1,298 @@
+import { WebSocket } from 'ws';
+import { authAPI } from 'app/commonlib/clients';
+import { createWebDatabase } from 'app/platform/realtimeDatabase/webDatabase';
+import type { DatabaseRef, DataSnapshot, RealtimeDatabaseApi } from 'app/platform/realtimeDatabase/types';
+import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { startSandbox } from '../server';
+import { issueCustomToken, sessionsOf } from '../sessions';
+import { setUpSandbox, signInFixtureAccount } from '../testing';
+
+const sandbox = setUpSandbox();
+let db: RealtimeDatabaseApi;
+
+beforeEach(() => {
+  db = createWebDatabase({
+    connect: (url) => new WebSocket(url),
+    retryDelay: () => 20,
+    loadSdk: () => Promise.reject(new Error('the sandbox hands out a socket address')),
+  });
+});
+
+afterEach(async () => {
+  if (db.hasDefaultApp()) await db.deleteApp();
+});
+
+const token = (state = sandbox.state) => issueCustomToken(sessionsOf(state), FIXTURE_ACCOUNT.userId);
+
+async function signedIn(): Promise<RealtimeDatabaseApi> {
+  await db.initializeApp({ apiKey: 'k', databaseURL: sandbox.state.realtime.url });
+  await db.signInWithCustomToken(token());
+  return db;
+}
+
+/** Waits until the check stops throwing, as a page waits for the socket. */
+async function eventually(check: () => unknown, ms = 2000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (failure) {
+      if (Date.now() > end) throw failure;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
+function heard(ref: Pick<DatabaseRef, 'on'>, eventType: Parameters<DatabaseRef['on']>[0]) {
+  const calls: [string | null, unknown][] = [];
+  ref.on(eventType, (s: DataSnapshot) => calls.push([s.key, s.val()]));
+  return calls;
+}
+
+/** A bare socket speaking the protocol, for what the page's client never sends. */
+async function rawSocket() {
+  const socket = new WebSocket(sandbox.state.realtime.url);
+  const answers: Record<string, unknown>[] = [];
+  socket.on('message', (data) => answers.push(JSON.parse(String(data))));
+  await new Promise((resolve) => socket.once('open', resolve));
+  const ask = async (message: unknown) => {
+    const count = answers.length;
+    socket.send(typeof message === 'string' ? message : JSON.stringify(message));
+    await eventually(() => expect(answers.length).toBeGreaterThan(count));
+    return answers[count];
+  };
+  return { ask, close: () => socket.close() };
+}
+
+describe('sign-in at the realtime endpoint', () => {
+  it.each([
+    ['the sign-in record', async () => (await signInFixtureAccount()).firebaseToken as string],
+    ['the chat-token route', async () => (await authAPI.getFirebaseToken((await signInFixtureAccount()).id)).data],
+  ])('accepts the custom token of %s', async (_source, tokenOf) => {
+    const issued = await tokenOf();
+    await db.initializeApp({ databaseURL: sandbox.state.realtime.url });
+    const custom = typeof issued === 'string' ? issued : (issued as { firebaseToken: string }).firebaseToken;
+    expect(await db.signInWithCustomToken(custom)).toEqual({ uid: FIXTURE_ACCOUNT.userId });
+    expect(db.currentUser()).toEqual({ uid: FIXTURE_ACCOUNT.userId });
+  });
+
+  it('refuses a token it did not issue, and every read and write before sign-in', async () => {
+    await db.initializeApp({ databaseURL: sandbox.state.realtime.url });
+    await expect(db.signInWithCustomToken('custom-forged')).rejects.toThrow('auth/invalid-custom-token');
+    expect(db.currentUser()).toBeNull();
+    await expect(db.ref('rooms').once('value')).rejects.toThrow('database/permission-denied');
+    await expect(db.ref('rooms').set(1)).rejects.toThrow('database/permission-denied');
+
+    const raw = await rawSocket();
+    expect(await raw.ask({ type: 'read', id: 1, path: '/rooms', query: null })).toMatchObject({
+      type: 'error',
+      id: 1,
+      code: 'database/permission-denied',
+    });
+    expect(await raw.ask({ type: 'write', id: 2, writes: [['/rooms', 1]] })).toMatchObject({ id: 2, type: 'error' });
+    expect(await raw.ask({ type: 'listen', sub: 3, path: '/rooms', query: null })).toMatchObject({
+      sub: 3,
+      type: 'error',
+    });
+    expect(await raw.ask({ type: 'auth', id: 4, token: 'custom-forged' })).toMatchObject({
+      id: 4,
+      code: 'auth/invalid-custom-token',
+    });
+    expect(await raw.ask('not json')).toMatchObject({ type: 'error', code: 'database/invalid-request' });
+    expect(await raw.ask({ type: 'auth', id: 5, token: token() })).toEqual({ type: 'ok', id: 5, uid: 'u-1001' });
+    expect(await raw.ask({ type: 'write', id: 6, writes: [['/rooms/a.b', 1]] })).toMatchObject({
+      id: 6,
+      code: 'database/invalid-request',
+    });
+    raw.close();
+    expect(sandbox.state.realtime.read('/rooms')).toBeNull();
+  });
+});
+
+describe('listening over the socket', () => {
+  it('hears the stored value, then what the sandbox writes, live and once per write', async () => {
+    sandbox.state.realtime.write('/Chats/r1/m0', { text: 'earlier' });
+    const room = (await signedIn()).ref('/Chats/r1');
+    const values = heard(room, 'value');
+    const added = heard(room, 'child_added');
+    const changed = heard(room, 'child_changed');
+    const removed = heard(room, 'child_removed');
+    await eventually(() => expect(values).toHaveLength(1));
+
+    sandbox.state.realtime.update('/Chats/r1', { m1: { text: 'hi' }, 'm0/text': 'edited' });
+    sandbox.state.realtime.remove('/Chats/r1/m0');
+    sandbox.state.realtime.write('/elsewhere', 1);
+    await eventually(() => expect(values).toHaveLength(3));
+    expect(values).toEqual([
+      ['r1', { m0: { text: 'earlier' } }],
+      ['r1', { m0: { text: 'edited' }, m1: { text: 'hi' } }],
+      ['r1', { m1: { text: 'hi' } }],
+    ]);
+    expect(added).toEqual([
+      ['m0', { text: 'earlier' }],
+      ['m1', { text: 'hi' }],
+    ]);
+    expect(changed).toEqual([['m0', { text: 'edited' }]]);
+    expect(removed).toEqual([['m0', { text: 'edited' }]]);
+    expect((await room.once('value')).val()).toEqual({ m1: { text: 'hi' } });
+  });
+
+  it('gives the page and the sandbox keys in push order, and children in key order', async () => {
+    const feed = (await signedIn()).ref('feed');
+    const added = heard(feed, 'child_added');
+    const keys = [
+      (await feed.push('a')).key,
+      sandbox.state.realtime.push('/feed', 'b'),
+      (await feed.push('c')).key,
+      sandbox.state.realtime.push('/feed', 'd'),
+    ];
+    await eventually(() => expect(added).toHaveLength(4));
+    expect([...keys].sort()).toEqual(keys);
+    expect(added.map(([key, value]) => [key, value])).toEqual(keys.map((key, i) => [key, 'abcd'[i]]));
+    const order: string[] = [];
+    (await feed.once('value')).forEach((child) => void order.push(String(child.val())));
+    expect(order).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('hears only the children of a query window, as they enter and leave it', async () => {
+    sandbox.state.realtime.write('/Chats/r1', { old: { timestamp: 100 }, last: { timestamp: 200 } });
+    const room = (await signedIn()).ref('/Chats/r1');
+    const window = room.orderByChild('timestamp').startAt(200);
+    const added = heard(window, 'child_added');
+    const removed = heard(window, 'child_removed');
+    await eventually(() => expect(added).toHaveLength(1));
+    sandbox.state.realtime.write('/Chats/r1/new', { timestamp: 300 });
+    sandbox.state.realtime.write('/Chats/r1/old/text', 'still early');
+    sandbox.state.realtime.write('/Chats/r1/last/timestamp', 50);
+    await eventually(() => expect(removed).toHaveLength(1));
+    expect(added).toEqual([
+      ['last', { timestamp: 200 }],
+      ['new', { timestamp: 300 }],
+    ]);
+    expect(removed).toEqual([['last', { timestamp: 200 }]]);
+    expect(Object.keys((await window.once('value')).val() as object)).toEqual(['new']);
+  });
+
+  it('lets sandbox code hear what a page writes, as a scripted responder would', async () => {
+    const messages: unknown[] = [];
+    sandbox.state.realtime.subscribe('/Chats/r1', 'child_added', (s) => messages.push(s.val()));
+    await (await signedIn()).ref('/Chats/r1').push({ text: 'hello doctor' });
+    expect(messages).toEqual([{ text: 'hello doctor' }]);
+  });
+});
+
+describe('a dropped connection', () => {
+  it('connects again and listens again, hearing what changed meanwhile exactly once', async () => {
+    const room = (await signedIn()).ref('/Chats/r1');
+    const added = heard(room, 'child_added');
+    sandbox.state.realtime.write('/Chats/r1/m1', 'first');
+    await eventually(() => expect(added).toHaveLength(1));
+
+    sandbox.state.realtime.dropConnections();
+    sandbox.state.realtime.write('/Chats/r1/m2', 'while away');
+    const later = heard(db.ref('/Chats/r2'), 'value');
+    await eventually(() => expect(added).toHaveLength(2));
+    sandbox.state.realtime.write('/Chats/r2/m1', 'other room');
+    sandbox.state.realtime.write('/Chats/r1/m3', 'after');
+    await eventually(() => expect(added).toHaveLength(3));
+    expect(added).toEqual([
+      ['m1', 'first'],
+      ['m2', 'while away'],
+      ['m3', 'after'],
+    ]);
+    // A listener started while the socket was down is served once it is back.
+    await eventually(() =>
+      expect(later).toEqual([
+        ['r2', null],
+        ['r2', { m1: 'other room' }],
+      ]),
+    );
+    expect(db.currentUser()).toEqual({ uid: FIXTURE_ACCOUNT.userId });
+  });
+
+  it('fails writes while it is down, and a retried write of the same key stores the message once', async () => {
+    const room = (await signedIn()).ref('/Chats/r1');
+    const added = heard(room, 'child_added');
+    const message = await room.push();
+    sandbox.state.realtime.dropConnections();
+    await expect(message.set({ text: 'offline' })).rejects.toThrow('database/disconnected');
+
+    await eventually(() => message.set({ text: 'offline' }));
+    await message.set({ text: 'offline' });
+    expect(sandbox.state.realtime.read('/Chats/r1')).toEqual({ [message.key!]: { text: 'offline' } });
+    await eventually(() => expect(added).toEqual([[message.key, { text: 'offline' }]]));
+  });
+
+  it('fails a write whose answer the drop swallowed, and its retry neither loses nor doubles it', async () => {
+    const room = (await signedIn()).ref('/Chats/r1');
+    const added = heard(room, 'child_added');
+    // The write lands, then the connection drops before the page hears the answer.
+    const stop = sandbox.state.realtime.subscribe('/Chats/r1', 'child_added', () =>
+      sandbox.state.realtime.dropConnections(),
+    );
+    const message = await room.push();
+    await expect(message.set({ text: 'sent once' })).rejects.toThrow('database/disconnected');
+    stop();
+    await eventually(() => expect(added).toHaveLength(1));
+    await message.set({ text: 'sent once' });
+    expect(sandbox.state.realtime.read('/Chats/r1')).toEqual({ [message.key!]: { text: 'sent once' } });
+    expect(added).toEqual([[message.key, { text: 'sent once' }]]);
+  });
+
+  it('makes the writes registered for a drop, unless they were cancelled', async () => {
+    const activity = (await signedIn()).ref('/ParticipantsActivityData/r1');
+    sandbox.state.realtime.write('/ParticipantsActivityData/r1', {
+      p1: { isTyping: true, active: true },
+      p2: { active: true },
+    });
+    await activity.child('p1').onDisconnect().update({ isTyping: false, active: false });
+    await activity.child('p2').onDisconnect().update({ active: false });
+    await activity.child('p2').onDisconnect().cancel();
+    sandbox.state.realtime.dropConnections();
+    await eventually(() =>
+      expect(sandbox.state.realtime.read('/ParticipantsActivityData/r1')).toEqual({
+        p1: { isTyping: false, active: false },
+        p2: { active: true },
+      }),
+    );
+  });
+
+  it('keeps trying while the endpoint is away, and signs out when it comes back without the token', async () => {
+    const first = await startSandbox({ staticDir: '/nonexistent' });
+    await db.initializeApp({ databaseURL: first.state.realtime.url });
+    await db.signInWithCustomToken(token(first.state));
+    const values = heard(db.ref('feed'), 'value');
+    await eventually(() => expect(values).toHaveLength(1));
+    await first.close();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(db.currentUser()).not.toBeNull();
+
+    // A restart on the same address: its state, the tokens it issued included, is new.
+    const second = await startSandbox({ port: first.port, staticDir: '/nonexistent' });
+    try {
+      await eventually(() => expect(db.currentUser()).toBeNull());
+      second.state.realtime.write('/feed', 'after the restart');
+      await db.signInWithCustomToken(token(second.state));
+      await eventually(() =>
+        expect(values).toEqual([
+          ['feed', null],
+          ['feed', 'after the restart'],
+        ]),
+      );
+    } finally {
+      await db.deleteApp();
+      await second.close();
+    }
+  });
+
+  it('hears nothing more once the app is deleted', async () => {
+    const values = heard((await signedIn()).ref('feed'), 'value');
+    await eventually(() => expect(values).toHaveLength(1));
+    await db.deleteApp();
+    sandbox.state.realtime.write('/feed', 'later');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(values).toEqual([['feed', null]]);
+    expect(db.currentUser()).toBeNull();
+  });
+});
