@@ -69,7 +69,10 @@ it('offers the common components built so far under Components', () => {
     ['TagTooltip', media.TagTooltip],
     ['AudioPlayer', AudioPlayer],
     ['AudioRecorder', media.AudioRecorder],
+    ['TimeSlots', media.TimeSlots],
+    ['TimeSlotsV2', media.TimeSlotsV2],
     ['Gallery', Gallery],
+    ['CTCard', media.CTCard],
     ['PDFPreview', media.PDFPreview],
     ['PrescriptionCard', media.PrescriptionCard],
   ]);
