@@ -1,0 +1,2 @@
+export * from './KurvoModal';
+export * from './PageHeader';
