@@ -1,51 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Theme } from '../../styles';
+import { renderOnStack, PREVIOUS_SCREEN } from '../testing/renderOnStack';
 import { PageHeader } from './PageHeader';
 import type { PageHeaderProps } from './PageHeader';
 
-const Stack = createNativeStackNavigator();
-
-/** The header on a second screen, so that going back shows the first. */
 function renderHeader(props: PageHeaderProps = {}) {
-  const Previous = () => <Text>previous screen</Text>;
-  const Current = () => <PageHeader pageTitle="Orders" {...props} />;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="current" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="previous" component={Previous} />
-        <Stack.Screen name="current" component={Current} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-// A stack whose first route is the one under test cannot go back; give it one below.
-function renderOnTop(props: PageHeaderProps = {}) {
-  const Previous = ({ navigation }: { navigation: { navigate(name: string): void } }) => (
-    <Text onPress={() => navigation.navigate('current')}>previous screen</Text>
-  );
-  const Current = () => <PageHeader pageTitle="Orders" {...props} />;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="previous" component={Previous} />
-        <Stack.Screen name="current" component={Current} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(screen.getByText('previous screen'));
+  renderOnStack(() => <PageHeader pageTitle="Orders" {...props} />);
 }
 
 it.each([
   ['without a back handler', undefined],
   ['with a back handler that is not a function', 'not a function'],
 ])('goes back one screen %s', async (_case, onBackPress) => {
-  renderOnTop({ onBackPress });
+  renderHeader({ onBackPress });
   fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
-  expect(await screen.findByText('previous screen')).toBeTruthy();
+  expect(await screen.findByText(PREVIOUS_SCREEN)).toBeTruthy();
   expect(screen.queryByText('Orders')).toBeNull();
 });
 
