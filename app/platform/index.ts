@@ -58,7 +58,13 @@ export type { BiometricsApi, BiometryType, PromptOptions, PromptReply, SensorRep
 export { OrientationLock } from './orientationLock';
 export type { OrientationLockApi } from './orientationLock';
 export { Geolocation } from './geolocation';
-export type { GeolocationApi, LocationStatus, Position, PositionOptions } from './geolocation';
+export type {
+  GeolocationApi,
+  LocationPermissionAnswer,
+  LocationStatus,
+  Position,
+  PositionOptions,
+} from './geolocation';
 export { PerformanceProfiler } from './performanceProfiler';
 export type { PerformanceProfilerApi, PerformanceReport, PerformanceReportListener } from './performanceProfiler';
 export { AdvertiserTracking } from './advertiserTracking';
