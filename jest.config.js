@@ -6,6 +6,7 @@ module.exports = {
   moduleNameMapper: {
     '^app/(.*)$': '<rootDir>/app/$1',
   },
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@react-native-async-storage|react-redux|react-native-shimmer-placeholder)/)',

@@ -6,3 +6,4 @@ export * from './UpdateCard';
 export * from './PermissionDisable';
 export * from './NotificationPermissionAlert';
 export * from './BlockCaseModal';
+export * from './FloatingCard';
