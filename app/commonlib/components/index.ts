@@ -7,3 +7,5 @@ export * from './PermissionDisable';
 export * from './NotificationPermissionAlert';
 export * from './BlockCaseModal';
 export * from './FloatingCard';
+export * from './CardActionButtons';
+export * from './GenericCard';
