@@ -9,3 +9,7 @@ export * from './BlockCaseModal';
 export * from './FloatingCard';
 export * from './CardActionButtons';
 export * from './GenericCard';
+export * from './StrikeOutText';
+export * from './Chart';
+export * from './GenericToggle';
+export * from './PulseLoader';
