@@ -35,7 +35,13 @@ export type {
   TokenListener,
 } from './pushMessaging';
 export { NativeVideo } from './nativeVideo';
-export type { CallPermissionAnswers, NativeVideoApi, PermissionAnswer, PermissionStatusReply } from './nativeVideo';
+export type {
+  CallPermissionAnswers,
+  NativeConnectionListener,
+  NativeVideoApi,
+  PermissionAnswer,
+  PermissionStatusReply,
+} from './nativeVideo';
 export { RealtimeDatabase } from './realtimeDatabase';
 export type {
   ChildEventType,
@@ -87,3 +93,12 @@ export { FileSystem } from './fileSystem';
 export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi, MemoryFileSystem } from './fileSystem';
 export { SoundPlayer } from './soundPlayer';
 export type { Sound, SoundPlayerApi } from './soundPlayer';
+export { VideoRoom } from './videoRoom';
+export type {
+  ConnectOptions,
+  VideoAvailability,
+  VideoRoomApi,
+  VideoRoomEvent,
+  VideoRoomListener,
+  VideoViewProps,
+} from './videoRoom';

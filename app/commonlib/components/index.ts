@@ -13,3 +13,4 @@ export * from './StrikeOutText';
 export * from './Chart';
 export * from './GenericToggle';
 export * from './PulseLoader';
+export * from './TwilioVideo';
