@@ -22,6 +22,8 @@ export interface VideoRoomController {
 
 const listeners = new Set<VideoRoomListener>();
 let connections: Omit<ConnectOptions, 'accessToken'>[] = [];
+let open: string | null = null;
+const emit = (event: VideoRoomEvent) => [...listeners].forEach((listener) => listener(event));
 let local = { video: false, audio: false, disconnects: 0 };
 
 const placeholder = (label: string) =>
@@ -34,10 +36,16 @@ export const VideoRoom: VideoRoomApi & VideoRoomController = {
   availability: () => ({ available: true }),
   connect: async ({ roomName, enableVideo, enableAudio }) => {
     connections.push({ roomName, enableVideo, enableAudio });
+    open = roomName;
     local = { ...local, video: enableVideo, audio: enableAudio };
   },
+  // As the service does, leaving an open room tells the listeners it disconnected.
   disconnect: () => {
     local = { ...local, disconnects: local.disconnects + 1 };
+    if (open === null) return;
+    const roomName = open;
+    open = null;
+    emit({ type: 'roomDidDisconnect', roomName });
   },
   setLocalVideoEnabled: async (on) => {
     local = { ...local, video: on };
@@ -54,12 +62,13 @@ export const VideoRoom: VideoRoomApi & VideoRoomController = {
   },
   LocalVideoView: placeholder('Your camera'),
   RemoteVideoView: placeholder('Doctor camera'),
-  emit: (event) => [...listeners].forEach((listener) => listener(event)),
+  emit,
   connections: () => [...connections],
   local: () => ({ ...local }),
   reset: () => {
     listeners.clear();
     connections = [];
+    open = null;
     local = { video: false, audio: false, disconnects: 0 };
   },
 };

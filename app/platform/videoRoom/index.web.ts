@@ -15,6 +15,8 @@ export type {
 const UNAVAILABLE = 'Video calls are not available here. Please join from the phone app.';
 
 let stream: MediaStream | null = null;
+let open: string | null = null;
+const roomListeners = new Set<VideoRoomListener>();
 const streamListeners = new Set<() => void>();
 const tell = () => streamListeners.forEach((listener) => listener());
 
@@ -77,12 +79,25 @@ function RemoteVideoView({ style }: VideoViewProps) {
 /** The browser: the user's camera through getUserMedia where allowed, and no room to join. */
 export const VideoRoom: VideoRoomApi = {
   availability: () => ({ available: false, reason: UNAVAILABLE }),
-  connect: ({ enableVideo, enableAudio }) => openCamera(enableVideo, enableAudio),
-  disconnect: closeCamera,
+  connect: ({ roomName, enableVideo, enableAudio }) => {
+    open = roomName;
+    return openCamera(enableVideo, enableAudio);
+  },
+  // Ending the local session is told like a room's end, so the call's state follows.
+  disconnect: () => {
+    closeCamera();
+    if (open === null) return;
+    const roomName = open;
+    open = null;
+    roomListeners.forEach((listener) => listener({ type: 'roomDidDisconnect', roomName }));
+  },
   setLocalVideoEnabled: (on) => setTracks('video', on),
   setLocalAudioEnabled: (on) => setTracks('audio', on),
   flipCamera: () => undefined,
-  addListener: (_listener: VideoRoomListener) => ({ remove: () => undefined }),
+  addListener: (listener: VideoRoomListener) => {
+    roomListeners.add(listener);
+    return { remove: () => void roomListeners.delete(listener) };
+  },
   LocalVideoView,
   RemoteVideoView,
 };
