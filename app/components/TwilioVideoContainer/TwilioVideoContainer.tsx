@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Theme.BLACK_OVERLAY,
+    backgroundColor: Theme.DARK_BLACK_ALPHA,
     justifyContent: 'center',
     zIndex: 300,
   },

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { Colors, Metrics, Theme } from '../../styles';
+import { Colors, Fonts, Metrics, Theme } from '../../styles';
 
 export const DEFAULT_LABELS = ['Label 1', 'Label 2', 'Label 3'];
 export const DEFAULT_DATA = [100, 200, 300];
@@ -15,7 +15,7 @@ export function chartConfigOf(own?: Record<string, unknown>) {
     backgroundGradientTo: Theme.WHITE,
     propsForBackgroundLines: { strokeDasharray: '' },
     propsForDots: { r: '4', strokeWidth: '2', stroke: Colors.CALENDAR_DATE_PILL },
-    propsForLabels: { textAnchor: 'start' as const, fontSize: 10 },
+    propsForLabels: { textAnchor: 'start' as const, fontSize: 10, fontFamily: Fonts.FONT_FAMILY_REGULAR },
     color: line,
     labelColor: line,
     ...own,

@@ -65,40 +65,38 @@ export function KurvoModal({
   }, []);
 
   return (
-    <View style={[styles.outer, visible ? styles.dimmed : null, containerMainViewStyle]}>
-      <Modal
-        animationType={animationType}
-        transparent={transparent}
-        visible={visible}
-        statusBarTranslucent={statusBarTranslucent}
-        onRequestClose={() => onRequestClose?.()}
-        onDismiss={() => onDismiss?.()}
-      >
-        <View style={[styles.container, containerStyle]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => closeModal?.()}
-            style={[styles.backdrop, renderViewStyle]}
-          />
-          {renderView()}
-        </View>
-      </Modal>
-    </View>
+    <Modal
+      animationType={animationType}
+      transparent={transparent}
+      visible={visible}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={() => onRequestClose?.()}
+      onDismiss={() => onDismiss?.()}
+    >
+      {/* The dimmed layer covers the whole window, wherever the caller renders the modal. */}
+      <View pointerEvents="none" style={[styles.dimmed, containerMainViewStyle]} />
+      <View style={[styles.container, containerStyle]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => closeModal?.()}
+          style={[styles.backdrop, renderViewStyle]}
+        />
+        {renderView()}
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  // As tall as the window and lifted by as much, so it takes no room in the caller's layout.
-  outer: {
+  dimmed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
     height: WINDOW.height,
     width: WINDOW.width,
-    marginTop: -WINDOW.height,
-    zIndex: 100,
-    elevation: 10,
+    backgroundColor: Theme.HALF_OPAQUE_OVERLAY,
   },
-  // Only while shown: a caller that keeps a hidden modal mounted must not have its screen dimmed.
-  dimmed: { backgroundColor: Theme.HALF_OPAQUE_OVERLAY },
   container: {
     position: 'absolute',
     bottom: 0,
