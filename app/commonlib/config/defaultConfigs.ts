@@ -119,7 +119,8 @@ export const DEFAULT_CONFIGS: DefaultConfigs = deepFreeze({
       locationProviderTitle: 'Your location is switched off',
       locationProviderDescription: 'Switch on your device location so that we can show what is available near you.',
       locationPermissionTitle: 'Location permission needed',
-      locationPermissionDescription: 'Allow the app to use your location so that we can show what is available near you.',
+      locationPermissionDescription:
+        'Allow the app to use your location so that we can show what is available near you.',
       locationPermissionNeverAskHintText: 'Open the app settings, then Permissions, and allow Location.',
     },
     caseCreation: {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertTriangle } from 'app/commonlib/components/NotificationPermissionAlert';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets';
+import { ActionButton } from 'app/commonlib/components/shared/ActionButton';
 import { CallPair } from './CallPair';
 import type { Person } from './CallPair';
 
@@ -14,8 +14,6 @@ export interface PermissionCardProps {
   doctor?: Person;
   patient?: Person;
 }
-
-const ORANGE = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
 
 /** Asks for the camera and the microphone before the call can start. */
 export function PermissionCard({ header, subHeader, buttonText, onPress, doctor, patient }: PermissionCardProps) {
@@ -29,14 +27,7 @@ export function PermissionCard({ header, subHeader, buttonText, onPress, doctor,
         </CustomText>
       </View>
       <CustomText style={styles.subHeader}>{subHeader}</CustomText>
-      <GenericButton
-        ButtonText={buttonText}
-        OnButtonPress={onPress}
-        Colors={ORANGE}
-        numberOfLines={1}
-        ButtonStyles={styles.button}
-        ButtonTextStyles={styles.buttonText}
-      />
+      <ActionButton label={buttonText} onPress={onPress} style={styles.button} />
     </View>
   );
 }
@@ -52,6 +43,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   header: { fontSize: 16, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD, flexShrink: 1 },
   subHeader: { fontSize: 14, color: Theme.GREY_8, textAlign: 'center' },
-  button: { width: '100%', height: 44, borderRadius: 8 },
-  buttonText: { color: Theme.WHITE, fontSize: 14, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  button: { width: '100%' },
 });

@@ -4,7 +4,7 @@ import type { RootState } from 'app/store';
 import { ConfigReader } from '../../config';
 import { Fonts, Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
-import { GenericButton } from '../../widgets/GenericButton';
+import { ActionButton, sheetStyle } from '../shared/ActionButton';
 import { AlertTriangle } from '../NotificationPermissionAlert/AlertTriangle';
 import { UserPlaceholder } from './UserPlaceholder';
 
@@ -26,7 +26,6 @@ export interface BlockCaseModalComponentProps {
 }
 
 const FALLBACK_MESSAGE = 'You have an ongoing consultation. Continue it, or close it before starting a new one.';
-const BUTTON_GRADIENT = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
 
 function CaseRow({ item }: { item: BlockingCase }) {
   const doctor = item.careTeam?.teamLead?.name;
@@ -53,7 +52,7 @@ export function BlockCaseModalComponent({ blockCasesData, hideBlockCaseModal }: 
   const message = ConfigReader.getStaticText(configData, 'caseCreation', 'activeCaseErrorMsg');
   const cases = Array.isArray(blockCasesData?.cases) ? blockCasesData.cases : [];
   return (
-    <View style={styles.sheet}>
+    <View style={[sheetStyle, styles.sheet]}>
       <View style={styles.heading}>
         <AlertTriangle size={24} color={Theme.COLOR_BUTTON_DARK} />
         <CustomText accessibilityRole="header" style={styles.title}>
@@ -70,25 +69,13 @@ export function BlockCaseModalComponent({ blockCasesData, hideBlockCaseModal }: 
           ))}
         </ScrollView>
       ) : null}
-      <GenericButton
-        ButtonText="Okay"
-        OnButtonPress={hideBlockCaseModal}
-        Colors={BUTTON_GRADIENT}
-        ButtonStyles={styles.button}
-        ButtonTextStyles={styles.buttonText}
-      />
+      <ActionButton label="Okay" onPress={hideBlockCaseModal} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: Theme.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: Metrics.MARGINS_FOR_NEW_UI * 2,
-    gap: 12,
-  },
+  sheet: { padding: Metrics.MARGINS_FOR_NEW_UI * 2, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 16, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   message: { fontSize: 14, color: Theme.GREY_8 },
@@ -103,6 +90,4 @@ const styles = StyleSheet.create({
   caseTexts: { flex: 1, marginLeft: Metrics.MARGINS_FOR_NEW_UI },
   patient: { fontSize: 14, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   detail: { fontSize: 12, color: Theme.GREY_7 },
-  button: { height: 44, borderRadius: 8 },
-  buttonText: { color: Theme.WHITE, fontSize: 14, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -4,7 +4,7 @@ import { OpenLink } from '../../links';
 import { Fonts, Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { assetUri } from '../../utils/assetAddress';
-import { GenericButton } from '../../widgets/GenericButton';
+import { ActionButton, sheetStyle } from '../shared/ActionButton';
 
 export interface AppUpdatePage {
   /** A path under the asset base. */
@@ -20,7 +20,6 @@ export interface UpdateRecommendProps {
 
 const PAGE_WIDTH = Metrics.FULL_WIDTH;
 const PICTURE_WIDTH = Metrics.FULL_WIDTH - 2 * Metrics.MARGINS_FOR_NEW_UI;
-const BUTTON_GRADIENT = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
 
 function Dots({ count, current }: { count: number; current: number }) {
   if (count < 2) return <View style={styles.gap} />;
@@ -54,7 +53,7 @@ export function UpdateRecommend({ appUpdates, sourceUrl, closeUpdateOption }: Up
   };
 
   return (
-    <View style={styles.sheet}>
+    <View style={[sheetStyle, styles.sheet]}>
       <CustomText accessibilityRole="header" style={styles.heading}>
         Update Available
       </CustomText>
@@ -87,26 +86,14 @@ export function UpdateRecommend({ appUpdates, sourceUrl, closeUpdateOption }: Up
         />
       )}
       <View style={styles.action}>
-        <GenericButton
-          ButtonText="Update"
-          OnButtonPress={update}
-          Colors={BUTTON_GRADIENT}
-          ButtonStyles={styles.button}
-          ButtonTextStyles={styles.buttonText}
-        />
+        <ActionButton label="Update" onPress={update} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: Theme.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 20,
-    paddingBottom: 24,
-  },
+  sheet: { paddingTop: 20, paddingBottom: 24 },
   heading: {
     fontSize: 18,
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets';
+import { ActionButton } from 'app/commonlib/components/shared/ActionButton';
 
 /** One labelled sample in a gallery section. */
 export function Sample({ label, children, flush = false }: { label: string; children: ReactNode; flush?: boolean }) {
@@ -14,19 +14,9 @@ export function Sample({ label, children, flush = false }: { label: string; chil
   );
 }
 
-const BRAND = [Theme.KURVO_BRAND_COLOR_PRIMARY, Theme.KURVO_BRAND_COLOR_PRIMARY_DARK];
-
 /** A gallery button that opens a sample drawn over the screen. */
 export function OpenButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <GenericButton
-      ButtonText={label}
-      OnButtonPress={onPress}
-      Colors={BRAND}
-      ButtonStyles={styles.button}
-      ButtonTextStyles={styles.buttonText}
-    />
-  );
+  return <ActionButton label={label} onPress={onPress} tone="brand" style={styles.button} />;
 }
 
 const styles = StyleSheet.create({
@@ -39,6 +29,5 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
   body: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
-  button: { height: 40, borderRadius: 8, marginVertical: 4 },
-  buttonText: { color: Theme.WHITE, fontSize: 14, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  button: { marginVertical: 4 },
 });

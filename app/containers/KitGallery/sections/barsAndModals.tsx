@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   GenericNavToolbar,
@@ -9,6 +9,7 @@ import {
   UpdateCard,
   UpdateRecommend,
 } from 'app/commonlib/components';
+import { sheetStyle } from 'app/commonlib/components/shared/ActionButton';
 import { kurvoIcons as KurvoIcons } from 'app/commonlib/icons';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -17,12 +18,13 @@ import type { KitSection } from './types';
 
 const noop = () => undefined;
 
-function ModalSample() {
+/** A button that opens the sample in the bottom-sheet modal; the sample gets the close handler. */
+function InModal({ label, render }: { label: string; render: (close: () => void) => ReactNode }) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   return (
     <>
-      <OpenButton label="Open the bottom sheet" onPress={() => setOpen(true)} />
+      <OpenButton label={label} onPress={() => setOpen(true)} />
       {open ? (
         <KurvoModal
           visible
@@ -31,46 +33,30 @@ function ModalSample() {
           closeModal={close}
           onRequestClose={close}
           eventData={{ pageName: 'KitGallery' }}
-          renderView={() => (
-            <View style={styles.sheet}>
-              <CustomText accessibilityRole="header" style={styles.sheetTitle}>
-                Choose a delivery address
-              </CustomText>
-              <CustomText style={styles.sheetText}>Home · 12 MG Road, Bengaluru 560001</CustomText>
-              <CustomText style={styles.sheetText}>Office · 4th floor, Prestige Tower</CustomText>
-              <OpenButton label="Done" onPress={close} />
-            </View>
-          )}
+          renderView={() => render(close)}
         />
       ) : null}
     </>
   );
 }
 
-function UpdatePromptSample() {
-  const [open, setOpen] = useState(false);
-  const close = () => setOpen(false);
-  return (
-    <>
-      <OpenButton label="Show the recommended update" onPress={() => setOpen(true)} />
-      {open ? (
-        <KurvoModal
-          visible
-          transparent
-          animationType="slide"
-          closeModal={close}
-          onRequestClose={close}
-          renderView={() => (
-            <UpdateRecommend
-              appUpdates={[{ image: '/kit/update-1.svg' }, { image: '/kit/update-2.svg' }]}
-              closeUpdateOption={close}
-            />
-          )}
-        />
-      ) : null}
-    </>
-  );
-}
+const addressSheet = (close: () => void) => (
+  <View style={[sheetStyle, styles.sheet]}>
+    <CustomText accessibilityRole="header" style={styles.sheetTitle}>
+      Choose a delivery address
+    </CustomText>
+    <CustomText style={styles.sheetText}>Home · 12 MG Road, Bengaluru 560001</CustomText>
+    <CustomText style={styles.sheetText}>Office · 4th floor, Prestige Tower</CustomText>
+    <OpenButton label="Done" onPress={close} />
+  </View>
+);
+
+const updatePrompt = (close: () => void) => (
+  <UpdateRecommend
+    appUpdates={[{ image: '/kit/update-1.svg' }, { image: '/kit/update-2.svg' }]}
+    closeUpdateOption={close}
+  />
+);
 
 function BarsAndModals() {
   return (
@@ -105,10 +91,10 @@ function BarsAndModals() {
         <GenericNavToolbar title="Drink water" goBack={noop} rightContent={<CustomText>Edit</CustomText>} />
       </Sample>
       <Sample label="KurvoModal">
-        <ModalSample />
+        <InModal label="Open the bottom sheet" render={addressSheet} />
       </Sample>
       <Sample label="UpdateRecommend">
-        <UpdatePromptSample />
+        <InModal label="Show the recommended update" render={updatePrompt} />
       </Sample>
       <Sample label="UpdateCard">
         <UpdateCard />
@@ -118,13 +104,7 @@ function BarsAndModals() {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: Theme.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: Metrics.MARGINS_FOR_NEW_UI * 2,
-    gap: 8,
-  },
+  sheet: { padding: Metrics.MARGINS_FOR_NEW_UI * 2, gap: 8 },
   sheetTitle: { fontSize: 16 },
   sheetText: { fontSize: 14, color: Theme.GREY_8 },
 });
