@@ -35,7 +35,13 @@ export type {
   TokenListener,
 } from './pushMessaging';
 export { NativeVideo } from './nativeVideo';
-export type { CallPermissionAnswers, NativeVideoApi, PermissionAnswer, PermissionStatusReply } from './nativeVideo';
+export type {
+  CallPermissionAnswers,
+  NativeConnectionListener,
+  NativeVideoApi,
+  PermissionAnswer,
+  PermissionStatusReply,
+} from './nativeVideo';
 export { RealtimeDatabase } from './realtimeDatabase';
 export type {
   ChildEventType,
@@ -61,7 +67,13 @@ export type { BiometricsApi, BiometryType, PromptOptions, PromptReply, SensorRep
 export { OrientationLock } from './orientationLock';
 export type { OrientationLockApi } from './orientationLock';
 export { Geolocation } from './geolocation';
-export type { GeolocationApi, LocationStatus, Position, PositionOptions } from './geolocation';
+export type {
+  GeolocationApi,
+  LocationPermissionAnswer,
+  LocationStatus,
+  Position,
+  PositionOptions,
+} from './geolocation';
 export { PerformanceProfiler } from './performanceProfiler';
 export type { PerformanceProfilerApi, PerformanceReport, PerformanceReportListener } from './performanceProfiler';
 export { AdvertiserTracking } from './advertiserTracking';
@@ -103,3 +115,12 @@ export type { VibrationApi } from './vibration';
 export { SystemDialog } from './systemDialog';
 export type { DialogButton, SystemDialogApi } from './systemDialog';
 export type { MediaPermission, MediaPermissionAnswer, MediaPermissionAnswers } from './permissions';
+export { VideoRoom } from './videoRoom';
+export type {
+  ConnectOptions,
+  VideoAvailability,
+  VideoRoomApi,
+  VideoRoomEvent,
+  VideoRoomListener,
+  VideoViewProps,
+} from './videoRoom';

@@ -4,9 +4,11 @@ import { DashboardScreen } from 'app/containers/Dashboard';
 import { DeviceRegisterContainer } from 'app/containers/DeviceRegistration';
 import { ForceUpdate } from 'app/containers/ForceUpdate';
 import { HomeScreen } from 'app/containers/Home';
+import { KIT_GALLERY_ROUTE, KitGalleryRoute } from 'app/containers/KitGallery';
 import { SplashScreen } from 'app/containers/Splash';
 import { UnAuthorised } from 'app/containers/UnAuthorised';
 import { mediaViewerRoutes } from 'app/containers/MediaViewers/routes';
+import { BuildConfig } from 'app/platform';
 import { ROUTES } from './routeNames';
 import { withMappedNavigationParams } from './withMappedNavigationParams';
 
@@ -36,6 +38,7 @@ export function RootNavigator() {
       {Object.entries(mediaViewerRoutes).map(([name, screen]) => (
         <Stack.Screen key={name} name={name} component={routed(screen as ComponentType<never>)} />
       ))}
+      {BuildConfig.ENV !== 'production' ? <Stack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryRoute} /> : null}
     </Stack.Navigator>
   );
 }
