@@ -10,6 +10,7 @@ import { healthRoutes } from './health';
 import { linksRoutes } from './links';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
+import { questionnaireRoutes } from './questionnaire';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -23,4 +24,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   ordersRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
+  questionnaireRoutes(router, state);
 }
