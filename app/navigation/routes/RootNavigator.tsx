@@ -6,6 +6,8 @@ import { ForceUpdate } from 'app/containers/ForceUpdate';
 import { HomeScreen } from 'app/containers/Home';
 import { SplashScreen } from 'app/containers/Splash';
 import { UnAuthorised } from 'app/containers/UnAuthorised';
+import { questionnaireSampleRoutes } from 'app/containers/QuestionnaireSample';
+import { BuildConfig } from 'app/platform';
 import { ROUTES } from './routeNames';
 import { withMappedNavigationParams } from './withMappedNavigationParams';
 
@@ -32,6 +34,9 @@ export function RootNavigator() {
       <Stack.Screen name={ROUTES.DASHBOARD} component={routed(DashboardScreen)} />
       <Stack.Screen name={ROUTES.UN_AUTHORISED} component={routed(UnAuthorised)} />
       <Stack.Screen name={ROUTES.FORCE_UPDATE} component={routed(ForceUpdate)} />
+      {BuildConfig.ENV !== 'production' ? (
+        <Stack.Screen name="questionnaireSample" component={questionnaireSampleRoutes.questionnaireSample} />
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,137 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { ENDPOINTS } from '../app/commonlib/api/endpoints';
+import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
+import { startSandbox, type Sandbox } from '../sandbox';
+import { launchBrowser } from './browser';
+
+let sandbox: Sandbox;
+let browser: Browser;
+const TIMEOUT = { timeout: 15_000 };
+const shots = process.env.E2E_SCREENSHOTS;
+
+before(async () => {
+  sandbox = await startSandbox();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await sandbox?.close();
+});
+
+async function signIn(page: Page): Promise<void> {
+  const body = new URLSearchParams({
+    phone: `${FIXTURE_ACCOUNT.callingCode}${FIXTURE_ACCOUNT.phone}`,
+    password: FIXTURE_ACCOUNT.password,
+    realm: 'caw',
+  });
+  const reply = await fetch(`${sandbox.url}${ENDPOINTS.USER_LOGIN}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body,
+  });
+  const record = await reply.json();
+  await page.waitForFunction(() => Boolean((globalThis as { store?: unknown }).store));
+  await page.evaluate((payload) => {
+    (globalThis as unknown as { store: { dispatch(a: unknown): void } }).store.dispatch({
+      type: 'LOGIN_SUCCESS',
+      payload,
+    });
+  }, record);
+  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
+}
+
+const readout = (page: Page) => page.getByLabel('Answers received');
+
+test('every kind of question answers into the caller', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(sandbox.url);
+  await signIn(page);
+  await page.evaluate(() =>
+    (globalThis as unknown as { navigationRef: { navigate(name: string): void } }).navigationRef.navigate(
+      'questionnaireSample',
+    ),
+  );
+  await page.getByText('How bad is it?').waitFor(TIMEOUT);
+  if (shots) await page.screenshot({ path: `${shots}/questionnaire-top.png` });
+
+  const expectLine = async (line: string) => readout(page).getByText(line, { exact: true }).waitFor(TIMEOUT);
+
+  await page.getByRole('button', { name: 'Moderate' }).click();
+  await expectLine('severity: Moderate');
+
+  await page.getByRole('slider', { name: 'Pain score' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expectLine('pain: 2');
+
+  await page.getByRole('radio', { name: 'Large patches' }).click();
+  await expectLine('rash: Large patches');
+  await page.getByRole('radio', { name: 'Dry cough' }).click();
+  await expectLine('coughKind: Dry cough');
+  await page.getByRole('button', { name: 'Play Wheeze' }).click();
+  await page.getByText('Whoop', { exact: true }).click();
+  await expectLine('breathSound: Whoop');
+
+  await page.getByRole('button', { name: 'Select' }).first().click();
+  await page.getByRole('button', { name: 'Right', exact: true }).click();
+  await expectLine('side: Right');
+  await page.getByRole('button', { name: 'Select' }).first().click();
+  await page.getByRole('checkbox', { name: 'Fever' }).click();
+  await page.getByRole('checkbox', { name: 'Chills' }).click();
+  await page.getByRole('button', { name: 'Done' }).last().click();
+  await expectLine('alsoHave: Fever, Chills');
+  await page.getByRole('button', { name: 'Select' }).first().click();
+  await page.getByRole('button', { name: 'Evening' }).click();
+  await expectLine('timeOfDay: Evening');
+
+  await page.getByRole('button', { name: 'Number down' }).click();
+  await expectLine('since: 1 Days');
+
+  await page.getByRole('button', { name: 'Search for a condition' }).click();
+  await page.getByLabel('Search', { exact: true }).last().fill('fev');
+  await page.getByText('Hay fever', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add' }).click();
+  await expectLine('conditions: Hay fever');
+  await page.getByRole('button', { name: 'Search for the lab test here' }).click();
+  await page.getByLabel('Search', { exact: true }).last().fill('thyroid');
+  await page.getByText('Thyroid profile', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add' }).click();
+  await expectLine('labTests: Thyroid profile');
+
+  await page.getByRole('checkbox', { name: 'Share with my doctor' }).click();
+  await expectLine('consent: true');
+
+  await page.getByRole('slider', { name: 'Year' }).focus();
+  await page.keyboard.press('ArrowUp');
+  const year = new Date().getFullYear() - 1;
+  await readout(page)
+    .getByText(new RegExp(`^started: \\d\\d/\\d\\d/${year}$`))
+    .waitFor(TIMEOUT);
+
+  await page.getByLabel('Feet').fill('6');
+  await expectLine('height: 6 ft 6 in');
+  await page.getByLabel('Kilograms').fill('72');
+  await expectLine('weight: 72 kg');
+  await page.getByLabel('Age', { exact: true }).fill('30');
+  await page.getByRole('button', { name: 'Confirm age' }).click();
+  await expectLine('age: 30 years');
+  await page.getByRole('slider', { name: 'Whole' }).focus();
+  await page.keyboard.press('ArrowDown');
+  await readout(page)
+    .getByText(/^temperature: /)
+    .waitFor(TIMEOUT);
+
+  await page.getByPlaceholder('Type here').fill('Worse after meals');
+  await expectLine('notes: Worse after meals');
+
+  if (shots) await page.screenshot({ path: `${shots}/questionnaire-answered.png`, fullPage: true });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expectLine('Submitted');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
