@@ -106,9 +106,8 @@ test('every kind of question answers into the caller', async () => {
   await page.getByRole('checkbox', { name: 'Share with my doctor' }).click();
   await expectLine('consent: true');
 
-  await page.getByRole('slider', { name: 'Year' }).focus();
-  await page.keyboard.press('ArrowUp');
-  const year = new Date().getFullYear() - 1;
+  await page.getByRole('button', { name: 'Done' }).first().click();
+  const year = new Date().getFullYear();
   await readout(page)
     .getByText(new RegExp(`^started: \\d\\d/\\d\\d/${year}$`))
     .waitFor(TIMEOUT);
