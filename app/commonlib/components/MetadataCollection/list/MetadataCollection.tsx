@@ -118,9 +118,14 @@ export function MetadataCollection(props: MetadataCollectionProps) {
   const withContent = Children.count(children) > 0;
   const maxPages = pageCount(metadataArray.length, maxRows, evidenceRequired, observed, withContent);
   const acneHidden = props.CurrentCase?.assessmentFor === 'ACNE-FACE' && props.acneCaptureStatus === 'ACNE_AI_CAPTURED';
-  const page = pageOf(metadataArray, currentPage, maxRows).filter(
-    (q) => !(acneHidden && q.symptomMeta_Id === ACNE_CAPTURED_HIDDEN),
-  );
+  const showQuestions = cardRequired && (!evidenceRequired || observed);
+  // Only what is drawn can be asked for: a finding whose evidence is absent keeps its questions hidden and
+  // must still be saved.
+  const page = showQuestions
+    ? pageOf(metadataArray, currentPage, maxRows).filter(
+        (q) => !(acneHidden && q.symptomMeta_Id === ACNE_CAPTURED_HIDDEN),
+      )
+    : [];
   const lastPage = currentPage >= maxPages - 1;
 
   const mandatoryCheck = (request?: { onlyMetaInfo?: boolean; id?: number }): boolean | undefined => {
@@ -223,12 +228,16 @@ export function MetadataCollection(props: MetadataCollectionProps) {
     const record = MetaOptionsWrapper.generateOccuranceBasedOnType(value);
     const firstKey = Object.keys(evidenceMeta.value ?? { [optionKey]: '' })[0] ?? optionKey;
     const updated = { ...evidenceMeta, value: { ...evidenceMeta.value, [firstKey]: record?.oldOccuranceValue } };
+    if (evidenceMeta.valueV2) {
+      const firstKeyV2 = Object.keys(evidenceMeta.valueV2)[0] ?? optionKey;
+      updated.valueV2 = { ...evidenceMeta.valueV2, [firstKeyV2]: record?.occuranceValue };
+    }
     setEvidenceMeta(updated);
     props.updateOccurance?.(value);
     AppAnalytics.reportEvent(
       new MetaValueUpdated(evidenceMeta.name, evidenceMeta.id, caseIdOf(), !isNotSymptom, pageName, 'metaKeyboard', {
         displayVal: null,
-        isOptionsV2Active: false,
+        isOptionsV2Active: Boolean(evidenceMeta.valueV2),
         obj: JSON.stringify({ [optionKey]: value }),
         ...context,
       }),
@@ -246,7 +255,6 @@ export function MetadataCollection(props: MetadataCollectionProps) {
       ? props.headerText
       : null
     : (selectedSymptom?.name ?? null);
-  const showQuestions = cardRequired && (!evidenceRequired || isEvidenceObserved(evidenceMeta));
   const arrows = !props.isDoctor && !props.isNotChat;
 
   const button = (kind: 'back' | 'next' | 'save', onPress: () => void) => {
