@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from 'app/commonlib/styles';
-import { kurvoIcons as Icon } from 'app/commonlib/icons';
+import arrow from '../../../images/arrow.png';
 
 export interface ArrowPairProps {
   position: number;
@@ -19,7 +19,7 @@ export function ArrowPair({ position, onSelect, label }: ArrowPairProps) {
         onPress={() => onSelect(position - 1)}
         style={styles.button}
       >
-        <Icon name="arrow-left" size={16} color={Colors.KURVO_BRAND_COLOR_PRIMARY} style={styles.up} />
+        <Image source={arrow} style={[styles.arrow, styles.up]} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -27,7 +27,7 @@ export function ArrowPair({ position, onSelect, label }: ArrowPairProps) {
         onPress={() => onSelect(position + 1)}
         style={styles.button}
       >
-        <Icon name="arrow-left" size={16} color={Colors.KURVO_BRAND_COLOR_PRIMARY} style={styles.down} />
+        <Image source={arrow} style={[styles.arrow, styles.down]} />
       </Pressable>
     </View>
   );
@@ -46,6 +46,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  up: { transform: [{ rotate: '90deg' }] },
-  down: { transform: [{ rotate: '270deg' }] },
+  // The arrow points right: turned a quarter back it points up, a quarter on it points down.
+  arrow: { width: 18, height: 18, tintColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  up: { transform: [{ rotate: '270deg' }] },
+  down: { transform: [{ rotate: '90deg' }] },
 });
