@@ -145,7 +145,14 @@ const styles = StyleSheet.create({
   box: { borderRadius: 6, overflow: 'hidden', backgroundColor: Colors.WHITE },
   bordered: { borderWidth: 1, borderColor: Colors.COLOR_GREY_LIGHTER, paddingVertical: 6 },
   borderless: { borderWidth: 0 },
-  text: { backgroundColor: Colors.WHITE, fontSize: 15, paddingHorizontal: 8, color: Colors.NEW_TEXT_COLOR },
+  // The box clips its scroll view, so a focus ring drawn outside the field would be cut off.
+  text: {
+    backgroundColor: Colors.WHITE,
+    fontSize: 15,
+    paddingHorizontal: 8,
+    color: Colors.NEW_TEXT_COLOR,
+    outlineOffset: -2,
+  },
   done: {
     alignSelf: 'center',
     width: 150,

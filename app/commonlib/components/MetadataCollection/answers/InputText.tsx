@@ -75,7 +75,14 @@ export function InputText({
 
 const styles = StyleSheet.create({
   block: { marginTop: 10 },
-  box: { borderWidth: 1, borderColor: Theme.TRANSPARENT, borderRadius: 6, padding: 4, backgroundColor: Theme.WHITE },
+  box: {
+    borderWidth: 1,
+    borderColor: Theme.TRANSPARENT,
+    borderRadius: 6,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+    backgroundColor: Theme.WHITE,
+  },
   invalid: { borderColor: Theme.RED_2 },
-  text: { fontSize: Metrics.KURVOKB_FONT_SIZE },
+  text: { fontSize: Metrics.KURVOKB_FONT_SIZE, paddingVertical: 6 },
 });

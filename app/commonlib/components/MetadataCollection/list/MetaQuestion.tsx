@@ -107,7 +107,7 @@ export function MetaQuestion(props: MetaQuestionProps) {
           tempMeta={spec}
           metaDataArrIndex={position}
           metadataLayout={layout}
-          mandatoryStyle={highlight}
+          mandatoryStyle={[styles.frame, highlight]}
           knowMoreLabel={question.knowMoreLabel}
           isNotSymptom={isNotSymptom}
           addTextFieldData={props.addTextFieldData}
