@@ -124,7 +124,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     color: Colors.NEW_TEXT_COLOR,
   },
-  results: { maxHeight: Metrics.FULL_HEIGHT * 0.35, marginHorizontal: Metrics.MARGINS_FOR_NEW_UI, marginTop: 6 },
+  // A scroll view grows by default; the results take only the room of their rows.
+  results: {
+    flexGrow: 0,
+    maxHeight: Metrics.FULL_HEIGHT * 0.35,
+    marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,
+    marginTop: 6,
+  },
   result: {
     backgroundColor: Colors.WHITE,
     paddingVertical: 10,

@@ -40,6 +40,7 @@ export function SearchPickerModal({
             placeholderText={placeholderText}
             minTextInputHeight={Metrics.KURVOKB_FONT_SIZE}
             containerStyles={styles.field}
+            textInputStyles={styles.fieldText}
           />
         </View>
       </Pressable>
@@ -53,6 +54,7 @@ export function SearchPickerModal({
 }
 
 const styles = StyleSheet.create({
-  field: { minHeight: 40, justifyContent: 'center' },
+  field: { minHeight: 44, justifyContent: 'center' },
+  fieldText: { paddingVertical: 12 },
   backdrop: { flex: 1, width: '100%', height: '100%' },
 });
