@@ -44,6 +44,13 @@ async function signIn(page: Page): Promise<void> {
 
 const readout = (page: Page) => page.getByLabel('Answers received');
 
+// Runs in the page: whether a question's label lies inside the window.
+function labelInView(text: string): boolean {
+  const label = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === text);
+  const top = label?.getBoundingClientRect().top ?? -1;
+  return top >= 0 && top < window.innerHeight;
+}
+
 test('every kind of question answers into the caller', async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -56,10 +63,23 @@ test('every kind of question answers into the caller', async () => {
       'questionnaireSample',
     ),
   );
-  await page.getByText('How bad is it?').waitFor(TIMEOUT);
-  if (shots) await page.screenshot({ path: `${shots}/questionnaire-top.png` });
-
   const expectLine = async (line: string) => readout(page).getByText(line, { exact: true }).waitFor(TIMEOUT);
+  const shot = async (name: string) => {
+    if (!shots) return;
+    await page.waitForTimeout(500); // let a modal finish sliding in
+    await page.screenshot({ path: `${shots}/${name}.png` });
+  };
+  await page.getByText('How bad is it?').waitFor(TIMEOUT);
+  await shot('questionnaire-top');
+
+  // The mandatory question is left empty: the submit stops and its question is brought back into view.
+  const question = 'How bad is it?';
+  await page.getByRole('button', { name: 'Submit' }).scrollIntoViewIfNeeded();
+  assert.equal(await page.evaluate(labelInView, question), false);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.waitForFunction(labelInView, question, TIMEOUT);
+  await shot('questionnaire-missing');
+  assert.equal(await readout(page).getByText('Submitted').count(), 0);
 
   await page.getByRole('button', { name: 'Moderate' }).click();
   await expectLine('severity: Moderate');
@@ -78,14 +98,17 @@ test('every kind of question answers into the caller', async () => {
   await expectLine('breathSound: Whoop');
 
   await page.getByRole('button', { name: 'Select' }).first().click();
+  await shot('questionnaire-dropdown');
   await page.getByRole('button', { name: 'Right', exact: true }).click();
   await expectLine('side: Right');
   await page.getByRole('button', { name: 'Select' }).first().click();
   await page.getByRole('checkbox', { name: 'Fever' }).click();
   await page.getByRole('checkbox', { name: 'Chills' }).click();
+  await shot('questionnaire-multiselect');
   await page.getByRole('button', { name: 'Done' }).last().click();
   await expectLine('alsoHave: Fever, Chills');
   await page.getByRole('button', { name: 'Select' }).first().click();
+  await shot('questionnaire-picker');
   await page.getByRole('button', { name: 'Evening' }).click();
   await expectLine('timeOfDay: Evening');
 
@@ -94,6 +117,8 @@ test('every kind of question answers into the caller', async () => {
 
   await page.getByRole('button', { name: 'Search for a condition' }).click();
   await page.getByLabel('Search', { exact: true }).last().fill('fev');
+  await page.getByText('Hay fever', { exact: true }).waitFor(TIMEOUT);
+  await shot('questionnaire-diagnosis');
   await page.getByText('Hay fever', { exact: true }).click();
   await page.getByRole('button', { name: 'Add' }).click();
   await expectLine('conditions: Hay fever');
@@ -128,7 +153,7 @@ test('every kind of question answers into the caller', async () => {
   await page.getByPlaceholder('Type here').fill('Worse after meals');
   await expectLine('notes: Worse after meals');
 
-  if (shots) await page.screenshot({ path: `${shots}/questionnaire-answered.png`, fullPage: true });
+  await shot('questionnaire-answered');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expectLine('Submitted');
   assert.deepEqual(errors, []);

@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
+  META_SCROLL_LISTENER,
   MetadataCollection,
   MetaOptionsWrapper,
   type MetaQuestionRecord,
 } from 'app/commonlib/components/MetadataCollection';
+import { EventRegister } from 'app/commonlib/services';
 import { Colors } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { SAMPLE_QUESTIONS } from './sampleQuestions';
@@ -22,6 +24,15 @@ export function QuestionnaireSampleScreen() {
   const [questions, setQuestions] = useState<MetaQuestionRecord[]>(SAMPLE_QUESTIONS);
   const [received, setReceived] = useState<Received[]>([]);
   const [submitted, setSubmitted] = useState(false);
+  const scroller = useRef<ScrollView>(null);
+
+  // The list sits at the top of the scroll view, so a missing answer's layout is where to scroll.
+  useEffect(() => {
+    const handle = EventRegister.addEventListener(META_SCROLL_LISTENER, (missing: { y?: number } | null) =>
+      scroller.current?.scrollTo({ y: Math.max(0, (missing?.y ?? 0) - 8), animated: true }),
+    );
+    return () => void EventRegister.removeEventListener(handle);
+  }, []);
 
   // As the callers do: store the answer on its question and pass the questions back in.
   const onValueUpdate = (name: string | undefined, _id: string | undefined, answer: Record<string, unknown>) => {
@@ -39,7 +50,7 @@ export function QuestionnaireSampleScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroller} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MetadataCollection
           metadataArray={questions}
           maxRows={questions.length}

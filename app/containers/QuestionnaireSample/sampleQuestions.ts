@@ -22,6 +22,34 @@ const media = (type: string, id: string, text: string, url: string, extra: objec
   ...extra,
 });
 
+// Wide enough for the labels, as the server sizes its picture cards.
+const CARD = { meta: { height: 110, width: 150 } };
+
+const TEMPERATURE = {
+  celsius: {
+    name: '°C',
+    integerMin: 34,
+    integerMax: 42,
+    integerStep: 1,
+    integerDefault: 3,
+    fractionMin: 0,
+    fractionMax: 0.9,
+    fractionStep: 0.1,
+    fractionDefault: 0,
+  },
+  fahrenheit: {
+    name: '°F',
+    integerMin: 93,
+    integerMax: 108,
+    integerStep: 1,
+    integerDefault: 5,
+    fractionMin: 0,
+    fractionMax: 0.9,
+    fractionStep: 0.1,
+    fractionDefault: 0,
+  },
+};
+
 /** One question of every kind the list can ask. */
 export const SAMPLE_QUESTIONS: MetaQuestionRecord[] = [
   q(1, 'severity', 'How bad is it?', { dataType: 'enum', enum: ['Mild', 'Moderate', 'Severe'] }, { mandatory: true }),
@@ -29,8 +57,8 @@ export const SAMPLE_QUESTIONS: MetaQuestionRecord[] = [
   q(3, 'rash', 'Which rash looks like yours?', {
     dataType: 'enum',
     enum: [
-      media('image', 'R1', 'Small spots', '/questionnaire/rash-small.png'),
-      media('image', 'R2', 'Large patches', '/questionnaire/rash-large.png'),
+      media('image', 'R1', 'Small spots', '/questionnaire/rash-small.png', CARD),
+      media('image', 'R2', 'Large patches', '/questionnaire/rash-large.png', CARD),
     ],
   }),
   q(4, 'coughKind', 'Which cough is closest?', {
@@ -63,7 +91,7 @@ export const SAMPLE_QUESTIONS: MetaQuestionRecord[] = [
   q(14, 'height', 'Your height', { dataType: 'height' }),
   q(15, 'weight', 'Your weight', { dataType: 'weight' }),
   q(16, 'age', 'Age of the patient', { dataType: 'age' }),
-  q(17, 'temperature', 'Temperature', { dataType: 'series' }),
+  q(17, 'temperature', 'Temperature', { dataType: 'series', config: TEMPERATURE }),
   q(18, 'notes', 'Anything else?', {
     dataType: 'text',
     validDataType: 'text',
