@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FileSystem, PlatformToast, SoundPlayer, setBuildConfig } from 'app/platform';
 import { setUpHttpRecorder } from 'app/testing';
 import { AudioMeta, DOWNLOAD_FAILED } from './AudioMeta';
@@ -7,13 +7,14 @@ import { ImageMeta } from './ImageMeta';
 import { soundFileName } from './soundCache';
 
 const server = setUpHttpRecorder();
+// A real download on the local server: give a loaded machine time.
+const eventually = (check: () => void) => waitFor(check, { timeout: 4000 });
 const option = (id: string, type: string, url = `/media/${id}.png`) => ({
   optionId: id,
   text: `Option ${id}`,
   type,
   url,
 });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
 let toasts: string[];
 beforeEach(() => {
@@ -79,15 +80,14 @@ describe('AudioMeta', () => {
     server.respond(() => ({ body: 'audio-bytes' }));
     render(<AudioMeta metaDetails={sounds} onClick={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Play Option s1' }));
-    await settle();
+    await eventually(() => expect(SoundPlayer.loaded[0]?.playing).toBe(true));
     expect(SoundPlayer.loaded).toHaveLength(1);
-    expect(SoundPlayer.loaded[0]!.playing).toBe(true);
-    SoundPlayer.loaded[0]!.finish();
+    act(() => SoundPlayer.loaded[0]!.finish());
     fireEvent.press(screen.getByRole('button', { name: 'Play Option s1' }));
-    await settle();
+    await eventually(() => expect(SoundPlayer.loaded[1]?.playing).toBe(true));
     expect(server.requests.map((r) => r.path)).toEqual(['/assets/sounds/one/cough.mp3']);
     fireEvent.press(screen.getByRole('button', { name: 'Play Option s2' }));
-    await settle();
+    await eventually(() => expect(SoundPlayer.loaded[2]?.playing).toBe(true));
     expect(server.requests.map((r) => r.path)).toEqual([
       '/assets/sounds/one/cough.mp3',
       '/assets/sounds/two/cough.mp3',
@@ -99,7 +99,7 @@ describe('AudioMeta', () => {
     const playingWhenReported: boolean[] = [];
     render(<AudioMeta metaDetails={sounds} onClick={() => playingWhenReported.push(SoundPlayer.loaded[0]!.playing)} />);
     fireEvent.press(screen.getByRole('button', { name: 'Play Option s1' }));
-    await settle();
+    await eventually(() => expect(SoundPlayer.loaded[0]?.playing).toBe(true));
     fireEvent.press(screen.getByRole('radio', { name: 'Option s2' }));
     expect(playingWhenReported).toEqual([false]);
     expect(SoundPlayer.loaded[0]!.released).toBe(true);
@@ -109,13 +109,11 @@ describe('AudioMeta', () => {
     server.respond(() => ({ status: 503, body: {} }));
     render(<AudioMeta metaDetails={sounds} onClick={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Play Option s1' }));
-    await settle();
-    expect(toasts).toEqual([DOWNLOAD_FAILED]);
+    await eventually(() => expect(toasts).toEqual([DOWNLOAD_FAILED]));
     expect(await FileSystem.readDir(`${FileSystem.cacheDir}/kurvo`)).toEqual([]);
     server.respond(() => ({ body: 'audio-bytes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Play Option s1' }));
-    await settle();
+    await eventually(() => expect(SoundPlayer.loaded).toHaveLength(1));
     expect(server.requests).toHaveLength(2);
-    expect(SoundPlayer.loaded).toHaveLength(1);
   });
 });
