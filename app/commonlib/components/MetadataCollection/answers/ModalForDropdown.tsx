@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppAnalytics, PopupClosed, PopupOpened } from 'app/commonlib/analytics';
-import { Colors, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets';
 import { DropdownSingleItem } from './DropdownSingleItem';
 import { toggleOption, tranformToString } from './dropdownSelection';
 import type { AnyRecord, MetaOption, MetaOptionsWrapperUtils } from '../types';
+import { DoneButton } from './DoneButton';
 
 export interface ModalForDropdownProps {
   multiselect?: boolean;
@@ -117,15 +117,7 @@ export function ModalForDropdown({
                 />
               )}
             />
-            {multiselect ? (
-              <GenericButton
-                ButtonText="Done"
-                OnButtonPress={confirm}
-                Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
-                ButtonStyles={styles.done}
-                ButtonTextStyles={styles.doneText}
-              />
-            ) : null}
+            {multiselect ? <DoneButton onPress={confirm} style={styles.done} /> : null}
           </Pressable>
         </Pressable>
       </Modal>
@@ -154,6 +146,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  done: { height: 44, margin: 12, borderRadius: 10 },
-  doneText: { color: Colors.WHITE },
+  done: { height: 44, margin: 12 },
 });

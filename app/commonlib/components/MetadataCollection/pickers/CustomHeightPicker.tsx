@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries, type PickerConfig } from 'app/commonlib/config';
-import { Colors, Theme } from 'app/commonlib/styles';
+import { Colors } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets';
 import { ButtonBackground } from '../answers/ButtonBackground';
 import { useConfigData } from '../storeSlices';
 import { MeasureField } from './MeasureField';
 import { acceptKeystroke, notifyEmptyEntry } from './measureEntry';
 import type { MeasureAnswer } from './numberColumns';
+import { DoneButton } from '../answers/DoneButton';
 
 export interface CustomHeightPickerProps {
   ConfigData?: ConfigEntries;
@@ -135,15 +135,7 @@ export function CustomHeightPicker({
           </>
         )}
       </View>
-      {enableButton && onSubmit ? (
-        <GenericButton
-          ButtonText="Done"
-          OnButtonPress={submit}
-          Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
-          ButtonStyles={styles.done}
-          ButtonTextStyles={styles.doneText}
-        />
-      ) : null}
+      {enableButton && onSubmit ? <DoneButton onPress={submit} /> : null}
     </View>
   );
 }
@@ -156,6 +148,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   label: { fontSize: 20, color: Colors.NEW_TEXT_COLOR, marginHorizontal: 8 },
   labelDark: { fontSize: 20, color: Colors.WHITE, marginHorizontal: 8 },
-  done: { height: 40, borderRadius: 10, marginHorizontal: 12 },
-  doneText: { color: Colors.WHITE },
 });

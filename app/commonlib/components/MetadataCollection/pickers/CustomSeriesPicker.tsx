@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PickerConfig } from 'app/commonlib/config';
 import { Colors, Metrics, Theme } from 'app/commonlib/styles';
-import { GenericButton } from 'app/commonlib/widgets';
 import { WheelColumn } from './WheelColumn';
 import { seriesColumns, unitAt, unitKeysOf, type MeasureAnswer, type SeriesColumns } from './numberColumns';
+import { DoneButton } from '../answers/DoneButton';
 
 export interface CustomSeriesPickerProps {
   configData: PickerConfig;
@@ -115,15 +115,7 @@ export function CustomSeriesPicker({
           />
         </View>
       </View>
-      {showDone ? (
-        <GenericButton
-          ButtonText="Done"
-          OnButtonPress={() => onSubmit?.(measureOf(state))}
-          Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
-          ButtonStyles={styles.done}
-          ButtonTextStyles={styles.doneText}
-        />
-      ) : null}
+      {showDone ? <DoneButton onPress={() => onSubmit?.(measureOf(state))} /> : null}
     </View>
   );
 }
@@ -146,6 +138,4 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
   narrow: { width: W / 5 },
   wide: { width: (2 * W) / 5 },
-  done: { height: 40, borderRadius: 10, marginHorizontal: Metrics.MARGINS_FOR_NEW_UI },
-  doneText: { color: Colors.WHITE },
 });

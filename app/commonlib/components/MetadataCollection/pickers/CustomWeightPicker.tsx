@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries, type PickerConfig } from 'app/commonlib/config';
 import { Colors, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets';
 import { useConfigData } from '../storeSlices';
 import { MeasureField } from './MeasureField';
 import { acceptKeystroke, fractionToGrams, gramsToFraction, notifyEmptyEntry } from './measureEntry';
 import type { MeasureAnswer } from './numberColumns';
+import { DoneButton } from '../answers/DoneButton';
 
 export interface CustomWeightPickerProps {
   ConfigData?: ConfigEntries;
@@ -86,15 +86,7 @@ export function CustomWeightPicker({
         <MeasureField label="Grams" value={texts.gm} limit={3} onChange={(t) => type('gm', t)} />
         <CustomText style={label}>gms</CustomText>
       </View>
-      {enableButton && onSubmit ? (
-        <GenericButton
-          ButtonText="Done"
-          OnButtonPress={submit}
-          Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
-          ButtonStyles={styles.done}
-          ButtonTextStyles={styles.doneText}
-        />
-      ) : null}
+      {enableButton && onSubmit ? <DoneButton onPress={submit} /> : null}
     </View>
   );
 }
@@ -111,6 +103,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   label: { fontSize: 20, color: Colors.NEW_TEXT_COLOR, marginHorizontal: 8 },
   labelDark: { fontSize: 20, color: Colors.WHITE, marginHorizontal: 8 },
-  done: { height: 40, borderRadius: 10, marginHorizontal: 12 },
-  doneText: { color: Colors.WHITE },
 });

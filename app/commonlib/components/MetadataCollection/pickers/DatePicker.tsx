@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
-import { Colors, Theme } from 'app/commonlib/styles';
+import { Colors } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets';
 import { useConfigData } from '../storeSlices';
 import { AndroidDatePicker } from './AndroidDatePicker';
+import { DoneButton } from '../answers/DoneButton';
 
 export interface DatePickerProps {
   defaultDate?: Date;
@@ -41,15 +41,7 @@ export function DatePicker({
     <View style={newUI ? styles.newUI : null}>
       {showMessage ? <CustomText style={styles.message}>{message}</CustomText> : null}
       <AndroidDatePicker date={defaultDate} maximumDate={maxDate} onDateSelected={change} />
-      {enableButton ? (
-        <GenericButton
-          ButtonText="Done"
-          OnButtonPress={() => onDateChanged?.(shown)}
-          Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
-          ButtonStyles={styles.done}
-          ButtonTextStyles={styles.doneText}
-        />
-      ) : null}
+      {enableButton ? <DoneButton onPress={() => onDateChanged?.(shown)} style={styles.done} /> : null}
     </View>
   );
 }
@@ -57,6 +49,5 @@ export function DatePicker({
 const styles = StyleSheet.create({
   newUI: { backgroundColor: Colors.WHITE, borderRadius: 10, paddingVertical: 8 },
   message: { fontSize: 12, color: Colors.CARD_TEXT_REGULAR, textAlign: 'center', marginBottom: 6 },
-  done: { height: 40, borderRadius: 10, marginTop: 10, marginHorizontal: 12 },
-  doneText: { color: Colors.WHITE },
+  done: { marginTop: 10 },
 });

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PickerConfig } from 'app/commonlib/config';
 import { Colors, Theme } from 'app/commonlib/styles';
-import { GenericButton } from 'app/commonlib/widgets';
 import { ArrowPair } from './ArrowPair';
 import { WheelColumn } from './WheelColumn';
 import {
@@ -14,6 +13,7 @@ import {
   type DurationValue,
   type MeasureAnswer,
 } from './numberColumns';
+import { DoneButton } from '../answers/DoneButton';
 
 export interface DurationPickerProps {
   configData: PickerConfig;
@@ -139,15 +139,7 @@ export function DurationPicker({
         />
         <ArrowPair label="Unit" position={state.array3Selected} onSelect={onPicker3Select} />
       </View>
-      {enableButton && onSubmit ? (
-        <GenericButton
-          ButtonText="Done"
-          OnButtonPress={submit}
-          Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
-          ButtonStyles={styles.done}
-          ButtonTextStyles={styles.doneText}
-        />
-      ) : null}
+      {enableButton && onSubmit ? <DoneButton onPress={submit} style={styles.done} /> : null}
     </View>
   );
 }
@@ -158,6 +150,5 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   wheel: { width: 56 },
   unitWheel: { width: 90 },
-  done: { height: 40, borderRadius: 10, marginTop: 10, marginHorizontal: 12 },
-  doneText: { color: Colors.WHITE },
+  done: { marginTop: 10 },
 });
