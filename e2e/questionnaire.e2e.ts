@@ -1,10 +1,9 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { ENDPOINTS } from '../app/commonlib/api/endpoints';
-import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { launchBrowser } from './browser';
+import { dispatchLogin, signInFixture } from './signIn';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -21,24 +20,7 @@ after(async () => {
 });
 
 async function signIn(page: Page): Promise<void> {
-  const body = new URLSearchParams({
-    phone: `${FIXTURE_ACCOUNT.callingCode}${FIXTURE_ACCOUNT.phone}`,
-    password: FIXTURE_ACCOUNT.password,
-    realm: 'caw',
-  });
-  const reply = await fetch(`${sandbox.url}${ENDPOINTS.USER_LOGIN}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body,
-  });
-  const record = await reply.json();
-  await page.waitForFunction(() => Boolean((globalThis as { store?: unknown }).store));
-  await page.evaluate((payload) => {
-    (globalThis as unknown as { store: { dispatch(a: unknown): void } }).store.dispatch({
-      type: 'LOGIN_SUCCESS',
-      payload,
-    });
-  }, record);
+  await dispatchLogin(page, await signInFixture(sandbox.url));
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
 }
 
