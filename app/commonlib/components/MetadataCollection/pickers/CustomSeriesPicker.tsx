@@ -1,9 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PickerConfig } from 'app/commonlib/config';
 import { Colors, Metrics, Theme } from 'app/commonlib/styles';
 import { WheelColumn } from './WheelColumn';
-import { seriesColumns, unitAt, unitKeysOf, type MeasureAnswer, type SeriesColumns } from './numberColumns';
+import {
+  measureAt,
+  seriesColumns,
+  unitAt,
+  unitKeysOf,
+  unitNamesOf,
+  type MeasureAnswer,
+  type SeriesColumns,
+} from './numberColumns';
+import { useReportAfterDraw } from './useReportAfterDraw';
 import { DoneButton } from '../answers/DoneButton';
 
 export interface CustomSeriesPickerProps {
@@ -31,18 +40,9 @@ export function CustomSeriesPicker({
   darkTheme,
 }: CustomSeriesPickerProps) {
   const array3 = unitKeysOf(configData);
-  const array3Labels = array3.map((key) => configData[key]?.name ?? key);
-  const pendingReport = useRef<MeasureAnswer | null>(null);
-
-  const measureOf = (s: SeriesState, integerAt = s.array1Selected, fractionAt = s.array2Selected): MeasureAnswer => {
-    const key = array3[s.array3Selected];
-    return {
-      integer: s.array1[integerAt],
-      fraction: s.array2[fractionAt],
-      unitName: key ? configData[key]?.name : undefined,
-      unit: key,
-    };
-  };
+  const array3Labels = unitNamesOf(configData, array3);
+  const reportAfterDraw = useReportAfterDraw(onUpdate);
+  const measureOf = (chosen: SeriesState) => measureAt(configData, array3, chosen);
 
   const build = (position: number, sameUnit: boolean): SeriesState => {
     const built = {
@@ -50,7 +50,7 @@ export function CustomSeriesPicker({
       array3Selected: position,
     };
     if (typeof onUpdate === 'function' && currentVal?.unit && array3[position] !== currentVal.unit) {
-      pendingReport.current = measureOf(built);
+      reportAfterDraw(measureOf(built));
     }
     return built;
   };
@@ -59,11 +59,6 @@ export function CustomSeriesPicker({
     const start = array3.findIndex((key) => configData[key]?.name === currentVal?.unitName);
     return build(Math.max(start, 0), true);
   });
-  useEffect(() => {
-    if (pendingReport.current && onUpdate) onUpdate(pendingReport.current);
-    pendingReport.current = null;
-  });
-
   const move = (column: 'array1Selected' | 'array2Selected', position: number) => {
     if (position === state[column]) return;
     const updated = { ...state, [column]: position };

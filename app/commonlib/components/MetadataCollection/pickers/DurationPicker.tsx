@@ -1,14 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PickerConfig } from 'app/commonlib/config';
 import { Colors, Theme } from 'app/commonlib/styles';
 import { ArrowPair } from './ArrowPair';
 import { WheelColumn } from './WheelColumn';
+import { useReportAfterDraw } from './useReportAfterDraw';
 import {
   durationColumns,
+  measureAt,
   startingUnit,
   unitAt,
   unitKeysOf,
+  unitNamesOf,
   type DurationColumns,
   type DurationValue,
   type MeasureAnswer,
@@ -41,8 +44,8 @@ export function DurationPicker({
   darkTheme,
 }: DurationPickerProps) {
   const array3 = unitKeysOf(configData);
-  const array3Labels = array3.map((key) => configData[key]?.name ?? key);
-  const pendingReport = useRef<DurationValue | null>(null);
+  const array3Labels = unitNamesOf(configData, array3);
+  const reportAfterDraw = useReportAfterDraw(onUpdate);
 
   const setData = (unitPosition: number, previous: DurationState | null): DurationState => {
     const unit = unitAt(configData, array3, unitPosition);
@@ -56,7 +59,7 @@ export function DurationPicker({
     const unitKey = array3[unitPosition];
     const currentUnit = currentVal?.[currentVal.length - 1];
     if (typeof onUpdate === 'function' && currentVal && currentUnit && currentUnit !== unitKey) {
-      pendingReport.current = [columns.array1[columns.array1Selected], columns.array2[columns.array2Selected], unitKey];
+      reportAfterDraw([columns.array1[columns.array1Selected], columns.array2[columns.array2Selected], unitKey]);
     }
     return { ...columns, array3Selected: unitPosition };
   };
@@ -70,11 +73,6 @@ export function DurationPicker({
     array3[s.array3Selected],
   ];
 
-  // Reports decided while building the columns go out once the new columns are drawn.
-  useEffect(() => {
-    if (pendingReport.current && onUpdate) onUpdate(pendingReport.current);
-    pendingReport.current = null;
-  });
   useEffect(() => {
     if (typeof onUpdate === 'function' && currentVal && currentVal.length < 2) onUpdate(valueOf(state));
     // Only the first drawing reports a partial answer.
@@ -93,15 +91,7 @@ export function DurationPicker({
   const onPicker2Select = (position: number) => pick('array2', position);
   const onPicker3Select = (position: number) => setState((s) => setData(clamp(position, array3.length), s));
 
-  const submit = () => {
-    const unitKey = array3[state.array3Selected];
-    onSubmit?.({
-      integer: state.array1[state.array1Selected],
-      fraction: state.array2[state.array2Selected],
-      unitName: unitKey ? configData[unitKey]?.name : undefined,
-      unit: unitKey,
-    });
-  };
+  const submit = () => onSubmit?.(measureAt(configData, array3, state));
 
   const wheel = { darkTheme, itemTextColor: darkTheme ? Theme.FADED_ITEM_TEXT_COLOR : Theme.SELECTED_ITEM_TEXT_COLOR };
   return (

@@ -10,6 +10,9 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 /** The units of a picker configuration, in display order. */
 export const unitKeysOf = (config: PickerConfig | null | undefined): string[] => Object.keys(config ?? {});
 
+export const unitNamesOf = (config: PickerConfig, keys: readonly string[]): string[] =>
+  keys.map((key) => config[key]?.name ?? key);
+
 export const unitAt = (config: PickerConfig, keys: readonly string[], position: number): PickerUnitConfig =>
   config[keys[position] ?? ''] ?? ({} as PickerUnitConfig);
 
@@ -133,6 +136,24 @@ export interface MeasureAnswer {
   fraction?: ColumnItem | null;
   unitName?: string | null;
   unit?: string | null;
+}
+
+/** The value that the chosen positions of the three wheels stand for. */
+export function measureAt(
+  config: PickerConfig,
+  keys: readonly string[],
+  chosen: { array1: readonly ColumnItem[]; array2: readonly ColumnItem[] } & Record<
+    `array${1 | 2 | 3}Selected`,
+    number
+  >,
+): MeasureAnswer {
+  const key = keys[chosen.array3Selected];
+  return {
+    integer: chosen.array1[chosen.array1Selected],
+    fraction: chosen.array2[chosen.array2Selected],
+    unitName: key ? config[key]?.name : undefined,
+    unit: key,
+  };
 }
 
 export function seriesColumns(
