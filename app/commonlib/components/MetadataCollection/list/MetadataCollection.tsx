@@ -218,6 +218,26 @@ export function MetadataCollection(props: MetadataCollectionProps) {
       }),
     );
   };
+  // Every widget's answer is recorded under its question, in the form the question stores.
+  const answerFor = (question: MetaQuestionRecord) => (answer: Record<string, unknown>, displayVal?: unknown) =>
+    onValueUpdate(question.name, questionId(question, isNotSymptom), answer, displayVal, 'valueV2' in question);
+  const onOptionPress = (question: MetaQuestionRecord, optionKey: string, value: unknown, pill: string) => {
+    answerFor(question)({ [optionKey]: value });
+    AppAnalytics.reportEvent(
+      new PillClicked(
+        'Chat Room',
+        props.id ?? null,
+        {
+          caseId: props.id ?? null,
+          name: question.name,
+          id: questionId(question, isNotSymptom),
+          enquiry: question.enquiry ?? null,
+          ...(value && typeof value === 'object' ? value : {}),
+        },
+        pill,
+      ),
+    );
+  };
   const addTextFieldData: AddTextFieldData = (text, question, optionKey, valid) => {
     const key = question.id ?? questionId(question, isNotSymptom) ?? '';
     setValidation(({ [key]: _dropped, ...rest }) => (valid ? rest : { ...rest, [key]: false }));
@@ -298,6 +318,7 @@ export function MetadataCollection(props: MetadataCollectionProps) {
     return [back, button(lastPage ? 'save' : 'next', save)];
   };
 
+  const row = buttons();
   return (
     <View style={styles.card}>
       {header !== null ? (
@@ -339,42 +360,10 @@ export function MetadataCollection(props: MetadataCollectionProps) {
               context={context}
               ConfigData={entries}
               layout={metadataLayout}
-              answer={(answer, display) =>
-                onValueUpdate(question.name, questionId(question, isNotSymptom), answer, display, 'valueV2' in question)
-              }
-              onChipPress={(key, value) =>
-                onValueUpdate(
-                  question.name,
-                  questionId(question, isNotSymptom),
-                  { [key]: value },
-                  undefined,
-                  'valueV2' in question,
-                )
-              }
+              answer={answerFor(question)}
+              onChipPress={(key, value) => answerFor(question)({ [key]: value })}
               addTextFieldData={addTextFieldData}
-              onOptionPress={(key, value, pill) => {
-                onValueUpdate(
-                  question.name,
-                  questionId(question, isNotSymptom),
-                  { [key]: value },
-                  undefined,
-                  'valueV2' in question,
-                );
-                AppAnalytics.reportEvent(
-                  new PillClicked(
-                    'Chat Room',
-                    props.id ?? null,
-                    {
-                      caseId: props.id ?? null,
-                      name: question.name,
-                      id: questionId(question, isNotSymptom),
-                      enquiry: question.enquiry ?? null,
-                      ...(value && typeof value === 'object' ? value : {}),
-                    },
-                    pill,
-                  ),
-                );
-              }}
+              onOptionPress={(key, value, pill) => onOptionPress(question, key, value, pill)}
               permissionModalHandler={(state) => {
                 setPermissionModal(state === 'show');
                 props.permissionModalHandler?.(state);
@@ -385,9 +374,7 @@ export function MetadataCollection(props: MetadataCollectionProps) {
       ) : selectedSymptom?.name ? (
         <CustomText style={styles.empty}>{props.noMetadataMsg}</CustomText>
       ) : null}
-      {!showPermissionModal ? (
-        <View style={[styles.buttons, buttons()[0] ? null : styles.alone]}>{buttons()}</View>
-      ) : null}
+      {!showPermissionModal ? <View style={[styles.buttons, row[0] ? null : styles.alone]}>{row}</View> : null}
     </View>
   );
 }
