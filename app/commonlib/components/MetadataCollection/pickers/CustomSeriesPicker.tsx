@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PickerConfig } from 'app/commonlib/config';
 import { Colors, Metrics, Theme } from 'app/commonlib/styles';
 import { WheelColumn } from './WheelColumn';
 import {
@@ -10,19 +9,13 @@ import {
   unitKeysOf,
   unitNamesOf,
   type MeasureAnswer,
+  type UnitWheelPickerProps,
   type SeriesColumns,
 } from './numberColumns';
 import { useReportAfterDraw } from './useReportAfterDraw';
 import { DoneButton } from '../answers/DoneButton';
 
-export interface CustomSeriesPickerProps {
-  configData: PickerConfig;
-  currentVal?: MeasureAnswer | null;
-  onUpdate?: (value: MeasureAnswer) => void;
-  onSubmit?: (value: MeasureAnswer) => void;
-  enableButton?: boolean;
-  darkTheme?: boolean;
-}
+export type CustomSeriesPickerProps = UnitWheelPickerProps<MeasureAnswer>;
 
 interface SeriesState extends SeriesColumns {
   array3Selected: number;

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PickerConfig } from 'app/commonlib/config';
 import { Colors, Theme } from 'app/commonlib/styles';
 import { ArrowPair } from './ArrowPair';
 import { WheelColumn } from './WheelColumn';
@@ -14,19 +13,12 @@ import {
   unitNamesOf,
   type DurationColumns,
   type DurationValue,
-  type MeasureAnswer,
+  type UnitWheelPickerProps,
 } from './numberColumns';
 import { DoneButton } from '../answers/DoneButton';
 
-export interface DurationPickerProps {
-  configData: PickerConfig;
-  /** The current answer: whole number, fraction, unit key. */
-  currentVal?: DurationValue | null;
-  onUpdate?: (value: DurationValue) => void;
-  onSubmit?: (value: MeasureAnswer) => void;
-  enableButton?: boolean;
-  darkTheme?: boolean;
-}
+/** The current answer is a list: whole number, fraction, unit key. */
+export type DurationPickerProps = UnitWheelPickerProps<DurationValue>;
 
 interface DurationState extends DurationColumns {
   array3Selected: number;

@@ -138,6 +138,16 @@ export interface MeasureAnswer {
   unit?: string | null;
 }
 
+/** What both unit wheel pickers take: the units, the answer so far in the picker's own form, the reports. */
+export interface UnitWheelPickerProps<Value> {
+  configData: PickerConfig;
+  currentVal?: Value | null;
+  onUpdate?: (value: Value) => void;
+  onSubmit?: (value: MeasureAnswer) => void;
+  enableButton?: boolean;
+  darkTheme?: boolean;
+}
+
 /** The value that the chosen positions of the three wheels stand for. */
 export function measureAt(
   config: PickerConfig,
