@@ -4,7 +4,7 @@ import { ConfigReader, type ConfigEntries, type PickerConfig } from 'app/commonl
 import { Colors } from 'app/commonlib/styles';
 import { getHeightStr, getWeightStr } from 'app/commonlib/utils/measures';
 import { MetaOptionsWrapper } from '../MetaOptionsWrapper';
-import { Checkbox } from '../answers/Checkbox';
+import { CheckBox } from '../answers/Checkbox';
 import { Chips } from '../answers/Chips';
 import { InputText, type AddTextFieldData } from '../answers/InputText';
 import { MetaDataLabel } from '../answers/MetaDataLabel';
@@ -48,6 +48,25 @@ const labelOf = (q: MetaQuestionRecord) => q.enquiry ?? q.name ?? '';
 const dd = (n: number) => String(n).padStart(2, '0');
 const dateText = (date: Date) => `${dd(date.getDate())}/${dd(date.getMonth() + 1)}/${date.getFullYear()}`;
 const measureRecord = (text: string, value: MeasureAnswer) => ({ ...value, text });
+
+// A search picker is given what is stored, so a discard keeps it: records in the new form, texts in the old.
+function storedChoices(stored: unknown): { optionId?: string; text?: string }[] {
+  if (!Array.isArray(stored)) return [];
+  return stored.map((entry: unknown) =>
+    entry && typeof entry === 'object'
+      ? { optionId: (entry as OptionRecord).optionId, text: (entry as OptionRecord).text }
+      : { text: String(entry) },
+  );
+}
+
+/** The stored day/month/year text of a date answer as a date, when it is one. */
+function storedDate(stored: unknown): Date | undefined {
+  const parts = typeof stored === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(stored) : null;
+  if (!parts) return undefined;
+  const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
+}
 
 function durationText(config: PickerConfig, value: DurationValue): string {
   const [whole, fraction, unit] = value;
@@ -159,11 +178,11 @@ export function MetaQuestion(props: MetaQuestionProps) {
       );
     case 'checkbox':
       return frame(
-        <Checkbox
-          item={question}
-          optionsKey={optionKey}
+        // Drawn from the stored answer, so the box shows what the caller holds also when the page is shown again.
+        <CheckBox
+          isChecked={stored === true}
           text={String(spec.label ?? question.name ?? '')}
-          onSelect={(_item, key, checked) => answer({ [key ?? optionKey]: checked })}
+          onSelect={() => answer({ [optionKey]: stored !== true })}
         />,
       );
     case 'duration': {
@@ -216,6 +235,7 @@ export function MetaQuestion(props: MetaQuestionProps) {
       return frame(
         <DatePicker
           ConfigData={ConfigData}
+          defaultDate={storedDate(stored)}
           maxDate={new Date()}
           enableButton
           onDateChanged={(date) => answer({ [optionKey]: dateText(date) })}
@@ -232,6 +252,7 @@ export function MetaQuestion(props: MetaQuestionProps) {
       return frame(
         <DiagnosisPicker
           ConfigData={ConfigData}
+          selectedDiagnosisList={storedChoices(stored).map((c) => ({ condition_Id: c.optionId, name: c.text }))}
           placeholderText={spec.placeholderText ?? 'Search for a condition'}
           onUpdate={(chosen: ChosenCondition[]) =>
             answer({ [optionKey]: chosen.map((c) => ({ optionId: c.condition_Id, text: c.name })) })
@@ -242,6 +263,7 @@ export function MetaQuestion(props: MetaQuestionProps) {
       return frame(
         <LabTestPicker
           ConfigData={ConfigData}
+          selectedList={storedChoices(stored).map((c) => ({ id: c.optionId, name: c.text }))}
           onUpdate={(chosen: LabTestRecord[]) =>
             answer({ [optionKey]: chosen.map((t) => ({ optionId: t.id, text: t.name })) })
           }

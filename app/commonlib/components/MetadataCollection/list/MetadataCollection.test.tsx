@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
+import { setUpHttpRecorder } from 'app/testing';
 import type { AnswerHandler, MetaQuestionRecord } from '../types';
 import {
   MetadataCollection,
@@ -242,6 +243,43 @@ describe('answers handed to the caller', () => {
     render(<MetadataCollection metadataArray={questions(1)} selectedSymptom={SYMPTOM} />);
     press('Yes');
     expect(reported('MetaValueUpdated')).toEqual([]);
+  });
+});
+
+describe('answers shown again', () => {
+  const server = setUpHttpRecorder();
+  beforeEach(() => server.respond((req) => (req.path.endsWith('/ConditionCategories') ? { body: [] } : undefined)));
+
+  it('draws the stored answers when a page comes back, and a discarded search keeps the stored conditions', async () => {
+    const handed = jest.fn();
+    renderSymptom(
+      [
+        chipQuestion(1, { options: [{ k1: { dataType: 'checkbox', label: 'Share with my doctor' } }] }),
+        chipQuestion(2, {
+          options: [{ k2: { dataType: 'diagnosis', placeholderText: 'Search for a condition' } }],
+          value: { k2: ['Hay fever'] },
+        }),
+        chipQuestion(3),
+      ],
+      { maxRows: 2, handed },
+    );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Share with my doctor' }));
+    expect(handed).toHaveBeenLastCalledWith('q1', 'SM:1', { k1: true }, undefined, false);
+    press('Next');
+    press('Back');
+    expect(screen.getByRole('checkbox', { name: 'Share with my doctor' })).toBeChecked();
+
+    const field = screen.getByRole('button', { name: 'Search for a condition' });
+    expect(field.props.accessibilityValue).toEqual({ text: 'Hay fever' });
+    fireEvent.press(field);
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(handed).toHaveBeenLastCalledWith(
+      'q2',
+      'SM:2',
+      { k2: [expect.objectContaining({ text: 'Hay fever' })] },
+      undefined,
+      false,
+    );
   });
 });
 

@@ -35,7 +35,9 @@ export interface DiagnosisPickerProps {
 }
 
 const nameOf = (record: ConditionRecord) => String(record.Name ?? record.name ?? '');
-const sameCondition = (a: ConditionRecord, b: ConditionRecord) => a.condition_Id === b.condition_Id;
+// A condition kept from an older answer may only have its name.
+const sameCondition = (a: ConditionRecord, b: ConditionRecord) =>
+  a.condition_Id && b.condition_Id ? a.condition_Id === b.condition_Id : nameOf(a) === nameOf(b);
 const EMPTY: ConditionRecord[] = [];
 
 /** Choosing conditions from the back end's catalogue: search as you type, suggestions as pills. */
