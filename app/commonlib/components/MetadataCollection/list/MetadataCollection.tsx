@@ -20,6 +20,8 @@ import { headerCase, isAnswered, isEvidenceObserved, pageCount, pageOf, question
 export const META_SCROLL_LISTENER = 'metaScrollListener';
 export const META_MISSING_LISTENER = 'metaMissingListener';
 const SUBMIT_GUARD_MS = 3000;
+// A page's widgets write their layouts afresh, so the table starts empty for each page.
+const assignMetaLayoutValue = () => metadataLayout.clear();
 const ACNE_CAPTURED_HIDDEN = 'SYMPMETA:0000485';
 
 export interface MetadataCollectionProps {
@@ -164,7 +166,7 @@ export function MetadataCollection(props: MetadataCollectionProps) {
     checkRef.current = mandatoryCheck;
   });
   useEffect(() => {
-    metadataLayout.clear();
+    assignMetaLayoutValue();
     const handle = EventRegister.addEventListener(SHOW_META_MODAL, (request: { onlyMetaInfo?: boolean; id?: number }) =>
       checkRef.current(request),
     );
@@ -174,13 +176,15 @@ export function MetadataCollection(props: MetadataCollectionProps) {
     };
   }, []);
 
+  // Every text answer whose last entry failed its rule is kept until a valid entry replaces it.
+  const validateField = () => Object.keys(fieldValidationDetail).length === 0;
   const save = () => {
     if (mandatoryCheck()) return;
-    if (Object.keys(fieldValidationDetail).length > 0) return;
+    if (!validateField()) return;
     EventRegister.emit(META_MISSING_LISTENER, null);
     if (!lastPage) {
       setCurrentPage((p) => p + 1);
-      metadataLayout.clear();
+      assignMetaLayoutValue();
       return;
     }
     setMissing(null);
