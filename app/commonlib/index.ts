@@ -20,9 +20,11 @@ import {
   Features as LibraryFeatures,
   RoutesAndTitles as LibraryRoutes,
 } from './config';
-import { MetaOptionsWrapper as LibraryMetaOptions } from './components/MetadataCollection';
 import * as media from './components';
 import { BlobUtil as LibraryBlobUtil } from './media';
+import { MetaOptionsWrapper as LibraryMetaOptions } from './components/MetadataCollection/MetaOptionsWrapper';
+import * as questionnaire from './components/MetadataCollection';
+import { ScrollableTextInput as LibraryScrollableTextInput } from './components/ScrollableTextInput';
 import { DashboardTopMenuNavigation as LibraryTopMenu } from './components/DashboardTopMenuNavigation';
 import { kurvoIcons as libraryIcons } from './icons';
 import { AppPermission as LibraryPermission, OpenLink as LibraryOpenLink } from './links';
@@ -70,6 +72,16 @@ const commonLibraryIndex = Object.freeze({
     CTCard: media.CTCard,
     PDFPreview: media.PDFPreview,
     PrescriptionCard: media.PrescriptionCard,
+    MetadataCollection: questionnaire.MetadataCollection,
+    KurvoKeyboard: Object.freeze({ ButtonBackground: questionnaire.ButtonBackground }),
+    ModalForDropdown: questionnaire.ModalForDropdown,
+    ScrollableTextInput: LibraryScrollableTextInput,
+    Picker: questionnaire.ModalPicker,
+    DatePicker: questionnaire.DatePicker,
+    AgePicker: questionnaire.AgePicker,
+    CustomSeriesPicker: questionnaire.CustomSeriesPicker,
+    CustomHeightPicker: questionnaire.CustomHeightPicker,
+    CustomWeightPicker: questionnaire.CustomWeightPicker,
   }),
   Styles: LibraryStyles,
   kurvoIcons: libraryIcons,

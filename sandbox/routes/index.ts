@@ -11,6 +11,7 @@ import { linksRoutes } from './links';
 import { mediaRoutes } from './media';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
+import { questionnaireRoutes } from './questionnaire';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -25,4 +26,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   eventsRoutes(router, state);
   linksRoutes(router, state);
   mediaRoutes(router, state);
+  questionnaireRoutes(router, state);
 }

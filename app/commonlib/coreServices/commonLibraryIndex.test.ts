@@ -1,3 +1,5 @@
+import * as questionnaire from '../components/MetadataCollection';
+import { ScrollableTextInput } from '../components/ScrollableTextInput';
 import commonLibrary, {
   ActivityLoader,
   AudioPlayer,
@@ -75,6 +77,16 @@ it('offers the common components built so far under Components', () => {
     ['CTCard', media.CTCard],
     ['PDFPreview', media.PDFPreview],
     ['PrescriptionCard', media.PrescriptionCard],
+    ['MetadataCollection', questionnaire.MetadataCollection],
+    ['KurvoKeyboard', { ButtonBackground: questionnaire.ButtonBackground }],
+    ['ModalForDropdown', questionnaire.ModalForDropdown],
+    ['ScrollableTextInput', ScrollableTextInput],
+    ['Picker', questionnaire.ModalPicker],
+    ['DatePicker', questionnaire.DatePicker],
+    ['AgePicker', questionnaire.AgePicker],
+    ['CustomSeriesPicker', questionnaire.CustomSeriesPicker],
+    ['CustomHeightPicker', questionnaire.CustomHeightPicker],
+    ['CustomWeightPicker', questionnaire.CustomWeightPicker],
   ]);
 });
 

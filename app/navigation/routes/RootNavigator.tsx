@@ -8,6 +8,7 @@ import { KIT_GALLERY_ROUTE, KitGalleryRoute } from 'app/containers/KitGallery';
 import { SplashScreen } from 'app/containers/Splash';
 import { UnAuthorised } from 'app/containers/UnAuthorised';
 import { mediaViewerRoutes } from 'app/containers/MediaViewers/routes';
+import { questionnaireSampleRoutes } from 'app/containers/QuestionnaireSample';
 import { BuildConfig } from 'app/platform';
 import { ROUTES } from './routeNames';
 import { withMappedNavigationParams } from './withMappedNavigationParams';
@@ -39,6 +40,9 @@ export function RootNavigator() {
         <Stack.Screen key={name} name={name} component={routed(screen as ComponentType<never>)} />
       ))}
       {BuildConfig.ENV !== 'production' ? <Stack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryRoute} /> : null}
+      {BuildConfig.ENV !== 'production' ? (
+        <Stack.Screen name="questionnaireSample" component={questionnaireSampleRoutes.questionnaireSample} />
+      ) : null}
     </Stack.Navigator>
   );
 }

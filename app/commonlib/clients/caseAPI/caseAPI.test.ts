@@ -321,6 +321,21 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     () => caseAPI.getApproveDiagnosticTest('c1', 'tok'),
     { method: 'GET', url: `${L}/Cases/c1/diagnosticTests/approved` },
   ],
+  [
+    'getConditionCategories',
+    () => caseAPI.getConditionCategories('tok'),
+    { method: 'GET', url: '/api/medcore/ConditionCategories' },
+  ],
+  [
+    'searchCondition encodes the typed text',
+    () => caseAPI.searchCondition('fever & cold/x', 0, 'tok'),
+    { method: 'GET', url: '/api/medcore/Conditions/search?text=fever%20%26%20cold%2Fx&skip=0' },
+  ],
+  [
+    'searchDiagnosticTest encodes the typed text',
+    () => caseAPI.searchDiagnosticTest('a?b', 'tok'),
+    { method: 'GET', url: '/api/medcore/DiagnosticTests/search?text=a%3Fb' },
+  ],
 ])('%s', (_title, call, expected) => expectRequest(call, expected));
 
 it.each([null, {}, { entityId: 'e1' }])('postRatingPrompts sends nothing for the prompt %j', async (prompt) => {
