@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { API_SAUCE } from '../../api';
 import { Fonts, Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
-import { SecureImage } from './secureImageStandIn';
+import { SecureImage } from '../SecureImage';
 
 export interface DoctorPictureProps {
   name: string;
@@ -32,7 +32,12 @@ export function DoctorPicture({ name, image }: DoctorPictureProps) {
     <View style={styles.frame}>
       <CustomText style={styles.initials}>{initialsOf(name)}</CustomText>
       {path && !failed ? (
-        <SecureImage uri={`${API_SAUCE.BASE_IP}${path}`} style={styles.picture} onError={() => setFailed(true)} />
+        <SecureImage
+          source={`${API_SAUCE.BASE_IP}${path}`}
+          style={styles.picture}
+          onError={() => setFailed(true)}
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
     </View>
   );
