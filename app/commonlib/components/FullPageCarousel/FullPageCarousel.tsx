@@ -20,7 +20,8 @@ import { ConfigReader } from 'app/commonlib/config';
 import { BlobUtil, useMediaUser } from 'app/commonlib/media';
 import { Logger, Toast } from 'app/commonlib/services';
 import { Colors, Metrics } from 'app/commonlib/styles';
-import { MediaGlyph, PageHeaderStandIn, type MediaGlyphName } from '../mediaKit';
+import { MediaGlyph, type MediaGlyphName } from '../mediaKit';
+import { PageHeader } from '../PageHeader';
 import { PdfSection } from '../PdfSection/PdfSection';
 import { SecureImage } from '../SecureImage';
 import { entryPath, firstIndex, imageAddress, isUrlTypePdf, pdfAddress, type CarouselEntry } from './carouselEntries';
@@ -192,7 +193,7 @@ export function FullPageCarousel({
 
   return (
     <View style={[styles.screen, style]}>
-      <PageHeaderStandIn title={list.length > 0 ? `${currentIndex + 1} / ${list.length}` : ''} />
+      <PageHeader pageTitle={list.length > 0 ? `${currentIndex + 1} / ${list.length}` : ''} />
       <View style={styles.body}>
         {isPdfList ? (
           list.length > 0 ? (
