@@ -7,7 +7,8 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { useMediaUser } from 'app/commonlib/media';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { AudioPlayer } from '../AudioPlayer';
-import { MediaGlyph, PermissionDisableStandIn, roundButton } from '../mediaKit';
+import { MediaGlyph, roundButton } from '../mediaKit';
+import { PermissionDisable } from '../PermissionDisable';
 import { useVoiceNotes, type Recording } from './useVoiceNotes';
 import { voiceNoteLabels, voiceNotePrompts } from './voiceNoteTexts';
 
@@ -166,14 +167,11 @@ export function AudioAttachment(props: AudioAttachmentProps) {
       ) : null}
       {showPermissionModal ? (
         <View style={styles.prompt}>
-          <PermissionDisableStandIn
-            type="audio"
+          <PermissionDisable
+            permissionType="audio"
             permissionConfig={permissionConfig}
-            onAllow={() => {
-              permissionModalHandler?.('hide');
-              void notes.checkPermission();
-            }}
-            onHide={() => permissionModalHandler?.('hide')}
+            requestPermission={() => void notes.checkPermission()}
+            hideModal={() => permissionModalHandler?.('hide')}
           />
         </View>
       ) : null}

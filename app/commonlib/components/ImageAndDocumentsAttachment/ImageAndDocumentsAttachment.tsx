@@ -10,8 +10,9 @@ import { navigate } from 'app/commonlib/seams';
 import { EventRegister, Logger, Toast } from 'app/commonlib/services';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { Camera, Gallery, type PhotoRecord } from '../Camera';
-import { MediaGlyph, PdfBadge, PermissionDisableStandIn, permissionRegime, type MediaGlyphName } from '../mediaKit';
+import { MediaGlyph, PdfBadge, permissionRegime, type MediaGlyphName } from '../mediaKit';
 import { filePicker } from '../PdfSection/filePicker';
+import { PermissionDisable } from '../PermissionDisable';
 import { SecureImage } from '../SecureImage';
 import { attachmentTexts } from './attachmentTexts';
 import {
@@ -232,14 +233,13 @@ export function ImageAndDocumentsAttachment({
         ))}
       </View>
       {showPermissionModal ? (
-        <PermissionDisableStandIn
-          type={permissionType}
+        <PermissionDisable
+          permissionType={permissionType}
           permissionConfig={permissionConfig}
-          onAllow={() => {
-            permissionModalHandler?.('hide');
-            void (permissionType === 'camera' ? requestCameraPermissions() : requestGalleryPermissions());
-          }}
-          onHide={() => permissionModalHandler?.('hide')}
+          requestPermission={() =>
+            void (permissionType === 'camera' ? requestCameraPermissions() : requestGalleryPermissions())
+          }
+          hideModal={() => permissionModalHandler?.('hide')}
         />
       ) : null}
       {openCamera ? (
