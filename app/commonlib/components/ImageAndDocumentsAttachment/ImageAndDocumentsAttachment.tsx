@@ -65,7 +65,10 @@ export function ImageAndDocumentsAttachment({
     useSelector((state) => get(state, ['FeatureDataReducer', 'uploadAttachments', 'config'])),
   );
   const permissionConfig = useSelector((state) => get(state, ['GetFeatureData', 'FeatureConfig', 'apppermission']));
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  // A third of the row each; the row is the screen's width less the host's margins once it is measured.
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const width = rowWidth ?? windowWidth;
   const [openCamera, setOpenCamera] = useState(false);
   const [permissionType, setPermissionType] = useState<'camera' | 'storage'>('camera');
   // The host owns the list; this is only its latest copy.
@@ -215,9 +218,9 @@ export function ImageAndDocumentsAttachment({
           ))}
         </View>
       ) : null}
-      <View style={styles.options}>
+      <View style={styles.options} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         {options.map((option) => (
-          <View key={option.glyph} style={[styles.option, { width: width / 3 }]}>
+          <View key={option.glyph} style={[styles.option, { width: Math.floor(width / 3) }]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={option.label}
