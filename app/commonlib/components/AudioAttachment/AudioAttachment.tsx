@@ -19,7 +19,7 @@ export interface AudioAttachmentProps {
   fileName?: string;
   prevAttachments?: Recording[] | null;
   updateAudioData?: (list: Recording[]) => void;
-  permissionModalHandler?: (action: string) => void;
+  permissionModalHandler?: (action: 'show' | 'hide') => void;
   showPermissionModal?: boolean;
 }
 
