@@ -1,11 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Slider from '@react-native-community/slider';
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 import { useMediaUser } from 'app/commonlib/media';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { MediaGlyph } from '../mediaKit';
+import { RangeSlider } from '../RangeSlider';
 import { useAudioPlayer } from './useAudioPlayer';
 
 export interface AudioPlayerProps {
@@ -53,7 +53,7 @@ export function AudioPlayer(props: AudioPlayerProps) {
             <MediaGlyph name={playing ? 'pause' : 'play'} size={playing ? 18 : 22} color={glyphColor} />
           </Pressable>
         )}
-        <Slider
+        <RangeSlider
           accessibilityLabel="Position"
           style={styles.slider}
           minimumValue={0}
