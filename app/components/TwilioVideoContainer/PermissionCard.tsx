@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AlertTriangle } from 'app/commonlib/components/NotificationPermissionAlert';
+// Straight from its file: the alert card itself is not needed on the first route.
+import { AlertTriangle } from 'app/commonlib/components/NotificationPermissionAlert/AlertTriangle';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ActionButton } from 'app/commonlib/components/shared/ActionButton';
