@@ -7,7 +7,8 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { useMediaUser } from 'app/commonlib/media';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { AudioPlayer } from '../AudioPlayer';
-import { MediaGlyph, roundButton } from '../mediaKit';
+import { MediaGlyph } from '../mediaKit';
+import { circle, roundButton } from '../shared/circle';
 import { PermissionDisable } from '../PermissionDisable';
 import { useVoiceNotes, type Recording } from './useVoiceNotes';
 import { voiceNoteLabels, voiceNotePrompts } from './voiceNoteTexts';
@@ -182,15 +183,7 @@ export function AudioAttachment(props: AudioAttachmentProps) {
 const styles = StyleSheet.create({
   panel: { padding: Metrics.CARD_LEFT_MARGIN, backgroundColor: Colors.WHITE },
   row: { flexDirection: 'row', alignItems: 'center' },
-  mic: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mic: { ...circle(48), borderWidth: 1, borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
   micOn: { backgroundColor: Colors.COLOR_RED, borderColor: Colors.COLOR_RED },
   texts: { flex: 1, marginLeft: Metrics.CARD_LEFT_MARGIN },
   label: { fontSize: Metrics.CARD_TEXT_SMALL, color: Colors.CARD_TEXT_REGULAR },

@@ -6,6 +6,7 @@ import { Colors, Metrics } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { MediaGlyph } from '../mediaKit';
 import { RangeSlider } from '../RangeSlider';
+import { circle } from '../shared/circle';
 import { useAudioPlayer } from './useAudioPlayer';
 
 export interface AudioPlayerProps {
@@ -86,14 +87,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.CARD_BORDER_COLOR,
   },
   spinner: { height: 41, width: 41 },
-  button: {
-    width: 41,
-    height: 41,
-    borderRadius: 20.5,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { ...circle(41), borderWidth: 1 },
   slider: { width: '85%', height: 40 },
   note: { marginTop: 4, fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.KURVO_BRAND_COLOR_PRIMARY_DARK },
 });

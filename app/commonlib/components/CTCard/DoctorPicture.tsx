@@ -4,6 +4,7 @@ import { API_SAUCE } from '../../api';
 import { Fonts, Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { SecureImage } from '../SecureImage';
+import { circle } from '../shared/circle';
 
 export interface DoctorPictureProps {
   name: string;
@@ -44,15 +45,7 @@ export function DoctorPicture({ name, image }: DoctorPictureProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    backgroundColor: Theme.COLOR_BLUE_LIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  frame: { ...circle(SIZE), backgroundColor: Theme.COLOR_BLUE_LIGHT, overflow: 'hidden' },
   initials: {
     color: Theme.KURVO_BRAND_COLOR_PRIMARY,
     fontSize: Metrics.CARD_TEXT_MEDIUM,

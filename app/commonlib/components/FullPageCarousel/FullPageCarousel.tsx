@@ -24,6 +24,7 @@ import { MediaGlyph, type MediaGlyphName } from '../mediaKit';
 import { PageHeader } from '../PageHeader';
 import { PdfSection } from '../PdfSection/PdfSection';
 import { SecureImage } from '../SecureImage';
+import { circle } from '../shared/circle';
 import { entryPath, firstIndex, imageAddress, isUrlTypePdf, pdfAddress, type CarouselEntry } from './carouselEntries';
 import { DownloadNotice } from './DownloadNotice';
 import { writePermissionGranted } from './storagePermission';
@@ -276,25 +277,8 @@ const styles = StyleSheet.create({
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
   noDataText: { fontSize: 20, color: Colors.COLOR_GREY },
   actions: { position: 'absolute', right: Metrics.CARD_RIGHT_MARGIN, bottom: 24, flexDirection: 'row' },
-  action: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    marginLeft: Metrics.CARD_LEFT_MARGIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
-  },
-  arrow: {
-    position: 'absolute',
-    top: '45%',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.HALF_OPAQUE_BACKGROUND,
-  },
+  action: { ...circle(48), marginLeft: Metrics.CARD_LEFT_MARGIN, backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  arrow: { ...circle(40), position: 'absolute', top: '45%', backgroundColor: Colors.HALF_OPAQUE_BACKGROUND },
   arrowOff: { opacity: 0.3 },
   left: { left: Metrics.CARD_LEFT_MARGIN },
   right: { right: Metrics.CARD_RIGHT_MARGIN },

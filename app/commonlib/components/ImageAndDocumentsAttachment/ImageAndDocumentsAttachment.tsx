@@ -14,6 +14,7 @@ import { MediaGlyph, PdfBadge, permissionRegime, type MediaGlyphName } from '../
 import { filePicker } from '../PdfSection/filePicker';
 import { PermissionDisable } from '../PermissionDisable';
 import { SecureImage } from '../SecureImage';
+import { circle } from '../shared/circle';
 import { attachmentTexts } from './attachmentTexts';
 import {
   attachmentFolder,
@@ -282,13 +283,9 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { alignItems: 'center', paddingVertical: Metrics.CARD_TOP_MARGIN },
   circle: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
+    ...circle(45),
     borderWidth: 1,
     borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: Colors.WHITE,
   },
   label: {

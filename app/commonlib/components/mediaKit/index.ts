@@ -4,4 +4,3 @@ export { permissionRegime } from './platformKind';
 export type { PermissionRegime } from './platformKind';
 export { useGlyphPulse } from './useGlyphPulse';
 export type { PulseStep } from './useGlyphPulse';
-export { roundButton } from './roundButton';
