@@ -4,7 +4,7 @@ import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
-import { useMediaUser } from 'app/commonlib/media';
+
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { AudioPlayer } from '../AudioPlayer';
 import { MediaGlyph } from '../mediaKit';
@@ -12,6 +12,7 @@ import { circle, roundButton } from '../shared/circle';
 import { PermissionDisable } from '../PermissionDisable';
 import { useVoiceNotes, type Recording } from './useVoiceNotes';
 import { voiceNoteLabels, voiceNotePrompts } from './voiceNoteTexts';
+import { selectKitConfigEntries, useKitUser } from '../shared/storeSlices';
 
 export interface AudioAttachmentProps {
   data?: { id?: unknown; symptomMeta_Id?: unknown } | null;
@@ -31,9 +32,9 @@ const questionId = (data: AudioAttachmentProps['data'], isNotSymptom?: boolean) 
 export function AudioAttachment(props: AudioAttachmentProps) {
   const { context, fileName, showPermissionModal, permissionModalHandler } = props;
   const isNotSymptom = Boolean(props.isNotSymptom);
-  const user = useMediaUser();
+  const user = useKitUser();
   const chatPage = useSelector((state) => get(state, ['FeatureDataReducer', 'chatPagePA', 'config']));
-  const configData = useSelector((state) => get(state, 'GetConfigData'));
+  const configData = useSelector(selectKitConfigEntries);
   const permissionConfig = useSelector((state) => get(state, ['GetFeatureData', 'FeatureConfig', 'apppermission']));
   // Read once, when the panel is made; the host's context carries the question from then on.
   const [setup] = useState(() => {

@@ -1,13 +1,14 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
-import { useMediaUser } from 'app/commonlib/media';
+
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { MediaGlyph } from '../mediaKit';
 import { RangeSlider } from '../RangeSlider';
 import { circle } from '../shared/circle';
 import { useAudioPlayer } from './useAudioPlayer';
+import { useKitUser } from '../shared/storeSlices';
 
 export interface AudioPlayerProps {
   audioPath: string;
@@ -28,7 +29,7 @@ const SENT_STATUSES = new Set(['SENT', 'SUCCESS']);
 /** Plays one audio file by address: downloaded once into the cache with the access token, one player at a time. */
 export function AudioPlayer(props: AudioPlayerProps) {
   const { enableSubText, msgStatus, isMetaExplanation, dark } = props;
-  const user = useMediaUser();
+  const user = useKitUser();
   const staticParams = useSelector((state) => get(state, ['FeatureDataReducer', 'audioFeature', 'config'])) ?? {};
   const player = useAudioPlayer({ ...props, staticParams, user });
   const { playing } = player;

@@ -17,7 +17,7 @@ import { useSelector } from 'react-redux';
 import { DeviceInfo, FileSystem, ShareUnavailableError } from 'app/platform';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { ConfigReader } from 'app/commonlib/config';
-import { BlobUtil, useMediaUser } from 'app/commonlib/media';
+import { BlobUtil } from 'app/commonlib/media';
 import { Logger, Toast } from 'app/commonlib/services';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { MediaGlyph, type MediaGlyphName } from '../mediaKit';
@@ -28,6 +28,7 @@ import { circle } from '../shared/circle';
 import { entryPath, firstIndex, imageAddress, isUrlTypePdf, pdfAddress, type CarouselEntry } from './carouselEntries';
 import { DownloadNotice } from './DownloadNotice';
 import { writePermissionGranted } from './storagePermission';
+import { useKitUser } from '../shared/storeSlices';
 
 export interface FullPageCarouselProps {
   imageList?: CarouselEntry[] | null;
@@ -57,7 +58,7 @@ export function FullPageCarousel({
   style,
 }: FullPageCarouselProps) {
   const list = imageList ?? [];
-  const user = useMediaUser();
+  const user = useKitUser();
   const configData = useSelector((state) => get(state, 'GetConfigData'));
   const { width, height } = useWindowDimensions();
   const [opening] = useState(() => {

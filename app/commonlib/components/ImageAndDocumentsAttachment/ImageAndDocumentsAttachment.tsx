@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { KeyValueStorage, Permissions } from 'app/platform';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
-import { useMediaUser } from 'app/commonlib/media';
+
 import { navigate } from 'app/commonlib/seams';
 import { EventRegister, Logger, Toast } from 'app/commonlib/services';
 import { Colors, Metrics } from 'app/commonlib/styles';
@@ -15,6 +15,7 @@ import { filePicker } from '../PdfSection/filePicker';
 import { PermissionDisable } from '../PermissionDisable';
 import { SecureImage } from '../SecureImage';
 import { circle } from '../shared/circle';
+import { useKitUser } from '../shared/storeSlices';
 import { attachmentTexts } from './attachmentTexts';
 import {
   attachmentFolder,
@@ -61,7 +62,7 @@ export function ImageAndDocumentsAttachment({
   permissionModalHandler,
   showPermissionModal,
 }: ImageAndDocumentsAttachmentProps) {
-  const user = useMediaUser();
+  const user = useKitUser();
   const texts = attachmentTexts(
     useSelector((state) => get(state, ['FeatureDataReducer', 'uploadAttachments', 'config'])),
   );
