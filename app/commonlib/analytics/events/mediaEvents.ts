@@ -4,24 +4,26 @@ type Text = string | null | undefined;
 
 // Apart from the other events so that only the screens that record or play voice notes carry them.
 
-export class RecordAudio extends AppEvent {
+// A recording step and a playback step carry the same fields.
+abstract class VoiceNoteEvent extends AppEvent {
   eventType: Text;
   context: EventContext;
 
-  constructor(eventType?: Text, details?: EventContext | null) {
-    super('RecordAudio');
+  constructor(name: string, eventType?: Text, details?: EventContext | null) {
+    super(name);
     this.eventType = eventType;
     this.context = stampContext(details);
   }
 }
 
-export class PlayAudio extends AppEvent {
-  eventType: Text;
-  context: EventContext;
-
+export class RecordAudio extends VoiceNoteEvent {
   constructor(eventType?: Text, details?: EventContext | null) {
-    super('PlayAudio');
-    this.eventType = eventType;
-    this.context = stampContext(details);
+    super('RecordAudio', eventType, details);
+  }
+}
+
+export class PlayAudio extends VoiceNoteEvent {
+  constructor(eventType?: Text, details?: EventContext | null) {
+    super('PlayAudio', eventType, details);
   }
 }
