@@ -171,17 +171,44 @@ describe('VideoChannel', () => {
     });
   });
 
-  it.each([LOGOUT_USER, T.CLEAR_VIDEO_ROOM])('after %s a new call holds only the fields it carries', (type) => {
-    const state = reduce('VideoChannel', [INIT, connecting, { type }]);
-    expect(state).toBe('');
-    expect(reduce('VideoChannel', [{ type: T.RECEIVED_VIDEO_ROOM, payload: { roomId: 'r2' } }], state)).toEqual({
-      roomId: 'r2',
-    });
-  });
+  it.each([LOGOUT_USER, CLEAR_PROFILE_DETAILS, T.CLEAR_VIDEO_ROOM])(
+    'after %s the record is back to "disconnected" alone, so a new call can start',
+    (type) => {
+      const ended = reduce('VideoChannel', [
+        INIT,
+        connecting,
+        { type: T.RECEIVED_VIDEO_ROOM, payload: { roomId: 'r1', accessToken: 't1', isDocLeftCall: true } },
+        { type },
+      ]);
+      expect(ended).toEqual({ status: 'disconnected', isParticipantVideo: false });
+      expect(reduce('VideoChannel', [{ type: T.RECEIVED_VIDEO_ROOM, payload: { roomId: 'r2' } }], ended)).toEqual({
+        status: 'disconnected',
+        isParticipantVideo: false,
+        roomId: 'r2',
+      });
+    },
+  );
 
-  it('clearing profile details does not end a call in progress', () => {
-    const inCall = reduce('VideoChannel', [INIT, connecting]);
-    expect(reduce('VideoChannel', [{ type: CLEAR_PROFILE_DETAILS }], inCall)).toBe(inCall);
+  it('a write of only the case and status keeps the room, token, caller and flags', () => {
+    const inCall = reduce('VideoChannel', [
+      INIT,
+      { type: T.RECEIVED_VIDEO_ROOM, payload: { roomId: 'r1', accessToken: 't1', showJoinVideoNow: true } },
+      connecting,
+    ]);
+    const left = reduce(
+      'VideoChannel',
+      [{ type: T.RECEIVED_VIDEO_ROOM, payload: { caseId: 'c1', status: 'disconnected' } }],
+      inCall,
+    );
+    expect(left).toEqual({
+      status: 'disconnected',
+      isParticipantVideo: false,
+      caseId: 'c1',
+      roomId: 'r1',
+      accessToken: 't1',
+      showJoinVideoNow: true,
+      callerDetails: { id: 'd1' },
+    });
   });
 
   it('details that are not a record change nothing', () => {

@@ -1,4 +1,4 @@
-import { LOGOUT_USER } from '../actionTypes/account';
+import { CLEAR_PROFILE_DETAILS, LOGOUT_USER } from '../actionTypes/account';
 import {
   ADD_MESSAGE,
   CLEAR_HMS_INSTANCE,
@@ -33,9 +33,32 @@ import {
 } from '../actionTypes/events';
 import { asList, isRecord, type AnyRecord, type StoreAction } from '../reducerKit';
 
-/** The app-wide video consultation, built up field by field from "connecting" onwards. */
+export type VideoChannelStatus = 'disconnected' | 'connecting' | 'connected' | 'joined';
+
+/** A person shown on the call: the calling doctor or the receiver. */
+export interface VideoCallPerson extends AnyRecord {
+  name?: string;
+  image?: string;
+}
+
+/**
+ * The app-wide video consultation: at most one call. Each write lays its fields over the record, so
+ * the room, token and flags of an ended call stay until they are written again.
+ */
 export interface VideoChannelRecord extends AnyRecord {
-  status?: string;
+  status?: VideoChannelStatus | (string & {});
+  caseId?: string;
+  roomId?: string;
+  accessToken?: string;
+  enabled?: boolean;
+  callerDetails?: VideoCallPerson;
+  receiverDetails?: VideoCallPerson;
+  isVideoTabActive?: boolean;
+  isChatTabActive?: boolean;
+  showJoinVideoNow?: boolean;
+  showJoinBackButton?: boolean;
+  isDocLeftCall?: boolean;
+  consultationEnded?: boolean;
   isParticipantVideo?: boolean;
 }
 
@@ -94,19 +117,24 @@ export function sortWebinarEvents<T>(events: T[]): T[] {
   });
 }
 
-const INITIAL_VIDEO_CHANNEL: VideoChannelRecord = { status: 'disconnected', isParticipantVideo: false };
+/** No call: the router and the chat room start a call only from this status. */
+export const INITIAL_VIDEO_CHANNEL: Readonly<VideoChannelRecord> = Object.freeze({
+  status: 'disconnected',
+  isParticipantVideo: false,
+});
 
 export function VideoChannel(
-  state: VideoChannelRecord | '' = INITIAL_VIDEO_CHANNEL,
+  state: VideoChannelRecord = INITIAL_VIDEO_CHANNEL,
   action: StoreAction,
-): VideoChannelRecord | '' {
+): VideoChannelRecord {
   switch (action.type) {
     case RECEIVED_VIDEO_ROOM:
-      return isRecord(action.payload) ? { ...(isRecord(state) ? state : {}), ...action.payload } : state;
-    // The room has a clear of its own: clearing profile details must not end a call in progress.
+      return isRecord(action.payload) ? { ...state, ...action.payload } : state;
+    // Back to "disconnected", never empty: an empty record has no status, and no call could start again.
     case CLEAR_VIDEO_ROOM:
+    case CLEAR_PROFILE_DETAILS:
     case LOGOUT_USER:
-      return '';
+      return INITIAL_VIDEO_CHANNEL;
     default:
       return state;
   }
