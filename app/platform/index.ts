@@ -84,3 +84,18 @@ export { FileSystem } from './fileSystem';
 export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi, MemoryFileSystem } from './fileSystem';
 export { SoundPlayer } from './soundPlayer';
 export type { Sound, SoundPlayerApi } from './soundPlayer';
+export { LiveStream, VIDEO_UNAVAILABLE } from './liveStream';
+export type {
+  BroadcastResult,
+  LiveChatLine,
+  LiveJoinOptions,
+  LivePeer,
+  LiveRoomRecord,
+  LiveStreamApi,
+  LiveStreamEvent,
+  LiveStreamingState,
+  LiveStreamListener,
+  LiveStreamRoom,
+  LocalMedia,
+  LocalPreviewProps,
+} from './liveStream';
