@@ -31,6 +31,7 @@ import {
   UPDATE_ROOM,
   UPDATE_TRACKER_SETTINGS,
 } from '../actionTypes/events';
+import type { LivePeer, LiveRoomRecord, LiveStreamingState, LiveStreamRoom } from 'app/platform';
 import { asList, isRecord, type AnyRecord, type StoreAction } from '../reducerKit';
 
 export type VideoChannelStatus = 'disconnected' | 'connecting' | 'connected' | 'joined';
@@ -67,15 +68,25 @@ export interface WebinarEvent extends AnyRecord {
   endTime?: unknown;
 }
 
+/** One line of a webinar's broadcast chat. */
+export interface WebinarMessageRecord {
+  message: string;
+  /** Local date and time of sending, to the second, with the zone offset. */
+  time: string;
+  /** The sender's peer name. */
+  name: string;
+}
+
 export interface HundredMSState {
-  hmsInstance: unknown;
-  localPeer: unknown;
-  room: unknown;
-  messages: unknown[];
-  remotePeers: unknown;
+  hmsInstance: LiveStreamRoom | null;
+  localPeer: LivePeer | null;
+  room: LiveRoomRecord | null;
+  messages: WebinarMessageRecord[];
+  /** Every peer of the room, the user's own among them. */
+  remotePeers: LivePeer[];
   events: WebinarEvent[] | null;
-  currentWebinarEvent: unknown;
-  hlsStreaming: unknown;
+  currentWebinarEvent: WebinarEvent | null;
+  hlsStreaming: LiveStreamingState | Record<string, never>;
   isRoomJoined: boolean;
 }
 
@@ -152,16 +163,18 @@ const INITIAL_HUNDRED_MS: HundredMSState = {
   isRoomJoined: false,
 };
 
-const hundredMSFields: Record<string, (action: StoreAction, state: HundredMSState) => Partial<HundredMSState>> = {
-  [SET_HMS_INSTANCE]: ({ payload }) => ({ hmsInstance: payload }),
-  [UPDATE_ROOM]: ({ payload }) => ({ room: payload }),
-  [ADD_MESSAGE]: ({ payload }, state) => ({ messages: [...asList(state.messages), payload] }),
-  [UPDATE_REMOTE_PEERS]: ({ payload }) => ({ remotePeers: payload }),
-  [SET_LOCAL_PEER]: ({ payload }) => ({ localPeer: payload }),
+type RoomFields = (action: StoreAction, state: HundredMSState) => Partial<HundredMSState>;
+
+const hundredMSFields: Record<string, RoomFields> = {
+  [SET_HMS_INSTANCE]: ({ payload }) => ({ hmsInstance: (payload ?? null) as LiveStreamRoom | null }),
+  [UPDATE_ROOM]: ({ payload }) => ({ room: (payload ?? null) as LiveRoomRecord | null }),
+  [ADD_MESSAGE]: ({ payload }, state) => ({ messages: [...state.messages, payload as WebinarMessageRecord] }),
+  [UPDATE_REMOTE_PEERS]: ({ payload }) => ({ remotePeers: asList<LivePeer>(payload) }),
+  [SET_LOCAL_PEER]: ({ payload }) => ({ localPeer: (payload ?? null) as LivePeer | null }),
   // Sorted as a copy: the action's own list stays as it was sent.
   [SET_WEBINAR_EVENTS]: ({ payload }) => ({ events: sortWebinarEvents([...asList<WebinarEvent>(payload)]) }),
-  [SET_CURRENT_WEBINAR_EVENT]: ({ payload }) => ({ currentWebinarEvent: payload }),
-  [SET_HLS_STREAMING_STATE]: ({ payload }) => ({ hlsStreaming: payload }),
+  [SET_CURRENT_WEBINAR_EVENT]: ({ payload }) => ({ currentWebinarEvent: isRecord(payload) ? payload : null }),
+  [SET_HLS_STREAMING_STATE]: ({ payload }) => ({ hlsStreaming: (payload ?? {}) as HundredMSState['hlsStreaming'] }),
   [ROOM_JOINED]: () => ({ isRoomJoined: true }),
   [CLEAR_HMS_INSTANCE]: () => ({
     room: null,
@@ -173,8 +186,9 @@ const hundredMSFields: Record<string, (action: StoreAction, state: HundredMSStat
   }),
 };
 
-// Kept at sign-out.
+// Sign-out drops the room and the events with it: the next account starts from nothing.
 export function HundredMS(state: HundredMSState = INITIAL_HUNDRED_MS, action: StoreAction): HundredMSState {
+  if (action.type === LOGOUT_USER) return INITIAL_HUNDRED_MS;
   const fields = hundredMSFields[action.type];
   return fields ? { ...state, ...fields(action, state) } : state;
 }
