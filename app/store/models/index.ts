@@ -1,2 +1,3 @@
 export type * from './account';
 export type * from './ui';
+export type * from './case';
