@@ -59,3 +59,4 @@ const commonLibraryIndex = Object.freeze({
 
 export default commonLibraryIndex;
 export * from './engagement';
+export * from './components/WalletTags';
