@@ -1,3 +1,6 @@
+// One clock for every run: tests that read the engine's zone give the same answer on any machine.
+process.env.TZ = 'UTC';
+
 /** Unit and component tests: `*.test.ts(x)` beside the code. */
 module.exports = {
   preset: '@react-native/jest-preset',
