@@ -85,17 +85,4 @@ export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi, Memo
 export { SoundPlayer } from './soundPlayer';
 export type { Sound, SoundPlayerApi } from './soundPlayer';
 export { LiveStream, VIDEO_UNAVAILABLE } from './liveStream';
-export type {
-  BroadcastResult,
-  LiveChatLine,
-  LiveJoinOptions,
-  LivePeer,
-  LiveRoomRecord,
-  LiveStreamApi,
-  LiveStreamEvent,
-  LiveStreamingState,
-  LiveStreamListener,
-  LiveStreamRoom,
-  LocalMedia,
-  LocalPreviewProps,
-} from './liveStream';
+export type * from './liveStream/types';

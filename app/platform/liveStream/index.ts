@@ -12,20 +12,7 @@ import type {
   LocalPreviewProps,
 } from './types';
 
-export type {
-  BroadcastResult,
-  LiveChatLine,
-  LiveJoinOptions,
-  LivePeer,
-  LiveRoomRecord,
-  LiveStreamApi,
-  LiveStreamEvent,
-  LiveStreamingState,
-  LiveStreamListener,
-  LiveStreamRoom,
-  LocalMedia,
-  LocalPreviewProps,
-} from './types';
+export type * from './types';
 export { VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
 
 /** A room that does what its test tells it: nothing reaches it from outside. */

@@ -3,20 +3,7 @@ import { roomListeners } from './listeners';
 import { LocalPreviewFrame, useLocalMedia, VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
 import type { LivePeer, LiveStreamApi, LiveStreamRoom, LocalMedia, LocalPreviewProps } from './types';
 
-export type {
-  BroadcastResult,
-  LiveChatLine,
-  LiveJoinOptions,
-  LivePeer,
-  LiveRoomRecord,
-  LiveStreamApi,
-  LiveStreamEvent,
-  LiveStreamingState,
-  LiveStreamListener,
-  LiveStreamRoom,
-  LocalMedia,
-  LocalPreviewProps,
-} from './types';
+export type * from './types';
 export { VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
 
 const streams = new WeakMap<LiveStreamRoom, MediaStream>();
