@@ -8,8 +8,10 @@ import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { healthRoutes } from './health';
 import { linksRoutes } from './links';
+import { mediaRoutes } from './media';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
+import { questionnaireRoutes } from './questionnaire';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -23,4 +25,6 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   ordersRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
+  mediaRoutes(router, state);
+  questionnaireRoutes(router, state);
 }
