@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { cameraVideo } from '../cameraVideo';
 import { roomListeners } from './listeners';
 import { LocalPreviewFrame, useLocalMedia, VIDEO_UNAVAILABLE } from './LocalPreviewFrame';
 import type { LivePeer, LiveStreamApi, LiveStreamRoom, LocalMedia, LocalPreviewProps } from './types';
@@ -84,17 +85,7 @@ function browserRoom(): LiveStreamRoom {
 function LocalPreview({ room, style }: LocalPreviewProps) {
   const media = useLocalMedia(room);
   const stream = room ? streams.get(room) : undefined;
-  const picture = stream
-    ? createElement('video', {
-        ref: (node: HTMLVideoElement | null) => {
-          if (node && node.srcObject !== stream) node.srcObject = stream;
-        },
-        autoPlay: true,
-        muted: true,
-        playsInline: true,
-        style: { width: '100%', height: '100%', objectFit: 'cover' },
-      })
-    : null;
+  const picture = stream ? cameraVideo(stream) : null;
   return createElement(LocalPreviewFrame, { media, style }, picture);
 }
 
