@@ -7,6 +7,7 @@ export * from './api';
 export * from './utils';
 export * from './deviceRegistrar';
 export * from './chatConstants';
+export * from './chatMessage';
 export * from './text';
 export * from './links';
 export * from './widgets';
