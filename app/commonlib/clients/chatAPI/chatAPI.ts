@@ -48,13 +48,7 @@ export const chatAPI = {
     sendRequest(NW_METHOD_TYPE.GET, inRoom(CHAT_PATHS.ROOM_DETAILS, chatRoomId), null, user?.id, null),
 
   getFullChatRoomDataFromCaseId: (caseId: Id, _unused: unknown, user: ChatUser) =>
-    sendRequest(
-      NW_METHOD_TYPE.GET,
-      `${CHAT_PATHS.ROOM_DETAILS_BY_CASE}?caseId=${enc(caseId)}`,
-      null,
-      user?.id,
-      null,
-    ),
+    sendRequest(NW_METHOD_TYPE.GET, `${CHAT_PATHS.ROOM_DETAILS_BY_CASE}?caseId=${enc(caseId)}`, null, user?.id, null),
 
   updateChatSession: (chatRoomId: Id, profileId: Id, active: boolean, user: ChatUser) =>
     sendRequest(

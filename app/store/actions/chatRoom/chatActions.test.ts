@@ -69,7 +69,11 @@ describe('room details', () => {
 
   it.each([
     ['by room', () => GetFullChatRoomDetailsFromChatRoomId('cr1', null, user), `${ROOM}/details`],
-    ['by case', () => GetFullChatRoomDetailsFromCaseId('c1', null, user), '/api/interactionservice/ChatRooms/byCase/details'],
+    [
+      'by case',
+      () => GetFullChatRoomDetailsFromCaseId('c1', null, user),
+      '/api/interactionservice/ChatRooms/byCase/details',
+    ],
   ])('are stored when read %s', async (_case, action, path) => {
     server.reply(path, { body: details });
     const { dispatch, store } = recordingStore();

@@ -79,8 +79,9 @@ export const GetFullChatRoomDetailsFromChatRoomId =
   (chatRoomId: Id, second: unknown, user: ChatUser) => (dispatch: AppDispatch) =>
     receiveRoomDetails(dispatch, chatAPI.getFullChatRoomDataFromRoomId(chatRoomId, second, user));
 
-export const GetFullChatRoomDetailsFromCaseId = (caseId: Id, second: unknown, user: ChatUser) => (dispatch: AppDispatch) =>
-  receiveRoomDetails(dispatch, chatAPI.getFullChatRoomDataFromCaseId(caseId, second, user));
+export const GetFullChatRoomDetailsFromCaseId =
+  (caseId: Id, second: unknown, user: ChatUser) => (dispatch: AppDispatch) =>
+    receiveRoomDetails(dispatch, chatAPI.getFullChatRoomDataFromCaseId(caseId, second, user));
 
 async function report(dispatch: AppDispatch, request: () => Promise<unknown>, done: string): Promise<void> {
   try {
