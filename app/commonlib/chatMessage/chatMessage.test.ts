@@ -141,4 +141,11 @@ describe('stored records', () => {
     expect(record.targetUrlObj).toEqual({});
     for (const field of ['message', 'timestamp', 'msgType']) expect(record).not.toHaveProperty(field);
   });
+
+  it('reads an audience the database keeps by position as a list', () => {
+    expect(GetChatMsgJsonFromFbObj(child('k', { visibleTo: { 0: 'PATIENT', 2: 'p1' } })).visibleTo).toEqual([
+      'PATIENT',
+      'p1',
+    ]);
+  });
 });
