@@ -19,7 +19,8 @@ export const chatsPath = (chatRoomId: string) => `/Chats/${chatRoomId}`;
 export const activityPath = (chatRoomId: string, profileId: string) =>
   `/ParticipantsActivityData/${chatRoomId}/${profileId}`;
 
-const DEFAULT_REPLY_DELAY_MS = Number(process.env.SANDBOX_CHAT_REPLY_MS ?? 1500);
+const asked = process.env.SANDBOX_CHAT_REPLY_MS ? Number(process.env.SANDBOX_CHAT_REPLY_MS) : Number.NaN;
+const DEFAULT_REPLY_DELAY_MS = Number.isFinite(asked) && asked >= 0 ? asked : 1500;
 
 /** The sandbox's chat rooms; the fixture room and its history are in the realtime tree from the start. */
 export function chatOf(state: SandboxState): ChatState {

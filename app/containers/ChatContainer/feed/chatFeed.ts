@@ -1,7 +1,8 @@
 /*
  * The chat room's message list, for the chat screen to draw. How a screen uses it:
  * - Once the case is known: `const { feed, snapshot } = useChatFeed(chatRoomId, caseData.profileId, triggerVideoRoom)`.
- *   The feed signs the database client in itself (configuration and a fresh chat token fetched when missing).
+ *   The feed signs the database client in itself (configuration and a fresh chat token fetched when missing), so
+ *   a record without its chat token is no reason to sign the user out.
  * - Draw `snapshot.dataSource` (newest first while `snapshot.invert`), `isTimeBreakerRequired(i, dataSource, invert)`
  *   for day separators, nothing for a message flagged `removed`; `snapshot.lastMessage` feeds the footer.
  * - Faces: `showLoading` while connecting or reading; `phase` "failed" (the read failed) or "offline" (the database
