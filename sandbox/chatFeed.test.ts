@@ -7,7 +7,7 @@ import { RealtimeDatabase } from 'app/platform';
 import { createWebDatabase } from 'app/platform/realtimeDatabase/webDatabase';
 import type { RealtimeDatabaseApi } from 'app/platform/realtimeDatabase/types';
 import { LOGIN_SUCCESS, UnInitializeFirebase } from 'app/store';
-import { recordingStore } from 'app/testing';
+import { eventually, recordingStore } from 'app/testing';
 import { chatOf, chatsPath } from './chatRoom';
 import { CHAT_ROOM, DOCTOR_REPLIES } from './fixtures/chat';
 import { setUpSandbox, signInFixtureAccount } from './testing';
@@ -63,19 +63,6 @@ async function openRoom(record: Record<string, unknown> = {}) {
   feed = new ChatFeed({ store: store.store as unknown as FeedStore, chatRoomId, patientProfileId });
   feed.start();
   await eventually(() => expect(feed.getSnapshot().phase).toBe('live'));
-}
-
-async function eventually(check: () => void, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
 }
 
 const drawn = () => feed.getSnapshot().dataSource;

@@ -1,4 +1,5 @@
 import { chatAPI } from 'app/commonlib/clients';
+import { eventually } from 'app/testing';
 import { activityPath, chatOf, chatsPath } from '../chatRoom';
 import { CHAT_ROOM, DOCTOR_REPLIES } from '../fixtures/chat';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
@@ -16,19 +17,6 @@ const text = (messageId: string, message = 'Hello doctor') => ({
   messageId,
   msgMeta: {},
 });
-
-async function eventually(check: () => void, ms = 2000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
 
 describe('the fixture chat room', () => {
   it('holds text, a photo, a report, a voice note and cards, oldest first', () => {

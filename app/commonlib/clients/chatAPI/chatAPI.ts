@@ -23,6 +23,14 @@ const sendBody = ({ profileId, message, msgType, messageId, msgMeta, context }: 
 
 const inRoom = (template: string, chatRoomId: Id) => template.replace('{ID}', () => enc(chatRoomId));
 
+/** A participant's presence or typing flag, for the back end to keep in the room's activity node. */
+const postActivity = (
+  template: string,
+  chatRoomId: Id,
+  body: { profileId: Id; active?: boolean; isTyping?: boolean },
+  user: ChatUser,
+) => sendRequest(NW_METHOD_TYPE.POST, inRoom(template, chatRoomId), body, user?.id, null);
+
 // A value as it goes into an address: its text form ("null" when absent), percent-encoded.
 const enc = (value: unknown): string => encodeURIComponent(String(value ?? null));
 
@@ -51,22 +59,10 @@ export const chatAPI = {
     sendRequest(NW_METHOD_TYPE.GET, `${CHAT_PATHS.ROOM_DETAILS_BY_CASE}?caseId=${enc(caseId)}`, null, user?.id, null),
 
   updateChatSession: (chatRoomId: Id, profileId: Id, active: boolean, user: ChatUser) =>
-    sendRequest(
-      NW_METHOD_TYPE.POST,
-      inRoom(CHAT_PATHS.SESSION, chatRoomId),
-      { profileId, active: active === true },
-      user?.id,
-      null,
-    ),
+    postActivity(CHAT_PATHS.SESSION, chatRoomId, { profileId, active: active === true }, user),
 
   changeIsTypingChat: (chatRoomId: Id, profileId: Id, isTyping: boolean, user: ChatUser) =>
-    sendRequest(
-      NW_METHOD_TYPE.POST,
-      inRoom(CHAT_PATHS.TYPING, chatRoomId),
-      { profileId, isTyping: isTyping === true },
-      user?.id,
-      null,
-    ),
+    postActivity(CHAT_PATHS.TYPING, chatRoomId, { profileId, isTyping: isTyping === true }, user),
 
   getAvailability: (
     profileId: Id,

@@ -15,7 +15,7 @@ import {
   UPLOAD_CHAT_MEDIA_SUCCESS,
   type AppDispatch,
 } from 'app/store';
-import { recordingStore, settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { eventually, recordingStore, settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import { ChatFeed, type FeedStore } from './chatFeed';
 
 const server = setUpHttpRecorder();
@@ -38,19 +38,6 @@ const stored = (id: string, timestamp: number, extra: Record<string, unknown> = 
 const db = (path: string) => RealtimeDatabase.ref(path);
 const write = (id: string, value: unknown) => db(`/Chats/${ROOM}/${id}`).set(value);
 const tick = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function eventually(check: () => void, ms = 2000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-      await tick(5);
-    }
-  }
-}
 
 // The back end stores what it is sent in the room, as the real one does, unless a test says otherwise.
 let storeSent = true;
