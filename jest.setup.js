@@ -9,3 +9,24 @@ jest.mock('react-native-linear-gradient', () => {
   const LinearGradient = (props) => React.createElement(View, props);
   return { __esModule: true, default: LinearGradient, LinearGradient };
 });
+
+// Vector drawings and the slider are native views: tests get plain views that keep their props.
+jest.mock('react-native-svg', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const shape = (name) => {
+    const Shape = (props) => React.createElement(View, { ...props, testID: props.testID ?? undefined });
+    Shape.displayName = name;
+    return Shape;
+  };
+  const names = ['Svg', 'Path', 'Rect', 'Circle', 'G', 'Line', 'Defs', 'LinearGradient', 'Stop', 'Polyline'];
+  const shapes = Object.fromEntries(names.map((name) => [name, shape(name)]));
+  return { __esModule: true, default: shapes.Svg, ...shapes };
+});
+
+jest.mock('@react-native-community/slider', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Slider = (props) => React.createElement(View, { accessibilityRole: 'adjustable', ...props });
+  return { __esModule: true, default: Slider };
+});

@@ -5,6 +5,7 @@ import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { launchBrowser } from './browser';
+import { dispatchLogin, signInFixture } from './signIn';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -35,29 +36,6 @@ async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** Signs the fixture account in at the sandbox, as the login screen would, and gives the record. */
-async function signInFixture(): Promise<Record<string, unknown>> {
-  const body = new URLSearchParams({
-    phone: `${FIXTURE_ACCOUNT.callingCode}${FIXTURE_ACCOUNT.phone}`,
-    password: FIXTURE_ACCOUNT.password,
-    realm: 'caw',
-  });
-  const reply = await fetch(`${sandbox.url}${ENDPOINTS.USER_LOGIN}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body,
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()) as Record<string, unknown>;
-}
-
-async function dispatchLogin(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => Boolean((globalThis as { store?: unknown }).store));
-  await page.evaluate((payload) => {
-    const { store } = globalThis as unknown as { store: { dispatch(action: unknown): void } };
-    store.dispatch({ type: 'LOGIN_SUCCESS', payload });
-  }, record);
-}
-
 const storeSlice = (page: Page, slice: string) =>
   page.evaluate(
     (name) => (globalThis as unknown as { store: { getState(): Record<string, unknown> } }).store.getState()[name],
@@ -77,7 +55,7 @@ test('a signed-in user goes through device registration to the dashboard, also a
   const { page, errors } = await freshPage();
   await page.goto(sandbox.url);
   await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
-  const record = await signInFixture();
+  const record = await signInFixture(sandbox.url);
   await dispatchLogin(page, record);
 
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
@@ -118,7 +96,7 @@ test('a plain link opened while signed out is kept, leaves the address bar, and 
   assert.deepEqual(await storeSlice(page, 'DeeplinkReducer'), { targetUrl: 'HOME' });
   assert.equal(new URL(page.url()).pathname, '/', 'the link leaves the address bar once taken');
 
-  await dispatchLogin(page, await signInFixture());
+  await dispatchLogin(page, await signInFixture(sandbox.url));
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
   await page.waitForFunction(
     () => {
@@ -179,7 +157,7 @@ test('a short link opened while signed out is resolved, kept, and followed after
   });
   assert.equal(carts.length, 0, 'nothing is followed before sign-in');
 
-  const record = await signInFixture();
+  const record = await signInFixture(sandbox.url);
   await dispatchLogin(page, record);
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
   // The cart link reads the saved medicine cart with the signed-in token: the link was followed.
@@ -197,7 +175,7 @@ test('a link opened while signed in is followed at once, as the phone does', asy
   const { page, errors } = await freshPage();
   await page.goto(sandbox.url);
   await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
-  const record = await signInFixture();
+  const record = await signInFixture(sandbox.url);
   await dispatchLogin(page, record);
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
 

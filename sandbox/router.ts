@@ -84,6 +84,12 @@ export function sendJson(
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
+  // Files go out as their bytes, under the type the route names.
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, { 'content-length': String(body.length), ...headers });
+    res.end(body);
+    return;
+  }
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
   res.end(text);

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -23,8 +23,20 @@ const BUILD_KEYS = [
 ];
 const buildConfig = Object.fromEntries(BUILD_KEYS.filter((k) => process.env[k]).map((k) => [k, process.env[k]]));
 
+// The chart kit ships JSX in its .js files; compile them before the bundler reads them.
+const jsxInPackages = ['/node_modules/react-native-chart-kit/'];
+const packageJsx: Plugin = {
+  name: 'package-jsx',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!id.endsWith('.js') || !jsxInPackages.some((folder) => id.includes(folder))) return null;
+    return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+  },
+};
+
 export default defineConfig({
   root: __dirname,
+  plugins: [packageJsx],
   base: '/',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

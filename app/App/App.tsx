@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useEffect, type ReactNode } from 'react';
 import { GenericModal } from 'app/components/GenericModal';
 import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
+import { TwilioVideoContainer } from 'app/components/TwilioVideoContainer';
 import { navigationRef, RootNavigator } from 'app/navigation';
 import { NavigationInstrumentation } from 'app/platform';
 import { getStore } from './appStore';
@@ -42,7 +43,7 @@ function AppRoot() {
               >
                 <RootNavigator />
                 <GenericModal />
-                {/* The video-call overlay takes this place above every screen. */}
+                <TwilioVideoContainer />
                 <RenderFault />
               </NavigationContainer>
             </BottomEdge>

@@ -13,13 +13,19 @@ export * from './links';
 export * from './widgets';
 export * from './icons';
 export * from './components/DashboardTopMenuNavigation';
+export { AudioPlayer, Gallery, PdfSection, SecureImage } from './components';
+export { BlobUtil } from './media';
 
 import {
   ConfigReader as LibraryConfigReader,
   Features as LibraryFeatures,
   RoutesAndTitles as LibraryRoutes,
 } from './config';
-import { MetaOptionsWrapper as LibraryMetaOptions } from './components/MetadataCollection';
+import * as media from './components';
+import { BlobUtil as LibraryBlobUtil } from './media';
+import { MetaOptionsWrapper as LibraryMetaOptions } from './components/MetadataCollection/MetaOptionsWrapper';
+import * as questionnaire from './components/MetadataCollection';
+import { ScrollableTextInput as LibraryScrollableTextInput } from './components/ScrollableTextInput';
 import { DashboardTopMenuNavigation as LibraryTopMenu } from './components/DashboardTopMenuNavigation';
 import { kurvoIcons as libraryIcons } from './icons';
 import { AppPermission as LibraryPermission, OpenLink as LibraryOpenLink } from './links';
@@ -38,6 +44,7 @@ const commonLibraryIndex = Object.freeze({
     TextHelper: LibraryTextHelper,
     OpenLink: LibraryOpenLink,
     MetaOptionsWrapper: LibraryMetaOptions,
+    BlobUtil: LibraryBlobUtil,
     Permission: LibraryPermission,
     Features: LibraryFeatures,
   }),
@@ -50,6 +57,32 @@ const commonLibraryIndex = Object.freeze({
     CashbackBanner: libraryWidgets.CashbackBanner,
     CustomText: LibraryCustomText,
     DashboardTopMenuNavigation: LibraryTopMenu,
+    PDFViewer: media.PDFViewer,
+    PdfSection: media.PdfSection,
+    SecureImage: media.SecureImage,
+    FullPageCarousel: media.FullPageCarousel,
+    TaggingComponent: media.TaggingComponent,
+    TagIcon: media.TagIcon,
+    TagsAsTextOnModal: media.TagsAsTextOnModal,
+    TagTooltip: media.TagTooltip,
+    AudioPlayer: media.AudioPlayer,
+    AudioRecorder: media.AudioRecorder,
+    TimeSlots: media.TimeSlots,
+    TimeSlotsV2: media.TimeSlotsV2,
+    Gallery: media.Gallery,
+    CTCard: media.CTCard,
+    PDFPreview: media.PDFPreview,
+    PrescriptionCard: media.PrescriptionCard,
+    MetadataCollection: questionnaire.MetadataCollection,
+    KurvoKeyboard: Object.freeze({ ButtonBackground: questionnaire.ButtonBackground }),
+    ModalForDropdown: questionnaire.ModalForDropdown,
+    ScrollableTextInput: LibraryScrollableTextInput,
+    Picker: questionnaire.ModalPicker,
+    DatePicker: questionnaire.DatePicker,
+    AgePicker: questionnaire.AgePicker,
+    CustomSeriesPicker: questionnaire.CustomSeriesPicker,
+    CustomHeightPicker: questionnaire.CustomHeightPicker,
+    CustomWeightPicker: questionnaire.CustomWeightPicker,
   }),
   Styles: LibraryStyles,
   kurvoIcons: libraryIcons,

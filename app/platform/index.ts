@@ -35,7 +35,13 @@ export type {
   TokenListener,
 } from './pushMessaging';
 export { NativeVideo } from './nativeVideo';
-export type { CallPermissionAnswers, NativeVideoApi, PermissionAnswer, PermissionStatusReply } from './nativeVideo';
+export type {
+  CallPermissionAnswers,
+  NativeConnectionListener,
+  NativeVideoApi,
+  PermissionAnswer,
+  PermissionStatusReply,
+} from './nativeVideo';
 export { RealtimeDatabase } from './realtimeDatabase';
 export type {
   ChildEventType,
@@ -61,7 +67,13 @@ export type { BiometricsApi, BiometryType, PromptOptions, PromptReply, SensorRep
 export { OrientationLock } from './orientationLock';
 export type { OrientationLockApi } from './orientationLock';
 export { Geolocation } from './geolocation';
-export type { GeolocationApi, LocationStatus, Position, PositionOptions } from './geolocation';
+export type {
+  GeolocationApi,
+  LocationPermissionAnswer,
+  LocationStatus,
+  Position,
+  PositionOptions,
+} from './geolocation';
 export { PerformanceProfiler } from './performanceProfiler';
 export type { PerformanceProfilerApi, PerformanceReport, PerformanceReportListener } from './performanceProfiler';
 export { AdvertiserTracking } from './advertiserTracking';
@@ -84,3 +96,31 @@ export { FileSystem } from './fileSystem';
 export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi, MemoryFileSystem } from './fileSystem';
 export { SoundPlayer } from './soundPlayer';
 export type { Sound, SoundPlayerApi } from './soundPlayer';
+export { AudioRecorder, VOICE_NOTE_SETTINGS } from './audioRecorder';
+export type { AudioRecorderApi, RecordingProgress, RecordingSettings } from './audioRecorder';
+export { CameraCapture } from './cameraCapture';
+export type { CameraCaptureApi, CameraOptions, CameraShot } from './cameraCapture';
+export { ImagePicker, PICKER_CANCELLED } from './imagePicker';
+export type { ImagePickerApi, PickedImage, PickerOptions } from './imagePicker';
+export { ImageResizer } from './imageResizer';
+export type { ImageFormat, ImageResizerApi, ResizeRequest, ResizedImageFile } from './imageResizer';
+export { DocumentPicker } from './documentPicker';
+export type { DocumentKind, DocumentPickerApi, PickedDocument } from './documentPicker';
+export { PdfView, PDF_PASSWORD_MESSAGE } from './pdfView';
+export type { PdfSource, PdfViewHandle, PdfViewProps } from './pdfView';
+export { ShareSheet, ShareUnavailableError } from './shareSheet';
+export type { ShareRequest, ShareSheetApi } from './shareSheet';
+export { Vibration } from './vibration';
+export type { VibrationApi } from './vibration';
+export { SystemDialog } from './systemDialog';
+export type { DialogButton, SystemDialogApi } from './systemDialog';
+export type { MediaPermission, MediaPermissionAnswer, MediaPermissionAnswers } from './permissions';
+export { VideoRoom } from './videoRoom';
+export type {
+  ConnectOptions,
+  VideoAvailability,
+  VideoRoomApi,
+  VideoRoomEvent,
+  VideoRoomListener,
+  VideoViewProps,
+} from './videoRoom';

@@ -94,6 +94,50 @@ describe('sandbox care teams, slots and interactions, through the app clients', 
     ).toBe(404);
   });
 
+  it('moves the case to another doctor and books the chat with them in one request', async () => {
+    const caseRecord = { id: 'case-7001', userId: user.userId, profileId: 'p-2001' };
+    const { data: team } = await caseAPI.getCareTeamDetailsById('ct-3002', user.id);
+    const { data: free } = await chatAPI.getAvailability('dp-4002', new Date(), user.id, 5);
+    const chosen = free[0] as Slot;
+
+    const { data: booked } = await myDayAPI.transferAndSchedule(caseRecord, user, chosen, 'CHAT', team, false, true);
+    expect(booked.interaction).toMatchObject({
+      id: 'ir-6001',
+      schedule: chosen.slot,
+      targetUsers: [{ id: 'du-5002' }],
+    });
+    const { data: after } = await chatAPI.getAvailability('dp-4002', new Date(), user.id, 5);
+    expect(after.map((s: Slot) => s.slot)).not.toContain(chosen.slot);
+
+    expect(await statusOf(myDayAPI.transferAndSchedule(caseRecord, user, chosen, 'CHAT', team, false, true))).toBe(400);
+    const otherDoctor = { ...chosen, userId: 'du-5001' };
+    expect(await statusOf(myDayAPI.transferAndSchedule(caseRecord, user, otherDoctor, 'CHAT', team, false, true))).toBe(
+      400,
+    );
+    expect(
+      await statusOf(
+        myDayAPI.transferAndSchedule({ ...caseRecord, id: 'case-0000' }, user, chosen, 'CHAT', team, false, true),
+      ),
+    ).toBe(404);
+  });
+
+  it('answers a case transfer with "success", or with another text when it refuses', async () => {
+    const move = (careTeamId: string) =>
+      caseAPI.transferCase(user.id, 'case-7001', {
+        careTeamId,
+        specialtyId: 'sp-gp',
+        specialtyName: 'General Physician',
+      });
+    expect((await move('ct-3002')).data).toBe('success');
+    expect((await move('ct-3002')).data).not.toBe('success');
+    expect(await statusOf(move('ct-9999'))).toBe(400);
+    expect(
+      await statusOf(
+        caseAPI.transferCase(user.id, 'case-0000', { careTeamId: 'ct-3002', specialtyId: null, specialtyName: null }),
+      ),
+    ).toBe(404);
+  });
+
   it('tells the doctors’ availability and a doctor’s details', async () => {
     const { data: availability } = await calendarAPI.getDoctorAvailability(user.id);
     expect(availability.map((a: { careTeamId: string }) => a.careTeamId)).toEqual([

@@ -24,6 +24,8 @@ interface CareTeamState {
   interactions: AnyRecord[];
   /** "docUserId|slot" of every slot taken by an interaction. */
   booked: Set<string>;
+  /** The care team each of the account's open cases is with. */
+  caseTeams: Map<string, string>;
 }
 
 // The case and chat clients keep these paths in tables of their own that load the app's request
@@ -31,6 +33,7 @@ interface CareTeamState {
 const CARE_TEAM_DETAILS = `${BASE_PATHS.GATEWAY}/careteams/:careTeamId`;
 const SPECIALIZATION_LIST = `${BASE_PATHS.MEDCORE}/Specializations`;
 const DOCTOR_SLOTS = `${BASE_PATHS.AVAILABILITY}/Availability/profiles/:profileId/slots`;
+const TRANSFER_CASE = `${BASE_PATHS.LIFELINE}/Cases/:caseId/transfer`;
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -40,7 +43,7 @@ const AVAILABLE_NOW_WINDOW = 60 * MINUTE;
 const MAX_DAYS = 14;
 
 function careTeamState(state: SandboxState): CareTeamState {
-  state.careTeam ??= { interactions: [], booked: new Set<string>() };
+  state.careTeam ??= { interactions: [], booked: new Set<string>(), caseTeams: new Map<string, string>() };
   return state.careTeam as CareTeamState;
 }
 
@@ -369,6 +372,76 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.EVENT_RESCHEDULE),
     signedIn((req, account) => reschedule(own, account, req.params.InteractionId ?? '', req.body)),
   );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.TRANSFER_AND_SCHEDULE),
+    signedIn((req, account) => transferAndSchedule(own, account, req.params.caseId ?? '', req.body)),
+  );
+
+  router.add(
+    'POST',
+    TRANSFER_CASE,
+    signedIn((req) => {
+      const caseId = req.params.caseId ?? '';
+      const current = own.caseTeams.get(caseId);
+      if (!current) return errorReply(404, 'Case not found', 'NOT_FOUND');
+      const careTeamId = (req.body as AnyRecord | undefined)?.careTeamId;
+      const doctor = typeof careTeamId === 'string' ? doctorByCareTeam(careTeamId) : undefined;
+      if (!doctor) return errorReply(400, 'Please choose a care team');
+      // The server answers a refusal with another text than "success", not with an error status.
+      if (doctor.careTeamId === current) return { body: 'The case is already with this care team' };
+      own.caseTeams.set(caseId, doctor.careTeamId);
+      return { body: 'success' };
+    }),
+  );
+}
+
+/** Moves one of the account's cases to another care team and books the chat with its doctor. */
+function transferAndSchedule(own: CareTeamState, account: SandboxAccount, caseId: string, body: unknown): SandboxReply {
+  if (!own.caseTeams.has(caseId)) return errorReply(404, 'Case not found', 'NOT_FOUND');
+  const request = (body ?? {}) as AnyRecord;
+  const interaction = (request.interaction ?? {}) as AnyRecord;
+  if (interaction.userId !== account.userId) return errorReply(403, 'Not allowed to schedule for this user');
+  const careTeamId = ((request.case ?? {}) as AnyRecord).careTeamId;
+  const doctor = typeof careTeamId === 'string' ? doctorByCareTeam(careTeamId) : undefined;
+  const target = (Array.isArray(interaction.targetUsers) ? interaction.targetUsers[0] : undefined) as
+    | AnyRecord
+    | undefined;
+  if (!doctor || target?.id !== doctor.docUserId) return errorReply(400, 'Please choose a slot of the new doctor');
+  const schedule = typeof interaction.schedule === 'string' ? interaction.schedule : '';
+  const free = slotsFrom(doctor, Date.now(), MAX_DAYS, own.booked).some((s) => s.slot === schedule);
+  if (!free) return errorReply(400, 'This slot is no longer available. Please pick another slot.');
+  const existing = own.interactions.find((i) => i.caseId === caseId && i.userId === account.userId);
+  if (existing) own.booked.delete(`${(existing.targetUsers as AnyRecord[])[0]?.id}|${existing.schedule}`);
+  own.booked.add(`${doctor.docUserId}|${schedule}`);
+  own.caseTeams.set(caseId, doctor.careTeamId);
+  const moved = {
+    schedule,
+    targetUsers: [{ id: doctor.docUserId }],
+    docUserId: doctor.docUserId,
+    docProfileId: doctor.profileId,
+    status: 'SCHEDULED',
+    isInteractionBreach: request.isInteractionBreach === true,
+    updatedAt: new Date().toISOString(),
+  };
+  if (existing) Object.assign(existing, moved);
+  else {
+    own.interactions.push({
+      id: `ir-${6000 + own.interactions.length + 1}`,
+      userId: account.userId,
+      userProfileId: interaction.userProfileId,
+      caseId,
+      kind: 'VIRTUAL',
+      type: 'CHAT',
+      isScheduled: true,
+      context: { caseId },
+      ...moved,
+    });
+  }
+  return {
+    body: { interaction: existing ?? own.interactions.at(-1), case: { id: caseId, careTeamId: doctor.careTeamId } },
+  };
 }
 
 function reschedule(own: CareTeamState, account: SandboxAccount, interactionId: string, body: unknown): SandboxReply {
@@ -399,6 +472,7 @@ function seedInteractions(own: CareTeamState, startedAt: number): void {
   const doctor = DOCTORS[0] as FixtureDoctor;
   const schedule = nextSlotOf(doctor, startedAt, own.booked) ?? new Date(startedAt + DAY).toISOString();
   own.booked.add(`${doctor.docUserId}|${schedule}`);
+  own.caseTeams.set('case-7001', doctor.careTeamId);
   own.interactions.push({
     id: 'ir-6001',
     userId: FIXTURE_ACCOUNT.userId,

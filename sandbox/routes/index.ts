@@ -9,8 +9,10 @@ import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { healthRoutes } from './health';
 import { linksRoutes } from './links';
+import { mediaRoutes } from './media';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
+import { questionnaireRoutes } from './questionnaire';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -25,4 +27,6 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   eventsRoutes(router, state);
   linksRoutes(router, state);
   chatRoutes(router, state);
+  mediaRoutes(router, state);
+  questionnaireRoutes(router, state);
 }

@@ -115,6 +115,17 @@ export const DEFAULT_CONFIGS: DefaultConfigs = deepFreeze({
     help: {
       enterAgeText: 'Please enter age',
     },
+    disableLocation: {
+      locationProviderTitle: 'Your location is switched off',
+      locationProviderDescription: 'Switch on your device location so that we can show what is available near you.',
+      locationPermissionTitle: 'Location permission needed',
+      locationPermissionDescription:
+        'Allow the app to use your location so that we can show what is available near you.',
+      locationPermissionNeverAskHintText: 'Open the app settings, then Permissions, and allow Location.',
+    },
+    caseCreation: {
+      activeCaseErrorMsg: 'You have an ongoing consultation. Continue it, or close it before starting a new one.',
+    },
   },
   CHAT_TIMER_MODAL_BUTTON_TEXT: 'Okay',
   NO_PRESCRIPTION: 'No prescriptions yet.',

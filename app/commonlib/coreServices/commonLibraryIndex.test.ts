@@ -1,5 +1,12 @@
+import * as questionnaire from '../components/MetadataCollection';
+import { ScrollableTextInput } from '../components/ScrollableTextInput';
 import commonLibrary, {
   ActivityLoader,
+  AudioPlayer,
+  BlobUtil,
+  Gallery,
+  PdfSection,
+  SecureImage,
   AppPermission,
   Background,
   Button,
@@ -19,6 +26,7 @@ import commonLibrary, {
   kurvoIcons,
 } from 'app/commonlib';
 import { MetaOptionsWrapper } from 'app/commonlib/components/MetadataCollection';
+import * as media from 'app/commonlib/components';
 
 it('holds its five members, read-only', () => {
   expect(Object.keys(commonLibrary)).toEqual(['Utils', 'Components', 'Styles', 'kurvoIcons', 'NetworkHandler']);
@@ -36,6 +44,7 @@ it('offers the services under Utils, in their order', () => {
     ['TextHelper', TextHelper],
     ['OpenLink', OpenLink],
     ['MetaOptionsWrapper', MetaOptionsWrapper],
+    ['BlobUtil', BlobUtil],
     ['Permission', AppPermission],
     ['Features', Features],
   ]);
@@ -52,7 +61,44 @@ it('offers the common components built so far under Components', () => {
     ['CashbackBanner', CashbackBanner],
     ['CustomText', CustomText],
     ['DashboardTopMenuNavigation', DashboardTopMenuNavigation],
+    ['PDFViewer', media.PDFViewer],
+    ['PdfSection', PdfSection],
+    ['SecureImage', SecureImage],
+    ['FullPageCarousel', media.FullPageCarousel],
+    ['TaggingComponent', media.TaggingComponent],
+    ['TagIcon', media.TagIcon],
+    ['TagsAsTextOnModal', media.TagsAsTextOnModal],
+    ['TagTooltip', media.TagTooltip],
+    ['AudioPlayer', AudioPlayer],
+    ['AudioRecorder', media.AudioRecorder],
+    ['TimeSlots', media.TimeSlots],
+    ['TimeSlotsV2', media.TimeSlotsV2],
+    ['Gallery', Gallery],
+    ['CTCard', media.CTCard],
+    ['PDFPreview', media.PDFPreview],
+    ['PrescriptionCard', media.PrescriptionCard],
+    ['MetadataCollection', questionnaire.MetadataCollection],
+    ['KurvoKeyboard', { ButtonBackground: questionnaire.ButtonBackground }],
+    ['ModalForDropdown', questionnaire.ModalForDropdown],
+    ['ScrollableTextInput', ScrollableTextInput],
+    ['Picker', questionnaire.ModalPicker],
+    ['DatePicker', questionnaire.DatePicker],
+    ['AgePicker', questionnaire.AgePicker],
+    ['CustomSeriesPicker', questionnaire.CustomSeriesPicker],
+    ['CustomHeightPicker', questionnaire.CustomHeightPicker],
+    ['CustomWeightPicker', questionnaire.CustomWeightPicker],
   ]);
+});
+
+it('gives the media access points the very members of Components', () => {
+  const { Components } = commonLibrary;
+  expect([SecureImage, PdfSection, Gallery, AudioPlayer]).toEqual([
+    Components.SecureImage,
+    Components.PdfSection,
+    Components.Gallery,
+    Components.AudioPlayer,
+  ]);
+  expect(SecureImage).toBe(Components.SecureImage);
 });
 
 it('offers the style index under Styles, each table itself', () => {

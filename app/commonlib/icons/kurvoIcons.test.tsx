@@ -54,4 +54,17 @@ describe('kurvoIcons without the icon font (browser build)', () => {
     const icon = screen.getByText('\u25CF');
     expect(StyleSheet.flatten(icon.props.style)).toEqual({ fontSize: 20, color: undefined });
   });
+
+  it.each([
+    ['cross', '\u2715'],
+    ['tick', '\u2713'],
+    ['arrow-left', '\u2190'],
+  ])('draws a readable sign for the control glyph %s', (name, sign) => {
+    jest.isolateModules(() => {
+      jest.doMock('./iconFace', () => require('./iconFace.web'));
+      const { kurvoIcons: WebIcon } = require('./kurvoIcons') as typeof import('./kurvoIcons');
+      render(<WebIcon name={name} />);
+    });
+    expect(screen.getByText(sign)).toBeTruthy();
+  });
 });

@@ -16,12 +16,18 @@ const DEFAULT_SIZE = 12;
 export const MISSING_GLYPH = '?';
 // Drawn in the text face where the icon font is not loaded.
 export const FALLBACK_GLYPH = '\u25CF';
+// Controls whose glyph is their only content keep a readable sign without the font.
+const FALLBACK_SIGNS: Readonly<Record<string, string>> = {
+  cross: '\u2715',
+  tick: '\u2713',
+  'arrow-left': '\u2190',
+};
 
 export const hasGlyph = (name: string): boolean => Object.prototype.hasOwnProperty.call(glyphMap, name);
 
 export function glyphOf(name: string): string {
   if (!hasGlyph(name)) return MISSING_GLYPH;
-  if (!ICON_FACE.loaded) return FALLBACK_GLYPH;
+  if (!ICON_FACE.loaded) return FALLBACK_SIGNS[name] ?? FALLBACK_GLYPH;
   return String.fromCodePoint(glyphMap[name as keyof typeof glyphMap]);
 }
 

@@ -4,6 +4,7 @@ export { processRequest } from './processRequest';
 export { callFailedRequest, rejectHeldRequests } from './tokenHold';
 export { NetworkConnectivity } from './NetworkConnectivity';
 export { platformTypeFor } from './fixedHeaders';
+export { webOrigin } from './webPageOrigin';
 export type {
   AccessTokenRecord,
   HeaderRecord,

@@ -1,6 +1,7 @@
 import { BuildConfig } from 'app/platform';
 
-function webOrigin(address: string): string | null {
+/** The http(s) origin of an address, or null when it has none. */
+export function webOrigin(address: string): string | null {
   try {
     const url = new URL(address);
     if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;

@@ -130,6 +130,8 @@ export const Theme = Object.freeze({
   GREY_OVERLAY: 'rgba(0, 0, 0, 0.4)',
   HALF_OPAQUE_OVERLAY: 'rgba(0, 0, 0, 0.5)',
   HA_STRIKEOFF_PRICE_COLOR: '#9b9b9b',
+  HEADER_ICON_GREY: '#6D8298',
+  HEADER_PLUS_BLUE: '#2297BE',
   HIGH_RISK: '#e53935',
   INDICATOR_COLOR: '#0095b6',
   KCOIN_YELLOW_0: '#fffbeb',

@@ -4,7 +4,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import isEmpty from 'lodash/isEmpty';
 import type { RootState } from 'app/store';
-import { API_SAUCE } from '../api';
+import { assetUri } from '../utils/assetAddress';
 import { ConfigReader } from '../config';
 import { Fonts, Metrics, Theme } from '../styles';
 import { CustomText } from '../text';
@@ -27,11 +27,10 @@ const DEFAULT_SECTION = 'cashBackBannerOnPayment';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The configured picture lies under the asset base; each path segment is encoded so it cannot add a query. */
+/** The configured picture lies under the asset base. */
 function pictureOf(image: unknown): ImageSourcePropType {
-  const path = textOf(image);
-  if (!path) return cashback;
-  return { uri: API_SAUCE.ASSET_URL + path.split('/').map(encodeURIComponent).join('/') };
+  const uri = assetUri(image);
+  return uri ? { uri } : cashback;
 }
 
 function readTexts(configData: unknown, configKey: string): BannerTexts | null {

@@ -4,8 +4,12 @@ import { DashboardScreen } from 'app/containers/Dashboard';
 import { DeviceRegisterContainer } from 'app/containers/DeviceRegistration';
 import { ForceUpdate } from 'app/containers/ForceUpdate';
 import { HomeScreen } from 'app/containers/Home';
+import { KIT_GALLERY_ROUTE, KitGalleryRoute } from 'app/containers/KitGallery';
 import { SplashScreen } from 'app/containers/Splash';
 import { UnAuthorised } from 'app/containers/UnAuthorised';
+import { mediaViewerRoutes } from 'app/containers/MediaViewers/routes';
+import { questionnaireSampleRoutes } from 'app/containers/QuestionnaireSample';
+import { BuildConfig } from 'app/platform';
 import { ROUTES } from './routeNames';
 import { withMappedNavigationParams } from './withMappedNavigationParams';
 
@@ -32,6 +36,13 @@ export function RootNavigator() {
       <Stack.Screen name={ROUTES.DASHBOARD} component={routed(DashboardScreen)} />
       <Stack.Screen name={ROUTES.UN_AUTHORISED} component={routed(UnAuthorised)} />
       <Stack.Screen name={ROUTES.FORCE_UPDATE} component={routed(ForceUpdate)} />
+      {Object.entries(mediaViewerRoutes).map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={routed(screen as ComponentType<never>)} />
+      ))}
+      {BuildConfig.ENV !== 'production' ? <Stack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryRoute} /> : null}
+      {BuildConfig.ENV !== 'production' ? (
+        <Stack.Screen name="questionnaireSample" component={questionnaireSampleRoutes.questionnaireSample} />
+      ) : null}
     </Stack.Navigator>
   );
 }

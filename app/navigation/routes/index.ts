@@ -1,7 +1,9 @@
 import { registerRouteNames } from '../routeRegistry';
 import { ROUTE_NAMES } from './routeNames';
+import { mediaViewerRoutes } from 'app/containers/MediaViewers/routes';
 
 registerRouteNames(ROUTE_NAMES);
+registerRouteNames(Object.keys(mediaViewerRoutes));
 
 export { ROUTES, ROUTE_NAMES } from './routeNames';
 export type { RouteName } from './routeNames';

@@ -49,3 +49,10 @@ describe('FileSystem (in memory)', () => {
     expect(await FileSystem.exists(failed)).toBe(false);
   });
 });
+
+it('opens only a file that exists', async () => {
+  await FileSystem.writeFile(`${FileSystem.downloadDir}/r.pdf`, '%PDF');
+  await FileSystem.open(`${FileSystem.downloadDir}/r.pdf`, 'application/pdf');
+  await expect(FileSystem.open('/nope.pdf', 'application/pdf')).rejects.toThrow('No such file');
+  expect(FileSystem.opened).toEqual([{ path: `${FileSystem.downloadDir}/r.pdf`, mimeType: 'application/pdf' }]);
+});

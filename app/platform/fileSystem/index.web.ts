@@ -27,4 +27,9 @@ export const FileSystem = createMemoryFileSystem(
   { cacheDir: '/cache', documentDir: '/documents', downloadDir: '/downloads' },
   (path: string, contents: string, encoding: FileEncoding) =>
     `data:${typeOf(path)};base64,${encoding === 'base64' ? contents : utf8ToBase64(contents)}`,
+  // The browser's own viewer, in a new tab; a data address must become a blob one to be opened there.
+  (uri: string) =>
+    void fetch(uri)
+      .then((response) => response.blob())
+      .then((blob) => window.open(URL.createObjectURL(blob), '_blank', 'noopener')),
 );

@@ -10,6 +10,8 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 export interface MemoryFileSystem extends FileSystemApi {
+  /** Files handed to `open`, oldest first (tests). */
+  readonly opened: { path: string; mimeType: string }[];
   /** Empties every folder (tests). */
   reset(): void;
 }
@@ -21,7 +23,9 @@ export interface MemoryFileSystem extends FileSystemApi {
 export function createMemoryFileSystem(
   roots: { cacheDir: string; documentDir: string; downloadDir: string },
   makeUri: (path: string, contents: string, encoding: FileEncoding) => string,
+  openUri: (uri: string, mimeType: string) => void = () => undefined,
 ): MemoryFileSystem {
+  const opened: { path: string; mimeType: string }[] = [];
   const files = new Map<string, { contents: string; encoding: FileEncoding }>();
   const folders = new Set<string>([roots.cacheDir, roots.documentDir, roots.downloadDir, '/']);
 
@@ -34,8 +38,14 @@ export function createMemoryFileSystem(
     files.set(path, { contents, encoding });
   };
 
+  const uriFor = (path: string) => {
+    const file = files.get(path);
+    return file ? makeUri(path, file.contents, file.encoding) : `file://${path}`;
+  };
+
   return {
     ...roots,
+    opened,
     exists: async (path) => files.has(path) || folders.has(trimmed(path)),
     mkdir: async (path) => ensureFolder(path),
     unlink: async (path) => {
@@ -67,11 +77,14 @@ export function createMemoryFileSystem(
       write(toFile, toBase64(bytes), 'base64');
       return { statusCode: response.status, bytesWritten: bytes.byteLength };
     },
-    uriFor: (path) => {
-      const file = files.get(path);
-      return file ? makeUri(path, file.contents, file.encoding) : `file://${path}`;
+    uriFor,
+    open: async (path, mimeType) => {
+      if (!files.has(path)) throw new Error(`No such file: ${path}`);
+      opened.push({ path, mimeType });
+      openUri(uriFor(path), mimeType);
     },
     reset: () => {
+      opened.length = 0;
       files.clear();
       folders.clear();
       for (const root of [roots.cacheDir, roots.documentDir, roots.downloadDir, '/']) folders.add(root);

@@ -31,4 +31,6 @@ export interface FileSystemApi {
   download(options: DownloadOptions): Promise<DownloadResult>;
   /** An address a player or image view can load the file from. */
   uriFor(path: string): string;
+  /** Opens the file in the system's viewer for its type. */
+  open(path: string, mimeType: string): Promise<void>;
 }

@@ -1,6 +1,6 @@
-import type { GeolocationApi, LocationStatus } from './types';
+import type { GeolocationApi, LocationPermissionAnswer, LocationStatus } from './types';
 
-export type { GeolocationApi, LocationStatus, Position, PositionOptions } from './types';
+export type { GeolocationApi, LocationPermissionAnswer, LocationStatus, Position, PositionOptions } from './types';
 
 const STATUS_OF: Record<string, LocationStatus> = {
   granted: 'grantedWhenInUse',
@@ -8,8 +8,26 @@ const STATUS_OF: Record<string, LocationStatus> = {
   prompt: 'notDetermined',
 };
 
+const PERMISSION_DENIED = 1;
+
 /** The browser's geolocation; its permission state is read without prompting. */
 export const Geolocation: GeolocationApi = {
+  hasLocationPermission: async () => (await Geolocation.getLocationStatus()).startsWith('granted'),
+  // The browser has no dialog of its own to call: asking for a position makes it ask.
+  requestLocationPermission: () =>
+    new Promise<LocationPermissionAnswer>((resolve) => {
+      if (typeof navigator === 'undefined' || !navigator.geolocation) {
+        resolve('denied');
+        return;
+      }
+      navigator.geolocation.getCurrentPosition(
+        () => resolve('granted'),
+        // A position that could not be had still means the user allowed it.
+        (failure) => resolve(failure.code === PERMISSION_DENIED ? 'denied' : 'granted'),
+      );
+    }),
+  // A page cannot switch the device's location on; the browser's own settings do.
+  requestLocationSwitch: async () => undefined,
   getLocationStatus: async () => {
     if (typeof navigator === 'undefined' || !navigator.geolocation || !navigator.permissions) {
       return 'notDetermined';

@@ -1,6 +1,12 @@
-import type { CallPermissionAnswers, NativeVideoApi, PermissionAnswer } from './types';
+import type { CallPermissionAnswers, NativeConnectionListener, NativeVideoApi, PermissionAnswer } from './types';
 
-export type { CallPermissionAnswers, NativeVideoApi, PermissionAnswer, PermissionStatusReply } from './types';
+export type {
+  CallPermissionAnswers,
+  NativeConnectionListener,
+  NativeVideoApi,
+  PermissionAnswer,
+  PermissionStatusReply,
+} from './types';
 
 export interface StartedCall {
   roomId: string;
@@ -12,6 +18,8 @@ export interface NativeVideoController {
   setAnswers(answers: { camera?: PermissionAnswer | null; microphone?: PermissionAnswer | null }): void;
   /** Calls handed to the native screen; the room token is not kept. */
   startedCalls(): readonly StartedCall[];
+  /** Plays the native screen taking (true) or ending (false) a call. */
+  emitConnection(nativeVideoStatus: boolean): void;
   reset(): void;
 }
 
@@ -21,6 +29,7 @@ let answers: { camera: PermissionAnswer | null; microphone: PermissionAnswer | n
   microphone: GRANTED,
 };
 const started: StartedCall[] = [];
+const connectionListeners = new Set<NativeConnectionListener>();
 
 function callAnswers(): CallPermissionAnswers {
   const given: CallPermissionAnswers = {};
@@ -31,6 +40,15 @@ function callAnswers(): CallPermissionAnswers {
 
 /** In-memory video module: records the calls it is asked to start. */
 export const NativeVideo: NativeVideoApi & NativeVideoController = {
+  checkCallPermissions: async () => ({
+    camera: answers.camera === GRANTED,
+    microphone: answers.microphone === GRANTED,
+  }),
+  addConnectionListener: (listener) => {
+    connectionListeners.add(listener);
+    return { remove: () => void connectionListeners.delete(listener) };
+  },
+  emitConnection: (nativeVideoStatus) => connectionListeners.forEach((listener) => listener({ nativeVideoStatus })),
   startVideoCall: (_accessToken, roomId, context) => void started.push({ roomId, context: { ...context } }),
   requestCallPermissions: async () => callAnswers(),
   requestMicrophonePermission: async () => ({ permission_status: answers.microphone ?? undefined }),
@@ -45,5 +63,6 @@ export const NativeVideo: NativeVideoApi & NativeVideoController = {
   reset: () => {
     answers = { camera: GRANTED, microphone: GRANTED };
     started.length = 0;
+    connectionListeners.clear();
   },
 };

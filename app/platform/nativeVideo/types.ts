@@ -12,8 +12,15 @@ export interface PermissionStatusReply {
   permission_status?: PermissionAnswer;
 }
 
+/** The native video screen took a call (true) or ended it (false). */
+export type NativeConnectionListener = (event: { nativeVideoStatus: boolean }) => void;
+
 /** The client's own native video modules (the Android one and the iOS one share these calls). */
 export interface NativeVideoApi {
+  /** Whether the camera and the microphone are granted now, without asking. */
+  checkCallPermissions(): Promise<{ camera: boolean; microphone: boolean }>;
+  /** Hears "onNativeTwilioConnected" of the native video screen. */
+  addConnectionListener(listener: NativeConnectionListener): { remove(): void };
   /** Hands a consultation call to the native video screen. */
   startVideoCall(accessToken: string, roomId: string, context: Record<string, unknown>): void;
   /** Android: asks for the camera and the microphone together. */

@@ -1,17 +1,37 @@
 import { PERMISSION_RESULTS } from './types';
-import type { PermissionStatus, PermissionsApi } from './types';
+import type {
+  MediaPermission,
+  MediaPermissionAnswer,
+  MediaPermissionAnswers,
+  PermissionStatus,
+  PermissionsApi,
+} from './types';
 
 export { PERMISSION_RESULTS } from './types';
-export type { PermissionStatus, PermissionsApi, SettingsTarget } from './types';
+export type {
+  MediaPermission,
+  MediaPermissionAnswer,
+  MediaPermissionAnswers,
+  PermissionStatus,
+  PermissionsApi,
+  SettingsTarget,
+} from './types';
 
 export interface PermissionsController {
   /** Sets the current notification permission state. */
   setNotificationStatus(status: PermissionStatus): void;
   /** What the user answers to the next system prompts. */
   setPromptAnswer(status: PermissionStatus): void;
+  /** Marks a media permission as held or not. */
+  setMediaHeld(permission: MediaPermission, held: boolean): void;
+  /** What the next media prompts answer; null: the system gives no answer. */
+  setMediaAnswer(permission: MediaPermission, answer: MediaPermissionAnswer | null): void;
   /** Back to "denied" with a prompt that grants. */
   reset(): void;
 }
+
+const heldMedia = new Set<MediaPermission>();
+const mediaAnswers = new Map<MediaPermission, MediaPermissionAnswer | null>();
 
 let status: PermissionStatus = PERMISSION_RESULTS.DENIED;
 let promptAnswer: PermissionStatus = PERMISSION_RESULTS.GRANTED;
@@ -25,6 +45,25 @@ export const Permissions: PermissionsApi & PermissionsController = {
     return status;
   },
   openSettings: async () => undefined,
+  checkMedia: async (permission) => heldMedia.has(permission),
+  requestMedia: async (permissions) => {
+    const answers: MediaPermissionAnswers = {};
+    for (const permission of permissions) {
+      const set = mediaAnswers.has(permission) ? mediaAnswers.get(permission) : 'granted';
+      const answer = heldMedia.has(permission) ? 'granted' : set;
+      if (answer === null || answer === undefined) continue;
+      answers[permission] = answer;
+      if (answer === 'granted') heldMedia.add(permission);
+    }
+    return answers;
+  },
+  setMediaHeld: (permission, held) => {
+    if (held) heldMedia.add(permission);
+    else heldMedia.delete(permission);
+  },
+  setMediaAnswer: (permission, answer) => {
+    mediaAnswers.set(permission, answer);
+  },
   setNotificationStatus: (next) => {
     status = next;
   },
@@ -32,6 +71,8 @@ export const Permissions: PermissionsApi & PermissionsController = {
     promptAnswer = next;
   },
   reset: () => {
+    heldMedia.clear();
+    mediaAnswers.clear();
     status = PERMISSION_RESULTS.DENIED;
     promptAnswer = PERMISSION_RESULTS.GRANTED;
   },

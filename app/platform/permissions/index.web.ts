@@ -1,8 +1,21 @@
 import { PERMISSION_RESULTS } from './types';
-import type { PermissionStatus, PermissionsApi } from './types';
+import type {
+  MediaPermission,
+  MediaPermissionAnswer,
+  MediaPermissionAnswers,
+  PermissionStatus,
+  PermissionsApi,
+} from './types';
 
 export { PERMISSION_RESULTS } from './types';
-export type { PermissionStatus, PermissionsApi, SettingsTarget } from './types';
+export type {
+  MediaPermission,
+  MediaPermissionAnswer,
+  MediaPermissionAnswers,
+  PermissionStatus,
+  PermissionsApi,
+  SettingsTarget,
+} from './types';
 
 const BROWSER_STATES: Record<NotificationPermission, PermissionStatus> = {
   granted: PERMISSION_RESULTS.GRANTED,
@@ -31,4 +44,38 @@ export const Permissions: PermissionsApi = {
   },
   // A page cannot open the browser's site settings; the user changes them from the address bar.
   openSettings: async () => undefined,
+  checkMedia: async (permission) => (await mediaState(permission)) === 'granted',
+  requestMedia: async (permissions) => {
+    const answers: MediaPermissionAnswers = {};
+    for (const permission of permissions) answers[permission] = await requestOne(permission);
+    return answers;
+  },
 };
+
+// Pictures come through a file input and pages have no storage rule, so only the microphone is asked.
+const ASKED_BY_PAGE: Partial<Record<MediaPermission, PermissionName>> = { microphone: 'microphone' as PermissionName };
+
+async function mediaState(permission: MediaPermission): Promise<MediaPermissionAnswer> {
+  const name = ASKED_BY_PAGE[permission];
+  if (!name) return 'granted';
+  if (!navigator.mediaDevices?.getUserMedia) return 'unavailable';
+  try {
+    const state = (await navigator.permissions.query({ name })).state;
+    return state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+async function requestOne(permission: MediaPermission): Promise<MediaPermissionAnswer> {
+  const state = await mediaState(permission);
+  if (state !== 'denied') return state;
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    for (const track of stream.getTracks()) track.stop();
+    return 'granted';
+  } catch (error) {
+    // The page may not ask again once the user said no.
+    return (error as { name?: string })?.name === 'NotAllowedError' ? 'never_ask_again' : 'unavailable';
+  }
+}

@@ -23,3 +23,17 @@ describe('Permissions (in memory)', () => {
     expect(await Permissions.requestNotifications()).toBe(PERMISSION_RESULTS.BLOCKED);
   });
 });
+
+describe('media permissions (in memory)', () => {
+  it('grants when asked, remembers it, and leaves out answers the system did not give', async () => {
+    expect(await Permissions.checkMedia('camera')).toBe(false);
+    Permissions.setMediaAnswer('writeStorage', null);
+    Permissions.setMediaAnswer('microphone', 'never_ask_again');
+    expect(await Permissions.requestMedia(['camera', 'writeStorage', 'microphone'])).toEqual({
+      camera: 'granted',
+      microphone: 'never_ask_again',
+    });
+    expect(await Permissions.checkMedia('camera')).toBe(true);
+    expect(await Permissions.checkMedia('microphone')).toBe(false);
+  });
+});

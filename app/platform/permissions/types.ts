@@ -15,10 +15,25 @@ export type PermissionStatus = (typeof PERMISSION_RESULTS)[keyof typeof PERMISSI
 /** Which settings page to open: the app's own, or its notification settings where the platform has one. */
 export type SettingsTarget = 'application' | 'notifications';
 
-/** The runtime-permission service, for the permission to show notifications. */
+/** Device permissions that media features ask for. */
+export type MediaPermission = 'camera' | 'microphone' | 'writeStorage' | 'readStorage';
+
+/**
+ * The answer to a media permission request, as the system gives it: "granted" is the only one that grants;
+ * "never_ask_again" means the system will not ask again. No answer (undefined) means the system gave none.
+ */
+export type MediaPermissionAnswer = 'granted' | 'denied' | 'never_ask_again' | 'limited' | 'blocked' | 'unavailable';
+
+export type MediaPermissionAnswers = Partial<Record<MediaPermission, MediaPermissionAnswer>>;
+
+/** The runtime-permission service: notifications, and the media permissions. */
 export interface PermissionsApi {
   checkNotifications(): Promise<PermissionStatus>;
   /** Shows the system prompt when the system still may, and gives the state after it. */
   requestNotifications(): Promise<PermissionStatus>;
   openSettings(target: SettingsTarget): Promise<void>;
+  /** Whether the permission is held now; never prompts. */
+  checkMedia(permission: MediaPermission): Promise<boolean>;
+  /** Asks for the permissions together; each answer is missing when the system gave none. */
+  requestMedia(permissions: readonly MediaPermission[]): Promise<MediaPermissionAnswers>;
 }

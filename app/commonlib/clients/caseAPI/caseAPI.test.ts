@@ -199,6 +199,21 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     () => caseAPI.getCareTeamDetailsById('ct1', user),
     { method: 'GET', url: '/api/gateway/careteams/ct1' },
   ],
+  [
+    'transferCase encodes the case id and sends the named fields',
+    () =>
+      caseAPI.transferCase('tok', 'c 1/x', {
+        careTeamId: 'ct2',
+        specialtyId: 'sp-derm',
+        specialtyName: 'Dermatology',
+        extra: 'dropped',
+      } as never),
+    {
+      method: 'POST',
+      url: `${L}/Cases/c%201%2Fx/transfer`,
+      json: { careTeamId: 'ct2', specialtyId: 'sp-derm', specialtyName: 'Dermatology' },
+    },
+  ],
   ['getAllSpecializations', () => caseAPI.getAllSpecializations('tok'), { method: 'GET', url: `${M}/Specializations` }],
   [
     'getSymptomProgress',
@@ -305,6 +320,21 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     'getApproveDiagnosticTest',
     () => caseAPI.getApproveDiagnosticTest('c1', 'tok'),
     { method: 'GET', url: `${L}/Cases/c1/diagnosticTests/approved` },
+  ],
+  [
+    'getConditionCategories',
+    () => caseAPI.getConditionCategories('tok'),
+    { method: 'GET', url: '/api/medcore/ConditionCategories' },
+  ],
+  [
+    'searchCondition encodes the typed text',
+    () => caseAPI.searchCondition('fever & cold/x', 0, 'tok'),
+    { method: 'GET', url: '/api/medcore/Conditions/search?text=fever%20%26%20cold%2Fx&skip=0' },
+  ],
+  [
+    'searchDiagnosticTest encodes the typed text',
+    () => caseAPI.searchDiagnosticTest('a?b', 'tok'),
+    { method: 'GET', url: '/api/medcore/DiagnosticTests/search?text=a%3Fb' },
   ],
 ])('%s', (_title, call, expected) => expectRequest(call, expected));
 

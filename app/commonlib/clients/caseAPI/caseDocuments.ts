@@ -87,4 +87,20 @@ export const caseDocuments = {
 
   getApproveDiagnosticTest: (caseId: string, accessToken: Token) =>
     sendRequest(GET, fillPath(CASE_PATHS.APPROVED_TESTS, { '{ID}': caseId }), null, accessToken, null),
+
+  /** The condition catalogue by category, for the diagnosis picker's suggestions. */
+  getConditionCategories: (accessToken: Token) =>
+    sendRequest(GET, CASE_PATHS.CONDITION_CATEGORIES, null, accessToken, null),
+
+  searchCondition: (text: string, skip: number, accessToken: Token) =>
+    sendRequest(
+      GET,
+      fillPath(CASE_PATHS.SEARCH_CONDITION, { '{TEXT}': text, '{SKIP}': skip }),
+      null,
+      accessToken,
+      null,
+    ),
+
+  searchDiagnosticTest: (text: string, accessToken: Token) =>
+    sendRequest(GET, fillPath(CASE_PATHS.SEARCH_DIAGNOSTIC_TEST, { '{TEXT}': text }), null, accessToken, null),
 };

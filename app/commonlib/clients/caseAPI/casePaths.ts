@@ -23,6 +23,7 @@ export const CASE_PATHS = Object.freeze({
   TEST_DOCUMENTS: lifeline('/DiagnosticTests/{ID}/documents'),
   TEST_DOCUMENT: lifeline('/DiagnosticTests/{ID}/documents/{HEALTH_RECORD_ID}'),
   CARE_TEAM: `${BASE_PATHS.GATEWAY}/careteams/{ID}`,
+  TRANSFER_CASE: lifeline('/Cases/{ID}/transfer'),
   HEALTH_RECORDS: records('/HealthRecords?profileId={PROFILE_ID}'),
   HEALTH_RECORD: records('/HealthRecords/{ID}'),
   HEALTH_RECORD_UNTAG: records('/HealthRecords/untag'),
@@ -33,4 +34,7 @@ export const CASE_PATHS = Object.freeze({
   HISTORY: medcore('/History'),
   HISTORY_BY_PROFILE: medcore('/History?profileId={PROFILE_ID}'),
   HISTORY_ENTRY: medcore('/History/{ID}'),
+  CONDITION_CATEGORIES: medcore('/ConditionCategories'),
+  SEARCH_CONDITION: medcore('/Conditions/search?text={TEXT}&skip={SKIP}'),
+  SEARCH_DIAGNOSTIC_TEST: medcore('/DiagnosticTests/search?text={TEXT}'),
 });

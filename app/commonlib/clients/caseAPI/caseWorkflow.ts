@@ -1,7 +1,7 @@
 import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { CASE_PATHS } from './casePaths';
-import type { CaseProfile, CaseRequest, CaseUser, Credentials, Token } from './types';
+import type { CaseProfile, CaseRequest, CaseTransfer, CaseUser, Credentials, Token } from './types';
 import { fillPath } from '../shared';
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
@@ -62,6 +62,16 @@ export const caseWorkflow = {
 
   getCareTeamDetailsById: (careTeamId: string, credentials: Credentials) =>
     sendRequest(GET, fillPath(CASE_PATHS.CARE_TEAM, { '{ID}': careTeamId }), null, tokenOf(credentials), null),
+
+  /** Moves the open case to another care team; the reply's data is "success" when it was moved. */
+  transferCase: (accessToken: Token, caseId: string | null, transfer: CaseTransfer) =>
+    sendRequest(
+      POST,
+      fillPath(CASE_PATHS.TRANSFER_CASE, { '{ID}': caseId }),
+      { careTeamId: transfer.careTeamId, specialtyId: transfer.specialtyId, specialtyName: transfer.specialtyName },
+      accessToken,
+      null,
+    ),
 
   getAllSpecializations: (accessToken: Token) => sendRequest(GET, CASE_PATHS.SPECIALIZATIONS, null, accessToken, null),
 

@@ -48,3 +48,10 @@ export interface CaseDocument {
   healthRecordId?: string | null;
   url?: string | null;
 }
+
+/** Where a case moves: the new care team and the speciality it was chosen under. */
+export interface CaseTransfer {
+  careTeamId: string | null;
+  specialtyId: string | null;
+  specialtyName: string | null;
+}

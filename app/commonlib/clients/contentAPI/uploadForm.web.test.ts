@@ -1,3 +1,4 @@
+import { FileSystem } from 'app/platform';
 import { buildUploadForm } from './uploadForm.web';
 
 it('puts the file bytes into the part, with its name and MIME type', async () => {
@@ -10,4 +11,16 @@ it('puts the file bytes into the part, with its name and MIME type', async () =>
   expect(part.name).toBe('ProfileImages/u/p-1-5.png');
   expect(part.type).toBe('image/jpeg');
   expect(await part.text()).toBe('hello');
+});
+
+it('reads a local file of the app from the file store', async () => {
+  const uriFor = jest.spyOn(FileSystem, 'uriFor').mockReturnValue('data:audio/aac;base64,aGVsbG8=');
+  const form = await buildUploadForm('audioData', {
+    uri: 'file:///documents/rec1.aac',
+    type: 'audio/acc',
+    name: 'a.aac',
+  });
+  expect(uriFor).toHaveBeenCalledWith('/documents/rec1.aac');
+  expect(await (form.get('audioData') as File).text()).toBe('hello');
+  uriFor.mockRestore();
 });

@@ -2,6 +2,7 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { ClearIdentityForNSE } from 'app/commonlib/engagement';
 import { rejectHeldRequests } from 'app/commonlib/network';
+import { clearMediaFiles } from 'app/commonlib/media';
 import { Logger } from 'app/commonlib/services';
 import { resetTo } from 'app/navigation/core';
 import { PushMessaging, StepsHealthBridge } from 'app/platform';
@@ -11,6 +12,9 @@ import { UnInitializeFirebase } from '../chatRoom';
 import { cancelChatSignIn } from './chatStart';
 import { loggableFailure } from './failures';
 import { clearLocalLoginKeys } from './localKeys';
+
+// The device forgets the account: its login keys and its cached, shared and recorded health files.
+const forgetAccount = () => Promise.all([clearLocalLoginKeys(), clearMediaFiles()]);
 
 const removeDeliveredNotifications = () => void PushMessaging.removeAllDeliveredNotifications().catch(() => undefined);
 
@@ -34,7 +38,7 @@ export async function endLocalSession(dispatch: AppDispatch): Promise<void> {
   await stopStepSync();
   resetTo('home');
   resetAccount(dispatch);
-  await clearLocalLoginKeys();
+  await forgetAccount();
 }
 
 /** Signs out: the server ends the token when there is one, and the device forgets the account either way. */
@@ -58,6 +62,6 @@ export const LogoutUser = (accessToken?: string | null) => {
     resetAccount(dispatch);
     removeDeliveredNotifications();
     resetTo('home');
-    await clearLocalLoginKeys();
+    await forgetAccount();
   };
 };

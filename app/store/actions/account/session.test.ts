@@ -1,7 +1,14 @@
 import { PageViewed } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
-import { KeyValueStorage, RealtimeDatabase, SharedPreferences, StepsHealthBridge, setBuildConfig } from 'app/platform';
+import {
+  FileSystem,
+  KeyValueStorage,
+  RealtimeDatabase,
+  SharedPreferences,
+  StepsHealthBridge,
+  setBuildConfig,
+} from 'app/platform';
 import { FIREBASE_AUTH_SUCCESS, LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
 import { configureStore } from '../../configureStore';
@@ -124,6 +131,14 @@ describe('sign-out', () => {
     await RealtimeDatabase.initializeApp(CHAT_CONFIG);
     await SharedPreferences.setName('group.kurvo.share');
     await SharedPreferences.set('Identity', 'enc-U1');
+    const healthFiles = [
+      `${FileSystem.cacheDir}/kurvo/voice.aac`,
+      `${FileSystem.cacheDir}/shared/report.pdf`,
+      `${FileSystem.cacheDir}/resized/photo.jpg`,
+      `${FileSystem.documentDir}/rec1700000000000.aac`,
+    ];
+    const saved = `${FileSystem.downloadDir}/report_1.pdf`;
+    for (const path of [...healthFiles, saved]) await FileSystem.writeFile(path, 'x');
     const { dispatch, types, store } = signedInStore();
     await dispatch(LogoutUser(token));
     expect(types()).toEqual([FIREBASE_UNINIT_SUCCESS, LOGOUT_USER]);
@@ -137,6 +152,8 @@ describe('sign-out', () => {
     expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
     expect(SharedPreferences.get('group.kurvo.share', 'Identity')).toBe('');
     expect(StepsHealthBridge.state.backgroundSyncCancelled).toBe(true);
+    for (const path of healthFiles) expect(await FileSystem.exists(path)).toBe(false);
+    expect(await FileSystem.exists(saved)).toBe(true);
   });
 });
 

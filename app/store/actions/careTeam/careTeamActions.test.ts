@@ -165,7 +165,9 @@ describe('ScheduleInteraction', () => {
   it('books the slot, logs the reply and then dispatches SCHEDULER_SUCCESSFUL', async () => {
     server.reply(RESCHEDULE, { body: { id: 'ir1', status: 'SCHEDULED' } });
     const { dispatch, actions } = recordingStore();
-    await dispatch(ScheduleInteraction(caseRecord, { ActionPayload: { irId: 'ir1' } }, user, slot));
+    await expect(
+      dispatch(ScheduleInteraction(caseRecord, { ActionPayload: { irId: 'ir1' } }, user, slot)),
+    ).resolves.toBe(true);
     expect(server.last().json).toMatchObject({
       caseId: 'case-1',
       schedule: slot.slot,
@@ -185,7 +187,9 @@ describe('ScheduleInteraction', () => {
   it.each(failures)('%s: dispatches nothing; notice %p', async (failure, notice) => {
     fail(RESCHEDULE, failure);
     const { dispatch, actions } = recordingStore();
-    await dispatch(ScheduleInteraction(caseRecord, { ActionPayload: { irId: 'ir1' } }, user, slot));
+    await expect(
+      dispatch(ScheduleInteraction(caseRecord, { ActionPayload: { irId: 'ir1' } }, user, slot)),
+    ).resolves.toBe(false);
     expect(actions).toEqual([]);
     expect(toastTexts().includes(TEXT_KEY.UNKNOWN_ERROR)).toBe(notice);
   });

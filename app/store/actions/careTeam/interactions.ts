@@ -9,16 +9,19 @@ import { clientUser, dispatchReply, type SignedInUser } from '../notices/replySt
 export const GetAllInteractions = (user: SignedInUser) => (dispatch: AppDispatch) =>
   dispatchReply(dispatch, INTERACTION_DATA_RECEIVED, () => myDayAPI.getAllInteractions(clientUser(user)));
 
-/** Books the case's chat interaction in the chosen slot; the caller is not told the outcome. */
+/**
+ * Books the case's chat interaction in the chosen slot and settles with whether the server took it, so
+ * a caller says it is booked only then; a failure takes the shared failure path (its one notice).
+ */
 export const ScheduleInteraction =
   (
     caseRecord: InteractionCase,
     scheduleAction: ScheduleAction | string | number | null | undefined,
-    user: SignedInUser,
+    user: SignedInUser | null | undefined,
     slot: ChosenSlot,
     isInteractionBreach = false,
   ) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<boolean> => {
     try {
       const { data } = await myDayAPI.scheduleInteraction(
         caseRecord,
@@ -29,7 +32,9 @@ export const ScheduleInteraction =
       );
       Logger.log('response =>> ', data);
       dispatch({ type: SCHEDULER_SUCCESSFUL });
+      return true;
     } catch (failure) {
       reportFailure(failure);
+      return false;
     }
   };

@@ -1,4 +1,4 @@
-import { MetaOptionsWrapper } from 'app/commonlib/components/MetadataCollection';
+import { MetaOptionsWrapper } from 'app/commonlib/components/MetadataCollection/MetaOptionsWrapper';
 import { Logger } from 'app/commonlib/services';
 import { CLEAR_API_DATA } from '../../actionTypes/ui';
 import {

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
+import { EventRegister } from 'app/commonlib/services';
+import { AudioRecorder, DeviceInfo, Permissions, SystemDialog } from 'app/platform';
+import { pressDialogButton } from 'app/platform/systemDialog';
+import { LOGIN_SUCCESS, rootReducer } from 'app/store';
+import { setUpHttpRecorder } from 'app/testing';
+import { AudioAttachment, type AudioAttachmentProps } from './AudioAttachment';
+import { voiceNoteFolder } from './voiceNoteTexts';
+
+const UPLOAD = '/api/contentservice/attachments/upload';
+const server = setUpHttpRecorder();
+let reported: AppEvent[];
+
+beforeEach(() => {
+  reported = [];
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
+  jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
+  AudioRecorder.reset();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  Permissions.reset();
+});
+
+const settle = async (until: () => boolean = () => false) => {
+  for (let i = 0; i < 30 && !until(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+};
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const events = () => reported.map((event) => (event as unknown as { eventType?: string }).eventType).filter(Boolean);
+const uploadedNames = (append: jest.SpyInstance) =>
+  append.mock.calls.map(([, part]) => part as unknown as { name: string; uri: string });
+
+function renderAnswer(props: Partial<AudioAttachmentProps> = {}) {
+  const store = createStore(rootReducer);
+  store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [{ id: 'p-1' }] } });
+  const updateAudioData = jest.fn();
+  const context: Record<string, unknown> = { caseId: 'case-1' };
+  const view = render(
+    <Provider store={store}>
+      <AudioAttachment
+        data={{ symptomMeta_Id: 'sym:12:3' }}
+        context={context}
+        updateAudioData={updateAudioData}
+        {...props}
+      />
+    </Provider>,
+  );
+  return { view, updateAudioData, context };
+}
+
+describe('the upload folder', () => {
+  it.each([
+    ['case-1', false, 'sym:12:3', 'CaseData/case-1/AudioMeta/symptom/sym12:3/'],
+    ['case-1', true, 'f:9', 'CaseData/case-1/AudioMeta/finding/f9/'],
+    [undefined, false, 's1', 'CaseData/caseId/AudioMeta/symptom/s1/'],
+  ])('for case %p, finding %p and question %p is %s', (caseId, isNotSymptom, metaId, folder) =>
+    expect(voiceNoteFolder(caseId, isNotSymptom, metaId)).toBe(folder),
+  );
+});
+
+describe('AudioAttachment', () => {
+  it('writes the question into the host context and reports the panel', () => {
+    const { context } = renderAnswer();
+    expect(context).toMatchObject({ isNotSymptom: false, metaId: 'sym:12:3' });
+    expect(reported[0]).toMatchObject({ pageName: 'Audiometa', referrer: 'chat' });
+  });
+
+  it('records a note and uploads it on Done; a failed upload keeps it, and Done uploads the same file again', async () => {
+    server.reply(UPLOAD, { status: 500, body: { error: { statusCode: 500, message: 'x' } } });
+    server.reply(UPLOAD, { body: { audioData: { url: '/api/files/rec.aac' } } });
+    const append = jest.spyOn(FormData.prototype, 'append');
+    const { updateAudioData } = renderAnswer({ fileName: 'Cough' });
+    press('Tap here to record');
+    await settle(() => AudioRecorder.calls.some((c) => c.step === 'start'));
+    const prepared = AudioRecorder.calls.find((c) => c.step === 'prepare');
+    expect(prepared?.settings).toMatchObject({
+      SampleRate: 22050,
+      Channels: 1,
+      AudioEncodingBitRate: 32000,
+      OutputFormat: 'aac_adts',
+    });
+    expect(prepared?.path).toMatch(/^\/data\/documents\/rec\d+\.aac$/);
+    act(() => AudioRecorder.emitProgress(4.6));
+
+    press('Done');
+    await settle(() => server.requests.length === 1);
+    await settle();
+    expect(updateAudioData).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+
+    press('Done');
+    await settle(() => updateAudioData.mock.calls.length > 0);
+    const parts = uploadedNames(append);
+    expect(parts.map((part) => part.uri)).toEqual([`file://${prepared?.path}`, `file://${prepared?.path}`]);
+    expect(parts[1]?.name).toMatch(/^CaseData\/case-1\/AudioMeta\/symptom\/sym12:3\/p-1-\d+\.aac$/);
+    expect(updateAudioData).toHaveBeenCalledWith([
+      { name: 'Cough', duration: 4, url: '/api/files/rec.aac', fileType: 'audio' },
+    ]);
+    expect(screen.getByRole('button', { name: 'Cough 0' })).toBeTruthy();
+    expect(events()).toEqual(['StartedRecording', 'DoneRecording', 'DoneRecording']);
+  });
+
+  it('gives every recording a file of its own', async () => {
+    server.respond(() => ({ body: { audioData: { url: `/api/files/${Math.random()}.aac` } } }));
+    const { updateAudioData } = renderAnswer();
+    const dateNow = jest.spyOn(Date, 'now');
+    for (const [at, done] of [
+      [1_700_000_000_001, 1],
+      [1_700_000_000_002, 2],
+    ] as const) {
+      dateNow.mockReturnValue(at);
+      press('Add');
+      await settle(() => AudioRecorder.calls.filter((c) => c.step === 'start').length === done);
+      press('Done');
+      await settle(() => updateAudioData.mock.calls.length === done);
+    }
+    const paths = AudioRecorder.calls.filter((c) => c.step === 'prepare').map((c) => c.path);
+    expect(new Set(paths).size).toBe(2);
+    expect(updateAudioData.mock.calls[1]?.[0]).toHaveLength(2);
+  });
+
+  it('uploads the note when the app goes to the background, and discards it when the screen closes', async () => {
+    server.respond(() => ({ body: { audioData: { url: '/api/files/bg.aac' } } }));
+    const first = renderAnswer();
+    press('Tap here to record');
+    await settle(() => AudioRecorder.calls.some((c) => c.step === 'start'));
+    act(() => EventRegister.emit('appGoingIntoBackground'));
+    await settle(() => first.updateAudioData.mock.calls.length > 0);
+    expect(server.requests).toHaveLength(1);
+    first.view.unmount();
+
+    const second = renderAnswer();
+    press('Tap here to record');
+    await settle(() => AudioRecorder.calls.filter((c) => c.step === 'start').length === 2);
+    second.view.unmount();
+    await settle();
+    expect(server.requests).toHaveLength(1);
+    expect(events()).toContain('StoppedRecording');
+  });
+
+  it('asks the app’s explanation first when configured and the permission is missing', async () => {
+    const permissionModalHandler = jest.fn();
+    const store = createStore(rootReducer);
+    store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [] } });
+    store.dispatch({
+      type: 'FEATURE_DATA_RECEIVED',
+      payload: [{ feature_name: 'apppermission', config: { enabled: true } }],
+    });
+    render(
+      <Provider store={store}>
+        <AudioAttachment data={{ symptomMeta_Id: 's' }} context={{}} permissionModalHandler={permissionModalHandler} />
+      </Provider>,
+    );
+    press('Tap here to record');
+    await settle(() => permissionModalHandler.mock.calls.length > 0);
+    expect(AudioRecorder.calls).toHaveLength(0);
+  });
+
+  it('deletes the recording open in the player after the prompt', async () => {
+    const show = jest.spyOn(SystemDialog, 'show').mockImplementation(() => undefined);
+    const recordings = [{ name: 'Recording', duration: 3, url: '/api/files/a.aac', fileType: 'audio' as const }];
+    const { updateAudioData } = renderAnswer({ prevAttachments: recordings });
+    press('Recording 0');
+    press('Delete recording');
+    expect(show.mock.calls[0]?.[1]).toBe('Are you sure you want to continue?');
+    act(() => pressDialogButton(show.mock.calls, 'Continue'));
+    expect(updateAudioData).toHaveBeenCalledWith([]);
+    expect(screen.queryByRole('button', { name: 'Recording 0' })).toBeNull();
+  });
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
+import { EventRegister } from 'app/commonlib/services';
+import { FileSystem, PlatformToast, SoundPlayer } from 'app/platform';
+import { LOGIN_SUCCESS, rootReducer } from 'app/store';
+import { setUpHttpRecorder } from 'app/testing';
+import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
+import { cachedAudioPath } from './audioCache';
+import { MY_AUDIO_PLAYER } from './useAudioPlayer';
+
+const server = setUpHttpRecorder();
+let reported: AppEvent[];
+
+beforeEach(() => {
+  FileSystem.reset();
+  SoundPlayer.reset();
+  PlatformToast.clear();
+  reported = [];
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const audio = (name: string) => `${server.url}/api/contentservice/attachments/${name}`;
+const played = () => reported.map((event) => (event as unknown as { eventType?: string }).eventType).filter(Boolean);
+const settle = async (until: () => boolean) => {
+  for (let i = 0; i < 60 && !until(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await act(async () => undefined);
+};
+
+function renderPlayers(...players: AudioPlayerProps[]) {
+  const store = createStore(rootReducer);
+  store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [] } });
+  return render(
+    <Provider store={store}>
+      {players.map((props) => (
+        <AudioPlayer key={props.messageId} {...props} />
+      ))}
+    </Provider>,
+  );
+}
+
+describe('the cached file name', () => {
+  it('is a hash of the whole address, so two addresses never share a file, and holds no "/"', () => {
+    const a = cachedAudioPath('https://x.test/a/1700000000000.aac', '.aac');
+    const b = cachedAudioPath('https://x.test/b/1700000000000.aac', '.aac');
+    expect(a.path).not.toBe(b.path);
+    expect(a.path.slice(a.folder.length + 1)).toMatch(/^[0-9a-f]{64}\.aac$/);
+    expect(cachedAudioPath('https://x.test/a.mp3', 'mp3').path).toMatch(/[0-9a-f]mp3$/);
+  });
+});
+
+describe('AudioPlayer', () => {
+  it('downloads once with the token, plays, and plays again from the cache in a new player', async () => {
+    const view = renderPlayers({ audioPath: audio('1.aac'), duration: 10, messageId: 'm1', caseId: 'c1' });
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await settle(() => SoundPlayer.loaded.some((sound) => sound.playing));
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]?.headers['x-access-token']).toBe('tok-1');
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect(played()).toEqual(['audioStartedPlaying', 'audioStartedPlaying']);
+
+    act(() => SoundPlayer.loaded[0]?.finish());
+    expect(played()).toContain('audioFinishedPlaying');
+    view.unmount();
+
+    renderPlayers({ audioPath: audio('1.aac'), duration: 10, messageId: 'm2' });
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await settle(() => SoundPlayer.loaded.length === 2 && SoundPlayer.loaded[1]!.playing);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('stops the other player when one starts; only a playing one reports its stop, both hear onAudioStop', async () => {
+    const firstStop = jest.fn();
+    const idleStop = jest.fn();
+    renderPlayers(
+      { audioPath: audio('a.aac'), duration: 5, messageId: 'a', onAudioStop: firstStop },
+      { audioPath: audio('b.aac'), duration: 5, messageId: 'b' },
+      { audioPath: audio('c.aac'), duration: 5, messageId: 'c', onAudioStop: idleStop },
+    );
+    const [playA, playB] = screen.getAllByRole('button', { name: 'Play' });
+    fireEvent.press(playA!);
+    await settle(() => SoundPlayer.loaded.some((sound) => sound.playing));
+    const soundA = SoundPlayer.loaded[0]!;
+    reported.length = 0;
+
+    fireEvent.press(playB!);
+    expect(soundA.released).toBe(true);
+    expect(played()).toEqual(['audioStartedPlaying', 'audioStoppedPlaying']);
+    expect(firstStop).toHaveBeenCalledTimes(1);
+    expect(idleStop).toHaveBeenCalled();
+    await settle(() => SoundPlayer.loaded[1]?.playing === true);
+  });
+
+  it('keeps two players of the same address playing', async () => {
+    renderPlayers(
+      { audioPath: audio('same.aac'), duration: 5, messageId: 'x' },
+      { audioPath: audio('same.aac'), duration: 5, messageId: 'y' },
+    );
+    const [one, two] = screen.getAllByRole('button', { name: 'Play' });
+    fireEvent.press(one!);
+    await settle(() => SoundPlayer.loaded.length === 1 && SoundPlayer.loaded[0]!.playing);
+    fireEvent.press(two!);
+    await settle(() => SoundPlayer.loaded.length === 2 && SoundPlayer.loaded[1]!.playing);
+    expect(SoundPlayer.loaded.every((sound) => sound.playing)).toBe(true);
+  });
+
+  it('stops when a host stops every player', async () => {
+    renderPlayers({ audioPath: audio('h.aac'), duration: 5, messageId: 'h' });
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await settle(() => SoundPlayer.loaded.some((sound) => sound.playing));
+    act(() => EventRegister.emit(MY_AUDIO_PLAYER, { audioPath: '' }));
+    expect(SoundPlayer.loaded[0]?.released).toBe(true);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
+  it('shows the download failure and can try again', async () => {
+    server.reply('/api/contentservice/attachments/gone.aac', { status: 404, body: {} });
+    renderPlayers({ audioPath: audio('gone.aac'), duration: 5, messageId: 'g' });
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await settle(() => PlatformToast.shown.length > 0);
+    expect(PlatformToast.shown.map((n) => n.text)).toEqual(['Downloading failed, please check internet connection ']);
+    expect(reported.map((e) => (e as unknown as { buttonName?: string }).buttonName)).toContain(
+      'AudioDownloadingFailed',
+    );
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
+  it.each([
+    ['SENT', true],
+    ['SUCCESS', true],
+    ['SENDING', false],
+    ['FAILED', false],
+    ['METAPENDING', false],
+  ])('in the chat, status %s shows the sent note: %s', (msgStatus, shown) => {
+    renderPlayers({ audioPath: audio('n.aac'), enableSubText: true, msgStatus, messageId: 'n' });
+    expect(screen.queryByText('Voice message sent') !== null).toBe(shown);
+  });
+
+  it('seeks to 0 when let go at the end, and plays from the position when let go before anything is loaded', async () => {
+    renderPlayers({ audioPath: audio('s.aac'), duration: 8, messageId: 's' });
+    fireEvent(screen.getByLabelText('Position'), 'onSlidingComplete', 3);
+    await settle(() => SoundPlayer.loaded.some((sound) => sound.playing));
+    const sound = SoundPlayer.loaded[0]!;
+    expect(await sound.getCurrentTime()).toBe(3);
+    fireEvent(screen.getByLabelText('Position'), 'onValueChange', 8);
+    expect(sound.playing).toBe(false);
+    fireEvent(screen.getByLabelText('Position'), 'onSlidingComplete', 8);
+    expect(await sound.getCurrentTime()).toBe(0);
+  });
+});

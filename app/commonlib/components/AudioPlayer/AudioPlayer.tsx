@@ -1,0 +1,99 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import get from 'lodash/get';
+import { useSelector } from 'react-redux';
+import { useMediaUser } from 'app/commonlib/media';
+import { Colors, Metrics } from 'app/commonlib/styles';
+import { LinearGradient } from 'app/commonlib/widgets';
+import { MediaGlyph } from '../mediaKit';
+import { useAudioPlayer } from './useAudioPlayer';
+
+export interface AudioPlayerProps {
+  audioPath: string;
+  duration?: number;
+  fileType?: string;
+  autoPlay?: boolean;
+  enableSubText?: boolean;
+  msgStatus?: string;
+  isMetaExplanation?: boolean;
+  dark?: boolean;
+  caseId?: string;
+  messageId?: string;
+  onAudioStop?: () => void;
+}
+
+const SENT_STATUSES = new Set(['SENT', 'SUCCESS']);
+
+/** Plays one audio file by address: downloaded once into the cache with the access token, one player at a time. */
+export function AudioPlayer(props: AudioPlayerProps) {
+  const { enableSubText, msgStatus, isMetaExplanation, dark } = props;
+  const user = useMediaUser();
+  const staticParams = useSelector((state) => get(state, ['FeatureDataReducer', 'audioFeature', 'config'])) ?? {};
+  const player = useAudioPlayer({ ...props, staticParams, user });
+  const { playing } = player;
+  const glyphColor = isMetaExplanation ? Colors.WHITE : dark ? Colors.TEXT_COLOR : Colors.KURVO_BRAND_COLOR_PRIMARY;
+  const busy = !player.hasSound && player.loading;
+  const sentText = get(staticParams, 'voiceSentMsg');
+  const ground = isMetaExplanation
+    ? [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY_DARK]
+    : [Colors.WHITE, Colors.WHITE];
+
+  return (
+    <View style={enableSubText ? styles.withNote : null}>
+      <LinearGradient colors={ground} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
+        {busy ? (
+          <ActivityIndicator style={styles.spinner} color={glyphColor} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={playing ? 'Pause' : 'Play'}
+            onPress={playing ? player.pauseAudioRecorded : player.startPlaying}
+            style={[styles.button, { borderColor: glyphColor }]}
+          >
+            <MediaGlyph name={playing ? 'pause' : 'play'} size={playing ? 18 : 22} color={glyphColor} />
+          </Pressable>
+        )}
+        <Slider
+          accessibilityLabel="Position"
+          style={styles.slider}
+          minimumValue={0}
+          maximumValue={player.duration}
+          value={player.playSeconds}
+          disabled={busy}
+          onValueChange={player.sliderValueChanged}
+          onSlidingComplete={player.setSliderValue}
+          thumbTintColor={glyphColor}
+          minimumTrackTintColor={isMetaExplanation ? Colors.WHITE : Colors.COLOR_GREY}
+          maximumTrackTintColor={isMetaExplanation ? Colors.WHITE : Colors.LIGHT_GREY}
+        />
+      </LinearGradient>
+      {enableSubText && msgStatus && SENT_STATUSES.has(msgStatus) ? (
+        <Text style={styles.note}>{typeof sentText === 'string' && sentText ? sentText : 'Voice message sent'}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  withNote: { marginBottom: Metrics.CARD_BOTTOM_MARGIN },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 30,
+    paddingHorizontal: Metrics.CARD_GAP,
+    paddingVertical: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.CARD_BORDER_COLOR,
+  },
+  spinner: { height: 41, width: 41 },
+  button: {
+    width: 41,
+    height: 41,
+    borderRadius: 20.5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slider: { width: '85%', height: 40 },
+  note: { marginTop: 4, fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.KURVO_BRAND_COLOR_PRIMARY_DARK },
+});

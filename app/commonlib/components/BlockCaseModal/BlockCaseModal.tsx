@@ -1,0 +1,21 @@
+import { KurvoModal } from '../KurvoModal';
+import { BlockCaseModalComponent } from './BlockCaseModalComponent';
+import type { BlockCaseModalComponentProps } from './BlockCaseModalComponent';
+
+export type BlockCaseModalProps = BlockCaseModalComponentProps;
+
+/** The popup shown while open consultations keep the user from starting a new one. */
+export function BlockCaseModal({ blockCasesData, hideBlockCaseModal }: BlockCaseModalProps) {
+  return (
+    <KurvoModal
+      visible
+      transparent
+      animationType="slide"
+      closeModal={hideBlockCaseModal}
+      onRequestClose={hideBlockCaseModal}
+      renderView={() => (
+        <BlockCaseModalComponent blockCasesData={blockCasesData} hideBlockCaseModal={hideBlockCaseModal} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+export { coachMark, MAX_START_TRIES } from './coachMark';
+export type { CoachMarkProps } from './coachMark';
+export { CoachMarkModal } from './CoachMarkModal';
+export type { CoachMarkModalProps } from './CoachMarkModal';
+export { CoachMarkStep } from './CoachMarkStep';
+export type { CoachMarkStepProps } from './CoachMarkStep';
+export { getCoachMarkDetails } from './getCoachMarkDetails';
+export { walkthroughable } from './walkthroughable';
+export { Tooltip } from './Tooltip';
+export { StepNumber } from './StepNumber';
+export { ImageComponent } from './ImageComponent';
+export { ViewMask } from './ViewMask';
+export { SvgMask } from './SvgMask';
+export { placeTooltip, targetRect } from './placement';
+export * from './constants';
+export type { CoachMarkOptions, Step, StepFields, StepEventContext, TooltipProps, StepNumberProps } from './types';

@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
+import { DeviceInfo, FileSystem, Permissions, PlatformToast, ShareSheet } from 'app/platform';
+import { PdfViews } from 'app/platform/pdfView';
+import { LOGIN_SUCCESS, rootReducer } from 'app/store';
+import { setUpHttpRecorder } from 'app/testing';
+import { firstIndex, isUrlTypePdf, pdfAddress } from './carouselEntries';
+import { FullPageCarousel, STORAGE_REFUSED, type FullPageCarouselProps } from './FullPageCarousel';
+
+const server = setUpHttpRecorder();
+let reported: AppEvent[];
+
+beforeEach(() => {
+  reported = [];
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
+  PlatformToast.clear();
+  ShareSheet.reset();
+  FileSystem.reset();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  Permissions.reset();
+});
+
+const settle = async (until: () => boolean = () => false) => {
+  for (let i = 0; i < 30 && !until(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+};
+const buttonNames = () =>
+  reported.map((event) => event as unknown as { buttonName?: string; context?: Record<string, unknown> });
+
+function renderCarousel(props: FullPageCarouselProps) {
+  const store = createStore(rootReducer);
+  store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [] } });
+  render(
+    <Provider store={store}>
+      <FullPageCarousel {...props} />
+    </Provider>,
+  );
+}
+
+const pdfs = ['/api/files/a%20b.pdf', '/api/files/c.pdf', { url: '/api/files/d.pdf' }];
+
+describe('carousel entries', () => {
+  it.each([
+    [5, 3, 0],
+    [2, 3, 2],
+    [-1, 3, 0],
+    [undefined, 3, 0],
+  ])('initial index %p of %s entries opens at %s', (initial, count, index) =>
+    expect(firstIndex(initial, count)).toBe(index),
+  );
+
+  it.each([
+    ['/r/Report.PDF?v=2#page=1', true],
+    ['/r/report.pdf ', true],
+    ['/r/report.pdf.png', false],
+    ['', false],
+    [42, false],
+  ])('%p is a PDF: %s', (entry, pdf) => expect(isUrlTypePdf(entry)).toBe(pdf));
+
+  it('decodes the path of a PDF, a blank in place of an encoded blank', () => {
+    expect(pdfAddress('/api/files/a%20b.pdf')).toBe(`${server.url}/api/files/a b.pdf`);
+  });
+});
+
+describe('FullPageCarousel with PDFs', () => {
+  it('moves through the list and never beyond its ends', () => {
+    renderCarousel({ imageList: pdfs, docType: 'PDF', initialIndex: 2 });
+    expect(PdfViews.last().props.source.uri).toBe(`${server.url}/api/files/d.pdf`);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(PdfViews.last().props.source.uri).toBe(`${server.url}/api/files/a b.pdf`);
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
+    expect(screen.getByText('1 / 3')).toBeTruthy();
+  });
+
+  it('shows share only after a good load, never download off Android, and none when both are hidden', () => {
+    renderCarousel({ imageList: pdfs, docType: 'PDF' });
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    act(() => PdfViews.last().load(2));
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+    act(() => PdfViews.last().fail({ message: 'canceled' }));
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it('shows no buttons with both hidden', () => {
+    jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
+    renderCarousel({ imageList: pdfs, docType: 'PDF', hideSharePdfOption: true, hideDownloadPdfOption: true });
+    act(() => PdfViews.last().load(2));
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+  });
+
+  it('shares a copy fetched with the token', async () => {
+    server.respond(() => ({ body: '%PDF-1.4' }));
+    renderCarousel({ imageList: pdfs, docType: 'PDF' });
+    act(() => PdfViews.last().load(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await settle(() => ShareSheet.shared.length > 0);
+    expect(server.last().headers['x-access-token']).toBe('tok-1');
+    expect(server.last().path).toBe('/api/files/a b.pdf'.replace(' ', '%20'));
+    expect(ShareSheet.shared[0]).toMatchObject({
+      type: 'application/pdf',
+      filename: expect.stringMatching(/^report_\d+\.pdf$/),
+    });
+    expect(buttonNames()[0]).toMatchObject({
+      buttonName: 'Prescription_share',
+      context: expect.objectContaining({ source: 'PDF-VIEW', url: '/api/files/a%20b.pdf' }),
+    });
+  });
+
+  it('on an older Android phone that refuses storage, reports both steps, tells the user and shares nothing', async () => {
+    jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
+    jest.spyOn(DeviceInfo, 'getApiLevel').mockReturnValue(28);
+    Permissions.setMediaAnswer('writeStorage', 'denied');
+    renderCarousel({ imageList: pdfs, docType: 'PDF' });
+    act(() => PdfViews.last().load(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await settle(() => PlatformToast.shown.length > 0);
+    expect(buttonNames().map((event) => [event.buttonName, event.context?.granted])).toEqual([
+      ['Prescription_share', undefined],
+      ['write_permission', false],
+      ['write_permission', 'denied'],
+    ]);
+    expect(PlatformToast.shown.map((notice) => notice.text)).toEqual([STORAGE_REFUSED]);
+    expect(ShareSheet.shared).toHaveLength(0);
+  });
+
+  it('downloads on Android, shows where, and opens the file from the notice', async () => {
+    jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
+    server.respond(() => ({ body: '%PDF-1.4' }));
+    renderCarousel({ imageList: pdfs, docType: 'PDF' });
+    act(() => PdfViews.last().load(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+    await settle(() => screen.queryByText('Download successful') !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    await settle(() => FileSystem.opened.length > 0);
+    expect(FileSystem.opened[0]).toEqual({
+      path: expect.stringMatching(/^\/data\/downloads\/report_\d+\.pdf$/),
+      mimeType: 'application/pdf',
+    });
+  });
+});
+
+describe('FullPageCarousel with images', () => {
+  it('draws secure images with the token and a PDF among them with the PDF view', () => {
+    renderCarousel({ imageList: ['/api/files/x.png', '/api/files/y.pdf'], docType: 'IMG', isSecureImage: true });
+    expect(screen.UNSAFE_getAllByType(Image)[0]?.props.source).toEqual({
+      uri: `${server.url}/api/files/x.png`,
+      headers: { 'x-access-token': 'tok-1' },
+    });
+    expect(PdfViews.last().props.source.uri).toBe(`${server.url}/api/files/y.pdf`);
+  });
+
+  it('says there is nothing to show for an empty PDF list', () => {
+    renderCarousel({ imageList: [], docType: 'PDF' });
+    expect(screen.getByText('No data to show')).toBeTruthy();
+    expect(PdfViews.mounted()).toHaveLength(0);
+  });
+});

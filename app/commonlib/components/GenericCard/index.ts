@@ -1,0 +1,2 @@
+export { GenericCard } from './GenericCard';
+export type { GenericCardProps } from './GenericCard';

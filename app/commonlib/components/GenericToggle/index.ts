@@ -1,0 +1,2 @@
+export { GenericToggle } from './GenericToggle';
+export type { GenericToggleProps } from './GenericToggle';

@@ -1,0 +1,2 @@
+export { KurvoModal } from './KurvoModal';
+export type { KurvoModalEventData, KurvoModalProps } from './KurvoModal';

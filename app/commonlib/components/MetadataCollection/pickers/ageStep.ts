@@ -1,0 +1,46 @@
+export interface DobPage {
+  type: 'CalenderView';
+  name: 'DOB';
+  valueDay: string;
+  valueMonth: string;
+  valueYear: string | null;
+  keyName: 'dob';
+  isCompleted: boolean;
+}
+
+export const newDobPage = (): DobPage => ({
+  type: 'CalenderView',
+  name: 'DOB',
+  valueDay: '',
+  valueMonth: '',
+  valueYear: null,
+  keyName: 'dob',
+  isCompleted: false,
+});
+
+export const ageLine = (age: string) => `Age: ${age} ${Number(age) < 2 ? 'year' : 'years'}`;
+
+const pad = (part: string) => (part.length === 1 ? `0${part}` : part);
+
+export type DobCheck = { kind: 'invalid' } | { kind: 'wait' } | { kind: 'dob'; dob: Date };
+
+/**
+ * The date of birth the record names: refused when a part is missing, when the day/month/year is no
+ * calendar date or when it lies after today; nothing yet while the year has fewer than four digits.
+ */
+export function checkDob(record: DobPage | null | undefined, today: Date = new Date()): DobCheck {
+  if (!record || record.valueDay === '' || record.valueMonth === '') return { kind: 'invalid' };
+  const year = record.valueYear ?? '';
+  if (year.length !== 4) return { kind: 'wait' };
+  const text = `${pad(record.valueDay)}/${pad(record.valueMonth)}/${year}`;
+  const strict = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!strict) return { kind: 'invalid' };
+  const [day, month, fullYear] = [Number(strict[1]), Number(strict[2]), Number(strict[3])];
+  const dob = new Date(fullYear, month - 1, day);
+  if (dob.getFullYear() !== fullYear || dob.getMonth() !== month - 1 || dob.getDate() !== day)
+    return { kind: 'invalid' };
+  // Nobody is born after today.
+  const endOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  if (dob.getTime() >= endOfToday.getTime()) return { kind: 'invalid' };
+  return { kind: 'dob', dob };
+}

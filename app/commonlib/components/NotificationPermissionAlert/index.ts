@@ -1,0 +1,3 @@
+export { NotificationPermissionAlert } from './NotificationPermissionAlert';
+export type { NotificationPermissionAlertProps } from './NotificationPermissionAlert';
+export { AlertTriangle } from './AlertTriangle';

@@ -1,0 +1,14 @@
+export { PageHeader } from './PageHeader';
+export type { PageHeaderProps } from './PageHeader';
+export { PageHeaderWrapper, BackButton, HamburgerMenu, PageTitle, Action, PlusButton } from './parts';
+export type {
+  ActionProps,
+  BackButtonProps,
+  HamburgerMenuProps,
+  HeaderBackground,
+  PageHeaderWrapperProps,
+  PageTitleProps,
+  PlusButtonProps,
+} from './parts';
+export { ArrowLeft, Plus } from './icons';
+export type { ArrowLeftProps, PlusProps } from './icons';

@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Plus } from '../icons';
+
+export interface PlusButtonProps {
+  onPressPlusButton?: () => void;
+}
+
+/** The plus button at the right of the header. */
+export function PlusButton({ onPressPlusButton }: PlusButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Add"
+      hitSlop={8}
+      onPress={() => onPressPlusButton?.()}
+      style={styles.area}
+    >
+      <Plus />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ area: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' } });

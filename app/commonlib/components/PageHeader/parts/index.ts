@@ -1,0 +1,13 @@
+export { PageHeaderWrapper } from './PageHeaderWrapper';
+export type { PageHeaderWrapperProps } from './PageHeaderWrapper';
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { HamburgerMenu } from './HamburgerMenu';
+export type { HamburgerMenuProps } from './HamburgerMenu';
+export { PageTitle } from './PageTitle';
+export type { PageTitleProps } from './PageTitle';
+export { Action } from './Action';
+export type { ActionProps } from './Action';
+export { PlusButton } from './PlusButton';
+export type { PlusButtonProps } from './PlusButton';
+export type { HeaderBackground } from './types';

@@ -1,0 +1,2 @@
+export { PulseLoader, Pulse, stepPulses } from './PulseLoader';
+export type { PulseImage, PulseLoaderProps } from './PulseLoader';

@@ -1,0 +1,2 @@
+export { SecureImage } from './SecureImage';
+export type { SecureImageProps } from './SecureImage';

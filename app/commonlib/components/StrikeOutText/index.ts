@@ -1,0 +1,2 @@
+export { StrikeOutText } from './StrikeOutText';
+export type { StrikeOutTextProps } from './StrikeOutText';

@@ -1,0 +1,13 @@
+export { SingleTagGroupItem } from './SingleTagGroupItem';
+export type { SingleTagGroupItemProps } from './SingleTagGroupItem';
+export { TagIcon } from './TagIcon';
+export type { TagIconProps } from './TagIcon';
+export { TagPill } from './TagPill';
+export type { TagPillProps } from './TagPill';
+export { TagsAsTextOnModal, tagsLine } from './TagsAsTextOnModal';
+export type { TagsAsTextOnModalProps } from './TagsAsTextOnModal';
+export { TagTooltip, tooltipPlacement, tooltipText } from './TagTooltip';
+export type { TagTooltipProps } from './TagTooltip';
+export { TaggingComponent, entityIdOf } from './TaggingComponent';
+export type { TaggingComponentProps } from './TaggingComponent';
+export type { SelectedDocument, TagActions, TagGroup, TagItem } from './types';

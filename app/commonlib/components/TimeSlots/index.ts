@@ -1,0 +1,11 @@
+export { TimeSlots } from './TimeSlots';
+export type { TimeSlotsProps } from './TimeSlots';
+export { TimeSlotsV2 } from './TimeSlotsV2';
+export type { TimeSlotsV2Props } from './TimeSlotsV2';
+export { scheduleInteraction, isTransfer } from './booking';
+export type { BookingRequest, ScheduleInteractionCreator } from './booking';
+export { getTimePills, isOtherDay } from './dayBuild';
+export { DAY_PARTS, getTab, prepareRoutes } from './dayParts';
+export type { DayPartKey, DaySlots, SlotRoute } from './dayParts';
+export { nextSlotText } from './slotTexts';
+export type { InteractionSlot, SlotCareTeam, SlotCase, TimeSlotTexts } from './types';

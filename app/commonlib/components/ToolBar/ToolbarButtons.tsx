@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Fonts, Theme } from '../../styles';
+import { CustomText } from '../../text';
+
+/** The outlined "Download" button of the toolbars. */
+export function DownloadButton({ onClick }: { onClick?: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Download"
+      onPress={() => onClick?.()}
+      style={styles.download}
+    >
+      <CustomText style={styles.downloadText}>Download</CustomText>
+    </Pressable>
+  );
+}
+
+export type PlusLook = 'onBrand' | 'onClear';
+
+/** The round plus button: white on the brand bar, brand-coloured on a clear one. */
+export function PlusCircleButton({ onClick, look }: { onClick?: () => void; look: PlusLook }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={() => onClick?.()} style={circles[look]}>
+      <CustomText style={signs[look]}>+</CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  download: {
+    height: 30,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Theme.WHITE,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  downloadText: { color: Theme.WHITE, fontSize: 12, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+});
+
+const circle = { justifyContent: 'center', alignItems: 'center' } as const;
+
+const circles = StyleSheet.create<Record<PlusLook, object>>({
+  onBrand: { ...circle, width: 30, height: 30, borderRadius: 15, backgroundColor: Theme.WHITE },
+  onClear: {
+    ...circle,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    borderWidth: 1,
+    borderColor: Theme.WHITE,
+  },
+});
+
+const signs = StyleSheet.create<Record<PlusLook, object>>({
+  onBrand: { color: Theme.KURVO_BRAND_COLOR_PRIMARY, fontSize: 20, lineHeight: 24 },
+  onClear: { color: Theme.WHITE, fontSize: 20, lineHeight: 24 },
+});

@@ -1,0 +1,2 @@
+export { UpdateRecommend } from './UpdateRecommend';
+export type { AppUpdatePage, UpdateRecommendProps } from './UpdateRecommend';

@@ -1,0 +1,27 @@
+import { FileSystem } from 'app/platform';
+
+/** Where media files of the signed-in user are kept on the device, apart from what the user saved. */
+export const mediaFolders = {
+  /** Voice notes and other audio fetched for playing. */
+  audioCache: () => `${FileSystem.cacheDir}/kurvo`,
+  /** Copies handed to the share sheet. */
+  shared: () => `${FileSystem.cacheDir}/shared`,
+  /** Photos and files picked or taken, and their scaled copies, before upload. */
+  picked: () => [`${FileSystem.cacheDir}/camera`, `${FileSystem.cacheDir}/picked`, `${FileSystem.cacheDir}/resized`],
+  /** Voice notes are recorded at the documents folder, "/rec", the epoch milliseconds and ".aac". */
+  recordingPath: (now = Date.now()) => `${FileSystem.documentDir}/rec${now}.aac`,
+};
+
+const RECORDING_NAME = /^rec\d+\.aac$/;
+
+/**
+ * Removes the cached, shared and recorded copies of health files (audio, PDFs, images) so the next account on
+ * this device finds none of them. Files the user saved to the downloads folder stay.
+ */
+export async function clearMediaFiles(): Promise<void> {
+  const folders = [mediaFolders.audioCache(), mediaFolders.shared(), ...mediaFolders.picked()];
+  const recordings = (await FileSystem.readDir(FileSystem.documentDir).catch(() => [] as string[]))
+    .filter((name) => RECORDING_NAME.test(name))
+    .map((name) => `${FileSystem.documentDir}/${name}`);
+  await Promise.all([...folders, ...recordings].map((path) => FileSystem.unlink(path).catch(() => undefined)));
+}

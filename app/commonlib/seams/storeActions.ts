@@ -1,0 +1,14 @@
+/** Action creators that library components dispatch without importing the store. */
+export interface LibraryStoreActions {
+  SetUserCurrentLocation(latitude: number, longitude: number): unknown;
+  setUserLocationPermissionAsked(permission: unknown): unknown;
+}
+
+const provided: Partial<LibraryStoreActions> = {};
+
+/** The store fills these when it loads. */
+export function provideStoreActions(actions: Partial<LibraryStoreActions>): void {
+  Object.assign(provided, actions);
+}
+
+export const libraryStoreActions: Readonly<Partial<LibraryStoreActions>> = provided;

@@ -1,0 +1,5 @@
+export { TwilioVideoContainer } from './TwilioVideoContainer';
+export { Counter } from './Counter';
+export type { CounterProps } from './Counter';
+export { SCREEN_MODES } from './screenModes';
+export type { CallRecord, ScreenMode } from './screenModes';

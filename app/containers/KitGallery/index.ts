@@ -1,0 +1,1 @@
+export { KitGalleryRoute, KIT_GALLERY_ROUTE } from './routes';

@@ -1,0 +1,9 @@
+import { barsAndModals } from './barsAndModals';
+import { promptsAndCards } from './promptsAndCards';
+import type { KitSection } from './types';
+import { widgets } from './widgets';
+
+export type { KitSection } from './types';
+
+/** The gallery's sections, in the order shown; each area adds its own. */
+export const KIT_SECTIONS: readonly KitSection[] = [barsAndModals, promptsAndCards, widgets];

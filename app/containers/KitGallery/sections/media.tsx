@@ -1,0 +1,279 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  AudioAttachment,
+  AudioPlayer,
+  AudioRecorder,
+  ImageAndDocumentsAttachment,
+  PDFPreview,
+  PdfSection,
+  PrescriptionCard,
+  SecureImage,
+  TagIcon,
+  TagTooltip,
+  TaggingComponent,
+  TagsAsTextOnModal,
+  type Attachment,
+  type Recording,
+  type TagGroup,
+} from 'app/commonlib/components';
+import { API_SAUCE } from 'app/commonlib/api';
+import { mediaFolders } from 'app/commonlib/media';
+import { navigate } from 'app/commonlib/seams';
+import { Logger, Toast } from 'app/commonlib/services';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { AudioRecorder as Recorder, FileSystem, SoundPlayer, VOICE_NOTE_SETTINGS } from 'app/platform';
+import { DeleteDocumentTag, DeleteDocumentTagInHealthRecord, TagGivenDocument } from 'app/store';
+
+// Files the sandbox serves to a signed-in account.
+const file = (name: string) => `${API_SAUCE.BASE_IP}/api/contentservice/files/${name}`;
+
+const TAG_GROUPS: TagGroup[] = [
+  {
+    isGroup: true,
+    group: 'prescription',
+    text: 'Prescription',
+    tagCount: 1,
+    items: [{ id: 't1', text: 'Prescription', tag: { id: 'x1' } }],
+  },
+  {
+    isGroup: true,
+    group: 'labReport',
+    text: 'Lab report',
+    tagCount: 0,
+    items: [
+      { id: 't2', text: 'Blood test' },
+      { id: 't3', text: 'Thyroid profile' },
+      { id: 't4', text: 'Urine routine' },
+    ],
+  },
+  {
+    isGroup: true,
+    group: 'scan',
+    text: 'Scan',
+    tagCount: 0,
+    items: [
+      { id: 't5', text: 'X-ray' },
+      { id: 't6', text: 'Ultrasound' },
+    ],
+  },
+];
+
+function Example({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.example}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** One round of the chat input's recorder: a fresh file, the device recorder's operations and the panel. */
+function ChatRecorderRound({ onDone }: { onDone: () => void }) {
+  const [path] = useState(() => mediaFolders.recordingPath());
+  const log = (step: string) => (error: unknown) => Logger.log(`recorder ${step} failed => `, error);
+  return (
+    <AudioRecorder
+      micSize={48}
+      caseId="case-demo"
+      audioPath={path}
+      record={() =>
+        void Recorder.prepareRecordingAtPath(path, VOICE_NOTE_SETTINGS)
+          .then(() => Recorder.startRecording())
+          .catch(log('start'))
+      }
+      pause={() => void Recorder.pauseRecording().catch(log('pause'))}
+      resume={() => void Recorder.resumeRecording().catch(log('resume'))}
+      stop={() =>
+        void Recorder.resumeRecording()
+          .then(() => Recorder.stopRecording())
+          .catch(log('stop'))
+      }
+      play={() =>
+        void SoundPlayer.load(FileSystem.uriFor(path))
+          .then((sound) => sound.play(() => sound.release()))
+          .catch(log('play'))
+      }
+      sendAudio={(seconds) => {
+        Toast.show(`Voice note of ${seconds} s sent`, Toast.SHORT);
+        onDone();
+      }}
+      onComplete={onDone}
+      onClickOfCross={onDone}
+    />
+  );
+}
+
+function RecorderExample() {
+  const [round, setRound] = useState(0);
+  return <ChatRecorderRound key={round} onDone={() => setRound((n) => n + 1)} />;
+}
+
+function AttachmentExample() {
+  const [attachments, setAttachments] = useState<Attachment[]>([
+    { url: '/api/contentservice/files/report.png', fileType: 'image' },
+  ]);
+  const [permission, setPermission] = useState(false);
+  return (
+    <ImageAndDocumentsAttachment
+      context={{ caseId: 'case-demo' }}
+      prevAttachments={attachments}
+      updateAttachmentData={setAttachments}
+      showPermissionModal={permission}
+      permissionModalHandler={(action) => setPermission(action === 'show')}
+    />
+  );
+}
+
+function VoiceNotesExample() {
+  const [recordings, setRecordings] = useState<Recording[]>([
+    { name: 'Cough', duration: 3, url: '/api/contentservice/files/voice-note.aac', fileType: 'audio' },
+  ]);
+  const [context] = useState<Record<string, unknown>>(() => ({ caseId: 'case-demo' }));
+  return (
+    <AudioAttachment
+      data={{ symptomMeta_Id: 'cough:1' }}
+      context={context}
+      fileName="Cough"
+      prevAttachments={recordings}
+      updateAudioData={setRecordings}
+    />
+  );
+}
+
+function TaggingExample() {
+  const [showItemsList, setShowItemsList] = useState(false);
+  return (
+    <TaggingComponent
+      documentTagDetails={TAG_GROUPS}
+      selectedDocTagDetails={{ fileType: 'image', fileUrl: '/api/contentservice/files/report.png' }}
+      caseId="case-demo"
+      chatRoomId="room-demo"
+      showItemsList={showItemsList}
+      showTagGroupItemsList={() => setShowItemsList(true)}
+      hideTagGroupItemsList={() => setShowItemsList(false)}
+      TagGivenDocument={TagGivenDocument}
+      DeleteDocumentTag={DeleteDocumentTag}
+      DeleteDocumentTagInHealthRecord={DeleteDocumentTagInHealthRecord}
+    />
+  );
+}
+
+function OpenButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.open}>
+      <Text style={styles.openText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The media components with realistic inputs, against the sandbox's files. */
+export function MediaSection() {
+  return (
+    <View>
+      <Example title="Secure image">
+        <SecureImage source={file('report.png')} style={styles.image} resizeMode="contain">
+          <TagIcon style={styles.tagIcon} getTagDetail={() => Toast.show('Tag details', Toast.SHORT)} />
+          <TagsAsTextOnModal tagsAsText={[{ text: 'Lab report' }, { text: 'Blood test' }]} />
+        </SecureImage>
+      </Example>
+      <Example title="Prescription card">
+        <PrescriptionCard
+          prescriptionData={{ isPrescriptionAvailable: true, medicineCount: 2, labTestCount: 1 }}
+          redirectToPrescription={() =>
+            navigate('pdfViewer', { url: file('prescription.pdf'), toolbarTitle: 'Prescription' })
+          }
+        />
+      </Example>
+      <Example title="PDF preview">
+        <PDFPreview
+          fileURL={file('prescription.pdf')}
+          openPdfView={() => navigate('pdfViewer', { url: file('prescription.pdf'), toolbarTitle: 'Prescription' })}
+        />
+      </Example>
+      <Example title="Inline PDF">
+        <PdfSection url={file('prescription.pdf')} page={1} isPrescription caseId="case-demo" style={styles.pdf} />
+        <PdfSection url={file('missing.pdf')} style={styles.pdfSmall} />
+      </Example>
+      <Example title="Audio player">
+        <View style={styles.inset}>
+          <AudioPlayer audioPath={file('voice-note.aac')} duration={3} enableSubText msgStatus="SENT" messageId="m1" />
+          <View style={styles.gap} />
+          <AudioPlayer
+            audioPath={file('voice-note.aac')}
+            duration={3}
+            isMetaExplanation
+            messageId="m2"
+            fileType=".wav"
+          />
+        </View>
+      </Example>
+      <Example title="Voice-note recorder (chat)">
+        <RecorderExample />
+      </Example>
+      <Example title="Voice notes of an answer">
+        <VoiceNotesExample />
+      </Example>
+      <Example title="Attachments of an answer">
+        <AttachmentExample />
+      </Example>
+      <Example title="Document tagging">
+        <TaggingExample />
+        <View style={styles.tooltipHost}>
+          <TagTooltip msgType="IMAGE" source="other" tooltipSource="detailPage" />
+        </View>
+      </Example>
+      <Example title="Full-screen viewers">
+        <OpenButton
+          label="Open the PDF carousel"
+          onPress={() =>
+            navigate('fullPageCarousel', {
+              imageList: ['/api/contentservice/files/prescription.pdf', '/api/contentservice/files/missing.pdf'],
+              docType: 'PDF',
+            })
+          }
+        />
+        <OpenButton
+          label="Open the image carousel"
+          onPress={() =>
+            navigate('fullPageCarousel', {
+              imageList: ['/api/contentservice/files/report.png', '/api/contentservice/files/prescription.pdf'],
+              docType: 'IMG',
+              isSecureImage: true,
+            })
+          }
+        />
+      </Example>
+    </View>
+  );
+}
+
+export const mediaSection = { key: 'media', title: 'Media', Section: MediaSection };
+
+const styles = StyleSheet.create({
+  example: { marginBottom: Metrics.CARD_BOTTOM_MARGIN * 2 },
+  title: {
+    marginHorizontal: Metrics.CARD_LEFT_MARGIN,
+    marginBottom: Metrics.CARD_GAP,
+    fontFamily: Fonts.FONT_FAMILY_MEDIUM,
+    fontSize: Metrics.CARD_TEXT_SMALL,
+    color: Colors.COLOR_GREY_DARK,
+  },
+  image: { height: 220, marginHorizontal: Metrics.CARD_LEFT_MARGIN, backgroundColor: Colors.IMAGE_BACKGROUND },
+  tagIcon: { right: 4, top: 4 },
+  pdf: { height: 320, marginHorizontal: Metrics.CARD_LEFT_MARGIN },
+  pdfSmall: { height: 130, marginHorizontal: Metrics.CARD_LEFT_MARGIN, marginTop: Metrics.CARD_GAP },
+  gap: { height: Metrics.CARD_GAP },
+  inset: { marginHorizontal: Metrics.CARD_LEFT_MARGIN },
+  tooltipHost: { height: 90 },
+  open: {
+    marginHorizontal: Metrics.CARD_LEFT_MARGIN,
+    marginBottom: Metrics.CARD_GAP,
+    padding: Metrics.CARD_LEFT_MARGIN,
+    borderRadius: Metrics.BUTTON_BORDER_RADIUS,
+    backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
+  },
+  openText: { color: Colors.WHITE, textAlign: 'center', fontFamily: Fonts.FONT_FAMILY_MEDIUM },
+});

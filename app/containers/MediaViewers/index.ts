@@ -1,0 +1,1 @@
+export { mediaViewerRoutes } from './routes';

@@ -1,0 +1,1 @@
+export { questionnaireSampleRoutes } from './routes';

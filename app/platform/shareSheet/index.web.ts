@@ -1,0 +1,21 @@
+import { ShareUnavailableError, type ShareSheetApi } from './types';
+
+export { ShareUnavailableError } from './types';
+export type { ShareRequest, ShareSheetApi } from './types';
+
+/** The Web Share API where the browser can share files; elsewhere `ShareUnavailableError`. */
+export const ShareSheet: ShareSheetApi = {
+  open: async ({ url, type, filename, title }) => {
+    if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') {
+      throw new ShareUnavailableError();
+    }
+    const blob = await (await fetch(url)).blob();
+    const files = [new File([blob], filename, { type })];
+    if (!navigator.canShare({ files })) throw new ShareUnavailableError();
+    try {
+      await navigator.share({ files, title });
+    } catch (error) {
+      if ((error as { name?: string })?.name !== 'AbortError') throw error;
+    }
+  },
+};

@@ -1,0 +1,103 @@
+import { createElement, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import type { VideoRoomApi, VideoRoomListener, VideoViewProps } from './types';
+
+export type {
+  ConnectOptions,
+  VideoAvailability,
+  VideoRoomApi,
+  VideoRoomEvent,
+  VideoRoomListener,
+  VideoViewProps,
+} from './types';
+
+// The video service has no browser client in this build: the page shows the user's own camera only.
+const UNAVAILABLE = 'Video calls are not available here. Please join from the phone app.';
+
+let stream: MediaStream | null = null;
+let open: string | null = null;
+const roomListeners = new Set<VideoRoomListener>();
+const streamListeners = new Set<() => void>();
+const tell = () => streamListeners.forEach((listener) => listener());
+
+async function openCamera(video: boolean, audio: boolean) {
+  if (stream || typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return;
+  try {
+    stream = await navigator.mediaDevices.getUserMedia({ video, audio });
+  } catch {
+    stream = null;
+  }
+  tell();
+}
+
+function closeCamera() {
+  stream?.getTracks().forEach((track) => track.stop());
+  stream = null;
+  tell();
+}
+
+const setTracks = (kind: 'video' | 'audio', on: boolean) => {
+  stream?.getTracks().forEach((track) => {
+    if (track.kind === kind) track.enabled = on;
+  });
+  return Promise.resolve(on);
+};
+
+function LocalVideoView({ style }: VideoViewProps) {
+  const [current, setCurrent] = useState(stream);
+  useEffect(() => {
+    const listener = () => setCurrent(stream);
+    streamListeners.add(listener);
+    return () => void streamListeners.delete(listener);
+  }, []);
+  if (!current) {
+    return createElement(
+      View,
+      { style, accessibilityLabel: 'Your camera' },
+      createElement(Text, null, 'Camera is off'),
+    );
+  }
+  return createElement(
+    View,
+    { style, accessibilityLabel: 'Your camera' },
+    createElement('video', {
+      ref: (node: HTMLVideoElement | null) => {
+        if (node && node.srcObject !== current) node.srcObject = current;
+      },
+      autoPlay: true,
+      muted: true,
+      playsInline: true,
+      style: { width: '100%', height: '100%', objectFit: 'cover' },
+    }),
+  );
+}
+
+function RemoteVideoView({ style }: VideoViewProps) {
+  return createElement(View, { style, accessibilityLabel: 'Doctor camera' });
+}
+
+/** The browser: the user's camera through getUserMedia where allowed, and no room to join. */
+export const VideoRoom: VideoRoomApi = {
+  availability: () => ({ available: false, reason: UNAVAILABLE }),
+  connect: ({ roomName, enableVideo, enableAudio }) => {
+    open = roomName;
+    return openCamera(enableVideo, enableAudio);
+  },
+  // Ending the local session is told like a room's end, so the call's state follows.
+  disconnect: () => {
+    closeCamera();
+    if (open === null) return;
+    const roomName = open;
+    open = null;
+    roomListeners.forEach((listener) => listener({ type: 'roomDidDisconnect', roomName }));
+  },
+  setLocalVideoEnabled: (on) => setTracks('video', on),
+  setLocalAudioEnabled: (on) => setTracks('audio', on),
+  flipCamera: () => undefined,
+  addListener: (listener: VideoRoomListener) => {
+    roomListeners.add(listener);
+    return { remove: () => void roomListeners.delete(listener) };
+  },
+  LocalVideoView,
+  RemoteVideoView,
+};

@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The room and participant events of the video service, as the SDK reports them. */
+export type VideoRoomEvent =
+  | { type: 'roomDidConnect'; roomName: string }
+  | { type: 'roomDidDisconnect'; roomName: string; error?: string }
+  | { type: 'roomDidFailToConnect'; roomName: string; error: string }
+  | { type: 'participantDidConnect'; participantSid: string; videoTrackSid?: string }
+  | { type: 'participantDidDisconnect'; participantSid: string }
+  | { type: 'participantAddedVideoTrack'; participantSid: string; trackSid: string; enabled: boolean }
+  | { type: 'participantRemovedVideoTrack'; participantSid: string; trackSid: string }
+  | { type: 'participantAddedAudioTrack'; participantSid: string; trackSid: string; enabled: boolean }
+  | { type: 'participantEnabledVideoTrack'; participantSid: string }
+  | { type: 'participantEnabledAudioTrack'; participantSid: string };
+
+export type VideoRoomListener = (event: VideoRoomEvent) => void;
+
+export interface ConnectOptions {
+  roomName: string;
+  /** The room token; never logged or kept beyond the connection. */
+  accessToken: string;
+  enableVideo: boolean;
+  enableAudio: boolean;
+}
+
+/** Whether this build can join a room at all, and why not. */
+export type VideoAvailability = { available: true } | { available: false; reason: string };
+
+export interface VideoViewProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The video service: one room at a time, its events, the local tracks and the views that draw them. */
+export interface VideoRoomApi {
+  availability(): VideoAvailability;
+  /** Starts connecting; the room's events tell how it went. */
+  connect(options: ConnectOptions): Promise<void>;
+  disconnect(): void;
+  /** Settles with the state the track is in afterwards. */
+  setLocalVideoEnabled(on: boolean): Promise<boolean>;
+  setLocalAudioEnabled(on: boolean): Promise<boolean>;
+  flipCamera(): void;
+  addListener(listener: VideoRoomListener): { remove(): void };
+  /** The user's own camera. */
+  LocalVideoView: ComponentType<VideoViewProps>;
+  /** One remote participant's video track. */
+  RemoteVideoView: ComponentType<VideoViewProps & { participantSid: string; trackSid?: string }>;
+}

@@ -1,0 +1,96 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../sandbox';
+import { launchBrowser } from './browser';
+
+let sandbox: Sandbox;
+let browser: Browser;
+
+const TIMEOUT = { timeout: 15_000 };
+const shots = process.env.E2E_SCREENSHOTS;
+
+before(async () => {
+  sandbox = await startSandbox();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await sandbox?.close();
+});
+
+async function openGallery(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(sandbox.url);
+  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  // The gallery has no entry on screen; outside production the navigator is reachable from the page.
+  await page.evaluate(() =>
+    (globalThis as unknown as { navigationRef: { navigate(name: string): void } }).navigationRef.navigate('kitGallery'),
+  );
+  await page.getByRole('heading', { name: 'UI kit' }).waitFor(TIMEOUT);
+  return { page, errors };
+}
+
+test('the kit gallery shows the headers, toolbars, prompts, cards and widgets', async () => {
+  const { page, errors } = await openGallery();
+  for (const text of [
+    'Consultation with Dr. Meera Rao',
+    'Health programs',
+    'Drink water',
+    'A new version of the app is available.',
+    'Permission Required',
+    'Skin care program',
+    'View report',
+    '₹499',
+  ]) {
+    await page.getByText(text, { exact: true }).first().waitFor(TIMEOUT);
+  }
+  await page.getByRole('timer').first().waitFor(TIMEOUT);
+  await page.getByText('Feb', { exact: true }).waitFor(TIMEOUT);
+  if (shots) await page.screenshot({ path: `${shots}/kit-gallery.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the gallery opens and closes its sheets and popups', async () => {
+  const { page, errors } = await openGallery();
+  await page.getByRole('button', { name: 'Open the bottom sheet' }).click();
+  await page.getByRole('heading', { name: 'Choose a delivery address' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('heading', { name: 'Choose a delivery address' }).waitFor({ state: 'detached', ...TIMEOUT });
+
+  await page.getByRole('button', { name: 'Show the camera permission sheet' }).click();
+  await page.getByRole('heading', { name: 'Allow camera access' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await page.getByRole('heading', { name: 'Allow camera access' }).waitFor({ state: 'detached', ...TIMEOUT });
+
+  await page.getByRole('button', { name: 'Show the blocked consultation popup' }).click();
+  await page.getByText('Asha Kumar', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await page.getByText('Asha Kumar', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('an offered video call counts down over the screen and asks for the camera where it is refused', async () => {
+  const { page, errors } = await openGallery();
+  await page.getByRole('button', { name: 'Offer a video call' }).click();
+  await page.getByText('Video consultation starting in', { exact: true }).waitFor(TIMEOUT);
+  // Headless Chromium gives the page no camera, so the call cannot start.
+  await page.getByRole('heading', { name: 'Camera and microphone needed' }).waitFor(TIMEOUT);
+  if (shots) await page.screenshot({ path: `${shots}/kit-call-permission.png` });
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('heading', { name: 'Camera and microphone needed' }).waitFor({ state: 'detached', ...TIMEOUT });
+  const status = await page.evaluate(
+    () =>
+      (globalThis as unknown as { store: { getState(): { VideoChannel: { status?: string } } } }).store.getState()
+        .VideoChannel.status,
+  );
+  assert.equal(status, 'disconnected');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

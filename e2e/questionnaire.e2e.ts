@@ -1,0 +1,143 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../sandbox';
+import { launchBrowser } from './browser';
+import { dispatchLogin, signInFixture } from './signIn';
+
+let sandbox: Sandbox;
+let browser: Browser;
+const TIMEOUT = { timeout: 15_000 };
+const shots = process.env.E2E_SCREENSHOTS;
+
+before(async () => {
+  sandbox = await startSandbox();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await sandbox?.close();
+});
+
+async function signIn(page: Page): Promise<void> {
+  await dispatchLogin(page, await signInFixture(sandbox.url));
+  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
+}
+
+const readout = (page: Page) => page.getByLabel('Answers received');
+
+// Runs in the page: whether a question's label lies inside the window.
+function labelInView(text: string): boolean {
+  const label = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === text);
+  const top = label?.getBoundingClientRect().top ?? -1;
+  return top >= 0 && top < window.innerHeight;
+}
+
+test('every kind of question answers into the caller', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(sandbox.url);
+  await signIn(page);
+  await page.evaluate(() =>
+    (globalThis as unknown as { navigationRef: { navigate(name: string): void } }).navigationRef.navigate(
+      'questionnaireSample',
+    ),
+  );
+  const expectLine = async (line: string) => readout(page).getByText(line, { exact: true }).waitFor(TIMEOUT);
+  const shot = async (name: string) => {
+    if (!shots) return;
+    await page.waitForTimeout(500); // let a modal finish sliding in
+    await page.screenshot({ path: `${shots}/${name}.png` });
+  };
+  await page.getByText('How bad is it?').waitFor(TIMEOUT);
+  await shot('questionnaire-top');
+
+  // The mandatory question is left empty: the submit stops and its question is brought back into view.
+  const question = 'How bad is it?';
+  await page.getByRole('button', { name: 'Submit' }).scrollIntoViewIfNeeded();
+  assert.equal(await page.evaluate(labelInView, question), false);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.waitForFunction(labelInView, question, TIMEOUT);
+  await shot('questionnaire-missing');
+  assert.equal(await readout(page).getByText('Submitted').count(), 0);
+
+  await page.getByRole('button', { name: 'Moderate' }).click();
+  await expectLine('severity: Moderate');
+
+  await page.getByRole('slider', { name: 'Pain score' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expectLine('pain: 2');
+
+  await page.getByRole('radio', { name: 'Large patches' }).click();
+  await expectLine('rash: Large patches');
+  await page.getByRole('radio', { name: 'Dry cough' }).click();
+  await expectLine('coughKind: Dry cough');
+  await page.getByRole('button', { name: 'Play Wheeze' }).click();
+  await page.getByText('Whoop', { exact: true }).click();
+  await expectLine('breathSound: Whoop');
+
+  await page.getByRole('button', { name: 'Select' }).first().click();
+  await shot('questionnaire-dropdown');
+  await page.getByRole('button', { name: 'Right', exact: true }).click();
+  await expectLine('side: Right');
+  await page.getByRole('button', { name: 'Select' }).first().click();
+  await page.getByRole('checkbox', { name: 'Fever' }).click();
+  await page.getByRole('checkbox', { name: 'Chills' }).click();
+  await shot('questionnaire-multiselect');
+  await page.getByRole('button', { name: 'Done' }).last().click();
+  await expectLine('alsoHave: Fever, Chills');
+  await page.getByRole('button', { name: 'Select' }).first().click();
+  await shot('questionnaire-picker');
+  await page.getByRole('button', { name: 'Evening' }).click();
+  await expectLine('timeOfDay: Evening');
+
+  await page.getByRole('button', { name: 'Number down' }).click();
+  await expectLine('since: 1 Days');
+
+  await page.getByRole('button', { name: 'Search for a condition' }).click();
+  await page.getByLabel('Search', { exact: true }).last().fill('fev');
+  await page.getByText('Hay fever', { exact: true }).waitFor(TIMEOUT);
+  await shot('questionnaire-diagnosis');
+  await page.getByText('Hay fever', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add' }).click();
+  await expectLine('conditions: Hay fever');
+  await page.getByRole('button', { name: 'Search for the lab test here' }).click();
+  await page.getByLabel('Search', { exact: true }).last().fill('thyroid');
+  await page.getByText('Thyroid profile', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add' }).click();
+  await expectLine('labTests: Thyroid profile');
+
+  await page.getByRole('checkbox', { name: 'Share with my doctor' }).click();
+  await expectLine('consent: true');
+
+  await page.getByRole('button', { name: 'Done' }).first().click();
+  const year = new Date().getFullYear();
+  await readout(page)
+    .getByText(new RegExp(`^started: \\d\\d/\\d\\d/${year}$`))
+    .waitFor(TIMEOUT);
+
+  await page.getByLabel('Feet').fill('6');
+  await expectLine('height: 6 ft 6 in');
+  await page.getByLabel('Kilograms').fill('72');
+  await expectLine('weight: 72 kg');
+  await page.getByLabel('Age', { exact: true }).fill('30');
+  await page.getByRole('button', { name: 'Confirm age' }).click();
+  await expectLine('age: 30 years');
+  await page.getByRole('slider', { name: 'Whole' }).focus();
+  await page.keyboard.press('ArrowDown');
+  await readout(page)
+    .getByText(/^temperature: /)
+    .waitFor(TIMEOUT);
+
+  await page.getByPlaceholder('Type here').fill('Worse after meals');
+  await expectLine('notes: Worse after meals');
+
+  await shot('questionnaire-answered');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expectLine('Submitted');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
