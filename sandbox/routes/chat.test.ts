@@ -37,6 +37,20 @@ describe('the fixture chat room', () => {
     expect(history.filter((m) => m.visibleTo)).toEqual([expect.objectContaining({ profileId: doctorProfileId })]);
   });
 
+  it('serves the files its messages name to the signed-in account', async () => {
+    const user = await signInFixtureAccount();
+    const urls = storedChildren().flatMap((m) =>
+      Object.values((m.msgMeta ?? {}) as Record<string, { url?: string }>)
+        .map((meta) => meta.url)
+        .filter((url): url is string => typeof url === 'string'),
+    );
+    expect(urls).toHaveLength(3);
+    for (const url of urls) {
+      const reply = await fetch(`${sandbox.url}${url}`, { headers: { 'x-access-token': user.id } });
+      expect(reply.status).toBe(200);
+    }
+  });
+
   it('gives its details by room and by case to the account, and to nobody else', async () => {
     const user = await signInFixtureAccount();
     const byRoom = (await chatAPI.getFullChatRoomDataFromRoomId(chatRoomId, null, user)).data;
