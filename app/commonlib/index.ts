@@ -8,6 +8,7 @@ export * from './utils';
 export * from './deviceRegistrar';
 export * from './chatConstants';
 export * from './cases';
+export * from './chatMessage';
 export * from './text';
 export * from './links';
 export * from './widgets';

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { SandboxState } from '../state';
 import { accountRoutes } from './account';
 import { careTeamRoutes } from './careTeam';
+import { chatRoutes } from './chat';
 import { commerceRoutes } from './commerce';
 import { configurationRoutes } from './configuration';
 import { documentsRoutes } from './documents';
@@ -25,6 +26,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   ordersRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
+  chatRoutes(router, state);
   mediaRoutes(router, state);
   questionnaireRoutes(router, state);
 }
