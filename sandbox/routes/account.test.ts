@@ -45,6 +45,7 @@ describe('sandbox sign-in road, through the app clients', () => {
   });
 
   it('changes the e-mail of the signed-in account only, and answers 409 for one already taken', async () => {
+    await authAPI.verifySignupOTP('919000000002', FIXTURE_OTP);
     await authAPI.signup({ phone: '919000000002', name: 'Other', email: 'taken@example.test' });
     const { data: user } = await authAPI.loginUser(phone, password, 'pa', '91', false);
     expect(await status(authAPI.updateEmail('taken@example.test', user.userId, user.id))).toBe(409);

@@ -8,6 +8,7 @@ import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { healthRoutes } from './health';
 import { linksRoutes } from './links';
+import { loginRoutes } from './login';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
 
@@ -23,4 +24,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   ordersRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
+  loginRoutes(router, state);
 }
