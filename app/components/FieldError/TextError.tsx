@@ -30,5 +30,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.COLOR_RED_DARKER_ALPHA,
   },
   bar: { width: 4, marginLeft: 8, marginRight: 10, borderRadius: 10, backgroundColor: Theme.COLOR_RED_DARKER },
-  text: { flex: 1, fontSize: 12, color: Theme.WHITE },
+  // Dark red on the pale box: white text would vanish on the light screens it sits on.
+  text: { flex: 1, fontSize: 12, color: Theme.COLOR_RED_DARKER },
 });

@@ -1,0 +1,10 @@
+export { CodeField } from './CodeField';
+export type { CodeFieldProps } from './CodeField';
+export { PasswordField } from './PasswordField';
+export type { PasswordFieldProps } from './PasswordField';
+export { NextArrow } from './NextArrow';
+export type { NextArrowProps } from './NextArrow';
+export { CountdownRing } from './CountdownRing';
+export type { CountdownRingProps } from './CountdownRing';
+export { loginStyles, FIELD_HEIGHT } from './loginStyles';
+export { useOccluded } from './useOccluded';
