@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { launchBrowser } from './browser';
+import { atLoginHome } from './signIn';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -23,7 +24,7 @@ test('the app loads, shows its splash and lands on the login home', async () => 
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(sandbox.url);
   await page.getByRole('heading', { name: 'kurvo' }).waitFor({ timeout: 15_000 });
-  await page.getByText('Sign in', { exact: true }).waitFor({ timeout: 15_000 });
+  await atLoginHome(page);
   if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/app.png` });
   assert.deepEqual(errors, []);
 });

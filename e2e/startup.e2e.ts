@@ -5,6 +5,7 @@ import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { launchBrowser } from './browser';
+import { PHONE_PROMPT, atLoginHome, signIn } from './signIn';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -34,40 +35,20 @@ async function screenshot(page: Page, name: string): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-/** Signs the fixture account in at the sandbox, as the login screen would, and gives the record. */
-async function signInFixture(): Promise<Record<string, unknown>> {
-  const body = new URLSearchParams({
-    phone: `${FIXTURE_ACCOUNT.callingCode}${FIXTURE_ACCOUNT.phone}`,
-    password: FIXTURE_ACCOUNT.password,
-    realm: 'caw',
-  });
-  const reply = await fetch(`${sandbox.url}${ENDPOINTS.USER_LOGIN}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body,
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()) as Record<string, unknown>;
-}
-
-async function dispatchLogin(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => Boolean((globalThis as { store?: unknown }).store));
-  await page.evaluate((payload) => {
-    const { store } = globalThis as unknown as { store: { dispatch(action: unknown): void } };
-    store.dispatch({ type: 'LOGIN_SUCCESS', payload });
-  }, record);
-}
-
 const storeSlice = (page: Page, slice: string) =>
   page.evaluate(
     (name) => (globalThis as unknown as { store: { getState(): Record<string, unknown> } }).store.getState()[name],
     slice,
   );
 
+/** The signed-in record the login screen stored. */
+const signedInRecord = async (page: Page) =>
+  ((await storeSlice(page, 'CurrentUserData')) as { CurrentUser: Record<string, unknown> }).CurrentUser;
+
 test('a fresh browser lands on the login home', async () => {
   const { page, errors } = await freshPage();
   await page.goto(sandbox.url);
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  await atLoginHome(page);
   await screenshot(page, 'startup-home');
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -76,9 +57,8 @@ test('a fresh browser lands on the login home', async () => {
 test('a signed-in user goes through device registration to the dashboard, also after a reload', async () => {
   const { page, errors } = await freshPage();
   await page.goto(sandbox.url);
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
-  const record = await signInFixture();
-  await dispatchLogin(page, record);
+  await signIn(page);
+  const record = await signedInRecord(page);
 
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
   assert.ok(await page.getByText(FIXTURE_ACCOUNT.profiles[0]!.name, { exact: true }).isVisible());
@@ -95,10 +75,10 @@ test('a signed-in user goes through device registration to the dashboard, also a
 
   await page.reload();
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
-  assert.equal(await page.getByText('Sign in', { exact: true }).count(), 0);
+  assert.equal(await page.getByText(PHONE_PROMPT, { exact: true }).count(), 0);
 
   await page.getByText('Sign out', { exact: true }).click();
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  await atLoginHome(page);
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -106,7 +86,7 @@ test('a signed-in user goes through device registration to the dashboard, also a
 test('a plain link opened while signed out is kept, leaves the address bar, and is taken once signed in', async () => {
   const { page, errors } = await freshPage();
   await page.goto(`${sandbox.url}/app/dp/HOME`);
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  await atLoginHome(page);
   await page.waitForFunction(
     () => {
       const { store } = globalThis as unknown as { store?: { getState(): { DeeplinkReducer?: unknown } } };
@@ -118,7 +98,7 @@ test('a plain link opened while signed out is kept, leaves the address bar, and 
   assert.deepEqual(await storeSlice(page, 'DeeplinkReducer'), { targetUrl: 'HOME' });
   assert.equal(new URL(page.url()).pathname, '/', 'the link leaves the address bar once taken');
 
-  await dispatchLogin(page, await signInFixture());
+  await signIn(page);
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
   await page.waitForFunction(
     () => {
@@ -157,7 +137,7 @@ test('a short link opened while signed out is resolved, kept, and followed after
   const resolved = requestsTo(page, ENDPOINTS.GET_TARGET_URL);
   const carts = requestsTo(page, ENDPOINTS.GET_PERSISTENT_CART);
   await page.goto(`${sandbox.url}/app/dp/crt/MEDCART`);
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  await atLoginHome(page);
   await page.waitForFunction(
     () => {
       const { store } = globalThis as unknown as { store?: { getState(): { DeeplinkReducer?: unknown } } };
@@ -179,8 +159,8 @@ test('a short link opened while signed out is resolved, kept, and followed after
   });
   assert.equal(carts.length, 0, 'nothing is followed before sign-in');
 
-  const record = await signInFixture();
-  await dispatchLogin(page, record);
+  await signIn(page);
+  const record = await signedInRecord(page);
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
   // The cart link reads the saved medicine cart with the signed-in token: the link was followed.
   await eventually(() => carts.length > 0, 'the saved cart to be read');
@@ -196,9 +176,8 @@ test('a short link opened while signed out is resolved, kept, and followed after
 test('a link opened while signed in is followed at once, as the phone does', async () => {
   const { page, errors } = await freshPage();
   await page.goto(sandbox.url);
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
-  const record = await signInFixture();
-  await dispatchLogin(page, record);
+  await signIn(page);
+  const record = await signedInRecord(page);
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
 
   const carts = requestsTo(page, ENDPOINTS.GET_PERSISTENT_CART);
@@ -221,6 +200,6 @@ test('a render failure shows the retry page, and Retry starts the app again', as
   assert.ok(await page.getByText('Click Retry to go back to home page', { exact: true }).isVisible());
   await screenshot(page, 'startup-error');
   await page.getByRole('button', { name: 'Retry' }).click();
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  await atLoginHome(page);
   await page.context().close();
 });

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
+
+const TIMEOUT = { timeout: 15_000 };
+
+export const PHONE_PROMPT = 'Enter phone number to continue';
+
+/** Waits for the login home to take a number. */
+export async function atLoginHome(page: Page): Promise<void> {
+  await page.getByText(PHONE_PROMPT, { exact: true }).waitFor(TIMEOUT);
+}
+
+/** Types a number on the login home and takes the next arrow. */
+export async function enterNumber(page: Page, phone: string): Promise<void> {
+  await atLoginHome(page);
+  await page.getByLabel('Enter Phone Number').fill(phone);
+  await page.getByRole('button', { name: 'sign-in', exact: true }).click();
+}
+
+/** The name of the route on top, read from the app's navigation reference. */
+export const currentRoute = (page: Page): Promise<string | undefined> =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as { navigationRef?: { getCurrentRoute(): { name?: string } | undefined } }
+      ).navigationRef?.getCurrentRoute()?.name,
+  );
+
+/** Waits until the dashboard is the route on top. */
+export async function atDashboard(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as { navigationRef?: { getCurrentRoute(): { name?: string } | undefined } }
+      ).navigationRef?.getCurrentRoute()?.name === 'dashboard',
+    null,
+    TIMEOUT,
+  );
+}
+
+/** Signs in through the login home with a password, as a user does, and waits for the dashboard. */
+export async function signIn(
+  page: Page,
+  phone: string = FIXTURE_ACCOUNT.phone,
+  password: string = FIXTURE_ACCOUNT.password,
+): Promise<void> {
+  await enterNumber(page, phone);
+  const field = page.getByLabel('Enter Password', { exact: true });
+  await field.waitFor(TIMEOUT);
+  await field.fill(password);
+  await page.getByRole('button', { name: 'login', exact: true }).click();
+  await atDashboard(page);
+}
+
+/** Signs in through the login home with the code sent to the phone, and waits for the dashboard. */
+export async function signInByOtp(page: Page, phone: string, otp: string = FIXTURE_OTP): Promise<void> {
+  await enterNumber(page, phone);
+  const field = page.getByLabel('Enter OTP');
+  await field.waitFor(TIMEOUT);
+  await field.fill(otp);
+  await page.getByRole('button', { name: 'login-otp', exact: true }).click();
+  await atDashboard(page);
+}
