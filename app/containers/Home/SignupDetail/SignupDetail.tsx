@@ -232,7 +232,7 @@ export function SignupDetail(props: SignupDetailProps) {
             key={value}
             value={value}
             text={text(key)}
-            chosen={props.gender === value}
+            chosen={props.gender.toLowerCase() === value.toLowerCase()}
             onPress={(gender) => props.genderSelectedHandler?.(gender)}
           />
         ))}

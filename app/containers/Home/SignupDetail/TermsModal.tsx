@@ -46,11 +46,8 @@ export function TermsModal({ visible, heading, uri, onClose }: TermsModalProps) 
 }
 
 const styles = StyleSheet.create({
+  // In the sheet's flow below its backdrop, which would cover anything laid over it.
   sheet: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
     height: Metrics.FULL_HEIGHT * 0.8,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -73,11 +73,9 @@ export function HospitalCodeSheet({
 
 const styles = StyleSheet.create({
   overlay: { backgroundColor: Theme.GREY_OVERLAY },
+  // In the sheet's flow below its backdrop, which would cover anything laid over it.
   card: {
-    position: 'absolute',
-    bottom: 0,
-    left: Metrics.MARGINS_FOR_NEW_UI,
-    right: Metrics.MARGINS_FOR_NEW_UI,
+    marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     padding: Metrics.MARGINS_FOR_NEW_UI * 1.5,
     borderRadius: 16,
     backgroundColor: Theme.WHITE,
