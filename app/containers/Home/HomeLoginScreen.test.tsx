@@ -28,7 +28,7 @@ const named = (name: string) =>
 it('stores the public configuration, empties the login keys and reports the page without a token', async () => {
   await KeyValueStorage.setItem('id', 'u-old');
   const shell = await mountHome();
-  expect(shell.getState().GetPublicConfig.map((entry) => entry.feature_name)).toEqual(
+  expect((shell.getState().GetPublicConfig ?? []).map((entry) => entry.feature_name)).toEqual(
     expect.arrayContaining(['signupFlow', 'loginFeatures', 'signupFlowVariantPA']),
   );
   // The storage stand-in reads an empty text back as nothing.

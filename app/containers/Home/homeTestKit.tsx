@@ -33,7 +33,7 @@ export async function mountHome(preloaded?: Partial<RootState>) {
 }
 
 async function waitForConfig(shell: ReturnType<typeof shellTestStore>) {
-  for (let i = 0; i < 100 && shell.getState().GetPublicConfig.length === 0; i += 1) {
+  for (let i = 0; i < 100 && (shell.getState().GetPublicConfig ?? []).length === 0; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
