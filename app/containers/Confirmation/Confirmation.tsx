@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { kurvoIcons as Icon } from 'app/commonlib/icons';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { GlyphIcon } from 'app/components/GlyphIcon';
 
 export interface ConfirmationProps {
   message?: string;
@@ -26,7 +26,7 @@ export function Confirmation({ message, timeOutForThankYouCard, navigation }: Co
   return (
     <View style={styles.page}>
       <View style={styles.disc}>
-        <Icon name="tick" size={80} color={Theme.WHITE} />
+        <GlyphIcon name="tick" size={80} color={Theme.WHITE} strokeWidth={2.5} />
       </View>
       <CustomText accessibilityRole="header" style={styles.message}>
         {shown.message}

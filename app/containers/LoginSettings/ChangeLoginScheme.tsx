@@ -150,6 +150,8 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
       onRequestClose={() => close(name)}
       closeModal={() => close(name)}
       containerStyle={lift}
+      containerMainViewStyle={styles.undimmed}
+      renderViewStyle={styles.backdrop}
       renderView={() => content}
     />
   );
@@ -229,6 +231,9 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
 }
 
 const styles = StyleSheet.create({
+  // The backdrop dims the whole screen above the sheet, once.
+  undimmed: { backgroundColor: Theme.TRANSPARENT },
+  backdrop: { backgroundColor: Theme.HALF_OPAQUE_OVERLAY },
   heading: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   option: {
     flexDirection: 'row',

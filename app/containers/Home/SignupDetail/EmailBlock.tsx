@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   error: { borderColor: Theme.COLOR_RED_DARKER },
   side: { marginLeft: 10 },
+  small: { fontSize: Metrics.CARD_TEXT_SMALLER },
   errorText: { marginTop: 6, fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.COLOR_RED_DARKER },
   notice: { marginTop: 6 },
 });

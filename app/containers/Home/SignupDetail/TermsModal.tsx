@@ -23,6 +23,8 @@ export function TermsModal({ visible, heading, uri, onClose }: TermsModalProps) 
       animationType="slide"
       onRequestClose={onClose}
       closeModal={onClose}
+      containerMainViewStyle={styles.undimmed}
+      renderViewStyle={styles.backdrop}
       renderView={() => (
         <View style={styles.sheet}>
           <View style={styles.header}>
@@ -46,6 +48,9 @@ export function TermsModal({ visible, heading, uri, onClose }: TermsModalProps) 
 }
 
 const styles = StyleSheet.create({
+  // The backdrop dims the whole screen above the sheet, once.
+  undimmed: { backgroundColor: Theme.TRANSPARENT },
+  backdrop: { backgroundColor: Theme.HALF_OPAQUE_OVERLAY },
   // In the sheet's flow below its backdrop, which would cover anything laid over it.
   sheet: {
     height: Metrics.FULL_HEIGHT * 0.8,

@@ -31,39 +31,43 @@ export function HospitalCodeSheet({
       animationType="slide"
       onRequestClose={onClose}
       closeModal={onClose}
+      containerMainViewStyle={styles.undimmed}
       renderViewStyle={styles.overlay}
       renderView={() => (
-        <View style={[styles.card, { marginBottom: lift }]}>
-          <View style={styles.header}>
-            <CustomText style={styles.optional}>Optional</CustomText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={12}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <GlyphIcon name="cross" size={16} color={Theme.WHITE} />
-            </Pressable>
-          </View>
-          <View style={loginStyles.fieldRow}>
-            <TextInput
-              accessibilityLabel="hospital code"
-              placeholder="Enter hospital code"
-              placeholderTextColor={Theme.GREY_5}
-              value={value}
-              onChangeText={onChangeText}
-              onSubmitEditing={() => onAccept(value)}
-              autoFocus
-              numberOfLines={1}
-              spellCheck={false}
-              autoCorrect={false}
-              autoComplete="off"
-              contextMenuHidden
-              allowFontScaling={false}
-              style={loginStyles.input}
-            />
-            {value ? <NextArrow accessibilityLabel="Apply hospital code" onPress={() => onAccept(value)} /> : null}
+        // The space under the lifted card is dimmed like the backdrop above it.
+        <View style={[styles.overlay, { paddingBottom: lift }]}>
+          <View style={styles.card}>
+            <View style={styles.header}>
+              <CustomText style={styles.optional}>Optional</CustomText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={12}
+                onPress={onClose}
+                style={styles.close}
+              >
+                <GlyphIcon name="cross" size={16} color={Theme.WHITE} />
+              </Pressable>
+            </View>
+            <View style={loginStyles.fieldRow}>
+              <TextInput
+                accessibilityLabel="hospital code"
+                placeholder="Enter hospital code"
+                placeholderTextColor={Theme.GREY_5}
+                value={value}
+                onChangeText={onChangeText}
+                onSubmitEditing={() => onAccept(value)}
+                autoFocus
+                numberOfLines={1}
+                spellCheck={false}
+                autoCorrect={false}
+                autoComplete="off"
+                contextMenuHidden
+                allowFontScaling={false}
+                style={loginStyles.input}
+              />
+              {value ? <NextArrow accessibilityLabel="Apply hospital code" onPress={() => onAccept(value)} /> : null}
+            </View>
           </View>
         </View>
       )}
@@ -72,6 +76,7 @@ export function HospitalCodeSheet({
 }
 
 const styles = StyleSheet.create({
+  undimmed: { backgroundColor: Theme.TRANSPARENT },
   overlay: { backgroundColor: Theme.GREY_OVERLAY },
   // In the sheet's flow below its backdrop, which would cover anything laid over it.
   card: {

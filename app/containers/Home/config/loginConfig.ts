@@ -36,7 +36,7 @@ export const DEFAULT_EMAIL_STEPS: EmailSteps = {
     keyboardType: 'number-pad',
     noticeLabel: 'We have sent an OTP to {EMAIL}',
     confirmText: 'Submit',
-    resendTimerText: 'Resend OTP',
+    resendTimerText: 'Resend',
   },
 };
 
