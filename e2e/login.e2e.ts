@@ -1,39 +1,18 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../sandbox/fixtures/login';
-import { startSandbox, type Sandbox } from '../sandbox';
-import { launchBrowser } from './browser';
+import { TIMEOUT, browserRun } from './harness';
 import { atDashboard, enterNumber, signIn, signInByOtp } from './signIn';
 
-let sandbox: Sandbox;
-let browser: Browser;
-
-const TIMEOUT = { timeout: 15_000 };
-const shots = process.env.E2E_SCREENSHOTS;
-
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
+const run = browserRun();
+const { screenshot } = run;
 
 async function freshPage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(sandbox.url);
-  return { page, errors };
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+  const opened = await run.freshPage();
+  await opened.page.goto(run.sandbox.url);
+  return opened;
 }
 
 const signedInUser = (page: Page) =>

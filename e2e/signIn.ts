@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
-
-const TIMEOUT = { timeout: 15_000 };
+import { TIMEOUT } from './harness';
 
 export const PHONE_PROMPT = 'Enter phone number to continue';
 

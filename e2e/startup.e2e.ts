@@ -1,39 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
-import { startSandbox, type Sandbox } from '../sandbox';
-import { launchBrowser } from './browser';
+import { TIMEOUT, browserRun } from './harness';
 import { PHONE_PROMPT, atLoginHome, signIn } from './signIn';
 
-let sandbox: Sandbox;
-let browser: Browser;
-
-const TIMEOUT = { timeout: 15_000 };
-const shots = process.env.E2E_SCREENSHOTS;
-
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-
-async function freshPage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return { page, errors };
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const run = browserRun();
+const { freshPage, screenshot } = run;
 
 const storeSlice = (page: Page, slice: string) =>
   page.evaluate(
@@ -47,7 +21,7 @@ const signedInRecord = async (page: Page) =>
 
 test('a fresh browser lands on the login home', async () => {
   const { page, errors } = await freshPage();
-  await page.goto(sandbox.url);
+  await page.goto(run.sandbox.url);
   await atLoginHome(page);
   await screenshot(page, 'startup-home');
   assert.deepEqual(errors, []);
@@ -56,7 +30,7 @@ test('a fresh browser lands on the login home', async () => {
 
 test('a signed-in user goes through device registration to the dashboard, also after a reload', async () => {
   const { page, errors } = await freshPage();
-  await page.goto(sandbox.url);
+  await page.goto(run.sandbox.url);
   await signIn(page);
   const record = await signedInRecord(page);
 
@@ -85,7 +59,7 @@ test('a signed-in user goes through device registration to the dashboard, also a
 
 test('a plain link opened while signed out is kept, leaves the address bar, and is taken once signed in', async () => {
   const { page, errors } = await freshPage();
-  await page.goto(`${sandbox.url}/app/dp/HOME`);
+  await page.goto(`${run.sandbox.url}/app/dp/HOME`);
   await atLoginHome(page);
   await page.waitForFunction(
     () => {
@@ -136,7 +110,7 @@ test('a short link opened while signed out is resolved, kept, and followed after
   const { page, errors } = await freshPage();
   const resolved = requestsTo(page, ENDPOINTS.GET_TARGET_URL);
   const carts = requestsTo(page, ENDPOINTS.GET_PERSISTENT_CART);
-  await page.goto(`${sandbox.url}/app/dp/crt/MEDCART`);
+  await page.goto(`${run.sandbox.url}/app/dp/crt/MEDCART`);
   await atLoginHome(page);
   await page.waitForFunction(
     () => {
@@ -175,13 +149,13 @@ test('a short link opened while signed out is resolved, kept, and followed after
 
 test('a link opened while signed in is followed at once, as the phone does', async () => {
   const { page, errors } = await freshPage();
-  await page.goto(sandbox.url);
+  await page.goto(run.sandbox.url);
   await signIn(page);
   const record = await signedInRecord(page);
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
 
   const carts = requestsTo(page, ENDPOINTS.GET_PERSISTENT_CART);
-  await page.goto(`${sandbox.url}/app/dp/crt/MEDCART`);
+  await page.goto(`${run.sandbox.url}/app/dp/crt/MEDCART`);
   await eventually(() => carts.length > 0, 'the saved cart to be read');
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
   assert.deepEqual(
@@ -195,7 +169,7 @@ test('a link opened while signed in is followed at once, as the phone does', asy
 
 test('a render failure shows the retry page, and Retry starts the app again', async () => {
   const { page } = await freshPage();
-  await page.goto(`${sandbox.url}/?renderFault`);
+  await page.goto(`${run.sandbox.url}/?renderFault`);
   await page.getByText('Something Went Wrong', { exact: true }).waitFor(TIMEOUT);
   assert.ok(await page.getByText('Click Retry to go back to home page', { exact: true }).isVisible());
   await screenshot(page, 'startup-error');

@@ -1,9 +1,9 @@
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { InputFieldError } from 'app/components/FieldError';
 import { CountdownRing } from './CountdownRing';
-import { FIELD_HEIGHT, loginStyles } from './loginStyles';
+import { FieldRow } from './FieldRow';
+import { loginStyles, NO_TYPING_AIDS } from './loginStyles';
 import { NextArrow } from './NextArrow';
 import { useOccluded } from './useOccluded';
 
@@ -42,8 +42,7 @@ export function CodeField({
 }: CodeFieldProps) {
   const occlude = useOccluded<TextInput>();
   return (
-    <View style={[loginStyles.fieldRow, showError ? loginStyles.fieldRowError : null]}>
-      {showError ? <InputFieldError textHeight={FIELD_HEIGHT - 16} refreshAnimation={refreshAnimation} /> : null}
+    <FieldRow showError={showError} refreshAnimation={refreshAnimation}>
       <TextInput
         ref={occlude}
         accessibilityLabel="Enter OTP"
@@ -55,11 +54,7 @@ export function CodeField({
         maxLength={6}
         keyboardType="phone-pad"
         autoFocus={autoFocus}
-        spellCheck={false}
-        autoCorrect={false}
-        autoComplete="off"
-        contextMenuHidden
-        allowFontScaling={false}
+        {...NO_TYPING_AIDS}
         style={[loginStyles.input, showError ? { marginLeft: ERROR_SHIFT } : null, value ? styles.code : null]}
       />
       {value ? null : resendAvailable ? (
@@ -72,7 +67,7 @@ export function CodeField({
       {value && onSubmit && nextLabel ? (
         <NextArrow accessibilityLabel={nextLabel} onPress={() => onSubmit(value)} />
       ) : null}
-    </View>
+    </FieldRow>
   );
 }
 

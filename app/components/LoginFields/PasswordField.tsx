@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput } from 'react-native';
 import { Theme } from 'app/commonlib/styles';
 import { GlyphIcon } from 'app/components/GlyphIcon';
-import { InputFieldError } from 'app/components/FieldError';
-import { FIELD_HEIGHT, loginStyles } from './loginStyles';
+import { FieldRow } from './FieldRow';
+import { loginStyles, NO_TYPING_AIDS } from './loginStyles';
 import { useOccluded } from './useOccluded';
 
 export interface PasswordFieldProps {
@@ -37,8 +37,7 @@ export function PasswordField({
 }: PasswordFieldProps) {
   const occlude = useOccluded<TextInput>();
   return (
-    <View style={[loginStyles.fieldRow, showError ? loginStyles.fieldRowError : null]}>
-      {showError ? <InputFieldError textHeight={FIELD_HEIGHT - 16} refreshAnimation={refreshAnimation} /> : null}
+    <FieldRow showError={showError} refreshAnimation={refreshAnimation}>
       <TextInput
         ref={occlude}
         accessibilityLabel={placeholder}
@@ -50,11 +49,10 @@ export function PasswordField({
         onFocus={onFocus}
         secureTextEntry={!shown}
         autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        autoComplete="off"
+        {...NO_TYPING_AIDS}
+        // Pasting stays possible here.
+        contextMenuHidden={false}
         autoFocus={autoFocus}
-        allowFontScaling={false}
         style={[loginStyles.input, showError ? { marginLeft: 8 } : null]}
       />
       {onToggleShown ? (
@@ -69,6 +67,6 @@ export function PasswordField({
         </Pressable>
       ) : null}
       {trailing}
-    </View>
+    </FieldRow>
   );
 }

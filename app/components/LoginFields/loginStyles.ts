@@ -34,3 +34,12 @@ export const loginStyles = StyleSheet.create({
   hint: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREY_7 },
   heading: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });
+
+/** What the login fields turn off: spelling, correction, completion, the context menu and font scaling. */
+export const NO_TYPING_AIDS = {
+  spellCheck: false,
+  autoCorrect: false,
+  autoComplete: 'off',
+  contextMenuHidden: true,
+  allowFontScaling: false,
+} as const;

@@ -180,7 +180,6 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
       {/* Mounted only while open: the sheet's layer would otherwise take the screen's taps. */}
       {state.hospitalSheetOpen ? (
         <HospitalCodeSheet
-          visible
           value={state.typedHospitalCode}
           onChangeText={(typedHospitalCode) => patch({ typedHospitalCode })}
           onAccept={(hospitalCode) => patch({ hospitalCode, hospitalSheetOpen: false })}

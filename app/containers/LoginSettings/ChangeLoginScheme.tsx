@@ -1,16 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import get from 'lodash/get';
 import { LOGIN_SCHEMES } from 'app/commonlib/api';
 import { generalAPI } from 'app/commonlib/apiIndex';
-import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import type { FeatureEntry } from 'app/commonlib/config';
 import { CENTER, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { useKeyboardHeight } from 'app/components/Keyboard';
+import { RadioOption } from 'app/components/RadioOption';
+import { SheetModal } from 'app/components/SheetModal';
 import {
   isPolicyEnabled,
   passwordPolicyRules,
@@ -44,23 +45,6 @@ const SUCCESS: Record<Popup, [string, string, string]> = {
   toPassword: ['SetPasswordSchemeSuccess', 'change login scheme to password success', 'SetPasswordScheme'],
   changePassword: ['PasswordChangeSuccess', 'change password success', 'ChangePassword'],
 };
-
-function RadioRow({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
-      onPress={onPress}
-      style={[styles.option, selected ? styles.optionSelected : null]}
-    >
-      <View style={[styles.ring, selected ? styles.ringSelected : null]}>
-        {selected ? <View style={styles.dot} /> : null}
-      </View>
-      <CustomText style={styles.optionText}>{label}</CustomText>
-    </Pressable>
-  );
-}
 
 /** Password & Security: how the account signs in, switching it, and changing the password. */
 export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
@@ -143,17 +127,9 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
   const expression = policyExpression(secureLogin);
   const lift = Platform.OS === 'ios' && keyboardHeight > 0 ? { marginBottom: keyboardHeight } : null;
   const popup = (name: Popup, content: ReactNode) => (
-    <KurvoModal
-      visible={open === name}
-      transparent
-      animationType="slide"
-      onRequestClose={() => close(name)}
-      closeModal={() => close(name)}
-      containerStyle={lift}
-      containerMainViewStyle={styles.undimmed}
-      renderViewStyle={styles.backdrop}
-      renderView={() => content}
-    />
+    <SheetModal onClose={() => close(name)} containerStyle={lift}>
+      {content}
+    </SheetModal>
   );
 
   return (
@@ -161,12 +137,14 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
       <PageHeader pageTitle={text('staticText.sectionHeading', 'Password & Security')} />
       <BackgroundDark>
         <CustomText style={styles.heading}>{text('staticText.loginSchemeHeading', 'Login using')}</CustomText>
-        <RadioRow
+        <RadioOption
+          framed
           label={text('staticText.otpLoginScheme', 'OTP')}
           selected={current === LOGIN_SCHEMES.OTP}
           onPress={() => choose(LOGIN_SCHEMES.OTP)}
         />
-        <RadioRow
+        <RadioOption
+          framed
           label={text('staticText.passwordLoginScheme', 'Password')}
           selected={current === LOGIN_SCHEMES.PASSWORD}
           onPress={() => choose(LOGIN_SCHEMES.PASSWORD)}
@@ -231,32 +209,7 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
 }
 
 const styles = StyleSheet.create({
-  // The backdrop dims the whole screen above the sheet, once.
-  undimmed: { backgroundColor: Theme.TRANSPARENT },
-  backdrop: { backgroundColor: Theme.HALF_OPAQUE_OVERLAY },
   heading: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Metrics.MARGINS_FOR_NEW_UI,
-    padding: Metrics.MARGINS_FOR_NEW_UI,
-    borderWidth: 1,
-    borderColor: Theme.GREY_3,
-    borderRadius: 12,
-  },
-  optionSelected: { borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY, backgroundColor: Theme.KURVO_BLUE_0 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: Theme.GREY_5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringSelected: { borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
-  optionText: { marginLeft: Metrics.MARGINS_FOR_NEW_UI, fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.BLACK },
   link: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 1.5, alignSelf: 'flex-start' },
   linkText: {
     fontSize: Metrics.CARD_TEXT_SMALL,

@@ -1,42 +1,26 @@
-import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { dayText, parseDayText, withinDays } from './dayText';
-import { PickerSheet } from './PickerSheet';
+import { DayPickerModal } from './DayPickerModal';
 import type { DatePickerModalProps } from './types';
 
 export type { DatePickerModalProps } from './types';
 export { dayText, parseDayText } from './dayText';
 
 /** Stands in for the phone's date wheel until it is wired: the day is typed as YYYY-MM-DD. */
-export function DatePickerModal({
-  isVisible,
-  date,
-  minimumDate,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  title,
-}: DatePickerModalProps) {
-  const [text, setText] = useState(() => (date ? dayText(date) : ''));
-  const picked = parseDayText(text);
-  const valid = picked !== null && withinDays(picked, minimumDate, maximumDate);
+export function DatePickerModal(props: DatePickerModalProps) {
   return (
-    <PickerSheet
-      isVisible={isVisible}
-      title={title}
-      canConfirm={valid}
-      onConfirm={() => picked && onConfirm(picked)}
-      onCancel={onCancel}
-    >
-      <TextInput
-        accessibilityLabel="Date"
-        placeholder="YYYY-MM-DD"
-        value={text}
-        onChangeText={setText}
-        keyboardType="numbers-and-punctuation"
-        style={styles.field}
-      />
-    </PickerSheet>
+    <DayPickerModal
+      {...props}
+      renderField={(text, setText) => (
+        <TextInput
+          accessibilityLabel="Date"
+          placeholder="YYYY-MM-DD"
+          value={text}
+          onChangeText={setText}
+          keyboardType="numbers-and-punctuation"
+          style={styles.field}
+        />
+      )}
+    />
   );
 }
 

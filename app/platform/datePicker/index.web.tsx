@@ -1,6 +1,6 @@
-import { createElement, useState } from 'react';
-import { dayText, parseDayText, withinDays } from './dayText';
-import { PickerSheet } from './PickerSheet';
+import { createElement } from 'react';
+import { dayText } from './dayText';
+import { DayPickerModal } from './DayPickerModal';
 import type { DatePickerModalProps } from './types';
 
 export type { DatePickerModalProps } from './types';
@@ -17,35 +17,21 @@ const FIELD_STYLE = {
 } as const;
 
 /** The browser's own date field in the picker sheet. */
-export function DatePickerModal({
-  isVisible,
-  date,
-  minimumDate,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  title,
-}: DatePickerModalProps) {
-  const [text, setText] = useState(() => (date ? dayText(date) : ''));
-  const picked = parseDayText(text);
-  const valid = picked !== null && withinDays(picked, minimumDate, maximumDate);
+export function DatePickerModal(props: DatePickerModalProps) {
   return (
-    <PickerSheet
-      isVisible={isVisible}
-      title={title}
-      canConfirm={valid}
-      onConfirm={() => picked && onConfirm(picked)}
-      onCancel={onCancel}
-    >
-      {createElement('input', {
-        type: 'date',
-        'aria-label': 'Date',
-        value: text,
-        min: minimumDate ? dayText(minimumDate) : undefined,
-        max: maximumDate ? dayText(maximumDate) : undefined,
-        onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: FIELD_STYLE,
-      })}
-    </PickerSheet>
+    <DayPickerModal
+      {...props}
+      renderField={(text, setText) =>
+        createElement('input', {
+          type: 'date',
+          'aria-label': 'Date',
+          value: text,
+          min: props.minimumDate ? dayText(props.minimumDate) : undefined,
+          max: props.maximumDate ? dayText(props.maximumDate) : undefined,
+          onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          style: FIELD_STYLE,
+        })
+      }
+    />
   );
 }

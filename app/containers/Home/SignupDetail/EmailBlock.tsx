@@ -2,20 +2,14 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { loginStyles, useOccluded } from 'app/components/LoginFields';
+import { loginStyles, useOccluded, NO_TYPING_AIDS } from 'app/components/LoginFields';
+import type { EmailStepTexts } from '../config/loginConfig';
 import { signupClick } from './signupEvents';
 import type { SignupVariant } from './signupVariant';
 import { Verified } from './Verified';
 
-/** What the current e-mail step shows. */
-export interface EmailStepView {
-  fieldHeading?: string;
-  headerText?: string;
-  placeholder?: string;
-  keyboardType?: 'email-address' | 'number-pad' | 'default';
-  noticeLabel?: string;
-  confirmText?: string;
-  resendTimerText?: string;
+/** What the current e-mail step shows, and whether its code may be sent again. */
+export interface EmailStepView extends EmailStepTexts {
   resendAvailable?: boolean;
 }
 
@@ -97,10 +91,9 @@ export function EmailBlock(props: EmailBlockProps) {
           onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
           numberOfLines={1}
           autoCapitalize="none"
-          spellCheck={false}
-          autoCorrect={false}
-          autoComplete="off"
-          allowFontScaling={false}
+          {...NO_TYPING_AIDS}
+          // Pasting stays possible here.
+          contextMenuHidden={false}
           style={loginStyles.input}
         />
         {corporate && step.resendTimerText ? (

@@ -12,7 +12,7 @@ import { DatePickerModal } from 'app/platform/datePicker';
 import { loginStyles, useOccluded } from 'app/components/LoginFields';
 import { GenderOption } from '../components/GenderOption';
 import { agreementAddress, termsOfUseAddress } from '../config/termsOfUse';
-import { EmailBlock, type EmailStepView } from './EmailBlock';
+import { EmailBlock, type EmailBlockProps, type EmailStepView } from './EmailBlock';
 import { LoginSchemeChoice } from './LoginSchemeChoice';
 import { PasswordBlock } from './PasswordBlock';
 import { signupClick, termsPopup } from './signupEvents';
@@ -20,7 +20,18 @@ import { signupText, type SignupTextKey } from './signupTexts';
 import { getSignupVariantInfo } from './signupVariant';
 import { TermsModal } from './TermsModal';
 
-export interface SignupDetailProps {
+/** The e-mail field's values and handlers, handed on as they come. */
+type EmailProps = Pick<
+  EmailBlockProps,
+  | 'handleEmailChange'
+  | 'handleCorporateMailVerifyInput'
+  | 'handleEmailInputFieldFocused'
+  | 'changeEmailAddress'
+  | 'handleEmailVerification'
+  | 'handleResendCtaPressed'
+>;
+
+export interface SignupDetailProps extends EmailProps {
   signupFlowVariant?: Record<string, unknown>;
   /** Only copied into analytics by the caller's own reports; the form sends it nowhere. */
   phone?: string | number;
@@ -53,12 +64,6 @@ export interface SignupDetailProps {
   handlePasswordChange?: (text: string) => void;
   handleShowPassword?: () => void;
   genderSelectedHandler?: (gender: string) => void;
-  handleEmailChange?: (text: string) => void;
-  handleCorporateMailVerifyInput?: (text: string) => void;
-  handleEmailInputFieldFocused?: () => void;
-  changeEmailAddress?: () => void;
-  handleEmailVerification?: (clear: () => void, email: string) => void;
-  handleResendCtaPressed?: () => void;
   handleCorporateToggleChange?: () => void;
   hospitalCodeHandler?: () => void;
   onToggleTermsAndConditions?: () => void;
@@ -366,7 +371,6 @@ export function SignupDetail(props: SignupDetailProps) {
 
       {termsOpen ? (
         <TermsModal
-          visible
           heading={text('termsAndConditionModalHeading')}
           uri={termsOfUseUrl ?? termsOfUseAddress()}
           onClose={closeTerms}

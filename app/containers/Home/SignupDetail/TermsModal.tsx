@@ -1,56 +1,41 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GlyphIcon } from 'app/components/GlyphIcon';
+import { SheetModal } from 'app/components/SheetModal';
 import { WebPage } from 'app/platform/webView';
 
 export interface TermsModalProps {
-  visible: boolean;
   heading: string;
   uri: string;
   onClose: () => void;
 }
 
 /** The terms page in a sheet, with a spinner until it has loaded. */
-export function TermsModal({ visible, heading, uri, onClose }: TermsModalProps) {
+export function TermsModal({ heading, uri, onClose }: TermsModalProps) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <KurvoModal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      closeModal={onClose}
-      containerMainViewStyle={styles.undimmed}
-      renderViewStyle={styles.backdrop}
-      renderView={() => (
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <CustomText accessibilityRole="header" style={styles.heading}>
-              {heading}
-            </CustomText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={14} onPress={onClose}>
-              <GlyphIcon name="cross" size={8} color={Theme.GREY_8} strokeWidth={3} />
-            </Pressable>
-          </View>
-          <View style={styles.page}>
-            {visible ? (
-              <WebPage uri={uri} title={heading} onLoadEnd={() => setLoaded(true)} style={styles.fill} />
-            ) : null}
-            {loaded ? null : <ActivityIndicator style={styles.spinner} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />}
-          </View>
+    <SheetModal onClose={onClose}>
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <CustomText accessibilityRole="header" style={styles.heading}>
+            {heading}
+          </CustomText>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={14} onPress={onClose}>
+            <GlyphIcon name="cross" size={8} color={Theme.GREY_8} strokeWidth={3} />
+          </Pressable>
         </View>
-      )}
-    />
+        <View style={styles.page}>
+          <WebPage uri={uri} title={heading} onLoadEnd={() => setLoaded(true)} style={styles.fill} />
+          {loaded ? null : <ActivityIndicator style={styles.spinner} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />}
+        </View>
+      </View>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  // The backdrop dims the whole screen above the sheet, once.
-  undimmed: { backgroundColor: Theme.TRANSPARENT },
-  backdrop: { backgroundColor: Theme.HALF_OPAQUE_OVERLAY },
   // In the sheet's flow below its backdrop, which would cover anything laid over it.
   sheet: {
     height: Metrics.FULL_HEIGHT * 0.8,

@@ -4,7 +4,7 @@ import { CustomText } from 'app/commonlib/text';
 import { phoneValidation } from 'app/commonlib/utils';
 import { Flag } from 'app/components/Flag';
 import { GlyphIcon } from 'app/components/GlyphIcon';
-import { loginStyles, NextArrow, useOccluded } from 'app/components/LoginFields';
+import { loginStyles, NextArrow, useOccluded, NO_TYPING_AIDS } from 'app/components/LoginFields';
 import type { Country } from '../config/countries';
 
 export interface PhoneRowProps {
@@ -61,11 +61,7 @@ export function PhoneRow({
         onSubmitEditing={() => valid && onNext(phone)}
         editable={editable}
         keyboardType="phone-pad"
-        spellCheck={false}
-        autoCorrect={false}
-        autoComplete="off"
-        contextMenuHidden
-        allowFontScaling={false}
+        {...NO_TYPING_AIDS}
         numberOfLines={1}
         style={[loginStyles.input, !editable ? styles.locked : null]}
       />

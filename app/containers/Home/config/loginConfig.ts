@@ -8,7 +8,8 @@ export const DEFAULT_HEADER_TEXT = 'Consult top doctors online\nLab tests, scans
 export const DEFAULT_LOCK_MESSAGE =
   'Account is locked due to 3 wrong attempts. Please use forgot password option to reset your password.';
 
-export interface EmailStep {
+/** The texts an e-mail step shows. */
+export interface EmailStepTexts {
   fieldHeading?: string;
   headerText?: string;
   placeholder?: string;
@@ -16,6 +17,9 @@ export interface EmailStep {
   noticeLabel?: string;
   confirmText?: string;
   resendTimerText?: string;
+}
+
+export interface EmailStep extends EmailStepTexts {
   regex?: string | RegExp;
 }
 
