@@ -66,6 +66,8 @@ async function toActiveAccount(ctx: HomeFlowContext, phone: string, full: string
 /** The next arrow: asks whether the number has an account and moves to the stage that fits. */
 export async function runAccountCheck(ctx: HomeFlowContext, typed: string): Promise<void> {
   const state = ctx.state();
+  // One check at a time: the grey arrow takes no second tap.
+  if (state.checking) return;
   const callingCode = state.country?.callingCode || '91';
   report(
     new ButtonClicked('home_mobile_next', {

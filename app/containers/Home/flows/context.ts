@@ -23,6 +23,8 @@ export interface HomeFlowContext {
   dismissKeyboard(): void;
   /** The next sign-in hands over to device registration as a sign-up. */
   markSignup(): void;
+  /** Runs a request unless one started this way is still out: a second tap does nothing. */
+  exclusive(run: () => Promise<unknown> | unknown): Promise<void>;
   /** Straight to device registration, for a user already signed in. */
   handOver(source: 'login' | 'signup'): void;
 }

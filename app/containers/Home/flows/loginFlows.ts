@@ -50,21 +50,20 @@ export function submitOtpLogin(ctx: HomeFlowContext, code: string): void {
   const config = ctx.config();
   if (loginFeatures.inlineErrors(config)) {
     const { onOtpError, onOtpLimit } = loginCallbacks(ctx);
-    void ctx.store(
-      LoginUser(
-        state.phone,
-        code,
-        callingCode,
-        true,
-        undefined,
-        inlineEntry(config),
-        undefined,
-        onOtpError,
-        onOtpLimit,
-      ),
+    const login = LoginUser(
+      state.phone,
+      code,
+      callingCode,
+      true,
+      undefined,
+      inlineEntry(config),
+      undefined,
+      onOtpError,
+      onOtpLimit,
     );
+    void ctx.exclusive(() => ctx.store(login));
   } else {
-    void ctx.store(LoginUser(state.phone, code, callingCode, true));
+    void ctx.exclusive(() => ctx.store(LoginUser(state.phone, code, callingCode, true)));
   }
 }
 
@@ -73,11 +72,13 @@ export function submitPassword(ctx: HomeFlowContext): void {
   const config = ctx.config();
   if (loginFeatures.inlineErrors(config)) {
     const { onPasswordError, onPasswordLock } = loginCallbacks(ctx);
-    void ctx.store(
-      LoginUser(phone, password, country.callingCode, false, onPasswordError, inlineEntry(config), onPasswordLock),
+    void ctx.exclusive(() =>
+      ctx.store(
+        LoginUser(phone, password, country.callingCode, false, onPasswordError, inlineEntry(config), onPasswordLock),
+      ),
     );
   } else {
-    void ctx.store(LoginUser(phone, password, country.callingCode, false));
+    void ctx.exclusive(() => ctx.store(LoginUser(phone, password, country.callingCode, false)));
   }
 }
 
@@ -192,8 +193,10 @@ export function resetPassword(ctx: HomeFlowContext): void {
     const onError = (shown: boolean, message?: string) =>
       ctx.dispatch({ type: 'patch', patch: { otpError: shown, errorText: shown ? (message ?? '') : '' } });
     const { onOtpLimit } = loginCallbacks(ctx);
-    void ctx.store(ResetPassword(state.password, full, state.otp, onError, inlineEntry(config), onOtpLimit));
+    void ctx.exclusive(() =>
+      ctx.store(ResetPassword(state.password, full, state.otp, onError, inlineEntry(config), onOtpLimit)),
+    );
   } else {
-    void ctx.store(ResetPassword(state.password, full, state.otp));
+    void ctx.exclusive(() => ctx.store(ResetPassword(state.password, full, state.otp)));
   }
 }

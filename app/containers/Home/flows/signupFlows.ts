@@ -80,8 +80,8 @@ async function confirmSignupCode(ctx: HomeFlowContext, code: string): Promise<vo
 export async function confirmCode(ctx: HomeFlowContext, code: string): Promise<void> {
   if (!code) return;
   ctx.dispatch({ type: 'patch', patch: { otp: code } });
-  if (isVerificationAccount(ctx.state().accountAnswer)) await confirmVerificationCode(ctx, code);
-  else await confirmSignupCode(ctx, code);
+  const verification = isVerificationAccount(ctx.state().accountAnswer);
+  await ctx.exclusive(() => (verification ? confirmVerificationCode(ctx, code) : confirmSignupCode(ctx, code)));
 }
 
 export function selectGender(ctx: HomeFlowContext, gender: string): void {

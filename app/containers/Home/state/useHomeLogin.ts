@@ -48,6 +48,7 @@ export function useHomeLogin(navigation: HomeNavigation) {
   const [emailSession] = useState<EmailSession>(() => ({}));
   const emailWait = useRef<ReturnType<typeof setInterval> | null>(null);
   const handoverSource = useRef<'login' | 'signup'>('login');
+  const busy = useRef(false);
   const countdown = useOtpCountdown(dispatch);
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -84,6 +85,15 @@ export function useHomeLogin(navigation: HomeNavigation) {
         handoverSource.current = 'signup';
       },
       handOver,
+      exclusive: async (run) => {
+        if (busy.current) return;
+        busy.current = true;
+        try {
+          await run();
+        } finally {
+          busy.current = false;
+        }
+      },
       startEmailResendWait: () => {
         stopEmailWait();
         let left = signupSettings.emailResendWait(latest.current.config);
