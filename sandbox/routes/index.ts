@@ -10,6 +10,7 @@ import { eventsRoutes } from './events';
 import { healthRoutes } from './health';
 import { linksRoutes } from './links';
 import { mediaRoutes } from './media';
+import { loginRoutes } from './login';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
 import { questionnaireRoutes } from './questionnaire';
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   chatRoutes(router, state);
   mediaRoutes(router, state);
   questionnaireRoutes(router, state);
+  loginRoutes(router, state);
 }
