@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { launchBrowser } from './browser';
-import { dispatchLogin, signInFixture } from './signIn';
+import { atLoginHome, signIn } from './signIn';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -27,12 +27,9 @@ async function openGallery(signedIn = false): Promise<{ page: Page; errors: stri
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(sandbox.url);
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
-  if (signedIn) {
-    // The slot pickers and the media files are the signed-in account's.
-    await dispatchLogin(page, await signInFixture(sandbox.url));
-    await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
-  }
+  // The slot pickers and the media files are the signed-in account's.
+  if (signedIn) await signIn(page);
+  else await atLoginHome(page);
   // The gallery has no entry on screen; outside production the navigator is reachable from the page.
   await page.evaluate(() =>
     (globalThis as unknown as { navigationRef: { navigate(name: string): void } }).navigationRef.navigate('kitGallery'),
