@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProfilePicPlaceholder } from 'app/commonlib/components/TwilioVideo';
 import { Theme } from 'app/commonlib/styles';
 import { assetUri, userFileUri } from 'app/commonlib/utils';
-import { loadSecureImage } from './secureImageLoader';
+import { loadSecureImage } from './overlayLoaders';
 
 export interface Person {
   name?: string;
