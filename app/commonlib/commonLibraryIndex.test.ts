@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import * as components from './components';
 import * as questionnaire from './components/MetadataCollection';
 import { DashboardTopMenuNavigation } from './components/DashboardTopMenuNavigation';
@@ -140,4 +142,10 @@ it('keeps the components, and their drawing, chart and PDF libraries, out of the
     expect(barrel).not.toHaveProperty('SecureImage');
     expect(barrel).not.toHaveProperty('default');
   });
+});
+
+it('re-exports no component from the services barrel but the dashboard top menu of the library itself', () => {
+  const barrel = readFileSync(path.join(__dirname, 'index.ts'), 'utf8');
+  const fromComponents = [...barrel.matchAll(/from '(\.\/components[^']*)'/g)].map((found) => found[1]);
+  expect(fromComponents).toEqual(['./components/DashboardTopMenuNavigation']);
 });

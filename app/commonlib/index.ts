@@ -16,4 +16,3 @@ export * from './icons';
 export * from './components/DashboardTopMenuNavigation';
 export { BlobUtil } from './media';
 export * from './engagement';
-export * from './components/WalletTags';
