@@ -71,7 +71,12 @@ test('the gallery shows every section: the slot pickers, the care-team card and 
   const { page, errors } = await openGallery(true);
   for (const title of SECTIONS) await page.getByRole('heading', { name: title, exact: true }).waitFor(TIMEOUT);
   await page.getByRole('heading', { name: 'Dr. Arjun Menon' }).first().waitFor(TIMEOUT);
-  await page.getByRole('button', { name: '08:00 AM' }).first().waitFor(TIMEOUT);
+  // The pickers open on the part of the day that holds the next free slot, so any slot will do.
+  await page.getByRole('tab', { name: 'Morning' }).first().waitFor(TIMEOUT);
+  await page
+    .getByRole('button', { name: /^\d\d:\d\d [AP]M$/ })
+    .first()
+    .waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Start tour' }).waitFor(TIMEOUT);
   await page.getByText('Your Prescription is ready', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('slider', { name: 'Position' }).first().waitFor(TIMEOUT);
