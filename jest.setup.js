@@ -9,3 +9,7 @@ jest.mock('react-native-linear-gradient', () => {
   const LinearGradient = (props) => React.createElement(View, props);
   return { __esModule: true, default: LinearGradient, LinearGradient };
 });
+
+// Tests stand in for the App root: code that reads the store before a test built one gets the
+// app's own store, built on first use as the App root would build it.
+require('app/commonlib/seams/storeHolder').setStoreBuilder(() => require('app/App/appStore').getStore());

@@ -7,6 +7,8 @@ import { GenericModal } from 'app/components/GenericModal';
 import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
 import { navigationRef, RootNavigator } from 'app/navigation';
 import { NavigationInstrumentation } from 'app/platform';
+// The library reaches the care side through its seam, which this import fills.
+import 'app/carelib';
 import { getStore } from './appStore';
 import { startAppRoot } from './appRootLifecycle';
 import { handleRouteReady, handleRouteStateChange } from './navigationEvents';

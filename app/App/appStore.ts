@@ -1,4 +1,4 @@
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef, setStore, setStoreBuilder } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
 import { configureStore, type AppPersistor, type AppStore } from 'app/store';
 import { debugSimulateBackgroundSync } from './stepsTracker';
@@ -17,6 +17,7 @@ function publishDebugHandles(store: AppStore) {
 function build() {
   if (!built) {
     built = configureStore();
+    setStore(built.store);
     publishDebugHandles(built.store);
   }
   return built;
@@ -24,6 +25,9 @@ function build() {
 
 /** The application's one store, built the first time it is asked for. */
 export const getStore = (): AppStore => build().store;
+
+// Library code reads the store through its seam; whoever reads first, here or there, builds it.
+setStoreBuilder(getStore);
 
 /** The running persistence of that store. */
 export const getPersistor = (): AppPersistor => build().persistor;

@@ -1,6 +1,4 @@
-export { navigationRef } from './navigationRef';
-export { APP_VERSION } from './appVersion';
-export { registerRouteNames, isRouteRegistered, navigate, resetTo, goBack } from './routeRegistry';
+export { navigationRef, APP_VERSION, registerRouteNames, isRouteRegistered, navigate, resetTo, goBack } from './core';
 export * from './router';
 export * from './deepLinks';
 export * from './push';

@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { getStore } from 'app/App/shell';
+import { getStore } from 'app/commonlib/seams';
 
 export interface UserLocation {
   /** Longitude first, as the back end stores points. */

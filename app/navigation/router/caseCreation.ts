@@ -1,6 +1,6 @@
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { navigate } from '../routeRegistry';
+import { navigate } from 'app/commonlib/seams';
 import { allowCaseCreation } from './destinations/allowCaseCreation';
 import type { AnyRecord, CaseCreationResult, RouterUser } from './types';
 

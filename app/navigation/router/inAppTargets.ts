@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 import { Logger } from 'app/commonlib/services';
-import { navigate, resetTo } from '../routeRegistry';
+import { navigate, resetTo } from 'app/commonlib/seams';
 import { newConsultationGate } from './caseCreation';
 import { handleDirectDeeplinkToCart } from './destinations/cartLinks';
 import { goDetail } from './destinations/goDetail';

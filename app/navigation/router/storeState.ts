@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { getStore } from 'app/App/shell';
+import { getStore } from 'app/commonlib/seams';
 import { selectAccessToken, selectSignedInUser } from 'app/store/selectors';
 import type { CurrentUserRecord } from 'app/store';
 import type { AnyRecord } from './types';

@@ -1,4 +1,4 @@
-import { registerRouteNames } from '../routeRegistry';
+import { registerRouteNames } from 'app/commonlib/seams';
 import { ROUTE_NAMES } from './routeNames';
 
 registerRouteNames(ROUTE_NAMES);

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { isRouteRegistered } from '../routeRegistry';
+import { isRouteRegistered } from 'app/commonlib/seams';
 import { ROUTE_NAMES } from './index';
 import { withMappedNavigationParams } from './withMappedNavigationParams';
 

@@ -2,7 +2,7 @@ import { Logger } from 'app/commonlib/services';
 import { cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
 import { Utils } from 'app/commonlib/utils';
 import { PERSISTENT_MULTIPLE_CART_DETAILS } from 'app/store/actionTypes';
-import { navigate } from '../../routeRegistry';
+import { navigate } from 'app/commonlib/seams';
 import { dispatchToStore, signedInUser, storedAccessToken } from '../storeState';
 import { getAction } from '../getAction';
 import type { AnyRecord } from '../types';

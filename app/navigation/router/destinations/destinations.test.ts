@@ -11,8 +11,8 @@ import {
   RECEIVED_VIDEO_ROOM,
 } from 'app/store/actionTypes';
 import { HttpRecorder } from 'app/testing';
-import { navigationRef } from '../../navigationRef';
-import * as registry from '../../routeRegistry';
+import { navigationRef } from 'app/commonlib/seams';
+import * as registry from 'app/commonlib/seams/routeRegistry';
 import { allowCaseCreation } from './allowCaseCreation';
 import { handleDirectDeeplinkToCart, navigateToAddressOrProfileSection, type EditRequest } from './cartLinks';
 import { getMainProfile } from './getMainProfile';

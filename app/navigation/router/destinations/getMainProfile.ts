@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { getStore } from 'app/App/shell';
+import { getStore } from 'app/commonlib/seams';
 import type { ProfileRecord } from 'app/store';
 
 export interface MainProfile {

@@ -3,7 +3,7 @@ import { authAPI } from 'app/commonlib/clients/authAPI';
 import { ClearIdentityForNSE } from 'app/commonlib/engagement';
 import { rejectHeldRequests } from 'app/commonlib/network';
 import { Logger } from 'app/commonlib/services';
-import { resetTo } from 'app/navigation/core';
+import { resetTo } from 'app/commonlib/seams';
 import { PushMessaging, StepsHealthBridge } from 'app/platform';
 import { LOGOUT_USER } from '../../actionTypes/account';
 import type { AppDispatch } from '../../configureStore';
