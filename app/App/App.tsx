@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useEffect, type ReactNode } from 'react';
 import { GenericModal } from 'app/components/GenericModal';
 import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
+import { routeTable } from 'app/containers/routeTable';
 import { navigationRef, RootNavigator } from 'app/navigation';
 import { NavigationInstrumentation } from 'app/platform';
 // The library reaches the care side through its seam, which this import fills.
@@ -42,7 +43,7 @@ function AppRoot() {
                 onReady={handleRouteReady}
                 onStateChange={handleRouteStateChange}
               >
-                <RootNavigator />
+                <RootNavigator routes={routeTable} />
                 <GenericModal />
                 {/* The video-call overlay takes this place above every screen. */}
                 <RenderFault />

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DashboardScreen } from 'app/containers/Dashboard';
-import { DeviceRegisterContainer } from 'app/containers/DeviceRegistration';
-import { ForceUpdate } from 'app/containers/ForceUpdate';
-import { HomeScreen } from 'app/containers/Home';
-import { SplashScreen } from 'app/containers/Splash';
-import { UnAuthorised } from 'app/containers/UnAuthorised';
-import { ROUTES } from './routeNames';
+import { ROUTES, type RouteName } from './routeNames';
 import { withMappedNavigationParams } from './withMappedNavigationParams';
+
+/** Every route of this build with its screen; the App root hands it over from the screen families. */
+export type RouteTable = Readonly<Record<RouteName, ComponentType<never>>>;
+
+export interface RootNavigatorProps {
+  routes: RouteTable;
+}
 
 const Stack = createNativeStackNavigator();
 
@@ -23,15 +24,12 @@ function routed(screen: ComponentType<never>): ComponentType<object> {
 }
 
 /** The root stack; its first route is the splash screen. */
-export function RootNavigator() {
+export function RootNavigator({ routes }: RootNavigatorProps) {
   return (
     <Stack.Navigator initialRouteName={ROUTES.SPLASH} screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={ROUTES.SPLASH} component={routed(SplashScreen)} />
-      <Stack.Screen name={ROUTES.HOME} component={routed(HomeScreen)} />
-      <Stack.Screen name={ROUTES.DEVICE_REGISTRATION} component={routed(DeviceRegisterContainer)} />
-      <Stack.Screen name={ROUTES.DASHBOARD} component={routed(DashboardScreen)} />
-      <Stack.Screen name={ROUTES.UN_AUTHORISED} component={routed(UnAuthorised)} />
-      <Stack.Screen name={ROUTES.FORCE_UPDATE} component={routed(ForceUpdate)} />
+      {Object.entries<ComponentType<never>>(routes).map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={routed(screen)} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -6,4 +6,7 @@ registerRouteNames(ROUTE_NAMES);
 export { ROUTES, ROUTE_NAMES } from './routeNames';
 export type { RouteName } from './routeNames';
 export { RootNavigator } from './RootNavigator';
+export type { RootNavigatorProps, RouteTable } from './RootNavigator';
+export { lazyScreen } from './lazyScreen';
+export type { LazyScreen } from './lazyScreen';
 export { withMappedNavigationParams } from './withMappedNavigationParams';
