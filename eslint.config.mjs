@@ -15,6 +15,12 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      // The whole of lodash would land in the first chunk of the browser build.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'lodash', message: "Import one method: import get from 'lodash/get'." }] },
+      ],
     },
   },
+  { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: globals.node } },
 );

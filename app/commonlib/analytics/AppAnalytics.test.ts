@@ -25,7 +25,7 @@ jest.mock('app/commonlib/seams', () => ({
   ...jest.requireActual('app/commonlib/seams'),
   getStore: () => (mockRoot.state === undefined ? undefined : { getState: () => mockRoot.state }),
 }));
-jest.mock('app/commonlib/network', () => ({
+jest.mock('app/commonlib/network/NetworkConnectivity', () => ({
   NetworkConnectivity: { isNetConnected: () => mockRoot.connected },
 }));
 

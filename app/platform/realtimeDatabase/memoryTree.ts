@@ -1,4 +1,5 @@
-import { cloneDeep, isEqual } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
+import isEqual from 'lodash/isEqual';
 import type { DatabaseEventType, DataSnapshot, SnapshotListener } from './types';
 
 type Tree = Record<string, unknown>;

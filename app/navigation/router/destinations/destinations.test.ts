@@ -14,7 +14,8 @@ import { HttpRecorder } from 'app/testing';
 import { navigationRef } from 'app/commonlib/seams';
 import * as registry from 'app/commonlib/seams/routeRegistry';
 import { allowCaseCreation } from './allowCaseCreation';
-import { handleDirectDeeplinkToCart, navigateToAddressOrProfileSection, type EditRequest } from './cartLinks';
+// Through the router's index, which loads the gateway that cart links route through.
+import { handleDirectDeeplinkToCart, navigateToAddressOrProfileSection, type EditRequest } from '..';
 import { getMainProfile } from './getMainProfile';
 import { goDetail, TIP_OF_DAY_KEY } from './goDetail';
 import { launchVideo } from './launchVideo';
