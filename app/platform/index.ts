@@ -81,3 +81,5 @@ export { FileSystem } from './fileSystem';
 export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi, MemoryFileSystem } from './fileSystem';
 export { SoundPlayer } from './soundPlayer';
 export type { Sound, SoundPlayerApi } from './soundPlayer';
+export { PassphraseCipher } from './passphraseCipher';
+export type { PassphraseCipherApi } from './passphraseCipher';

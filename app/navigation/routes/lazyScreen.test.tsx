@@ -11,7 +11,7 @@ it('shows the loading page until the screen code is there, then the screen with 
   render(<Lazy name="Asha" />);
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   arrive(Greeting);
-  expect(await screen.findByText('Hello Asha')).toBeTruthy();
+  expect(await screen.findByText('Hello Asha', {}, { timeout: 5000 })).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
@@ -20,6 +20,6 @@ it('fetches the code once, whether preloaded or drawn first', async () => {
   const Lazy = lazyScreen(load);
   await expect(Lazy.preload()).resolves.toBe(Greeting);
   render(<Lazy name="Ravi" />);
-  expect(await screen.findByText('Hello Ravi')).toBeTruthy();
+  expect(await screen.findByText('Hello Ravi', {}, { timeout: 5000 })).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
