@@ -8,7 +8,9 @@ import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
 import { routeTable } from 'app/containers/routeTable';
 import { navigationRef, RootNavigator } from 'app/navigation';
 import { NavigationInstrumentation } from 'app/platform';
-// The library reaches the care side through its seam, which this import fills.
+// The library reaches the care side through its seam, which this import fills (kept in the web
+// build by SIDE_EFFECT_MODULES).
+// eslint-disable-next-line no-restricted-syntax
 import 'app/carelib';
 import { getStore } from './appStore';
 import { startAppRoot } from './appRootLifecycle';

@@ -4,3 +4,4 @@ export type { ApproximateAge } from './ages';
 export type { ResizedImage } from './images';
 export type { MeasureValue } from './measures';
 export type { ModuleStatusEntry, UserLocation } from './storeReaders';
+export { readPath } from './readPath';

@@ -1,3 +1,5 @@
+import { registerRouteNames } from 'app/commonlib/seams';
+
 /** Names of the root navigator's routes in this build. */
 export const ROUTES = Object.freeze({
   SPLASH: 'splash',
@@ -11,3 +13,6 @@ export const ROUTES = Object.freeze({
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
 export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTES);
+
+// The guarded navigation helpers open only routes that this build has.
+registerRouteNames(ROUTE_NAMES);

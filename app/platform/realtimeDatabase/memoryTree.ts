@@ -1,4 +1,4 @@
-import cloneDeep from 'lodash/cloneDeep';
+import { klona } from 'klona';
 import isEqual from 'lodash/isEqual';
 import type { DatabaseEventType, DataSnapshot, SnapshotListener } from './types';
 
@@ -51,10 +51,10 @@ function writeAt(root: unknown, segments: readonly string[], value: unknown): un
 }
 
 export function snapshotOf(key: string | null, value: unknown): DataSnapshot {
-  const held = cloneDeep(value ?? null);
+  const held = klona(value ?? null);
   return {
     key,
-    val: () => cloneDeep(held),
+    val: () => klona(held),
     exists: () => held !== null,
     forEach: (visit) => {
       if (!isTree(held)) return false;
