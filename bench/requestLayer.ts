@@ -6,6 +6,8 @@ import { NW_METHOD_TYPE } from '../app/commonlib/api';
 import { NetworkConnectivity, sendRequest } from '../app/commonlib/network';
 
 const RUNS = 500;
+/** The request layer may take this many times a bare axios GET. */
+export const GOAL = 1.1;
 const WARM_UP = 25;
 
 function median(values: number[]): number {
@@ -37,7 +39,7 @@ export async function figure(): Promise<string> {
     await timeEach(WARM_UP, viaBare);
     const layer = median(await timeEach(RUNS, viaLayer));
     const plain = median(await timeEach(RUNS, viaBare));
-    return `request-layer overhead ratio: ${(layer / plain).toFixed(3)}`;
+    return `request-layer overhead ratio: ${(layer / plain).toFixed(3)} (goal <= ${GOAL})`;
   } finally {
     sandbox.server.closeAllConnections();
     await sandbox.close();
