@@ -2,7 +2,7 @@ import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { GenericModal } from 'app/components/GenericModal';
 import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
 import { routeTable } from 'app/containers/routeTable';
@@ -32,19 +32,42 @@ function BottomEdge({ children }: { children: ReactNode }) {
   );
 }
 
+// Should the navigator never get ready (the first draw failed), the start-up work begins anyway.
+const START_FALLBACK_MS = 2000;
+
+/**
+ * The start-up work (listeners, launch analytics, link and network checks) begins once the
+ * navigator has drawn the first route, which needs none of it: the engine's first date formatter
+ * alone takes tens of milliseconds in a browser. Returns the navigator's ready handler.
+ */
+function useStartAfterFirstRoute(): () => void {
+  const stop = useRef<(() => void) | null>(null);
+  const start = useCallback(() => {
+    stop.current ??= startAppRoot();
+  }, []);
+  useEffect(() => {
+    const fallback = setTimeout(start, START_FALLBACK_MS);
+    return () => {
+      clearTimeout(fallback);
+      stop.current?.();
+      stop.current = null;
+    };
+  }, [start]);
+  return useCallback(() => {
+    handleRouteReady();
+    start();
+  }, [start]);
+}
+
 function AppRoot() {
-  useEffect(() => startAppRoot(), []);
+  const onReady = useStartAfterFirstRoute();
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
         <Provider store={getStore()}>
           <MainErrorBoundary>
             <BottomEdge>
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={handleRouteReady}
-                onStateChange={handleRouteStateChange}
-              >
+              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={handleRouteStateChange}>
                 <RootNavigator routes={routeTable} />
                 <GenericModal />
                 {/* The video-call overlay takes this place above every screen. */}
