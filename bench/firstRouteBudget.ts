@@ -9,7 +9,7 @@ import { startSandbox } from '../sandbox';
 import { coldLoad, FIRST_ROUTE_MARK } from './firstRouteLoad';
 
 /**
- * 245,880 bytes when the screen families became lazy, plus room for the shared code the screens
+ * 245,662 bytes when the screen families became lazy, plus room for the shared code the screens
  * still bring; it stays under 1.5 times the bare app (168,755 bytes). Raise it only with a reason.
  */
 export const FIRST_ROUTE_BUDGET_BYTES = 250_000;

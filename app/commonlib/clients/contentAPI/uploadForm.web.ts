@@ -1,6 +1,6 @@
-import type { UploadFile } from './uploadForm';
+import type { UploadFile } from './types';
 
-export type { UploadFile } from './uploadForm';
+export type { UploadFile } from './types';
 
 /** The browser cannot send a file by its URI: the part must be the file's own bytes, named. */
 export async function buildUploadForm(field: string, file: UploadFile): Promise<FormData> {
