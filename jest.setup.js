@@ -50,3 +50,6 @@ jest.mock('@react-native-community/slider', () => {
   const Slider = (props) => React.createElement(View, { accessibilityRole: 'adjustable', ...props });
   return { __esModule: true, default: Slider };
 });
+// Tests stand in for the App root: code that reads the store before a test built one gets the
+// app's own store, built on first use as the App root would build it.
+require('app/commonlib/seams/storeHolder').setStoreBuilder(() => require('app/App/appStore').getStore());

@@ -5,3 +5,4 @@ export { isBackendAddress, mediaAccessHeaders, mediaSource, MEDIA_TOKEN_HEADER }
 export { selectMediaUser } from './mediaUser';
 export type { MediaUser } from './mediaUser';
 export { useMediaUser } from './useMediaUser';
+export { addressHash } from './addressHash';
