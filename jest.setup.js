@@ -43,3 +43,7 @@ jest.mock('react-native-svg', () => {
   const shapes = Object.fromEntries(names.map((name) => [name, shape(name)]));
   return { __esModule: true, default: shapes.Svg, ...shapes };
 });
+
+// Tests stand in for the App root: code that reads the store before a test built one gets the
+// app's own store, built on first use as the App root would build it.
+require('app/commonlib/seams/storeHolder').setStoreBuilder(() => require('app/App/appStore').getStore());

@@ -7,46 +7,20 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startSandbox } from '../sandbox';
+import { coldLoad, FIRST_ROUTE_MARK, type Load } from './firstRouteLoad';
 
 const LOADS = 10;
+/** The app may take this many times the bare app's time to its first route, and load this much its script. */
+export const TIME_GOAL = 1.3;
+export const SIZE_GOAL = 1.5;
 const ROOT = path.resolve(__dirname, '..');
-
-interface Load {
-  interactiveMs: number;
-  scriptGzipBytes: number;
-}
 
 async function buildInto(configFile: string, outDir: string): Promise<void> {
   const { build } = await import('vite');
   await build({ configFile, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-}
-
-/** One load in a fresh browser context: nothing cached, nothing stored. */
-async function coldLoad(browser: Browser, url: string, mark: string): Promise<Load> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const scripts: Promise<number>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    scripts.push(
-      response.body().then(
-        (body) => gzipSync(body).length,
-        () => 0,
-      ),
-    );
-  });
-  await page.goto(url);
-  const handle = await page.waitForFunction((name) => performance.getEntriesByName(name)[0]?.startTime ?? false, mark, {
-    timeout: 30_000,
-  });
-  const interactiveMs = Number(await handle.jsonValue());
-  const sizes = await Promise.all(scripts);
-  await context.close();
-  return { interactiveMs, scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0) };
 }
 
 const median = (values: number[]) => {
@@ -77,13 +51,14 @@ export async function figure(): Promise<string> {
     await buildInto(path.join(ROOT, 'web', 'vite.config.ts'), appDir);
     await buildInto(path.join(ROOT, 'bench', 'fixtures', 'baseline', 'vite.config.ts'), baselineDir);
     browser = await launchBrowser();
-    const app = await measure(browser, appDir, 'interactive:splash');
+    const app = await measure(browser, appDir, FIRST_ROUTE_MARK);
     const baseline = await measure(browser, baselineDir, 'interactive:baseline');
     const kb = (bytes: number) => (bytes / 1024).toFixed(1);
     return [
       `cold start to first screen interactive (median of ${LOADS}): app ${app.ms.toFixed(1)} ms, baseline ${baseline.ms.toFixed(1)} ms`,
-      `cold start app/baseline ratio: ${(app.ms / baseline.ms).toFixed(2)}`,
+      `cold start app/baseline ratio: ${(app.ms / baseline.ms).toFixed(2)} (goal <= ${TIME_GOAL})`,
       `first-route JavaScript gzip: app ${kb(app.gzip)} kB, baseline ${kb(baseline.gzip)} kB`,
+      `first-route JavaScript app/baseline ratio: ${(app.gzip / baseline.gzip).toFixed(2)} (goal <= ${SIZE_GOAL})`,
     ].join('\n');
   } finally {
     await browser?.close();

@@ -1,15 +1,17 @@
 /**
- * Time to persist and rehydrate a 256 KB account slice through the encrypting transform, against the
- * same without it. Run alone with `npx tsx bench/persistence.ts`.
+ * Time to persist and rehydrate a 256 KB account slice through the app's own persist config, which
+ * enciphers it, against the same config without the cipher. Run alone with `npx tsx bench/persistence.ts`.
  */
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { persistReducer, persistStore, type Storage, type Transform } from 'redux-persist';
-import { omitTypedOtp } from '../app/store/persistence/omitTypedOtp';
-import { createPersistEncryptor } from '../app/store/persistence/persistEncryptor';
+import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
+import { installNodeAliases } from './nodeAliases';
+
+/** The encrypted run may take this many times the plain one. */
+export const GOAL = 3;
 
 const SLICE_BYTES = 256 * 1024;
 const WARM_UPS = 3;
-const ROUNDS = 15;
+const ROUNDS = 31;
 
 function accountOfSize(bytes: number) {
   const profiles: Record<string, unknown>[] = [];
@@ -46,8 +48,9 @@ interface BenchState {
 const rootReducer = (state: BenchState = { CurrentUserData: '' }, action: UnknownAction): BenchState =>
   action.type === 'SET' ? { CurrentUserData: action.payload } : state;
 
-function started(storage: Storage, transforms: Transform<unknown, unknown>[]) {
-  const config = { key: 'root', storage, whitelist: ['CurrentUserData'], transforms, timeout: 0 };
+type Build = (storage: Storage) => PersistConfig<BenchState>;
+
+function started(config: PersistConfig<BenchState>) {
   const store = createStore(persistReducer(config, rootReducer));
   const persistor = persistStore(store);
   return new Promise<{ store: typeof store; persistor: typeof persistor }>((resolve) => {
@@ -58,13 +61,13 @@ function started(storage: Storage, transforms: Transform<unknown, unknown>[]) {
 }
 
 /** Milliseconds for one write of the slice and one cold start that reads it back. */
-async function persistAndRehydrate(account: unknown, transforms: Transform<unknown, unknown>[]): Promise<number> {
+async function persistAndRehydrate(account: unknown, build: Build): Promise<number> {
   const storage = memoryStorage();
-  const first = await started(storage, transforms);
+  const first = await started(build(storage));
   const begin = performance.now();
   first.store.dispatch({ type: 'SET', payload: account });
   await first.persistor.flush();
-  const second = await started(storage, transforms);
+  const second = await started(build(storage));
   const elapsed = performance.now() - begin;
   if (JSON.stringify(second.store.getState().CurrentUserData) !== JSON.stringify(account)) {
     throw new Error('the slice did not come back as it was written');
@@ -72,25 +75,30 @@ async function persistAndRehydrate(account: unknown, transforms: Transform<unkno
   return elapsed;
 }
 
-async function median(account: unknown, transforms: Transform<unknown, unknown>[]): Promise<number> {
-  for (let round = 0; round < WARM_UPS; round += 1) await persistAndRehydrate(account, transforms);
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) times.push(await persistAndRehydrate(account, transforms));
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] as number;
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] as number;
+
+/** Median milliseconds of each, the two run by turns so that a change in machine load falls on both. */
+async function medians(account: unknown, builds: Build[]): Promise<number[]> {
+  const times = builds.map(() => [] as number[]);
+  for (let round = 0; round < WARM_UPS + ROUNDS; round += 1) {
+    for (const [at, build] of builds.entries()) {
+      const elapsed = await persistAndRehydrate(account, build);
+      if (round >= WARM_UPS) times[at]?.push(elapsed);
+    }
+  }
+  return times.map(median);
 }
 
 export async function figure(): Promise<string> {
+  installNodeAliases();
+  // Loaded after the aliases, since the config reads the build settings and the device storage.
+  const { createPersistConfig } = await import('../app/store/persistence/persistConfig');
+  const enciphered: Build = (storage) => createPersistConfig<BenchState>(storage);
+  // The same config with redux-persist's own JSON text straight into storage.
+  const plain: Build = (storage) => ({ ...enciphered(storage), storage, serialize: true, deserialize: true }) as never;
   const account = accountOfSize(SLICE_BYTES);
-  const encryptor = createPersistEncryptor({
-    secretKey: 'bench-persist-key00',
-    onError: (failure) => {
-      throw failure;
-    },
-  });
-  const plain = await median(account, [omitTypedOtp]);
-  const encrypted = await median(account, [omitTypedOtp, encryptor]);
-  return `persist+rehydrate encrypted/plain ratio: ${(encrypted / plain).toFixed(2)}`;
+  const [plainMs = 0, encryptedMs = 0] = await medians(account, [plain, enciphered]);
+  return `persist+rehydrate encrypted/plain ratio: ${(encryptedMs / plainMs).toFixed(2)} (goal <= ${GOAL})`;
 }
 
 export async function run(): Promise<void> {

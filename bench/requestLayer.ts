@@ -1,11 +1,14 @@
 import axios from 'axios';
 import { performance } from 'node:perf_hooks';
 import { startSandbox } from '../sandbox';
+import { getStore } from '../app/App/shell';
 import { setBuildConfig } from '../app/platform';
 import { NW_METHOD_TYPE } from '../app/commonlib/api';
 import { NetworkConnectivity, sendRequest } from '../app/commonlib/network';
 
 const RUNS = 500;
+/** The request layer may take this many times a bare axios GET. */
+export const GOAL = 1.1;
 const WARM_UP = 25;
 
 function median(values: number[]): number {
@@ -14,12 +17,15 @@ function median(values: number[]): number {
   return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
 
-async function timeEach(runs: number, send: () => Promise<unknown>): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const start = performance.now();
-    await send();
-    times.push(performance.now() - start);
+/** Times of each, sent by turns so that a change in machine load falls on both. */
+async function timeByTurns(sends: (() => Promise<unknown>)[]): Promise<number[][]> {
+  const times = sends.map(() => [] as number[]);
+  for (let round = 0; round < WARM_UP + RUNS; round += 1) {
+    for (const [at, send] of sends.entries()) {
+      const start = performance.now();
+      await send();
+      if (round >= WARM_UP) times[at]?.push(performance.now() - start);
+    }
   }
   return times;
 }
@@ -29,15 +35,14 @@ export async function figure(): Promise<string> {
   const sandbox = await startSandbox({ port: 0 });
   try {
     setBuildConfig({ BASE_URL: sandbox.url });
+    // As in the app: the App root has built the store, which the layer's analytics read.
+    getStore();
     NetworkConnectivity.handleNetStateChange(true);
     const bare = axios.create({ baseURL: sandbox.url });
     const viaLayer = () => sendRequest(NW_METHOD_TYPE.GET, '/health', null, 'bench-token');
     const viaBare = () => bare.get('/health', { headers: { 'x-access-token': 'bench-token' } });
-    await timeEach(WARM_UP, viaLayer);
-    await timeEach(WARM_UP, viaBare);
-    const layer = median(await timeEach(RUNS, viaLayer));
-    const plain = median(await timeEach(RUNS, viaBare));
-    return `request-layer overhead ratio: ${(layer / plain).toFixed(3)}`;
+    const [layer = 0, plain = 0] = (await timeByTurns([viaLayer, viaBare])).map(median);
+    return `request-layer overhead ratio: ${(layer / plain).toFixed(3)} (goal <= ${GOAL})`;
   } finally {
     sandbox.server.closeAllConnections();
     await sandbox.close();

@@ -22,6 +22,9 @@ const BUILD_KEYS = [
   'SUPPORT_EMAIL',
   'TERMS_OF_USE_PATH',
 ];
+// The app modules imported for what they do at import, not for an export.
+const SIDE_EFFECT_MODULES = ['/app/carelib/careLibrary.ts'];
+
 const buildConfig = Object.fromEntries(BUILD_KEYS.filter((k) => process.env[k]).map((k) => [k, process.env[k]]));
 
 // The chart kit ships JSX in its .js files; compile them before the bundler reads them.
@@ -48,7 +51,11 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      // The web package of the gradient is CommonJS that keeps all of React Native for the web.
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: `${root}/app/commonlib/widgets/webLinearGradient.tsx`,
+      },
       // The package ships uncompiled JSX; the browser build takes the library's own stand-in.
       {
         find: /^react-native-shimmer-placeholder$/,
@@ -63,10 +70,23 @@ export default defineConfig({
   },
   esbuild: { jsx: 'automatic' },
   build: {
+    // Pictures stay files: inlined into the scripts they would weigh on the first route.
+    assetsInlineLimit: 0,
     outDir: path.join(root, 'dist/web'),
     emptyOutDir: true,
     sourcemap: false,
+    // Terser packs the first chunk tighter than esbuild's minifier; the build takes a few seconds more.
+    minify: 'terser',
+    terserOptions: { compress: { passes: 2 } },
     rollupOptions: {
+      // App modules run nothing at import that matters when none of their exports is used, so an
+      // unused one is left out with what it imports (lodash, qs, dayjs …). ESLint holds the two
+      // rules this needs: an index only re-exports, and a module imported only for what it does at
+      // import is listed in SIDE_EFFECT_MODULES.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !id.startsWith(`${root}/app/`) || SIDE_EFFECT_MODULES.some((end) => id.endsWith(end)),
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; a client bundle has no use for it.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -2,12 +2,17 @@ import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { GenericModal } from 'app/components/GenericModal';
 import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
-import { TwilioVideoContainer } from 'app/components/TwilioVideoContainer';
+import { VideoCallOverlay } from 'app/components/TwilioVideoContainer/VideoCallOverlay';
+import { routeTable } from 'app/containers/routeTable';
 import { navigationRef, RootNavigator } from 'app/navigation';
 import { NavigationInstrumentation } from 'app/platform';
+// The library reaches the care side through its seam, which this import fills (kept in the web
+// build by SIDE_EFFECT_MODULES).
+// eslint-disable-next-line no-restricted-syntax
+import 'app/carelib';
 import { getStore } from './appStore';
 import { startAppRoot } from './appRootLifecycle';
 import { handleRouteReady, handleRouteStateChange } from './navigationEvents';
@@ -28,22 +33,45 @@ function BottomEdge({ children }: { children: ReactNode }) {
   );
 }
 
+// Should the navigator never get ready (the first draw failed), the start-up work begins anyway.
+const START_FALLBACK_MS = 2000;
+
+/**
+ * The start-up work (listeners, launch analytics, link and network checks) begins once the
+ * navigator has drawn the first route, which needs none of it: the engine's first date formatter
+ * alone takes tens of milliseconds in a browser. Returns the navigator's ready handler.
+ */
+function useStartAfterFirstRoute(): () => void {
+  const stop = useRef<(() => void) | null>(null);
+  const start = useCallback(() => {
+    stop.current ??= startAppRoot();
+  }, []);
+  useEffect(() => {
+    const fallback = setTimeout(start, START_FALLBACK_MS);
+    return () => {
+      clearTimeout(fallback);
+      stop.current?.();
+      stop.current = null;
+    };
+  }, [start]);
+  return useCallback(() => {
+    handleRouteReady();
+    start();
+  }, [start]);
+}
+
 function AppRoot() {
-  useEffect(() => startAppRoot(), []);
+  const onReady = useStartAfterFirstRoute();
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
         <Provider store={getStore()}>
           <MainErrorBoundary>
             <BottomEdge>
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={handleRouteReady}
-                onStateChange={handleRouteStateChange}
-              >
-                <RootNavigator />
+              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={handleRouteStateChange}>
+                <RootNavigator routes={routeTable} />
                 <GenericModal />
-                <TwilioVideoContainer />
+                <VideoCallOverlay />
                 <RenderFault />
               </NavigationContainer>
             </BottomEdge>

@@ -14,7 +14,7 @@ import {
 } from 'app/platform';
 import { enableAdvertiserTrackingWithConsent } from './advertiserTracking';
 import { getStore, whenRehydrated } from './appStore';
-import { setAppsFlyerID } from './appsFlyerId';
+import { setAppsFlyerID } from 'app/commonlib/seams';
 import { createAppStateHandler } from './appStateChanges';
 import { holdEngagementLaunchUrl, openLaunchUrl } from './launchLinks';
 import { updateCurrentNetState } from './netState';

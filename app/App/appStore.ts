@@ -1,6 +1,7 @@
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef, provideStoreActions, setStore, setStoreBuilder } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
 import { configureStore, type AppPersistor, type AppStore } from 'app/store';
+import { SetUserCurrentLocation, setUserLocationPermissionAsked } from 'app/store/actions';
 import { debugSimulateBackgroundSync } from './stepsTracker';
 
 const DEFAULT_DEBUG_STEPS = 5000;
@@ -17,6 +18,9 @@ function publishDebugHandles(store: AppStore) {
 function build() {
   if (!built) {
     built = configureStore();
+    setStore(built.store);
+    // Library components dispatch these through the seam; they may not import the store.
+    provideStoreActions({ SetUserCurrentLocation, setUserLocationPermissionAsked });
     publishDebugHandles(built.store);
   }
   return built;
@@ -24,6 +28,9 @@ function build() {
 
 /** The application's one store, built the first time it is asked for. */
 export const getStore = (): AppStore => build().store;
+
+// Library code reads the store through its seam; whoever reads first, here or there, builds it.
+setStoreBuilder(getStore);
 
 /** The running persistence of that store. */
 export const getPersistor = (): AppPersistor => build().persistor;

@@ -1,5 +1,5 @@
 export { getPersistor, getStore, whenRehydrated } from './appStore';
-export { getAppsFlyerID, setAppsFlyerID } from './appsFlyerId';
+export { getAppsFlyerID, setAppsFlyerID } from 'app/commonlib/seams';
 export { isNetConnected } from './netState';
 export { armRenderFault } from './renderFault';
 export { App } from './App';

@@ -1,5 +1,5 @@
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 import { NavigationInstrumentation } from 'app/platform';
 import { SET_NOTIFICATIONS } from 'app/store';
 import { getStore } from './appStore';

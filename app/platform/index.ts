@@ -128,3 +128,5 @@ export { LiveStream, VIDEO_UNAVAILABLE } from './liveStream';
 export type * from './liveStream/types';
 export { BackgroundTimer } from './backgroundTimer';
 export type { BackgroundTimerApi, BackgroundTimerHandle } from './backgroundTimer';
+export { PassphraseCipher } from './passphraseCipher';
+export type { PassphraseCipherApi } from './passphraseCipher';

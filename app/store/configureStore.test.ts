@@ -1,9 +1,9 @@
 import { Logger } from 'app/commonlib/services';
-import { KeyValueStorage, resetBuildConfig, setBuildConfig } from 'app/platform';
+import { KeyValueStorage, PassphraseCipher, resetBuildConfig, setBuildConfig } from 'app/platform';
 import { LOGIN_SUCCESS, LOGOUT_USER, OTP_VERIFIED, PASSWORD_INPUT } from './actionTypes/account';
 import { CT_COACH_MARK_SHOWN } from './actionTypes/ui';
 import { configureStore, type AppDispatch, type RootState } from './index';
-import { createPersistEncryptor } from './persistence';
+import storedCopy from './persistence/fixtures/storedCopy.json';
 
 const KEY = 'sandbox-persist-key';
 const user = {
@@ -35,11 +35,13 @@ async function signInAndStop() {
 
 /** Writes a stored copy the way an earlier build would have: each slice enciphered, in a JSON record. */
 async function storeCopy(slices: Record<string, unknown>, secretKey = KEY, key = 'persist:root') {
-  const encryptor = createPersistEncryptor({ secretKey, onError: jest.fn() });
-  const raw = Object.fromEntries(
-    Object.entries(slices).map(([name, value]) => [name, JSON.stringify(encryptor.in(value, name, {}))]),
+  const sealed = await Promise.all(
+    Object.entries(slices).map(async ([name, value]) => {
+      const cipherText = await PassphraseCipher.encrypt(JSON.stringify(value), secretKey);
+      return [name, JSON.stringify(cipherText)] as const;
+    }),
   );
-  await KeyValueStorage.setItem(key, JSON.stringify(raw));
+  await KeyValueStorage.setItem(key, JSON.stringify(Object.fromEntries(sealed)));
 }
 
 const signedOut = (state: RootState) => expect(state.CurrentUserData.CurrentUser).toBe('');
@@ -75,6 +77,14 @@ it('stores each slice enciphered, never as plain JSON of the state', async () =>
   expect(raw.CurrentUserData).toMatch(/^"U2FsdGVkX1/); // "Salted__", base64, as a JSON text
 });
 
+it('brings back a copy written by the build that enciphered each slice in a transform', async () => {
+  await KeyValueStorage.setItem(storedCopy.key, storedCopy.value);
+  const { store } = await started();
+  expect(store.getState().CurrentUserData).toEqual(storedCopy.state.CurrentUserData);
+  expect(store.getState().GetCareteamCoachMark).toBe(true);
+  expect(store.getState()._persist).toEqual({ version: 0, rehydrated: true });
+});
+
 it('keeps the stored copy under the storage key of the build settings', async () => {
   setBuildConfig({ PERSIST_KEY: 'kurvo-state' });
   await signInAndStop();
@@ -87,13 +97,9 @@ it('enciphers with the persisted-store key of the build settings', async () => {
   await signInAndStop();
   const raw = JSON.parse((await KeyValueStorage.getItem('persist:root')) as string) as Record<string, string>;
   const read = (secretKey: string) =>
-    createPersistEncryptor({ secretKey, onError: jest.fn() }).out(
-      JSON.parse(raw.CurrentUserData ?? '""'),
-      'CurrentUserData',
-      {},
-    );
-  expect(read('other-build-key-000')).toMatchObject({ CurrentUser: user });
-  expect(read(KEY)).toBeUndefined();
+    PassphraseCipher.decrypt(JSON.parse(raw.CurrentUserData ?? '""'), secretKey).then(JSON.parse, () => undefined);
+  expect(await read('other-build-key-000')).toMatchObject({ CurrentUser: user });
+  expect(await read(KEY)).toBeUndefined();
 });
 
 it('never writes the typed sign-up code, though the running store holds it', async () => {

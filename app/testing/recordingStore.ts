@@ -10,6 +10,8 @@ import {
   type UnknownAction,
 } from 'redux';
 import { thunk } from 'redux-thunk';
+import { provideStoreActions } from 'app/commonlib/seams';
+import { SetUserCurrentLocation, setUserLocationPermissionAsked } from 'app/store/actions';
 import type { AppDispatch } from 'app/store/configureStore';
 import { rootReducer, type RootState } from 'app/store/reducers';
 
@@ -29,6 +31,8 @@ export interface RecordingStore<S> {
 export function recordingStore(): RecordingStore<RootState>;
 export function recordingStore<M extends ReducersMapObject>(reducers: M): RecordingStore<StateFromReducersMapObject<M>>;
 export function recordingStore(reducers?: ReducersMapObject): RecordingStore<unknown> {
+  // Stands in for the App root, which hands library components these creators.
+  provideStoreActions({ SetUserCurrentLocation, setUserLocationPermissionAsked });
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);

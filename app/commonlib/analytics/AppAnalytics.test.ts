@@ -21,10 +21,11 @@ import { ButtonClicked, PageViewed } from './events';
 // The App root and the request layer are the real boundaries here: the store and the
 // connection flag are whatever a test says they are.
 const mockRoot: { state?: unknown; connected: unknown } = { connected: true };
-jest.mock('app/App/shell', () => ({
+jest.mock('app/commonlib/seams', () => ({
+  ...jest.requireActual('app/commonlib/seams'),
   getStore: () => (mockRoot.state === undefined ? undefined : { getState: () => mockRoot.state }),
 }));
-jest.mock('app/commonlib/network', () => ({
+jest.mock('app/commonlib/network/NetworkConnectivity', () => ({
   NetworkConnectivity: { isNetConnected: () => mockRoot.connected },
 }));
 

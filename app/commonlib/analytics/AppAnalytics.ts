@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { NetworkConnectivity } from 'app/commonlib/network';
+import { NetworkConnectivity } from 'app/commonlib/network/NetworkConnectivity';
 import { Constants } from 'app/commonlib/constants';
 import { Logger, redact } from 'app/commonlib/services';
 import {

@@ -1,4 +1,4 @@
-import { getStore } from 'app/App/shell';
+import { getStore } from 'app/commonlib/seams';
 import type { EventContext } from './events';
 
 type FeatureMap = Record<string, unknown>;

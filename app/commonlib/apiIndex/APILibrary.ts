@@ -1,8 +1,9 @@
-import { ACTIONS, CONTAINERS, REDUCERS } from 'app/carelib';
+import { getCareLibrary } from 'app/commonlib/seams';
 import { API } from './API';
 
 /**
- * The API library's entry point: the API index beside the care side of the common library.
+ * The API library's entry point: the API index beside the care side of the common library, which
+ * the care library registers through its seam.
  * Members are getters so that a module reached from either side while this one loads finds them
  * once they are read, not as they stood at load time.
  */
@@ -11,12 +12,12 @@ export const APILibrary = Object.freeze({
     return API;
   },
   get ACTIONS() {
-    return ACTIONS;
+    return getCareLibrary().ACTIONS;
   },
   get REDUCERS() {
-    return REDUCERS;
+    return getCareLibrary().REDUCERS;
   },
   get CONTAINERS() {
-    return CONTAINERS;
+    return getCareLibrary().CONTAINERS;
   },
 });

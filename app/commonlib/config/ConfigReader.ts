@@ -1,4 +1,4 @@
-import cloneDeep from 'lodash/cloneDeep';
+import { klona } from 'klona';
 import { DEFAULT_CONFIGS } from './defaultConfigs';
 import { firstRecord, usableValues } from './entries';
 import { type AnyRecord, hasOwn, isBlank, isRecord, memberOf } from './records';
@@ -18,7 +18,7 @@ function textOf(entries: ConfigEntries, name: string, key: string, fallback: str
 }
 
 function recordOr<T>(value: unknown, fallback: T): AnyRecord | T {
-  return isRecord(value) && !isBlank(value) ? value : cloneDeep(fallback);
+  return isRecord(value) && !isBlank(value) ? value : klona(fallback);
 }
 
 /** Servers send tunables as numbers or as numeric texts. */
@@ -82,7 +82,7 @@ export const ConfigReader = {
     DEFAULT_CONFIGS.DEFAULT_RANGE_TO_LOAD_CASE,
 
   getSettingsOptions: (entries?: ConfigEntries): readonly unknown[] =>
-    usableValues(entries, 'SettingTabs') ?? cloneDeep(DEFAULT_CONFIGS.DEFAULT_SETTING_CONFIG),
+    usableValues(entries, 'SettingTabs') ?? klona(DEFAULT_CONFIGS.DEFAULT_SETTING_CONFIG),
 
   /** A present member is the server's word, even empty. */
   getTransferCaseSuccessMessage: (entries?: ConfigEntries): unknown => {
@@ -126,9 +126,7 @@ export const ConfigReader = {
   /** Blood groups are a list; the fallback is the list of the built-in relation data. */
   getRelationBloodGroupData: (entries?: ConfigEntries): readonly unknown[] => {
     const served = memberOf(firstRecord(entries, 'relationGenderData'), 'bloodGroup');
-    return Array.isArray(served) && served.length > 0
-      ? served
-      : cloneDeep(DEFAULT_CONFIGS.RELATION_GENDER_DATA.bloodGroup);
+    return Array.isArray(served) && served.length > 0 ? served : klona(DEFAULT_CONFIGS.RELATION_GENDER_DATA.bloodGroup);
   },
 
   getPickerConfigData: (entries: ConfigEntries, pickerName: string): AnyRecord | PickerConfig | undefined =>

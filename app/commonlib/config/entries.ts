@@ -1,4 +1,4 @@
-import { getStore } from 'app/App/shell';
+import { getStore } from 'app/commonlib/seams';
 import { type AnyRecord, isRecord, memberOf } from './records';
 
 // Read at call time: the store is built by the App root after this module has loaded.

@@ -1,4 +1,4 @@
-import cloneDeep from 'lodash/cloneDeep';
+import { klona } from 'klona';
 import { DEFAULT_CONFIGS } from './defaultConfigs';
 import { entriesOf, firstRecord } from './entries';
 import { isBlank, isRecord, memberOf } from './records';
@@ -8,7 +8,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 function defaultSection(section: string): TextRecord {
   const found = memberOf(DEFAULT_CONFIGS.STATIC_TEXT, section);
-  return isRecord(found) ? cloneDeep(found) : {};
+  return isRecord(found) ? klona(found) : {};
 }
 
 /**

@@ -3,7 +3,8 @@ import { DeviceRegistrar } from '.';
 
 let mockState: Record<string, unknown> = {};
 let mockAppsFlyerId: string | null = null;
-jest.mock('app/App/shell', () => ({
+jest.mock('app/commonlib/seams', () => ({
+  ...jest.requireActual('app/commonlib/seams'),
   getStore: () => ({ getState: () => mockState }),
   getAppsFlyerID: () => mockAppsFlyerId,
 }));

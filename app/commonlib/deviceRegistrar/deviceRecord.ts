@@ -1,5 +1,5 @@
 import { AppManifest, DeviceInfo, Localize, NetInfo } from 'app/platform';
-import { getAppsFlyerID } from 'app/App/shell';
+import { getAppsFlyerID } from 'app/commonlib/seams';
 import { Utils } from 'app/commonlib/utils';
 import type { DeviceRecord, NetStateRecord } from './types';
 

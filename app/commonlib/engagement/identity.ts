@@ -1,4 +1,4 @@
-import { getStore } from 'app/App/shell';
+import { getStore } from 'app/commonlib/seams';
 import { isFilledText } from './profile';
 
 /** The preference group the iOS notification service extension reads. */

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { APP_VERSION } from 'app/navigation/core';
+import { APP_VERSION } from 'app/commonlib/seams';
 import type { EngagementProperties } from 'app/platform';
 
 const YEAR_MS = 31_557_600_000;

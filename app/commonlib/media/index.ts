@@ -3,3 +3,4 @@ export type { UserHolder } from './BlobUtil';
 export { clearMediaFiles, mediaFolders } from './mediaFolders';
 export { isBackendAddress, mediaAccessHeaders, mediaSource, MEDIA_TOKEN_HEADER } from './mediaHeaders';
 export type { MediaUser } from './mediaUser';
+export { addressHash } from './addressHash';

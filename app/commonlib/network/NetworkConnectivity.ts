@@ -1,4 +1,4 @@
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, Logger, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { failureStatus, serverErrorRecord } from './failureRecord';
 import { isServiceWebPage } from './webPageOrigin';

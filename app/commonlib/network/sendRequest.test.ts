@@ -2,7 +2,7 @@ import { BuildConfig, DeviceInfo, Localize, PlatformToast, setBuildConfig } from
 import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { Utils } from 'app/commonlib/utils';
 import { DeviceRegistrar } from 'app/commonlib/deviceRegistrar';
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { HttpRecorder } from 'app/testing';
 import { NetworkConnectivity, sendRequest } from './index';

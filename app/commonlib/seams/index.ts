@@ -1,5 +1,11 @@
-// The handles that library code reads at call time from the layers above it.
-export { getStore, getAppsFlyerID } from 'app/App/shell';
-export { navigationRef, APP_VERSION, navigate, goBack } from 'app/navigation/core';
+// The handles library code and the store read at call time from the layers above them. Each is a
+// leaf the higher layer fills at start, so nothing here imports upward.
+export { getStore, setStore, setStoreBuilder } from './storeHolder';
+export { navigationRef } from './navigationRef';
+export { APP_VERSION } from './appVersion';
+export { getAppsFlyerID, setAppsFlyerID } from './attributionId';
+export { registerRouteNames, isRouteRegistered, navigate, resetTo, goBack } from './routeRegistry';
+export { getCareLibrary, setCareLibrary } from './careLibrary';
+export type { CareLibrary } from './careLibrary';
 export { libraryStoreActions, provideStoreActions } from './storeActions';
 export type { LibraryStoreActions } from './storeActions';

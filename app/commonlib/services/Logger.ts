@@ -10,9 +10,10 @@ const writesToConsole = () => __DEV__ && process.env.NODE_ENV !== 'test';
 /** The one diagnostic log. */
 export const Logger: LoggerApi = {
   log: (message, ...values) => {
+    // Values are made safe only for a line that is written: every request logs twice.
+    if (!writesToConsole()) return;
     try {
-      const safe = values.map(toLogValue);
-      if (writesToConsole()) console.log(message, ...safe);
+      console.log(message, ...values.map(toLogValue));
     } catch {
       // A log line must never break its caller.
     }

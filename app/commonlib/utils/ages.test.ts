@@ -2,7 +2,10 @@ import dayjs from 'dayjs';
 import { Utils } from '.';
 
 let mockState: Record<string, unknown> = {};
-jest.mock('app/App/shell', () => ({ getStore: () => ({ getState: () => mockState }) }));
+jest.mock('app/commonlib/seams', () => ({
+  ...jest.requireActual('app/commonlib/seams'),
+  getStore: () => ({ getState: () => mockState }),
+}));
 
 const NOW = new Date(2023, 2, 20, 10, 30, 0);
 

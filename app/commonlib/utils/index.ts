@@ -6,3 +6,4 @@ export type { ResizedImage } from './images';
 export type { MeasureValue } from './measures';
 export type { ModuleStatusEntry, UserLocation } from './storeReaders';
 export { assetUri, userFileUri } from './assetAddress';
+export { readPath } from './readPath';

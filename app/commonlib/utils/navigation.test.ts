@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 import { Utils } from '.';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 
 /** Takes every screen of this route out of the current stack, so nothing leads back to it. */
 export function removeScreenFromStack(routeName: string): void {

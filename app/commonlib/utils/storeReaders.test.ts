@@ -2,7 +2,8 @@ import { Utils } from '.';
 
 let mockState: unknown = {};
 let mockStoreFails = false;
-jest.mock('app/App/shell', () => ({
+jest.mock('app/commonlib/seams', () => ({
+  ...jest.requireActual('app/commonlib/seams'),
   getStore: () => {
     if (mockStoreFails) throw new Error('store not built');
     return { getState: () => mockState };

@@ -1,5 +1,5 @@
-import get from 'lodash/get';
-import { getStore } from 'app/App/shell';
+import { getStore } from 'app/commonlib/seams';
+import { readPath } from './readPath';
 
 export interface UserLocation {
   /** Longitude first, as the back end stores points. */
@@ -12,13 +12,13 @@ export interface ModuleStatusEntry {
 }
 
 // The store is built by the App root; read it at each call, never at import.
-const readState = (path: string): unknown => get(getStore().getState(), path);
+const readState = (...path: string[]): unknown => readPath(getStore().getState(), path);
 
 /** The user's current position from the store, or null while it is unknown (or zero). */
 export function getUserLocation(): UserLocation | null {
   try {
-    const latitude = readState('GetUserCurrentLocation.latitude');
-    const longitude = readState('GetUserCurrentLocation.longitude');
+    const latitude = readState('GetUserCurrentLocation', 'latitude');
+    const longitude = readState('GetUserCurrentLocation', 'longitude');
     if (!latitude || !longitude) return null;
     return { coordinates: [longitude as number, latitude as number] };
   } catch {
@@ -38,5 +38,5 @@ export function getModuleInstallStatus(): ModuleStatusEntry[] {
 
 /** The `config` of a feature entry of `FeatureDataReducer`, or undefined. */
 export function readFeatureConfig(featureName: string): unknown {
-  return get(getStore().getState(), ['FeatureDataReducer', featureName, 'config']);
+  return readState('FeatureDataReducer', featureName, 'config');
 }

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { AppAnalytics, PopupClosed } from 'app/commonlib/analytics';
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 import { GenericModal } from './GenericModal';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, PopupClosed } from 'app/commonlib/analytics';
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 import type { AppDispatch, ModalRequest, RootState } from 'app/store';
 import { clearModalData } from 'app/store/actions';
 import { ModalTypes } from './ModalTypes';

@@ -1,3 +1,5 @@
-import { Confirmation } from './Confirmation';
+import { lazyScreen, ROUTES } from 'app/navigation';
 
-export const confirmationRoutes = { confirmationPage: Confirmation };
+export const confirmationRoutes = {
+  [ROUTES.CONFIRMATION_PAGE]: lazyScreen(() => import('./Confirmation').then((m) => m.Confirmation)),
+};

@@ -1,7 +1,5 @@
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
 import { Logger } from 'app/commonlib/services';
-import { BuildConfig, KeyValueStorage } from 'app/platform';
+import { BuildConfig, KeyValueStorage, PassphraseCipher } from 'app/platform';
 
 export interface LocalSignIn {
   id: string | null;
@@ -11,13 +9,13 @@ export interface LocalSignIn {
 }
 
 // The access token must not sit in local storage in the clear; the persisted store's key seals it.
-const seal = (token: string): string =>
-  token ? AES.encrypt(token, BuildConfig.PERSIST_ENCRYPTION_KEY).toString() : '';
+const seal = async (token: string): Promise<string> =>
+  token ? PassphraseCipher.encrypt(token, BuildConfig.PERSIST_ENCRYPTION_KEY) : '';
 
-function unseal(stored: string | null): string | null {
+async function unseal(stored: string | null): Promise<string | null> {
   if (!stored) return null;
   try {
-    return AES.decrypt(stored, BuildConfig.PERSIST_ENCRYPTION_KEY).toString(Utf8) || null;
+    return (await PassphraseCipher.decrypt(stored, BuildConfig.PERSIST_ENCRYPTION_KEY)) || null;
   } catch {
     return null;
   }
@@ -25,13 +23,16 @@ function unseal(stored: string | null): string | null {
 
 /** Mirrors the signed-in record for the next start's splash screen; nothing waits for the writes. */
 export function writeLocalSignIn(userId: string, name: string, accessToken: string): void {
-  const writes: [string, string][] = [
-    ['isLoggedIn', 'true'],
-    ['name', name],
-    ['key', seal(accessToken)],
-    ['id', userId],
-  ];
-  Promise.all(writes.map(([key, value]) => KeyValueStorage.setItem(key, value))).catch((failure) =>
+  const writes = async () => {
+    const entries: [string, string][] = [
+      ['isLoggedIn', 'true'],
+      ['name', name],
+      ['key', await seal(accessToken)],
+      ['id', userId],
+    ];
+    await Promise.all(entries.map(([key, value]) => KeyValueStorage.setItem(key, value)));
+  };
+  writes().catch((failure) =>
     Logger.log('local sign-in keys not written', failure instanceof Error ? failure.message : ''),
   );
 }
@@ -39,6 +40,6 @@ export function writeLocalSignIn(userId: string, name: string, accessToken: stri
 export async function readLocalSignIn(): Promise<LocalSignIn> {
   const id = await KeyValueStorage.getItem('id');
   const name = await KeyValueStorage.getItem('name');
-  const token = unseal(await KeyValueStorage.getItem('key'));
+  const token = await unseal(await KeyValueStorage.getItem('key'));
   return { id: id || null, name: name || null, token };
 }

@@ -1,5 +1,7 @@
-import { HomeLoginScreen } from './HomeLoginScreen';
-import { TermsOfUse } from './TermsOfUse';
+import { lazyScreen, ROUTES } from 'app/navigation';
 
-/** The signed-out screens. */
-export const homeRoutes = { home: HomeLoginScreen, termsOfUse: TermsOfUse };
+/** The signed-out screens: the login home and the terms of use. */
+export const homeRoutes = {
+  [ROUTES.HOME]: lazyScreen(() => import('./HomeLoginScreen').then((m) => m.HomeLoginScreen)),
+  [ROUTES.TERMS_OF_USE]: lazyScreen(() => import('./TermsOfUse').then((m) => m.TermsOfUse)),
+};

@@ -1,1 +1,1 @@
-export { KitGalleryRoute, KIT_GALLERY_ROUTE } from './routes';
+export { kitGalleryRoutes } from './routes';

@@ -1,3 +1,5 @@
-import { ChangeLoginScheme } from './ChangeLoginScheme';
+import { lazyScreen, ROUTES } from 'app/navigation';
 
-export const loginSettingsRoutes = { changeLoginScheme: ChangeLoginScheme };
+export const loginSettingsRoutes = {
+  [ROUTES.CHANGE_LOGIN_SCHEME]: lazyScreen(() => import('./ChangeLoginScheme').then((m) => m.ChangeLoginScheme)),
+};

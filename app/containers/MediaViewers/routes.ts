@@ -1,9 +1,11 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, ROUTES } from 'app/navigation';
 
 // The full-screen document viewers; each is fetched when first opened.
 export const mediaViewerRoutes = {
-  fullPageCarousel: lazyScreen(() =>
+  [ROUTES.FULL_PAGE_CAROUSEL]: lazyScreen(() =>
     import('app/commonlib/components/FullPageCarousel').then((m) => m.FullPageCarousel),
   ),
-  pdfViewer: lazyScreen(() => import('app/commonlib/components/PdfSection/PDFViewer').then((m) => m.PDFViewer)),
+  [ROUTES.PDF_VIEWER]: lazyScreen(() =>
+    import('app/commonlib/components/PdfSection/PDFViewer').then((m) => m.PDFViewer),
+  ),
 };

@@ -1,6 +1,6 @@
 import { BackHandler, Platform } from 'react-native';
 import { AppAnalytics, PageViewed, SuccessMsg } from 'app/commonlib/analytics';
-import { generalAPI } from 'app/commonlib/apiIndex';
+import { configuratorAPI } from 'app/commonlib/clients/configuratorAPI';
 import type { FeatureEntry } from 'app/commonlib/config';
 import { Logger } from 'app/commonlib/services';
 import { Geolocation, KeyValueStorage, NetInfo, OrientationLock, PushMessaging } from 'app/platform';
@@ -38,7 +38,7 @@ const firstRoleId = (user: CurrentUserValue): number | null => {
 
 async function getPublicConfigs(dispatch: AppDispatch): Promise<FeatureEntry[]> {
   try {
-    const { data } = await generalAPI.getPublicConfig(PUBLIC_CONFIG_NAMES);
+    const { data } = await configuratorAPI.getPublicConfig(PUBLIC_CONFIG_NAMES);
     const entries = Array.isArray(data) ? (data as FeatureEntry[]) : [];
     dispatch(SavePublicConfig(entries));
     return entries;

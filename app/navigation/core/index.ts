@@ -1,5 +1,10 @@
-// The navigation pieces the common library and the store use. They import from here, not from the
-// navigation index, because the router behind that index itself calls into the library.
-export { navigationRef } from '../navigationRef';
-export { APP_VERSION } from '../appVersion';
-export { registerRouteNames, isRouteRegistered, navigate, resetTo, goBack } from '../routeRegistry';
+// Kept for code that still imports the navigation handles from here; they live in the library's seams.
+export {
+  navigationRef,
+  APP_VERSION,
+  registerRouteNames,
+  isRouteRegistered,
+  navigate,
+  resetTo,
+  goBack,
+} from 'app/commonlib/seams';

@@ -5,7 +5,7 @@ import { EventRegister } from 'app/commonlib/services';
 import { BuildConfig, setBuildConfig } from 'app/platform';
 import { DEEPLINK_REMOVE, LOGIN_SUCCESS, LOGOUT_USER } from 'app/store/actionTypes';
 import { HttpRecorder } from 'app/testing';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from 'app/commonlib/seams';
 import * as router from '../router/getAction';
 import { isAcceptedAppLink } from './appLinkHosts';
 import { handleOpenURL, holdUntilNavigationStarts, INITIATE_DEEP_LINK_NAVIGATION } from './handleOpenURL';

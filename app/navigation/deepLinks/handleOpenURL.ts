@@ -1,4 +1,4 @@
-import { getStore } from 'app/App/shell';
+import { getStore } from 'app/commonlib/seams';
 import { AppAnalytics, DeeplinkClicked } from 'app/commonlib/analytics';
 import { shortLinkAPI } from 'app/commonlib/clients';
 import { keptTarget } from 'app/commonlib/links';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from 'app/commonlib/seams';
 
 const POLL_MS = 300;
 const SETTLE_MS = 500;

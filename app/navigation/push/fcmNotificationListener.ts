@@ -1,4 +1,4 @@
-import { getStore } from 'app/App/shell';
+import { getStore } from 'app/commonlib/seams';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { PushMessaging, type RawNotification } from 'app/platform';
 import { UPDATE_NOTIFICATION } from 'app/store/actionTypes';

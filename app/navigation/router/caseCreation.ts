@@ -1,6 +1,5 @@
-import { generalAPI } from 'app/commonlib/apiIndex';
 import { LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { navigate } from '../routeRegistry';
+import { navigate } from 'app/commonlib/seams';
 import { allowCaseCreation } from './destinations/allowCaseCreation';
 import type { AnyRecord, CaseCreationResult, RouterUser } from './types';
 
@@ -14,6 +13,8 @@ interface ActiveCaseCheck {
 /** Whether the account may open another consultation; a failed check lets it (the gate fails open). */
 async function activeCaseCheck(user: RouterUser): Promise<ActiveCaseCheck> {
   try {
+    // The API index holds every client; it loads when a link first needs it, not with the first route.
+    const { generalAPI } = await import('app/commonlib/apiIndex');
     const reply = (await generalAPI.checkIfActiveCaseExists(user?.userId, user?.id)) as { data?: AnyRecord };
     const body = reply?.data ?? {};
     return { block: body.block === true, cases: Array.isArray(body.cases) ? body.cases : [] };

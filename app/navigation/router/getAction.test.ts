@@ -4,7 +4,7 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger, Toast } from 'app/commonlib/services';
 import { HttpRecorder } from 'app/testing';
-import * as registry from '../routeRegistry';
+import * as registry from 'app/commonlib/seams/routeRegistry';
 
 import { navigateTo, report } from './pageKitAdapters';
 

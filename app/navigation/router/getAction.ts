@@ -4,6 +4,7 @@ import { callBackend, followUpNameOf } from './backendAction';
 import { caseCreationResult } from './caseCreation';
 import { openInAppTarget } from './inAppTargets';
 import { runOutsideAction } from './outsideAction';
+import { setRouter } from './reroute';
 import { filledFollowUp, findFollowUp } from './placeholders';
 import { isCaseCreationTarget, parseTarget } from './targetText';
 import type { AnyRecord, CaseCreationResult, GetActionArgs } from './types';
@@ -62,3 +63,6 @@ export async function getAction(...args: GetActionArgs): Promise<CaseCreationRes
     return undefined;
   }
 }
+
+// Destinations that route a follow-up target reach the gateway through this hook.
+setRouter(getAction);

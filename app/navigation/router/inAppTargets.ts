@@ -1,10 +1,7 @@
 import { Share } from 'react-native';
 import { Logger } from 'app/commonlib/services';
-import { navigate, resetTo } from '../routeRegistry';
+import { navigate, resetTo } from 'app/commonlib/seams';
 import { newConsultationGate } from './caseCreation';
-import { handleDirectDeeplinkToCart } from './destinations/cartLinks';
-import { goDetail } from './destinations/goDetail';
-import { launchVideo } from './destinations/launchVideo';
 import type { AnyRecord, RouterUser } from './types';
 
 export interface InAppRequest {
@@ -47,7 +44,12 @@ function inAppPayment(request: InAppRequest) {
   });
 }
 
+// Destinations with clients and adapters of their own load when first taken, not with the first route.
+const cartLinks = () => import('./destinations/cartLinks');
+const videoLaunch = () => import('./destinations/launchVideo');
+
 async function carePlanDetail({ details }: InAppRequest) {
+  const { goDetail } = await import('./destinations/goDetail');
   const detail = await goDetail(details);
   if (detail) navigate('carePlansDetail', detail);
 }
@@ -92,10 +94,10 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   WEBVIEW: screen('genericWebView'),
   // Destinations that need more than one screen.
   NEWCONSULTATION: ({ details, title, user, blockMessage }) => newConsultationGate(details, title, user, blockMessage),
-  VIDEOCALL: ({ details }) => launchVideo(details.roomId, details.accessToken, details),
+  VIDEOCALL: async ({ details }) => (await videoLaunch()).launchVideo(details.roomId, details.accessToken, details),
   CAREPLANDETAIL: carePlanDetail,
-  CART: ({ details }) =>
-    handleDirectDeeplinkToCart(
+  CART: async ({ details }) =>
+    (await cartLinks()).handleDirectDeeplinkToCart(
       { type: details.type as string, action: details.action as string, category: details.category as string },
       details.cartId as string | undefined,
       details.caseId,

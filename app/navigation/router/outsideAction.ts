@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { AppAnalytics, ButtonClicked, ErrorMsg, ItemShowed, PageViewed } from 'app/commonlib/analytics';
 import { LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from 'app/commonlib/seams';
 import type { AnyRecord } from './types';
 
 const DIAL_FAILED = 'Something went wrong! Please try again.';

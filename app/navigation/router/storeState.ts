@@ -1,5 +1,5 @@
-import get from 'lodash/get';
-import { getStore } from 'app/App/shell';
+import { getStore } from 'app/commonlib/seams';
+import { readPath } from 'app/commonlib/utils';
 import { selectAccessToken, selectSignedInUser } from 'app/store/selectors';
 import type { CurrentUserRecord } from 'app/store';
 import type { AnyRecord } from './types';
@@ -13,12 +13,12 @@ export const signedInUser = (): CurrentUserRecord | null => selectSignedInUser(s
 export const storedAccessToken = (): string => selectAccessToken(state());
 
 export function featureConfig(name: string): AnyRecord {
-  const entry: unknown = get(state(), ['GetFeatureData', 'FeatureConfig', name]);
+  const entry: unknown = readPath(state(), ['GetFeatureData', 'FeatureConfig', name]);
   return entry && typeof entry === 'object' ? (entry as AnyRecord) : {};
 }
 
 export function videoChannel(): AnyRecord {
-  const channel: unknown = get(state(), 'VideoChannel');
+  const channel: unknown = readPath(state(), ['VideoChannel']);
   return channel && typeof channel === 'object' ? (channel as AnyRecord) : {};
 }
 

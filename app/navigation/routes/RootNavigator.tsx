@@ -1,19 +1,14 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DashboardScreen } from 'app/containers/Dashboard';
-import { DeviceRegisterContainer } from 'app/containers/DeviceRegistration';
-import { ForceUpdate } from 'app/containers/ForceUpdate';
-import { confirmationRoutes } from 'app/containers/Confirmation/routes';
-import { homeRoutes } from 'app/containers/Home/routes';
-import { loginSettingsRoutes } from 'app/containers/LoginSettings/routes';
-import { KIT_GALLERY_ROUTE, KitGalleryRoute } from 'app/containers/KitGallery';
-import { SplashScreen } from 'app/containers/Splash';
-import { UnAuthorised } from 'app/containers/UnAuthorised';
-import { mediaViewerRoutes } from 'app/containers/MediaViewers/routes';
-import { questionnaireSampleRoutes } from 'app/containers/QuestionnaireSample';
-import { BuildConfig } from 'app/platform';
-import { ROUTES } from './routeNames';
+import { ROUTES, type DevRouteName, type RouteName } from './routeNames';
 import { withMappedNavigationParams } from './withMappedNavigationParams';
+
+/** Every route of this build with its screen; the App root hands it over from the screen families. */
+export type RouteTable = Readonly<Partial<Record<RouteName | DevRouteName, ComponentType<never>>>>;
+
+export interface RootNavigatorProps {
+  routes: RouteTable;
+}
 
 const Stack = createNativeStackNavigator();
 
@@ -29,24 +24,12 @@ function routed(screen: ComponentType<never>): ComponentType<object> {
 }
 
 /** The root stack; its first route is the splash screen. */
-export function RootNavigator() {
+export function RootNavigator({ routes }: RootNavigatorProps) {
   return (
     <Stack.Navigator initialRouteName={ROUTES.SPLASH} screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={ROUTES.SPLASH} component={routed(SplashScreen)} />
-      {Object.entries({ ...homeRoutes, ...loginSettingsRoutes, ...confirmationRoutes }).map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} component={routed(screen as ComponentType<never>)} />
+      {Object.entries<ComponentType<never>>(routes).map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={routed(screen)} />
       ))}
-      <Stack.Screen name={ROUTES.DEVICE_REGISTRATION} component={routed(DeviceRegisterContainer)} />
-      <Stack.Screen name={ROUTES.DASHBOARD} component={routed(DashboardScreen)} />
-      <Stack.Screen name={ROUTES.UN_AUTHORISED} component={routed(UnAuthorised)} />
-      <Stack.Screen name={ROUTES.FORCE_UPDATE} component={routed(ForceUpdate)} />
-      {Object.entries(mediaViewerRoutes).map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} component={routed(screen as ComponentType<never>)} />
-      ))}
-      {BuildConfig.ENV !== 'production' ? <Stack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryRoute} /> : null}
-      {BuildConfig.ENV !== 'production' ? (
-        <Stack.Screen name="questionnaireSample" component={questionnaireSampleRoutes.questionnaireSample} />
-      ) : null}
     </Stack.Navigator>
   );
 }

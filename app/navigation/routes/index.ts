@@ -1,11 +1,7 @@
-import { registerRouteNames } from '../routeRegistry';
-import { ROUTE_NAMES } from './routeNames';
-import { mediaViewerRoutes } from 'app/containers/MediaViewers/routes';
-
-registerRouteNames(ROUTE_NAMES);
-registerRouteNames(Object.keys(mediaViewerRoutes));
-
-export { ROUTES, ROUTE_NAMES } from './routeNames';
-export type { RouteName } from './routeNames';
+export { DEV_ROUTES, ROUTES, ROUTE_NAMES } from './routeNames';
+export type { DevRouteName, RouteName } from './routeNames';
 export { RootNavigator } from './RootNavigator';
+export type { RootNavigatorProps, RouteTable } from './RootNavigator';
+export { lazyScreen } from './lazyScreen';
+export type { LazyScreen } from './lazyScreen';
 export { withMappedNavigationParams } from './withMappedNavigationParams';

@@ -1,3 +1,5 @@
+import { registerRouteNames } from 'app/commonlib/seams';
+
 /** Names of the root navigator's routes in this build. */
 export const ROUTES = Object.freeze({
   SPLASH: 'splash',
@@ -9,8 +11,21 @@ export const ROUTES = Object.freeze({
   TERMS_OF_USE: 'termsOfUse',
   CHANGE_LOGIN_SCHEME: 'changeLoginScheme',
   CONFIRMATION_PAGE: 'confirmationPage',
+  FULL_PAGE_CAROUSEL: 'fullPageCarousel',
+  PDF_VIEWER: 'pdfViewer',
 } as const);
+
+/** Routes of the pages that show the kit and samples; only builds outside production have them. */
+export const DEV_ROUTES = Object.freeze({
+  KIT_GALLERY: 'kitGallery',
+  QUESTIONNAIRE_SAMPLE: 'questionnaireSample',
+} as const);
+
+export type DevRouteName = (typeof DEV_ROUTES)[keyof typeof DEV_ROUTES];
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
 export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTES);
+
+// The guarded navigation helpers open only routes that this build has.
+registerRouteNames(ROUTE_NAMES);

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { isRouteRegistered } from '../routeRegistry';
+import { isRouteRegistered } from 'app/commonlib/seams';
 import { ROUTE_NAMES } from './index';
 import { withMappedNavigationParams } from './withMappedNavigationParams';
 
@@ -15,6 +15,8 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'termsOfUse',
     'changeLoginScheme',
     'confirmationPage',
+    'fullPageCarousel',
+    'pdfViewer',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });

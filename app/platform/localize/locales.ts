@@ -13,6 +13,14 @@ export function toDeviceLocale(tag: string): DeviceLocale {
   };
 }
 
-export const intlTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+let known: { offset: number; zone: string } | null = null;
+
+// Asking the engine for its zone builds a date formatter, a tenth of a millisecond on every
+// request's analytics event; the answer is kept while the UTC offset stays, so a move is still seen.
+export function intlTimeZone(): string {
+  const offset = new Date().getTimezoneOffset();
+  if (known?.offset !== offset) known = { offset, zone: Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC' };
+  return known.zone;
+}
 
 export const countryOf = (locales: DeviceLocale[]): string => locales.find((l) => l.countryCode)?.countryCode ?? '';

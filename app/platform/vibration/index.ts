@@ -1,9 +1,7 @@
 import { Vibration as DeviceVibration } from 'react-native';
+import type { VibrationApi } from './types';
 
-/** A short buzz of the phone. */
-export interface VibrationApi {
-  vibrate(milliseconds: number): void;
-}
+export type { VibrationApi } from './types';
 
 export const Vibration: VibrationApi = {
   vibrate: (milliseconds) => DeviceVibration.vibrate(milliseconds),

@@ -1,6 +1,6 @@
-import type { VibrationApi } from './index';
+import type { VibrationApi } from './types';
 
-export type { VibrationApi } from './index';
+export type { VibrationApi } from './types';
 
 /** Browsers without the Vibration API stay still. */
 export const Vibration: VibrationApi = {

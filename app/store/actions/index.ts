@@ -1,6 +1,3 @@
-import { provideStoreActions } from 'app/commonlib/seams/storeActions';
-import { SetUserCurrentLocation, setUserLocationPermissionAsked } from './orders';
-
 export { reportFailure, serverError, failureStatus, showServerMessage } from './reportFailure';
 export * from './config';
 export * from './documents';
@@ -14,6 +11,3 @@ export * from './profile';
 export * from './deepLink';
 export * from './account';
 export * from './chatRoom';
-
-// Library components dispatch these through the seam; they may not import the store.
-provideStoreActions({ SetUserCurrentLocation, setUserLocationPermissionAsked });

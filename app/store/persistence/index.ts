@@ -1,6 +1,6 @@
 export { createPersistConfig } from './persistConfig';
-export { createPersistEncryptor } from './persistEncryptor';
-export type { PersistEncryptorConfig } from './persistEncryptor';
+export { encryptedPersistence } from './encryptedStorage';
+export type { EncryptedPersistence, EncryptedPersistenceConfig } from './encryptedStorage';
 export { createMigrator, PERSIST_VERSION, persistMigrations, UNVERSIONED } from './migrations';
 export type { Migration } from './migrations';
 export { omitTypedOtp } from './omitTypedOtp';

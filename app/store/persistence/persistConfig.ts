@@ -1,24 +1,27 @@
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Storage } from 'redux-persist';
 import { Logger } from 'app/commonlib/services';
 import { BuildConfig, KeyValueStorage } from 'app/platform';
 import { createMigrator, PERSIST_VERSION, persistMigrations } from './migrations';
 import { omitTypedOtp } from './omitTypedOtp';
+import { encryptedPersistence } from './encryptedStorage';
 import { DEFAULT_PERSIST_KEY, PERSISTED_KEYS } from './persistedKeys';
-import { createPersistEncryptor } from './persistEncryptor';
 import { readStoredState } from './readStoredState';
 
-/** Built at the time the store is configured, so the build settings in force then apply. */
-export function createPersistConfig<S>(): PersistConfig<S> {
-  const persistEncryptor = createPersistEncryptor({
-    secretKey: BuildConfig.PERSIST_ENCRYPTION_KEY,
-    onError: (failure) => Logger.log('encryptor Error -> ', failure),
-  });
+/**
+ * Built at the time the store is configured, so the build settings in force then apply. The storage
+ * is the device's unless a caller (the benchmark) brings its own.
+ */
+export function createPersistConfig<S>(storage: Storage = KeyValueStorage): PersistConfig<S> {
   return {
     key: BuildConfig.PERSIST_KEY || DEFAULT_PERSIST_KEY,
-    storage: KeyValueStorage,
+    ...encryptedPersistence({
+      storage,
+      secretKey: BuildConfig.PERSIST_ENCRYPTION_KEY,
+      onError: (failure) => Logger.log('encryptor Error -> ', failure),
+    }),
     version: PERSIST_VERSION,
     whitelist: [...PERSISTED_KEYS],
-    transforms: [omitTypedOtp, persistEncryptor],
+    transforms: [omitTypedOtp],
     migrate: createMigrator(persistMigrations, (reason) => Logger.log('persisted state dropped: ', reason)),
     getStoredState: readStoredState,
     // Nothing waits for rehydration, so a time limit could only do harm: on a slow first read it

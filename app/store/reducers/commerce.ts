@@ -1,4 +1,4 @@
-import cloneDeep from 'lodash/cloneDeep';
+import { klona } from 'klona';
 import { combineReducers } from 'redux';
 import { LOGOUT_USER } from '../actionTypes/account';
 // Sent by the case submission too, so it is defined with the case types.
@@ -175,7 +175,7 @@ function addOrderItem(state: CartValue | undefined, item: unknown): CartRecord {
 
 function withoutItems(cart: CartValue | undefined, stays: (item: CartItem) => boolean, deep: boolean): CartValue {
   if (!isRecord(cart)) return null;
-  const copy: CartRecord = deep ? cloneDeep(cart) : { ...cart };
+  const copy: CartRecord = deep ? klona(cart) : { ...cart };
   if (Array.isArray(copy.items)) copy.items = copy.items.filter(stays);
   return copy;
 }

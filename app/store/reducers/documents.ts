@@ -1,4 +1,4 @@
-import isMatch from 'lodash/isMatch';
+import isEqual from 'fast-deep-equal';
 import { LOGOUT_USER } from '../actionTypes/account';
 import {
   ALL_TAG_DELETED,
@@ -132,8 +132,13 @@ function clearProfilePhotos(list: UploadedPhoto[], profileId: unknown): Uploaded
   return list.filter((photo) => photoProfile(photo) !== String(profileId));
 }
 
+// A photo matches a listed one that holds every field it names with an equal value; the listed
+// record may carry more fields (the deep-equality helper is the one the navigator already ships).
+const holdsAll = (entry: AnyRecord, photo: AnyRecord): boolean =>
+  Object.keys(photo).every((key) => key in entry && isEqual(entry[key], photo[key]));
+
 function removeFirstMatch(list: UploadedPhoto[], photo: unknown): UploadedPhoto[] {
-  const index = isRecord(photo) ? list.findIndex((entry) => isRecord(entry) && isMatch(entry, photo)) : -1;
+  const index = isRecord(photo) ? list.findIndex((entry) => isRecord(entry) && holdsAll(entry, photo)) : -1;
   return index === -1 ? [...list] : list.filter((_, i) => i !== index);
 }
 

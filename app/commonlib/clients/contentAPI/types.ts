@@ -9,3 +9,10 @@ export interface UploadUser {
 export interface UploadSource {
   uri: string;
 }
+
+/** A file to upload: where it is, its media type and the name it is sent under. */
+export interface UploadFile {
+  uri: string;
+  type: string;
+  name: string;
+}

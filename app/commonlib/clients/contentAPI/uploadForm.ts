@@ -1,8 +1,6 @@
-export interface UploadFile {
-  uri: string;
-  type: string;
-  name: string;
-}
+import type { UploadFile } from './types';
+
+export type { UploadFile } from './types';
 
 /**
  * A multipart form with one file part. The native networking layer reads the file from the part's

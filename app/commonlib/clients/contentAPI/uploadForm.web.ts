@@ -1,7 +1,7 @@
 import { FileSystem } from 'app/platform';
-import type { UploadFile } from './uploadForm';
+import type { UploadFile } from './types';
 
-export type { UploadFile } from './uploadForm';
+export type { UploadFile } from './types';
 
 // Local files of the browser build live in the app's file store and are named by "file://" and their path.
 const addressOf = (uri: string) => (uri.startsWith('file://') ? FileSystem.uriFor(uri.slice('file://'.length)) : uri);

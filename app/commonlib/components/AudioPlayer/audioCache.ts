@@ -1,5 +1,4 @@
-import SHA256 from 'crypto-js/sha256';
-import { mediaFolders } from 'app/commonlib/media';
+import { addressHash, mediaFolders } from 'app/commonlib/media';
 
 /**
  * The cached copy of an audio address: its name is a hash of the whole address, so two addresses never
@@ -7,5 +6,5 @@ import { mediaFolders } from 'app/commonlib/media';
  */
 export function cachedAudioPath(audioPath: string, fileType: string): { folder: string; path: string } {
   const folder = mediaFolders.audioCache();
-  return { folder, path: `${folder}/${SHA256(audioPath).toString()}${fileType}` };
+  return { folder, path: `${folder}/${addressHash(audioPath)}${fileType}` };
 }

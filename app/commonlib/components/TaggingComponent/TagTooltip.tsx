@@ -54,14 +54,11 @@ export function TagTooltip({ msgType, source, tooltipSource }: TagTooltipProps) 
     <View
       style={[styles.holder, tooltipPlacement(source, tooltipSource), { flexDirection: mine ? 'row-reverse' : 'row' }]}
     >
-      <Svg
-        width={18}
-        height={14}
-        viewBox="0 0 18 14"
-        style={{ marginTop: arrowTop, transform: [{ scaleX: mine ? -1 : 1 }] }}
-      >
-        <Path d="M0 7L10 0V14Z" fill={Colors.TAG_COUNT_OPAQUE_BACKGROUND} />
-      </Svg>
+      <View style={{ marginTop: arrowTop, transform: [{ scaleX: mine ? -1 : 1 }] }}>
+        <Svg width={18} height={14} viewBox="0 0 18 14">
+          <Path d="M0 7L10 0V14Z" fill={Colors.TAG_COUNT_OPAQUE_BACKGROUND} />
+        </Svg>
+      </View>
       <View
         onLayout={(event) => setSectionHelpHeight(event.nativeEvent.layout.height)}
         style={[

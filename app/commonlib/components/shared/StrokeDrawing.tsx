@@ -1,4 +1,5 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import type { SvgProps } from './svgProps';
 
 export interface StrokeDrawingProps extends SvgProps {
   /** The drawing's path on its view box. */

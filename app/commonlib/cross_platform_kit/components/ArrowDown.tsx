@@ -1,4 +1,5 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import type { SvgProps } from 'app/commonlib/components/shared/svgProps';
 import { Theme } from '../../styles';
 
 export interface ArrowDownProps extends SvgProps {

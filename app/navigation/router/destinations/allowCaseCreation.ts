@@ -1,6 +1,6 @@
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
-import { navigationRef } from '../../navigationRef';
-import { navigate } from '../../routeRegistry';
+import { navigationRef } from 'app/commonlib/seams';
+import { navigate } from 'app/commonlib/seams';
 import type { AnyRecord, RouterUser } from '../types';
 
 const DOCTOR_FIRST_PAGES = new Set(['dashboard', 'side Menu']);

@@ -2,9 +2,9 @@ import { Logger } from 'app/commonlib/services';
 import { cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
 import { Utils } from 'app/commonlib/utils';
 import { PERSISTENT_MULTIPLE_CART_DETAILS } from 'app/store/actionTypes';
-import { navigate } from '../../routeRegistry';
+import { navigate } from 'app/commonlib/seams';
 import { dispatchToStore, signedInUser, storedAccessToken } from '../storeState';
-import { getAction } from '../getAction';
+import { reroute } from '../reroute';
 import type { AnyRecord } from '../types';
 
 export interface CartLink {
@@ -27,9 +27,8 @@ const MEDICINE_FILTER = { type: 'Drug' };
 const D2C_FILTER = { type: 'Drug', category: 'D2C' };
 const LAB_FILTER = { type: 'LAB-TEST' };
 
-// Called at run time only, so the import cycle with the gateway is harmless.
 const route = (target: string, title: string, type: number, details: AnyRecord) =>
-  void getAction(target, title, type, details);
+  void reroute(target, title, type, details);
 
 const hasItems = (cart: SavedCart | null): boolean => Array.isArray(cart?.items) && cart.items.length > 0;
 

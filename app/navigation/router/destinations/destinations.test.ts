@@ -11,10 +11,11 @@ import {
   RECEIVED_VIDEO_ROOM,
 } from 'app/store/actionTypes';
 import { HttpRecorder } from 'app/testing';
-import { navigationRef } from '../../navigationRef';
-import * as registry from '../../routeRegistry';
+import { navigationRef } from 'app/commonlib/seams';
+import * as registry from 'app/commonlib/seams/routeRegistry';
 import { allowCaseCreation } from './allowCaseCreation';
-import { handleDirectDeeplinkToCart, navigateToAddressOrProfileSection, type EditRequest } from './cartLinks';
+// Through the router's index, which loads the gateway that cart links route through.
+import { handleDirectDeeplinkToCart, navigateToAddressOrProfileSection, type EditRequest } from '..';
 import { getMainProfile } from './getMainProfile';
 import { goDetail, TIP_OF_DAY_KEY } from './goDetail';
 import { launchVideo } from './launchVideo';

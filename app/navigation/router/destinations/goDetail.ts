@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { generalAPI } from 'app/commonlib/apiIndex';
 import { Logger } from 'app/commonlib/services';
 import { KeyValueStorage } from 'app/platform';
 import { storedAccessToken } from '../storeState';
@@ -42,6 +41,8 @@ export async function goDetail(item: CareProgramItem): Promise<(CareProgramItem 
     const id = String(item.id);
     const tips: Record<string, string> = cache.data && typeof cache.data === 'object' ? cache.data : {};
     if (!Object.prototype.hasOwnProperty.call(tips, id)) {
+      // The API index holds every client; it loads when a link first needs it, not with the first route.
+      const { generalAPI } = await import('app/commonlib/apiIndex');
       const reply = (await generalAPI.getTipOfdayCarePlans(token, item.id, item.queryParams)) as { data?: AnyRecord };
       tips[id] = JSON.stringify(reply.data?.data ?? null);
       await writeCache({ ...cache, data: tips });

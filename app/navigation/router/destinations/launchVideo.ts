@@ -4,7 +4,7 @@ import { Features } from 'app/commonlib/config';
 import { Logger, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { NativeVideo } from 'app/platform';
 import { setVideoRoomDetails } from 'app/store/actions/events';
-import { navigate } from '../../routeRegistry';
+import { navigate } from 'app/commonlib/seams';
 import { dispatchToStore, featureConfig, videoChannel } from '../storeState';
 import type { AnyRecord } from '../types';
 

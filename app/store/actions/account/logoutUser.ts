@@ -4,7 +4,7 @@ import { ClearIdentityForNSE } from 'app/commonlib/engagement';
 import { rejectHeldRequests } from 'app/commonlib/network';
 import { clearMediaFiles } from 'app/commonlib/media';
 import { Logger } from 'app/commonlib/services';
-import { resetTo } from 'app/navigation/core';
+import { resetTo } from 'app/commonlib/seams';
 import { PushMessaging, StepsHealthBridge } from 'app/platform';
 import { LOGOUT_USER } from '../../actionTypes/account';
 import type { AppDispatch } from '../../configureStore';

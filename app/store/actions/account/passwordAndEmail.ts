@@ -1,7 +1,7 @@
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { BuildConfig } from 'app/platform';
-import { navigate } from 'app/navigation/core';
+import { navigate } from 'app/commonlib/seams';
 import { EMAIL_UPDATED } from '../../actionTypes/account';
 import type { AppDispatch } from '../../configureStore';
 import { failureStatus } from '../reportFailure';

@@ -3,7 +3,7 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
-import { navigationRef, registerRouteNames } from 'app/navigation/core';
+import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { RealtimeDatabase } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
 

@@ -1,7 +1,7 @@
 import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import * as T from '../../actionTypes/case';
 import {

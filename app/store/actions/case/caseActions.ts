@@ -1,7 +1,7 @@
 import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
 import { caseAPI, type CaseRequest } from 'app/commonlib/clients/caseAPI';
 import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 import {
   ACTIVE_CASE_LIST_RECEIVED,
   CASE_COMMENT_SUCCESS,

@@ -1,7 +1,7 @@
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { BOTTOM, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'app/commonlib/services';
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import { DELETE_HISTORY, GET_HISTORY, UPDATE_HISTORY } from '../../actionTypes/account';
 import * as T from '../../actionTypes/case';

@@ -1,7 +1,7 @@
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { BOTTOM, Logger, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 import { DELETE_HISTORY, GET_HISTORY, UPDATE_HISTORY } from '../../actionTypes/account';
 import {
   CASE_RATE_DASHBOARD,

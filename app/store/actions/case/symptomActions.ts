@@ -2,7 +2,7 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { addSymptom } from 'app/commonlib/clients/addSymptom';
 import { chatAPI } from 'app/commonlib/clients/chatAPI';
 import { LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 import { API_FAILED, API_SUCCESS } from '../../actionTypes/ui';
 import {
   ADDED_SYMPTOM_TO_LIST,

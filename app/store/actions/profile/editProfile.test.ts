@@ -1,7 +1,7 @@
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { CENTER, EventBus, LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 import { recordingStore, setUpHttpRecorder, type CannedReply } from 'app/testing';
 import { PROFILE_DATA_UPDATED, PROFILE_RECEIVED } from '../../actionTypes/account';
 import { EditProfile } from './editProfile';

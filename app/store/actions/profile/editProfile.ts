@@ -1,7 +1,7 @@
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { profileAPI } from 'app/commonlib/clients/profileAPI';
 import { CENTER, EventBus, LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { navigationRef } from 'app/navigation/core';
+import { navigationRef } from 'app/commonlib/seams';
 import { PROFILE_DATA_UPDATED } from '../../actionTypes/account';
 import { isRecord } from '../../reducerKit';
 import { replyData, replyStatus, settle } from '../case/settle';

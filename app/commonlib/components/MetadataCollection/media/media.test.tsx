@@ -68,8 +68,8 @@ describe('sound cache names', () => {
     const a = soundFileName('https://x/assets/one/cough.mp3');
     const b = soundFileName('https://x/assets/two/cough.mp3');
     expect(a).not.toBe(b);
-    expect(a).toMatch(/^[0-9a-f]{16}\.mp3$/);
-    expect(soundFileName('https://x/a/b.c.d')).toMatch(/^[0-9a-f]{16}\.d$/);
+    expect(a).toMatch(/^[0-9a-f]{64}\.mp3$/);
+    expect(soundFileName('https://x/a/b.c.d')).toMatch(/^[0-9a-f]{64}\.d$/);
   });
 });
 

@@ -1,17 +1,8 @@
 import { FileSystem } from 'app/platform';
 import { Logger } from 'app/commonlib/services';
+import { addressHash } from 'app/commonlib/media/addressHash';
 
 export const SOUND_FOLDER = () => `${FileSystem.cacheDir}/kurvo`;
-
-/** FNV-1a over the text, as eight hex digits: a file name that holds no "/" whatever the address. */
-function hashOf(text: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash.toString(16).padStart(8, '0');
-}
 
 /**
  * The cache file of a sound: named by the whole address, so two sounds whose last segments match never
@@ -20,7 +11,7 @@ function hashOf(text: string): string {
 export function soundFileName(address: string): string {
   const last = address.split('?')[0]!.split('/').pop() ?? '';
   const ending = /\.([A-Za-z0-9]{1,5})$/.exec(last)?.[1];
-  return ending ? `${hashOf(address)}${hashOf(`${address}#`)}.${ending}` : `${hashOf(address)}${hashOf(`${address}#`)}`;
+  return ending ? `${addressHash(address)}.${ending}` : `${addressHash(address)}`;
 }
 
 /**

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'app/commonlib/components/shared/svgProps';
 import { Theme } from '../../../styles';
 
 export interface PlusProps extends SvgProps {

@@ -1,4 +1,4 @@
-import { Logger } from 'app/commonlib/services';
+import { Logger } from '../services/Logger';
 import { navigationRef } from './navigationRef';
 
 type Params = Record<string, unknown> | undefined;

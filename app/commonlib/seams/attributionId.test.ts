@@ -1,4 +1,4 @@
-import { getAppsFlyerID, setAppsFlyerID } from './appsFlyerId';
+import { getAppsFlyerID, setAppsFlyerID } from './attributionId';
 
 it('is null until the attribution id arrives, then that id', () => {
   expect(getAppsFlyerID()).toBeNull();

@@ -1,0 +1,5 @@
+import { lazyScreen, ROUTES } from 'app/navigation';
+
+export const dashboardRoutes = {
+  [ROUTES.DASHBOARD]: lazyScreen(() => import('./DashboardScreen').then((m) => m.DashboardScreen)),
+};

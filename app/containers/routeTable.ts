@@ -1,0 +1,33 @@
+import type { RouteTable } from 'app/navigation';
+import { registerRouteNames } from 'app/commonlib/seams';
+import { BuildConfig } from 'app/platform';
+import { confirmationRoutes } from './Confirmation/routes';
+import { dashboardRoutes } from './Dashboard/routes';
+import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
+import { forceUpdateRoutes } from './ForceUpdate/routes';
+import { homeRoutes } from './Home/routes';
+import { kitGalleryRoutes } from './KitGallery/routes';
+import { loginSettingsRoutes } from './LoginSettings/routes';
+import { mediaViewerRoutes } from './MediaViewers/routes';
+import { questionnaireSampleRoutes } from './QuestionnaireSample/routes';
+import { splashRoutes } from './Splash/routes';
+import { unAuthorisedRoutes } from './UnAuthorised/routes';
+
+// Pages that show the kit and samples exist only outside production builds.
+const devRoutes: RouteTable =
+  BuildConfig.ENV === 'production' ? {} : { ...kitGalleryRoutes, ...questionnaireSampleRoutes };
+registerRouteNames(Object.keys(devRoutes));
+
+/** Every screen family's routes, for the root navigator. */
+export const routeTable: RouteTable = {
+  ...splashRoutes,
+  ...homeRoutes,
+  ...deviceRegistrationRoutes,
+  ...dashboardRoutes,
+  ...unAuthorisedRoutes,
+  ...forceUpdateRoutes,
+  ...loginSettingsRoutes,
+  ...confirmationRoutes,
+  ...mediaViewerRoutes,
+  ...devRoutes,
+};

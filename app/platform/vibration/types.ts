@@ -1,0 +1,4 @@
+/** A short buzz of the phone. */
+export interface VibrationApi {
+  vibrate(milliseconds: number): void;
+}

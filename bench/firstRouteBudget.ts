@@ -1,0 +1,37 @@
+/**
+ * CI's JavaScript budget: the gzip size of the scripts the built web app (dist/web) loads before its
+ * first route is interactive, measured as the cold-start bench measures it. Bytes are the same from
+ * run to run, so the check is exact; times are not, so none is checked here.
+ * Run with `npm run check:budget` after `npm run build:web`.
+ */
+import { launchBrowser } from '../e2e/browser';
+import { startSandbox } from '../sandbox';
+import { coldLoad, FIRST_ROUTE_MARK } from './firstRouteLoad';
+
+/**
+ * 245,662 bytes when the screen families became lazy, plus room for the shared code the screens
+ * still bring; it stays under 1.5 times the bare app (168,755 bytes). Raise it only with a reason.
+ */
+export const FIRST_ROUTE_BUDGET_BYTES = 250_000;
+
+async function main(): Promise<void> {
+  const server = await startSandbox({ port: 0 });
+  const browser = await launchBrowser();
+  try {
+    const { scriptGzipBytes } = await coldLoad(browser, server.url, FIRST_ROUTE_MARK);
+    const within = scriptGzipBytes <= FIRST_ROUTE_BUDGET_BYTES;
+    console.log(
+      `first-route JavaScript: ${scriptGzipBytes} bytes gzip, budget ${FIRST_ROUTE_BUDGET_BYTES} bytes: ${within ? 'within' : 'OVER'}`,
+    );
+    if (!within) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    server.server.closeAllConnections();
+    await server.close();
+  }
+}
+
+main().catch((failure) => {
+  console.error(failure);
+  process.exitCode = 1;
+});
