@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -9,7 +9,7 @@ import { ProfilePicture } from './CallPair';
 const BACKEND = 'https://api.example.test';
 const ASSETS = 'https://assets.example.test';
 
-async function renderPicture(base: 'asset' | 'userFile') {
+function renderPicture(base: 'asset' | 'userFile') {
   const store = createStore(rootReducer);
   store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [] } });
   render(
@@ -17,10 +17,7 @@ async function renderPicture(base: 'asset' | 'userFile') {
       <ProfilePicture person={{ name: 'Asha', image: '/p/a.png' }} base={base} />
     </Provider>,
   );
-  const picture = () => screen.UNSAFE_queryAllByType(Image)[0];
-  // The image is loaded with the first picture drawn.
-  await waitFor(() => expect(picture()).toBeDefined());
-  return picture;
+  return () => screen.UNSAFE_queryAllByType(Image)[0];
 }
 
 beforeEach(() => setBuildConfig({ BASE_URL: BACKEND, ASSET_URL: ASSETS }));
@@ -34,13 +31,13 @@ describe('ProfilePicture', () => {
       { uri: `${BACKEND}/p/a.png`, headers: { 'x-access-token': 'tok-1' } },
     ],
     ['a content asset, without it', 'asset', { uri: `${ASSETS}/p/a.png` }],
-  ] as const)('fetches %s', async (_title, base, source) => {
-    const picture = await renderPicture(base);
+  ] as const)('fetches %s', (_title, base, source) => {
+    const picture = renderPicture(base);
     expect(picture()?.props.source).toEqual(source);
   });
 
-  it('keeps the initial until the picture has loaded, and again when it fails', async () => {
-    const picture = await renderPicture('userFile');
+  it('keeps the initial until the picture has loaded, and again when it fails', () => {
+    const picture = renderPicture('userFile');
     expect(screen.getByText('A')).toBeTruthy();
     fireEvent(picture()!, 'load');
     expect(screen.queryByText('A')).toBeNull();

@@ -1,9 +1,9 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SecureImage } from 'app/commonlib/components/SecureImage';
 import { ProfilePicPlaceholder } from 'app/commonlib/components/TwilioVideo';
 import { Theme } from 'app/commonlib/styles';
 import { assetUri, userFileUri } from 'app/commonlib/utils';
-import { loadSecureImage } from './overlayLoaders';
 
 export interface Person {
   name?: string;
@@ -12,10 +12,6 @@ export interface Person {
 
 /** The doctor's pictures are content assets; the patient's are stored user files. */
 export type PictureBase = 'asset' | 'userFile';
-
-// The overlay waits on every screen, but pictures are drawn only during a call: the image fetcher is
-// loaded then, so it stays out of the first route. The initial shows meanwhile.
-const SecureImage = lazy(loadSecureImage);
 
 const ADDRESS: Record<PictureBase, (path: unknown) => string | undefined> = { asset: assetUri, userFile: userFileUri };
 
@@ -31,15 +27,13 @@ export function ProfilePicture({ person, base, size = 64 }: { person?: Person; b
       ) : null}
       {uri && state !== 'failed' ? (
         <View style={[StyleSheet.absoluteFill, state === 'shown' ? null : styles.hidden]}>
-          <Suspense fallback={null}>
-            <SecureImage
-              source={uri}
-              resizeMode="cover"
-              onLoad={() => setState('shown')}
-              onError={() => setState('failed')}
-              style={styles.picture}
-            />
-          </Suspense>
+          <SecureImage
+            source={uri}
+            resizeMode="cover"
+            onLoad={() => setState('shown')}
+            onError={() => setState('failed')}
+            style={styles.picture}
+          />
         </View>
       ) : null}
     </View>

@@ -1,18 +1,47 @@
-import { lazy, Suspense } from 'react';
-import { loadPermissionCard } from './overlayLoaders';
-import type { PermissionCardBodyProps } from './PermissionCardBody';
+import { StyleSheet, View } from 'react-native';
+import { AlertTriangle } from 'app/commonlib/components/NotificationPermissionAlert';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { ActionButton } from 'app/commonlib/components/shared/ActionButton';
+import { CallPair } from './CallPair';
+import type { Person } from './CallPair';
 
-export type PermissionCardProps = PermissionCardBodyProps;
-
-// The overlay waits on every screen, but this card shows only when a call finds the camera refused: it is
-// loaded then, so it stays out of the first route.
-const Body = lazy(loadPermissionCard);
+export interface PermissionCardProps {
+  header: string;
+  subHeader: string;
+  buttonText: string;
+  onPress: () => void;
+  doctor?: Person;
+  patient?: Person;
+}
 
 /** Asks for the camera and the microphone before the call can start. */
-export function PermissionCard(props: PermissionCardProps) {
+export function PermissionCard({ header, subHeader, buttonText, onPress, doctor, patient }: PermissionCardProps) {
   return (
-    <Suspense fallback={null}>
-      <Body {...props} />
-    </Suspense>
+    <View style={styles.card}>
+      <CallPair doctor={doctor} patient={patient} />
+      <View style={styles.heading}>
+        <AlertTriangle size={20} color={Theme.COLOR_BUTTON_DARK} />
+        <CustomText accessibilityRole="header" style={styles.header}>
+          {header}
+        </CustomText>
+      </View>
+      <CustomText style={styles.subHeader}>{subHeader}</CustomText>
+      <ActionButton label={buttonText} onPress={onPress} style={styles.button} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Theme.WHITE,
+    borderRadius: 16,
+    padding: Metrics.MARGINS_FOR_NEW_UI * 2,
+    gap: 12,
+    alignItems: 'center',
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { fontSize: 16, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD, flexShrink: 1 },
+  subHeader: { fontSize: 14, color: Theme.GREY_8, textAlign: 'center' },
+  button: { width: '100%' },
+});
