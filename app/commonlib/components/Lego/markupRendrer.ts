@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { DomHandler, Parser } from 'htmlparser2';
+import { toNative } from './toNative';
+import type { LegoNode, LegoRendererOptions } from './types';
+
+/** What went wrong with a markup: the parser's error and what the converter had to leave out. */
+export class LegoMarkupError extends Error {
+  readonly problems: readonly string[];
+  constructor(problems: readonly string[]) {
+    super(`Lego markup: ${problems.join('; ')}`);
+    this.name = 'LegoMarkupError';
+    this.problems = problems;
+  }
+}
+
+export type LegoDone = (error: Error | null, tree?: ReactNode[]) => void;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Parses the markup and converts it: `done` first gets the error when there was one, then in every case
+ * the views that could be made. Synchronous.
+ */
+export function markupRendrer(
+  markup: string,
+  options: LegoRendererOptions,
+  done: LegoDone,
+  showHiddenSections?: unknown,
+) {
+  const problems: string[] = [];
+  let nodes: LegoNode[] | null = null;
+  const handler = new DomHandler((error, dom) => {
+    if (error) problems.push(errorText(error));
+    nodes = dom as unknown as LegoNode[];
+  });
+  try {
+    // Self-closing custom elements (<agepicker />) close where they stand.
+    const parser = new Parser(handler, { recognizeSelfClosing: true });
+    if (typeof markup !== 'string') problems.push(`markup is ${typeof markup}, not text`);
+    else parser.write(markup);
+    parser.end();
+  } catch (error) {
+    problems.push(errorText(error));
+  }
+  let tree: ReactNode[] = [];
+  try {
+    // After a failure part way, what the tree builder had made so far.
+    tree = toNative(nodes ?? (handler.dom as unknown as LegoNode[]), null, options, showHiddenSections, problems);
+  } catch (error) {
+    problems.push(errorText(error));
+  }
+  if (problems.length > 0) done(new LegoMarkupError([...new Set(problems)]));
+  done(null, tree);
+}
