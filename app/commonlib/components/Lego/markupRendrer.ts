@@ -15,6 +15,12 @@ export class LegoMarkupError extends Error {
 
 export type LegoDone = (error: Error | null, tree?: ReactNode[]) => void;
 
+// The parser drops a tag the text ends inside of (an open quote swallows the rest); stray closing tags are harmless.
+function endsUnfinished(markup: string, dom: readonly { endIndex: number | null }[]): boolean {
+  const end = dom.reduce((last, node) => Math.max(last, node.endIndex ?? -1), -1);
+  return !/^(?:\s*<\/[^>]*>)*\s*$/.test(markup.slice(end + 1));
+}
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -29,16 +35,21 @@ export function markupRendrer(
 ) {
   const problems: string[] = [];
   let nodes: LegoNode[] | null = null;
-  const handler = new DomHandler((error, dom) => {
-    if (error) problems.push(errorText(error));
-    nodes = dom as unknown as LegoNode[];
-  });
+  const handler = new DomHandler(
+    (error, dom) => {
+      if (error) problems.push(errorText(error));
+      nodes = dom as unknown as LegoNode[];
+    },
+    { withEndIndices: true },
+  );
   try {
     // Self-closing custom elements (<agepicker />) close where they stand.
     const parser = new Parser(handler, { recognizeSelfClosing: true });
     if (typeof markup !== 'string') problems.push(`markup is ${typeof markup}, not text`);
     else parser.write(markup);
     parser.end();
+    if (typeof markup === 'string' && endsUnfinished(markup, handler.dom))
+      problems.push('unfinished tag at the end left out');
   } catch (error) {
     problems.push(errorText(error));
   }
