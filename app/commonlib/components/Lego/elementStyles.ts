@@ -1,15 +1,17 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { face } from './textFaces';
 
-const bold: TextStyle = { fontFamily: Fonts.FONT_FAMILY_BOLD };
+const bold = face(Fonts.FONT_FAMILY_BOLD, '700');
+const italic = face(Fonts.FONT_FAMILY_ITALIC, '400', true);
 const heading = (fontSize: number): TextStyle => ({ ...bold, fontSize });
 
 /** What each element looks like before the markup styles it, as a page would draw it. */
 export const ELEMENT_TEXT: Readonly<Record<string, TextStyle>> = {
   b: bold,
   strong: bold,
-  i: { fontFamily: Fonts.FONT_FAMILY_ITALIC },
-  em: { fontFamily: Fonts.FONT_FAMILY_ITALIC },
+  i: italic,
+  em: italic,
   u: { textDecorationLine: 'underline' },
   s: { textDecorationLine: 'line-through' },
   strike: { textDecorationLine: 'line-through' },

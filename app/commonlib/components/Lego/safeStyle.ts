@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Fonts } from 'app/commonlib/styles';
 import type { MarkupStyle } from './getStyleAttr';
+import { face } from './textFaces';
 
 type Value = string | number;
 type Check = (value: Value) => Value | undefined;
@@ -168,18 +169,18 @@ export function safeStyle(style: MarkupStyle): SafeStyle {
   return { view: view as ViewStyle, text: withFace(textStyle as TextStyle), rejected };
 }
 
-const WEIGHT_FACES: Record<string, string> = {
-  '100': Fonts.FONT_FAMILY_LIGHT,
-  '200': Fonts.FONT_FAMILY_LIGHT,
-  '300': Fonts.FONT_FAMILY_LIGHT,
-  '400': Fonts.FONT_FAMILY_REGULAR,
-  normal: Fonts.FONT_FAMILY_REGULAR,
-  '500': Fonts.FONT_FAMILY_MEDIUM,
-  '600': Fonts.FONT_FAMILY_SEMIBOLD,
-  '700': Fonts.FONT_FAMILY_BOLD,
-  bold: Fonts.FONT_FAMILY_BOLD,
-  '800': Fonts.FONT_FAMILY_BOLD,
-  '900': Fonts.FONT_FAMILY_BOLD,
+const WEIGHT_FACES: Record<string, [string, TextStyle['fontWeight']]> = {
+  '100': [Fonts.FONT_FAMILY_LIGHT, '300'],
+  '200': [Fonts.FONT_FAMILY_LIGHT, '300'],
+  '300': [Fonts.FONT_FAMILY_LIGHT, '300'],
+  '400': [Fonts.FONT_FAMILY_REGULAR, '400'],
+  normal: [Fonts.FONT_FAMILY_REGULAR, '400'],
+  '500': [Fonts.FONT_FAMILY_MEDIUM, '500'],
+  '600': [Fonts.FONT_FAMILY_SEMIBOLD, '600'],
+  '700': [Fonts.FONT_FAMILY_BOLD, '700'],
+  bold: [Fonts.FONT_FAMILY_BOLD, '700'],
+  '800': [Fonts.FONT_FAMILY_BOLD, '700'],
+  '900': [Fonts.FONT_FAMILY_BOLD, '700'],
 };
 
 /**
@@ -189,8 +190,8 @@ const WEIGHT_FACES: Record<string, string> = {
 export function withFace(style: TextStyle): TextStyle {
   const { fontWeight, fontStyle, ...rest } = style;
   if (fontWeight === undefined && fontStyle === undefined) return style;
-  const weightFace = fontWeight === undefined ? undefined : WEIGHT_FACES[String(fontWeight)];
-  const regular = weightFace === undefined || weightFace === Fonts.FONT_FAMILY_REGULAR;
-  if (fontStyle === 'italic' && regular) return { ...rest, fontFamily: Fonts.FONT_FAMILY_ITALIC };
-  return weightFace ? { ...rest, fontFamily: weightFace } : rest;
+  const weighted = fontWeight === undefined ? undefined : WEIGHT_FACES[String(fontWeight)];
+  const regular = weighted === undefined || weighted[1] === '400';
+  if (fontStyle === 'italic' && regular) return { ...rest, ...face(Fonts.FONT_FAMILY_ITALIC, '400', true) };
+  return weighted ? { ...rest, ...face(weighted[0], weighted[1]) } : rest;
 }
