@@ -13,6 +13,8 @@ export class LegoMarkupError extends Error {
   }
 }
 
+const MAX_PROBLEMS = 20;
+
 export type LegoDone = (error: Error | null, tree?: ReactNode[]) => void;
 
 // The parser drops a tag the text ends inside of (an open quote swallows the rest); stray closing tags are harmless.
@@ -60,6 +62,7 @@ export function markupRendrer(
   } catch (error) {
     problems.push(errorText(error));
   }
-  if (problems.length > 0) done(new LegoMarkupError([...new Set(problems)]));
+  // The first faults tell what is wrong; a markup full of them must not make a report of any length.
+  if (problems.length > 0) done(new LegoMarkupError([...new Set(problems)].slice(0, MAX_PROBLEMS)));
   done(null, tree);
 }

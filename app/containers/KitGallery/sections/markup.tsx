@@ -157,24 +157,24 @@ function Faulty() {
   );
 }
 
+const ANSWERED: [label: string, markup: string][] = [
+  ['Offer banner: gradient and image', OFFER_BANNER],
+  ['Multi-select with an exclusive option', SYMPTOMS],
+  ['Inputs', DETAILS],
+  ['Age picker', AGE],
+];
+
 function Markup() {
   return (
     <View>
       <Sample label="Order status card: text styles, a list, a link, buttons">
         <OrderCard />
       </Sample>
-      <Sample label="Offer banner: gradient and image">
-        <Answered markup={OFFER_BANNER} />
-      </Sample>
-      <Sample label="Multi-select with an exclusive option">
-        <Answered markup={SYMPTOMS} />
-      </Sample>
-      <Sample label="Inputs">
-        <Answered markup={DETAILS} />
-      </Sample>
-      <Sample label="Age picker">
-        <Answered markup={AGE} />
-      </Sample>
+      {ANSWERED.map(([label, written]) => (
+        <Sample key={label} label={label}>
+          <Answered markup={written} />
+        </Sample>
+      ))}
       <Sample label="Hidden section">
         <CarePlan />
       </Sample>
