@@ -11,61 +11,27 @@ import type { LegoRendererOptions } from './types';
 // Fixed, so a failure found here is found again on every machine.
 const SEED = 1_304_2025;
 
-const NAMES = [
-  'div',
-  'p',
-  'span',
-  'b',
-  'i',
-  'u',
-  'a',
-  'h1',
-  'h3',
-  'ul',
-  'ol',
-  'li',
-  'br',
-  'hr',
-  'img',
-  'button',
-  'option',
-  'input',
-  'gradient',
-  'pdf',
-  'updatecard',
-  'agepicker',
-  'datepicker',
-  'heightpicker',
-  'weightpicker',
-  'table',
-  'td',
-  'script',
-  'style',
-  'iframe',
-  'svg',
-  'x-y',
-];
-const ATTRIBUTES = [
-  'style',
-  'href',
-  'multiselect',
-  'input',
-  'content',
-  'isnone',
-  'hidden',
-  'src',
+// Names the renderer knows, names it does not, and names the object prototype has.
+const NAMES = (
+  'div p span b i u a h1 h3 ul ol li br hr img button option input gradient pdf updatecard agepicker datepicker ' +
+  'heightpicker weightpicker table td script style iframe svg x-y constructor toString __proto__'
+).split(' ');
+const ATTRIBUTES = (
+  'style href multiselect input content isnone hidden src width height secureimg name value colors onclick class ' +
+  'resizemode borderwidth type constructor'
+).split(' ');
+const STYLE_KEYS = [
+  'color',
   'width',
-  'height',
-  'secureimg',
-  'name',
-  'value',
-  'colors',
-  'onclick',
-  'class',
-  'resizemode',
-  'borderwidth',
+  'fontWeight',
+  'flex',
+  'borderWidth',
+  'opacity',
+  'transform',
+  ' margin',
+  '',
+  'toString',
 ];
-const STYLE_KEYS = ['color', 'width', 'fontWeight', 'flex', 'borderWidth', 'opacity', 'transform', ' margin', ''];
 const STYLE_VALUES = ['#fff', 'red', '$DEVICE_WIDTH-20', '$DEVICE_WIDTH*0.5-x', '12', '', '50%', '1e999', 'url(x)'];
 const ATTRIBUTE_VALUES = [
   'https://example.com/a.png',

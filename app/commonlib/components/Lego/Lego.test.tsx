@@ -51,6 +51,12 @@ describe('markups', () => {
     ['an unclosed attribute quote', '<a href="x>Tap</a><p>after</p>', [], true],
     ['a lone angle bracket', 'a < b', ['a < b'], false],
     ['an unknown element', '<table><tr><td>Cell</td></tr></table>', ['Cell'], true],
+    [
+      'element names of the object prototype',
+      '<constructor x="1">Kept</constructor><p>Also <toString>this</toString></p>',
+      ['Kept', 'Also this'],
+      true,
+    ],
     ['an unknown attribute', '<div onclick="steal()">Safe</div>', ['Safe'], true],
     ['a script', '<p>Before</p><script>alert(1)</script><p>After</p>', ['Before', 'After'], true],
     ['a style block', '<style>p { color: red }</style><p>Plain</p>', ['Plain'], true],

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { ownEntry } from './ownEntry';
 import type { LegoChangeHandler } from './types';
 
 export interface LegoInputProps {
@@ -46,7 +47,7 @@ export function LegoInput({
       placeholderTextColor={Theme.GREY_7}
       value={value}
       maxLength={maxLength}
-      keyboardType={KEYBOARDS[type ?? ''] ?? 'default'}
+      keyboardType={ownEntry(KEYBOARDS, type ?? '') ?? 'default'}
       autoCapitalize={type === 'email' ? 'none' : 'sentences'}
       onChangeText={(text) => {
         setValue(text);

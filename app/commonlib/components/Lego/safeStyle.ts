@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { Fonts } from 'app/commonlib/styles';
 import type { MarkupStyle } from './getStyleAttr';
 import { face } from './textFaces';
+import { ownEntry } from './ownEntry';
 
 type Value = string | number;
 type Check = (value: Value) => Value | undefined;
@@ -159,8 +160,8 @@ export function safeStyle(style: MarkupStyle): SafeStyle {
   const textStyle: Record<string, Value> = {};
   const rejected: string[] = [];
   for (const [key, value] of Object.entries(style)) {
-    const viewCheck = Object.hasOwn(VIEW_CHECKS, key) ? VIEW_CHECKS[key] : undefined;
-    const textCheck = Object.hasOwn(TEXT_CHECKS, key) ? TEXT_CHECKS[key] : undefined;
+    const viewCheck = ownEntry(VIEW_CHECKS, key);
+    const textCheck = ownEntry(TEXT_CHECKS, key);
     const checked = (viewCheck ?? textCheck)?.(value);
     if (checked === undefined) rejected.push(key);
     else if (viewCheck) view[key] = checked;
@@ -190,7 +191,7 @@ const WEIGHT_FACES: Record<string, [string, TextStyle['fontWeight']]> = {
 export function withFace(style: TextStyle): TextStyle {
   const { fontWeight, fontStyle, ...rest } = style;
   if (fontWeight === undefined && fontStyle === undefined) return style;
-  const weighted = fontWeight === undefined ? undefined : WEIGHT_FACES[String(fontWeight)];
+  const weighted = fontWeight === undefined ? undefined : ownEntry(WEIGHT_FACES, String(fontWeight));
   const regular = weighted === undefined || weighted[1] === '400';
   if (fontStyle === 'italic' && regular) return { ...rest, ...face(Fonts.FONT_FAMILY_ITALIC, '400', true) };
   return weighted ? { ...rest, ...face(weighted[0], weighted[1]) } : rest;

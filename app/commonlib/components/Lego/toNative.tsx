@@ -12,6 +12,7 @@ import { LegoInput } from './LegoInput';
 import { LegoOption } from './LegoOption';
 import { LegoAgePicker, LegoDatePicker, LegoHeightPicker, LegoWeightPicker } from './LegoPickers';
 import { colourList, imageSource } from './markupValues';
+import { ownEntry } from './ownEntry';
 import { safeStyle, TEXT_STYLE_KEYS } from './safeStyle';
 import { isTappable, tapElement } from './selection';
 import type { LegoElementNode, LegoNode, LegoRendererOptions } from './types';
@@ -79,7 +80,7 @@ interface ElementStyle {
 type Renderer = (node: LegoElementNode, key: string, style: ElementStyle, inner: Scope, conv: Conversion) => ReactNode;
 
 const isElement = (node: LegoNode): node is LegoElementNode => node.type === 'tag';
-const known = (name: string) => INLINE.has(name) || CONTAINERS.has(name) || name in SPECIAL;
+const known = (name: string) => INLINE.has(name) || CONTAINERS.has(name) || special(name) !== undefined;
 const collapse = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -107,7 +108,7 @@ function isInline(node: LegoNode, showHidden: boolean, depth = 0): boolean {
   if (node.type === 'text') return true;
   if (!isElement(node)) return false;
   if (CONTAINERS.has(node.name) && node.name !== 'a') return false;
-  if (node.name in SPECIAL) return false;
+  if (special(node.name)) return false;
   if (depth > MAX_DEPTH) return true;
   const memo = inlineMemo.get(node);
   if (memo !== undefined) return memo;
@@ -132,7 +133,7 @@ function textOf(node: LegoNode, depth = 0): string {
 const labelOf = (node: LegoNode) => collapse(textOf(node)).trim().slice(0, 200);
 
 function checkAttributes(node: LegoElementNode, conv: Conversion) {
-  const own = ELEMENT_ATTRIBUTES[node.name] ?? [];
+  const own = ownEntry(ELEMENT_ATTRIBUTES, node.name) ?? [];
   for (const name of Object.keys(node.attribs)) {
     if (!GLOBAL_ATTRIBUTES.has(name) && !own.includes(name))
       conv.problems.push(`unknown attribute ${name} on <${node.name}>`);
@@ -142,9 +143,9 @@ function checkAttributes(node: LegoElementNode, conv: Conversion) {
 
 // Element defaults, then the embedding screen's style for the element name, then the markup's own.
 function elementStyle(node: LegoElementNode, conv: Conversion): ElementStyle {
-  const view: Record<string, unknown> = { ...ELEMENT_VIEW[node.name] };
-  const text: Record<string, unknown> = { ...ELEMENT_TEXT[node.name] };
-  const sheet = conv.options.stylesheet[node.name];
+  const view: Record<string, unknown> = { ...ownEntry(ELEMENT_VIEW, node.name) };
+  const text: Record<string, unknown> = { ...ownEntry(ELEMENT_TEXT, node.name) };
+  const sheet = ownEntry(conv.options.stylesheet, node.name);
   if (isRecord(sheet)) {
     for (const [key, value] of Object.entries(sheet)) (TEXT_STYLE_KEYS.has(key) ? text : view)[key] = value;
   }
@@ -319,6 +320,8 @@ const SPECIAL: Record<string, Renderer> = {
   ),
 };
 
+const special = (name: string) => ownEntry(SPECIAL, name);
+
 function pointOf(text: string | undefined) {
   const [x, y] = (text ?? '').split(',').map((part) => Number(part.trim()));
   const unit = (n: number | undefined) => n !== undefined && Number.isFinite(n) && n >= 0 && n <= 1;
@@ -340,7 +343,7 @@ function blockElement(
   const style = elementStyle(node, conv);
   const inner: Scope = { text: { ...scope.text, ...style.text }, depth: scope.depth + 1 };
   if (node.name === 'li') return listItem(node, key, style, inner, conv, parent);
-  const render = SPECIAL[node.name] ?? container;
+  const render = special(node.name) ?? container;
   return render(node, key, style, inner, conv);
 }
 
