@@ -19,7 +19,27 @@ jest.mock('react-native-svg', () => {
     Shape.displayName = name;
     return Shape;
   };
-  const names = ['Svg', 'Path', 'Rect', 'Circle', 'G', 'Line', 'Defs', 'LinearGradient', 'Stop', 'Polyline'];
+  const names = [
+    'Svg',
+    'SvgXml',
+    'Path',
+    'Rect',
+    'Circle',
+    'Ellipse',
+    'G',
+    'Line',
+    'Polygon',
+    'Polyline',
+    'Defs',
+    'LinearGradient',
+    'RadialGradient',
+    'Stop',
+    'ClipPath',
+    'Mask',
+    'Text',
+    'TSpan',
+    'Use',
+  ];
   const shapes = Object.fromEntries(names.map((name) => [name, shape(name)]));
   return { __esModule: true, default: shapes.Svg, ...shapes };
 });

@@ -1,29 +1,15 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { startSandbox, type Sandbox } from '../sandbox';
-import { launchBrowser } from './browser';
+import { browserRun } from './harness';
+import { atLoginHome } from './signIn';
 
-let sandbox: Sandbox;
-let browser: Browser;
-
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
+const run = browserRun();
 
 test('the app loads, shows its splash and lands on the login home', async () => {
-  const page = await browser.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(sandbox.url);
+  const { page, errors } = await run.freshPage();
+  await page.goto(run.sandbox.url);
   await page.getByRole('heading', { name: 'kurvo' }).waitFor({ timeout: 15_000 });
-  await page.getByText('Sign in', { exact: true }).waitFor({ timeout: 15_000 });
-  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/app.png` });
+  await atLoginHome(page);
+  await run.screenshot(page, 'app');
   assert.deepEqual(errors, []);
 });

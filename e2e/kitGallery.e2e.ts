@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { launchBrowser } from './browser';
+import { atLoginHome } from './signIn';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -26,7 +27,7 @@ async function openGallery(): Promise<{ page: Page; errors: string[] }> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(sandbox.url);
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  await atLoginHome(page);
   // The gallery has no entry on screen; outside production the navigator is reachable from the page.
   await page.evaluate(() =>
     (globalThis as unknown as { navigationRef: { navigate(name: string): void } }).navigationRef.navigate('kitGallery'),

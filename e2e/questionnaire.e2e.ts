@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { launchBrowser } from './browser';
-import { dispatchLogin, signInFixture } from './signIn';
+import { signIn } from './signIn';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -18,11 +18,6 @@ after(async () => {
   await browser?.close();
   await sandbox?.close();
 });
-
-async function signIn(page: Page): Promise<void> {
-  await dispatchLogin(page, await signInFixture(sandbox.url));
-  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
-}
 
 const readout = (page: Page) => page.getByLabel('Answers received');
 

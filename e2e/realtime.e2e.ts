@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { ENDPOINTS } from '../app/commonlib/api/endpoints';
+import { signIn } from './signIn';
 import type { RealtimeDatabaseApi } from '../app/platform/realtimeDatabase/types';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { startSandbox, type Sandbox } from '../sandbox';
@@ -25,20 +26,6 @@ after(async () => {
   await sandbox?.close();
 });
 
-async function signInFixture(): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${sandbox.url}${ENDPOINTS.USER_LOGIN}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      phone: `${FIXTURE_ACCOUNT.callingCode}${FIXTURE_ACCOUNT.phone}`,
-      password: FIXTURE_ACCOUNT.password,
-      realm: 'caw',
-    }),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()) as Record<string, unknown>;
-}
-
 async function readFirebaseConfig(accessToken: string): Promise<Record<string, unknown>> {
   const reply = await fetch(`${sandbox.url}${ENDPOINTS.GET_FIREBASE_CONFIG}`, {
     headers: { 'x-access-token': accessToken },
@@ -58,14 +45,15 @@ test('a signed-in page hears what the sandbox writes into the realtime database,
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(sandbox.url);
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
-
-  const record = await signInFixture();
-  await page.evaluate((payload) => {
-    const { store } = globalThis as unknown as { store: { dispatch(action: unknown): void } };
-    store.dispatch({ type: 'LOGIN_SUCCESS', payload });
-  }, record);
-  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
+  await signIn(page);
+  const record = await page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          store: { getState(): { CurrentUserData: { CurrentUser: Record<string, unknown> } } };
+        }
+      ).store.getState().CurrentUserData.CurrentUser,
+  );
   await page.waitForFunction(() => Boolean((globalThis as PageGlobals).realtimeDatabase), null, TIMEOUT);
 
   // The client starts with the configuration the sandbox hands out after a login, and signs in with the

@@ -1,29 +1,62 @@
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { ENDPOINTS } from '../app/commonlib/api/endpoints';
-import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
+import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
+import { TIMEOUT } from './harness';
 
-/** Signs the fixture account in at the sandbox and returns the session record the app keeps. */
-export async function signInFixture(sandboxUrl: string): Promise<Record<string, unknown>> {
-  const body = new URLSearchParams({
-    phone: `${FIXTURE_ACCOUNT.callingCode}${FIXTURE_ACCOUNT.phone}`,
-    password: FIXTURE_ACCOUNT.password,
-    realm: 'caw',
-  });
-  const reply = await fetch(`${sandboxUrl}${ENDPOINTS.USER_LOGIN}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body,
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()) as Record<string, unknown>;
+export const PHONE_PROMPT = 'Enter phone number to continue';
+
+/** Waits for the login home to take a number. */
+export async function atLoginHome(page: Page): Promise<void> {
+  await page.getByText(PHONE_PROMPT, { exact: true }).waitFor(TIMEOUT);
 }
 
-/** Hands the session record to the page's store, as a finished sign-in does. */
-export async function dispatchLogin(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => Boolean((globalThis as { store?: unknown }).store));
-  await page.evaluate((payload) => {
-    const { store } = globalThis as unknown as { store: { dispatch(action: unknown): void } };
-    store.dispatch({ type: 'LOGIN_SUCCESS', payload });
-  }, record);
+/** Types a number on the login home and takes the next arrow. */
+export async function enterNumber(page: Page, phone: string): Promise<void> {
+  await atLoginHome(page);
+  await page.getByLabel('Enter Phone Number').fill(phone);
+  await page.getByRole('button', { name: 'sign-in', exact: true }).click();
+}
+
+/** The name of the route on top, read from the app's navigation reference. */
+export const currentRoute = (page: Page): Promise<string | undefined> =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as { navigationRef?: { getCurrentRoute(): { name?: string } | undefined } }
+      ).navigationRef?.getCurrentRoute()?.name,
+  );
+
+/** Waits until the dashboard is the route on top. */
+export async function atDashboard(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as { navigationRef?: { getCurrentRoute(): { name?: string } | undefined } }
+      ).navigationRef?.getCurrentRoute()?.name === 'dashboard',
+    null,
+    TIMEOUT,
+  );
+}
+
+/** Signs in through the login home with a password, as a user does, and waits for the dashboard. */
+export async function signIn(
+  page: Page,
+  phone: string = FIXTURE_ACCOUNT.phone,
+  password: string = FIXTURE_ACCOUNT.password,
+): Promise<void> {
+  await enterNumber(page, phone);
+  const field = page.getByLabel('Enter Password', { exact: true });
+  await field.waitFor(TIMEOUT);
+  await field.fill(password);
+  await page.getByRole('button', { name: 'login', exact: true }).click();
+  await atDashboard(page);
+}
+
+/** Signs in through the login home with the code sent to the phone, and waits for the dashboard. */
+export async function signInByOtp(page: Page, phone: string, otp: string = FIXTURE_OTP): Promise<void> {
+  await enterNumber(page, phone);
+  const field = page.getByLabel('Enter OTP');
+  await field.waitFor(TIMEOUT);
+  await field.fill(otp);
+  await page.getByRole('button', { name: 'login-otp', exact: true }).click();
+  await atDashboard(page);
 }

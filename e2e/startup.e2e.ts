@@ -1,51 +1,28 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
-import { startSandbox, type Sandbox } from '../sandbox';
-import { launchBrowser } from './browser';
-import { dispatchLogin, signInFixture } from './signIn';
+import { TIMEOUT, browserRun } from './harness';
+import { PHONE_PROMPT, atLoginHome, signIn } from './signIn';
 
-let sandbox: Sandbox;
-let browser: Browser;
+const run = browserRun();
+const { freshPage, screenshot } = run;
 
-const TIMEOUT = { timeout: 15_000 };
-const shots = process.env.E2E_SCREENSHOTS;
-
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-
-async function freshPage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return { page, errors };
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-/** Signs the fixture account in at the sandbox, as the login screen would, and gives the record. */
 const storeSlice = (page: Page, slice: string) =>
   page.evaluate(
     (name) => (globalThis as unknown as { store: { getState(): Record<string, unknown> } }).store.getState()[name],
     slice,
   );
 
+/** The signed-in record the login screen stored. */
+const signedInRecord = async (page: Page) =>
+  ((await storeSlice(page, 'CurrentUserData')) as { CurrentUser: Record<string, unknown> }).CurrentUser;
+
 test('a fresh browser lands on the login home', async () => {
   const { page, errors } = await freshPage();
-  await page.goto(sandbox.url);
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  await page.goto(run.sandbox.url);
+  await atLoginHome(page);
   await screenshot(page, 'startup-home');
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -53,10 +30,9 @@ test('a fresh browser lands on the login home', async () => {
 
 test('a signed-in user goes through device registration to the dashboard, also after a reload', async () => {
   const { page, errors } = await freshPage();
-  await page.goto(sandbox.url);
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
-  const record = await signInFixture(sandbox.url);
-  await dispatchLogin(page, record);
+  await page.goto(run.sandbox.url);
+  await signIn(page);
+  const record = await signedInRecord(page);
 
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
   assert.ok(await page.getByText(FIXTURE_ACCOUNT.profiles[0]!.name, { exact: true }).isVisible());
@@ -73,18 +49,18 @@ test('a signed-in user goes through device registration to the dashboard, also a
 
   await page.reload();
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
-  assert.equal(await page.getByText('Sign in', { exact: true }).count(), 0);
+  assert.equal(await page.getByText(PHONE_PROMPT, { exact: true }).count(), 0);
 
   await page.getByText('Sign out', { exact: true }).click();
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  await atLoginHome(page);
   assert.deepEqual(errors, []);
   await page.context().close();
 });
 
 test('a plain link opened while signed out is kept, leaves the address bar, and is taken once signed in', async () => {
   const { page, errors } = await freshPage();
-  await page.goto(`${sandbox.url}/app/dp/HOME`);
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  await page.goto(`${run.sandbox.url}/app/dp/HOME`);
+  await atLoginHome(page);
   await page.waitForFunction(
     () => {
       const { store } = globalThis as unknown as { store?: { getState(): { DeeplinkReducer?: unknown } } };
@@ -96,7 +72,7 @@ test('a plain link opened while signed out is kept, leaves the address bar, and 
   assert.deepEqual(await storeSlice(page, 'DeeplinkReducer'), { targetUrl: 'HOME' });
   assert.equal(new URL(page.url()).pathname, '/', 'the link leaves the address bar once taken');
 
-  await dispatchLogin(page, await signInFixture(sandbox.url));
+  await signIn(page);
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
   await page.waitForFunction(
     () => {
@@ -134,8 +110,8 @@ test('a short link opened while signed out is resolved, kept, and followed after
   const { page, errors } = await freshPage();
   const resolved = requestsTo(page, ENDPOINTS.GET_TARGET_URL);
   const carts = requestsTo(page, ENDPOINTS.GET_PERSISTENT_CART);
-  await page.goto(`${sandbox.url}/app/dp/crt/MEDCART`);
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  await page.goto(`${run.sandbox.url}/app/dp/crt/MEDCART`);
+  await atLoginHome(page);
   await page.waitForFunction(
     () => {
       const { store } = globalThis as unknown as { store?: { getState(): { DeeplinkReducer?: unknown } } };
@@ -157,8 +133,8 @@ test('a short link opened while signed out is resolved, kept, and followed after
   });
   assert.equal(carts.length, 0, 'nothing is followed before sign-in');
 
-  const record = await signInFixture(sandbox.url);
-  await dispatchLogin(page, record);
+  await signIn(page);
+  const record = await signedInRecord(page);
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
   // The cart link reads the saved medicine cart with the signed-in token: the link was followed.
   await eventually(() => carts.length > 0, 'the saved cart to be read');
@@ -173,14 +149,13 @@ test('a short link opened while signed out is resolved, kept, and followed after
 
 test('a link opened while signed in is followed at once, as the phone does', async () => {
   const { page, errors } = await freshPage();
-  await page.goto(sandbox.url);
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
-  const record = await signInFixture(sandbox.url);
-  await dispatchLogin(page, record);
+  await page.goto(run.sandbox.url);
+  await signIn(page);
+  const record = await signedInRecord(page);
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
 
   const carts = requestsTo(page, ENDPOINTS.GET_PERSISTENT_CART);
-  await page.goto(`${sandbox.url}/app/dp/crt/MEDCART`);
+  await page.goto(`${run.sandbox.url}/app/dp/crt/MEDCART`);
   await eventually(() => carts.length > 0, 'the saved cart to be read');
   await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
   assert.deepEqual(
@@ -194,11 +169,11 @@ test('a link opened while signed in is followed at once, as the phone does', asy
 
 test('a render failure shows the retry page, and Retry starts the app again', async () => {
   const { page } = await freshPage();
-  await page.goto(`${sandbox.url}/?renderFault`);
+  await page.goto(`${run.sandbox.url}/?renderFault`);
   await page.getByText('Something Went Wrong', { exact: true }).waitFor(TIMEOUT);
   assert.ok(await page.getByText('Click Retry to go back to home page', { exact: true }).isVisible());
   await screenshot(page, 'startup-error');
   await page.getByRole('button', { name: 'Retry' }).click();
-  await page.getByText('Sign in', { exact: true }).waitFor(TIMEOUT);
+  await atLoginHome(page);
   await page.context().close();
 });

@@ -20,6 +20,7 @@ const BUILD_KEYS = [
   'SESSION_IDENTITY_KEY',
   'APP_LINK_HOSTS',
   'SUPPORT_EMAIL',
+  'TERMS_OF_USE_PATH',
 ];
 const buildConfig = Object.fromEntries(BUILD_KEYS.filter((k) => process.env[k]).map((k) => [k, process.env[k]]));
 

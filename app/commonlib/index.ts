@@ -7,6 +7,8 @@ export * from './api';
 export * from './utils';
 export * from './deviceRegistrar';
 export * from './chatConstants';
+export * from './cases';
+export * from './chatMessage';
 export * from './text';
 export * from './links';
 export * from './widgets';
@@ -92,3 +94,4 @@ const commonLibraryIndex = Object.freeze({
 
 export default commonLibraryIndex;
 export * from './engagement';
+export * from './components/WalletTags';

@@ -124,3 +124,7 @@ export type {
   VideoRoomListener,
   VideoViewProps,
 } from './videoRoom';
+export { LiveStream, VIDEO_UNAVAILABLE } from './liveStream';
+export type * from './liveStream/types';
+export { BackgroundTimer } from './backgroundTimer';
+export type { BackgroundTimerApi, BackgroundTimerHandle } from './backgroundTimer';

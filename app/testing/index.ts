@@ -6,3 +6,4 @@ export { setUpHttpRecorder } from './setUpHttpRecorder';
 export { requestSummary, expectedRequests, pathOf, at } from './requestSummary';
 export type { RequestSummary } from './requestSummary';
 export { settleBackground } from './settleBackground';
+export { eventually } from './eventually';

@@ -5,6 +5,7 @@ import type { DatabaseRef, DataSnapshot, RealtimeDatabaseApi } from 'app/platfor
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { startSandbox } from '../server';
 import { issueCustomToken, sessionsOf } from '../sessions';
+import { eventually } from 'app/testing';
 import { setUpSandbox, signInFixtureAccount } from '../testing';
 
 const sandbox = setUpSandbox();
@@ -28,20 +29,6 @@ async function signedIn(): Promise<RealtimeDatabaseApi> {
   await db.initializeApp({ apiKey: 'k', databaseURL: sandbox.state.realtime.url });
   await db.signInWithCustomToken(token());
   return db;
-}
-
-/** Waits until the check stops throwing, as a page waits for the socket. */
-async function eventually(check: () => unknown, ms = 2000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
 }
 
 function heard(ref: Pick<DatabaseRef, 'on'>, eventType: Parameters<DatabaseRef['on']>[0]) {

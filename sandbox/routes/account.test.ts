@@ -51,6 +51,7 @@ describe('sandbox sign-in road, through the app clients', () => {
   });
 
   it('changes the e-mail of the signed-in account only, and answers 409 for one already taken', async () => {
+    await authAPI.verifySignupOTP('919000000002', FIXTURE_OTP);
     await authAPI.signup({ phone: '919000000002', name: 'Other', email: 'taken@example.test' });
     const { data: user } = await authAPI.loginUser(phone, password, 'pa', '91', false);
     expect(await status(authAPI.updateEmail('taken@example.test', user.userId, user.id))).toBe(409);
@@ -102,6 +103,7 @@ describe('sandbox sign-in road, through the app clients', () => {
     it('lets the details through with the account’s own token only', async () => {
       const user = await signIn();
       expect((await details({ name: 'Asha T' }, 'not-a-token')).status).toBe(401);
+      await authAPI.verifySignupOTP('919000000003', FIXTURE_OTP);
       await authAPI.signup({ phone: '919000000003', name: 'Other' });
       expect((await details({ phone: 919000000003, name: 'Asha T' }, user.id)).status).toBe(403);
       const reply = await details({ name: 'Asha T' }, user.id);

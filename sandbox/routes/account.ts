@@ -14,6 +14,7 @@ import {
   type SandboxAccount,
 } from '../sessions';
 import type { SandboxState } from '../state';
+import { forgetVerifiedPhone, isPhoneVerified, markPhoneVerified, verifiedOtpOf } from './signupSteps';
 
 /** Wrong passwords before the account locks (the back end answers 472 from then on). */
 const PASSWORD_LIMIT = 3;
@@ -95,8 +96,7 @@ export function accountRoutes(router: Router, state: SandboxState): void {
   router.add('POST', ACCOUNT_PATHS.VERIFICATION_OTP, (req) => otpReply(field(req, 'phone')));
   router.add('POST', ACCOUNT_PATHS.VERIFY_SIGNUP_OTP, (req) => {
     const matchSuccess = field(req, 'OTP') === FIXTURE_OTP;
-    const phone = field(req, 'phone').replace(/^\+/, '');
-    if (matchSuccess && phone) sessions.verifiedSignups.set(phone, FIXTURE_OTP);
+    if (matchSuccess) markPhoneVerified(state, field(req, 'phone'));
     return { body: { matchSuccess } };
   });
 
@@ -104,6 +104,8 @@ export function accountRoutes(router: Router, state: SandboxState): void {
     const phone = field(req, 'phone').replace(/^\+/, '');
     if (!phone) return errorReply(422, 'Phone number is required');
     if (byPhone(phone)) return errorReply(422, 'An account already exists for this number');
+    // Details are saved only for a number that has passed its sign-up code.
+    if (!isPhoneVerified(state, phone)) return errorReply(422, 'Please verify your phone number first');
     const userId = `u-${newToken().slice(0, 8)}`;
     const name = field(req, 'name') || 'New user';
     const account: SandboxAccount = {
@@ -111,8 +113,18 @@ export function accountRoutes(router: Router, state: SandboxState): void {
       password: field(req, 'password'),
       userId,
       encryptedUserId: `enc-${userId}`,
-      user: { id: userId, name, email: field(req, 'email') || null, phone, loginScheme: 'OTP', countryCode: 'IN' },
-      profiles: [{ id: `p-${userId}`, userId, name, userRelation: 'self', roleId: 3 }],
+      user: {
+        id: userId,
+        name,
+        email: field(req, 'email') || null,
+        phone,
+        gender: field(req, 'gender') || null,
+        loginScheme: field(req, 'password') ? 'PASSWORD' : 'OTP',
+        countryCode: 'IN',
+      },
+      profiles: [
+        { id: `p-${userId}`, userId, name, gender: field(req, 'gender') || null, userRelation: 'self', roleId: 3 },
+      ],
       active: true,
       locked: false,
       failedPasswords: 0,
@@ -129,7 +141,7 @@ export function accountRoutes(router: Router, state: SandboxState): void {
     const hasToken = req.headers['x-access-token'] !== undefined;
     const signedIn = hasToken ? requireUser(req, state) : null;
     if (signedIn && isReply(signedIn)) return signedIn;
-    const verifiedOtp = sessions.verifiedSignups.get(phone);
+    const verifiedOtp = verifiedOtpOf(state, phone);
     if (!signedIn && (!verifiedOtp || field(req, 'OTP') !== verifiedOtp)) {
       return errorReply(401, 'Sorry, your OTP is not valid or expired.', 'INVALID_OTP');
     }
@@ -137,7 +149,8 @@ export function accountRoutes(router: Router, state: SandboxState): void {
     if (!account) return errorReply(422, 'No account for this number');
     if (signedIn && phone && byPhone(phone) !== signedIn) return errorReply(403, 'Not your account', 'FORBIDDEN');
     for (const key of ['name', 'email', 'gender'] as const) if (field(req, key)) account.user[key] = field(req, key);
-    if (!signedIn) sessions.verifiedSignups.delete(phone);
+    if (!signedIn) forgetVerifiedPhone(state, phone);
+    account.active = true;
     return { body: signIn(sessions, account) };
   });
 
@@ -177,8 +190,16 @@ export function accountRoutes(router: Router, state: SandboxState): void {
   router.add('POST', ENDPOINTS.CHANGE_LOGIN_SCHEME, (req) => {
     const account = requireUser(req, state);
     if (isReply(account)) return account;
-    account.user.loginScheme = field(req, 'setLoginScheme') || account.user.loginScheme;
-    if (field(req, 'password')) account.password = field(req, 'password');
+    const scheme = field(req, 'setLoginScheme');
+    // Leaving the password takes the current one; setting one takes the code sent to the phone.
+    if (scheme === 'OTP' && field(req, 'password') !== account.password) {
+      return errorReply(422, 'The password you entered is incorrect');
+    }
+    if (scheme === 'PASSWORD' && field(req, 'OTP') !== FIXTURE_OTP) {
+      return errorReply(410, 'Your OTP has expired. Please request a new one.');
+    }
+    account.user.loginScheme = scheme || account.user.loginScheme;
+    if (scheme === 'PASSWORD' && field(req, 'password')) account.password = field(req, 'password');
     return { body: { isLoginSchemeChanged: true, message: 'Login scheme changed' } };
   });
 

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { SandboxState } from '../state';
 import { accountRoutes } from './account';
 import { careTeamRoutes } from './careTeam';
+import { chatRoutes } from './chat';
 import { commerceRoutes } from './commerce';
 import { configurationRoutes } from './configuration';
 import { documentsRoutes } from './documents';
@@ -9,6 +10,7 @@ import { eventsRoutes } from './events';
 import { healthRoutes } from './health';
 import { linksRoutes } from './links';
 import { mediaRoutes } from './media';
+import { loginRoutes } from './login';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
 import { questionnaireRoutes } from './questionnaire';
@@ -25,6 +27,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   ordersRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
+  chatRoutes(router, state);
   mediaRoutes(router, state);
   questionnaireRoutes(router, state);
+  loginRoutes(router, state);
 }

@@ -29,3 +29,10 @@ export function reportedErrorRecord(failure: unknown): Record<string, unknown> |
 // A query may carry search terms or other personal details, so logs and analytics get the path only.
 export const pathOf = (endPoint: unknown): string =>
   typeof endPoint === 'string' ? (endPoint.split(/[?#]/)[0] ?? '') : '';
+
+/**
+ * What of a failure may go into a log or an analytics event: its status and the server's error
+ * record. Its request (headers with the secret and the token, a body with a password) never does.
+ */
+export const failureSummary = (failure: unknown): string =>
+  JSON.stringify({ status: failureStatus(failure) ?? null, error: serverErrorRecord(failure) ?? null });

@@ -11,6 +11,7 @@ import { getFileExtension } from './fileExtension';
 import { getResizedImage, getResizedImageObject } from './images';
 import { getCentiMeterHeight, getFormattedWeight, getHeightStr, getWeightStr } from './measures';
 import { removeScreenFromStack } from './navigation';
+import { phoneValidation } from './phoneValidation';
 import { decryptString, encryptString, getScramblerKey } from './scrambler';
 import { getModuleInstallStatus, getUserLocation } from './storeReaders';
 import { capitalizeText, fixDecimalToTwoPlaces } from './text';
@@ -42,4 +43,5 @@ export const Utils = {
   getWeightStr,
   getFormattedWeight,
   removeScreenFromStack,
+  phoneValidation,
 };

@@ -1,4 +1,5 @@
 export { Utils } from './Utils';
+export { phoneValidation } from './phoneValidation';
 export { isIphoneX, requireWritePermissionAndroid } from './device';
 export type { ApproximateAge } from './ages';
 export type { ResizedImage } from './images';

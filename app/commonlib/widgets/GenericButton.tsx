@@ -6,8 +6,9 @@ import { CustomText } from '../text';
 import { LinearGradient, ShimmerPlaceholder } from './gradient';
 
 export interface GenericButtonProps {
-  /** The label, and the button's accessibility label. */
+  /** The label, and the button's accessibility label unless one is given. */
   ButtonText?: string;
+  accessibilityLabel?: string;
   /** Without it the button is drawn but disabled. */
   OnButtonPress?: () => void;
   DisableButton?: boolean;
@@ -38,6 +39,7 @@ export const BUTTON_SHIMMER_ID = 'button-shimmer';
 /** The app's standard gradient button. */
 export function GenericButton({
   ButtonText,
+  accessibilityLabel,
   OnButtonPress,
   DisableButton = false,
   ButtonStyles,
@@ -64,7 +66,7 @@ export function GenericButton({
     <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel={ButtonText}
+      accessibilityLabel={accessibilityLabel ?? ButtonText}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={OnButtonPress}

@@ -11,3 +11,5 @@ export type { CardViewProps } from './CardView';
 export { CashBackBanner, CashbackBanner } from './CashBackBanner';
 export type { CashBackBannerProps } from './CashBackBanner';
 export { LinearGradient, ShimmerPlaceholder } from './gradient';
+export { ProgressRing } from './ProgressRing';
+export type { ProgressRingProps } from './ProgressRing';

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { Colors } from 'app/commonlib/styles';
-import { FailurePage } from './FailurePage';
+import { FailurePage } from 'app/commonlib/cross_platform_kit/components/FailurePage';
 
 export interface MainErrorBoundaryProps {
   children?: ReactNode;

@@ -1,4 +1,4 @@
 export { MainErrorBoundary } from './MainErrorBoundary';
 export type { MainErrorBoundaryProps } from './MainErrorBoundary';
-export { FailurePage } from './FailurePage';
-export type { FailurePageProps } from './FailurePage';
+export { FailurePage } from 'app/commonlib/cross_platform_kit/components/FailurePage';
+export type { FailurePageProps } from 'app/commonlib/cross_platform_kit/components/FailurePage';

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { whenRehydrated } from 'app/App/shell';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
+import { splashStyles } from 'app/components/SplashLayout';
 import { AppManifest, PerformanceProfiler } from 'app/platform';
 import type { AppDispatch, AppStore } from 'app/store';
 import { runSplashSequence, type SplashNavigation } from './splashSequence';
@@ -58,9 +59,9 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
   }, []);
 
   return (
-    <LinearGradient colors={GRADIENT} style={styles.fill}>
+    <LinearGradient colors={GRADIENT} style={splashStyles.splashImageContainer}>
       <StatusBar translucent backgroundColor={Colors.COLOR_TRANSPARENT} barStyle="light-content" />
-      <View style={styles.logoArea} accessibilityLabel="Starting">
+      <View style={[splashStyles.pageContainer, styles.logoArea]} accessibilityLabel="Starting">
         <Animated.Text
           accessibilityRole="header"
           style={[styles.logo, { top, opacity, fontSize: Animated.multiply(size, 0.5) }]}
@@ -73,7 +74,6 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  logoArea: { height: Metrics.FULL_HEIGHT, alignItems: 'center' },
+  logoArea: { height: Metrics.FULL_HEIGHT },
   logo: { position: 'absolute', color: Colors.WHITE, ...Fonts.POPPINS.FONT_FAMILY_BOLD },
 });

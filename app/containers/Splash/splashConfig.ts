@@ -3,15 +3,7 @@ import { AppAnalytics, SuccessMsg } from 'app/commonlib/analytics';
 import type { FeatureEntry } from 'app/commonlib/config';
 import { Logger } from 'app/commonlib/services';
 
-export const PUBLIC_CONFIG_NAMES = [
-  'signupFlow',
-  'signupFlowVariantPA',
-  'loginFeatures',
-  'uxCamSetting',
-  'deviceAuthConfig',
-  'dynamicAppIcon',
-  'newSignupFlowAndProfileData',
-] as const;
+export { PUBLIC_CONFIG_NAMES } from 'app/commonlib/config/publicConfigNames';
 
 type AnyRecord = Record<string, unknown>;
 

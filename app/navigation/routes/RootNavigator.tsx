@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DashboardScreen } from 'app/containers/Dashboard';
 import { DeviceRegisterContainer } from 'app/containers/DeviceRegistration';
 import { ForceUpdate } from 'app/containers/ForceUpdate';
-import { HomeScreen } from 'app/containers/Home';
+import { confirmationRoutes } from 'app/containers/Confirmation/routes';
+import { homeRoutes } from 'app/containers/Home/routes';
+import { loginSettingsRoutes } from 'app/containers/LoginSettings/routes';
 import { KIT_GALLERY_ROUTE, KitGalleryRoute } from 'app/containers/KitGallery';
 import { SplashScreen } from 'app/containers/Splash';
 import { UnAuthorised } from 'app/containers/UnAuthorised';
@@ -31,7 +33,9 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName={ROUTES.SPLASH} screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={ROUTES.SPLASH} component={routed(SplashScreen)} />
-      <Stack.Screen name={ROUTES.HOME} component={routed(HomeScreen)} />
+      {Object.entries({ ...homeRoutes, ...loginSettingsRoutes, ...confirmationRoutes }).map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={routed(screen as ComponentType<never>)} />
+      ))}
       <Stack.Screen name={ROUTES.DEVICE_REGISTRATION} component={routed(DeviceRegisterContainer)} />
       <Stack.Screen name={ROUTES.DASHBOARD} component={routed(DashboardScreen)} />
       <Stack.Screen name={ROUTES.UN_AUTHORISED} component={routed(UnAuthorised)} />

@@ -6,6 +6,9 @@ export const ROUTES = Object.freeze({
   DASHBOARD: 'dashboard',
   UN_AUTHORISED: 'unAuthorised',
   FORCE_UPDATE: 'forceUpdate',
+  TERMS_OF_USE: 'termsOfUse',
+  CHANGE_LOGIN_SCHEME: 'changeLoginScheme',
+  CONFIRMATION_PAGE: 'confirmationPage',
 } as const);
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];

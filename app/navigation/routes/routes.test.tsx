@@ -5,7 +5,17 @@ import { ROUTE_NAMES } from './index';
 import { withMappedNavigationParams } from './withMappedNavigationParams';
 
 it('registers every route of this build with the guarded navigation helpers', () => {
-  expect(ROUTE_NAMES).toEqual(['splash', 'home', 'device_reg_netstat', 'dashboard', 'unAuthorised', 'forceUpdate']);
+  expect(ROUTE_NAMES).toEqual([
+    'splash',
+    'home',
+    'device_reg_netstat',
+    'dashboard',
+    'unAuthorised',
+    'forceUpdate',
+    'termsOfUse',
+    'changeLoginScheme',
+    'confirmationPage',
+  ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });
 

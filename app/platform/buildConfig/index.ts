@@ -18,6 +18,7 @@ const defaults: BuildConfigValues = {
   SUPPORT_EMAIL: 'support@example.com',
   PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key',
   PERSIST_KEY: 'root',
+  TERMS_OF_USE_PATH: '/terms-of-use.html',
 };
 
 /**

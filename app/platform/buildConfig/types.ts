@@ -21,5 +21,7 @@ export interface BuildConfigValues {
   PERSIST_ENCRYPTION_KEY: string;
   /** Storage key of the persisted store. */
   PERSIST_KEY: string;
+  /** Address of the user agreement page, under the service's web pages. */
+  TERMS_OF_USE_PATH: string;
   [key: string]: string;
 }

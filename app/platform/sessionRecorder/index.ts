@@ -17,6 +17,8 @@ export interface SessionRecorderRecorder {
   readonly schematic: boolean;
   /** Whether recording is on overall; starts on, as the service does. */
   readonly optedIn: boolean;
+  /** The views hidden from recordings. */
+  readonly occluded: unknown[];
   clear(): void;
 }
 
@@ -27,10 +29,12 @@ const properties: Record<string, string> = {};
 let identity: string | null = null;
 let schematic = false;
 let optedIn = true;
+const occluded: unknown[] = [];
 
 /** In-memory session recorder: keeps its state and what it was told; records nothing of the screen. */
 export const SessionRecorder: SessionRecorderApi & SessionRecorderRecorder = {
   configs,
+  occluded,
   screens,
   events,
   properties,
@@ -61,10 +65,14 @@ export const SessionRecorder: SessionRecorderApi & SessionRecorderRecorder = {
   },
   tagScreenName: (screenName) => void screens.push(screenName),
   logEvent: (name, props) => void events.push({ name, properties: { ...props } }),
+  occludeSensitiveView: (view) => {
+    if (view && !occluded.includes(view)) occluded.push(view);
+  },
   clear: () => {
     configs.splice(0, configs.length);
     screens.splice(0, screens.length);
     events.splice(0, events.length);
+    occluded.splice(0, occluded.length);
     for (const key of Object.keys(properties)) delete properties[key];
     identity = null;
     schematic = false;

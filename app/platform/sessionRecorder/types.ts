@@ -21,4 +21,6 @@ export interface SessionRecorderApi {
   setUserProperty(name: string, value: string): void;
   tagScreenName(screenName: string): void;
   logEvent(name: string, properties: Record<string, string>): void;
+  /** Hides one view (a text field, say) from every recording. */
+  occludeSensitiveView(view: unknown): void;
 }

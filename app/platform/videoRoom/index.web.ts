@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
+import { cameraVideo } from '../cameraVideo';
 import type { VideoRoomApi, VideoRoomListener, VideoViewProps } from './types';
 
 export type {
@@ -57,19 +58,7 @@ function LocalVideoView({ style }: VideoViewProps) {
       createElement(Text, null, 'Camera is off'),
     );
   }
-  return createElement(
-    View,
-    { style, accessibilityLabel: 'Your camera' },
-    createElement('video', {
-      ref: (node: HTMLVideoElement | null) => {
-        if (node && node.srcObject !== current) node.srcObject = current;
-      },
-      autoPlay: true,
-      muted: true,
-      playsInline: true,
-      style: { width: '100%', height: '100%', objectFit: 'cover' },
-    }),
-  );
+  return createElement(View, { style, accessibilityLabel: 'Your camera' }, cameraVideo(current));
 }
 
 function RemoteVideoView({ style }: VideoViewProps) {

@@ -1,2 +1,4 @@
 export type * from './account';
 export type * from './ui';
+export type * from './case';
+export type * from './booking';

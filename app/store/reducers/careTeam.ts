@@ -19,6 +19,7 @@ import {
 } from '../actionTypes/careTeam';
 import { DOCTOR_ID_RECEIVED } from '../actionTypes/profile';
 import { asList, isRecord, payloadOrNull, type AnyRecord, type StoreAction } from '../reducerKit';
+import type { InteractionSlot } from '../models/booking';
 
 /** Never loaded, or cleared. */
 type Empty = '';
@@ -105,12 +106,7 @@ export function CareTeamFilters(
   }
 }
 
-/** One consultation slot: its start (UTC ISO text) and the doctor who holds it. */
-export interface InteractionSlotRecord {
-  slot?: string;
-  userId?: string;
-  [field: string]: unknown;
-}
+export type InteractionSlotRecord = InteractionSlot;
 
 export interface HospitalFilterRecord {
   clinicCode?: unknown;

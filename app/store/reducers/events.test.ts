@@ -1,5 +1,6 @@
 import { CLEAR_PROFILE_DETAILS, LOGOUT_USER } from '../actionTypes/account';
 import * as T from '../actionTypes/events';
+import type { LivePeer, LiveStreamRoom } from 'app/platform';
 import type { StoreAction } from '../reducerKit';
 import { eventsReducers, INITIAL_STEPS_TRACKER, sortWebinarEvents, type HundredMSState } from './events';
 
@@ -91,6 +92,9 @@ describe('sortWebinarEvents', () => {
 });
 
 describe('HundredMS', () => {
+  const instance = { kind: 'room' } as unknown as LiveStreamRoom;
+  const me: LivePeer = { peerId: 'me', name: 'Asha', isLocal: true, metadata: '' };
+  const guest: LivePeer = { peerId: 'p', name: 'Rao', isLocal: false, metadata: '' };
   const live = { id: 'w2', startTime: '2025-06-02T10:00:00Z' };
   const upcoming = { id: 'w3', startTime: '2025-06-09T10:00:00Z' };
   const past = { id: 'w1', startTime: '2025-05-20T10:00:00Z' };
@@ -106,10 +110,10 @@ describe('HundredMS', () => {
   });
 
   it.each<[string, StoreAction, Partial<HundredMSState>]>([
-    ['SET_HMS_INSTANCE', { type: T.SET_HMS_INSTANCE, payload: { sdk: 1 } }, { hmsInstance: { sdk: 1 } }],
+    ['SET_HMS_INSTANCE', { type: T.SET_HMS_INSTANCE, payload: instance }, { hmsInstance: instance }],
     ['UPDATE_ROOM', { type: T.UPDATE_ROOM, payload: { id: 'r' } }, { room: { id: 'r' } }],
-    ['UPDATE_REMOTE_PEERS', { type: T.UPDATE_REMOTE_PEERS, payload: [{ id: 'p' }] }, { remotePeers: [{ id: 'p' }] }],
-    ['SET_LOCAL_PEER', { type: T.SET_LOCAL_PEER, payload: { id: 'me' } }, { localPeer: { id: 'me' } }],
+    ['UPDATE_REMOTE_PEERS', { type: T.UPDATE_REMOTE_PEERS, payload: [guest] }, { remotePeers: [guest] }],
+    ['SET_LOCAL_PEER', { type: T.SET_LOCAL_PEER, payload: me }, { localPeer: me }],
     ['SET_CURRENT_WEBINAR_EVENT', { type: T.SET_CURRENT_WEBINAR_EVENT, payload: live }, { currentWebinarEvent: live }],
     [
       'SET_HLS_STREAMING_STATE',
@@ -133,11 +137,11 @@ describe('HundredMS', () => {
     const state = room([
       { type: T.SET_WEBINAR_EVENTS, payload: [live] },
       { type: T.SET_CURRENT_WEBINAR_EVENT, payload: live },
-      { type: T.SET_HMS_INSTANCE, payload: { sdk: 1 } },
-      { type: T.SET_LOCAL_PEER, payload: { id: 'me' } },
+      { type: T.SET_HMS_INSTANCE, payload: instance },
+      { type: T.SET_LOCAL_PEER, payload: me },
       { type: T.UPDATE_ROOM, payload: { id: 'r' } },
       { type: T.ADD_MESSAGE, payload: { message: 'hi' } },
-      { type: T.UPDATE_REMOTE_PEERS, payload: [{ id: 'p' }] },
+      { type: T.UPDATE_REMOTE_PEERS, payload: [guest] },
       { type: T.SET_HLS_STREAMING_STATE, payload: { running: true } },
       { type: T.ROOM_JOINED },
       { type: T.CLEAR_HMS_INSTANCE },
@@ -146,7 +150,7 @@ describe('HundredMS', () => {
       ...INITIAL_ROOM,
       events: [live],
       currentWebinarEvent: live,
-      localPeer: { id: 'me' },
+      localPeer: me,
     });
   });
 });
@@ -171,17 +175,44 @@ describe('VideoChannel', () => {
     });
   });
 
-  it.each([LOGOUT_USER, T.CLEAR_VIDEO_ROOM])('after %s a new call holds only the fields it carries', (type) => {
-    const state = reduce('VideoChannel', [INIT, connecting, { type }]);
-    expect(state).toBe('');
-    expect(reduce('VideoChannel', [{ type: T.RECEIVED_VIDEO_ROOM, payload: { roomId: 'r2' } }], state)).toEqual({
-      roomId: 'r2',
-    });
-  });
+  it.each([LOGOUT_USER, CLEAR_PROFILE_DETAILS, T.CLEAR_VIDEO_ROOM])(
+    'after %s the record is back to "disconnected" alone, so a new call can start',
+    (type) => {
+      const ended = reduce('VideoChannel', [
+        INIT,
+        connecting,
+        { type: T.RECEIVED_VIDEO_ROOM, payload: { roomId: 'r1', accessToken: 't1', isDocLeftCall: true } },
+        { type },
+      ]);
+      expect(ended).toEqual({ status: 'disconnected', isParticipantVideo: false });
+      expect(reduce('VideoChannel', [{ type: T.RECEIVED_VIDEO_ROOM, payload: { roomId: 'r2' } }], ended)).toEqual({
+        status: 'disconnected',
+        isParticipantVideo: false,
+        roomId: 'r2',
+      });
+    },
+  );
 
-  it('clearing profile details does not end a call in progress', () => {
-    const inCall = reduce('VideoChannel', [INIT, connecting]);
-    expect(reduce('VideoChannel', [{ type: CLEAR_PROFILE_DETAILS }], inCall)).toBe(inCall);
+  it('a write of only the case and status keeps the room, token, caller and flags', () => {
+    const inCall = reduce('VideoChannel', [
+      INIT,
+      { type: T.RECEIVED_VIDEO_ROOM, payload: { roomId: 'r1', accessToken: 't1', showJoinVideoNow: true } },
+      connecting,
+    ]);
+    const left = reduce(
+      'VideoChannel',
+      [{ type: T.RECEIVED_VIDEO_ROOM, payload: { caseId: 'c1', status: 'disconnected' } }],
+      inCall,
+    );
+    expect(left).toEqual({
+      status: 'disconnected',
+      isParticipantVideo: false,
+      caseId: 'c1',
+      roomId: 'r1',
+      accessToken: 't1',
+      showJoinVideoNow: true,
+      callerDetails: { id: 'd1' },
+    });
   });
 
   it('details that are not a record change nothing', () => {
@@ -326,11 +357,19 @@ describe('LabTrackers and tracker settings', () => {
   });
 });
 
-it.each<[Slice, unknown]>([
-  ['HundredMS', { ...INITIAL_ROOM, events: [{ id: 'w1' }] }],
-  ['LabTrackers', { p1: ['hb'] }],
-])('%s is kept at sign-out', (slice, state) => {
-  expect(reduce(slice, [{ type: LOGOUT_USER }], state)).toBe(state);
+it('LabTrackers is kept at sign-out', () => {
+  const state = { p1: ['hb'] };
+  expect(reduce('LabTrackers', [{ type: LOGOUT_USER }], state)).toBe(state);
+});
+
+it('HundredMS starts again at sign-out: no room, no events, no chosen event', () => {
+  const attending = room([
+    { type: T.SET_WEBINAR_EVENTS, payload: [{ id: 'w1' }] },
+    { type: T.SET_CURRENT_WEBINAR_EVENT, payload: { id: 'w1' } },
+    { type: T.ADD_MESSAGE, payload: { message: 'hi', time: '2025-06-02T10:00:00+05:30', name: 'Asha' } },
+    { type: T.ROOM_JOINED },
+  ]);
+  expect(reduce('HundredMS', [{ type: LOGOUT_USER }], attending)).toEqual(INITIAL_ROOM);
 });
 
 it.each(Object.keys(eventsReducers) as Slice[])('%s keeps its value for a type it does not name', (slice) => {

@@ -1,4 +1,4 @@
-import { LOGOUT_USER } from '../actionTypes/account';
+import { CLEAR_PROFILE_DETAILS, LOGOUT_USER } from '../actionTypes/account';
 import {
   ADD_MESSAGE,
   CLEAR_HMS_INSTANCE,
@@ -31,11 +31,35 @@ import {
   UPDATE_ROOM,
   UPDATE_TRACKER_SETTINGS,
 } from '../actionTypes/events';
+import type { LivePeer, LiveRoomRecord, LiveStreamingState, LiveStreamRoom } from 'app/platform';
 import { asList, isRecord, type AnyRecord, type StoreAction } from '../reducerKit';
 
-/** The app-wide video consultation, built up field by field from "connecting" onwards. */
+export type VideoChannelStatus = 'disconnected' | 'connecting' | 'connected' | 'joined';
+
+/** A person shown on the call: the calling doctor or the receiver. */
+export interface VideoCallPerson extends AnyRecord {
+  name?: string;
+  image?: string;
+}
+
+/**
+ * The app-wide video consultation: at most one call. Each write lays its fields over the record, so
+ * the room, token and flags of an ended call stay until they are written again.
+ */
 export interface VideoChannelRecord extends AnyRecord {
-  status?: string;
+  status?: VideoChannelStatus | (string & {});
+  caseId?: string;
+  roomId?: string;
+  accessToken?: string;
+  enabled?: boolean;
+  callerDetails?: VideoCallPerson;
+  receiverDetails?: VideoCallPerson;
+  isVideoTabActive?: boolean;
+  isChatTabActive?: boolean;
+  showJoinVideoNow?: boolean;
+  showJoinBackButton?: boolean;
+  isDocLeftCall?: boolean;
+  consultationEnded?: boolean;
   isParticipantVideo?: boolean;
 }
 
@@ -44,15 +68,25 @@ export interface WebinarEvent extends AnyRecord {
   endTime?: unknown;
 }
 
+/** One line of a webinar's broadcast chat. */
+export interface WebinarMessageRecord {
+  message: string;
+  /** Local date and time of sending, to the second, with the zone offset. */
+  time: string;
+  /** The sender's peer name. */
+  name: string;
+}
+
 export interface HundredMSState {
-  hmsInstance: unknown;
-  localPeer: unknown;
-  room: unknown;
-  messages: unknown[];
-  remotePeers: unknown;
+  hmsInstance: LiveStreamRoom | null;
+  localPeer: LivePeer | null;
+  room: LiveRoomRecord | null;
+  messages: WebinarMessageRecord[];
+  /** Every peer of the room, the user's own among them. */
+  remotePeers: LivePeer[];
   events: WebinarEvent[] | null;
-  currentWebinarEvent: unknown;
-  hlsStreaming: unknown;
+  currentWebinarEvent: WebinarEvent | null;
+  hlsStreaming: LiveStreamingState | Record<string, never>;
   isRoomJoined: boolean;
 }
 
@@ -94,19 +128,24 @@ export function sortWebinarEvents<T>(events: T[]): T[] {
   });
 }
 
-const INITIAL_VIDEO_CHANNEL: VideoChannelRecord = { status: 'disconnected', isParticipantVideo: false };
+/** No call: the router and the chat room start a call only from this status. */
+export const INITIAL_VIDEO_CHANNEL: Readonly<VideoChannelRecord> = Object.freeze({
+  status: 'disconnected',
+  isParticipantVideo: false,
+});
 
 export function VideoChannel(
-  state: VideoChannelRecord | '' = INITIAL_VIDEO_CHANNEL,
+  state: VideoChannelRecord = INITIAL_VIDEO_CHANNEL,
   action: StoreAction,
-): VideoChannelRecord | '' {
+): VideoChannelRecord {
   switch (action.type) {
     case RECEIVED_VIDEO_ROOM:
-      return isRecord(action.payload) ? { ...(isRecord(state) ? state : {}), ...action.payload } : state;
-    // The room has a clear of its own: clearing profile details must not end a call in progress.
+      return isRecord(action.payload) ? { ...state, ...action.payload } : state;
+    // Back to "disconnected", never empty: an empty record has no status, and no call could start again.
     case CLEAR_VIDEO_ROOM:
+    case CLEAR_PROFILE_DETAILS:
     case LOGOUT_USER:
-      return '';
+      return INITIAL_VIDEO_CHANNEL;
     default:
       return state;
   }
@@ -124,16 +163,18 @@ const INITIAL_HUNDRED_MS: HundredMSState = {
   isRoomJoined: false,
 };
 
-const hundredMSFields: Record<string, (action: StoreAction, state: HundredMSState) => Partial<HundredMSState>> = {
-  [SET_HMS_INSTANCE]: ({ payload }) => ({ hmsInstance: payload }),
-  [UPDATE_ROOM]: ({ payload }) => ({ room: payload }),
-  [ADD_MESSAGE]: ({ payload }, state) => ({ messages: [...asList(state.messages), payload] }),
-  [UPDATE_REMOTE_PEERS]: ({ payload }) => ({ remotePeers: payload }),
-  [SET_LOCAL_PEER]: ({ payload }) => ({ localPeer: payload }),
+type RoomFields = (action: StoreAction, state: HundredMSState) => Partial<HundredMSState>;
+
+const hundredMSFields: Record<string, RoomFields> = {
+  [SET_HMS_INSTANCE]: ({ payload }) => ({ hmsInstance: (payload ?? null) as LiveStreamRoom | null }),
+  [UPDATE_ROOM]: ({ payload }) => ({ room: (payload ?? null) as LiveRoomRecord | null }),
+  [ADD_MESSAGE]: ({ payload }, state) => ({ messages: [...state.messages, payload as WebinarMessageRecord] }),
+  [UPDATE_REMOTE_PEERS]: ({ payload }) => ({ remotePeers: asList<LivePeer>(payload) }),
+  [SET_LOCAL_PEER]: ({ payload }) => ({ localPeer: (payload ?? null) as LivePeer | null }),
   // Sorted as a copy: the action's own list stays as it was sent.
   [SET_WEBINAR_EVENTS]: ({ payload }) => ({ events: sortWebinarEvents([...asList<WebinarEvent>(payload)]) }),
-  [SET_CURRENT_WEBINAR_EVENT]: ({ payload }) => ({ currentWebinarEvent: payload }),
-  [SET_HLS_STREAMING_STATE]: ({ payload }) => ({ hlsStreaming: payload }),
+  [SET_CURRENT_WEBINAR_EVENT]: ({ payload }) => ({ currentWebinarEvent: isRecord(payload) ? payload : null }),
+  [SET_HLS_STREAMING_STATE]: ({ payload }) => ({ hlsStreaming: (payload ?? {}) as HundredMSState['hlsStreaming'] }),
   [ROOM_JOINED]: () => ({ isRoomJoined: true }),
   [CLEAR_HMS_INSTANCE]: () => ({
     room: null,
@@ -145,8 +186,9 @@ const hundredMSFields: Record<string, (action: StoreAction, state: HundredMSStat
   }),
 };
 
-// Kept at sign-out.
+// Sign-out drops the room and the events with it: the next account starts from nothing.
 export function HundredMS(state: HundredMSState = INITIAL_HUNDRED_MS, action: StoreAction): HundredMSState {
+  if (action.type === LOGOUT_USER) return INITIAL_HUNDRED_MS;
   const fields = hundredMSFields[action.type];
   return fields ? { ...state, ...fields(action, state) } : state;
 }

@@ -19,4 +19,12 @@ export const ACCOUNT_PATHS = Object.freeze({
   CHECK_IF_EXIST: user('/Users/exists'),
   LOGIN_SCHEME: user('/Users/loginScheme'),
   LOGIN_OTP: user('/Users/loginOTP'),
+  VERIFY_USER_OTP: user('/Users/verifyUserOTP'),
+  // The code of the forgot-password flow.
+  REQUEST_OTP: user('/Users/requestOTP'),
+  ACCEPT_MASTER_AGREEMENT: user('/Users/{USER_ID}/masterAgreement'),
+  MASTER_AGREEMENT: user('/MasterAgreements/current'),
+  VERIFY_EMAIL_OTP_V2: user('/Users/emailVerification/verify'),
+  SET_PASSWORD_OTP: user('/Users/setPasswordOTP'),
+  VERIFY_SET_PASSWORD_OTP: user('/Users/verifySetPasswordOTP'),
 });

@@ -115,6 +115,48 @@ it.each([
     { name: 'A' },
   ],
   [
+    'verifyUserOTP',
+    () => authAPI.verifyUserOTP('91980', '12'),
+    { method: 'POST', url: `${U}/verifyUserOTP` },
+    { phone: '91980', OTP: '12' },
+  ],
+  [
+    'requestSignupOTP',
+    () => authAPI.requestSignupOTP('91980', 'pa'),
+    { method: 'POST', url: `${U}/requestOTP` },
+    { phone: '91980', realm: 'pa' },
+  ],
+  [
+    'acceptMasterAgreement',
+    () => authAPI.acceptMasterAgreement('u/1', 'tok'),
+    { method: 'POST', url: `${U}/u%2F1/masterAgreement`, token: 'tok' },
+    { accepted: true },
+  ],
+  [
+    'getMasterAgreement',
+    () => authAPI.getMasterAgreement(),
+    { method: 'GET', url: '/api/userservice/MasterAgreements/current' },
+    undefined,
+  ],
+  [
+    'verifyEmailOTPV2',
+    () => authAPI.verifyEmailOTPV2('4321', 'a@b.c', 'otp-1'),
+    { method: 'POST', url: `${U}/emailVerification/verify` },
+    { otp: '4321', email: 'a@b.c', otpId: 'otp-1' },
+  ],
+  [
+    'createSetPasswordOTP',
+    () => authAPI.createSetPasswordOTP('tok', 919876543210),
+    { method: 'POST', url: `${U}/setPasswordOTP`, token: 'tok' },
+    { phone: '919876543210' },
+  ],
+  [
+    'verifySetPasswordOTP',
+    () => authAPI.verifySetPasswordOTP('tok', '919876543210', '123456'),
+    { method: 'POST', url: `${U}/verifySetPasswordOTP`, token: 'tok' },
+    { phone: '919876543210', OTP: '123456' },
+  ],
+  [
     'getFirebaseToken',
     () => authAPI.getFirebaseToken('tok'),
     { method: 'GET', url: `${U}/firebaseToken`, token: 'tok' },

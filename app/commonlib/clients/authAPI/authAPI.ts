@@ -97,5 +97,32 @@ export const authAPI = {
 
   getFirebaseToken: (accessToken: Token) => sendRequest(GET, ACCOUNT_PATHS.FIREBASE_TOKEN, null, accessToken, null),
 
+  verifyUserOTP: (fullPhone: string, OTP: string) =>
+    sendRequest(POST, ACCOUNT_PATHS.VERIFY_USER_OTP, { phone: fullPhone, OTP }, null, null),
+
+  requestSignupOTP: (fullPhone: string, realm = 'pa') =>
+    sendRequest(POST, ACCOUNT_PATHS.REQUEST_OTP, { phone: fullPhone, realm }, null, null),
+
+  acceptMasterAgreement: (userId: string, accessToken: Token) =>
+    sendRequest(
+      POST,
+      ACCOUNT_PATHS.ACCEPT_MASTER_AGREEMENT.replace('{USER_ID}', () => encodeURIComponent(String(userId ?? null))),
+      { accepted: true },
+      accessToken,
+      null,
+    ),
+
+  // Read before sign-in, so it carries no token.
+  getMasterAgreement: () => sendRequest(GET, ACCOUNT_PATHS.MASTER_AGREEMENT, null, null, null),
+
+  verifyEmailOTPV2: (otp: string, email: string, otpId: string) =>
+    sendRequest(POST, ACCOUNT_PATHS.VERIFY_EMAIL_OTP_V2, { otp, email, otpId }, null, null),
+
+  createSetPasswordOTP: (accessToken: Token, phone: string | number) =>
+    sendRequest(POST, ACCOUNT_PATHS.SET_PASSWORD_OTP, { phone: String(phone) }, accessToken, null),
+
+  verifySetPasswordOTP: (accessToken: Token, phone: string | number, OTP: string) =>
+    sendRequest(POST, ACCOUNT_PATHS.VERIFY_SET_PASSWORD_OTP, { phone: String(phone), OTP }, accessToken, null),
+
   callFailedRequest: (tokenRecord: { id: string }) => callFailedRequest(tokenRecord),
 };

@@ -49,3 +49,76 @@ it('hands the reply through and rejects a failed lookup', async () => {
   server.reply('/api/interactionservice/ChatRooms/byCase', { status: 404, body: { error: { statusCode: 404 } } });
   await expect(chatAPI.getChatRoomIdByCase('p1', 'c1', 'tok')).rejects.toBeTruthy();
 });
+
+describe('the chat room requests', () => {
+  const user = { id: 'tok' };
+
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    [
+      'postChatMessage sends the named fields only',
+      () =>
+        chatAPI.postChatMessage(
+          'cr/1',
+          {
+            profileId: 'p1',
+            message: 'hi',
+            msgType: 'TEXT',
+            messageId: 'm1',
+            msgMeta: {},
+            msgStatus: 'SENDING',
+            timestamp: 5,
+          } as Parameters<typeof chatAPI.postChatMessage>[1],
+          null,
+          'tok',
+        ),
+      'POST',
+      '/api/interactionservice/ChatRooms/cr%2F1/messages',
+      { profileId: 'p1', message: 'hi', msgType: 'TEXT', messageId: 'm1', msgMeta: {} },
+    ],
+    [
+      'postChatMessage keeps a context',
+      () =>
+        chatAPI.postChatMessage(
+          'cr1',
+          { profileId: 'p1', message: 'Yes', msgType: 'TEXT', messageId: 'm2', msgMeta: {}, context: { a: 1 } },
+          null,
+          'tok',
+        ),
+      'POST',
+      '/api/interactionservice/ChatRooms/cr1/messages',
+      { profileId: 'p1', message: 'Yes', msgType: 'TEXT', messageId: 'm2', msgMeta: {}, context: { a: 1 } },
+    ],
+    [
+      'updateChatSession',
+      () => chatAPI.updateChatSession('cr1', 'p1', true, user),
+      'POST',
+      '/api/interactionservice/ChatRooms/cr1/session',
+      { profileId: 'p1', active: true },
+    ],
+    [
+      'changeIsTypingChat',
+      () => chatAPI.changeIsTypingChat('cr1', 'p1', false, user),
+      'POST',
+      '/api/interactionservice/ChatRooms/cr1/typing',
+      { profileId: 'p1', isTyping: false },
+    ],
+    [
+      'getFullChatRoomDataFromRoomId',
+      () => chatAPI.getFullChatRoomDataFromRoomId('cr/../x', null, user),
+      'GET',
+      '/api/interactionservice/ChatRooms/cr%2F..%2Fx/details',
+      undefined,
+    ],
+    [
+      'getFullChatRoomDataFromCaseId',
+      () => chatAPI.getFullChatRoomDataFromCaseId('c&1', null, user),
+      'GET',
+      '/api/interactionservice/ChatRooms/byCase/details?caseId=c%261',
+      undefined,
+    ],
+  ])('%s', async (_name, call, method, url, json) => {
+    await call();
+    expect(server.last()).toMatchObject({ method, url, json });
+    expect(server.last().headers['x-access-token']).toBe('tok');
+  });
+});

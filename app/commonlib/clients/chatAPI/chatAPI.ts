@@ -4,6 +4,32 @@ import { CHAT_PATHS } from './chatPaths';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
+type ChatUser = { id?: string | null } | null | undefined;
+
+/** What the back end stores of a chat message; the client's own fields (status, time) stay behind. */
+export interface ChatSendBody {
+  profileId: string;
+  message?: string;
+  msgType?: string;
+  messageId: string;
+  msgMeta: unknown;
+  context?: unknown;
+}
+
+const sendBody = ({ profileId, message, msgType, messageId, msgMeta, context }: ChatSendBody) =>
+  context === undefined
+    ? { profileId, message, msgType, messageId, msgMeta }
+    : { profileId, message, msgType, messageId, msgMeta, context };
+
+const inRoom = (template: string, chatRoomId: Id) => template.replace('{ID}', () => enc(chatRoomId));
+
+/** A participant's presence or typing flag, for the back end to keep in the room's activity node. */
+const postActivity = (
+  template: string,
+  chatRoomId: Id,
+  body: { profileId: Id; active?: boolean; isTyping?: boolean },
+  user: ChatUser,
+) => sendRequest(NW_METHOD_TYPE.POST, inRoom(template, chatRoomId), body, user?.id, null);
 
 // A value as it goes into an address: its text form ("null" when absent), percent-encoded.
 const enc = (value: unknown): string => encodeURIComponent(String(value ?? null));
@@ -21,6 +47,22 @@ export const chatAPI = {
       accessToken,
       null,
     ),
+
+  /** The stored message's id comes back as `messageId` of the answer's data. */
+  postChatMessage: (chatRoomId: Id, body: ChatSendBody, _unused: unknown, accessToken: Token) =>
+    sendRequest(NW_METHOD_TYPE.POST, inRoom(CHAT_PATHS.MESSAGES, chatRoomId), sendBody(body), accessToken, null),
+
+  getFullChatRoomDataFromRoomId: (chatRoomId: Id, _unused: unknown, user: ChatUser) =>
+    sendRequest(NW_METHOD_TYPE.GET, inRoom(CHAT_PATHS.ROOM_DETAILS, chatRoomId), null, user?.id, null),
+
+  getFullChatRoomDataFromCaseId: (caseId: Id, _unused: unknown, user: ChatUser) =>
+    sendRequest(NW_METHOD_TYPE.GET, `${CHAT_PATHS.ROOM_DETAILS_BY_CASE}?caseId=${enc(caseId)}`, null, user?.id, null),
+
+  updateChatSession: (chatRoomId: Id, profileId: Id, active: boolean, user: ChatUser) =>
+    postActivity(CHAT_PATHS.SESSION, chatRoomId, { profileId, active: active === true }, user),
+
+  changeIsTypingChat: (chatRoomId: Id, profileId: Id, isTyping: boolean, user: ChatUser) =>
+    postActivity(CHAT_PATHS.TYPING, chatRoomId, { profileId, isTyping: isTyping === true }, user),
 
   getAvailability: (
     profileId: Id,

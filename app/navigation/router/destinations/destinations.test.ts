@@ -151,6 +151,15 @@ describe('launchVideo', () => {
     expect(channel()).toMatchObject({ status: 'connecting', roomId: 'room-0' });
   });
 
+  it('starts a call again once sign-out ended the last one (variant 2)', async () => {
+    getStore().dispatch({ type: RECEIVED_VIDEO_ROOM, payload: { status: 'connected', roomId: 'room-0' } });
+    getStore().dispatch({ type: LOGOUT_USER });
+    signIn();
+    setFeature({ enableVideoCallV2: true });
+    await launchVideo('room-1', 'room-token', info);
+    expect(channel()).toMatchObject({ status: 'connecting', roomId: 'room-1' });
+  });
+
   it.each([
     ['both granted, in-app screen', { enabled: true }, { camera: 'granted', microphone: 'granted' }, 'screen'],
     ['both granted, native screen', {}, { camera: 'granted', microphone: 'granted' }, 'native'],

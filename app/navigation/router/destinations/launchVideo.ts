@@ -39,7 +39,7 @@ function videoScreenParams(roomId: string, accessToken: string, info: CallInform
 
 function joinInOverlay(roomId: string, accessToken: string, info: CallInformation, config: AnyRecord) {
   const channel = videoChannel();
-  // After a sign-out the slice is empty until a screen writes a call: that counts as no call.
+  // A record without a status counts as no call.
   const status = channel.status ?? 'disconnected';
   if (status !== 'disconnected') return;
   dispatchToStore(

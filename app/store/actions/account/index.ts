@@ -7,5 +7,5 @@ export { ChangePassword, UpdateEmail } from './passwordAndEmail';
 export { registerFCMToken } from './registerFCMToken';
 export { CreateAccessTokenWithRefreshToken } from './createAccessToken';
 export { LogoutUser } from './logoutUser';
-export { LOCAL_LOGIN_KEYS } from './localKeys';
+export { LOCAL_LOGIN_KEYS, clearLocalLoginKeys } from './localKeys';
 export type { FieldErrorCallback, InlineErrorEntry } from './types';

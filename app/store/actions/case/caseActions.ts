@@ -30,7 +30,7 @@ export const CreateIntiCase =
     user: SignedInUser,
     profile: ProfileChoice | null | undefined,
     request: CaseRequest,
-    onCreated?: Callback<[string | undefined]>,
+    onCreated?: Callback<[string | null | undefined]>,
     onError?: Callback,
   ): Thunk =>
   async (dispatch) => {

@@ -1,10 +1,8 @@
 import { Case } from 'app/commonlib/constants';
-import { isRecord, type AnyRecord } from '../../reducerKit';
+import type { CaseRecord } from 'app/commonlib/cases';
+import { isRecord } from '../../reducerKit';
 
-export interface CaseLike extends AnyRecord {
-  id?: string;
-  status?: string;
-}
+export type CaseLike = CaseRecord;
 
 export const isInitCase = (value: unknown): value is CaseLike => isRecord(value) && value.status === Case.STATUS.INIT;
 

@@ -1,6 +1,7 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
-import { Logger } from 'app/commonlib/services';
+import { Logger, redact } from 'app/commonlib/services';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { RealtimeDatabase, type RealtimeDatabaseConfig } from 'app/platform';
 import { FIREBASE_AUTH_SUCCESS } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
@@ -13,9 +14,16 @@ const errorText = (error: unknown): string => {
   return JSON.stringify(status === undefined ? { error: String(error) } : { status });
 };
 
-/** Starts the database client's default app with the configuration, unless it already runs. */
-export const InitializeFirebase = (config: RealtimeDatabaseConfig) => async (dispatch: AppDispatch) => {
-  Logger.log('InitializeFirebase');
+const reportTime = () => dayjs().format('DD-MM-YYYY :: HH-mm-ss');
+
+// One start at a time, in order: a caller that finds a start under way waits for it rather than
+// using an app whose connection is not made yet.
+let startQueue: Promise<void> = Promise.resolve();
+
+/** Resolves once the starts of the database client asked for so far have ended, well or not. */
+export const chatBackendStarted = (): Promise<void> => startQueue;
+
+async function startApp(dispatch: AppDispatch, config: RealtimeDatabaseConfig): Promise<void> {
   if (RealtimeDatabase.hasDefaultApp()) {
     dispatch({ type: FIREBASE_INIT_SUCCESS });
     Logger.log('firebase already initialized');
@@ -28,43 +36,64 @@ export const InitializeFirebase = (config: RealtimeDatabaseConfig) => async (dis
     Logger.log('Initializing firebase failed ', errorText(error));
     AppAnalytics.reportNonFatal(`Initializing firebase failed. ${errorText(error)}`);
   }
-};
-
-async function signIn(dispatch: AppDispatch, token: string): Promise<void> {
-  await RealtimeDatabase.signInWithCustomToken(token);
-  dispatch({ type: FIREBASE_AUTH_SUCCESS, payload: true });
 }
 
-/** Fetches a fresh custom token and signs in with it once; no further retry. */
+/** Starts the database client's default app with the configuration, unless it already runs. */
+export const InitializeFirebase = (config: RealtimeDatabaseConfig) => (dispatch: AppDispatch) => {
+  Logger.log('InitializeFirebase');
+  startQueue = startQueue.then(() => startApp(dispatch, config));
+  return startQueue;
+};
+
+/** Fetches a fresh custom token and signs in with it once; a second refusal is reported, not retried. */
 export const RetryAuthenticateUser = (accessToken: string) => async (dispatch: AppDispatch) => {
+  let data: unknown;
   try {
-    const { data } = await authAPI.getFirebaseToken(accessToken);
-    await signIn(dispatch, (data as { firebaseToken?: string } | null)?.firebaseToken ?? '');
+    ({ data } = await authAPI.getFirebaseToken(accessToken));
   } catch (error) {
     Logger.log('RetryAuthenticateUser err => ', errorText(error));
-    if (error !== null && !RealtimeDatabase.currentUser()) {
-      AppAnalytics.reportNonFatal(`Firebase retry auth failed at ${new Date().toISOString()}. ${errorText(error)}`);
-    }
+    AppAnalytics.reportNonFatal(`Firebase Authentication failed. getFirebaseToken error. ${errorText(error)}`);
+    return;
   }
+  const fresh = (data as { firebaseToken?: unknown } | null)?.firebaseToken;
+  if (typeof fresh !== 'string' || fresh === '') {
+    AppAnalytics.reportNonFatal(
+      `Firebase Authentication failed. getFirebaseToken didnt return firebase token. ${JSON.stringify(redact(data ?? null))}`,
+    );
+    return;
+  }
+  await dispatch(AuthenticateUser(fresh));
 };
 
 /** Signs in to the database with the custom token; a refused token is renewed once with the access token. */
 export const AuthenticateUser =
   (firebaseToken: string | null | undefined, accessToken?: string | null) => async (dispatch: AppDispatch) => {
+    await chatBackendStarted();
     if (RealtimeDatabase.currentUser()) {
       Logger.log('User is already FB Authorized');
       return;
     }
+    let signingIn: Promise<unknown>;
     try {
-      await signIn(dispatch, firebaseToken ?? '');
+      signingIn = RealtimeDatabase.signInWithCustomToken(firebaseToken ?? '');
     } catch (error) {
-      if (accessToken) {
-        await dispatch(RetryAuthenticateUser(accessToken));
-        return;
-      }
-      if (!RealtimeDatabase.currentUser()) {
-        AppAnalytics.reportNonFatal(`Firebase auth failed at ${new Date().toISOString()}. ${errorText(error)}`);
-      }
+      if (accessToken) await dispatch(RetryAuthenticateUser(accessToken));
+      else
+        AppAnalytics.reportNonFatal(
+          `Firebase Authentication failed.Time : ${reportTime()} . Error : ${errorText(error)}`,
+        );
+      return;
+    }
+    try {
+      await signingIn;
+      dispatch({ type: FIREBASE_AUTH_SUCCESS, payload: true });
+    } catch (error) {
+      Logger.log('AuthenticateUser err => ', errorText(error));
+      if (accessToken) await dispatch(RetryAuthenticateUser(accessToken));
+      else if (!RealtimeDatabase.currentUser())
+        AppAnalytics.reportNonFatal(
+          `Firebase Authentication (signInWithCustomToken) failed. Time : ${reportTime()} . Error : ${errorText(error)}`,
+        );
     }
   };
 

@@ -141,7 +141,7 @@ describe('video room and trackers', () => {
       roomId: 'room-1',
     });
     await dispatch(clearVideoRoomDetails());
-    expect(store.getState().VideoChannel).toBe('');
+    expect(store.getState().VideoChannel).toEqual({ status: 'disconnected', isParticipantVideo: false });
   });
 
   it('lab trackers merge by profile; an empty list adds nothing', async () => {

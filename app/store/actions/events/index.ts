@@ -3,3 +3,22 @@ export type { WebinarUser } from './webinar';
 export { clearModalData, getWhatsAppConsentDetails, updateModalData, updateShowConsentModal } from './modals';
 export { clearVideoRoomDetails, setVideoRoomDetails, UpdateLabTrackersData, UpdateSettingsData } from './trackers';
 export { sortWebinarEvents } from '../../reducers/events';
+export {
+  clearHmsInstance,
+  followLiveRoom,
+  joinRoom,
+  raisedHandMetadata,
+  sendWebinarMessage,
+  setHmsInstance,
+  setLocalPeer,
+  toggleRaisedHand,
+  updateCurrentWebinarEvent,
+  updateHlsStreamingState,
+  updateMessages,
+  updateRemotePeers,
+  updateRoom,
+  updateWebinarEventsList,
+  webinarActions,
+  webinarMessage,
+} from './webinarRoom';
+export type { WebinarEvent, WebinarMessageRecord } from '../../reducers/events';

@@ -10,7 +10,7 @@ import type { AppDispatch } from '../../configureStore';
 export const setVideoRoomDetails = (details: Record<string, unknown>) => (dispatch: AppDispatch) =>
   dispatch({ type: RECEIVED_VIDEO_ROOM, payload: details });
 
-/** Ends the app-wide video-call state; the next details start a fresh record. */
+/** Ends the app-wide video-call state: back to "disconnected" with no room, token or flags. */
 export const clearVideoRoomDetails = () => (dispatch: AppDispatch) => dispatch({ type: CLEAR_VIDEO_ROOM });
 
 /** Merges lab trackers by profile id; an empty list adds nothing. */

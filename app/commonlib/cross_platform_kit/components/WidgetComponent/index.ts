@@ -1,0 +1,10 @@
+export { WidgetComponent, initialWidgetState } from './WidgetComponent';
+export type { WidgetState } from './WidgetComponent';
+export { WIDGET_STATUS } from './widgetStatus';
+export type { WidgetStatus } from './widgetStatus';
+export { WIDGETS } from './widgets';
+export { WidgetHeader } from './WidgetHeader';
+export type { WidgetHeaderProps } from './WidgetHeader';
+export { processURL, processData, addParameter, DEFAULT_PINCODE } from './placeholders';
+export type { FillContext } from './placeholders';
+export type * from './types';

@@ -1,0 +1,15 @@
+export * from './constants';
+export { ellipses, Shimmer } from './helpers';
+export { Icon } from './Icon/Icon';
+export type { IconProps } from './Icon/Icon';
+export { ArrowDown } from './ArrowDown';
+export type { ArrowDownProps } from './ArrowDown';
+export { FailurePage } from './FailurePage';
+export type { FailurePageProps } from './FailurePage';
+export * from './LoadingPages';
+export * from './WidgetComponent';
+export { RNWApp, sizeClassOf, filterPageResponse, widgetPasses } from './RNWApp';
+export type { RNWAppProps } from './RNWApp';
+export { PulseLoader } from './services/PulseLoader';
+export { AppPermission } from './services/AppPermission';
+export { NetworkHandler } from './services/NetworkHandler';

@@ -1,0 +1,2 @@
+export { WIDGET_TABLE } from './widgetTable';
+export type { TablePage, WidgetDrawer } from './widgetTable';

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
+import { DashboardTopMenuNavigation } from '../../components/DashboardTopMenuNavigation';
+import type { TopMenuOption } from '../../components/DashboardTopMenuNavigation';
+import type { WidgetProps } from '../components/WidgetComponent/types';
+
+/** What the type table sees of the page beside the widget's own properties. */
+export interface TablePage {
+  navigate?: { navigateTo?: (action: never, event?: never) => void };
+  isOpen?: boolean;
+  topMenuHeight?: number;
+  topMenuPadding?: number;
+  topBarNavigationTransform?: ViewStyle['transform'];
+  [property: string]: unknown;
+}
+
+export type WidgetDrawer = (props: WidgetProps, page: TablePage) => ReactNode;
+
+/**
+ * The component of each widget type. A type missing here draws nothing; each widget adds its
+ * own entry as it lands.
+ */
+export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freeze({
+  // Not a widget: the dashboard's top menu, given the record's options.
+  topMenu: (props, page) => (
+    <DashboardTopMenuNavigation
+      navigationOptions={props.widget.data as TopMenuOption[] | undefined}
+      navigationClicked={page.navigate?.navigateTo as never}
+      isSideMenuOpen={page.isOpen}
+      height={page.topMenuHeight}
+      paddingTop={page.topMenuPadding}
+      topBarNavigationTransform={page.topBarNavigationTransform}
+    />
+  ),
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Metrics, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+
+export interface TextErrorProps {
+  text?: string;
+  customContainerStyle?: StyleProp<ViewStyle>;
+  customErrorTextStyle?: StyleProp<TextStyle>;
+}
+
+/** The red box under a field in error, with a bar at its start. */
+export function TextError({ text, customContainerStyle, customErrorTextStyle }: TextErrorProps) {
+  return (
+    <View accessible accessibilityRole="alert" style={[styles.box, customContainerStyle]}>
+      <View style={styles.bar} />
+      <CustomText style={[styles.text, customErrorTextStyle]}>{text}</CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    width: Metrics.FULL_WIDTH - 2 * Metrics.MARGINS_FOR_NEW_UI,
+    marginTop: 12,
+    paddingVertical: 5,
+    paddingRight: 10,
+    borderRadius: 10,
+    backgroundColor: Theme.COLOR_RED_DARKER_ALPHA,
+  },
+  bar: { width: 4, marginLeft: 8, marginRight: 10, borderRadius: 10, backgroundColor: Theme.COLOR_RED_DARKER },
+  // Dark red on the pale box: white text would vanish on the light screens it sits on.
+  text: { flex: 1, fontSize: 12, color: Theme.COLOR_RED_DARKER },
+});

@@ -1,0 +1,4 @@
+export { TextError } from './TextError';
+export type { TextErrorProps } from './TextError';
+export { InputFieldError } from './InputFieldError';
+export type { InputFieldErrorProps } from './InputFieldError';

@@ -1,0 +1,2 @@
+export { GlyphIcon } from './GlyphIcon';
+export type { GlyphIconProps } from './GlyphIcon';

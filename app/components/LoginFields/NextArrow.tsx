@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Theme } from 'app/commonlib/styles';
+import { GlyphIcon } from 'app/components/GlyphIcon';
+
+export interface NextArrowProps {
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** Drawn grey. */
+  grey?: boolean;
+  disabled?: boolean;
+}
+
+/** The round arrow that moves a login step on. */
+export function NextArrow({ accessibilityLabel, onPress, grey = false, disabled = false }: NextArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.arrow, grey ? styles.grey : null]}
+    >
+      <GlyphIcon name="arrow-right" size={18} color={Theme.WHITE} strokeWidth={2.5} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
+  },
+  grey: { backgroundColor: Theme.GREY_5 },
+});

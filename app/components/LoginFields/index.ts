@@ -1,0 +1,12 @@
+export { CodeField } from './CodeField';
+export { FieldRow } from './FieldRow';
+export type { FieldRowProps } from './FieldRow';
+export type { CodeFieldProps } from './CodeField';
+export { PasswordField } from './PasswordField';
+export type { PasswordFieldProps } from './PasswordField';
+export { NextArrow } from './NextArrow';
+export type { NextArrowProps } from './NextArrow';
+export { CountdownRing } from './CountdownRing';
+export type { CountdownRingProps } from './CountdownRing';
+export { loginStyles, FIELD_HEIGHT, NO_TYPING_AIDS } from './loginStyles';
+export { useOccluded } from './useOccluded';

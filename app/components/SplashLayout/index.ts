@@ -1,0 +1,1 @@
+export { splashStyles } from './splashStyles';

@@ -1,0 +1,3 @@
+import { Confirmation } from './Confirmation';
+
+export const confirmationRoutes = { confirmationPage: Confirmation };

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { Toast } from 'app/commonlib/services';
+import { KeyValueStorage, SessionRecorder } from 'app/platform';
+import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../../../sandbox/fixtures/account';
+import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../../../sandbox/fixtures/login';
+import { setUpSandbox } from '../../../sandbox/testing';
+import { checkNumber, mountHome, typeCode } from './homeTestKit';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+setUpSandbox();
+
+let reported: unknown[];
+beforeEach(() => {
+  reported = [];
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
+  SessionRecorder.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const named = (name: string) =>
+  reported.filter((event) => {
+    const fields = event as { pageName?: string; buttonName?: string; typeOfError?: string };
+    return fields.pageName === name || fields.buttonName === name || fields.typeOfError === name;
+  });
+
+it('stores the public configuration, empties the login keys and reports the page without a token', async () => {
+  await KeyValueStorage.setItem('id', 'u-old');
+  const shell = await mountHome();
+  expect((shell.getState().GetPublicConfig ?? []).map((entry) => entry.feature_name)).toEqual(
+    expect.arrayContaining(['signupFlow', 'loginFeatures', 'signupFlowVariantPA']),
+  );
+  // The storage stand-in reads an empty text back as nothing.
+  expect((await KeyValueStorage.getItem('id')) ?? '').toBe('');
+  expect(named('Home')[0]).toMatchObject({ referrer: 'App Launch', context: { userId: 'userId not found' } });
+  expect(SessionRecorder.occluded.length).toBeGreaterThan(0);
+  await waitFor(() => expect(SessionRecorder.optedIn).toBe(false));
+});
+
+it.each([
+  ['a short number', '98765'],
+  ['a number no mobile starts with', '1234567890'],
+])('offers no next arrow for %s', async (_case, phone) => {
+  await mountHome();
+  fireEvent.changeText(screen.getByLabelText('Enter Phone Number'), phone);
+  expect(screen.queryByRole('button', { name: 'sign-in' })).toBeNull();
+});
+
+it('signs an account in by password, showing the server’s word for a wrong one first', async () => {
+  await mountHome();
+  await checkNumber(FIXTURE_ACCOUNT.phone);
+  const field = await screen.findByLabelText('Enter Password');
+  expect(screen.getByRole('button', { name: 'sign-in-cross' })).toBeTruthy();
+  fireEvent.changeText(field, 'wrong');
+  fireEvent.press(screen.getByRole('button', { name: 'login' }));
+  expect(await screen.findByText('Phone number or password is incorrect')).toBeTruthy();
+  fireEvent.changeText(field, FIXTURE_ACCOUNT.password);
+  fireEvent.press(screen.getByRole('button', { name: 'login' }));
+  expect(await screen.findByText('device registration after login')).toBeTruthy();
+});
+
+it('signs an OTP account in with the code sent to it', async () => {
+  await mountHome();
+  await checkNumber(LOGIN_ACCOUNTS.otp.phone);
+  await screen.findByLabelText('Enter OTP');
+  expect(named('OTP Screen')[0]).toMatchObject({ context: { userExist: true, loginScheme: 'OTP' } });
+  typeCode(FIXTURE_OTP);
+  fireEvent.press(screen.getByRole('button', { name: 'login-otp' }));
+  expect(await screen.findByText('device registration after login')).toBeTruthy();
+});
+
+it('shows a locked account its lock on the password step', async () => {
+  await mountHome();
+  await checkNumber(LOGIN_ACCOUNTS.locked.phone);
+  expect(await screen.findByText(/Account is locked due to 3 wrong attempts/)).toBeTruthy();
+  expect(named('AccountLocked')[0]).toMatchObject({ context: { isLocked: true, exists: true, isActive: true } });
+});
+
+it('refuses a wrong sign-up code, then takes a new number on to its details', async () => {
+  const toast = jest.spyOn(Toast, 'showWithGravity');
+  await mountHome();
+  await checkNumber(NEW_NUMBER.phone);
+  await screen.findByLabelText('Enter OTP');
+  typeCode('000000');
+  fireEvent.press(screen.getByRole('button', { name: 'verify-otp' }));
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith(
+      'OTP is not valid',
+      expect.anything(),
+      expect.anything(),
+      'RELEASE',
+      expect.anything(),
+    ),
+  );
+  typeCode(FIXTURE_OTP);
+  fireEvent.press(screen.getByRole('button', { name: 'verify-otp' }));
+  expect(await screen.findByText('Tell us about yourself')).toBeTruthy();
+  expect(screen.queryByLabelText('Enter Phone Number')).toBeNull();
+});
+
+it('gives an inactive account its stored details back after its code', async () => {
+  await mountHome();
+  await checkNumber(LOGIN_ACCOUNTS.inactive.phone);
+  await screen.findByLabelText('Enter OTP');
+  typeCode(FIXTURE_OTP);
+  fireEvent.press(screen.getByRole('button', { name: 'verify-otp' }));
+  expect(await screen.findByDisplayValue(LOGIN_ACCOUNTS.inactive.name)).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Male' }).props.accessibilityState).toMatchObject({ selected: true });
+});
+
+it('leads a forgotten password to a reset that meets the policy, showing the arrow only once both are typed', async () => {
+  await mountHome();
+  await checkNumber(FIXTURE_ACCOUNT.phone);
+  await screen.findByLabelText('Enter Password');
+  fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
+  const newPassword = await screen.findByLabelText('Enter New Password');
+  expect(screen.queryByRole('button', { name: 'reset-password' })).toBeNull();
+  typeCode(FIXTURE_OTP);
+  fireEvent.changeText(newPassword, 'short');
+  expect(screen.getAllByTestId('policy-satisfied')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'reset-password' }));
+  expect(screen.getAllByTestId('policy-failed').length).toBeGreaterThan(0);
+  fireEvent.changeText(newPassword, 'Better@123');
+  fireEvent.press(screen.getByRole('button', { name: 'reset-password' }));
+  expect(await screen.findByText('device registration after login')).toBeTruthy();
+});
+
+it('goes back to number entry from the edit button, keeping the number', async () => {
+  await mountHome();
+  await checkNumber(FIXTURE_ACCOUNT.phone);
+  await screen.findByLabelText('Enter Password');
+  fireEvent.press(screen.getByRole('button', { name: 'sign-in-cross' }));
+  expect(screen.queryByLabelText('Enter Password')).toBeNull();
+  expect(screen.getByDisplayValue(FIXTURE_ACCOUNT.phone)).toBeTruthy();
+});
+
+it('never puts the number into analytics', async () => {
+  await mountHome();
+  await checkNumber(FIXTURE_ACCOUNT.phone);
+  await screen.findByLabelText('Enter Password');
+  await act(async () => undefined);
+  expect(JSON.stringify(reported)).not.toContain(FIXTURE_ACCOUNT.phone);
+});

@@ -1,0 +1,200 @@
+import { useEffect } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Metrics, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { TextError } from 'app/components/FieldError';
+import { useKeyboardHeight } from 'app/components/Keyboard';
+import { splashStyles } from 'app/components/SplashLayout';
+import { PerformanceProfiler } from 'app/platform';
+import { CodeField, loginStyles } from 'app/components/LoginFields';
+import { CountrySheet } from './components/CountrySheet';
+import { ForgotPasswordBlock } from './components/ForgotPasswordBlock';
+import { HospitalCodeSheet } from './components/HospitalCodeSheet';
+import { PasswordLoginBlock } from './components/PasswordLoginBlock';
+import { PhoneRow } from './components/PhoneRow';
+import { TopArea } from './components/TopArea';
+import { COUNTRIES, COUNTRY_CHOICE_ENABLED } from './config/countries';
+import { loginFeatures, signupSettings } from './config/loginConfig';
+import { runAccountCheck } from './flows/accountCheck';
+import {
+  forgotPassword,
+  resendCode,
+  resendForgotCode,
+  resetPassword,
+  submitOtpLogin,
+  submitPassword,
+  typeNewPassword,
+} from './flows/loginFlows';
+import { confirmCode } from './flows/signupFlows';
+import { SignupDetail } from './SignupDetail';
+import { isPhoneStage, type HomeState } from './state/homeState';
+import { useHomeLogin, type HomeNavigation } from './state/useHomeLogin';
+import { emailStepView, useSignupHandlers } from './useSignupHandlers';
+
+export interface HomeLoginScreenProps {
+  navigation: HomeNavigation;
+}
+
+/** The signed-out entry: the phone number, then login, forgot password, sign-up codes and details. */
+export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
+  const { state, config, ctx, header } = useHomeLogin(navigation);
+  const keyboardHeight = useKeyboardHeight();
+  const signup = useSignupHandlers(ctx);
+  const patch = (changes: Partial<HomeState>) => ctx.dispatch({ type: 'patch', patch: changes });
+  const inline = loginFeatures.inlineErrors(config);
+
+  useEffect(() => PerformanceProfiler.markInteractive('home'), []);
+
+  const topShown = !state.signupDetailsStage || state.forgotPasswordStage;
+  const codeStage = state.loginStage || state.otpSignupStage;
+  const codeProps = {
+    value: state.otp,
+    onChangeText: (otp: string) => patch({ otp }),
+    seconds: state.countdown,
+    fill: state.ringFill,
+    resendAvailable: state.resendAvailable,
+    resendLabel: state.resendLabel,
+    onResend: () => void resendCode(ctx),
+  };
+
+  return (
+    <View style={[splashStyles.splashImageContainer, styles.screen]}>
+      <StatusBar barStyle={isPhoneStage(state) ? 'light-content' : 'dark-content'} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {topShown ? (
+          <TopArea
+            phoneStage={isPhoneStage(state)}
+            headerText={config.headerText}
+            animate={header.running}
+            generation={header.generation}
+          />
+        ) : null}
+        <View style={styles.body}>
+          {state.signupDetailsStage ? (
+            <SignupDetail
+              signupFlowVariant={signupSettings.variantConfig(config)}
+              phone={state.phone}
+              name={state.name}
+              dob={state.dob}
+              dobFormatText={signupSettings.dobFormatText(config)}
+              minimumAge={signupSettings.minimumAge(config)}
+              setPasswordActive={state.setPasswordActive}
+              password={state.password}
+              showPassword={state.showPassword}
+              passwordPolicyError={state.passwordPolicyError}
+              passwordPolicyValidity={state.passwordPolicy}
+              gender={state.gender}
+              email={state.email}
+              showCorporateQuestion={signupSettings.corporateSection(config)}
+              isCorporateUser={state.corporateUser}
+              isCorporateEmailFlowEnabled={signupSettings.corporateSection(config)}
+              isCorporateVerified={state.emailVerified}
+              corporateMailVerifyInputValue={state.corporateMailInput}
+              corporateEmailAddress={state.corporateEmail}
+              verifiedEmailText={signupSettings.verifiedEmailText(config)}
+              emailStep={emailStepView(state, config)}
+              showErrorMsgOnInput={state.emailErrorShown}
+              errorMessage={state.emailErrorText}
+              acceptedTermsAndConditions={state.termsAccepted}
+              hospitalCode={state.hospitalCode}
+              {...signup}
+            />
+          ) : (
+            <>
+              {keyboardHeight > 0 ? null : (
+                <CustomText accessibilityRole="header" style={styles.prompt}>
+                  Enter phone number to continue
+                </CustomText>
+              )}
+              <PhoneRow
+                phone={state.phone}
+                onChangePhone={(phone) => patch({ phone })}
+                country={state.country}
+                countryChoiceEnabled={COUNTRY_CHOICE_ENABLED}
+                editable={isPhoneStage(state)}
+                showEdit={codeStage}
+                checking={state.checking}
+                onOpenCountries={() => patch({ countrySheetOpen: true })}
+                onEdit={() => {
+                  ctx.countdown.stop();
+                  ctx.dispatch({ type: 'editNumber' });
+                }}
+                onNext={(phone) => void runAccountCheck(ctx, phone)}
+              />
+              {state.forgotPasswordStage ? (
+                <ForgotPasswordBlock
+                  otp={state.otp}
+                  onChangeOtp={(otp) => patch({ otp })}
+                  seconds={state.countdown}
+                  fill={state.ringFill}
+                  resendAvailable={state.resendAvailableForgot}
+                  resendLabel={state.resendLabel}
+                  onResend={() => void resendForgotCode(ctx)}
+                  showOtpError={state.otpError}
+                  errorText={state.errorText}
+                  password={state.password}
+                  onChangePassword={(text) => typeNewPassword(ctx, text)}
+                  showPassword={state.showPassword}
+                  onToggleShowPassword={() => patch({ showPassword: !state.showPassword })}
+                  rules={state.passwordPolicy}
+                  policyError={state.passwordPolicyError}
+                  resetBlocked={state.resetBlocked}
+                  inlineErrors={inline}
+                  onReset={() => resetPassword(ctx)}
+                />
+              ) : state.loginStage && !state.otpLogin ? (
+                <PasswordLoginBlock
+                  password={state.password}
+                  onChangePassword={(password) => patch({ password })}
+                  showPassword={state.showPassword}
+                  onToggleShowPassword={() => patch({ showPassword: !state.showPassword })}
+                  onSubmit={() => submitPassword(ctx)}
+                  errorText={state.errorText}
+                  showError={state.passwordError}
+                  onForgotPassword={() => void forgotPassword(ctx)}
+                />
+              ) : codeStage ? (
+                <>
+                  <CustomText style={[loginStyles.hint, styles.sent]}>
+                    {`Enter the OTP sent to +${state.country.callingCode} ${state.phone}`}
+                  </CustomText>
+                  <CodeField
+                    {...codeProps}
+                    nextLabel={state.otpLogin ? 'login-otp' : 'verify-otp'}
+                    onSubmit={(code) => (state.otpLogin ? submitOtpLogin(ctx, code) : void confirmCode(ctx, code))}
+                    showError={state.otpLogin && state.otpError && inline}
+                  />
+                  {state.otpLogin && state.otpError && inline ? <TextError text={state.errorText} /> : null}
+                </>
+              ) : null}
+            </>
+          )}
+        </View>
+      </ScrollView>
+      <CountrySheet
+        visible={state.countrySheetOpen}
+        countries={COUNTRIES}
+        onSelect={(country) => patch({ country, countrySheetOpen: false })}
+        onClose={() => patch({ countrySheetOpen: false })}
+      />
+      {/* Mounted only while open: the sheet's layer would otherwise take the screen's taps. */}
+      {state.hospitalSheetOpen ? (
+        <HospitalCodeSheet
+          value={state.typedHospitalCode}
+          onChangeText={(typedHospitalCode) => patch({ typedHospitalCode })}
+          onAccept={(hospitalCode) => patch({ hospitalCode, hospitalSheetOpen: false })}
+          onClose={() => patch({ hospitalSheetOpen: false })}
+          keyboardHeight={keyboardHeight}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Theme.WHITE },
+  content: { flexGrow: 1, paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 3 },
+  body: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
+  prompt: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 2, fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.GREY_9 },
+  sent: { marginTop: Metrics.MARGINS_FOR_NEW_UI },
+});

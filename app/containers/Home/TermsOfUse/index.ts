@@ -1,0 +1,2 @@
+export { TermsOfUse } from './TermsOfUse';
+export type { TermsOfUseProps } from './TermsOfUse';

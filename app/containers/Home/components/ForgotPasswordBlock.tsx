@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+import { Metrics } from 'app/commonlib/styles';
+import { TextError } from 'app/components/FieldError';
+import { PolicyPills, type PasswordPolicyRule } from 'app/components/PasswordPolicy';
+import { CodeField, NextArrow, PasswordField } from 'app/components/LoginFields';
+
+export interface ForgotPasswordBlockProps {
+  otp: string;
+  onChangeOtp: (text: string) => void;
+  seconds: number;
+  fill: number;
+  resendAvailable: boolean;
+  resendLabel: string;
+  onResend: () => void;
+  /** A refused code, shown only while the inline errors are on. */
+  showOtpError: boolean;
+  errorText: string;
+  password: string;
+  onChangePassword: (text: string) => void;
+  showPassword: boolean;
+  onToggleShowPassword: () => void;
+  rules: readonly PasswordPolicyRule[];
+  policyError: boolean;
+  resetBlocked: boolean;
+  inlineErrors: boolean;
+  onReset: () => void;
+}
+
+/** The code sent for a forgotten password, the new password and the rules it must meet. */
+export function ForgotPasswordBlock(props: ForgotPasswordBlockProps) {
+  const { otp, password, rules, policyError, resetBlocked, inlineErrors, onReset } = props;
+  const showOtpError = props.showOtpError && inlineErrors;
+  return (
+    <View>
+      <CodeField
+        value={otp}
+        onChangeText={props.onChangeOtp}
+        seconds={props.seconds}
+        fill={props.fill}
+        resendAvailable={props.resendAvailable}
+        resendLabel={props.resendLabel}
+        onResend={props.onResend}
+        showError={showOtpError}
+      />
+      {showOtpError ? <TextError text={props.errorText} customContainerStyle={styles.error} /> : null}
+      <PasswordField
+        value={password}
+        onChangeText={props.onChangePassword}
+        placeholder="Enter New Password"
+        shown={props.showPassword}
+        onToggleShown={props.onToggleShowPassword}
+        showError={policyError}
+        refreshAnimation={policyError ? 1 : 0}
+        trailing={
+          otp && password ? (
+            <View accessible={false} accessibilityLabel="reset password Button">
+              <NextArrow
+                accessibilityLabel="reset-password"
+                grey={resetBlocked}
+                disabled={resetBlocked && inlineErrors}
+                onPress={onReset}
+              />
+            </View>
+          ) : null
+        }
+      />
+      <PolicyPills rules={rules} showError={policyError} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { marginTop: Metrics.MARGINS_FOR_NEW_UI / 2 },
+});

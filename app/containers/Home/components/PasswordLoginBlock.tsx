@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Metrics } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { TextError } from 'app/components/FieldError';
+import { loginStyles, NextArrow, PasswordField } from 'app/components/LoginFields';
+
+export interface PasswordLoginBlockProps {
+  password: string;
+  onChangePassword: (text: string) => void;
+  showPassword: boolean;
+  onToggleShowPassword: () => void;
+  onSubmit: () => void;
+  /** The refused password's or the lock's text, shown under the field. */
+  errorText?: string;
+  showError: boolean;
+  onForgotPassword: () => void;
+}
+
+/** Sign-in with the account's password, and the way to a new one. */
+export function PasswordLoginBlock({
+  password,
+  onChangePassword,
+  showPassword,
+  onToggleShowPassword,
+  onSubmit,
+  errorText,
+  showError,
+  onForgotPassword,
+}: PasswordLoginBlockProps) {
+  return (
+    <View>
+      <PasswordField
+        value={password}
+        onChangeText={onChangePassword}
+        placeholder="Enter Password"
+        shown={showPassword}
+        onToggleShown={onToggleShowPassword}
+        onSubmit={() => password && onSubmit()}
+        showError={showError}
+        autoFocus
+        trailing={password ? <NextArrow accessibilityLabel="login" onPress={onSubmit} /> : null}
+      />
+      {showError && errorText ? <TextError text={errorText} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Forgot Password?"
+        onPress={onForgotPassword}
+        style={styles.forgot}
+      >
+        <CustomText style={loginStyles.link}>Forgot Password?</CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', marginTop: Metrics.MARGINS_FOR_NEW_UI, paddingVertical: 4 },
+});

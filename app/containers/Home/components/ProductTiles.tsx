@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { AppManifest } from 'app/platform';
+import { TILE_DRAWINGS } from './tileDrawings';
+
+const TILES = [
+  ['Online', 'Consultations'],
+  ['At-Home Lab', 'Tests'],
+  ['X-Rays &', 'Scans'],
+  ['Medicine', 'Delivery'],
+] as const;
+
+const GAP = Metrics.MARGINS_FOR_NEW_UI;
+export const TILE_WIDTH = (Metrics.FULL_WIDTH - GAP * (TILES.length + 1)) / TILES.length;
+/** Tile n stands one margin plus n tiles and margins from the left. */
+export const tileLeft = (n: number) => GAP + n * (TILE_WIDTH + GAP);
+
+/** The logo over four tiles of what the service offers, fading in one after another. */
+export function ProductTiles() {
+  const [shown] = useState(() => TILES.map(() => new Animated.Value(0)));
+  useEffect(() => {
+    const run = Animated.stagger(
+      120,
+      shown.map((value) => Animated.timing(value, { toValue: 1, duration: 400, useNativeDriver: true })),
+    );
+    run.start();
+    return () => run.stop();
+  }, [shown]);
+  return (
+    <View style={styles.area}>
+      <CustomText accessibilityRole="header" style={styles.logo}>
+        {AppManifest.displayName}
+      </CustomText>
+      <View style={styles.row}>
+        {TILES.map(([first, second], n) => {
+          const Picture = TILE_DRAWINGS[n]!;
+          const value = shown[n]!;
+          const rise = value.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
+          return (
+            <Animated.View
+              key={first}
+              style={[styles.tile, { left: tileLeft(n), opacity: value, transform: [{ translateY: rise }] }]}
+            >
+              <View style={styles.picture}>
+                <Picture />
+              </View>
+              <CustomText style={styles.line}>{first}</CustomText>
+              <CustomText style={styles.line}>{second}</CustomText>
+            </Animated.View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingTop: Metrics.MARGINS_FOR_NEW_UI * 4, paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2 },
+  logo: {
+    alignSelf: 'center',
+    fontSize: 34,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    ...Fonts.POPPINS.FONT_FAMILY_BOLD,
+  },
+  row: { height: 118, marginTop: Metrics.MARGINS_FOR_NEW_UI * 2 },
+  tile: {
+    position: 'absolute',
+    top: 0,
+    width: TILE_WIDTH,
+    height: 110,
+    alignItems: 'center',
+    paddingTop: 12,
+    borderRadius: 12,
+    backgroundColor: Theme.KURVO_BLUE_0,
+  },
+  picture: { marginBottom: 6 },
+  line: { fontSize: 11, lineHeight: 15, color: Theme.GREY_9, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+});

@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { generalAPI } from 'app/commonlib/apiIndex';
+import type { FeatureEntry } from 'app/commonlib/config';
+import { failureSummary } from 'app/commonlib/network';
+import { EventRegister, Logger } from 'app/commonlib/services';
+import { passwordPolicyRules } from 'app/components/PasswordPolicy';
+import { SessionRecorder } from 'app/platform';
+import { selectSignedInUser, type AppDispatch, type AppStore, type RootState } from 'app/store';
+import { SavePublicConfig, clearLocalLoginKeys } from 'app/store/actions';
+import {
+  PUBLIC_CONFIG_NAMES,
+  initialLoginConfig,
+  loginConfigOf,
+  loginFeatures,
+  signupSettings,
+  type LoginConfig,
+} from '../config/loginConfig';
+import type { HomeFlowContext } from '../flows/context';
+import type { EmailSession } from '../flows/signupRecord';
+import { homeReducer, initialHomeState } from './homeState';
+import { useOtpCountdown } from './useOtpCountdown';
+
+export interface HomeNavigation {
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  addListener?(event: 'focus', listener: () => void): () => void;
+}
+
+const nextTurn = (run: () => void) => setTimeout(run, 0);
+
+/** The login home screen's state, configuration, timers and the context its flows run in. */
+export function useHomeLogin(navigation: HomeNavigation) {
+  const store = useDispatch<AppDispatch>();
+  const appStore = useStore() as AppStore;
+  const user = useSelector((root: RootState) => selectSignedInUser(root));
+  const [state, dispatch] = useReducer(homeReducer, undefined, initialHomeState);
+  const [config, setConfig] = useState<LoginConfig>(initialLoginConfig);
+  // Header animation: off while the app is in the background; a new generation starts it over.
+  const [header, setHeader] = useState({ running: false, generation: 0 });
+  const latest = useRef({ state, config });
+  useEffect(() => {
+    latest.current = { state, config };
+  });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // One record for the screen's life, written as codes go out and come back.
+  const [emailSession] = useState<EmailSession>(() => ({}));
+  const emailWait = useRef<ReturnType<typeof setInterval> | null>(null);
+  const handoverSource = useRef<'login' | 'signup'>('login');
+  const busy = useRef(false);
+  const countdown = useOtpCountdown(dispatch);
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const handOver = useCallback(
+    (source: 'login' | 'signup') =>
+      navigation.reset({ index: 0, routes: [{ name: 'device_reg_netstat', params: { source } }] }),
+    [navigation],
+  );
+
+  const stopEmailWait = () => {
+    if (emailWait.current) clearInterval(emailWait.current);
+    emailWait.current = null;
+  };
+
+  const ctx = useMemo<HomeFlowContext>(
+    () => ({
+      state: () => latest.current.state,
+      config: () => latest.current.config,
+      dispatch,
+      store,
+      countdown,
+      emailSession,
+      later,
+      currentUser: () => selectSignedInUser(appStore.getState()),
+      dismissKeyboard: () => Keyboard.dismiss(),
+      markSignup: () => {
+        handoverSource.current = 'signup';
+      },
+      handOver,
+      exclusive: async (run) => {
+        if (busy.current) return;
+        busy.current = true;
+        try {
+          await run();
+        } finally {
+          busy.current = false;
+        }
+      },
+      startEmailResendWait: () => {
+        stopEmailWait();
+        let left = signupSettings.emailResendWait(latest.current.config);
+        dispatch({ type: 'patch', patch: { emailResendLeft: left } });
+        emailWait.current = setInterval(() => {
+          left -= 1;
+          dispatch({ type: 'patch', patch: { emailResendLeft: Math.max(0, left) } });
+          if (left <= 0) stopEmailWait();
+        }, 1000);
+      },
+    }),
+    [store, countdown, later, appStore, handOver, emailSession],
+  );
+
+  // Configuration, the emptied login keys and the page view, once.
+  useEffect(() => {
+    let live = true;
+    void (generalAPI.getPublicConfig(PUBLIC_CONFIG_NAMES) as Promise<{ data?: unknown }>).then(
+      ({ data }) => {
+        if (!live) return;
+        const entries = (Array.isArray(data) ? data : []) as FeatureEntry[];
+        store(SavePublicConfig(entries));
+        const kept = loginConfigOf(entries);
+        setConfig(kept);
+        dispatch({ type: 'patch', patch: { passwordPolicy: passwordPolicyRules(kept.loginFeatures) } });
+        nextTurn(() => {
+          setHeader((now) => ({ ...now, running: true }));
+          if (loginFeatures.recordSession(kept)) SessionRecorder.optInOverall();
+          else SessionRecorder.optOutOverall();
+        });
+      },
+      (failure: unknown) => {
+        Logger.log('public config failed => ', failureSummary(failure));
+        nextTurn(() => live && setHeader((now) => ({ ...now, running: true })));
+      },
+    );
+    void clearLocalLoginKeys();
+    // A stale record may still be in the store: its user id is reported, never its token.
+    const stored = appStore.getState().CurrentUserData.CurrentUser;
+    const userId = stored && typeof stored === 'object' && stored.userId ? stored.userId : 'userId not found';
+    AppAnalytics.reportEvent(new PageViewed('Home', 'App Launch', { userId }));
+    const running = timers.current;
+    return () => {
+      live = false;
+      running.forEach(clearTimeout);
+      running.clear();
+      stopEmailWait();
+    };
+  }, [store, appStore]);
+
+  // Back from the background the header plays from its start.
+  useEffect(() => {
+    const handle = EventRegister.addEventListener('appState', (next) => {
+      if (next === 'background') setHeader((now) => ({ ...now, running: false }));
+      if (next === 'active') {
+        setHeader((now) => ({ running: false, generation: now.generation + 1 }));
+        later(() => later(() => setHeader((now) => ({ ...now, running: true })), 0), 0);
+      }
+    });
+    return () => void EventRegister.removeEventListener(handle);
+  }, [later]);
+
+  // Signed out and shown again: back to number entry.
+  useEffect(() => {
+    if (!navigation.addListener) return undefined;
+    return navigation.addListener('focus', () => {
+      const current = appStore.getState().CurrentUserData.CurrentUser;
+      if (current && typeof current === 'object' && (current.userId || current.id)) return;
+      countdown.stop();
+      dispatch({ type: 'phoneStage' });
+      void clearLocalLoginKeys();
+    });
+  }, [navigation, appStore, countdown]);
+
+  // A sign-in, a sign-up or a completed account goes on to device registration.
+  useEffect(() => {
+    if (user) handOver(handoverSource.current);
+  }, [user, handOver]);
+
+  return { state, config, ctx, header };
+}

@@ -1,0 +1,3 @@
+import { ChangeLoginScheme } from './ChangeLoginScheme';
+
+export const loginSettingsRoutes = { changeLoginScheme: ChangeLoginScheme };

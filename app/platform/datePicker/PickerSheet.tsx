@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface PickerSheetProps {
+  isVisible: boolean;
+  title?: string;
+  canConfirm: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+}
+
+// Platform code keeps to plain values: the app's theme tables sit above this layer.
+const INK = '#181818';
+const BRAND = '#0095b6';
+const FADED = '#b3b3b3';
+
+/** The sheet both pickers share: a title, the day entry, Cancel and Confirm. */
+export function PickerSheet({ isVisible, title, canConfirm, onConfirm, onCancel, children }: PickerSheetProps) {
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
+      <View style={styles.overlay}>
+        <View style={styles.card}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title ?? 'Select date'}
+          </Text>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Confirm"
+              accessibilityState={{ disabled: !canConfirm }}
+              disabled={!canConfirm}
+              onPress={onConfirm}
+              style={styles.button}
+            >
+              <Text style={[styles.confirm, !canConfirm && styles.disabled]}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { borderRadius: 12, padding: 20, backgroundColor: '#ffffff' },
+  title: { fontSize: 18, fontWeight: '600', color: INK, marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: { paddingVertical: 8, paddingHorizontal: 16 },
+  cancel: { fontSize: 16, color: INK },
+  confirm: { fontSize: 16, fontWeight: '600', color: BRAND },
+  disabled: { color: FADED },
+});

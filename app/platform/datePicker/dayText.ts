@@ -1,0 +1,20 @@
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A local calendar day as "YYYY-MM-DD". */
+export const dayText = (date: Date): string =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** "YYYY-MM-DD" as local midnight of that day, or null for anything that is not a real day. */
+export function parseDayText(text: string): Date | null {
+  const found = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (!found) return null;
+  const [year, month, day] = [Number(found[1]), Number(found[2]), Number(found[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** Whether a day lies within the bounds, by calendar day. */
+export function withinDays(date: Date, minimumDate?: Date, maximumDate?: Date): boolean {
+  const day = dayText(date);
+  return (!minimumDate || day >= dayText(minimumDate)) && (!maximumDate || day <= dayText(maximumDate));
+}

@@ -1,0 +1,47 @@
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { LiveStreamRoom, LocalMedia } from './types';
+
+export const VIDEO_UNAVAILABLE = 'Video is not available here';
+
+const OFF: LocalMedia = { status: 'off' };
+
+/** The room's local media, kept current through the room's own events. */
+export function useLocalMedia(room: LiveStreamRoom | null): LocalMedia {
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!room) return () => undefined;
+      const subscription = room.addListener((event) => {
+        if (event.type === 'mediaChanged') changed();
+      });
+      return () => subscription.remove();
+    },
+    [room],
+  );
+  const read = () => room?.localMedia() ?? OFF;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+const WORDS: Record<Exclude<LocalMedia['status'], 'unavailable' | 'live'>, string> = {
+  off: 'Camera is off',
+  starting: 'Starting camera…',
+};
+
+/** What the preview says in place of a picture. */
+export const previewText = (media: LocalMedia): string =>
+  media.status === 'unavailable' ? media.reason : media.status === 'live' ? '' : WORDS[media.status];
+
+export interface LocalPreviewFrameProps {
+  media: LocalMedia;
+  style?: StyleProp<ViewStyle>;
+  /** The picture, while the camera is live. */
+  children?: ReactNode;
+}
+
+export function LocalPreviewFrame({ media, style, children }: LocalPreviewFrameProps) {
+  return (
+    <View style={style} accessibilityLabel="Your camera">
+      {media.status === 'live' && children ? children : <Text>{previewText(media)}</Text>}
+    </View>
+  );
+}

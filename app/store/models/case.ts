@@ -1,0 +1,1 @@
+export type { CaseRecord } from 'app/commonlib/cases';

@@ -1,0 +1,45 @@
+import { after, before } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../sandbox';
+import { launchBrowser } from './browser';
+
+export const TIMEOUT = { timeout: 15_000 };
+
+export interface BrowserRun {
+  readonly sandbox: Sandbox;
+  /** A page of its own, phone-sized, that collects the page's uncaught errors. */
+  freshPage(): Promise<{ page: Page; errors: string[] }>;
+  /** Saved to E2E_SCREENSHOTS when that is set. */
+  screenshot(page: Page, name: string): Promise<void>;
+}
+
+/** One sandbox and one browser for the test file, started before its tests and closed after them. */
+export function browserRun(): BrowserRun {
+  let sandbox: Sandbox | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    sandbox = await startSandbox();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+  return {
+    get sandbox() {
+      if (!sandbox) throw new Error('the sandbox runs only during the tests');
+      return sandbox;
+    },
+    async freshPage() {
+      const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      return { page, errors };
+    },
+    async screenshot(page, name) {
+      const shots = process.env.E2E_SCREENSHOTS;
+      if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+    },
+  };
+}

@@ -1,0 +1,42 @@
+import { GetChatMsgJsonFromFbObj } from '../app/commonlib/chatMessage/storedMessage';
+import { activityPath, chatOf, chatsPath } from './chatRoom';
+import { DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES } from './fixtures/chat';
+import type { SandboxState } from './state';
+
+// Timers of the sandbox must not keep a test run or a stopped server alive.
+const later = (ms: number, run: () => void) => setTimeout(run, ms).unref();
+
+/**
+ * The doctor of each sandbox room answers every message the patient stores there, after a moment:
+ * first the typing flag, then the reply. Both come from timers, never from inside the write that
+ * told the responder, as a person on the other side would.
+ */
+export function startChatResponder(state: SandboxState): void {
+  const chat = chatOf(state);
+  for (const room of chat.rooms.values()) {
+    let replies = 0;
+    let listening = false;
+    state.realtime.subscribe(chatsPath(room.chatRoomId), 'child_added', (child) => {
+      // The room's history is told first; only what arrives afterwards is answered.
+      if (!listening) return;
+      const heard = GetChatMsgJsonFromFbObj(child);
+      if (heard.sender !== room.patientProfileId) return;
+      const text =
+        heard.msgType === 'IMAGE' ? DOCTOR_PHOTO_REPLY : (DOCTOR_REPLIES[replies++ % DOCTOR_REPLIES.length] as string);
+      const typing = activityPath(room.chatRoomId, room.doctorProfileId);
+      later(0, () => state.realtime.update(typing, { isTyping: true, active: true }));
+      later(chat.replyDelayMs, () => {
+        state.realtime.update(typing, { isTyping: false });
+        state.realtime.push(chatsPath(room.chatRoomId), {
+          messageId: `${room.doctorProfileId.slice(0, 5)}${Date.now()}${100 + replies}`,
+          profileId: room.doctorProfileId,
+          msgType: 'TEXT',
+          message: text,
+          msgMeta: {},
+          timestamp: Date.now(),
+        });
+      });
+    });
+    listening = true;
+  }
+}
