@@ -74,6 +74,7 @@ const commonLibraryIndex = Object.freeze({
     CTCard: media.CTCard,
     PDFPreview: media.PDFPreview,
     PrescriptionCard: media.PrescriptionCard,
+    Lego: media.Lego,
     MetadataCollection: questionnaire.MetadataCollection,
     KurvoKeyboard: Object.freeze({ ButtonBackground: questionnaire.ButtonBackground }),
     ModalForDropdown: questionnaire.ModalForDropdown,

@@ -31,3 +31,4 @@ export * from './Chart';
 export * from './GenericToggle';
 export * from './PulseLoader';
 export * from './TwilioVideo';
+export * from './Lego';

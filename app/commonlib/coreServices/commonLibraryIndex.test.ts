@@ -77,6 +77,7 @@ it('offers the common components built so far under Components', () => {
     ['CTCard', media.CTCard],
     ['PDFPreview', media.PDFPreview],
     ['PrescriptionCard', media.PrescriptionCard],
+    ['Lego', media.Lego],
     ['MetadataCollection', questionnaire.MetadataCollection],
     ['KurvoKeyboard', { ButtonBackground: questionnaire.ButtonBackground }],
     ['ModalForDropdown', questionnaire.ModalForDropdown],

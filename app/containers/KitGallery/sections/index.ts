@@ -1,4 +1,5 @@
 import { barsAndModals } from './barsAndModals';
+import { markup } from './markup';
 import { promptsAndCards } from './promptsAndCards';
 import type { KitSection } from './types';
 import { widgets } from './widgets';
@@ -6,4 +7,4 @@ import { widgets } from './widgets';
 export type { KitSection } from './types';
 
 /** The gallery's sections, in the order shown; each area adds its own. */
-export const KIT_SECTIONS: readonly KitSection[] = [barsAndModals, promptsAndCards, widgets];
+export const KIT_SECTIONS: readonly KitSection[] = [barsAndModals, promptsAndCards, widgets, markup];
