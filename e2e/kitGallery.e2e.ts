@@ -64,6 +64,7 @@ const SECTIONS = [
   'Prompts and cards',
   'Small widgets',
   'Time slots, care-team card and coach marks',
+  'Server markup',
   'Media',
 ];
 
@@ -134,6 +135,32 @@ test('an offered video call counts down over the screen and asks for the camera 
         .VideoChannel.status,
   );
   assert.equal(status, 'disconnected');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the gallery draws server markup and hands its taps to the screen', async () => {
+  const { page, errors } = await openGallery();
+  const section = page.getByRole('heading', { name: 'Server markup' });
+  await section.scrollIntoViewIfNeeded();
+  for (const text of ['Blood test at home', 'Lab tests at home', 'Which of these do you have?', 'Sat, 14 Jun']) {
+    await page.getByText(text, { exact: true }).first().waitFor(TIMEOUT);
+  }
+  if (shots) await page.screenshot({ path: `${shots}/kit-markup.png`, fullPage: false });
+
+  await page.getByRole('link', { name: 'Track your order' }).click();
+  await page.getByText('Tapped: Track order', { exact: true }).waitFor(TIMEOUT);
+  // The order card holds off a second tap for 3 s.
+  await page.getByRole('button', { name: 'Reschedule' }).click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('Tapped: Reschedule', { exact: true }).count(), 0);
+
+  for (const name of ['Fever', 'Sore throat']) await page.getByRole('checkbox', { name }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Submitted: Fever, Sore throat', { exact: true }).waitFor(TIMEOUT);
+
+  await page.getByText(/^Reported: /).waitFor(TIMEOUT);
+  assert.equal(await page.getByText("alert('never run')").count(), 0);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -14,8 +14,8 @@ import { Styles } from './styles';
 import { CustomText, TextHelper } from './text';
 import * as widgets from './widgets';
 
-// The names the sibling clients take from Components, in their order; the last three are not built yet.
-const NOT_BUILT = ['Lego', 'ScatterChart', 'Popup'];
+// The names the sibling clients take from Components, in their order; two are not built yet.
+const NOT_BUILT = ['ScatterChart', 'Popup'];
 const COMPONENTS: [string, unknown][] = [
   ['ActivityLoader', widgets.ActivityLoader],
   ['Background', widgets.Background],
@@ -41,7 +41,7 @@ const COMPONENTS: [string, unknown][] = [
   ['FullPageCarousel', components.FullPageCarousel],
   ['ScrollableTextInput', ScrollableTextInput],
   ['PulseLoader', components.PulseLoader],
-  ['Lego', undefined],
+  ['Lego', components.Lego],
   ['Picker', questionnaire.ModalPicker],
   ['DatePicker', questionnaire.DatePicker],
   ['StrikeOutText', components.StrikeOutText],
@@ -112,6 +112,7 @@ it.each([
   'Chart',
   'Gallery',
   'KurvoModal',
+  'Lego',
   'MetadataCollection',
   'PageHeader',
   'PdfSection',

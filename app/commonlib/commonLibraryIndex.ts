@@ -28,8 +28,7 @@ export const commonLibraryIndex = Object.freeze({
     Permission: AppPermission,
     Features,
   }),
-  // In the order the sibling clients list them; the server-markup renderer, the scatter chart and the
-  // popup join when they are built.
+  // In the order the sibling clients list them; the scatter chart and the popup join when they are built.
   Components: Object.freeze({
     ActivityLoader: widgets.ActivityLoader,
     Background: widgets.Background,
@@ -55,6 +54,7 @@ export const commonLibraryIndex = Object.freeze({
     FullPageCarousel: components.FullPageCarousel,
     ScrollableTextInput,
     PulseLoader: components.PulseLoader,
+    Lego: components.Lego,
     Picker: questionnaire.ModalPicker,
     DatePicker: questionnaire.DatePicker,
     StrikeOutText: components.StrikeOutText,
@@ -100,6 +100,7 @@ export {
   Chart,
   Gallery,
   KurvoModal,
+  Lego,
   PageHeader,
   PdfSection,
   PermissionDisable,

@@ -32,3 +32,4 @@ export * from './GenericToggle';
 export * from './PulseLoader';
 export * from './TwilioVideo';
 export * from './RangeSlider';
+export * from './Lego';
