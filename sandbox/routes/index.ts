@@ -12,6 +12,7 @@ import { mediaRoutes } from './media';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
 import { questionnaireRoutes } from './questionnaire';
+import { symptomsRoutes } from './symptoms';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -27,4 +28,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   linksRoutes(router, state);
   mediaRoutes(router, state);
   questionnaireRoutes(router, state);
+  symptomsRoutes(router, state);
 }

@@ -100,3 +100,9 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   expect(req.headers['x-access-token']).toBe('tok');
   expect(req.json).toEqual(body);
 });
+
+it('getCommonSymptomList gives the groups themselves', async () => {
+  server.reply('/api/medcore/Symptoms/common', { body: [{ items: [] }] });
+  await expect(addSymptom.getCommonSymptomList(null, null, user, null)).resolves.toEqual([{ items: [] }]);
+  expect(server.last().json).toEqual({ dob: null, gender: null, specializationIds: [], version: 'v1' });
+});

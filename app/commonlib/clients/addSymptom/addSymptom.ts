@@ -102,7 +102,7 @@ export const addSymptom = {
   getCaseDetailsByCaseId: (user: SymptomUser, caseId: string) =>
     sendRequest(GET, fill(SYMPTOM_PATHS.CASE_DETAILS, '{caseId}', caseId), null, user.id, null),
 
-  /** The common-symptom groups for a birth date and gender, narrowed to the specializations. */
+  /** The common-symptom groups for a birth date and gender, narrowed to the specializations; gives the groups. */
   getCommonSymptomList: (
     dob: string | null,
     gender: unknown,
@@ -122,7 +122,7 @@ export const addSymptom = {
       },
       user.id,
       null,
-    ),
+    ).then((response) => response.data as unknown),
 
   /** The symptoms that go with the case's symptoms, for the person's age and gender. */
   getRelatedSymptomList: (occurrences: unknown, user: SymptomUser, lookup: RelatedLookup) =>
