@@ -55,7 +55,6 @@ const itemOf = (s: FixtureSymptom) => ({
   name: s.name,
   symptoms: [{ symptom_Id: s.id }],
   excludedSymptoms: s.excludes ?? [],
-  icon: 'tick',
 });
 
 const hitOf = (s: FixtureSymptom) => ({ Name: s.name, symptom_Id: s.id, image: '', observable: false, metadata: [] });
@@ -68,10 +67,10 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
   const ownCase = (
     req: SandboxRequest,
     account: SandboxAccount,
-    use: (found: SandboxCase) => SandboxReply,
+    apply: (found: SandboxCase) => SandboxReply,
   ): SandboxReply => {
     const found = own.cases.get(req.params.caseId ?? '');
-    return found && found.userId === account.userId ? use(found) : errorReply(404, 'Case not found');
+    return found && found.userId === account.userId ? apply(found) : errorReply(404, 'Case not found');
   };
 
   router.add(

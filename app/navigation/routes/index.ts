@@ -1,9 +1,11 @@
 import { registerRouteNames } from '../routeRegistry';
 import { ROUTE_NAMES } from './routeNames';
 import { mediaViewerRoutes } from 'app/containers/MediaViewers/routes';
+import { addSymptomsRoutes } from 'app/containers/AddSymptoms/routes';
 
 registerRouteNames(ROUTE_NAMES);
 registerRouteNames(Object.keys(mediaViewerRoutes));
+registerRouteNames(Object.keys(addSymptomsRoutes));
 
 export { ROUTES, ROUTE_NAMES } from './routeNames';
 export type { RouteName } from './routeNames';
