@@ -73,7 +73,7 @@ export function usePersonChoice(kit: ScreenKit, hooks: Hooks): PersonChoice {
     const key = personKey(persona, profile);
     kept.current = stillOpenFor(key);
     if (kept.current) {
-      kit.dispatch({ type: 'personKept' });
+      kit.dispatch({ type: 'personKept', index, isProfile });
       return;
     }
     hooks.forgetPending();
@@ -91,8 +91,8 @@ export function usePersonChoice(kit: ScreenKit, hooks: Hooks): PersonChoice {
   const openCaseWithoutPick = () => {
     const { state } = kit.read();
     const profile = state.profileSelected ?? kit.read().view.allProfiles[0] ?? null;
-    kit.dispatch({ type: 'caseOpenedWithoutPick' });
-    createCase(personKey(null, profile), state.profileSelected, undefined);
+    kit.dispatch({ type: 'caseOpenedWithoutPick', profile });
+    createCase(personKey(null, profile), profile, undefined);
     hooks.loadCommon(profile, null);
   };
 

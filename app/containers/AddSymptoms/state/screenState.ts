@@ -111,9 +111,9 @@ export type ScreenEvent =
       index: number;
       isProfile: boolean;
     }
-  | { type: 'personKept' }
+  | { type: 'personKept'; index: number; isProfile: boolean }
   | { type: 'profileFlightEnded'; reverse: boolean }
-  | { type: 'caseOpenedWithoutPick' }
+  | { type: 'caseOpenedWithoutPick'; profile: ProfileRecord | null }
   | { type: 'commonListAsked' }
   | { type: 'commonListLoaded'; groups: CommonSymptomGroup[] }
   | { type: 'commonListFailed' }
@@ -178,7 +178,14 @@ export function screenReducer(state: SymptomScreenState, event: ScreenEvent): Sy
         showLoader: true,
       };
     case 'personKept':
-      return { ...state, profileConfirmed: true, showProfileAnimation: true, reverseProfileAnimation: false };
+      return {
+        ...state,
+        index: event.index,
+        isProfile: event.isProfile,
+        profileConfirmed: true,
+        showProfileAnimation: true,
+        reverseProfileAnimation: false,
+      };
     case 'profileFlightEnded':
       return {
         ...state,
@@ -195,7 +202,7 @@ export function screenReducer(state: SymptomScreenState, event: ScreenEvent): Sy
     case 'searchBoxSet':
       return { ...state, showSearchBox: event.shown };
     case 'caseOpenedWithoutPick':
-      return { ...state, showProfileModal: false, showLoader: true };
+      return { ...state, profileSelected: event.profile, showProfileModal: false, showLoader: true };
     case 'commonListLoaded': {
       const shown = event.groups.slice(0, state.limit);
       return {

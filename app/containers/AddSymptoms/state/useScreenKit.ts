@@ -37,32 +37,60 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const caseIn = (root: RootState): SymptomCase | null =>
   isRecord(root.SingleCaseObject) ? (root.SingleCaseObject as SymptomCase) : null;
 
-function storeView(root: RootState, earlierCaseId: unknown): StoreView {
-  const account = root.CurrentUserData;
-  const user = isRecord(account.CurrentUser) && account.CurrentUser.id ? (account.CurrentUser as SignedInUser) : null;
-  const found = caseIn(root);
-  const caseObject = found && found.id !== earlierCaseId ? found : null;
+/** The slices the screen reads, each as the store holds it. */
+const SLICES = {
+  user: (root: RootState) => root.CurrentUserData.CurrentUser,
+  allProfiles: (root: RootState) => root.CurrentUserData.AllProfile,
+  caseObject: (root: RootState) => root.SingleCaseObject,
+  caseId: (root: RootState) => root.GetCurrentCaseId,
+  configData: (root: RootState) => root.GetConfigData,
+  predictions: (root: RootState) => root.SeekhelpPrediction,
+  gatewayResult: (root: RootState) => root.SubmitCaseViaGateway,
+  paymentStatus: (root: RootState) => root.GetPaymentStatus,
+};
+type Slices = { [K in keyof typeof SLICES]: ReturnType<(typeof SLICES)[K]> };
+
+function viewOf(slices: Slices, earlierCaseId: unknown): StoreView {
+  const { user, allProfiles, caseObject: found, caseId } = slices;
   return {
-    user,
-    allProfiles: Array.isArray(account.AllProfile) ? account.AllProfile : [],
-    caseObject,
-    caseId: typeof root.GetCurrentCaseId === 'string' ? root.GetCurrentCaseId : String(root.GetCurrentCaseId ?? ''),
-    configData: root.GetConfigData,
-    predictions: root.SeekhelpPrediction,
-    gatewayResult: root.SubmitCaseViaGateway,
-    paymentStatus: root.GetPaymentStatus,
+    user: isRecord(user) && user.id ? (user as SignedInUser) : null,
+    allProfiles: Array.isArray(allProfiles) ? allProfiles : [],
+    caseObject: isRecord(found) && found.id !== earlierCaseId ? (found as SymptomCase) : null,
+    caseId: typeof caseId === 'string' ? caseId : String(caseId ?? ''),
+    configData: slices.configData,
+    predictions: slices.predictions,
+    gatewayResult: slices.gatewayResult,
+    paymentStatus: slices.paymentStatus,
   };
 }
 
-const sameView = (a: StoreView, b: StoreView) =>
-  (Object.keys(a) as (keyof StoreView)[]).every((key) => Object.is(a[key], b[key]));
+const storeView = (root: RootState, earlierCaseId: unknown): StoreView =>
+  viewOf(
+    Object.fromEntries(Object.entries(SLICES).map(([key, select]) => [key, select(root)])) as Slices,
+    earlierCaseId,
+  );
 
 /** The screen's one state record, the store's slices it reads, and its settings. */
 export function useScreenKit(params: AddSymptomsParams): ScreenKit {
   const store = useDispatch<AppDispatch>();
   const reduxStore = useStore<RootState>();
   const [earlierCaseId] = useState(() => caseIn(reduxStore.getState())?.id);
-  const view = useSelector((root: RootState) => storeView(root, earlierCaseId), sameView);
+  const user = useSelector(SLICES.user);
+  const allProfiles = useSelector(SLICES.allProfiles);
+  const caseObject = useSelector(SLICES.caseObject);
+  const caseId = useSelector(SLICES.caseId);
+  const configData = useSelector(SLICES.configData);
+  const predictions = useSelector(SLICES.predictions);
+  const gatewayResult = useSelector(SLICES.gatewayResult);
+  const paymentStatus = useSelector(SLICES.paymentStatus);
+  const view = useMemo(
+    () =>
+      viewOf(
+        { user, allProfiles, caseObject, caseId, configData, predictions, gatewayResult, paymentStatus },
+        earlierCaseId,
+      ),
+    [user, allProfiles, caseObject, caseId, configData, predictions, gatewayResult, paymentStatus, earlierCaseId],
+  );
   const featureData = useSelector((root: RootState) => root.FeatureDataReducer);
   const featureMap = useSelector((root: RootState) => root.GetFeatureData.FeatureConfig);
   const settings = useMemo(
