@@ -31,6 +31,8 @@ export interface SymptomsState {
   /** Every gateway submission, in order. */
   submissions: AnyRecord[];
   followups: AnyRecord[];
+  /** The symptom names of every specialization lookup, in order. */
+  lookups: unknown[][];
   nextId: number;
 }
 
@@ -41,7 +43,7 @@ const medcore = (path: string) => `${BASE_PATHS.MEDCORE}${path}`;
 const MAX_PREDICTIONS = 10;
 
 export function symptomsState(state: SandboxState): SymptomsState {
-  state.symptoms ??= { cases: new Map(), submissions: [], followups: [], nextId: 1 };
+  state.symptoms ??= { cases: new Map(), submissions: [], followups: [], lookups: [], nextId: 1 };
   return state.symptoms as SymptomsState;
 }
 
@@ -179,6 +181,7 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
     medcore('/Specializations/bySymptoms'),
     signedIn((req) => {
       const names = (record(req.body).symptoms as unknown[] | null) ?? [];
+      own.lookups.push(names);
       const wanted = names.map((name) => String(name).toLowerCase());
       const found = SYMPTOMS.filter((s) => wanted.includes(s.name.toLowerCase())).flatMap((s) => s.specializations);
       return { body: [...new Set(found)] };

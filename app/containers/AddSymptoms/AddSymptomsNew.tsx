@@ -177,7 +177,7 @@ export function AddSymptomsNew(props: AddSymptomsNewProps) {
             />
           </View>
         ) : null}
-        {state.followupList.length > 0 && !relatedView ? (
+        {state.followupList.length > 0 && !state.primarySymptom ? (
           <FollowupCard
             followupList={state.followupList as FollowupCase[]}
             followupcaseConfig={settings.followupcaseConfig}

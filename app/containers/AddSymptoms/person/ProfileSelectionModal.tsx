@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   // The browser's modal focuses the carousel itself when it opens; only the tiles need a focus ring.
-  carousel: { flexGrow: 0, outlineWidth: 0 },
+  carousel: { flexGrow: 0, outlineStyle: 'solid', outlineWidth: 0 },
   header: { height: 28, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: Theme.COLOR_GREY_BORDER },
   title: {

@@ -62,7 +62,9 @@ export function SymptomSearchBox({ style, autoFocus, onTextEnter, onPredictionLi
   };
 
   return (
-    <View style={[styles.box, empty ? styles.rounded : styles.open, raised ? RAISED : LOWERED, style]}>
+    <View
+      style={[styles.box, empty ? styles.rounded : styles.open, raised ? [RAISED, styles.focused] : LOWERED, style]}
+    >
       <KurvoIcon name="search" size={16} color={Theme.COLOR_GREY_DARK} style={styles.icon} />
       <TextInput
         ref={input}
@@ -106,10 +108,14 @@ const styles = StyleSheet.create({
   },
   rounded: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, marginBottom: Metrics.MARGINS_FOR_NEW_UI },
   open: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, marginBottom: 0 },
+  focused: { borderColor: Theme.EXPERT_BLUE_6 },
   icon: { marginRight: 8 },
+  // The box itself shows the focus, so the browser's own ring around the input is left out.
   input: {
     flex: 1,
     height: '100%',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     fontSize: Metrics.CARD_TEXT_SMALL,
     color: Colors.BLACK,
     ...Fonts.POPPINS.FONT_FAMILY_REGULAR,
