@@ -8,6 +8,7 @@ import { Logger } from 'app/commonlib/services';
 import { navigate } from 'app/navigation/core';
 import { Geolocation } from 'app/platform';
 import { SubmitCaseViaGateway } from 'app/store/actions';
+import { settle as settled } from 'app/store/actions/case/settle';
 import { CASE_PAGE_NAME } from '../person/usePersonChoice';
 import type { ScreenKit } from '../state/useScreenKit';
 import type { SpecializationRecord, SymptomOccurrence } from '../types';
@@ -24,13 +25,6 @@ export interface NextStep {
   isSubmitting: () => boolean;
   pageContext: Record<string, unknown>;
 }
-
-type Settled<T> = { ok: true; value: T } | { ok: false; failure: unknown };
-const settled = <T>(pending: Promise<T>): Promise<Settled<T>> =>
-  pending.then(
-    (value) => ({ ok: true as const, value }),
-    (failure: unknown) => ({ ok: false as const, failure }),
-  );
 
 const dataList = (response: unknown): unknown[] => {
   const data = (response as { data?: unknown } | null)?.data;

@@ -9,6 +9,7 @@ import { CLEAR_SUBMIT_CASE_VIA_GATEWAY } from 'app/store';
 import { resetDashboard } from 'app/store/actions';
 import type { ScreenKit } from '../state/useScreenKit';
 import type { NextStep } from './useNextStep';
+import { isRecord } from 'app/store/reducerKit';
 
 const PAGE = 'Seekhelp';
 
@@ -25,7 +26,6 @@ interface GatewaySlice {
 }
 
 type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null;
 
 /** The pending-payment button, the gateway submission's answer, and the chat after payment. */
 export function usePaymentStep(kit: ScreenKit, next: NextStep, sceneKey: string | undefined) {

@@ -1,6 +1,7 @@
 import type { CurrentUserRecord, ProfileRecord } from 'app/store/models';
 import type { PersonaItem } from '../types';
 import { birthDateOf, wholeYearsSince } from './personLookup';
+import { isRecord } from 'app/store/reducerKit';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -15,8 +16,6 @@ export const FILLER: PersonaItem = Object.freeze({ label: 'dummy' });
 export const TILES_PER_PAGE = 3;
 const SAMPLE_IMAGE = 'sample';
 const ICON_IMAGE = 'icon';
-
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null;
 
 /** The relations a holder of this age and gender is offered; the last band that fits decides. */
 function offeredRelations(config: RelationConfig, age: number | null, gender: unknown): string[] {

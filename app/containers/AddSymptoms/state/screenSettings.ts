@@ -1,6 +1,7 @@
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
 import type { RelationConfig } from '../person/processAllProfiles';
 import type { SelectedCareteam } from '../types';
+import { isRecord } from 'app/store/reducerKit';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -25,7 +26,6 @@ export interface ScreenSettings {
   careTeamGateOpen: boolean | null;
 }
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null;
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 /** A feature's config: from the per-screen feature slice, else the persisted feature map. */

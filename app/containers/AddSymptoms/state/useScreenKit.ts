@@ -7,6 +7,7 @@ import type { ProfileRecord } from 'app/store/models';
 import type { AddSymptomsParams, SymptomCase } from '../types';
 import { initialScreenState, screenReducer, type ScreenEvent, type SymptomScreenState } from './screenState';
 import { preselectedSpecializations, screenSettings, searchOffered, type ScreenSettings } from './screenSettings';
+import { isRecord } from 'app/store/reducerKit';
 
 /** The store's part of what the screen reads. */
 export interface StoreView {
@@ -31,8 +32,6 @@ export interface ScreenKit {
   store: AppDispatch;
   read: () => { state: SymptomScreenState; view: StoreView; settings: ScreenSettings };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const caseIn = (root: RootState): SymptomCase | null =>
   isRecord(root.SingleCaseObject) ? (root.SingleCaseObject as SymptomCase) : null;
