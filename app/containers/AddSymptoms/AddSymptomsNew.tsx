@@ -221,7 +221,9 @@ export function AddSymptomsNew(props: AddSymptomsNewProps) {
       {state.showProfileModal || state.showProfileAnimation ? (
         <ProfileSelectionModal
           showModal={state.showProfileModal}
-          onRequestClose={() => onBackPressed('profileModal')}
+          onRequestClose={() =>
+            state.profileConfirmed ? kit.dispatch({ type: 'profileModalClosed' }) : onBackPressed('profileModal')
+          }
           startProfileAnimation={person.startProfileAnimation}
           selectedPersona={state.selectedPersona}
           index={state.index}

@@ -77,6 +77,21 @@ describe('the symptom screen’s state', () => {
     });
   });
 
+  it('closing the sheet opened again from the header keeps the person chosen before', () => {
+    const reopened = run([
+      { type: 'personPicked', persona: null, profile: { id: 'p1' }, index: 0, isProfile: true },
+      { type: 'profileFlightEnded', reverse: false },
+      { type: 'profileReopened' },
+      { type: 'profileFlightEnded', reverse: true },
+    ]);
+    expect(reopened).toMatchObject({ showProfileModal: true, showProfileImage: false });
+    expect(run([{ type: 'profileModalClosed' }], reopened)).toMatchObject({
+      showProfileModal: false,
+      showProfileImage: true,
+      profileSelected: { id: 'p1' },
+    });
+  });
+
   it('frees Next when the location is refused, and shows the location check', () => {
     const state = run([{ type: 'nextStarted' }, { type: 'locationRefused' }]);
     expect(state).toMatchObject({ disableNextButton: false, locationPermissionGranted: false });

@@ -151,7 +151,8 @@ export function screenReducer(state: SymptomScreenState, event: ScreenEvent): Sy
     case 'profileModalOpened':
       return { ...state, showProfileModal: true };
     case 'profileModalClosed':
-      return { ...state, showProfileModal: false };
+      // Closed without a new choice: the person chosen before stays, back in the header.
+      return { ...state, showProfileModal: false, showProfileImage: state.profileConfirmed };
     case 'profileReopened':
       // The avatar flies back from the header to its tile, and the sheet opens when it lands.
       return { ...state, showProfileImage: false, showProfileAnimation: true, reverseProfileAnimation: true };
