@@ -14,6 +14,7 @@ import { loginRoutes } from './login';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
 import { questionnaireRoutes } from './questionnaire';
+import { symptomsRoutes } from './symptoms';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -31,4 +32,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   mediaRoutes(router, state);
   questionnaireRoutes(router, state);
   loginRoutes(router, state);
+  symptomsRoutes(router, state);
 }

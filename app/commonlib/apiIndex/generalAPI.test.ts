@@ -37,6 +37,7 @@ const MEMBERS = [
   'getCarePlans',
   'getCareTeamFilterOptionsV2',
   'getCareTeamSorterOptions',
+  'getCareteamFilterBySymptomList',
   'getCaseDataByCaseId',
   'getCaseDetail',
   'getCaseDetailsByCaseId',
@@ -191,6 +192,9 @@ const WIRED: [string, keyof typeof API][] = [
   ['changeIsTypingChat', 'chatAPI'],
   // Clients whose requests come with their callers; the member already leads to them.
   ['getCaseDetailsByCaseId', 'addSymptom'],
+  ['getCareteamFilterBySymptomList', 'addSymptom'],
+  ['getCommonSymptomList', 'addSymptom'],
+  ['getRelatedSymptomList', 'addSymptom'],
   ['getDependentForCorporateUserV2', 'profileAPI'],
   ['getUserDataByProfileId', 'profileAPI'],
 ];
@@ -210,7 +214,6 @@ const UNBUILT = [
   'getCareTeamSorterOptions',
   'getCaseDetail',
   'getClinicDetails',
-  'getCommonSymptomList',
   'getCorporateUser',
   'getDetailsCarePlans',
   'getEligibleProfilesByTrackerId',
@@ -222,7 +225,6 @@ const UNBUILT = [
   'getPrescriptionDetail',
   'getProfileAndTriggers',
   'getProfilesWithIncompleteData',
-  'getRelatedSymptomList',
   'getSnackBarDetails',
   'getSpecializationId',
   'getTipOfdayCarePlans',
@@ -250,7 +252,7 @@ const methodOf = (client: keyof typeof API, name: string) => (API[client] as Rec
 
 it('offers every member callers read, and nothing else', () => {
   expect(Object.keys(generalAPI).sort()).toEqual([...MEMBERS].sort());
-  expect(MEMBERS).toHaveLength(116);
+  expect(MEMBERS).toHaveLength(117);
   expect(WIRED.length + UNBUILT.length + 2).toBe(MEMBERS.length);
 });
 

@@ -17,6 +17,7 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'confirmationPage',
     'fullPageCarousel',
     'pdfViewer',
+    'addSymptomsNew',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });
