@@ -8,6 +8,7 @@ import { KIT_GALLERY_ROUTE, KitGalleryRoute } from 'app/containers/KitGallery';
 import { SplashScreen } from 'app/containers/Splash';
 import { UnAuthorised } from 'app/containers/UnAuthorised';
 import { mediaViewerRoutes } from 'app/containers/MediaViewers/routes';
+import { careTeamRoutes } from 'app/containers/CareTeamV2/routes';
 import { questionnaireSampleRoutes } from 'app/containers/QuestionnaireSample';
 import { BuildConfig } from 'app/platform';
 import { ROUTES } from './routeNames';
@@ -39,6 +40,7 @@ export function RootNavigator() {
       {Object.entries(mediaViewerRoutes).map(([name, screen]) => (
         <Stack.Screen key={name} name={name} component={routed(screen as ComponentType<never>)} />
       ))}
+      <Stack.Screen name="careTeam" component={routed(careTeamRoutes.careTeam as ComponentType<never>)} />
       {BuildConfig.ENV !== 'production' ? <Stack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryRoute} /> : null}
       {BuildConfig.ENV !== 'production' ? (
         <Stack.Screen name="questionnaireSample" component={questionnaireSampleRoutes.questionnaireSample} />

@@ -88,7 +88,11 @@ export function OfferPlaceholder({ size = 30 }: PictureProps) {
   return (
     <Svg width={size * 3} height={size} viewBox="0 0 90 30">
       <Rect x={1} y={1} width={88} height={28} rx={6} fill={Theme.KURVO_BLUE_0} />
-      <Path d="M14 9l12 12M15 20a1.5 1.5 0 1 0 0-.1M25 10a1.5 1.5 0 1 0 0-.1" stroke={Theme.KURVO_BRAND_COLOR_PRIMARY} {...line} />
+      <Path
+        d="M14 9l12 12M15 20a1.5 1.5 0 1 0 0-.1M25 10a1.5 1.5 0 1 0 0-.1"
+        stroke={Theme.KURVO_BRAND_COLOR_PRIMARY}
+        {...line}
+      />
       <Rect x={34} y={12} width={44} height={6} rx={3} fill={Theme.KURVO_BLUE_2} />
     </Svg>
   );

@@ -9,7 +9,13 @@ import { CustomText } from 'app/commonlib/text';
 import { assetUri } from 'app/commonlib/utils';
 import { GenericButton } from 'app/commonlib/widgets';
 import { SystemDialog } from 'app/platform';
-import type { CareTeamFilterOptions, FilterOptionRecord, FilterSelection, FilterTabRecord, FilterTypeRecord } from '../types';
+import type {
+  CareTeamFilterOptions,
+  FilterOptionRecord,
+  FilterSelection,
+  FilterTabRecord,
+  FilterTypeRecord,
+} from '../types';
 import { textOr } from '../listing/texts';
 import { SearchBox } from '../search/SearchBox';
 import { checkFiltersSame, getSelectedFilter } from './filterHelpers';
@@ -139,7 +145,12 @@ export function Filters(props: FiltersProps) {
     pane.current?.scrollTo({ y: 0, animated: false });
     const all = type.options ?? (type.tabs ?? []).flatMap((tab) => tab.options ?? []);
     report(
-      new PillClicked(PAGE, caseId, { activeFilter: type.key, selectedTab, disableItems: disabledItems(all) }, 'FilterCategory'),
+      new PillClicked(
+        PAGE,
+        caseId,
+        { activeFilter: type.key, selectedTab, disableItems: disabledItems(all) },
+        'FilterCategory',
+      ),
     );
   };
 
@@ -148,7 +159,11 @@ export function Filters(props: FiltersProps) {
       new PillClicked(
         PAGE,
         caseId,
-        { activeFilter: latest.current.filterType?.key, selectedPill: tab.name, disableItems: disabledItems(tab.options) },
+        {
+          activeFilter: latest.current.filterType?.key,
+          selectedPill: tab.name,
+          disableItems: disabledItems(tab.options),
+        },
         'FilterTab',
       ),
     );
@@ -239,7 +254,9 @@ export function Filters(props: FiltersProps) {
   const shownTab = tabOnShow(type);
   const options = type?.options ? filteredOptions(type, sheet.searchText) : (shownTab?.options ?? []);
   const isSelected = (option: FilterOptionRecord) =>
-    enableCorporate && option.key === CORPORATE_OPTION_KEY ? sheet.currentActiveCorporateFlag : option.isSelected === true;
+    enableCorporate && option.key === CORPORATE_OPTION_KEY
+      ? sheet.currentActiveCorporateFlag
+      : option.isSelected === true;
 
   return (
     <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={() => close('hardwareBack')}>
@@ -255,7 +272,12 @@ export function Filters(props: FiltersProps) {
             <CustomText accessibilityRole="header" style={styles.headerText}>
               {textOr(config, 'headerText', 'Filters')}
             </CustomText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={() => close('crossBtn')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={() => close('crossBtn')}
+            >
               <KurvoIcon name="cross" size={14} color={Theme.BLACK} />
             </Pressable>
           </View>
@@ -274,7 +296,9 @@ export function Filters(props: FiltersProps) {
                     onPress={() => onPressFilterType(entry)}
                     style={[styles.type, onShow && styles.typeOnShow]}
                   >
-                    <CustomText style={[styles.typeText, onShow && styles.typeTextOnShow]}>{entry.name ?? ''}</CustomText>
+                    <CustomText style={[styles.typeText, onShow && styles.typeTextOnShow]}>
+                      {entry.name ?? ''}
+                    </CustomText>
                     {dot ? <View testID="filter-dot" style={[styles.dot, onShow && styles.dotRing]} /> : null}
                   </Pressable>
                 );
@@ -308,7 +332,9 @@ export function Filters(props: FiltersProps) {
                           onPress={() => onPressPill(tab)}
                           style={[styles.pill, onShow && styles.pillOnShow]}
                         >
-                          <CustomText style={[styles.pillText, onShow && styles.pillTextOnShow]}>{tab.name ?? ''}</CustomText>
+                          <CustomText style={[styles.pillText, onShow && styles.pillTextOnShow]}>
+                            {tab.name ?? ''}
+                          </CustomText>
                         </Pressable>
                       );
                     })}

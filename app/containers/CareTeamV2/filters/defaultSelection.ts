@@ -72,9 +72,7 @@ export function addDefaultFilters(ctx: FilterContext, clinicCheck = false): Defa
   const hospitalType = typeOf(ctx.filtersData, HOSPITAL_KEY);
   if (nonEmpty(clinics) && hospitalType && ctx.filtersData) {
     const codes = new Set(clinics.map((c) => c.label));
-    const options = (hospitalType.options ?? []).map((o) =>
-      codes.has(o.code) ? { ...o, isSelected: true } : o,
-    );
+    const options = (hospitalType.options ?? []).map((o) => (codes.has(o.code) ? { ...o, isSelected: true } : o));
     hospitalItems = options.filter((o) => o.isSelected === true);
     filtersData = {
       ...ctx.filtersData,
@@ -122,9 +120,7 @@ export function getAppliedFilter(ctx: FilterContext): SelectedFilterEntry[] | Ol
       .filter((s) => s.isSelected === true)
       .map((s) => s.label)
       .filter((label): label is string => typeof label === 'string'),
-    appliedHospitals: ctx.hospitals
-      .filter((h) => h.isSelected === true)
-      .map((h) => ({ label: h.label, code: h.code })),
+    appliedHospitals: ctx.hospitals.filter((h) => h.isSelected === true).map((h) => ({ label: h.label, code: h.code })),
   };
 }
 

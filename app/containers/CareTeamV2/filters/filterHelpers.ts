@@ -1,10 +1,5 @@
 import { ConfigReader } from 'app/commonlib/config';
-import type {
-  FilterOptionRecord,
-  FilterTabRecord,
-  FilterTypeRecord,
-  SelectedFilterEntry,
-} from '../types';
+import type { FilterOptionRecord, FilterTabRecord, FilterTypeRecord, SelectedFilterEntry } from '../types';
 
 export const CORPORATE_KEY = 'corporate';
 

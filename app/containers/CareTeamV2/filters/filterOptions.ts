@@ -1,4 +1,10 @@
-import type { CareTeamFilterOptions, FilterSelection, FilterTypeRecord, HospitalEntry, SpecialityEntry } from '../types';
+import type {
+  CareTeamFilterOptions,
+  FilterSelection,
+  FilterTypeRecord,
+  HospitalEntry,
+  SpecialityEntry,
+} from '../types';
 import { markSelection } from './filterHelpers';
 import { HOSPITAL_KEY, SPECIALITY_KEY } from './defaultSelection';
 
@@ -77,6 +83,7 @@ export function filterOptionsFromAnswer(
   let types: FilterTypeRecord[] = Array.isArray(data.filters) ? [...(data.filters as FilterTypeRecord[])] : [];
   if (ctx.corporateFilterObject) types.push(ctx.corporateFilterObject);
   if (!selection) types = markDefaults(types, ctx);
-  else if (selection.filters && selection.filters.length > 0) types = markSelection(types, selection.filters, 'keyOrValue');
+  else if (selection.filters && selection.filters.length > 0)
+    types = markSelection(types, selection.filters, 'keyOrValue');
   return { ...data, filters: types };
 }

@@ -198,7 +198,10 @@ export function applySheetAnswer(
   let filterType = at >= 0 ? (list[at] as FilterTypeRecord) : state.filterType;
   if (at >= 0 && filterType?.tabs) {
     const old = state.data[at];
-    const onShow = Math.max((old?.tabs ?? []).findIndex((tab) => tab.isSelected === true), 0);
+    const onShow = Math.max(
+      (old?.tabs ?? []).findIndex((tab) => tab.isSelected === true),
+      0,
+    );
     filterType = { ...filterType, tabs: filterType.tabs.map((tab, i) => ({ ...tab, isSelected: i === onShow })) };
     list[at] = filterType;
   }
@@ -230,5 +233,5 @@ export function countText(configData: CareTeamFilterOptions | null | undefined, 
 }
 
 /** The options without doctors, which cannot be chosen. */
-export const disabledItems = (options: FilterOptionRecord[] | undefined) => (options ?? []).filter((o) => o.count === 0);
-
+export const disabledItems = (options: FilterOptionRecord[] | undefined) =>
+  (options ?? []).filter((o) => o.count === 0);

@@ -60,7 +60,8 @@ export function checkEnableCorporateCondition(
   return checkActiveProgramIdEnabledCondition(webConfig, partnerProgramData);
 }
 
-const orDefault = <T>(value: unknown, fallback: T): T => (value === undefined || value === null ? fallback : (value as T));
+const orDefault = <T>(value: unknown, fallback: T): T =>
+  value === undefined || value === null ? fallback : (value as T);
 
 /** The listing fields the new-card entries set (only when `showNewCards` of `careTeamListing` is on). */
 export function newCardFields(

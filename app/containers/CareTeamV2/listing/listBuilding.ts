@@ -42,7 +42,8 @@ export function buildList(response: unknown): BuiltList {
   const rows = [...now, ...later].map((d, ctIndex) => ({ ...d, ctIndex }));
   const availableCT = rows.slice(0, now.length);
   const availableLaterCT = rows.slice(now.length);
-  const divider: DividerRow[] = availableCT.length > 0 && availableLaterCT.length > 0 ? [{ isDivider: true, id: 'later' }] : [];
+  const divider: DividerRow[] =
+    availableCT.length > 0 && availableLaterCT.length > 0 ? [{ isDivider: true, id: 'later' }] : [];
   const summary = recordOf(listing?.summary);
   const message = listing?.message;
   return {

@@ -8,7 +8,12 @@ import type {
   SpecialityItem,
 } from '../types';
 import { getSelectedFilter } from '../filters/filterHelpers';
-import { chosenDefaultSpecialities, HOSPITAL_KEY, SPECIALITY_KEY, type FilterContext } from '../filters/defaultSelection';
+import {
+  chosenDefaultSpecialities,
+  HOSPITAL_KEY,
+  SPECIALITY_KEY,
+  type FilterContext,
+} from '../filters/defaultSelection';
 import { clinicQuery, sortRecord, sourceMark, sourceQuery, specialityQuery } from './listingQueries';
 
 export const HEALTH_ASSESSMENT = 'HEALTH-ASSESSMENT';
@@ -136,7 +141,5 @@ export function careTeamsV2Body(input: ListingBodyInput): AnyRecord {
 
 /** The fields the second-form request adds to its selection that the filter-options refresh also sends. */
 export function pcdFields(input: Pick<ListingBodyInput, 'enablePCD' | 'selectedSortOption' | 'lastPcdList'>) {
-  return input.enablePCD
-    ? { pcd: true, pcdList: input.selectedSortOption ? (input.lastPcdList ?? null) : null }
-    : {};
+  return input.enablePCD ? { pcd: true, pcdList: input.selectedSortOption ? (input.lastPcdList ?? null) : null } : {};
 }

@@ -7,5 +7,7 @@ export function textOr(config: unknown, key: string, fallback: string): string {
 /** A configured record, or null. */
 export function recordAt(config: unknown, key: string): Record<string, unknown> | null {
   const value = typeof config === 'object' && config !== null ? (config as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }

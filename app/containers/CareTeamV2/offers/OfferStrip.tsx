@@ -72,7 +72,12 @@ export function OfferStrip({ maxItems = -1, moreText = 'More', onOffersResolved,
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI, paddingVertical: Metrics.CARD_GAP, gap: 8, alignItems: 'center' },
+  strip: {
+    paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
+    paddingVertical: Metrics.CARD_GAP,
+    gap: 8,
+    alignItems: 'center',
+  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -84,7 +84,9 @@ export function PaymentOfferDetails({
   const toggleTerms = (id: string) => {
     const open = !expandedIndices[id];
     setExpandedIndices({ ...expandedIndices, [id]: open });
-    AppAnalytics.reportEvent(new ButtonClicked('PaymentOfferTermsAndConditions', { promotion_Id: id, isTCExpanded: open }));
+    AppAnalytics.reportEvent(
+      new ButtonClicked('PaymentOfferTermsAndConditions', { promotion_Id: id, isTCExpanded: open }),
+    );
   };
 
   return (
@@ -145,7 +147,11 @@ export function PaymentOfferDetails({
                         style={styles.termsButton}
                       >
                         <CustomText style={styles.termsText}>T & C</CustomText>
-                        <KurvoIcon name={open ? 'arrow-up' : 'arrow-down'} size={10} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+                        <KurvoIcon
+                          name={open ? 'arrow-up' : 'arrow-down'}
+                          size={10}
+                          color={Theme.KURVO_BRAND_COLOR_PRIMARY}
+                        />
                       </Pressable>
                     ) : null}
                     <CustomText style={styles.coupon}>{couponCodeText}</CustomText>
@@ -199,7 +205,13 @@ const styles = StyleSheet.create({
   logo: { width: 90, height: 30 },
   validity: { marginTop: 6, fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.COLOR_GREY_DARK },
   date: { fontSize: Metrics.CARD_TEXT_SMALL, fontWeight: '600', color: Theme.TEXT_COLOR },
-  dots: { width: '5%', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 2 },
+  dots: {
+    width: '5%',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    paddingVertical: 2,
+  },
   dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: Theme.COLOR_GREY_BORDER },
   right: { width: '65%' },
   description: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.TEXT_COLOR },
@@ -207,6 +219,11 @@ const styles = StyleSheet.create({
   termsButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   termsText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
   coupon: { flex: 1, textAlign: 'right', fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREEN_6 },
-  terms: { marginTop: Metrics.CARD_GAP, paddingTop: Metrics.CARD_GAP, borderTopWidth: 1, borderTopColor: Theme.COLOR_GREY_BORDER },
+  terms: {
+    marginTop: Metrics.CARD_GAP,
+    paddingTop: Metrics.CARD_GAP,
+    borderTopWidth: 1,
+    borderTopColor: Theme.COLOR_GREY_BORDER,
+  },
   term: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.COLOR_GREY_DARK, marginBottom: 2 },
 });

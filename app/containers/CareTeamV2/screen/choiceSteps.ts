@@ -242,7 +242,13 @@ export function showPCD(ctx: ScreenContext, count: number | null | undefined): v
       ? {
           key: PCD_KEY,
           selectedItems: [
-            { count: count ?? undefined, isSelected: true, key: 'pcd_true', name: 'Previously Consulted Doctors', value: true },
+            {
+              count: count ?? undefined,
+              isSelected: true,
+              key: 'pcd_true',
+              name: 'Previously Consulted Doctors',
+              value: true,
+            },
           ],
         }
       : entry,
@@ -275,4 +281,3 @@ export function onCorporateToggle(ctx: ScreenContext, on: boolean): void {
   if (on) showCorporateDoctors(ctx);
   else hideCorporateDoctors(ctx);
 }
-

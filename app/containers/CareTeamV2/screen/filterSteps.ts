@@ -132,7 +132,11 @@ function applyFilterContext(ctx: ScreenContext, selection: FilterSelection) {
 }
 
 /** The filter screen's Apply, and the quick toggles. */
-export function onPressApply(ctx: ScreenContext, filterOptions: CareTeamFilterOptions, selection: FilterSelection): void {
+export function onPressApply(
+  ctx: ScreenContext,
+  filterOptions: CareTeamFilterOptions,
+  selection: FilterSelection,
+): void {
   const state = ctx.get();
   const outcome = pressApplyOutcome(filterOptions, selection, {
     ...filterContext(ctx),

@@ -110,5 +110,12 @@ export function getCareTeams(ctx: ScreenContext, query: string | undefined, noSo
 /** The first form again on a refresh, with the given position and always with the sort hint. */
 export function getCareTeamsOnRefresh(ctx: ScreenContext, latitude: unknown, longitude: unknown, query: string): void {
   const props = ctx.props();
-  sendFirstForm(ctx, latitude, longitude, query, sortHintOf(props), symptomIdsText(symptomIdsOf(props.caseObject, true)));
+  sendFirstForm(
+    ctx,
+    latitude,
+    longitude,
+    query,
+    sortHintOf(props),
+    symptomIdsText(symptomIdsOf(props.caseObject, true)),
+  );
 }

@@ -61,7 +61,10 @@ const useNativeDriver = Platform.OS !== 'web';
 function slide(first: Animated.Value, second: Animated.Value, toFirst: number, toSecond: number) {
   const move = (value: Animated.Value, toValue: number) =>
     Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver });
-  return Animated.sequence([Animated.delay(WAIT_MS), Animated.parallel([move(first, toFirst), move(second, toSecond)])]);
+  return Animated.sequence([
+    Animated.delay(WAIT_MS),
+    Animated.parallel([move(first, toFirst), move(second, toSecond)]),
+  ]);
 }
 
 /** The one-line search field, with an optional rotating placeholder of example searches. */

@@ -76,11 +76,7 @@ export function getDefaultSpecialization(ctx: FilterContext & { shouldRemoveSpec
 }
 
 /** The note above doctors from other specialities. */
-export function otherSpLoggerText(
-  searchConfig: unknown,
-  fromSymptoms: boolean,
-  specialities: string,
-): string {
+export function otherSpLoggerText(searchConfig: unknown, fromSymptoms: boolean, specialities: string): string {
   const text = fromSymptoms
     ? textOr(
         searchConfig,

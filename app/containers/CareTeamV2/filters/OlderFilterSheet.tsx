@@ -1,0 +1,166 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KurvoIcon } from 'app/commonlib/icons';
+import { Logger } from 'app/commonlib/services';
+import { Metrics, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { GenericButton } from 'app/commonlib/widgets';
+import type { HospitalEntry, SpecialityEntry } from '../types';
+import { ChoiceRows } from './ChoiceRows';
+
+export interface OlderFilterType {
+  id?: unknown;
+  label?: string;
+  [field: string]: unknown;
+}
+
+/** The two kinds of the older filter mode, when the static texts name none. */
+export const DEFAULT_MAIN_FILTER_OPTIONS: readonly OlderFilterType[] = Object.freeze([
+  { id: 'Specialities', label: 'Specialities' },
+  { id: 'Hospitals', label: 'Hospitals' },
+]);
+
+export interface OlderFilterSheetProps {
+  title: string;
+  applyText: string;
+  types: OlderFilterType[];
+  selectedFilterType: unknown;
+  specialities: SpecialityEntry[];
+  hospitals: HospitalEntry[];
+  onChooseType: (type: OlderFilterType) => void;
+  onToggle: (list: 'specialities' | 'hospitals', index: number) => void;
+  onApply: () => void;
+  onClose: () => void;
+}
+
+const SCROLL_DELAY_MS = 500;
+
+function Sheet({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.outside} onPress={onClose} />
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <CustomText accessibilityRole="header" style={styles.title}>
+              {title}
+            </CustomText>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+              <KurvoIcon name="cross" size={14} color={Theme.BLACK} />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The older filter mode's sheet: specialities or hospitals, ticked one by one. */
+export function OlderFilterSheet(props: OlderFilterSheetProps) {
+  const list = useRef<ScrollView>(null);
+  const shownId = props.selectedFilterType ?? props.types[0]?.id;
+  const showsHospitals = String(shownId).toLowerCase().startsWith('hospital');
+  // The list starts at the top for each kind, once the kind's entries are drawn.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      try {
+        list.current?.scrollTo({ y: 0, animated: true });
+      } catch (failure) {
+        Logger.log('error => ', failure);
+      }
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [shownId]);
+  return (
+    <Sheet title={props.title} onClose={props.onClose}>
+      <View style={styles.kinds}>
+        {props.types.map((type) => {
+          const onShow = type.id === shownId;
+          return (
+            <Pressable
+              key={String(type.id)}
+              accessibilityRole="tab"
+              accessibilityLabel={type.label ?? String(type.id)}
+              accessibilityState={{ selected: onShow }}
+              onPress={() => props.onChooseType(type)}
+              style={[styles.kind, onShow && styles.kindOn]}
+            >
+              <CustomText style={[styles.kindText, onShow && styles.kindTextOn]}>{type.label ?? ''}</CustomText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView ref={list} style={styles.list}>
+        <ChoiceRows
+          entries={showsHospitals ? props.hospitals : props.specialities}
+          onToggle={(at) => props.onToggle(showsHospitals ? 'hospitals' : 'specialities', at)}
+        />
+      </ScrollView>
+      <GenericButton
+        ButtonText={props.applyText}
+        OnButtonPress={props.onApply}
+        Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
+        ButtonStyles={styles.apply}
+        ButtonTextStyles={styles.applyText}
+      />
+    </Sheet>
+  );
+}
+
+export interface SpecialityPromptProps {
+  title: string;
+  submitText: string;
+  specialities: SpecialityEntry[];
+  onToggle: (index: number) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+/** The prompt that asks which speciality the user looks for. */
+export function SpecialityPrompt(props: SpecialityPromptProps) {
+  return (
+    <Sheet title={props.title} onClose={props.onClose}>
+      <ScrollView style={styles.list}>
+        <ChoiceRows entries={props.specialities} onToggle={props.onToggle} />
+      </ScrollView>
+      <GenericButton
+        ButtonText={props.submitText}
+        OnButtonPress={props.onSubmit}
+        DisableButton={!props.specialities.some((s) => s.isSelected)}
+        Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
+        ButtonStyles={styles.apply}
+        ButtonTextStyles={styles.applyText}
+      />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: Theme.HALF_OPAQUE_OVERLAY, justifyContent: 'flex-end' },
+  outside: { flex: 1 },
+  sheet: {
+    maxHeight: '78%',
+    backgroundColor: Theme.WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: Metrics.MARGINS_FOR_NEW_UI,
+    paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  title: { fontSize: Metrics.CARD_TEXT_MEDIUM, fontWeight: '600', color: Theme.TEXT_COLOR },
+  kinds: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  kind: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
+  },
+  kindOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
+  kindText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
+  kindTextOn: { color: Theme.WHITE },
+  list: { flexGrow: 0 },
+  apply: { height: 44, borderRadius: 22, marginTop: 12 },
+  applyText: { color: Theme.WHITE, fontSize: Metrics.CARD_TEXT_REGULAR },
+});
