@@ -379,13 +379,15 @@ export function Filters(props: FiltersProps) {
                 ButtonStyles={styles.clearButton}
                 ButtonTextStyles={styles.clearText}
               />
-              <GenericButton
-                ButtonText={textOr(config, 'applyBtnText', 'Apply')}
-                OnButtonPress={apply}
-                Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
-                ButtonStyles={styles.applyButton}
-                ButtonTextStyles={styles.applyText}
-              />
+              <View style={styles.applyArea}>
+                <GenericButton
+                  ButtonText={textOr(config, 'applyBtnText', 'Apply')}
+                  OnButtonPress={apply}
+                  Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
+                  ButtonStyles={styles.applyButton}
+                  ButtonTextStyles={styles.applyText}
+                />
+              </View>
             </View>
           ) : null}
         </View>
@@ -519,6 +521,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   clearText: { color: Theme.KURVO_BRAND_COLOR_PRIMARY, fontSize: Metrics.CARD_TEXT_REGULAR },
-  applyButton: { height: 44, borderRadius: 22, flex: 1 },
+  applyArea: { flex: 1 },
+  applyButton: { height: 44, borderRadius: 22, width: '100%' },
   applyText: { color: Theme.WHITE, fontSize: Metrics.CARD_TEXT_REGULAR },
 });

@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.KURVO_BLUE_0,
     gap: 10,
   },
-  text: { flex: 1, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.TEXT_COLOR },
+  text: { flex: 1, fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.TEXT_COLOR },
   bold: { fontWeight: '700' },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -30,8 +31,9 @@ export function pcdAvatars(count: number | null, cutOff: number): { avatars: num
 
 function Avatar({ row }: { row?: DoctorRecord }) {
   const picture = assetUri(row?.teamLeadProfile?.image);
-  return picture ? (
-    <Image source={{ uri: picture }} style={styles.avatar} />
+  const [failed, setFailed] = useState(false);
+  return picture && !failed ? (
+    <Image source={{ uri: picture }} style={styles.avatar} onError={() => setFailed(true)} />
   ) : (
     <View style={styles.avatar}>
       <DoctorPlaceholder size={32} />

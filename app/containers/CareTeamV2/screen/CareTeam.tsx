@@ -20,6 +20,7 @@ import { shownRows } from '../listing/listRows';
 import { textOr } from '../listing/texts';
 import { InformationBanner } from '../components/InformationBanner';
 import { ProfilePicker } from '../components/ProfilePicker';
+import { DoctorDetails } from '../components/DoctorDetails';
 import { CorporateTile } from '../quickFilters/CorporateTile';
 import { OfferStrip } from '../offers/OfferStrip';
 import { PaymentOfferDetails } from '../offers/PaymentOfferDetails';
@@ -37,7 +38,7 @@ import {
   toggleOlderEntry,
 } from './filterSteps';
 import { handleResetSearch, hideSortingOption, onPressSortOption } from './sortSearchSteps';
-import { closeGenericProfilePicker, onCorporateToggle } from './choiceSteps';
+import { closeGenericProfilePicker, closeInScreenDetails, onCorporateToggle } from './choiceSteps';
 import { corporateFilterObjectOf, filterContextOf } from './screenContext';
 import type { CareTeamProps } from './careTeamProps';
 
@@ -212,6 +213,14 @@ function CareTeamScreen(props: CareTeamProps) {
           )}
           onChoose={(option) => onPressSortOption(ctx, option)}
           onClose={(source) => hideSortingOption(ctx, source)}
+        />
+      ) : null}
+      {state.showCareteamDetailsPage && state.careteamData ? (
+        <DoctorDetails
+          doctor={state.careteamData}
+          consultText={textOr(texts, 'consultNowText', 'Consult now')}
+          onBack={() => closeInScreenDetails(ctx, false)}
+          onConsult={() => closeInScreenDetails(ctx, true)}
         />
       ) : null}
       {state.showGenericProfilePicker ? (

@@ -75,14 +75,11 @@ export function CareTeamRow({ row, state, ctx, pcdCount }: CareTeamRowProps) {
       showLocationPill={state.showLocationPill}
       languageConfig={state.languageConfig as never}
       dynamicSpecilityConfig={state.dynamicSpecilityConfig as never}
-      disableActions={state.consultInFlight}
-      style={styles.card}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Metrics.MARGINS_FOR_NEW_UI, marginVertical: Metrics.CARD_GAP / 2 },
   divider: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI, paddingVertical: Metrics.CARD_GAP },
   dividerText: { fontSize: Metrics.CARD_TEXT_SMALL, fontWeight: '600', color: Theme.COLOR_GREY_DARK },
 });

@@ -1,6 +1,6 @@
 import { LONG, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { isIphoneX } from 'app/commonlib/utils';
-import { resetTo } from 'app/navigation';
+import { isRouteRegistered, resetTo } from 'app/navigation';
 import { CreateIntiCase, GetAllProfile, SubmitCaseViaGateway } from 'app/store';
 import type { AnyRecord, DoctorRecord, FilterSelection } from '../types';
 import { getSelectedFilter } from '../filters/filterHelpers';
@@ -50,6 +50,11 @@ export function showCareteamDetails(ctx: ScreenContext, record: DoctorRecord, pl
   if (props.route?.name === DETAILS_ROUTE) return;
   const state = ctx.get();
   const pad = props.PADflow === true;
+  // Without the details screen in the build, the listing shows the doctor itself.
+  if (!isRouteRegistered(DETAILS_ROUTE)) {
+    ctx.update({ careteamData: record, showCareteamDetailsPage: true });
+    return;
+  }
   ctx.update({ careteamData: record });
   props.navigation?.navigate(DETAILS_ROUTE, {
     careteamData: record,
@@ -64,6 +69,16 @@ export function showCareteamDetails(ctx: ScreenContext, record: DoctorRecord, pl
     showPriceForExistingUser: pad ? false : state.showPriceForExistingUser,
     showDiscountedPricePill: pad ? false : state.showDiscountedPricePill,
   });
+}
+
+/** Leaves the details shown inside the listing: by its back arrow, or to consult from it. */
+export function closeInScreenDetails(ctx: ScreenContext, consult: boolean): void {
+  const record = ctx.get().careteamData;
+  ctx.update({ showCareteamDetailsPage: false });
+  hideCareteamDetails(ctx);
+  if (consult && record) {
+    onConsultTap(ctx, record.program?.id, record.id, record, 'Consult Now Detail Page Button', record.ctIndex, true);
+  }
 }
 
 /** Opens the profile picker when the doctor asks for whom the consultation is; says whether it did. */

@@ -101,10 +101,12 @@ export function ToolBar({ title, onBackPress, onWalletPress }: ToolBarProps) {
       {tag}
     </Pressable>
   );
-  return <PageHeader pageTitle={title} onBackPress={onBackPress} actions={[wallet]} />;
+  return <PageHeader pageTitle={title} onBackPress={onBackPress} actions={[wallet]} headerStyle={styles.header} />;
 }
 
 const styles = StyleSheet.create({
+  // As tall as its row: the listing's search and filters follow right under it.
+  header: { height: 'auto', paddingBottom: 4 },
   wallet: { height: 40, alignItems: 'center', justifyContent: 'center' },
   corporateTag: {
     marginTop: -4,
