@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ButtonClicked, ErrorMsg, PillClicked, PopupClosed, PopupOpened } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Logger } from 'app/commonlib/services';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { assetUri } from 'app/commonlib/utils';
 import { GenericButton } from 'app/commonlib/widgets';
 import { SystemDialog } from 'app/platform';
 import type {
@@ -18,6 +17,7 @@ import type {
 } from '../types';
 import { textOr } from '../listing/texts';
 import { SearchBox } from '../search/SearchBox';
+import { AssetPicture } from '../components/AssetPicture';
 import { checkFiltersSame, getSelectedFilter } from './filterHelpers';
 import {
   CORPORATE_OPTION_KEY,
@@ -407,7 +407,6 @@ interface OptionRowProps {
 }
 
 function OptionRow({ label, subText, icon, count, unavailable = false, selected, onPress }: OptionRowProps) {
-  const picture = assetUri(icon);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -417,7 +416,7 @@ function OptionRow({ label, subText, icon, count, unavailable = false, selected,
       onPress={onPress}
       style={[styles.option, unavailable && styles.optionUnavailable]}
     >
-      {picture ? <Image source={{ uri: picture }} style={[styles.optionIcon, unavailable && styles.faded]} /> : null}
+      <AssetPicture path={icon} style={[styles.optionIcon, unavailable && styles.faded]} />
       <View style={styles.optionTexts}>
         <CustomText numberOfLines={1} style={[styles.optionName, unavailable && styles.greyText]}>
           {label}

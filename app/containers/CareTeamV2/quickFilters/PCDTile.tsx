@@ -1,11 +1,10 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { assetUri } from 'app/commonlib/utils';
 import { KurvoIcon } from 'app/commonlib/icons';
 import type { DoctorRecord } from '../types';
 import { DoctorPlaceholder } from '../components/pictures';
+import { AssetPicture } from '../components/AssetPicture';
 
 export interface PCDTileProps {
   /** The previously consulted doctors the listing counts; nothing when the answer has no count. */
@@ -30,14 +29,16 @@ export function pcdAvatars(count: number | null, cutOff: number): { avatars: num
 }
 
 function Avatar({ row }: { row?: DoctorRecord }) {
-  const picture = assetUri(row?.teamLeadProfile?.image);
-  const [failed, setFailed] = useState(false);
-  return picture && !failed ? (
-    <Image source={{ uri: picture }} style={styles.avatar} onError={() => setFailed(true)} />
-  ) : (
-    <View style={styles.avatar}>
-      <DoctorPlaceholder size={32} />
-    </View>
+  return (
+    <AssetPicture
+      path={row?.teamLeadProfile?.image}
+      style={styles.avatar}
+      fallback={
+        <View style={styles.avatar}>
+          <DoctorPlaceholder size={32} />
+        </View>
+      }
+    />
   );
 }
 

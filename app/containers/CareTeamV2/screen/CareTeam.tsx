@@ -111,7 +111,7 @@ function CareTeamScreen(props: CareTeamProps) {
               shouldRemoveSpeciality: state.shouldRemoveSpeciality,
             })}
             seeAllText={textOr(texts, 'seeAllDoctorText', 'See all doctors')}
-            onSeeAll={(source) => handleResetSearch(ctx, source)}
+            onSeeAll={state.shouldRemoveSpeciality ? (source) => handleResetSearch(ctx, source) : undefined}
           />
         </View>
       );

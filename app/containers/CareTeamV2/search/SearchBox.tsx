@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { assetUri } from 'app/commonlib/utils';
 import { SearchPicture } from '../components/pictures';
+import { AssetPicture } from '../components/AssetPicture';
 
 export interface SearchPlaceholderEntry {
   text?: string;
@@ -247,13 +247,12 @@ export function SearchBox(props: SearchBoxProps) {
 }
 
 function PlaceholderLine({ entry, offset }: { entry?: SearchPlaceholderEntry; offset: Animated.Value }) {
-  const picture = assetUri(entry?.image);
   return (
     <Animated.View style={[styles.line, { transform: [{ translateY: offset }] }]}>
       <CustomText numberOfLines={1} style={styles.example}>
         {entry?.text ?? ''}
       </CustomText>
-      {picture ? <Image source={{ uri: picture }} style={styles.linePicture} /> : null}
+      <AssetPicture path={entry?.image} style={styles.linePicture} />
     </Animated.View>
   );
 }
