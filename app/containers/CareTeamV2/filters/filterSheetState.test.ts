@@ -78,8 +78,9 @@ describe('the filter sheet', () => {
   });
 
   it('never spans two tabs, and keeps one choice in a single-choice tab', () => {
-    let { state, selectedTab } = chooseType(initialSheetState(configData()), { key: 'language' });
-    expect(selectedTab).toBe('Indian');
+    const chosen = chooseType(initialSheetState(configData()), { key: 'language' });
+    expect(chosen.selectedTab).toBe('Indian');
+    let state = chosen.state;
     state = toggleOption(toggleOption(state, { key: 'hi' }, false), { key: 'ta' }, false);
     expect(selectedKeys(state)?.[2]).toEqual(['hi', 'ta']);
     state = chooseTab(state, { key: 'global' });
