@@ -20,7 +20,7 @@ export interface ToolBarProps {
 export const WALLET_ANIMATION_PATH = '/api/contentservice/attachments/download/motif/rive/walletAnimation3.riv';
 
 // The animation needs iOS 14; older iOS gets the still drawing.
-const animationPlays = () => Platform.OS !== 'ios' || Metrics.VERSION >= 14;
+const animationPlays = () => Platform.OS !== 'ios' || Number.parseInt(String(Platform.Version), 10) >= 14;
 
 function withoutTokens(user: Record<string, unknown> | null) {
   if (!user) return null;
