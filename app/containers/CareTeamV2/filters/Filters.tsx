@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ButtonClicked, ErrorMsg, PillClicked, PopupClosed, PopupOpened } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
-import { KurvoIcon } from 'app/commonlib/icons';
 import { Logger } from 'app/commonlib/services';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -18,6 +17,8 @@ import type {
 import { textOr } from '../listing/texts';
 import { SearchBox } from '../search/SearchBox';
 import { AssetPicture } from '../components/AssetPicture';
+import { BottomSheet, type SheetCloseSource } from '../components/BottomSheet';
+import { TickCircle } from '../components/TickCircle';
 import { checkFiltersSame, getSelectedFilter } from './filterHelpers';
 import {
   CORPORATE_OPTION_KEY,
@@ -58,7 +59,7 @@ export interface FiltersProps {
   hideFilter?: () => void;
 }
 
-type CloseSource = 'crossBtn' | 'hardwareBack' | 'pressOut';
+type CloseSource = SheetCloseSource;
 const PAGE = 'CareTeamSelection';
 
 const report = (event: object) => AppAnalytics.reportEvent(event as never);
@@ -259,140 +260,121 @@ export function Filters(props: FiltersProps) {
       : option.isSelected === true;
 
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={() => close('hardwareBack')}>
-      <View style={styles.overlay}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close filters"
-          style={styles.outside}
-          onPress={() => close('pressOut')}
-        />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <CustomText accessibilityRole="header" style={styles.headerText}>
-              {textOr(config, 'headerText', 'Filters')}
-            </CustomText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={() => close('crossBtn')}
-            >
-              <KurvoIcon name="cross" size={14} color={Theme.BLACK} />
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            <ScrollView style={styles.types}>
-              {visibleTypes(sheet.data, enablePCD).map((entry) => {
-                const onShow = entry.key === type?.key;
-                const dot = typeHasDot(entry, enableCorporate, sheet.currentActiveCorporateFlag);
-                return (
-                  <Pressable
-                    key={String(entry.key)}
-                    accessibilityRole="tab"
-                    accessibilityLabel={entry.name ?? String(entry.key)}
-                    accessibilityState={{ selected: onShow }}
-                    disabled={onShow}
-                    onPress={() => onPressFilterType(entry)}
-                    style={[styles.type, onShow && styles.typeOnShow]}
-                  >
-                    <CustomText style={[styles.typeText, onShow && styles.typeTextOnShow]}>
-                      {entry.name ?? ''}
-                    </CustomText>
-                    {dot ? <View testID="filter-dot" style={[styles.dot, onShow && styles.dotRing]} /> : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-            <View style={styles.pane}>
-              {type?.title ? <CustomText style={styles.title}>{type.title}</CustomText> : null}
-              {type?.inlineSearch ? (
-                <SearchBox
-                  key={String(type.key)}
-                  CTSearchPlaceHolder={textOr(config, 'searchText', 'Search')}
-                  iconColor={Theme.TRANSPARENT}
-                  searchIconColor={Theme.COLOR_GREY_LIGHT}
-                  hideDone
-                  handleChangeText={(text) => store({ ...latest.current, searchText: text })}
-                  handleResetSearch={() => store({ ...latest.current, searchText: '' })}
-                  style={styles.search}
-                />
-              ) : null}
-              <ScrollView ref={pane} contentContainerStyle={styles.paneContent}>
-                {type?.tabs ? (
-                  <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
-                    {type.tabs.map((tab) => {
-                      const onShow = tab === shownTab;
-                      return (
-                        <Pressable
-                          key={String(tab.key)}
-                          accessibilityRole="button"
-                          accessibilityLabel={tab.name ?? String(tab.key)}
-                          accessibilityState={{ selected: onShow }}
-                          onPress={() => onPressPill(tab)}
-                          style={[styles.pill, onShow && styles.pillOnShow]}
-                        >
-                          <CustomText style={[styles.pillText, onShow && styles.pillTextOnShow]}>
-                            {tab.name ?? ''}
-                          </CustomText>
-                        </Pressable>
-                      );
-                    })}
-                  </ScrollView>
-                ) : null}
-                {type?.options && sheet.searchText === '' && type.options.length >= 2 ? (
-                  <OptionRow
-                    label={textOr(config, 'selectAllText', 'Select all')}
-                    selected={type.selectAll === true}
-                    onPress={selectAll}
-                  />
-                ) : null}
-                {options.map((option) => (
-                  <OptionRow
-                    key={String(option.key)}
-                    label={option.name ?? ''}
-                    subText={option.subText}
-                    icon={option.icon}
-                    count={type?.showCount ? countText(configData, option.count) : undefined}
-                    unavailable={option.count === 0}
-                    selected={isSelected(option)}
-                    onPress={() => onPressOption(option)}
-                  />
-                ))}
-                {type?.options && options.length === 0 && sheet.searchText !== '' ? (
-                  <CustomText style={styles.noResult}>
-                    {textOr(
-                      config,
-                      'noResultText',
-                      'Sorry we couldn\'t find results for "{searchText}". Please try another phrase',
-                    ).replace('{searchText}', sheet.searchText)}
-                  </CustomText>
-                ) : null}
-              </ScrollView>
-            </View>
-          </View>
-          {sheet.keyboardHeight === 0 ? (
-            <View style={styles.bottom}>
-              <GenericButton
-                ButtonText={textOr(config, 'clearBtnText', 'Clear Filters')}
-                OnButtonPress={clearFilter}
-                ButtonStyles={styles.clearButton}
-                ButtonTextStyles={styles.clearText}
-              />
-              <View style={styles.applyArea}>
-                <GenericButton
-                  ButtonText={textOr(config, 'applyBtnText', 'Apply')}
-                  OnButtonPress={apply}
-                  Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
-                  ButtonStyles={styles.applyButton}
-                  ButtonTextStyles={styles.applyText}
-                />
-              </View>
-            </View>
+    <BottomSheet
+      title={textOr(config, 'headerText', 'Filters')}
+      onClose={close}
+      outsideLabel="Close filters"
+      style={styles.sheet}
+      headerStyle={styles.header}
+    >
+      <View style={styles.body}>
+        <ScrollView style={styles.types}>
+          {visibleTypes(sheet.data, enablePCD).map((entry) => {
+            const onShow = entry.key === type?.key;
+            const dot = typeHasDot(entry, enableCorporate, sheet.currentActiveCorporateFlag);
+            return (
+              <Pressable
+                key={String(entry.key)}
+                accessibilityRole="tab"
+                accessibilityLabel={entry.name ?? String(entry.key)}
+                accessibilityState={{ selected: onShow }}
+                disabled={onShow}
+                onPress={() => onPressFilterType(entry)}
+                style={[styles.type, onShow && styles.typeOnShow]}
+              >
+                <CustomText style={[styles.typeText, onShow && styles.typeTextOnShow]}>{entry.name ?? ''}</CustomText>
+                {dot ? <View testID="filter-dot" style={[styles.dot, onShow && styles.dotRing]} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.pane}>
+          {type?.title ? <CustomText style={styles.title}>{type.title}</CustomText> : null}
+          {type?.inlineSearch ? (
+            <SearchBox
+              key={String(type.key)}
+              CTSearchPlaceHolder={textOr(config, 'searchText', 'Search')}
+              iconColor={Theme.TRANSPARENT}
+              searchIconColor={Theme.COLOR_GREY_LIGHT}
+              hideDone
+              handleChangeText={(text) => store({ ...latest.current, searchText: text })}
+              handleResetSearch={() => store({ ...latest.current, searchText: '' })}
+              style={styles.search}
+            />
           ) : null}
+          <ScrollView ref={pane} contentContainerStyle={styles.paneContent}>
+            {type?.tabs ? (
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+                {type.tabs.map((tab) => {
+                  const onShow = tab === shownTab;
+                  return (
+                    <Pressable
+                      key={String(tab.key)}
+                      accessibilityRole="button"
+                      accessibilityLabel={tab.name ?? String(tab.key)}
+                      accessibilityState={{ selected: onShow }}
+                      onPress={() => onPressPill(tab)}
+                      style={[styles.pill, onShow && styles.pillOnShow]}
+                    >
+                      <CustomText style={[styles.pillText, onShow && styles.pillTextOnShow]}>
+                        {tab.name ?? ''}
+                      </CustomText>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            ) : null}
+            {type?.options && sheet.searchText === '' && type.options.length >= 2 ? (
+              <OptionRow
+                label={textOr(config, 'selectAllText', 'Select all')}
+                selected={type.selectAll === true}
+                onPress={selectAll}
+              />
+            ) : null}
+            {options.map((option) => (
+              <OptionRow
+                key={String(option.key)}
+                label={option.name ?? ''}
+                subText={option.subText}
+                icon={option.icon}
+                count={type?.showCount ? countText(configData, option.count) : undefined}
+                unavailable={option.count === 0}
+                selected={isSelected(option)}
+                onPress={() => onPressOption(option)}
+              />
+            ))}
+            {type?.options && options.length === 0 && sheet.searchText !== '' ? (
+              <CustomText style={styles.noResult}>
+                {textOr(
+                  config,
+                  'noResultText',
+                  'Sorry we couldn\'t find results for "{searchText}". Please try another phrase',
+                ).replace('{searchText}', sheet.searchText)}
+              </CustomText>
+            ) : null}
+          </ScrollView>
         </View>
       </View>
-    </Modal>
+      {sheet.keyboardHeight === 0 ? (
+        <View style={styles.bottom}>
+          <GenericButton
+            ButtonText={textOr(config, 'clearBtnText', 'Clear Filters')}
+            OnButtonPress={clearFilter}
+            ButtonStyles={styles.clearButton}
+            ButtonTextStyles={styles.clearText}
+          />
+          <View style={styles.applyArea}>
+            <GenericButton
+              ButtonText={textOr(config, 'applyBtnText', 'Apply')}
+              OnButtonPress={apply}
+              Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
+              ButtonStyles={styles.applyButton}
+              ButtonTextStyles={styles.applyText}
+            />
+          </View>
+        </View>
+      ) : null}
+    </BottomSheet>
   );
 }
 
@@ -428,32 +410,14 @@ function OptionRow({ label, subText, icon, count, unavailable = false, selected,
         ) : null}
         {count ? <CustomText style={styles.optionCount}>{count}</CustomText> : null}
       </View>
-      <View style={[styles.tick, selected && styles.tickOn]}>
-        {selected ? <KurvoIcon name="tick" size={10} color={Theme.WHITE} /> : null}
-      </View>
+      <TickCircle on={selected} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: Theme.HALF_OPAQUE_OVERLAY, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
-  sheet: {
-    height: '78%',
-    backgroundColor: Theme.WHITE,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: Metrics.MARGINS_FOR_NEW_UI,
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.COLOR_GREY_BORDER,
-  },
-  headerText: { fontSize: Metrics.CARD_TEXT_MEDIUM, fontWeight: '600', color: Theme.TEXT_COLOR },
+  sheet: { height: '78%', paddingBottom: 0 },
+  header: { borderBottomWidth: 1, borderBottomColor: Theme.COLOR_GREY_BORDER },
   body: { flex: 1, flexDirection: 'row' },
   types: { width: '34%', flexGrow: 0, backgroundColor: Theme.COLOR_GREY_BACKGROUND },
   type: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 12 },
@@ -493,16 +457,6 @@ const styles = StyleSheet.create({
   greyText: { color: Theme.COLOR_GREY_LIGHT },
   optionSub: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.COLOR_GREY },
   optionCount: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREEN_6, marginTop: 2 },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: Theme.COLOR_GREY_LIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
   noResult: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.COLOR_GREY_DARK, marginTop: 16 },
   bottom: {
     flexDirection: 'row',

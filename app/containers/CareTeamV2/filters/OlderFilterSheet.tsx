@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { KurvoIcon } from 'app/commonlib/icons';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Logger } from 'app/commonlib/services';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import type { HospitalEntry, SpecialityEntry } from '../types';
+import { BottomSheet } from '../components/BottomSheet';
 import { ChoiceRows } from './ChoiceRows';
 
 export interface OlderFilterType {
@@ -35,27 +35,6 @@ export interface OlderFilterSheetProps {
 
 const SCROLL_DELAY_MS = 500;
 
-function Sheet({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
-  return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.outside} onPress={onClose} />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <CustomText accessibilityRole="header" style={styles.title}>
-              {title}
-            </CustomText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
-              <KurvoIcon name="cross" size={14} color={Theme.BLACK} />
-            </Pressable>
-          </View>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 /** The older filter mode's sheet: specialities or hospitals, ticked one by one. */
 export function OlderFilterSheet(props: OlderFilterSheetProps) {
   const list = useRef<ScrollView>(null);
@@ -73,7 +52,7 @@ export function OlderFilterSheet(props: OlderFilterSheetProps) {
     return () => clearTimeout(timer);
   }, [shownId]);
   return (
-    <Sheet title={props.title} onClose={props.onClose}>
+    <BottomSheet title={props.title} onClose={props.onClose} style={styles.sheet}>
       <View style={styles.kinds}>
         {props.types.map((type) => {
           const onShow = type.id === shownId;
@@ -104,7 +83,7 @@ export function OlderFilterSheet(props: OlderFilterSheetProps) {
         ButtonStyles={styles.apply}
         ButtonTextStyles={styles.applyText}
       />
-    </Sheet>
+    </BottomSheet>
   );
 }
 
@@ -120,7 +99,7 @@ export interface SpecialityPromptProps {
 /** The prompt that asks which speciality the user looks for. */
 export function SpecialityPrompt(props: SpecialityPromptProps) {
   return (
-    <Sheet title={props.title} onClose={props.onClose}>
+    <BottomSheet title={props.title} onClose={props.onClose} style={styles.sheet}>
       <ScrollView style={styles.list}>
         <ChoiceRows entries={props.specialities} onToggle={props.onToggle} />
       </ScrollView>
@@ -132,23 +111,16 @@ export function SpecialityPrompt(props: SpecialityPromptProps) {
         ButtonStyles={styles.apply}
         ButtonTextStyles={styles.applyText}
       />
-    </Sheet>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: Theme.HALF_OPAQUE_OVERLAY, justifyContent: 'flex-end' },
-  outside: { flex: 1 },
   sheet: {
     maxHeight: '78%',
-    backgroundColor: Theme.WHITE,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: Metrics.MARGINS_FOR_NEW_UI,
+    paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: Metrics.CARD_TEXT_MEDIUM, fontWeight: '600', color: Theme.TEXT_COLOR },
   kinds: { flexDirection: 'row', gap: 8, marginBottom: 8 },
   kind: {
     paddingHorizontal: 12,

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { KurvoIcon } from 'app/commonlib/icons';
 import type { DoctorRecord } from '../types';
 import { DoctorPlaceholder } from '../components/pictures';
 import { AssetPicture } from '../components/AssetPicture';
+import { TickCircle } from '../components/TickCircle';
 
 export interface PCDTileProps {
   /** The previously consulted doctors the listing counts; nothing when the answer has no count. */
@@ -76,9 +76,7 @@ export function PCDTile({
       </View>
       <CustomText style={styles.text}>{text}</CustomText>
       {tickSelection ? (
-        <View testID="pcd-tick" style={[styles.tick, active && styles.tickOn]}>
-          {active ? <KurvoIcon name="tick" size={10} color={Theme.WHITE} /> : null}
-        </View>
+        <TickCircle testID="pcd-tick" on={active} size={22} />
       ) : (
         <Switch
           accessibilityLabel={text}
@@ -118,14 +116,4 @@ const styles = StyleSheet.create({
   bubble: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
   bubbleText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.WHITE },
   text: { flex: 1, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.TEXT_COLOR },
-  tick: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1.5,
-    borderColor: Theme.COLOR_GREY_LIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
 });

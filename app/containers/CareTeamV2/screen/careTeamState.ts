@@ -109,6 +109,20 @@ export interface CareTeamState {
   consultInFlight: boolean;
 }
 
+/** The list fields every reload empties before its request goes out. */
+export const LOADING_LIST: Pick<
+  CareTeamState,
+  'showLoader' | 'error' | 'availableCT' | 'availableLaterCT' | 'data' | 'dataWithoutDivider' | 'lazyLoading'
+> = Object.freeze({
+  showLoader: true,
+  error: false,
+  availableCT: [],
+  availableLaterCT: [],
+  data: [],
+  dataWithoutDivider: [],
+  lazyLoading: false,
+});
+
 const listOr = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The state before the feature answer: what the route gave, everything else off. */
@@ -146,13 +160,7 @@ export function initialCareTeamState(props: CareTeamProps): CareTeamState {
     specialization: listOr(props.specialization),
     clinicFilter: Array.isArray(props.clinicFilter) ? props.clinicFilter : null,
     contextData: props.contextData ?? null,
-    showLoader: true,
-    error: false,
-    availableCT: [],
-    availableLaterCT: [],
-    data: [],
-    dataWithoutDivider: [],
-    lazyLoading: false,
+    ...LOADING_LIST,
     totalPCD: 0,
     listingRequested: false,
     noCTMsg: null,
@@ -199,14 +207,3 @@ export function initialCareTeamState(props: CareTeamProps): CareTeamState {
     consultInFlight: false,
   };
 }
-
-/** The list fields every reload empties before its request goes out. */
-export const LOADING_LIST: Partial<CareTeamState> = Object.freeze({
-  showLoader: true,
-  error: false,
-  availableCT: [],
-  availableLaterCT: [],
-  data: [],
-  dataWithoutDivider: [],
-  lazyLoading: false,
-});

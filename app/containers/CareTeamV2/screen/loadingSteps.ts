@@ -228,14 +228,9 @@ export async function getCareTeamsForCurrentLocation(ctx: ScreenContext): Promis
     fetchCareTeam(ctx);
     return;
   }
-  try {
-    const position = await Geolocation.getCurrentPosition(POSITION_OPTIONS);
-    if (!ctx.alive()) return;
-    storePosition(ctx, position.coords.latitude, position.coords.longitude);
-    EventBus.emit('locationUpdated', ctx.store().CurrentUser);
-  } catch (failure) {
-    Logger.log('error => ', failure);
-    if (!ctx.alive()) return;
+  const position = await setUserLocation(ctx);
+  if (!ctx.alive()) return;
+  if (!position) {
     const cached = storedPosition(ctx).known;
     if (cached) EventBus.emit('locationUpdated', ctx.store().CurrentUser);
     else storePosition(ctx, '', '');
@@ -350,31 +345,28 @@ export async function fetchCareTeamOnPullToRefresh(ctx: ScreenContext): Promise<
   };
   const { mandatory, settledOnDashboard } = locationFlags(ctx);
   if (mandatory && !settledOnDashboard) {
-    try {
-      const position = await Geolocation.getCurrentPosition(POSITION_OPTIONS);
-      if (!ctx.alive()) return;
-      send(position.coords.latitude, position.coords.longitude);
-      storePosition(ctx, position.coords.latitude, position.coords.longitude);
-      EventBus.emit('locationUpdated', ctx.store().CurrentUser);
+    const position = await setUserLocation(ctx);
+    if (!ctx.alive()) return;
+    if (position) {
+      send(position.latitude, position.longitude);
       return;
-    } catch (failure) {
-      Logger.log('error => ', failure);
-      if (!ctx.alive()) return;
     }
   }
   const { latitude, longitude } = storedPosition(ctx);
   send(latitude, longitude);
 }
 
-/** Takes and keeps the device position. */
-export async function setUserLocation(ctx: ScreenContext): Promise<void> {
+/** Takes and keeps the device position; null when it cannot be had (or the screen is gone). */
+export async function setUserLocation(ctx: ScreenContext): Promise<{ latitude: number; longitude: number } | null> {
   try {
-    const position = await Geolocation.getCurrentPosition(POSITION_OPTIONS);
-    if (!ctx.alive()) return;
-    storePosition(ctx, position.coords.latitude, position.coords.longitude);
+    const { coords } = await Geolocation.getCurrentPosition(POSITION_OPTIONS);
+    if (!ctx.alive()) return null;
+    storePosition(ctx, coords.latitude, coords.longitude);
     EventBus.emit('locationUpdated', ctx.store().CurrentUser);
+    return { latitude: coords.latitude, longitude: coords.longitude };
   } catch (failure) {
     Logger.log('error => ', failure);
+    return null;
   }
 }
 
