@@ -4,7 +4,7 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
 import { registerRouteNames } from 'app/navigation';
 import { LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
 import { renderInApp } from '../testing/renderInApp';
 import { DOCTORS, PATHS, doctor, features, listingReply, requestsTo, serveListing } from '../testing/listingBackend';
 import { CTDoctor } from './CTDoctor';
@@ -29,7 +29,11 @@ beforeEach(() => {
   toasts = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   reports = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+// The list's own batching timer and the requests nothing awaits finish inside the test.
+afterEach(async () => {
+  await act(() => settleBackground(100));
+  jest.restoreAllMocks();
+});
 
 function renderListing(props: Partial<CareTeamProps> = {}) {
   const recording = recordingStore();
