@@ -7,7 +7,12 @@ import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing
 import { fakeContext } from '../testing/fakeContext';
 import { PATHS, filterOptions, serveListing } from '../testing/listingBackend';
 import { fetchCareTeamFiltersV2, onPressReset } from './filterSteps';
-import { fetchCareTeamOnPullToRefresh, getCareTeamsForCurrentLocation } from './loadingSteps';
+import {
+  applyFeatureAnswer,
+  fetchCareTeamOnPullToRefresh,
+  getCareTeamsForCurrentLocation,
+  getSpecializtionData,
+} from './loadingSteps';
 import { coachmarkFinished, retrieveData, TOUR_OPEN_DELAY_MS, TOUR_START_DELAY_MS } from './tourSteps';
 
 const user = { id: 'token-1', userId: 'u-1', user: { id: 'u-1' } };
@@ -160,5 +165,43 @@ describe('loading the listing', () => {
     expect(ctx.get().activeCorporateDoctors).toBe(true);
     await settleBackground(100);
     expect(decodeURIComponent(server.last().url)).toContain('f=Specialities=General_Physician::s1');
+  });
+});
+
+describe('the feature answer and the route speciality', () => {
+  const entry = (feature_name: string, config: unknown) => ({ feature_name, config });
+
+  it('creates the initial case for a symptom when the feature allows it, whatever the new cards say', async () => {
+    server.reply('/api/lifelineservice/Cases/init', { body: { id: 'case-9', status: 'INIT' } });
+    serveListing(server);
+    const ctx = fakeContext(signedIn(), { symptom: { id: 'sym-1' }, sourceId: 'src', profileSelected: { id: 'p-1' } });
+    applyFeatureAnswer(ctx, [entry('AddSymptomToCurrentCase', { enabled: true })]);
+    await settleBackground(100);
+    expect(server.requests.find((r) => r.path === '/api/lifelineservice/Cases/init')?.json).toMatchObject({
+      profileId: 'p-1',
+      sourceId: 'src',
+      sourceType: '',
+    });
+    expect(ctx.get().CurrentCaseId).toBe('case-9');
+    expect(ctx.get().enableNewCTCard).toBe(false);
+  });
+
+  it('turns card pills and sorting off for an answer without entries', () => {
+    const ctx = fakeContext(signedIn(), {}, { showDiscountedPricePill: true, enableSortingV2: true });
+    applyFeatureAnswer(ctx, []);
+    expect(ctx.get()).toMatchObject({ showDiscountedPricePill: false, enableSortingV2: false, enableSorting: false });
+    expect(ctx.get().selectedSortOption?.key).toBe('slot');
+  });
+
+  it('looks the route speciality up by its decoded name, and loads without it when the name is broken', async () => {
+    server.reply('/api/medcore/Specializations/byName', { body: [{ id: 'sp-derm', name: 'Dermatology' }] });
+    serveListing(server);
+    const ctx = fakeContext(signedIn(), { specialityLabel: 'Skin%20care' });
+    await getSpecializtionData(ctx);
+    expect(server.requests[0]?.query.get('name')).toBe('Skin care');
+    expect(ctx.get().specialization).toEqual([{ id: 'sp-derm', label: 'Dermatology', isSelected: true }]);
+    const broken = fakeContext(signedIn(), { specialityLabel: '%E0%A4' });
+    await getSpecializtionData(broken);
+    expect(server.requests.some((r) => r.query.get('name') === '%E0%A4')).toBe(true);
   });
 });
