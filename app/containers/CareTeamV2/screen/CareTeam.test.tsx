@@ -238,4 +238,32 @@ describe('the care-team listing', () => {
     expect(first?.query.get('symptoms')).toBeNull();
     expect(listingBodies()).toEqual([]);
   });
+
+  it('filters by hospital in the older mode through its own sheet, and resets to the route specialities', async () => {
+    serveListing(server, {
+      features: features({ ctFiltersV2: undefined, sortingV2: undefined }),
+      listing: (req) => listingReply(req.query.get('clinicFilter') ? [] : DOCTORS),
+    });
+    const { store } = renderListing({ specialization: [{ id: 'sp-gp', label: 'General Physician' }] });
+    store.dispatch({
+      type: 'CARE_FILTERS_RECEIVED',
+      specialities: [{ id: 'sp-gp', name: 'General Physician', isVisible: true, isActive: true }],
+      clinics: [{ code: 'C1', name: 'Clinic One' }],
+    });
+    await doctorShown('Dr. Asha Rao');
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Hospitals' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Clinic One' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    const older = () => requestsTo(server, PATHS.listing);
+    await waitFor(() => expect(older()).toHaveLength(2));
+    expect(older()[1]?.query.get('f')).toBe('Specialities=General_Physician::sp-gp');
+    expect(older()[1]?.query.get('clinicFilter')).toBe('["C1"]');
+    expect(older()[1]?.query.get('ctsort')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Reset Filter' }));
+    await waitFor(() => expect(older()).toHaveLength(3));
+    expect(older()[2]?.query.get('clinicFilter')).toBeNull();
+    expect(older()[2]?.query.get('f')).toBe('Specialities=General_Physician::sp-gp');
+    expect(await doctorShown('Dr. Asha Rao')).toBeTruthy();
+  });
 });
