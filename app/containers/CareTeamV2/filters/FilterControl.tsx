@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { getCoachMarkDetails } from 'app/commonlib/components';
+import { StyleSheet, View } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { BarControl } from '../components/BarControl';
 import { CardImage } from '../components/CardImage';
 import { FilterPicture } from '../components/pictures';
 
@@ -27,53 +27,36 @@ export function FilterControl({
   onPress,
   tour,
 }: FilterControlProps) {
-  const control = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+  return (
+    <BarControl
+      label={label}
+      picture={<CardImage image={<FilterPicture size={20} />} imageDimension={20} containerDimension={20} />}
       onPress={onPress}
-      style={[styles.control, fullWidth ? styles.fullWidth : styles.small]}
+      disabled={disabled}
+      style={fullWidth ? styles.fullWidth : styles.small}
+      stepEnabled
+      step={{
+        name: 'filter',
+        order: tour.order,
+        disablePrevious: true,
+        disableSkip: true,
+        title: '',
+        text: tour.text,
+        eventContext: tour.eventContext,
+      }}
     >
-      <CardImage image={<FilterPicture size={20} />} imageDimension={20} containerDimension={20} />
-      <CustomText style={styles.label}>{label}</CustomText>
       {fullWidth && appliedCount > 0 ? (
         <View testID="filter-badge" style={styles.badge}>
           {showCount ? <CustomText style={styles.badgeText}>{String(appliedCount)}</CustomText> : null}
         </View>
       ) : null}
-    </Pressable>
-  );
-  return getCoachMarkDetails(
-    control,
-    true,
-    {
-      name: 'filter',
-      order: tour.order,
-      disablePrevious: true,
-      disableSkip: true,
-      title: '',
-      text: tour.text,
-      eventContext: tour.eventContext,
-    },
-    fullWidth ? styles.stretch : undefined,
+    </BarControl>
   );
 }
 
 const styles = StyleSheet.create({
-  control: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 38,
-    gap: 6,
-    backgroundColor: Theme.WHITE,
-  },
   small: { width: 80, borderRadius: 19, borderWidth: 1, borderColor: Theme.COLOR_GREY_BORDER },
   fullWidth: { width: '100%' },
-  stretch: { alignSelf: 'stretch' },
-  label: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.TEXT_COLOR },
   badge: {
     minWidth: 8,
     height: 16,

@@ -19,6 +19,7 @@ import { SearchBox } from '../search/SearchBox';
 import { AssetPicture } from '../components/AssetPicture';
 import { BottomSheet, type SheetCloseSource } from '../components/BottomSheet';
 import { TickCircle } from '../components/TickCircle';
+import { ChoicePill } from '../components/ChoicePill';
 import { checkFiltersSame, getSelectedFilter } from './filterHelpers';
 import {
   CORPORATE_OPTION_KEY,
@@ -305,23 +306,14 @@ export function Filters(props: FiltersProps) {
           <ScrollView ref={pane} contentContainerStyle={styles.paneContent}>
             {type?.tabs ? (
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
-                {type.tabs.map((tab) => {
-                  const onShow = tab === shownTab;
-                  return (
-                    <Pressable
-                      key={String(tab.key)}
-                      accessibilityRole="button"
-                      accessibilityLabel={tab.name ?? String(tab.key)}
-                      accessibilityState={{ selected: onShow }}
-                      onPress={() => onPressPill(tab)}
-                      style={[styles.pill, onShow && styles.pillOnShow]}
-                    >
-                      <CustomText style={[styles.pillText, onShow && styles.pillTextOnShow]}>
-                        {tab.name ?? ''}
-                      </CustomText>
-                    </Pressable>
-                  );
-                })}
+                {type.tabs.map((tab) => (
+                  <ChoicePill
+                    key={String(tab.key)}
+                    label={tab.name ?? String(tab.key)}
+                    on={tab === shownTab}
+                    onPress={() => onPressPill(tab)}
+                  />
+                ))}
               </ScrollView>
             ) : null}
             {type?.options && sheet.searchText === '' && type.options.length >= 2 ? (
@@ -431,16 +423,6 @@ const styles = StyleSheet.create({
   search: { marginHorizontal: 12, marginTop: 8, height: 38 },
   paneContent: { paddingHorizontal: 12, paddingBottom: 12 },
   pills: { gap: 8, paddingVertical: 10 },
-  pill: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
-  },
-  pillOnShow: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
-  pillText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
-  pillTextOnShow: { color: Theme.WHITE },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

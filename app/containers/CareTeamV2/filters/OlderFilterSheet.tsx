@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Logger } from 'app/commonlib/services';
 import { Metrics, Theme } from 'app/commonlib/styles';
-import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import type { HospitalEntry, SpecialityEntry } from '../types';
 import { BottomSheet } from '../components/BottomSheet';
+import { ChoicePill } from '../components/ChoicePill';
 import { ChoiceRows } from './ChoiceRows';
 
 export interface OlderFilterType {
@@ -54,21 +54,15 @@ export function OlderFilterSheet(props: OlderFilterSheetProps) {
   return (
     <BottomSheet title={props.title} onClose={props.onClose} style={styles.sheet}>
       <View style={styles.kinds}>
-        {props.types.map((type) => {
-          const onShow = type.id === shownId;
-          return (
-            <Pressable
-              key={String(type.id)}
-              accessibilityRole="tab"
-              accessibilityLabel={type.label ?? String(type.id)}
-              accessibilityState={{ selected: onShow }}
-              onPress={() => props.onChooseType(type)}
-              style={[styles.kind, onShow && styles.kindOn]}
-            >
-              <CustomText style={[styles.kindText, onShow && styles.kindTextOn]}>{type.label ?? ''}</CustomText>
-            </Pressable>
-          );
-        })}
+        {props.types.map((type) => (
+          <ChoicePill
+            key={String(type.id)}
+            role="tab"
+            label={type.label ?? String(type.id)}
+            on={type.id === shownId}
+            onPress={() => props.onChooseType(type)}
+          />
+        ))}
       </View>
       <ScrollView ref={list} style={styles.list}>
         <ChoiceRows
@@ -122,16 +116,6 @@ const styles = StyleSheet.create({
     paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2,
   },
   kinds: { flexDirection: 'row', gap: 8, marginBottom: 8 },
-  kind: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
-  },
-  kindOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
-  kindText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
-  kindTextOn: { color: Theme.WHITE },
   list: { flexGrow: 0 },
   apply: { height: 44, borderRadius: 22, marginTop: 12 },
   applyText: { color: Theme.WHITE, fontSize: Metrics.CARD_TEXT_REGULAR },

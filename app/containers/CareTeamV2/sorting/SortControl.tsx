@@ -1,7 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { getCoachMarkDetails } from 'app/commonlib/components';
-import { Metrics, Theme } from 'app/commonlib/styles';
-import { CustomText } from 'app/commonlib/text';
+import { StyleSheet } from 'react-native';
+import { BarControl } from '../components/BarControl';
 import { SortPicture } from '../components/pictures';
 
 export interface SortControlProps {
@@ -12,45 +10,27 @@ export interface SortControlProps {
   tour: { enabled: boolean; text: string; eventContext: Record<string, unknown> };
 }
 
+/** The sort control, a step of the tour while the versioned tour is on. */
 export function SortControl({ label, onPress, disabled = false, tour }: SortControlProps) {
-  const control = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={disabled}
+  return (
+    <BarControl
+      label={label}
+      picture={<SortPicture size={18} />}
       onPress={onPress}
-      style={styles.control}
-    >
-      <SortPicture size={18} />
-      <CustomText style={styles.label}>{label}</CustomText>
-    </Pressable>
-  );
-  return getCoachMarkDetails(
-    control,
-    tour.enabled,
-    {
-      name: 'sort',
-      order: 3,
-      disablePrevious: true,
-      disableSkip: true,
-      title: '',
-      text: tour.text,
-      eventContext: tour.eventContext,
-    },
-    styles.stretch,
+      disabled={disabled}
+      style={styles.fullWidth}
+      stepEnabled={tour.enabled}
+      step={{
+        name: 'sort',
+        order: 3,
+        disablePrevious: true,
+        disableSkip: true,
+        title: '',
+        text: tour.text,
+        eventContext: tour.eventContext,
+      }}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  control: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 38,
-    width: '100%',
-    gap: 6,
-    backgroundColor: Theme.WHITE,
-  },
-  stretch: { alignSelf: 'stretch' },
-  label: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.TEXT_COLOR },
-});
+const styles = StyleSheet.create({ fullWidth: { width: '100%' } });
