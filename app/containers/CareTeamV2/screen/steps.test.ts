@@ -1,3 +1,4 @@
+import { configure, waitFor } from '@testing-library/react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventBus, Toast } from 'app/commonlib/services';
@@ -16,6 +17,9 @@ import {
 import { coachmarkFinished, retrieveData, TOUR_OPEN_DELAY_MS, TOUR_START_DELAY_MS } from './tourSteps';
 
 const user = { id: 'token-1', userId: 'u-1', user: { id: 'u-1' } };
+// Each wait spans several local requests; a busy machine needs longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
 const server = setUpHttpRecorder();
 let reports: jest.SpyInstance;
 let toasts: jest.SpyInstance;
@@ -120,8 +124,7 @@ describe('loading the listing', () => {
     expect(event?.context).toMatchObject({ Error: error });
     expect(emitted.mock.calls.some(([name]) => name === 'locationUpdated')).toBe(Boolean(stored));
     if (!stored) expect(recording.store.getState().GetUserCurrentLocation).toEqual({ latitude: '', longitude: '' });
-    await settleBackground(100);
-    expect(server.requests.some((r) => r.path === PATHS.listing)).toBe(true);
+    await waitFor(() => expect(server.requests.some((r) => r.path === PATHS.listing)).toBe(true));
   });
 
   it.each([
@@ -163,8 +166,9 @@ describe('loading the listing', () => {
     });
     onPressReset(ctx, {});
     expect(ctx.get().activeCorporateDoctors).toBe(true);
-    await settleBackground(100);
-    expect(decodeURIComponent(server.last().url)).toContain('f=Specialities=General_Physician::s1');
+    await waitFor(() =>
+      expect(decodeURIComponent(server.last().url)).toContain('f=Specialities=General_Physician::s1'),
+    );
   });
 });
 
@@ -176,7 +180,7 @@ describe('the feature answer and the route speciality', () => {
     serveListing(server);
     const ctx = fakeContext(signedIn(), { symptom: { id: 'sym-1' }, sourceId: 'src', profileSelected: { id: 'p-1' } });
     applyFeatureAnswer(ctx, [entry('AddSymptomToCurrentCase', { enabled: true })]);
-    await settleBackground(100);
+    await waitFor(() => expect(ctx.get().CurrentCaseId).toBe('case-9'));
     expect(server.requests.find((r) => r.path === '/api/lifelineservice/Cases/init')?.json).toMatchObject({
       profileId: 'p-1',
       sourceId: 'src',
