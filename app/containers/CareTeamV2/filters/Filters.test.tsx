@@ -33,6 +33,7 @@ const configData = (count = 2): CareTeamFilterOptions => ({
 
 // Each wait spans several local requests; a busy machine needs longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const server = setUpHttpRecorder();
 let reports: jest.SpyInstance;

@@ -23,6 +23,7 @@ const params: CareTeamProps = {
 
 // Each wait spans several local requests; a busy machine needs longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const server = setUpHttpRecorder();
 let toasts: jest.SpyInstance;

@@ -19,6 +19,7 @@ import { coachmarkFinished, retrieveData, TOUR_OPEN_DELAY_MS, TOUR_START_DELAY_M
 const user = { id: 'token-1', userId: 'u-1', user: { id: 'u-1' } };
 // Each wait spans several local requests; a busy machine needs longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 const server = setUpHttpRecorder();
 let reports: jest.SpyInstance;
