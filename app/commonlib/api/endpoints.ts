@@ -79,6 +79,11 @@ export const ENDPOINTS = Object.freeze({
   GET_JR_DOCTOR_LIST: at('PARTICIPANT', '/CareTeams/juniorDoctors'),
   GATEWAY_CARETEAM: at('GATEWAY', '/careteams'),
   GATEWAY_CARETEAM_V2: at('GATEWAY', '/v2/careteams'),
+  CARETEAM_FILTER_OPTIONS_V2: at('GATEWAY', '/v2/careteams/filters'),
+  CARETEAM_SORTER_OPTIONS: at('GATEWAY', '/careteams/sorters'),
+  PARTNER_PROGRAM_SUBSCRIPTIONS: at('OMS', '/Subscriptions/partnerPrograms/users/{USER_ID}'),
+  CORPORATE_USER: at('USER', '/Users/{USER_ID}/corporates'),
+  SPECIALIZATION_BY_NAME: at('MEDCORE', '/Specializations/byName'),
 
   // Subscription carts and programs
   SUBSCRIPTION_CART_DETAILS: at('OMS', '/Carts/subscription'),
