@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import dayjs from 'dayjs';
 import { whenRehydrated } from 'app/App/shell';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
@@ -33,7 +32,6 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
   const size = useRef(new Animated.Value(START_SIZE)).current;
   const opacity = useRef(new Animated.Value(1)).current;
   const updateInfoRegTime = useRef(Date.now()).current;
-  dayjs.locale('en');
 
   useEffect(() => {
     PerformanceProfiler.markInteractive('splash');
