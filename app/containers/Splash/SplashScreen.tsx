@@ -36,6 +36,8 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
   useEffect(() => {
     PerformanceProfiler.markInteractive('splash');
     const timers: ReturnType<typeof setTimeout>[] = [];
+    // The sequence goes on after its awaits; once the splash has gone it must set no timer.
+    let gone = false;
     const animateLogo = () =>
       Animated.parallel([
         Animated.timing(top, { toValue: END_TOP, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
@@ -48,10 +50,15 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       navigation,
       rehydrated: () => whenRehydrated(store),
       animateLogo,
-      later: (run, ms) => void timers.push(setTimeout(run, ms)),
+      later: (run, ms) => {
+        if (!gone) timers.push(setTimeout(run, ms));
+      },
       updateInfoRegTime,
     });
-    return () => timers.forEach(clearTimeout);
+    return () => {
+      gone = true;
+      timers.forEach(clearTimeout);
+    };
     // One run per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
