@@ -185,6 +185,7 @@ export const ENDPOINTS = Object.freeze({
   JOIN_ROOM: at('TRANSPORTER', '/rooms/join'),
   VIDEO_CALL_CANCEL_NOTIFICAITON: at('TRANSPORTER', '/rooms/{ID}/notify'),
   VIDEO_PERMISSIONS: at('TRANSPORTER', '/rooms/permissions'),
+  GET_CALL_DURATION: at('TRANSPORTER', '/rooms/callDuration'),
 
   // Payments, wallet, offers and KYC
   GET_USER_WALLET_BALANCE: at('PAYMENT', '/Wallets/users/{ID}/balance'),
