@@ -14,6 +14,9 @@ import { mediaViewerRoutes } from './MediaViewers/routes';
 import { questionnaireSampleRoutes } from './QuestionnaireSample/routes';
 import { splashRoutes } from './Splash/routes';
 import { unAuthorisedRoutes } from './UnAuthorised/routes';
+import { videoCallRoutes } from './VideoCall/routes';
+import { webinarRoutes } from './Webinar/routes';
+import { caseMediaRoutes } from './CaseMedia/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -33,5 +36,8 @@ export const routeTable: RouteTable = {
   ...mediaViewerRoutes,
   ...addSymptomsRoutes,
   ...careTeamRoutes,
+  ...videoCallRoutes,
+  ...webinarRoutes,
+  ...caseMediaRoutes,
   ...devRoutes,
 };

@@ -15,6 +15,13 @@ export const ROUTES = Object.freeze({
   PDF_VIEWER: 'pdfViewer',
   ADD_SYMPTOMS_NEW: 'addSymptomsNew',
   CARE_TEAM: 'careTeam',
+  TWILIO_VIDEO: 'twilioVideo',
+  EVENT_PAGE: 'eventPage',
+  JOIN_EVENT: 'joinEvent',
+  EVENT_LEFT: 'eventLeft',
+  EVENT_ERROR: 'eventError',
+  SAFETY_PAGE: 'safetyPage',
+  FULL_SCREEN_VIDEO: 'fullScreenVideo',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

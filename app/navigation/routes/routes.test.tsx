@@ -19,6 +19,13 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'pdfViewer',
     'addSymptomsNew',
     'careTeam',
+    'twilioVideo',
+    'eventPage',
+    'joinEvent',
+    'eventLeft',
+    'eventError',
+    'safetyPage',
+    'fullScreenVideo',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });
