@@ -16,6 +16,7 @@ import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
+import { videoCallRoutes } from './videoCalls';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -35,4 +36,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   questionnaireRoutes(router, state);
   loginRoutes(router, state);
   symptomsRoutes(router, state);
+  videoCallRoutes(router, state);
 }

@@ -224,8 +224,8 @@ describe('the calling side', () => {
   };
 
   it.each([
-    [503, 'VideoRequestAPI throws 503'],
     [500, 'VideoRequestAPI throws 500'],
+    [404, 'VideoRequestAPI throws 404'],
   ])('names a failed room request by its status %s and lets the user try again', async (status, error) => {
     const { report, toast } = await joinAs({ response: { status, data: { error: { statusCode: status } } } });
     expect(toast).toHaveBeenCalledWith('Unable to join video session , Please try later', expect.anything(), 'RELEASE');
@@ -234,6 +234,12 @@ describe('the calling side', () => {
       .map(([e]) => e)
       .find((e) => (e as PageViewed).pageName === 'VideoCallInitiateFailed');
     expect((failed as PageViewed).context).toMatchObject({ Error: error });
+    expect(screen.getByRole('button', { name: 'Join with Video' })).toBeEnabled();
+  });
+
+  it('says nothing more when the request layer refused it itself, and takes another tap', async () => {
+    const { toast } = await joinAs(null);
+    expect(toast).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Join with Video' })).toBeEnabled();
   });
 
