@@ -11,6 +11,7 @@ module.exports = {
     '^app/(.*)$': '<rootDir>/app/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // A file's first render loads (and on a fresh machine compiles) React Native's lazily required views
   // (ScrollView, Modal …) inside its first test: about a second on an idle machine, past the default
   // 5 s on a loaded one. The limit only has to catch a hung test.
