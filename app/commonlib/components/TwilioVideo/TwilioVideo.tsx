@@ -280,7 +280,8 @@ export function TwilioVideoView(given: TwilioVideoProps) {
         ) : null}
         {noParticipantInfo()}
         {remoteLogger()}
-        {call.roomStatusLogger && (call.status !== 'connected' || !available.available) ? (
+        {/* Where no room can be joined, the line would only say it is connecting. */}
+        {call.roomStatusLogger && call.status !== 'connected' && available.available ? (
           <CustomText accessibilityRole="alert" style={styles.logger}>
             {call.roomStatusLogger}
           </CustomText>
@@ -342,7 +343,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 90,
     alignSelf: 'center',
-    backgroundColor: Theme.COLOR_TOOLTIP,
+    backgroundColor: Theme.DARK_BLACK_ALPHA,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { LiveStream } from 'app/platform';
+import { LiveStream, useLocalMedia } from 'app/platform';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ActivityLoader, Background } from 'app/commonlib/widgets';
 import { ROUTES } from 'app/navigation';
+import type { LiveStreamRoom } from 'app/platform';
 import type { AppDispatch, RootState } from 'app/store';
 import { sendWebinarMessage, toggleRaisedHand } from 'app/store/actions';
 import type { WebinarEvent } from 'app/store/actions';
@@ -37,6 +38,28 @@ function RoomButton({ label, onPress, danger = false }: { label: string; onPress
     >
       <CustomText style={[styles.roomButtonText, danger ? styles.dangerText : null]}>{label}</CustomText>
     </Pressable>
+  );
+}
+
+/** One person in the room: the own camera while it is live, else the initials. */
+function PeerTile({ name, room, isLocal }: { name: string; room: LiveStreamRoom | null; isLocal: boolean }) {
+  const media = useLocalMedia(room);
+  return (
+    <View style={styles.tile} accessibilityLabel={isLocal ? 'You' : name}>
+      {media.status === 'live' ? (
+        <LiveStream.LocalPreview room={room} style={styles.tilePreview} />
+      ) : (
+        <View style={styles.tileFace}>
+          <CustomText style={styles.bigInitials}>{getInitials(name)}</CustomText>
+          {media.status === 'unavailable' ? <CustomText style={styles.tileNote}>{media.reason}</CustomText> : null}
+        </View>
+      )}
+      <View style={styles.tileLabel}>
+        <CustomText numberOfLines={1} style={styles.peerName}>
+          {isLocal ? `${name} (You)` : name}
+        </CustomText>
+      </View>
+    </View>
   );
 }
 
@@ -106,15 +129,7 @@ export function JoinEvent({ event: given, navigation }: JoinEventProps) {
         </View>
         <ScrollView contentContainerStyle={styles.tiles}>
           {peers.map((peer) => (
-            <View key={peer.peerId} style={styles.tile} accessibilityLabel={peer.isLocal ? 'You' : peer.name}>
-              <LiveStream.LocalPreview room={peer.isLocal ? room : null} style={styles.tilePreview} />
-              <View style={styles.tileLabel}>
-                <CustomText style={styles.initials}>{getInitials(peer.name)}</CustomText>
-                <CustomText numberOfLines={1} style={styles.peerName}>
-                  {peer.isLocal ? `${peer.name} (You)` : peer.name}
-                </CustomText>
-              </View>
-            </View>
+            <PeerTile key={peer.peerId} name={peer.name} room={peer.isLocal ? room : null} isLocal={peer.isLocal} />
           ))}
         </ScrollView>
       </View>
@@ -168,17 +183,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  initials: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+  tileFace: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 8, padding: 8 },
+  bigInitials: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
     textAlign: 'center',
-    lineHeight: 28,
-    fontSize: 12,
+    lineHeight: 64,
+    fontSize: 22,
     color: Theme.WHITE,
     backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK,
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
+  tileNote: { fontSize: 11, color: Theme.GREY_3, textAlign: 'center' },
   peerName: { flex: 1, fontSize: 12, color: Theme.WHITE },
   bar: {
     position: 'absolute',
