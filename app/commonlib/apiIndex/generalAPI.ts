@@ -37,7 +37,7 @@ export const generalAPI = Object.freeze({
   getApprovedCasesByProfileId: notAvailableYet('getApprovedCasesByProfileId'),
   getAssetsForOrderFlow: API.lifelineAPI.getAssetsForOrderFlow,
   getBanners: API.bannerAPI.getBanners,
-  getCallDuration: notAvailableYet('getCallDuration'),
+  getCallDuration: API.caseAPI.getCallDuration,
   getCarePlans: notAvailableYet('getCarePlans'),
   getCareTeamFilterOptionsV2: API.careTeamDiscoveryAPI.getCareTeamFilterOptionsV2,
   getCareTeamSorterOptions: API.careTeamDiscoveryAPI.getCareTeamSorterOptions,

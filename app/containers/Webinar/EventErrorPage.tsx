@@ -4,10 +4,8 @@ import { CustomText } from 'app/commonlib/text';
 import { Background } from 'app/commonlib/widgets';
 import { ROUTES } from 'app/navigation';
 import { OutlineBtn, SubmitCta } from './parts';
-
-type AnyRecord = Record<string, unknown>;
-const recordOf = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+import { recordOf, textOf } from './values';
+import type { AnyRecord } from './values';
 
 export interface EventErrorPageProps {
   eventErrorConfig?: AnyRecord;

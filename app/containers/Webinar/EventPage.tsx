@@ -12,10 +12,8 @@ import type { WebinarEvent } from 'app/store/actions';
 import { eventDateText, hasEnded, isLive } from './eventTiming';
 import { EventCalendarView, EventTimeType, SubmitCta } from './parts';
 import { useEventPageConfig } from './useEventPageConfig';
-
-type AnyRecord = Record<string, unknown>;
-const recordOf = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+import { recordOf, textOf } from './values';
+import type { AnyRecord } from './values';
 
 export interface EventPageProps {
   event?: WebinarEvent;

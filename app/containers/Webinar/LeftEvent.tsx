@@ -7,10 +7,8 @@ import { Background } from 'app/commonlib/widgets';
 import { ROUTES } from 'app/navigation';
 import { clearHmsInstance, updateCurrentWebinarEvent } from 'app/store/actions';
 import { OutlineBtn, SubmitCta } from './parts';
-
-type AnyRecord = Record<string, unknown>;
-const recordOf = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+import { recordOf, textOf } from './values';
+import type { AnyRecord } from './values';
 
 export interface LeftEventProps {
   eventLeftConfig?: AnyRecord;

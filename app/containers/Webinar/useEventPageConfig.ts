@@ -2,12 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from 'app/store';
 import { ReadFeatureData } from 'app/store/actions';
+import { recordOf } from './values';
+import type { AnyRecord } from './values';
 
 export const WEBINAR_CONFIG = 'webinarEventsConfig';
-
-type AnyRecord = Record<string, unknown>;
-const recordOf = (value: unknown): AnyRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
 
 /** The webinar pages' configuration record at the given key, or an empty record. */
 export const webinarConfigOf = (features: unknown, key: string): AnyRecord =>

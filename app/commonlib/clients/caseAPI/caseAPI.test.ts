@@ -37,6 +37,11 @@ const caseRecord = {
 
 it.each<[string, () => Promise<unknown>, Expected]>([
   [
+    'getCallDuration with the case encoded',
+    () => caseAPI.getCallDuration('tok', { caseId: 'c 1&x' }),
+    { method: 'GET', url: '/api/transporter/rooms/callDuration?caseId=c%201%26x' },
+  ],
+  [
     'getCurrentCase by profile',
     () => caseAPI.getCurrentCase(user, { id: 'p1', profileId: 'pp1' }),
     { method: 'POST', url: `${L}/Cases/current`, json: { includeOfflineCases: false, profileId: 'pp1' } },

@@ -94,6 +94,7 @@ it('answers a call: joins, follows the room and the doctor, and hangs up with it
   const view = mountView({ roomId: 'room-1', accessToken: 'room-token', ...host });
   await flush();
   expect(VideoRoom.connections()).toEqual([{ roomName: 'room-1', enableVideo: true, enableAudio: true }]);
+  expect(VideoRoom.local().speaker).toBe(true);
   expect(host.videoStatusResponse).toHaveBeenLastCalledWith('connecting');
   expect(screen.getByText('Connecting ...')).toBeTruthy();
 

@@ -11,8 +11,8 @@ import { Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { libraryStoreActions } from '../../seams/storeActions';
 import { useLatest } from '../shared/useLatest';
-import { Pulse } from '../PulseLoader';
 import { SecureImage } from '../SecureImage';
+import { CallPulse } from './CallPulse';
 import { CallControls, CallControlsV2, JoinButtons, TopBar } from './callControls';
 import { createCallOperations } from './callOperations';
 import type { VideoCallInputs, VideoStoreView } from './callOperations';
@@ -170,17 +170,7 @@ export function TwilioVideoView(given: TwilioVideoProps) {
       {call.controlLogger && anybody ? <CustomText style={styles.logger}>{call.controlLogger}</CustomText> : null}
       {anybody && !call.isParticipantVideo ? (
         <View style={styles.remotePicture}>
-          {!call.isParticipantMute ? (
-            <View style={styles.pulse} pointerEvents="none">
-              <Pulse
-                color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK}
-                numPulses={6}
-                diameter={200}
-                speed={60}
-                duration={1000}
-              />
-            </View>
-          ) : null}
+          {!call.isParticipantMute ? <CallPulse /> : null}
           <PersonPicture person={recordOf(props.personProfile)} />
         </View>
       ) : null}
@@ -335,7 +325,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   remotePicture: { width: 200, height: 200, justifyContent: 'center', alignItems: 'center' },
-  pulse: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   picture: { width: 140, height: 140, borderRadius: 70, borderWidth: 1, borderColor: Theme.WHITE },
   ring: { borderWidth: 1, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
   mirror: { flex: 1, borderWidth: 2, borderColor: Theme.WHITE, backgroundColor: Theme.GREY_8, overflow: 'hidden' },

@@ -171,10 +171,7 @@ export function createCallOperations(effects: VideoCallEffects) {
     }
   };
 
-  const checkIfSpeakerOn = () => {
-    // The room routes sound itself; the preference stays here for the phone's audio module.
-    return onSpeaker;
-  };
+  const checkIfSpeakerOn = () => VideoRoom.setSpeaker(VideoRoom.headphonesConnected() ? !onSpeaker : onSpeaker);
 
   const _onConnectButtonPress = (kind: Kind) => {
     const { roomName, token, isFullScreenMode } = get();

@@ -11,3 +11,4 @@ export type { PopupProps } from './Popup';
 export { Timer as CallTimer } from './Timer';
 export { CallIcon } from './callIcons';
 export type { CallIconName } from './callIcons';
+export { CallPulse } from './CallPulse';

@@ -7,10 +7,8 @@ import { CustomText } from 'app/commonlib/text';
 import type { WebinarMessageRecord } from 'app/store/actions';
 import { CallIcon } from 'app/commonlib/components/TwilioVideo/callIcons';
 import { TextField } from './TextField';
-
-type AnyRecord = Record<string, unknown>;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
+import { recordOf, textOf } from '../values';
+import type { AnyRecord } from '../values';
 
 export interface MessageProps {
   senderName: string;

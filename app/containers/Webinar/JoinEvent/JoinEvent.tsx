@@ -18,10 +18,8 @@ import { HlsVideoView, OfflineHlsView } from './HlsVideoView';
 import { HundredMsOverlay } from './HundredMsOverlay';
 import { LeaveModal } from './LeaveModal';
 import { useWebinarRoom } from './useWebinarRoom';
-
-type AnyRecord = Record<string, unknown>;
-const recordOf = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+import { recordOf, textOf } from '../values';
+import type { AnyRecord } from '../values';
 
 export interface JoinEventProps {
   event?: WebinarEvent;

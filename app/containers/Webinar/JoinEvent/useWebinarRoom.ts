@@ -8,9 +8,8 @@ import type { AppDispatch, RootState } from 'app/store';
 import { followLiveRoom, updateCurrentWebinarEvent } from 'app/store/actions';
 import type { WebinarEvent } from 'app/store/actions';
 import { hasEnded } from '../eventTiming';
-
-type AnyRecord = Record<string, unknown>;
-const recordOf = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
+import { recordOf } from '../values';
+import type { AnyRecord } from '../values';
 
 export type RoomFace = 'joining' | 'joined' | 'failed';
 
