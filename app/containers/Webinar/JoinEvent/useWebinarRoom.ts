@@ -9,7 +9,6 @@ import { followLiveRoom, updateCurrentWebinarEvent } from 'app/store/actions';
 import type { WebinarEvent } from 'app/store/actions';
 import { hasEnded } from '../eventTiming';
 import { recordOf } from '../values';
-import type { AnyRecord } from '../values';
 
 export type RoomFace = 'joining' | 'joined' | 'failed';
 
