@@ -3,6 +3,7 @@ import { registerRouteNames } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
 import { addSymptomsRoutes } from './AddSymptoms/routes';
 import { careTeamRoutes } from './CareTeamV2/routes';
+import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { dashboardRoutes } from './Dashboard/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
@@ -17,7 +18,7 @@ import { unAuthorisedRoutes } from './UnAuthorised/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
-  BuildConfig.ENV === 'production' ? {} : { ...kitGalleryRoutes, ...questionnaireSampleRoutes };
+  BuildConfig.ENV === 'production' ? {} : { ...kitGalleryRoutes, ...questionnaireSampleRoutes, ...chatRoomRoutes };
 registerRouteNames(Object.keys(devRoutes));
 
 /** Every screen family's routes, for the root navigator. */

@@ -8,6 +8,7 @@ import { PermissionDisable } from 'app/commonlib/components/PermissionDisable';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { Utils } from 'app/commonlib/utils';
+import { MediaGlyph } from 'app/commonlib/components/mediaKit';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import type { RootState } from 'app/store';
 import type { AttachmentOption } from '../attachments/attachmentOptions';
@@ -152,7 +153,7 @@ export function InputBox({
             style={styles.round}
           >
             <Animated.View style={{ opacity: micIconDisplay.interpolate({ inputRange: [0, MIC_SIZE], outputRange: [0, 1] }) }}>
-              <GlyphIcon name="mic" size={20} color={Colors.WHITE} />
+              <MediaGlyph name="mic" size={20} color={Colors.WHITE} />
             </Animated.View>
           </Pressable>
         ) : null}
