@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import { Colors } from 'app/commonlib/styles';
 
@@ -25,5 +26,9 @@ export const statusLook = (msgStatus?: string): Look => (msgStatus && LOOKS[msgS
 
 export function MsgStatusView({ msgStatus }: MsgStatusViewProps) {
   const look = statusLook(msgStatus);
-  return <GlyphIcon name={look.glyph} size={look.size} color={look.color} />;
+  return (
+    <View accessible accessibilityLabel={look.label}>
+      <GlyphIcon name={look.glyph} size={look.size} color={look.color} />
+    </View>
+  );
 }

@@ -237,6 +237,7 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
       {separator}
       <View style={[styles.row, mine ? styles.rowMine : styles.rowOthers]}>
         <View
+          testID="chat-bubble"
           style={[
             styles.bubble,
             CARDS.has(msgType ?? '') ? styles.card : mine ? styles.mine : styles.others,

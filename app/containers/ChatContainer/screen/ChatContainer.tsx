@@ -10,7 +10,6 @@ import type { ModalRequest, RootState } from 'app/store';
 import { ChatFooter } from '../footer/ChatFooter';
 import { StickyCard } from '../footer/StickyCard';
 import { ChatList, type ChatListHandle, type RowRoom } from '../list/ChatList';
-import { dayLabel } from '../messages/dayLabel';
 import { ParticipantsActivity } from '../ParticipantsActivity';
 import type { ChatContainerProps } from './types';
 import { useChatRoom } from './useChatRoom';
@@ -123,11 +122,6 @@ export function ChatContainer(props: ChatContainerProps) {
             />
           </View>
         ) : null}
-        {state.readingMessageDate && snapshot.invert ? (
-          <View pointerEvents="none" style={styles.readingDate}>
-            <Text style={styles.readingDateText}>{dayLabel(state.readingMessageDate)}</Text>
-          </View>
-        ) : null}
         {state.caseId ? <StickyCard caseId={state.caseId} /> : null}
       </View>
       {state.chatRoomId ? (
@@ -188,16 +182,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   failureText: { fontSize: 14, color: Colors.TEXT_COLOR, marginBottom: 8, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
-  readingDate: {
-    position: 'absolute',
-    top: 8,
-    alignSelf: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 10,
-    backgroundColor: Colors.WHITE,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.CARD_BORDER_COLOR,
-  },
-  readingDateText: { fontSize: 12, color: Colors.COLOR_GREY, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
 });
