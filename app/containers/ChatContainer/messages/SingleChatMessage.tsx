@@ -1,10 +1,11 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import type { ActionBoardRecord, ChatMessageMeta } from 'app/commonlib/chatMessage';
 import { Lego, useLegoTapDebounce, type LegoTapValue } from 'app/commonlib/components/Lego';
 import { TagsAsTextOnModal } from 'app/commonlib/components/TaggingComponent';
+import { navigationRef } from 'app/commonlib/seams';
 import { Toast } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import type { AppDispatch, CurrentUserRecord } from 'app/store';
@@ -75,7 +76,8 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
   const { msgType, msgMeta, source, messageId, msgStatus, index, suggestions } = props;
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<LegoRouteContext['navigation']>();
-  const route = useRoute();
+  // The page on top names the caller of a card's action; an embedded room has no route of its own.
+  const sceneKey = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   const [highlight] = useState(() => new Animated.Value(0));
   const [tagsAsText, setTagsAsText] = useState<{ text?: string }[] | null>(null);
   const mine = source === 'me';
@@ -141,7 +143,7 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
             deleted={props.deleted}
             msgSource={source}
             RetryMsgSend={props.RetryMsgSend}
-            sceneKey={route?.name}
+            sceneKey={sceneKey}
           />
         );
       case 'PDF':
@@ -158,7 +160,7 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
             deleted={props.deleted}
             msgSource={source}
             RetryMsgSend={props.RetryMsgSend}
-            sceneKey={route?.name}
+            sceneKey={sceneKey}
             showPrestionPromotionModal={props.showPrestionPromotionModal}
           />
         );
@@ -177,7 +179,7 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
           <ChatDeepLinkCard
             deepLinkCardMeta={msgMeta.deepLinkCardMeta as DeepLinkCardMeta | undefined}
             message={props.message}
-            sceneKey={route?.name}
+            sceneKey={sceneKey}
           />
         );
       case 'LEGO':
