@@ -1,3 +1,5 @@
+import { Logger } from 'app/commonlib/services';
+
 /** One file waiting for its upload: its message and the step that uploads it. */
 export interface QueuedUpload {
   messageId: string;
@@ -36,6 +38,9 @@ export class UploadQueue {
     this.running = upload.messageId;
     try {
       await upload.start();
+    } catch (error) {
+      // One failed upload never holds back the files picked after it.
+      Logger.log('upload failed ', (error as Error)?.message);
     } finally {
       this.running = null;
       void this.next();
