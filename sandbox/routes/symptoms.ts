@@ -15,7 +15,7 @@ interface Occurrence {
   state: string;
 }
 
-export interface SandboxCase {
+interface SandboxCase {
   id: string;
   userId: string;
   profileId: string;
@@ -23,7 +23,6 @@ export interface SandboxCase {
   persona: unknown;
   symptomOccurances: Occurrence[];
   careTeamId?: string;
-  [field: string]: unknown;
 }
 
 /** What a consultation leaves behind, so tests can tell what the app sent. */

@@ -7,10 +7,10 @@ import { recordingStore } from 'app/testing';
 import { InputMedia } from './InputMedia';
 import type { ChatUploads } from './useChatUploads';
 
-const uploads = (): jest.Mocked<ChatUploads> => ({
-  addPhotos: jest.fn(() => []),
-  addDocument: jest.fn(() => null),
-  addVoiceNote: jest.fn(() => null),
+const uploads = () => ({
+  addPhotos: jest.fn<ReturnType<ChatUploads['addPhotos']>, Parameters<ChatUploads['addPhotos']>>(() => []),
+  addDocument: jest.fn<ReturnType<ChatUploads['addDocument']>, Parameters<ChatUploads['addDocument']>>(() => null),
+  addVoiceNote: jest.fn<ReturnType<ChatUploads['addVoiceNote']>, Parameters<ChatUploads['addVoiceNote']>>(() => null),
   addHealthRecordFiles: jest.fn(),
 });
 
