@@ -14,6 +14,7 @@ const CLIENTS: [string, string][] = [
   ['caseAPI', 'caseAPI'],
   ['myDayAPI', 'myDayAPI'],
   ['calendarAPI', 'calendarAPI'],
+  ['appointmentAPI', 'appointmentAPI'],
   ['cartAndProgramAPI', 'cartAndProgramAPI'],
   ['commerceAPI', 'commerceAPI'],
   ['notificationsAPI', 'notificationsAPI'],
