@@ -126,3 +126,5 @@ export type {
 } from './videoRoom';
 export { LiveStream, VIDEO_UNAVAILABLE } from './liveStream';
 export type * from './liveStream/types';
+export { VideoPlayer } from './videoPlayer';
+export type { VideoPlayerApi, VideoPlayerHandle, VideoPlayerProps } from './videoPlayer';
