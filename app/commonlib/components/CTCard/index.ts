@@ -1,5 +1,7 @@
 export { CTCard } from './CTCard';
 export type { CTCardProps } from './CTCard';
+export { CTCardPrice } from './CTCardPrice';
+export type { CTCardPriceProps } from './CTCardPrice';
 export { Pills } from './Pills';
 export type { PillsProps } from './Pills';
 export { DoctorPicture } from './DoctorPicture';
