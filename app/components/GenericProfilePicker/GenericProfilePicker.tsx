@@ -56,7 +56,9 @@ export function GenericProfilePicker(props: GenericProfilePickerProps) {
   const profiles = useSelector(selectProfiles);
   const user = useSelector(selectSignedInUser);
   const [open, setOpen] = useState(props.initialSnap === 1);
-  const [chosenId, setChosenId] = useState(props.preSelectedProfile?.id);
+  const [pickedId, setPickedId] = useState<string | undefined>();
+  // The host's preselection counts until the user picks, also when it arrives after the sheet.
+  const chosenId = pickedId ?? props.preSelectedProfile?.id;
   useImperativeHandle(props.sheetRef, () => ({ snapTo: (point: number) => setOpen(point === 1) }), []);
 
   // The profiles are asked for once when the store has none yet.
@@ -68,7 +70,7 @@ export function GenericProfilePicker(props: GenericProfilePickerProps) {
   if (!open) return null;
 
   const choose = (profile: ProfileRecord) => {
-    setChosenId(profile.id);
+    setPickedId(profile.id);
     handleSelectedProfile?.(profile);
     closeGenericProfilePicker?.(false, [profile], 'selectProfile');
   };
