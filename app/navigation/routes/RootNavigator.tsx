@@ -8,6 +8,7 @@ import { KIT_GALLERY_ROUTE, KitGalleryRoute } from 'app/containers/KitGallery';
 import { SplashScreen } from 'app/containers/Splash';
 import { UnAuthorised } from 'app/containers/UnAuthorised';
 import { mediaViewerRoutes } from 'app/containers/MediaViewers/routes';
+import { bookingRoutes } from './bookingRoutes';
 import { questionnaireSampleRoutes } from 'app/containers/QuestionnaireSample';
 import { BuildConfig } from 'app/platform';
 import { ROUTES } from './routeNames';
@@ -37,6 +38,9 @@ export function RootNavigator() {
       <Stack.Screen name={ROUTES.UN_AUTHORISED} component={routed(UnAuthorised)} />
       <Stack.Screen name={ROUTES.FORCE_UPDATE} component={routed(ForceUpdate)} />
       {Object.entries(mediaViewerRoutes).map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={routed(screen as ComponentType<never>)} />
+      ))}
+      {Object.entries(bookingRoutes).map(([name, screen]) => (
         <Stack.Screen key={name} name={name} component={routed(screen as ComponentType<never>)} />
       ))}
       {BuildConfig.ENV !== 'production' ? <Stack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryRoute} /> : null}
