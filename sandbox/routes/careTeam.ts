@@ -16,6 +16,7 @@ import {
 } from '../fixtures/careTeam';
 import { errorReply, routeOf, type Router, type SandboxReply } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
+import { inPersonListing } from './inPerson';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -255,6 +256,7 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GATEWAY_CARETEAM_V2),
     signedIn((req, account) => {
       const body = (req.body ?? {}) as AnyRecord;
+      if (body.availabilityType === 'OFFLINE') return inPersonListing(body);
       if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found for this user');
       const filter: ListingFilter = {
         specialityIds: selectedValues(body.filters, 'speciality'),

@@ -8,6 +8,7 @@ import { configurationRoutes } from './configuration';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { healthRoutes } from './health';
+import { inPersonRoutes } from './inPerson';
 import { linksRoutes } from './links';
 import { mediaRoutes } from './media';
 import { noticesRoutes } from './notices';
@@ -22,6 +23,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   documentsRoutes(router, state);
   commerceRoutes(router, state);
   careTeamRoutes(router, state);
+  inPersonRoutes(router, state);
   noticesRoutes(router, state);
   ordersRoutes(router, state);
   eventsRoutes(router, state);
