@@ -23,8 +23,9 @@ export interface AppointmentCTReviewProps {
   navigation?: { goBack(): void };
 }
 
+const NO_PROFILES: ProfileRecord[] = [];
 const selectProfiles = (state: RootState): ProfileRecord[] =>
-  Array.isArray(state.CurrentUserData.AllProfile) ? state.CurrentUserData.AllProfile : [];
+  Array.isArray(state.CurrentUserData.AllProfile) ? state.CurrentUserData.AllProfile : NO_PROFILES;
 
 // The payment page answers nothing back here; what follows a payment is the payment screens'.
 const onPaymentSuccess = () => undefined;
