@@ -9,7 +9,6 @@ import {
   clinicById,
   inPersonDoctorByCareTeam,
   inPersonDoctorByProfile,
-  type FixtureClinic,
   type FixtureInPersonDoctor,
 } from '../fixtures/inPerson';
 import { samplePng } from '../fixtures/media';
@@ -53,12 +52,6 @@ const record = (value: unknown): AnyRecord => (typeof value === 'object' && valu
 const clinicDayOf = (ms: number) => Math.floor((ms + OFFSET) / DAY) * DAY;
 const weekdayOf = (day: number) => new Date(day).getUTCDay();
 
-/** 1-based places of the coming week's days on which the clinic sees patients. */
-const openPositions = (clinic: FixtureClinic, now: number) =>
-  Array.from({ length: STRIP_DAYS }, (_v, at) => at + 1).filter((place) =>
-    clinic.openDays.includes(weekdayOf(clinicDayOf(now) + (place - 1) * DAY)),
-  );
-
 function slotsOfDay(doctor: FixtureInPersonDoctor, day: number, now: number, booked: Set<string>) {
   const clinic = clinicById(doctor.clinicId);
   if (!clinic?.openDays.includes(weekdayOf(day))) return [];
@@ -72,6 +65,12 @@ function slotsOfDay(doctor: FixtureInPersonDoctor, day: number, now: number, boo
   }
   return slots;
 }
+
+/** 1-based places of the coming week's days on which the doctor still has a free slot at the clinic. */
+const openPositions = (doctor: FixtureInPersonDoctor, now: number, booked: Set<string>) =>
+  Array.from({ length: STRIP_DAYS }, (_v, at) => at + 1).filter((place) =>
+    slotsOfDay(doctor, clinicDayOf(now) + (place - 1) * DAY, now, booked).some((slot) => slot.status !== 'BUSY'),
+  );
 
 function leadOf(doctor: FixtureInPersonDoctor): AnyRecord {
   const lead = doctorByProfile(doctor.profileId);
@@ -91,10 +90,10 @@ function leadOf(doctor: FixtureInPersonDoctor): AnyRecord {
   };
 }
 
-function careTeamRecord(doctor: FixtureInPersonDoctor, now: number): AnyRecord {
+function careTeamRecord(doctor: FixtureInPersonDoctor, now: number, booked: Set<string>): AnyRecord {
   const clinic = clinicById(doctor.clinicId)!;
   const lead = doctorByProfile(doctor.profileId);
-  const state = openPositions(clinic, now);
+  const state = openPositions(doctor, now, booked);
   return {
     id: doctor.careTeamId,
     name: lead ? `${lead.title} ${lead.name} ${lead.surname}` : doctor.careTeamId,
@@ -126,13 +125,14 @@ const NO_DOCTORS = {
 };
 
 /** The in-person listing: search, speciality and clinic filters, the corporate toggle and one sort. */
-export function inPersonListing(body: AnyRecord, now = Date.now()): SandboxReply {
+export function inPersonListing(state: SandboxState, body: AnyRecord, now = Date.now()): SandboxReply {
+  const { booked } = inPersonState(state);
   if (body.programId !== IN_PERSON_PROGRAM_ID) return errorReply(400, 'Unknown consultation program');
   const text = typeof body.freeText === 'string' ? body.freeText.trim().toLowerCase() : '';
   const specialities = selectedValues(body.filters, 'speciality');
   const clinics = selectedValues(body.filters, 'clinic');
   const sort = record(Array.isArray(body.sortby) ? body.sortby[0] : undefined);
-  const shown = IN_PERSON_DOCTORS.map((doctor) => careTeamRecord(doctor, now)).filter((team) => {
+  const shown = IN_PERSON_DOCTORS.map((doctor) => careTeamRecord(doctor, now, booked)).filter((team) => {
     const lead = record(team.teamLeadProfile);
     const clinic = record(team.clinic);
     const haystack = [team.name, record(lead.primarySpecialization).label, clinic.name].join(' ').toLowerCase();

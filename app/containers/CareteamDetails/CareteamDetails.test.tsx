@@ -112,6 +112,15 @@ it('shows the intro video a moment after the doctor arrives and reports its star
   expect(screen.getByTestId('video-player').props.paused).toBe(true);
 });
 
+it('shows the banner in place of a video that cannot be played', async () => {
+  server.reply(DOCTOR, { body: { ...profile, introVideo: { url: '/videos/missing.mp4' } } });
+  mount();
+  fireEvent(await screen.findByTestId('video-player'), 'error', new Error('no video'));
+  expect(screen.queryByTestId('video-player')).toBeNull();
+  expect(screen.getByLabelText('Doctor')).toBeTruthy();
+  await act(() => settleBackground());
+});
+
 it('offers Select in orange and no recommend inside the pick-another-doctor card', async () => {
   server.reply(DOCTOR, { body: profile });
   mount({ isFromSafetynetDoctors: true, careteamData: { ...team, availability: { isAvailable: false } } });

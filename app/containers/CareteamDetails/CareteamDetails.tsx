@@ -50,6 +50,14 @@ export interface CareteamDetailsProps {
 }
 
 const CONSULT_SOURCE = 'Consult Now Detail Page Button';
+
+const initialsOf = (name: string | null | undefined) =>
+  (name ?? '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((part) => part[0]!.toUpperCase())
+    .join('');
 const HIDE_VIEW_EVENT = 'hideViewInCTProfile';
 
 /** A care team's doctor in full: intro video, profile and clinic, with recommend and consult at the bottom. */
@@ -80,6 +88,8 @@ export function CareteamDetails(props: CareteamDetailsProps) {
   const [onBuffer, setOnBuffer] = useState(false);
   const [enablePause, setEnablePause] = useState(true);
   const [hideAfterStop, setHideAfterStop] = useState(false);
+  // A video that cannot be played gives way to the banner rather than leaving a black box.
+  const [videoFailed, setVideoFailed] = useState(false);
   const player = useRef<VideoPlayerHandle>(null);
   const sheet = useRef<ProfileSheetHandle>(null);
   useAppStatePause(playing, setPlaying, Platform.OS);
@@ -176,7 +186,7 @@ export function CareteamDetails(props: CareteamDetailsProps) {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={{ width, height: (width * 42) / 37 }}>
-          {details.showVideo && details.videoURL ? (
+          {details.showVideo && details.videoURL && !videoFailed ? (
             <IntroVideo
               videoURL={details.videoURL}
               coverURL={details.coverURL}
@@ -198,11 +208,14 @@ export function CareteamDetails(props: CareteamDetailsProps) {
                 videoEvent('Finished');
               }}
               onBuffer={(buffering) => setOnBuffer((before) => (before === buffering ? before : buffering))}
+              onError={() => setVideoFailed(true)}
             />
           ) : (
             <LinearGradient colors={[Theme.KURVO_BLUE_1, Theme.KURVO_BLUE_3]} style={styles.banner}>
-              {details.showBanner ? (
-                <KurvoIcon name="consult-now" size={64} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+              {details.showBanner || videoFailed ? (
+                <View accessibilityLabel="Doctor" style={styles.initials}>
+                  <CustomText style={styles.initialsText}>{initialsOf(careteamData.teamLeadProfile?.name)}</CustomText>
+                </View>
               ) : null}
             </LinearGradient>
           )}
@@ -278,6 +291,19 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.WHITE },
   body: { paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2 },
   banner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  initials: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.WHITE,
+  },
+  initialsText: {
+    fontSize: Metrics.CARD_TEXT_BIGGEST,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
   back: {
     position: 'absolute',
     top: Metrics.MARGINS_FOR_NEW_UI * 2,

@@ -21,6 +21,7 @@ export interface IntroVideoProps {
   onLoadStart: () => void;
   onEnd: () => void;
   onBuffer: (isBuffering: boolean) => void;
+  onError?: () => void;
 }
 
 const SHOW_MS = 100;
@@ -63,6 +64,7 @@ export function IntroVideo(props: IntroVideoProps) {
         onLoadStart={props.onLoadStart}
         onEnd={props.onEnd}
         onBuffer={({ isBuffering }) => props.onBuffer(isBuffering)}
+        onError={props.onError}
       />
       {props.buffering || (props.playing && !props.loadStarted) ? (
         <ActivityIndicator style={styles.loading} color={Theme.WHITE} />

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Theme.BLACK,
   },
-  add: { width: 50, alignItems: 'center' },
+  add: { width: 64, alignItems: 'center' },
   plus: {
     width: 32,
     height: 32,
