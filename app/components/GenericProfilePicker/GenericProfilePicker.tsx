@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
-import { CustomText } from 'app/commonlib/text';
+import { CustomText, initialsOf } from 'app/commonlib/text';
 import { GetAllProfile, selectSignedInUser, type AppDispatch, type ProfileRecord, type RootState } from 'app/store';
 
 /** How a host opens (1) and closes (0) the sheet. */
@@ -35,14 +35,6 @@ const RELATIONS: Record<string, string> = { self: 'Self', spouse: 'Spouse', chil
 
 const relationOf = (profile: ProfileRecord) =>
   profile.userRelation ? (RELATIONS[profile.userRelation] ?? profile.userRelation) : '';
-
-const initialsOf = (name: string | undefined) =>
-  (name ?? '')
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((part) => part[0]!.toUpperCase())
-    .join('');
 
 const selectProfiles = (state: RootState): ProfileRecord[] | null => {
   const list = state.CurrentUserData.AllProfile;

@@ -17,7 +17,7 @@ import { ConfigReader } from 'app/commonlib/config';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { EventBus } from 'app/commonlib/services';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
-import { CustomText } from 'app/commonlib/text';
+import { CustomText, initialsOf } from 'app/commonlib/text';
 import { assetUri } from 'app/commonlib/utils';
 import { GenericButton, LinearGradient } from 'app/commonlib/widgets';
 import { GenericProfilePicker, type ProfileSheetHandle } from 'app/components/GenericProfilePicker';
@@ -51,13 +51,6 @@ export interface CareteamDetailsProps {
 
 const CONSULT_SOURCE = 'Consult Now Detail Page Button';
 
-const initialsOf = (name: string | null | undefined) =>
-  (name ?? '')
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((part) => part[0]!.toUpperCase())
-    .join('');
 const HIDE_VIEW_EVENT = 'hideViewInCTProfile';
 
 /** A care team's doctor in full: intro video, profile and clinic, with recommend and consult at the bottom. */

@@ -2,21 +2,13 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { CTData } from 'app/commonlib/components/CTCard';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
-import { CustomText } from 'app/commonlib/text';
+import { CustomText, initialsOf } from 'app/commonlib/text';
 import { assetUri } from 'app/commonlib/utils';
 import { CardView } from 'app/commonlib/widgets';
 
 export interface DoctorProps {
   CTData: CTData;
 }
-
-const initialsOf = (name: string) =>
-  name
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((part) => part[0]!.toUpperCase())
-    .join('');
 
 function DoctorCard({ CTData: data }: DoctorProps) {
   const lead = data.teamLeadProfile;

@@ -6,6 +6,7 @@ import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { assetUri } from 'app/commonlib/utils';
 import type { AppointmentSection } from './caseSections';
+import { sectionStyles } from './sectionStyles';
 
 interface DoctorValues {
   doctor?: {
@@ -35,9 +36,9 @@ export function AppointmentCaseDetailBody({ data }: AppointmentCaseDetailBodyPro
   const doctorPicture = assetUri(doctor?.image);
   const clinicPicture = assetUri(clinic?.image);
   return (
-    <View style={styles.card}>
+    <View style={sectionStyles.card}>
       {data.text ? (
-        <CustomText accessibilityRole="header" style={styles.title}>
+        <CustomText accessibilityRole="header" style={sectionStyles.title}>
           {data.text}
         </CustomText>
       ) : null}
@@ -100,19 +101,6 @@ export function AppointmentCaseDetailBody({ data }: AppointmentCaseDetailBodyPro
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: Metrics.MARGINS_FOR_NEW_UI,
-    marginBottom: 0,
-    padding: Metrics.MARGINS_FOR_NEW_UI,
-    borderRadius: Metrics.CT_CARD_BORDER_RADIUS,
-    backgroundColor: Theme.WHITE,
-  },
-  title: {
-    marginBottom: Metrics.CARD_GAP,
-    fontSize: Metrics.CARD_TEXT_REGULAR,
-    color: Theme.BLACK,
-    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
-  },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   doctor: { width: 56, height: 56, borderRadius: 28, marginRight: Metrics.MARGINS_FOR_NEW_UI },
   who: { flex: 1 },

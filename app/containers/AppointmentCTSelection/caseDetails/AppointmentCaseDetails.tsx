@@ -5,10 +5,11 @@ import { useSelector } from 'react-redux';
 import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { ActivityLoader, GenericButton } from 'app/commonlib/widgets';
+import { ActivityLoader } from 'app/commonlib/widgets';
 import { RouterGateway, resetTo } from 'app/navigation';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { useAppointmentConfig } from '../appointmentConfig';
+import { RetryFace } from '../RetryFace';
 import { PrescriptionUpload } from '../prescription/PrescriptionUpload';
 import { PrescriptionViewFooter } from '../prescription/PrescriptionViewFooter';
 import type { PrescriptionModalConfig } from '../prescription/prescriptionTexts';
@@ -111,17 +112,11 @@ export function AppointmentCaseDetails({ caseId, source, navigation }: Appointme
           (page.section ?? []).map(section)
         ) : (
           <View style={styles.failed}>
-            <CustomText style={styles.failedText}>We could not load this appointment.</CustomText>
-            <GenericButton
-              ButtonText="Retry"
-              OnButtonPress={appointment.retry}
-              Colors={[Theme.ORANGE_6, Theme.ORANGE_7]}
-              ButtonStyles={styles.retry}
-              ButtonTextStyles={styles.retryText}
-            />
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.backLink}>
-              <CustomText style={styles.backText}>Back</CustomText>
-            </Pressable>
+            <RetryFace text="We could not load this appointment." onRetry={appointment.retry}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.backLink}>
+                <CustomText style={styles.backText}>Back</CustomText>
+              </Pressable>
+            </RetryFace>
           </View>
         )}
       </ScrollView>
@@ -139,10 +134,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: Theme.HALF_OPAQUE_OVERLAY, zIndex: 20 },
   loader: { backgroundColor: Theme.TRANSPARENT },
-  failed: { alignItems: 'center', padding: Metrics.MARGINS_FOR_NEW_UI * 2, marginTop: Metrics.FULL_HEIGHT / 4 },
-  failedText: { textAlign: 'center', fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_7 },
-  retry: { marginTop: Metrics.MARGINS_FOR_NEW_UI, height: 44, minWidth: 160, borderRadius: 22 },
-  retryText: { color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  failed: { marginTop: Metrics.FULL_HEIGHT / 4 },
   backLink: { marginTop: Metrics.MARGINS_FOR_NEW_UI, padding: Metrics.CARD_GAP },
   backText: { color: Theme.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

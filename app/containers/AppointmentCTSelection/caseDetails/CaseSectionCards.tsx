@@ -4,6 +4,7 @@ import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { assetUri } from 'app/commonlib/utils';
 import type { AppointmentSection } from './caseSections';
+import { sectionStyles } from './sectionStyles';
 
 interface TrackItem {
   completed?: boolean;
@@ -19,8 +20,8 @@ export interface SectionCardProps {
 export function AppointmentStatusFlow({ data }: SectionCardProps) {
   const items = (data.items ?? []) as TrackItem[];
   return (
-    <View style={styles.card}>
-      <CustomText accessibilityRole="header" style={styles.title}>
+    <View style={sectionStyles.card}>
+      <CustomText accessibilityRole="header" style={sectionStyles.title}>
         Track Order
       </CustomText>
       {items.map((item, at) => {
@@ -67,7 +68,7 @@ export interface CaseCompletedActioncardProps extends SectionCardProps {
 export function CaseCompletedActioncard({ data, clinicPressHandler }: CaseCompletedActioncardProps) {
   const icon = assetUri(data.image);
   return (
-    <View style={[styles.card, styles.visit]}>
+    <View style={[sectionStyles.card, styles.visit]}>
       {icon ? <Image source={{ uri: icon }} style={styles.visitIcon} /> : null}
       <CustomText style={styles.visitText}>{data.text ?? ''}</CustomText>
       <View style={styles.options}>
@@ -99,19 +100,6 @@ export function AppointmentCaseDetailShimmer() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: Metrics.MARGINS_FOR_NEW_UI,
-    marginBottom: 0,
-    padding: Metrics.MARGINS_FOR_NEW_UI,
-    borderRadius: Metrics.CT_CARD_BORDER_RADIUS,
-    backgroundColor: Theme.WHITE,
-  },
-  title: {
-    marginBottom: Metrics.CARD_GAP,
-    fontSize: Metrics.CARD_TEXT_REGULAR,
-    color: Theme.BLACK,
-    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
-  },
   step: { flexDirection: 'row' },
   markerColumn: { alignItems: 'center', width: 20 },
   tick: {

@@ -15,6 +15,7 @@ import { pickMoreFromGallery, takePhoto } from './prescriptionPermissions';
 import type { PrescriptionModalConfig } from './prescriptionTexts';
 import { PrescriptionViewModal } from './PrescriptionViewModal';
 import { usePrescriptionUpload } from './usePrescriptionUpload';
+import { sectionStyles } from '../caseDetails/sectionStyles';
 
 export interface PrescriptionUploadProps {
   data: AppointmentSection;
@@ -80,7 +81,7 @@ export function PrescriptionUpload({
   const tipIcon = assetUri(data.toolTip?.icon);
   const label = data.text || 'Upload Prescription';
   return (
-    <View style={styles.card}>
+    <View style={sectionStyles.card}>
       <View style={styles.subRow}>
         <CustomText style={styles.subText}>{data.subText ?? ''}</CustomText>
         {data.toolTip ? (
@@ -139,13 +140,6 @@ export function PrescriptionUpload({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: Metrics.MARGINS_FOR_NEW_UI,
-    marginBottom: 0,
-    padding: Metrics.MARGINS_FOR_NEW_UI,
-    borderRadius: Metrics.CT_CARD_BORDER_RADIUS,
-    backgroundColor: Theme.WHITE,
-  },
   subRow: { flexDirection: 'row', alignItems: 'center' },
   subText: { flex: 1, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_7 },
   tipIcon: { width: 16, height: 16 },

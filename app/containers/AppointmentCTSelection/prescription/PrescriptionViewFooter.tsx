@@ -10,6 +10,7 @@ import { GenericButton } from 'app/commonlib/widgets';
 import type { AppointmentAction, AppointmentSection } from '../caseDetails/caseSections';
 import { modalText, type PrescriptionModalConfig } from './prescriptionTexts';
 import { storedFileUri } from './storedFile';
+import { sectionStyles } from '../caseDetails/sectionStyles';
 
 export interface PrescriptionViewFooterProps {
   data: AppointmentSection;
@@ -24,7 +25,7 @@ export function PrescriptionViewFooter({ data, modalConfig, ctaHandler }: Prescr
   const values = Array.isArray(data.values) ? (data.values as string[]) : [];
   const icon = assetUri(data.image);
   return (
-    <View style={styles.card}>
+    <View style={sectionStyles.card}>
       <View style={styles.titleRow}>
         <CustomText accessibilityRole="header" style={styles.title}>
           {data.text ?? ''}
@@ -94,13 +95,6 @@ export function PrescriptionViewFooter({ data, modalConfig, ctaHandler }: Prescr
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: Metrics.MARGINS_FOR_NEW_UI,
-    marginBottom: 0,
-    padding: Metrics.MARGINS_FOR_NEW_UI,
-    borderRadius: Metrics.CT_CARD_BORDER_RADIUS,
-    backgroundColor: Theme.WHITE,
-  },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: {
     flexShrink: 1,

@@ -8,9 +8,9 @@ import { KurvoIcon } from 'app/commonlib/icons';
 import { LONG, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { textAt, useAppointmentConfig } from '../appointmentConfig';
+import { RetryFace } from '../RetryFace';
 import type { InPersonCTData } from '../inPersonRecord';
 import { CTCard } from './CTCard';
 import { InpersonFilters } from './InpersonFilters';
@@ -70,18 +70,7 @@ export function AppointmentCTSelection({ title, actionObject, navigation }: Appo
 
   let content;
   if (state.listing === null && state.failed) {
-    content = (
-      <View style={styles.face}>
-        <CustomText style={styles.faceText}>We could not load the doctors. Please try again.</CustomText>
-        <GenericButton
-          ButtonText="Retry"
-          OnButtonPress={listing.retry}
-          Colors={[Theme.ORANGE_6, Theme.ORANGE_7]}
-          ButtonStyles={styles.retry}
-          ButtonTextStyles={styles.retryText}
-        />
-      </View>
-    );
+    content = <RetryFace text="We could not load the doctors. Please try again." onRetry={listing.retry} />;
   } else if (state.listing === null) {
     content = (
       <ActivityIndicator
@@ -198,9 +187,6 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   list: { paddingTop: Metrics.CARD_GAP, paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2 },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.MARGINS_FOR_NEW_UI * 2 },
-  faceText: { textAlign: 'center', fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_7 },
-  retry: { marginTop: Metrics.MARGINS_FOR_NEW_UI, height: 44, minWidth: 160, borderRadius: 22 },
-  retryText: { color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   banner: {
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     padding: Metrics.CARD_GAP,
