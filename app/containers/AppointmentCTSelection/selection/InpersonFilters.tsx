@@ -94,13 +94,15 @@ export function InpersonFilters({ visible, configData, onApply, hideFilter }: In
             <Pressable accessibilityRole="button" accessibilityLabel="Clear all" onPress={clear} style={styles.clear}>
               <CustomText style={styles.clearText}>Clear all</CustomText>
             </Pressable>
-            <GenericButton
-              ButtonText="Apply"
-              OnButtonPress={() => onApply(working, { filters: selectedFilters(working) })}
-              Colors={[Theme.ORANGE_6, Theme.ORANGE_7]}
-              ButtonStyles={styles.apply}
-              ButtonTextStyles={styles.applyText}
-            />
+            <View style={styles.applyBox}>
+              <GenericButton
+                ButtonText="Apply"
+                OnButtonPress={() => onApply(working, { filters: selectedFilters(working) })}
+                Colors={[Theme.ORANGE_6, Theme.ORANGE_7]}
+                ButtonStyles={styles.apply}
+                ButtonTextStyles={styles.applyText}
+              />
+            </View>
           </View>
         </View>
       )}
@@ -140,6 +142,7 @@ const styles = StyleSheet.create({
   },
   clear: { padding: Metrics.CARD_GAP },
   clearText: { color: Theme.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  apply: { flex: 1, height: 44, borderRadius: 22 },
+  applyBox: { flex: 1 },
+  apply: { width: '100%', height: 44, borderRadius: 22 },
   applyText: { color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });
