@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { navigationRef, registerRouteNames } from 'app/navigation';
@@ -16,7 +15,13 @@ import type { InPersonCTData } from './inPersonRecord';
 
 // Test helpers of the in-person screens: a signed-in store and the navigator's reference watched.
 
-const Stack = createNativeStackNavigator();
+// What the page header's back button finds of the navigator; the screens get their own `navigation`.
+const screenNavigation = {
+  goBack: () => undefined,
+  navigate: () => undefined,
+  addListener: () => () => undefined,
+  isFocused: () => true,
+};
 
 export const PROFILES = [
   { id: 'p-1', name: 'Asha Rao', userRelation: 'self' },
@@ -37,14 +42,9 @@ export function mountWithStore(element: ReactElement, { features, profiles = PRO
   if (position) dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: position });
   if (profiles) dispatch({ type: PROFILE_RECEIVED, payload: profiles });
   dispatch({ type: FEATURE_DATA_RECEIVED, payload: [{ feature_name: 'appointmentcareteam', config: features ?? {} }] });
-  const Shown = () => element;
   const view = render(
     <Provider store={shell.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="shown" component={Shown} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <NavigationContext.Provider value={screenNavigation as never}>{element}</NavigationContext.Provider>
     </Provider>,
   );
   return { shell, view };
