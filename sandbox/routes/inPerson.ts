@@ -282,8 +282,9 @@ function casePage(appointment: Appointment): AnyRecord {
   };
 }
 
-function bookAppointment(own: InPersonState, account: SandboxAccount, body: AnyRecord): SandboxReply {
-  if (body.caseSubType !== 'APPOINTMENT') return errorReply(400, 'Only clinic appointments are booked here');
+/** A clinic appointment, created through the case-creation call (the symptom area hands it over). */
+export function bookAppointment(state: SandboxState, account: SandboxAccount, body: AnyRecord): SandboxReply {
+  const own = inPersonState(state);
   if (body.programId !== IN_PERSON_PROGRAM_ID || body.initiatePayment !== true) {
     return errorReply(400, 'Unknown consultation program');
   }
@@ -376,12 +377,6 @@ export function inPersonRoutes(router: Router, state: SandboxState): void {
       if (Number.isNaN(day)) return errorReply(400, 'queryDate must be a date');
       return { body: slotsOfDay(doctor, day, Date.now(), own.booked) };
     }),
-  );
-
-  router.add(
-    'POST',
-    INIT_CASE,
-    signedIn((req, account) => bookAppointment(own, account, record(req.body))),
   );
 
   router.add(
