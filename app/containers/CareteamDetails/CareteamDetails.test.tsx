@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { AppAnalytics } from 'app/commonlib/analytics';
@@ -26,10 +26,6 @@ const profile = {
   languages: ['English', 'Tamil'],
   education: [{ degree: 'MBBS', source: 'AIIMS' }],
 };
-
-// Each wait spans several local requests; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const server = setUpHttpRecorder();
 let reports: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { OpenLink } from 'app/commonlib/links';
 import { NetworkConnectivity } from 'app/commonlib/network';
@@ -37,10 +37,6 @@ const visit = {
   options: [{ label: 'Yes, I visited', payload: { action: 'CLINIC_VISITED', at: 1 } }],
 };
 const page = (...section: object[]) => ({ body: { profileId: 'p-1', section } });
-
-// Each wait spans several local requests; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const server = setUpHttpRecorder();
 beforeEach(() => NetworkConnectivity.handleNetStateChange(true));

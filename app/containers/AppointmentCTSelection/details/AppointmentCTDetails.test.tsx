@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OpenLink } from 'app/commonlib/links';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { dayjs } from 'app/commonlib/utils/dayjs';
@@ -20,10 +20,6 @@ const slot = (offset: number, hour: number, status = 'AVAILABLE') => ({
   slot: dayAt(offset).hour(hour).minute(0).second(0).millisecond(0).toISOString(),
   status,
 });
-
-// Each wait spans several local requests; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const server = setUpHttpRecorder();
 beforeEach(() => NetworkConnectivity.handleNetStateChange(true));

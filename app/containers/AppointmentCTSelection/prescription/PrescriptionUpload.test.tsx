@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ImagePicker, ImageResizer, SystemDialog, type PickedImage } from 'app/platform';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
@@ -20,10 +20,6 @@ const photo = (n: number, size = 1_000_000): PickedImage => ({
   filename: `rx-${n}.jpg`,
 });
 const photos = (count: number) => Array.from({ length: count }, (_v, at) => photo(at + 1));
-
-// Each wait spans several local requests; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const server = setUpHttpRecorder();
 let dialog: jest.SpyInstance;

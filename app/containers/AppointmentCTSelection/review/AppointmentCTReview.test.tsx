@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { TEXT_KEY, Toast } from 'app/commonlib/services';
 import { setUpHttpRecorder } from 'app/testing';
@@ -15,10 +15,6 @@ const BOOKED = {
   careTeamId: 'ct-ip-1',
   clinicId: 'cl-1',
 };
-
-// Each wait spans several local requests; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { OpenLink } from 'app/commonlib/links';
 import { NetworkConnectivity } from 'app/commonlib/network';
@@ -23,10 +23,6 @@ const FEATURES = {
   },
 };
 const listing = (...teams: object[]) => ({ body: { data: { careTeams: teams } } });
-
-// Each wait spans several local requests; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
