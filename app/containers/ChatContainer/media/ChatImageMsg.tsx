@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from 'app/store';
 import { UpdateAnnotationCounts } from 'app/store/actions';
 import { imageAddress, rawAddress, showsLoader, showsRetry } from './mediaAddress';
 import { annotationCountsOf, nextNoteCount } from './noteCounts';
+import { RetryUploadButton } from './RetryUploadButton';
 
 export interface ChatImageMsgProps {
   imageMeta?: ChatMediaMeta;
@@ -95,16 +96,7 @@ export function ChatImageMsg({
           <SecureImage source={uri} style={[styles.image, (loading || retry) && styles.faded]} />
         )}
         {loading ? <ActivityIndicator size="large" color={Colors.WHITE} style={styles.over} /> : null}
-        {retry && !loading ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retry upload"
-            onPress={() => RetryMsgSend?.(messageId)}
-            style={styles.over}
-          >
-            <GlyphIcon name="retry" size={50} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
-          </Pressable>
-        ) : null}
+        {retry && !loading ? <RetryUploadButton messageId={messageId} RetryMsgSend={RetryMsgSend} /> : null}
         {notes && (notes.textAnnotation || notes.audioAnnotation) ? (
           <View style={styles.notes}>
             <Text style={styles.noteText}>

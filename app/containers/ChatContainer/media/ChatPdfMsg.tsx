@@ -11,6 +11,7 @@ import { GlyphIcon } from 'app/components/GlyphIcon';
 import type { RootState } from 'app/store';
 import { documentFileName, pdfAddress, rawAddress, showsLoader, showsRetry } from './mediaAddress';
 import { documentTagCount } from './noteCounts';
+import { RetryUploadButton } from './RetryUploadButton';
 
 export interface ChatPdfMsgProps {
   pdfMeta?: ChatMediaMeta;
@@ -111,16 +112,7 @@ export function ChatPdfMsg({
           <PdfSection url={uri} page={1} style={styles.page} />
         )}
         {loading ? <ActivityIndicator size="large" color={Colors.KURVO_BRAND_COLOR_PRIMARY} style={styles.over} /> : null}
-        {retry && !loading && !deleted ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retry upload"
-            onPress={() => RetryMsgSend?.(messageId)}
-            style={styles.over}
-          >
-            <GlyphIcon name="retry" size={50} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
-          </Pressable>
-        ) : null}
+        {retry && !loading && !deleted ? <RetryUploadButton messageId={messageId} RetryMsgSend={RetryMsgSend} /> : null}
         {deleted ? (
           <View style={[styles.over, styles.deleted]}>
             <GlyphIcon name="deleted-attachment" size={22} color={Colors.COLOR_GREY_DARK} />

@@ -129,38 +129,31 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
     );
   };
 
+  // What the file views share.
+  const fileProps = {
+    msgStatus,
+    message: props.message,
+    messageId,
+    caseId: props.caseId,
+    isRoomClosed: props.isRoomClosed,
+    deleted: props.deleted,
+    msgSource: source,
+    RetryMsgSend: props.RetryMsgSend,
+    sceneKey,
+  };
   const body = () => {
     switch (msgType) {
       case 'IMAGE':
         return (
-          <ChatImageMsg
-            imageMeta={msgMeta.imageMeta}
-            msgStatus={msgStatus}
-            message={props.message}
-            messageId={messageId}
-            caseId={props.caseId}
-            isRoomClosed={props.isRoomClosed}
-            deleted={props.deleted}
-            msgSource={source}
-            RetryMsgSend={props.RetryMsgSend}
-            sceneKey={sceneKey}
-          />
+<ChatImageMsg {...fileProps} imageMeta={msgMeta.imageMeta} />
         );
       case 'PDF':
         return (
-          <ChatPdfMsg
+<ChatPdfMsg
+            {...fileProps}
             pdfMeta={msgMeta.pdfMeta}
-            msgStatus={msgStatus}
-            message={props.message}
-            messageId={messageId}
-            caseId={props.caseId}
             userId={props.CurrentUser?.userId}
             profileId={props.patientProfileId}
-            isRoomClosed={props.isRoomClosed}
-            deleted={props.deleted}
-            msgSource={source}
-            RetryMsgSend={props.RetryMsgSend}
-            sceneKey={sceneKey}
             showPrestionPromotionModal={props.showPrestionPromotionModal}
           />
         );
