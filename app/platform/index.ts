@@ -132,4 +132,4 @@ export type { BackgroundTimerApi, BackgroundTimerHandle } from './backgroundTime
 export { PassphraseCipher } from './passphraseCipher';
 export type { PassphraseCipherApi } from './passphraseCipher';
 export { VideoPlayer } from './videoPlayer';
-export type { VideoPlayerApi, VideoPlayerProps } from './videoPlayer/types';
+export type { VideoPlayerApi, VideoPlayerHandle, VideoPlayerProps } from './videoPlayer';

@@ -21,7 +21,7 @@ function open() {
 
 it('reports the load and each play or pause with the new state', () => {
   const { events } = open();
-  act(() => VideoPlayer.load(12));
+  act(() => fireEvent(screen.getByTestId('video-player'), 'load', { duration: 12 }));
   fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
   fireEvent.press(screen.getByRole('button', { name: 'Play' }));
   expect(events().map(([page, , context]) => [page, context.paused, context.video])).toEqual([
@@ -29,7 +29,10 @@ it('reports the load and each play or pause with the new state', () => {
     ['Chat Video', true, 'Started'],
     ['Chat Video', false, 'Started'],
   ]);
-  expect(VideoPlayer.players()[0]).toMatchObject({ source: 'https://cdn.test/intro.mp4', resizeMode: 'contain' });
+  expect(screen.getByTestId('video-player').props).toMatchObject({
+    source: 'https://cdn.test/intro.mp4',
+    resizeMode: 'contain',
+  });
 });
 
 it('closing sends the close event, then the leave event, and pops the screen', () => {
@@ -45,7 +48,7 @@ it('closing sends the close event, then the leave event, and pops the screen', (
 
 it('a video played to its end sends only the leave event', () => {
   const { navigation, events } = open();
-  act(() => VideoPlayer.end());
+  act(() => fireEvent(screen.getByTestId('video-player'), 'end'));
   expect(events().map(([page, , context]) => [page, context.videoStatus])).toEqual([['Chat Room', 'Ended']]);
   expect(navigation.pop).toHaveBeenCalledTimes(1);
 });

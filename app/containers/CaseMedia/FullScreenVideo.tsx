@@ -48,9 +48,11 @@ export function FullScreenVideo({ uri = '', caseId, navigation }: FullScreenVide
   if (hide) return null;
   return (
     <View style={styles.page}>
-      <VideoPlayer.VideoPlayerView
+      <VideoPlayer.View
         source={uri}
         paused={paused}
+        muted={false}
+        accessibilityLabel="Chat video"
         resizeMode="contain"
         style={{ width, height }}
         onLoad={() => statusEvent(paused)}

@@ -22,12 +22,19 @@ export const ROUTES = Object.freeze({
   EVENT_ERROR: 'eventError',
   SAFETY_PAGE: 'safetyPage',
   FULL_SCREEN_VIDEO: 'fullScreenVideo',
+  CARETEAM_DETAILS: 'careteamDetails',
+  APPOINTMENT_CT_SELECTION: 'appointmentCTSelection',
+  APPOINTMENT_CT_DETAILS: 'appointmentCTDetails',
+  APPOINTMENT_CT_REVIEW: 'appointmentCTReview',
+  APPOINTMENT_CASE_DETAILS: 'appointmentCaseDetails',
+  PRESCRIPTION_IMAGE_VIEWER: 'prescriptionImageViewer',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
 export const DEV_ROUTES = Object.freeze({
   KIT_GALLERY: 'kitGallery',
   QUESTIONNAIRE_SAMPLE: 'questionnaireSample',
+  CHAT_ROOM: 'chatRoom',
 } as const);
 
 export type DevRouteName = (typeof DEV_ROUTES)[keyof typeof DEV_ROUTES];

@@ -26,6 +26,12 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'eventError',
     'safetyPage',
     'fullScreenVideo',
+    'careteamDetails',
+    'appointmentCTSelection',
+    'appointmentCTDetails',
+    'appointmentCTReview',
+    'appointmentCaseDetails',
+    'prescriptionImageViewer',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });

@@ -1,67 +1,47 @@
-import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import type { VideoPlayerApi, VideoPlayerProps } from './types';
 
-export type { VideoPlayerApi, VideoPlayerProps } from './types';
+export type { VideoPlayerApi, VideoPlayerHandle, VideoPlayerProps } from './types';
 
-const playableOf = (video: HTMLVideoElement) =>
-  video.buffered.length ? video.buffered.end(video.buffered.length - 1) : 0;
-
-// The element is the page's; moving its playback is not a change of React state.
-const seek = (video: HTMLVideoElement, seconds: number) => {
-  video.currentTime = seconds;
-};
-
-/** The page's own video element. */
-function VideoPlayerView({
-  source,
-  paused = false,
-  resizeMode = 'contain',
-  style,
-  seekTo,
-  ...events
-}: VideoPlayerProps) {
-  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
-  const latest = useRef(events);
+/** The page's own video element, played and paused as the host says. */
+function BrowserPlayer(props: VideoPlayerProps) {
+  const { source, poster, paused, muted, style, accessibilityLabel, playerRef } = props;
+  const element = useRef<HTMLVideoElement | null>(null);
+  useImperativeHandle(playerRef, () => ({
+    seek: (seconds: number) => {
+      if (element.current) element.current.currentTime = seconds;
+    },
+  }));
   useEffect(() => {
-    latest.current = events;
-  });
-  useEffect(() => {
-    if (!video) return undefined;
-    const handlers: [string, () => void][] = [
-      ['loadedmetadata', () => latest.current.onLoad?.({ duration: video.duration })],
-      [
-        'timeupdate',
-        () => latest.current.onProgress?.({ currentTime: video.currentTime, playableDuration: playableOf(video) }),
-      ],
-      ['ended', () => latest.current.onEnd?.()],
-      ['error', () => latest.current.onError?.({ message: 'The video could not be played' })],
-    ];
-    handlers.forEach(([name, handler]) => video.addEventListener(name, handler));
-    return () => handlers.forEach(([name, handler]) => video.removeEventListener(name, handler));
-  }, [video]);
-  useEffect(() => {
+    const video = element.current;
     if (!video) return;
+    // Autoplay may be refused until the user has touched the page; the video then waits paused.
     if (paused) video.pause();
-    else void video.play().catch(() => undefined);
-  }, [video, paused, source]);
-  useEffect(() => {
-    if (video && typeof seekTo === 'number' && Number.isFinite(seekTo)) seek(video, seekTo);
-  }, [video, seekTo]);
+    else void video.play().catch((error: unknown) => props.onError?.(error));
+    // Only a change of the paused state plays or pauses.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paused, source]);
   return createElement(
     View,
-    { style: [styles.box, style] },
+    { style, accessibilityLabel },
     createElement('video', {
-      ref: setVideo,
+      ref: element,
       src: source,
-      autoPlay: !paused,
+      poster,
+      muted,
       playsInline: true,
-      controls: false,
-      style: { width: '100%', height: '100%', objectFit: resizeMode === 'cover' ? 'cover' : 'contain' },
+      preload: 'metadata',
+      style: { width: '100%', height: '100%', objectFit: props.resizeMode === 'contain' ? 'contain' : 'cover' },
+      onLoadStart: () => props.onLoadStart?.(),
+      onLoadedMetadata: () => props.onLoad?.({ duration: element.current?.duration ?? 0 }),
+      onTimeUpdate: () => props.onProgress?.({ currentTime: element.current?.currentTime ?? 0 }),
+      onEnded: () => props.onEnd?.(),
+      onWaiting: () => props.onBuffer?.({ isBuffering: true }),
+      onPlaying: () => props.onBuffer?.({ isBuffering: false }),
+      onError: () => props.onError?.(element.current?.error ?? new Error('The video could not be played')),
     }),
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
-
-export const VideoPlayer: VideoPlayerApi = { VideoPlayerView };
+export const VideoPlayer: VideoPlayerApi = { View: BrowserPlayer };

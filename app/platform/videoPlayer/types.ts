@@ -1,23 +1,33 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A player of one file or HLS address; times are in seconds. */
-export interface VideoPlayerProps {
-  source: string;
-  paused?: boolean;
-  /** "cover" fills the area, cropping; "contain" shows the whole picture. */
-  resizeMode?: 'cover' | 'contain';
-  style?: StyleProp<ViewStyle>;
-  /** Milliseconds between two progress reports. */
-  progressUpdateInterval?: number;
-  /** A new value moves the playback there. */
-  seekTo?: number | null;
-  onLoad?: (info: { duration: number }) => void;
-  onProgress?: (info: { currentTime: number; playableDuration: number }) => void;
-  onEnd?: () => void;
-  onError?: (error: { message: string }) => void;
+/** What a host can do to a playing video. */
+export interface VideoPlayerHandle {
+  /** Seconds from the start. */
+  seek(seconds: number): void;
 }
 
+export interface VideoPlayerProps {
+  /** A file or stream address. */
+  source: string;
+  /** Shown before the first frame. */
+  poster?: string;
+  paused: boolean;
+  muted: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** "cover" fills the area, cropping (the default); "contain" shows the whole picture. */
+  resizeMode?: 'cover' | 'contain';
+  accessibilityLabel?: string;
+  playerRef?: Ref<VideoPlayerHandle>;
+  onLoadStart?: () => void;
+  onLoad?: (info: { duration: number }) => void;
+  onProgress?: (progress: { currentTime: number }) => void;
+  onEnd?: () => void;
+  onBuffer?: (buffer: { isBuffering: boolean }) => void;
+  onError?: (error: unknown) => void;
+}
+
+/** The platform's media player as a view. */
 export interface VideoPlayerApi {
-  VideoPlayerView: ComponentType<VideoPlayerProps>;
+  View: ComponentType<VideoPlayerProps>;
 }

@@ -4,6 +4,7 @@ import { EventBus } from 'app/commonlib/services';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { OrientationLock, VideoPlayer } from 'app/platform';
+import type { VideoPlayerHandle } from 'app/platform';
 
 export interface HlsVideoViewProps {
   source: string;
@@ -24,10 +25,10 @@ export const HlsVideoView = memo(function HlsVideoView({
 }: HlsVideoViewProps) {
   const [paused, setPaused] = useState(false);
   const [retries, setRetries] = useState(0);
-  const [seekTo, setSeekTo] = useState<number | null>(null);
   const [loadedSource, setLoadedSource] = useState('');
   const loaded = loadedSource === source;
   const playable = useRef<number | null>(null);
+  const player = useRef<VideoPlayerHandle | null>(null);
   const lastState = useRef('active');
 
   // iOS: the address comes and goes every half second until one load completes in its window.
@@ -45,7 +46,7 @@ export const HlsVideoView = memo(function HlsVideoView({
       lastState.current = String(next);
       if (next === 'background' || next === 'inactive') setPaused(true);
       else if (next === 'active' && (before === 'background' || before === 'inactive')) {
-        if (playable.current !== null) setSeekTo(playable.current);
+        if (playable.current !== null) player.current?.seek(playable.current);
         setPaused(false);
       }
     });
@@ -69,20 +70,22 @@ export const HlsVideoView = memo(function HlsVideoView({
     <View style={isFullScreenMode ? styles.full : styles.box}>
       <StatusBar hidden={isFullScreenMode} />
       {playing ? (
-        <VideoPlayer.VideoPlayerView
+        <VideoPlayer.View
           key={retries}
+          playerRef={player}
           source={playing}
           paused={paused}
-          seekTo={seekTo}
+          muted={false}
+          accessibilityLabel="Live stream"
           resizeMode={isFullScreenMode ? 'contain' : 'cover'}
-          progressUpdateInterval={1000}
           style={StyleSheet.absoluteFill}
           onLoad={({ duration }) => {
             setLoadedSource(source);
-            setSeekTo(duration);
+            // The end of a live stream's window is its live edge.
+            player.current?.seek(duration);
           }}
-          onProgress={({ playableDuration }) => {
-            playable.current = playableDuration;
+          onProgress={({ currentTime }) => {
+            playable.current = currentTime;
           }}
           onError={() => setRetries((count) => (count < MAX_RETRIES ? count + 1 : count))}
         />
