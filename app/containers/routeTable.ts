@@ -4,7 +4,7 @@ import { BuildConfig } from 'app/platform';
 import { addSymptomsRoutes } from './AddSymptoms/routes';
 import { careTeamRoutes } from './CareTeamV2/routes';
 import { confirmationRoutes } from './Confirmation/routes';
-import { dashboardRoutes } from './Dashboard/routes';
+import { dashboardRoutes } from './DashboardContainer/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
 import { forceUpdateRoutes } from './ForceUpdate/routes';
 import { homeRoutes } from './Home/routes';

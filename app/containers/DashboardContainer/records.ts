@@ -30,3 +30,8 @@ export function serverErrorOf(failure: unknown): AnyRecord | null {
   const error = (failure as { response?: { data?: { error?: unknown } } } | null | undefined)?.response?.data?.error;
   return isRecord(error) ? error : null;
 }
+
+/** The signed-in user when it carries its access token, else null. */
+export function withToken<T extends { id?: string | null }>(user: T | null | undefined): (T & { id: string }) | null {
+  return user && typeof user.id === 'string' && user.id !== '' ? (user as T & { id: string }) : null;
+}

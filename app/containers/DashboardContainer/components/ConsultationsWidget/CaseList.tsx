@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { SingleCardV2, type CaseRecord, type PullNotificationRecord } from '../SingleCardV2';
 
@@ -18,12 +18,10 @@ const filled = (value: unknown) =>
 export function SingleCaseV2(props: SingleCaseV2Props) {
   const [caseDetails, setCaseDetails] = useState(props.caseDetails);
   const [eventDetails, setEventDetails] = useState(props.InteractionRequest);
-  useEffect(() => {
-    if (filled(props.caseDetails)) setCaseDetails(props.caseDetails);
-  }, [props.caseDetails]);
-  useEffect(() => {
-    if (filled(props.InteractionRequest)) setEventDetails(props.InteractionRequest);
-  }, [props.InteractionRequest]);
+  if (filled(props.caseDetails) && props.caseDetails !== caseDetails) setCaseDetails(props.caseDetails);
+  if (filled(props.InteractionRequest) && props.InteractionRequest !== eventDetails) {
+    setEventDetails(props.InteractionRequest);
+  }
   const cases = Array.isArray(caseDetails?.cases) ? caseDetails.cases : [];
   if (cases.length === 0) return null;
   return (

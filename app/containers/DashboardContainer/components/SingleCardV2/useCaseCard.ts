@@ -187,7 +187,10 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
     [CaseDetails, caseId, title, user],
   );
 
-  const appointConfirmation = featureConfig(features, 'appointmentConfirmationDetails') ?? {};
+  const appointConfirmation = useMemo(
+    () => featureConfig(features, 'appointmentConfirmationDetails') ?? {},
+    [features],
+  );
 
   const runAction = useCallback(
     (action: CaseCardAction, openUpload: () => void) => {
@@ -228,7 +231,7 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
 
   const actionSet = useMemo(
     () => actionSetOf(CaseDetails, features, listOf<PullNotificationRecord>(caseCardPN)),
-    [CaseDetails, features, filteredNotifData, caseCardPN],
+    [CaseDetails, features, caseCardPN],
   );
 
   return {
