@@ -55,10 +55,37 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
     }),
   );
 
+  // Read marks are kept for the run, so the unread count of a case card stays down once opened.
+  const seen = new Set<string>();
   router.add(
     'GET',
     `${DASHBOARD_LIFELINE}/Cases/interactions`,
-    signedIn(ownQuery((_req, account) => fixtureCaseInteractions(account.userId))),
+    signedIn(
+      ownQuery((_req, account) =>
+        fixtureCaseInteractions(account.userId).map((note) =>
+          seen.has(String(note.PullNotif_Id)) ? { ...note, status: 'SEEN' } : note,
+        ),
+      ),
+    ),
+  );
+  // A fixed path per interaction wins over the notification area's own read route.
+  for (const note of fixtureCaseInteractions('')) {
+    const id = String(note.PullNotif_Id);
+    router.add(
+      'POST',
+      routeOf(ENDPOINTS.MARK_APP_NOTIFICATION_READ).replace(':ID', id),
+      signedIn(() => {
+        seen.add(id);
+        return { body: { count: 1 } };
+      }),
+    );
+  }
+
+  // No consultation of the fixture account waits for a rating.
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.GET_CASERATING_DETAIL),
+    signedIn(() => ({ body: {} })),
   );
 
   router.add(
