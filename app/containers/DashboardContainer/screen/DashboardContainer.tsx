@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, AppClosed } from 'app/commonlib/analytics';
@@ -45,7 +45,6 @@ export interface DashboardContainerProps {
 }
 
 const DOUBLE_BACK_MS = 2000;
-const SIDE_MENU_WIDTH = (Metrics.FULL_WIDTH * 4) / 5;
 
 /** The signed-in home: the server's "home" page with the dashboard's own widgets, tabs, menus and prompts. */
 export function DashboardContainer({ route, pageAnalytics }: DashboardContainerProps) {
@@ -65,6 +64,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   const pageScrolled = useRef(false);
   const backPressedOnce = useRef(false);
   const sceneKey = route?.name ?? 'dashboard';
+  const window = useWindowDimensions();
   const patch = useCallback((next: Partial<TapState> | AnyRecord) => send({ type: 'patch', patch: next }), []);
 
   useEffect(() => PerformanceProfiler.markInteractive('dashboard'), []);
@@ -247,7 +247,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
       {state.isOpen ? (
         <View style={styles.menuLayer}>
           <SideMenuV2
-            sideMenuWidth={SIDE_MENU_WIDTH}
+            sideMenuWidth={(window.width * 4) / 5}
             onPressMenu={onPressMenu}
             onClick={taps.sideMenuClick}
             onSignOut={() => void dispatch(LogoutUser(user?.id ?? null))}
