@@ -35,3 +35,13 @@ export function serverErrorOf(failure: unknown): AnyRecord | null {
 export function withToken<T extends { id?: string | null }>(user: T | null | undefined): (T & { id: string }) | null {
   return user && typeof user.id === 'string' && user.id !== '' ? (user as T & { id: string }) : null;
 }
+
+/** The action record of a percent-encoded JSON action text, or null when it does not decode or parse. */
+export function parseActionText(text: string): AnyRecord | null {
+  try {
+    const parsed: unknown = JSON.parse(decodeURIComponent(text));
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}

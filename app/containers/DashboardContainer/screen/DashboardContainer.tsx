@@ -10,7 +10,7 @@ import { RNWApp, type PageDimensions, type WidgetProps } from 'app/commonlib/cro
 import { BOTTOM, EventRegister, Logger, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
 import { APP_VERSION } from 'app/commonlib/seams';
 import { sendRequest } from 'app/commonlib/network';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors } from 'app/commonlib/styles';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { report } from 'app/navigation/router';
 import { PerformanceProfiler } from 'app/platform';

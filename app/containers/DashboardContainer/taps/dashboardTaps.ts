@@ -4,7 +4,7 @@ import { EventRegister } from 'app/commonlib/services';
 import { navigate as openRoute } from 'app/commonlib/seams';
 import { allowCaseCreation, getAction } from 'app/navigation/router';
 import type { CurrentUserRecord } from 'app/store';
-import { featureConfig, isEnabled, isRecord, listOf, recordOf, textOf, type AnyRecord } from '../records';
+import { featureConfig, isEnabled, listOf, parseActionText, recordOf, textOf, type AnyRecord } from '../records';
 import { checkActiveCase, reportBlocked, reportSeekHelp } from './activeCaseCheck';
 
 /** What a tap on the dashboard may carry. */
@@ -88,14 +88,7 @@ export function needsLocation(target: unknown): boolean {
 }
 
 /** A tap handed over as percent-encoded JSON text, or null when it does not decode. */
-export function parseTapText(text: string): DashboardTap | null {
-  try {
-    const parsed: unknown = JSON.parse(decodeURIComponent(text));
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
+export const parseTapText = (text: string): DashboardTap | null => parseActionText(text);
 
 const SUPPORT_CHAT_ADDRESS = 'https://support.kurvo.example/chat';
 

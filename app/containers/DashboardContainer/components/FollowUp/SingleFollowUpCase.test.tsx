@@ -3,7 +3,7 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { Toast } from 'app/commonlib/services';
 import { navigationRef, registerRouteNames } from 'app/navigation/core';
 import { setUpHttpRecorder } from 'app/testing';
-import { TEST_USER, renderSignedIn } from '../../testSupport';
+import { TEST_USER, renderSignedIn } from '../../testKit';
 import { SingleFollowUpCase, type FollowUpReminderRecord } from './SingleFollowUpCase';
 
 const FOLLOWUP = '/api/lifelineservice/Cases/c-1/followup';

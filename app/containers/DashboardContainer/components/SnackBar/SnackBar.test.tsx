@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
 import { setUpHttpRecorder } from 'app/testing';
-import { renderSignedIn } from '../../testSupport';
+import { renderSignedIn } from '../../testKit';
 import { SnackBar } from './SnackBar';
 import { parseActionText, stripActionText } from './snackBarAction';
 

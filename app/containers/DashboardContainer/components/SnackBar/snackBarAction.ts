@@ -1,4 +1,4 @@
-import { isRecord, recordOf, textOf, type AnyRecord } from '../../records';
+import { isRecord, recordOf, textOf } from '../../records';
 
 /** The strip's texts: its medicine offer, else its lab-test offer, else none. */
 export function stripTexts(bannerConfig: unknown): { title: string; subtitle: string; cta: string } {
@@ -26,15 +26,7 @@ export function stripActionText(bannerConfig: unknown): string {
   );
 }
 
-/** The action record of an action text, or null when it does not decode or parse. */
-export function parseActionText(text: string): AnyRecord | null {
-  try {
-    const parsed: unknown = JSON.parse(decodeURIComponent(text));
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
+export { parseActionText } from '../../records';
 
 /** The strip's gradient: its two colours, else its background twice, else light grey. */
 export function stripColours(bannerConfig: unknown, greys: readonly [string, string]): [string, string] {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NetworkConnectivity } from 'app/commonlib/network';
@@ -17,6 +17,6 @@ export function renderSignedIn(
   store.dispatch({ type: LOGIN_SUCCESS, payload: TEST_USER });
   store.dispatch({ type: CONFIG_DATA_RECEIVED, payload: [{ name: 'featureSet', values: [flags] }] });
   if (features.length > 0) store.dispatch({ type: FEATURE_DATA_RECEIVED, payload: features });
-  const view = render(<Provider store={store}>{element}</Provider>);
+  const view = render(createElement(Provider, { store, children: element }));
   return { store, ...view };
 }
