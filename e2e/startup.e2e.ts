@@ -47,7 +47,9 @@ test('a signed-in user goes through device registration to the dashboard, also a
   assert.equal(await page.getByText(PHONE_PROMPT, { exact: true }).count(), 0);
 
   await page.getByRole('button', { name: 'Menu' }).click();
-  assert.ok(await page.getByText(FIXTURE_ACCOUNT.profiles[0]!.name, { exact: true }).isVisible());
+  assert.ok(
+    await page.getByLabel('side menu').getByText(FIXTURE_ACCOUNT.profiles[0]!.name, { exact: true }).isVisible(),
+  );
   await page.getByText('Sign out', { exact: true }).click();
   await atLoginHome(page);
   assert.deepEqual(errors, []);
