@@ -7,7 +7,7 @@ import { careTeamRoutes } from './CareTeamV2/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
-import { dashboardRoutes } from './Dashboard/routes';
+import { dashboardRoutes } from './DashboardContainer/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
 import { forceUpdateRoutes } from './ForceUpdate/routes';
 import { homeRoutes } from './Home/routes';

@@ -6,6 +6,7 @@ import { chatRoutes } from './chat';
 import { careTeamListingRoutes } from './careTeamListing';
 import { commerceRoutes } from './commerce';
 import { configurationRoutes } from './configuration';
+import { dashboardRoutes } from './dashboard';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { healthRoutes } from './health';
@@ -39,4 +40,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   loginRoutes(router, state);
   symptomsRoutes(router, state);
   videoCallRoutes(router, state);
+  dashboardRoutes(router, state);
 }

@@ -38,6 +38,9 @@ export const ENDPOINTS = Object.freeze({
 
   // Cases, findings and interactions
   GET_CURRENT_PERSON_CASE: at('LIFELINE', '/Cases/current'),
+  CHECK_ACTIVE_CASE: at('LIFELINE', '/Cases/activeCheck'),
+  GET_SNACKBAR_DETAILS: at('LIFELINE', '/Cases/snackBar'),
+  GET_PROFILES_WITH_INCOMPLETE_DATA: at('PARTICIPANT', '/Profiles/incomplete'),
   GET_CASERATING_DETAIL: at('LIFELINE', '/Cases/ratingDetail'),
   PROMPT_COUNT: at('LIFELINE', '/Prompts/count/'),
   SAVE_CONDITION_TO_CASE: at('LIFELINE', '/Cases/conditions'),

@@ -206,10 +206,12 @@ const WIRED: [string, keyof typeof API][] = [
   ['getRelatedSymptomList', 'addSymptom'],
   ['getDependentForCorporateUserV2', 'profileAPI'],
   ['getUserDataByProfileId', 'profileAPI'],
+  ['checkIfActiveCaseExists', 'caseAPI'],
+  ['getSnackBarDetails', 'caseAPI'],
+  ['getProfilesWithIncompleteData', 'profileAPI'],
 ];
 
 const UNBUILT = [
-  'checkIfActiveCaseExists',
   'checkSignCorporateSubscription',
   'createEmailVerificationOTP',
   'downloadPdfForTest',
@@ -226,8 +228,6 @@ const UNBUILT = [
   'getPdfForTests',
   'getPrescriptionDetail',
   'getProfileAndTriggers',
-  'getProfilesWithIncompleteData',
-  'getSnackBarDetails',
   'getTipOfdayCarePlans',
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',

@@ -6,6 +6,7 @@ export const ROUTES = Object.freeze({
   HOME: 'home',
   DEVICE_REGISTRATION: 'device_reg_netstat',
   DASHBOARD: 'dashboard',
+  APP_NOTIFICATION: 'appNotification',
   UN_AUTHORISED: 'unAuthorised',
   FORCE_UPDATE: 'forceUpdate',
   TERMS_OF_USE: 'termsOfUse',

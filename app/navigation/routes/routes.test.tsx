@@ -10,6 +10,7 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'home',
     'device_reg_netstat',
     'dashboard',
+    'appNotification',
     'unAuthorised',
     'forceUpdate',
     'termsOfUse',

@@ -251,6 +251,16 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     },
   ],
   [
+    'checkIfActiveCaseExists encodes the user id',
+    () => caseAPI.checkIfActiveCaseExists('u 1&x', 'tok'),
+    { method: 'GET', url: `${L}/Cases/activeCheck?userId=u%201%26x` },
+  ],
+  [
+    'getSnackBarDetails sends each value encoded and leaves out a missing position',
+    () => caseAPI.getSnackBarDetails('tok', 'u1', null, '42', 'home&x'),
+    { method: 'GET', url: `${L}/Cases/snackBar?userId=u1&bundleVersion=42&source=home%26x` },
+  ],
+  [
     'followupCaseList',
     () => caseAPI.followupCaseList('u1', { includeCases: true }, 'tok'),
     { method: 'GET', url: `${L}/Cases/followup?userId=u1&includeCases=true` },
