@@ -197,6 +197,8 @@ const WIRED: [string, keyof typeof API][] = [
   ['getRelatedSymptomList', 'addSymptom'],
   ['getDependentForCorporateUserV2', 'profileAPI'],
   ['getUserDataByProfileId', 'profileAPI'],
+  ['getListOfProducts', 'gateWay'],
+  ['getTipOfdayCarePlans', 'gateWay'],
 ];
 
 const UNBUILT = [
@@ -218,7 +220,6 @@ const UNBUILT = [
   'getDetailsCarePlans',
   'getEligibleProfilesByTrackerId',
   'getFindingsOrHistoryCategories',
-  'getListOfProducts',
   'getMedicinePromoLego',
   'getObservablesByProfileId',
   'getPdfForTests',
@@ -227,7 +228,6 @@ const UNBUILT = [
   'getProfilesWithIncompleteData',
   'getSnackBarDetails',
   'getSpecializationId',
-  'getTipOfdayCarePlans',
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',
   'getWhatsAppConsentDetails',
