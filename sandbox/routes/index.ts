@@ -15,6 +15,7 @@ import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
+import { myOrdersRoutes } from './myOrders';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -33,4 +34,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   questionnaireRoutes(router, state);
   loginRoutes(router, state);
   symptomsRoutes(router, state);
+  myOrdersRoutes(router, state);
 }

@@ -1,6 +1,18 @@
 import type { GetActionArgs } from 'app/navigation';
 
-type Route = (...args: GetActionArgs) => Promise<unknown> | unknown;
+/** `getAction`'s arguments as library code hands them: records as the server sent them. */
+export type ActionRouteArgs = [
+  target: unknown,
+  title?: string | null,
+  type?: unknown,
+  details?: Record<string, unknown> | null,
+  actions?: unknown,
+  user?: unknown,
+  callerPage?: string | null,
+  blockMessage?: string | null,
+];
+
+type Route = (...args: GetActionArgs) => unknown;
 
 let route: Route | null = null;
 
@@ -12,7 +24,8 @@ export const ActionRouter = {
   set(next: Route): void {
     route = next;
   },
-  getAction(...args: GetActionArgs): Promise<unknown> {
-    return Promise.resolve(route?.(...args));
+  // The router checks every argument itself; here they pass through as they came.
+  getAction(...args: ActionRouteArgs): Promise<unknown> {
+    return Promise.resolve(route?.(...(args as unknown as GetActionArgs)));
   },
 };

@@ -10,3 +10,4 @@ export type { CareLibrary } from './careLibrary';
 export { libraryStoreActions, provideStoreActions } from './storeActions';
 export type { LibraryStoreActions } from './storeActions';
 export { ActionRouter } from './actionRouter';
+export type { ActionRouteArgs } from './actionRouter';

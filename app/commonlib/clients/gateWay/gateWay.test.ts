@@ -8,7 +8,11 @@ it('asks the listing with the query the caller built, each pair encoded once', a
   const id = encodeURIComponent('["a&b=c"]');
   await gateWay.getListOfProducts('tok-1', `entityTypes=["LAB-TEST"]&pincode=560103&catalogItemIds=${id}`);
   const request = server.last();
-  expect(requestSummary(request)).toMatchObject({ method: 'GET', path: GATEWAY_PATHS.CATALOGUE_LISTING, token: 'tok-1' });
+  expect(requestSummary(request)).toMatchObject({
+    method: 'GET',
+    path: GATEWAY_PATHS.CATALOGUE_LISTING,
+    token: 'tok-1',
+  });
   // A value its caller encoded stays one value, however many "&" or "=" it holds.
   expect(Object.fromEntries(request.query)).toEqual({
     entityTypes: '["LAB-TEST"]',

@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { DashboardTopMenuNavigation } from '../../components/DashboardTopMenuNavigation';
 import type { TopMenuOption } from '../../components/DashboardTopMenuNavigation';
 import type { WidgetProps } from '../components/WidgetComponent/types';
+import { Orders } from './Orders';
 
 /** What the type table sees of the page beside the widget's own properties. */
 export interface TablePage {
@@ -32,4 +33,5 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freez
       topBarNavigationTransform={page.topBarNavigationTransform}
     />
   ),
+  orders: (props) => <Orders {...props} />,
 });

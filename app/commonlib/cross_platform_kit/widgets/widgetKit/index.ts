@@ -1,0 +1,5 @@
+export { KitPicture } from './KitPicture';
+export type { KitPictureProps } from './KitPicture';
+export { assetAddress, assetBase } from './assets';
+export { isRecord, recordOf, listOf, textOf, firstBody } from './records';
+export type { AnyRecord } from './records';
