@@ -16,6 +16,8 @@ import { ordersRoutes } from './orders';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
 import { myOrdersRoutes } from './myOrders';
+import { catalogueListingRoutes } from './catalogueListing';
+import { contentAssetRoutes } from './contentAssets';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -35,4 +37,6 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   loginRoutes(router, state);
   symptomsRoutes(router, state);
   myOrdersRoutes(router, state);
+  catalogueListingRoutes(router, state);
+  contentAssetRoutes(router);
 }

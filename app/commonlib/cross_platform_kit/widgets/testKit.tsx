@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -54,9 +55,18 @@ export function renderPage(widgets: WidgetRecord[], options: PageOptions) {
   const requests = { sendRequest: NetworkHandler.sendRequest };
   const send = jest.spyOn(requests, 'sendRequest');
   const route = options.route ?? 'home';
-  const Page = () => (
+  // The host hands the page a new locality when the user's place changes.
+  const host = { setLocality: (_next: PageLocality | null) => undefined as void };
+  const Page = () => {
+    const [locality, setLocality] = useState(options.locality ?? null);
+    useEffect(() => {
+      host.setLocality = setLocality;
+    }, []);
+    return <PageOf locality={locality} />;
+  };
+  const PageOf = ({ locality }: { locality: PageLocality | null }) => (
     <RNWApp
-      initialProps={{ route, params: { CurrentUser: options.user, Locality: options.locality ?? null } }}
+      initialProps={{ route, params: { CurrentUser: options.user, Locality: locality } }}
       networkInterface={{
         sendRequest: (...args) => requests.sendRequest(...(args as Parameters<typeof NetworkHandler.sendRequest>)),
       }}
@@ -82,7 +92,8 @@ export function renderPage(widgets: WidgetRecord[], options: PageOptions) {
       </NavigationContainer>
     </Provider>,
   );
-  return { ...shell, view, send, navigateTo, report, getAction, reportEvent };
+  const setLocality = (next: PageLocality | null) => act(() => host.setLocality(next));
+  return { ...shell, view, send, navigateTo, report, getAction, reportEvent, setLocality };
 }
 
 /** Waits until the widgets' requests so far have all answered and their answers are drawn. */

@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { DashboardTopMenuNavigation } from '../../components/DashboardTopMenuNavigation';
 import type { TopMenuOption } from '../../components/DashboardTopMenuNavigation';
 import type { WidgetProps } from '../components/WidgetComponent/types';
+import { OneClickCheckout } from './OneClickCheckout';
 import { Orders } from './Orders';
 
 /** What the type table sees of the page beside the widget's own properties. */
@@ -34,4 +35,5 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freez
     />
   ),
   orders: (props) => <Orders {...props} />,
+  oneClickCheckout: (props) => <OneClickCheckout {...props} route={props.pageName} />,
 });
