@@ -18,6 +18,7 @@ import { symptomsRoutes } from './symptoms';
 import { myOrdersRoutes } from './myOrders';
 import { catalogueListingRoutes } from './catalogueListing';
 import { contentAssetRoutes } from './contentAssets';
+import { trackersRoutes } from './trackers';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -39,4 +40,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   myOrdersRoutes(router, state);
   catalogueListingRoutes(router, state);
   contentAssetRoutes(router);
+  trackersRoutes(router, state);
 }

@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { DashboardTopMenuNavigation } from '../../components/DashboardTopMenuNavigation';
 import type { TopMenuOption } from '../../components/DashboardTopMenuNavigation';
 import type { WidgetProps } from '../components/WidgetComponent/types';
+import { ActiveTrackers } from './ActiveTrackers';
 import { OneClickCheckout } from './OneClickCheckout';
 import { Orders } from './Orders';
 
@@ -35,5 +36,7 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freez
     />
   ),
   orders: (props) => <Orders {...props} />,
+  // The page's own properties win over the widget's.
+  trackers: (props, page) => <ActiveTrackers {...props} {...(page as Partial<WidgetProps>)} route={props.pageName} />,
   oneClickCheckout: (props) => <OneClickCheckout {...props} route={props.pageName} />,
 });
