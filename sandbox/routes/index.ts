@@ -19,6 +19,7 @@ import { myOrdersRoutes } from './myOrders';
 import { catalogueListingRoutes } from './catalogueListing';
 import { contentAssetRoutes } from './contentAssets';
 import { trackersRoutes } from './trackers';
+import { selfChecksRoutes } from './selfChecks';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -41,4 +42,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   catalogueListingRoutes(router, state);
   contentAssetRoutes(router);
   trackersRoutes(router, state);
+  selfChecksRoutes(router, state);
 }

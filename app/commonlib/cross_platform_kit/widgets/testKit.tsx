@@ -102,6 +102,23 @@ export async function settleRequests(spy: jest.SpyInstance, count: number) {
   await act(() => Promise.allSettled(spy.mock.results.map((result) => result.value)));
 }
 
+/**
+ * Waits until the check passes, letting React draw between tries: answers that arrive outside a
+ * test's own steps are drawn only inside `act`.
+ */
+export async function drawnEventually(check: () => void, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() > end) throw failure;
+    }
+  }
+}
+
 /** The events of one class the analytics reporter was handed, as plain records. */
 export const reported = (spy: jest.SpyInstance, eventType: string) =>
   spy.mock.calls.map(([event]) => event as Record<string, unknown>).filter((event) => event.et === eventType);

@@ -6,6 +6,7 @@ import type { WidgetProps } from '../components/WidgetComponent/types';
 import { ActiveTrackers } from './ActiveTrackers';
 import { OneClickCheckout } from './OneClickCheckout';
 import { Orders } from './Orders';
+import { SelfChecks } from './SelfChecks';
 
 /** What the type table sees of the page beside the widget's own properties. */
 export interface TablePage {
@@ -36,6 +37,7 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freez
     />
   ),
   orders: (props) => <Orders {...props} />,
+  selfAssessments: (props) => <SelfChecks {...props} />,
   // The page's own properties win over the widget's.
   trackers: (props, page) => <ActiveTrackers {...props} {...(page as Partial<WidgetProps>)} route={props.pageName} />,
   oneClickCheckout: (props) => <OneClickCheckout {...props} route={props.pageName} />,

@@ -5,3 +5,5 @@ export { isRecord, recordOf, listOf, textOf, firstBody } from './records';
 export type { AnyRecord } from './records';
 export { LabGlyph, CalendarGlyph } from './KitGlyphs';
 export type { KitGlyphProps } from './KitGlyphs';
+export { SnapCarousel } from './SnapCarousel';
+export type { SnapCarouselHandle, SnapCarouselProps } from './SnapCarousel';
