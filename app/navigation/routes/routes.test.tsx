@@ -18,6 +18,7 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'fullPageCarousel',
     'pdfViewer',
     'addSymptomsNew',
+    'careTeam',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });
