@@ -21,6 +21,7 @@ import { catalogueListingRoutes } from './catalogueListing';
 import { contentAssetRoutes } from './contentAssets';
 import { trackersRoutes } from './trackers';
 import { selfChecksRoutes } from './selfChecks';
+import { subscriptionsRoutes } from './subscriptions';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -45,4 +46,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   contentAssetRoutes(router);
   trackersRoutes(router, state);
   selfChecksRoutes(router, state);
+  subscriptionsRoutes(router, state);
 }

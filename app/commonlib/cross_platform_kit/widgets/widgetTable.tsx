@@ -7,6 +7,8 @@ import { ActiveTrackers } from './ActiveTrackers';
 import { OneClickCheckout } from './OneClickCheckout';
 import { Orders } from './Orders';
 import { SelfChecks } from './SelfChecks';
+import { CardDeckWidget } from './CardDeck';
+import { Subscriptions } from './Subscriptions';
 
 /** What the type table sees of the page beside the widget's own properties. */
 export interface TablePage {
@@ -41,4 +43,6 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freez
   // The page's own properties win over the widget's.
   trackers: (props, page) => <ActiveTrackers {...props} {...(page as Partial<WidgetProps>)} route={props.pageName} />,
   oneClickCheckout: (props) => <OneClickCheckout {...props} route={props.pageName} />,
+  cardDeck: (props) => <CardDeckWidget {...props} />,
+  subscriptions: (props) => <Subscriptions {...props} />,
 });
