@@ -22,6 +22,7 @@ import { contentAssetRoutes } from './contentAssets';
 import { trackersRoutes } from './trackers';
 import { selfChecksRoutes } from './selfChecks';
 import { subscriptionsRoutes } from './subscriptions';
+import { kycDocumentsRoutes } from './kycDocuments';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -47,4 +48,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   trackersRoutes(router, state);
   selfChecksRoutes(router, state);
   subscriptionsRoutes(router, state);
+  kycDocumentsRoutes(router, state);
 }

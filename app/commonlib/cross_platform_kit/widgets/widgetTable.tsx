@@ -9,6 +9,7 @@ import { Orders } from './Orders';
 import { SelfChecks } from './SelfChecks';
 import { CardDeckWidget } from './CardDeck';
 import { Subscriptions } from './Subscriptions';
+import { KycUploadDocs } from './KycUploadDocs';
 
 /** What the type table sees of the page beside the widget's own properties. */
 export interface TablePage {
@@ -45,4 +46,5 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freez
   oneClickCheckout: (props) => <OneClickCheckout {...props} route={props.pageName} />,
   cardDeck: (props) => <CardDeckWidget {...props} />,
   subscriptions: (props) => <Subscriptions {...props} />,
+  kycUploadDocs: (props) => <KycUploadDocs {...props} />,
 });
