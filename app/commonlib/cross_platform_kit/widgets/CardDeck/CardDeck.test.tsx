@@ -19,7 +19,10 @@ it('draws each card with its texts and struck list price, and reports a tap with
   expect(screen.getAllByText('Know More').length).toBeGreaterThan(1);
   fireEvent.press(screen.getByRole('button', { name: 'Thyroid Care' }));
   expect(navigateTo).toHaveBeenLastCalledWith(
-    expect.objectContaining({ targeturl: '/PACKAGESUBSCRIPTION', context: expect.objectContaining({ key: 'THYROID-CARE' }) }),
+    expect.objectContaining({
+      targeturl: '/PACKAGESUBSCRIPTION',
+      context: expect.objectContaining({ key: 'THYROID-CARE' }),
+    }),
   );
   expect(report).toHaveBeenLastCalledWith(
     expect.objectContaining({

@@ -64,7 +64,9 @@ function PriceRow({ price }: { price: NonNullable<DeckCard['price']> }) {
       {list !== undefined && list !== null ? <StruckText text={String(list)} style={styles.listValue} /> : null}
       <View style={styles.offer}>
         <CustomText style={styles.offerSign}>₹</CustomText>
-        {offer !== undefined && offer !== null ? <CustomText style={styles.offerValue}>{String(offer)}</CustomText> : null}
+        {offer !== undefined && offer !== null ? (
+          <CustomText style={styles.offerValue}>{String(offer)}</CustomText>
+        ) : null}
       </View>
     </View>
   );

@@ -58,7 +58,11 @@ it('offers the programs on sale as a deck to a user without one', async () => {
   expect(screen.getAllByText('Buy Now').length).toBeGreaterThan(1);
   expect(screen.getByText('3999')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'PCOS Care' }));
-  expect(navigateTo.mock.lastCall![0].context).toEqual({ programCode: { id: 'PCOS-CARE' }, key: 'PCOS-CARE', index: 0 });
+  expect(navigateTo.mock.lastCall![0].context).toEqual({
+    programCode: { id: 'PCOS-CARE' },
+    key: 'PCOS-CARE',
+    index: 0,
+  });
 });
 
 it('builds the subtitle, pictures and prices of the cards', () => {

@@ -42,9 +42,7 @@ export class Subscriptions extends WidgetComponent<WidgetProps, SubscriptionsSta
             shouldEnableThumbnail={this.shouldEnableThumbnail}
             titleContainerStyle={device === 'SMALL_MOBILE' ? styles.titleColumn : styles.titleRow}
             style={[{ width: cardWidth }, index === 0 ? styles.first : null]}
-            onComponentClick={() =>
-              this.onComponentClick(card.button?.action, 'track_now_clicked', card as WidgetItem)
-            }
+            onComponentClick={() => this.onComponentClick(card.button?.action, 'track_now_clicked', card as WidgetItem)}
           />
         ))}
       </ScrollView>
