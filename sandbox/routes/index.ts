@@ -23,6 +23,7 @@ import { trackersRoutes } from './trackers';
 import { selfChecksRoutes } from './selfChecks';
 import { subscriptionsRoutes } from './subscriptions';
 import { kycDocumentsRoutes } from './kycDocuments';
+import { claimTransactionsRoutes } from './claimTransactions';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -49,4 +50,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   selfChecksRoutes(router, state);
   subscriptionsRoutes(router, state);
   kycDocumentsRoutes(router, state);
+  claimTransactionsRoutes(router, state);
 }

@@ -10,6 +10,7 @@ import { SelfChecks } from './SelfChecks';
 import { CardDeckWidget } from './CardDeck';
 import { Subscriptions } from './Subscriptions';
 import { KycUploadDocs } from './KycUploadDocs';
+import { KurvoQrClaimStatus } from './KurvoQrClaimStatus';
 
 /** What the type table sees of the page beside the widget's own properties. */
 export interface TablePage {
@@ -47,4 +48,7 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freez
   cardDeck: (props) => <CardDeckWidget {...props} />,
   subscriptions: (props) => <Subscriptions {...props} />,
   kycUploadDocs: (props) => <KycUploadDocs {...props} />,
+  kurvoQrClaimStatus: (props, page) => (
+    <KurvoQrClaimStatus {...props} navigationClicked={page.navigate?.navigateTo as never} />
+  ),
 });

@@ -1,10 +1,6 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { ActionObject } from '../../components/WidgetComponent/types';
 import type { DeckCard } from '../CardDeck';
-import { assetAddress, listOf, recordOf, textOf, type AnyRecord } from '../widgetKit';
-
-dayjs.extend(advancedFormat);
+import { assetAddress, listOf, ordinalDate, recordOf, textOf, type AnyRecord } from '../widgetKit';
 
 type AssetTable = { ASSET_URL?: unknown } | null | undefined;
 
@@ -16,10 +12,8 @@ export const programAction = (packageCode: unknown, index: number): ActionObject
 });
 
 const expiryText = (program: AnyRecord): string | undefined => {
-  const expiresAt = recordOf(listOf(program.subscriptions)[0]).expiresAt;
-  if (typeof expiresAt !== 'string' && typeof expiresAt !== 'number') return undefined;
-  const day = dayjs(expiresAt);
-  return day.isValid() ? `Expires on ${day.format('Do MMMM YYYY')}` : undefined;
+  const date = ordinalDate(recordOf(listOf(program.subscriptions)[0]).expiresAt);
+  return date ? `Expires on ${date}` : undefined;
 };
 
 /** Cards of the programs the user holds, each with its expiry and a consult button. */

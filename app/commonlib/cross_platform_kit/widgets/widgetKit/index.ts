@@ -7,3 +7,4 @@ export { LabGlyph, CalendarGlyph } from './KitGlyphs';
 export type { KitGlyphProps } from './KitGlyphs';
 export { SnapCarousel } from './SnapCarousel';
 export type { SnapCarouselHandle, SnapCarouselProps } from './SnapCarousel';
+export { ordinalDate } from './dates';
