@@ -24,6 +24,7 @@ import { selfChecksRoutes } from './selfChecks';
 import { subscriptionsRoutes } from './subscriptions';
 import { kycDocumentsRoutes } from './kycDocuments';
 import { claimTransactionsRoutes } from './claimTransactions';
+import { carePlansRoutes } from './carePlans';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -51,4 +52,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   subscriptionsRoutes(router, state);
   kycDocumentsRoutes(router, state);
   claimTransactionsRoutes(router, state);
+  carePlansRoutes(router, state);
 }

@@ -11,6 +11,7 @@ import { CardDeckWidget } from './CardDeck';
 import { Subscriptions } from './Subscriptions';
 import { KycUploadDocs } from './KycUploadDocs';
 import { KurvoQrClaimStatus } from './KurvoQrClaimStatus';
+import { MyCarePlans } from './MyCarePlans';
 
 /** What the type table sees of the page beside the widget's own properties. */
 export interface TablePage {
@@ -48,6 +49,7 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freez
   cardDeck: (props) => <CardDeckWidget {...props} />,
   subscriptions: (props) => <Subscriptions {...props} />,
   kycUploadDocs: (props) => <KycUploadDocs {...props} />,
+  myCarePlans: (props) => <MyCarePlans {...props} />,
   kurvoQrClaimStatus: (props, page) => (
     <KurvoQrClaimStatus {...props} navigationClicked={page.navigate?.navigateTo as never} />
   ),
