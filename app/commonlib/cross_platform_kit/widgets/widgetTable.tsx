@@ -12,6 +12,7 @@ import { Subscriptions } from './Subscriptions';
 import { KycUploadDocs } from './KycUploadDocs';
 import { KurvoQrClaimStatus } from './KurvoQrClaimStatus';
 import { MyCarePlans } from './MyCarePlans';
+import { CorporateBenefitsUnlock } from './CorporateBenefitsUnlock';
 
 /** What the type table sees of the page beside the widget's own properties. */
 export interface TablePage {
@@ -50,6 +51,7 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freez
   subscriptions: (props) => <Subscriptions {...props} />,
   kycUploadDocs: (props) => <KycUploadDocs {...props} />,
   myCarePlans: (props) => <MyCarePlans {...props} />,
+  corporateBenefitsUnlock: (props) => <CorporateBenefitsUnlock {...props} />,
   kurvoQrClaimStatus: (props, page) => (
     <KurvoQrClaimStatus {...props} navigationClicked={page.navigate?.navigateTo as never} />
   ),
