@@ -13,6 +13,9 @@ import { KycUploadDocs } from './KycUploadDocs';
 import { KurvoQrClaimStatus } from './KurvoQrClaimStatus';
 import { MyCarePlans } from './MyCarePlans';
 import { CorporateBenefitsUnlock } from './CorporateBenefitsUnlock';
+import { CoverBannerCarousel } from './CoverBannerCarousel';
+import { DynamicBannerGrid } from './DynamicBannerGrid';
+import { GridGroup } from './GridGroup';
 
 /** What the type table sees of the page beside the widget's own properties. */
 export interface TablePage {
@@ -52,6 +55,9 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freez
   kycUploadDocs: (props) => <KycUploadDocs {...props} />,
   myCarePlans: (props) => <MyCarePlans {...props} />,
   corporateBenefitsUnlock: (props) => <CorporateBenefitsUnlock {...props} />,
+  dynamicColumnStack: (props) => <DynamicBannerGrid {...props} />,
+  coverBannerCarousel: (props) => <CoverBannerCarousel {...props} />,
+  gridGroup: (props) => <GridGroup {...props} />,
   kurvoQrClaimStatus: (props, page) => (
     <KurvoQrClaimStatus {...props} navigationClicked={page.navigate?.navigateTo as never} />
   ),
