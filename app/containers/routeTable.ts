@@ -14,6 +14,7 @@ import { mediaViewerRoutes } from './MediaViewers/routes';
 import { questionnaireSampleRoutes } from './QuestionnaireSample/routes';
 import { splashRoutes } from './Splash/routes';
 import { unAuthorisedRoutes } from './UnAuthorised/routes';
+import { webinarRoutes } from './Webinars/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -33,5 +34,6 @@ export const routeTable: RouteTable = {
   ...mediaViewerRoutes,
   ...addSymptomsRoutes,
   ...careTeamRoutes,
+  ...webinarRoutes,
   ...devRoutes,
 };

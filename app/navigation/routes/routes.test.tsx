@@ -19,6 +19,7 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'pdfViewer',
     'addSymptomsNew',
     'careTeam',
+    'eventList',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });

@@ -16,6 +16,7 @@ import { CorporateBenefitsUnlock } from './CorporateBenefitsUnlock';
 import { CoverBannerCarousel } from './CoverBannerCarousel';
 import { DynamicBannerGrid } from './DynamicBannerGrid';
 import { GridGroup } from './GridGroup';
+import { HundredMSEvent } from './HundredMSEvent';
 
 /** What the type table sees of the page beside the widget's own properties. */
 export interface TablePage {
@@ -58,6 +59,7 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freez
   dynamicColumnStack: (props) => <DynamicBannerGrid {...props} />,
   coverBannerCarousel: (props) => <CoverBannerCarousel {...props} />,
   gridGroup: (props) => <GridGroup {...props} />,
+  webinarEvents: (props, page) => <HundredMSEvent {...props} navigationClicked={page.navigate?.navigateTo as never} />,
   kurvoQrClaimStatus: (props, page) => (
     <KurvoQrClaimStatus {...props} navigationClicked={page.navigate?.navigateTo as never} />
   ),
