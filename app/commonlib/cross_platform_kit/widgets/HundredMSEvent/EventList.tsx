@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { PageHeader } from '../../../components/PageHeader';
 import { Theme } from '../../../styles';
@@ -28,10 +28,13 @@ export function EventList({ events, FeatureDataReducer, currentUser, getWebinarE
   );
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
-    if (Object.keys(config).length > 0) setLoading(false);
-  }, [config]);
-  useEffect(() => setRefreshing(false), [events]);
+  const [seenEvents, setSeenEvents] = useState(events);
+  // Adjusted while drawing: loading ends for good once a configuration came, and new events end a refresh.
+  if (loading && Object.keys(config).length > 0) setLoading(false);
+  if (seenEvents !== events) {
+    setSeenEvents(events);
+    setRefreshing(false);
+  }
   const sections = useMemo(() => eventSections(events ?? []), [events]);
   if (loading) return <Loader />;
   const staticText = recordAt(config, ['staticText']);
