@@ -19,6 +19,12 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'pdfViewer',
     'addSymptomsNew',
     'careTeam',
+    'careteamDetails',
+    'appointmentCTSelection',
+    'appointmentCTDetails',
+    'appointmentCTReview',
+    'appointmentCaseDetails',
+    'prescriptionImageViewer',
     'eventList',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
