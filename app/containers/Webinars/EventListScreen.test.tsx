@@ -74,3 +74,11 @@ it('loads the events again on a pull', async () => {
   expect(await screen.findByText('Eating well on a busy schedule')).toBeTruthy();
   expect(getState().HundredMS.events).toHaveLength(2);
 });
+
+it('fetches its texts and the events when opened with neither in the store', async () => {
+  const user = await signInFixtureAccount();
+  renderList({ CurrentUserData: { CurrentUser: user } });
+  expect(await screen.findByText('Happening now', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Eating well on a busy schedule' })).toBeTruthy();
+  expect(screen.getByText('Sleep better, live better')).toBeTruthy();
+});

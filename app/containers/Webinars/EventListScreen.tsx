@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   EventList,
@@ -6,6 +6,7 @@ import {
   type WebinarEventRecord,
 } from 'app/commonlib/cross_platform_kit/widgets/HundredMSEvent';
 import type { AppDispatch, RootState } from 'app/store';
+import { ReadFeatureData } from 'app/store/actions';
 import { getWebinarEvents, type WebinarUser } from 'app/store/actions/events';
 
 type StoreView = RootState & { User?: { CurrentUser?: WebinarUser | null } };
@@ -23,6 +24,16 @@ export function EventListScreen({ navigation }: EventListScreenProps) {
   ) as WebinarUser | null;
   const dispatch = useDispatch<AppDispatch>();
   const refresh = useCallback((user: WebinarUser) => void dispatch(getWebinarEvents(user)), [dispatch]);
+  // Opened straight from a link, the list may find neither its texts nor the events in the store yet.
+  const opened = useRef({ features, events, currentUser });
+  useEffect(() => {
+    const { features: known, events: stored, currentUser: user } = opened.current;
+    if (!known?.webinarEventsConfig)
+      void dispatch(
+        ReadFeatureData((user ?? undefined) as Parameters<typeof ReadFeatureData>[0], {}, ['webinarEventsConfig']),
+      );
+    if (stored == null && user) void dispatch(getWebinarEvents(user));
+  }, [dispatch]);
   return (
     <EventList
       events={events ?? []}
