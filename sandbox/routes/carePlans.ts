@@ -4,6 +4,7 @@ import { CARE_PLANS, tipOfTheDay } from '../fixtures/carePlans';
 import { errorReply, routeOf, type Router } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
+import { ownAccountReply } from './ownAccount';
 
 /** The care programs of an account. */
 export const CARE_PLANS_PATH = `${BASE_PATHS.GATEWAY}/carePlans/active/users/{USER_ID}`;
@@ -13,11 +14,7 @@ export function carePlansRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     routeOf(CARE_PLANS_PATH),
-    signedIn((req, account) =>
-      req.params.USER_ID === account.userId
-        ? { body: { data: { carePlans: CARE_PLANS } } }
-        : errorReply(403, 'Not allowed', 'Forbidden'),
-    ),
+    ownAccountReply(state)(() => ({ data: { carePlans: CARE_PLANS } })),
   );
   router.add(
     'GET',

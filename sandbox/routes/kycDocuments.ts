@@ -1,8 +1,8 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { corporateDependents, kycRecordsOf, kycWalletBalanceFor } from '../fixtures/kycDocuments';
-import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { routeOf, type Router } from '../router';
 import type { SandboxState } from '../state';
+import { ownAccountReply } from './ownAccount';
 
 /** The three requests of the ID-proof reminder, in the order its widget lists them. */
 export const KYC_WIDGET_PATHS = {
@@ -12,12 +12,7 @@ export const KYC_WIDGET_PATHS = {
 } as const;
 
 export function kycDocumentsRoutes(router: Router, state: SandboxState): void {
-  const signedIn = accountGuard(state);
-  const own = (reply: (account: SandboxAccount) => unknown) =>
-    signedIn(
-      (req: SandboxRequest, account): SandboxReply =>
-        req.params.USER_ID === account.userId ? { body: reply(account) } : errorReply(403, 'Not allowed', 'Forbidden'),
-    );
+  const own = ownAccountReply(state);
   router.add(
     'GET',
     routeOf(KYC_WIDGET_PATHS.walletBalance),

@@ -1,8 +1,8 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { FIXTURE_SUBSCRIPTIONS, subscriptionSummary } from '../fixtures/subscriptions';
-import { errorReply, routeOf, type Router } from '../router';
-import { accountGuard } from '../sessions';
+import { routeOf, type Router } from '../router';
 import type { SandboxState } from '../state';
+import { ownAccountReply } from './ownAccount';
 
 /** Whether the user holds a care program, with the programs held or those on sale. */
 export const SUBSCRIPTION_SUMMARY_PATH = `${BASE_PATHS.CATALOG}/Programs/subscriptionSummary/users/{USER_ID}`;
@@ -12,14 +12,10 @@ export const programSubscriptions = (state: SandboxState): Record<string, string
   (state.programSubscriptions ??= structuredClone(FIXTURE_SUBSCRIPTIONS)) as Record<string, string[]>;
 
 export function subscriptionsRoutes(router: Router, state: SandboxState): void {
-  const signedIn = accountGuard(state);
+  const own = ownAccountReply(state);
   router.add(
     'GET',
     routeOf(SUBSCRIPTION_SUMMARY_PATH),
-    signedIn((req, account) =>
-      req.params.USER_ID === account.userId
-        ? { body: subscriptionSummary(programSubscriptions(state)[account.userId] ?? [], state.startedAt) }
-        : errorReply(403, 'Not allowed', 'Forbidden'),
-    ),
+    own((account) => subscriptionSummary(programSubscriptions(state)[account.userId] ?? [], state.startedAt)),
   );
 }

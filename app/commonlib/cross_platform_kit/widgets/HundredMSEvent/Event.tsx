@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Fonts, Theme } from '../../../styles';
 import { CustomText } from '../../../text';
-import { assetAddress, textOf } from '../widgetKit';
+import { assetAddress, kitCard, textOf } from '../widgetKit';
 import { EventCalendarView, SubmitCta } from './EventPieces';
 import { EventTimeType, type WebinarEventRecord } from './eventTime';
 
@@ -79,19 +78,12 @@ export function Event({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    padding: 12,
-    gap: 10,
-    borderRadius: 12,
-    backgroundColor: Theme.WHITE,
-    borderWidth: 1,
-    borderColor: Theme.GREY_1,
-  },
+  card: kitCard.card,
   row: { flexDirection: 'row', gap: 12 },
-  thumbnail: { width: 55, height: 55, borderRadius: 8, backgroundColor: Theme.GREY_1 },
-  texts: { flex: 1, gap: 4 },
-  name: { fontSize: 14, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  description: { fontSize: 11, color: Theme.GREY_7 },
+  thumbnail: kitCard.thumbnail,
+  texts: kitCard.texts,
+  name: kitCard.title,
+  description: kitCard.summary,
   calendar: { width: 15, height: 15 },
   join: { alignItems: 'flex-start' },
 });

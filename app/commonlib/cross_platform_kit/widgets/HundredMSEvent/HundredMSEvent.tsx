@@ -6,7 +6,7 @@ import { CustomText } from '../../../text';
 import { WIDGET_MARGIN } from '../../components/constants';
 import { WidgetComponent, initialWidgetState, type WidgetState } from '../../components/WidgetComponent';
 import type { ActionObject, HttpAnswer, WidgetProps } from '../../components/WidgetComponent/types';
-import { CalendarGlyph, assetAddress, firstBody, listOf, recordOf, textOf } from '../widgetKit';
+import { CalendarGlyph, assetAddress, firstBody, kitCard, listOf, recordOf, textOf } from '../widgetKit';
 import { EventCalendarView, LiveStatusView, SubmitCta } from './EventPieces';
 import { isEventLive, type WebinarEventRecord } from './eventTime';
 
@@ -127,19 +127,12 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   viewAll: { fontSize: 12, color: Theme.COLOR_BLUE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  card: {
-    padding: 12,
-    gap: 10,
-    borderRadius: 12,
-    backgroundColor: Theme.WHITE,
-    borderWidth: 1,
-    borderColor: Theme.GREY_1,
-  },
+  card: kitCard.card,
   body: { flexDirection: 'row', gap: 12 },
-  thumbnail: { width: 55, height: 55, borderRadius: 8, backgroundColor: Theme.GREY_1 },
-  texts: { flex: 1, gap: 4 },
+  thumbnail: kitCard.thumbnail,
+  texts: kitCard.texts,
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  name: { flex: 1, fontSize: 14, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  description: { fontSize: 11, color: Theme.GREY_7 },
+  name: { ...kitCard.title, flex: 1 },
+  description: kitCard.summary,
   join: { alignItems: 'flex-start' },
 });

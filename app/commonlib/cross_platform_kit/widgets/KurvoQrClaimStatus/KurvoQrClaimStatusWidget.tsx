@@ -9,7 +9,7 @@ import { LinearGradient } from '../../../widgets/gradient';
 import { WIDGET_MARGIN } from '../../components/constants';
 import { WidgetComponent, type WidgetState } from '../../components/WidgetComponent';
 import type { ActionObject, HttpAnswer, WidgetProps } from '../../components/WidgetComponent/types';
-import { assetAddress, firstBody, listOf, ordinalDate, recordOf, textOf, type AnyRecord } from '../widgetKit';
+import { assetAddress, firstBody, kitCard, listOf, ordinalDate, recordOf, textOf, type AnyRecord } from '../widgetKit';
 import { getClaimStatusInfoText, getClaimStatusText, getCtaText, type ChipLook, type ClaimFacts } from './claimTexts';
 
 /** A wallet transaction as the claim cards read it. */
@@ -203,14 +203,7 @@ export class KurvoQrClaimStatusWidget extends WidgetComponent<WidgetProps, Claim
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: WIDGET_MARGIN, gap: CARD_GAP },
-  card: {
-    padding: 12,
-    gap: 10,
-    borderRadius: 12,
-    backgroundColor: Theme.WHITE,
-    borderWidth: 1,
-    borderColor: Theme.GREY_1,
-  },
+  card: kitCard.card,
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   title: { fontSize: 14, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   chip: {

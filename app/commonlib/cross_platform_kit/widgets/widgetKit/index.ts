@@ -8,3 +8,4 @@ export type { KitGlyphProps } from './KitGlyphs';
 export { SnapCarousel } from './SnapCarousel';
 export type { SnapCarouselHandle, SnapCarouselProps } from './SnapCarousel';
 export { ordinalDate } from './dates';
+export { kitCard } from './kitCard';
