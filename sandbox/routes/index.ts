@@ -19,6 +19,15 @@ import { ordersRoutes } from './orders';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
 import { videoCallRoutes } from './videoCalls';
+import { myOrdersRoutes } from './myOrders';
+import { catalogueListingRoutes } from './catalogueListing';
+import { contentAssetRoutes } from './contentAssets';
+import { trackersRoutes } from './trackers';
+import { selfChecksRoutes } from './selfChecks';
+import { subscriptionsRoutes } from './subscriptions';
+import { kycDocumentsRoutes } from './kycDocuments';
+import { claimTransactionsRoutes } from './claimTransactions';
+import { carePlansRoutes } from './carePlans';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -41,4 +50,13 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   symptomsRoutes(router, state);
   videoCallRoutes(router, state);
   dashboardRoutes(router, state);
+  myOrdersRoutes(router, state);
+  catalogueListingRoutes(router, state);
+  contentAssetRoutes(router);
+  trackersRoutes(router, state);
+  selfChecksRoutes(router, state);
+  subscriptionsRoutes(router, state);
+  kycDocumentsRoutes(router, state);
+  claimTransactionsRoutes(router, state);
+  carePlansRoutes(router, state);
 }

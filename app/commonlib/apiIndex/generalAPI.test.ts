@@ -209,6 +209,8 @@ const WIRED: [string, keyof typeof API][] = [
   ['checkIfActiveCaseExists', 'caseAPI'],
   ['getSnackBarDetails', 'caseAPI'],
   ['getProfilesWithIncompleteData', 'profileAPI'],
+  ['getListOfProducts', 'gateWay'],
+  ['getTipOfdayCarePlans', 'gateWay'],
 ];
 
 const UNBUILT = [
@@ -222,13 +224,11 @@ const UNBUILT = [
   'getDetailsCarePlans',
   'getEligibleProfilesByTrackerId',
   'getFindingsOrHistoryCategories',
-  'getListOfProducts',
   'getMedicinePromoLego',
   'getObservablesByProfileId',
   'getPdfForTests',
   'getPrescriptionDetail',
   'getProfileAndTriggers',
-  'getTipOfdayCarePlans',
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',
   'getWhatsAppConsentDetails',

@@ -1,3 +1,5 @@
+export { EventListScreen } from './EventListScreen';
+export type { EventListScreenProps } from './EventListScreen';
 export { EventPage } from './EventPage';
 export { LeftEvent } from './LeftEvent';
 export { EventErrorPage } from './EventErrorPage';

@@ -29,6 +29,7 @@ export const ROUTES = Object.freeze({
   APPOINTMENT_CT_REVIEW: 'appointmentCTReview',
   APPOINTMENT_CASE_DETAILS: 'appointmentCaseDetails',
   PRESCRIPTION_IMAGE_VIEWER: 'prescriptionImageViewer',
+  EVENT_LIST: 'eventList',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

@@ -33,6 +33,7 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'appointmentCTReview',
     'appointmentCaseDetails',
     'prescriptionImageViewer',
+    'eventList',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });
