@@ -27,6 +27,7 @@ import {
 import { BottomTab } from '../components/BottomTab';
 import { ConnectedConsultationsWidget } from '../components/ConsultationsWidget';
 import { DashboardTopMenu } from '../components/DashboardTopMenu';
+import { ProductNudges } from '../components/ProductNudges';
 import { SideMenuV2 } from '../components/SideMenu';
 import { SnackBar } from '../components/SnackBar';
 import { checkNudgePermissions } from '../prompts/promptScheduler';
@@ -242,6 +243,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={_onBrevaneRefresh} />}
         />
       </View>
+      <ProductNudges pageName="home" />
       <SnackBar source="home" snackBarShown={() => patch({ showSnackbar: true })} />
       <BottomTab navigationState={{ sceneKey }} referrer="Dashboard" />
       {state.isOpen ? (

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { productNudgeAPI } from 'app/commonlib/clients';
+import { selectSignedInUser } from 'app/store';
+import { listOf, recordOf } from '../../records';
+import type { ProductNudgeRecord } from './nudgeRecord';
+import { TextNudge } from './TextNudge';
+import { VideoNudge } from './VideoNudge';
+
+export interface ProductNudgesProps {
+  pageName?: string;
+}
+
+const EMPTY: ProductNudgeRecord = { actions: {}, autoActions: {} };
+
+/** The back end's nudge for one page, asked once when placed. */
+export function ProductNudges({ pageName }: ProductNudgesProps) {
+  const user = useSelector(selectSignedInUser);
+  const [nudge, setNudge] = useState<ProductNudgeRecord>(EMPTY);
+  useEffect(() => {
+    let mounted = true;
+    productNudgeAPI.getNudgesAPI(user?.id, pageName).then(
+      (reply: unknown) => {
+        const { status, data } = recordOf(reply);
+        const first = listOf<ProductNudgeRecord>(data)[0];
+        if (mounted && status === 200 && first) setNudge({ ...first });
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+    // Asked once per mount; a host that wants a fresh nudge mounts it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (nudge.type === 'TEXT_NUDGE') return <TextNudge pageName={pageName} {...nudge} />;
+  if (nudge.type === 'VIDEO_NUDGE') return <VideoNudge {...nudge} />;
+  return null;
+}

@@ -1,0 +1,7 @@
+export { ProductNudges } from './ProductNudges';
+export type { ProductNudgesProps } from './ProductNudges';
+export { TextNudge } from './TextNudge';
+export type { TextNudgeProps } from './TextNudge';
+export { VideoNudge } from './VideoNudge';
+export type { VideoNudgeProps } from './VideoNudge';
+export type { ProductNudgeRecord, NudgeCtaRecord, NudgeRequestRecord } from './nudgeRecord';
