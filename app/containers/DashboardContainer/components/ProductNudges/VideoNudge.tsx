@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ButtonClicked, PageUpdated, PageViewed } from 'app/commonlib/analytics';
@@ -80,13 +80,10 @@ export function VideoNudge(props: VideoNudgeProps) {
   const ownTracking = { trackingObject: recordOf(trackingObject) };
 
   // The hide control asks for a reason when the record offers some; the timer only hides.
-  const hideStep = useCallback(
-    (byUser: boolean) => {
-      motion.hide();
-      if (byUser && listOf(dismissOptions.options).length > 0) setAsking(true);
-    },
-    [dismissOptions.options, motion],
-  );
+  const hideStep = (byUser: boolean) => {
+    motion.hide();
+    if (byUser && listOf(dismissOptions.options).length > 0) setAsking(true);
+  };
 
   const onLayout = () => {
     if (laidOut.current) return;

@@ -4,7 +4,7 @@ import { SLIDE_MS, SLIDE_OFFSET } from './nudgeRecord';
 
 /** A nudge's slide: in when laid out, out on hide, then gone for as long as the host keeps it. */
 export function useNudgeMotion() {
-  const offset = useRef(new Animated.Value(SLIDE_OFFSET)).current;
+  const [offset] = useState(() => new Animated.Value(SLIDE_OFFSET));
   const [shown, setShown] = useState(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
