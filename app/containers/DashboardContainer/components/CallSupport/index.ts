@@ -1,0 +1,2 @@
+export { CallSupport, QUERY_LIMIT } from './CallSupport';
+export type { CallSupportProps } from './CallSupport';
