@@ -56,7 +56,7 @@ const CLIENTS: [string, string][] = [
 ];
 
 const PENDING: [string, string[]][] = [
-  ['profileAPI', ['addDependentForCorporateUser', 'checkCorporateDomain', 'getAllPrescriptionsByUser']],
+  ['profileAPI', ['getAllPrescriptionsByUser']],
   [
     'gateWay',
     [

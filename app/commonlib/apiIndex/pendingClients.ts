@@ -8,7 +8,7 @@ export { addSymptom };
 
 // The members no screen of this client calls yet stay pending beside the built ones.
 export const profileAPI = Object.freeze({
-  ...pendingClient(['addDependentForCorporateUser', 'checkCorporateDomain', 'getAllPrescriptionsByUser']),
+  ...pendingClient(['getAllPrescriptionsByUser']),
   ...builtProfileAPI,
 });
 

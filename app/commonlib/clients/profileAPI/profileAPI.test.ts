@@ -24,6 +24,20 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     undefined,
   ],
   [
+    'addDependentForCorporateUser',
+    () => profileAPI.addDependentForCorporateUser('u1', 'p/1', 'tok'),
+    'POST',
+    `${P}/Corporates/users/u1/dependents/p%2F1`,
+    {},
+  ],
+  [
+    'checkCorporateDomain',
+    () => profileAPI.checkCorporateDomain('acme.com&x=1', 'tok'),
+    'GET',
+    `${P}/Corporates/byDomain?domain=acme.com%26x%3D1`,
+    undefined,
+  ],
+  [
     'getCorporateForUser',
     () => profileAPI.getCorporateForUser('u1', 'tok'),
     'GET',

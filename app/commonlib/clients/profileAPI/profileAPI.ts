@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, fill } from '../shared';
+import { enc, fill, fillPath } from '../shared';
 import { PROFILE_PATHS } from './profilePaths';
 
 const { GET, POST } = NW_METHOD_TYPE;
@@ -39,6 +39,20 @@ export const profileAPI = {
   /** The corporate account's dependents: `approvedDependents` and `dependentIds`. */
   getDependentForCorporateUserV2: (userId: unknown, accessToken: Token) =>
     sendRequest(GET, fill(PROFILE_PATHS.CORPORATE_DEPENDENTS, '{USER_ID}', userId), null, accessToken, null),
+
+  /** Links a profile of the account to its corporate plan; answers with `approvedDependents` and `dependentIds`. */
+  addDependentForCorporateUser: (userId: unknown, profileId: unknown, accessToken: Token) =>
+    sendRequest(
+      POST,
+      fillPath(PROFILE_PATHS.CORPORATE_DEPENDENT_LINK, { '{USER_ID}': userId, '{PROFILE_ID}': profileId }),
+      {},
+      accessToken,
+      null,
+    ),
+
+  /** The corporates that own an e-mail domain, each with `isActive`. */
+  checkCorporateDomain: (domain: unknown, accessToken: Token) =>
+    sendRequest(GET, `${PROFILE_PATHS.CORPORATE_DOMAIN}?domain=${enc(domain)}`, null, accessToken, null),
 
   getUserDataByProfileId: (profileId: unknown, accessToken: Token) =>
     sendRequest(GET, fill(PROFILE_PATHS.PROFILE, '{ID}', profileId), null, accessToken, null),

@@ -7,6 +7,8 @@ export const PROFILE_PATHS = Object.freeze({
   SAVE_PROFILE: `${BASE_PATHS.PARTICIPANT}/Profiles/save`,
   PROFILE: `${BASE_PATHS.PARTICIPANT}/Profiles/{ID}`,
   CORPORATE_DEPENDENTS: `${BASE_PATHS.PARTICIPANT}/Corporates/users/{USER_ID}/dependents`,
+  CORPORATE_DEPENDENT_LINK: `${BASE_PATHS.PARTICIPANT}/Corporates/users/{USER_ID}/dependents/{PROFILE_ID}`,
+  CORPORATE_DOMAIN: `${BASE_PATHS.PARTICIPANT}/Corporates/byDomain`,
   CORPORATE_OF_USER: `${BASE_PATHS.PARTICIPANT}/Corporates/users/{USER_ID}`,
   USER_DETAILS: `${BASE_PATHS.USER}/Users/{ID}/details`,
   PRESCRIPTIONS_OF_PROFILE: `${BASE_PATHS.LIFELINE}/Prescriptions/profiles/{ID}`,
