@@ -1,0 +1,3 @@
+export { CorporateEmailVerifyFlow } from './CorporateEmailVerifyFlow';
+export type { CorporateEmailVerifyFlowProps } from './CorporateEmailVerifyFlow';
+export { UnavailableCorporate } from './CorporateEndViews';
