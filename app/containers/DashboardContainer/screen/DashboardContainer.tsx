@@ -27,6 +27,7 @@ import {
 import { BottomTab } from '../components/BottomTab';
 import { ConnectedConsultationsWidget } from '../components/ConsultationsWidget';
 import { DashboardTopMenu } from '../components/DashboardTopMenu';
+import { unlinked } from '../components/AddDependents';
 import { ProductNudges } from '../components/ProductNudges';
 import { SideMenuV2 } from '../components/SideMenu';
 import { SnackBar } from '../components/SnackBar';
@@ -35,6 +36,7 @@ import { listOf, recordOf, withToken, type AnyRecord } from '../records';
 import { createDashboardTaps, type TapState } from '../taps/dashboardTaps';
 import { LocationCheck } from '../taps/LocationCheck';
 import { readsIncompleteProfiles } from './commands';
+import { DashboardModals } from './DashboardModals';
 import { dashboardReducer, initialDashboardState } from './dashboardState';
 import { createPageConfig } from './pageConfig';
 import { useDashboardStartUp } from './useDashboardStartUp';
@@ -129,7 +131,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
       features: () => recordOf(latest.current.features),
       isTPAUser: () => latest.current.corporate.isTPAUser === true,
       sceneKey: () => sceneKey,
-      approvedDependents: () => [],
+      approvedDependents: () => unlinked(latest.current.corporate.approvedDependents) as AnyRecord[],
       held: () => ({ tap: latest.current.state.routerGateway }),
       patch,
       expandProfilePicker: () => undefined,
@@ -270,6 +272,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           stopLoader={() => patch({ bannerLoader: false })}
         />
       ) : null}
+      <DashboardModals state={state} patch={patch} />
       {state.bannerLoader ? <ActivityLoader /> : null}
       {state.blockCaseCreationFromBanner && state.blockCasesData ? (
         <BlockCaseModal
