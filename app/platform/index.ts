@@ -133,3 +133,4 @@ export { PassphraseCipher } from './passphraseCipher';
 export type { PassphraseCipherApi } from './passphraseCipher';
 export { VideoPlayer } from './videoPlayer';
 export type { VideoPlayerApi, VideoPlayerHandle, VideoPlayerProps } from './videoPlayer';
+export type { ShareTextRequest } from './shareSheet';

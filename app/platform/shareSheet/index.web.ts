@@ -1,10 +1,18 @@
 import { ShareUnavailableError, type ShareSheetApi } from './types';
 
 export { ShareUnavailableError } from './types';
-export type { ShareRequest, ShareSheetApi } from './types';
+export type { ShareRequest, ShareSheetApi, ShareTextRequest } from './types';
 
 /** The Web Share API where the browser can share files; elsewhere `ShareUnavailableError`. */
 export const ShareSheet: ShareSheetApi = {
+  shareText: async ({ message, url, title }) => {
+    if (typeof navigator.share !== 'function') throw new ShareUnavailableError();
+    try {
+      await navigator.share({ text: message, url, title });
+    } catch (error) {
+      if ((error as { name?: string })?.name !== 'AbortError') throw error;
+    }
+  },
   open: async ({ url, type, filename, title }) => {
     if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') {
       throw new ShareUnavailableError();

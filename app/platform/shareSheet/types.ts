@@ -15,8 +15,19 @@ export class ShareUnavailableError extends Error {
   }
 }
 
+/** A text to share, with an address and a subject. */
+export interface ShareTextRequest {
+  message: string;
+  url?: string;
+  title?: string;
+  /** The Android chooser's heading. */
+  dialogTitle?: string;
+}
+
 /** The system share sheet. */
 export interface ShareSheetApi {
+  /** Settles when the sheet closes; a dismissal is not an error. */
+  shareText(request: ShareTextRequest): Promise<void>;
   /** Settles when the sheet closes; a dismissal is not an error. */
   open(request: ShareRequest): Promise<void>;
 }

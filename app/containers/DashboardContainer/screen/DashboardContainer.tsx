@@ -28,6 +28,7 @@ import { BottomTab } from '../components/BottomTab';
 import { ConnectedConsultationsWidget } from '../components/ConsultationsWidget';
 import { DashboardTopMenu } from '../components/DashboardTopMenu';
 import { unlinked } from '../components/AddDependents';
+import { MoreOptions } from '../components/MoreOptions';
 import { ProductNudges } from '../components/ProductNudges';
 import { SideMenuV2 } from '../components/SideMenu';
 import { SnackBar } from '../components/SnackBar';
@@ -60,6 +61,11 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   const corporate = useSelector((state: RootState) => recordOf(state.CorporateDependent));
   const refreshCounter = useSelector((state: RootState) => recordOf(state.IncompleteProfiles).dashboardRefreshCounter);
   const user = withToken(useSelector(selectSignedInUser));
+  // The older fixed menu stands in while the server configures none.
+  const serverMenu = useSelector(
+    (state: RootState) =>
+      listOf(recordOf(recordOf(recordOf(state.GetFeatureData).FeatureConfig)['sideMenu.V2']).data).length > 0,
+  );
   const latest = useRef({ state, user, features, corporate, refreshCounter });
   useLayoutEffect(() => {
     latest.current = { state, user, features, corporate, refreshCounter };
@@ -250,12 +256,16 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
       <BottomTab navigationState={{ sceneKey }} referrer="Dashboard" />
       {state.isOpen ? (
         <View style={styles.menuLayer}>
-          <SideMenuV2
-            sideMenuWidth={(window.width * 4) / 5}
-            onPressMenu={onPressMenu}
-            onClick={taps.sideMenuClick}
-            onSignOut={() => void dispatch(LogoutUser(user?.id ?? null))}
-          />
+          {serverMenu ? (
+            <SideMenuV2
+              sideMenuWidth={(window.width * 4) / 5}
+              onPressMenu={onPressMenu}
+              onClick={taps.sideMenuClick}
+              onSignOut={() => void dispatch(LogoutUser(user?.id ?? null))}
+            />
+          ) : (
+            <MoreOptions onPressMenu={onPressMenu} navigationState={{ sceneKey }} />
+          )}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="close menu"

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { PixelRatio, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { getSceneTitle } from 'app/commonlib/config';
+import { getAppAndBundleVersion } from 'app/commonlib/deviceRegistrar/versions';
+import { KurvoIcon } from 'app/commonlib/icons';
+import { Logger } from 'app/commonlib/services';
+import { navigate } from 'app/commonlib/seams';
+import { Colors, Metrics, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { ShareSheet } from 'app/platform';
+import type { RootState } from 'app/store';
+import { MORE_OPTION_ROWS, PUBLISHER_NAME, labelSize, shareTexts, type MoreOptionRow } from './moreOptionRows';
+
+export interface MoreOptionsProps {
+  sideMenuWidth?: number;
+  onPressMenu?: () => void;
+  navigationState?: { sceneKey?: string };
+}
+
+/** The older side menu: six fixed rows and the app's version. */
+export function MoreOptions({ sideMenuWidth, onPressMenu, navigationState }: MoreOptionsProps) {
+  const configData = useSelector((state: RootState) => state.GetConfigData);
+  // Read once, when the menu is built.
+  const [share] = useState(() => shareTexts(configData));
+  const window = useWindowDimensions();
+  const toolbarTitle = navigationState ? getSceneTitle(navigationState.sceneKey) : undefined;
+  const fontSize = labelSize(Platform.OS, PixelRatio.get());
+
+  const shareKurvoApp = () => {
+    ShareSheet.shareText({ ...share, dialogTitle: 'Share kurvo app' }).catch((failure: unknown) =>
+      Logger.log('share sheet failed', (failure as { message?: unknown })?.message ?? ''),
+    );
+  };
+
+  const redirectTo = (row: MoreOptionRow) => {
+    AppAnalytics.reportEvent(new PageViewed(row.pageName, 'side Menu'));
+    if (row.target === 'share') {
+      shareKurvoApp();
+      return;
+    }
+    onPressMenu?.();
+    navigate(row.target, row.titled ? { title: row.label, toolbarTitle } : { toolbarTitle });
+  };
+
+  return (
+    <View style={[styles.panel, { width: sideMenuWidth ?? (window.width * 2) / 3 }]}>
+      <ScrollView style={styles.list}>
+        {MORE_OPTION_ROWS.map((row) => (
+          <Pressable
+            key={row.target}
+            accessibilityRole="button"
+            accessibilityLabel={row.label}
+            onPress={() => redirectTo(row)}
+            style={[styles.row, { width: (window.width * 2) / 3 }]}
+          >
+            <KurvoIcon name={row.glyph} size={25} color={Colors.BLACK} />
+            <CustomText style={[styles.label, { fontSize }]}>{row.label}</CustomText>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <CustomText style={styles.footerText}>{PUBLISHER_NAME}</CustomText>
+        <CustomText style={styles.footerText}>{`V ${getAppAndBundleVersion()}`}</CustomText>
+      </View>
+    </View>
+  );
+}
+
+const M = Metrics.MARGINS_FOR_NEW_UI;
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.WHITE,
+    paddingTop: Metrics.STATUS_BAR,
+    paddingBottom: Metrics.STATUS_BAR,
+  },
+  list: { marginBottom: 40 },
+  row: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: M * 2 },
+  label: { color: Colors.BLACK, fontWeight: '300', marginLeft: 20, textAlign: 'center' },
+  footer: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: M,
+    backgroundColor: Colors.WHITE,
+    zIndex: 1,
+  },
+  footerText: { fontSize: 16, color: Theme.GREY_4 },
+});

@@ -1,0 +1,2 @@
+export { MoreOptions } from './MoreOptions';
+export type { MoreOptionsProps } from './MoreOptions';
