@@ -134,6 +134,8 @@ export const Colors = Object.freeze({
   COLOR_OFFLINE_BAR: '#D9C5C3',
   COLOR_ONLINE_BAR: '#CFE6D9',
   UNIFIED_CASE_DETAILS_BLUE: '#0078a0',
+  CORPORATE_NUDGE_START: '#DF9D44',
+  CORPORATE_NUDGE_END: '#E392FB',
 } as const);
 
 export type ColorName = keyof typeof Colors;
