@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { VideoPlayerProps } from './types';
 
@@ -8,7 +8,9 @@ export type { VideoPlayerProps, VideoProgressListener } from './types';
 export function VideoPlayer({ uri, width, height, play, muted, onProgress, style }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const listener = useRef(onProgress);
-  listener.current = onProgress;
+  useLayoutEffect(() => {
+    listener.current = onProgress;
+  });
 
   useEffect(() => {
     const video = element.current;

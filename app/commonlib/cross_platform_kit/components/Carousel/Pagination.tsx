@@ -13,12 +13,13 @@ export interface PaginationProps {
 export function Pagination({ count, active, dotColor, inactiveDotColor, style }: PaginationProps) {
   if (count < 2) return null;
   return (
-    <View accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: count, now: active + 1 }} style={[styles.row, style]}>
+    <View
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 1, max: count, now: active + 1 }}
+      style={[styles.row, style]}
+    >
       {Array.from({ length: count }, (_unused, index) => (
-        <View
-          key={index}
-          style={[styles.dot, { backgroundColor: index === active ? dotColor : inactiveDotColor }]}
-        />
+        <View key={index} style={[styles.dot, { backgroundColor: index === active ? dotColor : inactiveDotColor }]} />
       ))}
     </View>
   );

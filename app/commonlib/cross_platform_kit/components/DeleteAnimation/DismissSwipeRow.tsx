@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Theme } from '../../../styles';
@@ -16,49 +16,38 @@ export interface DismissSwipeRowProps {
 }
 
 /** A row the user may drag to the left; past the threshold it reports one swipe, short of it it springs back. */
-export function DismissSwipeRow({
-  item,
-  swipeThreshold,
-  onSwipe,
-  isSwipeDisabled,
-  hideDelete,
-  style,
-  children,
-}: DismissSwipeRowProps) {
-  const drag = useRef(new Animated.Value(0)).current;
-  const swiped = useRef(false);
-  const latest = useRef({ onSwipe, swipeThreshold });
-  latest.current = { onSwipe, swipeThreshold };
+export class DismissSwipeRow extends PureComponent<DismissSwipeRowProps> {
+  private drag = new Animated.Value(0);
+  private swiped = false;
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_event, g) => drag.setValue(Math.min(0, g.dx)),
-        onPanResponderRelease: (_event, g) => {
-          if (g.dx <= latest.current.swipeThreshold && !swiped.current) {
-            swiped.current = true;
-            drag.setValue(0);
-            latest.current.onSwipe?.();
-            return;
-          }
-          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-        },
-      }),
-    [drag],
-  );
+  private responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderMove: (_event, g) => this.drag.setValue(Math.min(0, g.dx)),
+    onPanResponderRelease: (_event, g) => {
+      if (g.dx <= this.props.swipeThreshold && !this.swiped) {
+        this.swiped = true;
+        this.drag.setValue(0);
+        this.props.onSwipe?.();
+        return;
+      }
+      Animated.spring(this.drag, { toValue: 0, useNativeDriver: false }).start();
+    },
+  });
 
-  return (
-    <View testID={item ? `swipe-row-${item}` : undefined} style={style}>
-      {hideDelete || isSwipeDisabled ? null : <View style={styles.backdrop} />}
-      <Animated.View
-        {...(isSwipeDisabled ? {} : responder.panHandlers)}
-        style={{ transform: [{ translateX: drag }] }}
-      >
-        {children}
-      </Animated.View>
-    </View>
-  );
+  override render(): ReactNode {
+    const { item, isSwipeDisabled, hideDelete, style, children } = this.props;
+    return (
+      <View testID={item ? `swipe-row-${item}` : undefined} style={style}>
+        {hideDelete || isSwipeDisabled ? null : <View style={styles.backdrop} />}
+        <Animated.View
+          {...(isSwipeDisabled ? {} : this.responder.panHandlers)}
+          style={{ transform: [{ translateX: this.drag }] }}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,6 @@ export interface KitImageProps extends Omit<ImageProps, 'source' | 'style'> {
   enableThumbnail?: boolean;
 }
 
-
 interface ImageState {
   load: ImageLoad;
   uri?: string;

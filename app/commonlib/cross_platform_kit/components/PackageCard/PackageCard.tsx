@@ -39,7 +39,15 @@ export function packageCardWidth(viewType: string | undefined, gridWidth: number
 }
 
 /** A package's card: picture, name, a short line and its price; children are drawn over it. */
-export function PackageCard({ cardData, index, dimensions, viewType, enableThumbnail, onPress, children }: PackageCardProps) {
+export function PackageCard({
+  cardData,
+  index,
+  dimensions,
+  viewType,
+  enableThumbnail,
+  onPress,
+  children,
+}: PackageCardProps) {
   const width = packageCardWidth(viewType, (dimensions?.width ?? Metrics.FULL_WIDTH) - 36);
   const title = cardData?.title?.text;
   return (
@@ -88,6 +96,11 @@ const styles = StyleSheet.create({
   tag: { alignSelf: 'flex-start', fontSize: KIT_TEXT_TINY, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
   title: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   subtitle: { fontSize: KIT_TEXT_TINY, color: Theme.GREY_7 },
-  price: { marginTop: 2, fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.CARD_DECK_PRICE_COLOR, ...Fonts.POPPINS.FONT_FAMILY_BOLD },
+  price: {
+    marginTop: 2,
+    fontSize: Metrics.CARD_TEXT_SMALLER,
+    color: Theme.CARD_DECK_PRICE_COLOR,
+    ...Fonts.POPPINS.FONT_FAMILY_BOLD,
+  },
   over: { ...StyleSheet.absoluteFill },
 });

@@ -297,7 +297,12 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
       const own = page.renderWidget?.(widgetProps, dimensions);
       if (own !== undefined && own !== null) return <>{own}</>;
       const draw = item?.type ? WIDGET_TABLE[item.type] : undefined;
-      return draw ? <>{draw(widgetProps, { ...page, navigate: page.navigate })}</> : null;
+      const tablePage = {
+        ...page,
+        navigate: page.navigate,
+        isNotificationPermissionGiven: now.isNotificationPermissionGiven,
+      };
+      return draw ? <>{draw(widgetProps, tablePage)}</> : null;
     },
     [props, state, navigate, onDismiss, triggerLog, scrollToIndex, dimensions],
   );

@@ -39,8 +39,7 @@ export function bannerSize(
   screenWidth: number,
 ): { width: number; height: number } {
   const square = viewType === 'square';
-  const width =
-    image?.width || (square ? SQUARE : screenWidth - (itemCount === 1 ? 2 : 3) * WIDGET_MARGIN);
+  const width = image?.width || (square ? SQUARE : screenWidth - (itemCount === 1 ? 2 : 3) * WIDGET_MARGIN);
   const height = image?.height || (square ? SQUARE : Math.ceil(width / (image?.aspectRatio || DEFAULT_ASPECT_RATIO)));
   return { width, height };
 }
@@ -136,4 +135,3 @@ const styles = StyleSheet.create({
   next: { marginLeft: GAP },
   picture: { borderRadius: 15 },
 });
-

@@ -67,6 +67,8 @@ export function reportBannerTapped(
   if (isHealthRiskBanner(action)) {
     const element = elementId ?? 'NA';
     const context = { ...action, elementId: element };
-    AppAnalytics.reportEvent(new BrevaneEvent('WidgetClicked', { pagename: hraPage(action), elementId: element }, context));
+    AppAnalytics.reportEvent(
+      new BrevaneEvent('WidgetClicked', { pagename: hraPage(action), elementId: element }, context),
+    );
   }
 }

@@ -90,5 +90,12 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { width: 41, height: 41 },
-  caption: { marginTop: 6, maxWidth: 72, minHeight: 32, fontSize: KIT_TEXT_TINY, textAlign: 'center', color: Theme.TEXT_COLOR },
+  caption: {
+    marginTop: 6,
+    maxWidth: 72,
+    minHeight: 32,
+    fontSize: KIT_TEXT_TINY,
+    textAlign: 'center',
+    color: Theme.TEXT_COLOR,
+  },
 });

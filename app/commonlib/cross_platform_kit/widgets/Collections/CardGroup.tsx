@@ -30,7 +30,11 @@ export class CardGroup extends WidgetComponent {
     });
   }
 
-  renderComponents = ({ item, index }: ListRenderItemInfo<CollectionItem>, count: number, heroWidth: number): ReactElement => (
+  renderComponents = (
+    { item, index }: ListRenderItemInfo<CollectionItem>,
+    count: number,
+    heroWidth: number,
+  ): ReactElement => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item?.title?.text ?? `Card ${index + 1}`}
@@ -94,7 +98,9 @@ export class CardGroup extends WidgetComponent {
           showsHorizontalScrollIndicator={false}
           scrollEnabled={data.length > 0}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: this.offset } } }], { useNativeDriver: false })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: this.offset } } }], {
+            useNativeDriver: false,
+          })}
           style={[styles.scroller, { height: hero.height }]}
           contentContainerStyle={styles.cards}
           viewabilityConfigCallbackPairs={this.viewabilityConfigCallbackPairs}

@@ -66,6 +66,18 @@ const styles = StyleSheet.create({
   },
   first: { marginLeft: WIDGET_MARGIN },
   picture: { width: 220, height: 110, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  title: { marginHorizontal: 10, marginTop: 8, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  line: { marginHorizontal: 10, marginTop: 2, marginBottom: 10, fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREY_7 },
+  title: {
+    marginHorizontal: 10,
+    marginTop: 8,
+    fontSize: Metrics.CARD_TEXT_SMALL,
+    color: Theme.TEXT_COLOR,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
+  line: {
+    marginHorizontal: 10,
+    marginTop: 2,
+    marginBottom: 10,
+    fontSize: Metrics.CARD_TEXT_SMALLER,
+    color: Theme.GREY_7,
+  },
 });

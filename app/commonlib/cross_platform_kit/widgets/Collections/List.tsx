@@ -46,7 +46,13 @@ export class List extends WidgetComponent {
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingBottom: 30 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: WIDGET_MARGIN, paddingVertical: 8, minHeight: 50 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: WIDGET_MARGIN,
+    paddingVertical: 8,
+    minHeight: 50,
+  },
   picture: { width: 50, height: 50, borderRadius: 6, marginRight: 12 },
   caption: { flex: 1, fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_BOLD },
 });

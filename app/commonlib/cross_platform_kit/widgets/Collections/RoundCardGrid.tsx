@@ -25,10 +25,7 @@ export class RoundCardGrid extends WidgetComponent {
         accessibilityRole="button"
         accessibilityLabel={item?.title?.text ?? `Tile ${index + 1}`}
         onPress={() => this.onComponentClick(item?.action, index)}
-        style={[
-          styles.circle,
-          { width: ITEM_DIMENSION, height: ITEM_DIMENSION, borderRadius: ITEM_DIMENSION / 2 },
-        ]}
+        style={[styles.circle, { width: ITEM_DIMENSION, height: ITEM_DIMENSION, borderRadius: ITEM_DIMENSION / 2 }]}
       >
         {item?.image?.url ? (
           <Image

@@ -40,7 +40,9 @@ export class GridViewWithShowMore extends WidgetComponent<WidgetProps, ShowMoreS
       <View
         style={[
           styles.circle,
-          outlined ? { borderWidth: 1, borderColor: color, backgroundColor: Theme.TRANSPARENT } : { backgroundColor: color },
+          outlined
+            ? { borderWidth: 1, borderColor: color, backgroundColor: Theme.TRANSPARENT }
+            : { backgroundColor: color },
         ]}
       >
         <Image source={icon ? { uri: icon } : null} resizeMode="contain" style={styles.icon} />

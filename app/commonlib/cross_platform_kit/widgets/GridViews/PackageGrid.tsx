@@ -94,7 +94,6 @@ export class GridViewTwo extends PackageGrid {
   protected override viewType = 'GridViewTwo';
 }
 
-
 const styles = StyleSheet.create({
   grid: {
     marginHorizontal: WIDGET_MARGIN,

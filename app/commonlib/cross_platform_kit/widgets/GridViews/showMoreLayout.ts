@@ -38,6 +38,7 @@ export function gridCells(itemCount: number, metadata: ShowMoreMetadata): GridCe
 export function openHeight(itemCount: number, cardCountInRow: number | undefined): number {
   if (!cardCountInRow) return UNSET_OPEN_HEIGHT;
   if (itemCount <= cardCountInRow) return 120;
-  const rows = itemCount % cardCountInRow === 0 ? itemCount / cardCountInRow + 1 : Math.floor(itemCount / cardCountInRow) + 1;
+  const rows =
+    itemCount % cardCountInRow === 0 ? itemCount / cardCountInRow + 1 : Math.floor(itemCount / cardCountInRow) + 1;
   return CELL_HEIGHT * rows;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Theme } from '../../../styles';
 import { ShadowStyle } from '../../components/shadowStyle';
@@ -17,7 +17,10 @@ const WIDTH = 24;
 
 /** One small bar of the story row: white filling a grey-cyan track. */
 export function SteppedProgressIndicator({ step }: { step: StoryStep }) {
-  const fill = useRef(new Animated.Value(step.progress)).current;
+  const [fill] = useState(() => new Animated.Value(step.progress));
+  const [width] = useState(() =>
+    fill.interpolate({ inputRange: [0, 1], outputRange: [0, WIDTH], extrapolate: 'clamp' }),
+  );
   useEffect(() => {
     if (step.jumped) fill.setValue(step.jumpedProgress);
     if (!step.animate) {
@@ -33,7 +36,6 @@ export function SteppedProgressIndicator({ step }: { step: StoryStep }) {
     run.start();
     return () => run.stop();
   }, [fill, step.progress, step.animate, step.duration, step.jumped, step.jumpedProgress]);
-  const width = fill.interpolate({ inputRange: [0, 1], outputRange: [0, WIDTH], extrapolate: 'clamp' });
   return (
     <View accessibilityRole="progressbar" style={styles.track}>
       <Animated.View style={[styles.fill, { width }]} />

@@ -91,10 +91,13 @@ export class Stories extends PureComponent<StoriesProps, StoriesState> {
     this.stopTimer();
     this.setState({ current: index, steps: stepsFor(stories, index) });
     if (index + 1 < stories.length) {
-      this.timer = setTimeout(() => {
-        this.scrollToIndex(index + 1, this.props);
-        this.onPageChange(index + 1, this.props);
-      }, storySeconds(stories[index]) * 1000);
+      this.timer = setTimeout(
+        () => {
+          this.scrollToIndex(index + 1, this.props);
+          this.onPageChange(index + 1, this.props);
+        },
+        storySeconds(stories[index]) * 1000,
+      );
     }
   }
 
@@ -115,7 +118,8 @@ export class Stories extends PureComponent<StoriesProps, StoriesState> {
 
   private onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / this.props.ITEM_WIDTH);
-    if (index !== this.state.current && index >= 0 && index < this.state.data.length) this.onPageChange(index, this.props);
+    if (index !== this.state.current && index >= 0 && index < this.state.data.length)
+      this.onPageChange(index, this.props);
   };
 
   private renderPage = ({ item, index }: { item: Story; index: number }) => {
@@ -129,7 +133,14 @@ export class Stories extends PureComponent<StoriesProps, StoriesState> {
         style={{ width: ITEM_WIDTH, height: HEIGHT }}
       >
         {item?.video?.url ? (
-          <VideoPlayer uri={item.video.url} width={ITEM_WIDTH} height={HEIGHT} play={playing} muted={this.state.muted} inFocus />
+          <VideoPlayer
+            uri={item.video.url}
+            width={ITEM_WIDTH}
+            height={HEIGHT}
+            play={playing}
+            muted={this.state.muted}
+            inFocus
+          />
         ) : (
           <Image
             source={item?.image?.url ? { uri: item.image.url } : null}

@@ -35,9 +35,19 @@ export function NativeDisplaySimple({ width, height }: { width: number; height: 
     if (unit.wzrk_id) EngagementSdk.pushDisplayUnitClickedEventForID(unit.wzrk_id);
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Offer" onPress={onPress} style={[styles.card, { width, height }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Offer"
+      onPress={onPress}
+      style={[styles.card, { width, height }]}
+    >
       {first.media?.url ? (
-        <Image accessibilityIgnoresInvertColors source={{ uri: first.media.url }} style={styles.media} resizeMode="cover" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri: first.media.url }}
+          style={styles.media}
+          resizeMode="cover"
+        />
       ) : null}
     </Pressable>
   );
