@@ -2,6 +2,7 @@ import type { RouteTable } from 'app/navigation';
 import { registerRouteNames } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
 import { addSymptomsRoutes } from './AddSymptoms/routes';
+import { brevanePageRoutes } from './BrevanePage/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { dashboardRoutes } from './Dashboard/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
@@ -31,5 +32,6 @@ export const routeTable: RouteTable = {
   ...confirmationRoutes,
   ...mediaViewerRoutes,
   ...addSymptomsRoutes,
+  ...brevanePageRoutes,
   ...devRoutes,
 };

@@ -14,6 +14,7 @@ export const ROUTES = Object.freeze({
   FULL_PAGE_CAROUSEL: 'fullPageCarousel',
   PDF_VIEWER: 'pdfViewer',
   ADD_SYMPTOMS_NEW: 'addSymptomsNew',
+  BREVANE_PAGE: 'brevanePage',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
