@@ -43,6 +43,7 @@ import type {
 import { filterPageResponse } from './filterPageResponse';
 import { pageFailure, pageText, type FailureKind } from './pageFailure';
 import { initialPageState, pageReducer, type VisibilityChange } from './pageState';
+import { WidgetBoundary } from './WidgetBoundary';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -295,14 +296,19 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
         dimensions,
       };
       const own = page.renderWidget?.(widgetProps, dimensions);
-      if (own !== undefined && own !== null) return <>{own}</>;
+      const guarded = (drawing: ReactNode) => (
+        <WidgetBoundary widgetType={item?.type} widgetId={item?.id}>
+          {drawing}
+        </WidgetBoundary>
+      );
+      if (own !== undefined && own !== null) return guarded(own);
       const draw = item?.type ? WIDGET_TABLE[item.type] : undefined;
       const tablePage = {
         ...page,
         navigate: page.navigate,
         isNotificationPermissionGiven: now.isNotificationPermissionGiven,
       };
-      return draw ? <>{draw(widgetProps, tablePage)}</> : null;
+      return draw ? guarded(draw(widgetProps, tablePage)) : null;
     },
     [props, state, navigate, onDismiss, triggerLog, scrollToIndex, dimensions],
   );

@@ -8,7 +8,7 @@ import { libraryStoreActions } from '../../../seams';
 import { Logger } from '../../../services';
 import { WIDGET_MARGIN } from '../../components/constants';
 import { Image } from '../../components/Image';
-import { WidgetComponent } from '../../components/WidgetComponent';
+import { WidgetComponent, itemsOf } from '../../components/WidgetComponent';
 import type { ActionObject, WidgetItem, WidgetProps } from '../../components/WidgetComponent';
 import { analyticsAction, periodFeatureIds, reportBannerShown, reportBannerTapped } from './bannerEvents';
 
@@ -73,7 +73,7 @@ export class BannerWidget extends WidgetComponent<BannerProps> {
   private renderItem = ({ item, index }: ListRenderItemInfo<BannerItem>, featureIds: unknown[]): ReactElement => {
     const source = item?.image?.action;
     reportBannerShown(analyticsAction(source, featureIds), source);
-    const data = this.props.widget.data ?? [];
+    const data = itemsOf(this.props.widget);
     const size = bannerSize(item?.image, this.props.viewType, data.length, this.props.dimensions.width);
     return (
       <Pressable
@@ -96,7 +96,7 @@ export class BannerWidget extends WidgetComponent<BannerProps> {
   };
 
   override renderWidget(): ReactNode {
-    const data = (this.props.widget.data ?? []) as BannerItem[];
+    const data = itemsOf<BannerItem>(this.props.widget);
     const featureIds = periodFeatureIds(this.props.FeatureDataReducer);
     return (
       <FlatList

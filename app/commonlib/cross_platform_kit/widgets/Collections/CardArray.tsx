@@ -7,7 +7,7 @@ import { KIT_TEXT_TINY, WIDGET_MARGIN } from '../../components/constants';
 import { ellipses } from '../../components/helpers';
 import { Image } from '../../components/Image';
 import { ShadowStyle } from '../../components/shadowStyle';
-import { WidgetComponent, initialWidgetState } from '../../components/WidgetComponent';
+import { WidgetComponent, initialWidgetState, itemsOf } from '../../components/WidgetComponent';
 import type { WidgetProps, WidgetState } from '../../components/WidgetComponent';
 import { tileColumns } from './collectionLayout';
 import type { CollectionItem } from './types';
@@ -25,7 +25,7 @@ export class CardArray extends WidgetComponent<WidgetProps, CardArrayState> {
     const threshold = (props.widget.metadata as { threshold?: unknown } | null | undefined)?.threshold;
     this.state = {
       ...initialWidgetState(),
-      columns: tileColumns((props.widget.data ?? []) as CollectionItem[], threshold),
+      columns: tileColumns(itemsOf<CollectionItem>(props.widget), threshold),
     } as CardArrayState;
   }
 

@@ -6,7 +6,7 @@ import { CustomText } from '../../../text';
 import { KIT_TEXT_TINY, WIDGET_MARGIN } from '../../components/constants';
 import { ellipses } from '../../components/helpers';
 import { Image } from '../../components/Image';
-import { WidgetComponent } from '../../components/WidgetComponent';
+import { WidgetComponent, itemsOf } from '../../components/WidgetComponent';
 import type { WidgetProps } from '../../components/WidgetComponent';
 import { heroOpacity, heroSize } from './collectionLayout';
 import type { CollectionItem } from './types';
@@ -73,7 +73,7 @@ export class CardGroup extends WidgetComponent {
     const { widget, dimensions } = this.props;
     const meta = (widget.metadata ?? {}) as { aspectRatio?: unknown; bgColor?: string };
     const hero = heroSize(dimensions.width, WIDGET_MARGIN, meta.aspectRatio);
-    const data = (widget.data ?? []) as CollectionItem[];
+    const data = itemsOf<CollectionItem>(widget);
     const heroUrl = (widget.image as { url?: string } | undefined)?.url;
     return (
       <View style={{ height: hero.height }}>

@@ -5,7 +5,7 @@ import { Fonts, Metrics, Theme } from '../../../styles';
 import { CustomText } from '../../../text';
 import { WIDGET_MARGIN } from '../../components/constants';
 import { Image } from '../../components/Image';
-import { WidgetComponent } from '../../components/WidgetComponent';
+import { WidgetComponent, itemsOf } from '../../components/WidgetComponent';
 import type { CollectionItem } from './types';
 
 /** A plain list: a small picture left of each caption. */
@@ -34,7 +34,7 @@ export class List extends WidgetComponent {
   override renderWidget(): ReactNode {
     return (
       <FlatList
-        data={(this.props.widget.data ?? []) as CollectionItem[]}
+        data={itemsOf<CollectionItem>(this.props.widget)}
         renderItem={this.renderListRow}
         keyExtractor={(_item, index) => String(index)}
         scrollEnabled={false}

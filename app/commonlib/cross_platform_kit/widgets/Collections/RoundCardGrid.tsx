@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { Theme } from '../../../styles';
 import { Image } from '../../components/Image';
-import { WidgetComponent } from '../../components/WidgetComponent';
+import { WidgetComponent, itemsOf } from '../../components/WidgetComponent';
 import type { WidgetProps } from '../../components/WidgetComponent';
 import { roundTileSize } from './collectionLayout';
 import type { CollectionItem } from './types';
@@ -42,7 +42,7 @@ export class RoundCardGrid extends WidgetComponent {
     return (
       <View style={styles.grid}>
         <FlatList
-          data={(this.props.widget.data ?? []) as CollectionItem[]}
+          data={itemsOf<CollectionItem>(this.props.widget)}
           numColumns={3}
           renderItem={this.renderGridItem}
           keyExtractor={(_item, index) => String(index)}

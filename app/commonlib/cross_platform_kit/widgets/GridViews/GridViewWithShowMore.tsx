@@ -6,7 +6,7 @@ import { CustomText } from '../../../text';
 import { WIDGET_MARGIN } from '../../components/constants';
 import { ellipses } from '../../components/helpers';
 import { Image } from '../../components/Image';
-import { WidgetComponent, initialWidgetState } from '../../components/WidgetComponent';
+import { WidgetComponent, initialWidgetState, itemsOf } from '../../components/WidgetComponent';
 import type { WidgetItem, WidgetProps, WidgetState } from '../../components/WidgetComponent';
 import { CELL_HEIGHT, cellShare, gridCells, openHeight, showMoreMetadata, type GridCell } from './showMoreLayout';
 
@@ -99,7 +99,7 @@ export class GridViewWithShowMore extends WidgetComponent<WidgetProps, ShowMoreS
   }
 
   override renderWidget(): ReactNode {
-    const items = (this.props.widget.data ?? []) as GridItem[];
+    const items = itemsOf<GridItem>(this.props.widget);
     const meta = showMoreMetadata(this.props.widget.metadata);
     const cells = gridCells(items.length, meta).map((cell, index) => this.renderCell(cell, items, index));
     if (!meta.enableMoreTestUI) return <View style={styles.grid}>{cells}</View>;

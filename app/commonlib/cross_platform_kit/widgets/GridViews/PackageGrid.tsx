@@ -4,7 +4,7 @@ import { Metrics, Theme } from '../../../styles';
 import { CustomText } from '../../../text';
 import { WIDGET_MARGIN } from '../../components/constants';
 import { PackageCard, type PackageCardData } from '../../components/PackageCard';
-import { WidgetComponent } from '../../components/WidgetComponent';
+import { WidgetComponent, itemsOf } from '../../components/WidgetComponent';
 
 const SCROLL_GRID_WIDTH = 1377;
 const SCROLL_STEP = 320;
@@ -20,7 +20,7 @@ export class ScrollGrid extends WidgetComponent {
   }
 
   override renderWidget(): ReactNode {
-    const data = (this.props.widget.data ?? []) as PackageCardData[];
+    const data = itemsOf<PackageCardData>(this.props.widget);
     const viewType = typeof this.props.widget.viewType === 'string' ? this.props.widget.viewType : undefined;
     return (
       <View style={styles.desktop}>
@@ -64,7 +64,7 @@ class PackageGrid extends WidgetComponent {
 
   override renderWidget(): ReactNode {
     if (this.props.dimensions?.device === 'DESKTOP') return <ScrollGrid {...this.props} />;
-    const data = (this.props.widget.data ?? []) as PackageCardData[];
+    const data = itemsOf<PackageCardData>(this.props.widget);
     const background = (this.props.widget.metadata as { bgColor?: string } | null | undefined)?.bgColor ?? Theme.WHITE;
     return (
       <View style={[styles.grid, { backgroundColor: background }]}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import get from 'lodash/get';
 import { Features } from '../../../config';
 import { WIDGET_MARGIN } from '../../components/constants';
-import { WidgetComponent, initialWidgetState } from '../../components/WidgetComponent';
+import { WidgetComponent, initialWidgetState, itemsOf } from '../../components/WidgetComponent';
 import type { HttpAnswer, WidgetProps, WidgetState } from '../../components/WidgetComponent';
 import { AvailableHabitCard } from './AvailableHabitCard';
 import type { HabitRecord } from './types';
@@ -16,7 +16,7 @@ interface AllHabitsState extends WidgetState {
 export class AllHabits extends WidgetComponent<WidgetProps, AllHabitsState> {
   constructor(props: WidgetProps) {
     super(props);
-    this.state = { ...initialWidgetState(), habits: (props.widget.data ?? []) as HabitRecord[] } as AllHabitsState;
+    this.state = { ...initialWidgetState(), habits: itemsOf<HabitRecord>(props.widget) } as AllHabitsState;
   }
 
   override handleNetworkData(responses: HttpAnswer[]): void {

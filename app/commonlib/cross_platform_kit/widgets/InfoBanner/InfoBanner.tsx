@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { WIDGET_MARGIN } from '../../components/constants';
-import { WidgetComponent } from '../../components/WidgetComponent';
+import { WidgetComponent, itemsOf } from '../../components/WidgetComponent';
 import { Stories } from './Stories';
 import { isVideoStory, type Story } from './storySteps';
 
@@ -18,7 +18,7 @@ export class InfoBanner extends WidgetComponent {
   override renderWidget(): ReactNode {
     const data = this.props.widget.data as Story[] | undefined;
     if (Array.isArray(data) && data.length === 0) return null;
-    const stories = data ?? [];
+    const stories = itemsOf<Story>(this.props.widget);
     const { ITEM_WIDTH, HEIGHT } = storyBox(this.props.dimensions.width);
     // Android cannot clip a playing video to rounded corners.
     const rounded = !(Platform.OS === 'android' && stories.some(isVideoStory));

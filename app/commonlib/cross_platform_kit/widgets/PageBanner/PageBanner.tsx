@@ -5,7 +5,7 @@ import type { MapViewHandle } from 'app/platform';
 import { Metrics, Theme } from '../../../styles';
 import { Pagination, SnapCarousel } from '../../components/Carousel';
 import { WIDGET_MARGIN } from '../../components/constants';
-import { WidgetComponent, initialWidgetState } from '../../components/WidgetComponent';
+import { WidgetComponent, initialWidgetState, itemsOf } from '../../components/WidgetComponent';
 import type { ActionObject, WidgetItem, WidgetProps, WidgetState } from '../../components/WidgetComponent';
 import { bannerHeight, buttonLift, slideWidth } from './bannerGeometry';
 import { BottomFade } from './BottomFade';
@@ -192,7 +192,7 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
   }
 
   override renderWidget(): ReactNode {
-    const data = (this.props.widget.data ?? []) as PageBannerItem[];
+    const data = itemsOf<PageBannerItem>(this.props.widget);
     if (data.length === 0) return null;
     const meta = this.metadata();
     const width = this.props.dimensions.width;

@@ -5,7 +5,7 @@ import { Theme } from '../../../styles';
 import { WIDGET_MARGIN } from '../../components/constants';
 import { Image } from '../../components/Image';
 import { ShadowStyle } from '../../components/shadowStyle';
-import { WidgetComponent } from '../../components/WidgetComponent';
+import { WidgetComponent, itemsOf } from '../../components/WidgetComponent';
 import type { WidgetItem } from '../../components/WidgetComponent';
 
 interface RoundCardItem extends WidgetItem {
@@ -43,7 +43,7 @@ export class RoundCard extends WidgetComponent {
   };
 
   override renderWidget(): ReactNode {
-    const data = (this.props.widget.data ?? []) as RoundCardItem[];
+    const data = itemsOf<RoundCardItem>(this.props.widget);
     return (
       <FlatList
         horizontal

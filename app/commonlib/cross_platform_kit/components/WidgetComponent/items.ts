@@ -1,0 +1,5 @@
+import type { WidgetItem, WidgetRecord } from './types';
+
+/** The record's items; anything but a list (a server slip) counts as none. */
+export const itemsOf = <T extends WidgetItem = WidgetItem>(widget: WidgetRecord | undefined): T[] =>
+  Array.isArray(widget?.data) ? (widget.data as T[]) : [];
