@@ -13,6 +13,7 @@ import { mediaRoutes } from './media';
 import { loginRoutes } from './login';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
+import { pagesRoutes } from './pages';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
 
@@ -33,4 +34,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   questionnaireRoutes(router, state);
   loginRoutes(router, state);
   symptomsRoutes(router, state);
+  pagesRoutes(router, state);
 }
