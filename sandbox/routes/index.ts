@@ -3,6 +3,7 @@ import type { SandboxState } from '../state';
 import { accountRoutes } from './account';
 import { careTeamRoutes } from './careTeam';
 import { chatRoutes } from './chat';
+import { careTeamListingRoutes } from './careTeamListing';
 import { commerceRoutes } from './commerce';
 import { configurationRoutes } from './configuration';
 import { documentsRoutes } from './documents';
@@ -25,6 +26,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   documentsRoutes(router, state);
   commerceRoutes(router, state);
   careTeamRoutes(router, state);
+  careTeamListingRoutes(router, state);
   noticesRoutes(router, state);
   ordersRoutes(router, state);
   eventsRoutes(router, state);

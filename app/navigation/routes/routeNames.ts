@@ -15,6 +15,7 @@ export const ROUTES = Object.freeze({
   PDF_VIEWER: 'pdfViewer',
   ADD_SYMPTOMS_NEW: 'addSymptomsNew',
   BREVANE_PAGE: 'brevanePage',
+  CARE_TEAM: 'careTeam',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

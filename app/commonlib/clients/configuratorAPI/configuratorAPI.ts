@@ -1,4 +1,4 @@
-import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { NW_METHOD_TYPE, START_ENDPOINTS } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 
 type Token = string | null;
@@ -31,15 +31,15 @@ function encodeOnce(text: string): string {
 /** Configuration data, feature entries and the public, real-time database and corporate configuration. */
 export const configuratorAPI = {
   getConfigurationData: (name: string, variant: string | null, accessToken: Token) =>
-    sendRequest(POST, API_SAUCE.GET_CONFIGURATION_DATA, { name, variant }, accessToken, null),
+    sendRequest(POST, START_ENDPOINTS.GET_CONFIGURATION_DATA, { name, variant }, accessToken, null),
 
   getMyAllConfigurationData: (accessToken: Token) =>
-    sendRequest(GET, API_SAUCE.GET_ALL_CONFIGURATION_DATA, null, accessToken, null),
+    sendRequest(GET, START_ENDPOINTS.GET_ALL_CONFIGURATION_DATA, null, accessToken, null),
 
   getMultipleConfigData: (accessToken: Token, params: string | readonly string[] = []) =>
     sendRequest(
       GET,
-      API_SAUCE.GET_MULTIPLE_CONFIGURATION_DATA.replace('{params}', () =>
+      START_ENDPOINTS.GET_MULTIPLE_CONFIGURATION_DATA.replace('{params}', () =>
         typeof params === 'string' ? encodeOnce(params) : encodeURIComponent(params.join(',')),
       ),
       null,
@@ -47,16 +47,17 @@ export const configuratorAPI = {
       null,
     ),
 
-  getFirebaseConfig: (accessToken: Token) => sendRequest(GET, API_SAUCE.GET_FIREBASE_CONFIG, null, accessToken, null),
+  getFirebaseConfig: (accessToken: Token) =>
+    sendRequest(GET, START_ENDPOINTS.GET_FIREBASE_CONFIG, null, accessToken, null),
 
   // Asked before sign-in, so it never carries a token.
   getPublicConfig: (names: readonly string[]) =>
-    sendRequest(POST, API_SAUCE.GET_PUBLIC_CONFIGURATION, { name: names }, null, null),
+    sendRequest(POST, START_ENDPOINTS.GET_PUBLIC_CONFIGURATION, { name: names }, null, null),
 
   fetchFeatureConfig: (user: ConfigUser, options: FeatureOptions | null | undefined, names: readonly string[]) =>
     sendRequest(
       POST,
-      API_SAUCE.FETCH_FEATURE_CONFIG,
+      START_ENDPOINTS.FETCH_FEATURE_CONFIG,
       {
         name: names,
         userParams: {
@@ -77,7 +78,7 @@ export const configuratorAPI = {
   getConfigForCorporateUser: (user: ConfigUser) =>
     sendRequest(
       GET,
-      API_SAUCE.CONFIGURATION_FOR_CORPORATE_USER.replace('{USER_ID}', () =>
+      START_ENDPOINTS.CONFIGURATION_FOR_CORPORATE_USER.replace('{USER_ID}', () =>
         encodeURIComponent(String(user.userId ?? null)),
       ),
       null,
@@ -88,7 +89,7 @@ export const configuratorAPI = {
   fetchConfigForCorporate: (user: ConfigUser, corporateId: string) =>
     sendRequest(
       GET,
-      API_SAUCE.FETCH_CORPORATE_CONFIG.replace('{ENCODED_URI_CORPORATE_ID}', () =>
+      START_ENDPOINTS.FETCH_CORPORATE_CONFIG.replace('{ENCODED_URI_CORPORATE_ID}', () =>
         encodeURIComponent(String(corporateId ?? null)),
       ),
       null,

@@ -38,7 +38,8 @@ const KEY_STEPS: Record<string, (step: number, min: number, max: number) => (val
 
 /**
  * A slider drawn from plain views: dragged with a finger or the mouse, moved by the arrow keys in the
- * browser and by the screen reader's adjust actions.
+ * browser and by the screen reader's adjust actions. It follows a new `value` from the caller except
+ * while the user holds the thumb, and reports only the user's moves.
  */
 export function RangeSlider({
   value = 0,
@@ -56,7 +57,13 @@ export function RangeSlider({
   accessibilityLabel,
   testID,
 }: RangeSliderProps) {
-  const [current, setCurrent] = useState(value);
+  // What the thumb shows, and the caller's value it last took over.
+  const [shown, setShown] = useState({ value, from: value });
+  const [dragging, setDragging] = useState(false);
+  // A new value from the caller (a playing position, a stored answer) moves the thumb, unless it is held.
+  const follows = !dragging && value !== shown.from;
+  if (follows) setShown({ value, from: value });
+  const current = follows ? value : shown.value;
   const width = useRef(0);
   const span = maximumValue - minimumValue || 1;
   const keyStep = step > 0 ? step : span / 100;
@@ -65,7 +72,7 @@ export function RangeSlider({
     const stepped = step > 0 ? minimumValue + Math.round((raw - minimumValue) / step) * step : raw;
     const next = Math.min(maximumValue, Math.max(minimumValue, Number(stepped.toFixed(6))));
     if (next !== current) {
-      setCurrent(next);
+      setShown((before) => ({ ...before, value: next }));
       onValueChange?.(next);
     }
     return next;
@@ -83,11 +90,12 @@ export function RangeSlider({
     onSlidingComplete?.(settle(move(keyStep, minimumValue, maximumValue)(current)));
   };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (disabled) return;
     const sign = event.nativeEvent.actionName === 'increment' ? 1 : -1;
     onSlidingComplete?.(settle(current + sign * keyStep));
   };
 
-  const ratio = (current - minimumValue) / span;
+  const ratio = Math.min(1, Math.max(0, (current - minimumValue) / span));
   return (
     <View
       testID={testID}
@@ -95,6 +103,7 @@ export function RangeSlider({
       focusable={!disabled}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: current }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
@@ -105,11 +114,16 @@ export function RangeSlider({
       onMoveShouldSetResponder={() => !disabled}
       onResponderTerminationRequest={() => false}
       onResponderGrant={(event) => {
+        setDragging(true);
         onSlidingStart?.(current);
         fromTouch(event);
       }}
       onResponderMove={fromTouch}
-      onResponderRelease={(event) => onSlidingComplete?.(fromTouch(event))}
+      onResponderRelease={(event) => {
+        setDragging(false);
+        onSlidingComplete?.(fromTouch(event));
+      }}
+      onResponderTerminate={() => setDragging(false)}
       style={[styles.area, style]}
       {...({ onKeyDown } as object)}
     >
