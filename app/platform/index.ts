@@ -130,7 +130,3 @@ export { BackgroundTimer } from './backgroundTimer';
 export type { BackgroundTimerApi, BackgroundTimerHandle } from './backgroundTimer';
 export { PassphraseCipher } from './passphraseCipher';
 export type { PassphraseCipherApi } from './passphraseCipher';
-export { VideoPlayer } from './videoPlayer';
-export type { VideoPlayerProps, VideoProgressListener } from './videoPlayer';
-export { MapView } from './mapView';
-export type { MapMarker, MapPadding, MapViewHandle, MapViewProps } from './mapView';

@@ -1,7 +1,7 @@
 import { createRef, PureComponent, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
-import { VideoPlayer } from 'app/platform';
+import { VideoPlayer } from 'app/platform/videoPlayer';
 import { Theme } from '../../../styles';
 import { Icon } from '../../components/Icon/Icon';
 import { Image } from '../../components/Image';

@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { Image as PlatformImage, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { MapView, VideoPlayer } from 'app/platform';
-import type { MapViewHandle } from 'app/platform';
+import { MapView, type MapViewHandle } from 'app/platform/mapView';
+import { VideoPlayer } from 'app/platform/videoPlayer';
 import { Metrics, Theme } from '../../../styles';
 import { Pagination, SnapCarousel } from '../../components/Carousel';
 import { WIDGET_MARGIN } from '../../components/constants';
