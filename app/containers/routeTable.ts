@@ -12,13 +12,14 @@ import { homeRoutes } from './Home/routes';
 import { kitGalleryRoutes } from './KitGallery/routes';
 import { loginSettingsRoutes } from './LoginSettings/routes';
 import { mediaViewerRoutes } from './MediaViewers/routes';
+import { plainViewsRoutes } from './PlainViews/routes';
 import { questionnaireSampleRoutes } from './QuestionnaireSample/routes';
 import { splashRoutes } from './Splash/routes';
 import { unAuthorisedRoutes } from './UnAuthorised/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
-  BuildConfig.ENV === 'production' ? {} : { ...kitGalleryRoutes, ...questionnaireSampleRoutes };
+  BuildConfig.ENV === 'production' ? {} : { ...kitGalleryRoutes, ...questionnaireSampleRoutes, ...plainViewsRoutes };
 registerRouteNames(Object.keys(devRoutes));
 
 /** Every screen family's routes, for the root navigator. */

@@ -336,6 +336,7 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
     <View style={[styles.page, props.style, applyPadding ? { paddingTop: props.paddingTop } : null]}>
       <FlatList
         ref={list}
+        testID="server-page"
         data={state.pageResponse.widgets}
         renderItem={renderItem}
         keyExtractor={(widget, index) => `${widget?.context?.triggerId ?? ''}${index}`}
