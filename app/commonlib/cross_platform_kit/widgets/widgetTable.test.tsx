@@ -1,0 +1,114 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { KeyValueStorage } from 'app/platform';
+import { LOGIN_SUCCESS, TOGGLE_HEALTH_CHECK_CONSENT_MODAL } from 'app/store';
+import { recordingStore } from 'app/testing';
+import { PAGES } from '../../../../sandbox/fixtures/pages';
+import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
+import { NetworkHandler } from '../components/services/NetworkHandler';
+import type { NetworkInterface, WidgetProps, WidgetRecord } from '../components/WidgetComponent/types';
+import { consentKey } from './Banner/Banner';
+import { WIDGET_TABLE } from './widgetTable';
+
+const LAYOUT = PAGES['brevane-widgets']!.widgets as WidgetRecord[];
+const widgetOf = (id: string) => LAYOUT.find((widget) => widget.id === id)!;
+
+setUpSandbox();
+let user: { id: string; userId: string };
+beforeEach(async () => {
+  user = await signInFixtureAccount();
+});
+
+/** Draws one widget of the sandbox layout through the type table, as the page does. */
+function draw(widget: WidgetRecord, overrides: Partial<WidgetProps> = {}) {
+  const navigateTo = jest.fn();
+  const report = jest.fn();
+  const props: WidgetProps = {
+    widget,
+    order: 0,
+    pageName: 'brevane-widgets',
+    initialProps: { route: 'brevane-widgets', params: { CurrentUser: user } },
+    networkInterface: { sendRequest: NetworkHandler.sendRequest as NetworkInterface['sendRequest'] },
+    navigate: { navigateTo },
+    analytics: { report },
+    viewReport: {},
+    dimensions: { width: 390, height: 844, device: 'MOBILE' },
+    ...overrides,
+  };
+  const drawer = WIDGET_TABLE[widget.type ?? '']!;
+  const store = recordingStore();
+  store.dispatch({ type: LOGIN_SUCCESS, payload: user });
+  render(
+    <Provider store={store.store}>
+      {drawer(props, { navigate: props.navigate as never, isNotificationPermissionGiven: true })}
+    </Provider>,
+  );
+  return { navigateTo, report, store };
+}
+
+it.each<[string, string]>([
+  ['w-page-banner', 'heroBanner slide 1'],
+  ['w-split-banner', 'splitBanner 2'],
+  ['w-round-card', 'Doctors online now'],
+  ['w-banner-rectangle', 'Offers for you'],
+  ['w-banner-square', 'Shop by need'],
+  ['w-grid-three', 'Thyroid check'],
+  ['w-grid-two', 'Lipid profile'],
+  ['w-grid-show-more', 'More'],
+  ['w-info-banner', 'Story 1'],
+  ['w-list', 'Prescriptions'],
+  ['w-round-grid', 'Speciality 6'],
+  ['w-card-array', 'Bone health'],
+  ['w-card-group', 'Aloe gel'],
+  ['w-for-you', 'How well do you sleep?'],
+  ['w-carousel-cards', 'Dr. Asha Rao'],
+  ['w-active-habits', '6 of 8 glasses'],
+  ['w-all-habits', 'Morning yoga'],
+  ['w-product-listing', 'Sunscreen SPF 50'],
+])('the %s widget draws its record (%s)', async (id, shown) => {
+  draw(widgetOf(id));
+  const byText = await screen.findAllByText(shown, { exact: true }).catch(() => []);
+  const found = byText.length > 0 ? byText : await screen.findAllByLabelText(shown, { exact: true });
+  expect(found.length).toBeGreaterThan(0);
+});
+
+it.each<[string, WidgetRecord['data']]>([
+  ['not a list', 'not a list' as never],
+  ['items that are no records', [null, 42, 'x'] as never],
+])('a grid whose data holds %s draws no tiles and does not fail', (_case, data) => {
+  draw({ ...widgetOf('w-grid-three'), data });
+  expect(screen.queryByText('Thyroid check')).toBeNull();
+  expect(screen.getByText('Health packages')).toBeTruthy();
+});
+
+it('hands a tapped banner to the page with its action and a click event', async () => {
+  const widget = widgetOf('w-banner-rectangle');
+  const { navigateTo } = draw(widget);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Offers for you' })[1]!);
+  await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
+  const [action, event] = navigateTo.mock.calls[0]!;
+  expect(action).toMatchObject({ targeturl: '/LABTEST', context: { id: 'full-body' } });
+  expect(event).toMatchObject({ eventType: 'WidgetClicked', context: { widgetType: 'bannerRectangle', position: 1 } });
+});
+
+it('an onsite check-up banner asks for consent first, and follows the tap once it was given', async () => {
+  const widget = { ...widgetOf('w-banner-rectangle'), name: 'TBX-Onsite-HC' };
+  const { navigateTo, store } = draw(widget);
+  fireEvent.press(screen.getAllByRole('button', { name: 'TBX-Onsite-HC' })[0]!);
+  await waitFor(() => expect(store.types()).toContain(TOGGLE_HEALTH_CHECK_CONSENT_MODAL));
+  expect(navigateTo).not.toHaveBeenCalled();
+
+  await KeyValueStorage.setItem(consentKey(user.userId), JSON.stringify({ notShownHAConsentModal: false }));
+  fireEvent.press(screen.getAllByRole('button', { name: 'TBX-Onsite-HC' })[0]!);
+  await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
+});
+
+it('a widget whose request fails draws neither its header nor its items', async () => {
+  const broken = LAYOUT.find((widget) => widget.id === 'w-broken-request')!;
+  const sendRequest = jest.fn(NetworkHandler.sendRequest) as unknown as NetworkInterface['sendRequest'];
+  draw(broken, { networkInterface: { sendRequest } });
+  // One retry, then the row stays empty.
+  await waitFor(() => expect(sendRequest).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(screen.queryByText('Health tips for you')).toBeNull());
+  expect(screen.queryByText('Tip that never shows')).toBeNull();
+});
