@@ -1,50 +1,18 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyValueStorage } from 'app/platform';
-import { LOGIN_SUCCESS, TOGGLE_HEALTH_CHECK_CONSENT_MODAL } from 'app/store';
-import { recordingStore } from 'app/testing';
-import { PAGES } from '../../../../sandbox/fixtures/pages';
+import { TOGGLE_HEALTH_CHECK_CONSENT_MODAL } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { NetworkHandler } from '../components/services/NetworkHandler';
 import type { NetworkInterface, WidgetProps, WidgetRecord } from '../components/WidgetComponent/types';
 import { consentKey } from './Banner/Banner';
-import { WIDGET_TABLE } from './widgetTable';
-
-const LAYOUT = PAGES['brevane-widgets']!.widgets as WidgetRecord[];
-const widgetOf = (id: string) => LAYOUT.find((widget) => widget.id === id)!;
+import { drawWidget, LAYOUT, widgetOf, type SignedIn } from './testKit';
 
 setUpSandbox();
-let user: { id: string; userId: string };
+let user: SignedIn;
 beforeEach(async () => {
   user = await signInFixtureAccount();
 });
-
-/** Draws one widget of the sandbox layout through the type table, as the page does. */
-function draw(widget: WidgetRecord, overrides: Partial<WidgetProps> = {}) {
-  const navigateTo = jest.fn();
-  const report = jest.fn();
-  const props: WidgetProps = {
-    widget,
-    order: 0,
-    pageName: 'brevane-widgets',
-    initialProps: { route: 'brevane-widgets', params: { CurrentUser: user } },
-    networkInterface: { sendRequest: NetworkHandler.sendRequest as NetworkInterface['sendRequest'] },
-    navigate: { navigateTo },
-    analytics: { report },
-    viewReport: {},
-    dimensions: { width: 390, height: 844, device: 'MOBILE' },
-    ...overrides,
-  };
-  const drawer = WIDGET_TABLE[widget.type ?? '']!;
-  const store = recordingStore();
-  store.dispatch({ type: LOGIN_SUCCESS, payload: user });
-  render(
-    <Provider store={store.store}>
-      {drawer(props, { navigate: props.navigate as never, isNotificationPermissionGiven: true })}
-    </Provider>,
-  );
-  return { navigateTo, report, store };
-}
+const draw = (widget: WidgetRecord, overrides: Partial<WidgetProps> = {}) => drawWidget(widget, user, overrides);
 
 it.each<[string, string]>([
   ['w-page-banner', 'heroBanner slide 1'],
