@@ -6,7 +6,7 @@ import { recordingStore } from 'app/testing';
 import { PAGES } from '../../../../sandbox/fixtures/pages';
 import { NetworkHandler } from '../components/services/NetworkHandler';
 import type { NetworkInterface, WidgetProps, WidgetRecord } from '../components/WidgetComponent/types';
-import { WIDGET_TABLE } from './widgetTable';
+import { WIDGET_TABLE, type TablePage } from './widgetTable';
 
 /** The sandbox's page of every widget type. */
 export const LAYOUT = PAGES['brevane-widgets']!.widgets as WidgetRecord[];
@@ -19,7 +19,12 @@ export interface SignedIn {
 }
 
 /** Draws one widget through the type table as the page does, for a signed-in user, against the sandbox. */
-export function drawWidget(widget: WidgetRecord, user: SignedIn, overrides: Partial<WidgetProps> = {}) {
+export function drawWidget(
+  widget: WidgetRecord,
+  user: SignedIn,
+  overrides: Partial<WidgetProps> = {},
+  pageOverrides: Partial<TablePage> = {},
+) {
   const navigateTo = jest.fn();
   const report = jest.fn();
   const props: WidgetProps = {
@@ -37,7 +42,7 @@ export function drawWidget(widget: WidgetRecord, user: SignedIn, overrides: Part
   const drawer = WIDGET_TABLE[widget.type ?? '']!;
   const store = recordingStore();
   store.dispatch({ type: LOGIN_SUCCESS, payload: user });
-  const page = { navigate: props.navigate as never, isNotificationPermissionGiven: true };
-  render(createElement(Provider, { store: store.store, children: createElement(Fragment, null, drawer(props, page)) }));
-  return { navigateTo, report, store };
+  const page = { navigate: props.navigate as never, isNotificationPermissionGiven: true, ...pageOverrides };
+  const view = render(createElement(Provider, { store: store.store, children: createElement(Fragment, null, drawer(props, page)) }));
+  return { navigateTo, report, store, view };
 }
