@@ -14,6 +14,7 @@ export function Pagination({ count, active, dotColor, inactiveDotColor, style }:
   if (count < 2) return null;
   return (
     <View
+      accessible
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 1, max: count, now: active + 1 }}
       style={[styles.row, style]}

@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { VideoPlayers } from 'app/platform/videoPlayer';
+import type { WidgetRecord } from '../../components/WidgetComponent/types';
+import { drawWidget, widgetOf } from '../testKit';
+
+const user = { id: 'tok', userId: 'u-1' };
+const banner = (data: unknown[], extra: Partial<WidgetRecord> = {}): WidgetRecord => ({
+  id: 'b',
+  name: 'hero',
+  type: 'pageBanner',
+  data: data as WidgetRecord['data'],
+  ...extra,
+});
+const visible = { viewReport: { 0: true } };
+
+it('plays a list of videos one after the other and stays on the last', () => {
+  drawWidget(
+    banner([
+      { type: 'Video', video: { url: 'one.mp4' } },
+      { type: 'Video', video: { url: 'two.mp4' } },
+    ]),
+    user,
+    visible,
+  );
+  expect(screen.getByTestId('video-playing').props.accessibilityLabel).toBe('one.mp4');
+  act(() => VideoPlayers.mounted().at(-1)!.progress(30, 30));
+  expect(screen.getByTestId('video-playing').props.accessibilityLabel).toBe('two.mp4');
+  act(() => VideoPlayers.mounted().at(-1)!.progress(30, 30));
+  expect(screen.getByTestId('video-playing').props.accessibilityLabel).toBe('two.mp4');
+});
+
+it('hands a tapped slide or split half to the page with its place', () => {
+  const { navigateTo } = drawWidget(widgetOf('w-page-banner'), user);
+  fireEvent.press(screen.getByRole('button', { name: 'heroBanner slide 2' }));
+  expect(navigateTo.mock.calls[0]![0]).toMatchObject({ targeturl: '/SKINCARE' });
+  expect(navigateTo.mock.calls[0]![1].context).toMatchObject({ position: 'carousel_1' });
+  expect(screen.getByRole('adjustable')).toBeTruthy();
+});
+
+it('draws no dots under a carousel of one picture, and nothing for no items', () => {
+  drawWidget(banner([{ type: 'Carousel', images: [{ image: { url: 'a.png' } }] }]), user);
+  expect(screen.getByRole('button', { name: 'hero slide 1' })).toBeTruthy();
+  expect(screen.queryByRole('adjustable')).toBeNull();
+});
+
+it('draws the floating button over the banner and hands its action to the page', () => {
+  const action = { targeturl: '/LABTEST', targeturltype: 0 };
+  const { navigateTo } = drawWidget(
+    banner([{ type: 'Video', video: { url: 'one.mp4' }, button: { text: 'Book a test', action } }]),
+    user,
+  );
+  fireEvent.press(screen.getByText('Book a test'));
+  expect(navigateTo.mock.calls[0]![0]).toMatchObject(action);
+  expect(navigateTo.mock.calls[0]![1].context).toMatchObject({ position: 'center_button' });
+});
