@@ -80,3 +80,27 @@ it('a widget whose request fails draws neither its header nor its items', async 
   await waitFor(() => expect(screen.queryByText('Health tips for you')).toBeNull());
   expect(screen.queryByText('Tip that never shows')).toBeNull();
 });
+
+it('opens and closes the show-more grid from its more cell, and hands a tile’s tap to the page', () => {
+  const { navigateTo } = draw(widgetOf('w-grid-show-more'));
+  const more = screen.getByRole('button', { name: 'More' });
+  expect(more.props.accessibilityState).toMatchObject({ expanded: false });
+  fireEvent.press(more);
+  expect(screen.getByRole('button', { name: 'More' }).props.accessibilityState).toMatchObject({ expanded: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Teeth' }));
+  expect(navigateTo.mock.calls[0]![1].context).toMatchObject({ widgetType: 'gridViewWithShowMore', position: 6 });
+});
+
+it.each<[string, string, number]>([
+  ['w-list', 'Lab reports', 1],
+  ['w-round-grid', 'Speciality 6', 5],
+  ['w-card-array', 'Bone health', 6],
+])('the %s widget hands its tapped item %s to the page at its place', (id, name, position) => {
+  const widget = widgetOf(id);
+  const { navigateTo } = draw(widget);
+  fireEvent.press(screen.getAllByRole('button', { name })[0]!);
+  expect(navigateTo).toHaveBeenCalledWith(
+    expect.objectContaining({ targeturl: widget.data?.[position]?.action?.targeturl }),
+    expect.objectContaining({ context: expect.objectContaining({ position }) }),
+  );
+});
