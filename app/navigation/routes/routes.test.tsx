@@ -18,8 +18,8 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'fullPageCarousel',
     'pdfViewer',
     'addSymptomsNew',
-    'careTeam',
     'brevanePage',
+    'careTeam',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });
