@@ -1,7 +1,7 @@
 /**
- * A server page of 100 mixed widgets in headless Chromium: from opening the page host's route to
- * every widget drawn, as a ratio of the time from opening a route of 100 plain views with text to
- * every one drawn, both timed in the same signed-in app (median of several openings each).
+ * A server page of 100 mixed widgets in headless Chromium: from opening the page host's route in the
+ * signed-in app to every widget drawn, as a ratio of the time from opening a route of 100 plain views
+ * with text in a bare app of the same kind to every one drawn (median of several openings each).
  * The window is tall enough for the whole page, so the list draws every widget without a scroll.
  * Run alone with `npx tsx bench/pageHost.ts`.
  */
@@ -12,7 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { signIn } from '../e2e/signIn';
 import { startSandbox } from '../sandbox';
-import { buildInto, median, WEB_CONFIG } from './buildWeb';
+import { buildInto, median, ROOT, WEB_CONFIG } from './buildWeb';
 
 const WIDGETS = 100;
 const OPENINGS = 5;
@@ -71,21 +71,30 @@ async function medianOpening(page: Page, opening: Opening): Promise<number> {
   return median(times);
 }
 
+async function openApp(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  return page;
+}
+
 export async function figure(): Promise<string> {
   const work = mkdtempSync(path.join(tmpdir(), 'page-host-'));
+  const appDir = path.join(work, 'app');
+  const plainDir = path.join(work, 'plain');
+  await buildInto(WEB_CONFIG, appDir);
+  await buildInto(path.join(ROOT, 'bench', 'fixtures', 'plainViews', 'vite.config.ts'), plainDir);
+  const app = await startSandbox({ port: 0, staticDir: appDir });
+  const bare = await startSandbox({ port: 0, staticDir: plainDir });
   let browser: Browser | null = null;
-  const server = await (async () => {
-    await buildInto(WEB_CONFIG, work);
-    return startSandbox({ port: 0, staticDir: work });
-  })();
   try {
     browser = await launchBrowser();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(server.url);
+    const plainPage = await openApp(browser, bare.url);
+    await plainPage.setViewportSize(TALL_WINDOW);
+    const plain = await medianOpening(plainPage, PLAIN);
+    const page = await openApp(browser, app.url);
     await signIn(page);
     await page.setViewportSize(TALL_WINDOW);
-    const plain = await medianOpening(page, PLAIN);
     const widgets = await medianOpening(page, PAGE);
     return [
       `page of ${WIDGETS} mixed widgets drawn (median of ${OPENINGS}): ${widgets.toFixed(1)} ms, ${WIDGETS} plain views ${plain.toFixed(1)} ms`,
@@ -93,8 +102,10 @@ export async function figure(): Promise<string> {
     ].join('\n');
   } finally {
     await browser?.close();
-    server.server.closeAllConnections();
-    await server.close();
+    for (const server of [app, bare]) {
+      server.server.closeAllConnections();
+      await server.close();
+    }
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -12,14 +12,13 @@ import { homeRoutes } from './Home/routes';
 import { kitGalleryRoutes } from './KitGallery/routes';
 import { loginSettingsRoutes } from './LoginSettings/routes';
 import { mediaViewerRoutes } from './MediaViewers/routes';
-import { plainViewsRoutes } from './PlainViews/routes';
 import { questionnaireSampleRoutes } from './QuestionnaireSample/routes';
 import { splashRoutes } from './Splash/routes';
 import { unAuthorisedRoutes } from './UnAuthorised/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
-  BuildConfig.ENV === 'production' ? {} : { ...kitGalleryRoutes, ...questionnaireSampleRoutes, ...plainViewsRoutes };
+  BuildConfig.ENV === 'production' ? {} : { ...kitGalleryRoutes, ...questionnaireSampleRoutes };
 registerRouteNames(Object.keys(devRoutes));
 
 /** Every screen family's routes, for the root navigator. */

@@ -22,7 +22,6 @@ export const ROUTES = Object.freeze({
 export const DEV_ROUTES = Object.freeze({
   KIT_GALLERY: 'kitGallery',
   QUESTIONNAIRE_SAMPLE: 'questionnaireSample',
-  PLAIN_VIEWS: 'plainViews',
 } as const);
 
 export type DevRouteName = (typeof DEV_ROUTES)[keyof typeof DEV_ROUTES];
