@@ -22,13 +22,13 @@ import { Theme } from 'app/commonlib/styles';
 import { Background, ActivityLoader } from 'app/commonlib/widgets';
 import { LocationCheck } from 'app/components/LocationCheck';
 import { ShowLocation } from 'app/components/ShowLocation';
-import { APP_VERSION, RouterGateway, report } from 'app/navigation';
+import { APP_VERSION, allowCaseCreation, getAction, report } from 'app/navigation';
 import { selectSignedInUser, SetUserCurrentLocation, type AppDispatch, type RootState } from 'app/store';
 import { DentalConsultSheet } from './DentalConsultSheet';
 import { hostReducer, initialHostState } from './hostState';
 import { processTitle } from './processTitle';
 import { renderSubPage } from './SubPage';
-import { routeTap } from './tapRouting';
+import { routeTap, type TapContext } from './tapRouting';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -57,6 +57,8 @@ const selectHostData = (state: RootState) => ({
 });
 
 const analytics = { report };
+// Only the two router operations a tap needs, so the screen's code does not bring every destination.
+const TAP_ROUTER = { getAction, allowCaseCreation } as unknown as TapContext['router'];
 const networkBase = {
   fetchPageResponse: brevaneAPI.getPageData,
   sendRequest: NetworkHandler.sendRequest as NetworkInterface['sendRequest'],
@@ -91,7 +93,7 @@ export function BrevanePage(props: BrevanePageProps) {
     (action: ActionObject | undefined) => {
       const now = latest.current;
       void routeTap(action, {
-        router: RouterGateway as never,
+        router: TAP_ROUTER,
         CurrentUser: now.CurrentUser,
         pageName,
         profileId: now.profileId,
