@@ -20,6 +20,12 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'addSymptomsNew',
     'brevanePage',
     'careTeam',
+    'careteamDetails',
+    'appointmentCTSelection',
+    'appointmentCTDetails',
+    'appointmentCTReview',
+    'appointmentCaseDetails',
+    'prescriptionImageViewer',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });

@@ -1,20 +1,31 @@
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/**
- * Reports of playback: the share played, the position and the length, both in seconds. At the end
- * the position equals the length.
- */
-export type VideoProgressListener = (share: number, position: number, duration: number) => void;
+/** What a host can do to a playing video. */
+export interface VideoPlayerHandle {
+  /** Seconds from the start. */
+  seek(seconds: number): void;
+}
 
-/** A video that plays while it may and pauses otherwise, without controls of its own. */
 export interface VideoPlayerProps {
-  uri: string;
-  width: number;
-  height: number;
-  /** Plays while true, pauses while false. */
-  play: boolean;
-  inFocus?: boolean;
-  muted?: boolean;
-  onProgress?: VideoProgressListener;
+  /** A file or stream address. */
+  source: string;
+  /** Shown before the first frame. */
+  poster?: string;
+  paused: boolean;
+  muted: boolean;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  playerRef?: Ref<VideoPlayerHandle>;
+  onLoadStart?: () => void;
+  onLoad?: (info: { duration: number }) => void;
+  onProgress?: (progress: { currentTime: number }) => void;
+  onEnd?: () => void;
+  onBuffer?: (buffer: { isBuffering: boolean }) => void;
+  onError?: (error: unknown) => void;
+}
+
+/** The platform's media player as a view. */
+export interface VideoPlayerApi {
+  View: ComponentType<VideoPlayerProps>;
 }

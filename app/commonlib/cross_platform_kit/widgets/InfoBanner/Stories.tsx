@@ -1,11 +1,11 @@
 import { createRef, PureComponent, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
-import { VideoPlayer } from 'app/platform/videoPlayer';
 import { Theme } from '../../../styles';
 import { Icon } from '../../components/Icon/Icon';
 import { Image } from '../../components/Image';
 import type { ActionObject, PageDimensions, WidgetItem } from '../../components/WidgetComponent';
+import { KitVideo } from '../../components/KitVideo';
 import { SteppedProgressIndicator, type StoryStep } from './SteppedProgressIndicator';
 import { stepsFor, storySeconds, type Story } from './storySteps';
 
@@ -133,13 +133,12 @@ export class Stories extends PureComponent<StoriesProps, StoriesState> {
         style={{ width: ITEM_WIDTH, height: HEIGHT }}
       >
         {item?.video?.url ? (
-          <VideoPlayer
+          <KitVideo
             uri={item.video.url}
             width={ITEM_WIDTH}
             height={HEIGHT}
             play={playing}
             muted={this.state.muted}
-            inFocus
           />
         ) : (
           <Image

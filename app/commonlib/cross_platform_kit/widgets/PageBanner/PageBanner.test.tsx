@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { VideoPlayers } from 'app/platform/videoPlayer';
 import type { WidgetRecord } from '../../components/WidgetComponent/types';
 import { drawWidget, widgetOf } from '../testKit';
 
@@ -22,11 +21,17 @@ it('plays a list of videos one after the other and stays on the last', () => {
     user,
     visible,
   );
-  expect(screen.getByTestId('video-playing').props.accessibilityLabel).toBe('one.mp4');
-  act(() => VideoPlayers.mounted().at(-1)!.progress(30, 30));
-  expect(screen.getByTestId('video-playing').props.accessibilityLabel).toBe('two.mp4');
-  act(() => VideoPlayers.mounted().at(-1)!.progress(30, 30));
-  expect(screen.getByTestId('video-playing').props.accessibilityLabel).toBe('two.mp4');
+  const player = () => screen.getByTestId('video-player');
+  const playToEnd = () => {
+    fireEvent(player(), 'load', { duration: 30 });
+    fireEvent(player(), 'progress', { currentTime: 12 });
+    act(() => player().props.onEnd());
+  };
+  expect(player().props).toMatchObject({ source: 'one.mp4', paused: false });
+  playToEnd();
+  expect(player().props).toMatchObject({ source: 'two.mp4', paused: false });
+  playToEnd();
+  expect(player().props.source).toBe('two.mp4');
 });
 
 it('hands a tapped slide or split half to the page with its place', () => {

@@ -1,12 +1,12 @@
 import { createRef, type ReactNode } from 'react';
 import { Image as PlatformImage, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { MapView, type MapViewHandle } from 'app/platform/mapView';
-import { VideoPlayer } from 'app/platform/videoPlayer';
 import { Metrics, Theme } from '../../../styles';
 import { Pagination, SnapCarousel } from '../../components/Carousel';
 import { WIDGET_MARGIN } from '../../components/constants';
 import { WidgetComponent, initialWidgetState, itemsOf } from '../../components/WidgetComponent';
 import type { ActionObject, WidgetItem, WidgetProps, WidgetState } from '../../components/WidgetComponent';
+import { KitVideo } from '../../components/KitVideo';
 import { bannerHeight, buttonLift, slideWidth } from './bannerGeometry';
 import { BottomFade } from './BottomFade';
 import { FloatingButton } from './FloatingButton';
@@ -71,13 +71,12 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
   private renderVideo(item: PageBannerItem, frame: Frame): ReactNode {
     return (
       <View style={{ width: frame.width, height: frame.height }}>
-        <VideoPlayer
+        <KitVideo
           key={this.state.currentIndex}
           uri={item.video?.url ?? ''}
           width={frame.width}
           height={frame.height}
           play={Boolean(this.state.shouldPlayVideo)}
-          inFocus
           muted={false}
           onProgress={this.onVideoProgress}
         />
