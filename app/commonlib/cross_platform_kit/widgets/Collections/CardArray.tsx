@@ -5,8 +5,8 @@ import { Theme } from '../../../styles';
 import { CustomText } from '../../../text';
 import { KIT_TEXT_TINY, WIDGET_MARGIN } from '../../components/constants';
 import { ellipses } from '../../components/helpers';
-import { Image } from '../../components/Image';
 import { ShadowStyle } from '../../components/shadowStyle';
+import { ItemPicture } from './ItemPicture';
 import { WidgetComponent, initialWidgetState, itemsOf } from '../../components/WidgetComponent';
 import type { WidgetProps, WidgetState } from '../../components/WidgetComponent';
 import { tileColumns } from './collectionLayout';
@@ -39,14 +39,7 @@ export class CardArray extends WidgetComponent<WidgetProps, CardArrayState> {
         style={styles.entry}
       >
         <View style={styles.tile}>
-          {item?.image?.url ? (
-            <Image
-              source={{ uri: item.image.url }}
-              enableThumbnail={this.shouldEnableThumbnail()}
-              resizeMode="cover"
-              style={styles.picture}
-            />
-          ) : null}
+          <ItemPicture url={item?.image?.url} enableThumbnail={this.shouldEnableThumbnail()} style={styles.picture} />
         </View>
         <CustomText {...ellipses(2)} style={styles.caption}>
           {item?.title?.text ?? ''}

@@ -6,6 +6,7 @@ import { CustomText } from '../../../text';
 import { KIT_TEXT_TINY, WIDGET_MARGIN } from '../../components/constants';
 import { ellipses } from '../../components/helpers';
 import { Image } from '../../components/Image';
+import { ItemPicture } from './ItemPicture';
 import { WidgetComponent, itemsOf } from '../../components/WidgetComponent';
 import type { WidgetProps } from '../../components/WidgetComponent';
 import { heroOpacity, heroSize } from './collectionLayout';
@@ -45,14 +46,7 @@ export class CardGroup extends WidgetComponent {
         index === count - 1 && { marginRight: 2 * WIDGET_MARGIN },
       ]}
     >
-      {item?.image?.url ? (
-        <Image
-          source={{ uri: item.image.url }}
-          enableThumbnail={this.shouldEnableThumbnail()}
-          resizeMode="cover"
-          style={styles.picture}
-        />
-      ) : null}
+      <ItemPicture url={item?.image?.url} enableThumbnail={this.shouldEnableThumbnail()} style={styles.picture} />
       {item?.title?.text ? (
         <CustomText {...ellipses(2)} style={[styles.caption, item.title.style]}>
           {item.title.text}

@@ -4,7 +4,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { Fonts, Metrics, Theme } from '../../../styles';
 import { CustomText } from '../../../text';
 import { WIDGET_MARGIN } from '../../components/constants';
-import { Image } from '../../components/Image';
+import { ItemPicture } from './ItemPicture';
 import { WidgetComponent, itemsOf } from '../../components/WidgetComponent';
 import type { CollectionItem } from './types';
 
@@ -19,14 +19,7 @@ export class List extends WidgetComponent {
       onPress={() => this.onComponentClick(item?.action, index, item)}
       style={styles.row}
     >
-      {item?.image?.url ? (
-        <Image
-          source={{ uri: item.image.url }}
-          enableThumbnail={this.shouldEnableThumbnail()}
-          resizeMode="cover"
-          style={styles.picture}
-        />
-      ) : null}
+      <ItemPicture url={item?.image?.url} enableThumbnail={this.shouldEnableThumbnail()} style={styles.picture} />
       {item?.title?.text ? <CustomText style={styles.caption}>{item.title.text}</CustomText> : null}
     </Pressable>
   );
