@@ -11,6 +11,7 @@ const FIGURES: (() => Promise<FigureModule>)[] = [
   () => import('./coldStart'),
   () => import('./highlight'),
   () => import('./pageHost'),
+  () => import('./chatRoom'),
 ];
 
 async function main(): Promise<void> {
