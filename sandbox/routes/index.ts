@@ -16,6 +16,7 @@ import { mediaRoutes } from './media';
 import { loginRoutes } from './login';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
+import { pagesRoutes } from './pages';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
 import { videoCallRoutes } from './videoCalls';
@@ -59,4 +60,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   kycDocumentsRoutes(router, state);
   claimTransactionsRoutes(router, state);
   carePlansRoutes(router, state);
+  pagesRoutes(router, state);
 }
