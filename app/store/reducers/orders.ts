@@ -160,8 +160,8 @@ export const GeneralAdvice = listCopySlice(GET_GENERAL_ADVICE);
 export const MedicalProcedure = listCopySlice(GET_MEDICAL_PROCEDURES);
 
 // Of exactly two banners only the second is shown.
-function medicineAndLabOf(payload: unknown): unknown {
-  if (!isRecord(payload)) return payload;
+function medicineAndLabOf(state: unknown, payload: unknown): unknown {
+  if (!isRecord(payload)) return state;
   const banners = payload.legoBanners;
   return Array.isArray(banners) && banners.length === 2 ? { ...payload, legoBanners: [banners[1]] } : { ...payload };
 }
@@ -170,7 +170,7 @@ function medicineAndLabOf(payload: unknown): unknown {
 export function MedicineAndLab(state: unknown = '', action: StoreAction): unknown {
   switch (action.type) {
     case MED_LAB_DATA_RECEIVED:
-      return medicineAndLabOf(action.payload);
+      return medicineAndLabOf(state, action.payload);
     case CLEAR_MED_LAB_DATA:
       return '';
     default:
