@@ -7,7 +7,8 @@ import { sameOriginRedirects } from './sameOriginRedirects';
 // not carry the client secret and the access token to another host, nor may a redirect.
 export const createClient = (): AxiosInstance => {
   const client = axios.create({ allowAbsoluteUrls: false, maxRedirects: 0 });
-  client.interceptors.request.use(withRequestTimeout);
+  // Synchronous, so a request still starts in the call that asks for it.
+  client.interceptors.request.use(withRequestTimeout, undefined, { synchronous: true });
   const redirects = sameOriginRedirects(client);
   // Registered first, so the token-expiry handler never sees a redirect or a foreign answer.
   client.interceptors.response.use(redirects.fulfilled, redirects.rejected);
