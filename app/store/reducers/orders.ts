@@ -37,7 +37,7 @@ import {
   USER_LOCALITY_RECEIVED,
   USER_LOCATION_PERMISSION_ASKED,
 } from '../actionTypes/orders';
-import { asList, isRecord, payloadOrNull, type AnyRecord, type StoreAction } from '../reducerKit';
+import { asList, isRecord, payloadOrNull, textOf, type AnyRecord, type StoreAction } from '../reducerKit';
 
 /** Never loaded, or cleared. */
 type Empty = '';
@@ -218,9 +218,8 @@ const INITIAL_SMART_REPORTS: SmartReportProfiles = { profileIdsWithSmartReportFo
 
 function addSmartReportProfiles(state: SmartReportProfiles, payload: unknown): SmartReportProfiles {
   const added = asList(payload)
-    .filter((id) => id !== null && id !== undefined)
-    .map(String)
-    .filter((id) => id !== '');
+    .map(textOf)
+    .filter((id): id is string => id !== undefined && id !== '');
   if (added.length === 0) return state;
   const ids = [...new Set([...asList<string>(state.profileIdsWithSmartReportForLab), ...added])];
   return { ...state, profileIdsWithSmartReportForLab: ids };
