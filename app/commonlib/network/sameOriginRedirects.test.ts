@@ -3,11 +3,10 @@ import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { HttpRecorder } from 'app/testing';
 import { NetworkConnectivity, sendMultipleRequests, sendRequest } from './index';
 import { createClient } from './clients';
-import { failureOf, recordEvents } from './testSupport';
+import { failureOf } from './testSupport';
 
 const own = new HttpRecorder();
 const foreign = new HttpRecorder();
-let analytics: ReturnType<typeof recordEvents>;
 
 beforeAll(async () => {
   await foreign.start();
@@ -18,12 +17,8 @@ beforeEach(() => {
   foreign.reset();
   setBuildConfig({ BASE_URL: own.url });
   NetworkConnectivity.handleNetStateChange(true);
-  analytics = recordEvents();
 });
-afterEach(() => {
-  analytics.restore();
-  resetBuildConfig();
-});
+afterEach(() => resetBuildConfig());
 afterAll(async () => {
   await own.stop();
   await foreign.stop();
