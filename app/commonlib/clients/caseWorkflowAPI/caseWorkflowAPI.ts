@@ -1,7 +1,8 @@
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { Logger, SHORT, TEXT_KEY, Toast } from 'app/commonlib/services';
+import { failureStatus, isEmptyFailure, plainNoticeUnlessHandled } from 'app/commonlib/failures';
+import { Logger, SHORT, Toast } from 'app/commonlib/services';
 import {
   approvalRefusal,
   forwardDecision,
@@ -32,8 +33,6 @@ const iso = (value: string | Date | null | undefined) => (value instanceof Date 
 
 const caseDetailsPath = (caseId: Id) =>
   API_SAUCE.GET_CASE_DETAILS_BY_CASE_ID.replace('{ID}', encodeURIComponent(String(caseId)));
-
-const statusOf = (failure: unknown) => (failure as { response?: { status?: number } } | null)?.response?.status;
 
 const reportApprovalFailed = (context: Record<string, unknown>) =>
   AppAnalytics.reportEvent(new ButtonClicked('checkApprovalFailed', context));
@@ -107,9 +106,9 @@ export const caseWorkflowAPI = {
     try {
       details = (await sendRequest(NW_METHOD_TYPE.GET, caseDetailsPath(caseId), null, accessToken ?? null)).data ?? {};
     } catch (failure) {
-      if (failure) {
-        Logger.log('error while forwarding', { status: statusOf(failure) });
-        Toast.show(TEXT_KEY.UNKNOWN_ERROR, SHORT);
+      if (!isEmptyFailure(failure)) {
+        Logger.log('error while forwarding', { status: failureStatus(failure) });
+        plainNoticeUnlessHandled(failure);
       }
       return false;
     }
@@ -130,9 +129,9 @@ export const caseWorkflowAPI = {
     try {
       details = (await sendRequest(NW_METHOD_TYPE.GET, caseDetailsPath(caseId), null, accessToken ?? null)).data ?? {};
     } catch (failure) {
-      if (failure) {
-        Logger.log('error while approving case', { status: statusOf(failure) });
-        Toast.show(TEXT_KEY.UNKNOWN_ERROR, SHORT);
+      if (!isEmptyFailure(failure)) {
+        Logger.log('error while approving case', { status: failureStatus(failure) });
+        plainNoticeUnlessHandled(failure);
         reportApprovalFailed({ caseId, approvedByProfileId, reason: 'Api failed' });
       }
       return false;

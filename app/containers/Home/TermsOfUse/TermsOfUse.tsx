@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
-import { failureSummary } from 'app/commonlib/network';
+import { failureSummary } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';

@@ -281,9 +281,11 @@ describe('care-team listing', () => {
       expect(store.getState().GetCareTeamsList.response).toBe('');
       if (notice) {
         expect(toast).toHaveBeenCalledWith(...unknownErrorToast);
-        expect(actions[0]?.payload).toEqual(
-          expect.objectContaining({ response: expect.objectContaining({ status: expect.any(Number) }) }),
-        );
+        expect(actions[0]?.payload).toEqual({
+          status: expect.any(Number),
+          statusCode: expect.any(Number),
+          message: expect.any(String),
+        });
       } else {
         expect(toastTexts()).not.toContain(TEXT_KEY.UNKNOWN_ERROR);
         expect(actions[0]?.payload).toBe('error');

@@ -207,19 +207,27 @@ describe('SubmitCaseViaGateway', () => {
     expect(store.getState().SubmitCaseViaGateway).toEqual({ response: stored, error: '' });
   });
 
-  it.each<[string, ReturnType<typeof serverFailure>, unknown[]]>([
-    ['400 with a message', serverFailure(400, 'Slot taken'), ['Slot taken', LONG, TOP, TOAST_TYPE.RELEASE]],
-    ['500', serverFailure(500), [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE]],
-  ])('records a %s refusal first, then shows its notice', async (_kind, reply, notice) => {
+  it.each<[string, ReturnType<typeof serverFailure>, unknown[], unknown]>([
+    [
+      '400 with a message',
+      serverFailure(400, 'Slot taken'),
+      ['Slot taken', LONG, TOP, TOAST_TYPE.RELEASE],
+      { status: 400, statusCode: 400, message: 'Slot taken' },
+    ],
+    [
+      '500',
+      serverFailure(500),
+      [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE],
+      { status: 500, statusCode: 500, message: 'Request failed with status code 500' },
+    ],
+  ])('records a %s refusal first, without its request, then shows its notice', async (_kind, reply, notice, kept) => {
     server.reply('/api/gateway/v2/cases/c1/submit', reply);
     const { dispatch, actions } = recordingStore();
     toast.mockImplementation(() =>
       expect(actions.map((action) => action.type)).toEqual([T.SUBMIT_CASE_VIA_GATEWAY_ERROR]),
     );
     await dispatch(submit());
-    expect(actions).toEqual([
-      { type: T.SUBMIT_CASE_VIA_GATEWAY_ERROR, error: expect.objectContaining({ response: expect.anything() }) },
-    ]);
+    expect(actions).toEqual([{ type: T.SUBMIT_CASE_VIA_GATEWAY_ERROR, error: kept }]);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(...notice);
   });

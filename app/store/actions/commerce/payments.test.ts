@@ -43,7 +43,7 @@ const received = (payload: unknown) => ({ type: SUBMIT_CASE_VIA_GATEWAY_RECEIVED
 const handled = (payload: unknown) => ({ type: PAYMENT_SUCCESS_HANDLED, payload });
 const submitError = {
   type: SUBMIT_CASE_VIA_GATEWAY_ERROR,
-  error: expect.objectContaining({ response: expect.anything() }),
+  error: { status: 500, statusCode: 500, name: 'Error', message: expect.any(String) },
 };
 
 describe('HandlePaymentSuccess', () => {
