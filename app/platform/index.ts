@@ -109,7 +109,7 @@ export type { DocumentKind, DocumentPickerApi, PickedDocument } from './document
 export { PdfView, PDF_PASSWORD_MESSAGE } from './pdfView';
 export type { PdfSource, PdfViewHandle, PdfViewProps } from './pdfView';
 export { ShareSheet, ShareUnavailableError } from './shareSheet';
-export type { ShareRequest, ShareSheetApi } from './shareSheet';
+export type { ShareRequest, ShareSheetApi, ShareText } from './shareSheet';
 export { Vibration } from './vibration';
 export type { VibrationApi } from './vibration';
 export { SystemDialog } from './systemDialog';
@@ -130,3 +130,8 @@ export { BackgroundTimer } from './backgroundTimer';
 export type { BackgroundTimerApi, BackgroundTimerHandle } from './backgroundTimer';
 export { PassphraseCipher } from './passphraseCipher';
 export type { PassphraseCipherApi } from './passphraseCipher';
+export { UrlOpener } from './urlOpener';
+export type { UrlOpenerApi } from './urlOpener';
+export { AppLifecycle } from './appLifecycle';
+export type { AppLifecycleApi, AppLifecycleState } from './appLifecycle';
+export { NativeModules } from './nativeModules';

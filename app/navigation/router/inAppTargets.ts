@@ -1,5 +1,5 @@
-import { Share } from 'react-native';
 import { Logger } from 'app/commonlib/services';
+import { ShareSheet } from 'app/platform';
 import { navigate, resetTo } from 'app/commonlib/seams';
 import { newConsultationGate } from './caseCreation';
 import type { AnyRecord, RouterUser } from './types';
@@ -28,7 +28,7 @@ function share({ details }: InAppRequest): Promise<void> {
   const message = typeof details.message === 'string' ? details.message : '';
   const url = typeof details.url === 'string' ? details.url : undefined;
   const title = typeof details.title === 'string' ? details.title : undefined;
-  return Share.share({ message, title, url }).then(
+  return ShareSheet.shareText({ message, title, url }).then(
     () => undefined,
     (error: unknown) => Logger.log('share => ', error instanceof Error ? error.message : 'failed'),
   );
