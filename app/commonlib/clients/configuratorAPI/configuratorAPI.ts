@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { encodeOnce, fill } from '../shared';
 
 type Token = string | null;
 
@@ -19,14 +20,9 @@ export interface FeatureOptions {
 
 const { GET, POST } = NW_METHOD_TYPE;
 
-// Callers hand the names over already percent-encoded; decoding first keeps them from being encoded twice.
-function encodeOnce(text: string): string {
-  try {
-    return encodeURIComponent(decodeURIComponent(text));
-  } catch {
-    return encodeURIComponent(text);
-  }
-}
+// Callers hand the names over already percent-encoded as one text; a list is joined and encoded here.
+const namesParam = (params: string | readonly string[]) =>
+  typeof params === 'string' ? encodeOnce(params) : encodeURIComponent(params.join(','));
 
 /** Configuration data, feature entries and the public, real-time database and corporate configuration. */
 export const configuratorAPI = {
@@ -39,9 +35,7 @@ export const configuratorAPI = {
   getMultipleConfigData: (accessToken: Token, params: string | readonly string[] = []) =>
     sendRequest(
       GET,
-      API_SAUCE.GET_MULTIPLE_CONFIGURATION_DATA.replace('{params}', () =>
-        typeof params === 'string' ? encodeOnce(params) : encodeURIComponent(params.join(',')),
-      ),
+      fill(API_SAUCE.GET_MULTIPLE_CONFIGURATION_DATA, '{params}', params, namesParam),
       null,
       accessToken,
       null,
@@ -77,9 +71,7 @@ export const configuratorAPI = {
   getConfigForCorporateUser: (user: ConfigUser) =>
     sendRequest(
       GET,
-      API_SAUCE.CONFIGURATION_FOR_CORPORATE_USER.replace('{USER_ID}', () =>
-        encodeURIComponent(String(user.userId ?? null)),
-      ),
+      fill(API_SAUCE.CONFIGURATION_FOR_CORPORATE_USER, '{USER_ID}', user.userId ?? null),
       null,
       user.id,
       null,
@@ -88,9 +80,7 @@ export const configuratorAPI = {
   fetchConfigForCorporate: (user: ConfigUser, corporateId: string) =>
     sendRequest(
       GET,
-      API_SAUCE.FETCH_CORPORATE_CONFIG.replace('{ENCODED_URI_CORPORATE_ID}', () =>
-        encodeURIComponent(String(corporateId ?? null)),
-      ),
+      fill(API_SAUCE.FETCH_CORPORATE_CONFIG, '{ENCODED_URI_CORPORATE_ID}', corporateId ?? null),
       null,
       user.id,
       null,
