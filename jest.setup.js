@@ -10,7 +10,7 @@ jest.mock('react-native-linear-gradient', () => {
   return { __esModule: true, default: LinearGradient, LinearGradient };
 });
 
-// Vector drawings and the slider are native views: tests get plain views that keep their props.
+// Vector drawings are native views: tests get plain views that keep their props.
 jest.mock('react-native-svg', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -44,12 +44,6 @@ jest.mock('react-native-svg', () => {
   return { __esModule: true, default: shapes.Svg, ...shapes };
 });
 
-jest.mock('@react-native-community/slider', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Slider = (props) => React.createElement(View, { accessibilityRole: 'adjustable', ...props });
-  return { __esModule: true, default: Slider };
-});
 // Tests stand in for the App root: code that reads the store before a test built one gets the
 // app's own store, built on first use as the App root would build it.
 require('app/commonlib/seams/storeHolder').setStoreBuilder(() => require('app/App/appStore').getStore());

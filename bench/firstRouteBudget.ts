@@ -9,10 +9,13 @@ import { startSandbox } from '../sandbox';
 import { coldLoad, FIRST_ROUTE_MARK } from './firstRouteLoad';
 
 /**
- * 245,662 bytes when the screen families became lazy, plus room for the shared code the screens
- * still bring; it stays under 1.5 times the bare app (168,755 bytes). Raise it only with a reason.
+ * 230,907 bytes once the first script stopped carrying what only later code needs (the start-up
+ * work, the full endpoint table, the Utils object with dayjs, the icon font's glyph table, the hash
+ * library's legacy module), plus about 10 kB for the shared code new screens still bring. That is
+ * 1.43 times the bare app (168,755 bytes), under the 1.5 the first route may weigh. Raise it only
+ * with a reason.
  */
-export const FIRST_ROUTE_BUDGET_BYTES = 250_000;
+export const FIRST_ROUTE_BUDGET_BYTES = 241_000;
 
 async function main(): Promise<void> {
   const server = await startSandbox({ port: 0 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { launchBrowser } from './browser';
-import { atLoginHome } from './signIn';
+import { atLoginHome, signIn } from './signIn';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -21,13 +21,15 @@ after(async () => {
   await sandbox?.close();
 });
 
-async function openGallery(): Promise<{ page: Page; errors: string[] }> {
+async function openGallery(signedIn = false): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(sandbox.url);
-  await atLoginHome(page);
+  // The slot pickers and the media files are the signed-in account's.
+  if (signedIn) await signIn(page);
+  else await atLoginHome(page);
   // The gallery has no entry on screen; outside production the navigator is reachable from the page.
   await page.evaluate(() =>
     (globalThis as unknown as { navigationRef: { navigate(name: string): void } }).navigationRef.navigate('kitGallery'),
@@ -57,11 +59,52 @@ test('the kit gallery shows the headers, toolbars, prompts, cards and widgets', 
   await page.context().close();
 });
 
+const SECTIONS = [
+  'Headers, toolbars and modals',
+  'Prompts and cards',
+  'Small widgets',
+  'Time slots, care-team card and coach marks',
+  'Server markup',
+  'Media',
+];
+
+test('the gallery shows every section: the slot pickers, the care-team card and the media components', async () => {
+  const { page, errors } = await openGallery(true);
+  for (const title of SECTIONS) await page.getByRole('heading', { name: title, exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('heading', { name: 'Dr. Arjun Menon' }).first().waitFor(TIMEOUT);
+  // The pickers open on the part of the day that holds the next free slot, so any slot will do.
+  await page.getByRole('tab', { name: 'Morning' }).first().waitFor(TIMEOUT);
+  await page
+    .getByRole('button', { name: /^\d\d:\d\d [AP]M$/ })
+    .first()
+    .waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Start tour' }).waitFor(TIMEOUT);
+  await page.getByText('Your Prescription is ready', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('slider', { name: 'Position' }).first().waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Tap here to record' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Documents' }).waitFor(TIMEOUT);
+  if (shots) {
+    for (const [index, title] of SECTIONS.entries()) {
+      await page.getByRole('heading', { name: title, exact: true }).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${shots}/kit-gallery-section-${index + 1}.png` });
+    }
+  }
+
+  // The full-screen viewers carry the kit's page header, whose back control returns to the gallery.
+  await page.getByRole('button', { name: 'Open the PDF carousel' }).click();
+  await page.getByRole('heading', { name: '1 / 2' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('heading', { name: 'UI kit' }).waitFor(TIMEOUT);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test('the gallery opens and closes its sheets and popups', async () => {
   const { page, errors } = await openGallery();
   await page.getByRole('button', { name: 'Open the bottom sheet' }).click();
   await page.getByRole('heading', { name: 'Choose a delivery address' }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Done' }).click();
+  // The media section's tagging card has a Done button of its own; the sheet's is drawn last.
+  await page.getByRole('button', { name: 'Done', exact: true }).last().click();
   await page.getByRole('heading', { name: 'Choose a delivery address' }).waitFor({ state: 'detached', ...TIMEOUT });
 
   await page.getByRole('button', { name: 'Show the camera permission sheet' }).click();

@@ -97,12 +97,12 @@ test('every kind of question answers into the caller', async () => {
   await page.getByText('Hay fever', { exact: true }).waitFor(TIMEOUT);
   await shot('questionnaire-diagnosis');
   await page.getByText('Hay fever', { exact: true }).click();
-  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).last().click();
   await expectLine('conditions: Hay fever');
   await page.getByRole('button', { name: 'Search for the lab test here' }).click();
   await page.getByLabel('Search', { exact: true }).last().fill('thyroid');
   await page.getByText('Thyroid profile', { exact: true }).click();
-  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).last().click();
   await expectLine('labTests: Thyroid profile');
 
   await page.getByRole('checkbox', { name: 'Share with my doctor' }).click();
@@ -129,6 +129,17 @@ test('every kind of question answers into the caller', async () => {
 
   await page.getByPlaceholder('Type here').fill('Worse after meals');
   await expectLine('notes: Worse after meals');
+
+  // The voice-note and attachment questions hold the media widgets; a picked PDF is uploaded and handed over.
+  await page.getByRole('button', { name: 'Tap here to record' }).waitFor(TIMEOUT);
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Documents' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await readout(page)
+    .getByText(/^files: .+\.pdf$/)
+    .waitFor(TIMEOUT);
 
   await shot('questionnaire-answered');
   await page.getByRole('button', { name: 'Submit' }).click();

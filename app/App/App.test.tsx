@@ -18,3 +18,11 @@ it('starts on the splash, lands a signed-out user on the login home, and ends it
   view.unmount();
   expect(EngagementPush.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(0);
 });
+
+it('starts no listener when it goes before the start-up code has come', async () => {
+  server.respond(() => ({ status: 200, body: [] }));
+  const view = render(<App />);
+  view.unmount();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(EngagementPush.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(0);
+});

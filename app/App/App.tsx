@@ -14,7 +14,6 @@ import { NavigationInstrumentation } from 'app/platform';
 // eslint-disable-next-line no-restricted-syntax
 import 'app/carelib';
 import { getStore } from './appStore';
-import { startAppRoot } from './appRootLifecycle';
 import { handleRouteReady, handleRouteStateChange } from './navigationEvents';
 import { RenderFault } from './renderFault';
 import { applyTextDefaults } from './textDefaults';
@@ -36,22 +35,38 @@ function BottomEdge({ children }: { children: ReactNode }) {
 // Should the navigator never get ready (the first draw failed), the start-up work begins anyway.
 const START_FALLBACK_MS = 2000;
 
+/** One start of the start-up work: `stop` is set once its code has come and it has begun. */
+interface StartRun {
+  ended: boolean;
+  stop?: () => void;
+}
+
 /**
  * The start-up work (listeners, launch analytics, link and network checks) begins once the
  * navigator has drawn the first route, which needs none of it: the engine's first date formatter
- * alone takes tens of milliseconds in a browser. Returns the navigator's ready handler.
+ * alone takes tens of milliseconds in a browser. Its code is fetched then too, so that none of it
+ * weighs on the first script. Returns the navigator's ready handler.
  */
 function useStartAfterFirstRoute(): () => void {
-  const stop = useRef<(() => void) | null>(null);
+  const run = useRef<StartRun | null>(null);
   const start = useCallback(() => {
-    stop.current ??= startAppRoot();
+    if (run.current) return;
+    const current: StartRun = { ended: false };
+    run.current = current;
+    void import('./appRootLifecycle').then(({ startAppRoot }) => {
+      // The root may have gone while the code was on its way.
+      if (!current.ended) current.stop = startAppRoot();
+    });
   }, []);
   useEffect(() => {
     const fallback = setTimeout(start, START_FALLBACK_MS);
     return () => {
       clearTimeout(fallback);
-      stop.current?.();
-      stop.current = null;
+      if (run.current) {
+        run.current.ended = true;
+        run.current.stop?.();
+      }
+      run.current = null;
     };
   }, [start]);
   return useCallback(() => {

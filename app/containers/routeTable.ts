@@ -1,6 +1,8 @@
 import type { RouteTable } from 'app/navigation';
 import { registerRouteNames } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
+import { addSymptomsRoutes } from './AddSymptoms/routes';
+import { careTeamRoutes } from './CareTeamV2/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { dashboardRoutes } from './Dashboard/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
@@ -29,5 +31,7 @@ export const routeTable: RouteTable = {
   ...loginSettingsRoutes,
   ...confirmationRoutes,
   ...mediaViewerRoutes,
+  ...addSymptomsRoutes,
+  ...careTeamRoutes,
   ...devRoutes,
 };

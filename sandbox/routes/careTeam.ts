@@ -15,6 +15,16 @@ import {
   type FixtureDoctor,
 } from '../fixtures/careTeam';
 import { errorReply, routeOf, type Router, type SandboxReply } from '../router';
+import {
+  NO_FILTER,
+  filterOfBody,
+  fullName,
+  isPreviouslyConsulted,
+  listDoctors,
+  sortDoctors,
+  sortFieldOf,
+  type ListingFilter,
+} from './careTeamSelection';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
@@ -93,8 +103,6 @@ function availabilityOf(doctor: FixtureDoctor, now: number, booked: Set<string>)
 
 // ---- records -------------------------------------------------------------------------------
 
-const fullName = (d: FixtureDoctor) => `${d.title} ${d.name} ${d.surname}`;
-
 function leadProfile(d: FixtureDoctor): AnyRecord {
   const speciality = specializationOf(d);
   return {
@@ -149,11 +157,11 @@ function doctorDetails(d: FixtureDoctor): AnyRecord {
   };
 }
 
-const listingReply = (doctors: FixtureDoctor[], now: number, booked: Set<string>) => ({
+const listingReply = (doctors: FixtureDoctor[], now: number, booked: Set<string>, pcdCount = 0) => ({
   data: {
     careTeams: doctors.map((d) => careTeamRecord(d, now, booked)),
-    pcdList: [],
-    summary: { pcdCount: 0, totalCount: doctors.length },
+    pcdList: doctors.filter(isPreviouslyConsulted).map((d) => d.careTeamId),
+    summary: { pcdCount, totalCount: doctors.length },
   },
 });
 
@@ -178,46 +186,6 @@ const specialityIdsOf = (filter: string | null) =>
     .map((entry) => entry.split('::')[1])
     .filter((id): id is string => Boolean(id));
 
-function matchesText(d: FixtureDoctor, text: string): boolean {
-  const needle = text.trim().toLowerCase();
-  if (!needle) return true;
-  const haystack = [fullName(d), specializationOf(d)?.name ?? '', clinicOf(d)?.name ?? '', ...d.languages];
-  return haystack.some((value) => value.toLowerCase().includes(needle));
-}
-
-interface ListingFilter {
-  specialityIds: string[];
-  clinicCodes: string[];
-  clinicNames: string[];
-  freeText: string;
-  sortLabels: string[];
-}
-
-function listDoctors(f: ListingFilter): FixtureDoctor[] {
-  const shown = DOCTORS.filter(
-    (d) =>
-      (f.specialityIds.length === 0 || f.specialityIds.includes(d.specializationId)) &&
-      (f.clinicCodes.length === 0 || f.clinicCodes.includes(d.clinicCode)) &&
-      (f.clinicNames.length === 0 || f.clinicNames.includes(clinicOf(d)?.name ?? '')) &&
-      matchesText(d, f.freeText),
-  );
-  // Doctors of the labels asked for first, in the labels' order.
-  const rank = (d: FixtureDoctor) => {
-    const at = f.sortLabels.indexOf(specializationOf(d)?.name ?? '');
-    return at < 0 ? f.sortLabels.length : at;
-  };
-  return [...shown].sort((a, b) => rank(a) - rank(b));
-}
-
-const selectedValues = (filters: unknown, key: string): string[] => {
-  const entry = (Array.isArray(filters) ? filters : []).find((f) => (f as AnyRecord)?.key === key) as
-    | AnyRecord
-    | undefined;
-  return (Array.isArray(entry?.selectedItems) ? entry.selectedItems : [])
-    .map((item) => (item as AnyRecord)?.value)
-    .filter((value): value is string => typeof value === 'string');
-};
-
 /** A profile named in a listing must be one of the signed-in account's, or none. */
 const ownsProfile = (account: SandboxAccount, profileId: unknown) =>
   profileId === null ||
@@ -240,10 +208,10 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       if (!ownsProfile(account, req.query.get('profileId'))) return errorReply(403, 'Profile not found for this user');
       const filter: ListingFilter = {
+        ...NO_FILTER,
         specialityIds: specialityIdsOf(req.query.get('f')),
-        clinicCodes: [],
         clinicNames: textList(parseJson(req.query.get('clinicFilter'))),
-        freeText: '',
+        freeText: req.query.get('freeText') ?? '',
         sortLabels: textList(parseJson(req.query.get('ctsort'))),
       };
       return { body: listingReply(listDoctors(filter), Date.now(), own.booked) };
@@ -256,14 +224,13 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const body = (req.body ?? {}) as AnyRecord;
       if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found for this user');
-      const filter: ListingFilter = {
-        specialityIds: selectedValues(body.filters, 'speciality'),
-        clinicCodes: selectedValues(body.filters, 'hospital'),
-        clinicNames: textList(body.clinicFilter),
-        freeText: typeof body.freeText === 'string' ? body.freeText : '',
-        sortLabels: [],
-      };
-      return { body: listingReply(listDoctors(filter), Date.now(), own.booked) };
+      const filter = filterOfBody(body);
+      const now = Date.now();
+      const nextSlot = (d: FixtureDoctor) => Date.parse(nextSlotOf(d, now, own.booked) ?? '9999-12-31');
+      const doctors = sortDoctors(listDoctors(filter), sortFieldOf(body), nextSlot);
+      const pcdCount =
+        body.pcd === true ? listDoctors({ ...filter, pcdOnly: false }).filter(isPreviouslyConsulted).length : 0;
+      return { body: listingReply(doctors, now, own.booked, pcdCount) };
     }),
   );
 

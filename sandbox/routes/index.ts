@@ -3,6 +3,7 @@ import type { SandboxState } from '../state';
 import { accountRoutes } from './account';
 import { careTeamRoutes } from './careTeam';
 import { chatRoutes } from './chat';
+import { careTeamListingRoutes } from './careTeamListing';
 import { commerceRoutes } from './commerce';
 import { configurationRoutes } from './configuration';
 import { documentsRoutes } from './documents';
@@ -14,6 +15,7 @@ import { loginRoutes } from './login';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
 import { questionnaireRoutes } from './questionnaire';
+import { symptomsRoutes } from './symptoms';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -23,6 +25,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   documentsRoutes(router, state);
   commerceRoutes(router, state);
   careTeamRoutes(router, state);
+  careTeamListingRoutes(router, state);
   noticesRoutes(router, state);
   ordersRoutes(router, state);
   eventsRoutes(router, state);
@@ -31,4 +34,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   mediaRoutes(router, state);
   questionnaireRoutes(router, state);
   loginRoutes(router, state);
+  symptomsRoutes(router, state);
 }

@@ -46,6 +46,9 @@ export const BASE_PATHS = Object.freeze({
 
 export type ServiceName = keyof typeof BASE_PATHS;
 
+/** A path of the service, below the base URL. */
+export const servicePath = (service: ServiceName, path: string): string => `${BASE_PATHS[service]}${path}`;
+
 /**
  * Query of the case-notification endpoint. The placeholders stand inside the JSON strings and are
  * replaced by plain text; the back end reads the filter unencoded.

@@ -1,6 +1,5 @@
-import { BASE_PATHS, NOTIFICATION_FILTER, type ServiceName } from './basePaths';
-
-const at = (service: ServiceName, path: string): string => `${BASE_PATHS[service]}${path}`;
+import { NOTIFICATION_FILTER, servicePath as at } from './basePaths';
+import { START_ENDPOINTS } from './startEndpoints';
 
 // The webinar list asks for events that have not ended yet; "{UTC_NOW}" is filled at every occurrence.
 const UPCOMING_EVENTS_FILTER = JSON.stringify({
@@ -16,6 +15,8 @@ const KYC_BY_USER_FILTER = '{"where":{"userId":{userId}}}';
  * callers (an id, a query value or a query); placeholders in braces are filled by the caller.
  */
 export const ENDPOINTS = Object.freeze({
+  ...START_ENDPOINTS,
+
   // Accounts, sign-in and settings
   USER_LOGIN: at('USER', '/Users/login'),
   CHANGE_LOGIN_SCHEME: at('USER', '/Users/changeLoginScheme'),
@@ -23,21 +24,12 @@ export const ENDPOINTS = Object.freeze({
   GET_USER_SEGMENTS: at('USER', '/Users/{ID}/segments'),
   SAVE_SETTINGS: at('USER', '/UserSettings/save'),
   USER_SETTINGS: at('USER', '/UserSettings/optIn'),
-  CHECK_UPDATE: at('UPDATE', '/AppUpdates/check'),
   GET_PERMISSION_OF_USER_FOR_ACTIONS: at('AUTHZ', '/Permissions/actions'),
 
   // Device, modules and configuration
   SUBSCRIBE_TO_PUSH_NOTIFICATION: at('COMMS', '/Devices/subscribe'),
   UPDATE_MODULE_INSTALL_STATUS: at('CONFIG', '/Modules/installStatus'),
   IS_MODULE_EXISTS: at('CONFIG', '/Modules/exists?payload={payload}'),
-  GET_CONFIGURATION_DATA: at('CONFIG', '/ConfigurationData/byName'),
-  GET_ALL_CONFIGURATION_DATA: at('CONFIG', '/ConfigurationData/mine'),
-  GET_MULTIPLE_CONFIGURATION_DATA: at('CONFIG', '/ConfigurationData/multiple?names={params}'),
-  GET_FIREBASE_CONFIG: at('CONFIG', '/ConfigurationData/firebase'),
-  GET_PUBLIC_CONFIGURATION: at('CONFIG', '/ConfigurationData/public'),
-  FETCH_FEATURE_CONFIG: at('CONFIG', '/Features/fetch'),
-  CONFIGURATION_FOR_CORPORATE_USER: at('CONFIG', '/Corporates/users/{USER_ID}/configuration'),
-  FETCH_CORPORATE_CONFIG: at('CONFIG', '/Corporates/{ENCODED_URI_CORPORATE_ID}/configuration'),
 
   // Files
   UPLOAD_ATTACHMENT: at('CONTENT', '/attachments/upload'),
@@ -79,6 +71,11 @@ export const ENDPOINTS = Object.freeze({
   GET_JR_DOCTOR_LIST: at('PARTICIPANT', '/CareTeams/juniorDoctors'),
   GATEWAY_CARETEAM: at('GATEWAY', '/careteams'),
   GATEWAY_CARETEAM_V2: at('GATEWAY', '/v2/careteams'),
+  CARETEAM_FILTER_OPTIONS_V2: at('GATEWAY', '/v2/careteams/filters'),
+  CARETEAM_SORTER_OPTIONS: at('GATEWAY', '/careteams/sorters'),
+  PARTNER_PROGRAM_SUBSCRIPTIONS: at('OMS', '/Subscriptions/partnerPrograms/users/{USER_ID}'),
+  CORPORATE_USER: at('USER', '/Users/{USER_ID}/corporates'),
+  SPECIALIZATION_BY_NAME: at('MEDCORE', '/Specializations/byName'),
 
   // Subscription carts and programs
   SUBSCRIPTION_CART_DETAILS: at('OMS', '/Carts/subscription'),
@@ -283,7 +280,6 @@ export const ENDPOINTS = Object.freeze({
 
   // Server-driven pages, short links, nudges and triggers
   GET_PAGE_DATA: at('BREVANE', '/pages'),
-  GET_TARGET_URL: at('DRAVO', '/shortLinks/target'),
   DISMISS_TRIGGER: at('OXYGEN', '/triggers/{widgetId}/dismiss'),
   LOG_TRIGGER: at('OXYGEN', '/triggers/{triggerId}/log'),
 

@@ -1,7 +1,8 @@
 export { API_SAUCE } from './apiSauce';
-export { BASE_PATHS, NOTIFICATION_FILTER } from './basePaths';
+export { BASE_PATHS, NOTIFICATION_FILTER, servicePath } from './basePaths';
 export type { ServiceName } from './basePaths';
 export { ENDPOINTS } from './endpoints';
+export { START_ENDPOINTS } from './startEndpoints';
 export type { EndpointKey } from './endpoints';
 export { NW_METHOD_TYPE, NW_METHOD_NAME, methodCodeOf } from './methodTypes';
 export type { NwMethodCode, NwMethodName } from './methodTypes';

@@ -14,6 +14,7 @@ const CLIENTS: [string, string][] = [
   ['caseAPI', 'caseAPI'],
   ['myDayAPI', 'myDayAPI'],
   ['calendarAPI', 'calendarAPI'],
+  ['careTeamDiscoveryAPI', 'careTeamDiscoveryAPI'],
   ['cartAndProgramAPI', 'cartAndProgramAPI'],
   ['commerceAPI', 'commerceAPI'],
   ['notificationsAPI', 'notificationsAPI'],

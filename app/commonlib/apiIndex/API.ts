@@ -10,6 +10,7 @@ import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { caseForwardingAPI } from 'app/commonlib/clients/caseForwardingAPI';
 import { caseWorkflowAPI } from 'app/commonlib/clients/caseWorkflowAPI';
+import { careTeamDiscoveryAPI } from 'app/commonlib/clients/careTeamDiscoveryAPI';
 import { chatAPI } from 'app/commonlib/clients/chatAPI';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { conditionsAPI } from 'app/commonlib/clients/conditionsAPI';
@@ -69,6 +70,7 @@ export const API = Object.freeze({
   caseAPI,
   myDayAPI,
   calendarAPI,
+  careTeamDiscoveryAPI,
   cartAndProgramAPI,
   commerceAPI,
   notificationsAPI,

@@ -37,6 +37,7 @@ const MEMBERS = [
   'getCarePlans',
   'getCareTeamFilterOptionsV2',
   'getCareTeamSorterOptions',
+  'getCareteamFilterBySymptomList',
   'getCaseDataByCaseId',
   'getCaseDetail',
   'getCaseDetailsByCaseId',
@@ -189,15 +190,22 @@ const WIRED: [string, keyof typeof API][] = [
   ['getFullChatRoomDataFromCaseId', 'chatAPI'],
   ['updateChatSession', 'chatAPI'],
   ['changeIsTypingChat', 'chatAPI'],
+  ['checkPartnerProgramSubscription', 'careTeamDiscoveryAPI'],
+  ['getCareTeamFilterOptionsV2', 'careTeamDiscoveryAPI'],
+  ['getCareTeamSorterOptions', 'careTeamDiscoveryAPI'],
+  ['getCorporateUser', 'careTeamDiscoveryAPI'],
+  ['getSpecializationId', 'careTeamDiscoveryAPI'],
   // Clients whose requests come with their callers; the member already leads to them.
   ['getCaseDetailsByCaseId', 'addSymptom'],
+  ['getCareteamFilterBySymptomList', 'addSymptom'],
+  ['getCommonSymptomList', 'addSymptom'],
+  ['getRelatedSymptomList', 'addSymptom'],
   ['getDependentForCorporateUserV2', 'profileAPI'],
   ['getUserDataByProfileId', 'profileAPI'],
 ];
 
 const UNBUILT = [
   'checkIfActiveCaseExists',
-  'checkPartnerProgramSubscription',
   'checkSignCorporateSubscription',
   'createEmailVerificationOTP',
   'downloadPdfForTest',
@@ -206,12 +214,8 @@ const UNBUILT = [
   'getApprovedCasesByProfileId',
   'getCallDuration',
   'getCarePlans',
-  'getCareTeamFilterOptionsV2',
-  'getCareTeamSorterOptions',
   'getCaseDetail',
   'getClinicDetails',
-  'getCommonSymptomList',
-  'getCorporateUser',
   'getDetailsCarePlans',
   'getEligibleProfilesByTrackerId',
   'getFindingsOrHistoryCategories',
@@ -222,9 +226,7 @@ const UNBUILT = [
   'getPrescriptionDetail',
   'getProfileAndTriggers',
   'getProfilesWithIncompleteData',
-  'getRelatedSymptomList',
   'getSnackBarDetails',
-  'getSpecializationId',
   'getTipOfdayCarePlans',
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',
@@ -250,7 +252,7 @@ const methodOf = (client: keyof typeof API, name: string) => (API[client] as Rec
 
 it('offers every member callers read, and nothing else', () => {
   expect(Object.keys(generalAPI).sort()).toEqual([...MEMBERS].sort());
-  expect(MEMBERS).toHaveLength(116);
+  expect(MEMBERS).toHaveLength(117);
   expect(WIRED.length + UNBUILT.length + 2).toBe(MEMBERS.length);
 });
 

@@ -1,4 +1,4 @@
-import { dayjs } from '../utils/dayjs';
+import dayjs from 'dayjs';
 import { GetUniqueMsgId } from './messageId';
 import type { ChatMessageRecord, PickedMedia } from './types';
 

@@ -6,6 +6,7 @@ export { configuratorAPI } from './configuratorAPI';
 export { caseAPI } from './caseAPI';
 export { myDayAPI } from './myDayAPI';
 export { calendarAPI } from './calendarAPI';
+export { careTeamDiscoveryAPI } from './careTeamDiscoveryAPI';
 export { cartAndProgramAPI } from './cartAndProgramAPI';
 export { commerceAPI } from './commerceAPI';
 export { notificationsAPI } from './notificationsAPI';

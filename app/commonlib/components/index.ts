@@ -31,4 +31,5 @@ export * from './Chart';
 export * from './GenericToggle';
 export * from './PulseLoader';
 export * from './TwilioVideo';
+export * from './RangeSlider';
 export * from './Lego';

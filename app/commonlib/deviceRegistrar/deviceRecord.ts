@@ -1,6 +1,6 @@
 import { AppManifest, DeviceInfo, Localize, NetInfo } from 'app/platform';
 import { getAppsFlyerID } from 'app/commonlib/seams';
-import { Utils } from 'app/commonlib/utils';
+import { getModuleInstallStatus, getUserLocation } from 'app/commonlib/utils';
 import type { DeviceRecord, NetStateRecord } from './types';
 
 export const APP_NAME = 'PERSON_APP';
@@ -60,8 +60,8 @@ export async function getDeviceInfo(): Promise<DeviceRecord> {
   record.trackingId = getAppsFlyerID() ?? null;
   record.bundleVersion = AppManifest.bundleVersion;
   record.locale = Localize.getLocales()[0]?.languageTag || 'NA';
-  record.modules = Utils.getModuleInstallStatus();
-  const location = Utils.getUserLocation();
+  record.modules = getModuleInstallStatus();
+  const location = getUserLocation();
   if (location) record.location = location;
   record.netInfo = await currentNetState();
   return record;

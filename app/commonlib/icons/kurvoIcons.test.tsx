@@ -59,6 +59,8 @@ describe('kurvoIcons without the icon font (browser build)', () => {
     ['cross', '\u2715'],
     ['tick', '\u2713'],
     ['arrow-left', '\u2190'],
+    ['arrow-right', '\u2192'],
+    ['arrow-down', '\u25BE'],
   ])('draws a readable sign for the control glyph %s', (name, sign) => {
     jest.isolateModules(() => {
       jest.doMock('./iconFace', () => require('./iconFace.web'));

@@ -21,6 +21,9 @@ const FALLBACK_SIGNS: Readonly<Record<string, string>> = {
   cross: '\u2715',
   tick: '\u2713',
   'arrow-left': '\u2190',
+  'arrow-right': '\u2192',
+  'arrow-up': '\u25B4',
+  'arrow-down': '\u25BE',
 };
 
 export const hasGlyph = (name: string): boolean => Object.prototype.hasOwnProperty.call(glyphMap, name);

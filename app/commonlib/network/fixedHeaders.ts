@@ -1,6 +1,6 @@
 import { AppManifest, DeviceInfo, Localize } from 'app/platform';
 import { PLATFORM_TYPE, secretKeyFor } from 'app/commonlib/api';
-import { Utils } from 'app/commonlib/utils';
+import { currentPlatForm } from 'app/commonlib/utils';
 import { DeviceRegistrar } from 'app/commonlib/deviceRegistrar';
 import type { HeaderRecord } from './types';
 
@@ -27,7 +27,7 @@ export function buildFixedHeaders(): HeaderRecord {
     'x-device-id': DeviceInfo.getUniqueId(),
     'x-mclient-id': platformType,
     'x-user-tz': Localize.getTimeZone(),
-    platform: Utils.currentPlatForm(),
+    platform: currentPlatForm(),
     'build-version': DeviceRegistrar.getAppAndBundleVersion(),
   };
 }

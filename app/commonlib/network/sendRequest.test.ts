@@ -1,6 +1,5 @@
 import { BuildConfig, DeviceInfo, Localize, PlatformToast, setBuildConfig } from 'app/platform';
 import { NW_METHOD_TYPE } from 'app/commonlib/api';
-import { Utils } from 'app/commonlib/utils';
 import { DeviceRegistrar } from 'app/commonlib/deviceRegistrar';
 import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
@@ -16,7 +15,7 @@ beforeAll(async () => {
   // The fixed headers are read once, at the first request of the process.
   jest.spyOn(DeviceInfo, 'getUniqueId').mockReturnValue('device-1');
   jest.spyOn(Localize, 'getTimeZone').mockReturnValue('Asia/Kolkata');
-  jest.spyOn(Utils, 'currentPlatForm').mockReturnValue('android');
+  jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
   jest.spyOn(DeviceRegistrar, 'getAppAndBundleVersion').mockReturnValue('1.2.3-b45');
   await recorder.start();
 });

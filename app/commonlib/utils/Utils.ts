@@ -16,7 +16,11 @@ import { decryptString, encryptString, getScramblerKey } from './scrambler';
 import { getModuleInstallStatus, getUserLocation } from './storeReaders';
 import { capitalizeText, fixDecimalToTwoPlaces } from './text';
 
-/** The common library's small shared functions; call them through this object. */
+/**
+ * The common library's small shared functions; call them through this object. Start-up code takes
+ * the few it needs from the folder's index instead: the object brings all of them, dayjs too, into
+ * the first script.
+ */
 export const Utils = {
   getFileExtension,
   getUserLocation,

@@ -1,4 +1,4 @@
-import { dayjs } from './dayjs';
+import dayjs, { type ConfigType } from 'dayjs';
 import { readFeatureConfig } from './storeReaders';
 
 export interface ApproximateAge {
@@ -23,7 +23,7 @@ export function formatAge(years: unknown, months: unknown, days: unknown): strin
 }
 
 /** The age text of a birth date, else of an approximate age; "-" with neither. */
-export function provideAgeFromDob(dob: dayjs.ConfigType | null, approximate: ApproximateAge | null): string {
+export function provideAgeFromDob(dob: ConfigType | null, approximate: ApproximateAge | null): string {
   const birth = dob ? dayjs(dob).startOf('day') : null;
   if (!birth || !birth.isValid()) {
     return approximate ? formatAge(approximate.year, approximate.month, approximate.day) : '-';

@@ -1,10 +1,10 @@
-import { dayjs } from './dayjs';
+import dayjs, { type ConfigType } from 'dayjs';
 
 /**
  * Age of a date as "12 D", "2 M 5 D" or "1 Y 3 M ", counting 30-day months and 365-day years;
  * today counts as one day. The year and month parts end with a blank, the day part does not.
  */
-export function getDuration(date: dayjs.ConfigType): string {
+export function getDuration(date: ConfigType): string {
   const days = dayjs().diff(dayjs(date), 'day');
   if (!Number.isFinite(days)) return '';
   if (days === 0) return '1 D';
@@ -26,8 +26,9 @@ const SLOT_DAY = '2017-09-27';
 export function calculateTimeSlot(step: number, start: string, end: string): string[] {
   const slots: string[] = [];
   if (!(step > 0)) return slots;
-  const last = dayjs.utc(`${SLOT_DAY}${end}`);
-  for (let at = dayjs.utc(`${SLOT_DAY}${start}`); at.isBefore(last); at = at.add(step, 'minute')) {
+  // The texts carry their zone ("Z"), and minutes add as elapsed time, so no UTC mode is needed.
+  const last = dayjs(`${SLOT_DAY}${end}`);
+  for (let at = dayjs(`${SLOT_DAY}${start}`); at.isBefore(last); at = at.add(step, 'minute')) {
     slots.push(at.toISOString().slice(SLOT_DAY.length));
   }
   return slots;

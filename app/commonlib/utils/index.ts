@@ -1,6 +1,7 @@
 export { Utils } from './Utils';
 export { phoneValidation } from './phoneValidation';
-export { isIphoneX, requireWritePermissionAndroid } from './device';
+export { currentPlatForm, isIphoneX, requireWritePermissionAndroid } from './device';
+export { getModuleInstallStatus, getUserLocation } from './storeReaders';
 export type { ApproximateAge } from './ages';
 export type { ResizedImage } from './images';
 export type { MeasureValue } from './measures';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SecureImage } from 'app/commonlib/components/SecureImage';
 import { ProfilePicPlaceholder } from 'app/commonlib/components/TwilioVideo';
 import { Theme } from 'app/commonlib/styles';
 import { assetUri, userFileUri } from 'app/commonlib/utils';
@@ -14,11 +15,6 @@ export type PictureBase = 'asset' | 'userFile';
 
 const ADDRESS: Record<PictureBase, (path: unknown) => string | undefined> = { asset: assetUri, userFile: userFileUri };
 
-// Until the secure image lands here, a plain image stands in; the swap is this one function.
-function ProfileImage({ uri, onError, onLoad }: { uri: string; onError: () => void; onLoad: () => void }) {
-  return <Image source={{ uri }} resizeMode="cover" onError={onError} onLoad={onLoad} style={styles.picture} />;
-}
-
 /** One profile picture, with the initial of the name until it has loaded and when it fails. */
 export function ProfilePicture({ person, base, size = 64 }: { person?: Person; base: PictureBase; size?: number }) {
   const uri = ADDRESS[base](person?.image);
@@ -31,7 +27,13 @@ export function ProfilePicture({ person, base, size = 64 }: { person?: Person; b
       ) : null}
       {uri && state !== 'failed' ? (
         <View style={[StyleSheet.absoluteFill, state === 'shown' ? null : styles.hidden]}>
-          <ProfileImage uri={uri} onLoad={() => setState('shown')} onError={() => setState('failed')} />
+          <SecureImage
+            source={uri}
+            resizeMode="cover"
+            onLoad={() => setState('shown')}
+            onError={() => setState('failed')}
+            style={styles.picture}
+          />
         </View>
       ) : null}
     </View>

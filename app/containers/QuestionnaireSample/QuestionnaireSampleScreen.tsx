@@ -17,6 +17,14 @@ interface Received {
   text: string;
 }
 
+// Uploaded files and voice notes are records: shown by their name, else the stored file's name.
+const entryText = (entry: unknown): string => {
+  if (typeof entry !== 'object' || entry === null) return String(entry);
+  const { name, url } = entry as { name?: unknown; url?: unknown };
+  if (typeof name === 'string' && name) return name;
+  return decodeURIComponent(String(url ?? '')).split('/').pop() ?? '';
+};
+
 const SELECTED = { name: 'Sample questions', symptomId: 'SAMPLE', caseId: 'sample-case' };
 
 /** Every kind of question on one page, with what the caller received from the list. */
@@ -43,7 +51,7 @@ export function QuestionnaireSampleScreen() {
       list.map((q) => (q.name === name ? { ...q, value: { [key]: record?.oldOccuranceValue } } : q)),
     );
     const text = Array.isArray(record?.oldOccuranceValue)
-      ? record.oldOccuranceValue.join(', ')
+      ? record.oldOccuranceValue.map(entryText).join(', ')
       : String(record?.text ?? '');
     setReceived((list) => [...list.filter((entry) => entry.name !== name), { name: name ?? '', text }]);
   };

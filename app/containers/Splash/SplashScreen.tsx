@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import dayjs from 'dayjs';
 import { whenRehydrated } from 'app/App/shell';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
@@ -33,11 +32,12 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
   const size = useRef(new Animated.Value(START_SIZE)).current;
   const opacity = useRef(new Animated.Value(1)).current;
   const updateInfoRegTime = useRef(Date.now()).current;
-  dayjs.locale('en');
 
   useEffect(() => {
     PerformanceProfiler.markInteractive('splash');
     const timers: ReturnType<typeof setTimeout>[] = [];
+    // The sequence goes on after its awaits; once the splash has gone it must set no timer.
+    let gone = false;
     const animateLogo = () =>
       Animated.parallel([
         Animated.timing(top, { toValue: END_TOP, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
@@ -50,10 +50,15 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       navigation,
       rehydrated: () => whenRehydrated(store),
       animateLogo,
-      later: (run, ms) => void timers.push(setTimeout(run, ms)),
+      later: (run, ms) => {
+        if (!gone) timers.push(setTimeout(run, ms));
+      },
       updateInfoRegTime,
     });
-    return () => timers.forEach(clearTimeout);
+    return () => {
+      gone = true;
+      timers.forEach(clearTimeout);
+    };
     // One run per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -13,6 +13,8 @@ export const ROUTES = Object.freeze({
   CONFIRMATION_PAGE: 'confirmationPage',
   FULL_PAGE_CAROUSEL: 'fullPageCarousel',
   PDF_VIEWER: 'pdfViewer',
+  ADD_SYMPTOMS_NEW: 'addSymptomsNew',
+  CARE_TEAM: 'careTeam',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

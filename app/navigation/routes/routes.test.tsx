@@ -17,6 +17,8 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'confirmationPage',
     'fullPageCarousel',
     'pdfViewer',
+    'addSymptomsNew',
+    'careTeam',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });

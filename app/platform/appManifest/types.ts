@@ -5,4 +5,6 @@ export interface AppManifestValues {
   version: string;
   /** Build number with a one-letter prefix, for example "b100". */
   bundleVersion: string;
+  /** Version of the guided tours; a tour seen under an older version is shown again. */
+  coachMarkVersion: number;
 }

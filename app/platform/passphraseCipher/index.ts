@@ -1,4 +1,4 @@
-import { md5 } from '@noble/hashes/legacy.js';
+import { md5 } from './md5';
 import type { PassphraseCipherApi } from './types';
 
 export type { PassphraseCipherApi } from './types';

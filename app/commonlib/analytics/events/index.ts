@@ -26,7 +26,6 @@ export {
   AnnotationFailed,
   LoggedOut,
   ModuleInstallStatus,
-  RecordAudio,
-  PlayAudio,
   MetaValueUpdated,
 } from './otherEvents';
+export { RecordAudio, PlayAudio } from './mediaEvents';

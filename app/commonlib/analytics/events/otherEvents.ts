@@ -138,28 +138,6 @@ export class ModuleInstallStatus extends AppEvent {
   }
 }
 
-export class RecordAudio extends AppEvent {
-  eventType: Text;
-  context: EventContext;
-
-  constructor(eventType?: Text, details?: EventContext | null) {
-    super('RecordAudio');
-    this.eventType = eventType;
-    this.context = stampContext(details);
-  }
-}
-
-export class PlayAudio extends AppEvent {
-  eventType: Text;
-  context: EventContext;
-
-  constructor(eventType?: Text, details?: EventContext | null) {
-    super('PlayAudio');
-    this.eventType = eventType;
-    this.context = stampContext(details);
-  }
-}
-
 export class MetaValueUpdated extends AppEvent {
   name: Text;
   id: unknown;

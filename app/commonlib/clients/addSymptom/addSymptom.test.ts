@@ -44,6 +44,49 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     undefined,
   ],
   [
+    'getCommonSymptomList',
+    () => addSymptom.getCommonSymptomList('1995-01-01T00:00:00.000Z', 'Male', user, [{ id: 'sp-1', label: 'Skin' }]),
+    'POST',
+    '/api/medcore/Symptoms/common',
+    { dob: '1995-01-01T00:00:00.000Z', gender: 'Male', specializationIds: ['sp-1'], version: 'v1' },
+  ],
+  [
+    'getRelatedSymptomList with a persona band',
+    () =>
+      addSymptom.getRelatedSymptomList([{ symptomId: 's1', name: 'Fever' }], user, {
+        fallback: false,
+        gender: 'Female',
+        age: 8,
+        minAge: 0,
+        maxAge: 12,
+      }),
+    'POST',
+    '/api/medcore/Symptoms/related',
+    { symptomIds: ['s1'], fallback: false, gender: 'Female', age: 8, minAge: 0, maxAge: 12 },
+  ],
+  [
+    'getRelatedSymptomList for a profile',
+    () => addSymptom.getRelatedSymptomList([{ symptomId: 's1' }], user, { fallback: false, gender: 'Male', age: 34 }),
+    'POST',
+    '/api/medcore/Symptoms/related',
+    { symptomIds: ['s1'], fallback: false, gender: 'Male', age: 34 },
+  ],
+  [
+    'getCareteamFilterBySymptomList for a profile',
+    () =>
+      addSymptom.getCareteamFilterBySymptomList(['Fever'], { id: 'p1', gender: 'Male', dob: '1990-01-01' }, user),
+    'POST',
+    '/api/medcore/Specializations/bySymptoms',
+    { symptoms: ['Fever'], profileId: 'p1', relation: null, gender: 'Male', age: null, dob: '1990-01-01' },
+  ],
+  [
+    'getCareteamFilterBySymptomList for a persona',
+    () => addSymptom.getCareteamFilterBySymptomList(null, { relation: 'Son', gender: 'Male', age: 8 }, user),
+    'POST',
+    '/api/medcore/Specializations/bySymptoms',
+    { symptoms: null, profileId: null, relation: 'Son', gender: 'Male', age: 8, dob: null },
+  ],
+  [
     'getCaseDetailsByCaseId',
     () => addSymptom.getCaseDetailsByCaseId(user, 'c1'),
     'GET',
@@ -56,4 +99,10 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   expect(req).toMatchObject({ method, url });
   expect(req.headers['x-access-token']).toBe('tok');
   expect(req.json).toEqual(body);
+});
+
+it('getCommonSymptomList gives the groups themselves', async () => {
+  server.reply('/api/medcore/Symptoms/common', { body: [{ items: [] }] });
+  await expect(addSymptom.getCommonSymptomList(null, null, user, null)).resolves.toEqual([{ items: [] }]);
+  expect(server.last().json).toEqual({ dob: null, gender: null, specializationIds: [], version: 'v1' });
 });

@@ -15,7 +15,40 @@ export const SYMPTOM_PATHS = Object.freeze({
   SYMPTOM_OCCURRENCE: `${BASE_PATHS.LIFELINE}/SymptomOccurances/{ID}`,
   SYMPTOM_OCCURRENCE_EDIT: `${BASE_PATHS.LIFELINE}/SymptomOccurances/{ID}/edit`,
   CASE_DETAILS: `${BASE_PATHS.LIFELINE}/Cases/{caseId}/details`,
+  COMMON_SYMPTOMS: `${BASE_PATHS.MEDCORE}/Symptoms/common`,
+  RELATED_SYMPTOMS: `${BASE_PATHS.MEDCORE}/Symptoms/related`,
+  SPECIALIZATIONS_BY_SYMPTOMS: `${BASE_PATHS.MEDCORE}/Specializations/bySymptoms`,
 });
+
+/** A specialization as the symptom screens hold it. */
+export interface SymptomSpecialization {
+  id?: unknown;
+  label?: unknown;
+}
+
+/** Who the symptoms are for: an age and gender, a persona's band, or a profile. */
+export interface RelatedLookup {
+  fallback: boolean;
+  gender?: unknown;
+  age?: unknown;
+  minAge?: unknown;
+  maxAge?: unknown;
+}
+
+/** A profile or a persona: the specializations are looked up for either. */
+export interface SymptomPerson {
+  id?: unknown;
+  relation?: unknown;
+  gender?: unknown;
+  age?: unknown;
+  dob?: unknown;
+  approximateDob?: unknown;
+}
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+const idsOf = (list: unknown): unknown[] =>
+  Array.isArray(list) ? list.map((entry) => (entry as { symptomId?: unknown } | null)?.symptomId ?? null) : [];
 
 /** Symptoms of a case: prediction from typed text, adding, removing and editing them. */
 export const addSymptom = {
@@ -68,4 +101,64 @@ export const addSymptom = {
 
   getCaseDetailsByCaseId: (user: SymptomUser, caseId: string) =>
     sendRequest(GET, fill(SYMPTOM_PATHS.CASE_DETAILS, '{caseId}', caseId), null, user.id, null),
+
+  /** The common-symptom groups for a birth date and gender, narrowed to the specializations; gives the groups. */
+  getCommonSymptomList: (
+    dob: string | null,
+    gender: unknown,
+    user: SymptomUser,
+    specializations: readonly SymptomSpecialization[] | null | undefined,
+    _reserved?: unknown,
+    version = 'v1',
+  ) =>
+    sendRequest(
+      POST,
+      SYMPTOM_PATHS.COMMON_SYMPTOMS,
+      {
+        dob: dob ?? null,
+        gender: gender ?? null,
+        specializationIds: (specializations ?? []).map((entry) => entry?.id ?? null),
+        version,
+      },
+      user.id,
+      null,
+    ).then((response) => response.data as unknown),
+
+  /** The symptoms that go with the case's symptoms, for the person's age and gender. */
+  getRelatedSymptomList: (occurrences: unknown, user: SymptomUser, lookup: RelatedLookup) =>
+    sendRequest(
+      POST,
+      SYMPTOM_PATHS.RELATED_SYMPTOMS,
+      {
+        symptomIds: idsOf(occurrences),
+        fallback: Boolean(lookup.fallback),
+        gender: lookup.gender ?? null,
+        age: lookup.age ?? null,
+        ...(lookup.minAge !== undefined ? { minAge: lookup.minAge } : {}),
+        ...(lookup.maxAge !== undefined ? { maxAge: lookup.maxAge } : {}),
+      },
+      user.id,
+      null,
+    ),
+
+  /** The specialization names that fit the symptoms of a profile or a persona. */
+  getCareteamFilterBySymptomList: (
+    symptomNames: readonly unknown[] | null,
+    person: SymptomPerson | null | undefined,
+    user: SymptomUser,
+  ) =>
+    sendRequest(
+      POST,
+      SYMPTOM_PATHS.SPECIALIZATIONS_BY_SYMPTOMS,
+      {
+        symptoms: symptomNames,
+        profileId: person?.relation === undefined ? (person?.id ?? null) : null,
+        relation: person?.relation ?? null,
+        gender: person?.gender ?? null,
+        age: person?.age ?? null,
+        dob: textOf(person?.dob) ?? textOf(person?.approximateDob),
+      },
+      user.id,
+      null,
+    ),
 };

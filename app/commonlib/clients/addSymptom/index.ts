@@ -1,2 +1,2 @@
 export { addSymptom, SYMPTOM_PATHS } from './addSymptom';
-export type { SymptomUser } from './addSymptom';
+export type { RelatedLookup, SymptomPerson, SymptomSpecialization, SymptomUser } from './addSymptom';

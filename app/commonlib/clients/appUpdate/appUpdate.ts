@@ -1,4 +1,4 @@
-import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { NW_METHOD_TYPE, START_ENDPOINTS } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { enc } from '../shared';
 
@@ -7,7 +7,7 @@ export const appUpdate = {
   checkUpdates: (platform: string, versionNumber: string | number, appName: string) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.CHECK_UPDATE}?appName=${enc(appName)}&versionNumber=${enc(versionNumber)}&platform=${enc(platform)}`,
+      `${START_ENDPOINTS.CHECK_UPDATE}?appName=${enc(appName)}&versionNumber=${enc(versionNumber)}&platform=${enc(platform)}`,
       null,
       null,
       null,

@@ -214,6 +214,43 @@ it.each<[string, () => Promise<unknown>, Expected]>([
       json: { careTeamId: 'ct2', specialtyId: 'sp-derm', specialtyName: 'Dermatology' },
     },
   ],
+  [
+    'followupCaseList',
+    () => caseAPI.followupCaseList('u1', { includeCases: true }, 'tok'),
+    { method: 'GET', url: `${L}/Cases/followup?userId=u1&includeCases=true` },
+  ],
+  [
+    'followupCaseList of a speciality encodes it',
+    () => caseAPI.followupCaseList('u1', { includeCases: true, specialityId: 'sp 1&x=2' }, 'tok'),
+    { method: 'GET', url: `${L}/Cases/followup?userId=u1&includeCases=true&specialityId=sp%201%26x%3D2` },
+  ],
+  [
+    'followupCaseCreation sends the named fields under the earlier case',
+    () =>
+      caseAPI.followupCaseCreation('c/1', 'tok', {
+        source: 'SeekHelp',
+        caseType: 'FOLLOWUP',
+        serviceType: 'ONLINE',
+        userId: 'u1',
+        careTeamId: 'ct1',
+        profileId: 'p1',
+        parentCaseId: 'c/1',
+        extra: 'dropped',
+      } as never),
+    {
+      method: 'POST',
+      url: `${L}/Cases/c%2F1/followup`,
+      json: {
+        source: 'SeekHelp',
+        caseType: 'FOLLOWUP',
+        serviceType: 'ONLINE',
+        userId: 'u1',
+        careTeamId: 'ct1',
+        profileId: 'p1',
+        parentCaseId: 'c/1',
+      },
+    },
+  ],
   ['getAllSpecializations', () => caseAPI.getAllSpecializations('tok'), { method: 'GET', url: `${M}/Specializations` }],
   [
     'getSymptomProgress',

@@ -24,6 +24,8 @@ export const CASE_PATHS = Object.freeze({
   TEST_DOCUMENT: lifeline('/DiagnosticTests/{ID}/documents/{HEALTH_RECORD_ID}'),
   CARE_TEAM: `${BASE_PATHS.GATEWAY}/careteams/{ID}`,
   TRANSFER_CASE: lifeline('/Cases/{ID}/transfer'),
+  FOLLOWUP_CASES: lifeline('/Cases/followup'),
+  FOLLOWUP_CASE: lifeline('/Cases/{ID}/followup'),
   HEALTH_RECORDS: records('/HealthRecords?profileId={PROFILE_ID}'),
   HEALTH_RECORD: records('/HealthRecords/{ID}'),
   HEALTH_RECORD_UNTAG: records('/HealthRecords/untag'),

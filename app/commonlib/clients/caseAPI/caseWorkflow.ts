@@ -1,8 +1,17 @@
 import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { CASE_PATHS } from './casePaths';
-import type { CaseProfile, CaseRequest, CaseTransfer, CaseUser, Credentials, Token } from './types';
-import { fillPath } from '../shared';
+import type {
+  CaseProfile,
+  CaseRequest,
+  CaseTransfer,
+  CaseUser,
+  Credentials,
+  FollowupCreation,
+  FollowupQuery,
+  Token,
+} from './types';
+import { enc, fillPath } from '../shared';
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
 
@@ -69,6 +78,35 @@ export const caseWorkflow = {
       POST,
       fillPath(CASE_PATHS.TRANSFER_CASE, { '{ID}': caseId }),
       { careTeamId: transfer.careTeamId, specialtyId: transfer.specialtyId, specialtyName: transfer.specialtyName },
+      accessToken,
+      null,
+    ),
+
+  /** The user's earlier cases that can be followed up, optionally of one speciality. */
+  followupCaseList: (userId: string | null | undefined, query: FollowupQuery, accessToken: Token) => {
+    const speciality = query.specialityId === undefined ? '' : `&specialityId=${enc(query.specialityId)}`;
+    return sendRequest(
+      GET,
+      `${CASE_PATHS.FOLLOWUP_CASES}?userId=${enc(userId)}&includeCases=${enc(query.includeCases)}${speciality}`,
+      null,
+      accessToken,
+      null,
+    );
+  },
+
+  followupCaseCreation: (parentCaseId: string, accessToken: Token, creation: FollowupCreation) =>
+    sendRequest(
+      POST,
+      fillPath(CASE_PATHS.FOLLOWUP_CASE, { '{ID}': parentCaseId }),
+      {
+        source: creation.source,
+        caseType: creation.caseType,
+        serviceType: creation.serviceType,
+        userId: creation.userId,
+        careTeamId: creation.careTeamId,
+        profileId: creation.profileId,
+        parentCaseId: creation.parentCaseId,
+      },
       accessToken,
       null,
     ),

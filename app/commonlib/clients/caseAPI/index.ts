@@ -6,5 +6,7 @@ export type {
   CaseRequest,
   CaseUser,
   Credentials,
+  FollowupCreation,
+  FollowupQuery,
   RatingPrompt,
 } from './types';

@@ -55,3 +55,20 @@ export interface CaseTransfer {
   specialtyId: string | null;
   specialtyName: string | null;
 }
+
+/** Which earlier cases may be followed up. */
+export interface FollowupQuery {
+  includeCases: boolean;
+  specialityId?: unknown;
+}
+
+/** The follow-up case to open under the earlier case's care team. */
+export interface FollowupCreation {
+  source: string;
+  caseType: string;
+  serviceType: string;
+  userId: unknown;
+  careTeamId: unknown;
+  profileId: unknown;
+  parentCaseId: unknown;
+}

@@ -1,4 +1,4 @@
-import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { NW_METHOD_TYPE, START_ENDPOINTS } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { encodeOnce, fill } from '../shared';
 
@@ -27,30 +27,31 @@ const namesParam = (params: string | readonly string[]) =>
 /** Configuration data, feature entries and the public, real-time database and corporate configuration. */
 export const configuratorAPI = {
   getConfigurationData: (name: string, variant: string | null, accessToken: Token) =>
-    sendRequest(POST, API_SAUCE.GET_CONFIGURATION_DATA, { name, variant }, accessToken, null),
+    sendRequest(POST, START_ENDPOINTS.GET_CONFIGURATION_DATA, { name, variant }, accessToken, null),
 
   getMyAllConfigurationData: (accessToken: Token) =>
-    sendRequest(GET, API_SAUCE.GET_ALL_CONFIGURATION_DATA, null, accessToken, null),
+    sendRequest(GET, START_ENDPOINTS.GET_ALL_CONFIGURATION_DATA, null, accessToken, null),
 
   getMultipleConfigData: (accessToken: Token, params: string | readonly string[] = []) =>
     sendRequest(
       GET,
-      fill(API_SAUCE.GET_MULTIPLE_CONFIGURATION_DATA, '{params}', params, namesParam),
+      fill(START_ENDPOINTS.GET_MULTIPLE_CONFIGURATION_DATA, '{params}', params, namesParam),
       null,
       accessToken,
       null,
     ),
 
-  getFirebaseConfig: (accessToken: Token) => sendRequest(GET, API_SAUCE.GET_FIREBASE_CONFIG, null, accessToken, null),
+  getFirebaseConfig: (accessToken: Token) =>
+    sendRequest(GET, START_ENDPOINTS.GET_FIREBASE_CONFIG, null, accessToken, null),
 
   // Asked before sign-in, so it never carries a token.
   getPublicConfig: (names: readonly string[]) =>
-    sendRequest(POST, API_SAUCE.GET_PUBLIC_CONFIGURATION, { name: names }, null, null),
+    sendRequest(POST, START_ENDPOINTS.GET_PUBLIC_CONFIGURATION, { name: names }, null, null),
 
   fetchFeatureConfig: (user: ConfigUser, options: FeatureOptions | null | undefined, names: readonly string[]) =>
     sendRequest(
       POST,
-      API_SAUCE.FETCH_FEATURE_CONFIG,
+      START_ENDPOINTS.FETCH_FEATURE_CONFIG,
       {
         name: names,
         userParams: {
@@ -71,7 +72,7 @@ export const configuratorAPI = {
   getConfigForCorporateUser: (user: ConfigUser) =>
     sendRequest(
       GET,
-      fill(API_SAUCE.CONFIGURATION_FOR_CORPORATE_USER, '{USER_ID}', user.userId ?? null),
+      fill(START_ENDPOINTS.CONFIGURATION_FOR_CORPORATE_USER, '{USER_ID}', user.userId ?? null),
       null,
       user.id,
       null,
@@ -80,7 +81,7 @@ export const configuratorAPI = {
   fetchConfigForCorporate: (user: ConfigUser, corporateId: string) =>
     sendRequest(
       GET,
-      fill(API_SAUCE.FETCH_CORPORATE_CONFIG, '{ENCODED_URI_CORPORATE_ID}', corporateId ?? null),
+      fill(START_ENDPOINTS.FETCH_CORPORATE_CONFIG, '{ENCODED_URI_CORPORATE_ID}', corporateId ?? null),
       null,
       user.id,
       null,

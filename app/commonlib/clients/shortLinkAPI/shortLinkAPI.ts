@@ -1,4 +1,4 @@
-import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { NW_METHOD_TYPE, START_ENDPOINTS } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 
 export const shortLinkAPI = {
@@ -6,7 +6,7 @@ export const shortLinkAPI = {
   getTargetUrl: (code: string) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.GET_TARGET_URL}?tinyUrlCode=${encodeURIComponent(String(code))}`,
+      `${START_ENDPOINTS.GET_TARGET_URL}?tinyUrlCode=${encodeURIComponent(String(code))}`,
       null,
       null,
     ),

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
 import { AudioRecorder, DeviceInfo, Permissions, SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
-import { LOGIN_SUCCESS, rootReducer } from 'app/store';
-import { setUpHttpRecorder } from 'app/testing';
+import { LOGIN_SUCCESS } from 'app/store';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import { AudioAttachment, type AudioAttachmentProps } from './AudioAttachment';
 import { voiceNoteFolder } from './voiceNoteTexts';
 
@@ -34,7 +33,7 @@ const uploadedNames = (append: jest.SpyInstance) =>
   append.mock.calls.map(([, part]) => part as unknown as { name: string; uri: string });
 
 function renderAnswer(props: Partial<AudioAttachmentProps> = {}) {
-  const store = createStore(rootReducer);
+  const { store } = recordingStore();
   store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [{ id: 'p-1' }] } });
   const updateAudioData = jest.fn();
   const context: Record<string, unknown> = { caseId: 'case-1' };
@@ -143,7 +142,7 @@ describe('AudioAttachment', () => {
 
   it('asks the app’s explanation first when configured and the permission is missing', async () => {
     const permissionModalHandler = jest.fn();
-    const store = createStore(rootReducer);
+    const { store } = recordingStore();
     store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [] } });
     store.dispatch({
       type: 'FEATURE_DATA_RECEIVED',
@@ -157,6 +156,15 @@ describe('AudioAttachment', () => {
     press('Tap here to record');
     await settle(() => permissionModalHandler.mock.calls.length > 0);
     expect(AudioRecorder.calls).toHaveLength(0);
+  });
+
+  it('starts recording from the app’s explanation once allowed, and asks the host to hide it', async () => {
+    const permissionModalHandler = jest.fn();
+    renderAnswer({ permissionModalHandler, showPermissionModal: true });
+    press('Give Permission');
+    await settle(() => AudioRecorder.calls.some((c) => c.step === 'start'));
+    expect(permissionModalHandler).toHaveBeenCalledWith('hide');
+    expect(events()).toContain('StartedRecording');
   });
 
   it('deletes the recording open in the player after the prompt', async () => {

@@ -4,12 +4,15 @@ import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
-import { useMediaUser } from 'app/commonlib/media';
+
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { AudioPlayer } from '../AudioPlayer';
-import { MediaGlyph, PermissionDisableStandIn, roundButton } from '../mediaKit';
+import { MediaGlyph } from '../mediaKit';
+import { circle, roundButton } from '../shared/circle';
+import { PermissionDisable } from '../PermissionDisable';
 import { useVoiceNotes, type Recording } from './useVoiceNotes';
 import { voiceNoteLabels, voiceNotePrompts } from './voiceNoteTexts';
+import { selectKitConfigEntries, useKitUser } from '../shared/storeSlices';
 
 export interface AudioAttachmentProps {
   data?: { id?: unknown; symptomMeta_Id?: unknown } | null;
@@ -18,7 +21,7 @@ export interface AudioAttachmentProps {
   fileName?: string;
   prevAttachments?: Recording[] | null;
   updateAudioData?: (list: Recording[]) => void;
-  permissionModalHandler?: (action: string) => void;
+  permissionModalHandler?: (action: 'show' | 'hide') => void;
   showPermissionModal?: boolean;
 }
 
@@ -29,9 +32,9 @@ const questionId = (data: AudioAttachmentProps['data'], isNotSymptom?: boolean) 
 export function AudioAttachment(props: AudioAttachmentProps) {
   const { context, fileName, showPermissionModal, permissionModalHandler } = props;
   const isNotSymptom = Boolean(props.isNotSymptom);
-  const user = useMediaUser();
+  const user = useKitUser();
   const chatPage = useSelector((state) => get(state, ['FeatureDataReducer', 'chatPagePA', 'config']));
-  const configData = useSelector((state) => get(state, 'GetConfigData'));
+  const configData = useSelector(selectKitConfigEntries);
   const permissionConfig = useSelector((state) => get(state, ['GetFeatureData', 'FeatureConfig', 'apppermission']));
   // Read once, when the panel is made; the host's context carries the question from then on.
   const [setup] = useState(() => {
@@ -166,14 +169,11 @@ export function AudioAttachment(props: AudioAttachmentProps) {
       ) : null}
       {showPermissionModal ? (
         <View style={styles.prompt}>
-          <PermissionDisableStandIn
-            type="audio"
+          <PermissionDisable
+            permissionType="audio"
             permissionConfig={permissionConfig}
-            onAllow={() => {
-              permissionModalHandler?.('hide');
-              void notes.checkPermission();
-            }}
-            onHide={() => permissionModalHandler?.('hide')}
+            requestPermission={() => void notes.checkPermission()}
+            hideModal={() => permissionModalHandler?.('hide')}
           />
         </View>
       ) : null}
@@ -184,15 +184,7 @@ export function AudioAttachment(props: AudioAttachmentProps) {
 const styles = StyleSheet.create({
   panel: { padding: Metrics.CARD_LEFT_MARGIN, backgroundColor: Colors.WHITE },
   row: { flexDirection: 'row', alignItems: 'center' },
-  mic: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mic: { ...circle(48), borderWidth: 1, borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
   micOn: { backgroundColor: Colors.COLOR_RED, borderColor: Colors.COLOR_RED },
   texts: { flex: 1, marginLeft: Metrics.CARD_LEFT_MARGIN },
   label: { fontSize: Metrics.CARD_TEXT_SMALL, color: Colors.CARD_TEXT_REGULAR },

@@ -32,7 +32,7 @@ export interface VoiceNoteInputs {
   fileName?: string;
   prevAttachments?: Recording[] | null;
   updateAudioData?: (list: Recording[]) => void;
-  permissionModalHandler?: (action: string) => void;
+  permissionModalHandler?: (action: 'show' | 'hide') => void;
   permissionEnabled: boolean;
   prompts: VoiceNotePrompts;
   user: MediaUser | null;

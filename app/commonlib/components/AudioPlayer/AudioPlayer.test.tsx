@@ -140,13 +140,30 @@ describe('AudioPlayer', () => {
 
   it('seeks to 0 when let go at the end, and plays from the position when let go before anything is loaded', async () => {
     renderPlayers({ audioPath: audio('s.aac'), duration: 8, messageId: 's' });
-    fireEvent(screen.getByLabelText('Position'), 'onSlidingComplete', 3);
+    const slider = () => screen.getByRole('adjustable', { name: 'Position' });
+    // 222 wide: the thumb's centre travels 200 of it, from 11.
+    fireEvent(slider(), 'layout', { nativeEvent: { layout: { width: 222 } } });
+    const at = (seconds: number) => ({ nativeEvent: { locationX: 11 + (seconds / 8) * 200 } });
+    fireEvent(slider(), 'responderGrant', at(3));
+    fireEvent(slider(), 'responderRelease', at(3));
     await settle(() => SoundPlayer.loaded.some((sound) => sound.playing));
     const sound = SoundPlayer.loaded[0]!;
     expect(await sound.getCurrentTime()).toBe(3);
-    fireEvent(screen.getByLabelText('Position'), 'onValueChange', 8);
+    fireEvent(slider(), 'responderGrant', at(5));
     expect(sound.playing).toBe(false);
-    fireEvent(screen.getByLabelText('Position'), 'onSlidingComplete', 8);
+    fireEvent(slider(), 'responderMove', at(8));
+    fireEvent(slider(), 'responderRelease', at(8));
     expect(await sound.getCurrentTime()).toBe(0);
+    expect(slider().props.accessibilityValue.now).toBe(0);
+  });
+
+  it('moves the position thumb along with the playing sound', async () => {
+    renderPlayers({ audioPath: audio('p.aac'), duration: 10, messageId: 'p' });
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await settle(() => SoundPlayer.loaded.some((sound) => sound.playing));
+    act(() => SoundPlayer.loaded[0]!.setCurrentTime(4));
+    const position = () => screen.getByRole('adjustable', { name: 'Position' }).props.accessibilityValue.now;
+    await settle(() => position() === 4);
+    expect(position()).toBe(4);
   });
 });

@@ -1,12 +1,14 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Slider from '@react-native-community/slider';
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
-import { useMediaUser } from 'app/commonlib/media';
+
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { MediaGlyph } from '../mediaKit';
+import { RangeSlider } from '../RangeSlider';
+import { circle } from '../shared/circle';
 import { useAudioPlayer } from './useAudioPlayer';
+import { useKitUser } from '../shared/storeSlices';
 
 export interface AudioPlayerProps {
   audioPath: string;
@@ -27,7 +29,7 @@ const SENT_STATUSES = new Set(['SENT', 'SUCCESS']);
 /** Plays one audio file by address: downloaded once into the cache with the access token, one player at a time. */
 export function AudioPlayer(props: AudioPlayerProps) {
   const { enableSubText, msgStatus, isMetaExplanation, dark } = props;
-  const user = useMediaUser();
+  const user = useKitUser();
   const staticParams = useSelector((state) => get(state, ['FeatureDataReducer', 'audioFeature', 'config'])) ?? {};
   const player = useAudioPlayer({ ...props, staticParams, user });
   const { playing } = player;
@@ -53,7 +55,7 @@ export function AudioPlayer(props: AudioPlayerProps) {
             <MediaGlyph name={playing ? 'pause' : 'play'} size={playing ? 18 : 22} color={glyphColor} />
           </Pressable>
         )}
-        <Slider
+        <RangeSlider
           accessibilityLabel="Position"
           style={styles.slider}
           minimumValue={0}
@@ -86,14 +88,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.CARD_BORDER_COLOR,
   },
   spinner: { height: 41, width: 41 },
-  button: {
-    width: 41,
-    height: 41,
-    borderRadius: 20.5,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { ...circle(41), borderWidth: 1 },
   slider: { width: '85%', height: 40 },
   note: { marginTop: 4, fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.KURVO_BRAND_COLOR_PRIMARY_DARK },
 });

@@ -2,7 +2,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
-import { MediaGlyph, roundButton, type MediaGlyphName } from '../mediaKit';
+import { MediaGlyph, type MediaGlyphName } from '../mediaKit';
+import { roundButton } from '../shared/circle';
 import { useRecorderPanel, type RecorderPanelInputs } from './useRecorderPanel';
 
 export type AudioRecorderProps = Omit<RecorderPanelInputs, 'staticParams'>;

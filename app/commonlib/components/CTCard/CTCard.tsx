@@ -12,7 +12,7 @@ import { SHORT, Toast } from '../../services';
 import { Fonts, Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { GenericButton } from '../../widgets';
-import { selectKitUser } from '../shared/storeSlices';
+import { useKitUser } from '../shared/storeSlices';
 import { _getExp, _getSpecialization, consultButtonText } from './ctCardTexts';
 import { DoctorPicture } from './DoctorPicture';
 import { Pills } from './Pills';
@@ -60,7 +60,7 @@ const leadNameOf = (data: CTData) => data.teamLeadProfile?.name ?? '';
 export function CTCard(props: CTCardProps) {
   const { CTData: data, ctIndex, isFromCaseTransfer, context } = props;
   const configData = useSelector((state: RootState) => state.GetConfigData);
-  const user = useSelector(selectKitUser);
+  const user = useKitUser();
   // Read once: a card already shown keeps its texts and flags.
   const [texts] = useState(() => ({
     careteam: ConfigReader.getStaticText(configData, 'careteam') as Texts,

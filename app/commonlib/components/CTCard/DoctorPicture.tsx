@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { API_SAUCE } from '../../api';
 import { Fonts, Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
-import { SecureImage } from './secureImageStandIn';
+import { SecureImage } from '../SecureImage';
+import { circle } from '../shared/circle';
 
 export interface DoctorPictureProps {
   name: string;
@@ -32,22 +33,19 @@ export function DoctorPicture({ name, image }: DoctorPictureProps) {
     <View style={styles.frame}>
       <CustomText style={styles.initials}>{initialsOf(name)}</CustomText>
       {path && !failed ? (
-        <SecureImage uri={`${API_SAUCE.BASE_IP}${path}`} style={styles.picture} onError={() => setFailed(true)} />
+        <SecureImage
+          source={`${API_SAUCE.BASE_IP}${path}`}
+          style={styles.picture}
+          onError={() => setFailed(true)}
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    backgroundColor: Theme.COLOR_BLUE_LIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  frame: { ...circle(SIZE), backgroundColor: Theme.COLOR_BLUE_LIGHT, overflow: 'hidden' },
   initials: {
     color: Theme.KURVO_BRAND_COLOR_PRIMARY,
     fontSize: Metrics.CARD_TEXT_MEDIUM,

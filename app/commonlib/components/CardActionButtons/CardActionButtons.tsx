@@ -7,6 +7,7 @@ import { CustomText } from '../../text';
 import { assetUri } from '../../utils/assetAddress';
 import { LinearGradient } from '../../widgets/gradient';
 import { GenericButton } from '../../widgets/GenericButton';
+import { useAnimationLoop, type LoopStep } from '../shared/useAnimationLoop';
 import { availabilityFor, DEFAULT_LABEL, mergedActions, shownActions, widthOf } from './cardActions';
 import type { CaseAvailability, CaseCardAction, PullNotificationData } from './cardActions';
 
@@ -33,30 +34,16 @@ const largeScreen = () => PixelRatio.get() > (Platform.OS === 'android' ? 3 : 2)
 const hasUrgent = (data?: PullNotificationData | null) =>
   (data?.actions ?? []).length > 0 && (data?.actions ?? []).some((action) => action.urgent);
 
+const PULSE: readonly LoopStep[] = [
+  { toValue: 1, duration: PULSE_MS },
+  { toValue: 0, duration: PULSE_MS },
+];
+
+// The gradient of an urgent button fades in and out while the data holds an urgent action.
 function usePulse(data?: PullNotificationData | null) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const stopAnimation = useRef(true);
-  useEffect(() => {
-    if (!hasUrgent(data)) {
-      // The running step finishes; no further step follows.
-      stopAnimation.current = true;
-      return;
-    }
-    if (!stopAnimation.current) return;
-    stopAnimation.current = false;
-    opacity.setValue(0);
-    const step = (target: number) =>
-      Animated.timing(opacity, { toValue: target, duration: PULSE_MS, useNativeDriver: true }).start(() => {
-        if (!stopAnimation.current) step(1 - target);
-      });
-    step(1);
-  }, [data, opacity]);
-  useEffect(
-    () => () => {
-      stopAnimation.current = true;
-    },
-    [],
-  );
+  const { value: opacity, start, stop } = useAnimationLoop(0, PULSE, true);
+  const urgent = hasUrgent(data);
+  useEffect(() => (urgent ? start() : stop()), [urgent, start, stop]);
   return opacity;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -7,6 +7,7 @@ import { DeviceInfo, FileSystem, Permissions, PlatformToast, ShareSheet } from '
 import { PdfViews } from 'app/platform/pdfView';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
+import { PREVIOUS_SCREEN, renderOnStack } from '../testing/renderOnStack';
 import { firstIndex, isUrlTypePdf, pdfAddress } from './carouselEntries';
 import { FullPageCarousel, STORAGE_REFUSED, type FullPageCarouselProps } from './FullPageCarousel';
 
@@ -34,11 +35,11 @@ const buttonNames = () =>
 function renderCarousel(props: FullPageCarouselProps) {
   const store = createStore(rootReducer);
   store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [] } });
-  render(
+  renderOnStack(() => (
     <Provider store={store}>
       <FullPageCarousel {...props} />
-    </Provider>,
-  );
+    </Provider>
+  ));
 }
 
 const pdfs = ['/api/files/a%20b.pdf', '/api/files/c.pdf', { url: '/api/files/d.pdf' }];
@@ -155,6 +156,13 @@ describe('FullPageCarousel with images', () => {
       headers: { 'x-access-token': 'tok-1' },
     });
     expect(PdfViews.last().props.source.uri).toBe(`${server.url}/api/files/y.pdf`);
+  });
+
+  it('goes one screen back from its header', () => {
+    renderCarousel({ imageList: ['/api/files/x.png'], docType: 'IMG', isSecureImage: true });
+    expect(screen.getByRole('header', { name: '1 / 1' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText(PREVIOUS_SCREEN)).toBeTruthy();
   });
 
   it('says there is nothing to show for an empty PDF list', () => {

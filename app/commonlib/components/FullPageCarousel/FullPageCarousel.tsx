@@ -17,15 +17,18 @@ import { useSelector } from 'react-redux';
 import { DeviceInfo, FileSystem, ShareUnavailableError } from 'app/platform';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { ConfigReader } from 'app/commonlib/config';
-import { BlobUtil, useMediaUser } from 'app/commonlib/media';
+import { BlobUtil } from 'app/commonlib/media';
 import { Logger, Toast } from 'app/commonlib/services';
 import { Colors, Metrics } from 'app/commonlib/styles';
-import { MediaGlyph, PageHeaderStandIn, type MediaGlyphName } from '../mediaKit';
+import { MediaGlyph, type MediaGlyphName } from '../mediaKit';
+import { PageHeader } from '../PageHeader';
 import { PdfSection } from '../PdfSection/PdfSection';
 import { SecureImage } from '../SecureImage';
+import { circle } from '../shared/circle';
 import { entryPath, firstIndex, imageAddress, isUrlTypePdf, pdfAddress, type CarouselEntry } from './carouselEntries';
 import { DownloadNotice } from './DownloadNotice';
 import { writePermissionGranted } from './storagePermission';
+import { useKitUser } from '../shared/storeSlices';
 
 export interface FullPageCarouselProps {
   imageList?: CarouselEntry[] | null;
@@ -55,7 +58,7 @@ export function FullPageCarousel({
   style,
 }: FullPageCarouselProps) {
   const list = imageList ?? [];
-  const user = useMediaUser();
+  const user = useKitUser();
   const configData = useSelector((state) => get(state, 'GetConfigData'));
   const { width, height } = useWindowDimensions();
   const [opening] = useState(() => {
@@ -192,7 +195,7 @@ export function FullPageCarousel({
 
   return (
     <View style={[styles.screen, style]}>
-      <PageHeaderStandIn title={list.length > 0 ? `${currentIndex + 1} / ${list.length}` : ''} />
+      <PageHeader pageTitle={list.length > 0 ? `${currentIndex + 1} / ${list.length}` : ''} />
       <View style={styles.body}>
         {isPdfList ? (
           list.length > 0 ? (
@@ -275,25 +278,8 @@ const styles = StyleSheet.create({
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
   noDataText: { fontSize: 20, color: Colors.COLOR_GREY },
   actions: { position: 'absolute', right: Metrics.CARD_RIGHT_MARGIN, bottom: 24, flexDirection: 'row' },
-  action: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    marginLeft: Metrics.CARD_LEFT_MARGIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
-  },
-  arrow: {
-    position: 'absolute',
-    top: '45%',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.HALF_OPAQUE_BACKGROUND,
-  },
+  action: { ...circle(48), marginLeft: Metrics.CARD_LEFT_MARGIN, backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  arrow: { ...circle(40), position: 'absolute', top: '45%', backgroundColor: Colors.HALF_OPAQUE_BACKGROUND },
   arrowOff: { opacity: 0.3 },
   left: { left: Metrics.CARD_LEFT_MARGIN },
   right: { right: Metrics.CARD_RIGHT_MARGIN },

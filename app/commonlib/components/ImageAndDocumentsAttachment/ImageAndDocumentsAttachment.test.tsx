@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import {
   DeviceInfo,
@@ -11,8 +10,8 @@ import {
   Permissions,
   PlatformToast,
 } from 'app/platform';
-import { LOGIN_SUCCESS, rootReducer } from 'app/store';
-import { setUpHttpRecorder } from 'app/testing';
+import { LOGIN_SUCCESS } from 'app/store';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import {
   ImageAndDocumentsAttachment,
   STORAGE_PERMISSION_KEY,
@@ -25,7 +24,7 @@ const server = setUpHttpRecorder();
 const user = { id: 'tok-1', userId: 'u-1', profiles: [{ id: 'p-holder' }] };
 
 function renderAttachment(props: Partial<ImageAndDocumentsAttachmentProps> = {}) {
-  const store = createStore(rootReducer);
+  const { store } = recordingStore();
   store.dispatch({ type: LOGIN_SUCCESS, payload: user });
   const updateAttachmentData = jest.fn();
   const permissionModalHandler = jest.fn();
@@ -128,7 +127,7 @@ describe('photos from the library', () => {
         <ImageAndDocumentsAttachment {...first} showPermissionModal />
       </Provider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Give Permission' }));
     await settle(() => ImagePicker.opened.length > 0);
     expect(JSON.parse((await KeyValueStorage.getItem(STORAGE_PERMISSION_KEY)) ?? '{}')).toEqual({
       storagePermissionGranted: true,
@@ -142,6 +141,30 @@ describe('photos from the library', () => {
   });
 });
 
+describe('the permission popup', () => {
+  it('shows the configured entry of the permission asked about, and "Not now" asks the host to hide it', () => {
+    const { store, permissionModalHandler, view, ...props } = renderAttachment();
+    store.dispatch({
+      type: 'FEATURE_DATA_RECEIVED',
+      payload: [
+        {
+          feature_name: 'apppermission',
+          config: { enabled: true, camera: { title: 'Allow camera access', description: 'To photograph the rash.' } },
+        },
+      ],
+    });
+    view.rerender(
+      <Provider store={store}>
+        <ImageAndDocumentsAttachment {...props} permissionModalHandler={permissionModalHandler} showPermissionModal />
+      </Provider>,
+    );
+    expect(screen.getByRole('header', { name: 'Allow camera access' })).toBeTruthy();
+    expect(screen.getByText('To photograph the rash.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+    expect(permissionModalHandler).toHaveBeenCalledWith('hide');
+  });
+});
+
 describe('camera permission', () => {
   it.each([
     ['a missing answer shows the toast', null, 1, false],
@@ -151,7 +174,7 @@ describe('camera permission', () => {
     platform('android', 28);
     Permissions.setMediaAnswer('writeStorage', storageAnswer);
     renderAttachment({ showPermissionModal: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Give Permission' }));
     await settle(() => false);
     expect(PlatformToast.shown.filter((n) => n.text === 'Sorry, Cannot Proceed Without Permissions')).toHaveLength(
       toasts,

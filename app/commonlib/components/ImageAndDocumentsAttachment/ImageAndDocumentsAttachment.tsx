@@ -5,14 +5,17 @@ import { useSelector } from 'react-redux';
 import { KeyValueStorage, Permissions } from 'app/platform';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
-import { useMediaUser } from 'app/commonlib/media';
+
 import { navigate } from 'app/commonlib/seams';
 import { EventRegister, Logger, Toast } from 'app/commonlib/services';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { Camera, Gallery, type PhotoRecord } from '../Camera';
-import { MediaGlyph, PdfBadge, PermissionDisableStandIn, permissionRegime, type MediaGlyphName } from '../mediaKit';
+import { MediaGlyph, PdfBadge, permissionRegime, type MediaGlyphName } from '../mediaKit';
 import { filePicker } from '../PdfSection/filePicker';
+import { PermissionDisable } from '../PermissionDisable';
 import { SecureImage } from '../SecureImage';
+import { circle } from '../shared/circle';
+import { useKitUser } from '../shared/storeSlices';
 import { attachmentTexts } from './attachmentTexts';
 import {
   attachmentFolder,
@@ -59,12 +62,15 @@ export function ImageAndDocumentsAttachment({
   permissionModalHandler,
   showPermissionModal,
 }: ImageAndDocumentsAttachmentProps) {
-  const user = useMediaUser();
+  const user = useKitUser();
   const texts = attachmentTexts(
     useSelector((state) => get(state, ['FeatureDataReducer', 'uploadAttachments', 'config'])),
   );
   const permissionConfig = useSelector((state) => get(state, ['GetFeatureData', 'FeatureConfig', 'apppermission']));
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  // A third of the row each; the row is the screen's width less the host's margins once it is measured.
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const width = rowWidth ?? windowWidth;
   const [openCamera, setOpenCamera] = useState(false);
   const [permissionType, setPermissionType] = useState<'camera' | 'storage'>('camera');
   // The host owns the list; this is only its latest copy.
@@ -214,9 +220,9 @@ export function ImageAndDocumentsAttachment({
           ))}
         </View>
       ) : null}
-      <View style={styles.options}>
+      <View style={styles.options} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         {options.map((option) => (
-          <View key={option.glyph} style={[styles.option, { width: width / 3 }]}>
+          <View key={option.glyph} style={[styles.option, { width: Math.floor(width / 3) }]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={option.label}
@@ -232,14 +238,13 @@ export function ImageAndDocumentsAttachment({
         ))}
       </View>
       {showPermissionModal ? (
-        <PermissionDisableStandIn
-          type={permissionType}
+        <PermissionDisable
+          permissionType={permissionType}
           permissionConfig={permissionConfig}
-          onAllow={() => {
-            permissionModalHandler?.('hide');
-            void (permissionType === 'camera' ? requestCameraPermissions() : requestGalleryPermissions());
-          }}
-          onHide={() => permissionModalHandler?.('hide')}
+          requestPermission={() =>
+            void (permissionType === 'camera' ? requestCameraPermissions() : requestGalleryPermissions())
+          }
+          hideModal={() => permissionModalHandler?.('hide')}
         />
       ) : null}
       {openCamera ? (
@@ -279,13 +284,9 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { alignItems: 'center', paddingVertical: Metrics.CARD_TOP_MARGIN },
   circle: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
+    ...circle(45),
     borderWidth: 1,
     borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: Colors.WHITE,
   },
   label: {

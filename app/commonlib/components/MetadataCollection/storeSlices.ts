@@ -1,7 +1,7 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import get from 'lodash/get';
 import type { ConfigEntries } from 'app/commonlib/config';
+import { selectKitConfigEntries, selectKitUser } from '../shared/storeSlices';
 
 type State = Record<string, unknown> | undefined;
 
@@ -19,12 +19,8 @@ function useStoreValue<T>(select: (state: State) => T): T {
   return useSyncExternalStore(subscribe, read, read);
 }
 
-const signedInUser = (state: State): unknown =>
-  get(state, ['CurrentUserData', 'CurrentUser']) ?? get(state, ['User', 'CurrentUser']);
-
-// The care-side clients keep the same entries under another slice.
-const configEntries = (state: State): ConfigEntries =>
-  (get(state, 'GetConfigData') as ConfigEntries) || (get(state, ['ConfigData', 'Configurations']) as ConfigEntries);
+const signedInUser = (state: State) => selectKitUser(state) ?? undefined;
+const configEntries = (state: State) => selectKitConfigEntries(state) as ConfigEntries;
 
 export interface SignedInUser {
   id?: string;

@@ -9,12 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PdfView } from 'app/platform';
-import { mediaAccessHeaders, useMediaUser } from 'app/commonlib/media';
+import { mediaAccessHeaders } from 'app/commonlib/media';
 import { Logger } from 'app/commonlib/services';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { RGBToHexColour } from 'app/commonlib/text';
 import { validatePdfSource } from '../PdfSection/validatePdfSource';
 import { previewFailureLine } from './pdfPreviewLog';
+import { useKitUser } from '../shared/storeSlices';
 
 export interface PDFPreviewProps {
   fileURL?: string;
@@ -28,7 +29,7 @@ const PAGE_HEIGHT = 200;
 
 /** A card showing the first page of a PDF between a header and a footer; a tap anywhere opens it. */
 export function Preview({ fileURL, openPdfView, headerTitle, footerTitle, containerStyle }: PDFPreviewProps) {
-  const user = useMediaUser();
+  const user = useKitUser();
   const { width } = useWindowDimensions();
   return (
     <Pressable

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors, Metrics } from 'app/commonlib/styles';
-import { PageHeaderStandIn } from '../mediaKit';
+import { PageHeader } from '../PageHeader';
 import { PdfSection } from './PdfSection';
 
 export interface PDFViewerProps {
@@ -15,7 +15,7 @@ export function PDFViewer({ url, toolbarTitle }: PDFViewerProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <PageHeaderStandIn title={toolbarTitle} />
+      <PageHeader pageTitle={toolbarTitle} />
       <View style={styles.card}>
         <PdfSection url={url} page={1} style={{ height: height - 50, backgroundColor: Colors.WHITE }} />
       </View>

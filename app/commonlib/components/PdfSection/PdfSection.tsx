@@ -4,7 +4,7 @@ import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 import { PdfView, type PdfViewHandle } from 'app/platform';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
-import { mediaAccessHeaders, useMediaUser } from 'app/commonlib/media';
+import { mediaAccessHeaders } from 'app/commonlib/media';
 import { navigate } from 'app/commonlib/seams';
 import { Logger } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
@@ -12,6 +12,7 @@ import loader from 'app/commonlib/widgets/images/loader.gif';
 import { PdfBadge } from '../mediaKit';
 import { pdfTexts } from './pdfTexts';
 import { validatePdfSource } from './validatePdfSource';
+import { useKitUser } from '../shared/storeSlices';
 
 export const PDF_LOAD_TIMEOUT_MS = 30000;
 export const PDF_TIMEOUT_MESSAGE = 'PDF load timeout. The file may be corrupted or too large.';
@@ -63,7 +64,7 @@ export function PdfSection({
   pdfLoadErr,
   RouterGateway,
 }: PdfSectionProps) {
-  const user = useMediaUser();
+  const user = useKitUser();
   const texts = pdfTexts(useSelector((state) => get(state, ['FeatureDataReducer', 'pdfSection', 'config'])));
   const [pctDownloaded, setPctDownloaded] = useState(0);
   const [showErrorText, setShowErrorText] = useState(false);

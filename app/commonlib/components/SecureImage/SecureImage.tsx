@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, View, type ImageProps, type ImageResizeMode } from 'react-native';
-import { mediaSource, useMediaUser } from 'app/commonlib/media';
+import { mediaSource } from 'app/commonlib/media';
 import { useImageSource } from './useImageSource';
+import { useKitUser } from '../shared/storeSlices';
 
 export interface SecureImageProps extends Omit<ImageProps, 'source' | 'resizeMode'> {
   /** The image's full address; without it nothing is drawn. */
@@ -15,7 +16,7 @@ export interface SecureImageProps extends Omit<ImageProps, 'source' | 'resizeMod
  * only to the back end's own addresses. Loading and caching are the image view's.
  */
 export function SecureImage({ source, style, resizeMode = 'cover', children, ...rest }: SecureImageProps) {
-  const user = useMediaUser();
+  const user = useKitUser();
   const image = useImageSource(mediaSource(source ?? '', user));
   if (!source) return <View />;
   // Still fetching in the browser: the box keeps its place, with whatever is laid over it.

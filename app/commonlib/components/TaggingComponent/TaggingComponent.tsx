@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { API_SAUCE } from 'app/commonlib/api';
-import { useMediaUser } from 'app/commonlib/media';
+
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { PdfSection } from '../PdfSection/PdfSection';
 import { SecureImage } from '../SecureImage';
 import { SingleTagGroupItem } from './SingleTagGroupItem';
 import { TagPill } from './TagPill';
 import type { SelectedDocument, TagActions, TagGroup, TagItem } from './types';
+import { useKitUser } from '../shared/storeSlices';
 
 export interface TaggingComponentProps extends TagActions {
   documentTagDetails?: TagGroup[] | null;
@@ -37,7 +38,7 @@ export function entityIdOf(fileUrl: string): string {
 /** Tags a document from its tag groups: each tap on a tag adds or removes it. */
 export function TaggingComponent(props: TaggingComponentProps) {
   const { showItemsList, showTagGroupItemsList, hideTagGroupItemsList, hideModal } = props;
-  const user = useMediaUser();
+  const user = useKitUser();
   const dispatch = useDispatch();
   const { height } = useWindowDimensions();
   // Absent or empty inputs never clear what was taken before.

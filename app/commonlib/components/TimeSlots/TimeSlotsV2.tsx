@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Metrics, Theme } from '../../styles';
 import { dayjs } from '../../utils/dayjs';
 import { GenericButton } from '../../widgets';
-import { selectKitUser } from '../shared/storeSlices';
+import { useKitUser } from '../shared/storeSlices';
 import { scheduleInteraction, type BookingRequest } from './booking';
 import { getTimePills, isOtherDay } from './dayBuild';
 import { prepareRoutes } from './dayParts';
@@ -63,7 +62,7 @@ const labelOf = (time: Date) => slotTime(time.toISOString());
 export function TimeSlotsV2(props: TimeSlotsV2Props) {
   const { SelectedDate, CareTeamAvailableSlots, nextAvailableSlot, isFirstLoad, onSubmit, careTeamInfo } = props;
   const available = CareTeamAvailableSlots ?? NO_SLOTS;
-  const storedUser = useSelector(selectKitUser);
+  const storedUser = useKitUser();
   const step = useSlotStep(props.ConfigData);
   const texts = slotTextsOf(props.staticConfig);
   const dateValue = dayjs(SelectedDate).valueOf();

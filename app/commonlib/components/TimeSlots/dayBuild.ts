@@ -1,4 +1,4 @@
-import { dayjs } from '../../utils/dayjs';
+import { dayjs, type Dayjs } from '../../utils/dayjs';
 import { DAY_PARTS, LAST_MINUTE_OF_DAY, emptyDay, getTab, type DaySlots } from './dayParts';
 
 type DateInput = Date | string | number;
@@ -6,7 +6,7 @@ type DateInput = Date | string | number;
 const MINUTES_PER_DAY = 24 * 60;
 
 /** A time read in the given UTC offset (minutes east), or in the phone's own zone without one. */
-export const zoned = (value: DateInput | dayjs.Dayjs, utcOffset?: number) =>
+export const zoned = (value: DateInput | Dayjs, utcOffset?: number) =>
   utcOffset === undefined ? dayjs(value) : dayjs(value).utcOffset(utcOffset);
 
 /** Whether the date lies on another calendar day than now. */
@@ -15,7 +15,7 @@ export function isOtherDay(date: DateInput, now: DateInput = Date.now(), utcOffs
 }
 
 /** The time with its minutes rounded up to the next multiple of the step, counted from the top of the hour. */
-export function roundUpToStep(time: dayjs.Dayjs, step: number): dayjs.Dayjs {
+export function roundUpToStep(time: Dayjs, step: number): Dayjs {
   return time.startOf('hour').add(Math.ceil(time.minute() / step) * step, 'minute');
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Fonts, Theme } from '../../styles';
 import { CustomText } from '../../text';
+import { circle } from '../shared/circle';
 
 /** The outlined "Download" button of the toolbars. */
 export function DownloadButton({ onClick }: { onClick?: () => void }) {
@@ -40,15 +41,10 @@ const styles = StyleSheet.create({
   downloadText: { color: Theme.WHITE, fontSize: 12, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });
 
-const circle = { justifyContent: 'center', alignItems: 'center' } as const;
-
 const circles = StyleSheet.create<Record<PlusLook, object>>({
-  onBrand: { ...circle, width: 30, height: 30, borderRadius: 15, backgroundColor: Theme.WHITE },
+  onBrand: { ...circle(30), backgroundColor: Theme.WHITE },
   onClear: {
-    ...circle,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    ...circle(32),
     backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
     borderWidth: 1,
     borderColor: Theme.WHITE,

@@ -1,5 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors } from 'app/commonlib/styles';
+import { StrokeDrawing } from '../shared/StrokeDrawing';
 
 // Line drawings on a 24-unit grid. The icon font is not loaded in every build, so controls whose meaning
 // rests on their picture draw it themselves.
@@ -35,18 +36,8 @@ export interface MediaGlyphProps {
 
 /** One of the media kit's small pictures, drawn as a vector. */
 export function MediaGlyph({ name, size = 22, color = Colors.KURVO_BRAND_COLOR_PRIMARY }: MediaGlyphProps) {
-  const filled = FILLED.has(name);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d={PATHS[name]}
-        stroke={color}
-        strokeWidth={filled ? 0 : 2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill={filled ? color : 'none'}
-      />
-    </Svg>
+    <StrokeDrawing d={PATHS[name]} color={color} strokeWidth={2} filled={FILLED.has(name)} width={size} height={size} />
   );
 }
 

@@ -1,11 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { useAnimationLoop, type LoopStep } from '../shared/useAnimationLoop';
 
 /** One step of a pulse: grow or shrink to a size in a time, or hold for a time (no size). */
-export interface PulseStep {
-  toValue?: number;
-  duration: number;
-}
+export type PulseStep = LoopStep;
 
 const REST_SIZE = 16;
 
@@ -14,35 +10,12 @@ const REST_SIZE = 16;
  * at 16 when stopped.
  */
 export function useGlyphPulse(startSize: number, steps: readonly PulseStep[]) {
-  const [size] = useState(() => new Animated.Value(startSize));
-  const stopped = useRef(true);
-  const run = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    run.current = () => {
-      if (stopped.current) return;
-      Animated.sequence(
-        steps.map((step) =>
-          step.toValue === undefined
-            ? Animated.delay(step.duration)
-            : Animated.timing(size, { toValue: step.toValue, duration: step.duration, useNativeDriver: false }),
-        ),
-      ).start(({ finished }) => finished && run.current());
-    };
-  });
-  useEffect(
-    () => () => {
-      stopped.current = true;
-    },
-    [],
-  );
+  const { value: size, start, stop } = useAnimationLoop(startSize, steps);
   return {
     size,
-    start: () => {
-      stopped.current = false;
-      run.current();
-    },
+    start,
     stop: () => {
-      stopped.current = true;
+      stop();
       size.stopAnimation();
       size.setValue(REST_SIZE);
     },

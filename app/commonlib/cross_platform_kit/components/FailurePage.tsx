@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Fonts, Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { GenericButton } from '../../widgets/GenericButton';
-import { Icon } from './Icon/Icon';
+import { KitPicture } from './Icon/KitPicture';
 
 export interface FailurePageProps {
   /** "INTERNET_ISSUE" shows the no-internet picture; any other reason the server-error one. */
@@ -25,7 +25,7 @@ export function FailurePage({
   return (
     <View style={styles.page}>
       <View accessible accessibilityLabel={offline ? 'No internet' : 'Server error'}>
-        <Icon name={offline ? 'internet_issue' : 'server_error'} ext="png" width={80} height={92} />
+        <KitPicture name={offline ? 'internet_issue' : 'server_error'} width={80} height={92} />
       </View>
       {error_message1 ? (
         <CustomText accessibilityRole="header" style={styles.title}>

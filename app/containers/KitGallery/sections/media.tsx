@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   AudioAttachment,
   AudioPlayer,
@@ -21,9 +21,11 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { mediaFolders } from 'app/commonlib/media';
 import { navigate } from 'app/commonlib/seams';
 import { Logger, Toast } from 'app/commonlib/services';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Metrics } from 'app/commonlib/styles';
 import { AudioRecorder as Recorder, FileSystem, SoundPlayer, VOICE_NOTE_SETTINGS } from 'app/platform';
 import { DeleteDocumentTag, DeleteDocumentTagInHealthRecord, TagGivenDocument } from 'app/store';
+import { OpenButton, Sample } from './Sample';
+import type { KitSection } from './types';
 
 // Files the sandbox serves to a signed-in account.
 const file = (name: string) => `${API_SAUCE.BASE_IP}/api/contentservice/files/${name}`;
@@ -58,17 +60,6 @@ const TAG_GROUPS: TagGroup[] = [
     ],
   },
 ];
-
-function Example({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.example}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 /** One round of the chat input's recorder: a fresh file, the device recorder's operations and the panel. */
 function ChatRecorderRound({ onDone }: { onDone: () => void }) {
@@ -161,44 +152,36 @@ function TaggingExample() {
   );
 }
 
-function OpenButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.open}>
-      <Text style={styles.openText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** The media components with realistic inputs, against the sandbox's files. */
-export function MediaSection() {
+function MediaSection() {
   return (
     <View>
-      <Example title="Secure image">
+      <Sample label="Secure image">
         <SecureImage source={file('report.png')} style={styles.image} resizeMode="contain">
           <TagIcon style={styles.tagIcon} getTagDetail={() => Toast.show('Tag details', Toast.SHORT)} />
           <TagsAsTextOnModal tagsAsText={[{ text: 'Lab report' }, { text: 'Blood test' }]} />
         </SecureImage>
-      </Example>
-      <Example title="Prescription card">
+      </Sample>
+      <Sample label="Prescription card">
         <PrescriptionCard
           prescriptionData={{ isPrescriptionAvailable: true, medicineCount: 2, labTestCount: 1 }}
           redirectToPrescription={() =>
             navigate('pdfViewer', { url: file('prescription.pdf'), toolbarTitle: 'Prescription' })
           }
         />
-      </Example>
-      <Example title="PDF preview">
+      </Sample>
+      <Sample label="PDF preview">
         <PDFPreview
           fileURL={file('prescription.pdf')}
           openPdfView={() => navigate('pdfViewer', { url: file('prescription.pdf'), toolbarTitle: 'Prescription' })}
         />
-      </Example>
-      <Example title="Inline PDF">
+      </Sample>
+      <Sample label="Inline PDF">
         <PdfSection url={file('prescription.pdf')} page={1} isPrescription caseId="case-demo" style={styles.pdf} />
         <PdfSection url={file('missing.pdf')} style={styles.pdfSmall} />
-      </Example>
-      <Example title="Audio player">
-        <View style={styles.inset}>
+      </Sample>
+      <Sample label="Audio player">
+        <View>
           <AudioPlayer audioPath={file('voice-note.aac')} duration={3} enableSubText msgStatus="SENT" messageId="m1" />
           <View style={styles.gap} />
           <AudioPlayer
@@ -209,23 +192,23 @@ export function MediaSection() {
             fileType=".wav"
           />
         </View>
-      </Example>
-      <Example title="Voice-note recorder (chat)">
+      </Sample>
+      <Sample label="Voice-note recorder (chat)">
         <RecorderExample />
-      </Example>
-      <Example title="Voice notes of an answer">
+      </Sample>
+      <Sample label="Voice notes of an answer">
         <VoiceNotesExample />
-      </Example>
-      <Example title="Attachments of an answer">
+      </Sample>
+      <Sample label="Attachments of an answer">
         <AttachmentExample />
-      </Example>
-      <Example title="Document tagging">
+      </Sample>
+      <Sample label="Document tagging">
         <TaggingExample />
         <View style={styles.tooltipHost}>
           <TagTooltip msgType="IMAGE" source="other" tooltipSource="detailPage" />
         </View>
-      </Example>
-      <Example title="Full-screen viewers">
+      </Sample>
+      <Sample label="Full-screen viewers">
         <OpenButton
           label="Open the PDF carousel"
           onPress={() =>
@@ -245,35 +228,18 @@ export function MediaSection() {
             })
           }
         />
-      </Example>
+      </Sample>
     </View>
   );
 }
 
-export const mediaSection = { key: 'media', title: 'Media', Section: MediaSection };
+export const media: KitSection = { title: 'Media', Demo: MediaSection };
 
 const styles = StyleSheet.create({
-  example: { marginBottom: Metrics.CARD_BOTTOM_MARGIN * 2 },
-  title: {
-    marginHorizontal: Metrics.CARD_LEFT_MARGIN,
-    marginBottom: Metrics.CARD_GAP,
-    fontFamily: Fonts.FONT_FAMILY_MEDIUM,
-    fontSize: Metrics.CARD_TEXT_SMALL,
-    color: Colors.COLOR_GREY_DARK,
-  },
-  image: { height: 220, marginHorizontal: Metrics.CARD_LEFT_MARGIN, backgroundColor: Colors.IMAGE_BACKGROUND },
+  image: { height: 220, backgroundColor: Colors.IMAGE_BACKGROUND },
   tagIcon: { right: 4, top: 4 },
-  pdf: { height: 320, marginHorizontal: Metrics.CARD_LEFT_MARGIN },
-  pdfSmall: { height: 130, marginHorizontal: Metrics.CARD_LEFT_MARGIN, marginTop: Metrics.CARD_GAP },
+  pdf: { height: 320 },
+  pdfSmall: { height: 130, marginTop: Metrics.CARD_GAP },
   gap: { height: Metrics.CARD_GAP },
-  inset: { marginHorizontal: Metrics.CARD_LEFT_MARGIN },
   tooltipHost: { height: 90 },
-  open: {
-    marginHorizontal: Metrics.CARD_LEFT_MARGIN,
-    marginBottom: Metrics.CARD_GAP,
-    padding: Metrics.CARD_LEFT_MARGIN,
-    borderRadius: Metrics.BUTTON_BORDER_RADIUS,
-    backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
-  },
-  openText: { color: Colors.WHITE, textAlign: 'center', fontFamily: Fonts.FONT_FAMILY_MEDIUM },
 });

@@ -15,6 +15,7 @@ import { CustomText } from 'app/commonlib/text';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { GenericButton } from 'app/commonlib/widgets';
 import { ScheduleInteraction, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
+import type { KitSection } from './types';
 import { useGallerySlots } from './useGallerySlots';
 
 // The fixture account's open case is with the dermatologist; the picker offers the general physician.
@@ -209,6 +210,11 @@ export function SlotsAndCoachMarks() {
     </View>
   );
 }
+
+export const slotsAndCoachMarks: KitSection = {
+  title: 'Time slots, care-team card and coach marks',
+  Demo: SlotsAndCoachMarks,
+};
 
 const styles = StyleSheet.create({
   section: { paddingVertical: Metrics.MARGINS_FOR_NEW_UI, backgroundColor: Theme.WHITE },

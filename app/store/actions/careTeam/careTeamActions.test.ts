@@ -294,6 +294,29 @@ describe('care-team listing', () => {
     });
   });
 
+  it.each([
+    ['answers', { status: 200, body: { data: { careTeams: [{ id: 'old' }] } } }],
+    ['fails', { status: 500, body: { error: { statusCode: 500, message: 'down' } } }],
+  ])('an older request that %s after a newer one leaves the newer answer', async (_title, older) => {
+    const newer = { data: { careTeams: [{ id: 'new' }] } };
+    server.reply(LISTING, { ...older, delay: 150 }).reply(LISTING_V2, { body: newer });
+    const { dispatch, store } = recordingStore();
+    const slow = dispatch(first() as never);
+    await dispatch(second());
+    await slow;
+    expect(store.getState().GetCareTeamsList).toEqual({ response: newer, error: '' });
+    expect(toastTexts()).not.toContain(TEXT_KEY.UNKNOWN_ERROR);
+  });
+
+  it('drops an answer that arrives after the listing was cleared', async () => {
+    server.reply(LISTING_V2, { body: { data: { careTeams: [{ id: 'stale' }] } }, delay: 100 });
+    const { dispatch, store } = recordingStore();
+    const pending = dispatch(second());
+    await dispatch(ClearCareTeams());
+    await pending;
+    expect(store.getState().GetCareTeamsList).toEqual({ response: '', error: '' });
+  });
+
   it('GetCareTeamsV2 posts the record unchanged', async () => {
     const { dispatch } = recordingStore();
     await dispatch(second());

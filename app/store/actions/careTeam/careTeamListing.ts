@@ -22,12 +22,23 @@ function hasNoCareTeams(data: unknown): boolean {
 const report = (pageName: string, typeOfError: string, context: AnyRecord) =>
   AppAnalytics.reportEvent(new ErrorMsg(pageName, typeOfError, { ...context }));
 
+// Both forms fill one slice: only the answer of the latest request may land in it, whichever
+// answer arrives last.
+let latestListing = 0;
+
+/** Answers of listing requests sent before this are dropped (the listing was cleared meanwhile). */
+export function forgetListingRequests(): void {
+  latestListing += 1;
+}
+
 async function fetchListing(
   dispatch: AppDispatch,
   request: () => Promise<{ data?: unknown }>,
   { pageName, crash, context }: ListingEvents,
 ): Promise<void> {
+  const ticket = ++latestListing;
   const outcome = await settle(request());
+  if (ticket !== latestListing) return;
   if (!outcome.ok) {
     report(pageName, crash, context);
     // An empty failure was already dealt with by the request layer; the listing still learns it failed.

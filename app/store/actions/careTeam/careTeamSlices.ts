@@ -8,6 +8,7 @@ import {
   SUBSCRIBED_CARE_TEAM,
 } from '../../actionTypes/careTeam';
 import type { AppDispatch } from '../../configureStore';
+import { forgetListingRequests } from './careTeamListing';
 
 export interface HospitalFilter {
   clinicCode: unknown;
@@ -21,6 +22,7 @@ export interface CoachMarkRecord {
 
 /** Empties the doctor listing before it is fetched afresh. */
 export const ClearCareTeams = () => (dispatch: AppDispatch) => {
+  forgetListingRequests();
   dispatch({ type: CLEAR_CARE_TEAMS });
 };
 

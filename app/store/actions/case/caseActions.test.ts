@@ -85,6 +85,25 @@ describe('CreateIntiCase', () => {
     expect(actions).toEqual([]);
   });
 
+  it('lets only the latest pick open its case: an earlier answer arriving last is dropped', async () => {
+    server.respond((request) => {
+      const profileId = (request.json as { profileId?: string }).profileId;
+      return profileId === 'p1'
+        ? { body: { id: 'c-first', status: 'INIT' }, delay: 60 }
+        : { ...serverFailure(500), delay: 0 };
+    });
+    const { dispatch, store } = recordingStore();
+    const first = { onCreated: jest.fn(), onError: jest.fn() };
+    const second = { onCreated: jest.fn(), onError: jest.fn() };
+    const earlier = dispatch(CreateIntiCase(user, { id: 'p1' }, {}, first.onCreated, first.onError));
+    await dispatch(CreateIntiCase(user, { id: 'p2' }, {}, second.onCreated, second.onError));
+    await earlier;
+    expect(second.onError).toHaveBeenCalledTimes(1);
+    expect(first.onCreated).not.toHaveBeenCalled();
+    expect(store.getState().SingleCaseObject).toBe('');
+    expect(store.getState().GetCurrentCaseId).toBe('');
+  });
+
   it('adds nothing to the request layer’s own notice while offline', async () => {
     NetworkConnectivity.handleNetStateChange(false);
     const { dispatch, actions } = recordingStore();

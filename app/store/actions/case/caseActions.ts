@@ -32,6 +32,9 @@ import {
 } from 'app/commonlib/failures';
 import type { Callback, ProfileChoice, SignedInUser, Thunk } from './types';
 
+// Only the latest case opened counts: an earlier pick's answer must not replace it, nor report on it.
+let latestInitCase = 0;
+
 export const CreateIntiCase =
   (
     user: SignedInUser,
@@ -41,9 +44,14 @@ export const CreateIntiCase =
     onError?: Callback,
   ): Thunk =>
   async (dispatch) => {
+    const attempt = ++latestInitCase;
     const result = await settle(
       caseAPI.createInitCase(user.id, user.userId, profile?.profileId ?? profile?.id, request),
     );
+    if (attempt !== latestInitCase) {
+      Logger.log('init case => superseded: ', result.ok);
+      return;
+    }
     if (!result.ok) {
       Logger.log('error => ', result.failure);
       if (isEmptyFailure(result.failure)) return;

@@ -22,8 +22,10 @@ export {
   RemoveSymptomAutoSuggest,
   SymptomValue,
   HideSymptomDataEntry,
+  clearSelectedSymptom,
   ClearApiResponseData,
 } from './metaActions';
+export { resetDashboard } from './resetDashboard';
 export type { MetaAnswerPayload } from './metaActions';
 export {
   GetSymptomProgress,

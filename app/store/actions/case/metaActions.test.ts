@@ -6,6 +6,7 @@ import {
   ClearAllCases,
   ClearApiResponseData,
   HideSymptomDataEntry,
+  clearSelectedSymptom,
   RemoveSymptomAutoSuggest,
   SymptomValue,
   UpdateActiveCaseTab,
@@ -57,6 +58,7 @@ it.each([
   [RemoveSymptomAutoSuggest(), { type: T.REMOVE_SYMPTOM_AUTO_SUGGEST_LIST }],
   [SymptomValue({ id: 's1' }), { type: T.SELECTED_SYMPTOM, payload: { id: 's1' } }],
   [HideSymptomDataEntry(), { type: T.METADATA_CLEARED }],
+  [clearSelectedSymptom(), { type: T.METADATA_CLEARED }],
   [ClearApiResponseData(), { type: CLEAR_API_DATA }],
 ])('%p is the plain action %p', (action, expected) => {
   expect(action).toEqual(expected);

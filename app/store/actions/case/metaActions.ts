@@ -42,4 +42,6 @@ export const ChangeActiveTab = (index: number): PlainAction => ({ type: ACTIVE_T
 export const RemoveSymptomAutoSuggest = (): PlainAction => ({ type: REMOVE_SYMPTOM_AUTO_SUGGEST_LIST });
 export const SymptomValue = (symptom: unknown): PlainAction => ({ type: SELECTED_SYMPTOM, payload: symptom });
 export const HideSymptomDataEntry = (): PlainAction => ({ type: METADATA_CLEARED });
+/** Entry of new symptoms starts without a symptom left open from an earlier screen. */
+export const clearSelectedSymptom = HideSymptomDataEntry;
 export const ClearApiResponseData = (): PlainAction => ({ type: CLEAR_API_DATA });

@@ -81,6 +81,28 @@ describe('HandleSeekHelpInput', () => {
     expect(store.getState().SeekhelpPrediction).toMatchObject({ hasList: true });
   });
 
+  it('keeps the predictions of the latest text when an earlier answer arrives last', async () => {
+    server.respond((request) =>
+      request.query.get('text') === 'fe'
+        ? { body: { symptoms: [{ Name: 'Feet pain', symptom_Id: 'S1' }] }, delay: 60 }
+        : { body: { symptoms: [{ Name: 'Fever', symptom_Id: 'S2' }] } },
+    );
+    const { dispatch, store } = recordingStore();
+    const earlier = dispatch(HandleSeekHelpInput('fe', user, {}));
+    await dispatch(HandleSeekHelpInput('fev', user, {}));
+    await earlier;
+    expect(store.getState().SeekhelpPrediction).toMatchObject({ value: [{ name: 'Fever', id: 'S2' }] });
+  });
+
+  it('keeps the list empty when the text was cleared before an answer arrived', async () => {
+    answerInOrder({ body: { symptoms: [{ Name: 'Fever', symptom_Id: 'S2' }] }, delay: 30 });
+    const { dispatch, store } = recordingStore();
+    const typed = dispatch(HandleSeekHelpInput('fev', user, {}));
+    await dispatch(HandleSeekHelpInput('', user, {}));
+    await typed;
+    expect(store.getState().SeekhelpPrediction).toMatchObject({ hasList: true, value: [] });
+  });
+
   it('shows the generic notice when the search fails', async () => {
     answerInOrder(refusal(500));
     const { dispatch, actions } = recordingStore();
@@ -118,6 +140,21 @@ describe('AddNewSymptomToCurrentCase', () => {
     await settleBackground();
     expect(server.requests).toHaveLength(2);
     expect(types()).toEqual([API_FAILED, T.SYMPTOM_ADDED]);
+  });
+
+  it.each<[string, CannedReply[]]>([
+    ['a saved symptom', [{ body: { id: 's3', name: 'Cough' }, delay: 30 }]],
+    ['the reload after a refusal', [{ ...refusal(500), delay: 30 }, { body: caseRecord() }]],
+  ])('leaves another case opened meanwhile as it is: %s', async (_kind, replies) => {
+    answerInOrder(...replies);
+    const { dispatch, store } = recordingStore();
+    dispatch({ type: T.SYMPTOM_ADDED, payload: caseRecord() });
+    const pending = dispatch(add());
+    const other = { id: 'c2', status: 'INIT', symptomOccurances: [] };
+    dispatch({ type: T.SYMPTOM_ADDED, payload: other });
+    await pending;
+    await settleBackground();
+    expect(store.getState().SingleCaseObject).toEqual(other);
   });
 
   it('shows the generic notice for a refusal without a message', async () => {

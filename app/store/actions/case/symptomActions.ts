@@ -14,8 +14,10 @@ import {
   SYMPTOM_ADDED,
 } from '../../actionTypes/case';
 import type { AppDispatch } from '../../configureStore';
+import type { RootState } from '../../reducers';
 import { isRecord, type AnyRecord } from '../../reducerKit';
 import { bindMandatoryMeta, withHelpTexts, type MandatoryEntry, type SymptomRecord } from './bindMandatoryMeta';
+import { isOtherCaseOpen } from './caseRecords';
 import {
   failureSummary,
   isEmptyFailure,
@@ -42,22 +44,32 @@ const toPrediction = (hit: AnyRecord) => ({
   metadata: hit.metadata,
 });
 
-/** Puts the server's view of the case back, whenever it arrives; nothing waits for it. */
-function reloadCase(dispatch: AppDispatch, user: SignedInUser, caseId: string): void {
+/**
+ * Puts the server's view of the case back, whenever it arrives, unless another case was opened
+ * meanwhile: an answer about an earlier case must not replace the open one.
+ */
+function reloadCase(dispatch: AppDispatch, getState: () => RootState, user: SignedInUser, caseId: string): void {
   addSymptom.getCaseDetailsByCaseId(user, caseId).then(
-    (response: unknown) => dispatch({ type: SYMPTOM_ADDED, payload: replyData(response) }),
+    (response: unknown) => {
+      if (!isOtherCaseOpen(getState, caseId)) dispatch({ type: SYMPTOM_ADDED, payload: replyData(response) });
+    },
     (failure: unknown) => Logger.log('error=> ', failure),
   );
 }
 
+// Every keystroke asks again; only the answer to the latest text may fill the list.
+let latestSeekHelp = 0;
+
 export const HandleSeekHelpInput =
   (text: string | null | undefined, user: SignedInUser, caseContext: unknown): Thunk =>
   async (dispatch) => {
+    const query = ++latestSeekHelp;
     if (!text) {
       dispatch({ type: SEEK_HELP_TEXT, payload: [] });
       return;
     }
     const result = await settle(addSymptom.handleSeekHelpInput(text, user, caseContext));
+    if (query !== latestSeekHelp) return;
     if (!result.ok) return reportFailure(result.failure);
     const data = replyData(result.value);
     const hits = isRecord(data) && Array.isArray(data.symptoms) ? data.symptoms.filter(isRecord) : [];
@@ -76,7 +88,7 @@ export const AddNewSymptomToCurrentCase =
     searched: boolean,
     onError?: Callback,
   ): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const result = await settle(
       addSymptom.addNewSymptomToCurrentCasePA(
         profile,
@@ -91,10 +103,13 @@ export const AddNewSymptomToCurrentCase =
     );
     if (result.ok) {
       dispatch({ type: API_SUCCESS });
-      dispatch({ type: ADDED_SYMPTOM_TO_LIST, payload: replyData(result.value) });
+      // A symptom saved on a case the user has since left belongs to that case only.
+      if (!isOtherCaseOpen(getState, caseId)) {
+        dispatch({ type: ADDED_SYMPTOM_TO_LIST, payload: replyData(result.value) });
+      }
       return;
     }
-    if (caseId) reloadCase(dispatch, user, caseId);
+    if (caseId) reloadCase(dispatch, getState, user, caseId);
     Logger.log('error=> ', result.failure);
     dispatch({ type: API_FAILED });
     onError?.(result.failure);
@@ -110,13 +125,13 @@ export const RemoveSelectedSymptom =
     onSuccess?: Callback,
     onError?: Callback,
   ): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     // The symptom leaves the screen at once; a refusal brings the server's view back.
     if (caseId) dispatch({ type: REMOVE_SELECED_SYMPTOM, payload: occurrenceId });
     const result = await settle(addSymptom.removeSelectedSymptom(occurrenceId, user));
     if (!result.ok) {
       onError?.(result.failure);
-      if (caseId) reloadCase(dispatch, user, caseId);
+      if (caseId) reloadCase(dispatch, getState, user, caseId);
       reportFailure(result.failure);
       return;
     }
@@ -124,7 +139,7 @@ export const RemoveSelectedSymptom =
       onSuccess?.(result.value);
       if (!caseId) dispatch({ type: REMOVE_SELECED_SYMPTOM, payload: occurrenceId });
     } else if (caseId) {
-      reloadCase(dispatch, user, caseId);
+      reloadCase(dispatch, getState, user, caseId);
     }
   };
 

@@ -1,7 +1,6 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { Utils } from 'app/commonlib/utils';
 import { DeviceInfo } from 'app/platform';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import {
@@ -230,7 +229,7 @@ describe('configuration data', () => {
 describe('GetUpdateInfo', () => {
   const requestTime = 1_700_000_000_000;
   beforeEach(() => {
-    jest.spyOn(Utils, 'currentPlatForm').mockReturnValue('android');
+    jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
     jest.spyOn(DeviceInfo, 'getBuildNumber').mockReturnValue('512');
   });
 

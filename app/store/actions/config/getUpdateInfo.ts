@@ -1,6 +1,6 @@
 import { appUpdate } from 'app/commonlib/clients/appUpdate';
 import { APP_NAME } from 'app/commonlib/deviceRegistrar';
-import { Utils } from 'app/commonlib/utils';
+import { currentPlatForm } from 'app/commonlib/utils';
 import { DeviceInfo } from 'app/platform';
 import { CHECK_UPDATE_RESPONSE } from '../../actionTypes/config';
 import type { AppDispatch } from '../../configureStore';
@@ -12,7 +12,7 @@ export const GetUpdateInfo =
   (requestTime: number) =>
   async (dispatch: AppDispatch): Promise<void> => {
     try {
-      const { data } = await appUpdate.checkUpdates(Utils.currentPlatForm(), DeviceInfo.getBuildNumber(), APP_NAME);
+      const { data } = await appUpdate.checkUpdates(currentPlatForm(), DeviceInfo.getBuildNumber(), APP_NAME);
       const reply = isRecord(data) ? data : {};
       dispatch({ type: CHECK_UPDATE_RESPONSE, payload: { ...reply, updateInfoRegTime: requestTime } });
     } catch (failure) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { RangeSlider, type RangeSliderProps } from './RangeSlider';
+import { RangeSlider, type RangeSliderProps } from '../../RangeSlider';
 
 export type SliderComponentProps = RangeSliderProps;
 

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries, type PickerConfig } from 'app/commonlib/config';
 import { Colors } from 'app/commonlib/styles';
 import { getHeightStr, getWeightStr } from 'app/commonlib/utils/measures';
+import { AudioAttachment, type Recording } from '../../AudioAttachment';
+import { ImageAndDocumentsAttachment, type Attachment } from '../../ImageAndDocumentsAttachment';
 import { MetaOptionsWrapper } from '../MetaOptionsWrapper';
 import { CheckBox } from '../answers/Checkbox';
 import { Chips } from '../answers/Chips';
@@ -24,7 +26,6 @@ import type { DurationValue, MeasureAnswer } from '../pickers/numberColumns';
 import { DiagnosisPicker, type ChosenCondition } from '../search/DiagnosisPicker';
 import { LabTestPicker, type LabTestRecord } from '../search/LabTestPicker';
 import type { AnyRecord, MetaLayoutTable, MetaOption, MetaQuestionRecord, OptionRecord, OptionSpec } from '../types';
-import { AttachmentPlacement } from './attachmentPlacement';
 import { isAnswered, questionId } from './paging';
 
 export interface MetaQuestionProps {
@@ -41,6 +42,8 @@ export interface MetaQuestionProps {
   addTextFieldData: AddTextFieldData;
   onOptionPress: (optionKey: string, value: unknown, pill: string) => void;
   permissionModalHandler?: (state: 'show' | 'hide') => void;
+  /** This question's attachment widget shows its permission prompt. */
+  showPermissionModal?: boolean;
 }
 
 const MEDIA_TYPES = ['image', 'gif', 'audio'] as const;
@@ -77,6 +80,8 @@ function durationText(config: PickerConfig, value: DurationValue): string {
 /** One question of the page: its label and the answer widget its option asks for. */
 export function MetaQuestion(props: MetaQuestionProps) {
   const { question, position, isNotSymptom, missing, context, ConfigData, layout, answer } = props;
+  // The voice-note widget writes its question into the context it is given: a copy keeps the caller's own.
+  const widgetContext = useMemo(() => ({ ...context }), [context]);
   const v2 = 'valueV2' in question;
   const optionMap = (v2 && question.optionsV2 ? question.optionsV2 : question.options)?.[0] ?? {};
   const optionKey = Object.keys(optionMap)[0] ?? '';
@@ -270,16 +275,26 @@ export function MetaQuestion(props: MetaQuestionProps) {
         />,
       );
     case 'audio':
+      return frame(
+        <AudioAttachment
+          data={question}
+          isNotSymptom={isNotSymptom}
+          context={widgetContext}
+          prevAttachments={Array.isArray(stored) ? (stored as Recording[]) : []}
+          updateAudioData={(files) => answer({ [optionKey]: files })}
+          permissionModalHandler={props.permissionModalHandler}
+          showPermissionModal={props.showPermissionModal}
+        />,
+      );
     case 'attachment':
       return frame(
-        <AttachmentPlacement
-          kind={spec.dataType}
-          question={question}
+        <ImageAndDocumentsAttachment
           isNotSymptom={isNotSymptom}
-          context={context}
-          prevAttachments={Array.isArray(stored) ? stored : []}
+          context={widgetContext}
+          prevAttachments={Array.isArray(stored) ? (stored as Attachment[]) : []}
+          updateAttachmentData={(files: Attachment[]) => answer({ [optionKey]: files })}
           permissionModalHandler={props.permissionModalHandler}
-          onAttachments={(files) => answer({ [optionKey]: files })}
+          showPermissionModal={props.showPermissionModal}
         />,
       );
     default:

@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
-import { setUpHttpRecorder } from 'app/testing';
+import { Provider } from 'react-redux';
+import { DeviceInfo, DocumentPicker, KeyValueStorage } from 'app/platform';
+import { LOGIN_SUCCESS } from 'app/store';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import type { AnswerHandler, MetaQuestionRecord } from '../types';
 import {
   MetadataCollection,
@@ -280,6 +283,63 @@ describe('answers shown again', () => {
       undefined,
       false,
     );
+  });
+});
+
+describe('attachment questions', () => {
+  const server = setUpHttpRecorder();
+  const attachmentQuestions = () => [
+    chipQuestion(1, { options: [{ k1: { dataType: 'audio' } }] }),
+    chipQuestion(2, { options: [{ k2: { dataType: 'attachment' } }] }),
+  ];
+  const renderSigned = (props: Partial<CallerProps>) => {
+    const { store } = recordingStore();
+    store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [{ id: 'p-1' }] } });
+    render(
+      <Provider store={store}>
+        <Caller initial={attachmentQuestions()} selectedSymptom={SYMPTOM} submitBtn editMode {...props} />
+      </Provider>,
+    );
+  };
+  beforeEach(() => KeyValueStorage.clear());
+  afterEach(() => DocumentPicker.reset());
+
+  it('records voice notes and attaches files through the media widgets, handing the uploaded list over', async () => {
+    jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('ios');
+    server.reply('/api/contentservice/attachments/upload', { body: { fileData: { url: 'CaseData%2Fr.pdf' } } });
+    DocumentPicker.setNextPick({ uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 5 });
+    const handed = jest.fn();
+    const context = { caseId: 'case-1' };
+    renderSigned({ handed, context });
+    expect(screen.getByRole('button', { name: 'Tap here to record' })).toBeTruthy();
+    press('Documents');
+    await act(async () => {
+      for (let i = 0; i < 30 && handed.mock.calls.length === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(handed).toHaveBeenCalledWith(
+      'q2',
+      'SM:2',
+      { k2: [expect.objectContaining({ url: 'CaseData%2Fr.pdf', fileType: 'pdf' })] },
+      undefined,
+      false,
+    );
+    // The voice-note widget wrote its question into its own copy, not into the caller's context.
+    expect(context).toEqual({ caseId: 'case-1' });
+  });
+
+  it('hides the buttons while one question shows its permission prompt, and shows them again when it closes', async () => {
+    jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
+    jest.spyOn(DeviceInfo, 'getApiLevel').mockReturnValue(33);
+    const permissionModalHandler = jest.fn();
+    renderSigned({ permissionModalHandler });
+    press('Gallery');
+    expect(await screen.findByRole('button', { name: 'Give Permission' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Give Permission' })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    press('Not now');
+    expect(permissionModalHandler.mock.calls).toEqual([['show'], ['hide']]);
+    expect(screen.queryByRole('button', { name: 'Give Permission' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
   });
 });
 

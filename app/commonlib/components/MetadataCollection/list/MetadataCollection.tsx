@@ -88,7 +88,9 @@ export function MetadataCollection(props: MetadataCollectionProps) {
   const [requiredMetaMissing, setMissing] = useState<string | null>(null);
   const [fieldValidationDetail, setValidation] = useState<Record<string, false>>({});
   const [cardHeaderHeight, setHeaderHeight] = useState(0);
-  const [showPermissionModal, setPermissionModal] = useState(false);
+  // The position of the question whose attachment widget shows its permission prompt.
+  const [permissionAsker, setPermissionAsker] = useState<number | null>(null);
+  const showPermissionModal = permissionAsker !== null;
   const addSymptomClicked = useRef(false);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { mandatoryMetaConfig = true } = props;
@@ -368,8 +370,9 @@ export function MetadataCollection(props: MetadataCollectionProps) {
               onChipPress={(key, value) => answerFor(question)({ [key]: value })}
               addTextFieldData={addTextFieldData}
               onOptionPress={(key, value, pill) => onOptionPress(question, key, value, pill)}
+              showPermissionModal={permissionAsker === position}
               permissionModalHandler={(state) => {
-                setPermissionModal(state === 'show');
+                setPermissionAsker((asker) => (state === 'show' ? position : asker === position ? null : asker));
                 props.permissionModalHandler?.(state);
               }}
             />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Theme } from '../../../styles';
+import { circle } from '../../shared/circle';
 import { ArrowLeft } from '../icons';
 
 export interface BackButtonProps {
@@ -32,12 +33,5 @@ export function BackButton({ onBackPress, iconColor, showBackIconBg = false }: B
 
 const styles = StyleSheet.create({
   area: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' },
-  circle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: Theme.WHITE,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  circle: { ...circle(32), backgroundColor: Theme.WHITE },
 });

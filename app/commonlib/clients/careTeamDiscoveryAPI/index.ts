@@ -1,0 +1,1 @@
+export { careTeamDiscoveryAPI } from './careTeamDiscoveryAPI';

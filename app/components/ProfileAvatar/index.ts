@@ -1,0 +1,2 @@
+export { AVATARS, GetImage } from './GetImage';
+export type { RelationImageMap } from './GetImage';

@@ -1,0 +1,237 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { BOTTOM, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'app/commonlib/services';
+import { navigationRef, registerRouteNames } from 'app/navigation/core';
+import { Geolocation } from 'app/platform';
+import { CONFIG_DATA_RECEIVED, FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
+import { recordingStore } from 'app/testing';
+import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
+import { SYMPTOM_FEATURES } from '../../../sandbox/fixtures/symptoms';
+import { symptomsState } from '../../../sandbox/routes/symptoms';
+import { AddSymptomsNew, type AddSymptomsNewProps } from './AddSymptomsNew';
+
+// Each test walks the screen against the sandbox, animations included.
+jest.setTimeout(20_000);
+const WAIT = { timeout: 5000 };
+const Stack = createNativeStackNavigator();
+const sandbox = setUpSandbox();
+let navigate: jest.SpyInstance;
+let toast: jest.SpyInstance;
+let reports: jest.SpyInstance;
+
+beforeAll(() => registerRouteNames(['careTeam', 'chat', 'PaymentWebView', 'appointmentCTSelection', 'dashboard']));
+beforeEach(() => {
+  NetworkConnectivity.handleNetStateChange(true);
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+  reports = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const cases = () => [...symptomsState(sandbox.state).cases.values()];
+const pageViews = () => reports.mock.calls.map(([event]) => event.pageName);
+
+async function openScreen(props: Partial<AddSymptomsNewProps> = {}) {
+  const { store } = recordingStore();
+  store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="addSymptomsNew">
+            {() => <AddSymptomsNew route={{ name: 'addSymptomsNew' }} {...props} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+/** Picks a tile of the sheet and waits for the common list of that person. */
+async function pick(name: string) {
+  fireEvent.press(await screen.findByRole('button', { name }, WAIT));
+  await screen.findByRole('button', { name: 'Fever' }, WAIT);
+}
+
+const pill = (name: string) => screen.getByRole('button', { name });
+const nextButton = () => screen.getByRole('button', { name: 'Choose Doctor' });
+
+async function addPill(name: string, expectedCount: number) {
+  fireEvent.press(pill(name));
+  await waitFor(() => expect(cases().at(-1)?.symptomOccurances).toHaveLength(expectedCount), WAIT);
+  await screen.findByRole('button', { name: `${name}Cross` }, WAIT);
+}
+
+describe('AddSymptomsNew', () => {
+  it('opens a case for the chosen person, offers the first symptom’s related ones, and goes on to the doctors', async () => {
+    await openScreen();
+    await pick('Asha Rao');
+    expect(cases()).toEqual([expect.objectContaining({ profileId: 'p-2001', status: 'INIT', persona: null })]);
+
+    await addPill('Fever', 1);
+    expect(
+      await screen.findByText('Are you experience any of the following issues along with Fever ?', {}, WAIT),
+    ).toBeTruthy();
+    expect(pageViews()).toContain('PrimarySymptom');
+    await addPill('Cough', 2);
+    expect(
+      screen.getByText('If you have more symptoms, you can mention them directly to the doctor in the chat'),
+    ).toBeTruthy();
+
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('careTeam', expect.anything()), WAIT);
+    expect(navigate.mock.calls[0][1]).toMatchObject({
+      CurrentCaseId: cases()[0]?.id,
+      caseObject: { id: cases()[0]?.id, status: 'INIT' },
+      profileSelected: { id: 'p-2001' },
+      specializationLabels: [{ label: 'General Physician' }],
+      specializationObjects: [{ id: 'sp-gp', label: 'General Physician', isSelected: true }],
+      prevPage: 'Seekhelp',
+      ctxObj: { pagename: 'symptom-v2' },
+    });
+    expect(reports.mock.calls.find(([event]) => event.pageName === 'CareTeam Selection')?.[0].context).toMatchObject({
+      symptomsAdded: ['Fever', 'Cough'],
+      specialities: ['General Physician'],
+    });
+    // Coming back to the screen, Next works again.
+    await waitFor(() => expect(nextButton().props.accessibilityState).toMatchObject({ disabled: false }));
+  });
+
+  it('creates a persona’s case under the holder’s own profile, with the persona in it', async () => {
+    await openScreen();
+    await pick('Son');
+    expect(cases()).toEqual([
+      expect.objectContaining({ profileId: 'p-2001', persona: expect.objectContaining({ relation: 'Son', age: 8 }) }),
+    ]);
+    // A boy is not offered the women's symptoms.
+    fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    expect(screen.queryByRole('button', { name: 'Period pain' })).toBeNull();
+  });
+
+  it('keeps the open case when the same person is chosen again from the header, and opens a new one for another', async () => {
+    await openScreen();
+    await pick('Asha Rao');
+    await addPill('Headache', 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Change person, Asha Rao' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Asha Rao' }, WAIT));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Vikram Rao' })).toBeNull(), WAIT);
+    expect(cases()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'HeadacheCross' })).toBeTruthy();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Change person, Asha Rao' }, WAIT));
+    await pick('Vikram Rao');
+    expect(cases().map((entry) => entry.profileId)).toEqual(['p-2001', 'p-2002']);
+  });
+
+  it('tells the user at the most symptoms and lets the pills be used again', async () => {
+    await openScreen();
+    await pick('Asha Rao');
+    await addPill('Headache', 1);
+    await addPill('Fatigue', 2);
+    await addPill('Acne', 3);
+    fireEvent.press(pill('Cough'));
+    expect(toast).toHaveBeenCalledWith(
+      'You can add up to 3 symptoms. Remove one to add another.',
+      SHORT,
+      BOTTOM,
+      TOAST_TYPE.RELEASE,
+    );
+    expect(cases()[0]?.symptomOccurances).toHaveLength(3);
+    expect(pill('Cough').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('on Back takes every symptom off and shows the success notice only once all removals succeeded', async () => {
+    await openScreen();
+    await pick('Asha Rao');
+    await addPill('Fever', 1);
+    await screen.findByText(/along with Fever/, {}, WAIT);
+    await addPill('Cold', 2);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(cases()[0]?.symptomOccurances).toEqual([]), WAIT);
+    await waitFor(
+      () => expect(toast).toHaveBeenCalledWith('Symptom removed successfully!', SHORT, BOTTOM, TOAST_TYPE.RELEASE),
+      WAIT,
+    );
+    expect(toast.mock.calls.filter(([text]) => text === 'Symptom removed successfully!')).toHaveLength(1);
+    expect(await screen.findByRole('button', { name: 'Fever' }, WAIT)).toBeTruthy();
+    expect(navigationRef.goBack).not.toHaveBeenCalled();
+  });
+
+  it('on Back shows one failure notice and no success notice when a removal is refused', async () => {
+    await openScreen();
+    await pick('Asha Rao');
+    await addPill('Fever', 1);
+    await screen.findByText(/along with Fever/, {}, WAIT);
+    await addPill('Cold', 2);
+    // The server loses one of the two symptoms: removing it is refused.
+    cases()[0]!.symptomOccurances.splice(1, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(
+      () => expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, BOTTOM, TOAST_TYPE.RELEASE),
+      WAIT,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(toast.mock.calls.filter(([text]) => text === 'Symptom removed successfully!')).toHaveLength(0);
+  });
+
+  it('moves on without Next when the first symptom has no related ones and the configuration says so', async () => {
+    const store = await openScreen();
+    await pick('Asha Rao');
+    const symptomPaV2 = { ...SYMPTOM_FEATURES.symptomPaV2, symptomConfig: { showCTForNoRelatedSymptom: true } };
+    store.dispatch({ type: FEATURE_DATA_RECEIVED, payload: [{ feature_name: 'symptomPaV2', config: symptomPaV2 }] });
+    fireEvent.press(pill('Headache'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('careTeam', expect.anything()), WAIT);
+    expect(pageViews()).toContain('NoRelativeSymptomFound');
+  });
+
+  it('keeps Next off while the location permission is refused where location is required', async () => {
+    const store = await openScreen();
+    await pick('Asha Rao');
+    store.dispatch({
+      type: CONFIG_DATA_RECEIVED,
+      payload: [{ name: 'featureSet', values: [{ enableLocationMandatory: true }] }],
+    });
+    jest.spyOn(Geolocation, 'getLocationStatus').mockResolvedValue('denied');
+    await addPill('Headache', 1);
+    fireEvent.press(nextButton());
+    expect(await screen.findByRole('header', { name: 'Location required' }, WAIT)).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(nextButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('submits the case through the gateway when the doctor was chosen first, and opens the payment', async () => {
+    const selectedCareteam = {
+      id: 'ct-3002',
+      name: 'Dr. Arjun Menon',
+      program: { id: 'prog-gp-online', price: { value: 399 } },
+      teamLeadProfile: { id: 'dp-4002', primarySpecialization: { id: 'sp-gp', label: 'General Physician' } },
+    };
+    await openScreen({ selectedCareteam });
+    await screen.findByRole('button', { name: 'Fever' }, WAIT);
+    expect(screen.queryByRole('button', { name: 'Change person, Asha Rao' })).toBeNull();
+    await addPill('Headache', 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentWebView', expect.anything()), WAIT);
+    expect(symptomsState(sandbox.state).submissions).toEqual([
+      expect.objectContaining({ careTeamId: 'ct-3002', programId: 'prog-gp-online', profileId: 'p-2001' }),
+    ]);
+    expect(navigate.mock.calls[0][1].data).toMatchObject({ flow: 'PAConsult', caseId: cases()[0]?.id });
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('offers the earlier case for a follow-up', async () => {
+    await openScreen();
+    await pick('Asha Rao');
+    const card = screen.getByTestId('followup-case');
+    expect(within(card).getByText('Skin rash on arms')).toBeTruthy();
+    expect(within(card).getByText('Dr. Meera Iyer')).toBeTruthy();
+  });
+});

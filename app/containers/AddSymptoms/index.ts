@@ -1,0 +1,3 @@
+export { addSymptomsRoutes } from './routes';
+export type { AddSymptomsNewProps } from './AddSymptomsNew';
+export type { AddSymptomsParams } from './types';

@@ -1,0 +1,273 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { Toast } from 'app/commonlib/services';
+import { registerRouteNames } from 'app/navigation';
+import { LOGIN_SUCCESS } from 'app/store';
+import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
+import { renderInApp } from '../testing/renderInApp';
+import { DOCTORS, PATHS, doctor, features, listingReply, requestsTo, serveListing } from '../testing/listingBackend';
+import { CTDoctor } from './CTDoctor';
+import type { CareTeamProps } from './careTeamProps';
+
+const user = { id: 'token-1', userId: 'u-1', user: { id: 'u-1' }, profiles: [{ id: 'p-1', name: 'Asha' }] };
+const params: CareTeamProps = {
+  CurrentCaseId: 'case-1',
+  caseObject: { symptomOccurances: [{ symptomId: 'sym-1' }] },
+  profileSelected: { id: 'p-1' },
+  specializationLabels: [{ label: 'General Physician' }],
+  specializationObjects: [{ id: 'sp-gp', label: 'General Physician', isSelected: true }],
+  prevPage: 'Seekhelp',
+  toolbarTitle: 'Choose Doctor',
+};
+
+// Each wait spans several local requests; a busy machine needs longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
+
+const server = setUpHttpRecorder();
+let toasts: jest.SpyInstance;
+let reports: jest.SpyInstance;
+beforeEach(() => {
+  NetworkConnectivity.handleNetStateChange(true);
+  toasts = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+  reports = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+});
+// The list's own batching timer and the requests nothing awaits finish inside the test.
+afterEach(async () => {
+  await act(() => settleBackground(100));
+  jest.restoreAllMocks();
+});
+
+function renderListing(props: Partial<CareTeamProps> = {}) {
+  const recording = recordingStore();
+  recording.store.dispatch({ type: LOGIN_SUCCESS, payload: user });
+  const navigation = { navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn() };
+  renderInApp(
+    <CTDoctor {...params} navigation={navigation} route={{ name: 'careTeam' }} {...props} />,
+    recording.store,
+  );
+  return { ...recording, navigation };
+}
+
+const listingBodies = () => requestsTo(server, PATHS.listingV2).map((r) => r.json as Record<string, unknown>);
+const toastTexts = () => toasts.mock.calls.map(([text]) => text);
+const doctorShown = (name: string) => screen.findByRole('header', { name });
+
+describe('the care-team listing', () => {
+  it('opens on the doctors of the specialities it was given', async () => {
+    serveListing(server);
+    const { types } = renderListing();
+    expect(await doctorShown('Dr. Asha Rao')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Dr. Vikram Shah' })).toBeTruthy();
+    expect(types()).toContain('CLEAR_CARE_TEAMS');
+    expect(listingBodies()[0]).toMatchObject({
+      filters: [
+        { key: 'speciality', selectedItems: [{ value: 'sp-gp', isSelected: true }] },
+        { key: 'hospital', selectedItems: [] },
+      ],
+      profileId: 'p-1',
+      symptoms: ['sym-1'],
+      freeText: '',
+      version: 6,
+    });
+    const featureNames = (requestsTo(server, PATHS.features)[0]?.json as { name: string[] }).name;
+    expect(featureNames).toHaveLength(17);
+  });
+
+  it('applies a choice from the filter screen, and asks for fresh options under it', async () => {
+    serveListing(server);
+    renderListing();
+    await doctorShown('Dr. Asha Rao');
+    await waitFor(() => expect(requestsTo(server, PATHS.filterOptions)).toHaveLength(1));
+    fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Hospital' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Clinic One' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(listingBodies()).toHaveLength(2));
+    expect(listingBodies()[1]?.filters).toEqual([
+      { key: 'speciality', selectedItems: [expect.objectContaining({ key: 'sp_gp' })] },
+      { key: 'hospital', selectedItems: [expect.objectContaining({ key: 'h_c1' })] },
+    ]);
+    expect(toastTexts()).toContain('Filter applied');
+    await waitFor(() => expect(requestsTo(server, PATHS.filterOptions).length).toBeGreaterThanOrEqual(3));
+    expect(await doctorShown('Dr. Asha Rao')).toBeTruthy();
+  });
+
+  it('sorts on the server, keeping the filter, and tells which sort is applied', async () => {
+    serveListing(server);
+    renderListing();
+    await doctorShown('Dr. Asha Rao');
+    await waitFor(() => expect(requestsTo(server, PATHS.sorters)).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    expect(screen.getByRole('radio', { name: 'Earliest available' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Fees: low to high' }));
+    await waitFor(() => expect(listingBodies()).toHaveLength(2));
+    expect(listingBodies()[1]).toMatchObject({ sortby: [{ fees: 'asc' }] });
+    expect(toastTexts()).toContain('Sorting by fees: low to high');
+  });
+
+  it('searches once per text, and shows the apology for a search without doctors', async () => {
+    serveListing(server, {
+      listing: (req) => listingReply((req.json as { freeText?: string }).freeText === 'zzz' ? [] : DOCTORS),
+    });
+    renderListing();
+    await doctorShown('Dr. Asha Rao');
+    fireEvent.changeText(screen.getByLabelText('Search doctors'), 'zzz');
+    fireEvent(screen.getByLabelText('Search doctors'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Search doctors'), 'submitEditing');
+    expect(await screen.findByText("Sorry, we couldn't find any doctor that matches your search")).toBeTruthy();
+    expect(listingBodies().filter((body) => body.freeText === 'zzz')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(await doctorShown('Dr. Asha Rao')).toBeTruthy();
+  });
+
+  it('offers a retry when the listing fails', async () => {
+    let calls = 0;
+    serveListing(server, {
+      listing: () =>
+        ++calls === 1 ? { status: 500, body: { error: { statusCode: 500, message: 'down' } } } : listingReply(DOCTORS),
+    });
+    renderListing();
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await doctorShown('Dr. Asha Rao')).toBeTruthy();
+  });
+
+  it('asks for the doctor details route with the consult action, without price pills in the pick-another-doctor flow', async () => {
+    registerRouteNames(['careteamDetails']);
+    serveListing(server);
+    const { navigation } = renderListing({ PADflow: true });
+    await doctorShown('Dr. Asha Rao');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Know more' })[0]!);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'careteamDetails',
+      expect.objectContaining({
+        careteamData: expect.objectContaining({ id: 'ct-1' }),
+        ctIndex: 0,
+        caseId: 'case-1',
+        PADflow: true,
+        showPricePill: false,
+        showDiscountedPricePill: false,
+        onConsultTap: expect.any(Function),
+        hideCareteamDetails: expect.any(Function),
+      }),
+    );
+  });
+
+  it('leaves by the back arrow and reports where to', async () => {
+    serveListing(server);
+    const { navigation } = renderListing();
+    await doctorShown('Dr. Asha Rao');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.pop).toHaveBeenCalled();
+    const left = reports.mock.calls
+      .map(([event]) => event)
+      .find((event) => event?.referrer === 'Pop from CareTeam Selection');
+    expect(left).toBeInstanceOf(PageViewed);
+    expect(left.pageName).toBe('Seekhelp');
+  });
+
+  it('consults: the case goes through the gateway and payment, then the chat opens', async () => {
+    serveListing(server);
+    server.reply(PATHS.submit, { body: { cartId: 'cart-9' } });
+    const { navigation } = renderListing();
+    await doctorShown('Dr. Asha Rao');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Consult now' })[0]!);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PaymentWebView', expect.anything()));
+    expect(requestsTo(server, PATHS.submit)[0]?.json).toMatchObject({
+      careTeamId: 'ct-1',
+      programId: 'prog-ct-1',
+      profileId: 'p-1',
+    });
+    const payment = navigation.navigate.mock.calls[0]?.[1];
+    expect(payment.data).toMatchObject({ cartId: 'cart-9', flow: 'PAConsult', caseId: 'case-1', careteamId: 'ct-1' });
+    act(() =>
+      payment.onSuccess({ isFlexiPay: false, caseId: 'case-1', chatRoomId: 'room-1', event: 'PAYMENT_SUCCESS' }),
+    );
+    expect(navigation.navigate).toHaveBeenLastCalledWith('chat', {
+      SelectedCaseId: 'case-1',
+      chatRoomId: 'room-1',
+      isDefaultChat: true,
+      fromScreen: 'CTSelection',
+    });
+  });
+
+  it('asks for whom the consultation is when the doctor wants it, and consults for the chosen profile', async () => {
+    const asking = doctor('ct-3', 'Dr. Nina Paul', {
+      enableProfileSelection: true,
+      profileSelection: { title: 'For whom?' },
+    });
+    serveListing(server, { listing: () => listingReply([asking]) });
+    server.reply(PATHS.submit, { body: { chatRoomId: 'room-2', nowAvailable: true } });
+    const { navigation, store } = renderListing();
+    store.dispatch({
+      type: 'PROFILE_RECEIVED',
+      payload: [
+        { id: 'p-1', name: 'Asha' },
+        { id: 'p-2', name: 'Ravi' },
+      ],
+    });
+    await doctorShown('Dr. Nina Paul');
+    fireEvent.press(screen.getByRole('button', { name: 'Consult now' }));
+    expect(await screen.findByRole('header', { name: 'For whom?' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ravi' }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('chat', expect.objectContaining({ chatRoomId: 'room-2' })),
+    );
+    expect(requestsTo(server, PATHS.submit)[0]?.json).toMatchObject({ profileId: 'p-2', profileConfirmed: true });
+  });
+
+  it('switches the previously consulted doctors filter on from its tile', async () => {
+    serveListing(server, {
+      features: features({ ctSearchV2: { enabled: true, pcd: { enabled: true, quickFilterIndex: 0 } } }),
+      listing: () => listingReply(DOCTORS, { summary: { pcdCount: 1 } }),
+    });
+    renderListing();
+    await doctorShown('Dr. Asha Rao');
+    fireEvent.press(await screen.findByRole('button', { name: 'Show previously consulted doctors only' }));
+    await waitFor(() => expect(listingBodies()).toHaveLength(2));
+    expect(listingBodies()[1]).toMatchObject({ pcd: true });
+    expect(toastTexts()).toContain('Filter applied');
+  });
+
+  it('uses the query form in the older filter mode, with the route specialities and the sort hint', async () => {
+    serveListing(server, { features: features({ ctFiltersV2: undefined, sortingV2: undefined }) });
+    renderListing({ specialization: [{ id: 's1', label: 'General Physician' }] });
+    expect(await doctorShown('Dr. Asha Rao')).toBeTruthy();
+    const first = requestsTo(server, PATHS.listing)[0];
+    expect(first?.query.get('f')).toBe('Specialities=General_Physician::s1');
+    expect(first?.query.get('ctsort')).toBe('["General Physician"]');
+    expect(first?.query.get('symptoms')).toBeNull();
+    expect(listingBodies()).toEqual([]);
+  });
+
+  it('filters by hospital in the older mode through its own sheet, and resets to the route specialities', async () => {
+    serveListing(server, {
+      features: features({ ctFiltersV2: undefined, sortingV2: undefined }),
+      listing: (req) => listingReply(req.query.get('clinicFilter') ? [] : DOCTORS),
+    });
+    const { store } = renderListing({ specialization: [{ id: 'sp-gp', label: 'General Physician' }] });
+    store.dispatch({
+      type: 'CARE_FILTERS_RECEIVED',
+      specialities: [{ id: 'sp-gp', name: 'General Physician', isVisible: true, isActive: true }],
+      clinics: [{ code: 'C1', name: 'Clinic One' }],
+    });
+    await doctorShown('Dr. Asha Rao');
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Hospitals' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Clinic One' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    const older = () => requestsTo(server, PATHS.listing);
+    await waitFor(() => expect(older()).toHaveLength(2));
+    expect(older()[1]?.query.get('f')).toBe('Specialities=General_Physician::sp-gp');
+    expect(older()[1]?.query.get('clinicFilter')).toBe('["C1"]');
+    expect(older()[1]?.query.get('ctsort')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Reset Filter' }));
+    await waitFor(() => expect(older()).toHaveLength(3));
+    expect(older()[2]?.query.get('clinicFilter')).toBeNull();
+    expect(older()[2]?.query.get('f')).toBe('Specialities=General_Physician::sp-gp');
+    expect(await doctorShown('Dr. Asha Rao')).toBeTruthy();
+  });
+});

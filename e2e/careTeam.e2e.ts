@@ -1,0 +1,134 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../sandbox';
+import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
+import { launchBrowser } from './browser';
+import { signIn } from './signIn';
+
+let sandbox: Sandbox;
+let browser: Browser;
+const TIMEOUT = { timeout: 15_000 };
+const shots = process.env.E2E_SCREENSHOTS;
+
+before(async () => {
+  sandbox = await startSandbox();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await sandbox?.close();
+});
+
+// What the symptom screen hands the listing after two symptoms led to two specialities.
+const SYMPTOM_SCREEN_PARAMS = {
+  CurrentCaseId: 'case-7001',
+  caseObject: {
+    id: 'case-7001',
+    status: 'INIT',
+    symptomOccurances: [
+      { id: 'so-1', symptomId: 'sym-fever', name: 'Fever', state: 'OBSERVED' },
+      { id: 'so-2', symptomId: 'sym-rash', name: 'Rash', state: 'OBSERVED' },
+    ],
+  },
+  profileSelected: FIXTURE_ACCOUNT.profiles[0],
+  specializationLabels: [{ label: 'General Physician' }, { label: 'Dermatology' }],
+  specializationObjects: [
+    { id: 'sp-gp', name: 'General Physician', label: 'General Physician', isSelected: true },
+    { id: 'sp-derm', name: 'Dermatology', label: 'Dermatology', isSelected: true },
+  ],
+  toolbarTitle: 'Choose Doctor',
+  prevPage: 'Seekhelp',
+  ctxObj: { pagename: 'symptom-v2' },
+};
+
+async function shot(page: Page, name: string) {
+  if (!shots) return;
+  await page.waitForTimeout(600); // let a sheet finish sliding in
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+const doctorNames = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="heading"]'))
+      .map((h) => h.textContent ?? '')
+      .filter((t) => t.startsWith('Dr.')),
+  );
+
+test('the doctor listing filters, sorts, searches and opens a doctor', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(sandbox.url);
+  await signIn(page);
+  // A position kept from the dashboard: the listing then shows its banners and, once, its tour.
+  await page.evaluate(() => {
+    const { store } = globalThis as unknown as { store: { dispatch(action: unknown): void } };
+    store.dispatch({ type: 'USER_CURRENT_LOCATION_RECEIVED', payload: { latitude: 12.97, longitude: 77.59 } });
+  });
+  await page.evaluate(
+    (params) =>
+      (globalThis as unknown as { navigationRef: { navigate(name: string, p: unknown): void } }).navigationRef.navigate(
+        'careTeam',
+        params,
+      ),
+    SYMPTOM_SCREEN_PARAMS,
+  );
+
+  // The account's corporate covers the general physician: the listing opens on the covered doctors.
+  await page.getByRole('heading', { name: 'Dr. Arjun Menon' }).waitFor(TIMEOUT);
+  assert.deepEqual(await doctorNames(page), ['Dr. Arjun Menon']);
+
+  // The guided tour: search, filter and sort, each with its own step.
+  await page.getByText('Search for doctors, specialities, language or location').waitFor(TIMEOUT);
+  await shot(page, 'careteam-tour');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText(/You can now narrow down your doctors list/).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText(/Sort your searched doctor list/).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Got it' }).click();
+
+  // The corporate quick filter off: every doctor of the two specialities, and the previously consulted tile.
+  await page.getByRole('switch', { name: 'Show only CORPORATE covered doctors' }).click();
+  await page.getByRole('heading', { name: 'Dr. Meera Iyer' }).waitFor(TIMEOUT);
+  await page.getByText('Show previously consulted doctors only').waitFor(TIMEOUT);
+  await shot(page, 'careteam-listing');
+
+  // Filter: the Tamil speakers among the two specialities.
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await page.getByRole('heading', { name: 'Filters' }).waitFor(TIMEOUT);
+  await page.getByRole('tab', { name: 'Language' }).click();
+  await page.getByRole('checkbox', { name: 'Tamil' }).click();
+  await page.getByText('1 doctor available').first().waitFor(TIMEOUT);
+  await shot(page, 'careteam-filters');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByText('Filter applied').waitFor(TIMEOUT);
+  await page.getByRole('heading', { name: 'Dr. Arjun Menon' }).waitFor({ state: 'detached', ...TIMEOUT });
+  assert.deepEqual(await doctorNames(page), ['Dr. Meera Iyer']);
+
+  // Sort: the filter stays, the order follows the fees.
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('heading', { name: 'Sort Doctor by' }).waitFor(TIMEOUT);
+  await shot(page, 'careteam-sort');
+  await page.getByRole('radio', { name: 'Fees: low to high' }).click();
+  await page.getByText('Sorting by fees: low to high').waitFor(TIMEOUT);
+  await page.getByRole('heading', { name: 'Dr. Meera Iyer' }).waitFor(TIMEOUT);
+
+  // Search runs over the default choice again, so the general physician is found by name.
+  await page.getByLabel('Search doctors').fill('Arjun');
+  await page.getByLabel('Search doctors').press('Enter');
+  await page.getByRole('heading', { name: 'Dr. Arjun Menon' }).waitFor(TIMEOUT);
+  assert.deepEqual(await doctorNames(page), ['Dr. Arjun Menon']);
+  await shot(page, 'careteam-search');
+
+  // The doctor's details; this build has no details screen, so the listing shows them itself.
+  await page.getByRole('button', { name: 'Know more' }).first().click();
+  await page.getByText('Qualification').waitFor(TIMEOUT);
+  await page.getByText('MBBS, DNB (Family Medicine)').waitFor(TIMEOUT);
+  await shot(page, 'careteam-details');
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByText('Qualification').waitFor({ state: 'detached', ...TIMEOUT });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
