@@ -1,8 +1,8 @@
 import { BackHandler, Platform } from 'react-native';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { ConfigReader } from 'app/commonlib/config';
-import { failureStatus, serverError } from 'app/commonlib/failures';
-import { EventBus, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { failureStatus, serverError, showGenericFailure } from 'app/commonlib/failures';
+import { EventBus, Logger } from 'app/commonlib/services';
 import { navigationRef } from 'app/navigation';
 import { AppManifest, Geolocation } from 'app/platform';
 import { ClearCareTeams, CreateIntiCase, GetCareTeamFilters, SetUserCurrentLocation } from 'app/store';
@@ -151,7 +151,7 @@ export async function fetchFeatureAndCareTeamData(ctx: ScreenContext): Promise<v
   } catch (failure) {
     Logger.log('error => ', failure);
     if (!ctx.alive()) return;
-    Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+    showGenericFailure();
   }
   startSpecialityPrompt(ctx);
   void ctx.dispatch(ClearCareTeams());
