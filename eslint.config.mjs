@@ -22,6 +22,14 @@ const DEVICE_MODULES = [
   'Settings',
   'ToastAndroid',
 ];
+const EFFECT_ONLY_IMPORT = {
+  selector: 'ImportDeclaration[specifiers.length=0]',
+  message: 'The web build drops an import made only for its effect; list the module in SIDE_EFFECT_MODULES.',
+};
+const RAW_FONT_SIZE = {
+  selector: "Property[key.name='fontSize'] > Literal",
+  message: 'Take the size from the type scale (Fonts.SIZE).',
+};
 const ADAPTER_ONLY = 'Device facilities and vendor SDKs are reached through an adapter in app/platform/.';
 
 export default tseslint.config(
@@ -44,14 +52,14 @@ export default tseslint.config(
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportDeclaration[specifiers.length=0]',
-          message: 'The web build drops an import made only for its effect; list the module in SIDE_EFFECT_MODULES.',
-        },
-      ],
+      'no-restricted-syntax': ['error', EFFECT_ONLY_IMPORT],
     },
+  },
+  {
+    // Text sizes come from the type scale; the adapters sit below the theme tables.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'app/platform/**', 'app/commonlib/styles/**'],
+    rules: { 'no-restricted-syntax': ['error', EFFECT_ONLY_IMPORT, RAW_FONT_SIZE] },
   },
   {
     // An index only re-exports: the web build drops one whose own exports nobody uses, with its effects.

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     padding: Metrics.MARGINS_FOR_NEW_UI * 2,
   },
   fullHeight: { flex: 1 },
-  title: { fontSize: 18, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  title: { fontSize: Fonts.SIZE.SUBTITLE, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   close: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 2, alignSelf: 'flex-end' },
-  closeText: { fontSize: 16, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  closeText: { fontSize: Fonts.SIZE.LEAD, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
 });

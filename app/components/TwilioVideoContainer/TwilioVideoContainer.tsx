@@ -5,7 +5,7 @@ import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { Pulse } from 'app/commonlib/components/PulseLoader';
 import { FloatingView, TwilioVideo } from 'app/commonlib/components/TwilioVideo';
 import type { VideoStatus } from 'app/commonlib/components/TwilioVideo';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { AppDispatch, RootState } from 'app/store';
 import { GetCaseDetailsByCaseId, setVideoRoomDetails } from 'app/store/actions';
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  closeText: { fontSize: 16, color: Theme.GREY_9 },
+  closeText: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREY_9 },
   frame: {
     position: 'absolute',
     bottom: 0,

@@ -46,10 +46,10 @@ const styles = StyleSheet.create({
     padding: Metrics.MARGINS_FOR_NEW_UI * 2,
     backgroundColor: Colors.WHITE,
   },
-  greeting: { fontSize: 14, color: Colors.BLACK },
+  greeting: { fontSize: Fonts.SIZE.BODY, color: Colors.BLACK },
   name: {
     marginTop: Metrics.MARGINS_FOR_NEW_UI / 2,
-    fontSize: 24,
+    fontSize: Fonts.SIZE.HEADLINE,
     color: Colors.KURVO_BRAND_COLOR_PRIMARY,
     ...Fonts.POPPINS.FONT_FAMILY_BOLD,
   },
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.CARD_BORDER_RADIUS,
     backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
   },
-  buttonText: { color: Colors.WHITE, fontSize: 16, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  buttonText: { color: Colors.WHITE, fontSize: Fonts.SIZE.LEAD, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -49,9 +49,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY_DARK,
   },
   logo: { width: 150, height: 110, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 40, color: Colors.WHITE, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_BOLD },
+  title: {
+    fontSize: Fonts.SIZE.HERO_SMALL,
+    color: Colors.WHITE,
+    textAlign: 'center',
+    ...Fonts.POPPINS.FONT_FAMILY_BOLD,
+  },
   explanation: {
-    fontSize: 16,
+    fontSize: Fonts.SIZE.LEAD,
     color: Colors.WHITE,
     textAlign: 'center',
     width: Metrics.FULL_WIDTH * 0.9,
@@ -65,5 +70,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 22, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  buttonText: { fontSize: Fonts.SIZE.TITLE_LARGE, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
 });

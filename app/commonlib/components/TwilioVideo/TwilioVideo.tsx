@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: Theme.GREY_9, overflow: 'hidden' },
   remote: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  line: { color: Theme.WHITE, fontSize: 14, textAlign: 'center' },
+  line: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, textAlign: 'center' },
   local: {
     position: 'absolute',
     top: 12,
@@ -218,5 +218,5 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.COLOR_WHITE_MEDIUM,
   },
   danger: { backgroundColor: Theme.COLOR_RED },
-  controlText: { color: Theme.WHITE, fontSize: 12, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  controlText: { color: Theme.WHITE, fontSize: Fonts.SIZE.SMALL, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });
