@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { GenericButton } from 'app/commonlib/widgets';
 import { PerformanceProfiler } from 'app/platform';
 import { selectAccessToken, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { LogoutUser } from 'app/store/actions';
@@ -27,16 +28,18 @@ export function DashboardScreen() {
       <Text accessibilityRole="header" style={styles.name}>
         {profileName}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void dispatch(LogoutUser(accessToken || null))}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>Sign out</Text>
-      </Pressable>
+      <GenericButton
+        ButtonText="Sign out"
+        OnButtonPress={() => void dispatch(LogoutUser(accessToken || null))}
+        Colors={SOLID_BRAND}
+        ButtonStyles={styles.button}
+        ButtonTextStyles={styles.buttonText}
+      />
     </View>
   );
 }
+
+const SOLID_BRAND = [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY];
 
 const styles = StyleSheet.create({
   screen: {
@@ -58,7 +61,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI * 3,
     paddingVertical: Metrics.MARGINS_FOR_NEW_UI,
     borderRadius: Metrics.CARD_BORDER_RADIUS,
-    backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
   },
   buttonText: { color: Colors.WHITE, fontSize: Fonts.SIZE.LEAD, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

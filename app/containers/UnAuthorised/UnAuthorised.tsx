@@ -5,6 +5,7 @@ import { AppAnalytics, ButtonClicked, LoggedOut, PageViewed } from 'app/commonli
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Logger } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { GenericButton } from 'app/commonlib/widgets';
 import { AppManifest } from 'app/platform';
 import {
   selectAccessToken,
@@ -114,14 +115,20 @@ export function UnAuthorised(props: UnAuthorisedProps) {
           ) : (
             <View style={styles.account} />
           )}
-          <Pressable accessibilityRole="button" onPress={onSwitch} style={styles.switch}>
-            <Text style={styles.switchText}>{texts.btnText}</Text>
-          </Pressable>
+          <GenericButton
+            ButtonText={texts.btnText}
+            OnButtonPress={onSwitch}
+            Colors={SOLID_BRAND}
+            ButtonStyles={styles.switch}
+            ButtonTextStyles={styles.switchText}
+          />
         </View>
       </View>
     </View>
   );
 }
+
+const SOLID_BRAND = [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE, padding: Metrics.MARGINS_FOR_NEW_UI },
@@ -165,7 +172,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI * 2,
     paddingVertical: Metrics.MARGINS_FOR_NEW_UI / 2,
     borderRadius: Metrics.CARD_BORDER_RADIUS,
-    backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
   },
   switchText: { color: Colors.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });
