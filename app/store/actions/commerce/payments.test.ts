@@ -22,9 +22,10 @@ import {
   ProcessCart,
   ProcessHaCart,
 } from './index';
-import { commerceHarness, refusal, user } from './testKit';
+import { actionHarness } from 'app/testing';
+import { refusal, user } from './testKit';
 
-const h = commerceHarness();
+const h = actionHarness();
 const PAY = '/api/paymentservice/Payments';
 const SUCCESS = `${PAY}/success`;
 const SUBMIT = `${PAY}/submitCase`;
