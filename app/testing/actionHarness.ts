@@ -2,6 +2,7 @@ import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { setUpHttpRecorder } from './setUpHttpRecorder';
+import { settleBackground } from './settleBackground';
 
 /** The generic failure notice as the toast receives it. */
 export const GENERIC_FAILURE_TOAST = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
@@ -16,7 +17,7 @@ export interface ActionWatch {
  * A local back end for one file of action-creator tests, with the network up and the toasts, the
  * log and the analytics events watched (toasts and events are not shown or sent).
  */
-export function actionHarness() {
+export function actionHarness({ settleAfterEach = false }: { settleAfterEach?: boolean } = {}) {
   const server = setUpHttpRecorder();
   const watch = {} as ActionWatch;
   beforeEach(() => {
@@ -25,7 +26,9 @@ export function actionHarness() {
     watch.log = jest.spyOn(Logger, 'log');
     watch.events = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Work nobody waits for (records filed in the background) lands inside its own test.
+    if (settleAfterEach) await settleBackground();
     jest.restoreAllMocks();
     NetworkConnectivity.handleNetStateChange(true);
   });
