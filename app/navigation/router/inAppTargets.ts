@@ -1,5 +1,4 @@
 import { Logger } from 'app/commonlib/services';
-import { ShareSheet } from 'app/platform';
 import { navigate, resetTo } from 'app/commonlib/seams';
 import { newConsultationGate } from './caseCreation';
 import type { AnyRecord, RouterUser } from './types';
@@ -28,10 +27,13 @@ function share({ details }: InAppRequest): Promise<void> {
   const message = typeof details.message === 'string' ? details.message : '';
   const url = typeof details.url === 'string' ? details.url : undefined;
   const title = typeof details.title === 'string' ? details.title : undefined;
-  return ShareSheet.shareText({ message, title, url }).then(
-    () => undefined,
-    (error: unknown) => Logger.log('share => ', error instanceof Error ? error.message : 'failed'),
-  );
+  // The share sheet loads only when something is shared: the router is on the start-up path.
+  return import('app/platform/shareSheet')
+    .then(({ ShareSheet }) => ShareSheet.shareText({ message, title, url }))
+    .then(
+      () => undefined,
+      (error: unknown) => Logger.log('share => ', error instanceof Error ? error.message : 'failed'),
+    );
 }
 
 // The payment options read the access token from the store; it is not carried in the summary.
