@@ -13,9 +13,11 @@ import { coldLoad, FIRST_ROUTE_MARK } from './firstRouteLoad';
  * work, the full endpoint table, the Utils object with dayjs, the icon font's glyph table, the hash
  * library's legacy module), plus about 10 kB for the shared code new screens still bring. That is
  * 1.43 times the bare app (168,755 bytes), under the 1.5 the first route may weigh. Raise it only
- * with a reason.
+ * with a reason. 242,000 since the one failure module, the one slice kit and the type scale took
+ * the first script to 231,868: the start-up chunks that may load before the splash is interactive
+ * (about 9.5 kB) had left 64 bytes of the old budget.
  */
-export const FIRST_ROUTE_BUDGET_BYTES = 241_000;
+export const FIRST_ROUTE_BUDGET_BYTES = 242_000;
 
 async function main(): Promise<void> {
   const server = await startSandbox({ port: 0 });
