@@ -2,7 +2,9 @@ import type { RouteTable } from 'app/navigation';
 import { registerRouteNames } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
 import { addSymptomsRoutes } from './AddSymptoms/routes';
+import { appointmentRoutes } from './AppointmentCTSelection/routes';
 import { careTeamRoutes } from './CareTeamV2/routes';
+import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { dashboardRoutes } from './Dashboard/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
@@ -33,5 +35,7 @@ export const routeTable: RouteTable = {
   ...mediaViewerRoutes,
   ...addSymptomsRoutes,
   ...careTeamRoutes,
+  ...careteamDetailsRoutes,
+  ...appointmentRoutes,
   ...devRoutes,
 };

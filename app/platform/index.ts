@@ -135,3 +135,5 @@ export type { UrlOpenerApi } from './urlOpener';
 export { AppLifecycle } from './appLifecycle';
 export type { AppLifecycleApi, AppLifecycleState } from './appLifecycle';
 export { NativeModules } from './nativeModules';
+export { VideoPlayer } from './videoPlayer';
+export type { VideoPlayerApi, VideoPlayerHandle, VideoPlayerProps } from './videoPlayer';
