@@ -5,8 +5,8 @@ import { failureStatus, isEmptyFailure, serverError } from './readers';
 type Gravity = number;
 
 /** The generic "something went wrong" notice. */
-export function showGenericFailure(gravity: Gravity = TOP): void {
-  Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, gravity, TOAST_TYPE.RELEASE);
+export function showGenericFailure(gravity: Gravity = TOP, duration: number = SHORT): void {
+  Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, duration, gravity, TOAST_TYPE.RELEASE);
 }
 
 /** The generic notice, unless the request layer already dealt with the failure (an empty one). */
