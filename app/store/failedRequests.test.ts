@@ -44,6 +44,7 @@ it('keeps no request header in any slice after every creator meets a refusing se
     const kept = JSON.stringify(store.getState());
     for (const secret of secrets()) if (kept.includes(secret)) leaks.add(`${current} keeps ${secret}`);
   });
+  const running: Promise<unknown>[] = [];
   for (const [name, creator] of names) {
     current = name;
     let step: unknown;
@@ -54,11 +55,15 @@ it('keeps no request header in any slice after every creator meets a refusing se
     }
     if (typeof step !== 'function' && (typeof step !== 'object' || step === null)) continue;
     try {
-      await within(dispatch(step as never), 1000);
+      const pending = Promise.resolve(dispatch(step as never)).catch(() => undefined);
+      running.push(pending);
+      await within(pending, 1000);
     } catch {
       // A creator that cannot take these values fails before it sends anything.
     }
   }
+  // The slow ones finish inside this test, so none notices after the file's environment is gone.
+  await within(Promise.allSettled(running), 20_000);
   await settleBackground();
   expect(server.requests.length).toBeGreaterThan(50);
   expect([...leaks]).toEqual([]);
