@@ -56,7 +56,12 @@ export function ModalTypes({ modalData, closeModal, showModal }: ModalTypesProps
 
   const reportClose = () => {
     AppAnalytics.reportEvent(
-      new PopupClosed('Chat Room', subType, { caseId: caseIdOf(modalData), type: modalData.type ?? '', subType }, 'Lego'),
+      new PopupClosed(
+        'Chat Room',
+        subType,
+        { caseId: caseIdOf(modalData), type: modalData.type ?? '', subType },
+        'Lego',
+      ),
     );
     closeModal();
   };
@@ -90,7 +95,11 @@ export function ModalTypes({ modalData, closeModal, showModal }: ModalTypesProps
         </View>
       ) : (
         <Pressable style={styles.backdrop} accessibilityLabel="Close the sheet" onPress={endAnimation}>
-          <Animated.View style={[styles.sheet, { bottom: offset }]} accessibilityViewIsModal accessibilityLabel={subType}>
+          <Animated.View
+            style={[styles.sheet, { bottom: offset }]}
+            accessibilityViewIsModal
+            accessibilityLabel={subType}
+          >
             <Pressable onPress={() => undefined}>{content}</Pressable>
           </Animated.View>
         </Pressable>
