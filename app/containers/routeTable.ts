@@ -7,7 +7,7 @@ import { careTeamRoutes } from './CareTeamV2/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
-import { dashboardRoutes } from './Dashboard/routes';
+import { dashboardRoutes } from './DashboardContainer/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
 import { forceUpdateRoutes } from './ForceUpdate/routes';
 import { homeRoutes } from './Home/routes';
@@ -17,6 +17,9 @@ import { mediaViewerRoutes } from './MediaViewers/routes';
 import { questionnaireSampleRoutes } from './QuestionnaireSample/routes';
 import { splashRoutes } from './Splash/routes';
 import { unAuthorisedRoutes } from './UnAuthorised/routes';
+import { videoCallRoutes } from './VideoCall/routes';
+import { webinarRoutes } from './Webinar/routes';
+import { caseMediaRoutes } from './CaseMedia/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -36,6 +39,9 @@ export const routeTable: RouteTable = {
   ...mediaViewerRoutes,
   ...addSymptomsRoutes,
   ...careTeamRoutes,
+  ...videoCallRoutes,
+  ...webinarRoutes,
+  ...caseMediaRoutes,
   ...careteamDetailsRoutes,
   ...appointmentRoutes,
   ...devRoutes,

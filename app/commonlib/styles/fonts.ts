@@ -34,6 +34,7 @@ export const Fonts = Object.freeze({
     BODY: 14,
     BODY_LARGE: 15,
     LEAD: 16,
+    SUBHEAD: 17,
     SUBTITLE: 18,
     TITLE: 20,
     TITLE_LARGE: 22,
