@@ -22,6 +22,7 @@ export {
   RemoveSymptomAutoSuggest,
   SymptomValue,
   HideSymptomDataEntry,
+  saveSymptomCommonMetadata,
   clearSelectedSymptom,
   ClearApiResponseData,
 } from './metaActions';

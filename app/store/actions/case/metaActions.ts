@@ -8,6 +8,7 @@ import {
   METADATA_CLEARED,
   METADATA_UPDATED,
   REMOVE_SYMPTOM_AUTO_SUGGEST_LIST,
+  SAVE_SYMPTOM_COMMON_METADATA,
   SELECTED_SYMPTOM,
 } from '../../actionTypes/case';
 import { isRecord } from '../../reducerKit';
@@ -42,6 +43,11 @@ export const ChangeActiveTab = (index: number): PlainAction => ({ type: ACTIVE_T
 export const RemoveSymptomAutoSuggest = (): PlainAction => ({ type: REMOVE_SYMPTOM_AUTO_SUGGEST_LIST });
 export const SymptomValue = (symptom: unknown): PlainAction => ({ type: SELECTED_SYMPTOM, payload: symptom });
 export const HideSymptomDataEntry = (): PlainAction => ({ type: METADATA_CLEARED });
+/** The case-wide answers (history, present illness) kept so later symptoms of the case need not ask them. */
+export const saveSymptomCommonMetadata = (record: Record<string, unknown>): PlainAction => ({
+  type: SAVE_SYMPTOM_COMMON_METADATA,
+  payload: record,
+});
 /** Entry of new symptoms starts without a symptom left open from an earlier screen. */
 export const clearSelectedSymptom = HideSymptomDataEntry;
 export const ClearApiResponseData = (): PlainAction => ({ type: CLEAR_API_DATA });
