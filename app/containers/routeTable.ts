@@ -3,6 +3,7 @@ import { registerRouteNames } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
 import { addSymptomsRoutes } from './AddSymptoms/routes';
 import { careTeamRoutes } from './CareTeamV2/routes';
+import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { dashboardRoutes } from './Dashboard/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
@@ -33,5 +34,6 @@ export const routeTable: RouteTable = {
   ...mediaViewerRoutes,
   ...addSymptomsRoutes,
   ...careTeamRoutes,
+  ...caseDetailsRoutes,
   ...devRoutes,
 };

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { SandboxState } from '../state';
 import { accountRoutes } from './account';
 import { careTeamRoutes } from './careTeam';
+import { casesRoutes } from './cases';
 import { chatRoutes } from './chat';
 import { careTeamListingRoutes } from './careTeamListing';
 import { commerceRoutes } from './commerce';
@@ -35,4 +36,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   questionnaireRoutes(router, state);
   loginRoutes(router, state);
   symptomsRoutes(router, state);
+  casesRoutes(router, state);
 }

@@ -15,6 +15,8 @@ export const ROUTES = Object.freeze({
   PDF_VIEWER: 'pdfViewer',
   ADD_SYMPTOMS_NEW: 'addSymptomsNew',
   CARE_TEAM: 'careTeam',
+  CHAT: 'chat',
+  CASE_DETAIL: 'caseDetail',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

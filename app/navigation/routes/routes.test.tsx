@@ -19,6 +19,8 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'pdfViewer',
     'addSymptomsNew',
     'careTeam',
+    'chat',
+    'caseDetail',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });

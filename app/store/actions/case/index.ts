@@ -23,6 +23,7 @@ export {
   SymptomValue,
   HideSymptomDataEntry,
   saveSymptomCommonMetadata,
+  CaseDetailBackPress,
   clearSelectedSymptom,
   ClearApiResponseData,
 } from './metaActions';

@@ -1,0 +1,78 @@
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { GetChatMsgJsonFromFbObj } from '../../app/commonlib/chatMessage/storedMessage';
+import { chatOf, chatsPath } from '../chatRoom';
+import { chatRoomDetails, CHAT_ROOM } from '../fixtures/chat';
+import { APPROVED_TESTS, BOARD_SEQUENCE, BOT_PROFILE_ID, boardRooms, CASE_TAGS, fixtureCases } from '../fixtures/cases';
+import { errorReply, type Router } from '../router';
+import { accountGuard } from '../sessions';
+import type { SandboxState } from '../state';
+import { symptomsState } from './symptoms';
+
+const later = (ms: number, run: () => void) => setTimeout(run, ms).unref();
+
+/** The bot of the new case asks its next board once the patient answers the last one. */
+function answerBoards(state: SandboxState, chatRoomId: string, patientProfileId: string): void {
+  let next = 1;
+  let listening = false;
+  state.realtime.subscribe(chatsPath(chatRoomId), 'child_added', (child) => {
+    if (!listening) return;
+    const heard = GetChatMsgJsonFromFbObj(child);
+    if (heard.sender !== patientProfileId || !heard.context?.isResponse) return;
+    const board = BOARD_SEQUENCE[next++];
+    later(300, () =>
+      state.realtime.push(chatsPath(chatRoomId), {
+        messageId: `${chatRoomId}-board-${next}`,
+        profileId: BOT_PROFILE_ID,
+        msgType: 'TEXT',
+        message: board ? 'Thank you. One more question.' : 'Thank you, your doctor will see this.',
+        msgMeta: {},
+        timestamp: Date.now(),
+        ...(board ? { board } : {}),
+      }),
+    );
+  });
+  listening = true;
+}
+
+export function casesRoutes(router: Router, state: SandboxState): void {
+  const cases = symptomsState(state).cases;
+  for (const record of fixtureCases(state.startedAt)) cases.set(String(record.id), record as never);
+  const chat = chatOf(state);
+  for (const room of boardRooms(state.startedAt)) {
+    const details = chatRoomDetails(state.startedAt);
+    details.chatRoomData = { ...details.chatRoomData, chatRoomId: room.chatRoomId, caseId: room.caseId };
+    chat.rooms.set(room.chatRoomId, {
+      chatRoomId: room.chatRoomId,
+      caseId: room.caseId,
+      patientProfileId: CHAT_ROOM.patientProfileId,
+      doctorProfileId: CHAT_ROOM.doctorProfileId,
+      details,
+    });
+    for (const message of room.history) state.realtime.push(chatsPath(room.chatRoomId), message);
+    if (room.caseId === 'case-7002') answerBoards(state, room.chatRoomId, CHAT_ROOM.patientProfileId);
+  }
+
+  const signedIn = accountGuard(state);
+  const owned = (caseId: string | undefined, userId: string) => {
+    const found = cases.get(caseId ?? '') as { userId?: string } | undefined;
+    return found?.userId === userId;
+  };
+  router.add(
+    'GET',
+    `${BASE_PATHS.LIFELINE}/Cases/:ID/diagnosticTests/approved`,
+    signedIn((req, account) =>
+      owned(req.params.ID, account.userId)
+        ? { body: APPROVED_TESTS[req.params.ID ?? ''] ?? [] }
+        : errorReply(404, 'Case not found'),
+    ),
+  );
+  router.add(
+    'GET',
+    `${BASE_PATHS.TAG}/Tags/cases/:ID`,
+    signedIn((req, account) =>
+      owned(req.params.ID, account.userId)
+        ? { body: CASE_TAGS[req.params.ID ?? ''] ?? [] }
+        : errorReply(404, 'Case not found'),
+    ),
+  );
+}
