@@ -1,11 +1,18 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
-import { GetChatMsgJsonFromFbObj } from '../../app/commonlib/chatMessage/storedMessage';
 import { chatOf, chatsPath } from '../chatRoom';
 import { chatRoomDetails, CHAT_ROOM } from '../fixtures/chat';
-import { APPROVED_TESTS, BOARD_SEQUENCE, BOT_PROFILE_ID, boardRooms, CASE_TAGS, fixtureCases } from '../fixtures/cases';
+import {
+  APPROVED_TESTS,
+  BOARD_SEQUENCE,
+  BOT_PROFILE_ID,
+  boardRooms,
+  CASE_DOCUMENTS,
+  fixtureCases,
+} from '../fixtures/cases';
 import { errorReply, type Router } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
+import { documentsOf } from './documents';
 import { symptomsState } from './symptoms';
 
 const later = (ms: number, run: () => void) => setTimeout(run, ms).unref();
@@ -16,12 +23,13 @@ function answerBoards(state: SandboxState, chatRoomId: string, patientProfileId:
   let listening = false;
   state.realtime.subscribe(chatsPath(chatRoomId), 'child_added', (child) => {
     if (!listening) return;
-    const heard = GetChatMsgJsonFromFbObj(child);
-    if (heard.sender !== patientProfileId || !heard.context?.isResponse) return;
-    const board = BOARD_SEQUENCE[next++];
+    const heard = (child.val() ?? {}) as { profileId?: unknown; context?: { isResponse?: unknown } };
+    if (heard.profileId !== patientProfileId || heard.context?.isResponse !== true) return;
+    const turn = next++;
+    const board = BOARD_SEQUENCE[turn];
     later(300, () =>
       state.realtime.push(chatsPath(chatRoomId), {
-        messageId: `${chatRoomId}-board-${next}`,
+        messageId: `${chatRoomId}-board-${turn}`,
         profileId: BOT_PROFILE_ID,
         msgType: 'TEXT',
         message: board ? 'Thank you. One more question.' : 'Thank you, your doctor will see this.',
@@ -52,6 +60,39 @@ export function casesRoutes(router: Router, state: SandboxState): void {
     if (room.caseId === 'case-7002') answerBoards(state, room.chatRoomId, CHAT_ROOM.patientProfileId);
   }
 
+  // The case's attachments and reports are health records tagged with the case.
+  const documents = documentsOf(state);
+  const createdAt = new Date(state.startedAt).toISOString();
+  for (const [caseId, list] of Object.entries(CASE_DOCUMENTS)) {
+    for (const item of list) {
+      documents.records.set(item.healthRecordId, {
+        healthRecordId: item.healthRecordId,
+        url: item.url,
+        name: item.name,
+        type: 'DOCUMENT',
+        fileType: item.fileType,
+        notes: '',
+        profileId: CHAT_ROOM.patientProfileId,
+        caseId,
+        createdAt,
+      });
+      documents.tags.set(`tag-${item.healthRecordId}`, {
+        id: `tag-${item.healthRecordId}`,
+        entityTypeId: 5,
+        entityId: item.url,
+        text: item.name,
+        group: item.group,
+        tagTypeId: null,
+        addedByProfileId: CHAT_ROOM.patientProfileId,
+        sourceTypeId: null,
+        sourceId: null,
+        caseId,
+        profileId: CHAT_ROOM.patientProfileId,
+        createdAt,
+      });
+    }
+  }
+
   const signedIn = accountGuard(state);
   const owned = (caseId: string | undefined, userId: string) => {
     const found = cases.get(caseId ?? '') as { userId?: string } | undefined;
@@ -63,15 +104,6 @@ export function casesRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) =>
       owned(req.params.ID, account.userId)
         ? { body: APPROVED_TESTS[req.params.ID ?? ''] ?? [] }
-        : errorReply(404, 'Case not found'),
-    ),
-  );
-  router.add(
-    'GET',
-    `${BASE_PATHS.TAG}/Tags/cases/:ID`,
-    signedIn((req, account) =>
-      owned(req.params.ID, account.userId)
-        ? { body: CASE_TAGS[req.params.ID ?? ''] ?? [] }
         : errorReply(404, 'Case not found'),
     ),
   );

@@ -22,7 +22,11 @@ const entryText = (entry: unknown): string => {
   if (typeof entry !== 'object' || entry === null) return String(entry);
   const { name, url } = entry as { name?: unknown; url?: unknown };
   if (typeof name === 'string' && name) return name;
-  return decodeURIComponent(String(url ?? '')).split('/').pop() ?? '';
+  return (
+    decodeURIComponent(String(url ?? ''))
+      .split('/')
+      .pop() ?? ''
+  );
 };
 
 const SELECTED = { name: 'Sample questions', symptomId: 'SAMPLE', caseId: 'sample-case' };

@@ -10,9 +10,8 @@ import { EventBus } from 'app/commonlib/services';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
-import type { AppDispatch, RootState } from 'app/store';
+import { CASEDETAIL_BACKPRESS, type AppDispatch, type RootState } from 'app/store';
 import {
-  CaseDetailBackPress,
   GetCaseNotifications,
   ReadFeatureData,
   SubmitChat,
@@ -116,11 +115,11 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
     }
     const step = backStepOf(params);
     if (step.kind === 'dropBookingRoutes') {
-      dispatch(CaseDetailBackPress());
+      dispatch({ type: CASEDETAIL_BACKPRESS });
       const state = navigationRef.getRootState();
       if (state) navigationRef.reset(withoutBookingRoutes(state.routes as never));
     } else if (step.kind === 'dashboard') {
-      dispatch(CaseDetailBackPress());
+      dispatch({ type: CASEDETAIL_BACKPRESS });
       navigationRef.reset({ index: 0, routes: [{ name: 'dashboard', params: step.params }] });
       void dispatch(resetDashboard(user));
     } else if (navigationRef.canGoBack()) {

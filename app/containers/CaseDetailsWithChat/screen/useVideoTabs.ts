@@ -91,14 +91,13 @@ export function useVideoTabs(
 
   // The overlay puts the Video tab on top when a call takes the screen.
   const videoActive = Boolean(channel?.isVideoTabActive);
-  const [seenVideoActive, setSeenVideoActive] = useState(videoActive);
-  if (seenVideoActive !== videoActive) {
-    setSeenVideoActive(videoActive);
-    if (enabledLayout && videoActive) {
-      setFlags({ showJoinVideoNow: false, showJoinBackButton: true });
-      setTab(1);
-    }
-  }
+  useEffect(() => {
+    if (!enabledLayout || !videoActive) return;
+    // The call record is outside React: following it is what this effect is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFlags({ showJoinVideoNow: false, showJoinBackButton: true });
+    setTab(1);
+  }, [enabledLayout, videoActive, setTab]);
 
   const busyElsewhere = channel?.status === 'connected' && channel.caseId !== caseId;
   const enabled = Boolean(caseData?.slot) && !busyElsewhere;

@@ -43,14 +43,21 @@ export function AttachmentAndReports({ groups, onOpen }: AttachmentAndReportsPro
   );
 }
 
-/** The tag service's answer for a case, as groups of documents. */
+/** The tag service's answer for a case (one entry per document with its tags), as groups of documents. */
 export function groupsOf(reply: unknown): AttachmentAndReportsProps['groups'] {
   const list = Array.isArray(reply) ? (reply as AnyRecord[]) : [];
   const groups = new Map<string, AnyRecord[]>();
-  for (const tag of list) {
-    const name = String((tag.tagGroup as AnyRecord | undefined)?.name ?? tag.tagGroupName ?? tag.name ?? 'Documents');
-    const documents = Array.isArray(tag.documents) ? (tag.documents as AnyRecord[]) : [tag];
-    groups.set(name, [...(groups.get(name) ?? []), ...documents]);
+  for (const document of list) {
+    const tags = Array.isArray(document.tags) ? (document.tags as AnyRecord[]) : [];
+    const name = String(tags[0]?.group ?? 'Documents');
+    const texts = Array.isArray(document.text) ? (document.text as unknown[]).join(', ') : '';
+    const fileName =
+      texts ||
+      String(document.entityId ?? '')
+        .split('/')
+        .pop() ||
+      '';
+    groups.set(name, [...(groups.get(name) ?? []), { ...document, fileName }]);
   }
   return [...groups.entries()].map(([name, documents]) => ({ name, documents }));
 }

@@ -190,8 +190,13 @@ function LoadFace({ phase, retry }: { phase: string; retry: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { marginTop: Metrics.CARD_TOP_MARGIN * 4 },
-  tabs: { flexGrow: 0, backgroundColor: Colors.WHITE },
-  tabRow: { paddingHorizontal: Metrics.CARD_LEFT_MARGIN, paddingVertical: Metrics.CARD_GAP, gap: Metrics.CARD_GAP },
+  tabs: { flexGrow: 0, flexShrink: 0, minHeight: 48, backgroundColor: Colors.WHITE },
+  tabRow: {
+    alignItems: 'center',
+    paddingHorizontal: Metrics.CARD_LEFT_MARGIN,
+    paddingVertical: Metrics.CARD_GAP,
+    gap: Metrics.CARD_GAP,
+  },
   tab: {
     paddingHorizontal: Metrics.CARD_GAP * 1.5,
     paddingVertical: Metrics.CARD_GAP,

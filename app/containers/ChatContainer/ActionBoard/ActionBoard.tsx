@@ -13,6 +13,7 @@ import type { RootState } from 'app/store';
 import {
   CHAT_ACTION_BOARD_TYPE as T,
   isRecord,
+  listOf,
   prepareMarkup,
   type ActionBoardAnswer,
   type BoardContext,
@@ -105,7 +106,7 @@ export function ActionBoard(props: ActionBoardProps) {
       card = <MultiSelect content={isRecord(content) ? content : {}} context={context} onSubmit={onDataSubmit} />;
       break;
     case T.SYMPTOM_COLLECTION: {
-      const metadata = isRecord(content) && Array.isArray(content.metadata) ? content.metadata : [];
+      const metadata = (isRecord(content) && listOf(content.metadata)) || [];
       card = (
         <SymptomCollection
           content={isRecord(content) ? content : {}}

@@ -32,6 +32,18 @@ export type BoardContext = Record<string, unknown>;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * A list of a board's content. The chat database keeps lists as records keyed 0, 1, 2 …, and a
+ * reader may hand them over in that form.
+ */
+export function listOf<T = unknown>(value: unknown): T[] | null {
+  if (Array.isArray(value)) return value as T[];
+  if (!isRecord(value)) return null;
+  const keys = Object.keys(value);
+  if (!keys.every((key, index) => key === String(index))) return null;
+  return keys.map((key) => value[key] as T);
+}
+
 /** A board is for the patient unless it names another audience. */
 export const isBoardForPatient = (board: ActionBoardRecord | null | undefined): board is ActionBoardRecord =>
   isRecord(board) && (board.target === undefined || board.target === null || board.target === 'PATIENT');

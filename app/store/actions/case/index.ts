@@ -22,8 +22,6 @@ export {
   RemoveSymptomAutoSuggest,
   SymptomValue,
   HideSymptomDataEntry,
-  saveSymptomCommonMetadata,
-  CaseDetailBackPress,
   clearSelectedSymptom,
   ClearApiResponseData,
 } from './metaActions';

@@ -4,12 +4,10 @@ import { CLEAR_API_DATA } from '../../actionTypes/ui';
 import {
   ACTIVE_CASE_SELECTION,
   ACTIVE_TAB_RECEIVED,
-  CASEDETAIL_BACKPRESS,
   CLEAR_CASE_LIST,
   METADATA_CLEARED,
   METADATA_UPDATED,
   REMOVE_SYMPTOM_AUTO_SUGGEST_LIST,
-  SAVE_SYMPTOM_COMMON_METADATA,
   SELECTED_SYMPTOM,
 } from '../../actionTypes/case';
 import { isRecord } from '../../reducerKit';
@@ -44,13 +42,6 @@ export const ChangeActiveTab = (index: number): PlainAction => ({ type: ACTIVE_T
 export const RemoveSymptomAutoSuggest = (): PlainAction => ({ type: REMOVE_SYMPTOM_AUTO_SUGGEST_LIST });
 export const SymptomValue = (symptom: unknown): PlainAction => ({ type: SELECTED_SYMPTOM, payload: symptom });
 export const HideSymptomDataEntry = (): PlainAction => ({ type: METADATA_CLEARED });
-/** Leaving a case screen: the dashboard looks again for a case to rate. */
-export const CaseDetailBackPress = (): PlainAction => ({ type: CASEDETAIL_BACKPRESS });
-/** The case-wide answers (history, present illness) kept so later symptoms of the case need not ask them. */
-export const saveSymptomCommonMetadata = (record: Record<string, unknown>): PlainAction => ({
-  type: SAVE_SYMPTOM_COMMON_METADATA,
-  payload: record,
-});
 /** Entry of new symptoms starts without a symptom left open from an earlier screen. */
 export const clearSelectedSymptom = HideSymptomDataEntry;
 export const ClearApiResponseData = (): PlainAction => ({ type: CLEAR_API_DATA });

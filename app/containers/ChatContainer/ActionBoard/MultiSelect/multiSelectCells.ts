@@ -1,3 +1,5 @@
+import { listOf } from '../boardTypes';
+
 type AnyRecord = Record<string, unknown>;
 
 export interface SelectOption extends AnyRecord {
@@ -16,8 +18,9 @@ const isPresent = (option: unknown): option is SelectOption =>
 
 /** The grid's cells: the options, the none option, and a placeholder that fills the last row. */
 export function prepareCells(content: AnyRecord, texts: MultiSelectTexts): SelectOption[] | null {
-  if (!Array.isArray(content.list)) return null;
-  const options = (content.list as SelectOption[]).map((option) => ({ ...option }));
+  const list = listOf<SelectOption>(content.list);
+  if (!list) return null;
+  const options = list.map((option) => ({ ...option }));
   const none = isPresent(content.noneData) ? { ...content.noneData } : null;
   if (options.length === 1) {
     const cells: SelectOption[] = [{ ...options[0], displayText: texts.trueOption }];

@@ -10,7 +10,8 @@ import { Colors, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { BuildConfig } from 'app/platform';
 import type { AppDispatch, RootState } from 'app/store';
-import { AddMetaData, ClearUploadedPhotos, HideSymptomDataEntry, saveSymptomCommonMetadata } from 'app/store/actions';
+import { SAVE_SYMPTOM_COMMON_METADATA } from 'app/store';
+import { AddMetaData, ClearUploadedPhotos, HideSymptomDataEntry } from 'app/store/actions';
 import { featureConfig } from '../featureConfig';
 import {
   answerEntries,
@@ -74,7 +75,7 @@ export function SymptomsMetadataCollection({
       return;
     }
     submitted.current = true;
-    dispatch(saveSymptomCommonMetadata(record));
+    dispatch({ type: SAVE_SYMPTOM_COMMON_METADATA, payload: record });
     void dispatch(ClearUploadedPhotos(String(context.profileId ?? '')));
     onSubmit(symptomAnswer(from, photos, entries));
   };

@@ -1,3 +1,5 @@
+import { listOf } from '../boardTypes';
+
 type AnyRecord = Record<string, unknown>;
 
 /** Submitted at once, without questions, and never offered among the predictions. */
@@ -21,7 +23,7 @@ export interface DuplicateNotice {
 
 /** The notices for a chosen symptom the case already has, one per listing of it. */
 export function duplicateNotices(symptom: Prediction, added: unknown, synonymMessage: string): DuplicateNotice[] {
-  const list = Array.isArray(added) ? (added as Prediction[]) : [];
+  const list = listOf<Prediction>(added) ?? [];
   return list
     .filter((entry) => entry.symptomId === symptom.symptomId || entry.symptomId === symptom.id)
     .map((entry) => {
