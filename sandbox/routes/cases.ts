@@ -43,8 +43,7 @@ function answerBoards(state: SandboxState, chatRoomId: string, patientProfileId:
 }
 
 export function casesRoutes(router: Router, state: SandboxState): void {
-  const cases = symptomsState(state).cases;
-  for (const record of fixtureCases(state.startedAt)) cases.set(String(record.id), record as never);
+  const cases = new Map(fixtureCases(state.startedAt).map((record) => [String(record.id), record]));
   const chat = chatOf(state);
   for (const room of boardRooms(state.startedAt)) {
     const details = chatRoomDetails(state.startedAt);
@@ -94,10 +93,16 @@ export function casesRoutes(router: Router, state: SandboxState): void {
   }
 
   const signedIn = accountGuard(state);
-  const owned = (caseId: string | undefined, userId: string) => {
-    const found = cases.get(caseId ?? '') as { userId?: string } | undefined;
-    return found?.userId === userId;
-  };
+  const owned = (caseId: string | undefined, userId: string) => cases.get(caseId ?? '')?.userId === userId;
+  router.add(
+    'GET',
+    `${BASE_PATHS.LIFELINE}/Cases/:caseId/details`,
+    signedIn((req, account) => {
+      // Cases opened while the sandbox runs are the symptom flow's own.
+      const found = cases.get(req.params.caseId ?? '') ?? symptomsState(state).cases.get(req.params.caseId ?? '');
+      return found && found.userId === account.userId ? { body: found } : errorReply(404, 'Case not found');
+    }),
+  );
   router.add(
     'GET',
     `${BASE_PATHS.LIFELINE}/Cases/:ID/diagnosticTests/approved`,

@@ -35,6 +35,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   mediaRoutes(router, state);
   questionnaireRoutes(router, state);
   loginRoutes(router, state);
-  symptomsRoutes(router, state);
+  // Before the symptom routes: the fixture cases answer their details first.
   casesRoutes(router, state);
+  symptomsRoutes(router, state);
 }
