@@ -21,6 +21,7 @@ import {
 import { readLegoTap, type LegoBoardConfig } from './legoTap';
 import { MultiSelect } from './MultiSelect';
 import { getProcessedSubmittedData } from './processSubmittedData';
+import { ProfileCreate } from './ProfileCreate';
 import { profileToComplete } from './profileGate';
 import { SymptomCollection } from './SymptomCollection';
 
@@ -101,6 +102,9 @@ export function ActionBoard(props: ActionBoardProps) {
       ) : (
         <Lego markup={typeof content === 'string' ? content : ''} onTap={onLegoTapDebounce} onChange={onChange} />
       );
+      break;
+    case T.PROFILE_CREATION:
+      card = <ProfileCreate context={props} onSubmit={onDataSubmit} />;
       break;
     case T.MULTI_SELECT:
       card = <MultiSelect content={isRecord(content) ? content : {}} context={context} onSubmit={onDataSubmit} />;
