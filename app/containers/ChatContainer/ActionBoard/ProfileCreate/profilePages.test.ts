@@ -8,6 +8,7 @@ const settings = {
   now: new Date(2025, 2, 7),
 };
 const mapping = [{ relation: 'Mother', gender: 'Female' }];
+const stateOf = (outcome: ReturnType<typeof onNext>) => ('state' in outcome ? outcome.state : null) as ProfileState;
 
 /** Fills the current page and presses Next. */
 function fill(state: ProfileState, value: unknown): ProfileState {
@@ -34,7 +35,7 @@ it('takes a child through the birth date and gives the age in whole years of the
   let state = fill(fill(initialProfileState(false), 'Son'), 'Ravi');
   const asked = onNext(storeValue(state, '7', mapping, null), settings);
   expect(asked.kind).toBe('stay');
-  state = asked.state as ProfileState;
+  state = stateOf(asked);
   expect(state.getDob).toBe(true);
   expect(state.dobPage.valueYear).toBe('2018');
   // Born 8 March 2017: not yet 8 on 7 March 2025. A phrase such as "8 years ago" would have said 8.
@@ -56,7 +57,7 @@ it.each([
   ['a date that does not exist', '31', '2', '2010'],
 ])('refuses %s', (_name, valueDay, valueMonth, valueYear) => {
   let state = fill(fill(initialProfileState(false), 'Son'), 'Ravi');
-  state = onNext(storeValue(state, '7', mapping, null), settings).state as ProfileState;
+  state = stateOf(onNext(storeValue(state, '7', mapping, null), settings));
   state = { ...state, dobPage: { ...state.dobPage, valueDay, valueMonth, valueYear } };
   expect(onNext(state, settings)).toMatchObject({ kind: 'stay', toast: { text: 'Please enter valid date' } });
 });
@@ -85,6 +86,6 @@ it('goes back out of the birth date first, and not before the first page', () =>
   const start = initialProfileState(false);
   expect(onBack(start)).toBe(start);
   let state = fill(fill(start, 'Son'), 'Ravi');
-  state = onNext(storeValue(state, '7', mapping, null), settings).state as ProfileState;
+  state = stateOf(onNext(storeValue(state, '7', mapping, null), settings));
   expect(onBack(state)).toMatchObject({ getDob: false, current: 2 });
 });
