@@ -110,6 +110,7 @@ export { PdfView, PDF_PASSWORD_MESSAGE } from './pdfView';
 export type { PdfSource, PdfViewHandle, PdfViewProps } from './pdfView';
 export { ShareSheet, ShareUnavailableError } from './shareSheet';
 export type { ShareRequest, ShareSheetApi } from './shareSheet';
+export type { MessageShare } from './shareSheet';
 export { Vibration } from './vibration';
 export type { VibrationApi } from './vibration';
 export { SystemDialog } from './systemDialog';
