@@ -11,6 +11,11 @@ module.exports = {
     '^app/(.*)$': '<rootDir>/app/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // A file's first render loads (and on a fresh machine compiles) React Native's lazily required views
+  // (ScrollView, Modal …) inside its first test: about a second on an idle machine, past the default
+  // 5 s on a loaded one. The limit only has to catch a hung test.
+  testTimeout: 30_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@react-native-async-storage|react-redux|react-native-shimmer-placeholder|react-native-chart-kit|country-flag-icons|@noble)/)',
   ],

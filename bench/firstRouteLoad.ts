@@ -6,7 +6,7 @@ export const FIRST_ROUTE_MARK = 'interactive:splash';
 
 export interface Load {
   interactiveMs: number;
-  /** The gzip size of every script the page fetched until the first route was interactive. */
+  /** The gzip size of every script the page asked for before the first route was interactive. */
   scriptGzipBytes: number;
 }
 
@@ -14,10 +14,11 @@ export interface Load {
 export async function coldLoad(browser: Browser, url: string, mark: string): Promise<Load> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const scripts: Promise<number>[] = [];
+  const scripts = new Map<string, Promise<number>>();
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    scripts.push(
+    scripts.set(
+      response.url(),
       response.body().then(
         (body) => gzipSync(body).length,
         () => 0,
@@ -29,7 +30,17 @@ export async function coldLoad(browser: Browser, url: string, mark: string): Pro
     timeout: 30_000,
   });
   const interactiveMs = Number(await handle.jsonValue());
-  const sizes = await Promise.all(scripts);
+  // Code the start-up work fetches once the first route is drawn races the mark; only what was asked
+  // for before it counts, so the figure is the same from run to run.
+  const asked = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < at)
+        .map((entry) => entry.name),
+    interactiveMs,
+  );
+  const sizes = await Promise.all(asked.flatMap((url) => scripts.get(url) ?? []));
   await context.close();
   return { interactiveMs, scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0) };
 }

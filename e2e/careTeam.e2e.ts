@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { launchBrowser } from './browser';
-import { signIn } from './signIn';
+import { currentRoute, signIn } from './signIn';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -122,13 +122,16 @@ test('the doctor listing filters, sorts, searches and opens a doctor', async () 
   assert.deepEqual(await doctorNames(page), ['Dr. Arjun Menon']);
   await shot(page, 'careteam-search');
 
-  // The doctor's details; this build has no details screen, so the listing shows them itself.
+  // The doctor's details open as their own page, and back leads to the listing as it was left.
   await page.getByRole('button', { name: 'Know more' }).first().click();
-  await page.getByText('Qualification').waitFor(TIMEOUT);
-  await page.getByText('MBBS, DNB (Family Medicine)').waitFor(TIMEOUT);
+  const about = page.getByText('Fevers, infections, diabetes', { exact: false });
+  await about.waitFor(TIMEOUT);
+  assert.equal(await currentRoute(page), 'careteamDetails');
   await shot(page, 'careteam-details');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-  await page.getByText('Qualification').waitFor({ state: 'detached', ...TIMEOUT });
+  await about.waitFor({ state: 'detached', ...TIMEOUT });
+  assert.equal(await currentRoute(page), 'careTeam');
+  assert.deepEqual(await doctorNames(page), ['Dr. Arjun Menon']);
   assert.deepEqual(errors, []);
   await context.close();
 });

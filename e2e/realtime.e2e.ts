@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { ENDPOINTS } from '../app/commonlib/api/endpoints';
-import { signIn } from './signIn';
+import { signIn, signedInRecord } from './signIn';
 import type { RealtimeDatabaseApi } from '../app/platform/realtimeDatabase/types';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { startSandbox, type Sandbox } from '../sandbox';
@@ -46,14 +46,7 @@ test('a signed-in page hears what the sandbox writes into the realtime database,
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(sandbox.url);
   await signIn(page);
-  const record = await page.evaluate(
-    () =>
-      (
-        globalThis as unknown as {
-          store: { getState(): { CurrentUserData: { CurrentUser: Record<string, unknown> } } };
-        }
-      ).store.getState().CurrentUserData.CurrentUser,
-  );
+  const record = await signedInRecord(page);
   await page.waitForFunction(() => Boolean((globalThis as PageGlobals).realtimeDatabase), null, TIMEOUT);
 
   // The client starts with the configuration the sandbox hands out after a login, and signs in with the

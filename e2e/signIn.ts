@@ -60,3 +60,14 @@ export async function signInByOtp(page: Page, phone: string, otp: string = FIXTU
   await page.getByRole('button', { name: 'login-otp', exact: true }).click();
   await atDashboard(page);
 }
+
+/** The signed-in record the login screen stored (the page exposes its store outside production). */
+export const signedInRecord = (page: Page): Promise<Record<string, unknown>> =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          store: { getState(): { CurrentUserData: { CurrentUser: Record<string, unknown> } } };
+        }
+      ).store.getState().CurrentUserData.CurrentUser,
+  );

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { TIMEOUT, browserRun } from './harness';
-import { PHONE_PROMPT, atLoginHome, signIn } from './signIn';
+import { PHONE_PROMPT, atLoginHome, signIn, signedInRecord } from './signIn';
 
 const run = browserRun();
 const { freshPage, screenshot } = run;
@@ -14,10 +14,6 @@ const storeSlice = (page: Page, slice: string) =>
     (name) => (globalThis as unknown as { store: { getState(): Record<string, unknown> } }).store.getState()[name],
     slice,
   );
-
-/** The signed-in record the login screen stored. */
-const signedInRecord = async (page: Page) =>
-  ((await storeSlice(page, 'CurrentUserData')) as { CurrentUser: Record<string, unknown> }).CurrentUser;
 
 test('a fresh browser lands on the login home', async () => {
   const { page, errors } = await freshPage();

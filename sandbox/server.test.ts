@@ -1,5 +1,6 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
@@ -75,6 +76,21 @@ describe('sandbox', () => {
       expect([id, reply.status]).toEqual([id, 400]);
     }
   });
+});
+
+it('closes while a realtime socket is still being opened', async () => {
+  const closing = await startSandbox({ staticDir: '/nonexistent' });
+  // The server may reset the half-open socket; that is the expected end.
+  const socket = connect(closing.port, '127.0.0.1').resume().on('error', () => undefined);
+  const ended = new Promise((resolve) => socket.once('close', resolve));
+  await new Promise((resolve) => socket.once('connect', resolve));
+  // The request is under way when the server closes, and its upgrade completes afterwards.
+  socket.write('GET /realtime HTTP/1.1\r\nHost: sandbox\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n');
+  await new Promise((resolve) => setImmediate(resolve));
+  const closed = closing.close();
+  socket.write('Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n');
+  await closed;
+  await ended;
 });
 
 describe('sandbox static server', () => {

@@ -95,7 +95,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   });
 
-  attachRealtime(server, state);
+  const stopRealtime = attachRealtime(server, state);
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -106,8 +106,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     state,
     server,
     close: () => {
-      // Open sockets would hold the server open.
-      state.realtime.dropConnections();
+      // Open sockets, and requests still under way (an upgrade among them), would hold the server open.
+      stopRealtime();
+      server.closeAllConnections();
       return new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve())));
     },
   };

@@ -13,7 +13,7 @@ it('starts on the splash, lands a signed-out user on the login home, and ends it
   server.respond(() => ({ status: 200, body: [] }));
   const view = render(<App />);
   expect(screen.getByRole('header', { name: 'kurvo' })).toBeTruthy();
-  expect(await screen.findByText('Enter phone number to continue', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Enter phone number to continue')).toBeTruthy();
   expect(EngagementPush.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(1);
   view.unmount();
   expect(EngagementPush.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(0);

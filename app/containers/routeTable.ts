@@ -2,8 +2,10 @@ import type { RouteTable } from 'app/navigation';
 import { registerRouteNames } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
 import { addSymptomsRoutes } from './AddSymptoms/routes';
+import { appointmentRoutes } from './AppointmentCTSelection/routes';
 import { careTeamRoutes } from './CareTeamV2/routes';
 import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
+import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { dashboardRoutes } from './Dashboard/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
@@ -35,5 +37,7 @@ export const routeTable: RouteTable = {
   ...addSymptomsRoutes,
   ...careTeamRoutes,
   ...caseDetailsRoutes,
+  ...careteamDetailsRoutes,
+  ...appointmentRoutes,
   ...devRoutes,
 };

@@ -131,3 +131,5 @@ export { BackgroundTimer } from './backgroundTimer';
 export type { BackgroundTimerApi, BackgroundTimerHandle } from './backgroundTimer';
 export { PassphraseCipher } from './passphraseCipher';
 export type { PassphraseCipherApi } from './passphraseCipher';
+export { VideoPlayer } from './videoPlayer';
+export type { VideoPlayerApi, VideoPlayerHandle, VideoPlayerProps } from './videoPlayer';

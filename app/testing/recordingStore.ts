@@ -15,6 +15,9 @@ import { SetUserCurrentLocation, setUserLocationPermissionAsked } from 'app/stor
 import type { AppDispatch } from 'app/store/configureStore';
 import { rootReducer, type RootState } from 'app/store/reducers';
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
 export interface RecordingStore<S> {
   store: Store<S>;
   /** Typed as the app's dispatch, so deferred actions can be awaited. */
@@ -22,6 +25,8 @@ export interface RecordingStore<S> {
   /** Every plain action the store was handed, in order; deferred ones are left out. */
   actions: UnknownAction[];
   types: () => string[];
+  /** Resolves once every deferred action handed to the store, and each one those dispatched, has finished. */
+  settled: () => Promise<void>;
 }
 
 /**
@@ -34,16 +39,31 @@ export function recordingStore(reducers?: ReducersMapObject): RecordingStore<unk
   // Stands in for the App root, which hands library components these creators.
   provideStoreActions({ SetUserCurrentLocation, setUserLocationPermissionAsked });
   const actions: UnknownAction[] = [];
+  const pending = new Set<PromiseLike<unknown>>();
+  // Sits before the thunk middleware, so it sees the promise each deferred action returns.
+  const tracker: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (typeof action === 'function' && isThenable(result)) pending.add(result);
+    return result;
+  };
+  const settled = async (): Promise<void> => {
+    while (pending.size > 0) {
+      const waiting = [...pending];
+      await Promise.allSettled(waiting);
+      waiting.forEach((promise) => pending.delete(promise));
+    }
+  };
   const recorder: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
     return next(action);
   };
   const reducer = (reducers ? combineReducers(reducers) : rootReducer) as Reducer<unknown>;
-  const store = createStore(reducer, applyMiddleware(thunk, recorder));
+  const store = createStore(reducer, applyMiddleware(tracker, thunk, recorder));
   return {
     store,
     dispatch: store.dispatch as unknown as AppDispatch,
     actions,
     types: () => actions.map((action) => action.type),
+    settled,
   };
 }

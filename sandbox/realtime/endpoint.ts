@@ -15,16 +15,24 @@ function pathnameOf(target = '/'): string | null {
   }
 }
 
-/** Serves the realtime socket on the sandbox's HTTP server; pages sign in with a custom token it issued. */
-export function attachRealtime(server: Server, state: SandboxState): void {
+/**
+ * Serves the realtime socket on the sandbox's HTTP server; pages sign in with a custom token it issued.
+ * Returns what stops it: an upgrade that completes after that gets no connection.
+ */
+export function attachRealtime(server: Server, state: SandboxState): () => void {
+  let stopped = false;
   const sockets = new WebSocketServer({ noServer: true });
   const { customTokens } = sessionsOf(state);
   const authenticate = (token: string) => customTokens.get(token) ?? null;
   server.on('upgrade', (req, socket, head) => {
-    if (pathnameOf(req.url) !== REALTIME_PATH) {
+    if (stopped || pathnameOf(req.url) !== REALTIME_PATH) {
       socket.destroy();
       return;
     }
     sockets.handleUpgrade(req, socket, head, (ws) => new RealtimeConnection(ws, state.realtime, authenticate));
   });
+  return () => {
+    stopped = true;
+    state.realtime.dropConnections();
+  };
 }

@@ -26,6 +26,7 @@ import {
   type ListingFilter,
 } from './careTeamSelection';
 import { accountGuard, type SandboxAccount } from '../sessions';
+import { inPersonListing } from './inPerson';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -223,6 +224,7 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GATEWAY_CARETEAM_V2),
     signedIn((req, account) => {
       const body = (req.body ?? {}) as AnyRecord;
+      if (body.availabilityType === 'OFFLINE') return inPersonListing(state, body);
       if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found for this user');
       const filter = filterOfBody(body);
       const now = Date.now();

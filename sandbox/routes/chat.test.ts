@@ -105,15 +105,19 @@ describe('sending', () => {
 
   it('has the doctor type and then answer a moment after the patient writes', async () => {
     chatOf(sandbox.state).replyDelayMs = 50;
+    // Every typing state is kept as it is written: the typing lasts 50 ms, which a look now and then can miss.
+    const typing: unknown[] = [];
+    const stop = sandbox.state.realtime.subscribe(activityPath(chatRoomId, doctorProfileId), 'value', (snapshot) =>
+      typing.push((snapshot.val() as { isTyping?: unknown } | null)?.isTyping),
+    );
     const user = await signInFixtureAccount();
     await chatAPI.postChatMessage(chatRoomId, text('p-2001-r1', 'It itches at night'), null, user.id);
     expect(storedChildren().at(-1)).toMatchObject({ messageId: 'p-2001-r1' });
     await eventually(() =>
-      expect(sandbox.state.realtime.read(activityPath(chatRoomId, doctorProfileId))).toMatchObject({ isTyping: true }),
-    );
-    await eventually(() =>
       expect(storedChildren().at(-1)).toMatchObject({ profileId: doctorProfileId, message: DOCTOR_REPLIES[0] }),
     );
+    stop();
+    expect(typing.slice(-2)).toEqual([true, false]);
     expect(sandbox.state.realtime.read(activityPath(chatRoomId, doctorProfileId))).toMatchObject({ isTyping: false });
   });
 });

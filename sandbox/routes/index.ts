@@ -10,6 +10,7 @@ import { configurationRoutes } from './configuration';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { healthRoutes } from './health';
+import { inPersonRoutes } from './inPerson';
 import { linksRoutes } from './links';
 import { mediaRoutes } from './media';
 import { loginRoutes } from './login';
@@ -27,6 +28,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   commerceRoutes(router, state);
   careTeamRoutes(router, state);
   careTeamListingRoutes(router, state);
+  inPersonRoutes(router, state);
   noticesRoutes(router, state);
   ordersRoutes(router, state);
   eventsRoutes(router, state);

@@ -2,6 +2,7 @@ import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { doctorByCareTeam } from '../fixtures/careTeam';
 import { COMMON_GROUPS, FOLLOWUP_CASE, SYMPTOMS, symptomById, type FixtureSymptom } from '../fixtures/symptoms';
+import { bookAppointment } from './inPerson';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -80,6 +81,7 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
     lifeline('/Cases/init'),
     signedIn((req, account) => {
       const body = record(req.body);
+      if (body.caseSubType === 'APPOINTMENT') return bookAppointment(state, account, body);
       if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found for this user');
       const created: SandboxCase = {
         id: newId('case'),

@@ -15,6 +15,7 @@ const CLIENTS: [string, string][] = [
   ['myDayAPI', 'myDayAPI'],
   ['calendarAPI', 'calendarAPI'],
   ['careTeamDiscoveryAPI', 'careTeamDiscoveryAPI'],
+  ['appointmentAPI', 'appointmentAPI'],
   ['cartAndProgramAPI', 'cartAndProgramAPI'],
   ['commerceAPI', 'commerceAPI'],
   ['notificationsAPI', 'notificationsAPI'],

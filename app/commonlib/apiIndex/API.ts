@@ -1,6 +1,7 @@
 import { API_SAUCE, LOGIN_SCHEMES, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { appUpdate } from 'app/commonlib/clients/appUpdate';
+import { appointmentAPI } from 'app/commonlib/clients/appointmentAPI';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { availabilityAPI } from 'app/commonlib/clients/availabilityAPI';
 import { bannerAPI } from 'app/commonlib/clients/bannerAPI';
@@ -71,6 +72,7 @@ export const API = Object.freeze({
   myDayAPI,
   calendarAPI,
   careTeamDiscoveryAPI,
+  appointmentAPI,
   cartAndProgramAPI,
   commerceAPI,
   notificationsAPI,

@@ -7,6 +7,7 @@ export { caseAPI } from './caseAPI';
 export { myDayAPI } from './myDayAPI';
 export { calendarAPI } from './calendarAPI';
 export { careTeamDiscoveryAPI } from './careTeamDiscoveryAPI';
+export { appointmentAPI } from './appointmentAPI';
 export { cartAndProgramAPI } from './cartAndProgramAPI';
 export { commerceAPI } from './commerceAPI';
 export { notificationsAPI } from './notificationsAPI';

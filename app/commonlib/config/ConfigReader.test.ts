@@ -291,6 +291,15 @@ describe('numbers, lists and flags', () => {
   });
 
   it.each([
+    ['no entry', [], true],
+    ['the flag unset', [entry('featureSet', { other: false })], true],
+    ['the flag off', [entry('featureSet', { showVideoInCT: false })], false],
+    ['the flag as the text "false"', [entry('featureSet', { showVideoInCT: 'false' })], false],
+  ])('getFeatureFlag with %s, on by default', (_label, list, expected) => {
+    expect(ConfigReader.getFeatureFlag(list, 'showVideoInCT', true)).toBe(expected);
+  });
+
+  it.each([
     ['no entry', [], DEFAULT_CONFIGS.DEFAULT_SETTING_CONFIG],
     ['served tabs', [entry('SettingTabs', { key: 'a' }, { key: 'b' })], [{ key: 'a' }, { key: 'b' }]],
   ])('getSettingsOptions with %s', (_label, list, expected) => {

@@ -156,6 +156,12 @@ export const ConfigReader = {
     return flag === true || flag === 'true';
   },
 
+  /** A switch of the "featureSet" entry, or the fallback when the server sends none. */
+  getFeatureFlag: (entries: ConfigEntries, flagName: string, fallback: boolean): boolean => {
+    const flag = memberOf(firstRecord(entries, 'featureSet'), flagName);
+    return flag === undefined || flag === null || flag === '' ? fallback : flag === true || flag === 'true';
+  },
+
   /** A tunable of the "staticNumberConfig" entry, or null; callers keep their own defaults. */
   getNumericConfig: (entries: ConfigEntries, key: string): number | null =>
     numberOf(memberOf(firstRecord(entries, 'staticNumberConfig'), key)),

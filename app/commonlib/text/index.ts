@@ -7,3 +7,4 @@ export { RGBToHexColour } from './rgbToHexColour';
 export { videoRoomDetails } from './videoRoomDetails';
 export type { CallerDetails, VideoRoomDetails } from './videoRoomDetails';
 export type { HighlightRecord, HighlightText } from './highlight';
+export { initialsOf } from './initials';

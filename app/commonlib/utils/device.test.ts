@@ -79,10 +79,3 @@ describe('openAppSettings', () => {
     await Promise.resolve();
   });
 });
-
-describe('image resizing', () => {
-  it('fails, so callers upload the picked image unchanged', async () => {
-    await expect(Utils.getResizedImage('file:///a.jpg')).rejects.toThrow('not available');
-    await expect(Utils.getResizedImageObject('file:///a.jpg')).rejects.toThrow('not available');
-  });
-});

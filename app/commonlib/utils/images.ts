@@ -1,18 +1,20 @@
+import { ImageResizer } from 'app/platform';
+
 export interface ResizedImage {
   uri: string;
   /** Size in bytes. */
   size: number;
 }
 
-// No image resizer is linked into this build; callers upload the picked image unchanged on failure.
-const noResizer = (): Error => new Error('Image resizing is not available');
+// Photos are scaled into this box as JPEG before they are uploaded.
+const BOX = { maxWidth: 1024, maxHeight: 1024, format: 'JPEG', quality: 90 } as const;
+
+/** The smaller copy of the image with its size; rejects when the resizer fails or makes nothing. */
+export async function getResizedImageObject(uri: string): Promise<ResizedImage> {
+  const resized = await ImageResizer.createResizedImage({ uri, ...BOX });
+  if (!resized?.uri) throw new Error('The resizer made no file');
+  return { uri: resized.uri, size: resized.size };
+}
 
 /** The URI of a smaller copy of the image. */
-export function getResizedImage(_uri: string): Promise<string> {
-  return Promise.reject(noResizer());
-}
-
-/** The smaller copy of the image with its size. */
-export function getResizedImageObject(_uri: string): Promise<ResizedImage> {
-  return Promise.reject(noResizer());
-}
+export const getResizedImage = async (uri: string): Promise<string> => (await getResizedImageObject(uri)).uri;

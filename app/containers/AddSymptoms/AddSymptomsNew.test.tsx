@@ -64,8 +64,14 @@ async function pick(name: string) {
 const pill = (name: string) => screen.getByRole('button', { name });
 const nextButton = () => screen.getByRole('button', { name: 'Choose Doctor' });
 
+/** A pill once it takes taps again: a save turns the pills off until the case's related symptoms are in. */
+async function tappablePill(name: string) {
+  await waitFor(() => expect(pill(name)).toBeEnabled(), WAIT);
+  return pill(name);
+}
+
 async function addPill(name: string, expectedCount: number) {
-  fireEvent.press(pill(name));
+  fireEvent.press(await tappablePill(name));
   await waitFor(() => expect(cases().at(-1)?.symptomOccurances).toHaveLength(expectedCount), WAIT);
   await screen.findByRole('button', { name: `${name}Cross` }, WAIT);
 }
@@ -137,7 +143,7 @@ describe('AddSymptomsNew', () => {
     await addPill('Headache', 1);
     await addPill('Fatigue', 2);
     await addPill('Acne', 3);
-    fireEvent.press(pill('Cough'));
+    fireEvent.press(await tappablePill('Cough'));
     expect(toast).toHaveBeenCalledWith(
       'You can add up to 3 symptoms. Remove one to add another.',
       SHORT,

@@ -90,7 +90,9 @@ it('releases held links 700 ms after the reset, before the link flag turns false
   const order: string[] = [];
   const handle = EventRegister.addEventListener('initiateDeepLinkNavigation', () => order.push('released'));
   const shell = mount(withUser(signedIn()));
-  await waitFor(() => expect(shell.navigation.reset).toHaveBeenCalled());
+  // The clock stands still while the sign-in work runs (waitFor would move it on each look), so the
+  // 700 ms count from the reset.
+  while (shell.navigation.reset.mock.calls.length === 0) await act(() => new Promise(setImmediate));
   shell.store.subscribe(() => {
     if (shell.getState().DynamicLinkReducer.initiateNavigationUsingListener === false) order.push('flag off');
   });

@@ -17,6 +17,12 @@ export const ROUTES = Object.freeze({
   CARE_TEAM: 'careTeam',
   CHAT: 'chat',
   CASE_DETAIL: 'caseDetail',
+  CARETEAM_DETAILS: 'careteamDetails',
+  APPOINTMENT_CT_SELECTION: 'appointmentCTSelection',
+  APPOINTMENT_CT_DETAILS: 'appointmentCTDetails',
+  APPOINTMENT_CT_REVIEW: 'appointmentCTReview',
+  APPOINTMENT_CASE_DETAILS: 'appointmentCaseDetails',
+  PRESCRIPTION_IMAGE_VIEWER: 'prescriptionImageViewer',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

@@ -21,6 +21,12 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'careTeam',
     'chat',
     'caseDetail',
+    'careteamDetails',
+    'appointmentCTSelection',
+    'appointmentCTDetails',
+    'appointmentCTReview',
+    'appointmentCaseDetails',
+    'prescriptionImageViewer',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });

@@ -171,6 +171,37 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     },
   ],
   [
+    'createInitCase of an in-person appointment sends its named fields only',
+    () =>
+      caseAPI.createInitCase('tok', 'u1', 'p1', {
+        caseType: 'CONSULTATION',
+        caseSubType: 'APPOINTMENT',
+        programId: 'prog',
+        careTeamId: 'ct1',
+        sourceId: 'cl1',
+        slot: '2024-05-03T04:30:00.000Z',
+        initiatePayment: true,
+        symptoms: null,
+        extra: 'dropped',
+      } as never),
+    {
+      method: 'POST',
+      url: `${L}/Cases/init`,
+      json: {
+        userId: 'u1',
+        profileId: 'p1',
+        sourceId: 'cl1',
+        caseType: 'CONSULTATION',
+        caseSubType: 'APPOINTMENT',
+        programId: 'prog',
+        careTeamId: 'ct1',
+        slot: '2024-05-03T04:30:00.000Z',
+        initiatePayment: true,
+        symptoms: null,
+      },
+    },
+  ],
+  [
     'submitCase',
     () => caseAPI.submitCase('c1', 'ct1', 'n', { profileId: 'pp1' }, user),
     {

@@ -41,6 +41,14 @@ export interface CaseRequest {
   context?: unknown;
   sourceId?: unknown;
   sourceType?: unknown;
+  // An in-person appointment is created with its doctor, clinic and slot, to be paid next.
+  caseType?: unknown;
+  caseSubType?: unknown;
+  programId?: unknown;
+  careTeamId?: unknown;
+  slot?: unknown;
+  initiatePayment?: unknown;
+  symptoms?: unknown;
 }
 
 /** A document as the case screens hold it. */

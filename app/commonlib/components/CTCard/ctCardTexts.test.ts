@@ -1,4 +1,12 @@
-import { _getExp, _getSpecialization, consultButtonText, reducedPrice, strikeLength } from './ctCardTexts';
+import {
+  _getExp,
+  _getSpecialization,
+  consultButtonText,
+  languageSeparator,
+  orderLanguages,
+  reducedPrice,
+  strikeLength,
+} from './ctCardTexts';
 
 const NOW = new Date('2024-05-04T12:00:00+05:30');
 
@@ -8,6 +16,9 @@ describe('_getExp', () => {
     [new Date('2024-01-04T12:00:00+05:30'), '1 Yrs'],
     ['not a date', ' Yrs'],
     [2014, ' Yrs'],
+    ['2024-02-04', '1 Yrs'],
+    ['2018-06-01', '5 Yrs'],
+    ['2030-01-01', '1 Yrs'],
     [undefined, ' Yrs'],
   ])('%p gives %p', (date, text) => expect(_getExp(date, 'Yrs', NOW)).toBe(text));
 });
@@ -32,8 +43,11 @@ describe('consultButtonText', () => {
     [{ PADflow: true }, busy, 'Select'],
     [{}, free, 'Consult now'],
     [{ isFromCaseTransfer: true }, free, 'Choose'],
-    [{ isFromCaseTransfer: true }, busy, 'today at 5:00 PM'],
-    [{}, {}, ''],
+    [{ isFromCaseTransfer: true }, busy, 'Consult today at 5:00 PM'],
+    [{}, { availability: { isAvailable: false, message: 'Unavailable' } }, 'Unavailable'],
+    [{}, { availability: { isAvailable: false, message: '' } }, ''],
+    [{}, {}, 'Doctor is currently unavailable'],
+    [{ isFromSafetynetDoctors: true }, {}, 'Select'],
   ])('flow %j with %j reads %p', (flow, data, label) => expect(consultButtonText(flow, data, none)).toBe(label));
 
   it('takes the configured texts', () => {
@@ -59,4 +73,28 @@ describe('price pills', () => {
     ['500', 100, 400],
     ['500', 900, 0],
   ])('%s less %s is %s', (title, reduction, price) => expect(reducedPrice(title, reduction)).toBe(price));
+});
+
+describe('orderLanguages', () => {
+  it.each([
+    [['Hindi', 'English', 'Tamil'], 'tamil eng', ['Tamil', 'English', 'Hindi']],
+    [['Hindi', 'English', 'Tamil'], '', ['Hindi', 'English', 'Tamil']],
+    [['Hindi', 'English', 'Tamil', 'Telugu'], 'T', ['Telugu', 'Tamil', 'Hindi', 'English']],
+    // An empty word between two blanks matches every language: the first two move.
+    [['Hindi', 'English', 'Tamil'], 'x  y', ['English', 'Hindi', 'Tamil']],
+    [['Hindi', 'English'], 'kannada', ['Hindi', 'English']],
+  ])('%j searched by %p: %j', (languages, search, ordered) =>
+    expect(orderLanguages(languages, search)).toEqual(ordered),
+  );
+});
+
+describe('languageSeparator', () => {
+  it.each([
+    [0, 2, 3, ', '],
+    [1, 2, 3, '...'],
+    [1, 2, 2, ''],
+    [0, 1, 1, ''],
+  ])('after position %s of %s shown, %s in all: %p', (at, shown, total, text) =>
+    expect(languageSeparator(at, shown, total)).toBe(text),
+  );
 });

@@ -31,7 +31,7 @@ export interface ConsultFlow {
   isFromCaseTransfer?: boolean;
 }
 
-/** The consult button's label: the flow first, then whether the care team is free now. */
+/** The main button's label: the flow first, then whether and when the doctor can be consulted. */
 export function consultButtonText(
   flow: ConsultFlow,
   data: CTData,
@@ -39,13 +39,42 @@ export function consultButtonText(
 ): string {
   if (flow.isFromSafetynetDoctors) return textOr(texts.safetynetDoctor.select, 'Select');
   if (flow.PADflow) return textOr((texts.careteam.PADflow as Texts | undefined)?.chatNowBtn, 'Select');
-  if (data.availability?.isAvailable === true) {
+  const availability = data.availability;
+  if (!availability) return 'Doctor is currently unavailable';
+  if (availability.isAvailable === true) {
     return flow.isFromCaseTransfer
       ? textOr(texts.caseTransfer.chooseDoctorText, 'Choose')
       : textOr(texts.careteam.chatNowBtn, 'Consult now');
   }
-  return data.availability?.message ?? '';
+  const message = availability.message ?? '';
+  if (message === '' || message === 'Unavailable') return message;
+  return `Consult ${message}`;
 }
+
+/**
+ * The languages with those matching the search words first: at most the first two matches move to the
+ * front, each in turn, so the later one ends first. An empty word (two blanks) matches every language.
+ */
+export function orderLanguages(languages: readonly string[], searchText?: string | null): string[] {
+  if (!searchText) return [...languages];
+  const words = searchText.toLowerCase().split(' ');
+  const matches = languages
+    .map((language, at) => ({ language, at }))
+    .filter(({ language }) => words.some((word) => language.toLowerCase().includes(word)))
+    .slice(0, 2);
+  const rest = languages.filter((_language, at) => !matches.some((match) => match.at === at));
+  return [...matches.reverse().map(({ language }) => language), ...rest];
+}
+
+/** The text after an inline language: "..." after the last shown when more follow, else ", " between. */
+export function languageSeparator(at: number, shown: number, total: number): string {
+  if (at === shown - 1) return total > shown ? '...' : '';
+  return at === total - 1 ? '' : ', ';
+}
+
+/** The price after the discount, both read as decimal numbers. */
+export const finalPrice = (value: unknown, discount: unknown): number =>
+  parseFloat(String(value)) - parseFloat(String(discount));
 
 /** The slanted strike line spans the title: 8 points a character on iOS, 7 elsewhere. */
 export const strikeLength = (title: string, os: string = Platform.OS) => title.length * (os === 'ios' ? 8 : 7);

@@ -1,25 +1,54 @@
-/** The care-team record of the doctor listing, as the card reads it. */
+/** The care-team record of the doctor listings, as the card reads it. */
 export interface CTData {
   id?: string | null;
   name?: string | null;
   program?: {
     id?: string | null;
-    price?: { value?: number | string | null; discount?: number | null; isSubscribed?: boolean | null } | null;
+    price?: {
+      /** A number or a numeric text. */
+      value?: number | string | null;
+      discount?: number | string | null;
+      curSymbol?: string | null;
+      isSubscribed?: boolean | null;
+      creditCoins?: number | null;
+    } | null;
   } | null;
-  availability?: { isAvailable?: boolean | null; message?: string | null } | null;
+  /** Absent: the doctor cannot be consulted and the card is dimmed. */
+  availability?: { isAvailable?: boolean | null; message?: string | null; [field: string]: unknown } | null;
   teamLeadProfile?: {
     id?: string | null;
     docUserId?: string | null;
     name?: string | null;
     title?: string | null;
     surname?: string | null;
+    qualification?: string | null;
     image?: string | null;
-    expdate?: string | null;
-    primarySpecialization?: { label?: string | null } | null;
+    /** Practice start date. */
+    expdate?: string | Date | null;
+    /** Language names in English. */
+    languages?: string[] | null;
     supportedLanguages?: string[] | null;
+    primarySpecialization?: { label?: string | null } | null;
+    [field: string]: unknown;
   } | null;
-  clinic?: { name?: string | null } | null;
+  clinic?: { id?: string | null; name?: string | null; image?: string | null; [field: string]: unknown } | null;
+  /** Asset path of the free-tag picture. */
+  freeTagImage?: string | null;
+  /** Asset path of the mark at the card's corner. */
+  markImg?: string | null;
+  /** The corporate benefit badge the server offers for this doctor. */
+  corporateTag?: CorporateTagRecord | null;
+  /** What the corporate wallet covers of this consultation. */
+  walletApplicableAmount?: number | null;
   [field: string]: unknown;
+}
+
+export interface CorporateTagRecord {
+  /** Free for the corporate member; otherwise payable from the corporate wallet. */
+  isFree?: boolean | null;
+  heading?: string | null;
+  primarySubtext?: string | null;
+  secondarySubtext?: string | null;
 }
 
 /** Texts around the specialisation line. */
@@ -28,9 +57,16 @@ export interface DynamicSpecialityConfig {
   dynamicSplPostText?: string;
 }
 
-/** How the languages line reads: off, how many names before "+N", and its lead-in. */
+/** The languages line: which list, the tooltip of the rest, and how long the tooltip stays. */
 export interface LanguageConfig {
-  isEnabled?: boolean;
-  visibleCount?: number;
+  showLangInEng?: boolean;
+  /** Seconds. */
+  animationTime?: number;
+  enableNewToolTip?: boolean;
+}
+
+/** The next-slot line under the doctor. */
+export interface SlotVisibilityConfig {
+  enabled?: boolean;
   preText?: string;
 }

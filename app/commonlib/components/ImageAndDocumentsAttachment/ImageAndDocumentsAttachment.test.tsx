@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import {
@@ -48,8 +48,11 @@ const platform = (os: 'ios' | 'android', apiLevel = 33) => {
 };
 
 const photo = (n: number) => ({ path: `file:///p/${n}.jpg`, width: 3000, height: 2000, size: 9, mime: 'image/jpeg' });
-const settle = async (until: () => boolean) => {
-  for (let i = 0; i < 50 && !until(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// Uploads go to the local server: wait for what the test waits for, however long the machine takes.
+const settle = (until: () => boolean) => waitFor(() => expect(until()).toBe(true));
+// The permission prompts answer in memory, within a few turns.
+const promptsAnswered = async () => {
+  for (let i = 0; i < 50; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 };
 
 beforeEach(async () => {
@@ -175,7 +178,7 @@ describe('camera permission', () => {
     Permissions.setMediaAnswer('writeStorage', storageAnswer);
     renderAttachment({ showPermissionModal: true });
     fireEvent.press(screen.getByRole('button', { name: 'Give Permission' }));
-    await settle(() => false);
+    await promptsAnswered();
     expect(PlatformToast.shown.filter((n) => n.text === 'Sorry, Cannot Proceed Without Permissions')).toHaveLength(
       toasts,
     );

@@ -72,18 +72,16 @@ function renderHost() {
   return { ...recording, view };
 }
 
-const settle = async (until: () => boolean) => {
-  for (let i = 0; i < 40 && !until(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-};
 const groupLook = (text: string) => screen.getByRole('button', { name: `#${text}` }).props.accessibilityHint;
 
 describe('TaggingComponent', () => {
   it('tags a single-item group with one tap and removes the tag with the next', async () => {
     server.reply('/api/tagservice/Tags/document', { body: { id: 'tag-9', text: 'Prescription' } });
-    const { types } = renderHost();
+    const { types, settled } = renderHost();
     expect(screen.getByText('What is this  document ?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '#Prescription' }));
-    await settle(() => types().includes('TAG_DOCUMENT_SUCCESSFUL'));
+    await act(settled);
+    expect(types()).toContain('TAG_DOCUMENT_SUCCESSFUL');
     expect(server.last().json).toMatchObject({
       entityTypeId: 0,
       text: 'Prescription',
@@ -97,19 +95,21 @@ describe('TaggingComponent', () => {
     expect(groupLook('Prescription')).toBe('tagged');
 
     fireEvent.press(screen.getByRole('button', { name: '#Prescription' }));
-    await settle(() => types().includes('TAG_DOCUMENT_DELETED'));
+    await act(settled);
+    expect(types()).toContain('TAG_DOCUMENT_DELETED');
     expect(server.last().path).toBe('/api/tagservice/Tags/tag-9/delete');
     expect(groupLook('Prescription')).toBe('untagged');
   });
 
   it('opens a group’s items, tags one, and closes the group on a second tap', async () => {
     server.reply('/api/tagservice/Tags/document', { body: { id: 'tag-1' } });
-    const { types } = renderHost();
+    const { types, settled } = renderHost();
     fireEvent.press(screen.getByRole('button', { name: '#Lab report' }));
     expect(groupLook('Lab report')).toBe('open');
     fireEvent.press(screen.getByRole('button', { name: '#Blood test' }));
     expect(screen.getByRole('button', { name: '#Blood test' }).props.accessibilityState).toEqual({ selected: true });
-    await settle(() => types().includes('TAG_DOCUMENT_SUCCESSFUL'));
+    await act(settled);
+    expect(types()).toContain('TAG_DOCUMENT_SUCCESSFUL');
     fireEvent.press(screen.getByRole('button', { name: '#Lab report' }));
     expect(screen.queryByRole('button', { name: '#Blood test' })).toBeNull();
     expect(groupLook('Lab report')).toBe('tagged');

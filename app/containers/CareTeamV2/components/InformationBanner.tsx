@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
-import { CustomText } from 'app/commonlib/text';
+import { Lego } from 'app/commonlib/components/Lego';
 import type { AnyRecord } from '../types';
 
 export interface InformationBannerProps {
@@ -12,20 +12,8 @@ export interface InformationBannerProps {
 
 const TURN_MS = 4000;
 
-// Stands in for the server-markup renderer until it is in the library: a banner's markup is shown as
-// its plain text, tags and entities taken out.
-export function markupText(record: AnyRecord): string {
-  const markup = typeof record.markup === 'string' ? record.markup : typeof record.html === 'string' ? record.html : '';
-  return markup
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .trim();
-}
+const markupOf = (record: AnyRecord): string =>
+  typeof record.markup === 'string' ? record.markup : typeof record.html === 'string' ? record.html : '';
 
 /** The listing's information banners, one at a time. */
 export function InformationBanner({ banners, autoPlay }: InformationBannerProps) {
@@ -36,11 +24,11 @@ export function InformationBanner({ banners, autoPlay }: InformationBannerProps)
     return () => clearInterval(timer);
   }, [autoPlay, banners.length]);
   const banner = banners[shown % Math.max(banners.length, 1)];
-  const text = banner ? markupText(banner) : '';
-  if (!text) return null;
+  const markup = banner ? markupOf(banner).trim() : '';
+  if (!markup) return null;
   return (
     <View accessibilityRole="summary" style={styles.banner}>
-      <CustomText style={styles.text}>{text}</CustomText>
+      <Lego markup={markup} />
       {banners.length > 1 ? (
         <View style={styles.dots}>
           {banners.map((_b, at) => (
@@ -60,7 +48,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Theme.COLOR_YELLOW_LIGHT,
   },
-  text: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.TEXT_COLOR },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginTop: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Theme.COLOR_GREY_LIGHT },
   dotOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },

@@ -139,8 +139,9 @@ describe('the care-team listing', () => {
     registerRouteNames(['careteamDetails']);
     serveListing(server);
     const { navigation } = renderListing({ PADflow: true });
-    await doctorShown('Dr. Asha Rao');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Know more' })[0]!);
+    // The pick-another-doctor card has no "Know more": its body opens the details.
+    fireEvent.press(await doctorShown('Dr. Asha Rao'));
+    expect(screen.queryByRole('button', { name: 'Know more' })).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith(
       'careteamDetails',
       expect.objectContaining({

@@ -1,14 +1,9 @@
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
+import { addSymptom } from 'app/commonlib/clients/addSymptom';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { navigationRef } from 'app/commonlib/seams';
-import {
-  recordingStore,
-  settleBackground,
-  setUpHttpRecorder,
-  type CannedReply,
-  type RecordedRequest,
-} from 'app/testing';
+import { recordingStore, setUpHttpRecorder, type CannedReply, type RecordedRequest } from 'app/testing';
 import * as T from '../../actionTypes/case';
 import { API_FAILED, API_SUCCESS } from '../../actionTypes/ui';
 import {
@@ -28,14 +23,22 @@ const occurrenceIds = (state: unknown) =>
 const server = setUpHttpRecorder();
 let toast: jest.SpyInstance;
 let report: jest.SpyInstance;
+let reloads: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   report = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+  reloads = jest.spyOn(addSymptom, 'getCaseDetailsByCaseId');
 });
 afterEach(() => {
   jest.restoreAllMocks();
   NetworkConnectivity.handleNetStateChange(true);
 });
+
+/**
+ * Waits for the case reloads the creators leave running and for what their answers dispatch, so none
+ * lands in the next test and takes the replies queued there.
+ */
+const reloadsLanded = () => Promise.allSettled(reloads.mock.results.map(({ value }) => value));
 
 /** Answers the symptom client's requests in the order they arrive, whatever their paths. */
 function answerInOrder(...replies: CannedReply[]) {
@@ -137,7 +140,7 @@ describe('AddNewSymptomToCurrentCase', () => {
     expect(types()).toEqual([API_FAILED]);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('Too many symptoms', SHORT, TOP, TOAST_TYPE.RELEASE);
-    await settleBackground();
+    await reloadsLanded();
     expect(server.requests).toHaveLength(2);
     expect(types()).toEqual([API_FAILED, T.SYMPTOM_ADDED]);
   });
@@ -153,7 +156,7 @@ describe('AddNewSymptomToCurrentCase', () => {
     const other = { id: 'c2', status: 'INIT', symptomOccurances: [] };
     dispatch({ type: T.SYMPTOM_ADDED, payload: other });
     await pending;
-    await settleBackground();
+    await reloadsLanded();
     expect(store.getState().SingleCaseObject).toEqual(other);
   });
 
@@ -162,7 +165,7 @@ describe('AddNewSymptomToCurrentCase', () => {
     const { dispatch } = recordingStore();
     await dispatch(add());
     expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
-    await settleBackground();
+    await reloadsLanded();
   });
 });
 
@@ -192,7 +195,7 @@ describe('RemoveSelectedSymptom', () => {
     await dispatch(RemoveSelectedSymptom('s1', user, 'c1', false, null, onError));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
-    await settleBackground();
+    await reloadsLanded();
     expect(types()).toEqual([T.REMOVE_SELECED_SYMPTOM, T.SYMPTOM_ADDED]);
     expect(occurrenceIds(store.getState().SingleCaseObject)).toEqual(['s1', 's2']);
   });
@@ -202,7 +205,7 @@ describe('RemoveSelectedSymptom', () => {
     const onSuccess = jest.fn();
     answerInOrder({ status: 204 }, { body: caseRecord() });
     await dispatch(RemoveSelectedSymptom('s1', user, 'c1', false, onSuccess));
-    await settleBackground();
+    await reloadsLanded();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(types()).toEqual([T.REMOVE_SELECED_SYMPTOM, T.SYMPTOM_ADDED]);
   });
@@ -214,7 +217,7 @@ describe('RemoveSelectedSymptom', () => {
     const { dispatch, types } = start();
     answerInOrder(reply);
     await dispatch(RemoveSelectedSymptom('s1', user, '', false));
-    await settleBackground();
+    expect(reloads).not.toHaveBeenCalled();
     expect(server.requests).toHaveLength(1);
     expect(types()).toEqual(expected);
   });

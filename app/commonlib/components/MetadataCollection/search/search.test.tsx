@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { PlatformToast } from 'app/platform';
 import { setUpHttpRecorder } from 'app/testing';
 import { DiagnosisPicker } from './DiagnosisPicker';
@@ -16,8 +17,12 @@ const CATEGORIES = [
 const many = Array.from({ length: 20 }, (_v, i) => condition(`s${i}`, `Fever ${i}`));
 
 let toasts: string[];
+let requests: jest.SpyInstance[];
 beforeEach(() => {
   toasts = [];
+  requests = (['getConditionCategories', 'searchCondition', 'searchDiagnosticTest'] as const).map((name) =>
+    jest.spyOn(caseAPI, name),
+  );
   jest.spyOn(PlatformToast, 'showSnackBar').mockImplementation((text: string) => void toasts.push(text));
   jest.spyOn(PlatformToast, 'showWithGravity').mockImplementation((text: string) => void toasts.push(text));
   server.respond((req) => {
@@ -36,6 +41,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Waits for every request the picker has made, late ones too, and draws what their answers bring. */
+const answered = () =>
+  act(async () => {
+    await Promise.allSettled(requests.flatMap((spy) => spy.mock.results.map(({ value }) => value)));
+  });
+
 const openPicker = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await screen.findByRole('button', { name: 'Close' });
@@ -51,7 +62,7 @@ describe('DiagnosisPicker', () => {
       />,
     );
     await openPicker('Add a condition');
-    await screen.findByRole('button', { name: 'Asthma' });
+    await answered();
     const pills = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(pills.filter((n) => ['Asthma', 'Diabetes', 'Migraine'].includes(n))).toEqual([
       'Diabetes',
@@ -68,9 +79,10 @@ describe('DiagnosisPicker', () => {
     const field = screen.getByLabelText('Search');
     fireEvent.changeText(field, 'f');
     fireEvent.changeText(field, 'fe');
-    await screen.findByText('Fever 14');
+    await answered();
+    expect(requests[1]).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Fever 14')).toBeTruthy();
     expect(screen.queryByText('Fever 15')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByText('Old answer')).toBeNull();
     fireEvent.changeText(field, '');
     expect(screen.queryByText('Fever 0')).toBeNull();
@@ -82,10 +94,11 @@ describe('DiagnosisPicker', () => {
     await openPicker('Add a condition');
     const field = screen.getByLabelText('Search');
     fireEvent.changeText(field, 'fe');
-    fireEvent.press(await screen.findByText('Fever 3'));
+    await answered();
+    fireEvent.press(screen.getByText('Fever 3'));
     expect(field.props.value).toBe('');
     fireEvent.changeText(field, 'fe');
-    await screen.findByText('Fever 4');
+    await answered();
     // The result row comes before the pill of the same condition.
     fireEvent.press(screen.getAllByText('Fever 3')[0]!);
     expect(toasts).toEqual(['You have already added Fever 3']);
@@ -100,7 +113,8 @@ describe('DiagnosisPicker', () => {
       <DiagnosisPicker CurrentUser={user} selectedDiagnosisList={[condition('c1', 'Asthma')]} onUpdate={onUpdate} />,
     );
     await openPicker('Choose');
-    const pill = await screen.findByRole('button', { name: 'Asthma', selected: true });
+    await answered();
+    const pill = screen.getByRole('button', { name: 'Asthma', selected: true });
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
     fireEvent.press(pill);
     expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
@@ -118,8 +132,9 @@ describe('LabTestPicker', () => {
     render(<LabTestPicker CurrentUser={user} onUpdate={onUpdate} />);
     await openPicker('Search for the lab test here');
     fireEvent.changeText(screen.getByLabelText('Search'), 'thy');
-    fireEvent.press(await screen.findByText('Thyroid profile'));
+    await answered();
+    fireEvent.press(screen.getByText('Thyroid profile'));
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    await waitFor(() => expect(onUpdate).toHaveBeenCalledWith([{ id: 't1', name: 'Thyroid profile' }]));
+    expect(onUpdate).toHaveBeenCalledWith([{ id: 't1', name: 'Thyroid profile' }]);
   });
 });

@@ -1,3 +1,3 @@
 // The pulse loader of the common components, under the kit's name.
-export { PulseLoader } from './PulseLoaderStandIn';
-export type { PulseLoaderProps } from './PulseLoaderStandIn';
+export { PulseLoader } from '../../../components/PulseLoader';
+export type { PulseLoaderProps } from '../../../components/PulseLoader';

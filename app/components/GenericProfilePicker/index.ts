@@ -1,0 +1,2 @@
+export { GenericProfilePicker } from './GenericProfilePicker';
+export type { GenericProfilePickerProps, ProfileSheetHandle } from './GenericProfilePicker';

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { OpenLink } from 'app/commonlib/links';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { dayjs } from 'app/commonlib/utils/dayjs';
+import { setUpHttpRecorder, settleBackground } from 'app/testing';
+import { CLINIC_DOCTOR, mountWithStore } from '../appointmentTesting';
+import type { InPersonCTData } from '../inPersonRecord';
+import { AppointmentCTDetails } from './AppointmentCTDetails';
+import { timeLabel } from './slotStrip';
+
+const SLOTS = '/api/availabilityservice/Slots/inPerson';
+const FEATURES = {
+  ctDetailPage: {
+    drInfoCard: { calltoClinicText: 'Call clinic', headerText1: 'Education', headerText2: 'Languages' },
+    slotSelectionCard: { headerText: 'Select a slot' },
+  },
+};
+const dayAt = (offset: number) => dayjs().add(offset, 'day');
+const slot = (offset: number, hour: number, status = 'AVAILABLE') => ({
+  slot: dayAt(offset).hour(hour).minute(0).second(0).millisecond(0).toISOString(),
+  status,
+});
+
+const server = setUpHttpRecorder();
+beforeEach(() => NetworkConnectivity.handleNetStateChange(true));
+afterEach(() => jest.restoreAllMocks());
+
+const askedDates = () => server.requests.filter((r) => r.path === SLOTS).map((r) => r.query.get('queryDate'));
+const dateTile = (offset: number) =>
+  screen.getByRole('button', {
+    name: `${offset === 0 ? 'Today' : dayAt(offset).format('ddd')} ${dayAt(offset).format('DD')}`,
+  });
+
+function mount(data: InPersonCTData = CLINIC_DOCTOR) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  mountWithStore(<AppointmentCTDetails CTData={data} symptoms={['s-1']} showPricePill navigation={navigation} />, {
+    features: FEATURES,
+  });
+  return navigation;
+}
+
+it('loads the clinic’s first day, picks its first free slot and goes on to the review with it', async () => {
+  const free = slot(1, 11);
+  server.reply(SLOTS, { body: [slot(1, 10, 'BUSY'), free, slot(1, 12)] });
+  const navigation = mount();
+  const chosen = await screen.findByRole('button', { name: timeLabel(free.slot) });
+  expect(chosen.props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('button', { name: timeLabel(slot(1, 10).slot) }).props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  expect(askedDates()).toEqual([dayAt(1).format('YYYY-MM-DD')]);
+  expect(server.last().query.get('profileId')).toBe('dp-1');
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('appointmentCTReview', {
+    CTData: CLINIC_DOCTOR,
+    selectedSlot: free.slot,
+    symptoms: ['s-1'],
+  });
+});
+
+it('offers only the clinic’s days and keeps a chosen slot when another day is opened', async () => {
+  const first = slot(1, 11);
+  server.reply(SLOTS, { body: [first] }).reply(SLOTS, { body: [slot(2, 9), slot(2, 10)] });
+  mount();
+  await screen.findByRole('button', { name: timeLabel(first.slot) });
+  expect(dateTile(0).props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(dateTile(2));
+  const later = await screen.findByRole('button', { name: timeLabel(slot(2, 9).slot) });
+  expect(later.props.accessibilityState).toMatchObject({ selected: false });
+  expect(dateTile(2).props.accessibilityState).toMatchObject({ selected: true });
+});
+
+it('shows the day asked for last when the earlier day’s slots come late', async () => {
+  server
+    .reply(SLOTS, { body: [slot(1, 11)] })
+    .reply(SLOTS, { body: [slot(2, 9)], delay: 150 })
+    .reply(SLOTS, { body: [slot(4, 16)] });
+  mount();
+  await screen.findByRole('button', { name: timeLabel(slot(1, 11).slot) });
+  fireEvent.press(dateTile(2));
+  fireEvent.press(dateTile(4));
+  expect(await screen.findByRole('button', { name: timeLabel(slot(4, 16).slot) })).toBeTruthy();
+  await act(() => settleBackground(200));
+  expect(screen.queryByRole('button', { name: timeLabel(slot(2, 9).slot) })).toBeNull();
+});
+
+it('chooses nothing when every slot of the day is taken', async () => {
+  server.reply(SLOTS, { body: [slot(1, 10, 'BUSY'), slot(1, 11, 'BUSY')] });
+  mount();
+  await screen.findByRole('button', { name: timeLabel(slot(1, 10).slot) });
+  expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState).toMatchObject({ disabled: true });
+});
+
+it('loads the first date when the clinic names none, with every day off', async () => {
+  server.reply(SLOTS, { body: [] });
+  mount({ ...CLINIC_DOCTOR, clinicAvailability: { isAvailable: false, state: [] } });
+  await waitFor(() => expect(askedDates()).toEqual([dayAt(0).format('YYYY-MM-DD')]));
+  expect(dateTile(0).props.accessibilityState).toMatchObject({ disabled: true, selected: true });
+});
+
+it('calls the clinic and opens its directions', async () => {
+  server.reply(SLOTS, { body: [] });
+  const open = jest.spyOn(OpenLink, 'openGenericLink').mockResolvedValue();
+  mount();
+  expect(await screen.findByText('No slots on this day')).toBeTruthy();
+  expect(screen.getByText('MBBS , BMC')).toBeTruthy();
+  expect(screen.getByText('English , Tamil')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Call clinic' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Directions to Jayanagar Clinic (4th Block)' }));
+  expect(open.mock.calls.map(([link]) => link)).toEqual([
+    expect.stringMatching(/^(tel|telprompt):\+918040002222$/),
+    expect.stringContaining('Jayanagar%20Clinic%20%284th%20Block%29'),
+  ]);
+});

@@ -1,0 +1,36 @@
+import { dayjs, type ConfigType } from 'app/commonlib/utils/dayjs';
+
+// The strips scroll by these fixed extents, so the tiles are drawn at exactly these sizes.
+const TILE_MARGIN = 9;
+export const DATE_TILE_WIDTH = 44;
+export const TIME_TILE_WIDTH = 80;
+export const DATE_EXTENT = DATE_TILE_WIDTH + 2 * TILE_MARGIN;
+export const TIME_EXTENT = TIME_TILE_WIDTH + 2 * TILE_MARGIN;
+export const TILE_SIDE_MARGIN = TILE_MARGIN;
+
+export const DATE_VIEW_POSITION = 0.35;
+export const TIME_VIEW_POSITION = 0.2;
+
+/** The offset that rests the tile's centre at the view position of the width, within the strip's ends. */
+export function stripOffset(
+  position: number,
+  extent: number,
+  width: number,
+  viewPosition: number,
+  count: number,
+): number {
+  const target = Math.round(position * extent + extent / 2 - width * viewPosition);
+  return Math.min(Math.max(target, 0), Math.max(0, extent * count - width));
+}
+
+/** The days of the date strip from today on the phone's clock, as "YYYY-MM-DD". */
+export const dateStrip = (days: number, now: ConfigType = Date.now()): string[] =>
+  Array.from({ length: days }, (_v, at) => dayjs(now).add(at, 'day').format('YYYY-MM-DD'));
+
+/** "Today" for the phone's current day, else the short weekday; the day of the month below. */
+export function dayLabels(date: ConfigType, now: ConfigType = Date.now()): { label: string; day: string } {
+  const day = dayjs(date);
+  return { label: day.isSame(dayjs(now), 'day') ? 'Today' : day.format('ddd'), day: day.format('DD') };
+}
+
+export const timeLabel = (slot: string): string => dayjs(slot).format('hh:mm A');

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ImagePicker, ImageResizer, SystemDialog, type PickedImage } from 'app/platform';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { Toast } from 'app/commonlib/services';
+import { Theme } from 'app/commonlib/styles';
+import { setUpHttpRecorder } from 'app/testing';
+import { mountWithStore } from '../appointmentTesting';
+import { PrescriptionUpload } from './PrescriptionUpload';
+import { PrescriptionViewFooter } from './PrescriptionViewFooter';
+import { RESIZE_FAILED, UPLOAD_FAILED } from './usePrescriptionUpload';
+
+const UPLOAD = '/api/contentservice/attachments/upload';
+const section = { key: 'prescriptionUpload', isVisible: true, text: 'Upload Prescription', subText: 'Add photos' };
+const photo = (n: number, size = 1_000_000): PickedImage => ({
+  path: `file:///photos/rx-${n}.jpg`,
+  width: 800,
+  height: 600,
+  size,
+  mime: 'image/jpeg',
+  filename: `rx-${n}.jpg`,
+});
+const photos = (count: number) => Array.from({ length: count }, (_v, at) => photo(at + 1));
+
+const server = setUpHttpRecorder();
+let dialog: jest.SpyInstance;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  NetworkConnectivity.handleNetStateChange(true);
+  dialog = jest.spyOn(SystemDialog, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+  ImageResizer.reset();
+  ImagePicker.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function mount() {
+  const host = { finalUploadClickHandler: jest.fn(), finalUploadHandler: jest.fn() };
+  mountWithStore(
+    <PrescriptionUpload data={section} caseData={{ profileId: 'p-1' }} modalConfig={undefined} {...host} />,
+  );
+  return host;
+}
+
+async function pickFromGallery(picked: PickedImage[]) {
+  ImagePicker.setNextPick(picked);
+  fireEvent.press(screen.getByRole('button', { name: 'Upload Prescription' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Upload from Gallery' }));
+}
+
+const thumbnails = () => screen.queryAllByRole('button', { name: /^Show photo / });
+
+it('previews the picked photos and hands the stored paths to the page in the order they arrive', async () => {
+  server
+    .reply(UPLOAD, { body: { imageData: { url: 'first' } }, delay: 120 })
+    .reply(UPLOAD, { body: { imageData: { url: 'second' } }, delay: 10 })
+    .reply(UPLOAD, { body: { imageData: { url: 'third' } }, delay: 60 });
+  const host = mount();
+  await pickFromGallery(photos(3));
+  await waitFor(() => expect(thumbnails()).toHaveLength(3), { timeout: 2000 });
+  fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+  expect(host.finalUploadClickHandler).toHaveBeenLastCalledWith(true);
+  await waitFor(() => expect(host.finalUploadHandler).toHaveBeenCalled());
+  expect(host.finalUploadClickHandler.mock.calls).toEqual([[true], [false]]);
+  expect(host.finalUploadHandler).toHaveBeenCalledWith({
+    action: 'PRESCRIPTION_UPLOAD',
+    url: ['second', 'third', 'first'],
+  });
+  expect(server.requests.filter((r) => r.path === UPLOAD)).toHaveLength(3);
+});
+
+it('tells the user and lifts the overlay when an upload fails, posting nothing', async () => {
+  server
+    .reply(UPLOAD, { body: { imageData: { url: 'ok' } } })
+    .reply(UPLOAD, { status: 500, body: { error: { statusCode: 500 } } });
+  const host = mount();
+  await pickFromGallery(photos(2));
+  await waitFor(() => expect(thumbnails()).toHaveLength(2), { timeout: 2000 });
+  fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+  await waitFor(() => expect(host.finalUploadClickHandler).toHaveBeenLastCalledWith(false));
+  expect(host.finalUploadHandler).not.toHaveBeenCalled();
+  expect(toast.mock.calls.map(([text]) => text)).toContain(UPLOAD_FAILED);
+});
+
+it('refuses more than five photos with the count alert, keeping the held ones', async () => {
+  mount();
+  await pickFromGallery(photos(3));
+  await waitFor(() => expect(thumbnails()).toHaveLength(3), { timeout: 2000 });
+  ImagePicker.setNextPick(photos(3));
+  fireEvent.press(screen.getByRole('button', { name: 'Add more' }));
+  await waitFor(() =>
+    expect(dialog).toHaveBeenCalledWith('', '5 images are only allowed to be uploaded', expect.any(Array), {
+      cancelable: true,
+    }),
+  );
+  expect(thumbnails()).toHaveLength(3);
+});
+
+it('keeps out a batch with a photo above 5 million bytes, with one size alert', async () => {
+  mount();
+  await pickFromGallery([photo(1, 5_000_000), photo(2, 6_000_000)]);
+  await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  expect(dialog.mock.calls[0]![1]).toBe('Max allowed image size : 5MB');
+  expect(thumbnails()).toHaveLength(0);
+});
+
+it('tells the user when a photo cannot be prepared', async () => {
+  ImageResizer.failNext();
+  mount();
+  await pickFromGallery(photos(2));
+  await waitFor(() => expect(toast.mock.calls.map(([text]) => text)).toContain(RESIZE_FAILED), { timeout: 2000 });
+  expect(thumbnails()).toHaveLength(0);
+});
+
+it('moves the focus to the first photo left when one is removed', async () => {
+  mount();
+  await pickFromGallery(photos(2));
+  await waitFor(() => expect(thumbnails()).toHaveLength(2), { timeout: 2000 });
+  fireEvent.press(screen.getByRole('button', { name: 'Remove photo 1' }));
+  expect(thumbnails()).toHaveLength(1);
+  const focused = screen.getByLabelText('Chosen prescription').props.source.uri;
+  fireEvent.press(screen.getByRole('button', { name: 'Remove photo 1' }));
+  expect(thumbnails()).toHaveLength(0);
+  expect(focused).toContain('resized-2');
+  expect(screen.queryByLabelText('Chosen prescription')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Upload' }).props.accessibilityState).toMatchObject({ disabled: true });
+});
+
+it('draws the stored prescriptions and one button per action, the primary one orange', () => {
+  const ctaHandler = jest.fn();
+  const actions = [
+    { ActionName: 'Order medicines', ActionUrl: 'x', type: 0, context: { a: 1 }, primary: true },
+    { ActionName: 'Later', ActionUrl: 'y', type: 0 },
+  ];
+  mountWithStore(
+    <PrescriptionViewFooter
+      data={{
+        key: 'prescriptionView',
+        text: 'Your prescription',
+        values: ['/files/a.jpg'],
+        appointmentActions: actions,
+      }}
+      ctaHandler={ctaHandler}
+    />,
+  );
+  const colour = (name: string) =>
+    screen.getByRole('button', { name }).find((n: { props: { colors?: unknown } }) => Array.isArray(n.props.colors))
+      .props.colors[0];
+  expect(colour('Order medicines')).toBe(Theme.ORANGE_6);
+  expect(colour('Later')).toBe(Theme.KURVO_BLUE_6);
+  fireEvent.press(screen.getByRole('button', { name: 'Order medicines' }));
+  expect(ctaHandler).toHaveBeenCalledWith(actions[0]);
+  fireEvent.press(screen.getByRole('imagebutton', { name: 'Prescription 1' }));
+  expect(screen.getByRole('header', { name: 'Preview' })).toBeTruthy();
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Close preview' })));
+  expect(screen.queryByRole('header', { name: 'Preview' })).toBeNull();
+});

@@ -1,0 +1,113 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { TEXT_KEY, Toast } from 'app/commonlib/services';
+import { setUpHttpRecorder } from 'app/testing';
+import { CLINIC_DOCTOR, mountWithStore, watchNavigation } from '../appointmentTesting';
+import { AppointmentCTReview } from './AppointmentCTReview';
+
+const BOOK = '/api/lifelineservice/Cases/init';
+const SLOT = '2030-05-03T04:30:00.000Z';
+const BOOKED = {
+  appointment: { caseId: 'case-ip-1', profileId: 'p-2', userId: 'u-1' },
+  subscriptionId: 'sub-1',
+  caseType: 'CONSULTATION',
+  caseSubType: 'APPOINTMENT',
+  careTeamId: 'ct-ip-1',
+  clinicId: 'cl-1',
+};
+
+const server = setUpHttpRecorder();
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  NetworkConnectivity.handleNetStateChange(true);
+  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const bookings = () => server.requests.filter((r) => r.path === BOOK);
+const confirm = () => screen.getByRole('button', { name: 'Confirm & Pay' });
+
+function mount(profiles?: unknown[] | null) {
+  const watched = watchNavigation(['PaymentWebView']);
+  mountWithStore(
+    <AppointmentCTReview CTData={CLINIC_DOCTOR} selectedSlot={SLOT} navigation={{ goBack: jest.fn() }} />,
+    {
+      features: { appointmentReviewPage: { profilePicker: { title: 'Who is this for?' } } },
+      profiles,
+    },
+  );
+  return watched;
+}
+
+it('books for the chosen profile and hands the booking to the payment page', async () => {
+  server.reply(BOOK, { body: BOOKED });
+  const { navigate } = mount();
+  expect(screen.getByRole('header', { name: 'Who is this for?' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('radio', { name: 'Vikram Rao' }));
+  fireEvent.press(confirm());
+  await waitFor(() => expect(navigate).toHaveBeenCalled());
+  expect(Object.entries(bookings()[0]!.json as object)).toEqual([
+    ['userId', 'u-1'],
+    ['profileId', 'p-2'],
+    ['sourceId', 'cl-1'],
+    ['caseType', 'CONSULTATION'],
+    ['caseSubType', 'APPOINTMENT'],
+    ['programId', '64be000459b7cdc9a6db840e'],
+    ['careTeamId', 'ct-ip-1'],
+    ['slot', SLOT],
+    ['initiatePayment', true],
+    ['symptoms', null],
+  ]);
+  const [route, params] = navigate.mock.calls[0] as unknown as [string, Record<string, unknown>];
+  expect(route).toBe('PaymentWebView');
+  expect(params).toMatchObject({ url: '/apps/payment', referrer: 'In Person Slot Selection' });
+  expect(params.data).toEqual({
+    flow: 'IN-PERSON-CONSULT',
+    accessToken: 'tok',
+    profileId: 'p-2',
+    userId: 'u-1',
+    caseId: 'case-ip-1',
+    selectedSlot: { slot: SLOT },
+    subscriptionId: 'sub-1',
+    isIphoneX: false,
+    caseType: 'CONSULTATION',
+    caseSubType: 'APPOINTMENT',
+    programId: '64be000459b7cdc9a6db840e',
+    careteamId: 'ct-ip-1',
+    sourceId: 'cl-1',
+    CTData: CLINIC_DOCTOR,
+    initiatePayment: true,
+  });
+});
+
+it('stops with an error, opening no payment, when the reply names no appointment', async () => {
+  server.reply(BOOK, { body: { subscriptionId: 'sub-1' } }).reply(BOOK, { body: BOOKED });
+  const { navigate } = mount();
+  fireEvent.press(confirm());
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, expect.anything(), expect.anything(), expect.anything()),
+  );
+  expect(navigate).not.toHaveBeenCalled();
+  await waitFor(() => expect(confirm().props.accessibilityState).toMatchObject({ disabled: false }));
+  fireEvent.press(confirm());
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentWebView', expect.anything()));
+});
+
+it('keeps the review as it was after a failed booking, and sends one booking per tap', async () => {
+  server.reply(BOOK, { status: 500, body: { error: { statusCode: 500 } }, delay: 50 });
+  const { navigate } = mount();
+  fireEvent.press(confirm());
+  fireEvent.press(confirm());
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
+  expect(bookings()).toHaveLength(1);
+  expect(navigate).not.toHaveBeenCalled();
+  expect(screen.getByRole('radio', { name: 'Asha Rao' }).props.accessibilityState).toMatchObject({ checked: true });
+});
+
+it('waits for a profile before it can be confirmed', async () => {
+  server.reply('/api/participantservice/Profiles/byUser/u-1', { body: [], delay: 20 });
+  mount(null);
+  expect(confirm().props.accessibilityState).toMatchObject({ disabled: true });
+  await waitFor(() => expect(server.requests.some((r) => r.path.includes('/Profiles/byUser/'))).toBe(true));
+});

@@ -1,0 +1,126 @@
+import { generalAPI } from 'app/commonlib/apiIndex';
+import { dayjs } from 'app/commonlib/utils/dayjs';
+import { calendarAPI, caseAPI } from 'app/commonlib/clients';
+import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
+import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+
+type Team = {
+  id: string;
+  clinic: { id: string };
+  clinicAvailability: { state: number[] };
+  teamLeadProfile: { id: string };
+};
+type Slot = { slot: string; status: string };
+type Section = { key: string; isVisible: boolean; values?: unknown };
+
+const PROGRAM = '64be000459b7cdc9a6db840e';
+const offline = {
+  caseType: 'CONSULTATION',
+  availabilityType: 'OFFLINE',
+  serviceType: 'APPOINTMENT',
+  version: 7,
+  programId: PROGRAM,
+};
+
+describe('sandbox in-person appointments, through the app clients', () => {
+  setUpSandbox();
+  let user: { id: string; userId: string };
+  beforeEach(async () => {
+    user = await signInFixtureAccount();
+  });
+
+  const listing = async (extra: object = {}) =>
+    (
+      (await calendarAPI.getCareTeamsV2({ ...offline, userId: user.userId, filters: [], ...extra }, user.id)).data as {
+        data: { careTeams: Team[] };
+      }
+    ).data.careTeams;
+
+  it('lists the clinic doctors by search, speciality, corporate cover and sort', async () => {
+    expect((await listing()).map((t) => t.id)).toEqual(['ct-ip-201', 'ct-ip-202', 'ct-ip-203']);
+    expect((await listing({ freeText: 'jayanagar' })).map((t) => t.id)).toEqual(['ct-ip-202']);
+    const skin = await listing({ filters: [{ key: 'speciality', selectedItems: [{ value: 'sp-derm' }] }] });
+    expect(skin.map((t) => t.id)).toEqual(['ct-ip-201']);
+    expect((await listing({ corporateToggleActive: true })).map((t) => t.id)).toEqual(['ct-ip-201']);
+    expect((await listing({ sortby: [{ price: 'ASC' }] })).map((t) => t.id)).toEqual([
+      'ct-ip-202',
+      'ct-ip-201',
+      'ct-ip-203',
+    ]);
+    const [first] = await listing();
+    expect(first!.clinicAvailability.state.every((place) => place >= 1 && place <= 7)).toBe(true);
+  });
+
+  it('books a free slot once, for a profile of the account, and answers the payment fields', async () => {
+    const [team] = await listing();
+    // Tests run on the clinics' clock (India time), so the device's day is the clinic's.
+    const firstOpen = team!.clinicAvailability.state[1] ?? team!.clinicAvailability.state[0]!;
+    const date = dayjs()
+      .add(firstOpen - 1, 'day')
+      .format('YYYY-MM-DD');
+    const { data: slots } = (await calendarAPI.getInPersonSlots(
+      team!.teamLeadProfile.id,
+      date,
+      'OFFLINE',
+      user.id,
+    )) as {
+      data: Slot[];
+    };
+    const free = slots.find((s) => s.status !== 'BUSY')!;
+    const request = {
+      caseType: 'CONSULTATION',
+      caseSubType: 'APPOINTMENT',
+      programId: PROGRAM,
+      careTeamId: team!.id,
+      sourceId: team!.clinic.id,
+      slot: free.slot,
+      initiatePayment: true,
+      symptoms: null,
+    };
+    const { data: booked } = await caseAPI.createInitCase(user.id, user.userId, 'p-2001', request);
+    expect(booked).toMatchObject({
+      appointment: { profileId: 'p-2001', userId: user.userId },
+      caseSubType: 'APPOINTMENT',
+      careTeamId: team!.id,
+      clinicId: team!.clinic.id,
+    });
+    expect(await statusOf(caseAPI.createInitCase(user.id, user.userId, 'p-2001', request))).toBe(400);
+    expect(await statusOf(caseAPI.createInitCase(user.id, user.userId, 'p-9999', request))).toBe(403);
+    const { data: after } = (await calendarAPI.getInPersonSlots(
+      team!.teamLeadProfile.id,
+      date,
+      'OFFLINE',
+      user.id,
+    )) as {
+      data: Slot[];
+    };
+    expect(after.find((s) => s.slot === free.slot)?.status).toBe('BUSY');
+  });
+
+  it('moves the appointment page from the visit question to the upload and the stored prescription', async () => {
+    const page = async () =>
+      ((await generalAPI.getCaseDetail(user.id, SEEDED_APPOINTMENT_ID, 'lat=&long=')).data as { section: Section[] })
+        .section;
+    const visible = (sections: Section[]) => sections.filter((s) => s.isVisible).map((s) => s.key);
+    expect(visible(await page())).toContain('clinicVisit');
+    await generalAPI.updateCaseOffline(user.id, SEEDED_APPOINTMENT_ID, { action: 'CLINIC_VISITED' });
+    expect(visible(await page())).toContain('prescriptionUpload');
+    const post = { action: 'PRESCRIPTION_UPLOAD', url: ['HealthRecord%2Fp-2001p-2001-1.jpg'] };
+    expect((await generalAPI.updateCaseOffline(user.id, SEEDED_APPOINTMENT_ID, post)).data).toMatchObject({
+      status: 'prescribed',
+    });
+    const view = (await page()).find((s) => s.key === 'prescriptionView');
+    expect(view).toMatchObject({
+      isVisible: true,
+      values: ['/api/contentservice/files/HealthRecord%2Fp-2001p-2001-1.jpg'],
+    });
+    expect(await statusOf(generalAPI.getCaseDetail(user.id, 'case-ip-0', ''))).toBe(404);
+  });
+
+  it('serves the clinic record and refuses what is not in-person', async () => {
+    expect((await generalAPI.getClinicDetails(user.id, 'cl-101')).data).toMatchObject({
+      name: 'Indiranagar Health Centre',
+    });
+    expect(await statusOf(calendarAPI.getInPersonSlots('dp-4001', 'x', 'ONLINE', user.id))).toBe(400);
+  });
+});

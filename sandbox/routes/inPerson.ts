@@ -1,0 +1,410 @@
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { CLINIC_UTC_OFFSET_MINUTES, SLOT_MINUTES, doctorByProfile, specializationOf } from '../fixtures/careTeam';
+import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import {
+  IN_PERSON_DOCTORS,
+  IN_PERSON_PROGRAM_ID,
+  SEEDED_APPOINTMENT_ID,
+  clinicById,
+  inPersonDoctorByCareTeam,
+  inPersonDoctorByProfile,
+  type FixtureInPersonDoctor,
+} from '../fixtures/inPerson';
+import { samplePng } from '../fixtures/media';
+import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
+import { accountGuard, type SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+import { MEDIA_PATH } from './media';
+
+type AnyRecord = Record<string, unknown>;
+
+interface Appointment {
+  id: string;
+  userId: string;
+  profileId: string;
+  careTeamId: string;
+  clinicId: string;
+  slot: string;
+  status: 'booked' | 'visited' | 'notVisited' | 'prescribed';
+  prescriptions: string[];
+}
+
+interface InPersonState {
+  appointments: Map<string, Appointment>;
+  /** "profileId|slot" of every taken slot. */
+  booked: Set<string>;
+  nextId: number;
+}
+
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+const OFFSET = CLINIC_UTC_OFFSET_MINUTES * MINUTE;
+const STRIP_DAYS = 7;
+// Every third slot of a day is already taken by another patient.
+const TAKEN_EVERY = 3;
+
+export const INIT_CASE = `${BASE_PATHS.LIFELINE}/Cases/init`;
+
+const record = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null ? (value as AnyRecord) : {});
+
+/** The clinic's calendar day (India time) of an instant, as its UTC midnight. */
+const clinicDayOf = (ms: number) => Math.floor((ms + OFFSET) / DAY) * DAY;
+const weekdayOf = (day: number) => new Date(day).getUTCDay();
+
+function slotsOfDay(doctor: FixtureInPersonDoctor, day: number, now: number, booked: Set<string>) {
+  const clinic = clinicById(doctor.clinicId);
+  if (!clinic?.openDays.includes(weekdayOf(day))) return [];
+  const [first, end] = doctor.hours;
+  const slots: AnyRecord[] = [];
+  for (let minutes = first * 60, at = 0; minutes < end * 60; minutes += SLOT_MINUTES, at += 1) {
+    const start = day + minutes * MINUTE - OFFSET;
+    const slot = new Date(start).toISOString();
+    const taken = start <= now || at % TAKEN_EVERY === TAKEN_EVERY - 1 || booked.has(`${doctor.profileId}|${slot}`);
+    slots.push({ slot, status: taken ? 'BUSY' : 'AVAILABLE' });
+  }
+  return slots;
+}
+
+/** 1-based places of the coming week's days on which the doctor still has a free slot at the clinic. */
+const openPositions = (doctor: FixtureInPersonDoctor, now: number, booked: Set<string>) =>
+  Array.from({ length: STRIP_DAYS }, (_v, at) => at + 1).filter((place) =>
+    slotsOfDay(doctor, clinicDayOf(now) + (place - 1) * DAY, now, booked).some((slot) => slot.status !== 'BUSY'),
+  );
+
+function leadOf(doctor: FixtureInPersonDoctor): AnyRecord {
+  const lead = doctorByProfile(doctor.profileId);
+  const speciality = lead ? specializationOf(lead) : undefined;
+  return {
+    id: doctor.profileId,
+    docUserId: lead?.docUserId,
+    title: lead?.title,
+    name: lead?.name,
+    surname: lead?.surname,
+    qualification: lead?.qualification,
+    expdate: lead?.expdate,
+    languages: lead?.languages,
+    supportedLanguages: lead?.languages,
+    primarySpecialization: { id: speciality?.id, label: speciality?.name },
+    education: doctor.education,
+  };
+}
+
+function careTeamRecord(doctor: FixtureInPersonDoctor, now: number, booked: Set<string>): AnyRecord {
+  const clinic = clinicById(doctor.clinicId)!;
+  const lead = doctorByProfile(doctor.profileId);
+  const state = openPositions(doctor, now, booked);
+  return {
+    id: doctor.careTeamId,
+    name: lead ? `${lead.title} ${lead.name} ${lead.surname}` : doctor.careTeamId,
+    program: { id: IN_PERSON_PROGRAM_ID, price: { value: doctor.price, curSymbol: '₹', isSubscribed: false } },
+    availability: { isAvailable: true, message: 'now' },
+    teamLeadProfile: leadOf(doctor),
+    clinic: {
+      id: clinic.id,
+      name: clinic.name,
+      image: clinic.image,
+      addressText: clinic.addressText,
+      locality: { location: { lat: clinic.lat, long: clinic.long } },
+    },
+    clinicAvailability: { isAvailable: state.length > 0, state },
+    appointmentPhoneNumber: clinic.phone,
+    distanceLabel: clinic.distanceLabel,
+    isCorporate: doctor.corporate,
+  };
+}
+
+const selectedValues = (filters: unknown, key: string): unknown[] => {
+  const entry = (Array.isArray(filters) ? filters : []).map(record).find((f) => f.key === key);
+  return (Array.isArray(entry?.selectedItems) ? entry.selectedItems : []).map((item) => record(item).value);
+};
+
+const NO_DOCTORS = {
+  title: 'No clinic doctors match',
+  subtext: 'Try another search, or clear the filters.',
+};
+
+/** The in-person listing: search, speciality and clinic filters, the corporate toggle and one sort. */
+export function inPersonListing(state: SandboxState, body: AnyRecord, now = Date.now()): SandboxReply {
+  const { booked } = inPersonState(state);
+  if (body.programId !== IN_PERSON_PROGRAM_ID) return errorReply(400, 'Unknown consultation program');
+  const text = typeof body.freeText === 'string' ? body.freeText.trim().toLowerCase() : '';
+  const specialities = selectedValues(body.filters, 'speciality');
+  const clinics = selectedValues(body.filters, 'clinic');
+  const sort = record(Array.isArray(body.sortby) ? body.sortby[0] : undefined);
+  const shown = IN_PERSON_DOCTORS.map((doctor) => careTeamRecord(doctor, now, booked)).filter((team) => {
+    const lead = record(team.teamLeadProfile);
+    const clinic = record(team.clinic);
+    const haystack = [team.name, record(lead.primarySpecialization).label, clinic.name].join(' ').toLowerCase();
+    return (
+      (!text || haystack.includes(text)) &&
+      (specialities.length === 0 || specialities.includes(record(lead.primarySpecialization).id)) &&
+      (clinics.length === 0 || clinics.includes(clinic.id)) &&
+      (body.corporateToggleActive !== true || team.isCorporate === true)
+    );
+  });
+  const priceOf = (team: AnyRecord) => Number(record(record(team.program).price).value);
+  const distanceOf = (team: AnyRecord) => parseFloat(String(team.distanceLabel));
+  if ('price' in sort) shown.sort((a, b) => priceOf(a) - priceOf(b));
+  if ('distance' in sort) shown.sort((a, b) => distanceOf(a) - distanceOf(b));
+  return { body: { data: { careTeams: shown, ...(shown.length === 0 ? { noCTAvailability: NO_DOCTORS } : {}) } } };
+}
+
+function inPersonState(state: SandboxState): InPersonState {
+  if (!state.inPerson) {
+    const own: InPersonState = { appointments: new Map(), booked: new Set(), nextId: 9002 };
+    seed(own, state.startedAt);
+    state.inPerson = own;
+  }
+  return state.inPerson as InPersonState;
+}
+
+/** The fixture account's appointment for tomorrow's first free slot of the first clinic doctor. */
+function seed(own: InPersonState, startedAt: number) {
+  const doctor = IN_PERSON_DOCTORS[0]!;
+  let slot = '';
+  for (let day = clinicDayOf(startedAt) + DAY; !slot; day += DAY) {
+    slot = String(slotsOfDay(doctor, day, startedAt, own.booked).find((s) => s.status !== 'BUSY')?.slot ?? '');
+  }
+  own.booked.add(`${doctor.profileId}|${slot}`);
+  own.appointments.set(SEEDED_APPOINTMENT_ID, {
+    id: SEEDED_APPOINTMENT_ID,
+    userId: FIXTURE_ACCOUNT.userId,
+    profileId: FIXTURE_ACCOUNT.profiles[0]!.id,
+    careTeamId: doctor.careTeamId,
+    clinicId: doctor.clinicId,
+    slot,
+    status: 'booked',
+    prescriptions: [],
+  });
+}
+
+const clinicTime = (slot: string) => {
+  const local = new Date(Date.parse(slot) + OFFSET);
+  const day = local.toUTCString().slice(0, 11);
+  const hours = local.getUTCHours();
+  const minutes = String(local.getUTCMinutes()).padStart(2, '0');
+  return `${day} · ${String(hours % 12 || 12).padStart(2, '0')}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+};
+
+/** The appointment's page: its sections as far as the appointment has come. */
+function casePage(appointment: Appointment): AnyRecord {
+  const doctor = inPersonDoctorByCareTeam(appointment.careTeamId)!;
+  const clinic = clinicById(appointment.clinicId)!;
+  const lead = doctorByProfile(doctor.profileId);
+  const speciality = lead ? specializationOf(lead) : undefined;
+  const { status } = appointment;
+  const visited = status === 'visited' || status === 'prescribed';
+  return {
+    caseId: appointment.id,
+    profileId: appointment.profileId,
+    section: [
+      {
+        key: 'appointmentInfo',
+        isVisible: true,
+        items: [
+          { key: 'appointmentTime', text: clinicTime(appointment.slot), subtext: 'Please reach 10 minutes early' },
+          {
+            key: 'cliniclocation',
+            text: clinic.name,
+            subtext: clinic.addressText,
+            navigation: { lat: clinic.lat, long: clinic.long, clinicName: clinic.name, text: 'Get directions' },
+          },
+          {
+            key: 'invoice',
+            text: `Paid ₹${doctor.price}`,
+            subtext: 'Consultation fee',
+            invoiceUrl: `${MEDIA_PATH}/prescription.pdf`,
+          },
+        ],
+      },
+      {
+        key: 'doctorDetails',
+        isVisible: true,
+        text: 'Your doctor',
+        values: {
+          doctor: {
+            expdate: lead?.expdate,
+            title: lead?.title,
+            name: `${lead?.name} ${lead?.surname}`,
+            qualification: lead?.qualification,
+            languages: lead?.languages,
+          },
+          clinic: { image: clinic.image, name: clinic.name, city: clinic.city },
+          primarySpecialization: { alttext: speciality?.name },
+        },
+      },
+      {
+        key: 'trackOrder',
+        isVisible: true,
+        items: [
+          { completed: true, text: 'Appointment booked', subtext: clinicTime(appointment.slot) },
+          { completed: visited, text: 'Clinic visit', subtext: visited ? 'Visited' : 'Awaiting your visit' },
+          { completed: status === 'prescribed', text: 'Prescription uploaded' },
+        ],
+      },
+      {
+        key: 'disclaimer',
+        isVisible: true,
+        text: 'Please note:',
+        subText: 'Carry a photo ID and your earlier prescriptions to the clinic.',
+        style: { text: { fontWeight: '600' } },
+      },
+      {
+        key: 'clinicVisit',
+        isVisible: status === 'booked',
+        text: 'Did you visit the clinic?',
+        options: [
+          { label: 'Yes, I visited', payload: { action: 'CLINIC_VISITED' } },
+          { label: 'Not yet', payload: { action: 'CLINIC_NOT_VISITED' } },
+        ],
+      },
+      {
+        key: 'prescriptionUpload',
+        isVisible: status === 'visited',
+        text: 'Upload Prescription',
+        subText: 'Add photos of the prescription the doctor gave you.',
+        toolTip: { text: 'Up to 5 photos, each at most 5 MB.' },
+        uploadWarnig: { text: 'Make sure the doctor’s name and the date can be read.' },
+      },
+      {
+        key: 'prescriptionView',
+        isVisible: status === 'prescribed',
+        text: 'Your prescription',
+        subText: 'Uploaded',
+        values: appointment.prescriptions,
+        appointmentActions: [
+          { ActionName: 'Order medicines', ActionUrl: 'orderMedicines', type: 0, context: {}, primary: true },
+          { ActionName: 'Book a follow-up', ActionUrl: 'careTeam', type: 0, context: {}, primary: false },
+        ],
+      },
+    ],
+  };
+}
+
+/** A clinic appointment, created through the case-creation call (the symptom area hands it over). */
+export function bookAppointment(state: SandboxState, account: SandboxAccount, body: AnyRecord): SandboxReply {
+  const own = inPersonState(state);
+  if (body.programId !== IN_PERSON_PROGRAM_ID || body.initiatePayment !== true) {
+    return errorReply(400, 'Unknown consultation program');
+  }
+  if (!account.profiles.some((profile) => profile.id === body.profileId)) {
+    return errorReply(403, 'Profile not found for this user');
+  }
+  const doctor = inPersonDoctorByCareTeam(body.careTeamId);
+  if (!doctor || doctor.clinicId !== body.sourceId) return errorReply(400, 'Please choose a doctor of this clinic');
+  const slot = typeof body.slot === 'string' ? body.slot : '';
+  const start = Date.parse(slot);
+  const free =
+    !Number.isNaN(start) &&
+    slotsOfDay(doctor, clinicDayOf(start), Date.now(), own.booked).some((s) => s.slot === slot && s.status !== 'BUSY');
+  if (!free) return errorReply(400, 'This slot is no longer available. Please pick another slot.');
+  own.booked.add(`${doctor.profileId}|${slot}`);
+  const id = `case-ip-${own.nextId++}`;
+  own.appointments.set(id, {
+    id,
+    userId: account.userId,
+    profileId: String(body.profileId),
+    careTeamId: doctor.careTeamId,
+    clinicId: doctor.clinicId,
+    slot,
+    status: 'booked',
+    prescriptions: [],
+  });
+  return {
+    body: {
+      appointment: { caseId: id, profileId: body.profileId, userId: account.userId },
+      subscriptionId: `sub-${id}`,
+      caseType: 'CONSULTATION',
+      caseSubType: 'APPOINTMENT',
+      careTeamId: doctor.careTeamId,
+      clinicId: doctor.clinicId,
+    },
+  };
+}
+
+const isStoredName = (url: unknown): url is string => typeof url === 'string' && url !== '' && !url.includes('..');
+
+function updateAppointment(appointment: Appointment, payload: AnyRecord): SandboxReply {
+  switch (payload.action) {
+    case 'CLINIC_VISITED':
+      appointment.status = 'visited';
+      break;
+    case 'CLINIC_NOT_VISITED':
+      appointment.status = 'notVisited';
+      break;
+    case 'PRESCRIPTION_UPLOAD': {
+      const urls = Array.isArray(payload.url) ? payload.url : [];
+      if (appointment.status !== 'visited' && appointment.status !== 'prescribed') {
+        return errorReply(400, 'Prescriptions are uploaded after the visit');
+      }
+      if (urls.length === 0 || urls.length > 5 || !urls.every(isStoredName)) {
+        return errorReply(400, 'Send between one and five uploaded images');
+      }
+      appointment.prescriptions = urls.map((url) => (url.startsWith('/') ? url : `${MEDIA_PATH}/${url}`));
+      appointment.status = 'prescribed';
+      break;
+    }
+    default:
+      return errorReply(400, 'Unknown update');
+  }
+  return { body: { caseId: appointment.id, status: appointment.status } };
+}
+
+export function inPersonRoutes(router: Router, state: SandboxState): void {
+  const own = inPersonState(state);
+  const signedIn = accountGuard(state);
+  const ownAppointment =
+    (apply: (appointment: Appointment, req: SandboxRequest) => SandboxReply) =>
+    (req: SandboxRequest, account: SandboxAccount): SandboxReply => {
+      const appointment = own.appointments.get(req.params.ID ?? '');
+      return appointment && appointment.userId === account.userId
+        ? apply(appointment, req)
+        : errorReply(404, 'Appointment not found', 'NOT_FOUND');
+    };
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_INPERSON_SLOTS),
+    signedIn((req) => {
+      const doctor = inPersonDoctorByProfile(req.query.get('profileId'));
+      if (!doctor) return errorReply(404, 'Doctor not found', 'NOT_FOUND');
+      if (req.query.get('serviceType') !== 'OFFLINE') return errorReply(400, 'serviceType must be OFFLINE');
+      const text = req.query.get('queryDate') ?? '';
+      const day = /^\d{4}-\d{2}-\d{2}$/.test(text)
+        ? Date.parse(`${text}T00:00:00.000Z`)
+        : clinicDayOf(Date.parse(text));
+      if (Number.isNaN(day)) return errorReply(400, 'queryDate must be a date');
+      return { body: slotsOfDay(doctor, day, Date.now(), own.booked) };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_APPOINTMENT_CASE_DETAIL),
+    signedIn(ownAppointment((appointment) => ({ body: casePage(appointment) }))),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.UPDATE_OFFLINE_CASE),
+    signedIn(ownAppointment((appointment, req) => updateAppointment(appointment, record(req.body)))),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_CLINIC_DETAILS),
+    signedIn((req) => {
+      const clinic = clinicById(req.params.ID);
+      return clinic
+        ? { body: { id: clinic.id, name: clinic.name, image: clinic.image, addressText: clinic.addressText } }
+        : errorReply(404, 'Clinic not found', 'NOT_FOUND');
+    }),
+  );
+
+  // The clinics' pictures, under the asset address the app is built with.
+  router.add('GET', '/assets/clinics/:name', () => ({
+    body: samplePng(160, 120),
+    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+  }));
+}
