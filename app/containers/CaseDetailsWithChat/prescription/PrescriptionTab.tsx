@@ -6,6 +6,7 @@ import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { PrescriptionCard } from '../summary/PrescriptionDetails';
 import { sectionStyles as s } from '../summary/sectionStyles';
+import { textOr } from '../../ChatContainer/ActionBoard/featureConfig';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -16,8 +17,6 @@ export interface PrescriptionTabProps {
   /** The acne tracker's configuration; its texts replace the defaults. */
   config?: AnyRecord;
 }
-
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 /** The acne case's prescription: the treatment, the treating doctor and the way back to the chat. */
 export function PrescriptionTab({ caseDetails, config = {} }: PrescriptionTabProps) {

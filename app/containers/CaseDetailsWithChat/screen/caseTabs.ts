@@ -1,4 +1,5 @@
 import { isAcneFaceCase, type CaseRecord } from 'app/commonlib/cases';
+import { textOr } from '../../ChatContainer/ActionBoard/featureConfig';
 
 export const TAB_KEYS = Object.freeze({
   CHAT: 'Chat',
@@ -30,8 +31,6 @@ export interface TitleSettings {
   showJoinVideoNow?: boolean;
   caseType?: unknown;
 }
-
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 export function getTitle(key: string, settings: TitleSettings): string {
   const texts = settings.staticText ?? {};

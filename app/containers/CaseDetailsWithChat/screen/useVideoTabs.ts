@@ -7,14 +7,13 @@ import type { AppDispatch, RootState } from 'app/store';
 import { setVideoRoomDetails } from 'app/store/actions';
 import type { VideoChannelRecord } from 'app/store/reducers/events';
 import { isEndedStatus, videoTabChange, videoTooltip } from './videoTabs';
+import { textOr } from '../../ChatContainer/ActionBoard/featureConfig';
 
 export const CHAT_TAB_ACTIVE = 'chatTabActive';
 export const CHAT_TAB_UNMOUNTED = 'chatTabUnmounted';
 
 // Shared by every case screen: once the tooltip has had its turn, an enabled tab shows none by itself.
 let videoTooltipShown = false;
-
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 export interface VideoRoomTexts {
   joinVideoNow: string;

@@ -6,14 +6,13 @@ import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { chosenOptions, isManyForm, prepareCells, toggleCell, type SelectOption } from './multiSelectCells';
+import { textOr } from '../featureConfig';
 
 export interface MultiSelectProps {
   content: Record<string, unknown>;
   onSubmit: (options: SelectOption[]) => void;
   context?: Record<string, unknown>;
 }
-
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 /** The options of a board in two columns: one tap answers, or several are marked and sent together. */
 export function MultiSelect({ content, onSubmit }: MultiSelectProps) {

@@ -14,7 +14,7 @@ import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import type { RootState } from 'app/store';
 import { maxAgeOf } from '../ageRule';
-import { featureConfig } from '../featureConfig';
+import { featureConfig, textOr } from '../featureConfig';
 import {
   DEFAULT_AGE_VALIDATION,
   DEFAULT_RELATIONS,
@@ -35,7 +35,6 @@ export interface ProfileCreateProps {
 }
 
 const recordOf = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 const GENDERS = ['Male', 'Female', 'Others'];
 
 function relationsFor(persona: AnyRecord, familyMemberConfig: unknown): string[] {

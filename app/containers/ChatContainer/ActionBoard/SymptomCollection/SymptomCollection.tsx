@@ -19,7 +19,7 @@ import {
   SymptomValue,
 } from 'app/store/actions';
 import type { SignedInUser } from 'app/store/actions/case/types';
-import { featureConfig } from '../featureConfig';
+import { featureConfig, textOr } from '../featureConfig';
 import {
   DIRECT_SYMPTOM_ID,
   duplicateNotices,
@@ -39,7 +39,6 @@ export interface SymptomCollectionProps {
   onSubmit: (record: SymptomAnswerRecord) => void;
 }
 
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -12,7 +12,7 @@ import { BuildConfig } from 'app/platform';
 import type { AppDispatch, RootState } from 'app/store';
 import { SAVE_SYMPTOM_COMMON_METADATA } from 'app/store';
 import { AddMetaData, ClearUploadedPhotos, HideSymptomDataEntry } from 'app/store/actions';
-import { featureConfig } from '../featureConfig';
+import { featureConfig, textOr } from '../featureConfig';
 import {
   answerEntries,
   photosOf,
@@ -31,7 +31,6 @@ export interface SymptomsMetadataCollectionProps {
   showBackButtonOnFirstPage?: boolean;
 }
 
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
