@@ -83,6 +83,7 @@ test('an acne case opens its prescription tab once closed', async () => {
   await page.getByRole('tab', { name: 'Prescription' }).click();
   await page.getByText('Your prescription').waitFor(TIMEOUT);
   await page.getByText('Cetirizine 10 mg').first().waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Calamine lotion').count(), 0);
   await run.screenshot(page, 'case-prescription-tab');
   assert.deepEqual(errors, []);
 });

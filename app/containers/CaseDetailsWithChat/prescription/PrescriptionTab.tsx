@@ -4,7 +4,7 @@ import { EventBus } from 'app/commonlib/services';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
-import { PrescriptionCard } from '../summary/PrescriptionDetails';
+import { isCurrent, PrescriptionCard } from '../summary/PrescriptionDetails';
 import { sectionStyles as s } from '../summary/sectionStyles';
 import { textOr } from '../../ChatContainer/ActionBoard/featureConfig';
 
@@ -22,7 +22,7 @@ export interface PrescriptionTabProps {
 export function PrescriptionTab({ caseDetails, config = {} }: PrescriptionTabProps) {
   const texts = (config.prescription ?? {}) as AnyRecord;
   const doctor = caseDetails?.careTeam?.teamLead;
-  const treatments = (caseDetails?.prescription?.treatments ?? []) as AnyRecord[];
+  const treatments = ((caseDetails?.prescription?.treatments ?? []) as AnyRecord[]).filter(isCurrent);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={s.card}>

@@ -22,7 +22,7 @@ const capitalised = (name: unknown) =>
   typeof name === 'string' && name ? name.charAt(0).toUpperCase() + name.slice(1).toLowerCase() : '';
 
 /** A medicine the doctor prescribed and has not stopped. */
-const isCurrent = (treatment: AnyRecord) => String(treatment.state ?? '').toLowerCase() !== 'discontinue';
+export const isCurrent = (treatment: AnyRecord) => String(treatment.state ?? '').toLowerCase() !== 'discontinue';
 
 export interface PrescriptionCardProps {
   PrescriptionData: AnyRecord;
