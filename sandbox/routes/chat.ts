@@ -1,4 +1,5 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { CHAT_CASE } from '../fixtures/chat';
 import { activityPath, chatOf, chatsPath, storedMessage, type SandboxChatRoom } from '../chatRoom';
 import { startChatResponder } from '../chatResponder';
 import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
@@ -47,6 +48,14 @@ export function chatRoutes(router: Router, state: SandboxState): void {
   const chat = chatOf(state);
   startChatResponder(state);
   const guard = accountGuard(state);
+  // The room's case, as the case screen and the room read it; a fixed path, so other cases keep their route.
+  router.add(
+    'GET',
+    `${BASE_PATHS.LIFELINE}/Cases/${CHAT_CASE.id}/details`,
+    guard((_req, account) =>
+      account.userId === CHAT_CASE.userId ? { body: CHAT_CASE } : errorReply(404, 'Case not found'),
+    ),
+  );
 
   /** Runs the handler for the caller's own room, or answers as the back end does for any other. */
   const inOwnRoom = (handler: (req: SandboxRequest, room: SandboxChatRoom, account: SandboxAccount) => SandboxReply) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -58,7 +58,10 @@ it('shows a request for the current route at once, and closing it reports and cl
   expect(screen.getByText('Reschedule')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  const closed = report.mock.calls.map(([event]) => event).filter((event) => event instanceof PopupClosed);
+  // The sheet slides out first; the close is reported once it is gone.
+  const closedEvents = () => report.mock.calls.map(([event]) => event).filter((event) => event instanceof PopupClosed);
+  await waitFor(() => expect(closedEvents()).toHaveLength(2));
+  const closed = closedEvents();
   expect(closed.map((event) => (event as PopupClosed).referrer)).toEqual(['Lego', 'CaseCard']);
   expect(closed[1]).toEqual(
     expect.objectContaining({

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppAnalytics, PopupClosed } from 'app/commonlib/analytics';
 import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import type { ModalRequest } from 'app/store';
@@ -23,42 +24,77 @@ export interface ModalTypesProps {
   rescheduleConfig: unknown;
   chatRoomId?: string;
   modifiedUri?: string;
+  /** Shown unless the host says false. */
+  showModal?: boolean;
 }
 
 const caseIdOf = (request: ModalRequest): unknown =>
   request.caseId || (request.caseData as { id?: unknown } | undefined)?.id || '';
 
-/**
- * Draws the modal a request names, over the screen, as a sheet from the bottom. This build has
- * the sheet and its close; each kind's own content comes with the flow it belongs to.
- */
-export function ModalTypes({ modalData, closeModal }: ModalTypesProps) {
-  const subType = modalData.subType;
-  if (!subType || !(MODAL_SUB_TYPES as readonly string[]).includes(subType)) return null;
+// The one modal of the chat's own kinds loads when first asked for, keeping it off the first route.
+const TalkToDoctorModal = lazy(() => import('./TalkToDoctorModal').then((m) => ({ default: m.TalkToDoctorModal })));
+const SLIDE_DELAY_MS = 100;
 
-  const close = () => {
+/**
+ * Draws the modal a request names, as a sheet that slides up from the bottom over a dimmed screen.
+ * Every close slides it out first. Kinds whose content comes with another flow show the sheet and its close.
+ */
+export function ModalTypes({ modalData, closeModal, showModal }: ModalTypesProps) {
+  const subType = modalData.subType;
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(-height));
+  const known = Boolean(subType) && (MODAL_SUB_TYPES as readonly string[]).includes(subType as string);
+
+  useEffect(() => {
+    if (!known) return;
+    Animated.timing(offset, { toValue: 0, delay: SLIDE_DELAY_MS, duration: 250, useNativeDriver: false }).start();
+    // Slides in once; a new request while shown keeps the sheet where it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [known]);
+
+  if (!known) return null;
+
+  const reportClose = () => {
     AppAnalytics.reportEvent(
-      new PopupClosed('Chat Room', subType, { caseId: caseIdOf(modalData), type: modalData.type, subType }, 'Lego'),
+      new PopupClosed('Chat Room', subType, { caseId: caseIdOf(modalData), type: modalData.type ?? '', subType }, 'Lego'),
     );
     closeModal();
   };
+  const endAnimation = () =>
+    Animated.timing(offset, { toValue: -height, delay: SLIDE_DELAY_MS, duration: 250, useNativeDriver: false }).start(
+      reportClose,
+    );
+
+  const content =
+    subType === 'TALK_TO_DOCTOR' ? (
+      <Suspense fallback={null}>
+        <TalkToDoctorModal modalData={modalData} closeModal={endAnimation} />
+      </Suspense>
+    ) : (
+      <View style={styles.placeholder}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {modalData.toolbarTitle ? String(modalData.toolbarTitle) : subType}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={endAnimation} style={styles.close}>
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+      </View>
+    );
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.sheet, subType === 'ASSESSMENT_REPORT' && styles.fullHeight]}
-          accessibilityViewIsModal
-          accessibilityLabel={subType}
-        >
-          <Text accessibilityRole="header" style={styles.title}>
-            {modalData.toolbarTitle ? String(modalData.toolbarTitle) : subType}
-          </Text>
-          <Pressable accessibilityRole="button" onPress={close} style={styles.close}>
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
+    <Modal transparent visible={showModal !== false} animationType="fade" onRequestClose={endAnimation}>
+      <StatusBar translucent barStyle="light-content" backgroundColor={Theme.HALF_OPAQUE_OVERLAY} />
+      {subType === 'ASSESSMENT_REPORT' ? (
+        <View style={[styles.backdrop, styles.fullHeight]} accessibilityViewIsModal accessibilityLabel={subType}>
+          {content}
         </View>
-      </View>
+      ) : (
+        <Pressable style={styles.backdrop} accessibilityLabel="Close the sheet" onPress={endAnimation}>
+          <Animated.View style={[styles.sheet, { bottom: offset }]} accessibilityViewIsModal accessibilityLabel={subType}>
+            <Pressable onPress={() => undefined}>{content}</Pressable>
+          </Animated.View>
+        </Pressable>
+      )}
     </Modal>
   );
 }
@@ -66,11 +102,14 @@ export function ModalTypes({ modalData, closeModal }: ModalTypesProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Theme.HALF_OPAQUE_OVERLAY },
   sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
     backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: Metrics.CARD_BORDER_RADIUS * 2,
-    borderTopRightRadius: Metrics.CARD_BORDER_RADIUS * 2,
-    padding: Metrics.MARGINS_FOR_NEW_UI * 2,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
   },
+  placeholder: { padding: Metrics.MARGINS_FOR_NEW_UI * 2 },
   fullHeight: { flex: 1 },
   title: { fontSize: 18, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   close: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 2, alignSelf: 'flex-end' },

@@ -13,4 +13,12 @@ export const GLYPH_DRAWINGS: Readonly<Record<string, { paths: readonly string[];
       'M4 20L20 4',
     ],
   },
+  'msg-success': { paths: ['M5 12.5l4.5 4.5L19 7.5'] },
+  clock: { paths: ['M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z', 'M12 7v5l3 2'] },
+  'msg-fail': { paths: ['M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z', 'M12 7v6', 'M12 16.5v.5'] },
+  retry: { paths: ['M20 11a8 8 0 1 0-2.3 5.7', 'M20 4v7h-7'] },
+  add: { paths: ['M12 5v14M5 12h14'] },
+  'deleted-attachment': { paths: ['M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 11l6 6M15 11l-6 6'] },
+  'chat-submit': { paths: ['M4 12l16-8-6 16-2.5-6.5z'] },
+  'arrow-left': { paths: ['M19 12H5M11 6l-6 6 6 6'] },
 });

@@ -29,6 +29,7 @@ export const ROUTES = Object.freeze({
 export const DEV_ROUTES = Object.freeze({
   KIT_GALLERY: 'kitGallery',
   QUESTIONNAIRE_SAMPLE: 'questionnaireSample',
+  CHAT_ROOM: 'chatRoom',
 } as const);
 
 export type DevRouteName = (typeof DEV_ROUTES)[keyof typeof DEV_ROUTES];

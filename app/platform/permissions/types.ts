@@ -16,7 +16,7 @@ export type PermissionStatus = (typeof PERMISSION_RESULTS)[keyof typeof PERMISSI
 export type SettingsTarget = 'application' | 'notifications';
 
 /** Device permissions that media features ask for. */
-export type MediaPermission = 'camera' | 'microphone' | 'writeStorage' | 'readStorage';
+export type MediaPermission = 'camera' | 'microphone' | 'writeStorage' | 'readStorage' | 'photoLibrary';
 
 /**
  * The answer to a media permission request, as the system gives it: "granted" is the only one that grants;

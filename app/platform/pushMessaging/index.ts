@@ -4,6 +4,7 @@ import type {
   PushMessagingApi,
   RawNotification,
   TokenListener,
+  VideoProgress,
 } from './types';
 
 export type {
@@ -13,6 +14,7 @@ export type {
   RawNotification,
   TokenListener,
   Unsubscribe,
+  VideoProgress,
 } from './types';
 
 /** What a test (or the sandbox build) uses to play the service's part. */
@@ -27,12 +29,15 @@ export interface PushMessagingController {
   setInitialNotification(notification: RawNotification | null): void;
   channels(): readonly NotificationChannel[];
   deliveredCount(): number;
+  /** What the app last told the native side about the chat in the foreground. */
+  videoProgress(): VideoProgress | null;
   reset(): void;
 }
 
 let token: string | null = null;
 let initial: RawNotification | null = null;
 let delivered = 0;
+let progress: VideoProgress | null = null;
 const channelsById = new Map<string, NotificationChannel>();
 const tokenListeners = new Set<TokenListener>();
 const messageListeners = new Set<NotificationListener>();
@@ -75,10 +80,15 @@ export const PushMessaging: PushMessagingApi & PushMessagingController = {
   },
   channels: () => [...channelsById.values()],
   deliveredCount: () => delivered,
+  onVideoProgress: (next) => {
+    progress = { ...next };
+  },
+  videoProgress: () => progress,
   reset: () => {
     token = null;
     initial = null;
     delivered = 0;
+    progress = null;
     channelsById.clear();
     tokenListeners.clear();
     messageListeners.clear();

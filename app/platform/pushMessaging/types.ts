@@ -36,4 +36,11 @@ export interface PushMessagingApi {
   onNotificationOpened(listener: NotificationListener): Unsubscribe;
   /** The notification whose tap launched the app, once; null afterwards or when there was none. */
   getInitialNotification(): Promise<RawNotification | null>;
+  /** Tells the native side which case's chat is in the foreground (`status` true), or that none is. */
+  onVideoProgress(progress: VideoProgress): void;
+}
+
+export interface VideoProgress {
+  status: boolean;
+  currentSceneCaseId?: string;
 }

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import get from 'lodash/get';
+import { AudioRecorder as DeviceRecorder, NativeVideo, Permissions, SoundPlayer, SystemDialog, VOICE_NOTE_SETTINGS } from 'app/platform';
+import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
+import { MY_AUDIO_PLAYER } from 'app/commonlib/components/AudioPlayer';
+import { permissionRegime } from 'app/commonlib/components/mediaKit';
+import { mediaFolders } from 'app/commonlib/media';
+import { EventBus, Logger } from 'app/commonlib/services';
+import { wholeSeconds } from './typingFlag';
+
+const PLAY_STEP_MS = 100;
+
+export interface VoiceRecorderInputs {
+  caseId?: string;
+  /** The `audioFeature` entry's texts for the prompts. */
+  audioTexts: unknown;
+  /** Whether the in-app explainer comes before the system's question. */
+  permissionPopupOn: boolean;
+  /** Hands the finished note to the room, which shows it at once and uploads it. */
+  sendVoiceNote(path: string, seconds: number): void;
+}
+
+const text = (texts: unknown, key: string) => {
+  const value = get(texts, key);
+  return typeof value === 'string' ? value : '';
+};
+
+/** The microphone of the input: permission, the recorder panel and its steps, and sending the note. */
+export function useVoiceRecorder(inputs: VoiceRecorderInputs) {
+  const latest = useRef(inputs);
+  useEffect(() => {
+    latest.current = inputs;
+  });
+  const [recorderOpen, setRecorderOpen] = useState(false);
+  const [audioPath, setAudioPath] = useState(() => mediaFolders.recordingPath());
+  const [permissionNotGiven, setPermissionNotGiven] = useState(false);
+  const holdsRecorder = useRef(false);
+  const prepareAgain = useRef(false);
+  const path = useRef(audioPath);
+
+  const report = (details: string, extra: Record<string, unknown> = {}) =>
+    AppAnalytics.reportEvent(
+      new ButtonClicked('MicrophonePermission', { source: 'audio message', details, audioPath: path.current, ...extra }),
+    );
+
+  const prepareRecordingPath = async (file: string) => {
+    try {
+      await DeviceRecorder.prepareRecordingAtPath(file, VOICE_NOTE_SETTINGS);
+    } catch (error) {
+      Logger.log('prepare recording failed => ', (error as Error)?.message);
+    }
+  };
+
+  const openRecorder = (file: string) => {
+    holdsRecorder.current = true;
+    setRecorderOpen(true);
+    void prepareRecordingPath(file);
+  };
+
+  const micPressed = async () => {
+    Keyboard.dismiss();
+    setPermissionNotGiven(false);
+    EventBus.emit(MY_AUDIO_PLAYER, { audioPath: '' });
+    const file = mediaFolders.recordingPath();
+    path.current = file;
+    setAudioPath(file);
+    if (permissionRegime() === 'ios') {
+      const reply = await NativeVideo.requestMicrophonePermission().catch(() => null);
+      if (reply?.permission_status === 'granted') openRecorder(file);
+      return;
+    }
+    const answer = (await Permissions.requestMedia(['microphone'])).microphone;
+    if (answer === 'granted') {
+      openRecorder(file);
+    } else if (answer === 'never_ask_again') {
+      report('permission always denied');
+      const texts = latest.current.audioTexts;
+      SystemDialog.show(text(texts, 'permissionPromptStatement'), text(texts, 'permissionPromptQuestion'), [
+        { text: text(texts, 'permissionPromptDeny'), onPress: () => report('not now clicked') },
+        {
+          text: text(texts, 'permissionPromptAffirm'),
+          onPress: () => {
+            report('go to settings');
+            void Permissions.openSettings('application');
+          },
+        },
+      ]);
+    } else {
+      report('permission denied', { caseId: latest.current.caseId });
+    }
+  };
+
+  const checkMicPressed = async () => {
+    if (permissionRegime() === 'ios' || (await Permissions.checkMedia('microphone'))) return micPressed();
+    if (latest.current.permissionPopupOn) {
+      setPermissionNotGiven(true);
+      return undefined;
+    }
+    return micPressed();
+  };
+
+  const stopRecording = async () => {
+    try {
+      await DeviceRecorder.resumeRecording();
+      await DeviceRecorder.stopRecording();
+    } catch (error) {
+      Logger.log('stop recording failed => ', (error as Error)?.message);
+    }
+  };
+
+  const closeRecordingModal = () => {
+    if (holdsRecorder.current) void stopRecording();
+    holdsRecorder.current = false;
+    setRecorderOpen(false);
+  };
+
+  const steps = {
+    record: async () => {
+      try {
+        if (prepareAgain.current) {
+          prepareAgain.current = false;
+          await prepareRecordingPath(path.current);
+        }
+        await DeviceRecorder.startRecording();
+      } catch (error) {
+        Logger.log('start recording failed => ', (error as Error)?.message);
+      }
+    },
+    pause: () => DeviceRecorder.pauseRecording().catch((error: Error) => Logger.log('pause failed ', error?.message)),
+    resume: () => DeviceRecorder.resumeRecording().catch((error: Error) => Logger.log('resume failed ', error?.message)),
+    stop: () => void stopRecording(),
+    recordAgain: () => {
+      prepareAgain.current = true;
+    },
+    play: () => {
+      setTimeout(async () => {
+        try {
+          const sound = await SoundPlayer.load(path.current);
+          setTimeout(() => sound.play(() => sound.release()), PLAY_STEP_MS);
+        } catch (error) {
+          Logger.log('playback failed ', (error as Error)?.message);
+        }
+      }, PLAY_STEP_MS);
+    },
+  };
+
+  const alertModal = () => {
+    const texts = latest.current.audioTexts;
+    SystemDialog.show(
+      text(texts, 'deletePromptStatement'),
+      text(texts, 'deletePromptQuestion'),
+      [
+        { text: text(texts, 'deletePromptAffirm'), onPress: closeRecordingModal },
+        { text: text(texts, 'deletePromptDeny'), style: 'cancel', onPress: () => undefined },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const handleAudioMessage = (duration: unknown) => {
+    latest.current.sendVoiceNote(path.current, wholeSeconds(duration));
+    // Sending stops the recorder itself; closing must not stop it a second time.
+    holdsRecorder.current = false;
+    setRecorderOpen(false);
+  };
+
+  useEffect(
+    () => () => {
+      if (holdsRecorder.current) void stopRecording();
+    },
+    [],
+  );
+
+  return {
+    recorderOpen,
+    audioPath,
+    permissionNotGiven,
+    hidePermissionModal: () => setPermissionNotGiven(false),
+    micPressed,
+    checkMicPressed,
+    closeRecordingModal,
+    alertModal,
+    handleAudioMessage,
+    ...steps,
+  };
+}

@@ -1,0 +1,63 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { FileSystem, SoundPlayer } from 'app/platform';
+import { documentFileName, showsLoader, showsRetry } from './mediaAddress';
+import { useCachedSound } from './useCachedSound';
+
+it.each([
+  ['the picked file name', { uri: 'file:///x/abc123', media: { name: 'Blood report.pdf' } }, false, 'Blood report.pdf'],
+  ['the stored file name', { url: 'CaseData/c1/Chats/Lab%20report.pdf?sig=1' }, false, 'Lab report.pdf'],
+  ['a prescription', { url: 'CaseData/c1/Rx/9.pdf' }, true, 'prescription'],
+  ['no address at all', {}, false, 'document'],
+])('opens a document with %s', (_label, meta, prescription, name) => {
+  expect(documentFileName(meta, prescription)).toBe(name);
+});
+
+it('shows the loader while an upload waits or runs, and the retry after a failed upload or send', () => {
+  expect([showsLoader({ metaStatus: 'PENDING' }), showsLoader({ metaStatus: 'UPLOADING' }), showsLoader({})]).toEqual([
+    true,
+    true,
+    false,
+  ]);
+  expect([showsRetry('METAFAILED'), showsRetry('FAILED'), showsRetry('SENDING')]).toEqual([true, true, false]);
+});
+
+describe('a voice message', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    FileSystem.reset();
+    SoundPlayer.reset();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('is downloaded once and its cached file is played every time', async () => {
+    const download = jest.spyOn(FileSystem, 'download').mockImplementation(async ({ toFile }) => {
+      await FileSystem.writeFile(toFile, 'aac', 'utf8');
+      return { statusCode: 200, bytesWritten: 3 };
+    });
+    const { result, unmount } = renderHook(() => useCachedSound('/api/contentservice/files/voice.aac'));
+    const playTwice = async () => {
+      for (let i = 0; i < 2; i += 1) {
+        const started = result.current.startPlaying();
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(200);
+        });
+        await act(() => started);
+        act(() => result.current.pause());
+      }
+    };
+    await playTwice();
+    unmount();
+    const again = renderHook(() => useCachedSound('/api/contentservice/files/voice.aac'));
+    const started = again.result.current.startPlaying();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    await act(() => started);
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(SoundPlayer.loaded.length).toBeGreaterThanOrEqual(1);
+    again.unmount();
+  });
+});

@@ -1,0 +1,149 @@
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { EventBus } from 'app/commonlib/services';
+import { RealtimeDatabase } from 'app/platform';
+import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
+import { recordingStore, settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { CHAT_LOAD_FAILED, ChatContainer } from './ChatContainer';
+
+const server = setUpHttpRecorder();
+
+const ROOM = {
+  chatRoomData: { chatRoomId: 'cr1', caseId: 'c1', isClosed: false, createdOn: 1 },
+  profilesData: {
+    p1: { name: 'Asha', surname: 'Rao', roleId: 0 },
+    d1: { name: 'Meera', surname: 'Iyer', title: 'Dr.', roleId: 1 },
+  },
+};
+const CASE = { id: 'c1', profileId: 'p1', caseType: 'CONSULTATION', status: 'IN-REVIEW', name: 'rash' };
+
+type Answer = { status?: number; body?: unknown } | undefined;
+
+/** The back end the room talks to; `override` answers first, for the requests a test cares about. */
+function backEnd(override: (req: RecordedRequest) => Answer = () => undefined) {
+  server.respond((req) => {
+    const own = override(req);
+    if (own) return own;
+    if (req.path.endsWith('/ChatRooms/byCase/details')) return { body: ROOM };
+    if (req.path.endsWith('/ChatRooms/cr1/details')) return { body: ROOM };
+    if (req.path.endsWith('/Cases/c1/details')) return { body: CASE };
+    if (req.method === 'POST' && req.path.endsWith('/ChatRooms/cr1/messages')) {
+      const sent = req.json as { messageId: string };
+      void RealtimeDatabase.ref(`/Chats/cr1/${sent.messageId}`).set({ ...(req.json as object), timestamp: Date.now() });
+      return { body: { messageId: sent.messageId } };
+    }
+    return { body: {} };
+  });
+}
+
+beforeEach(async () => {
+  RealtimeDatabase.reset();
+  await RealtimeDatabase.initializeApp({ apiKey: 'k' });
+  await RealtimeDatabase.ref('/Chats/cr1/m1').set({
+    messageId: 'm1',
+    profileId: 'd1',
+    msgType: 'TEXT',
+    message: 'How is the rash today?',
+    timestamp: 5,
+  });
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+  jest.spyOn(AppAnalytics, 'reportNonFatal').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await settleBackground();
+  jest.restoreAllMocks();
+});
+
+function renderRoom(props: { caseId?: string; chatRoomId?: string } = { caseId: 'c1' }) {
+  const { store, dispatch } = recordingStore();
+  dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: 'custom' } });
+  dispatch({ type: CONFIG_DATA_RECEIVED, payload: [] });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <ChatContainer {...props} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const bubbleWith = (text: string) => {
+  const found = screen.getAllByTestId('chat-bubble').find((node) => within(node).queryByText(text));
+  if (!found) throw new Error(`no bubble holds ${text}`);
+  return found;
+};
+
+const posts = () => server.requests.filter((req) => req.method === 'POST' && req.path.endsWith('/messages'));
+
+it('opened with a case id, reads the room by case, then the case, and shows the history', async () => {
+  backEnd();
+  renderRoom();
+  expect(screen.getByLabelText('Loading chat')).toBeTruthy();
+  expect(await screen.findByText('How is the rash today?')).toBeTruthy();
+  expect(screen.getByText('Dr. Meera Iyer')).toBeTruthy();
+  const paths = server.requests.map((req) => req.path);
+  expect(paths.findIndex((p) => p.endsWith('/byCase/details'))).toBeLessThan(
+    paths.findIndex((p) => p.endsWith('/Cases/c1/details')),
+  );
+});
+
+it('sends a typed message once, shows it sent, and empties the field', async () => {
+  backEnd();
+  renderRoom();
+  await screen.findByText('How is the rash today?');
+  fireEvent.changeText(screen.getByLabelText('Type a message'), 'Better, thank you');
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  expect(screen.getByLabelText('Type a message').props.value).toBe('');
+  await screen.findByText('Better, thank you');
+  await waitFor(() => expect(within(bubbleWith('Better, thank you')).getByLabelText('Sent')).toBeTruthy());
+  expect(posts()).toHaveLength(1);
+  expect(posts()[0]?.json).toMatchObject({ profileId: 'p1', msgType: 'TEXT', message: 'Better, thank you' });
+});
+
+it('keeps a message whose send failed, and its retry posts it again', async () => {
+  let failing = true;
+  backEnd((req) =>
+    failing && req.method === 'POST' && req.path.endsWith('/messages') ? { status: 500, body: {} } : undefined,
+  );
+  renderRoom();
+  await screen.findByText('How is the rash today?');
+  fireEvent.changeText(screen.getByLabelText('Type a message'), 'Are you there?');
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  const retry = await screen.findByRole('button', { name: 'Retry' });
+  expect(screen.getByText('Are you there?')).toBeTruthy();
+  failing = false;
+  fireEvent.press(retry);
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+  expect(screen.getAllByText('Are you there?')).toHaveLength(1);
+});
+
+it('shows the failure with a retry when the room cannot be read, and loads it on retry', async () => {
+  let down = true;
+  backEnd((req) => (down && req.path.includes('/ChatRooms/') ? { status: 500, body: {} } : undefined));
+  renderRoom({ chatRoomId: 'cr1' });
+  expect(await screen.findByText(CHAT_LOAD_FAILED)).toBeTruthy();
+  down = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Retry loading the chat' }));
+  expect(await screen.findByText('How is the rash today?')).toBeTruthy();
+  expect(screen.queryByText(CHAT_LOAD_FAILED)).toBeNull();
+});
+
+it.each([
+  ['its own case id as a number', 7, true],
+  ['another case', 8, false],
+])('re-reads the case for a closed-case command naming %s', async (_label, caseId, reads) => {
+  const room = { ...ROOM, chatRoomData: { ...ROOM.chatRoomData, caseId: '7' } };
+  const caseReads = () => server.requests.filter((req) => req.path.endsWith('/Cases/7/details')).length;
+  backEnd((req) => {
+    if (req.path.endsWith('/details') && req.path.includes('/ChatRooms/')) return { body: room };
+    return req.path.endsWith('/Cases/7/details') ? { body: { ...CASE, id: '7' } } : undefined;
+  });
+  renderRoom({ caseId: '7' });
+  await screen.findByText('How is the rash today?');
+  const before = caseReads();
+  EventBus.emit('COMMAND', { commandType: 'CASE_CLOSED', caseId });
+  await waitFor(() => expect(caseReads() > before).toBe(reads));
+});

@@ -1,0 +1,185 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import get from 'lodash/get';
+import { useSelector } from 'react-redux';
+import { SCROLL_TO_CARD, type FloatingCardAction } from 'app/commonlib/components/FloatingCard';
+import { GenericButton } from 'app/commonlib/widgets/GenericButton';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { ModalTypes } from 'app/components/GenericModal';
+import type { ModalRequest, RootState } from 'app/store';
+import { ChatFooter } from '../footer/ChatFooter';
+import { StickyCard } from '../footer/StickyCard';
+import { ChatList, type ChatListHandle, type RowRoom } from '../list/ChatList';
+import { ParticipantsActivity } from '../ParticipantsActivity';
+import type { ChatContainerProps } from './types';
+import { useChatRoom } from './useChatRoom';
+
+export const CHAT_LOAD_FAILED = 'Could not load the chat.';
+export const RETRY_TEXT = 'Retry';
+const noProfileCard = () => undefined;
+
+/** The chat room of one case: its messages, the typing line, the footer and the cards around them. */
+export function ChatContainer(props: ChatContainerProps) {
+  const room = useChatRoom(props);
+  const { state, snapshot, feed, user } = room;
+  const list = useRef<ChatListHandle>(null);
+  const interactionRequest = useSelector((s: RootState) => s.GetInteractionRequest);
+  const videoChannelEnabled = state.features.videoRoomConfig
+    ? get(state.features.videoRoomConfig, 'enableVideoCallV2') === true
+    : false;
+
+  const RetryMsgSend = useCallback((messageId: string) => feed?.RetryMsgSend(messageId), [feed]);
+  const HandleSubmitChat = room.sendListed;
+  const UpdateLocalMsgToList = useCallback(
+    (record: Parameters<NonNullable<typeof feed>['UpdateLocalMsgToList']>[0], redraw?: boolean) =>
+      feed?.UpdateLocalMsgToList(record, redraw),
+    [feed],
+  );
+  const handleFloatingCardAction = useCallback(
+    (action: FloatingCardAction | typeof SCROLL_TO_CARD) =>
+      room.handleFloatingCardAction(action, () => list.current?.scrollToAppointmentCard()),
+    [room],
+  );
+
+  const rowRoom = useMemo<RowRoom>(
+    () => ({
+      CurrentUser: user,
+      caseData: state.caseData,
+      caseId: state.caseId,
+      caseName: state.caseData?.name,
+      patientProfileId: state.caseData?.profileId,
+      subStatus: state.caseData?.subStatus,
+      chatRoomId: state.chatRoomId,
+      isRoomClosed: state.isRoomClosed,
+      selectedIndex: state.selectedIndex,
+      suggestions: state.suggestions,
+      followupCasesConfig: state.features.followupCasesConfig,
+      videoChannelEnabled,
+      RetryMsgSend,
+      selectPill: room.selectPill,
+      openModal: room.openModal,
+      updateSelectedIndex: room.updateSelectedIndex,
+      showPrestionPromotionModal: props.showPrestionPromotionModal,
+    }),
+    [
+      user,
+      state.caseData,
+      state.caseId,
+      state.chatRoomId,
+      state.isRoomClosed,
+      state.selectedIndex,
+      state.suggestions,
+      state.features.followupCasesConfig,
+      videoChannelEnabled,
+      RetryMsgSend,
+      room.selectPill,
+      room.openModal,
+      room.updateSelectedIndex,
+      props.showPrestionPromotionModal,
+    ],
+  );
+
+  const failed = state.phase === 'failed' || snapshot.phase === 'failed' || snapshot.phase === 'offline';
+  const messages = snapshot.dataSource;
+  const loading = state.phase === 'loading' || (snapshot.showLoading && messages.length === 0);
+  const retry = () => {
+    if (state.phase === 'failed') room.retry();
+    else void feed?.retryFeed();
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.room} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={styles.messages}>
+        {messages.length > 0 ? (
+          <ChatList
+            ref={list}
+            dataSource={messages}
+            invert={snapshot.invert}
+            lastMessageId={snapshot.lastMessage?.messageId}
+            profilesData={state.profilesData}
+            room={rowRoom}
+            onReadingDate={room.setReadingDate}
+          />
+        ) : loading ? (
+          <View style={styles.centre} accessibilityLabel="Loading chat">
+            <ActivityIndicator color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+            {state.noChatMsg ? <Text style={styles.note}>{state.noChatMsg}</Text> : null}
+          </View>
+        ) : failed ? null : (
+          <View style={styles.centre}>
+            <Text style={styles.note}>{state.noChatMsg || 'No messages yet'}</Text>
+          </View>
+        )}
+        {failed ? (
+          <View style={styles.failure} accessibilityRole="alert">
+            <Text style={styles.failureText}>{CHAT_LOAD_FAILED}</Text>
+            <GenericButton
+              ButtonText={RETRY_TEXT}
+              accessibilityLabel="Retry loading the chat"
+              OnButtonPress={retry}
+              ButtonWidth={120}
+              ButtonHeight={36}
+            />
+          </View>
+        ) : null}
+        {state.caseId ? <StickyCard caseId={state.caseId} /> : null}
+      </View>
+      {state.chatRoomId ? (
+        <ParticipantsActivity
+          chatRoomId={state.chatRoomId}
+          caseData={state.caseData}
+          profilesData={state.profilesData}
+          reloadRoomDetails={room.reloadRoomDetails}
+          connected={snapshot.phase === 'live'}
+        />
+      ) : null}
+      <ChatFooter
+        caseData={state.caseData}
+        chatRoomId={state.chatRoomId}
+        lastMessage={snapshot.lastMessage}
+        isRoomClosed={state.isRoomClosed}
+        disbaleChatForOffline={state.features.disbaleChatForOffline as { msg?: unknown } | null}
+        isAssessment={state.caseData?.caseType === 'ASSESSMENT'}
+        floatingCardData={room.extras.floatingCardData}
+        handleFloatingCardAction={handleFloatingCardAction}
+        handleFloatingCardTimerEnd={room.handleFloatingCardTimerEnd}
+        goToPrescriptionTab={props.goToPrescriptionTab}
+        HandleSubmitChat={HandleSubmitChat}
+        UpdateLocalMsgToList={UpdateLocalMsgToList}
+        onActionBoardResp={room.onActionBoardResp}
+        UpdateIsTyping={room.UpdateIsTyping}
+        InteractionRequest={interactionRequest}
+        isSyncing={state.isSyncing}
+        fetchProfilesWithIncompleteData={room.fetchProfilesWithIncompleteData}
+        showMissingProfileCard={noProfileCard}
+        uploads={room.uploads}
+        attachmentOptions={state.features.attachmentOptions as never}
+      />
+      {state.modal.showModal && state.modal.modalData ? (
+        <ModalTypes
+          caseData={state.caseData}
+          modalData={state.modal.modalData as ModalRequest}
+          closeModal={room.closeModal}
+          RefreshDashboard={props.RefreshDashboard ?? noProfileCard}
+          rescheduleConfig={state.features.rescheduleConfig}
+          chatRoomId={state.chatRoomId}
+        />
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  room: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
+  messages: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.MARGINS_FOR_NEW_UI },
+  note: { marginTop: 8, fontSize: 14, color: Colors.COLOR_GREY, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
+  failure: {
+    margin: Metrics.MARGINS_FOR_NEW_UI,
+    padding: Metrics.MARGINS_FOR_NEW_UI,
+    borderRadius: Metrics.CARD_BORDER_RADIUS,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+  },
+  failureText: { fontSize: 14, color: Colors.TEXT_COLOR, marginBottom: 8, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
+});

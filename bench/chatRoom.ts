@@ -1,0 +1,121 @@
+/**
+ * Opening a case chat in headless Chromium: from asking for the room to its newest message on screen
+ * (median of several opens), for a room of 5,000 messages against one of 50. A virtualised list opens both
+ * in about the same time. Run alone with `npx tsx bench/chatRoom.ts`.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/browser';
+import { signIn } from '../e2e/signIn';
+import { startSandbox } from '../sandbox';
+import { chatOf, chatsPath } from '../sandbox/chatRoom';
+import { CHAT_ROOM } from '../sandbox/fixtures/chat';
+
+const ROOT = path.resolve(__dirname, '..');
+const OPENS = 5;
+const LARGE = 5000;
+const SMALL = 50;
+// Longest a sandbox timer may wait; the responder then never answers during the run.
+const NEVER_MS = 2_000_000_000;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+};
+
+const newestText = (count: number) => `Message ${count} of the room`;
+
+/** The room's history replaced by `count` texts a minute apart, the patient and the doctor in turn. */
+function fillRoom(sandbox: Awaited<ReturnType<typeof startSandbox>>, count: number): void {
+  const { state } = sandbox;
+  chatOf(state).replyDelayMs = NEVER_MS;
+  const at = chatsPath(CHAT_ROOM.chatRoomId);
+  state.realtime.remove(at);
+  const start = Date.now() - count * 60_000;
+  for (let i = 1; i <= count; i += 1) {
+    state.realtime.push(at, {
+      messageId: `bench-${i}`,
+      profileId: i % 2 ? CHAT_ROOM.doctorProfileId : CHAT_ROOM.patientProfileId,
+      msgType: 'TEXT',
+      message: newestText(i),
+      msgMeta: {},
+      timestamp: start + i * 60_000,
+    });
+  }
+}
+
+// Sent as text: the runner's transform names page-side functions with a helper the page lacks.
+const openRoomScript = (caseId: string, marker: string) => `(async () => {
+  const started = performance.now();
+  globalThis.navigationRef.navigate('chatRoom', { caseId: ${JSON.stringify(caseId)} });
+  const shown = () =>
+    [...document.querySelectorAll('[data-testid="chat-bubble"]')].some((node) =>
+      (node.textContent || '').includes(${JSON.stringify(marker)}),
+    );
+  while (!shown()) {
+    if (performance.now() - started > 60000) throw new Error('the room did not open');
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  return performance.now() - started;
+})()`;
+
+async function measure(browser: Browser, staticDir: string, count: number): Promise<number> {
+  const sandbox = await startSandbox({ port: 0, staticDir });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    fillRoom(sandbox, count);
+    const page = await context.newPage();
+    await page.goto(sandbox.url);
+    await signIn(page);
+    const open = async () => {
+      const ms = (await page.evaluate(openRoomScript(CHAT_ROOM.caseId, newestText(count)))) as number;
+      await page.evaluate('globalThis.navigationRef.goBack()');
+      await page.waitForFunction('globalThis.navigationRef.getCurrentRoute()?.name === "dashboard"');
+      return ms;
+    };
+    await open();
+    const times: number[] = [];
+    for (let i = 0; i < OPENS; i += 1) times.push(await open());
+    return median(times);
+  } finally {
+    await context.close();
+    sandbox.server.closeAllConnections();
+    await sandbox.close();
+  }
+}
+
+export async function figure(): Promise<string> {
+  const work = mkdtempSync(path.join(tmpdir(), 'chat-room-'));
+  let browser: Browser | null = null;
+  try {
+    const { build } = await import('vite');
+    await build({
+      configFile: path.join(ROOT, 'web', 'vite.config.ts'),
+      logLevel: 'silent',
+      build: { outDir: work, emptyOutDir: true },
+    });
+    browser = await launchBrowser();
+    const small = await measure(browser, work, SMALL);
+    const large = await measure(browser, work, LARGE);
+    return [
+      `chat room open to newest message (median of ${OPENS}): ${LARGE} messages ${large.toFixed(1)} ms, ${SMALL} messages ${small.toFixed(1)} ms`,
+      `chat room ${LARGE}/${SMALL} ratio: ${(large / small).toFixed(2)}`,
+    ].join('\n');
+  } finally {
+    await browser?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (/chatRoom\.ts$/.test(process.argv[1] ?? '')) {
+  figure().then(
+    (text) => console.log(text),
+    (failure) => {
+      console.error(failure);
+      process.exitCode = 1;
+    },
+  );
+}
