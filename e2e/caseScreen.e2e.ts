@@ -64,12 +64,13 @@ test('a multi-select board and a symptom card are answered into the chat', async
   assert.deepEqual(errors, []);
 });
 
-test('the summary and prescription of a case under observation', async () => {
+test('the summary and prescription of a case in review', async () => {
   const { page, errors } = await openCase({ SelectedCaseId: 'case-7001', chatRoomId: 'cr-9001', isDefaultChat: true });
   await page.getByRole('tab', { name: 'Summary' }).click();
   await page.getByText('Allergic contact dermatitis').waitFor(TIMEOUT);
   await page.getByText('Mometasone cream 0.1%').waitFor(TIMEOUT);
-  await page.getByText('Allergy panel (IgE)').waitFor(TIMEOUT);
+  // The chat, hidden behind the summary, names the panel too.
+  await page.getByText('Allergy panel (IgE)').last().waitFor(TIMEOUT);
   await page.getByText('Assessment report').waitFor(TIMEOUT);
   assert.equal(await page.getByText('Calamine lotion').count(), 0);
   await run.screenshot(page, 'case-summary');

@@ -1,6 +1,6 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { chatOf, chatsPath } from '../chatRoom';
-import { chatRoomDetails, CHAT_ROOM } from '../fixtures/chat';
+import { CHAT_CASE, chatRoomDetails, CHAT_ROOM } from '../fixtures/chat';
 import {
   APPROVED_TESTS,
   BOARD_SEQUENCE,
@@ -44,6 +44,8 @@ function answerBoards(state: SandboxState, chatRoomId: string, patientProfileId:
 
 export function casesRoutes(router: Router, state: SandboxState): void {
   const cases = new Map(fixtureCases(state.startedAt).map((record) => [String(record.id), record]));
+  // The chat room's case has a fixed route of its own: it answers with the summary's fields too.
+  Object.assign(CHAT_CASE, cases.get(CHAT_CASE.id));
   const chat = chatOf(state);
   for (const room of boardRooms(state.startedAt)) {
     const details = chatRoomDetails(state.startedAt);

@@ -201,7 +201,15 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
           <CaseChatTab
             chatRoomId={chatRoomId}
             caseData={caseData}
-            boardConfig={recordOf(recordOf(chatPage.profileRelationConfig).config)}
+            tabLabel={titleOf(TAB_KEYS.CHAT)}
+            goToPrescriptionTab={() =>
+              setDefaultTab(
+                Math.max(
+                  0,
+                  routes.findIndex((r) => r.key === TAB_KEYS.PRESCRIPTION),
+                ),
+              )
+            }
           />
         ) : (
           <Loading />
