@@ -82,7 +82,7 @@ test('the summary and prescription of a case in review', async () => {
 test('an acne case opens its prescription tab once closed', async () => {
   const { page, errors } = await openCase({ SelectedCaseId: 'case-7005', chatRoomId: 'cr-7005', isDefaultChat: true });
   await page.getByRole('tab', { name: 'Prescription' }).click();
-  await page.getByText('Your prescription').waitFor(TIMEOUT);
+  await page.getByText('Your prescription', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('Cetirizine 10 mg').first().waitFor(TIMEOUT);
   assert.equal(await page.getByText('Calamine lotion').count(), 0);
   await run.screenshot(page, 'case-prescription-tab');
