@@ -5,6 +5,7 @@ import { addSymptomsRoutes } from './AddSymptoms/routes';
 import { brevanePageRoutes } from './BrevanePage/routes';
 import { appointmentRoutes } from './AppointmentCTSelection/routes';
 import { careTeamRoutes } from './CareTeamV2/routes';
+import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
@@ -41,6 +42,7 @@ export const routeTable: RouteTable = {
   ...addSymptomsRoutes,
   ...brevanePageRoutes,
   ...careTeamRoutes,
+  ...caseDetailsRoutes,
   ...videoCallRoutes,
   ...webinarRoutes,
   ...caseMediaRoutes,

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { SandboxState } from '../state';
 import { accountRoutes } from './account';
 import { careTeamRoutes } from './careTeam';
+import { casesRoutes } from './cases';
 import { chatRoutes } from './chat';
 import { careTeamListingRoutes } from './careTeamListing';
 import { commerceRoutes } from './commerce';
@@ -48,6 +49,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   mediaRoutes(router, state);
   questionnaireRoutes(router, state);
   loginRoutes(router, state);
+  // Before the symptom routes: the fixture cases answer their details first.
+  casesRoutes(router, state);
   symptomsRoutes(router, state);
   videoCallRoutes(router, state);
   dashboardRoutes(router, state);
