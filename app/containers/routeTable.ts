@@ -7,6 +7,7 @@ import { careTeamRoutes } from './CareTeamV2/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
+import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
 import { dashboardRoutes } from './Dashboard/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
 import { forceUpdateRoutes } from './ForceUpdate/routes';
@@ -22,6 +23,8 @@ import { unAuthorisedRoutes } from './UnAuthorised/routes';
 const devRoutes: RouteTable =
   BuildConfig.ENV === 'production' ? {} : { ...kitGalleryRoutes, ...questionnaireSampleRoutes, ...chatRoomRoutes };
 registerRouteNames(Object.keys(devRoutes));
+// The chat board's booking cards, loaded lazily on the first board.
+registerBookingBoard();
 
 /** Every screen family's routes, for the root navigator. */
 export const routeTable: RouteTable = {
