@@ -43,13 +43,19 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** A slot is taken by the fixed pattern, or by another case's running hold. */
 function isTaken(booking: BookingState, index: number, slot: string, caseId: string, now: number): boolean {
   if (index % TAKEN_EVERY === TAKEN_EVERY - 1) return true;
-  return [...booking.holds.entries()].some(([holder, hold]) => holder !== caseId && hold.slot === slot && hold.expiresAt > now);
+  return [...booking.holds.entries()].some(
+    ([holder, hold]) => holder !== caseId && hold.slot === slot && hold.expiresAt > now,
+  );
 }
 
 function availableSlots(booking: BookingState, from: number, days: number, caseId: string, now: number) {
   return slotStarts(from, days).map((start, index) => {
     const slot = new Date(start).toISOString();
-    return { slot, status: isTaken(booking, index, slot, caseId, now) ? 'BUSY' : 'AVAILABLE', userId: CHAT_CASE.userId };
+    return {
+      slot,
+      status: isTaken(booking, index, slot, caseId, now) ? 'BUSY' : 'AVAILABLE',
+      userId: CHAT_CASE.userId,
+    };
   });
 }
 
@@ -114,10 +120,11 @@ export function bookingRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_CART_DETAILS_BY_SUBSCRIPTION_ID),
-    guard((req, account): SandboxReply =>
-      req.params.ID === CONSULT_SUBSCRIPTION_ID && account.userId === CHAT_CASE.userId
-        ? { body: { cart: { subscriptionId: CONSULT_SUBSCRIPTION_ID, ...CONSULT_CART } } }
-        : errorReply(404, 'Cart not found', 'NotFound'),
+    guard(
+      (req, account): SandboxReply =>
+        req.params.ID === CONSULT_SUBSCRIPTION_ID && account.userId === CHAT_CASE.userId
+          ? { body: { cart: { subscriptionId: CONSULT_SUBSCRIPTION_ID, ...CONSULT_CART } } }
+          : errorReply(404, 'Cart not found', 'NotFound'),
     ),
   );
 }

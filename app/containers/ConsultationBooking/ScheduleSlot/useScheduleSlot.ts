@@ -62,7 +62,9 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
   // Taken once, when the card is built: the case, the switches and the texts stay as read then.
   const [caseData] = useState(() => givenCase ?? null);
   const [settings] = useState(() => readScheduleSlotSettings(configData));
-  const [texts] = useState(() => readScheduleSlotTexts(ConfigReader.getStaticText(configData, 'scheduleSlotStaticText') as never));
+  const [texts] = useState(() =>
+    readScheduleSlotTexts(ConfigReader.getStaticText(configData, 'scheduleSlotStaticText') as never),
+  );
   const [skipAsk, setSkipAsk] = useState(settings.skipSlotAndAskPayment);
   const [state, setState] = useState(() => initialScheduleSlot(Date.now(), refundFlow));
   const [waiting, setWaiting] = useState(true);
@@ -240,10 +242,15 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
             const finding = readFirstSlotSearch(slots, Date.now(), zone);
             if (finding.kind === 'laterDay') {
               if (!autoPick) return;
-              report(new PillClicked('Auto Slot For Diff Day', caseId, { selectedSlot: slotTime(finding.first) ?? 'NA' }));
+              report(
+                new PillClicked('Auto Slot For Diff Day', caseId, { selectedSlot: slotTime(finding.first) ?? 'NA' }),
+              );
               bookSelectedSlot();
             } else if (settings.selectDefaultSlotFlag) {
-              skipped(finding.kind === 'none' ? 'no First slot Available' : 'no First slot Available for selected date', fuller());
+              skipped(
+                finding.kind === 'none' ? 'no First slot Available' : 'no First slot Available for selected date',
+                fuller(),
+              );
               callPaymentPage(current().slotExpiresAt);
             }
           },
@@ -289,7 +296,9 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
           if (!firstOnToday || !isPickable(slots[0])) return;
           report(new PillClicked('Default Slot Pill', caseId, { selectedSlot: slotTime(loaded.selectedSlot) ?? 'NA' }));
           if (automatic && booksByItself(settings, loaded, paid)) {
-            report(new PillClicked('Auto Pill Selection', caseId, { selectedSlot: slotTime(loaded.selectedSlot) ?? 'NA' }));
+            report(
+              new PillClicked('Auto Pill Selection', caseId, { selectedSlot: slotTime(loaded.selectedSlot) ?? 'NA' }),
+            );
             bookSelectedSlot();
           }
         },
@@ -369,7 +378,7 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
 
     const refreshCaseDetails = () => {
       if (!user || !caseId) return;
-      addSymptom.getCaseDetailsByCaseId({ ...user, id: user.id ?? "" }, caseId).then(
+      addSymptom.getCaseDetailsByCaseId({ ...user, id: user.id ?? '' }, caseId).then(
         (reply) => {
           if (get(reply, ['data', 'paymentStatus']) === 'PAID') apply({ type: 'casePaid' });
         },
@@ -493,4 +502,6 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
 }
 
 const listOf = (value: unknown): InteractionSlot[] =>
-  Array.isArray(value) ? value.filter((entry): entry is InteractionSlot => typeof entry === 'object' && entry !== null) : [];
+  Array.isArray(value)
+    ? value.filter((entry): entry is InteractionSlot => typeof entry === 'object' && entry !== null)
+    : [];

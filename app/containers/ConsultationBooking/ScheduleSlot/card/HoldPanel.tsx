@@ -17,6 +17,8 @@ export interface HoldPanelProps {
   onMain: () => void;
 }
 
+/** Room for a thumb and the label on one line. */
+export const BUTTON_HEIGHT = 44;
 export const PRIMARY_BODY = [Theme.KURVO_BRAND_COLOR_PRIMARY, Theme.KURVO_BRAND_COLOR_PRIMARY];
 
 /** A held slot: its time, the countdown and the way on to payment. */
@@ -36,6 +38,7 @@ export function HoldPanel(props: HoldPanelProps) {
       <View style={styles.buttons}>
         {props.showChangeSlot ? (
           <GenericButton
+            ButtonHeight={BUTTON_HEIGHT}
             ButtonText={props.changeSlotText}
             OnButtonPress={props.onChangeSlot}
             Colors={[Theme.WHITE, Theme.WHITE]}
@@ -45,6 +48,7 @@ export function HoldPanel(props: HoldPanelProps) {
           />
         ) : null}
         <GenericButton
+          ButtonHeight={BUTTON_HEIGHT}
           ButtonText={props.mainText}
           OnButtonPress={props.onMain}
           Colors={PRIMARY_BODY}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CaseRecord } from 'app/commonlib/cases';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { GenericButton } from 'app/commonlib/widgets';
@@ -9,7 +9,7 @@ import { lostSlotMessage } from '../slotTexts';
 import { canGoBack, isFreeConsultation, mainButton, scheduleSlotView, slotBanner } from '../scheduleSlotState';
 import { useScheduleSlot } from '../useScheduleSlot';
 import { DateNavigator } from './DateNavigator';
-import { HoldPanel, PRIMARY_BODY } from './HoldPanel';
+import { BUTTON_HEIGHT, HoldPanel, PRIMARY_BODY } from './HoldPanel';
 import { SlotPills } from './SlotPills';
 
 export interface ScheduleSlotProps {
@@ -22,6 +22,8 @@ export interface ScheduleSlotProps {
 }
 
 const PLACEHOLDER_HEIGHT = 100;
+/** Shown while the payment page is open over the chat. */
+export const PAYMENT_LOADER_LABEL = 'Opening payment';
 
 function doctorLine(caseData: CaseRecord | null | undefined): string {
   const lead = caseData?.careTeam?.teamLead;
@@ -102,24 +104,21 @@ export function ScheduleSlot(props: ScheduleSlotProps) {
         />
       ) : holding ? (
         <HoldPanel
-          heldFor={
-            state.slotBlockedFor ? deviceTimeText(state.slotBlockedFor, 'ddd, DD MMM · hh:mm A', zone) : null
-          }
+          heldFor={state.slotBlockedFor ? deviceTimeText(state.slotBlockedFor, 'ddd, DD MMM · hh:mm A', zone) : null}
           timerValue={state.timerValue}
           timeLeftLabel={texts.timeLeftLabel}
           price={price}
           expired={view === 'expired'}
           showChangeSlot={view !== 'expired' && !settings.disableChangeSlot}
           changeSlotText={texts.changeSlotBtnText}
-          mainText={
-            view === 'expired' ? texts.selectSlotBtnText : free ? texts.payNowBtnFreeText : texts.payNowBtnText
-          }
+          mainText={view === 'expired' ? texts.selectSlotBtnText : free ? texts.payNowBtnFreeText : texts.payNowBtnText}
           offerText={view === 'expired' || free ? null : texts.offerText}
           onChangeSlot={ops.changeSlot}
           onMain={view === 'expired' ? ops.selectNewTime : ops.payNow}
         />
       ) : (
         <GenericButton
+          ButtonHeight={BUTTON_HEIGHT}
           ButtonText={button.text}
           DisableButton={button.disabled}
           OnButtonPress={button.action === 'book' ? ops.bookSelectedSlot : () => onPickAnotherDoctor(false)}
@@ -128,6 +127,12 @@ export function ScheduleSlot(props: ScheduleSlotProps) {
           ButtonStyles={styles.main}
         />
       )}
+      {state.paymentOpen !== null ? (
+        <View style={styles.handOff} accessibilityRole="progressbar" accessibilityLabel={PAYMENT_LOADER_LABEL}>
+          <ActivityIndicator color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+          <Text style={styles.handOffText}>{PAYMENT_LOADER_LABEL}</Text>
+        </View>
+      ) : null}
       {state.refundFlow ? (
         <View style={styles.refundFooter}>
           <Text style={styles.cannotFind}>{texts.cannotFindSlotText}</Text>
@@ -168,6 +173,8 @@ const styles = StyleSheet.create({
   banner: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.ORANGE_7, textAlign: 'center' },
   main: { marginTop: Metrics.CARD_GAP },
   mainText: { color: Theme.WHITE },
+  handOff: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: Metrics.CARD_GAP },
+  handOffText: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_7 },
   refundFooter: { alignItems: 'center', gap: Metrics.CARD_GAP },
   cannotFind: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_7 },
   links: { flexDirection: 'row', gap: Metrics.MARGINS_FOR_NEW_UI * 2 },
