@@ -137,10 +137,14 @@ export function ScheduleSlot(props: ScheduleSlotProps) {
         <View style={styles.refundFooter}>
           <Text style={styles.cannotFind}>{texts.cannotFindSlotText}</Text>
           <View style={styles.links}>
-            <Pressable accessibilityRole="button" onPress={() => onPickAnotherDoctor(true)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.pickDrBtnText}
+              onPress={() => onPickAnotherDoctor(true)}
+            >
               <Text style={styles.link}>{texts.pickDrBtnText}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={onRefund}>
+            <Pressable accessibilityRole="button" accessibilityLabel={texts.refundBtnText} onPress={onRefund}>
               <Text style={styles.link}>{texts.refundBtnText}</Text>
             </Pressable>
           </View>
