@@ -5,7 +5,7 @@
  * start. Type-only imports may cross (they are erased); tests and test kits may reach anything.
  * `npm run check:layers` runs it; CI fails on a new circle or an import against the order.
  */
-const TESTS = ['\\.test\\.tsx?$', '/testKit\\.ts$', '^app/testing/', '^app/App/shellTestStore\\.ts$'];
+const TESTS = ['\\.test\\.tsx?$', '/testKit\\.tsx?$', '^app/testing/', '^app/App/shellTestStore\\.ts$'];
 
 // The App root composes every layer (the route table included); only the entry imports it.
 const APP_ROOT = '^app/App/(App\\.tsx|index\\.ts)$';

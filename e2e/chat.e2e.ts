@@ -61,7 +61,8 @@ test('a case chat reads its history, sends, hears replies live, attaches a photo
 
   // The history: the newest message is on screen, older ones above it.
   await page.getByText('Please apply the cream twice a day and share a photo in three days.').waitFor(TIMEOUT);
-  await page.getByText('Dr. Meera Iyer').first().waitFor(TIMEOUT);
+  // The dashboard stays under the chat with its own cards; only what the chat shows counts.
+  await page.getByText('Dr. Meera Iyer').filter({ visible: true }).first().waitFor(TIMEOUT);
   await run.screenshot(page, 'chat-history');
 
   // A text goes out, shows sending then sent, and the doctor's answer arrives by itself.

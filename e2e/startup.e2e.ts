@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { TIMEOUT, browserRun } from './harness';
-import { PHONE_PROMPT, atLoginHome, signIn, signedInRecord } from './signIn';
+import { PHONE_PROMPT, atDashboard, atLoginHome, signIn, signedInRecord } from './signIn';
 
 const run = browserRun();
 const { freshPage, screenshot } = run;
@@ -30,8 +30,7 @@ test('a signed-in user goes through device registration to the dashboard, also a
   await signIn(page);
   const record = await signedInRecord(page);
 
-  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
-  assert.ok(await page.getByText(FIXTURE_ACCOUNT.profiles[0]!.name, { exact: true }).isVisible());
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
   await screenshot(page, 'startup-dashboard');
 
   const local = await page.evaluate(() => ({
@@ -44,9 +43,13 @@ test('a signed-in user goes through device registration to the dashboard, also a
   assert.ok(local.key && local.key !== record.id, 'the access token is not stored in the clear');
 
   await page.reload();
-  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
   assert.equal(await page.getByText(PHONE_PROMPT, { exact: true }).count(), 0);
 
+  await page.getByRole('button', { name: 'Menu' }).click();
+  assert.ok(
+    await page.getByLabel('side menu').getByText(FIXTURE_ACCOUNT.profiles[0]!.name, { exact: true }).isVisible(),
+  );
   await page.getByText('Sign out', { exact: true }).click();
   await atLoginHome(page);
   assert.deepEqual(errors, []);
@@ -69,7 +72,7 @@ test('a plain link opened while signed out is kept, leaves the address bar, and 
   assert.equal(new URL(page.url()).pathname, '/', 'the link leaves the address bar once taken');
 
   await signIn(page);
-  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
+  await atDashboard(page);
   await page.waitForFunction(
     () => {
       const { store } = globalThis as unknown as { store: { getState(): { DeeplinkReducer?: unknown } } };
@@ -131,7 +134,7 @@ test('a short link opened while signed out is resolved, kept, and followed after
 
   await signIn(page);
   const record = await signedInRecord(page);
-  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
+  await atDashboard(page);
   // The cart link reads the saved medicine cart with the signed-in token: the link was followed.
   await eventually(() => carts.length > 0, 'the saved cart to be read');
   assert.deepEqual(
@@ -148,12 +151,12 @@ test('a link opened while signed in is followed at once, as the phone does', asy
   await page.goto(run.sandbox.url);
   await signIn(page);
   const record = await signedInRecord(page);
-  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
+  await atDashboard(page);
 
   const carts = requestsTo(page, ENDPOINTS.GET_PERSISTENT_CART);
   await page.goto(`${run.sandbox.url}/app/dp/crt/MEDCART`);
   await eventually(() => carts.length > 0, 'the saved cart to be read');
-  await page.getByText('Sign out', { exact: true }).waitFor(TIMEOUT);
+  await atDashboard(page);
   assert.deepEqual(
     carts.map(({ query, token }) => [JSON.parse(query.get('filter') ?? 'null'), token]),
     [[{ type: 'Drug' }, record.id]],

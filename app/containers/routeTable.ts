@@ -8,7 +8,7 @@ import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
-import { dashboardRoutes } from './Dashboard/routes';
+import { dashboardRoutes } from './DashboardContainer/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
 import { forceUpdateRoutes } from './ForceUpdate/routes';
 import { homeRoutes } from './Home/routes';
@@ -18,6 +18,9 @@ import { mediaViewerRoutes } from './MediaViewers/routes';
 import { questionnaireSampleRoutes } from './QuestionnaireSample/routes';
 import { splashRoutes } from './Splash/routes';
 import { unAuthorisedRoutes } from './UnAuthorised/routes';
+import { videoCallRoutes } from './VideoCall/routes';
+import { webinarRoutes } from './Webinar/routes';
+import { caseMediaRoutes } from './CaseMedia/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -39,6 +42,9 @@ export const routeTable: RouteTable = {
   ...mediaViewerRoutes,
   ...addSymptomsRoutes,
   ...careTeamRoutes,
+  ...videoCallRoutes,
+  ...webinarRoutes,
+  ...caseMediaRoutes,
   ...careteamDetailsRoutes,
   ...appointmentRoutes,
   ...devRoutes,

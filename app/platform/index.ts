@@ -125,6 +125,7 @@ export type {
   VideoViewProps,
 } from './videoRoom';
 export { LiveStream, VIDEO_UNAVAILABLE } from './liveStream';
+export { useLocalMedia } from './liveStream/LocalPreviewFrame';
 export type * from './liveStream/types';
 export { BackgroundTimer } from './backgroundTimer';
 export type { BackgroundTimerApi, BackgroundTimerHandle } from './backgroundTimer';

@@ -7,6 +7,7 @@ import { chatRoutes } from './chat';
 import { careTeamListingRoutes } from './careTeamListing';
 import { commerceRoutes } from './commerce';
 import { configurationRoutes } from './configuration';
+import { dashboardRoutes } from './dashboard';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { healthRoutes } from './health';
@@ -18,6 +19,16 @@ import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
+import { videoCallRoutes } from './videoCalls';
+import { myOrdersRoutes } from './myOrders';
+import { catalogueListingRoutes } from './catalogueListing';
+import { contentAssetRoutes } from './contentAssets';
+import { trackersRoutes } from './trackers';
+import { selfChecksRoutes } from './selfChecks';
+import { subscriptionsRoutes } from './subscriptions';
+import { kycDocumentsRoutes } from './kycDocuments';
+import { claimTransactionsRoutes } from './claimTransactions';
+import { carePlansRoutes } from './carePlans';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -40,4 +51,15 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   questionnaireRoutes(router, state);
   loginRoutes(router, state);
   symptomsRoutes(router, state);
+  videoCallRoutes(router, state);
+  dashboardRoutes(router, state);
+  myOrdersRoutes(router, state);
+  catalogueListingRoutes(router, state);
+  contentAssetRoutes(router);
+  trackersRoutes(router, state);
+  selfChecksRoutes(router, state);
+  subscriptionsRoutes(router, state);
+  kycDocumentsRoutes(router, state);
+  claimTransactionsRoutes(router, state);
+  carePlansRoutes(router, state);
 }

@@ -38,6 +38,9 @@ export const ENDPOINTS = Object.freeze({
 
   // Cases, findings and interactions
   GET_CURRENT_PERSON_CASE: at('LIFELINE', '/Cases/current'),
+  CHECK_ACTIVE_CASE: at('LIFELINE', '/Cases/activeCheck'),
+  GET_SNACKBAR_DETAILS: at('LIFELINE', '/Cases/snackBar'),
+  GET_PROFILES_WITH_INCOMPLETE_DATA: at('PARTICIPANT', '/Profiles/incomplete'),
   GET_CASERATING_DETAIL: at('LIFELINE', '/Cases/ratingDetail'),
   PROMPT_COUNT: at('LIFELINE', '/Prompts/count/'),
   SAVE_CONDITION_TO_CASE: at('LIFELINE', '/Cases/conditions'),
@@ -188,6 +191,7 @@ export const ENDPOINTS = Object.freeze({
   JOIN_ROOM: at('TRANSPORTER', '/rooms/join'),
   VIDEO_CALL_CANCEL_NOTIFICAITON: at('TRANSPORTER', '/rooms/{ID}/notify'),
   VIDEO_PERMISSIONS: at('TRANSPORTER', '/rooms/permissions'),
+  GET_CALL_DURATION: at('TRANSPORTER', '/rooms/callDuration'),
 
   // Payments, wallet, offers and KYC
   GET_USER_WALLET_BALANCE: at('PAYMENT', '/Wallets/users/{ID}/balance'),

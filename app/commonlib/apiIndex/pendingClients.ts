@@ -1,4 +1,5 @@
 import { addSymptom } from 'app/commonlib/clients/addSymptom';
+import { gateWay as builtGateWay } from 'app/commonlib/clients/gateWay';
 import { profileAPI as builtProfileAPI } from 'app/commonlib/clients/profileAPI';
 import { pendingClient } from './notAvailableYet';
 
@@ -11,16 +12,19 @@ export const profileAPI = Object.freeze({
   ...builtProfileAPI,
 });
 
-export const gateWay = pendingClient([
-  'addReviews',
-  'applyFilters',
-  'fetchReviewDetail',
-  'fetchReviews',
-  'getGlobalSearchDrugD2CResult',
-  'getGlobalSearchResult',
-  'submitSelfAssessmentCase',
-  'updateReviews',
-]);
+export const gateWay = Object.freeze({
+  ...pendingClient([
+    'addReviews',
+    'applyFilters',
+    'fetchReviewDetail',
+    'fetchReviews',
+    'getGlobalSearchDrugD2CResult',
+    'getGlobalSearchResult',
+    'submitSelfAssessmentCase',
+    'updateReviews',
+  ]),
+  ...builtGateWay,
+});
 
 // Kept in the index for the sibling clients; nothing in this client calls through them.
 export const subscriptionsAPI = Object.freeze({});

@@ -46,3 +46,4 @@ export { fristoAPI } from './fristoAPI';
 export { chatAPI } from './chatAPI';
 export * from './addSymptom';
 export * from './profileAPI';
+export { gateWay } from './gateWay';

@@ -9,3 +9,5 @@ export { getCareLibrary, setCareLibrary } from './careLibrary';
 export type { CareLibrary } from './careLibrary';
 export { libraryStoreActions, provideStoreActions } from './storeActions';
 export type { LibraryStoreActions } from './storeActions';
+export { ActionRouter } from './actionRouter';
+export type { ActionRouteArgs } from './actionRouter';

@@ -2,6 +2,7 @@
 export interface LibraryStoreActions {
   SetUserCurrentLocation(latitude: number, longitude: number): unknown;
   setUserLocationPermissionAsked(permission: unknown): unknown;
+  setVideoRoomDetails(details: Record<string, unknown>): unknown;
 }
 
 const provided: Partial<LibraryStoreActions> = {};

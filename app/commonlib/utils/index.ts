@@ -8,3 +8,4 @@ export type { MeasureValue } from './measures';
 export type { ModuleStatusEntry, UserLocation } from './storeReaders';
 export { assetUri, userFileUri } from './assetAddress';
 export { readPath } from './readPath';
+export { getSmartReportProfileIdFromOrder } from './smartReportProfile';

@@ -39,7 +39,10 @@ function mountOverlay(config: Record<string, unknown> = {}) {
     type: LOGIN_SUCCESS,
     payload: { id: 'user-token', userId: 'u1', profiles: [{ id: 'p1' }] },
   });
-  recording.store.dispatch({ type: FEATURE_DATA_RECEIVED, payload: [{ feature_name: 'videoRoomPA', config }] });
+  recording.store.dispatch({
+    type: FEATURE_DATA_RECEIVED,
+    payload: [{ feature_name: 'videoRoomPA', config: { enableVideoCallV2: true, ...config } }],
+  });
   render(
     <Provider store={recording.store}>
       <TwilioVideoContainer />
@@ -104,7 +107,7 @@ it('grows and shrinks the call with its size control, and reports each mode', as
 
 it('minimizing with the microphone off shows the hint after 3 s and hides it 7 s later', async () => {
   await startCall();
-  fireEvent.press(screen.getByRole('button', { name: 'Mute' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Turn Audio Off' }));
   await flush();
   fireEvent.press(screen.getByRole('button', { name: 'Resize' }));
   fireEvent.press(screen.getByRole('button', { name: 'Resize' }));

@@ -2,8 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLatest } from 'app/commonlib/components/shared/useLatest';
-import { Pulse } from 'app/commonlib/components/PulseLoader';
-import { FloatingView, TwilioVideo } from 'app/commonlib/components/TwilioVideo';
+import { CallPulse, FloatingView, TwilioVideo } from 'app/commonlib/components/TwilioVideo';
 import type { VideoStatus } from 'app/commonlib/components/TwilioVideo';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -136,17 +135,7 @@ export function TwilioVideoContainer() {
           config={config as { thumbnailAudioOff?: string }}
         >
           <View style={styles.thumbnail}>
-            {state.isRemoteAudioEnabled ? (
-              <View style={styles.pulse} pointerEvents="none">
-                <Pulse
-                  color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK}
-                  numPulses={6}
-                  diameter={200}
-                  speed={60}
-                  duration={1000}
-                />
-              </View>
-            ) : null}
+            {state.isRemoteAudioEnabled ? <CallPulse /> : null}
             <ProfilePicture person={call.callerDetails} base="userFile" size={56} />
           </View>
         </FloatingView>
@@ -196,5 +185,4 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.GREY_9,
   },
   thumbnail: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Theme.GREY_9 },
-  pulse: { position: 'absolute', justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,3 +1,4 @@
+import { ActionRouter } from 'app/commonlib/seams';
 import { Logger } from 'app/commonlib/services';
 import { isRecord } from 'app/store/reducerKit';
 import { callBackend, followUpNameOf } from './backendAction';
@@ -66,3 +67,4 @@ export async function getAction(...args: GetActionArgs): Promise<CaseCreationRes
 
 // Destinations that route a follow-up target reach the gateway through this hook.
 setRouter(getAction);
+ActionRouter.set(getAction);

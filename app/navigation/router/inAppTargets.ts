@@ -67,6 +67,7 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   'PRESCRIPTION-PDF': screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
   CASES: screen('caseDetail', ({ segments }) => ({ SelectedCaseId: segments[0] })),
   DP: screen('medicineOrder'),
+  EVENTLIST: screen('eventList'),
   FETCHACTIVECASE: screen('activeCaseSelection'),
   HABITS: (request) => navigate(request.details.openHabitSettingsPage ? 'habitSettings' : 'habits', paramsOf(request)),
   HEALTHFILES: screen('healthRecords'),

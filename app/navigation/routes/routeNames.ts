@@ -6,6 +6,7 @@ export const ROUTES = Object.freeze({
   HOME: 'home',
   DEVICE_REGISTRATION: 'device_reg_netstat',
   DASHBOARD: 'dashboard',
+  APP_NOTIFICATION: 'appNotification',
   UN_AUTHORISED: 'unAuthorised',
   FORCE_UPDATE: 'forceUpdate',
   TERMS_OF_USE: 'termsOfUse',
@@ -15,12 +16,20 @@ export const ROUTES = Object.freeze({
   PDF_VIEWER: 'pdfViewer',
   ADD_SYMPTOMS_NEW: 'addSymptomsNew',
   CARE_TEAM: 'careTeam',
+  TWILIO_VIDEO: 'twilioVideo',
+  EVENT_PAGE: 'eventPage',
+  JOIN_EVENT: 'joinEvent',
+  EVENT_LEFT: 'eventLeft',
+  EVENT_ERROR: 'eventError',
+  SAFETY_PAGE: 'safetyPage',
+  FULL_SCREEN_VIDEO: 'fullScreenVideo',
   CARETEAM_DETAILS: 'careteamDetails',
   APPOINTMENT_CT_SELECTION: 'appointmentCTSelection',
   APPOINTMENT_CT_DETAILS: 'appointmentCTDetails',
   APPOINTMENT_CT_REVIEW: 'appointmentCTReview',
   APPOINTMENT_CASE_DETAILS: 'appointmentCaseDetails',
   PRESCRIPTION_IMAGE_VIEWER: 'prescriptionImageViewer',
+  EVENT_LIST: 'eventList',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

@@ -10,6 +10,7 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'home',
     'device_reg_netstat',
     'dashboard',
+    'appNotification',
     'unAuthorised',
     'forceUpdate',
     'termsOfUse',
@@ -19,12 +20,20 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'pdfViewer',
     'addSymptomsNew',
     'careTeam',
+    'twilioVideo',
+    'eventPage',
+    'joinEvent',
+    'eventLeft',
+    'eventError',
+    'safetyPage',
+    'fullScreenVideo',
     'careteamDetails',
     'appointmentCTSelection',
     'appointmentCTDetails',
     'appointmentCTReview',
     'appointmentCaseDetails',
     'prescriptionImageViewer',
+    'eventList',
   ]);
   expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
 });

@@ -17,6 +17,11 @@ export const OrientationLock: OrientationLockApi = {
       ?.lock?.('portrait')
       .catch(() => undefined);
   },
+  lockToLandscapeLeft: () => {
+    orientation()
+      ?.lock?.('landscape-primary')
+      .catch(() => undefined);
+  },
   unlockAllOrientations: () => {
     try {
       orientation()?.unlock?.();

@@ -32,7 +32,7 @@ function BrowserPlayer(props: VideoPlayerProps) {
       muted,
       playsInline: true,
       preload: 'metadata',
-      style: { width: '100%', height: '100%', objectFit: 'cover' },
+      style: { width: '100%', height: '100%', objectFit: props.resizeMode === 'contain' ? 'contain' : 'cover' },
       onLoadStart: () => props.onLoadStart?.(),
       onLoadedMetadata: () => props.onLoad?.({ duration: element.current?.duration ?? 0 }),
       onTimeUpdate: () => props.onProgress?.({ currentTime: element.current?.currentTime ?? 0 }),

@@ -15,6 +15,8 @@ export interface VideoPlayerProps {
   paused: boolean;
   muted: boolean;
   style?: StyleProp<ViewStyle>;
+  /** "cover" fills the area, cropping (the default); "contain" shows the whole picture. */
+  resizeMode?: 'cover' | 'contain';
   accessibilityLabel?: string;
   playerRef?: Ref<VideoPlayerHandle>;
   onLoadStart?: () => void;

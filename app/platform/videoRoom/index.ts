@@ -16,7 +16,7 @@ export interface VideoRoomController {
   emit(event: VideoRoomEvent): void;
   /** The rooms asked for, without their tokens. */
   connections(): readonly Omit<ConnectOptions, 'accessToken'>[];
-  local(): { video: boolean; audio: boolean; disconnects: number };
+  local(): { video: boolean; audio: boolean; disconnects: number; speaker: boolean };
   reset(): void;
 }
 
@@ -24,7 +24,7 @@ const listeners = new Set<VideoRoomListener>();
 let connections: Omit<ConnectOptions, 'accessToken'>[] = [];
 let open: string | null = null;
 const emit = (event: VideoRoomEvent) => [...listeners].forEach((listener) => listener(event));
-let local = { video: false, audio: false, disconnects: 0 };
+let local = { video: false, audio: false, disconnects: 0, speaker: false };
 
 const placeholder = (label: string) =>
   function VideoPlaceholder({ style }: VideoViewProps) {
@@ -56,6 +56,10 @@ export const VideoRoom: VideoRoomApi & VideoRoomController = {
     return on;
   },
   flipCamera: () => undefined,
+  setSpeaker: (on) => {
+    local = { ...local, speaker: on };
+  },
+  headphonesConnected: () => false,
   addListener: (listener) => {
     listeners.add(listener);
     return { remove: () => void listeners.delete(listener) };
@@ -69,6 +73,6 @@ export const VideoRoom: VideoRoomApi & VideoRoomController = {
     listeners.clear();
     connections = [];
     open = null;
-    local = { video: false, audio: false, disconnects: 0 };
+    local = { video: false, audio: false, disconnects: 0, speaker: false };
   },
 };

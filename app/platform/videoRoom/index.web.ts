@@ -83,6 +83,9 @@ export const VideoRoom: VideoRoomApi = {
   setLocalVideoEnabled: (on) => setTracks('video', on),
   setLocalAudioEnabled: (on) => setTracks('audio', on),
   flipCamera: () => undefined,
+  // The page plays through whatever output the browser chose.
+  setSpeaker: () => undefined,
+  headphonesConnected: () => false,
   addListener: (listener: VideoRoomListener) => {
     roomListeners.add(listener);
     return { remove: () => void roomListeners.delete(listener) };

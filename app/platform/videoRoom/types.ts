@@ -41,6 +41,10 @@ export interface VideoRoomApi {
   setLocalVideoEnabled(on: boolean): Promise<boolean>;
   setLocalAudioEnabled(on: boolean): Promise<boolean>;
   flipCamera(): void;
+  /** Routes the call's sound to the loudspeaker (true) or the earpiece and headphones. */
+  setSpeaker(on: boolean): void;
+  /** Whether headphones are plugged in or paired now. */
+  headphonesConnected(): boolean;
   addListener(listener: VideoRoomListener): { remove(): void };
   /** The user's own camera. */
   LocalVideoView: ComponentType<VideoViewProps>;

@@ -37,6 +37,11 @@ const caseRecord = {
 
 it.each<[string, () => Promise<unknown>, Expected]>([
   [
+    'getCallDuration with the case encoded',
+    () => caseAPI.getCallDuration('tok', { caseId: 'c 1&x' }),
+    { method: 'GET', url: '/api/transporter/rooms/callDuration?caseId=c%201%26x' },
+  ],
+  [
     'getCurrentCase by profile',
     () => caseAPI.getCurrentCase(user, { id: 'p1', profileId: 'pp1' }),
     { method: 'POST', url: `${L}/Cases/current`, json: { includeOfflineCases: false, profileId: 'pp1' } },
@@ -244,6 +249,16 @@ it.each<[string, () => Promise<unknown>, Expected]>([
       url: `${L}/Cases/c%201%2Fx/transfer`,
       json: { careTeamId: 'ct2', specialtyId: 'sp-derm', specialtyName: 'Dermatology' },
     },
+  ],
+  [
+    'checkIfActiveCaseExists encodes the user id',
+    () => caseAPI.checkIfActiveCaseExists('u 1&x', 'tok'),
+    { method: 'GET', url: `${L}/Cases/activeCheck?userId=u%201%26x` },
+  ],
+  [
+    'getSnackBarDetails sends each value encoded and leaves out a missing position',
+    () => caseAPI.getSnackBarDetails('tok', 'u1', null, '42', 'home&x'),
+    { method: 'GET', url: `${L}/Cases/snackBar?userId=u1&bundleVersion=42&source=home%26x` },
   ],
   [
     'followupCaseList',

@@ -1,6 +1,7 @@
+import { caseDashboard } from './caseDashboard';
 import { caseDocuments } from './caseDocuments';
 import { caseRequests } from './caseRequests';
 import { caseWorkflow } from './caseWorkflow';
 
 /** The consultation case: current case, submission, documents, progress, findings and search. */
-export const caseAPI = { ...caseRequests, ...caseWorkflow, ...caseDocuments };
+export const caseAPI = { ...caseRequests, ...caseWorkflow, ...caseDocuments, ...caseDashboard };

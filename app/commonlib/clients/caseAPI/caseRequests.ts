@@ -132,4 +132,7 @@ export const caseRequests = {
 
   handleElasticSearch: (terms: readonly string[], accessToken: Token) =>
     sendRequest(GET, `${API_SAUCE.CASE_SEARCH}${encodeURIComponent(searchExpression(terms))}`, null, accessToken, null),
+
+  getCallDuration: (accessToken: Token, { caseId }: { caseId?: string | null }) =>
+    sendRequest(GET, `${API_SAUCE.GET_CALL_DURATION}?caseId=${enc(caseId)}`, null, accessToken, null),
 };

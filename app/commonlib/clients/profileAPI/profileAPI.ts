@@ -1,4 +1,4 @@
-import { NW_METHOD_TYPE } from 'app/commonlib/api';
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { enc, fill } from '../shared';
 import { PROFILE_PATHS } from './profilePaths';
@@ -14,6 +14,16 @@ export interface ProfileUser {
 
 /** The account's profiles and family members, and what hangs off a profile. */
 export const profileAPI = {
+  /** Profiles of the account that lack a birth date or gender. */
+  getProfilesWithIncompleteData: (userId: unknown, accessToken: Token | undefined) =>
+    sendRequest(
+      GET,
+      `${API_SAUCE.GET_PROFILES_WITH_INCOMPLETE_DATA}?userId=${encodeURIComponent(String(userId ?? ''))}`,
+      null,
+      accessToken ?? null,
+      null,
+    ),
+
   getAllProfile: (user: ProfileUser) =>
     sendRequest(GET, fill(PROFILE_PATHS.PROFILES_OF_USER, '{USER_ID}', user.userId), null, user.id, null),
 

@@ -1,9 +1,54 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { caseAPI, videoCallAPI } from 'app/commonlib/clients';
+import { Toast } from 'app/commonlib/services';
 import { VideoRoom } from 'app/platform';
+import type { VideoRoomEvent } from 'app/platform';
+import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS, RECEIVED_VIDEO_ROOM, SELECTED_CASE_DETAILS } from 'app/store';
+import { recordingStore } from 'app/testing';
 import { initialsOf } from './ProfilePicPlaceholder';
 import { TwilioVideo } from './TwilioVideo';
+import type { TwilioVideoProps } from './TwilioVideo';
+import { closingText, nextCount } from './videoTexts';
 
-afterEach(() => VideoRoom.reset());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  VideoRoom.reset();
+});
+
+const flush = () => act(async () => void (await Promise.resolve()));
+const emit = (event: VideoRoomEvent) => act(() => VideoRoom.emit(event));
+const pageNames = (report: jest.SpyInstance) =>
+  report.mock.calls
+    .map(([event]) => event)
+    .filter((e) => e instanceof PageViewed)
+    .map((e) => (e as PageViewed).pageName);
+
+function mountView(props: Partial<TwilioVideoProps> = {}, features: Record<string, unknown> = {}) {
+  const recording = recordingStore();
+  recording.store.dispatch({
+    type: LOGIN_SUCCESS,
+    payload: { id: 'user-token', userId: 'u1', profiles: [{ id: 'p1', name: 'Asha Kumar', roleId: 3 }] },
+  });
+  recording.store.dispatch({
+    type: FEATURE_DATA_RECEIVED,
+    payload: [{ feature_name: 'videoRoomPA', config: features }],
+  });
+  recording.store.dispatch({
+    type: SELECTED_CASE_DETAILS,
+    payload: { id: 'case-1', personProfile: { id: 'p1', userId: 'u1' } },
+  });
+  render(
+    <Provider store={recording.store}>
+      <TwilioVideo caseId="case-1" personProfile={{ name: 'Dr. Meera Rao' }} {...props} />
+    </Provider>,
+  );
+  return { ...recording, call: () => recording.store.getState().VideoChannel as Record<string, unknown> };
+}
 
 it.each([
   ['meera rao', false, 'M'],
@@ -15,43 +60,219 @@ it.each([
   expect(initialsOf(name, two)).toBe(initials);
 });
 
-it('does nothing at all without a room or its token', () => {
-  render(<TwilioVideo roomId="room-1" />);
+it.each([
+  ['00', '59', '01', '00'],
+  ['00', '08', '00', '09'],
+  ['99', '59', '100', '00'],
+])('the counter goes from %s:%s to %s:%s', (minutes, seconds, nextMinutes, nextSeconds) => {
+  expect(nextCount(minutes, seconds)).toEqual({ minutes: nextMinutes, seconds: nextSeconds });
+});
+
+it.each([
+  ['00', 'min'],
+  ['01', 'min'],
+  ['02', 'mins'],
+])('the closing text says %s %s', (minutes, unit) => {
+  expect(closingText(minutes, '07')).toBe(`video session closed.\n Duration - ${minutes} ${unit} : 07 sec`);
+});
+
+it('does nothing at all without a room or its token', async () => {
+  mountView({ roomId: 'room-1' });
+  await flush();
   expect(VideoRoom.connections()).toEqual([]);
 });
 
-it('joins the room, reports its events to the host, and ends the call with its end button', async () => {
+it('answers a call: joins, follows the room and the doctor, and hangs up with its leave button', async () => {
   const host = {
     videoStatusResponse: jest.fn(),
     setParticipantTracks: jest.fn(),
     participantEnabledAudio: jest.fn(),
     participantEnabledVideo: jest.fn(),
     onDisconnect: jest.fn(),
-    closeModal: jest.fn(),
     setLocalAudioStatus: jest.fn(),
   };
-  render(<TwilioVideo roomId="room-1" accessToken="room-token" {...host} />);
+  const view = mountView({ roomId: 'room-1', accessToken: 'room-token', ...host });
+  await flush();
   expect(VideoRoom.connections()).toEqual([{ roomName: 'room-1', enableVideo: true, enableAudio: true }]);
+  expect(VideoRoom.local().speaker).toBe(true);
   expect(host.videoStatusResponse).toHaveBeenLastCalledWith('connecting');
+  expect(screen.getByText('Connecting ...')).toBeTruthy();
 
-  act(() => VideoRoom.emit({ type: 'roomDidConnect', roomName: 'room-1' }));
-  act(() => VideoRoom.emit({ type: 'participantDidConnect', participantSid: 'doc' }));
-  act(() =>
-    VideoRoom.emit({ type: 'participantAddedAudioTrack', participantSid: 'doc', trackSid: 'a1', enabled: true }),
-  );
-  expect(host.videoStatusResponse).toHaveBeenLastCalledWith('connected');
+  emit({ type: 'roomDidConnect', roomName: 'room-1' });
+  expect(view.call()).toMatchObject({ caseId: 'case-1', status: 'connected' });
+  expect(screen.getByText('You have joined the video session. Waiting for participant to join')).toBeTruthy();
+
+  emit({ type: 'participantDidConnect', participantSid: 'doc' });
+  emit({ type: 'participantAddedAudioTrack', participantSid: 'doc', trackSid: 'a1', enabled: true });
   expect(host.participantEnabledAudio).toHaveBeenLastCalledWith(true);
   expect([...host.setParticipantTracks.mock.calls.at(-1)[0].keys()]).toEqual(['doc']);
+  act(() => jest.advanceTimersByTime(61_000));
+  expect(screen.getByText('01 : 01')).toBeTruthy();
 
-  act(() => VideoRoom.emit({ type: 'participantDidDisconnect', participantSid: 'doc' }));
+  emit({ type: 'participantDidDisconnect', participantSid: 'doc' });
   expect(host.participantEnabledAudio).toHaveBeenLastCalledWith(false);
+  expect(view.call()).toMatchObject({ isDocLeftCall: true, consultationEnded: false });
+  expect(screen.getByText('Dr. Meera Rao left the video')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Mute' }));
-  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('button', { name: 'Turn Audio Off' }));
+  await flush();
   expect(host.setLocalAudioStatus).toHaveBeenLastCalledWith(true);
+  expect(screen.getByRole('button', { name: 'Turn Audio On' })).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
   expect(host.onDisconnect).toHaveBeenCalledTimes(1);
-  expect(host.closeModal).toHaveBeenCalledTimes(1);
   expect(host.videoStatusResponse).toHaveBeenLastCalledWith('disconnected');
+  expect(view.call().status).toBe('disconnected');
+  expect(VideoRoom.local().disconnects).toBe(1);
+});
+
+it('turns the camera off and on, with its toast, label and tooltip, and refuses a flip while it is off', async () => {
+  const setLocalVideoStatus = jest.fn();
+  mountView({ roomId: 'room-1', accessToken: 'room-token', setLocalVideoStatus }, { videoOff: 'Camera is off now' });
+  await flush();
+  emit({ type: 'roomDidConnect', roomName: 'room-1' });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Turn Video Off' }));
+  await flush();
+  expect(setLocalVideoStatus).toHaveBeenLastCalledWith(false);
+  expect(VideoRoom.local().video).toBe(false);
+  expect(screen.getByText('Your video has been turned off')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(3000));
+  expect(screen.getByText('Camera is off now')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(7000));
+  expect(screen.queryByText('Camera is off now')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Flip camera' }));
+  expect(screen.getByText('Please turn ON camera first')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(screen.queryByText('Please turn ON camera first')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Turn Video On' }));
+  await flush();
+  expect(setLocalVideoStatus).toHaveBeenLastCalledWith(true);
+  expect(screen.getByText('Your video has been turned on')).toBeTruthy();
+});
+
+it('asks before leaving from the back button; Stay and the close button keep the call', async () => {
+  const view = mountView({ roomId: 'room-1', accessToken: 'room-token' });
+  await flush();
+  emit({ type: 'roomDidConnect', roomName: 'room-1' });
+  for (const keep of ['Stay', 'Close']) {
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('Ongoing Video Consultation')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: keep }));
+    expect(screen.queryByText('Ongoing Video Consultation')).toBeNull();
+    expect(view.call().status).toBe('connected');
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  // The popup's own button, drawn over the panel's.
+  fireEvent.press(screen.getAllByRole('button', { name: 'Leave' }).at(-1)!);
+  expect(view.call().status).toBe('disconnected');
+});
+
+it('ends a call the room could not connect, and tells so', async () => {
+  const onDisconnect = jest.fn();
+  const view = mountView({ roomId: 'room-1', accessToken: 'room-token', onDisconnect });
+  await flush();
+  emit({ type: 'roomDidFailToConnect', roomName: 'room-1', error: 'timeout' });
+  expect(view.call().status).toBe('disconnected');
+  expect(onDisconnect).toHaveBeenCalled();
+  expect(screen.getByText(/video session closed\./)).toBeTruthy();
+});
+
+it('closing the view during a call ends it once and reports it terminated', async () => {
+  const report = jest.spyOn(AppAnalytics, 'reportEvent');
+  const view = mountView({ roomId: 'room-1', accessToken: 'room-token' });
+  await flush();
+  emit({ type: 'roomDidConnect', roomName: 'room-1' });
+  screen.unmount();
+  expect(VideoRoom.local().disconnects).toBe(1);
+  expect(view.call().status).toBe('disconnected');
+  expect(pageNames(report).filter((name) => name === 'VideoCallEnd')).toHaveLength(1);
+  expect(pageNames(report)).toContain('VideoCalleeTerminated');
+});
+
+it('writes the ended consultation only once the call duration has answered', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  jest.spyOn(caseAPI, 'getCallDuration').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+  const view = mountView({ roomId: 'room-1', accessToken: 'room-token' }, { videoRoomEnabled: true });
+  await flush();
+  emit({ type: 'roomDidConnect', roomName: 'room-1' });
+  act(() => void view.store.dispatch({ type: RECEIVED_VIDEO_ROOM, payload: { showJoinVideoNow: true } }));
+  fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+  expect(view.call().consultationEnded).toBeUndefined();
+  await act(async () => answer({ data: {} }));
+  expect(view.call()).toMatchObject({
+    status: 'disconnected',
+    isDocLeftCall: true,
+    consultationEnded: true,
+    showJoinVideoNow: false,
+    showJoinBackButton: false,
+  });
+});
+
+describe('the calling side', () => {
+  const joinAs = async (failure: unknown) => {
+    jest.spyOn(videoCallAPI, 'createVideoRequest').mockRejectedValueOnce(failure);
+    const report = jest.spyOn(AppAnalytics, 'reportEvent');
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    mountView({ caller: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Join with Video' }));
+    expect(screen.getByRole('button', { name: 'Join with Video' })).toBeDisabled();
+    await flush();
+    await flush();
+    return { report, toast };
+  };
+
+  it.each([
+    [500, 'VideoRequestAPI throws 500'],
+    [404, 'VideoRequestAPI throws 404'],
+  ])('names a failed room request by its status %s and lets the user try again', async (status, error) => {
+    const { report, toast } = await joinAs({ response: { status, data: { error: { statusCode: status } } } });
+    expect(toast).toHaveBeenCalledWith('Unable to join video session , Please try later', expect.anything(), 'RELEASE');
+    expect(screen.getByText('Unable to join video session. Please try later')).toBeTruthy();
+    const failed = report.mock.calls
+      .map(([e]) => e)
+      .find((e) => (e as PageViewed).pageName === 'VideoCallInitiateFailed');
+    expect((failed as PageViewed).context).toMatchObject({ Error: error });
+    expect(screen.getByRole('button', { name: 'Join with Video' })).toBeEnabled();
+  });
+
+  it('says nothing more when the request layer refused it itself, and takes another tap', async () => {
+    const { toast } = await joinAs(null);
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Join with Video' })).toBeEnabled();
+  });
+
+  it('shows the server message of a 422 and takes another tap', async () => {
+    const { toast } = await joinAs({
+      response: { status: 422, data: { error: { statusCode: 422, message: 'Busy' } } },
+    });
+    expect(toast).toHaveBeenCalledWith('Busy', expect.anything(), 'RELEASE');
+    expect(screen.getByRole('button', { name: 'Join with Video' })).toBeEnabled();
+  });
+
+  it('creates the room and joins it', async () => {
+    const create = jest
+      .spyOn(videoCallAPI, 'createVideoRequest')
+      .mockResolvedValue({ data: { data: { videoAccessToken: 'fresh-token', videoRoomId: 'room-9' } } } as never);
+    mountView({ caller: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Join with Audio' }));
+    await flush();
+    expect(create.mock.calls[0]?.[0]).toMatchObject({ caseId: 'case-1', docUserId: 'u1', targetUsers: [{ id: 'u1' }] });
+    expect(VideoRoom.connections()).toEqual([{ roomName: 'room-9', enableVideo: false, enableAudio: true }]);
+  });
+});
+
+it('asks for both permissions together on Android and stays unconnected when one is refused', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const { NativeVideo } = jest.requireActual('app/platform') as typeof import('app/platform');
+  NativeVideo.setAnswers({ camera: 'denied' });
+  const sent = jest.spyOn(videoCallAPI, 'videoPermissions').mockResolvedValue({} as never);
+  mountView({ roomId: 'room-1', accessToken: 'room-token' });
+  await flush();
+  await flush();
+  expect(VideoRoom.connections()).toEqual([]);
+  expect(sent).toHaveBeenCalledWith({ videoEnabled: false, audioEnabled: true, caseId: 'case-1' }, 'user-token');
+  NativeVideo.reset();
 });

@@ -1,7 +1,14 @@
-export { TwilioVideo } from './TwilioVideo';
+export { TwilioVideo, TwilioVideoView } from './TwilioVideo';
 export type { TwilioVideoConfig, TwilioVideoProps, VideoStatus } from './TwilioVideo';
+export { videoMode } from './callState';
 export type { ParticipantTrackEntry, ParticipantTracks } from './participantTracks';
-export { FloatingView } from './FloatingView';
+export { FloatingView, floatingLimits, snapPosition } from './FloatingView';
 export type { FloatingViewProps } from './FloatingView';
 export { ProfilePicPlaceholder, initialsOf } from './ProfilePicPlaceholder';
 export type { ProfilePicPlaceholderProps } from './ProfilePicPlaceholder';
+export { Popup } from './Popup';
+export type { PopupProps } from './Popup';
+export { Timer as CallTimer } from './Timer';
+export { CallIcon } from './callIcons';
+export type { CallIconName } from './callIcons';
+export { CallPulse } from './CallPulse';

@@ -3,6 +3,20 @@ import type { ViewStyle } from 'react-native';
 import { DashboardTopMenuNavigation } from '../../components/DashboardTopMenuNavigation';
 import type { TopMenuOption } from '../../components/DashboardTopMenuNavigation';
 import type { WidgetProps } from '../components/WidgetComponent/types';
+import { ActiveTrackers } from './ActiveTrackers';
+import { OneClickCheckout } from './OneClickCheckout';
+import { Orders } from './Orders';
+import { SelfChecks } from './SelfChecks';
+import { CardDeckWidget } from './CardDeck';
+import { Subscriptions } from './Subscriptions';
+import { KycUploadDocs } from './KycUploadDocs';
+import { KurvoQrClaimStatus } from './KurvoQrClaimStatus';
+import { MyCarePlans } from './MyCarePlans';
+import { CorporateBenefitsUnlock } from './CorporateBenefitsUnlock';
+import { CoverBannerCarousel } from './CoverBannerCarousel';
+import { DynamicBannerGrid } from './DynamicBannerGrid';
+import { GridGroup } from './GridGroup';
+import { HundredMSEvent } from './HundredMSEvent';
 
 /** What the type table sees of the page beside the widget's own properties. */
 export interface TablePage {
@@ -31,5 +45,22 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freez
       paddingTop={page.topMenuPadding}
       topBarNavigationTransform={page.topBarNavigationTransform}
     />
+  ),
+  orders: (props) => <Orders {...props} />,
+  selfAssessments: (props) => <SelfChecks {...props} />,
+  // The page's own properties win over the widget's.
+  trackers: (props, page) => <ActiveTrackers {...props} {...(page as Partial<WidgetProps>)} route={props.pageName} />,
+  oneClickCheckout: (props) => <OneClickCheckout {...props} route={props.pageName} />,
+  cardDeck: (props) => <CardDeckWidget {...props} />,
+  subscriptions: (props) => <Subscriptions {...props} />,
+  kycUploadDocs: (props) => <KycUploadDocs {...props} />,
+  myCarePlans: (props) => <MyCarePlans {...props} />,
+  corporateBenefitsUnlock: (props) => <CorporateBenefitsUnlock {...props} />,
+  dynamicColumnStack: (props) => <DynamicBannerGrid {...props} />,
+  coverBannerCarousel: (props) => <CoverBannerCarousel {...props} />,
+  gridGroup: (props) => <GridGroup {...props} />,
+  webinarEvents: (props, page) => <HundredMSEvent {...props} navigationClicked={page.navigate?.navigateTo as never} />,
+  kurvoQrClaimStatus: (props, page) => (
+    <KurvoQrClaimStatus {...props} navigationClicked={page.navigate?.navigateTo as never} />
   ),
 });

@@ -82,6 +82,29 @@ it('sends all requests once more after a failure, and shows nothing after a seco
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 
+// A widget whose own state starts without the counters, as some widgets' do.
+class NoRetryWidget extends NamesWidget {
+  override state = { componentsViewed: [] };
+}
+
+it('makes no retry when its state starts without a retry counter', async () => {
+  const sendRequest = jest.fn().mockRejectedValue(new Error('down'));
+  render(
+    <NoRetryWidget
+      widget={{ type: 'listWidget', clientRequests: requests }}
+      order={0}
+      pageName="home"
+      initialProps={{ route: 'home', params: { CurrentUser: { id: 't' } } }}
+      networkInterface={{ sendRequest }}
+      dimensions={{ width: 390, height: 844, device: 'MOBILE' }}
+    />,
+  );
+  await flush();
+  await flush();
+  expect(sendRequest).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('drawn')).toBeNull();
+});
+
 it('shows neither placeholder nor header for an orders widget while it loads', () => {
   mount({ type: 'orders', header: { title: 'Your orders' }, clientRequests: requests }, {}, (send) =>
     send.mockReturnValue(new Promise(() => undefined)),

@@ -126,7 +126,8 @@ export class WidgetComponent<
   }
 
   onRejected(error: unknown): void {
-    if (!this.state.retryCount) {
+    // A widget whose own state carries no counter makes no retry.
+    if (this.state.retryCount === 0) {
       // The retry reads the stored counter, so a second failure always finds it at 1.
       this.setState({ retryCount: 1 }, () => this.makeApiRequests(false));
       return;
@@ -140,7 +141,7 @@ export class WidgetComponent<
   }
 
   onSecondaryClientReqRejected(error: unknown): void {
-    if (!this.state.retryCountSecondaryClientReq) {
+    if (this.state.retryCountSecondaryClientReq === 0) {
       this.setState({ retryCountSecondaryClientReq: 1 }, () => this.checkSecondaryClientRequests());
       return;
     }

@@ -1,0 +1,35 @@
+import { requestSummary, setUpHttpRecorder } from 'app/testing';
+import { GATEWAY_PATHS } from './gatewayPaths';
+import { gateWay } from './gateWay';
+
+const server = setUpHttpRecorder();
+
+it('asks the listing with the query the caller built, each pair encoded once', async () => {
+  const id = encodeURIComponent('["a&b=c"]');
+  await gateWay.getListOfProducts('tok-1', `entityTypes=["LAB-TEST"]&pincode=560103&catalogItemIds=${id}`);
+  const request = server.last();
+  expect(requestSummary(request)).toMatchObject({
+    method: 'GET',
+    path: GATEWAY_PATHS.CATALOGUE_LISTING,
+    token: 'tok-1',
+  });
+  // A value its caller encoded stays one value, however many "&" or "=" it holds.
+  expect(Object.fromEntries(request.query)).toEqual({
+    entityTypes: '["LAB-TEST"]',
+    pincode: '560103',
+    catalogItemIds: '["a&b=c"]',
+  });
+});
+
+it.each([
+  ['without a query', undefined, {}],
+  ['with the program query', 'lang=en', { lang: 'en' }],
+])('asks the tip of one program %s', async (_name, queryParams, query) => {
+  await gateWay.getTipOfdayCarePlans('tok-1', 'cp/1', queryParams);
+  expect(requestSummary(server.last())).toMatchObject({
+    method: 'GET',
+    path: '/api/gateway/carePlans/cp%2F1/tipOfTheDay',
+    query,
+    token: 'tok-1',
+  });
+});

@@ -1,0 +1,25 @@
+import { NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+import { encodeQueryText, fill } from '../shared';
+import { GATEWAY_PATHS } from './gatewayPaths';
+
+type Token = string | null | undefined;
+
+/** The gateway service: the catalogue listing and the care programs' tips. */
+export const gateWay = {
+  // Callers build the query as text; each of its pairs is encoded here once more, so none can add parameters.
+  getListOfProducts: (accessToken: Token, query: string) =>
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      `${GATEWAY_PATHS.CATALOGUE_LISTING}?${encodeQueryText(query)}`,
+      null,
+      accessToken ?? null,
+    ),
+
+  // A program record may carry a query text of its own; it goes on as the service wrote it.
+  getTipOfdayCarePlans: (accessToken: Token, carePlanId: unknown, queryParams?: unknown) => {
+    const path = fill(GATEWAY_PATHS.CARE_PLAN_TIP_OF_THE_DAY, '{ID}', carePlanId);
+    const query = typeof queryParams === 'string' && queryParams !== '' ? `?${queryParams.replace(/^\?/, '')}` : '';
+    return sendRequest(NW_METHOD_TYPE.GET, path + query, null, accessToken ?? null);
+  },
+};

@@ -1,0 +1,7 @@
+// Imported from the table itself so the sandbox back end can read these paths without React Native.
+import { BASE_PATHS } from '../../api/basePaths';
+
+export const GATEWAY_PATHS = Object.freeze({
+  CATALOGUE_LISTING: `${BASE_PATHS.GATEWAY}/catalogue/listing`,
+  CARE_PLAN_TIP_OF_THE_DAY: `${BASE_PATHS.GATEWAY}/carePlans/{ID}/tipOfTheDay`,
+});

@@ -1,0 +1,2 @@
+export { gateWay } from './gateWay';
+export { GATEWAY_PATHS } from './gatewayPaths';

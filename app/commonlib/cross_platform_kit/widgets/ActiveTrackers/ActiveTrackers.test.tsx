@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { EventRegister } from 'app/commonlib/services';
+import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
+import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
+import { renderPage, reported, settleRequests } from '../testKit';
+
+setUpSandbox();
+afterEach(() => jest.restoreAllMocks());
+
+const widget = ACCOUNT_WIDGETS.trackers!;
+const features = {
+  'trackers.period.logging': { featureId: 'f-log', config: { enabled: true, activeTrackerApiVersion: 'v2' } },
+  'trackers.period.flow': { featureId: 'f-flow', config: { enabled: 'yes' } },
+  'trackers.period.onboard': { featureId: 'f-onboard', config: { enabled: true } },
+};
+
+async function openPage() {
+  const user = await signInFixtureAccount();
+  const page = renderPage([widget], { user, FeatureDataReducer: features, route: 'home' });
+  await screen.findByText("Asha's Period Tracker", {}, { timeout: 3000 });
+  return { ...page, user };
+}
+
+it('shows a card per profile and tracker, with the cycle day and the last reading', async () => {
+  const { reportEvent, send } = await openPage();
+  expect(send.mock.calls[0]![1]).toBe('api/motif/trackers/v2/active/users/u-1001');
+  expect(screen.getByText(`${dayjs().format('DD MMM')} • Cycle Day 11/28 • Fertile window in 2 days`)).toBeTruthy();
+  expect(screen.getByText(/^BP last checked on Today at \d{2}:\d{2} [AP]M$/)).toBeTruthy();
+  const vikram = dayjs().subtract(3, 'day').format('DD MMM');
+  expect(screen.getByText(new RegExp(`^BP last checked on ${vikram} at`))).toBeTruthy();
+  expect(screen.getByText("Vikram's BP Tracker")).toBeTruthy();
+  expect(reported(reportEvent, 'PageViewed')).toEqual([
+    expect.objectContaining({
+      pageName: 'ActiveTrackersWithData',
+      referrer: 'home',
+      context: expect.objectContaining({ widgetCount: 1, featureIds: ['f-log', 'f-onboard'] }),
+      trackingObject: { source: 'home', experiment: 'trackers-v2' },
+    }),
+  ]);
+});
+
+it('opens the result on a card tap and runs the action for the profile on the button', async () => {
+  const { getAction, user } = await openPage();
+  fireEvent.press(screen.getByRole('button', { name: "Asha's BP Tracker" }));
+  expect(getAction).toHaveBeenLastCalledWith(
+    '/BPTR',
+    null,
+    0,
+    expect.objectContaining({
+      targeturl: '/TR/bp',
+      properties: { isLoggingCTA: false, CTAButtonText: 'Check BP' },
+      context: { trackerName: 'bp', profileId: 'p-2001', featureIds: ['f-log', 'f-onboard'] },
+    }),
+    null,
+    user,
+  );
+  fireEvent.press(screen.getByRole('button', { name: "Asha's Period Tracker" }));
+  expect(getAction.mock.lastCall![0]).toBe('/PTR');
+  fireEvent.press(screen.getByRole('button', { name: 'Log period' }));
+  expect(getAction).toHaveBeenLastCalledWith(
+    '/TR/period',
+    null,
+    0,
+    expect.objectContaining({
+      profile: { profileName: 'asha', id: 'p-2001', profileId: 'p-2001', gender: 'female' },
+      buttonText: 'Log period',
+      properties: { CTAButtonText: 'Log period' },
+      trackingObject: { cta: 'log-period' },
+    }),
+    null,
+    user,
+    'ActiveTrackerWidget',
+  );
+});
+
+it('hides while it reloads after a tracker change, then shows the new reply', async () => {
+  const { send } = await openPage();
+  act(() => EventRegister.emit('TrackerLogsUpdated', { referrer: 'PeriodCalendar' }));
+  expect(screen.queryByText("Asha's Period Tracker")).toBeNull();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  act(() => EventRegister.emit('TrackerSettingsUpdated', {}));
+  await settleRequests(send, 3);
+  expect(screen.getByText("Asha's Period Tracker")).toBeTruthy();
+});
+
+it('stays hidden when its trackers cannot be loaded, without a second try', async () => {
+  const user = await signInFixtureAccount();
+  const page = renderPage([{ ...widget, clientRequests: [{ type: 'GET', url: '/api/motif/nowhere' }] }], { user });
+  await settleRequests(page.send, 1);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(page.send).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(screen.queryByText('Your trackers')).toBeNull());
+});

@@ -1,0 +1,3 @@
+export { ActiveTrackers } from './ActiveTrackers';
+export { ArrowRight } from './ArrowRight';
+export type { ArrowRightProps } from './ArrowRight';

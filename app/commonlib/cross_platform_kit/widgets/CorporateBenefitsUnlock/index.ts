@@ -1,0 +1,3 @@
+export { CorporateBenefitsUnlock } from './CorporateBenefitsUnlock';
+export { CorporateBenefitsUnlockWidget } from './CorporateBenefitsUnlockWidget';
+export type { CorporateBenefitsUnlockWidgetProps } from './CorporateBenefitsUnlockWidget';

@@ -1,0 +1,1 @@
+export { CoverBannerCarousel, DEFAULT_TURN_MS } from './CoverBannerCarousel';

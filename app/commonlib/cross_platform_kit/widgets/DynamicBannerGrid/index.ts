@@ -1,0 +1,3 @@
+export { DynamicBannerGrid } from './DynamicBannerGrid';
+export { StackImage } from './StackImage';
+export type { StackImageProps } from './StackImage';

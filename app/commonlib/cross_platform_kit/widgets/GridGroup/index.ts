@@ -1,0 +1,2 @@
+export { GridGroup, cornersOf } from './GridGroup';
+export type { CellCorners } from './GridGroup';

@@ -1,0 +1,10 @@
+export { HundredMSEvent } from './HundredMSEvent';
+export { Event, eventSpan } from './Event';
+export type { EventNavigation, EventProps } from './Event';
+export { EventList } from './EventList';
+export type { EventListProps } from './EventList';
+export { EventCalendarView, EventHeader, LiveStatusView, Loader, SubmitCta } from './EventPieces';
+export type { EventCalendarViewProps, EventHeaderProps, LiveStatusViewProps, SubmitCtaProps } from './EventPieces';
+export { EventTimeType, eventSections, eventTimeTypeOf, isEventLive } from './eventTime';
+export type { EventSection, EventTime, WebinarEventRecord } from './eventTime';
+export { webinarAPI } from '../../../clients/webinarAPI';

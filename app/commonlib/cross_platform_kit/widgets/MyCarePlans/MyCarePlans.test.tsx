@@ -1,0 +1,97 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { KeyValueStorage } from 'app/platform';
+import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
+import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
+import { renderPage, reported } from '../testKit';
+import { TIP_OF_DAY_KEY } from './tipCache';
+
+setUpSandbox();
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => KeyValueStorage.removeItem(TIP_OF_DAY_KEY));
+
+const widget = ACCOUNT_WIDGETS.myCarePlans!;
+const FeatureConfig = { carePlan: { enabled: true, viewAll: 'See all programs' } };
+const screens = ['carePlansDetail', 'carePlans'];
+const storedTips = async () => JSON.parse((await KeyValueStorage.getItem(TIP_OF_DAY_KEY)) ?? 'null');
+
+async function openPage(records = widget) {
+  const user = await signInFixtureAccount();
+  const page = renderPage([records], { user, FeatureConfig, screens });
+  return { ...page, user };
+}
+
+it('shows the first two programs and the link, and reports the section', async () => {
+  const { reportEvent, user } = await openPage();
+  expect(await screen.findByText('PCOS Care Program')).toBeTruthy();
+  expect(screen.getByText('Thyroid Care Program')).toBeTruthy();
+  expect(screen.queryByText('Weight Care Program')).toBeNull();
+  expect(screen.getByRole('button', { name: 'See all programs' })).toBeTruthy();
+  // A field both programs carry takes the second one's value.
+  expect(reported(reportEvent, 'PageViewed')[0]).toMatchObject({
+    pageName: 'MyCarePlansSection',
+    context: expect.objectContaining({ userID: user.userId, profileID: user.profiles[0].id, id: 'cp-302' }),
+  });
+});
+
+it('stores the tip in a cache made today, then opens the program', async () => {
+  const { reportEvent } = await openPage();
+  await KeyValueStorage.setItem(
+    TIP_OF_DAY_KEY,
+    JSON.stringify({ data: { old: '"kept"' }, expiredDate: dayjs().hour(23).minute(59).unix() }),
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'PCOS Care Program' }));
+  expect(await screen.findByText('opened carePlansDetail')).toBeTruthy();
+  expect(JSON.parse(screen.getByTestId('params').props.children)).toMatchObject({ id: 'cp-301', source: 'DashBoard' });
+  const cache = await storedTips();
+  expect(Object.keys(cache.data)).toEqual(['old', 'cp-301']);
+  expect(JSON.parse(cache.data['cp-301'])).toMatchObject({ activeDays: 38 });
+  expect(reported(reportEvent, 'ButtonClicked')).toEqual([
+    expect.objectContaining({
+      buttonName: 'CarePlanCard',
+      pageName: 'Dashboard',
+      context: expect.objectContaining({ name: 'PCOS Care Program', id: 'cp-301', status: 'ACTIVE' }),
+    }),
+  ]);
+});
+
+it('replaces a cache from yesterday, and still opens the program when its tip fails', async () => {
+  await openPage({ ...widget });
+  await KeyValueStorage.setItem(
+    TIP_OF_DAY_KEY,
+    JSON.stringify({ data: { old: '"stale"' }, expiredDate: dayjs().subtract(1, 'day').unix() }),
+  );
+  const { gateWay } = await import('../../../clients/gateWay');
+  jest.spyOn(gateWay, 'getTipOfdayCarePlans').mockRejectedValueOnce(new Error('offline'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Thyroid Care Program' }));
+  expect(await screen.findByText('opened carePlansDetail')).toBeTruthy();
+  const cache = await storedTips();
+  expect(cache.data).toEqual({});
+  expect(cache.expiredDate).toBe(dayjs().hour(23).minute(59).unix());
+});
+
+it('opens the full list from the link', async () => {
+  const { reportEvent } = await openPage();
+  fireEvent.press(await screen.findByRole('button', { name: 'See all programs' }));
+  expect(await screen.findByText('opened carePlans')).toBeTruthy();
+  expect(reported(reportEvent, 'ButtonClicked')[0]).toMatchObject({
+    buttonName: 'ViewAllCarePlan',
+    context: expect.objectContaining({ details: expect.arrayContaining([expect.objectContaining({ id: 'cp-303' })]) }),
+  });
+});
+
+it('hides itself, header and all, without programs or when disabled draws no cards', async () => {
+  const user = await signInFixtureAccount();
+  const page = renderPage([{ ...widget, clientRequests: [{ type: 'GET', url: 'api/gateway/nowhere' }] }], {
+    user,
+    FeatureConfig,
+  });
+  await waitFor(() => expect(page.send).toHaveBeenCalledTimes(1));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(page.send).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Your care plans')).toBeNull();
+  page.view.unmount();
+  renderPage([widget], { user, FeatureConfig: {} });
+  expect(await screen.findByText('Your care plans')).toBeTruthy();
+  expect(screen.queryByText('PCOS Care Program')).toBeNull();
+});

@@ -1,0 +1,3 @@
+export { OneClickCheckout } from './OneClickCheckout';
+export { BookTestCTA, NOT_SERVICEABLE } from './BookTestCTA';
+export type { BookTestCTAProps, CheckoutMetadata } from './BookTestCTA';

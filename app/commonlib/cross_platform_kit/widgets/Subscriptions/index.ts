@@ -1,0 +1,2 @@
+export * from './Subscriptions';
+export { programAction, saleCards, subscribedCards } from './subscriptionCards';

@@ -1,0 +1,11 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+dayjs.extend(advancedFormat);
+
+/** A date as people write it (3rd March 2024) in local time; nothing for a missing or bad value. */
+export function ordinalDate(value: unknown): string | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const day = dayjs(value);
+  return day.isValid() ? day.format('Do MMMM YYYY') : undefined;
+}

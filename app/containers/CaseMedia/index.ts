@@ -1,0 +1,2 @@
+export { SafetyPage } from './SafetyPage';
+export { FullScreenVideo } from './FullScreenVideo';

@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react-native';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { sendRequest } from 'app/commonlib/network';
+import { EventRegister } from 'app/commonlib/services';
+import { setUpHttpRecorder } from 'app/testing';
+import { TEST_USER, renderSignedIn } from '../../testKit';
+import { ConnectedConsultationsWidget } from './ConnectedConsultationsWidget';
+
+const PROFILES = '/api/test/profiles';
+const CASES = '/api/test/cases';
+const server = setUpHttpRecorder();
+
+const widget = {
+  type: 'consultations',
+  header: { title: 'Your consultations' },
+  clientRequests: [
+    { type: 'GET', url: PROFILES },
+    { type: 'GET', url: CASES },
+  ],
+};
+const caseNamed = (name: string) => ({
+  id: name,
+  name,
+  status: 'NEW',
+  serviceType: 'ONLINE',
+  personProfile: { id: 'p-1' },
+});
+const push = () =>
+  act(() => void EventRegister.emit('notification-arrived', { custom_notification: '{"targeturl":"/cases/c"}' }));
+
+function renderWidget() {
+  renderSignedIn(
+    <ConnectedConsultationsWidget
+      widget={widget}
+      order={0}
+      pageName="home"
+      dimensions={{ width: 390, height: 844, device: 'MOBILE' }}
+      initialProps={{ route: 'home', params: { CurrentUser: TEST_USER } }}
+      networkInterface={{ sendRequest: sendRequest as never }}
+    />,
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+  server.respond((request) =>
+    request.url === PROFILES ? { body: [{ id: 'p-1' }] } : { status: 404, body: { error: { statusCode: 404 } } },
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('keeps the newest reload’s cards when an older reload answers after it', async () => {
+  server.reply(CASES, { body: [caseNamed('Fever')] });
+  renderWidget();
+  expect(await screen.findByText('Fever')).toBeTruthy();
+  server.reply(CASES, { body: [caseNamed('Older answer')], delay: 300 });
+  push();
+  server.reply(CASES, { body: [caseNamed('Newest answer')], delay: 20 });
+  push();
+  expect(await screen.findByText('Newest answer')).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.queryByText('Older answer')).toBeNull();
+  expect(screen.getByText('Newest answer')).toBeTruthy();
+});
+
+it('draws nothing, header included, when no case is the account’s to show', async () => {
+  server.reply(CASES, { body: [{ ...caseNamed('Being created'), status: 'INIT' }] });
+  renderWidget();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(screen.queryByText('Your consultations')).toBeNull();
+  expect(screen.queryByText('Being created')).toBeNull();
+});

@@ -1,0 +1,159 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CardActionButtons } from 'app/commonlib/components';
+import { ConfigReader } from 'app/commonlib/config';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import type { RootState } from 'app/store';
+import { recordOf, textOf } from '../../records';
+import type { CaseCardAction, CaseRecord, PullNotificationRecord } from './caseCardRules';
+import { useCaseCard } from './useCaseCard';
+
+export interface SingleCardV2Props {
+  CaseDetails: CaseRecord;
+  eventDetails?: PullNotificationRecord[] | null;
+  sceneKey?: string;
+  firstItem?: boolean;
+  lastItem?: boolean;
+  kurvoNowAvailibility?: unknown;
+  viewReport?: unknown;
+  RefreshDashboard?: () => void;
+}
+
+// Status lines by case stage; the "dashboard" static texts may override each.
+const STATUS_TEXTS: Record<string, string> = {
+  NEW: 'Waiting for the doctor',
+  'IN-PRELIMINARY-REVIEW': 'Doctor is going through your details',
+  'IN-REVIEW': 'Doctor is reviewing your case',
+  'IN-OBSERVATION': 'Prescription ready',
+  CLOSED: 'Consultation closed',
+};
+
+function doctorName(found: CaseRecord): string {
+  const lead = recordOf(recordOf(found.careTeam).teamLead);
+  return [textOf(lead.title, 'Dr.'), textOf(lead.name), textOf(lead.surname)].filter(Boolean).join(' ');
+}
+
+/** The card of one open consultation: who, with which doctor, where it stands, and what to do next. */
+export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props) {
+  const { CaseDetails, lastItem } = props;
+  const card = useCaseCard(props);
+  const configData = useSelector((state: RootState) => state.GetConfigData);
+  const texts = recordOf(ConfigReader.getStaticText(configData, 'dashboard'));
+  const status = textOf(CaseDetails.status);
+  const statusText = textOf(texts[`caseStatus_${status}`], STATUS_TEXTS[status] ?? status);
+  const patient = textOf(recordOf(CaseDetails.personProfile).name);
+  const caseName = textOf(CaseDetails.name, 'Consultation');
+  const notice = card.filteredNotifData;
+
+  return (
+    <View style={[styles.card, lastItem ? null : styles.divider]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${caseName} with ${doctorName(CaseDetails)}`}
+        onPress={card.onComponentClick}
+        style={styles.body}
+      >
+        <View style={styles.topRow}>
+          {patient ? (
+            <CustomText numberOfLines={1} style={styles.patient}>
+              {patient}
+            </CustomText>
+          ) : null}
+          <CustomText numberOfLines={1} style={styles.status}>
+            {statusText}
+          </CustomText>
+        </View>
+        <CustomText numberOfLines={1} style={styles.caseName}>
+          {caseName}
+        </CustomText>
+        <CustomText numberOfLines={1} style={styles.doctor}>
+          {doctorName(CaseDetails)}
+        </CustomText>
+      </Pressable>
+      {card.unreadChatCount > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="unread messages"
+          onPress={card.onPressText}
+          style={styles.unread}
+        >
+          <CustomText style={styles.unreadText}>
+            {card.unreadChatCount === 1 ? '1 new message' : `${card.unreadChatCount} new messages`}
+          </CustomText>
+        </Pressable>
+      ) : null}
+      {notice ? (
+        <View style={styles.notice}>
+          {notice.title ? <CustomText style={styles.noticeText}>{textOf(notice.title)}</CustomText> : null}
+          <CardActionButtons
+            pullNotificationData={notice as never}
+            kurvoNowAvailibility={props.kurvoNowAvailibility as never}
+            caseId={card.caseId}
+            navigateTo={(action, actions) => card.actionCall(action as CaseCardAction, actions)}
+          />
+        </View>
+      ) : null}
+      <View style={styles.actions}>
+        {card.actionSet.map((action, index) => (
+          <Pressable
+            key={`${textOf(action.ActionUrl)}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={textOf(action.ActionName, 'Open')}
+            onPress={() => card.runAction(action, () => undefined)}
+            style={[styles.action, index === 0 ? styles.primaryAction : null]}
+          >
+            <CustomText style={[styles.actionText, index === 0 ? styles.primaryActionText : null]}>
+              {textOf(action.ActionName, 'Open')}
+            </CustomText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const M = Metrics.MARGINS_FOR_NEW_UI;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.WHITE, paddingHorizontal: M, paddingVertical: M },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.CARD_BORDER_COLOR },
+  body: { gap: 2 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: M / 2 },
+  patient: {
+    fontSize: Metrics.CARD_TEXT_SMALL - 2,
+    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+    flexShrink: 1,
+  },
+  status: { fontSize: Metrics.CARD_TEXT_SMALL - 2, color: Colors.COLOR_GREY_DARK, flexShrink: 1 },
+  caseName: { fontSize: Metrics.CARD_TEXT_SMALL + 2, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  doctor: { fontSize: Metrics.CARD_TEXT_SMALL, color: Colors.DARK_GREY },
+  unread: {
+    alignSelf: 'flex-start',
+    marginTop: M / 2,
+    paddingHorizontal: M / 2,
+    paddingVertical: 2,
+    borderRadius: Metrics.CARD_BORDER_RADIUS,
+    backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
+  },
+  unreadText: { color: Colors.WHITE, fontSize: Metrics.CARD_TEXT_SMALL - 2, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  notice: { marginTop: M / 2, gap: M / 2 },
+  noticeText: { fontSize: Metrics.CARD_TEXT_SMALL - 1, color: Colors.TEXT_COLOR },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: M / 2, marginTop: M },
+  action: {
+    paddingHorizontal: M,
+    paddingVertical: M / 2,
+    borderRadius: Metrics.CARD_BORDER_RADIUS * 3,
+    borderWidth: 1,
+    borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
+  },
+  primaryAction: { backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  actionText: {
+    fontSize: Metrics.CARD_TEXT_SMALL - 1,
+    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+  },
+  primaryActionText: { color: Colors.WHITE },
+});

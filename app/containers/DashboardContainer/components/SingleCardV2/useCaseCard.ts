@@ -1,0 +1,249 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
+import { generalAPI } from 'app/commonlib/apiIndex';
+import { ConfigReader, getSceneTitle } from 'app/commonlib/config';
+import { EventRegister, Logger } from 'app/commonlib/services';
+import { navigate as openRoute, navigationRef } from 'app/commonlib/seams';
+import { getAction } from 'app/navigation/router';
+import {
+  MarkAppNotificationRead,
+  SetCaseCardNotifications,
+  selectSignedInUser,
+  type AppDispatch,
+  type RootState,
+} from 'app/store';
+import { featureConfig, isEnabled, listOf, recordOf, textOf } from '../../records';
+import {
+  actionSetOf,
+  chatAllowed,
+  chatNotification,
+  isOpenForNavigation,
+  isOffline,
+  isReviewed,
+  pickCardNotification,
+  remainingMs,
+  roomOfScope,
+  withCaseId,
+  withoutVideoToken,
+  type CaseCardAction,
+  type CaseRecord,
+  type PullNotificationRecord,
+} from './caseCardRules';
+
+const CARD_COMMANDS = new Set([
+  'CASE_CARD_NOTIFICATION',
+  'VIDEOCALL_JOIN',
+  'VIDEOCALL_DISCONNECT',
+  'CALL_PULL_NOTIFICATION',
+]);
+const CHAT_SCREENS = new Set(['chat', 'caseDetail']);
+
+// The room the case screen opened last; the card does not open it a second time over itself.
+let lastOpenedChatRoom: string | null = null;
+export const setLastOpenedChatRoom = (room: string | null) => {
+  lastOpenedChatRoom = room;
+};
+
+export interface CaseCardInputs {
+  CaseDetails: CaseRecord;
+  eventDetails?: PullNotificationRecord[] | null;
+  sceneKey?: string;
+}
+
+/** What one case card knows and does: its chat interaction, its card notification and its taps. */
+export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInputs) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectSignedInUser);
+  const configData = useSelector((state: RootState) => state.GetConfigData);
+  const features = useSelector((state: RootState) => state.FeatureDataReducer);
+  const caseCardPN = useSelector((state: RootState) => state.CaseCardNotificationList);
+  const offlineChat = ConfigReader.getFeatureStatus(configData, 'enableChatForOfflineCase');
+  const caseId = textOf(CaseDetails.id ?? CaseDetails.caseId);
+
+  const [unreadChatCount, setUnreadChatCount] = useState(0);
+  const [filteredNotifData, setFilteredNotifData] = useState<PullNotificationRecord | null>(null);
+  const expiry = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const chat = useMemo(
+    () => (chatAllowed(CaseDetails, offlineChat) ? chatNotification(caseId, eventDetails) : null),
+    [CaseDetails, offlineChat, caseId, eventDetails],
+  );
+  useEffect(() => setUnreadChatCount(chat?.unreadChatCount ?? 0), [chat]);
+  const interaction = chat?.eventDetails ?? null;
+
+  const evaluateCardNotification = useCallback(
+    (list?: unknown) => {
+      const found = pickCardNotification(caseId, list ?? caseCardPN);
+      dispatch(SetCaseCardNotifications(found ? [found] : []));
+      if (expiry.current) clearTimeout(expiry.current);
+      expiry.current = null;
+      const left = remainingMs(found, Date.now());
+      setFilteredNotifData(left === null ? null : found);
+      if (left !== null) expiry.current = setTimeout(() => evaluateCardNotification(), left);
+    },
+    // The store list is read at each call; re-creating on it would loop through our own dispatch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [caseId, dispatch],
+  );
+
+  useEffect(() => {
+    evaluateCardNotification();
+    const listener = EventRegister.addEventListener('COMMAND', (command: unknown) => {
+      const { commandType, caseId: commanded } = recordOf(command);
+      if (CARD_COMMANDS.has(textOf(commandType)) && commanded === caseId) evaluateCardNotification();
+    });
+    return () => {
+      EventRegister.removeEventListener(listener);
+      if (expiry.current) clearTimeout(expiry.current);
+    };
+  }, [caseId, evaluateCardNotification]);
+
+  const title = getSceneTitle(sceneKey);
+
+  const markRead = useCallback(() => {
+    if (interaction?.PullNotif_Id && user) void dispatch(MarkAppNotificationRead(interaction.PullNotif_Id, user));
+  }, [dispatch, interaction, user]);
+
+  const navigateTo = useCallback(
+    (target: unknown, type: unknown, context: unknown, actions: unknown) => {
+      markRead();
+      setUnreadChatCount(0);
+      const url = textOf(target);
+      if (!url || !isOpenForNavigation(CaseDetails)) return;
+      void getAction(
+        url.startsWith('/') ? url : `/${url}`,
+        title,
+        type as never,
+        recordOf(context),
+        actions as never,
+        user,
+      );
+    },
+    [CaseDetails, markRead, title, user],
+  );
+
+  const navigateToChat = useCallback(
+    async (note?: PullNotificationRecord | null) => {
+      setUnreadChatCount(0);
+      if (!isOpenForNavigation(CaseDetails)) return;
+      AppAnalytics.reportEvent(
+        new PageViewed('Case Detail', 'Dashboard', { caseId, button: 'Chat', caseStatus: CaseDetails.status }),
+      );
+      markRead();
+      let room = roomOfScope(note?.scope);
+      if (!room) {
+        try {
+          const reply = (await generalAPI.getChatRoomIdByCase(CaseDetails.profileId, caseId, user?.id)) as {
+            data?: { chatRoomId?: unknown };
+          };
+          room = textOf(reply?.data?.chatRoomId) || null;
+        } catch (failure) {
+          Logger.log('chat room lookup failed for a case card ', (failure as { message?: unknown })?.message ?? '');
+          return;
+        }
+      }
+      if (!room) return;
+      const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+      if (current && CHAT_SCREENS.has(current) && lastOpenedChatRoom === room) return;
+      openRoute('chat', { chatRoomId: room, SelectedCaseId: caseId, isDefaultChat: true });
+    },
+    [CaseDetails, caseId, markRead, user],
+  );
+
+  const navigateToCase = useCallback(
+    (prescription: boolean) => {
+      markRead();
+      if (prescription) {
+        AppAnalytics.reportEvent(new PageViewed('PRESCRIPTION VIEW', 'Dashboard', { caseId }));
+        void getAction(`/PRESCRIPTION-PDF/${caseId}`, title, 0, {}, null, user);
+      } else {
+        AppAnalytics.reportEvent(
+          new PageViewed('Case Detail', 'Dashboard', { caseId, button: 'Case Card', caseStatus: CaseDetails.status }),
+        );
+        void getAction(`/cases/${caseId}`, title, 0, {}, null, user);
+      }
+    },
+    [CaseDetails.status, caseId, markRead, title, user],
+  );
+
+  const actionCall = useCallback(
+    (action?: CaseCardAction, actions?: unknown) => {
+      if (!action) return;
+      void getAction(
+        textOf(action.ActionUrl),
+        title,
+        (action.type ?? '') as never,
+        { caseData: CaseDetails, ...action },
+        actions as never,
+        user,
+        'CaseCardNotification',
+      );
+      // The access token of a video call never reaches analytics.
+      AppAnalytics.reportEvent(
+        new ButtonClicked('CaseCardCTA', { caseId, ...CaseDetails, ...withoutVideoToken(action) }),
+      );
+    },
+    [CaseDetails, caseId, title, user],
+  );
+
+  const appointConfirmation = useMemo(
+    () => featureConfig(features, 'appointmentConfirmationDetails') ?? {},
+    [features],
+  );
+
+  const runAction = useCallback(
+    (action: CaseCardAction, openUpload: () => void) => {
+      if (isOffline(CaseDetails) && !(isReviewed(CaseDetails) && offlineChat) && isEnabled(appointConfirmation)) {
+        const context = { ...recordOf(action.context), caseId };
+        if (!action.subType) {
+          void getAction(action.ActionUrl, null, action.type as never, context, null, user, 'CaseCardNotification');
+        } else if (action.subType === 'prescriptionUpload') openUpload();
+        return;
+      }
+      const filled = withCaseId(action, caseId);
+      AppAnalytics.reportEvent(
+        new ButtonClicked('CaseCardNotification', { isDefault: true, caseId, ...withoutVideoToken(filled) }),
+      );
+      if (textOf(filled.ActionUrl).includes('{chatRoomId}')) void navigateToChat(null);
+      else actionCall(filled);
+    },
+    [CaseDetails, actionCall, appointConfirmation, caseId, navigateToChat, offlineChat, user],
+  );
+
+  const onComponentClick = useCallback(() => {
+    if (CaseDetails.caseSubType === 'APPOINTMENT') {
+      const first = actionSetOf(CaseDetails, features)[0];
+      if (first) {
+        const context = { ...recordOf(first.context), caseId };
+        void getAction(first.ActionUrl, null, first.type as never, context, null, user, 'CaseCardNotification');
+      }
+      return;
+    }
+    if (interaction) navigateTo(interaction.targeturl, interaction.targeturltype, interaction.context, null);
+    else void navigateToChat(null);
+  }, [CaseDetails, caseId, features, interaction, navigateTo, navigateToChat, user]);
+
+  const onPressText = useCallback(() => {
+    if (interaction) navigateTo(interaction.targeturl, interaction.targeturltype, interaction.context, null);
+    else void navigateToChat(null);
+  }, [interaction, navigateTo, navigateToChat]);
+
+  const actionSet = useMemo(
+    () => actionSetOf(CaseDetails, features, listOf<PullNotificationRecord>(caseCardPN)),
+    [CaseDetails, features, caseCardPN],
+  );
+
+  return {
+    caseId,
+    unreadChatCount,
+    filteredNotifData,
+    actionSet,
+    onComponentClick,
+    onPressText,
+    navigateToCase,
+    navigateToChat,
+    actionCall,
+    runAction,
+  };
+}

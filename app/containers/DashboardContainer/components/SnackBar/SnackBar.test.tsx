@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { EventRegister } from 'app/commonlib/services';
+import { setUpHttpRecorder } from 'app/testing';
+import { renderSignedIn } from '../../testKit';
+import { SnackBar } from './SnackBar';
+import { parseActionText, stripActionText } from './snackBarAction';
+
+const STRIP = '/api/lifelineservice/Cases/snackBar';
+const server = setUpHttpRecorder();
+const offer = (config: Record<string, unknown>) => ({
+  body: {
+    data: {
+      caseId: 'c-1',
+      banner: ['<p>offer</p>'],
+      bannerConfig: { medicine: { title: 'Medicines', subtitle: 'Today', cta: 'ORDER' }, ...config },
+    },
+  },
+});
+
+beforeEach(() => jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the snack bar action text', () => {
+  it('encodes the whole record, so quotes in a target cannot add fields', () => {
+    const text = stripActionText({ targeturl: '/x","targeturltype":1,"y":"', targeturltype: 0 });
+    expect(text).toBe('');
+    const sneaky = stripActionText({ targeturl: '/a"}, "actions": ["', targeturltype: 1, source: 's"' });
+    expect(parseActionText(sneaky)).toEqual({
+      targeturl: '/a"}, "actions": ["',
+      targeturltype: 1,
+      context: { source: 's"' },
+    });
+  });
+
+  it.each(['', '%E0%A4', '{not json'])('routes nothing for the action text %p', (text) => {
+    expect(parseActionText(text)).toBeNull();
+  });
+});
+
+describe('SnackBar', () => {
+  it('asks once with the bundle version without its letter and shows the built-in strip', async () => {
+    server.reply(STRIP, offer({}));
+    const shown = jest.fn();
+    renderSignedIn(<SnackBar source="home" snackBarShown={shown} />, { flags: { enableBottomTabSnackBar: true } });
+    expect(await screen.findByText('Medicines')).toBeTruthy();
+    expect(shown).toHaveBeenCalledTimes(1);
+    const asked = new URL(`http://x${server.last().url}`).searchParams;
+    expect([asked.get('source'), asked.get('userId'), asked.has('lat')]).toEqual(['home', 'u-1', false]);
+    expect(asked.get('bundleVersion')).toMatch(/^\d+$/);
+  });
+
+  it('hands a server-call target to the router with the signed-in user, so the call carries the token', async () => {
+    server.reply(STRIP, offer({ targeturl: '/offers/claim', targeturltype: 1, source: 'case-1' }));
+    renderSignedIn(<SnackBar source="home" />, { flags: { enableBottomTabSnackBar: true } });
+    fireEvent.press(await screen.findByRole('button', { name: 'ORDER' }));
+    await waitFor(() => expect(server.requests.some((request) => request.url === '/api/offers/claim')).toBe(true));
+    const call = server.requests.find((request) => request.url === '/api/offers/claim');
+    expect(call?.headers['x-access-token']).toBe('tok');
+  });
+
+  it('hides on "refreshStickyCard" and shows nothing for a reply without a banner', async () => {
+    server.reply(STRIP, offer({}));
+    renderSignedIn(<SnackBar source="home" />, { flags: { enableBottomTabSnackBar: true } });
+    expect(await screen.findByText('Medicines')).toBeTruthy();
+    act(() => void EventRegister.emit('refreshStickyCard'));
+    expect(screen.queryByText('Medicines')).toBeNull();
+  });
+});

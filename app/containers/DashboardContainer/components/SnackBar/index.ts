@@ -1,0 +1,3 @@
+export { SnackBar } from './SnackBar';
+export type { SnackBarProps } from './SnackBar';
+export { parseActionText, stripActionText } from './snackBarAction';

@@ -1,0 +1,3 @@
+export { DashboardContainer } from './screen/DashboardContainer';
+export { Notification } from './notifications/NotificationScreen';
+export { dashboardRoutes } from './routes';

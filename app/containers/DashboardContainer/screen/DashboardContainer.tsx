@@ -1,0 +1,288 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { BackHandler, Platform, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppAnalytics, AppClosed } from 'app/commonlib/analytics';
+import { API_SAUCE } from 'app/commonlib/api';
+import { generalAPI } from 'app/commonlib/apiIndex';
+import { BlockCaseModal } from 'app/commonlib/components';
+import { RNWApp, type PageDimensions, type WidgetProps } from 'app/commonlib/cross_platform_kit';
+import { BOTTOM, EventRegister, Logger, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
+import { APP_VERSION } from 'app/commonlib/seams';
+import { sendRequest } from 'app/commonlib/network';
+import { Colors } from 'app/commonlib/styles';
+import { ActivityLoader } from 'app/commonlib/widgets';
+import { report } from 'app/navigation/router';
+import { PerformanceProfiler } from 'app/platform';
+import {
+  ClearPaymentHandler,
+  GetAllCases,
+  GetAllProfile,
+  INCREMENT_DASHBOARD_REFRESH_COUNTER,
+  LogoutUser,
+  selectSignedInUser,
+  type AppDispatch,
+  type RootState,
+} from 'app/store';
+import { BottomTab } from '../components/BottomTab';
+import { ConnectedConsultationsWidget } from '../components/ConsultationsWidget';
+import { DashboardTopMenu } from '../components/DashboardTopMenu';
+import { SideMenuV2 } from '../components/SideMenu';
+import { SnackBar } from '../components/SnackBar';
+import { checkNudgePermissions } from '../prompts/promptScheduler';
+import { listOf, recordOf, withToken, type AnyRecord } from '../records';
+import { createDashboardTaps, type TapState } from '../taps/dashboardTaps';
+import { LocationCheck } from '../taps/LocationCheck';
+import { readsIncompleteProfiles } from './commands';
+import { dashboardReducer, initialDashboardState } from './dashboardState';
+import { createPageConfig } from './pageConfig';
+import { useDashboardStartUp } from './useDashboardStartUp';
+
+export interface DashboardContainerProps {
+  route?: { name?: string; params?: AnyRecord };
+  source?: string;
+  pageAnalytics?: unknown;
+}
+
+const DOUBLE_BACK_MS = 2000;
+
+/** The signed-in home: the server's "home" page with the dashboard's own widgets, tabs, menus and prompts. */
+export function DashboardContainer({ route, pageAnalytics }: DashboardContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [state, send] = useReducer(dashboardReducer, initialDashboardState);
+  const configData = useSelector((state: RootState) => state.GetConfigData);
+  const features = useSelector((state: RootState) => state.FeatureDataReducer);
+  const activeCases = useSelector((state: RootState) => state.GetActiveCasesList);
+  const locality = useSelector((state: RootState) => state.GetUserLocality);
+  const corporate = useSelector((state: RootState) => recordOf(state.CorporateDependent));
+  const refreshCounter = useSelector((state: RootState) => recordOf(state.IncompleteProfiles).dashboardRefreshCounter);
+  const user = withToken(useSelector(selectSignedInUser));
+  const latest = useRef({ state, user, features, corporate, refreshCounter });
+  useLayoutEffect(() => {
+    latest.current = { state, user, features, corporate, refreshCounter };
+  });
+  const pageScrolled = useRef(false);
+  const backPressedOnce = useRef(false);
+  const sceneKey = route?.name ?? 'dashboard';
+  const window = useWindowDimensions();
+  const patch = useCallback((next: Partial<TapState> | AnyRecord) => send({ type: 'patch', patch: next }), []);
+
+  useEffect(() => PerformanceProfiler.markInteractive('dashboard'), []);
+
+  const fetchProfilesWithIncompleteData = useCallback(
+    async (force = false) => {
+      const { user: current, refreshCounter: counter } = latest.current;
+      if (!current || !readsIncompleteProfiles(counter, force)) return;
+      try {
+        const reply = (await generalAPI.getProfilesWithIncompleteData(current.userId, current.id)) as {
+          data?: unknown;
+        };
+        const data = recordOf(reply?.data);
+        patch({
+          profilesWithIncompleteData: data,
+          profilesToBeShownWithIncompleteData: data,
+          showMissingProfileCard: listOf(data.profiles).length > 0,
+        });
+        dispatch({ type: INCREMENT_DASHBOARD_REFRESH_COUNTER });
+      } catch (failure) {
+        Logger.log('incomplete profiles read failed ', (failure as { message?: unknown })?.message ?? '');
+      }
+    },
+    [dispatch, patch],
+  );
+
+  const onReload = useCallback(() => {
+    const current = latest.current.user;
+    if (current) void dispatch(GetAllCases(current));
+    send({ type: 'refresh' });
+  }, [dispatch]);
+
+  const flashTimers = useRef<(() => void) | null>(null);
+  useDashboardStartUp({
+    pageAnalytics,
+    shownCases: () => latest.current.state.dataSource,
+    onReload,
+    onFlashConfig: (config) => {
+      flashTimers.current?.();
+      flashTimers.current = checkNudgePermissions(config, Platform.OS, {
+        // This build links neither the overlay-permission module nor an in-app update service.
+        checkOverlayPermission: () => Logger.log('overlay permission: not available in this build'),
+        checkForUpdates: () => Logger.log('in-app update: not available in this build'),
+      });
+    },
+  });
+  useEffect(() => () => flashTimers.current?.(), []);
+
+  useEffect(() => {
+    if (activeCases === null || activeCases === undefined) return;
+    const timer = setTimeout(() => patch({ showActivityLoader: false, isRefreshing: false }), 500);
+    send({ type: 'cases', cases: activeCases });
+    return () => clearTimeout(timer);
+  }, [activeCases, patch]);
+
+  // Made once: the host's getters read the latest values only when a tap runs, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [taps] = useState(() =>
+    createDashboardTaps({
+      user: () => latest.current.user,
+      features: () => recordOf(latest.current.features),
+      isTPAUser: () => latest.current.corporate.isTPAUser === true,
+      sceneKey: () => sceneKey,
+      approvedDependents: () => [],
+      held: () => ({ tap: latest.current.state.routerGateway }),
+      patch,
+      expandProfilePicker: () => undefined,
+      collapseProfilePicker: () => undefined,
+      refreshProfiles: () => {
+        const current = latest.current.user;
+        if (current) void dispatch(GetAllProfile(current));
+      },
+      afterProfileSaved: () => void fetchProfilesWithIncompleteData(true),
+    }),
+  );
+
+  const onPressMenu = useCallback(() => send({ type: 'toggleMenu' }), []);
+
+  const _onBrevaneRefresh = useCallback(() => {
+    if (!pageScrolled.current) return;
+    send({ type: 'refresh' });
+    EventRegister.emit('caseCardRefresh', 'caseCardRefresh');
+    void dispatch(ClearPaymentHandler());
+    void fetchProfilesWithIncompleteData();
+  }, [dispatch, fetchProfilesWithIncompleteData]);
+
+  const onBrevaneScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      pageScrolled.current = true;
+      const offset = event.nativeEvent.contentOffset.y;
+      const elevation = offset > 10 ? 5 : 0;
+      if (elevation !== latest.current.state.topMenuElevation) patch({ topMenuElevation: elevation });
+      EventRegister.emit('collapseWhatsApp');
+    },
+    [patch],
+  );
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (latest.current.state.isOpen) {
+        onPressMenu();
+        return true;
+      }
+      if (backPressedOnce.current) {
+        AppAnalytics.reportEvent(new AppClosed());
+        BackHandler.exitApp();
+        return true;
+      }
+      backPressedOnce.current = true;
+      Toast.showWithGravity('Press again to exit application.', SHORT, BOTTOM, TOAST_TYPE.RELEASE);
+      setTimeout(() => {
+        backPressedOnce.current = false;
+      }, DOUBLE_BACK_MS);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onPressMenu]);
+
+  const renderWidget = useCallback(
+    (props: WidgetProps, dimensions: PageDimensions) => {
+      if (props.widget?.type === 'consultations') {
+        return (
+          <ConnectedConsultationsWidget
+            {...props}
+            dimensions={dimensions}
+            navigationState={{ sceneKey }}
+            onReload={onReload}
+          />
+        );
+      }
+      return null;
+    },
+    [onReload, sceneKey],
+  );
+
+  const config = useMemo(() => createPageConfig(configData), [configData]);
+  const initialProps = useMemo(
+    () => ({
+      route: 'home',
+      params: { Locality: locality as never, CurrentUser: user as never, ConfigData: configData },
+    }),
+    [configData, locality, user],
+  );
+  const networkInterface = useMemo(
+    () => ({ fetchPageResponse: generalAPI.getPageData as never, sendRequest: sendRequest as never }),
+    [],
+  );
+  const navigate = useMemo(() => ({ navigateTo: (tap: unknown) => taps.navigate(tap as never, 'dashboard') }), [taps]);
+  const analytics = useMemo(() => ({ report: report as never }), []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.top, { elevation: state.topMenuElevation }]}>
+        <DashboardTopMenu onPressMenu={onPressMenu} navigationState={{ sceneKey }} />
+      </View>
+      <View style={styles.page}>
+        <RNWApp
+          displayStyle="page"
+          initialProps={initialProps}
+          networkInterface={networkInterface}
+          navigate={navigate}
+          analytics={analytics}
+          Config={config}
+          appVersion={APP_VERSION}
+          FeatureConfig={recordOf(features)}
+          FeatureDataReducer={recordOf(features)}
+          API_SAUCE={API_SAUCE as never}
+          renderWidget={renderWidget}
+          onLoad={(page) => send({ type: 'pageLoaded', page })}
+          onScroll={onBrevaneScroll}
+          shouldApplyPadding={() => true}
+          isRefreshing={state.isRefreshing}
+          isOpen={state.isOpen}
+          refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={_onBrevaneRefresh} />}
+        />
+      </View>
+      <SnackBar source="home" snackBarShown={() => patch({ showSnackbar: true })} />
+      <BottomTab navigationState={{ sceneKey }} referrer="Dashboard" />
+      {state.isOpen ? (
+        <View style={styles.menuLayer}>
+          <SideMenuV2
+            sideMenuWidth={(window.width * 4) / 5}
+            onPressMenu={onPressMenu}
+            onClick={taps.sideMenuClick}
+            onSignOut={() => void dispatch(LogoutUser(user?.id ?? null))}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close menu"
+            onPress={onPressMenu}
+            style={styles.scrim}
+          />
+        </View>
+      ) : null}
+      {state.checkLocation ? (
+        <LocationCheck
+          functionToExecute={taps.pending()}
+          _handleClose={taps.endGate}
+          startLoader={() => patch({ bannerLoader: true })}
+          stopLoader={() => patch({ bannerLoader: false })}
+        />
+      ) : null}
+      {state.bannerLoader ? <ActivityLoader /> : null}
+      {state.blockCaseCreationFromBanner && state.blockCasesData ? (
+        <BlockCaseModal
+          blockCasesData={state.blockCasesData as never}
+          hideBlockCaseModal={() => patch({ blockCaseCreationFromBanner: false })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
+  top: { backgroundColor: Colors.WHITE, zIndex: 2 },
+  page: { flex: 1 },
+  menuLayer: { ...StyleSheet.absoluteFill, flexDirection: 'row', zIndex: 5 },
+  scrim: { flex: 1, backgroundColor: Colors.HALF_OPAQUE_BACKGROUND },
+});

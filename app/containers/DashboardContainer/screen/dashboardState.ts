@@ -1,0 +1,76 @@
+import { initialTapState, type TapState } from '../taps/dashboardTaps';
+import type { AnyRecord } from '../records';
+
+/** What the dashboard screen knows; the taps and prompts share it. */
+export interface DashboardState extends TapState {
+  dataSource: AnyRecord[];
+  hasCase: boolean;
+  showActivityLoader: boolean;
+  isRefreshing: boolean;
+  showSnackbar: boolean;
+  sliderVisible: boolean;
+  isOpen: boolean;
+  topMenuElevation: number;
+  brevaneRenderComplete: boolean;
+  brevanePopupPageResponse: { widgets: AnyRecord[] } | null;
+  profilesWithIncompleteData: AnyRecord | null;
+  profilesToBeShownWithIncompleteData: AnyRecord | null;
+  caseRateData: AnyRecord | null;
+  promptRateCard: boolean;
+  /** Bumped to make the page fetch again without the pull-down spinner. */
+  reloadCount: number;
+}
+
+export const initialDashboardState: DashboardState = {
+  ...initialTapState,
+  dataSource: [],
+  hasCase: false,
+  showActivityLoader: true,
+  isRefreshing: false,
+  showSnackbar: false,
+  sliderVisible: false,
+  isOpen: false,
+  topMenuElevation: 0,
+  brevaneRenderComplete: false,
+  brevanePopupPageResponse: null,
+  profilesWithIncompleteData: null,
+  profilesToBeShownWithIncompleteData: null,
+  caseRateData: null,
+  promptRateCard: false,
+  reloadCount: 0,
+};
+
+export type DashboardAction =
+  | { type: 'patch'; patch: Partial<DashboardState> }
+  | { type: 'cases'; cases: unknown }
+  | { type: 'refresh' }
+  | { type: 'pageLoaded'; page: AnyRecord }
+  | { type: 'toggleMenu' };
+
+export function dashboardReducer(state: DashboardState, action: DashboardAction): DashboardState {
+  switch (action.type) {
+    case 'patch':
+      return { ...state, ...action.patch };
+    case 'cases': {
+      if (!Array.isArray(action.cases)) return state;
+      const cases = action.cases as AnyRecord[];
+      return cases.length > 0 ? { ...state, dataSource: cases, hasCase: true } : { ...state, hasCase: false };
+    }
+    case 'refresh':
+      // Every refresh clears the snack bar and the sign-up slider.
+      return { ...state, isRefreshing: true, showSnackbar: false, sliderVisible: false };
+    case 'pageLoaded': {
+      const widgets = Array.isArray(action.page.widgets) ? (action.page.widgets as AnyRecord[]) : [];
+      return {
+        ...state,
+        isRefreshing: false,
+        brevanePopupPageResponse: { widgets: widgets.filter((widget) => widget?.displayStyle === 'popup') },
+        brevaneRenderComplete: true,
+      };
+    }
+    case 'toggleMenu':
+      return { ...state, isOpen: !state.isOpen };
+    default:
+      return state;
+  }
+}

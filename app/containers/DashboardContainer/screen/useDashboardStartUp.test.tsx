@@ -1,0 +1,38 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { LOGIN_SUCCESS } from 'app/store';
+import { eventually, recordingStore, setUpHttpRecorder } from 'app/testing';
+import { useDashboardStartUp } from './useDashboardStartUp';
+
+const FEATURES = '/api/configservice/Features/fetch';
+const RATING = '/api/lifelineservice/Cases/ratingDetail';
+const server = setUpHttpRecorder();
+
+beforeEach(() => {
+  NetworkConnectivity.handleNetStateChange(true);
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const tokensOf = (path: string) =>
+  server.requests.filter((request) => request.url.startsWith(path)).map((request) => request.headers['x-access-token']);
+
+it('reads the features again for a newly signed-in user with that user, and applies only that answer', async () => {
+  const { store } = recordingStore();
+  store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-a', userId: 'u-a' } });
+  // The first user's answer comes late, after the second user signed in.
+  server.reply(FEATURES, { body: [{ feature_name: 'dashboard', config: { enabled: true } }], delay: 150 });
+  server.reply(FEATURES, { body: [{ feature_name: 'dashboard', config: { enabled: true } }] });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  renderHook(() => useDashboardStartUp({ shownCases: () => [], onReload: jest.fn(), onFlashConfig: jest.fn() }), {
+    wrapper,
+  });
+  act(() => void store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-b', userId: 'u-b' } }));
+  await eventually(() => expect(tokensOf(FEATURES)).toEqual(['tok-a', 'tok-b']));
+  await eventually(() => expect(tokensOf(RATING)).toEqual(['tok-b']));
+  await new Promise((resolve) => setTimeout(resolve, 250));
+  expect(tokensOf(RATING)).toEqual(['tok-b']);
+});

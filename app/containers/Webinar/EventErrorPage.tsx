@@ -1,0 +1,43 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Metrics, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { Background } from 'app/commonlib/widgets';
+import { ROUTES } from 'app/navigation';
+import { OutlineBtn, SubmitCta } from './parts';
+import { recordOf, textOf } from './values';
+import type { AnyRecord } from './values';
+
+export interface EventErrorPageProps {
+  eventErrorConfig?: AnyRecord;
+  navigation: { goBack(): void; replace(name: string, params?: AnyRecord): void };
+}
+
+/** Joining a webinar failed: go back, or try again. */
+export function EventErrorPage({ eventErrorConfig, navigation }: EventErrorPageProps) {
+  const staticText = recordOf(recordOf(eventErrorConfig).staticText);
+  const picture = textOf(recordOf(recordOf(eventErrorConfig).images).eventError);
+  return (
+    <Background>
+      <View style={styles.centre}>
+        {picture ? <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} /> : null}
+        <CustomText accessibilityRole="alert" style={styles.text}>
+          {textOf(staticText.errorDescription)}
+        </CustomText>
+        <View style={styles.row}>
+          <OutlineBtn text={textOf(staticText.goBackCta) || undefined} handlePress={() => navigation.goBack()} />
+          <SubmitCta
+            ctaText={textOf(staticText.tryAgainCta) || undefined}
+            handlePress={() => navigation.replace(ROUTES.JOIN_EVENT)}
+          />
+        </View>
+      </View>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16, padding: Metrics.MARGINS_FOR_NEW_UI },
+  picture: { width: Metrics.FULL_WIDTH * 0.6, height: Metrics.FULL_WIDTH * 0.5 },
+  text: { fontSize: 15, color: Theme.GREY_9, textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 12, flexWrap: 'wrap', justifyContent: 'center' },
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { setStore } from 'app/commonlib/seams';
+import { WIDGET_FEATURES } from '../../../sandbox/fixtures/widgetFeatures';
+import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
+import { EventListScreen } from './EventListScreen';
+
+setUpSandbox();
+
+const HOUR = 3_600_000;
+const event = (id: string, startOffset: number, name: string) => ({
+  id,
+  startTime: new Date(Date.now() + startOffset).toISOString(),
+  endTime: new Date(Date.now() + startOffset + HOUR).toISOString(),
+  eventMeta: { name, description: `${name} summary` },
+});
+
+function renderList(preloaded: Record<string, unknown>) {
+  const shell = shellTestStore(preloaded as never);
+  setStore(shell.store);
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={shell.store}>
+      <NavigationContainer>
+        <EventListScreen navigation={navigation} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...shell, navigation };
+}
+
+const features = { webinarEventsConfig: { config: WIDGET_FEATURES.webinarEventsConfig } };
+
+it('waits for its configuration behind the spinner', () => {
+  renderList({ HundredMS: { events: [] } });
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+});
+
+it('lists running events to join apart from later ones, and leaves ended ones out', () => {
+  const { navigation } = renderList({
+    FeatureDataReducer: features,
+    HundredMS: {
+      events: [
+        event('gone', -3 * HOUR, 'Ended session'),
+        event('now', -HOUR / 2, 'Running session'),
+        event('later', 400 * 24 * HOUR, 'Next year'),
+      ],
+    },
+  });
+  expect(screen.getByText('Live sessions')).toBeTruthy();
+  expect(screen.getByText('Happening now')).toBeTruthy();
+  expect(screen.getByText('Coming up')).toBeTruthy();
+  expect(screen.queryByText('Ended session')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Join now' }));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('joinEvent', { event: expect.objectContaining({ id: 'now' }) });
+  fireEvent.press(screen.getByRole('button', { name: 'Next year' }));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('eventPage', {
+    event: expect.objectContaining({ id: 'later' }),
+  });
+  expect(screen.getAllByRole('button', { name: 'Join now' })).toHaveLength(1);
+});
+
+it('loads the events again on a pull', async () => {
+  const user = await signInFixtureAccount();
+  const { getState } = renderList({
+    FeatureDataReducer: features,
+    HundredMS: { events: [] },
+    CurrentUserData: { CurrentUser: user },
+  });
+  const list = screen.UNSAFE_getByProps({ stickySectionHeadersEnabled: false });
+  act(() => list.props.refreshControl.props.onRefresh());
+  expect(await screen.findByText('Eating well on a busy schedule')).toBeTruthy();
+  expect(getState().HundredMS.events).toHaveLength(2);
+});
+
+it('fetches its texts and the events when opened with neither in the store', async () => {
+  const user = await signInFixtureAccount();
+  renderList({ CurrentUserData: { CurrentUser: user } });
+  expect(await screen.findByText('Happening now', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Eating well on a busy schedule' })).toBeTruthy();
+  expect(screen.getByText('Sleep better, live better')).toBeTruthy();
+});

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { API_SAUCE } from 'app/commonlib/api';
+import { PageHeader } from 'app/commonlib/components/PageHeader';
+import { FailurePage } from 'app/commonlib/cross_platform_kit/components/FailurePage';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { ActivityLoader, Background } from 'app/commonlib/widgets';
+import { ROUTES } from 'app/navigation';
+import type { WebinarEvent } from 'app/store/actions';
+import { eventDateText, hasEnded, isLive } from './eventTiming';
+import { EventCalendarView, EventTimeType, SubmitCta } from './parts';
+import { useEventPageConfig } from './useEventPageConfig';
+import { recordOf, textOf } from './values';
+import type { AnyRecord } from './values';
+
+export interface EventPageProps {
+  event?: WebinarEvent;
+  navigation: { goBack(): void; navigate(name: string, params?: AnyRecord): void };
+}
+
+/** Ticks once a second while the event is still to start, so the way in opens when it does. */
+function useNow(event: WebinarEvent) {
+  const [now, setNow] = useState(Date.now);
+  const waiting = !isLive(event, now) && !hasEnded(event, now);
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [waiting]);
+  return now;
+}
+
+/** One webinar event: its banner, date and description, and the way into the room while it is on. */
+export function EventPage({ event: given, navigation }: EventPageProps) {
+  const event = recordOf(given) as WebinarEvent;
+  const { face, config, retry } = useEventPageConfig();
+  const now = useNow(event);
+
+  useFocusEffect(
+    useCallback(() => {
+      const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => handler.remove();
+    }, [navigation]),
+  );
+
+  const meta = recordOf(event.eventMeta);
+  const name = textOf(meta.name);
+  const header = <PageHeader pageTitle={name} onBackPress={() => navigation.goBack()} />;
+  if (face === 'loading') return <ActivityLoader />;
+  if (face === 'error') {
+    return (
+      <Background>
+        {header}
+        <FailurePage error_message1="Could not load this event" error_message2="Please try again." onRetry={retry} />
+      </Background>
+    );
+  }
+
+  const staticText = recordOf(config.staticText);
+  const images = recordOf(config.images);
+  const live = isLive(event, now);
+  const ended = hasEnded(event, now);
+  const banner = textOf(recordOf(meta.banner).image);
+  return (
+    <Background>
+      {header}
+      <ScrollView contentContainerStyle={styles.body}>
+        {banner ? (
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: API_SAUCE.ASSET_URL + banner }}
+            style={styles.banner}
+          />
+        ) : null}
+        <View style={styles.details}>
+          <CustomText accessibilityRole="header" style={styles.name}>
+            {name}
+          </CustomText>
+          {live ? (
+            <EventCalendarView
+              timeType={EventTimeType.ongoing}
+              text={textOf(staticText.liveEventsCalendarView)}
+              icon={textOf(images.calendarGreenOutline)}
+            />
+          ) : (
+            <EventCalendarView text={eventDateText(event)} icon={textOf(images.calendarBoldIcon)} />
+          )}
+          {ended ? <CustomText style={styles.ended}>This event has ended</CustomText> : null}
+          <CustomText style={styles.description}>{textOf(meta.description)}</CustomText>
+        </View>
+      </ScrollView>
+      {live ? (
+        <View style={styles.footer}>
+          <SubmitCta
+            ctaText={textOf(staticText.joinEventCta) || undefined}
+            handlePress={() => navigation.navigate(ROUTES.JOIN_EVENT, { event: given })}
+          />
+        </View>
+      ) : null}
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 24 },
+  banner: { width: Metrics.FULL_WIDTH, aspectRatio: 2, backgroundColor: Theme.GREY_1 },
+  details: { padding: Metrics.MARGINS_FOR_NEW_UI, gap: 12 },
+  name: { fontSize: 18, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  ended: { fontSize: 13, color: Theme.GREY_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  description: { fontSize: 14, color: Theme.GREY_8, lineHeight: 21 },
+  footer: { padding: Metrics.MARGINS_FOR_NEW_UI, alignItems: 'stretch' },
+});

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { webinarAPI } from 'app/commonlib/clients';
+import { LiveStream } from 'app/platform';
+import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
+import { recordingStore } from 'app/testing';
+import { renderPage } from '../renderPage';
+import { JoinEvent } from './JoinEvent';
+
+const HOUR = 3_600_000;
+const live = {
+  id: 'wb-live',
+  roomCode: 'eating-well',
+  startTime: new Date(Date.now() - HOUR / 4).toISOString(),
+  endTime: new Date(Date.now() + HOUR).toISOString(),
+  eventMeta: { name: 'Eating well' },
+};
+const flush = () => act(async () => void (await Promise.resolve()));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  LiveStream.reset();
+});
+
+async function enter(event: Record<string, unknown> | undefined = live) {
+  const join = jest.spyOn(webinarAPI, 'joinRoom').mockResolvedValue({ data: { token: 'room-token' } } as never);
+  const recording = recordingStore();
+  recording.store.dispatch({
+    type: LOGIN_SUCCESS,
+    payload: { id: 'user-token', userId: 'u1', profiles: [{ id: 'p1', name: 'Asha Kumar' }] },
+  });
+  recording.store.dispatch({
+    type: FEATURE_DATA_RECEIVED,
+    payload: [
+      {
+        feature_name: 'webinarEventsConfig',
+        config: { eventLeftConfig: { staticText: { leftEvent: 'Bye' } }, eventErrorConfig: { staticText: {} } },
+      },
+    ],
+  });
+  const navigation = { replace: jest.fn() };
+  renderPage(recording.store, <JoinEvent event={event as never} navigation={navigation} />);
+  for (let i = 0; i < 5; i += 1) await flush();
+  return { ...recording, navigation, join };
+}
+
+it('joins the live event as the user and keeps it as the current event', async () => {
+  const room = await enter();
+  expect(room.join).toHaveBeenCalledWith({ eventId: 'wb-live', roomCode: 'eating-well' }, 'user-token');
+  expect(LiveStream.lastRoom()?.joins).toEqual(['Asha Kumar']);
+  expect(room.store.getState().HundredMS.currentWebinarEvent).toMatchObject({ id: 'wb-live' });
+  act(() => LiveStream.lastRoom()?.admit());
+  expect(screen.getByText('Asha Kumar (You)')).toBeTruthy();
+});
+
+it('refuses an event that has ended, without asking the back end', async () => {
+  const ended = {
+    ...live,
+    startTime: new Date(Date.now() - 2 * HOUR).toISOString(),
+    endTime: new Date(Date.now() - HOUR).toISOString(),
+  };
+  const room = await enter(ended);
+  expect(room.join).not.toHaveBeenCalled();
+  expect(room.navigation.replace).toHaveBeenCalledWith('eventError', { eventErrorConfig: { staticText: {} } });
+});
+
+it('keeps a chat line in the box until it was delivered, then shows it and clears the box', async () => {
+  await enter();
+  act(() => LiveStream.lastRoom()?.admit());
+  fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+  const box = screen.getByLabelText('Type a message');
+  const clear = jest.fn();
+  Object.assign(box, { clear });
+  fireEvent.changeText(box, '  hello all  ');
+  LiveStream.lastRoom()?.answerNextBroadcast({ success: false });
+  fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+  await flush();
+  await flush();
+  expect(screen.queryByText('hello all')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+  await flush();
+  await flush();
+  expect(screen.getByText('hello all')).toBeTruthy();
+  expect(LiveStream.lastRoom()?.sent).toEqual(['hello all']);
+});
+
+it('asks before leaving, leaves the room and opens the left-event page', async () => {
+  const room = await enter();
+  fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+  fireEvent.press(screen.getByRole('button', { name: "Don't Leave" }));
+  expect(LiveStream.lastRoom()?.left).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Leave' }).at(-1)!);
+  await flush();
+  expect(LiveStream.lastRoom()?.left).toBe(true);
+  expect(room.navigation.replace).toHaveBeenCalledWith('eventLeft', {
+    eventLeftConfig: { staticText: { leftEvent: 'Bye' } },
+  });
+});
+
+it('raises the hand with a metadata record of its own', async () => {
+  await enter();
+  act(() => LiveStream.lastRoom()?.admit());
+  fireEvent.press(screen.getByRole('button', { name: 'Raise Hand' }));
+  await flush();
+  expect(LiveStream.lastRoom()?.metadataWrites).toEqual([JSON.stringify({ isHandRaised: true })]);
+  expect(screen.getByRole('button', { name: 'Lower Hand' })).toBeTruthy();
+});

@@ -1,0 +1,91 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { TIMEOUT, browserRun } from './harness';
+import { currentRoute, signIn } from './signIn';
+
+const run = browserRun();
+const { screenshot } = run;
+
+async function signedIn(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await run.freshPage();
+  await opened.page.goto(run.sandbox.url);
+  await signIn(opened.page);
+  return opened;
+}
+
+test('after sign-in the dashboard shows its top menu, tabs, the consultations widget with case cards and the offer strip', async () => {
+  const { page, errors } = await signedIn();
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+  for (const name of ['Skin rash on arms', 'Fever and cough', 'Headache']) {
+    await page.getByText(name, { exact: true }).last().waitFor(TIMEOUT);
+  }
+  // Cases being created and self checks are no consultations to show.
+  assert.equal(await page.getByText('Stomach pain', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Self check', { exact: true }).count(), 0);
+  await page.getByText('2 new messages', { exact: true }).waitFor(TIMEOUT);
+  // The follow-up reminder above the cases, its name in sentence case.
+  await page.getByText('Start Follow-up', { exact: true }).waitFor(TIMEOUT);
+  for (const tab of ['home', 'records', 'consult', 'notifications', 'more']) {
+    await page.getByRole('button', { name: tab, exact: true }).first().waitFor(TIMEOUT);
+  }
+  await page.getByText('Alerts', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Medicines for your prescription', { exact: true }).waitFor(TIMEOUT);
+  await screenshot(page, 'dashboard-home');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a tap on a case card marks its chat read and hands its target to the router', async () => {
+  const { page, errors } = await signedIn();
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/AppNotifications/')) reads.push(request.url());
+  });
+  await page.getByText('2 new messages', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Fever and cough with Dr. Arjun Menon' }).click();
+  await page.getByText('2 new messages', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  assert.ok(
+    reads.some((url) => url.endsWith('/AppNotifications/pn-9101/read')),
+    'the interaction is marked read',
+  );
+  // The chat screen is not in this build yet: the router's guarded navigation keeps the dashboard.
+  assert.ok(['dashboard', 'chat'].includes(String(await currentRoute(page))));
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the top menu opens the notification list, and the side menu opens and closes', async () => {
+  const { page, errors } = await signedIn();
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByText('Your prescription is ready', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await currentRoute(page), 'appNotification');
+  await screenshot(page, 'dashboard-notifications');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Family profiles', { exact: true }).waitFor(TIMEOUT);
+  await screenshot(page, 'dashboard-side-menu');
+  await page.getByRole('button', { name: 'close menu' }).click();
+  assert.equal(await page.getByText('Family profiles', { exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the consult tab asks whether a new consultation may start and then opens the symptom screen', async () => {
+  const { page, errors } = await signedIn();
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'consult' }).first().click();
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as { navigationRef?: { getCurrentRoute(): { name?: string } | undefined } }
+      ).navigationRef?.getCurrentRoute()?.name === 'addSymptomsNew',
+    null,
+    TIMEOUT,
+  );
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

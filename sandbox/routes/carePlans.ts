@@ -1,0 +1,27 @@
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { GATEWAY_PATHS } from '../../app/commonlib/clients/gateWay/gatewayPaths';
+import { CARE_PLANS, tipOfTheDay } from '../fixtures/carePlans';
+import { errorReply, routeOf, type Router } from '../router';
+import { accountGuard } from '../sessions';
+import type { SandboxState } from '../state';
+import { ownAccountReply } from './ownAccount';
+
+/** The care programs of an account. */
+export const CARE_PLANS_PATH = `${BASE_PATHS.GATEWAY}/carePlans/active/users/{USER_ID}`;
+
+export function carePlansRoutes(router: Router, state: SandboxState): void {
+  const signedIn = accountGuard(state);
+  router.add(
+    'GET',
+    routeOf(CARE_PLANS_PATH),
+    ownAccountReply(state)(() => ({ data: { carePlans: CARE_PLANS } })),
+  );
+  router.add(
+    'GET',
+    routeOf(GATEWAY_PATHS.CARE_PLAN_TIP_OF_THE_DAY),
+    signedIn((req) => {
+      const tip = tipOfTheDay(req.params.ID ?? '');
+      return tip ? { body: { data: tip } } : errorReply(404, 'No tip for this program', 'NotFound');
+    }),
+  );
+}

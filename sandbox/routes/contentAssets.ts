@@ -1,0 +1,59 @@
+import { paintedPng } from '../fixtures/media';
+import type { Router } from '../router';
+
+// Soft tints of the app's palette; each picture takes one by its name, so it looks the same on every load.
+const TINTS = [
+  [
+    [217, 240, 246],
+    [0, 149, 182],
+  ],
+  [
+    [255, 233, 227],
+    [255, 116, 88],
+  ],
+  [
+    [232, 245, 238],
+    [76, 175, 125],
+  ],
+  [
+    [243, 234, 252],
+    [142, 92, 214],
+  ],
+  [
+    [255, 244, 214],
+    [214, 158, 0],
+  ],
+] as const;
+
+const WIDTH = 320;
+const HEIGHT = 240;
+const cache = new Map<string, Buffer>();
+
+function hashOf(text: string): number {
+  let hash = 0;
+  for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return hash;
+}
+
+/** A picture for a content asset: a tinted card with a round mark, different per name. */
+export function contentPicture(name: string): Buffer {
+  const cached = cache.get(name);
+  if (cached) return cached;
+  const [ground, mark] = TINTS[hashOf(name) % TINTS.length]!;
+  const cx = WIDTH * (0.3 + (hashOf(`${name}x`) % 40) / 100);
+  const cy = HEIGHT / 2;
+  const radius = HEIGHT * 0.28;
+  const picture = paintedPng(WIDTH, HEIGHT, (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 < radius ** 2 ? [...mark] : [...ground],
+  );
+  cache.set(name, picture);
+  return picture;
+}
+
+/** Content assets under the asset base ("/assets/content/…"), drawn for the sandbox. */
+export function contentAssetRoutes(router: Router): void {
+  router.add('GET', '/assets/content/:name', (req) => ({
+    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+    body: contentPicture(req.params.name ?? ''),
+  }));
+}

@@ -1,0 +1,48 @@
+import { brevaneAPI, caseAPI, profileAPI } from 'app/commonlib/clients';
+import { NW_METHOD_TYPE } from 'app/commonlib/api';
+import { sendRequest } from 'app/commonlib/network';
+import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
+
+type Widget = { type: string; clientRequests: { url: string }[] };
+
+describe('sandbox home dashboard, through the app clients', () => {
+  setUpSandbox();
+  let user: { id: string; userId: string };
+
+  beforeEach(async () => {
+    user = await signInFixtureAccount();
+  });
+
+  it('serves the home page whose consultations widget reaches cases, interactions and follow-ups', async () => {
+    const { data: page } = await brevaneAPI.getPageData('home', { CurrentUser: user });
+    const widget = (page.widgets as Widget[]).find((found) => found.type === 'consultations');
+    const answers = await Promise.all(
+      (widget?.clientRequests ?? []).map(({ url }) =>
+        sendRequest(NW_METHOD_TYPE.GET, url.replace('{USER_ID}', user.userId), null, user.id),
+      ),
+    );
+    const [profiles, cases, interactions, followups, availability] = answers.map((answer) => answer.data);
+    expect(profiles.map((found: { id: string }) => found.id)).toEqual(['p-2001', 'p-2002']);
+    expect(cases.map((found: { status: string }) => found.status)).toEqual([
+      'IN-OBSERVATION',
+      'IN-REVIEW',
+      'NEW',
+      'INIT',
+      'NEW',
+    ]);
+    expect(interactions).toHaveLength(3);
+    expect(followups[0].id).toBe('case-prev-7001');
+    expect(availability).toEqual([]);
+  });
+
+  it('answers the new-consultation check, the snack bar and the incomplete profiles only for the own account', async () => {
+    expect((await caseAPI.checkIfActiveCaseExists(user.userId, user.id)).data).toEqual({
+      block: false,
+      cases: ['case-7002', 'case-7003'],
+    });
+    const { data: strip } = await caseAPI.getSnackBarDetails(user.id, user.userId, null, '42', 'home');
+    expect(strip.data.caseId).toBe('case-7001');
+    expect((await profileAPI.getProfilesWithIncompleteData(user.userId, user.id)).data.profiles).toEqual([]);
+    expect(await statusOf(caseAPI.checkIfActiveCaseExists('u-someone-else', user.id))).toBe(403);
+  });
+});

@@ -1,0 +1,117 @@
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import {
+  DASHBOARD_LIFELINE,
+  HOME_PAGE,
+  INCOMPLETE_PROFILES,
+  SNACK_BAR,
+  fixtureCaseInteractions,
+  fixtureDashboardCases,
+} from '../fixtures/dashboard';
+import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { accountGuard, type SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+
+type AnyRecord = Record<string, unknown>;
+
+/** Open cases keep their stage for the run; nothing here changes them. */
+function casesOf(state: SandboxState, userId: string): AnyRecord[] {
+  const kept = (state.dashboardCases ??= new Map<string, AnyRecord[]>()) as Map<string, AnyRecord[]>;
+  if (!kept.has(userId)) kept.set(userId, fixtureDashboardCases(userId, state.startedAt));
+  return kept.get(userId) ?? [];
+}
+
+// The cases that count as open for a new-consultation check.
+const BLOCKING = new Set(['NEW', 'IN-PRELIMINARY-REVIEW', 'IN-REVIEW']);
+const MAX_OPEN_CASES = 3;
+
+export function dashboardRoutes(router: Router, state: SandboxState): void {
+  const signedIn = accountGuard(state);
+  const ownQuery =
+    (handler: (req: SandboxRequest, account: SandboxAccount) => AnyRecord | AnyRecord[]) =>
+    (req: SandboxRequest, account: SandboxAccount) =>
+      req.query.get('userId') === account.userId ? { body: handler(req, account) } : errorReply(403, 'Not your cases');
+
+  // A fixed path wins over the generic page route, so the home page gets its widgets here.
+  router.add(
+    'GET',
+    `${routeOf(ENDPOINTS.GET_PAGE_DATA)}/home`,
+    signedIn(() => ({ body: HOME_PAGE })),
+  );
+
+  router.add(
+    'GET',
+    `${DASHBOARD_LIFELINE}/Cases/dashboard`,
+    signedIn(ownQuery((_req, account) => casesOf(state, account.userId))),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.GET_CURRENT_PERSON_CASE),
+    signedIn((req, account) => {
+      const body = (req.body ?? {}) as AnyRecord;
+      const cases = casesOf(state, account.userId).filter((found) => found.status !== 'INIT');
+      const caseId = body.caseId;
+      return { body: typeof caseId === 'string' ? cases.filter((found) => found.id === caseId) : cases };
+    }),
+  );
+
+  // Read marks are kept for the run, so the unread count of a case card stays down once opened.
+  const seen = new Set<string>();
+  router.add(
+    'GET',
+    `${DASHBOARD_LIFELINE}/Cases/interactions`,
+    signedIn(
+      ownQuery((_req, account) =>
+        fixtureCaseInteractions(account.userId).map((note) =>
+          seen.has(String(note.PullNotif_Id)) ? { ...note, status: 'SEEN' } : note,
+        ),
+      ),
+    ),
+  );
+  // A fixed path per interaction wins over the notification area's own read route.
+  for (const note of fixtureCaseInteractions('')) {
+    const id = String(note.PullNotif_Id);
+    router.add(
+      'POST',
+      routeOf(ENDPOINTS.MARK_APP_NOTIFICATION_READ).replace(':ID', id),
+      signedIn(() => {
+        seen.add(id);
+        return { body: { count: 1 } };
+      }),
+    );
+  }
+
+  // No consultation of the fixture account waits for a rating.
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.GET_CASERATING_DETAIL),
+    signedIn(() => ({ body: {} })),
+  );
+
+  router.add(
+    'GET',
+    `${DASHBOARD_LIFELINE}/Cases/availability`,
+    signedIn(() => ({ body: [] })),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.CHECK_ACTIVE_CASE),
+    signedIn(
+      ownQuery((_req, account) => {
+        const open = casesOf(state, account.userId).filter(
+          (found) => BLOCKING.has(String(found.status)) && found.caseType !== 'ASSESSMENT',
+        );
+        return { block: open.length >= MAX_OPEN_CASES, cases: open.map((found) => found.id) };
+      }),
+    ),
+  );
+
+  router.add('GET', routeOf(ENDPOINTS.GET_SNACKBAR_DETAILS), signedIn(ownQuery(() => ({ data: SNACK_BAR }))));
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_PROFILES_WITH_INCOMPLETE_DATA),
+    signedIn(ownQuery(() => INCOMPLETE_PROFILES)),
+  );
+}

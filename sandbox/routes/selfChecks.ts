@@ -1,0 +1,48 @@
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { selfCheckResults } from '../fixtures/selfChecks';
+import { errorReply, routeOf, type Router } from '../router';
+import { accountGuard } from '../sessions';
+import type { SandboxState } from '../state';
+
+/** The self-check results the home page shows, newest first. */
+export const HOME_SELF_CHECKS_PATH = `${BASE_PATHS.QUELDA}/selfChecks/users/{USER_ID}/home`;
+
+interface SelfChecksState {
+  /** Case ids taken off the home page. */
+  delisted: Set<string>;
+}
+
+function selfChecksState(state: SandboxState): SelfChecksState {
+  state.selfChecks ??= { delisted: new Set<string>() };
+  return state.selfChecks as SelfChecksState;
+}
+
+export function selfChecksRoutes(router: Router, state: SandboxState): void {
+  const signedIn = accountGuard(state);
+  const { delisted } = selfChecksState(state);
+  const resultsOf = (profiles: Array<Record<string, unknown>>) => selfCheckResults(profiles, state.startedAt);
+
+  router.add(
+    'GET',
+    routeOf(HOME_SELF_CHECKS_PATH),
+    signedIn((req, account) =>
+      req.params.USER_ID === account.userId
+        ? { body: resultsOf(account.profiles).filter((result) => !delisted.has(result.caseId)) }
+        : errorReply(403, 'Not allowed', 'Forbidden'),
+    ),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.DELIST_SELF_CHECK),
+    signedIn((req, account) => {
+      const caseId = req.params.caseId ?? '';
+      if (!resultsOf(account.profiles).some((result) => result.caseId === caseId)) {
+        return errorReply(404, 'Self-check not found', 'NotFound');
+      }
+      delisted.add(caseId);
+      return { body: { caseId, isDelisted: true } };
+    }),
+  );
+}

@@ -1,0 +1,47 @@
+import { randomBytes } from 'node:crypto';
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { UNAVAILABLE_VIDEO_CASE } from '../fixtures/videoCalls';
+import { errorReply, routeOf, type Router } from '../router';
+import { accountGuard } from '../sessions';
+import type { SandboxState } from '../state';
+
+type AnyRecord = Record<string, unknown>;
+
+/** Video rooms of consultations: a room on request, the permission report and the call's duration. */
+export function videoCallRoutes(router: Router, state: SandboxState): void {
+  const signedIn = accountGuard(state);
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.SCHEDULE_CHAT),
+    signedIn((req) => {
+      const body = (req.body ?? {}) as AnyRecord;
+      if (body.type !== 'VIDEO') return errorReply(400, 'type must be VIDEO');
+      if (typeof body.caseId !== 'string' || !body.caseId) return errorReply(422, 'A case is needed for a video call');
+      if (body.caseId === UNAVAILABLE_VIDEO_CASE) return errorReply(500, 'Video service unavailable');
+      return {
+        body: {
+          data: { videoRoomId: `vr-${body.caseId}`, videoAccessToken: randomBytes(16).toString('hex') },
+        },
+      };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.VIDEO_PERMISSIONS),
+    signedIn((req) => {
+      const body = (req.body ?? {}) as AnyRecord;
+      if (typeof body.videoEnabled !== 'boolean' || typeof body.audioEnabled !== 'boolean') {
+        return errorReply(400, 'videoEnabled and audioEnabled are required');
+      }
+      return { body: { success: true } };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_CALL_DURATION),
+    signedIn((req) => (req.query.get('caseId') ? { body: { calls: [] } } : errorReply(400, 'caseId is required'))),
+  );
+}
