@@ -2,6 +2,7 @@ import type { RouteTable } from 'app/navigation';
 import { registerRouteNames } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
 import { addSymptomsRoutes } from './AddSymptoms/routes';
+import { brevanePageRoutes } from './BrevanePage/routes';
 import { appointmentRoutes } from './AppointmentCTSelection/routes';
 import { careTeamRoutes } from './CareTeamV2/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
@@ -41,6 +42,7 @@ export const routeTable: RouteTable = {
   ...confirmationRoutes,
   ...mediaViewerRoutes,
   ...addSymptomsRoutes,
+  ...brevanePageRoutes,
   ...careTeamRoutes,
   ...videoCallRoutes,
   ...webinarRoutes,

@@ -19,3 +19,10 @@ export const payloadOrNull = <T>(action: StoreAction): T | null =>
 
 /** A value that later actions treat as a list, read as one. */
 export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * The text of an id or address: a string as it is, a finite number in decimal. Anything else has
+ * none, as converting it may throw (a record whose `toString` is not a function) or give junk.
+ */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;

@@ -17,6 +17,7 @@ import { mediaRoutes } from './media';
 import { loginRoutes } from './login';
 import { noticesRoutes } from './notices';
 import { ordersRoutes } from './orders';
+import { pagesRoutes } from './pages';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
 import { videoCallRoutes } from './videoCalls';
@@ -62,4 +63,5 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   kycDocumentsRoutes(router, state);
   claimTransactionsRoutes(router, state);
   carePlansRoutes(router, state);
+  pagesRoutes(router, state);
 }

@@ -15,6 +15,7 @@ export const ROUTES = Object.freeze({
   FULL_PAGE_CAROUSEL: 'fullPageCarousel',
   PDF_VIEWER: 'pdfViewer',
   ADD_SYMPTOMS_NEW: 'addSymptomsNew',
+  BREVANE_PAGE: 'brevanePage',
   CARE_TEAM: 'careTeam',
   TWILIO_VIDEO: 'twilioVideo',
   EVENT_PAGE: 'eventPage',

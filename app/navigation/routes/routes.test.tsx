@@ -19,6 +19,7 @@ it('registers every route of this build with the guarded navigation helpers', ()
     'fullPageCarousel',
     'pdfViewer',
     'addSymptomsNew',
+    'brevanePage',
     'careTeam',
     'twilioVideo',
     'eventPage',

@@ -144,6 +144,7 @@ export function AllProfile(state: ProfileRecord[] | Empty | null = '', action: S
 }
 
 function appendLifeline(state: unknown, payload: unknown) {
+  if (!Array.isArray(payload)) return state;
   const current = asList<unknown>(state);
   if (current.length === 0) return payload;
   // An empty reply adds nothing; appending its missing first entry would leave a hole in the list.

@@ -115,7 +115,9 @@ export interface StepsTrackerState {
 // An unreadable start sorts last, so one bad record cannot scramble the order of the others.
 const startOf = (event: unknown): number => {
   const value = isRecord(event) ? event.startTime : undefined;
-  const time = value === null || value === undefined || value === '' ? NaN : new Date(value as string).getTime();
+  // Only a time or a count of milliseconds is read: converting anything else may throw.
+  const time =
+    typeof value === 'number' || (typeof value === 'string' && value !== '') ? new Date(value).getTime() : NaN;
   return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 };
 

@@ -37,7 +37,7 @@ import {
   USER_LOCALITY_RECEIVED,
   USER_LOCATION_PERMISSION_ASKED,
 } from '../actionTypes/orders';
-import { asList, isRecord, payloadOrNull, type AnyRecord, type StoreAction } from '../reducerKit';
+import { asList, isRecord, payloadOrNull, textOf, type AnyRecord, type StoreAction } from '../reducerKit';
 
 /** Never loaded, or cleared. */
 type Empty = '';
@@ -160,8 +160,8 @@ export const GeneralAdvice = listCopySlice(GET_GENERAL_ADVICE);
 export const MedicalProcedure = listCopySlice(GET_MEDICAL_PROCEDURES);
 
 // Of exactly two banners only the second is shown.
-function medicineAndLabOf(payload: unknown): unknown {
-  if (!isRecord(payload)) return payload;
+function medicineAndLabOf(state: unknown, payload: unknown): unknown {
+  if (!isRecord(payload)) return state;
   const banners = payload.legoBanners;
   return Array.isArray(banners) && banners.length === 2 ? { ...payload, legoBanners: [banners[1]] } : { ...payload };
 }
@@ -170,7 +170,7 @@ function medicineAndLabOf(payload: unknown): unknown {
 export function MedicineAndLab(state: unknown = '', action: StoreAction): unknown {
   switch (action.type) {
     case MED_LAB_DATA_RECEIVED:
-      return medicineAndLabOf(action.payload);
+      return medicineAndLabOf(state, action.payload);
     case CLEAR_MED_LAB_DATA:
       return '';
     default:
@@ -218,9 +218,8 @@ const INITIAL_SMART_REPORTS: SmartReportProfiles = { profileIdsWithSmartReportFo
 
 function addSmartReportProfiles(state: SmartReportProfiles, payload: unknown): SmartReportProfiles {
   const added = asList(payload)
-    .filter((id) => id !== null && id !== undefined)
-    .map(String)
-    .filter((id) => id !== '');
+    .map(textOf)
+    .filter((id): id is string => id !== undefined && id !== '');
   if (added.length === 0) return state;
   const ids = [...new Set([...asList<string>(state.profileIdsWithSmartReportForLab), ...added])];
   return { ...state, profileIdsWithSmartReportForLab: ids };
