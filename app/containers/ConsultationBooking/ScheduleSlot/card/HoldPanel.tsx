@@ -52,6 +52,7 @@ export function HoldPanel(props: HoldPanelProps) {
           ButtonText={props.mainText}
           OnButtonPress={props.onMain}
           Colors={PRIMARY_BODY}
+          ButtonStyles={styles.filled}
           ButtonTextStyles={styles.mainText}
           ButtonWidth={props.showChangeSlot ? '48%' : '100%'}
         />
@@ -72,7 +73,13 @@ const styles = StyleSheet.create({
   },
   price: { marginTop: Metrics.CARD_GAP, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.BLACK },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Metrics.MARGINS_FOR_NEW_UI },
-  outlined: { borderWidth: 1, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
+  outlined: {
+    height: BUTTON_HEIGHT,
+    borderWidth: 1,
+    borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    borderRadius: Metrics.CARD_BORDER_RADIUS,
+  },
+  filled: { height: BUTTON_HEIGHT, borderRadius: Metrics.CARD_BORDER_RADIUS },
   outlinedText: { color: Theme.KURVO_BRAND_COLOR_PRIMARY },
   mainText: { color: Theme.WHITE },
   offer: { marginTop: Metrics.CARD_GAP, textAlign: 'center', fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREY_7 },

@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   doctorName: { ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD, fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.BLACK },
   qualification: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREY_7 },
   banner: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.ORANGE_7, textAlign: 'center' },
-  main: { marginTop: Metrics.CARD_GAP },
+  main: { marginTop: Metrics.CARD_GAP, height: BUTTON_HEIGHT, borderRadius: Metrics.CARD_BORDER_RADIUS },
   mainText: { color: Theme.WHITE },
   handOff: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: Metrics.CARD_GAP },
   handOffText: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_7 },
