@@ -15,8 +15,17 @@ export class ShareUnavailableError extends Error {
   }
 }
 
+/** A text, with an optional title and address, to share. */
+export interface ShareText {
+  message: string;
+  title?: string;
+  url?: string;
+}
+
 /** The system share sheet. */
 export interface ShareSheetApi {
   /** Settles when the sheet closes; a dismissal is not an error. */
   open(request: ShareRequest): Promise<void>;
+  /** Shares a text; rejects where the platform cannot share. */
+  shareText(content: ShareText): Promise<void>;
 }

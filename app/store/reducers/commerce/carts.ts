@@ -1,63 +1,30 @@
 import { klona } from 'klona';
-import { combineReducers } from 'redux';
-import { LOGOUT_USER } from '../actionTypes/account';
-// Sent by the case submission too, so it is defined with the case types.
-import { CLEAR_PAYMENT_HANDLED } from '../actionTypes/case';
+import { LOGOUT_USER } from '../../actionTypes/account';
 import {
   ADD_ORDER_ITEM_TO_CART,
   CART_ERROR,
   CART_LOADING,
   CLEAR_ALL_UPSELL_ITEMS,
-  CLEAR_PAYMENT_OVER_DUE,
   CLEAR_PERSISTENT_CART,
-  CLEAR_QR_INVOICE_SELECTION,
   CREATE_PERSISTENT_CART,
   ERROR_UPDATE_CART,
-  GET_CASHBACK_DETAILS,
-  INVOICE_DETAIL_RECEIVED,
-  INVOICE_LIST_RECEIVED,
-  IS_REIMBURSEMENT_ENABLED,
-  PACKAGE_PROGRAM_DATA_RECEIVED,
-  PAYMENT_FAILURE_HANDLED,
-  PAYMENT_OVER_DUE,
-  PAYMENT_SUCCESS_HANDLED,
   PERSISTENT_CART_DETAILS,
   PERSISTENT_MULTIPLE_CART_DETAILS,
   POST_PD_CART_CREATE,
-  PROGRAM_DATA_RECEIVED,
   REMOVE_FREE_TEXT_ITEM_POST_PD_CART,
   REMOVE_ORDER_ITEM_FROM_CART,
   REMOVE_POST_PD_ITEM_FROM_CART,
   REMOVE_UPSELL_ITEM,
-  RESET_INVOICE_DETAIL,
-  RESET_INVOICE_LIST,
   RESET_POST_PD_CART,
-  SET_ACTIVE_PROGRAM,
-  SET_CORPORATE_DEPENDENTS,
-  SET_CORPORATE_ID,
-  SET_CORPORATE_USER,
   SET_HYBRID_HA_FLAG,
-  SET_KURVO_CURRENCY_ID,
-  SET_QR_INVOICE_SELECTION,
-  SET_WALLET_ID,
-  SUBSCRIBED_PROGRAM,
-  SUBSCRIPTION_CART_DETAILS,
-  TOGGLE_KYC_REQUIRED_STATUS,
-  TOGGLE_LOADING,
   UPDATE_ITEMS_IN_CART,
   UPDATE_ITEMS_IN_POST_PD_CART,
-  UPDATE_KYC_FLOWS,
-  UPDATE_KYC_STATUS_PROFILES,
   UPDATE_PERSISTENT_CART,
   UPDATE_POST_PD_CART,
   UPDATE_UPSELL_ITEM,
   UPSELL_ITEM_DETAILS,
-  WALLET_BALANCE_RECEIVED,
-} from '../actionTypes/commerce';
-import { asList, isRecord, payloadOrNull, type AnyRecord, type StoreAction } from '../reducerKit';
-
-/** Never loaded, or cleared at sign-out. */
-type Empty = '';
+} from '../../actionTypes/commerce';
+import { asList, isRecord, payloadOrNull, type StoreAction } from '../../reducerKit';
 
 export interface CartItem {
   id?: unknown;
@@ -98,31 +65,6 @@ export interface UpsellEntry {
 export interface CartErrorDetails {
   errorName?: unknown;
   prevRecord?: unknown;
-}
-
-export interface KycState {
-  isKycFlowEnabled: unknown;
-  kycDataOfProfiles: unknown;
-  loading: unknown;
-  kycFlows: unknown;
-  isCorporateUser?: unknown;
-  walletId?: unknown;
-  kurvoCurrencyId?: unknown;
-  corporateId?: unknown;
-  isReimbursementEnabled?: unknown;
-}
-
-export interface CorporateDependentState {
-  dependentIds: unknown;
-  allowProfileEdit: unknown;
-  approvedDependents: unknown;
-  isTPAUser: unknown;
-  [field: string]: unknown;
-}
-
-export interface QrInvoiceSelection {
-  selectedProfileId: unknown;
-  selectedServiceType: unknown;
 }
 
 const has = (value: unknown) => value !== undefined && value !== null;
@@ -214,7 +156,7 @@ export function GetPersistentCartData(state: CartValue = emptyCart(), action: St
 }
 
 /** The last cart the server created, as it answered. */
-export function CreatePersistentCart(state: CartValue = emptyCart(), action: StoreAction): CartValue {
+export function createdCart(state: CartValue = emptyCart(), action: StoreAction): CartValue {
   switch (action.type) {
     case CREATE_PERSISTENT_CART:
       return payloadOrNull<CartRecord>(action);
@@ -327,132 +269,3 @@ export function GetAPIErrorDetails(state: CartErrorDetails = {}, action: StoreAc
       return state;
   }
 }
-
-const keep = Symbol('kept across sign-out');
-
-/**
- * A slice that takes the payload on its load types, returns to `initial` on its clear types, and
- * becomes `signedOut` on sign-out (`keep` leaves it as it is).
- */
-function payloadSlice<T>(initial: T, loadTypes: string[], clearTypes: string[], signedOut: T | typeof keep) {
-  return (state: T | null = initial, action: StoreAction): T | null => {
-    if (loadTypes.includes(action.type)) return payloadOrNull<T>(action);
-    if (clearTypes.includes(action.type)) return initial;
-    if (action.type === LOGOUT_USER && signedOut !== keep) return signedOut as T;
-    return state;
-  };
-}
-
-export type WalletBalanceRecord = AnyRecord;
-type Loaded<T> = T | Empty;
-
-export const GetProgramsList = payloadSlice<Loaded<unknown[] | AnyRecord>>('', [PROGRAM_DATA_RECEIVED], [], '');
-export const GetSubscribedProgram = payloadSlice<unknown[]>([], [SUBSCRIBED_PROGRAM], [], []);
-export const ActiveProgram = payloadSlice<unknown[]>([], [SET_ACTIVE_PROGRAM], [], keep);
-export const GetInvoiceList = payloadSlice<Loaded<unknown>>('', [INVOICE_LIST_RECEIVED], [RESET_INVOICE_LIST], '');
-export const GetInvoiceDetail = payloadSlice<Loaded<AnyRecord>>(
-  '',
-  [INVOICE_DETAIL_RECEIVED],
-  [RESET_INVOICE_DETAIL],
-  '',
-);
-export const HandlePayment = payloadSlice<Loaded<AnyRecord>>(
-  '',
-  [PAYMENT_SUCCESS_HANDLED, PAYMENT_FAILURE_HANDLED],
-  [CLEAR_PAYMENT_HANDLED],
-  '',
-);
-export const GetPaymentStatus = payloadSlice<AnyRecord | null>(
-  null,
-  [PAYMENT_OVER_DUE],
-  [CLEAR_PAYMENT_OVER_DUE],
-  null,
-);
-// Sign-out leaves empty text here, not an empty record, and the stored copy keeps that.
-export const GetWalletBalance = payloadSlice<Loaded<WalletBalanceRecord>>({}, [WALLET_BALANCE_RECEIVED], [], '');
-export const GetCashBackDetails = payloadSlice<Loaded<AnyRecord>>({}, [GET_CASHBACK_DETAILS], [], '');
-
-export const Subscription = combineReducers({
-  PackageDetails: payloadSlice<Loaded<unknown>>('', [PACKAGE_PROGRAM_DATA_RECEIVED], [], ''),
-  SubscribeCartDetails: payloadSlice<Loaded<unknown>>('', [SUBSCRIPTION_CART_DETAILS], [], ''),
-});
-
-const kycFields = new Map<string, keyof KycState>([
-  [TOGGLE_KYC_REQUIRED_STATUS, 'isKycFlowEnabled'],
-  [SET_CORPORATE_USER, 'isCorporateUser'],
-  [UPDATE_KYC_STATUS_PROFILES, 'kycDataOfProfiles'],
-  [UPDATE_KYC_FLOWS, 'kycFlows'],
-  [TOGGLE_LOADING, 'loading'],
-  [SET_WALLET_ID, 'walletId'],
-  [SET_KURVO_CURRENCY_ID, 'kurvoCurrencyId'],
-  [SET_CORPORATE_ID, 'corporateId'],
-  [IS_REIMBURSEMENT_ENABLED, 'isReimbursementEnabled'],
-]);
-
-const initialKyc = (): KycState => ({ isKycFlowEnabled: false, kycDataOfProfiles: [], loading: false, kycFlows: {} });
-
-/** The corporate wallet and KYC state; an absent field of the wallet reply is stored as absent. */
-export function KycData(state: KycState = initialKyc(), action: StoreAction): KycState {
-  const field = kycFields.get(action.type);
-  if (field === undefined) return state;
-  const next = { ...state, [field]: action.payload };
-  return action.type === UPDATE_KYC_STATUS_PROFILES ? { ...next, loading: false } : next;
-}
-
-const initialDependents = (): CorporateDependentState => ({
-  dependentIds: [],
-  allowProfileEdit: false,
-  approvedDependents: [],
-  isTPAUser: false,
-});
-
-export function CorporateDependent(
-  state: CorporateDependentState = initialDependents(),
-  action: StoreAction,
-): CorporateDependentState {
-  if (action.type !== SET_CORPORATE_DEPENDENTS || !isRecord(action.payload)) return state;
-  return { ...state, ...(action.payload as AnyRecord) };
-}
-
-const initialQrSelection = (): QrInvoiceSelection => ({ selectedProfileId: null, selectedServiceType: null });
-
-export function KurvoQrInvoiceSelection(
-  state: QrInvoiceSelection = initialQrSelection(),
-  action: StoreAction,
-): QrInvoiceSelection {
-  switch (action.type) {
-    case SET_QR_INVOICE_SELECTION: {
-      const chosen = isRecord(action.payload) ? action.payload : {};
-      return {
-        selectedProfileId: has(chosen.selectedProfileId) ? chosen.selectedProfileId : state.selectedProfileId,
-        selectedServiceType: has(chosen.selectedServiceType) ? chosen.selectedServiceType : state.selectedServiceType,
-      };
-    }
-    case CLEAR_QR_INVOICE_SELECTION:
-      return initialQrSelection();
-    default:
-      return state;
-  }
-}
-
-export const commerceReducers = {
-  GetPersistentCartData,
-  CreatePersistentCart,
-  GetMultiPersistentCartData,
-  GetPostPDCartData,
-  UpsellItems,
-  GetAPIErrorDetails,
-  GetProgramsList,
-  GetSubscribedProgram,
-  ActiveProgram,
-  Subscription,
-  GetInvoiceList,
-  GetInvoiceDetail,
-  HandlePayment,
-  GetPaymentStatus,
-  GetWalletBalance,
-  GetCashBackDetails,
-  KycData,
-  CorporateDependent,
-  KurvoQrInvoiceSelection,
-};

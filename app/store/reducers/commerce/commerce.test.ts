@@ -1,12 +1,12 @@
-import { LOGOUT_USER } from '../actionTypes/account';
-import { CLEAR_PAYMENT_HANDLED } from '../actionTypes/case';
-import * as T from '../actionTypes/commerce';
-import type { StoreAction } from '../reducerKit';
+import { LOGOUT_USER } from '../../actionTypes/account';
+import { CLEAR_PAYMENT_HANDLED } from '../../actionTypes/case';
+import * as T from '../../actionTypes/commerce';
+import type { StoreAction } from '../../reducerKit';
 import {
   UpsellItems,
   commerceReducers,
   CorporateDependent,
-  CreatePersistentCart,
+  createdCart,
   GetAPIErrorDetails,
   GetMultiPersistentCartData,
   GetPersistentCartData,
@@ -15,8 +15,8 @@ import {
   KycData,
   Subscription,
   type CartRecord,
-} from './commerce';
-import { rootReducer } from './index';
+} from './index';
+import { rootReducer } from '../index';
 
 const INIT = { type: '@@INIT' };
 const run = <S>(reducer: (state: S | undefined, action: StoreAction) => S, actions: StoreAction[], start?: S) =>
@@ -172,11 +172,11 @@ describe('GetPersistentCartData', () => {
 
 describe('CreatePersistentCart', () => {
   it('keeps the created cart until the carts are cleared or the user signs out', () => {
-    expect(run(CreatePersistentCart, [{ type: T.CREATE_PERSISTENT_CART, payload: { id: 'k1' } }])).toEqual({
+    expect(run(createdCart, [{ type: T.CREATE_PERSISTENT_CART, payload: { id: 'k1' } }])).toEqual({
       id: 'k1',
     });
-    expect(CreatePersistentCart({ id: 'k1' }, { type: T.CLEAR_PERSISTENT_CART })).toEqual({});
-    expect(CreatePersistentCart({ id: 'k1' }, { type: LOGOUT_USER })).toEqual({});
+    expect(createdCart({ id: 'k1' }, { type: T.CLEAR_PERSISTENT_CART })).toEqual({});
+    expect(createdCart({ id: 'k1' }, { type: LOGOUT_USER })).toEqual({});
   });
 });
 
