@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { SandboxState } from '../state';
 import { accountRoutes } from './account';
+import { bookingRoutes } from './booking';
 import { careTeamRoutes } from './careTeam';
 import { casesRoutes } from './cases';
 import { chatRoutes } from './chat';
@@ -37,6 +38,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   accountRoutes(router, state);
   configurationRoutes(router, state);
   documentsRoutes(router, state);
+  // Before commerce: the subscription's cart path would otherwise be read as a cart id.
+  bookingRoutes(router, state);
   commerceRoutes(router, state);
   careTeamRoutes(router, state);
   careTeamListingRoutes(router, state);

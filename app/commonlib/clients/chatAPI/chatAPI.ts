@@ -1,5 +1,6 @@
 import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import type { SoftSlotRequest } from 'app/store/models/booking';
 import { enc, fill, jsonParam } from '../shared';
 import { CHAT_PATHS } from './chatPaths';
 
@@ -81,4 +82,27 @@ export const chatAPI = {
       accessToken,
       null,
     ),
+
+  /** Holds a slot for the case until payment; the reply's `data.expiresAt` is when the hold lapses. */
+  bookSoftSlot: (accessToken: Token, request: SoftSlotRequest) =>
+    sendRequest(
+      NW_METHOD_TYPE.POST,
+      CHAT_PATHS.SOFT_SLOTS,
+      {
+        paymentDone: request.paymentDone,
+        schedule: request.schedule,
+        docProfileId: request.docProfileId,
+        docUserId: request.docUserId,
+        caseId: request.caseId,
+        userProfileId: request.userProfileId,
+        userId: request.userId,
+        chatRoomId: request.chatRoomId,
+      },
+      accessToken,
+      null,
+    ),
+
+  /** The case's running hold, if any. */
+  getSoftSlotBooked: (accessToken: Token, caseId: Id) =>
+    sendRequest(NW_METHOD_TYPE.GET, `${CHAT_PATHS.SOFT_SLOT_BY_CASE}?caseId=${enc(caseId)}`, null, accessToken, null),
 };
