@@ -10,24 +10,13 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startSandbox } from '../sandbox';
+import { buildInto, median, ROOT, WEB_CONFIG } from './buildWeb';
 import { coldLoad, FIRST_ROUTE_MARK, type Load } from './firstRouteLoad';
 
 const LOADS = 10;
 /** The app may take this many times the bare app's time to its first route, and load this much its script. */
 export const TIME_GOAL = 1.3;
 export const SIZE_GOAL = 1.5;
-const ROOT = path.resolve(__dirname, '..');
-
-async function buildInto(configFile: string, outDir: string): Promise<void> {
-  const { build } = await import('vite');
-  await build({ configFile, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
 
 async function measure(browser: Browser, staticDir: string, mark: string) {
   const server = await startSandbox({ port: 0, staticDir });
@@ -48,7 +37,7 @@ export async function figure(): Promise<string> {
   const baselineDir = path.join(work, 'baseline');
   let browser: Browser | null = null;
   try {
-    await buildInto(path.join(ROOT, 'web', 'vite.config.ts'), appDir);
+    await buildInto(WEB_CONFIG, appDir);
     await buildInto(path.join(ROOT, 'bench', 'fixtures', 'baseline', 'vite.config.ts'), baselineDir);
     browser = await launchBrowser();
     const app = await measure(browser, appDir, FIRST_ROUTE_MARK);

@@ -10,6 +10,7 @@ const FIGURES: (() => Promise<FigureModule>)[] = [
   () => import('./persistence'),
   () => import('./coldStart'),
   () => import('./highlight'),
+  () => import('./pageHost'),
   () => import('./chatRoom'),
 ];
 

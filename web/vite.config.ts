@@ -21,6 +21,7 @@ const BUILD_KEYS = [
   'APP_LINK_HOSTS',
   'SUPPORT_EMAIL',
   'TERMS_OF_USE_PATH',
+  'REQUEST_TIMEOUT_MS',
 ];
 // The app modules imported for what they do at import, not for an export.
 const SIDE_EFFECT_MODULES = ['/app/carelib/careLibrary.ts'];

@@ -1,6 +1,7 @@
 import { Logger } from 'app/commonlib/services';
 import { KeyValueStorage, PassphraseCipher, resetBuildConfig, setBuildConfig } from 'app/platform';
 import { LOGIN_SUCCESS, LOGOUT_USER, OTP_VERIFIED, PASSWORD_INPUT } from './actionTypes/account';
+import * as actionTypes from './actionTypes';
 import { CT_COACH_MARK_SHOWN } from './actionTypes/ui';
 import { configureStore, type AppDispatch, type RootState } from './index';
 import storedCopy from './persistence/fixtures/storedCopy.json';
@@ -166,6 +167,56 @@ describe('a stored copy that cannot be read', () => {
     const restarted = await started();
     signedOut(restarted.store.getState());
     expect(log).not.toHaveBeenCalled(); // the next write replaced the unreadable copy
+  });
+});
+
+describe('a stored copy whose slices do not fit', () => {
+  const everyType = [...new Set(Object.values(actionTypes).filter((type) => typeof type === 'string'))];
+  const deviceSlices = { GetCareteamCoachMark: true, GetPublicConfig: [{ feature_name: 'chat' }] };
+
+  it.each([
+    ['null', null],
+    ['a list', [user]],
+    ['text', 'signed-in'],
+    ['a record without the user', { AllProfile: [] }],
+    ['a user that is null', { CurrentUser: null }],
+    ['a signed-in user without a token', { CurrentUser: { ...user, id: null } }],
+    ['a signed-in user whose user is text', { CurrentUser: { ...user, user: 'Asha' } }],
+  ])('starts signed out when the account is %s, and every action and flushing work', async (_label, account) => {
+    await storeCopy({
+      CurrentUserData: account,
+      ...deviceSlices,
+      GetWalletBalance: { balance: 500 },
+      _persist: { version: 0, rehydrated: true },
+    });
+    const { store, persistor } = await started();
+    signedOut(store.getState());
+    // A sign-out keeps the device's slices and drops the account's.
+    expect(store.getState()).toMatchObject(deviceSlices);
+    expect(store.getState().GetWalletBalance).toBe('');
+    for (const type of everyType) store.dispatch({ type });
+    store.dispatch({ type: LOGIN_SUCCESS, payload: user });
+    await persistor.flush();
+    const restarted = await started();
+    expect(restarted.store.getState().CurrentUserData.CurrentUser).toEqual(user);
+  });
+
+  it('keeps the account when only a part of it or another slice does not fit', async () => {
+    await storeCopy({
+      CurrentUserData: { CurrentUser: user, History: 'broken', AllProfile: [{ id: 'p1' }] },
+      GetPublicConfig: { not: 'a list' },
+      KurvoQrInvoiceSelection: null,
+      GetCareteamCoachMark: true,
+      _persist: { version: 0, rehydrated: true },
+    });
+    const { store, persistor } = await started();
+    const state = store.getState();
+    expect(state.CurrentUserData).toMatchObject({ CurrentUser: user, History: [], AllProfile: [{ id: 'p1' }] });
+    expect(state.GetPublicConfig).toEqual([]);
+    expect(state.KurvoQrInvoiceSelection).toEqual({ selectedProfileId: null, selectedServiceType: null });
+    expect(state.GetCareteamCoachMark).toBe(true);
+    for (const type of everyType) store.dispatch({ type });
+    await persistor.flush();
   });
 });
 

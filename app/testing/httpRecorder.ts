@@ -19,6 +19,8 @@ export interface CannedReply {
   body?: unknown;
   /** Milliseconds to wait before answering. */
   delay?: number;
+  /** Further response headers (a redirect's `location`). */
+  headers?: Record<string, string>;
 }
 
 type Responder = (req: RecordedRequest) => CannedReply | undefined;
@@ -60,7 +62,7 @@ export class HttpRecorder {
         this.requests.push(recorded);
         const reply = this.next(recorded) ?? { status: 200, body: { ok: true } };
         const send = () => {
-          res.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
+          res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
           res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
         };
         if (reply.delay) setTimeout(send, reply.delay);

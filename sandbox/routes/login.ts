@@ -1,7 +1,7 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { ACCOUNT_PATHS } from '../../app/commonlib/clients/authAPI/accountPaths';
 import { FIXTURE_OTP } from '../fixtures/account';
-import { LOGIN_ACCOUNTS, MASTER_AGREEMENTS, PAGES, accountUser } from '../fixtures/login';
+import { LOGIN_ACCOUNTS, MASTER_AGREEMENTS, accountUser } from '../fixtures/login';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, sessionsOf, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -102,14 +102,5 @@ export function loginRoutes(router: Router, state: SandboxState): void {
     'POST',
     ACCOUNT_PATHS.VERIFY_SET_PASSWORD_OTP,
     guard((req) => ({ body: { matchSuccess: field(req, 'OTP') === FIXTURE_OTP } })),
-  );
-
-  router.add(
-    'GET',
-    `${routeOf(ENDPOINTS.GET_PAGE_DATA)}/:route`,
-    guard((req) => {
-      const page = PAGES[req.params.route ?? ''];
-      return page ? { body: page } : errorReply(404, 'No such page', 'NOT_FOUND');
-    }),
   );
 }

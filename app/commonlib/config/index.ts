@@ -5,3 +5,4 @@ export { Features } from './features';
 export type { FeatureName } from './features';
 export { RoutesAndTitles, getSceneTitle } from './routesAndTitles';
 export type { ConfigDataEntry, ConfigEntries, FeatureEntry, PickerConfig, PickerUnitConfig } from './types';
+export { Config } from './Config';

@@ -22,3 +22,10 @@ export async function until(condition: () => boolean, turns = 2000): Promise<voi
   }
   throw new Error('condition not reached');
 }
+
+/** What a request was rejected with, or 'resolved'. */
+export const failureOf = (pending: Promise<unknown>): Promise<unknown> =>
+  pending.then(
+    () => 'resolved',
+    (failure: unknown) => failure,
+  );

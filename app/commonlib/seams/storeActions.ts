@@ -3,6 +3,7 @@ export interface LibraryStoreActions {
   SetUserCurrentLocation(latitude: number, longitude: number): unknown;
   setUserLocationPermissionAsked(permission: unknown): unknown;
   setVideoRoomDetails(details: Record<string, unknown>): unknown;
+  updateShowConsentModal(show: boolean): unknown;
 }
 
 const provided: Partial<LibraryStoreActions> = {};

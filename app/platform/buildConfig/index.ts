@@ -19,6 +19,7 @@ const defaults: BuildConfigValues = {
   PERSIST_ENCRYPTION_KEY: 'sandbox-persist-key',
   PERSIST_KEY: 'root',
   TERMS_OF_USE_PATH: '/terms-of-use.html',
+  REQUEST_TIMEOUT_MS: '60000',
 };
 
 /**

@@ -23,5 +23,7 @@ export interface BuildConfigValues {
   PERSIST_KEY: string;
   /** Address of the user agreement page, under the service's web pages. */
   TERMS_OF_USE_PATH: string;
+  /** Milliseconds after which a request that has not finished fails as a network failure. */
+  REQUEST_TIMEOUT_MS: string;
   [key: string]: string;
 }

@@ -6,4 +6,8 @@ export interface EngagementSdkApi {
   onUserLogin(profile: EngagementProperties): void;
   recordEvent(eventName: string, properties: EngagementProperties): void;
   setLocation(latitude: number, longitude: number): void;
+  /** Tells the service that a native display unit was shown. */
+  pushDisplayUnitViewedEventForID(unitId: string): void;
+  /** Tells the service that a native display unit was tapped. */
+  pushDisplayUnitClickedEventForID(unitId: string): void;
 }

@@ -1,18 +1,10 @@
 import { ShareUnavailableError, type ShareSheetApi } from './types';
 
 export { ShareUnavailableError } from './types';
-export type { ShareRequest, ShareSheetApi, ShareTextRequest } from './types';
+export type { MessageShare, ShareRequest, ShareSheetApi, ShareText } from './types';
 
 /** The Web Share API where the browser can share files; elsewhere `ShareUnavailableError`. */
 export const ShareSheet: ShareSheetApi = {
-  shareText: async ({ message, url, title }) => {
-    if (typeof navigator.share !== 'function') throw new ShareUnavailableError();
-    try {
-      await navigator.share({ text: message, url, title });
-    } catch (error) {
-      if ((error as { name?: string })?.name !== 'AbortError') throw error;
-    }
-  },
   open: async ({ url, type, filename, title }) => {
     if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') {
       throw new ShareUnavailableError();
@@ -25,5 +17,18 @@ export const ShareSheet: ShareSheetApi = {
     } catch (error) {
       if ((error as { name?: string })?.name !== 'AbortError') throw error;
     }
+  },
+  shareText: async ({ message, title, url }) => {
+    if (typeof navigator.share !== 'function') throw new ShareUnavailableError();
+    await navigator.share({ text: message, title, url });
+  },
+  shareMessage: async ({ title, message, url }) => {
+    if (typeof navigator.share !== 'function') throw new ShareUnavailableError();
+    const data: ShareData = { title, text: message };
+    if (url) {
+      const blob = await (await fetch(url)).blob();
+      data.files = [new File([blob], url.split('/').pop() || 'share.jpg', { type: blob.type || 'image/jpeg' })];
+    }
+    await navigator.share(data);
   },
 };

@@ -5,3 +5,4 @@ export { createMigrator, PERSIST_VERSION, persistMigrations, UNVERSIONED } from 
 export type { Migration } from './migrations';
 export { omitTypedOtp } from './omitTypedOtp';
 export { DEFAULT_PERSIST_KEY, PERSISTED_KEYS } from './persistedKeys';
+export { fitStoredCopy } from './storedShapes';

@@ -6,12 +6,14 @@ import { omitTypedOtp } from './omitTypedOtp';
 import { encryptedPersistence } from './encryptedStorage';
 import { DEFAULT_PERSIST_KEY, PERSISTED_KEYS } from './persistedKeys';
 import { readStoredState } from './readStoredState';
+import { fitStoredCopy } from './storedShapes';
 
 /**
  * Built at the time the store is configured, so the build settings in force then apply. The storage
  * is the device's unless a caller (the benchmark) brings its own.
  */
 export function createPersistConfig<S>(storage: Storage = KeyValueStorage): PersistConfig<S> {
+  const migrate = createMigrator(persistMigrations, (reason) => Logger.log('persisted state dropped: ', reason));
   return {
     key: BuildConfig.PERSIST_KEY || DEFAULT_PERSIST_KEY,
     ...encryptedPersistence({
@@ -22,7 +24,11 @@ export function createPersistConfig<S>(storage: Storage = KeyValueStorage): Pers
     version: PERSIST_VERSION,
     whitelist: [...PERSISTED_KEYS],
     transforms: [omitTypedOtp],
-    migrate: createMigrator(persistMigrations, (reason) => Logger.log('persisted state dropped: ', reason)),
+    // Shapes are checked on the migrated copy: they are this build's.
+    migrate: (state, version) =>
+      migrate(state, version).then((migrated) =>
+        fitStoredCopy(migrated, (key) => Logger.log('persisted slice reset: ', key)),
+      ),
     getStoredState: readStoredState,
     // Nothing waits for rehydration, so a time limit could only do harm: on a slow first read it
     // rehydrates nothing and the next write puts initial values over the stored copy.

@@ -195,6 +195,8 @@ describe('LifelineData RECIEVED_SINGLE_PROFILE_LIFE_LINE', () => {
     ['empty list: the payload list', [], [{ id: 1 }], [{ id: 1 }]],
     ['loaded: the first entry appended', [{ id: 1 }], [{ id: 2 }, { id: 3 }], [{ id: 1 }, { id: 2 }]],
     ['loaded, empty reply: unchanged', [{ id: 1 }], [], [{ id: 1 }]],
+    ['never loaded, no reply: unchanged', '', undefined, ''],
+    ['loaded, a reply that is no list: unchanged', [{ id: 1 }], { id: 2 }, [{ id: 1 }]],
   ])('%s', (_name, state, payload, expected) => {
     expect(LifelineData(state, { type: T.RECIEVED_SINGLE_PROFILE_LIFE_LINE, payload })).toEqual(expected);
   });

@@ -32,7 +32,7 @@ import {
   UPLOAD_MULTIPLE_PHOTOS_SUCCESS,
   UPLOAD_SYMPTOM_SUCCESS,
 } from '../actionTypes/documents';
-import { asList, isRecord, payloadOrNull, type AnyRecord, type StoreAction } from '../reducerKit';
+import { asList, isRecord, payloadSlice, textOf, type AnyRecord, type StoreAction } from '../reducerKit';
 
 /** Never loaded, or cleared at sign-out. */
 type Empty = '';
@@ -91,9 +91,11 @@ export interface TagGroupEntry {
 
 export type SelectedDocTagDetails = { fileType?: unknown; fileUrl?: unknown; taggingSource?: unknown } | null;
 
-// Addresses reach the store both plain and percent-encoded; a malformed escape is compared as it stands.
-function decoded(address: unknown): string {
-  const text = String(address ?? '');
+// Addresses reach the store both plain and percent-encoded; a malformed escape is compared as it
+// stands. An address that is not text matches nothing.
+function decoded(address: unknown): string | undefined {
+  const text = textOf(address);
+  if (text === undefined) return undefined;
   try {
     return decodeURIComponent(text);
   } catch {
@@ -101,7 +103,16 @@ function decoded(address: unknown): string {
   }
 }
 
-const reencoded = (address: unknown) => encodeURIComponent(decoded(address));
+function reencoded(address: unknown): string | undefined {
+  const text = decoded(address);
+  if (text === undefined) return undefined;
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone surrogate has no encoding; it is compared as it stands.
+    return text;
+  }
+}
 
 function lastIndexWhere<T>(list: T[], test: (item: T) => boolean): number {
   for (let i = list.length - 1; i >= 0; i -= 1) if (test(list[i] as T)) return i;
@@ -113,23 +124,20 @@ const replaceAt = <T>(list: T[], index: number, item: T): T[] => list.map((old, 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const lowered = (value: unknown) => Math.max(0, count(value) - 1);
 
-/** A slice that takes the payload on its load types, `cleared` on its clear types and `initial` at sign-out. */
-function valueSlice<T>(initial: T, loadTypes: string[], clearTypes: string[] = [], cleared: T = initial) {
-  return (state: T = initial, action: StoreAction): T => {
-    if (loadTypes.includes(action.type)) return (payloadOrNull<T>(action) ?? cleared) as T;
-    if (clearTypes.includes(action.type)) return cleared;
-    return action.type === LOGOUT_USER ? initial : state;
-  };
-}
-
-export const GetUploadedFile = valueSlice<unknown>('', [UPLOAD_DP_SUCCESS], [REMOVE_UPLOADED_DP]);
+export const GetUploadedFile = payloadSlice<unknown>({
+  initial: '',
+  load: [UPLOAD_DP_SUCCESS],
+  clear: [REMOVE_UPLOADED_DP],
+  absent: '',
+});
 
 // Profile ids may hold "-" themselves, so a photo that names its profile is matched by that field.
 const photoProfile = (photo: UploadedPhoto) =>
-  photo?.profileId !== undefined ? String(photo.profileId) : String(photo?.name ?? '').split('-')[0];
+  photo?.profileId !== undefined ? textOf(photo.profileId) : (textOf(photo?.name) ?? '').split('-')[0];
 
 function clearProfilePhotos(list: UploadedPhoto[], profileId: unknown): UploadedPhoto[] {
-  return list.filter((photo) => photoProfile(photo) !== String(profileId));
+  const cleared = textOf(profileId);
+  return cleared === undefined ? list : list.filter((photo) => photoProfile(photo) !== cleared);
 }
 
 // A photo matches a listed one that holds every field it names with an equal value; the listed
@@ -169,24 +177,30 @@ function appendingSlice(appendTypes: string[], clearTypes: string[] = []) {
 }
 
 export const GetUploadMultiplePhotos = appendingSlice([UPLOAD_MULTIPLE_PHOTOS_SUCCESS]);
-export const GetUploadedChatMedia = valueSlice<ChatMediaResult | Empty>('', [UPLOAD_CHAT_MEDIA_SUCCESS]);
-export const GetUploadChatMediaFail = valueSlice<unknown>(
-  '',
-  [UPLOAD_CHAT_MEDIA_FAIL],
-  [UPLOAD_CHAT_MEDIA_FAIL_RESET],
-  '',
-);
+export const GetUploadedChatMedia = payloadSlice<ChatMediaResult | Empty>({
+  initial: '',
+  load: [UPLOAD_CHAT_MEDIA_SUCCESS],
+  absent: '',
+});
+export const GetUploadChatMediaFail = payloadSlice<unknown>({
+  initial: '',
+  load: [UPLOAD_CHAT_MEDIA_FAIL],
+  clear: [UPLOAD_CHAT_MEDIA_FAIL_RESET],
+  absent: '',
+});
 
-function withOutcome(state: Record<string, ChatMediaOutcome>, outcome: ChatMediaOutcome) {
+function withOutcome(state: Record<string, ChatMediaOutcome>, messageId: string, outcome: ChatMediaOutcome) {
   // A computed key defines an own member, so no message id can reach the prototype.
-  return { ...state, [outcome.messageId]: outcome };
+  return { ...state, [messageId]: outcome };
 }
 
 function withoutFailures(state: Record<string, ChatMediaOutcome>, messageId: unknown) {
-  const kept = Object.entries(state).filter(
-    ([id, outcome]) => outcome.status !== 'FAILED' || (messageId != null && id !== String(messageId)),
+  const kept = textOf(messageId);
+  if (messageId != null && kept === undefined) return state;
+  const entries = Object.entries(state).filter(
+    ([id, outcome]) => outcome.status !== 'FAILED' || (kept !== undefined && id !== kept),
   );
-  return Object.fromEntries(kept);
+  return Object.fromEntries(entries);
 }
 
 /** Every chat media outcome by message id; the single-value slices above keep only the latest one. */
@@ -197,13 +211,14 @@ export function ChatMediaUploads(
   switch (action.type) {
     case UPLOAD_CHAT_MEDIA_SUCCESS: {
       const result = action.payload;
-      if (!isRecord(result) || result.messageId == null) return state;
-      return withOutcome(state, { ...(result as unknown as ChatMediaResult), status: 'UPLOADED' });
+      const messageId = isRecord(result) ? textOf(result.messageId) : undefined;
+      if (messageId === undefined) return state;
+      return withOutcome(state, messageId, { ...(result as unknown as ChatMediaResult), status: 'UPLOADED' });
     }
-    case UPLOAD_CHAT_MEDIA_FAIL:
-      return action.payload == null
-        ? state
-        : withOutcome(state, { messageId: String(action.payload), status: 'FAILED' });
+    case UPLOAD_CHAT_MEDIA_FAIL: {
+      const messageId = textOf(action.payload);
+      return messageId === undefined ? state : withOutcome(state, messageId, { messageId, status: 'FAILED' });
+    }
     case UPLOAD_CHAT_MEDIA_FAIL_RESET:
       return withoutFailures(state, action.payload);
     case LOGOUT_USER:
@@ -219,6 +234,7 @@ function updateRecordAt(
   change: (record: HealthRecordEntry) => HealthRecordEntry,
 ): HealthRecordEntry[] {
   const wanted = decoded(address);
+  if (wanted === undefined) return [...list];
   const index = lastIndexWhere(list, (record) => isRecord(record) && decoded(record.url) === wanted);
   return index === -1 ? [...list] : replaceAt(list, index, change(list[index] as HealthRecordEntry));
 }
@@ -274,7 +290,8 @@ export const GetHealthRecordUpload = appendingSlice(
 );
 
 function changeTagCount(list: TagCountEntry[], entityId: unknown, step: 1 | -1): TagCountEntry[] {
-  const index = list.findIndex((entry) => entry?.entityId === entityId);
+  if (textOf(entityId) === undefined) return [...list];
+  const index = list.findIndex((entry) => isRecord(entry) && entry.entityId === entityId);
   if (index === -1) return step === 1 ? [...list, { entityId: entityId as string, count: 1 }] : [...list];
   const entry = list[index] as TagCountEntry;
   return replaceAt(list, index, { ...entry, count: step === 1 ? count(entry.count) + 1 : lowered(entry.count) });
@@ -302,12 +319,13 @@ function setAnnotationCount(entry: AnnotationCountEntry, kind: unknown, value: u
   const next = known
     ? counts.map((item) => (item?.tagSubType === kind ? { ...item, count: value } : item))
     : [...counts, { tagSubType: kind, count: value }];
-  const byCareTeam = isRecord(entry.addedBy) && count(Number(entry.addedBy.roleId)) > 0;
+  const byCareTeam = isRecord(entry.addedBy) && count(Number(textOf(entry.addedBy.roleId))) > 0;
   return { ...entry, count: next, addedBy: byCareTeam ? null : entry.addedBy };
 }
 
 function updateAnnotationCounts(list: AnnotationCountEntry[], action: StoreAction): AnnotationCountEntry[] {
   const wanted = reencoded(action.id);
+  if (wanted === undefined) return list;
   const index = lastIndexWhere(list, (entry) => isRecord(entry) && reencoded(entry.entityId) === wanted);
   if (index === -1) {
     return [
@@ -373,7 +391,12 @@ export function GetDocumentTagDetails(state: TagGroupEntry[] = [], action: Store
   }
 }
 
-export const GetAllTagsByCase = valueSlice<unknown>(null, [ALL_TAGS_BY_CASE_RECEIVED], [REMOVE_ALL_TAGS], null);
+export const GetAllTagsByCase = payloadSlice<unknown>({
+  initial: null,
+  load: [ALL_TAGS_BY_CASE_RECEIVED],
+  clear: [REMOVE_ALL_TAGS],
+  absent: null,
+});
 
 export function GetSelectedDocTagDetails(
   state: SelectedDocTagDetails | Record<string, never> = null,

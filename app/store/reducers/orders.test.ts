@@ -232,6 +232,12 @@ describe('MedicineAndLab', () => {
     expect(payload.legoBanners).toEqual(legoBanners);
   });
 
+  it.each([undefined, null, 'text', ['b1']])('keeps what it holds for a reply of %j', (payload) => {
+    const loaded = reduce('MedicineAndLab', [{ type: T.MED_LAB_DATA_RECEIVED, payload: { status: true } }]);
+    expect(reduce('MedicineAndLab', [{ type: T.MED_LAB_DATA_RECEIVED, payload }], loaded)).toBe(loaded);
+    expect(reduce('MedicineAndLab', [{ type: T.MED_LAB_DATA_RECEIVED, payload }])).toBe('');
+  });
+
   it('survives sign-out and is emptied only by its own clear', () => {
     const loaded = reduce('MedicineAndLab', [
       { type: T.MED_LAB_DATA_RECEIVED, payload: { status: true } },

@@ -7,3 +7,6 @@ export const FONT_WEIGHT_MEDIUM = '600';
 export const FONT_WEIGHT_REGULAR = '500';
 export const FONT_WEIGHT_LIGHT = '400';
 export const FONT_WEIGHT_THIN = '300';
+
+/** The smallest kit text: tile captions and pills. */
+export const KIT_TEXT_TINY = 10;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, Fragment, useEffect, useState } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,9 +9,19 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { NetworkHandler } from 'app/commonlib/apiIndex/NetworkHandler';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { ActionRouter, setStore } from 'app/commonlib/seams';
-import type { RootState } from 'app/store';
+import { LOGIN_SUCCESS, type RootState } from 'app/store';
 import { RNWApp } from '../components/RNWApp';
-import type { PageConfig, PageLocality, PageUser, WidgetRecord } from '../components/WidgetComponent/types';
+import type {
+  NetworkInterface,
+  PageConfig,
+  PageLocality,
+  PageUser,
+  WidgetProps,
+  WidgetRecord,
+} from '../components/WidgetComponent/types';
+import { recordingStore } from 'app/testing';
+import { PAGES } from '../../../../sandbox/fixtures/pages';
+import { WIDGET_TABLE, type TablePage } from './widgetTable';
 
 const Stack = createNativeStackNavigator();
 
@@ -122,3 +132,44 @@ export async function drawnEventually(check: () => void, ms = 3000): Promise<voi
 /** The events of one class the analytics reporter was handed, as plain records. */
 export const reported = (spy: jest.SpyInstance, eventType: string) =>
   spy.mock.calls.map(([event]) => event as Record<string, unknown>).filter((event) => event.et === eventType);
+
+/** The sandbox's page of every widget type. */
+export const LAYOUT = PAGES['brevane-widgets']!.widgets as WidgetRecord[];
+export const widgetOf = (id: string): WidgetRecord => LAYOUT.find((widget) => widget.id === id)!;
+
+export interface SignedIn {
+  id: string;
+  userId: string;
+  [field: string]: unknown;
+}
+
+/** Draws one widget through the type table as the page does, for a signed-in user, against the sandbox. */
+export function drawWidget(
+  widget: WidgetRecord,
+  user: SignedIn,
+  overrides: Partial<WidgetProps> = {},
+  pageOverrides: Partial<TablePage> = {},
+) {
+  const navigateTo = jest.fn();
+  const report = jest.fn();
+  const props: WidgetProps = {
+    widget,
+    order: 0,
+    pageName: 'brevane-widgets',
+    initialProps: { route: 'brevane-widgets', params: { CurrentUser: user } },
+    networkInterface: { sendRequest: NetworkHandler.sendRequest as NetworkInterface['sendRequest'] },
+    navigate: { navigateTo },
+    analytics: { report },
+    viewReport: {},
+    dimensions: { width: 390, height: 844, device: 'MOBILE' },
+    ...overrides,
+  };
+  const drawer = WIDGET_TABLE[widget.type ?? '']!;
+  const store = recordingStore();
+  store.dispatch({ type: LOGIN_SUCCESS, payload: user });
+  const page = { navigate: props.navigate as never, isNotificationPermissionGiven: true, ...pageOverrides };
+  const view = render(
+    createElement(Provider, { store: store.store, children: createElement(Fragment, null, drawer(props, page)) }),
+  );
+  return { navigateTo, report, store, view };
+}

@@ -17,6 +17,15 @@ import { CoverBannerCarousel } from './CoverBannerCarousel';
 import { DynamicBannerGrid } from './DynamicBannerGrid';
 import { GridGroup } from './GridGroup';
 import { HundredMSEvent } from './HundredMSEvent';
+import { Banner } from './Banner';
+import { CarouselCards } from './CarouselCards';
+import { CardArray, CardGroup, ForYouCard, List, RoundCardGrid } from './Collections';
+import { GridViewThree, GridViewTwo, GridViewWithShowMore } from './GridViews';
+import { ActiveHabits, AllHabits } from './Habits';
+import { InfoBanner } from './InfoBanner';
+import { PageBanner } from './PageBanner';
+import { ProductListing } from './ProductListing';
+import { RoundCard } from './RoundCard';
 
 /** What the type table sees of the page beside the widget's own properties. */
 export interface TablePage {
@@ -25,6 +34,7 @@ export interface TablePage {
   topMenuHeight?: number;
   topMenuPadding?: number;
   topBarNavigationTransform?: ViewStyle['transform'];
+  isNotificationPermissionGiven?: boolean;
   [property: string]: unknown;
 }
 
@@ -63,4 +73,23 @@ export const WIDGET_TABLE: Readonly<Record<string, WidgetDrawer>> = Object.freez
   kurvoQrClaimStatus: (props, page) => (
     <KurvoQrClaimStatus {...props} navigationClicked={page.navigate?.navigateTo as never} />
   ),
+  roundCard: (props) => <RoundCard {...props} />,
+  bannerSquare: (props) => <Banner {...props} viewType="square" />,
+  bannerRectangle: (props) => <Banner {...props} viewType="rectangle" />,
+  pageBanner: (props) => <PageBanner {...props} />,
+  gridViewThree: (props) => <GridViewThree {...props} />,
+  gridViewTwoV2: (props) => <GridViewTwo {...props} />,
+  gridViewWithShowMore: (props) => <GridViewWithShowMore {...props} />,
+  infoBanner: (props) => <InfoBanner {...props} />,
+  listWidget: (props) => <List {...props} />,
+  roundCardGridViewThree: (props) => <RoundCardGrid {...props} />,
+  cardArray: (props) => <CardArray {...props} />,
+  cardGroup: (props) => <CardGroup {...props} />,
+  forYouCard: (props) => <ForYouCard {...props} />,
+  carouselCards: (props) => <CarouselCards {...props} />,
+  allHabits: (props) => <AllHabits {...props} />,
+  activeHabits: (props, page) => (
+    <ActiveHabits {...props} isNotificationPermissionGiven={page.isNotificationPermissionGiven === true} />
+  ),
+  productListing: (props) => <ProductListing {...props} />,
 });

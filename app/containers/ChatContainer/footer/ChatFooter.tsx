@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.LIGHT_BACKGROUND_GREY,
     alignItems: 'center',
   },
-  closedText: { fontSize: 14, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  closedText: { fontSize: Fonts.SIZE.BODY, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

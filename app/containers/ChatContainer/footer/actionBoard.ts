@@ -9,7 +9,10 @@ export interface ActionBoardProps {
   chatRoomId: string;
   caseData: unknown;
   HandleSubmitChat: (record: ChatMessageRecord) => void;
-  onActionBoardResp: (answer: { displayText?: string; result?: unknown } | null, context?: Record<string, unknown>) => void;
+  onActionBoardResp: (
+    answer: { displayText?: string; result?: unknown } | null,
+    context?: Record<string, unknown>,
+  ) => void;
   UpdateLocalMsgToList: (record: ChatMessageRecord, redraw?: boolean) => void;
   config?: unknown;
   isSyncing: boolean;

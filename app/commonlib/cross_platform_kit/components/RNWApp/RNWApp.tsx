@@ -43,6 +43,7 @@ import type {
 import { filterPageResponse } from './filterPageResponse';
 import { pageFailure, pageText, type FailureKind } from './pageFailure';
 import { initialPageState, pageReducer, type VisibilityChange } from './pageState';
+import { WidgetBoundary } from './WidgetBoundary';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -295,9 +296,19 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
         dimensions,
       };
       const own = page.renderWidget?.(widgetProps, dimensions);
-      if (own !== undefined && own !== null) return <>{own}</>;
+      const guarded = (drawing: ReactNode) => (
+        <WidgetBoundary widgetType={item?.type} widgetId={item?.id}>
+          {drawing}
+        </WidgetBoundary>
+      );
+      if (own !== undefined && own !== null) return guarded(own);
       const draw = item?.type ? WIDGET_TABLE[item.type] : undefined;
-      return draw ? <>{draw(widgetProps, { ...page, navigate: page.navigate })}</> : null;
+      const tablePage = {
+        ...page,
+        navigate: page.navigate,
+        isNotificationPermissionGiven: now.isNotificationPermissionGiven,
+      };
+      return draw ? guarded(draw(widgetProps, tablePage)) : null;
     },
     [props, state, navigate, onDismiss, triggerLog, scrollToIndex, dimensions],
   );
@@ -325,6 +336,7 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
     <View style={[styles.page, props.style, applyPadding ? { paddingTop: props.paddingTop } : null]}>
       <FlatList
         ref={list}
+        testID="server-page"
         data={state.pageResponse.widgets}
         renderItem={renderItem}
         keyExtractor={(widget, index) => `${widget?.context?.triggerId ?? ''}${index}`}

@@ -8,3 +8,4 @@ export type { WidgetHeaderProps } from './WidgetHeader';
 export { processURL, processData, addParameter, DEFAULT_PINCODE } from './placeholders';
 export type { FillContext } from './placeholders';
 export type * from './types';
+export { itemsOf } from './items';

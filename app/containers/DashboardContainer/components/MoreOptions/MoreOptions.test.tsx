@@ -25,11 +25,11 @@ describe('MoreOptions', () => {
 
   it('leaves the menu open under the share sheet', () => {
     const close = jest.fn();
-    const share = jest.spyOn(ShareSheet, 'shareText');
+    const share = jest.spyOn(ShareSheet, 'shareText').mockResolvedValue(undefined);
     renderSignedIn(<MoreOptions onPressMenu={close} />);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(close).not.toHaveBeenCalled();
-    expect(share).toHaveBeenCalledWith({ ...DEFAULT_SHARE, dialogTitle: 'Share kurvo app' });
+    expect(share).toHaveBeenCalledWith(DEFAULT_SHARE);
   });
 });
 

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
+import { Theme } from '../../../styles';
+import { Image, placeholderStyle, thumbnailAddress } from './Image';
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each<[string, string, number, number, boolean, string]>([
+  ['scales a picture to its box in device pixels', 'https://a/p.png', 100, 50, true, 'https://a/p.png/w_200,h_100'],
+  ['loads a GIF whole', 'https://a/p.gif', 100, 50, true, 'https://a/p.gif'],
+  ['loads the whole picture with the switch off', 'https://a/p.png', 100, 50, false, 'https://a/p.png'],
+  ['loads the whole picture into a box without a width', 'https://a/p.png', 0, 50, true, 'https://a/p.png'],
+])('%s', (_case, uri, width, height, thumbnail, expected) => {
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+  expect(thumbnailAddress(uri, width, height, thumbnail)).toBe(expected);
+});
+
+it('lets a caller’s background replace the loading grey', () => {
+  expect(StyleSheet.flatten(placeholderStyle({ width: 10 }))).toMatchObject({
+    backgroundColor: Theme.LOADING_GRAY_COLOR,
+    width: 10,
+  });
+  expect(StyleSheet.flatten(placeholderStyle([{ backgroundColor: 'red' }]))).toMatchObject({ backgroundColor: 'red' });
+});
+
+it('shows a grey box of the caller’s size until laid out, then the scaled picture, and the box again when it fails', () => {
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
+  render(<Image testID="pic" enableThumbnail source={{ uri: 'https://a/p.png' }} style={{ width: 80, height: 40 }} />);
+  const box = screen.getByTestId('pic');
+  expect(box.props.source).toBeUndefined();
+  fireEvent(box, 'layout', { nativeEvent: { layout: { width: 80, height: 40 } } });
+  const picture = screen.getByTestId('pic');
+  expect(picture.props.source).toEqual({ uri: 'https://a/p.png/w_80,h_40' });
+  fireEvent(picture, 'error');
+  expect(screen.getByTestId('pic').props.source).toBeUndefined();
+  expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toMatchObject({ width: 80, height: 40 });
+});

@@ -1,0 +1,2 @@
+export { PackageCard, packageCardWidth } from './PackageCard';
+export type { PackageCardData, PackageCardProps } from './PackageCard';

@@ -1,0 +1,7 @@
+import type { WidgetItem, WidgetRecord } from './types';
+
+const isRecord = (item: unknown): boolean => typeof item === 'object' && item !== null && !Array.isArray(item);
+
+/** The record's items; anything but a list (a server slip) counts as none, and so does an item that is no record. */
+export const itemsOf = <T extends WidgetItem = WidgetItem>(widget: WidgetRecord | undefined): T[] =>
+  Array.isArray(widget?.data) ? (widget.data.filter(isRecord) as T[]) : [];

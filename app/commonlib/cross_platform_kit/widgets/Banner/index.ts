@@ -1,0 +1,2 @@
+export { Banner, BannerWidget, bannerSize, consentKey } from './Banner';
+export type { BannerProps, BannerViewType } from './Banner';

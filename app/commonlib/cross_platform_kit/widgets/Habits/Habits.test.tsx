@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppPermission } from '../../components/services/AppPermission';
+import { EventRegister } from '../../../services';
+import { ACTIVE_HABITS, AVAILABLE_HABITS } from '../../../../../sandbox/fixtures/pages';
+import type { NetworkInterface } from '../../components/WidgetComponent/types';
+import { drawWidget, widgetOf } from '../testKit';
+
+const user = { id: 'tok', userId: 'u-1' };
+const answer = (data: unknown) => Promise.resolve({ status: 200, data: { data } });
+const settle = () => act(async () => undefined);
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function drawActive(sendRequest: jest.Mock, permission = true) {
+  return drawWidget(
+    widgetOf('w-active-habits'),
+    user,
+    { networkInterface: { sendRequest: sendRequest as unknown as NetworkInterface['sendRequest'] } },
+    { isNotificationPermissionGiven: permission },
+  );
+}
+
+it('shows the active trackers, and opens a tracker’s settings on a tap', async () => {
+  const { navigateTo } = drawActive(jest.fn(() => answer(ACTIVE_HABITS)));
+  fireEvent.press(await screen.findByText('6 of 8 glasses'));
+  expect(screen.queryByText('Permission Required')).toBeNull();
+  expect(navigateTo).toHaveBeenCalledWith(
+    expect.objectContaining({
+      targeturl: '/HABITS',
+      context: { openHabitSettingsPage: true, trackerId: 'h-water', habitName: 'Drink water', profileId: 'p-self' },
+    }),
+    expect.objectContaining({ eventType: 'WidgetClicked' }),
+  );
+});
+
+it('asks for reminders when they are not allowed, even when no tracker is active', async () => {
+  const ask = jest.spyOn(AppPermission, 'requestNotificationPermission').mockResolvedValue(true as never);
+  const inactive = ACTIVE_HABITS.map((habit) => ({ ...habit, profile: { ...habit.profile, isTrackerActive: false } }));
+  drawActive(jest.fn(() => answer(inactive)), false);
+  expect(await screen.findByText('Permission Required')).toBeTruthy();
+  expect(screen.getByText('Allow reminders for habits.')).toBeTruthy();
+  expect(screen.queryByText('6 of 8 glasses')).toBeNull();
+  fireEvent.press(screen.getByText('Allow'));
+  expect(ask).toHaveBeenCalledTimes(1);
+});
+
+it('reloads once, a second after the last of a burst of habit reminders', async () => {
+  jest.useFakeTimers();
+  const send = jest.fn(() => answer(ACTIVE_HABITS));
+  drawActive(send);
+  await settle();
+  expect(send).toHaveBeenCalledTimes(1);
+  for (let i = 0; i < 3; i += 1) {
+    EventRegister.emit('COMMAND', { commandType: 'HABIT_REMINDER' });
+    act(() => void jest.advanceTimersByTime(400));
+  }
+  act(() => void jest.advanceTimersByTime(500));
+  expect(send).toHaveBeenCalledTimes(1);
+  act(() => void jest.advanceTimersByTime(100));
+  expect(send).toHaveBeenCalledTimes(2);
+});
+
+it('hides itself while changed settings reload, and stays hidden when the reload fails', async () => {
+  const send = jest.fn(() => answer(ACTIVE_HABITS));
+  drawActive(send);
+  await screen.findByText('6 of 8 glasses');
+  send.mockImplementation(() => Promise.reject(new Error('offline')));
+  act(() => EventRegister.emit('HabitSettingsUpdated'));
+  expect(screen.queryByText('6 of 8 glasses')).toBeNull();
+  await settle();
+  expect(screen.queryByText('6 of 8 glasses')).toBeNull();
+});
+
+it('offers habits to start with their followers, and none for a habit nobody follows', async () => {
+  const send = jest.fn(() => answer(AVAILABLE_HABITS));
+  const { navigateTo } = drawWidget(widgetOf('w-all-habits'), user, {
+    networkInterface: { sendRequest: send as unknown as NetworkInterface['sendRequest'] },
+  });
+  expect(await screen.findByText('1200 Users')).toBeTruthy();
+  expect(screen.getAllByText(/ Users$/)).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Start Habit Morning yoga' }));
+  expect(navigateTo.mock.calls[0]![0]).toMatchObject({
+    targeturl: '/HABITS',
+    context: { openHabitSettingsPage: true, trackerId: 'h-yoga', habitName: 'Morning yoga' },
+  });
+});

@@ -1,0 +1,2 @@
+export { LocationCheck } from './LocationCheck';
+export type { LocationCheckProps } from './LocationCheck';

@@ -1,0 +1,2 @@
+export { ShowLocation, localityText } from './ShowLocation';
+export type { ShowLocationProps } from './ShowLocation';

@@ -1,0 +1,114 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { BROKEN_WIDGET_TITLES } from '../sandbox/fixtures/pages';
+import { TIMEOUT, browserRun } from './harness';
+import { currentRoute, signIn } from './signIn';
+
+const run = browserRun();
+const { freshPage, screenshot } = run;
+
+/** What each widget of the page shows once drawn, top to bottom. */
+const WIDGET_CONTENT: Array<[string, (page: Page) => ReturnType<Page['getByText']>]> = [
+  ['page banner carousel', (page) => page.getByRole('button', { name: 'heroBanner slide 1', exact: true })],
+  ['split banner', (page) => page.getByRole('button', { name: 'splitBanner 2', exact: true })],
+  ['round cards', (page) => page.getByText('Doctors online now', { exact: true })],
+  ['rectangle banners', (page) => page.getByRole('button', { name: 'Offers for you', exact: true }).first()],
+  ['square banners', (page) => page.getByRole('button', { name: 'Shop by need', exact: true }).first()],
+  ['three-column grid', (page) => page.getByText('Thyroid check', { exact: true })],
+  ['two-column grid', (page) => page.getByText('Lipid profile', { exact: true })],
+  ['show-more grid', (page) => page.getByRole('button', { name: 'More', exact: true })],
+  ['stories', (page) => page.getByRole('button', { name: 'Story 1', exact: true })],
+  ['list', (page) => page.getByText('Prescriptions', { exact: true })],
+  ['round tile grid', (page) => page.getByRole('button', { name: 'Speciality 6', exact: true })],
+  ['card array', (page) => page.getByText('Bone health', { exact: true })],
+  ['card group', (page) => page.getByText('Aloe gel', { exact: true })],
+  ['For You cards', (page) => page.getByText('How well do you sleep?', { exact: true })],
+  ['carousel cards', (page) => page.getByText('Dr. Asha Rao', { exact: true })],
+  ['active habits', (page) => page.getByText('6 of 8 glasses', { exact: true })],
+  ['all habits', (page) => page.getByText('Morning yoga', { exact: true })],
+  ['product listing', (page) => page.getByText('Sunscreen SPF 50', { exact: true })],
+  ['orders', (page) => page.getByText('Your orders', { exact: true })],
+  ['one-click checkout', (page) => page.getByText('Book a test in one tap', { exact: true })],
+  ['active trackers', (page) => page.getByText('Your trackers', { exact: true })],
+  ['self-checks', (page) => page.getByText('Diabetes risk check', { exact: true })],
+  ['subscriptions', (page) => page.getByRole('button', { name: 'PCOS Care' }).first()],
+  ['card deck', (page) => page.getByText('Programs made for you', { exact: true })],
+  ['ID proof reminder', (page) => page.getByText('Action Required on ID Proof', { exact: true })],
+  ['claim status', (page) => page.getByText('Your claims', { exact: true })],
+  ['care plans', (page) => page.getByText('PCOS Care Program', { exact: true })],
+  ['corporate benefits', (page) => page.getByRole('button', { name: 'Check eligibility' })],
+  ['picture columns', (page) => page.getByRole('button', { name: 'full body check' })],
+  ['cover carousel', (page) => page.getByRole('button', { name: 'monsoon care' })],
+  ['grid group', (page) => page.getByText('Shop by concern', { exact: true })],
+  ['webinars', (page) => page.getByRole('button', { name: 'Enter Room' }).first()],
+];
+
+async function openWidgetPage(page: Page): Promise<void> {
+  await page.goto(run.sandbox.url);
+  await signIn(page);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { navigationRef: { navigate(name: string, params: object): void } }
+    ).navigationRef.navigate('brevanePage', { route: 'brevane-widgets', title: 'health_and_wellness' }),
+  );
+  await page.getByRole('button', { name: 'heroBanner slide 1', exact: true }).waitFor(TIMEOUT);
+}
+
+/** Scrolls the page's list down until the locator is drawn (the list draws its rows as they come near). */
+async function scrollTo(page: Page, locator: ReturnType<Page['getByText']>): Promise<void> {
+  for (let step = 0; step < 60; step += 1) {
+    if ((await locator.count()) > 0) {
+      await locator.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+  }
+  await locator.first().waitFor({ state: 'attached', timeout: 2_000 });
+}
+
+test('the page host draws every widget of a server page, and a broken widget leaves only its own row empty', async () => {
+  const { page, errors } = await freshPage();
+  await openWidgetPage(page);
+  assert.equal(await currentRoute(page), 'brevanePage');
+  await screenshot(page, 'pages-top');
+
+  for (const [name, find] of WIDGET_CONTENT) {
+    const locator = find(page);
+    await scrollTo(page, locator);
+    assert.ok(await locator.first().isVisible(), `${name} shows its content`);
+    if (name === 'product listing') {
+      // The fetched listing ends in its view-all card, and the stars of a reviewed product.
+      await page.getByRole('button', { name: 'View all', exact: true }).first().waitFor(TIMEOUT);
+      await page.getByLabel('Rated 4.5, 128 Reviews').waitFor(TIMEOUT);
+    }
+  }
+  await screenshot(page, 'pages-bottom');
+
+  // The widget whose request failed draws neither its header nor its items; the page goes on around it.
+  assert.equal(await page.getByText(BROKEN_WIDGET_TITLES.REQUEST, { exact: true }).count(), 0);
+  assert.equal(await page.getByText(BROKEN_WIDGET_TITLES.REQUEST_ITEM, { exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the header shows the page title once the page is scrolled, and a product tab loads its own cards', async () => {
+  const { page, errors } = await freshPage();
+  await openWidgetPage(page);
+  assert.equal(await page.getByRole('heading', { name: 'Health and wellness' }).count(), 0);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 400);
+  await page.getByRole('heading', { name: 'Health and wellness' }).waitFor(TIMEOUT);
+
+  const listing = page.getByText('Sunscreen SPF 50', { exact: true });
+  await scrollTo(page, listing);
+  await page.getByRole('tab', { name: 'Offers', exact: true }).click();
+  await page.getByRole('button', { name: 'Offer 2', exact: true }).waitFor(TIMEOUT);
+  assert.equal(await listing.count(), 0);
+  await page.getByRole('tab', { name: 'Sun care', exact: true }).click();
+  await listing.waitFor(TIMEOUT);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,47 @@
+import { brevaneAPI } from 'app/commonlib/clients/brevaneAPI';
+import { listingUrl } from 'app/commonlib/cross_platform_kit/widgets/ProductListing';
+import type { ProductListingConfig } from 'app/commonlib/cross_platform_kit/widgets/ProductListing';
+import { NetworkHandler } from 'app/commonlib/cross_platform_kit';
+import { PAGES, WIDGET_PATHS } from '../fixtures/pages';
+import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
+
+type Page = { id: string; widgets: Array<{ type: string; data?: unknown }> };
+
+describe('sandbox server pages, through the app clients', () => {
+  setUpSandbox();
+  let user: { id: string; userId: string };
+
+  beforeEach(async () => {
+    user = await signInFixtureAccount();
+  });
+
+  it('serves the widget page to the signed-in user and 404 for an unknown route', async () => {
+    const { data } = await brevaneAPI.getPageData('brevane-widgets', { CurrentUser: user });
+    const types = new Set((data as Page).widgets.map((widget) => widget.type));
+    for (const type of ['pageBanner', 'roundCard', 'bannerSquare', 'productListing', 'activeHabits', 'subscriptions']) {
+      expect(types).toContain(type);
+    }
+    expect(await statusOf(brevaneAPI.getPageData('no-such-page', { CurrentUser: user }))).toBe(404);
+    expect(await statusOf(brevaneAPI.getPageData('brevane-widgets', {}))).toBe(401);
+  });
+
+  it('builds a page of any number of widgets for timing', async () => {
+    const { data } = await brevaneAPI.getPageData('bench-mixed-100', { CurrentUser: user });
+    expect((data as Page).widgets).toHaveLength(100);
+  });
+
+  it('answers the product listing whose filter values are encoded one by one', async () => {
+    const widget = PAGES['brevane-widgets']!.widgets.find((entry) => entry.type === 'productListing');
+    const tab = ((widget?.data as ProductListingConfig[])[0]?.productTabs ?? [])[0]!;
+    const url = listingUrl((tab.fetchApi?.url ?? '').replace('{PINCODE}', '560103'), tab.fetchApi!);
+    const { data } = await NetworkHandler.sendRequest(1, url, null, user.id, null, user.userId);
+    expect((data as { products: unknown[] }).products).toHaveLength(4);
+
+    const wholeQueryEncoded = `${WIDGET_PATHS.PRODUCT_LISTING}?${encodeURIComponent('category="sun care & protection"')}`;
+    expect(await statusOf(NetworkHandler.sendRequest(1, wholeQueryEncoded, null, user.id))).toBe(400);
+  });
+
+  it('fails the health tips request the broken widget sends', async () => {
+    expect(await statusOf(NetworkHandler.sendRequest(1, WIDGET_PATHS.BROKEN, null, user.id))).toBe(500);
+  });
+});

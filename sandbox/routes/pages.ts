@@ -1,0 +1,56 @@
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { ACTIVE_HABITS, AVAILABLE_HABITS, LISTED_PRODUCTS, PAGES, WIDGET_PATHS, mixedPage } from '../fixtures/pages';
+import { errorReply, routeOf, type Router } from '../router';
+import { isReply, requireUser } from '../sessions';
+import type { SandboxState } from '../state';
+
+const BENCH_PAGE = /^bench-mixed-(\d{1,3})$/;
+
+function pageFor(route: string) {
+  const known = PAGES[route];
+  if (known) return known;
+  const bench = BENCH_PAGE.exec(route);
+  return bench ? mixedPage(Number(bench[1])) : undefined;
+}
+
+/** Server page layouts and the requests their widgets send. */
+export function pagesRoutes(router: Router, state: SandboxState): void {
+  router.add('GET', `${routeOf(ENDPOINTS.GET_PAGE_DATA)}/:route`, (req) => {
+    const account = requireUser(req, state);
+    if (isReply(account)) return account;
+    const page = pageFor(req.params.route ?? '');
+    return page ? { body: page } : errorReply(404, 'No such page', 'NOT_FOUND');
+  });
+
+  router.add('GET', WIDGET_PATHS.ACTIVE_HABITS, (req) => {
+    const account = requireUser(req, state);
+    if (isReply(account)) return account;
+    if (req.query.get('userId') !== account.userId) return errorReply(403, 'Not allowed for this user');
+    return { body: { data: ACTIVE_HABITS } };
+  });
+
+  router.add('GET', WIDGET_PATHS.ALL_HABITS, (req) => {
+    const account = requireUser(req, state);
+    return isReply(account) ? account : { body: { data: AVAILABLE_HABITS } };
+  });
+
+  // The listing reads its filters as JSON values; a value split by its own "&" is refused.
+  router.add('GET', WIDGET_PATHS.PRODUCT_LISTING, (req) => {
+    const account = requireUser(req, state);
+    if (isReply(account)) return account;
+    let category: unknown;
+    let filter: unknown;
+    try {
+      category = JSON.parse(req.query.get('category') ?? '');
+      filter = JSON.parse(JSON.parse(req.query.get('filter') ?? '') as string);
+    } catch {
+      return errorReply(400, 'Unreadable listing filters', 'BadRequest');
+    }
+    if (category !== 'sun care & protection' || typeof filter !== 'object') {
+      return errorReply(400, 'Unknown listing filters', 'BadRequest');
+    }
+    return { body: { products: LISTED_PRODUCTS, total: LISTED_PRODUCTS.length + 8 } };
+  });
+
+  router.add('GET', WIDGET_PATHS.BROKEN, () => errorReply(500, 'Tips are not available', 'InternalServerError'));
+}
