@@ -9,6 +9,7 @@ import { careTeamListingRoutes } from './careTeamListing';
 import { commerceRoutes } from './commerce';
 import { configurationRoutes } from './configuration';
 import { dashboardRoutes } from './dashboard';
+import { homeNudgesRoutes } from './homeNudges';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { healthRoutes } from './health';
@@ -57,6 +58,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   symptomsRoutes(router, state);
   videoCallRoutes(router, state);
   dashboardRoutes(router, state);
+  homeNudgesRoutes(router, state);
   myOrdersRoutes(router, state);
   catalogueListingRoutes(router, state);
   contentAssetRoutes(router);

@@ -1,0 +1,30 @@
+import { productNudgeAPI, profileAPI } from 'app/commonlib/clients';
+import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
+
+describe('sandbox home nudge and corporate requests, through the app clients', () => {
+  setUpSandbox();
+  let user: { id: string; userId: string };
+
+  beforeEach(async () => {
+    user = await signInFixtureAccount();
+  });
+
+  it('serves a text nudge for home only, and takes its tracking requests', async () => {
+    const home = await productNudgeAPI.getNudgesAPI(user.id, 'home');
+    expect(home.data.map((nudge: { type: string }) => nudge.type)).toEqual(['TEXT_NUDGE']);
+    expect((await productNudgeAPI.getNudgesAPI(user.id, 'order-history')).data).toEqual([]);
+    const request = home.data[0].autoActions.onLoad.request;
+    expect((await productNudgeAPI.postAnalyticsEvent(request.type, request.url, request.data, user.id)).status).toBe(
+      200,
+    );
+  });
+
+  it('checks a domain and links a dependent of the signed-in account only', async () => {
+    const { data } = await profileAPI.checkCorporateDomain('acme.example', user.id);
+    expect(data).toEqual([{ isActive: true }]);
+    expect((await profileAPI.addDependentForCorporateUser(user.userId, 'p-9', user.id)).data.dependentIds).toEqual([
+      'p-9',
+    ]);
+    expect(await statusOf(profileAPI.addDependentForCorporateUser('someone-else', 'p-9', user.id))).toBe(403);
+  });
+});

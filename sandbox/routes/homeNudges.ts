@@ -1,0 +1,46 @@
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePaths';
+import { CORPORATE_DOMAINS, HOME_NUDGE } from '../fixtures/homeNudges';
+import { errorReply, routeOf, type Router } from '../router';
+import { accountGuard } from '../sessions';
+import type { SandboxState } from '../state';
+
+type AnyRecord = Record<string, unknown>;
+
+/** The dashboard's nudge, its tracking requests, the corporate domain check, dependent links and profile saves. */
+export function homeNudgesRoutes(router: Router, state: SandboxState): void {
+  const signedIn = accountGuard(state);
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_NUDGES_NOTIFICATION),
+    signedIn((req) => ({ body: req.query.get('pageName') === 'home' ? [HOME_NUDGE] : [] })),
+  );
+  router.add(
+    'POST',
+    '/api/comms/nudges/tracking/:EVENT',
+    signedIn(() => ({ body: { ok: true } })),
+  );
+  router.add(
+    'GET',
+    routeOf(PROFILE_PATHS.CORPORATE_DOMAIN),
+    signedIn((req) => ({ body: CORPORATE_DOMAINS[(req.query.get('domain') ?? '').toLowerCase()] ?? [] })),
+  );
+  router.add(
+    'POST',
+    routeOf(PROFILE_PATHS.CORPORATE_DEPENDENT_LINK),
+    signedIn((req, account) =>
+      req.params.USER_ID === account.userId
+        ? { body: { approvedDependents: [], dependentIds: [req.params.PROFILE_ID] } }
+        : errorReply(403, 'Not your account'),
+    ),
+  );
+  router.add(
+    'POST',
+    routeOf(PROFILE_PATHS.SAVE_PROFILE),
+    signedIn((req, account) => {
+      const body = (req.body ?? {}) as AnyRecord;
+      if (body.userId !== account.userId) return errorReply(403, 'Not your account');
+      return { body: { ...body, id: typeof body.profileId === 'string' ? body.profileId : `p-${Date.now()}` } };
+    }),
+  );
+}
