@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     gap: M,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD, flex: 1 },
+  title: { fontSize: Fonts.SIZE.LEAD, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD, flex: 1 },
   close: {
     width: 24,
     height: 24,
@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  subtitle: { fontSize: 13, color: Colors.BLACK },
+  subtitle: { fontSize: Fonts.SIZE.COMPACT, color: Colors.BLACK },
 });

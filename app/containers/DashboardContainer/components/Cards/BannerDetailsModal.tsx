@@ -63,13 +63,13 @@ export function BannerDetailsModal({ modalDetailData = null, closeModal = () => 
 
 const styles = StyleSheet.create({
   surface: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.HALF_OPAQUE_BACKGROUND },
-  missing: { color: Theme.GREY_4, fontSize: 14 },
+  missing: { color: Theme.GREY_4, fontSize: Fonts.SIZE.BODY },
   card: { backgroundColor: Colors.WHITE, borderRadius: Metrics.CT_CARD_BORDER_RADIUS, overflow: 'hidden' },
   content: { paddingBottom: M, gap: M / 2 },
-  heading: { fontSize: 16, color: Colors.BLACK, paddingHorizontal: M, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  about: { fontSize: 13, color: Colors.BLACK, paddingHorizontal: M },
+  heading: { fontSize: Fonts.SIZE.LEAD, color: Colors.BLACK, paddingHorizontal: M, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  about: { fontSize: Fonts.SIZE.COMPACT, color: Colors.BLACK, paddingHorizontal: M },
   doctor: { alignItems: 'center', gap: 4 },
   photo: { width: 56, height: 56, borderRadius: 28 },
   noPhoto: { backgroundColor: Theme.GREY_4 },
-  doctorName: { fontSize: 11, color: Colors.BLACK, textAlign: 'center' },
+  doctorName: { fontSize: Fonts.SIZE.FOOTNOTE, color: Colors.BLACK, textAlign: 'center' },
 });

@@ -97,12 +97,12 @@ const M = Metrics.MARGINS_FOR_NEW_UI;
 const styles = StyleSheet.create({
   place: { position: 'absolute', zIndex: 4 },
   card: { borderRadius: 16, padding: M, gap: 4 },
-  brand: { alignSelf: 'flex-end', fontSize: 10, letterSpacing: 1.1, color: Colors.WHITE },
+  brand: { alignSelf: 'flex-end', fontSize: Fonts.SIZE.CAPTION, letterSpacing: 1.1, color: Colors.WHITE },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { color: Colors.WHITE, fontSize: 14, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  title: { color: Colors.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.WHITE },
-  small: { color: Colors.WHITE, fontSize: 11 },
-  name: { color: Colors.WHITE, fontSize: 14, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  small: { color: Colors.WHITE, fontSize: Fonts.SIZE.FOOTNOTE },
+  name: { color: Colors.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   button: {
     marginTop: 4,
     backgroundColor: Colors.WHITE,
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     alignItems: 'center',
   },
-  buttonText: { color: Colors.KURVO_BRAND_COLOR_PRIMARY, fontSize: 12, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  buttonText: { color: Colors.KURVO_BRAND_COLOR_PRIMARY, fontSize: Fonts.SIZE.SMALL, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

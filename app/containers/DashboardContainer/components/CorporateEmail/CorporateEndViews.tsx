@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { width: 160, height: 120 },
-  title: { fontSize: 16, color: Colors.BLACK, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  detail: { fontSize: 13, color: Colors.BLACK, textAlign: 'center' },
+  title: { fontSize: Fonts.SIZE.LEAD, color: Colors.BLACK, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  detail: { fontSize: Fonts.SIZE.COMPACT, color: Colors.BLACK, textAlign: 'center' },
 });

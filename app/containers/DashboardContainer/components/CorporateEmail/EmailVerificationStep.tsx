@@ -71,16 +71,16 @@ export function EmailVerificationStep({ handleCloseModal, ...host }: EmailVerifi
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, borderRadius: Metrics.CT_CARD_BORDER_RADIUS, padding: M * 1.5, gap: M },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  label: { fontSize: 13, color: Colors.BLACK },
+  title: { fontSize: Fonts.SIZE.LEAD, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  label: { fontSize: Fonts.SIZE.COMPACT, color: Colors.BLACK },
   input: {
     borderWidth: 1,
     borderColor: Theme.GREY_4,
     borderRadius: Metrics.CARD_BORDER_RADIUS,
     paddingHorizontal: M,
     paddingVertical: M / 2,
-    fontSize: 14,
+    fontSize: Fonts.SIZE.BODY,
     color: Colors.BLACK,
   },
-  error: { fontSize: 12, color: Theme.ORANGE_7 },
+  error: { fontSize: Fonts.SIZE.SMALL, color: Theme.ORANGE_7 },
 });

@@ -7,7 +7,7 @@ import { getAppAndBundleVersion } from 'app/commonlib/deviceRegistrar/versions';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Logger } from 'app/commonlib/services';
 import { navigate } from 'app/commonlib/seams';
-import { Colors, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ShareSheet } from 'app/platform';
 import type { RootState } from 'app/store';
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     zIndex: 1,
   },
-  footerText: { fontSize: 16, color: Theme.GREY_4 },
+  footerText: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREY_4 },
 });

@@ -119,10 +119,10 @@ const styles = StyleSheet.create({
     gap: M,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  subtitle: { fontSize: 12, color: Theme.GREY_4 },
+  title: { fontSize: Fonts.SIZE.LEAD, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  subtitle: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_4 },
   option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: M / 2 },
-  optionText: { fontSize: 14, color: Colors.BLACK, flex: 1 },
+  optionText: { fontSize: Fonts.SIZE.BODY, color: Colors.BLACK, flex: 1 },
   tick: {
     width: 22,
     height: 22,
@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
   },
   tickOn: { backgroundColor: Theme.BLUE, borderColor: Theme.BLUE },
   submit: { borderRadius: Metrics.CARD_BORDER_RADIUS, paddingVertical: M, alignItems: 'center' },
-  submitText: { color: Colors.WHITE, fontSize: 14, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  submitText: { color: Colors.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   thanks: { alignItems: 'center', gap: M },
 });

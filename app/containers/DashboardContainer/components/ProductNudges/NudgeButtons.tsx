@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     paddingVertical: M / 2,
     gap: 4,
   },
-  label: { fontSize: 13, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  label: { fontSize: Fonts.SIZE.COMPACT, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -151,9 +151,9 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { color: Colors.WHITE, fontSize: 16, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  title: { color: Colors.WHITE, fontSize: Fonts.SIZE.LEAD, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.WHITE },
   bodyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: M },
-  lead: { color: Colors.WHITE, fontSize: 12 },
-  body: { color: Colors.WHITE, fontSize: 14, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  lead: { color: Colors.WHITE, fontSize: Fonts.SIZE.SMALL },
+  body: { color: Colors.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

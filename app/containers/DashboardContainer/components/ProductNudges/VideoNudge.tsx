@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  hideText: { fontSize: 12 },
-  body: { fontSize: 14, color: Colors.BLACK },
+  title: { fontSize: Fonts.SIZE.LEAD, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  hideText: { fontSize: Fonts.SIZE.SMALL },
+  body: { fontSize: Fonts.SIZE.BODY, color: Colors.BLACK },
 });
