@@ -32,6 +32,8 @@ test('after sign-in the dashboard shows its top menu, tabs, the consultations wi
   await page.getByText('Alerts', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor(TIMEOUT);
   await page.getByText('Medicines for your prescription', { exact: true }).waitFor(TIMEOUT);
+  // The home page's product nudge floats over the page.
+  await page.getByText('Track your cycle in a minute a day', { exact: true }).waitFor(TIMEOUT);
   await screenshot(page, 'dashboard-home');
   assert.deepEqual(errors, []);
   await page.context().close();
