@@ -27,12 +27,18 @@ export function NudgeButtons({ ctas, defaultText, cardWidth, showArrow, onPress 
         .map((cta, index) => {
           const label = cta.text || defaultText;
           return (
-            <Pressable key={index} accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(cta)}>
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => onPress(cta)}
+              style={single ? styles.single : null}
+            >
               <LinearGradient
                 colors={cta.backgroundColor ?? [Theme.ORANGE_5, Theme.ORANGE_7]}
                 start={{ x: 0.5, y: 0.1 }}
                 end={{ x: 0.5, y: 1.1 }}
-                style={[styles.button, single ? { width: cardWidth - 3 * M } : null]}
+                style={[styles.button, single ? { maxWidth: cardWidth - 3 * M } : null]}
               >
                 <CustomText style={[styles.label, { color: cta.textColor || Colors.WHITE }]}>{label}</CustomText>
                 {showArrow && cta.primary === true && cta.hideIcon !== true ? (
@@ -48,7 +54,8 @@ export function NudgeButtons({ ctas, defaultText, cardWidth, showArrow, onPress 
 
 const styles = StyleSheet.create({
   spacer: { height: 48 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: M / 2, justifyContent: 'flex-end' },
+  single: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: M / 2, justifyContent: 'flex-end' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
