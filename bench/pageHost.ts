@@ -39,7 +39,8 @@ const OPEN_AND_TIME = `({ route, params, list, rows }) => {
   globalThis.navigationRef.navigate(route, params);
   return new Promise((resolve, reject) => {
     const check = () => {
-      const drawn = document.querySelector('[data-testid="' + list + '"]')?.firstElementChild?.children;
+      // The screen below may hold a list of the same kind (the dashboard's page); the new screen's comes last.
+      const drawn = Array.from(document.querySelectorAll('[data-testid="' + list + '"]')).pop()?.firstElementChild?.children;
       const all = drawn !== undefined && drawn.length >= rows &&
         Array.from(drawn).every((row) => row.getBoundingClientRect().height > 0);
       if (all) requestAnimationFrame(() => resolve(performance.now() - start));
@@ -54,10 +55,17 @@ function timeOpening(page: Page, opening: Opening): Promise<number> {
   return page.evaluate(`(${OPEN_AND_TIME})(${JSON.stringify({ ...opening, rows: WIDGETS })})`);
 }
 
+const listsOf = (page: Page, opening: Opening): Promise<number> =>
+  page.evaluate((list) => document.querySelectorAll(`[data-testid="${list}"]`).length, opening.list);
+
 /** Leaves the route again, so that the next opening draws a fresh screen. */
 async function leave(page: Page, opening: Opening): Promise<void> {
+  const open = await listsOf(page, opening);
   await page.evaluate(() => (globalThis as unknown as { navigationRef: { goBack(): void } }).navigationRef.goBack());
-  await page.waitForFunction((list) => !document.querySelector(`[data-testid="${list}"]`), opening.list);
+  await page.waitForFunction(([list, count]) => document.querySelectorAll(`[data-testid="${list}"]`).length < count, [
+    opening.list,
+    open,
+  ] as const);
 }
 
 async function medianOpening(page: Page, opening: Opening): Promise<number> {
