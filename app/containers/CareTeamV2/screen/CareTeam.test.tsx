@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
@@ -20,10 +20,6 @@ const params: CareTeamProps = {
   prevPage: 'Seekhelp',
   toolbarTitle: 'Choose Doctor',
 };
-
-// Each wait spans several local requests; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const server = setUpHttpRecorder();
 let toasts: jest.SpyInstance;
