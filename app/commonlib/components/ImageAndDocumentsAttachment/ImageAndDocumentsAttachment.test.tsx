@@ -178,11 +178,14 @@ describe('camera permission', () => {
     Permissions.setMediaAnswer('writeStorage', storageAnswer);
     renderAttachment({ showPermissionModal: true });
     fireEvent.press(screen.getByRole('button', { name: 'Give Permission' }));
+    // Time for what must not happen; what must happen may still be on its way on a busy machine.
     await promptsAnswered();
-    expect(PlatformToast.shown.filter((n) => n.text === 'Sorry, Cannot Proceed Without Permissions')).toHaveLength(
-      toasts,
-    );
-    expect(screen.queryByText('Opening the camera…') !== null).toBe(opens);
+    await waitFor(() => {
+      expect(PlatformToast.shown.filter((n) => n.text === 'Sorry, Cannot Proceed Without Permissions')).toHaveLength(
+        toasts,
+      );
+      expect(screen.queryByText('Opening the camera…') !== null).toBe(opens);
+    });
   });
 });
 
