@@ -3,6 +3,35 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The whole of lodash would land in the first chunk of the browser build.
+const LODASH = { name: 'lodash', message: "Import one method: import get from 'lodash/get'." };
+
+// Device facilities: they act outside the app's own views (other apps, the system's sheets and
+// settings, the app's life in the background, native modules, storage). Keyboard, BackHandler,
+// Alert and Dimensions stay open: they are the app's own input and layout, as a tap is.
+const DEVICE_MODULES = [
+  'Linking',
+  'PermissionsAndroid',
+  'Vibration',
+  'Share',
+  'AppState',
+  'NativeModules',
+  'NativeEventEmitter',
+  'DeviceEventEmitter',
+  'Clipboard',
+  'Settings',
+  'ToastAndroid',
+];
+const EFFECT_ONLY_IMPORT = {
+  selector: 'ImportDeclaration[specifiers.length=0]',
+  message: 'The web build drops an import made only for its effect; list the module in SIDE_EFFECT_MODULES.',
+};
+const RAW_FONT_SIZE = {
+  selector: "Property[key.name='fontSize'] > Literal",
+  message: 'Take the size from the type scale (Fonts.SIZE).',
+};
+const ADAPTER_ONLY = 'Device facilities and vendor SDKs are reached through an adapter in app/platform/.';
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'bench/.out/'] },
   js.configs.recommended,
@@ -15,11 +44,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      // The whole of lodash would land in the first chunk of the browser build.
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'lodash', message: "Import one method: import get from 'lodash/get'." }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [LODASH] }],
     },
   },
   {
@@ -27,14 +52,14 @@ export default tseslint.config(
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportDeclaration[specifiers.length=0]',
-          message: 'The web build drops an import made only for its effect; list the module in SIDE_EFFECT_MODULES.',
-        },
-      ],
+      'no-restricted-syntax': ['error', EFFECT_ONLY_IMPORT],
     },
+  },
+  {
+    // Text sizes come from the type scale; the adapters sit below the theme tables.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'app/platform/**', 'app/commonlib/styles/**'],
+    rules: { 'no-restricted-syntax': ['error', EFFECT_ONLY_IMPORT, RAW_FONT_SIZE] },
   },
   {
     // An index only re-exports: the web build drops one whose own exports nobody uses, with its effects.
@@ -47,6 +72,23 @@ export default tseslint.config(
         {
           selector: 'Program > ExpressionStatement',
           message: 'An index only re-exports; run this in the module that declares what it registers.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            LODASH,
+            { name: 'react-native', importNames: DEVICE_MODULES, message: ADAPTER_ONLY },
+            { name: '@react-native-async-storage/async-storage', message: ADAPTER_ONLY },
+          ],
+          patterns: [{ group: ['firebase', 'firebase/*', 'pdfjs-dist', 'pdfjs-dist/*'], message: ADAPTER_ONLY }],
         },
       ],
     },

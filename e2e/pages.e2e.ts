@@ -28,6 +28,20 @@ const WIDGET_CONTENT: Array<[string, (page: Page) => ReturnType<Page['getByText'
   ['active habits', (page) => page.getByText('6 of 8 glasses', { exact: true })],
   ['all habits', (page) => page.getByText('Morning yoga', { exact: true })],
   ['product listing', (page) => page.getByText('Sunscreen SPF 50', { exact: true })],
+  ['orders', (page) => page.getByText('Your orders', { exact: true })],
+  ['one-click checkout', (page) => page.getByText('Book a test in one tap', { exact: true })],
+  ['active trackers', (page) => page.getByText('Your trackers', { exact: true })],
+  ['self-checks', (page) => page.getByText('Diabetes risk check', { exact: true })],
+  ['subscriptions', (page) => page.getByRole('button', { name: 'PCOS Care' }).first()],
+  ['card deck', (page) => page.getByText('Programs made for you', { exact: true })],
+  ['ID proof reminder', (page) => page.getByText('Action Required on ID Proof', { exact: true })],
+  ['claim status', (page) => page.getByText('Your claims', { exact: true })],
+  ['care plans', (page) => page.getByText('PCOS Care Program', { exact: true })],
+  ['corporate benefits', (page) => page.getByRole('button', { name: 'Check eligibility' })],
+  ['picture columns', (page) => page.getByRole('button', { name: 'full body check' })],
+  ['cover carousel', (page) => page.getByRole('button', { name: 'monsoon care' })],
+  ['grid group', (page) => page.getByText('Shop by concern', { exact: true })],
+  ['webinars', (page) => page.getByRole('button', { name: 'Enter Room' }).first()],
 ];
 
 async function openWidgetPage(page: Page): Promise<void> {
@@ -65,10 +79,13 @@ test('the page host draws every widget of a server page, and a broken widget lea
     const locator = find(page);
     await scrollTo(page, locator);
     assert.ok(await locator.first().isVisible(), `${name} shows its content`);
+    if (name === 'product listing') {
+      // The fetched listing ends in its view-all card, and the stars of a reviewed product.
+      await page.getByRole('button', { name: 'View all', exact: true }).first().waitFor(TIMEOUT);
+      await page.getByLabel('Rated 4.5, 128 Reviews').waitFor(TIMEOUT);
+    }
   }
-  // The fetched listing ends in its view-all card, and the stars of a reviewed product.
-  await page.getByRole('button', { name: 'View all', exact: true }).waitFor(TIMEOUT);
-  await page.getByLabel('Rated 4.5, 128 Reviews').waitFor(TIMEOUT);
+  await screenshot(page, 'pages-bottom');
 
   // The widget whose request failed draws neither its header nor its items; the page goes on around it.
   assert.equal(await page.getByText(BROKEN_WIDGET_TITLES.REQUEST, { exact: true }).count(), 0);

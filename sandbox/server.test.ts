@@ -81,7 +81,9 @@ describe('sandbox', () => {
 it('closes while a realtime socket is still being opened', async () => {
   const closing = await startSandbox({ staticDir: '/nonexistent' });
   // The server may reset the half-open socket; that is the expected end.
-  const socket = connect(closing.port, '127.0.0.1').resume().on('error', () => undefined);
+  const socket = connect(closing.port, '127.0.0.1')
+    .resume()
+    .on('error', () => undefined);
   const ended = new Promise((resolve) => socket.once('close', resolve));
   await new Promise((resolve) => socket.once('connect', resolve));
   // The request is under way when the server closes, and its upgrade completes afterwards.

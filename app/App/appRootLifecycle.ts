@@ -1,13 +1,15 @@
-import { AppState, Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { AppAnalytics, AppLaunched, ItemShowed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { handleOpenURL } from 'app/navigation';
 import {
+  AppLifecycle,
   BuildConfig,
   ENGAGEMENT_EVENTS,
   EngagementPush,
   LaunchScreen,
+  LaunchUrl,
   NetInfo,
   PerformanceProfiler,
   type PerformanceReport,
@@ -51,13 +53,11 @@ export function startAppRoot(): () => void {
   const bannerHandle = EventRegister.addEventListener(BANNER_LINK_EVENT, openUrl);
   ends.push(() => void EventRegister.removeEventListener(bannerHandle));
 
-  const appState = createAppStateHandler(AppState.currentState);
+  const appState = createAppStateHandler(AppLifecycle.currentState());
   startSessionRecording();
-  const appStateSubscription = AppState.addEventListener('change', appState.handleAppStateChange);
-  const linkingSubscription = Linking.addEventListener('url', ({ url }) => openUrl(url));
   ends.push(
-    () => appStateSubscription.remove(),
-    () => linkingSubscription.remove(),
+    AppLifecycle.addChangeListener(appState.handleAppStateChange),
+    LaunchUrl.addUrlListener((url) => openUrl(url)),
   );
 
   AppAnalytics.initAppsFlyer();

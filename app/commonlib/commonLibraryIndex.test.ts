@@ -14,67 +14,80 @@ import { Styles } from './styles';
 import { CustomText, TextHelper } from './text';
 import * as widgets from './widgets';
 
-// The names the sibling clients take from Components, in their order; two are not built yet.
+// The names the sibling clients take from Components, in their order: a contract with them. Two are not built yet.
 const NOT_BUILT = ['ScatterChart', 'Popup'];
-const COMPONENTS: [string, unknown][] = [
-  ['ActivityLoader', widgets.ActivityLoader],
-  ['Background', widgets.Background],
-  ['Button', widgets.Button],
-  ['CardImage', widgets.CardImage],
-  ['CardView', widgets.CardView],
-  ['CashbackBanner', widgets.CashbackBanner],
-  ['Chart', components.Chart],
-  ['CustomText', CustomText],
-  ['DashboardTopMenuNavigation', DashboardTopMenuNavigation],
-  ['KurvoModal', components.KurvoModal],
-  ['PageHeader', components.PageHeader],
-  ['PDFViewer', components.PDFViewer],
-  ['PdfSection', components.PdfSection],
-  ['ToolBar', components.ToolBar],
-  ['TransparentToolBar', components.TransparentToolBar],
-  ['UpdateRecommend', components.UpdateRecommend],
-  ['MetadataCollection', questionnaire.MetadataCollection],
-  ['KurvoKeyboard', { ButtonBackground: questionnaire.ButtonBackground }],
-  ['ModalForDropdown', questionnaire.ModalForDropdown],
-  ['BlockCaseModal', components.BlockCaseModal],
-  ['SecureImage', components.SecureImage],
-  ['FullPageCarousel', components.FullPageCarousel],
-  ['ScrollableTextInput', ScrollableTextInput],
-  ['PulseLoader', components.PulseLoader],
-  ['Lego', components.Lego],
-  ['Picker', questionnaire.ModalPicker],
-  ['DatePicker', questionnaire.DatePicker],
-  ['StrikeOutText', components.StrikeOutText],
-  ['AgePicker', questionnaire.AgePicker],
-  ['CustomSeriesPicker', questionnaire.CustomSeriesPicker],
-  ['CustomHeightPicker', questionnaire.CustomHeightPicker],
-  ['CustomWeightPicker', questionnaire.CustomWeightPicker],
-  ['UpdateCard', components.UpdateCard],
-  ['TaggingComponent', components.TaggingComponent],
-  ['TagIcon', components.TagIcon],
-  ['TagsAsTextOnModal', components.TagsAsTextOnModal],
-  ['TagTooltip', components.TagTooltip],
-  ['AudioPlayer', components.AudioPlayer],
-  ['FloatingCard', components.FloatingCard],
-  ['AudioRecorder', components.AudioRecorder],
-  ['TimeSlots', components.TimeSlots],
-  ['TimeSlotsV2', components.TimeSlotsV2],
-  ['ScatterChart', undefined],
-  ['Gallery', components.Gallery],
-  ['CardActionButtons', components.CardActionButtons],
-  ['GenericCard', components.GenericCard],
-  ['TwilioVideo', components.TwilioVideo],
-  ['FloatingView', components.FloatingView],
-  ['Popup', undefined],
-  ['CTCard', components.CTCard],
-  ['ProfilePicPlaceholder', components.ProfilePicPlaceholder],
-  ['GenericNavToolbar', components.GenericNavToolbar],
-  ['GenericToggle', components.GenericToggle],
-  ['NotificationPermissionAlert', components.NotificationPermissionAlert],
-  ['PDFPreview', components.PDFPreview],
-  ['PrescriptionCard', components.PrescriptionCard],
-  ['PermissionDisable', components.PermissionDisable],
+const NAMES = [
+  'ActivityLoader',
+  'Background',
+  'Button',
+  'CardImage',
+  'CardView',
+  'CashbackBanner',
+  'Chart',
+  'CustomText',
+  'DashboardTopMenuNavigation',
+  'KurvoModal',
+  'PageHeader',
+  'PDFViewer',
+  'PdfSection',
+  'ToolBar',
+  'TransparentToolBar',
+  'UpdateRecommend',
+  'MetadataCollection',
+  'KurvoKeyboard',
+  'ModalForDropdown',
+  'BlockCaseModal',
+  'SecureImage',
+  'FullPageCarousel',
+  'ScrollableTextInput',
+  'PulseLoader',
+  'Lego',
+  'Picker',
+  'DatePicker',
+  'StrikeOutText',
+  'AgePicker',
+  'CustomSeriesPicker',
+  'CustomHeightPicker',
+  'CustomWeightPicker',
+  'UpdateCard',
+  'TaggingComponent',
+  'TagIcon',
+  'TagsAsTextOnModal',
+  'TagTooltip',
+  'AudioPlayer',
+  'FloatingCard',
+  'AudioRecorder',
+  'TimeSlots',
+  'TimeSlotsV2',
+  'ScatterChart',
+  'Gallery',
+  'CardActionButtons',
+  'GenericCard',
+  'TwilioVideo',
+  'FloatingView',
+  'Popup',
+  'CTCard',
+  'ProfilePicPlaceholder',
+  'GenericNavToolbar',
+  'GenericToggle',
+  'NotificationPermissionAlert',
+  'PDFPreview',
+  'PrescriptionCard',
+  'PermissionDisable',
 ];
+// Members offered under another name than their module's.
+const ALIASES: Record<string, unknown> = {
+  Button: widgets.GenericButton,
+  KurvoKeyboard: { ButtonBackground: questionnaire.ButtonBackground },
+  Picker: questionnaire.ModalPicker,
+};
+const BARRELS: Record<string, unknown>[] = [
+  widgets,
+  components,
+  questionnaire,
+  { CustomText, DashboardTopMenuNavigation, ScrollableTextInput },
+];
+const moduleExport = (name: string) => BARRELS.map((barrel) => barrel[name]).find((found) => found !== undefined);
 
 it('holds its five members, read-only', () => {
   expect(Object.keys(commonLibrary)).toEqual(['Utils', 'Components', 'Styles', 'kurvoIcons', 'NetworkHandler']);
@@ -100,11 +113,15 @@ it('offers the services under Utils, in their order', () => {
   ]);
 });
 
-it('offers every common component built so far under Components, in the listed order', () => {
-  expect(COMPONENTS).toHaveLength(57);
-  expect(Object.entries(commonLibrary.Components)).toEqual(COMPONENTS.filter(([name]) => !NOT_BUILT.includes(name)));
-  for (const [name, member] of Object.entries(commonLibrary.Components))
-    expect([name, member]).not.toContain(undefined);
+it('offers the common components built so far under the contract’s names, in its order', () => {
+  expect(Object.keys(commonLibrary.Components)).toEqual(NAMES.filter((name) => !NOT_BUILT.includes(name)));
+});
+
+it.each(NAMES.filter((name) => !NOT_BUILT.includes(name)))('offers %s as the component its module exports', (name) => {
+  const member = (commonLibrary.Components as Record<string, unknown>)[name];
+  expect(member).toBeDefined();
+  if (name in ALIASES) expect(member).toEqual(ALIASES[name]);
+  else expect(member).toBe(moduleExport(name));
 });
 
 it.each([

@@ -5,9 +5,11 @@ import { addSymptomsRoutes } from './AddSymptoms/routes';
 import { brevanePageRoutes } from './BrevanePage/routes';
 import { appointmentRoutes } from './AppointmentCTSelection/routes';
 import { careTeamRoutes } from './CareTeamV2/routes';
+import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
+import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
 import { dashboardRoutes } from './DashboardContainer/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
 import { forceUpdateRoutes } from './ForceUpdate/routes';
@@ -26,6 +28,8 @@ import { caseMediaRoutes } from './CaseMedia/routes';
 const devRoutes: RouteTable =
   BuildConfig.ENV === 'production' ? {} : { ...kitGalleryRoutes, ...questionnaireSampleRoutes, ...chatRoomRoutes };
 registerRouteNames(Object.keys(devRoutes));
+// The chat board's booking cards, loaded lazily on the first board.
+registerBookingBoard();
 
 /** Every screen family's routes, for the root navigator. */
 export const routeTable: RouteTable = {
@@ -41,6 +45,7 @@ export const routeTable: RouteTable = {
   ...addSymptomsRoutes,
   ...brevanePageRoutes,
   ...careTeamRoutes,
+  ...caseDetailsRoutes,
   ...videoCallRoutes,
   ...webinarRoutes,
   ...caseMediaRoutes,

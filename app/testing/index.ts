@@ -7,3 +7,5 @@ export { requestSummary, expectedRequests, pathOf, at } from './requestSummary';
 export type { RequestSummary } from './requestSummary';
 export { settleBackground } from './settleBackground';
 export { eventually } from './eventually';
+export { actionHarness, GENERIC_FAILURE_TOAST } from './actionHarness';
+export type { ActionWatch } from './actionHarness';

@@ -24,7 +24,10 @@ describe('sandbox care-team listing options, through the app clients', () => {
     const { data } = await generalAPI.getCareTeamFilterOptionsV2(user.id, selection);
     const types = data.data.filters as FilterType[];
     expect(types.map((t) => t.key)).toEqual(['speciality', 'hospital', 'language', 'experience', 'pcd']);
-    expect(optionsOf(types, 'speciality').find((o) => o.value === 'sp-gp')).toMatchObject({ count: 1, isSelected: true });
+    expect(optionsOf(types, 'speciality').find((o) => o.value === 'sp-gp')).toMatchObject({
+      count: 1,
+      isSelected: true,
+    });
     // The hospitals are counted among the general physicians only.
     expect(optionsOf(types, 'hospital').map((o) => [o.value, o.count])).toEqual([
       ['CG-BLR-IND', 0],

@@ -1,7 +1,9 @@
 import type { Router } from '../router';
 import type { SandboxState } from '../state';
 import { accountRoutes } from './account';
+import { bookingRoutes } from './booking';
 import { careTeamRoutes } from './careTeam';
+import { casesRoutes } from './cases';
 import { chatRoutes } from './chat';
 import { careTeamListingRoutes } from './careTeamListing';
 import { commerceRoutes } from './commerce';
@@ -36,6 +38,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   accountRoutes(router, state);
   configurationRoutes(router, state);
   documentsRoutes(router, state);
+  // Before commerce: the subscription's cart path would otherwise be read as a cart id.
+  bookingRoutes(router, state);
   commerceRoutes(router, state);
   careTeamRoutes(router, state);
   careTeamListingRoutes(router, state);
@@ -48,6 +52,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   mediaRoutes(router, state);
   questionnaireRoutes(router, state);
   loginRoutes(router, state);
+  // Before the symptom routes: the fixture cases answer their details first.
+  casesRoutes(router, state);
   symptomsRoutes(router, state);
   videoCallRoutes(router, state);
   dashboardRoutes(router, state);

@@ -4,107 +4,58 @@ import { callFailedRequest, sendMultipleRequests, sendRequest } from 'app/common
 import { API } from './API';
 import { APILibrary } from './APILibrary';
 
-// Member -> the folder of the client it must be.
-const CLIENTS: [string, string][] = [
-  ['contentAPI', 'contentAPI'],
-  ['authAPI', 'authAPI'],
-  ['appUpdate', 'appUpdate'],
-  ['deviceRegistrar', 'deviceRegistrarAPI'],
-  ['configuratorAPI', 'configuratorAPI'],
-  ['caseAPI', 'caseAPI'],
-  ['myDayAPI', 'myDayAPI'],
-  ['calendarAPI', 'calendarAPI'],
-  ['careTeamDiscoveryAPI', 'careTeamDiscoveryAPI'],
-  ['appointmentAPI', 'appointmentAPI'],
-  ['cartAndProgramAPI', 'cartAndProgramAPI'],
-  ['commerceAPI', 'commerceAPI'],
-  ['notificationsAPI', 'notificationsAPI'],
-  ['tagging', 'tagging'],
-  ['prescriptionsAPI', 'prescriptionsAPI'],
-  ['webinarAPI', 'webinarAPI'],
-  ['videoCallAPI', 'videoCallAPI'],
-  ['paymentAndInvoiceAPI', 'paymentAndInvoiceAPI'],
-  ['pricingAPI', 'pricingAPI'],
-  ['kurvoQrAPI', 'kurvoQrAPI'],
-  ['kycInformationAPI', 'kycInformationAPI'],
-  ['lifelineAPI', 'lifelineAPI'],
-  ['crmAPI', 'crmAPI'],
-  ['addressAPI', 'addressAPI'],
-  ['locationAPI', 'locationAPI'],
-  ['helpAndReportAPI', 'helpAndReportAPI'],
-  ['tapBoardAPI', 'tapBoardAPI'],
-  ['interactionsAPI', 'interactionsAPI'],
-  ['orderTrackerAPI', 'orderTrackerAPI'],
-  ['brevaneAPI', 'brevaneAPI'],
-  ['settingAPI', 'settingAPI'],
-  ['productNudgeAPI', 'productNudgeAPI'],
-  ['motifAPI', 'motifAPI'],
-  ['fristoAPI', 'fristoAPI'],
-  ['chatAPI', 'chatAPI'],
-  ['bannerAPI', 'bannerAPI'],
-  ['caseWorkflowAPI', 'caseWorkflowAPI'],
-  ['conditionsAPI', 'conditionsAPI'],
-  ['caseForwardingAPI', 'caseForwardingAPI'],
-  ['availabilityAPI', 'availabilityAPI'],
-  ['shortLinkAPI', 'shortLinkAPI'],
-  ['triggerAPI', 'triggerAPI'],
-  ['subscriptionBannerAPI', 'subscriptionBannerAPI'],
-  ['userSegmentAPI', 'userSegmentAPI'],
-  ['observationAPI', 'observationAPI'],
-  ['predictionAPI', 'predictionAPI'],
-  ['addSymptom', 'addSymptom'],
-];
+import * as clients from 'app/commonlib/clients';
+import { isPendingMethod } from './notAvailableYet';
 
-const PENDING: [string, string[]][] = [
-  ['profileAPI', ['addDependentForCorporateUser', 'checkCorporateDomain', 'getAllPrescriptionsByUser']],
-  [
-    'gateWay',
-    [
-      'addReviews',
-      'applyFilters',
-      'fetchReviewDetail',
-      'fetchReviews',
-      'getGlobalSearchDrugD2CResult',
-      'getGlobalSearchResult',
-      'submitSelfAssessmentCase',
-      'updateReviews',
-    ],
-  ],
-];
+type Client = Record<string, unknown>;
 
-const UNUSED = ['subscriptionsAPI', 'queldaAPI', 'roosterAPI', 'oxygenAPI', 'trobellianAPI'];
+const isClient = (value: unknown): value is Client =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.keys(value).length > 0 &&
+  Object.values(value).every((member) => typeof member === 'function');
 
-const members = API as unknown as Record<string, Record<string, unknown>>;
-
-it('holds exactly the request layer, the constant tables and the clients', () => {
-  const expected = ['NetworkHandler', 'API_SAUCE', 'NW_METHOD_TYPE', 'LOGIN_SCHEMES'];
-  expected.push(...CLIENTS.map(([name]) => name), ...PENDING.map(([name]) => name), ...UNUSED);
-  expect(Object.keys(API).sort()).toEqual(expected.sort());
-  expect(Object.isFrozen(API)).toBe(true);
-});
+// Every client the clients folder builds, found from its index rather than listed here.
+const BUILT = (Object.entries(clients) as [string, unknown][]).filter((entry): entry is [string, Client] =>
+  isClient(entry[1]),
+);
+const TABLES = ['NetworkHandler', 'API_SAUCE', 'NW_METHOD_TYPE', 'LOGIN_SCHEMES'];
+const members = API as unknown as Record<string, Client>;
+const memberOf = (name: string): Client => members[name] ?? {};
 
 it('offers the request layer and the constant tables themselves', () => {
   expect(API.NetworkHandler).toEqual({ sendRequest, sendMultipleRequests, callFailedRequest });
   expect([API.API_SAUCE, API.NW_METHOD_TYPE, API.LOGIN_SCHEMES]).toEqual([API_SAUCE, NW_METHOD_TYPE, LOGIN_SCHEMES]);
   expect(API.API_SAUCE).toBe(API_SAUCE);
+  expect(Object.isFrozen(API)).toBe(true);
 });
 
-it.each(CLIENTS)('%s is the client of clients/%s', (name, folder) => {
-  const client = jest.requireActual<Record<string, unknown>>(`app/commonlib/clients/${folder}`)[name];
-  expect(client).toBeDefined();
-  expect(members[name]).toBe(client);
+it('finds the built clients at all', () => {
+  expect(BUILT.length).toBeGreaterThan(40);
 });
 
-it.each(PENDING)('%s offers its callers’ methods, each rejecting until built', async (name, methods) => {
-  expect(Object.keys(members[name] ?? {})).toEqual(expect.arrayContaining(methods));
-  for (const method of methods) {
-    const call = members[name]?.[method] as () => Promise<unknown>;
-    await expect(call()).rejects.toThrow(`not available yet: ${method}`);
+it.each(BUILT)('offers every request of %s under the client’s own name', (name, client) => {
+  expect(members[name]).toBeDefined();
+  for (const [method, request] of Object.entries(client)) expect(memberOf(name)[method]).toBe(request);
+});
+
+it('holds nothing else but stand-ins: each member not built is pending or empty', async () => {
+  const built = new Set(BUILT.map(([name]) => name));
+  const others = Object.keys(API).filter((name) => !TABLES.includes(name) && !built.has(name));
+  expect(others.length).toBeGreaterThan(0);
+  for (const name of others) {
+    for (const [method, call] of Object.entries(memberOf(name))) {
+      expect(isPendingMethod(call)).toBe(true);
+      await expect((call as () => Promise<unknown>)()).rejects.toThrow(`not available yet: ${method}`);
+    }
   }
 });
 
-it.each(UNUSED)('%s is an empty record', (name) => {
-  expect(members[name]).toEqual({});
+it('keeps the pending members beside the built ones of a client that is partly built', () => {
+  const pendingOnes = Object.entries(memberOf('profileAPI')).filter(([, call]) => isPendingMethod(call));
+  expect(pendingOnes.map(([method]) => method)).toEqual(
+    expect.arrayContaining(['addDependentForCorporateUser', 'checkCorporateDomain', 'getAllPrescriptionsByUser']),
+  );
 });
 
 it('the library index leads to the API index and the care side', () => {

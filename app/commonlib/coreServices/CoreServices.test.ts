@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules } from 'app/platform';
 import * as analytics from 'app/commonlib/analytics';
 import { ConfigReader } from 'app/commonlib/config';
 import { DeviceRegistrar } from 'app/commonlib/deviceRegistrar';

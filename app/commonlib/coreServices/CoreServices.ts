@@ -1,4 +1,3 @@
-import { NativeModules } from 'react-native';
 import {
   AnnotationFailed,
   AnnotationSuccess,
@@ -36,7 +35,7 @@ import { DeviceRegistrar } from 'app/commonlib/deviceRegistrar';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventRegister, Logger, Toast } from 'app/commonlib/services';
 import { Utils } from 'app/commonlib/utils';
-import { DeviceInfo } from 'app/platform';
+import { DeviceInfo, NativeModules } from 'app/platform';
 
 const eventClasses = {
   AppEvent,

@@ -1,5 +1,5 @@
-import { Linking, Platform } from 'react-native';
-import { BuildConfig, setBuildConfig, resetBuildConfig } from 'app/platform';
+import { Platform } from 'react-native';
+import { BuildConfig, setBuildConfig, resetBuildConfig, UrlOpener } from 'app/platform';
 import { DeviceRegistrar } from '../deviceRegistrar';
 import { Logger } from '../services';
 import { OpenLink } from './OpenLink';
@@ -9,10 +9,8 @@ let openURL: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  // The preset's Linking methods are shared mocks: start each test without their earlier calls.
-  jest.clearAllMocks();
-  canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  canOpen = jest.spyOn(UrlOpener, 'canOpenURL').mockResolvedValue(true);
+  openURL = jest.spyOn(UrlOpener, 'openURL').mockResolvedValue(undefined);
   log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
 });
 

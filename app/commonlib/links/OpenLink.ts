@@ -1,5 +1,5 @@
-import { Linking, Platform } from 'react-native';
-import { BuildConfig } from 'app/platform';
+import { Platform } from 'react-native';
+import { BuildConfig, UrlOpener } from 'app/platform';
 import { Constants } from '../constants';
 import { DeviceRegistrar } from '../deviceRegistrar';
 import { Logger } from '../services';
@@ -21,8 +21,8 @@ export const OpenLink = {
   /** Opens the address in the background; failures are logged, never shown, and the promise never rejects. */
   openGenericLink: async (url: string): Promise<void> => {
     try {
-      if (typeof url === 'string' && !isRefused(url) && (await Linking.canOpenURL(url))) {
-        await Linking.openURL(url);
+      if (typeof url === 'string' && !isRefused(url) && (await UrlOpener.canOpenURL(url))) {
+        await UrlOpener.openURL(url);
       } else {
         Logger.log("Can't handle url: " + String(url));
       }

@@ -1,6 +1,6 @@
 import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, Logger, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'app/commonlib/services';
-import { failureStatus, serverErrorRecord } from './failureRecord';
+import { failureStatus, serverErrorRecord } from '../failures/readers';
 import { isServiceWebPage } from './webPageOrigin';
 
 const NO_PERMISSION = 420;

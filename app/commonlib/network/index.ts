@@ -3,7 +3,6 @@ export { sendMultipleRequests } from './sendMultipleRequests';
 export { processRequest } from './processRequest';
 export { callFailedRequest, rejectHeldRequests } from './tokenHold';
 export { NetworkConnectivity } from './NetworkConnectivity';
-export { failureSummary } from './failureRecord';
 export { platformTypeFor } from './fixedHeaders';
 export { webOrigin } from './webPageOrigin';
 export type {

@@ -45,6 +45,8 @@ describe('request time-out', () => {
   });
 
   it('lets a list with hanging calls settle, each outcome in its place', async () => {
+    // Room enough for the answering call on a busy machine.
+    setBuildConfig({ REQUEST_TIMEOUT_MS: '1500' });
     const outcomes = await sendMultipleRequests([
       { method: NW_METHOD_TYPE.GET, endPoint: '/ok' },
       { method: NW_METHOD_TYPE.POST, endPoint: '/never', requestData: { a: 1 } },

@@ -1,5 +1,5 @@
 import { Logger } from 'app/commonlib/services';
-import { pathOf } from './failureRecord';
+import { pathOf } from './pathOf';
 import { refuseOffline } from './offline';
 import { perCallOptions } from './perCallOptions';
 import { methodNameOf, processRequest } from './processRequest';

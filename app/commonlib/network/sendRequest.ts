@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { AppAnalytics, ApiCall } from 'app/commonlib/analytics';
 import { Logger } from 'app/commonlib/services';
-import { pathOf, reportedErrorRecord } from './failureRecord';
+import { reportedErrorRecord } from '../failures/readers';
+import { pathOf } from './pathOf';
 import { NetworkConnectivity } from './NetworkConnectivity';
 import { refuseOffline } from './offline';
 import { perCallOptions } from './perCallOptions';

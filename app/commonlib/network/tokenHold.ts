@@ -2,7 +2,8 @@ import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosReque
 import { AppAnalytics, ApiCall, PageViewed } from 'app/commonlib/analytics';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { plainClient } from './clients';
-import { pathOf, serverErrorRecord } from './failureRecord';
+import { serverErrorRecord } from '../failures/readers';
+import { pathOf } from './pathOf';
 import type { AccessTokenRecord } from './types';
 
 const TOKEN_EXPIRED = 471;

@@ -1,3 +1,4 @@
+import { serverErrorRecord } from '../failures/readers';
 import { redact } from './redact';
 
 interface HttpFailureLike {
@@ -10,9 +11,6 @@ interface HttpFailureLike {
 }
 
 const pathOnly = (url: unknown) => (typeof url === 'string' ? url.split(/[?#]/)[0] : undefined);
-
-const serverErrorRecord = (data: unknown) =>
-  typeof data === 'object' && data !== null && 'error' in data ? (data as { error: unknown }).error : undefined;
 
 /**
  * What the logger writes for one value. An HTTP failure carries the request's headers and body,
@@ -30,7 +28,7 @@ export function toLogValue(value: unknown): unknown {
           status: failure.response?.status,
           method: failure.config?.method,
           endpoint: pathOnly(failure.config?.url),
-          serverError: serverErrorRecord(failure.response?.data),
+          serverError: serverErrorRecord(failure),
         },
         { maskName: false },
       );

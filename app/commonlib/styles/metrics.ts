@@ -1,5 +1,6 @@
 import { isAndroid70, isIos, platformVersionNumber } from '../constants/platformFacts';
 import { readDeviceFacts } from './deviceFacts';
+import { Fonts } from './fonts';
 import type { DeviceFacts } from './deviceFacts';
 import { scaleToWindow } from './sizeScaling';
 
@@ -23,12 +24,13 @@ export function buildMetrics(device: DeviceFacts) {
     GENERIC_AVATAR_WIDTH: 35,
     GENERIC_AVATAR_HEIGHT: 35,
     MARGIN_AS_BORDER: FULL_WIDTH * 0.002,
-    CARD_TEXT_BIGGEST: 28,
-    CARD_TEXT_MEDIUM: 18,
-    CARD_TEXT_REGULAR: 16,
-    CARD_TEXT_SMALL: 14,
-    CARD_TEXT_SMALLER: 12,
-    CARD_TEXT_SMALLEST: 11,
+    // The card text sizes are steps of the type scale.
+    CARD_TEXT_BIGGEST: Fonts.SIZE.DISPLAY_SMALL,
+    CARD_TEXT_MEDIUM: Fonts.SIZE.SUBTITLE,
+    CARD_TEXT_REGULAR: Fonts.SIZE.LEAD,
+    CARD_TEXT_SMALL: Fonts.SIZE.BODY,
+    CARD_TEXT_SMALLER: Fonts.SIZE.SMALL,
+    CARD_TEXT_SMALLEST: Fonts.SIZE.FOOTNOTE,
     TRANSITION_VALUE: 2000,
     CARD_BORDER_RADIUS: 6,
     PROFILE_IMAGE_WIDTH: 32,

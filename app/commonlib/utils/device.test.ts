@@ -1,4 +1,5 @@
-import { Alert, Dimensions, Linking } from 'react-native';
+import { Alert, Dimensions } from 'react-native';
+import { Permissions } from 'app/platform';
 import { DeviceInfo } from 'app/platform';
 import { Utils, isIphoneX, requireWritePermissionAndroid } from '.';
 
@@ -61,19 +62,19 @@ describe('openAppSettings', () => {
 
   it('shows the texts with a way to the app settings', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const openSettings = jest.spyOn(Permissions, 'openSettings').mockResolvedValue(undefined);
     Utils.openAppSettings(title, message);
     expect(alert).toHaveBeenCalledWith(title, message, expect.any(Array));
     const buttons = alert.mock.calls[0]?.[2] ?? [];
     expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Go To Settings']);
     expect(openSettings).not.toHaveBeenCalled();
     buttons[1]?.onPress?.();
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(openSettings).toHaveBeenCalledWith('application');
   });
 
   it('swallows a settings page that cannot be opened', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings'));
+    jest.spyOn(Permissions, 'openSettings').mockRejectedValue(new Error('no settings'));
     Utils.openAppSettings(title, message);
     expect(() => alert.mock.calls[0]?.[2]?.[1]?.onPress?.()).not.toThrow();
     await Promise.resolve();

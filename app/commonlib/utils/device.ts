@@ -1,5 +1,5 @@
-import { Alert, Dimensions, Linking } from 'react-native';
-import { DeviceInfo } from 'app/platform';
+import { Alert, Dimensions } from 'react-native';
+import { DeviceInfo, Permissions } from 'app/platform';
 
 // Window sizes (width x height) of iPhones with a notch and home indicator.
 const NOTCHED_IOS_ONLY = new Set(['375x812', '812x375']);
@@ -37,6 +37,6 @@ export const GO_TO_SETTINGS = 'Go To Settings';
 export function openAppSettings(title: string, message: string): void {
   Alert.alert(title, message, [
     { text: 'Cancel', style: 'cancel' },
-    { text: GO_TO_SETTINGS, onPress: () => void Linking.openSettings().catch(() => undefined) },
+    { text: GO_TO_SETTINGS, onPress: () => void Permissions.openSettings('application').catch(() => undefined) },
   ]);
 }

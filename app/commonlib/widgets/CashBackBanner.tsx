@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   },
   texts: { width: Metrics.FULL_WIDTH / 1.5 },
   header: { color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_BOLD },
-  body: { color: Theme.WHITE, fontSize: 14, ...Fonts.POPPINS.FONT_FAMILY_LIGHT },
+  body: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_LIGHT },
   picture: { width: 80, height: 80 },
 });

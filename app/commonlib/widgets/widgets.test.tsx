@@ -66,7 +66,12 @@ describe('CardImage', () => {
     expect(flat(icon)).toMatchObject({ width: 40, height: 40 });
     expect(icon.props.resizeMode).toBe('contain');
     expect(flat(screen.getByTestId('card-image-background'))).toMatchObject({ width: 80, height: 80 });
-    expect(screen.getByTestId('card-image-background').props.source ?? background).toBeTruthy();
+    const drawn = screen.getByTestId('card-image-background');
+    const sources = drawn
+      .findAll((node: { props: { source?: unknown } }) => node.props.source !== undefined)
+      .map((node: { props: { source?: unknown } }) => node.props.source);
+    expect(sources).toContainEqual(background);
+    expect(sources).not.toContainEqual(active ? CARD_IMAGE_BACKGROUNDS.inactive : CARD_IMAGE_BACKGROUNDS.active);
   });
 
   it('sizes the background at twice the icon', () => {

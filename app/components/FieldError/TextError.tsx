@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 export interface TextErrorProps {
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   },
   bar: { width: 4, marginLeft: 8, marginRight: 10, borderRadius: 10, backgroundColor: Theme.COLOR_RED_DARKER },
   // Dark red on the pale box: white text would vanish on the light screens it sits on.
-  text: { flex: 1, fontSize: 12, color: Theme.COLOR_RED_DARKER },
+  text: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED_DARKER },
 });

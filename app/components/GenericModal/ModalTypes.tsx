@@ -56,7 +56,12 @@ export function ModalTypes({ modalData, closeModal, showModal }: ModalTypesProps
 
   const reportClose = () => {
     AppAnalytics.reportEvent(
-      new PopupClosed('Chat Room', subType, { caseId: caseIdOf(modalData), type: modalData.type ?? '', subType }, 'Lego'),
+      new PopupClosed(
+        'Chat Room',
+        subType,
+        { caseId: caseIdOf(modalData), type: modalData.type ?? '', subType },
+        'Lego',
+      ),
     );
     closeModal();
   };
@@ -90,7 +95,11 @@ export function ModalTypes({ modalData, closeModal, showModal }: ModalTypesProps
         </View>
       ) : (
         <Pressable style={styles.backdrop} accessibilityLabel="Close the sheet" onPress={endAnimation}>
-          <Animated.View style={[styles.sheet, { bottom: offset }]} accessibilityViewIsModal accessibilityLabel={subType}>
+          <Animated.View
+            style={[styles.sheet, { bottom: offset }]}
+            accessibilityViewIsModal
+            accessibilityLabel={subType}
+          >
             <Pressable onPress={() => undefined}>{content}</Pressable>
           </Animated.View>
         </Pressable>
@@ -111,7 +120,7 @@ const styles = StyleSheet.create({
   },
   placeholder: { padding: Metrics.MARGINS_FOR_NEW_UI * 2 },
   fullHeight: { flex: 1 },
-  title: { fontSize: 18, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  title: { fontSize: Fonts.SIZE.SUBTITLE, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   close: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 2, alignSelf: 'flex-end' },
-  closeText: { fontSize: 16, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  closeText: { fontSize: Fonts.SIZE.LEAD, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
 });

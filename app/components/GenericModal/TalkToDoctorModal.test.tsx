@@ -15,8 +15,21 @@ const request = (doctorName?: string) => ({
   actionObject: {
     doctorName,
     cases: [
-      { caseId: 'c7', caseName: 'skin rash', updatedDate: '2026-03-05T10:00:00Z', targeturl: 'caseDetail/c7', targeturltype: 0, context: { caseId: 'c7' } },
-      { caseId: 'c8', caseName: 'Follow-up', updatedDate: '2026-04-11T10:00:00Z', targeturl: 'caseDetail/c8', targeturltype: 0 },
+      {
+        caseId: 'c7',
+        caseName: 'skin rash',
+        updatedDate: '2026-03-05T10:00:00Z',
+        targeturl: 'caseDetail/c7',
+        targeturltype: 0,
+        context: { caseId: 'c7' },
+      },
+      {
+        caseId: 'c8',
+        caseName: 'Follow-up',
+        updatedDate: '2026-04-11T10:00:00Z',
+        targeturl: 'caseDetail/c8',
+        targeturltype: 0,
+      },
     ],
   },
 });
@@ -37,7 +50,12 @@ it('lists the consultations, and a chosen one closes the sheet and follows its a
   const { store } = recordingStore();
   render(
     <Provider store={store}>
-      <ModalTypes modalData={request('Dr. Meera Iyer')} closeModal={closeModal} RefreshDashboard={jest.fn()} rescheduleConfig={null} />
+      <ModalTypes
+        modalData={request('Dr. Meera Iyer')}
+        closeModal={closeModal}
+        RefreshDashboard={jest.fn()}
+        rescheduleConfig={null}
+      />
     </Provider>,
   );
   expect(await screen.findByText(CONSULT_TITLE)).toBeTruthy();
@@ -54,7 +72,12 @@ it('draws nothing for a kind outside the list', () => {
   const { store } = recordingStore();
   render(
     <Provider store={store}>
-      <ModalTypes modalData={{ subType: 'EXPAND_MODAL' }} closeModal={jest.fn()} RefreshDashboard={jest.fn()} rescheduleConfig={null} />
+      <ModalTypes
+        modalData={{ subType: 'EXPAND_MODAL' }}
+        closeModal={jest.fn()}
+        RefreshDashboard={jest.fn()}
+        rescheduleConfig={null}
+      />
     </Provider>,
   );
   expect(screen.toJSON()).toBeNull();

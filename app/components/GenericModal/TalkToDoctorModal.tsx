@@ -13,7 +13,8 @@ import { getAction } from 'app/navigation';
 import { selectSignedInUser, type ModalRequest, type RootState } from 'app/store';
 
 export const CONSULT_TITLE = 'Continue your consultation';
-export const DEFAULT_SUBTITLE = 'You already have active consultations with {doctorName}. Pick a consultation to continue';
+export const DEFAULT_SUBTITLE =
+  'You already have active consultations with {doctorName}. Pick a consultation to continue';
 export const DEFAULT_CASE_SUBTITLE = 'Consulted on {date}';
 
 /** One active consultation the picker lists, with the action that continues it. */
@@ -50,7 +51,14 @@ const capitalised = (name: unknown) => {
 };
 
 /** Tells the user they already consult this doctor and lists those consultations to continue one. */
-export function TalkToDoctorModal({ modalData, closeModal, ctx, pageName, trackerName, trackingObject }: TalkToDoctorModalProps) {
+export function TalkToDoctorModal({
+  modalData,
+  closeModal,
+  ctx,
+  pageName,
+  trackerName,
+  trackingObject,
+}: TalkToDoctorModalProps) {
   const user = useSelector(selectSignedInUser);
   const texts = useSelector((state: RootState) => get(state.GetFeatureData, ['FeatureConfig', 'trackers.period']));
   const action = (modalData.actionObject ?? {}) as { doctorIcon?: string; doctorName?: string; cases?: unknown };
@@ -61,7 +69,14 @@ export function TalkToDoctorModal({ modalData, closeModal, ctx, pageName, tracke
   const handleOnPressConsultCard = (entry: ConsultationEntry) => {
     closeModal();
     AppAnalytics.reportEvent(
-      new ButtonClicked('ConsultationCardItem', ctx, pageName, pageName, trackerName, trackingObject ? { trackingObject } : null),
+      new ButtonClicked(
+        'ConsultationCardItem',
+        ctx,
+        pageName,
+        pageName,
+        trackerName,
+        trackingObject ? { trackingObject } : null,
+      ),
     );
     const caller = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
     void getAction(entry.targeturl ?? '', '', entry.targeturltype ?? '', entry.context ?? {}, [], user, caller);
@@ -95,7 +110,10 @@ export function TalkToDoctorModal({ modalData, closeModal, ctx, pageName, tracke
             <View style={styles.rowText}>
               <Text style={styles.caseName}>{capitalised(entry.caseName)}</Text>
               <Text style={styles.caseDate}>
-                {caseSubtitle.replace('{date}', entry.updatedDate ? dayjs(entry.updatedDate).format('DD MMM YYYY') : '')}
+                {caseSubtitle.replace(
+                  '{date}',
+                  entry.updatedDate ? dayjs(entry.updatedDate).format('DD MMM YYYY') : '',
+                )}
               </Text>
             </View>
             <GlyphIcon name="arrow-right" size={16} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
@@ -110,8 +128,8 @@ const styles = StyleSheet.create({
   body: { padding: Metrics.MARGINS_FOR_NEW_UI * 1.5 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   picture: { width: 48, height: 48, borderRadius: 24 },
-  title: { marginTop: 12, fontSize: 18, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  subtitle: { marginTop: 4, fontSize: 14, color: Colors.COLOR_GREY, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
+  title: { marginTop: 12, fontSize: Fonts.SIZE.SUBTITLE, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  subtitle: { marginTop: 4, fontSize: Fonts.SIZE.BODY, color: Colors.COLOR_GREY, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
   list: { marginTop: 12, maxHeight: 320 },
   row: {
     flexDirection: 'row',
@@ -121,6 +139,11 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.CARD_BORDER_COLOR,
   },
   rowText: { flex: 1 },
-  caseName: { fontSize: 15, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  caseDate: { marginTop: 2, fontSize: 12, color: Colors.COLOR_GREY, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
+  caseName: { fontSize: Fonts.SIZE.BODY_LARGE, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  caseDate: {
+    marginTop: 2,
+    fontSize: Fonts.SIZE.SMALL,
+    color: Colors.COLOR_GREY,
+    ...Fonts.POPPINS.FONT_FAMILY_REGULAR,
+  },
 });

@@ -25,5 +25,5 @@ export function CountdownRing({ seconds, fill }: CountdownRingProps) {
 }
 
 const styles = StyleSheet.create({
-  seconds: { fontSize: 10, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  seconds: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

@@ -43,6 +43,6 @@ export function Counter({ handleEndCount, onCounterStart, videoInitCounterConfig
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', padding: 24, gap: 4 },
-  text: { color: Theme.WHITE, fontSize: 16 },
-  count: { color: Theme.WHITE, fontSize: 48, ...Fonts.POPPINS.FONT_FAMILY_BOLD },
+  text: { color: Theme.WHITE, fontSize: Fonts.SIZE.LEAD },
+  count: { color: Theme.WHITE, fontSize: Fonts.SIZE.HERO_LARGE, ...Fonts.POPPINS.FONT_FAMILY_BOLD },
 });

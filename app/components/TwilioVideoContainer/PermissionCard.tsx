@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  header: { fontSize: 16, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD, flexShrink: 1 },
-  subHeader: { fontSize: 14, color: Theme.GREY_8, textAlign: 'center' },
+  header: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD, flexShrink: 1 },
+  subHeader: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8, textAlign: 'center' },
   button: { width: '100%' },
 });

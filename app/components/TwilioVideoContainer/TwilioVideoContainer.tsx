@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { CallPulse, FloatingView, TwilioVideo } from 'app/commonlib/components/TwilioVideo';
 import type { VideoStatus } from 'app/commonlib/components/TwilioVideo';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { AppDispatch, RootState } from 'app/store';
 import { GetCaseDetailsByCaseId, setVideoRoomDetails } from 'app/store/actions';
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  closeText: { fontSize: 16, color: Theme.GREY_9 },
+  closeText: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREY_9 },
   frame: {
     position: 'absolute',
     bottom: 0,

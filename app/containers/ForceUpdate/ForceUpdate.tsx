@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { OpenLink } from 'app/commonlib/links';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { GenericButton } from 'app/commonlib/widgets';
 import type { RootState } from 'app/store';
 import { forceUpdateTexts } from './forceUpdateTexts';
 
@@ -34,12 +35,18 @@ export function ForceUpdate({ sourceUrl }: ForceUpdateProps) {
         {configText.mainText}
       </Text>
       <Text style={styles.explanation}>{configText.subText}</Text>
-      <Pressable accessibilityRole="button" onPress={() => openUpdate(sourceUrl)} style={styles.button}>
-        <Text style={styles.buttonText}>{configText.buttonText}</Text>
-      </Pressable>
+      <GenericButton
+        ButtonText={configText.buttonText}
+        OnButtonPress={() => openUpdate(sourceUrl)}
+        Colors={SOLID_WHITE}
+        ButtonStyles={styles.button}
+        ButtonTextStyles={styles.buttonText}
+      />
     </View>
   );
 }
+
+const SOLID_WHITE = [Colors.WHITE, Colors.WHITE];
 
 const styles = StyleSheet.create({
   screen: {
@@ -49,9 +56,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY_DARK,
   },
   logo: { width: 150, height: 110, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 40, color: Colors.WHITE, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_BOLD },
+  title: {
+    fontSize: Fonts.SIZE.HERO_SMALL,
+    color: Colors.WHITE,
+    textAlign: 'center',
+    ...Fonts.POPPINS.FONT_FAMILY_BOLD,
+  },
   explanation: {
-    fontSize: 16,
+    fontSize: Fonts.SIZE.LEAD,
     color: Colors.WHITE,
     textAlign: 'center',
     width: Metrics.FULL_WIDTH * 0.9,
@@ -61,9 +73,6 @@ const styles = StyleSheet.create({
     width: Metrics.FULL_WIDTH - 10,
     height: 50,
     borderRadius: 8,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonText: { fontSize: 22, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  buttonText: { fontSize: Fonts.SIZE.TITLE_LARGE, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
 });

@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: Metrics.MARGINS_FOR_NEW_UI, paddingBottom: 80 },
   section: { marginBottom: 24 },
   title: {
-    fontSize: 18,
+    fontSize: Fonts.SIZE.SUBTITLE,
     color: Theme.TEXT_COLOR,
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     marginBottom: 12,

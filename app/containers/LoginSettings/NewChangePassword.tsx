@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { authAPI } from 'app/commonlib/clients/authAPI';
-import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { isEmptyFailure, serverErrorRecord, showGenericFailure } from 'app/commonlib/failures';
 import { CustomText } from 'app/commonlib/text';
 import { TextError } from 'app/components/FieldError';
 import { NextArrow, PasswordField, loginStyles } from 'app/components/LoginFields';
@@ -65,13 +65,12 @@ export function NewChangePassword(props: NewChangePasswordProps) {
       await authAPI.changePassword(current, next, CurrentUser?.id ?? null);
       props.changePasswordSuccess?.(text('successMessage', PASSWORD_CHANGED));
     } catch (failure) {
-      const record = (failure as { response?: { data?: { error?: { statusCode?: number; message?: string } } } } | null)
-        ?.response?.data?.error;
+      const record = serverErrorRecord(failure);
       if (record?.statusCode !== undefined && WRONG_PASSWORD.has(record.statusCode) && record.message) {
         setError(record.message);
         setRefresh((count) => count + 1);
-      } else if (failure) {
-        Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+      } else if (!isEmptyFailure(failure)) {
+        showGenericFailure();
         settingsEvents.failed('ChangePasswordAPIError', 'ChangePassword', failure);
       }
     } finally {

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { LOGIN_SCHEMES } from 'app/commonlib/api';
-import { CENTER, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { CENTER, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
+import { serverErrorRecord, showGenericFailure } from 'app/commonlib/failures';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { TextError } from 'app/components/FieldError';
@@ -72,8 +73,7 @@ export function SchemeToOtp({
       });
       schemeChangeToOtpSuccess?.(typeof data.message === 'string' && data.message ? data.message : OTP_SCHEME_SET);
     } catch (failure) {
-      const record = (failure as { response?: { data?: { error?: { statusCode?: number; message?: string } } } } | null)
-        ?.response?.data?.error;
+      const record = serverErrorRecord(failure);
       if (record?.statusCode === WRONG_PASSWORD) {
         setError({ shown: true, message: record.message ?? '' });
         setRefreshAnimation((count) => count + 1);
@@ -83,7 +83,7 @@ export function SchemeToOtp({
           referrer: PAGE,
         });
       } else {
-        Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+        showGenericFailure();
         settingsEvents.failed('ChangeLoginSchemeAPIError', 'ChangeLoginSchemeToOtp', failure);
       }
     } finally {

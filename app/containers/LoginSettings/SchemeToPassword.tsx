@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 import { LOGIN_SCHEMES } from 'app/commonlib/api';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { CENTER, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { serverErrorRecord, showGenericFailure } from 'app/commonlib/failures';
 import { CustomText } from 'app/commonlib/text';
 import { TextError } from 'app/components/FieldError';
 import { CodeField, NextArrow, PasswordField, loginStyles } from 'app/components/LoginFields';
@@ -35,10 +36,6 @@ const PAGE = 'SetPasswordScheme';
 const EXPIRED = 410;
 export const PASSWORD_SCHEME_SET = 'Password set successfuly. Please login again.';
 export const OTP_SENT = 'OTP sent to your phone number.';
-
-type ErrorRecord = { statusCode?: number; message?: string };
-const errorOf = (failure: unknown): ErrorRecord | undefined =>
-  (failure as { response?: { data?: { error?: ErrorRecord } } } | null)?.response?.data?.error;
 
 /** Sends a code to the phone, checks it, then sets a password that meets the policy. */
 export function SchemeToPassword(props: SchemeToPasswordProps) {
@@ -118,7 +115,7 @@ export function SchemeToPassword(props: SchemeToPasswordProps) {
         });
       }
     } catch (failure) {
-      Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, CENTER, TOAST_TYPE.RELEASE);
+      showGenericFailure(CENTER);
       settingsEvents.failed('VerifySetPasswordOTPErrorAPI', 'SetSchemeOTPErrorAPI', failure);
     } finally {
       setSending(false);
@@ -172,13 +169,13 @@ export function SchemeToPassword(props: SchemeToPasswordProps) {
         typeof data.message === 'string' && data.message ? data.message : PASSWORD_SCHEME_SET,
       );
     } catch (failure) {
-      const record = errorOf(failure);
+      const record = serverErrorRecord(failure);
       if (record?.statusCode === EXPIRED) {
         Toast.showWithGravity(record.message ?? TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
         settingsEvents.page('SetPasswordSchemeFail', { errorMsg: record.message });
         onModalClose?.();
       } else {
-        Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+        showGenericFailure();
         settingsEvents.failed('ChangeLoginSchemeAPIError', 'ChangeLoginSchemeToPassword', failure);
       }
     } finally {

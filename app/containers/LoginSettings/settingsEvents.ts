@@ -1,5 +1,5 @@
 import { AppAnalytics, ButtonClicked, ErrorMsg, PageViewed, PopupClosed, PopupOpened } from 'app/commonlib/analytics';
-import { failureSummary } from 'app/commonlib/network';
+import { failureSummary } from 'app/commonlib/failures';
 
 export const SETTINGS_PAGE = 'LoginSettings';
 

@@ -8,7 +8,7 @@ import {
   type MetaQuestionRecord,
 } from 'app/commonlib/components/MetadataCollection';
 import { EventRegister } from 'app/commonlib/services';
-import { Colors } from 'app/commonlib/styles';
+import { Colors, Fonts } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { SAMPLE_QUESTIONS } from './sampleQuestions';
 
@@ -22,7 +22,11 @@ const entryText = (entry: unknown): string => {
   if (typeof entry !== 'object' || entry === null) return String(entry);
   const { name, url } = entry as { name?: unknown; url?: unknown };
   if (typeof name === 'string' && name) return name;
-  return decodeURIComponent(String(url ?? '')).split('/').pop() ?? '';
+  return (
+    decodeURIComponent(String(url ?? ''))
+      .split('/')
+      .pop() ?? ''
+  );
 };
 
 const SELECTED = { name: 'Sample questions', symptomId: 'SAMPLE', caseId: 'sample-case' };
@@ -89,6 +93,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.REGULAR_SCREEN_BACKGROUND },
   content: { paddingBottom: 40 },
   readout: { margin: 12, padding: 12, borderRadius: 10, backgroundColor: Colors.WHITE },
-  readoutTitle: { fontSize: 16, marginBottom: 6 },
-  line: { fontSize: 13, color: Colors.CARD_TEXT_REGULAR, marginVertical: 2 },
+  readoutTitle: { fontSize: Fonts.SIZE.LEAD, marginBottom: 6 },
+  line: { fontSize: Fonts.SIZE.COMPACT, color: Colors.CARD_TEXT_REGULAR, marginVertical: 2 },
 });

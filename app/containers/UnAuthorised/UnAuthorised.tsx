@@ -5,6 +5,7 @@ import { AppAnalytics, ButtonClicked, LoggedOut, PageViewed } from 'app/commonli
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Logger } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { GenericButton } from 'app/commonlib/widgets';
 import { AppManifest } from 'app/platform';
 import {
   selectAccessToken,
@@ -114,14 +115,20 @@ export function UnAuthorised(props: UnAuthorisedProps) {
           ) : (
             <View style={styles.account} />
           )}
-          <Pressable accessibilityRole="button" onPress={onSwitch} style={styles.switch}>
-            <Text style={styles.switchText}>{texts.btnText}</Text>
-          </Pressable>
+          <GenericButton
+            ButtonText={texts.btnText}
+            OnButtonPress={onSwitch}
+            Colors={SOLID_BRAND}
+            ButtonStyles={styles.switch}
+            ButtonTextStyles={styles.switchText}
+          />
         </View>
       </View>
     </View>
   );
 }
+
+const SOLID_BRAND = [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE, padding: Metrics.MARGINS_FOR_NEW_UI },
@@ -131,15 +138,25 @@ const styles = StyleSheet.create({
     width: Metrics.FULL_WIDTH * 0.23,
     marginLeft: Metrics.FULL_WIDTH * 0.27,
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: Fonts.SIZE.TITLE,
     color: Colors.KURVO_BRAND_COLOR_PRIMARY,
     ...Fonts.POPPINS.FONT_FAMILY_BOLD,
   },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, color: Colors.BLACK, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  description: { marginTop: Metrics.MARGINS_FOR_NEW_UI, fontSize: 14, color: Colors.BLACK, textAlign: 'center' },
+  title: {
+    fontSize: Fonts.SIZE.TITLE,
+    color: Colors.BLACK,
+    textAlign: 'center',
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
+  description: {
+    marginTop: Metrics.MARGINS_FOR_NEW_UI,
+    fontSize: Fonts.SIZE.BODY,
+    color: Colors.BLACK,
+    textAlign: 'center',
+  },
   footer: { paddingBottom: Metrics.MARGINS_FOR_NEW_UI },
-  caption: { fontSize: 12, color: Colors.BLACK, marginBottom: Metrics.MARGINS_FOR_NEW_UI / 2 },
+  caption: { fontSize: Fonts.SIZE.SMALL, color: Colors.BLACK, marginBottom: Metrics.MARGINS_FOR_NEW_UI / 2 },
   accountBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -149,13 +166,12 @@ const styles = StyleSheet.create({
     padding: Metrics.MARGINS_FOR_NEW_UI,
   },
   account: { flex: 1 },
-  name: { fontSize: 14, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  phone: { fontSize: 12, color: Colors.BLACK },
+  name: { fontSize: Fonts.SIZE.BODY, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  phone: { fontSize: Fonts.SIZE.SMALL, color: Colors.BLACK },
   switch: {
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI * 2,
     paddingVertical: Metrics.MARGINS_FOR_NEW_UI / 2,
     borderRadius: Metrics.CARD_BORDER_RADIUS,
-    backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
   },
-  switchText: { color: Colors.WHITE, fontSize: 14, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  switchText: { color: Colors.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

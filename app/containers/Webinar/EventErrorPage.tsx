@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { Background } from 'app/commonlib/widgets';
 import { ROUTES } from 'app/navigation';
@@ -38,6 +38,6 @@ export function EventErrorPage({ eventErrorConfig, navigation }: EventErrorPageP
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16, padding: Metrics.MARGINS_FOR_NEW_UI },
   picture: { width: Metrics.FULL_WIDTH * 0.6, height: Metrics.FULL_WIDTH * 0.5 },
-  text: { fontSize: 15, color: Theme.GREY_9, textAlign: 'center' },
+  text: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.GREY_9, textAlign: 'center' },
   row: { flexDirection: 'row', gap: 12, flexWrap: 'wrap', justifyContent: 'center' },
 });

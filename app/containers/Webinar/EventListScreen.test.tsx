@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { setStore } from 'app/commonlib/seams';
-import { WIDGET_FEATURES } from '../../../sandbox/fixtures/widgetFeatures';
+import { VIDEO_FEATURES } from '../../../sandbox/fixtures/videoConfig';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { EventListScreen } from './EventListScreen';
 
@@ -31,7 +31,7 @@ function renderList(preloaded: Record<string, unknown>) {
   return { ...shell, navigation };
 }
 
-const features = { webinarEventsConfig: { config: WIDGET_FEATURES.webinarEventsConfig } };
+const features = { webinarEventsConfig: { config: VIDEO_FEATURES.webinarEventsConfig } };
 
 it('waits for its configuration behind the spinner', () => {
   renderList({ HundredMS: { events: [] } });

@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
   banner: { width: Metrics.FULL_WIDTH, aspectRatio: 2, backgroundColor: Theme.GREY_1 },
   details: { padding: Metrics.MARGINS_FOR_NEW_UI, gap: 12 },
-  name: { fontSize: 18, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  ended: { fontSize: 13, color: Theme.GREY_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  description: { fontSize: 14, color: Theme.GREY_8, lineHeight: 21 },
+  name: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  ended: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  description: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8, lineHeight: 21 },
   footer: { padding: Metrics.MARGINS_FOR_NEW_UI, alignItems: 'stretch' },
 });

@@ -56,8 +56,13 @@ export function LeftEvent({ eventLeftConfig, navigation }: LeftEventProps) {
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12, padding: Metrics.MARGINS_FOR_NEW_UI },
   wave: { width: 52, height: 52 },
-  heading: { fontSize: 20, color: Theme.BLACK, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  line: { fontSize: 14, color: Theme.GREY_8, textAlign: 'center' },
+  heading: {
+    fontSize: Fonts.SIZE.TITLE,
+    color: Theme.BLACK,
+    textAlign: 'center',
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
+  line: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

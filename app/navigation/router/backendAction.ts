@@ -1,7 +1,7 @@
 import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { failureStatus, serverError } from 'app/store/actions/reportFailure';
+import { failureStatus, serverError } from 'app/commonlib/failures';
 import type { ActionObject, AnyRecord, RouterUser, StatusCallback } from './types';
 
 const UNPROCESSABLE = 422;

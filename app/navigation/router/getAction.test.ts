@@ -1,5 +1,6 @@
 import { getAction } from './getAction';
-import { Linking, Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
+import { ShareSheet, UrlOpener } from 'app/platform';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger, Toast } from 'app/commonlib/services';
@@ -36,7 +37,7 @@ describe('type 0: in-app targets', () => {
     ['share', 'SHARE'],
     ['/SHARE', 'SHARE'],
   ])('%s opens the share sheet', async (target) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(ShareSheet, 'shareText').mockResolvedValue(undefined);
     await getAction(target, null, 0, { message: 'Try this', title: 't', url: 'https://x.example' });
     expect(share).toHaveBeenCalledWith({ message: 'Try this', title: 't', url: 'https://x.example' });
   });
@@ -231,11 +232,8 @@ describe('type 2: outside actions', () => {
   let canOpen: jest.SpyInstance;
   let open: jest.SpyInstance;
   beforeEach(() => {
-    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    // The preset's Linking methods are mocks already and keep their calls across tests.
-    canOpen.mockClear();
-    open.mockClear();
+    canOpen = jest.spyOn(UrlOpener, 'canOpenURL').mockResolvedValue(true);
+    open = jest.spyOn(UrlOpener, 'openURL').mockResolvedValue(undefined);
   });
 
   it('opens the mail composer and reports EMAIL-US, with no outside page view', async () => {

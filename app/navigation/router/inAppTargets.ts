@@ -1,4 +1,3 @@
-import { Share } from 'react-native';
 import { Logger } from 'app/commonlib/services';
 import { navigate, resetTo } from 'app/commonlib/seams';
 import { newConsultationGate } from './caseCreation';
@@ -28,10 +27,13 @@ function share({ details }: InAppRequest): Promise<void> {
   const message = typeof details.message === 'string' ? details.message : '';
   const url = typeof details.url === 'string' ? details.url : undefined;
   const title = typeof details.title === 'string' ? details.title : undefined;
-  return Share.share({ message, title, url }).then(
-    () => undefined,
-    (error: unknown) => Logger.log('share => ', error instanceof Error ? error.message : 'failed'),
-  );
+  // The share sheet loads only when something is shared: the router is on the start-up path.
+  return import('app/platform/shareSheet')
+    .then(({ ShareSheet }) => ShareSheet.shareText({ message, title, url }))
+    .then(
+      () => undefined,
+      (error: unknown) => Logger.log('share => ', error instanceof Error ? error.message : 'failed'),
+    );
 }
 
 // The payment options read the access token from the store; it is not carried in the summary.

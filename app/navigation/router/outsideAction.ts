@@ -1,4 +1,5 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { UrlOpener } from 'app/platform';
 import { AppAnalytics, ButtonClicked, ErrorMsg, ItemShowed, PageViewed } from 'app/commonlib/analytics';
 import { LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { navigationRef } from 'app/commonlib/seams';
@@ -21,7 +22,7 @@ function currentRouteName(): string | undefined {
 function sendEmail(details: AnyRecord): void {
   const source = textOf(details.source);
   AppAnalytics.reportEvent(new ButtonClicked('EMAIL-US', { source }));
-  void Linking.openURL(`mailto:${textOf(details.email).trim()}`).catch((error: unknown) =>
+  void UrlOpener.openURL(`mailto:${textOf(details.email).trim()}`).catch((error: unknown) =>
     Logger.log('error => ', error instanceof Error ? error.message : 'mail composer failed'),
   );
 }
@@ -35,9 +36,9 @@ async function dial(details: AnyRecord): Promise<void> {
   const address = `${scheme}${phone.trim()}`;
   const cannot = `Can't handle url: ${address}`;
   try {
-    if (await Linking.canOpenURL(address)) {
+    if (await UrlOpener.canOpenURL(address)) {
       AppAnalytics.reportEvent(new ItemShowed(currentRouteName(), 'DialPadOpened', { ...context }));
-      await Linking.openURL(address);
+      await UrlOpener.openURL(address);
       return;
     }
     Toast.showWithGravity(textOf(details.errorMsg) || DIAL_FAILED, LONG, TOP, TOAST_TYPE.RELEASE);
@@ -55,8 +56,8 @@ async function dial(details: AnyRecord): Promise<void> {
 async function openAddress(details: AnyRecord, callerPage: string | null | undefined): Promise<void> {
   const address = textOf(details.uri);
   try {
-    if (address && isOpenableAddress(address) && (await Linking.canOpenURL(address))) {
-      await Linking.openURL(address);
+    if (address && isOpenableAddress(address) && (await UrlOpener.canOpenURL(address))) {
+      await UrlOpener.openURL(address);
     } else if (address) {
       Logger.log(`Don't know how to open URI: ${address}`);
     }

@@ -17,6 +17,8 @@ export const ROUTES = Object.freeze({
   ADD_SYMPTOMS_NEW: 'addSymptomsNew',
   BREVANE_PAGE: 'brevanePage',
   CARE_TEAM: 'careTeam',
+  CHAT: 'chat',
+  CASE_DETAIL: 'caseDetail',
   TWILIO_VIDEO: 'twilioVideo',
   EVENT_PAGE: 'eventPage',
   JOIN_EVENT: 'joinEvent',

@@ -1,42 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { routeTable } from 'app/containers/routeTable';
 import { isRouteRegistered } from 'app/commonlib/seams';
-import { ROUTE_NAMES } from './index';
+import { DEV_ROUTES, ROUTE_NAMES } from './index';
 import { withMappedNavigationParams } from './withMappedNavigationParams';
 
-it('registers every route of this build with the guarded navigation helpers', () => {
-  expect(ROUTE_NAMES).toEqual([
-    'splash',
-    'home',
-    'device_reg_netstat',
-    'dashboard',
-    'appNotification',
-    'unAuthorised',
-    'forceUpdate',
-    'termsOfUse',
-    'changeLoginScheme',
-    'confirmationPage',
-    'fullPageCarousel',
-    'pdfViewer',
-    'addSymptomsNew',
-    'brevanePage',
-    'careTeam',
-    'twilioVideo',
-    'eventPage',
-    'joinEvent',
-    'eventLeft',
-    'eventError',
-    'safetyPage',
-    'fullScreenVideo',
-    'careteamDetails',
-    'appointmentCTSelection',
-    'appointmentCTDetails',
-    'appointmentCTReview',
-    'appointmentCaseDetails',
-    'prescriptionImageViewer',
-    'eventList',
-  ]);
-  expect(ROUTE_NAMES.every(isRouteRegistered)).toBe(true);
+const DEV_NAMES: string[] = Object.values(DEV_ROUTES);
+
+it('has a screen for every route name, and no screen under a name the guarded helpers do not know', () => {
+  const screens = Object.keys(routeTable);
+  expect(ROUTE_NAMES.filter((name) => !screens.includes(name))).toEqual([]);
+  expect(screens.filter((name) => !ROUTE_NAMES.includes(name as never) && !DEV_NAMES.includes(name))).toEqual([]);
+  expect(screens.every(isRouteRegistered)).toBe(true);
+  expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
 });
 
 it('hands a screen its route parameters as inputs of the same names', () => {

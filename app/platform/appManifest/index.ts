@@ -1,13 +1,6 @@
 import manifest from '../../../app.json';
+import type { AppManifestValues } from './types';
 
-export interface AppManifestValues {
-  name: string;
-  displayName: string;
-  version: string;
-  /** Build number with a one-letter prefix, for example "b100". */
-  bundleVersion: string;
-  /** Version of the guided tours; a tour seen under an older version is shown again. */
-  coachMarkVersion: number;
-}
+export type { AppManifestValues } from './types';
 
 export const AppManifest: AppManifestValues = { ...manifest };

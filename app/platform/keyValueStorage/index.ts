@@ -1,13 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStorageApi } from './types';
 
-export interface KeyValueStorageApi {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  multiRemove(keys: readonly string[]): Promise<void>;
-  getAllKeys(): Promise<readonly string[]>;
-  clear(): Promise<void>;
-}
+export type { KeyValueStorageApi } from './types';
 
 /** Local key-value storage; AsyncStorage has a phone, a browser and a Jest implementation. */
 export const KeyValueStorage: KeyValueStorageApi = {

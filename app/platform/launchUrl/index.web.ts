@@ -17,4 +17,6 @@ export const LaunchUrl: LaunchUrlApi = {
     window.history.replaceState(window.history.state, '', `/${search}`);
     return href;
   },
+  // An address opens a new page in the browser; the running one is never handed it.
+  addUrlListener: () => () => undefined,
 };

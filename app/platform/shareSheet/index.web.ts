@@ -1,7 +1,7 @@
 import { ShareUnavailableError, type ShareSheetApi } from './types';
 
 export { ShareUnavailableError } from './types';
-export type { ShareRequest, ShareSheetApi } from './types';
+export type { MessageShare, ShareRequest, ShareSheetApi, ShareText } from './types';
 
 /** The Web Share API where the browser can share files; elsewhere `ShareUnavailableError`. */
 export const ShareSheet: ShareSheetApi = {
@@ -17,5 +17,18 @@ export const ShareSheet: ShareSheetApi = {
     } catch (error) {
       if ((error as { name?: string })?.name !== 'AbortError') throw error;
     }
+  },
+  shareText: async ({ message, title, url }) => {
+    if (typeof navigator.share !== 'function') throw new ShareUnavailableError();
+    await navigator.share({ text: message, title, url });
+  },
+  shareMessage: async ({ title, message, url }) => {
+    if (typeof navigator.share !== 'function') throw new ShareUnavailableError();
+    const data: ShareData = { title, text: message };
+    if (url) {
+      const blob = await (await fetch(url)).blob();
+      data.files = [new File([blob], url.split('/').pop() || 'share.jpg', { type: blob.type || 'image/jpeg' })];
+    }
+    await navigator.share(data);
   },
 };

@@ -1,4 +1,3 @@
-export { reportFailure, serverError, failureStatus, showServerMessage } from './reportFailure';
 export * from './config';
 export * from './documents';
 export * from './careTeam';

@@ -49,7 +49,7 @@ import type {
   PhoneNumberInputRecord,
   ProfileRecord,
 } from '../models/account';
-import { asList, isRecord, payloadOrNull, type StoreAction } from '../reducerKit';
+import { asList, isRecord, payloadOrNull, payloadSlice, type StoreAction } from '../reducerKit';
 import { isAcceptedMobile, MOBILE_INVALID_ERROR, MOBILE_LENGTH_ERROR } from '../rules/mobileNumber';
 
 /** Never loaded, or cleared at sign-out. */
@@ -110,20 +110,10 @@ export function CurrentUser(state: CurrentUserValue = '', action: StoreAction): 
   }
 }
 
-/**
- * A slice that takes the payload on its load types, becomes `cleared` on its clear types, and
- * returns to `initial` on sign-out.
- */
-function payloadSlice<T>(initial: T, loadTypes: string[], clearTypes: [string, T][] = []) {
-  const clears = new Map<string, T>(clearTypes);
-  return (state: T | null = initial, action: StoreAction): T | null => {
-    if (loadTypes.includes(action.type)) return payloadOrNull<T>(action);
-    if (clears.has(action.type)) return clears.get(action.type) as T;
-    return action.type === LOGOUT_USER ? initial : state;
-  };
-}
-
-export const CurrentDoctor = payloadSlice<unknown>('', [DOCTOR_DETAILS_RECEIVED, CURRENT_DOCTOR_PROFILE]);
+export const CurrentDoctor = payloadSlice<unknown>({
+  initial: '',
+  load: [DOCTOR_DETAILS_RECEIVED, CURRENT_DOCTOR_PROFILE],
+});
 
 function replaceProfile(list: ProfileRecord[], saved: unknown): ProfileRecord[] {
   if (!isRecord(saved)) return [...list];
@@ -164,11 +154,23 @@ export function LifelineData(state: unknown = '', action: StoreAction): unknown 
   }
 }
 
-export const ActiveProfile = payloadSlice<unknown>('', [ACTIVE_PROFILE], [[CLEAR_ACTIVE_PROFILE, null]]);
-export const ProfileDetails = payloadSlice<unknown>('', [PROFILE_DETAILS_RECEIVED], [[CLEAR_PROFILE_DETAILS, '']]);
-export const ProfileData = payloadSlice<unknown>('', [PROFILE_DATA_RESPONSE], [[CLEAR_PROFILE_DATA, '']]);
-export const OtpDetails = payloadSlice<unknown>('', [OTP_VERIFIED]);
-export const GetAllProfilesWithCase = payloadSlice<unknown>(null, [PROFILES_WITH_CASE_RECEIVED]);
+export const ActiveProfile = payloadSlice<unknown>({
+  initial: '',
+  load: [ACTIVE_PROFILE],
+  clear: [[CLEAR_ACTIVE_PROFILE, null]],
+});
+export const ProfileDetails = payloadSlice<unknown>({
+  initial: '',
+  load: [PROFILE_DETAILS_RECEIVED],
+  clear: [[CLEAR_PROFILE_DETAILS, '']],
+});
+export const ProfileData = payloadSlice<unknown>({
+  initial: '',
+  load: [PROFILE_DATA_RESPONSE],
+  clear: [[CLEAR_PROFILE_DATA, '']],
+});
+export const OtpDetails = payloadSlice<unknown>({ initial: '', load: [OTP_VERIFIED] });
+export const GetAllProfilesWithCase = payloadSlice<unknown>({ initial: null, load: [PROFILES_WITH_CASE_RECEIVED] });
 
 function historyPosition(list: HistoryEntry[], entry: HistoryEntry): number {
   // Free-text findings share the "FM:OTHER" master id, so only their own id tells them apart.
@@ -199,8 +201,8 @@ export function History(state: HistoryEntry[] = [], action: StoreAction): Histor
   }
 }
 
-export const FirebaseAuthenticatedUser = payloadSlice<unknown>(false, [FIREBASE_AUTH_SUCCESS]);
-export const EditProfileData = payloadSlice<unknown>('', [EDITED_PROFILE_DATA]);
+export const FirebaseAuthenticatedUser = payloadSlice<unknown>({ initial: false, load: [FIREBASE_AUTH_SUCCESS] });
+export const EditProfileData = payloadSlice<unknown>({ initial: '', load: [EDITED_PROFILE_DATA] });
 
 export const CurrentUserData = combineReducers({
   CurrentUser,
@@ -279,7 +281,11 @@ export function OtpGenerated(state: unknown = '', action: StoreAction): unknown 
 }
 
 export const LifelineProfiles = combineReducers({
-  ProfilesWithCases: payloadSlice<unknown>('', [RECEIVED_PROFILES_WITH_CASES], [[CLAER_PROFILES_DATA, '']]),
+  ProfilesWithCases: payloadSlice<unknown>({
+    initial: '',
+    load: [RECEIVED_PROFILES_WITH_CASES],
+    clear: [[CLAER_PROFILES_DATA, '']],
+  }),
 });
 
 const initialIncompleteProfiles: IncompleteProfilesRecord = {

@@ -18,17 +18,23 @@ import {
   SUBSCRIBED_CARE_TEAM,
 } from '../actionTypes/careTeam';
 import { DOCTOR_ID_RECEIVED } from '../actionTypes/profile';
-import { asList, isRecord, payloadOrNull, type AnyRecord, type StoreAction } from '../reducerKit';
+import {
+  asList,
+  emptyResult,
+  isRecord,
+  payloadOrNull,
+  payloadSlice,
+  resultSlice,
+  type AnyRecord,
+  type ResultRecord,
+  type StoreAction,
+} from '../reducerKit';
 import type { InteractionSlot } from '../models/booking';
 
 /** Never loaded, or cleared. */
 type Empty = '';
 
-/** The outcome of the last fetch: exactly one of the two is filled. */
-export interface ResultRecord<R = unknown> {
-  response: R | Empty;
-  error: unknown;
-}
+export type { ResultRecord };
 
 export interface CareTeamFilter {
   label: unknown;
@@ -49,21 +55,7 @@ export interface CareTeamFiltersResponse {
   data: { careTeamFilters: { facets: [CareTeamFacet, CareTeamFacet] } };
 }
 
-const emptyResult = (): ResultRecord<never> => ({ response: '', error: '' });
-
-export function GetCareTeamsList(state: ResultRecord = emptyResult(), action: StoreAction): ResultRecord {
-  switch (action.type) {
-    case CARE_TEAMS_RECEIVED:
-      return { response: payloadOrNull(action), error: '' };
-    case CARE_TEAMS_ERROR:
-      return { response: '', error: payloadOrNull(action) };
-    case CLEAR_CARE_TEAMS:
-    case LOGOUT_USER:
-      return emptyResult();
-    default:
-      return state;
-  }
-}
+export const GetCareTeamsList = resultSlice(CARE_TEAMS_RECEIVED, CARE_TEAMS_ERROR, [CLEAR_CARE_TEAMS]);
 
 const specialityFilters = (specialities: unknown): CareTeamFilter[] =>
   asList<unknown>(specialities)
@@ -114,29 +106,32 @@ export interface HospitalFilterRecord {
   [field: string]: unknown;
 }
 
-/**
- * A slice that takes the payload on its load types, returns to empty text on its clear types and
- * on sign-out.
- */
-function payloadSlice<T>(loadTypes: readonly string[], clearTypes: readonly string[] = []) {
-  return (state: T | Empty | null = '', action: StoreAction): T | Empty | null => {
-    if (loadTypes.includes(action.type)) return payloadOrNull<T>(action);
-    if (action.type === LOGOUT_USER || clearTypes.includes(action.type)) return '';
-    return state;
-  };
-}
-
-export const CareTeamDetailsById = payloadSlice<AnyRecord>([CARE_TEAM_DETAILS_RECEIVED], [CLEAR_CARE_TEAM_DETAILS]);
-export const CareTeamDetailsReducer = payloadSlice<AnyRecord>([CARE_TEAM_DETAILS], [CLEAR_CARE_TEAM_DETAILS]);
-export const CareTeamSlots = payloadSlice<InteractionSlotRecord[]>([CARE_TEAM_SLOTS_RECEIVED]);
-export const DoctorAvailability = payloadSlice<unknown>([DOCTOR_AVAILABILITY]);
+export const CareTeamDetailsById = payloadSlice<AnyRecord | Empty>({
+  initial: '',
+  load: [CARE_TEAM_DETAILS_RECEIVED],
+  clear: [CLEAR_CARE_TEAM_DETAILS],
+});
+export const CareTeamDetailsReducer = payloadSlice<AnyRecord | Empty>({
+  initial: '',
+  load: [CARE_TEAM_DETAILS],
+  clear: [CLEAR_CARE_TEAM_DETAILS],
+});
+export const CareTeamSlots = payloadSlice<InteractionSlotRecord[] | Empty>({
+  initial: '',
+  load: [CARE_TEAM_SLOTS_RECEIVED],
+});
+export const DoctorAvailability = payloadSlice<unknown | Empty>({ initial: '', load: [DOCTOR_AVAILABILITY] });
 // The submission's request and the assigned doctor's record overwrite each other: the later wins.
-export const GetInteractionRequest = payloadSlice<AnyRecord>(
-  [INTERACTION_REQUEST_INITIATED, DOCTOR_ID_RECEIVED],
-  [CLEAR_INTERACTION_REQUEST],
-);
-export const GetCaseInteractions = payloadSlice<AnyRecord[]>([INTERACTION_DATA_RECEIVED]);
-export const HospitalFilterData = payloadSlice<HospitalFilterRecord>([FILTER_HOSPITALS]);
+export const GetInteractionRequest = payloadSlice<AnyRecord | Empty>({
+  initial: '',
+  load: [INTERACTION_REQUEST_INITIATED, DOCTOR_ID_RECEIVED],
+  clear: [CLEAR_INTERACTION_REQUEST],
+});
+export const GetCaseInteractions = payloadSlice<AnyRecord[] | Empty>({
+  initial: '',
+  load: [INTERACTION_DATA_RECEIVED],
+});
+export const HospitalFilterData = payloadSlice<HospitalFilterRecord | Empty>({ initial: '', load: [FILTER_HOSPITALS] });
 
 export function GetSubscribedCareTeam(state: unknown = [], action: StoreAction): unknown {
   switch (action.type) {

@@ -42,25 +42,31 @@ import {
   SYMPTOM_PROGRESS_DATA,
   SYMPTOM_PROGRESS_UPDATED,
 } from '../actionTypes/case';
-import { asList, isRecord, payloadOrNull, type AnyRecord, type StoreAction } from '../reducerKit';
+import { asList, isRecord, payloadOrNull, payloadSlice, type AnyRecord, type StoreAction } from '../reducerKit';
 
-/** A slice that takes the payload on its load types, the given value on its clear types, and its initial value on sign-out. */
-function payloadSlice(initial: unknown, loadTypes: string[], clearTypes: [string, unknown][] = []) {
-  const clears = new Map<string, unknown>(clearTypes);
-  return (state: unknown = initial, action: StoreAction): unknown => {
-    if (loadTypes.includes(action.type)) return payloadOrNull(action);
-    if (clears.has(action.type)) return clears.get(action.type);
-    return action.type === LOGOUT_USER ? initial : state;
-  };
-}
-
-export const GetCurrentCaseId = payloadSlice('', [CURRENT_CASE_ID_RECEIVED], [[CLEAR_CURRENT_CASE_ID, '']]);
-export const GetCurrentCase = payloadSlice('', [CURRENT_CASE_RECEIVED], [[CLEAR_CURRENT_CASE, '']]);
-export const GetSelectedCase = payloadSlice('', [SELECTED_CASE_DETAILS]);
-export const GetInitCaseId = payloadSlice('', [INIT_CASE_RECEIVED], [[CLEAR_INIT_CASE, '']]);
-export const GetCaseList = payloadSlice('', [CASE_LIST_RECEIVED], [[CLEAR_CASE_LIST, '']]);
-export const GetActiveTab = payloadSlice('', [ACTIVE_TAB_RECEIVED]);
-export const GetActiveCaseSection = payloadSlice(0, [ACTIVE_CASE_SELECTION]);
+export const GetCurrentCaseId = payloadSlice<unknown>({
+  initial: '',
+  load: [CURRENT_CASE_ID_RECEIVED],
+  clear: [[CLEAR_CURRENT_CASE_ID, '']],
+});
+export const GetCurrentCase = payloadSlice<unknown>({
+  initial: '',
+  load: [CURRENT_CASE_RECEIVED],
+  clear: [[CLEAR_CURRENT_CASE, '']],
+});
+export const GetSelectedCase = payloadSlice<unknown>({ initial: '', load: [SELECTED_CASE_DETAILS] });
+export const GetInitCaseId = payloadSlice<unknown>({
+  initial: '',
+  load: [INIT_CASE_RECEIVED],
+  clear: [[CLEAR_INIT_CASE, '']],
+});
+export const GetCaseList = payloadSlice<unknown>({
+  initial: '',
+  load: [CASE_LIST_RECEIVED],
+  clear: [[CLEAR_CASE_LIST, '']],
+});
+export const GetActiveTab = payloadSlice<unknown>({ initial: '', load: [ACTIVE_TAB_RECEIVED] });
+export const GetActiveCaseSection = payloadSlice<unknown>({ initial: 0, load: [ACTIVE_CASE_SELECTION] });
 
 export function GetActiveCasesList(state: unknown = null, action: StoreAction): unknown {
   switch (action.type) {
@@ -219,7 +225,7 @@ function updateProgress(state: unknown, payload: unknown): unknown[] {
   return list.map((entry, index) => (index === position ? payload : entry));
 }
 
-export function GetSymptomProgress(state: unknown = null, action: StoreAction): unknown {
+export function symptomProgress(state: unknown = null, action: StoreAction): unknown {
   switch (action.type) {
     case SYMPTOM_PROGRESS_DATA:
       return payloadOrNull(action);
@@ -234,7 +240,7 @@ export function GetSymptomProgress(state: unknown = null, action: StoreAction): 
 
 const initialGateway = Object.freeze({ response: '', error: '' });
 
-export function SubmitCaseViaGateway(state: unknown = initialGateway, action: StoreAction): unknown {
+export function gatewaySubmission(state: unknown = initialGateway, action: StoreAction): unknown {
   switch (action.type) {
     case SUBMIT_CASE_VIA_GATEWAY_RECEIVED:
       return { response: payloadOrNull(action), error: '' };
@@ -261,16 +267,24 @@ export function CaseDetailBackPress(state = false, action: StoreAction): boolean
   }
 }
 
-export const CaseRatingDetail = payloadSlice(null, [CASE_RATE_DASHBOARD]);
+export const CaseRatingDetail = payloadSlice<unknown>({ initial: null, load: [CASE_RATE_DASHBOARD] });
 
 export const CaseRating = combineReducers({ CaseDetailBackPress, CaseRatingDetail });
 
-export const GetChatRoomId = payloadSlice('', [CHAT_ROOM_ID_RECEIVED]);
-export const GetChatMessage = payloadSlice('', [CHAT_SUCCESS]);
-export const GetChatMessageFail = payloadSlice('', [CHAT_FAILED], [[CHAT_FAILED_RESET, '']]);
-export const ChatMessageRetry = payloadSlice('', [CHAT_MSG_RETRY], [[CHAT_MSG_RETRY_RESET, '']]);
-export const ChatRoomDetails = payloadSlice('', [RECEIVED_CHAT_ROOM_DETAILS]);
-export const WhatsAppConsent = payloadSlice('', [SAVE_WHATSAPPCONSENT]);
+export const GetChatRoomId = payloadSlice<unknown>({ initial: '', load: [CHAT_ROOM_ID_RECEIVED] });
+export const GetChatMessage = payloadSlice<unknown>({ initial: '', load: [CHAT_SUCCESS] });
+export const GetChatMessageFail = payloadSlice<unknown>({
+  initial: '',
+  load: [CHAT_FAILED],
+  clear: [[CHAT_FAILED_RESET, '']],
+});
+export const ChatMessageRetry = payloadSlice<unknown>({
+  initial: '',
+  load: [CHAT_MSG_RETRY],
+  clear: [[CHAT_MSG_RETRY_RESET, '']],
+});
+export const ChatRoomDetails = payloadSlice<unknown>({ initial: '', load: [RECEIVED_CHAT_ROOM_DETAILS] });
+export const WhatsAppConsent = payloadSlice<unknown>({ initial: '', load: [SAVE_WHATSAPPCONSENT] });
 
 export const caseReducers = {
   GetCurrentCaseId,
@@ -284,10 +298,10 @@ export const caseReducers = {
   SingleSymptomObject,
   SingleCaseObject,
   CommonSymptomMetadata,
-  GetSymptomProgress,
+  GetSymptomProgress: symptomProgress,
   GetActiveTab,
   GetActiveCaseSection,
-  SubmitCaseViaGateway,
+  SubmitCaseViaGateway: gatewaySubmission,
   CaseRating,
   GetChatRoomId,
   GetChatMessage,

@@ -32,7 +32,7 @@ import {
   UPLOAD_MULTIPLE_PHOTOS_SUCCESS,
   UPLOAD_SYMPTOM_SUCCESS,
 } from '../actionTypes/documents';
-import { asList, isRecord, payloadOrNull, textOf, type AnyRecord, type StoreAction } from '../reducerKit';
+import { asList, isRecord, payloadSlice, textOf, type AnyRecord, type StoreAction } from '../reducerKit';
 
 /** Never loaded, or cleared at sign-out. */
 type Empty = '';
@@ -124,16 +124,12 @@ const replaceAt = <T>(list: T[], index: number, item: T): T[] => list.map((old, 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const lowered = (value: unknown) => Math.max(0, count(value) - 1);
 
-/** A slice that takes the payload on its load types, `cleared` on its clear types and `initial` at sign-out. */
-function valueSlice<T>(initial: T, loadTypes: string[], clearTypes: string[] = [], cleared: T = initial) {
-  return (state: T = initial, action: StoreAction): T => {
-    if (loadTypes.includes(action.type)) return (payloadOrNull<T>(action) ?? cleared) as T;
-    if (clearTypes.includes(action.type)) return cleared;
-    return action.type === LOGOUT_USER ? initial : state;
-  };
-}
-
-export const GetUploadedFile = valueSlice<unknown>('', [UPLOAD_DP_SUCCESS], [REMOVE_UPLOADED_DP]);
+export const GetUploadedFile = payloadSlice<unknown>({
+  initial: '',
+  load: [UPLOAD_DP_SUCCESS],
+  clear: [REMOVE_UPLOADED_DP],
+  absent: '',
+});
 
 // Profile ids may hold "-" themselves, so a photo that names its profile is matched by that field.
 const photoProfile = (photo: UploadedPhoto) =>
@@ -181,13 +177,17 @@ function appendingSlice(appendTypes: string[], clearTypes: string[] = []) {
 }
 
 export const GetUploadMultiplePhotos = appendingSlice([UPLOAD_MULTIPLE_PHOTOS_SUCCESS]);
-export const GetUploadedChatMedia = valueSlice<ChatMediaResult | Empty>('', [UPLOAD_CHAT_MEDIA_SUCCESS]);
-export const GetUploadChatMediaFail = valueSlice<unknown>(
-  '',
-  [UPLOAD_CHAT_MEDIA_FAIL],
-  [UPLOAD_CHAT_MEDIA_FAIL_RESET],
-  '',
-);
+export const GetUploadedChatMedia = payloadSlice<ChatMediaResult | Empty>({
+  initial: '',
+  load: [UPLOAD_CHAT_MEDIA_SUCCESS],
+  absent: '',
+});
+export const GetUploadChatMediaFail = payloadSlice<unknown>({
+  initial: '',
+  load: [UPLOAD_CHAT_MEDIA_FAIL],
+  clear: [UPLOAD_CHAT_MEDIA_FAIL_RESET],
+  absent: '',
+});
 
 function withOutcome(state: Record<string, ChatMediaOutcome>, messageId: string, outcome: ChatMediaOutcome) {
   // A computed key defines an own member, so no message id can reach the prototype.
@@ -391,7 +391,12 @@ export function GetDocumentTagDetails(state: TagGroupEntry[] = [], action: Store
   }
 }
 
-export const GetAllTagsByCase = valueSlice<unknown>(null, [ALL_TAGS_BY_CASE_RECEIVED], [REMOVE_ALL_TAGS], null);
+export const GetAllTagsByCase = payloadSlice<unknown>({
+  initial: null,
+  load: [ALL_TAGS_BY_CASE_RECEIVED],
+  clear: [REMOVE_ALL_TAGS],
+  absent: null,
+});
 
 export function GetSelectedDocTagDetails(
   state: SelectedDocTagDetails | Record<string, never> = null,

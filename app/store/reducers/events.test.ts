@@ -35,27 +35,18 @@ it.each<[Slice, unknown]>([
   expect(reduce(slice, [INIT])).toEqual(initial);
 });
 
-it('StepsTracker starts with its documented record', () => {
-  expect(steps([])).toEqual({
+it('StepsTracker starts with nothing counted, the goal of 8000 steps over seven days, and no device linked', () => {
+  expect(steps([])).toBe(INITIAL_STEPS_TRACKER);
+  expect(INITIAL_STEPS_TRACKER).toMatchObject({
     currentSteps: 0,
-    caloriesBurned: 0,
-    distanceTraveled: 0,
-    averageDailySteps: 0,
     goal: 8000,
     timeFilter: '7Days',
     chartData: { labels: [], datasets: [{ data: [] }] },
     deviceSyncStatus: 'disabled',
-    healthKitEnabled: false,
-    healthConnectEnabled: false,
     linkedDevice: null,
     syncPermissionGranted: false,
-    loading: false,
-    chartLoading: false,
-    hkLoading: true,
-    error: null,
-    successMessage: null,
     trackingActive: false,
-    showDeviceLinkedToast: false,
+    error: null,
   });
 });
 

@@ -32,7 +32,7 @@ import {
   UPDATE_TRACKER_SETTINGS,
 } from '../actionTypes/events';
 import type { LivePeer, LiveRoomRecord, LiveStreamingState, LiveStreamRoom } from 'app/platform';
-import { asList, isRecord, type AnyRecord, type StoreAction } from '../reducerKit';
+import { asList, fieldSlice, isRecord, type AnyRecord, type StoreAction } from '../reducerKit';
 
 export type VideoChannelStatus = 'disconnected' | 'connecting' | 'connected' | 'joined';
 
@@ -165,18 +165,31 @@ const INITIAL_HUNDRED_MS: HundredMSState = {
   isRoomJoined: false,
 };
 
-type RoomFields = (action: StoreAction, state: HundredMSState) => Partial<HundredMSState>;
+/** What each of the room's actions carries. */
+interface RoomPayloads {
+  [SET_HMS_INSTANCE]: LiveStreamRoom | null | undefined;
+  [UPDATE_ROOM]: LiveRoomRecord | null | undefined;
+  [ADD_MESSAGE]: WebinarMessageRecord;
+  [UPDATE_REMOTE_PEERS]: unknown;
+  [SET_LOCAL_PEER]: LivePeer | null | undefined;
+  [SET_WEBINAR_EVENTS]: unknown;
+  [SET_CURRENT_WEBINAR_EVENT]: unknown;
+  [SET_HLS_STREAMING_STATE]: HundredMSState['hlsStreaming'] | null | undefined;
+  [ROOM_JOINED]: undefined;
+  [CLEAR_HMS_INSTANCE]: undefined;
+}
 
-const hundredMSFields: Record<string, RoomFields> = {
-  [SET_HMS_INSTANCE]: ({ payload }) => ({ hmsInstance: (payload ?? null) as LiveStreamRoom | null }),
-  [UPDATE_ROOM]: ({ payload }) => ({ room: (payload ?? null) as LiveRoomRecord | null }),
-  [ADD_MESSAGE]: ({ payload }, state) => ({ messages: [...state.messages, payload as WebinarMessageRecord] }),
-  [UPDATE_REMOTE_PEERS]: ({ payload }) => ({ remotePeers: asList<LivePeer>(payload) }),
-  [SET_LOCAL_PEER]: ({ payload }) => ({ localPeer: (payload ?? null) as LivePeer | null }),
+// Sign-out drops the room and the events with it: the next account starts from nothing.
+export const HundredMS = fieldSlice<HundredMSState, RoomPayloads>(INITIAL_HUNDRED_MS, {
+  [SET_HMS_INSTANCE]: (payload) => ({ hmsInstance: payload ?? null }),
+  [UPDATE_ROOM]: (payload) => ({ room: payload ?? null }),
+  [ADD_MESSAGE]: (payload, state) => ({ messages: [...state.messages, payload] }),
+  [UPDATE_REMOTE_PEERS]: (payload) => ({ remotePeers: asList<LivePeer>(payload) }),
+  [SET_LOCAL_PEER]: (payload) => ({ localPeer: payload ?? null }),
   // Sorted as a copy: the action's own list stays as it was sent.
-  [SET_WEBINAR_EVENTS]: ({ payload }) => ({ events: sortWebinarEvents([...asList<WebinarEvent>(payload)]) }),
-  [SET_CURRENT_WEBINAR_EVENT]: ({ payload }) => ({ currentWebinarEvent: isRecord(payload) ? payload : null }),
-  [SET_HLS_STREAMING_STATE]: ({ payload }) => ({ hlsStreaming: (payload ?? {}) as HundredMSState['hlsStreaming'] }),
+  [SET_WEBINAR_EVENTS]: (payload) => ({ events: sortWebinarEvents([...asList<WebinarEvent>(payload)]) }),
+  [SET_CURRENT_WEBINAR_EVENT]: (payload) => ({ currentWebinarEvent: isRecord(payload) ? payload : null }),
+  [SET_HLS_STREAMING_STATE]: (payload) => ({ hlsStreaming: payload ?? {} }),
   [ROOM_JOINED]: () => ({ isRoomJoined: true }),
   [CLEAR_HMS_INSTANCE]: () => ({
     room: null,
@@ -186,14 +199,7 @@ const hundredMSFields: Record<string, RoomFields> = {
     hlsStreaming: {},
     isRoomJoined: false,
   }),
-};
-
-// Sign-out drops the room and the events with it: the next account starts from nothing.
-export function HundredMS(state: HundredMSState = INITIAL_HUNDRED_MS, action: StoreAction): HundredMSState {
-  if (action.type === LOGOUT_USER) return INITIAL_HUNDRED_MS;
-  const fields = hundredMSFields[action.type];
-  return fields ? { ...state, ...fields(action, state) } : state;
-}
+});
 
 export const INITIAL_STEPS_TRACKER: StepsTrackerState = {
   currentSteps: 0,
@@ -217,16 +223,41 @@ export const INITIAL_STEPS_TRACKER: StepsTrackerState = {
   showDeviceLinkedToast: false,
 };
 
-const field = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
+/** A payload record some of whose fields may be missing. */
+type Sent<T> = Partial<T> | null | undefined;
 
-const stepsFields: Record<string, (payload: unknown, state: StepsTrackerState) => Partial<StepsTrackerState>> = {
-  [STEPS_LOADING]: (payload) => ({ loading: payload as boolean }),
-  [STEPS_CHART_LOADING]: (payload) => ({ chartLoading: payload as boolean }),
-  [STEPS_HK_LOADING]: (payload) => ({ hkLoading: payload as boolean }),
+/** What each of the tracker's actions carries. */
+interface StepsPayloads {
+  [STEPS_LOADING]: boolean;
+  [STEPS_CHART_LOADING]: boolean;
+  [STEPS_HK_LOADING]: boolean;
+  [STEPS_LOCAL_DATA_RECEIVED]: Sent<{ steps: number; calories: number; distance: number }>;
+  [STEPS_DATA_RECEIVED]: Sent<{ averageDaily: number | null }>;
+  [STEPS_CHART_RECEIVED]: Sent<{ labels: unknown; chartData: unknown }>;
+  [STEPS_TIME_FILTER_CHANGED]: string;
+  [STEPS_SYNC_STATUS_UPDATED]: Sent<{ status: string; permissionGranted: boolean }>;
+  [STEPS_HEALTH_KIT_TOGGLED]: boolean;
+  [STEPS_HEALTH_CONNECT_TOGGLED]: boolean;
+  [STEPS_DEVICE_LINKED]: unknown;
+  [STEPS_DEVICE_LINKED_TOAST_DISMISSED]: undefined;
+  [STEPS_TRACKING_PAUSED]: undefined;
+  [STEPS_TRACKING_RESUMED]: undefined;
+  [STEPS_GOAL_SET]: number;
+  [STEPS_ERROR]: unknown;
+}
+
+// A record's field, or nothing when the payload is not a record.
+const field = <T, K extends keyof T>(payload: Sent<T>, name: K): T[K] | undefined =>
+  isRecord(payload) ? payload[name] : undefined;
+
+export const StepsTracker = fieldSlice<StepsTrackerState, StepsPayloads>(INITIAL_STEPS_TRACKER, {
+  [STEPS_LOADING]: (payload) => ({ loading: payload }),
+  [STEPS_CHART_LOADING]: (payload) => ({ chartLoading: payload }),
+  [STEPS_HK_LOADING]: (payload) => ({ hkLoading: payload }),
   [STEPS_LOCAL_DATA_RECEIVED]: (payload) => ({
-    currentSteps: field(payload, 'steps') as number,
-    caloriesBurned: field(payload, 'calories') as number,
-    distanceTraveled: field(payload, 'distance') as number,
+    currentSteps: field(payload, 'steps'),
+    caloriesBurned: field(payload, 'calories'),
+    distanceTraveled: field(payload, 'distance'),
     hkLoading: false,
     trackingActive: true,
     error: null,
@@ -235,8 +266,7 @@ const stepsFields: Record<string, (payload: unknown, state: StepsTrackerState) =
   [STEPS_DATA_RECEIVED]: (payload, state) => {
     const averageDaily = field(payload, 'averageDaily');
     return {
-      averageDailySteps:
-        averageDaily === null || averageDaily === undefined ? state.averageDailySteps : (averageDaily as number),
+      averageDailySteps: averageDaily ?? state.averageDailySteps,
       loading: false,
       error: null,
     };
@@ -245,13 +275,13 @@ const stepsFields: Record<string, (payload: unknown, state: StepsTrackerState) =
     chartData: { labels: field(payload, 'labels'), datasets: [{ data: field(payload, 'chartData') }] },
     chartLoading: false,
   }),
-  [STEPS_TIME_FILTER_CHANGED]: (payload) => ({ timeFilter: payload as string }),
+  [STEPS_TIME_FILTER_CHANGED]: (payload) => ({ timeFilter: payload }),
   [STEPS_SYNC_STATUS_UPDATED]: (payload) => ({
-    deviceSyncStatus: field(payload, 'status') as string,
-    syncPermissionGranted: (field(payload, 'permissionGranted') as boolean | undefined) ?? false,
+    deviceSyncStatus: field(payload, 'status'),
+    syncPermissionGranted: field(payload, 'permissionGranted') ?? false,
   }),
-  [STEPS_HEALTH_KIT_TOGGLED]: (payload) => ({ healthKitEnabled: payload as boolean }),
-  [STEPS_HEALTH_CONNECT_TOGGLED]: (payload) => ({ healthConnectEnabled: payload as boolean }),
+  [STEPS_HEALTH_KIT_TOGGLED]: (payload) => ({ healthKitEnabled: payload }),
+  [STEPS_HEALTH_CONNECT_TOGGLED]: (payload) => ({ healthConnectEnabled: payload }),
   [STEPS_DEVICE_LINKED]: (payload) => ({
     linkedDevice: payload,
     deviceSyncStatus: 'enabled',
@@ -261,15 +291,9 @@ const stepsFields: Record<string, (payload: unknown, state: StepsTrackerState) =
   [STEPS_DEVICE_LINKED_TOAST_DISMISSED]: () => ({ showDeviceLinkedToast: false }),
   [STEPS_TRACKING_PAUSED]: () => ({ trackingActive: false }),
   [STEPS_TRACKING_RESUMED]: () => ({ trackingActive: true }),
-  [STEPS_GOAL_SET]: (payload) => ({ goal: payload as number }),
+  [STEPS_GOAL_SET]: (payload) => ({ goal: payload }),
   [STEPS_ERROR]: (payload) => ({ loading: false, chartLoading: false, error: payload }),
-};
-
-export function StepsTracker(state: StepsTrackerState = INITIAL_STEPS_TRACKER, action: StoreAction): StepsTrackerState {
-  if (action.type === LOGOUT_USER) return INITIAL_STEPS_TRACKER;
-  const fields = stepsFields[action.type];
-  return fields ? { ...state, ...fields(action.payload, state) } : state;
-}
+});
 
 // Kept at sign-out. A list payload carries no profile entries, so it adds nothing.
 export function LabTrackers(state: AnyRecord = {}, action: StoreAction): AnyRecord {

@@ -18,7 +18,7 @@ import {
   QUERY_CATEGORY_DETAILS,
   UNREAD_NOTIFICATION_COUNT,
 } from '../actionTypes/notices';
-import { asList, isRecord, payloadOrNull, type AnyRecord, type StoreAction } from '../reducerKit';
+import { asList, isRecord, payloadSlice, type AnyRecord, type StoreAction } from '../reducerKit';
 
 /** The query kinds the help screens can draw; a query of any other kind is left out. */
 export const KEPT_QUERY_TYPES: readonly string[] = Object.freeze([
@@ -49,15 +49,6 @@ export interface UnreadCountRecord {
   [field: string]: unknown;
 }
 
-/** A slice that takes the payload on its one type and returns to `initial` on sign-out. */
-function payloadSlice<T, I = ''>(loadType: string, initial: I) {
-  return (state: T | I | null = initial, action: StoreAction): T | I | null => {
-    if (action.type === loadType) return payloadOrNull<T>(action);
-    if (action.type === LOGOUT_USER) return initial;
-    return state;
-  };
-}
-
 /** A help-desk list rebuilt from each payload; empty text until the first and after sign-out. */
 function querySlice(loadType: string) {
   return (state: AnyRecord[] | '' = '', action: StoreAction): AnyRecord[] | '' => {
@@ -70,22 +61,37 @@ function querySlice(loadType: string) {
   };
 }
 
-export const GetAppNotificationList = payloadSlice<PullNotificationRecord[]>(APP_NOTIFICATION_RECEIVED, '');
+export const GetAppNotificationList = payloadSlice<PullNotificationRecord[] | ''>({
+  initial: '',
+  load: [APP_NOTIFICATION_RECEIVED],
+});
 /** The unread count record; the number 0 before the first count and after sign-out. */
-export const UnreadNotification = payloadSlice<UnreadCountRecord, 0>(UNREAD_NOTIFICATION_COUNT, 0);
-export const CaseNotificationList = payloadSlice<PullNotificationRecord[]>(CASE_NOTIFICATION_RECEIVED, '');
-export const CaseCardNotificationList = payloadSlice<PullNotificationRecord[]>(CASE_CARD_NOTIFICATION_RECEIVED, '');
-export const FutureEvent = payloadSlice<unknown>(PROFILE_REMINDERS_RECEIVED, '');
-export const MedRemPushNotiSetting = payloadSlice<unknown>(MED_REM_PUSH_NOTI_SETTING_CHANGED, '');
-export const MedRemDelete = payloadSlice<unknown>(MED_REM_DELETED, '');
-export const GetDailyTiming = payloadSlice<unknown>(Daily_TIMINGS_RECEIVED, '');
-export const ChangeDailyTiming = payloadSlice<unknown>(Daily_TIMING_CHANGED, '');
+export const UnreadNotification = payloadSlice<UnreadCountRecord | 0>({
+  initial: 0,
+  load: [UNREAD_NOTIFICATION_COUNT],
+});
+export const CaseNotificationList = payloadSlice<PullNotificationRecord[] | ''>({
+  initial: '',
+  load: [CASE_NOTIFICATION_RECEIVED],
+});
+export const CaseCardNotificationList = payloadSlice<PullNotificationRecord[] | ''>({
+  initial: '',
+  load: [CASE_CARD_NOTIFICATION_RECEIVED],
+});
+export const FutureEvent = payloadSlice<unknown>({ initial: '', load: [PROFILE_REMINDERS_RECEIVED] });
+export const MedRemPushNotiSetting = payloadSlice<unknown>({
+  initial: '',
+  load: [MED_REM_PUSH_NOTI_SETTING_CHANGED],
+});
+export const MedRemDelete = payloadSlice<unknown>({ initial: '', load: [MED_REM_DELETED] });
+export const GetDailyTiming = payloadSlice<unknown>({ initial: '', load: [Daily_TIMINGS_RECEIVED] });
+export const changedDailyTiming = payloadSlice<unknown>({ initial: '', load: [Daily_TIMING_CHANGED] });
 
-export const QueryCategory = payloadSlice<unknown>(QUERY_CATEGORY_DETAILS, '');
+export const QueryCategory = payloadSlice<unknown>({ initial: '', load: [QUERY_CATEGORY_DETAILS] });
 export const GetQueries = querySlice(GET_QUERY_DETAILS);
-export const OtherSupport = payloadSlice<unknown>(GET_OTHER_SUPPORT_ID, '');
-export const GetCaseQueries = querySlice(CASE_QUERY_DETAILS);
-export const ReqCallbackQueries = payloadSlice<unknown>(GET_REQUEST_CALLBACK_QUERIES, '');
+export const OtherSupport = payloadSlice<unknown>({ initial: '', load: [GET_OTHER_SUPPORT_ID] });
+export const caseQueries = querySlice(CASE_QUERY_DETAILS);
+export const ReqCallbackQueries = payloadSlice<unknown>({ initial: '', load: [GET_REQUEST_CALLBACK_QUERIES] });
 
 /** Cases that help can still be asked about: neither being created nor closed. */
 export function GetHelpCaseList(state: AnyRecord[] | null = null, action: StoreAction): AnyRecord[] | null {
@@ -107,7 +113,7 @@ export const Flash = combineReducers({
   GetQueries,
   OtherSupport,
   GetHelpCaseList,
-  GetCaseQueries,
+  GetCaseQueries: caseQueries,
   ReqCallbackQueries,
 });
 
@@ -120,6 +126,6 @@ export const noticesReducers = {
   MedRemPushNotiSetting,
   MedRemDelete,
   GetDailyTiming,
-  ChangeDailyTiming,
+  ChangeDailyTiming: changedDailyTiming,
   Flash,
 };

@@ -37,7 +37,18 @@ import {
   USER_LOCALITY_RECEIVED,
   USER_LOCATION_PERMISSION_ASKED,
 } from '../actionTypes/orders';
-import { asList, isRecord, payloadOrNull, textOf, type AnyRecord, type StoreAction } from '../reducerKit';
+import {
+  asList,
+  isRecord,
+  KEPT_AT_SIGN_OUT,
+  payloadOrNull,
+  payloadSlice,
+  resultSlice,
+  textOf,
+  type AnyRecord,
+  type ResultRecord,
+  type StoreAction,
+} from '../reducerKit';
 
 /** Never loaded, or cleared. */
 type Empty = '';
@@ -56,11 +67,7 @@ export interface UserLocalityState {
   pageName?: unknown;
 }
 
-/** A lookup of which exactly one side is non-empty after a fetch. */
-export interface ResultRecord {
-  response: unknown;
-  error: unknown;
-}
+export type { ResultRecord };
 
 /** A chosen lab test or medicine of an order; `deleted` is the user's removal, which can be undone. */
 export interface OrderItem extends AnyRecord {
@@ -76,29 +83,9 @@ export interface SmartReportProfiles {
 }
 
 const INITIAL_LOCALITY: UserLocalityState = { response: '', error: '', createdAt: '' };
-const EMPTY_RESULT: ResultRecord = { response: '', error: '' };
-
-/** A slice that takes the payload on its load types and becomes `cleared` on its clear types. */
-function valueSlice<T>(initial: T, loads: string[], clears: [string, T][], onLogout: T | 'kept') {
-  const cleared = new Map<string, T>(clears);
-  if (onLogout !== 'kept') cleared.set(LOGOUT_USER, onLogout);
-  return (state: T = initial, action: StoreAction): T => {
-    if (loads.includes(action.type)) return payloadOrNull<T>(action) as T;
-    return cleared.has(action.type) ? (cleared.get(action.type) as T) : state;
-  };
-}
-
-/** A lookup slice: a success fills `response`, a failure fills `error`, and each empties the other. */
-function resultSlice(received: string, failed: string, clears: string[]) {
-  return (state: ResultRecord = EMPTY_RESULT, action: StoreAction): ResultRecord => {
-    if (action.type === received) return { response: action.payload, error: '' };
-    if (action.type === failed) return { response: '', error: action.payload };
-    return clears.includes(action.type) || action.type === LOGOUT_USER ? EMPTY_RESULT : state;
-  };
-}
 
 // Kept at sign-out: the locality chosen before signing out still applies after signing in again.
-export function GetUserLocality(state: UserLocalityState = INITIAL_LOCALITY, action: StoreAction): UserLocalityState {
+export function userLocality(state: UserLocalityState = INITIAL_LOCALITY, action: StoreAction): UserLocalityState {
   switch (action.type) {
     case USER_LOCALITY_RECEIVED:
       return {
@@ -117,14 +104,17 @@ export function GetUserLocality(state: UserLocalityState = INITIAL_LOCALITY, act
   }
 }
 
-export const GetUserCurrentLocation = valueSlice<unknown>(
-  '',
-  [USER_CURRENT_LOCATION_RECEIVED, USER_CURRENT_LOCATION_ERROR],
-  [[CLEAR_USER_CURRENT_LOCATION, '']],
-  '',
-);
+export const GetUserCurrentLocation = payloadSlice<unknown>({
+  initial: '',
+  load: [USER_CURRENT_LOCATION_RECEIVED, USER_CURRENT_LOCATION_ERROR],
+  clear: [[CLEAR_USER_CURRENT_LOCATION, '']],
+});
 
-export const SetUserLocationPermission = valueSlice<unknown>({}, [USER_LOCATION_PERMISSION_ASKED], [], 'kept');
+export const SetUserLocationPermission = payloadSlice<unknown>({
+  initial: {},
+  load: [USER_LOCATION_PERMISSION_ASKED],
+  signedOut: KEPT_AT_SIGN_OUT,
+});
 
 export const DefaultLocalities = resultSlice(DEFAULT_LOCALITIES_RECEIVED, DEFAULT_LOCALITIES_ERROR, [
   CLEAR_DEFAULT_LOCALITIES,
@@ -135,19 +125,31 @@ export const MultipleDistances = resultSlice(MULTIPLE_DISTANCE_RECEIVED, MULTIPL
 ]);
 
 // The reset's own payload (an empty record) is not stored: an empty delivery location is the empty text.
-export const AddressReducer = valueSlice<unknown>('', [STORE_DELIVERY_LOCATION], [[STORE_DELIVERY_RESET, '']], '');
+export const AddressReducer = payloadSlice<unknown>({
+  initial: '',
+  load: [STORE_DELIVERY_LOCATION],
+  clear: [[STORE_DELIVERY_RESET, '']],
+});
 
 /** Null before the first fetch, the empty text after sign-out: both mean no addresses are loaded. */
-export const UserAddressList = valueSlice<unknown>(null, [RECEIVED_ADDRESSES], [], '');
+export const UserAddressList = payloadSlice<unknown>({ initial: null, load: [RECEIVED_ADDRESSES], signedOut: '' });
 
-export const SaveOrderInfo = valueSlice<unknown>('', [SAVE_ORDER_INFO], [], '');
-export const AddressSelection = valueSlice<unknown>({}, [ADDRESS_SELECT], [], 'kept');
-export const ProfileSelection = valueSlice<unknown>({}, [PROFILE_SELECT], [], 'kept');
+export const orderInfo = payloadSlice<unknown>({ initial: '', load: [SAVE_ORDER_INFO] });
+export const AddressSelection = payloadSlice<unknown>({
+  initial: {},
+  load: [ADDRESS_SELECT],
+  signedOut: KEPT_AT_SIGN_OUT,
+});
+export const ProfileSelection = payloadSlice<unknown>({
+  initial: {},
+  load: [PROFILE_SELECT],
+  signedOut: KEPT_AT_SIGN_OUT,
+});
 
-export const DigitalPrescription = valueSlice<unknown>(null, [DIGITAL_PRESCRIPTION_RECEIVED], [], null);
-export const GetAllPrescriptions = valueSlice<unknown>(null, [RECEIVED_ALL_PRESCRIPTION], [], null);
-export const GetDiagnosticTestList = valueSlice<unknown>('', [RECEIVED_DIAGNOSTIC_TEST_LIST], [], '');
-export const GetConditionStatesMaster = valueSlice<unknown>(null, [MASTER_CONDITION_STATES], [], null);
+export const DigitalPrescription = payloadSlice<unknown>({ initial: null, load: [DIGITAL_PRESCRIPTION_RECEIVED] });
+export const allPrescriptions = payloadSlice<unknown>({ initial: null, load: [RECEIVED_ALL_PRESCRIPTION] });
+export const GetDiagnosticTestList = payloadSlice<unknown>({ initial: '', load: [RECEIVED_DIAGNOSTIC_TEST_LIST] });
+export const GetConditionStatesMaster = payloadSlice<unknown>({ initial: null, load: [MASTER_CONDITION_STATES] });
 
 function listCopySlice(loadType: string) {
   return (state: unknown[] = [], action: StoreAction): unknown[] => {
@@ -240,7 +242,7 @@ export function VisibleSmartReportForLab(
 }
 
 export const ordersReducers = {
-  GetUserLocality,
+  GetUserLocality: userLocality,
   GetUserCurrentLocation,
   SetUserLocationPermission,
   DefaultLocalities,
@@ -248,11 +250,11 @@ export const ordersReducers = {
   MultipleDistances,
   AddressReducer,
   UserAddressList,
-  SaveOrderInfo,
+  SaveOrderInfo: orderInfo,
   AddressSelection,
   ProfileSelection,
   DigitalPrescription,
-  GetAllPrescriptions,
+  GetAllPrescriptions: allPrescriptions,
   GetDiagnosticTestList,
   GeneralAdvice,
   MedicalProcedure,

@@ -1,6 +1,6 @@
 import { BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, fill } from '../shared';
+import { enc, fill, jsonParam } from '../shared';
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
 
@@ -55,7 +55,7 @@ export const addSymptom = {
   handleSeekHelpInput: (text: string, user: SymptomUser, caseContext?: unknown) =>
     sendRequest(
       GET,
-      `${SYMPTOM_PATHS.SEEK_HELP}?text=${enc(text)}&context=${enc(JSON.stringify(caseContext ?? null))}`,
+      `${SYMPTOM_PATHS.SEEK_HELP}?text=${enc(text)}&context=${jsonParam(caseContext ?? null)}`,
       null,
       user.id,
       null,
@@ -93,7 +93,7 @@ export const addSymptom = {
     sendRequest(
       GET,
       `${fill(SYMPTOM_PATHS.SYMPTOM_OCCURRENCE_EDIT, '{ID}', occurrenceId)}?language=${enc(language ?? 'en')}` +
-        `&context=${enc(JSON.stringify(caseContext ?? null))}`,
+        `&context=${jsonParam(caseContext ?? null)}`,
       null,
       user.id,
       null,

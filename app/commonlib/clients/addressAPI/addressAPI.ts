@@ -1,7 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { isLocationEnabled, type LocationPermission } from './locationEnabled';
-import { enc } from '../shared';
+import { enc, jsonParam } from '../shared';
 
 type Token = string | null | undefined;
 type Body = Record<string, unknown>;
@@ -42,7 +42,7 @@ export const addressAPI = {
   getPlaces: (text: string, accessToken: Token) => get(`${API_SAUCE.GET_PLACES}?data=${enc(text)}`, accessToken),
 
   getMultipleDistances: (distanceQuery: unknown, accessToken: Token) =>
-    get(`${API_SAUCE.GET_ADDRESS_DISTANCE}?data=${enc(JSON.stringify(distanceQuery))}`, accessToken),
+    get(`${API_SAUCE.GET_ADDRESS_DISTANCE}?data=${jsonParam(distanceQuery)}`, accessToken),
 
   saveAddress: (address: Body, accessToken: Token) => post(API_SAUCE.SAVE_ADDRESS, address, accessToken),
 
@@ -60,11 +60,8 @@ export const addressAPI = {
     get(`${API_SAUCE.FETCH_SEARCH_HISTORY}?userId=${enc(userId)}`, accessToken),
 
   serviceabilityCheckBasedOnCoordinates: (payload: ServiceabilityPayload, accessToken: Token) =>
-    get(
-      `${API_SAUCE.GET_SERVICEABILITY_CHECK_BASED_ON_COORDINATES}?payload=${enc(JSON.stringify(payload))}`,
-      accessToken,
-    ),
+    get(`${API_SAUCE.GET_SERVICEABILITY_CHECK_BASED_ON_COORDINATES}?payload=${jsonParam(payload)}`, accessToken),
 
   serviceabilityCheckBasedOnPlaceID: (payload: ServiceabilityPayload, accessToken: Token) =>
-    get(`${API_SAUCE.GET_SERVICEABILITY_CHECK_BASED_ON_PLACE_ID}?payload=${enc(JSON.stringify(payload))}`, accessToken),
+    get(`${API_SAUCE.GET_SERVICEABILITY_CHECK_BASED_ON_PLACE_ID}?payload=${jsonParam(payload)}`, accessToken),
 };

@@ -1,6 +1,7 @@
 import qs from 'qs';
 import { API_SAUCE, LOGIN_SCHEMES, NW_METHOD_TYPE, type LoginScheme } from 'app/commonlib/api';
 import { callFailedRequest, sendRequest } from 'app/commonlib/network';
+import { fill } from '../shared';
 import { ACCOUNT_PATHS } from './accountPaths';
 
 const FORM_HEADERS = { 'content-type': 'application/x-www-form-urlencoded' };
@@ -75,13 +76,7 @@ export const authAPI = {
   createVerificationOTP: (phone: string) => sendRequest(POST, ACCOUNT_PATHS.VERIFICATION_OTP, { phone }, null, null),
 
   updateEmail: (email: string, userId: string, accessToken: Token) =>
-    sendRequest(
-      POST,
-      ACCOUNT_PATHS.UPDATE_EMAIL.replace('{USER_ID}', () => encodeURIComponent(String(userId ?? null))),
-      { email },
-      accessToken,
-      null,
-    ),
+    sendRequest(POST, fill(ACCOUNT_PATHS.UPDATE_EMAIL, '{USER_ID}', userId ?? null), { email }, accessToken, null),
 
   updateDetails: (detailsRecord: Record<string, unknown>) =>
     sendRequest(POST, ACCOUNT_PATHS.UPDATE_DETAILS, detailsRecord, null, null),
@@ -106,7 +101,7 @@ export const authAPI = {
   acceptMasterAgreement: (userId: string, accessToken: Token) =>
     sendRequest(
       POST,
-      ACCOUNT_PATHS.ACCEPT_MASTER_AGREEMENT.replace('{USER_ID}', () => encodeURIComponent(String(userId ?? null))),
+      fill(ACCOUNT_PATHS.ACCEPT_MASTER_AGREEMENT, '{USER_ID}', userId ?? null),
       { accepted: true },
       accessToken,
       null,

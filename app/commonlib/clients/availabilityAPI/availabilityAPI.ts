@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc } from '../shared';
+import { fillPath } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -11,9 +11,11 @@ export const availabilityAPI = {
   toggleAvailability: (profileId: Id, rangeStart: unknown, duration: unknown, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.TOGGLE_AVAILABILITY.replace('{profileId}', enc(profileId))
-        .replace('{rangeStart}', enc(rangeStart))
-        .replace('{duration}', enc(duration)),
+      fillPath(API_SAUCE.TOGGLE_AVAILABILITY, {
+        '{profileId}': profileId,
+        '{rangeStart}': rangeStart,
+        '{duration}': duration,
+      }),
       null,
       accessToken ?? null,
     ),
@@ -30,9 +32,11 @@ export const availabilityAPI = {
   getConfigCalendar: (profileId: Id, rangeStart: unknown, rangeEnd: unknown, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.GET_CONFIG_CALENDAR.replace('{profileId}', enc(profileId))
-        .replace('{rangeStart}', enc(rangeStart))
-        .replace('{rangeEnd}', enc(rangeEnd)),
+      fillPath(API_SAUCE.GET_CONFIG_CALENDAR, {
+        '{profileId}': profileId,
+        '{rangeStart}': rangeStart,
+        '{rangeEnd}': rangeEnd,
+      }),
       null,
       accessToken ?? null,
     ),

@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { isQueryValue, jsonParam } from '../shared';
 import { bundleVersionNumber } from './bundleVersionNumber';
 
 export interface BannerUser {
@@ -17,15 +18,8 @@ type Id = string | number | null | undefined;
 const BUNDLE_VERSION_FALLBACK = 56;
 const INTER_CT_BUNDLE_VERSION_FALLBACK = 180;
 
-const isGiven = (value: unknown): boolean =>
-  value !== undefined &&
-  value !== null &&
-  value !== '' &&
-  value !== false &&
-  !(Array.isArray(value) && value.length === 0);
-
 const withParams = (endpoint: string, params: Record<string, unknown>): string =>
-  `${endpoint}?params=${encodeURIComponent(JSON.stringify(params))}`;
+  `${endpoint}?params=${jsonParam(params)}`;
 
 interface BannerQuery {
   userId: Id;
@@ -48,7 +42,7 @@ function bannerRequest(endpoint: string, query: BannerQuery) {
   if ('specialization' in query) params.specialization = query.specialization ?? null;
   params.loc = { lat: query.lat ?? null, long: query.long ?? null };
   for (const [name, value] of Object.entries(query.optional ?? {})) {
-    if (isGiven(value)) params[name] = value;
+    if (isQueryValue(value)) params[name] = value;
   }
   return sendRequest(NW_METHOD_TYPE.GET, withParams(endpoint, params), null, query.user?.id ?? null);
 }

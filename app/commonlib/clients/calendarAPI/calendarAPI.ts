@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { careTeamListingPath, type ListingContext } from './careTeamListing';
-import { enc } from '../shared';
+import { enc, fill, jsonParam } from '../shared';
 
 type Token = string | null;
 
@@ -36,7 +36,7 @@ export const calendarAPI = {
       : API_SAUCE.GET_AVAILABILITY_CALENDAR_DETAILS;
     const path =
       `${template}${enc(ownerId)}&rangeStart=${enc(rangeStart)}&rangeEnd=${enc(rangeEnd)}` +
-      `&filter=${encodeURIComponent(JSON.stringify(filter) ?? 'null')}&includeDetails=true`;
+      `&filter=${jsonParam(filter)}&includeDetails=true`;
     return sendRequest(GET, path, null, accessToken, null);
   },
 
@@ -82,13 +82,7 @@ export const calendarAPI = {
     sendRequest(GET, API_SAUCE.GET_DR_AVAILABILITY, null, accessToken, null),
 
   getDoctorDetails: (accessToken: Token, doctorProfileId: string) =>
-    sendRequest(
-      GET,
-      API_SAUCE.GET_DR_DETAILS.replace('{ID}', () => enc(doctorProfileId)),
-      null,
-      accessToken,
-      null,
-    ),
+    sendRequest(GET, fill(API_SAUCE.GET_DR_DETAILS, '{ID}', doctorProfileId), null, accessToken, null),
 
   getCareTeams: (
     latitude: unknown,

@@ -1,6 +1,6 @@
 import uniq from 'lodash/uniq';
 import { Logger } from 'app/commonlib/services';
-import { enc, encodeQueryText } from '../shared';
+import { enc, encodeQueryText, jsonParam } from '../shared';
 
 export interface ListingContext {
   caseType?: string | null;
@@ -45,7 +45,7 @@ export function careTeamListingPath(template: string, q: ListingQuery): string {
       : `${template}?${fragment}&profileId=${enc(q.profileId)}${kinds}`;
 
   if (q.specializationLabels && q.specializationLabels.length > 0) {
-    path += `&ctsort=${encodeURIComponent(JSON.stringify(uniq(q.specializationLabels)))}`;
+    path += `&ctsort=${jsonParam(uniq(q.specializationLabels))}`;
   }
   if (q.source != null) {
     const source = sourceParameter(q.source);

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc } from '../shared';
+import { enc, fill, jsonParam } from '../shared';
 
 type Token = string | null;
 
@@ -30,7 +30,7 @@ export interface ProgramOptions {
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
 
-const withId = (template: string, id: unknown) => template.replace('{ID}', () => enc(id));
+const withId = (template: string, id: unknown) => fill(template, '{ID}', id);
 
 const upsellItems = (items: readonly UpsellItem[]) =>
   items.map((item) => ({
@@ -73,13 +73,7 @@ export const cartAndProgramAPI = {
     sendRequest(POST, withId(API_SAUCE.UPDATE_UPSELL_ITEM, cartId), upsellItems(items), user.id, null),
 
   deleteUpsellItemFromOrder: (cartId: string, itemId: string, user: CartUser) =>
-    sendRequest(
-      DELETE,
-      withId(API_SAUCE.DELETE_UPSELL_ITEM, cartId).replace('{ITEM_ID}', () => enc(itemId)),
-      null,
-      user.id,
-      null,
-    ),
+    sendRequest(DELETE, fill(withId(API_SAUCE.DELETE_UPSELL_ITEM, cartId), '{ITEM_ID}', itemId), null, user.id, null),
 
   // The back end wants a record here, even an empty one.
   processUpsellItems: (cartId: string, user: CartUser) =>
@@ -89,10 +83,10 @@ export const cartAndProgramAPI = {
     sendRequest(DELETE, withId(API_SAUCE.DELETE_ALL_UPSELL_ITEMS, cartId), null, user.id, null),
 
   getProgramDetailsById: (user: CartUser, options?: ProgramOptions | null) => {
-    const filter = options?.filter == null ? null : JSON.stringify(options.filter);
+    const filter = options?.filter == null ? 'null' : jsonParam(options.filter);
     const path =
       `${withId(API_SAUCE.GET_PROGRAM_DETAILS, user.userId)}&packageCode=${enc(options?.packageCode)}` +
-      `&filter=${enc(filter)}&profileId=${enc(options?.profileId || null)}`;
+      `&filter=${filter}&profileId=${enc(options?.profileId || null)}`;
     return sendRequest(GET, path, null, user.id, null);
   },
 
@@ -102,14 +96,8 @@ export const cartAndProgramAPI = {
   getProgramList: (user: CartUser) => sendRequest(GET, API_SAUCE.GET_ALL_PROGRAMS, null, user.id, null),
 
   getSubscribedProgram: (profileId: string | null, user: CartUser) => {
-    const param = JSON.stringify({ userId: String(user.userId ?? null), profileId: String(profileId ?? null) });
-    return sendRequest(
-      GET,
-      `${API_SAUCE.GET_SUBSCRIBED_PROGRAM}?param=${encodeURIComponent(param)}`,
-      null,
-      user.id,
-      null,
-    );
+    const param = { userId: String(user.userId ?? null), profileId: String(profileId ?? null) };
+    return sendRequest(GET, `${API_SAUCE.GET_SUBSCRIBED_PROGRAM}?param=${jsonParam(param)}`, null, user.id, null);
   },
 
   processCart: (cartId: string, user: CartUser) =>
@@ -138,11 +126,5 @@ export const cartAndProgramAPI = {
     sendRequest(GET, withId(API_SAUCE.UPSELL_ELIGIBILITY, cartId), null, user?.id ?? null, null),
 
   getEligibleProfilesForCartItems: (cartId: string, accessToken: Token) =>
-    sendRequest(
-      GET,
-      API_SAUCE.GET_ELIGIBLE_PROFILE.replace('{cartId}', () => enc(cartId)),
-      null,
-      accessToken,
-      null,
-    ),
+    sendRequest(GET, fill(API_SAUCE.GET_ELIGIBLE_PROFILE, '{cartId}', cartId), null, accessToken, null),
 };

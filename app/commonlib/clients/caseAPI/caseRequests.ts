@@ -2,7 +2,7 @@ import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { searchExpression } from './searchExpression';
 import type { CaseProfile, CaseRecordLike, CaseUser, RatingPrompt, Token } from './types';
-import { enc, fillPath } from '../shared';
+import { enc, fillPath, jsonParam } from '../shared';
 
 const { GET, POST } = NW_METHOD_TYPE;
 const DEFAULT_FINDINGS_CONTEXT = { pointOfView: 'secondPerson' };
@@ -76,13 +76,7 @@ export const caseRequests = {
       specializationIds: specializationIds ?? [],
       ...(clinicCodes && clinicCodes.length > 0 ? { clinicCodes } : {}),
     };
-    return sendRequest(
-      GET,
-      `${API_SAUCE.GET_CLINIC_GROUPS_V2}?param=${enc(JSON.stringify(query))}`,
-      null,
-      accessToken,
-      null,
-    );
+    return sendRequest(GET, `${API_SAUCE.GET_CLINIC_GROUPS_V2}?param=${jsonParam(query)}`, null, accessToken, null);
   },
 
   getFindingOccuranceMetadata: (

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc } from '../shared';
+import { enc, fill } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -10,7 +10,7 @@ export const caseForwardingAPI = {
   forwardCase: (accessToken: Token, forwardedByProfileId: Id, caseId: Id) =>
     sendRequest(
       NW_METHOD_TYPE.POST,
-      API_SAUCE.FORWARD_CASE.replace('{ID}', enc(caseId)),
+      fill(API_SAUCE.FORWARD_CASE, '{ID}', caseId),
       { forwardedByProfileId },
       accessToken ?? null,
     ),
@@ -26,7 +26,7 @@ export const caseForwardingAPI = {
   getAllAvailableDoctorsForCase: (accessToken: Token, caseId: Id) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.GET_ALL_AVAILABLE_DOCTORS_FOR_CASE.replace('{id}', enc(caseId)),
+      fill(API_SAUCE.GET_ALL_AVAILABLE_DOCTORS_FOR_CASE, '{id}', caseId),
       null,
       accessToken ?? null,
     ),

@@ -1,7 +1,9 @@
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { Logger, SHORT, TEXT_KEY, Toast } from 'app/commonlib/services';
+import { fill, isQueryValue, jsonParam } from '../shared';
+import { failureStatus, isEmptyFailure, plainNoticeUnlessHandled } from 'app/commonlib/failures';
+import { Logger, SHORT, Toast } from 'app/commonlib/services';
 import {
   approvalRefusal,
   forwardDecision,
@@ -21,19 +23,9 @@ export interface OrderCartSlot {
   pickupTime?: string | Date | null;
 }
 
-const isGiven = (value: unknown): boolean =>
-  value !== undefined &&
-  value !== null &&
-  value !== '' &&
-  value !== false &&
-  !(Array.isArray(value) && value.length === 0);
-
 const iso = (value: string | Date | null | undefined) => (value instanceof Date ? value.toISOString() : value);
 
-const caseDetailsPath = (caseId: Id) =>
-  API_SAUCE.GET_CASE_DETAILS_BY_CASE_ID.replace('{ID}', encodeURIComponent(String(caseId)));
-
-const statusOf = (failure: unknown) => (failure as { response?: { status?: number } } | null)?.response?.status;
+const caseDetailsPath = (caseId: Id) => fill(API_SAUCE.GET_CASE_DETAILS_BY_CASE_ID, '{ID}', caseId);
 
 const reportApprovalFailed = (context: Record<string, unknown>) =>
   AppAnalytics.reportEvent(new ButtonClicked('checkApprovalFailed', context));
@@ -66,10 +58,10 @@ export const caseWorkflowAPI = {
       ['userPincode', userPincode],
       ['coordinates', coordinates],
     ];
-    for (const [name, value] of fields) if (isGiven(value)) params[name] = value;
+    for (const [name, value] of fields) if (isQueryValue(value)) params[name] = value;
     return sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.CREATE_ORDER_CART}?params=${encodeURIComponent(JSON.stringify(params))}`,
+      `${API_SAUCE.CREATE_ORDER_CART}?params=${jsonParam(params)}`,
       null,
       accessToken ?? null,
     );
@@ -84,7 +76,7 @@ export const caseWorkflowAPI = {
     fulfillment?: Record<string, unknown> | null,
   ) => {
     const body: Record<string, unknown> = { cartId };
-    if (isGiven(providerId)) body.providerId = providerId;
+    if (isQueryValue(providerId)) body.providerId = providerId;
     if (slot) {
       body.slot = {
         date: iso(slot.date),
@@ -93,7 +85,7 @@ export const caseWorkflowAPI = {
         pickupTime: iso(slot.pickupTime),
       };
     }
-    if (isGiven(assets)) body.assets = assets;
+    if (isQueryValue(assets)) body.assets = assets;
     body.fulfillment = fulfillment ?? {};
     return sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.UPDATE_ORDER_CART, body, accessToken ?? null);
   },
@@ -107,9 +99,9 @@ export const caseWorkflowAPI = {
     try {
       details = (await sendRequest(NW_METHOD_TYPE.GET, caseDetailsPath(caseId), null, accessToken ?? null)).data ?? {};
     } catch (failure) {
-      if (failure) {
-        Logger.log('error while forwarding', { status: statusOf(failure) });
-        Toast.show(TEXT_KEY.UNKNOWN_ERROR, SHORT);
+      if (!isEmptyFailure(failure)) {
+        Logger.log('error while forwarding', { status: failureStatus(failure) });
+        plainNoticeUnlessHandled(failure);
       }
       return false;
     }
@@ -130,9 +122,9 @@ export const caseWorkflowAPI = {
     try {
       details = (await sendRequest(NW_METHOD_TYPE.GET, caseDetailsPath(caseId), null, accessToken ?? null)).data ?? {};
     } catch (failure) {
-      if (failure) {
-        Logger.log('error while approving case', { status: statusOf(failure) });
-        Toast.show(TEXT_KEY.UNKNOWN_ERROR, SHORT);
+      if (!isEmptyFailure(failure)) {
+        Logger.log('error while approving case', { status: failureStatus(failure) });
+        plainNoticeUnlessHandled(failure);
         reportApprovalFailed({ caseId, approvedByProfileId, reason: 'Api failed' });
       }
       return false;

@@ -23,6 +23,12 @@ it.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
     { start: '2024-05-01T10:00:00.000Z', maxDays: '5' },
   ],
   [
+    'getSoftSlotBooked',
+    () => chatAPI.getSoftSlotBooked('tok', 'c&1'),
+    '/api/interactionservice/SoftSlots/byCase',
+    { caseId: 'c&1' },
+  ],
+  [
     'getMetaInfo',
     () => chatAPI.getMetaInfo(['MI:1', 'MI"2'], 'HI', 'tok'),
     '/api/medcore/MetaInfos',
@@ -121,4 +127,22 @@ describe('the chat room requests', () => {
     expect(server.last()).toMatchObject({ method, url, json });
     expect(server.last().headers['x-access-token']).toBe('tok');
   });
+});
+
+it('holds a slot with the named fields of the request only', async () => {
+  const request = {
+    paymentDone: false,
+    schedule: '2024-05-10T09:30:00.000Z',
+    docProfileId: 'd1',
+    docUserId: 'du1',
+    caseId: 'c1',
+    userProfileId: 'p1',
+    userId: 'u1',
+    chatRoomId: 'cr1',
+  };
+  await chatAPI.bookSoftSlot('tok', { ...request, extra: 'dropped' } as typeof request);
+  const sent = server.last();
+  expect(sent.method).toBe('POST');
+  expect(sent.path).toBe('/api/interactionservice/SoftSlots');
+  expect(JSON.parse(sent.body)).toEqual(request);
 });

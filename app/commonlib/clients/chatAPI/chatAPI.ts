@@ -1,5 +1,7 @@
 import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import type { SoftSlotRequest } from 'app/store/models/booking';
+import { enc, fill, jsonParam } from '../shared';
 import { CHAT_PATHS } from './chatPaths';
 
 type Token = string | null | undefined;
@@ -21,7 +23,7 @@ const sendBody = ({ profileId, message, msgType, messageId, msgMeta, context }: 
     ? { profileId, message, msgType, messageId, msgMeta }
     : { profileId, message, msgType, messageId, msgMeta, context };
 
-const inRoom = (template: string, chatRoomId: Id) => template.replace('{ID}', () => enc(chatRoomId));
+const inRoom = (template: string, chatRoomId: Id) => fill(template, '{ID}', chatRoomId);
 
 /** A participant's presence or typing flag, for the back end to keep in the room's activity node. */
 const postActivity = (
@@ -30,9 +32,6 @@ const postActivity = (
   body: { profileId: Id; active?: boolean; isTyping?: boolean },
   user: ChatUser,
 ) => sendRequest(NW_METHOD_TYPE.POST, inRoom(template, chatRoomId), body, user?.id, null);
-
-// A value as it goes into an address: its text form ("null" when absent), percent-encoded.
-const enc = (value: unknown): string => encodeURIComponent(String(value ?? null));
 
 const timeText = (start: Date | string | number | null | undefined) =>
   start instanceof Date ? start.toISOString() : start;
@@ -71,16 +70,39 @@ export const chatAPI = {
     maxDays?: number | null,
   ) => {
     const days = maxDays == null ? '' : `&maxDays=${enc(maxDays)}`;
-    const path = CHAT_PATHS.AVAILABILITY.replace('{ID}', () => enc(profileId));
+    const path = fill(CHAT_PATHS.AVAILABILITY, '{ID}', profileId);
     return sendRequest(NW_METHOD_TYPE.GET, `${path}?start=${enc(timeText(start))}${days}`, null, accessToken, null);
   },
 
   getMetaInfo: (ids: readonly unknown[] | null | undefined, language: string | null | undefined, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${CHAT_PATHS.META_INFO}?ids=${enc(JSON.stringify(ids ?? []))}&language=${enc(language ?? 'EN')}`,
+      `${CHAT_PATHS.META_INFO}?ids=${jsonParam(ids ?? [])}&language=${enc(language ?? 'EN')}`,
       null,
       accessToken,
       null,
     ),
+
+  /** Holds a slot for the case until payment; the reply's `data.expiresAt` is when the hold lapses. */
+  bookSoftSlot: (accessToken: Token, request: SoftSlotRequest) =>
+    sendRequest(
+      NW_METHOD_TYPE.POST,
+      CHAT_PATHS.SOFT_SLOTS,
+      {
+        paymentDone: request.paymentDone,
+        schedule: request.schedule,
+        docProfileId: request.docProfileId,
+        docUserId: request.docUserId,
+        caseId: request.caseId,
+        userProfileId: request.userProfileId,
+        userId: request.userId,
+        chatRoomId: request.chatRoomId,
+      },
+      accessToken,
+      null,
+    ),
+
+  /** The case's running hold, if any. */
+  getSoftSlotBooked: (accessToken: Token, caseId: Id) =>
+    sendRequest(NW_METHOD_TYPE.GET, `${CHAT_PATHS.SOFT_SLOT_BY_CASE}?caseId=${enc(caseId)}`, null, accessToken, null),
 };

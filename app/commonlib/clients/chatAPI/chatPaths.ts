@@ -10,4 +10,6 @@ export const CHAT_PATHS = Object.freeze({
   TYPING: `${BASE_PATHS.INTERACTION}/ChatRooms/{ID}/typing`,
   AVAILABILITY: `${BASE_PATHS.AVAILABILITY}/Availability/profiles/{ID}/slots`,
   META_INFO: `${BASE_PATHS.MEDCORE}/MetaInfos`,
+  SOFT_SLOTS: `${BASE_PATHS.INTERACTION}/SoftSlots`,
+  SOFT_SLOT_BY_CASE: `${BASE_PATHS.INTERACTION}/SoftSlots/byCase`,
 });

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendMultipleRequests, sendRequest } from 'app/commonlib/network';
-import { enc, encodeQueryText } from '../shared';
+import { encodeQueryText, fill, jsonParam } from '../shared';
 
 type Token = string | null;
 
@@ -33,8 +33,7 @@ export interface MedicineSearch {
 
 const { GET, POST, PUT } = NW_METHOD_TYPE;
 
-const withId = (template: string, id: unknown) => template.replace('{ID}', () => enc(id));
-const jsonParam = (value: unknown) => encodeURIComponent(JSON.stringify(value) ?? 'null');
+const withId = (template: string, id: unknown) => fill(template, '{ID}', id);
 const cartFilterParam = (filter: CartFilter | null | undefined) =>
   filter == null || filter === ''
     ? ''
@@ -63,13 +62,7 @@ export const commerceAPI = {
     ).then((response) => response.data),
 
   getMappingsForDrug: (params: object, accessToken: Token) =>
-    sendRequest(
-      GET,
-      API_SAUCE.GET_MAPPING_FOR_DRUG.replace('{param}', () => jsonParam(params)),
-      null,
-      accessToken,
-      null,
-    ),
+    sendRequest(GET, fill(API_SAUCE.GET_MAPPING_FOR_DRUG, '{param}', params, jsonParam), null, accessToken, null),
 
   createPersistCart: (cart: object, accessToken: Token) =>
     sendRequest(POST, API_SAUCE.CREATE_CART, cart, accessToken, null),

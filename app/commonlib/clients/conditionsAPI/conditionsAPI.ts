@@ -1,6 +1,6 @@
 import { API_SAUCE, BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc } from '../shared';
+import { fill, jsonParam } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -15,12 +15,7 @@ export const conditionsAPI = {
     sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.SAVE_CONDITION_TO_CASE, condition, accessToken ?? null),
 
   removeConditionFromCase: (conditionId: Id, accessToken: Token) =>
-    sendRequest(
-      NW_METHOD_TYPE.DELETE,
-      API_SAUCE.GET_CONDITION.replace('{ID}', enc(conditionId)),
-      null,
-      accessToken ?? null,
-    ),
+    sendRequest(NW_METHOD_TYPE.DELETE, fill(API_SAUCE.GET_CONDITION, '{ID}', conditionId), null, accessToken ?? null),
 
   getDiagnosisPrediction: (query: Record<string, unknown>, accessToken: Token) =>
     sendRequest(NW_METHOD_TYPE.POST, API_SAUCE.GET_DIAGNOSIS_PREDICTION, query, accessToken ?? null),
@@ -28,7 +23,7 @@ export const conditionsAPI = {
   getDiagnosticTestPrediction: (query: Record<string, unknown> | null | undefined, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.DIAGNOSTIC_TEST_SUGGESTIONS.replace('{payload}', encodeURIComponent(JSON.stringify(query ?? {}))),
+      fill(API_SAUCE.DIAGNOSTIC_TEST_SUGGESTIONS, '{payload}', query ?? {}, jsonParam),
       null,
       accessToken ?? null,
     ),

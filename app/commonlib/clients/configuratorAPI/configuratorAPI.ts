@@ -1,5 +1,6 @@
 import { NW_METHOD_TYPE, START_ENDPOINTS } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { encodeOnce, fill } from '../shared';
 
 type Token = string | null;
 
@@ -19,14 +20,9 @@ export interface FeatureOptions {
 
 const { GET, POST } = NW_METHOD_TYPE;
 
-// Callers hand the names over already percent-encoded; decoding first keeps them from being encoded twice.
-function encodeOnce(text: string): string {
-  try {
-    return encodeURIComponent(decodeURIComponent(text));
-  } catch {
-    return encodeURIComponent(text);
-  }
-}
+// Callers hand the names over already percent-encoded as one text; a list is joined and encoded here.
+const namesParam = (params: string | readonly string[]) =>
+  typeof params === 'string' ? encodeOnce(params) : encodeURIComponent(params.join(','));
 
 /** Configuration data, feature entries and the public, real-time database and corporate configuration. */
 export const configuratorAPI = {
@@ -39,9 +35,7 @@ export const configuratorAPI = {
   getMultipleConfigData: (accessToken: Token, params: string | readonly string[] = []) =>
     sendRequest(
       GET,
-      START_ENDPOINTS.GET_MULTIPLE_CONFIGURATION_DATA.replace('{params}', () =>
-        typeof params === 'string' ? encodeOnce(params) : encodeURIComponent(params.join(',')),
-      ),
+      fill(START_ENDPOINTS.GET_MULTIPLE_CONFIGURATION_DATA, '{params}', params, namesParam),
       null,
       accessToken,
       null,
@@ -78,9 +72,7 @@ export const configuratorAPI = {
   getConfigForCorporateUser: (user: ConfigUser) =>
     sendRequest(
       GET,
-      START_ENDPOINTS.CONFIGURATION_FOR_CORPORATE_USER.replace('{USER_ID}', () =>
-        encodeURIComponent(String(user.userId ?? null)),
-      ),
+      fill(START_ENDPOINTS.CONFIGURATION_FOR_CORPORATE_USER, '{USER_ID}', user.userId ?? null),
       null,
       user.id,
       null,
@@ -89,9 +81,7 @@ export const configuratorAPI = {
   fetchConfigForCorporate: (user: ConfigUser, corporateId: string) =>
     sendRequest(
       GET,
-      START_ENDPOINTS.FETCH_CORPORATE_CONFIG.replace('{ENCODED_URI_CORPORATE_ID}', () =>
-        encodeURIComponent(String(corporateId ?? null)),
-      ),
+      fill(START_ENDPOINTS.FETCH_CORPORATE_CONFIG, '{ENCODED_URI_CORPORATE_ID}', corporateId ?? null),
       null,
       user.id,
       null,

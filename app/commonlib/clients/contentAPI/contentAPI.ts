@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { fill } from '../shared';
 import { Utils } from 'app/commonlib/utils';
 import type { UploadSource, UploadUser } from './types';
 import { buildUploadForm, type UploadFile } from './uploadForm';
@@ -54,7 +55,7 @@ export const contentAPI = {
   getDoctorShareDetails: (careTeamId: string, accessToken: string | null) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.GET_DOCTOR_SHARE_DETAILS.replace('{CARETEAM_ID}', () => encodeURIComponent(String(careTeamId ?? null))),
+      fill(API_SAUCE.GET_DOCTOR_SHARE_DETAILS, '{CARETEAM_ID}', careTeamId ?? null),
       null,
       accessToken,
       null,

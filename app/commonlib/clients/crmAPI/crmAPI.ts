@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc } from '../shared';
+import { fill } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -24,7 +24,7 @@ export const crmAPI = {
   ) =>
     sendRequest(
       NW_METHOD_TYPE.POST,
-      API_SAUCE.GET_PRESCRIPTION_LEAD_STATUS.replace('{caseId}', enc(caseId)),
+      fill(API_SAUCE.GET_PRESCRIPTION_LEAD_STATUS, '{caseId}', caseId),
       { ...(extraFields ?? {}), source },
       accessToken ?? null,
     ).catch(() => undefined),
@@ -32,7 +32,7 @@ export const crmAPI = {
   prescriptionLeadConvert: (caseId: Id, body: Record<string, unknown>, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.POST,
-      API_SAUCE.PRESCRIPTION_LEAD_CONVERT.replace('{caseId}', enc(caseId)),
+      fill(API_SAUCE.PRESCRIPTION_LEAD_CONVERT, '{caseId}', caseId),
       body,
       accessToken ?? null,
     ),

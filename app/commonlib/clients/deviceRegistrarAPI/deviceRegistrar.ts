@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { fill, jsonParam } from '../shared';
 
 type Token = string | null;
 
@@ -35,8 +36,11 @@ export const deviceRegistrar = {
   ) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.IS_MODULE_EXISTS.replace('{payload}', () =>
-        encodeURIComponent(JSON.stringify({ userId, moduleName, docUserId, profileId, chatRoomId })),
+      fill(
+        API_SAUCE.IS_MODULE_EXISTS,
+        '{payload}',
+        { userId, moduleName, docUserId, profileId, chatRoomId },
+        jsonParam,
       ),
       null,
       accessToken,

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, encodeQueryString } from '../shared';
+import { enc, encodeQueryString, fillPath, isGiven } from '../shared';
 
 type Id = string | number | null | undefined;
 
@@ -72,7 +72,6 @@ const CASE_QUERY_FIELDS = [
   'newBloodGroup',
 ] as const satisfies readonly (keyof CaseQuery)[];
 
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 const pick = <T extends object, K extends keyof T>(record: T, names: readonly K[]) =>
   Object.fromEntries(names.map((name) => [name, record[name]]));
 
@@ -94,10 +93,10 @@ export const helpAndReportAPI = {
 
   getQueryFromCategory: (user: HelpUser, queryCategoryId: Id, bundleVersionNo: Id) =>
     get(
-      API_SAUCE.GET_QUERIES_FROM_QUERY_CATEGORY.replace('{queryCategoryID}', enc(queryCategoryId)).replace(
-        '{bundleVersionNo}',
-        enc(bundleVersionNo),
-      ),
+      fillPath(API_SAUCE.GET_QUERIES_FROM_QUERY_CATEGORY, {
+        '{queryCategoryID}': queryCategoryId,
+        '{bundleVersionNo}': bundleVersionNo,
+      }),
       user,
     ),
 

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc } from '../shared';
+import { enc, isGiven } from '../shared';
 
 type Id = string | number | null | undefined;
 
@@ -11,8 +11,6 @@ export interface VoiceCallRequest {
   partner?: string;
   context?: { order_id?: Id; type?: string; name?: string; city?: string } | null;
 }
-
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A doctor's open consultation slots, and bridged voice calls. */
 export const interactionsAPI = {

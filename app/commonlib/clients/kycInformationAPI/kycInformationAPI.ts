@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { fill, jsonParam } from '../shared';
 
 export interface KycUser {
   id?: string | null;
@@ -26,10 +27,7 @@ export const kycInformationAPI = {
   getProfileKYCInformation: (user: KycUser) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.KYC_GOVERNMENT_DOCUMENTS_WITH_FILTER_QUERY.replace(
-        '{userId}',
-        encodeURIComponent(JSON.stringify(user.userId ?? null)),
-      ),
+      fill(API_SAUCE.KYC_GOVERNMENT_DOCUMENTS_WITH_FILTER_QUERY, '{userId}', user.userId ?? null, jsonParam),
       null,
       user.id ?? null,
       {},
@@ -49,7 +47,7 @@ export const kycInformationAPI = {
   updateProfileKycDocs: (user: KycUser, documentId: string | number, document: KycDocument) =>
     sendRequest(
       NW_METHOD_TYPE.PUT,
-      API_SAUCE.UPDATE_KYC_GOVERNMENT_DOCUMENTS.replace('{documentId}', encodeURIComponent(String(documentId))),
+      fill(API_SAUCE.UPDATE_KYC_GOVERNMENT_DOCUMENTS, '{documentId}', documentId),
       documentBody(document),
       user.id ?? null,
       {},

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc } from '../shared';
+import { enc, encodeOnce, fill, fillPath, isGivenNonEmpty, jsonParam } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -12,24 +12,11 @@ export interface FindingsRequest {
   caseId?: Id;
 }
 
-const isGiven = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && value.length === 0);
-
-// An address that arrives encoded once is sent encoded once; one that is not valid encoding is sent as it came.
-function encodeAddressOnce(address: unknown): string {
-  const text = String(address);
-  try {
-    return encodeURIComponent(decodeURIComponent(text));
-  } catch {
-    return encodeURIComponent(text);
-  }
-}
-
 const withFindingsWording = (endpoint: string, language: string, context: Record<string, unknown>) =>
-  endpoint.replace('{language}', enc(language)).replace('{context}', enc(JSON.stringify(context ?? {})));
+  fillPath(endpoint, { '{language}': language, '{context}': JSON.stringify(context ?? {}) });
 
 const annotationPath = (endpoint: string, documentId: Id, address: unknown) =>
-  endpoint.replace('{ID}', enc(documentId)).replace('{URL}', encodeAddressOnce(address));
+  fill(fill(endpoint, '{ID}', documentId), '{URL}', address, encodeOnce);
 
 /** A profile's case history and what hangs off a case. */
 export const lifelineAPI = {
@@ -126,12 +113,12 @@ export const lifelineAPI = {
     userPincode?: string | number | null,
   ) => {
     const params: Record<string, unknown> = { type: type ? String(type).toUpperCase() : '', caseId, userId };
-    if (isGiven(groupBy)) params.groupBy = groupBy;
-    if (isGiven(cartItemIds)) params.cartItemIds = cartItemIds;
-    if (isGiven(userPincode)) params.userPincode = userPincode;
+    if (isGivenNonEmpty(groupBy)) params.groupBy = groupBy;
+    if (isGivenNonEmpty(cartItemIds)) params.cartItemIds = cartItemIds;
+    if (isGivenNonEmpty(userPincode)) params.userPincode = userPincode;
     return sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.GATEWAY_ASSET_ORDER_FLOW}?params=${enc(JSON.stringify(params))}`,
+      `${API_SAUCE.GATEWAY_ASSET_ORDER_FLOW}?params=${jsonParam(params)}`,
       null,
       accessToken ?? null,
     );
@@ -140,7 +127,7 @@ export const lifelineAPI = {
   getAssessmentReport: (accessToken: Token, caseId: Id) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.GET_ASSESSMENT_REPORT.replace('{caseId}', enc(caseId)),
+      fill(API_SAUCE.GET_ASSESSMENT_REPORT, '{caseId}', caseId),
       null,
       accessToken ?? null,
     ),
@@ -148,24 +135,14 @@ export const lifelineAPI = {
   getSelfCheckReports: (accessToken: Token, profileId: Id, isDelisted = false) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.GET_SELF_CHECK_REPORTS.replace('{profileId}', enc(profileId)).replace('{isDelisted}', enc(isDelisted)),
+      fillPath(API_SAUCE.GET_SELF_CHECK_REPORTS, { '{profileId}': profileId, '{isDelisted}': isDelisted }),
       null,
       accessToken ?? null,
     ),
 
   updateSelfCheck: (accessToken: Token, caseId: Id, body: Record<string, unknown>) =>
-    sendRequest(
-      NW_METHOD_TYPE.POST,
-      API_SAUCE.UPDATE_SELF_CHECK.replace('{caseId}', enc(caseId)),
-      body,
-      accessToken ?? null,
-    ),
+    sendRequest(NW_METHOD_TYPE.POST, fill(API_SAUCE.UPDATE_SELF_CHECK, '{caseId}', caseId), body, accessToken ?? null),
 
   delistSelfCheck: (accessToken: Token, caseId: Id) =>
-    sendRequest(
-      NW_METHOD_TYPE.POST,
-      API_SAUCE.DELIST_SELF_CHECK.replace('{caseId}', enc(caseId)),
-      null,
-      accessToken ?? null,
-    ),
+    sendRequest(NW_METHOD_TYPE.POST, fill(API_SAUCE.DELIST_SELF_CHECK, '{caseId}', caseId), null, accessToken ?? null),
 };

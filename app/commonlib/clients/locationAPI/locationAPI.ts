@@ -1,26 +1,16 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc } from '../shared';
+import { fill } from '../shared';
 
 type Token = string | null | undefined;
 
 /** The location check of the profile screens. */
 export const locationAPI = {
   searchLocationByWord: (accessToken: Token, text: string) =>
-    sendRequest(
-      NW_METHOD_TYPE.GET,
-      API_SAUCE.GET_LOCATION_BY_WORD.replace('{name}', enc(text)),
-      null,
-      accessToken ?? null,
-    ),
+    sendRequest(NW_METHOD_TYPE.GET, fill(API_SAUCE.GET_LOCATION_BY_WORD, '{name}', text), null, accessToken ?? null),
 
   getDevicePrevLocation: (accessToken: Token, userId: string | null | undefined) =>
-    sendRequest(
-      NW_METHOD_TYPE.GET,
-      API_SAUCE.PREV_LOCATION.replace('{userId}', enc(userId)),
-      null,
-      accessToken ?? null,
-    ),
+    sendRequest(NW_METHOD_TYPE.GET, fill(API_SAUCE.PREV_LOCATION, '{userId}', userId), null, accessToken ?? null),
 
   getLocationDetails: (accessToken: Token) =>
     sendRequest(NW_METHOD_TYPE.GET, API_SAUCE.GET_LOCATION_DETAILS, null, accessToken ?? null),

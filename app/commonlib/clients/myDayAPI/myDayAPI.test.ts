@@ -64,7 +64,7 @@ it.each<[string, () => Promise<unknown>, string, unknown, string | undefined]>([
   [
     'transferAndSchedule without user, case fields or lead profile',
     () => myDayAPI.transferAndSchedule({}, null, {}, 'CHAT', { id: 'ct1' }, false, true, true),
-    `${I}/Cases//transferAndSchedule`,
+    `${I}/Cases/null/transferAndSchedule`,
     {
       interaction: {
         userId: '',

@@ -1,5 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
+import { fill } from '../shared';
 
 type Token = string | null;
 
@@ -33,7 +34,7 @@ export interface TransferCareTeam {
 const { POST } = NW_METHOD_TYPE;
 
 const interactionPath = (template: string, interactionId: unknown) =>
-  template.replace('{InteractionId}', () => encodeURIComponent(String(interactionId ?? null)));
+  fill(template, '{InteractionId}', interactionId ?? null);
 
 // Only a bare interaction id stands for itself; any other action without `irId` names no interaction.
 function interactionIdOf(action: ScheduleAction | string | number | null | undefined) {
@@ -85,7 +86,7 @@ export const myDayAPI = {
   ) =>
     sendRequest(
       POST,
-      API_SAUCE.TRANSFER_AND_SCHEDULE.replace('{caseId}', () => encodeURIComponent(caseRecord.id ?? '')),
+      fill(API_SAUCE.TRANSFER_AND_SCHEDULE, '{caseId}', caseRecord.id),
       {
         interaction: {
           userId: caseRecord.userId ?? '',

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { fill } from '../shared';
+import { fill, jsonParam } from '../shared';
 
 type Token = string | null;
 
@@ -27,7 +27,7 @@ function caseNotificationPath(pattern: string, userId: unknown): string {
   const filter = {
     where: { and: [{ status: 'QUEUED' }, { user: String(userId ?? null) }, { scope: { regexp: pattern } }] },
   };
-  return `${path}?filter=${encodeURIComponent(JSON.stringify(filter))}`;
+  return `${path}?filter=${jsonParam(filter)}`;
 }
 
 const byPattern = (pattern: string, user: NotificationUser) =>

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc } from '../shared';
+import { fillPath } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -12,7 +12,7 @@ export const observationAPI = {
   getObservationData: (accessToken: Token, profileId: Id, observationId: Id) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.GET_OBSERVATION.replace('{profileId}', enc(profileId)).replace('{obsId}', enc(observationId)),
+      fillPath(API_SAUCE.GET_OBSERVATION, { '{profileId}': profileId, '{obsId}': observationId }),
       null,
       accessToken ?? null,
     ),

@@ -1,7 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { AppManifest } from 'app/platform';
-import { enc, encodeQueryString } from '../shared';
+import { encodeQueryString, fill, jsonParam } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -15,8 +15,8 @@ function bundleVersion(): number {
   return digits ? Number(digits[0]) : BUNDLE_VERSION_FALLBACK;
 }
 
-const withId = (endpoint: string, orderId: Id) => endpoint.replace('{ID}', enc(orderId));
-const withParams = (endpoint: string, query: unknown) => `${endpoint}?params=${enc(JSON.stringify(query))}`;
+const withId = (endpoint: string, orderId: Id) => fill(endpoint, '{ID}', orderId);
+const withParams = (endpoint: string, query: unknown) => `${endpoint}?params=${jsonParam(query)}`;
 const get = (endpoint: string, accessToken: Token) =>
   sendRequest(NW_METHOD_TYPE.GET, endpoint, null, accessToken ?? null);
 const post = (endpoint: string, body: unknown, accessToken: Token) =>
@@ -43,7 +43,7 @@ export const orderTrackerAPI = {
 
   // The key ends in its own query prefix.
   getOrderHistory: (accessToken: Token, historyQuery: Body) =>
-    get(`${API_SAUCE.GET_ORDER_HISTORY}${enc(JSON.stringify(historyQuery))}`, accessToken),
+    get(`${API_SAUCE.GET_ORDER_HISTORY}${jsonParam(historyQuery)}`, accessToken),
 
   getStatusHistory: (accessToken: Token, orderId: Id) =>
     get(withId(API_SAUCE.GET_STATUS_HISTORY, orderId), accessToken),
@@ -71,7 +71,7 @@ export const orderTrackerAPI = {
   updateLO: (accessToken: Token, update: { logisticOrderId?: Id } & Body) =>
     sendRequest(
       NW_METHOD_TYPE.PUT,
-      API_SAUCE.UPDATE_LO.replace('{loId}', enc(update.logisticOrderId)),
+      fill(API_SAUCE.UPDATE_LO, '{loId}', update.logisticOrderId),
       update,
       accessToken ?? null,
     ),

@@ -1,7 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { PAYMENT_PATHS } from './paymentPaths';
-import { enc } from '../shared';
+import { enc, fill, isQueryValue } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -21,17 +21,11 @@ export interface PaymentRecord {
   careteamId?: Id;
 }
 
-const withId = (endpoint: string, id: Id) => endpoint.replace('{ID}', enc(id));
-const isGiven = (value: unknown) =>
-  value !== undefined &&
-  value !== null &&
-  value !== '' &&
-  value !== false &&
-  !(Array.isArray(value) && value.length === 0);
+const withId = (endpoint: string, id: Id) => fill(endpoint, '{ID}', id);
 
 /** "?a=1&b=2" of the given values in order, leaving out empty ones. */
 function query(pairs: [string, unknown][]): string {
-  const parts = pairs.filter(([, value]) => isGiven(value)).map(([name, value]) => `${name}=${enc(value)}`);
+  const parts = pairs.filter(([, value]) => isQueryValue(value)).map(([name, value]) => `${name}=${enc(value)}`);
   return parts.length > 0 ? `?${parts.join('&')}` : '';
 }
 
@@ -56,7 +50,7 @@ export const paymentAndInvoiceAPI = {
     get(
       withId(API_SAUCE.GET_USER_WALLET_BALANCE, user.userId) +
         query([
-          ['type', isGiven(user.type) ? JSON.stringify(user.type) : undefined],
+          ['type', isQueryValue(user.type) ? JSON.stringify(user.type) : undefined],
           ['emailId', emailId],
         ]),
       user.id,
@@ -142,7 +136,7 @@ export const paymentAndInvoiceAPI = {
       PAYMENT_PATHS.CASHLESS_PROVIDERS +
         query([
           ['service', service],
-          ['coordinates', isGiven(coordinates) ? JSON.stringify(coordinates) : undefined],
+          ['coordinates', isQueryValue(coordinates) ? JSON.stringify(coordinates) : undefined],
         ]),
       accessToken,
     ),

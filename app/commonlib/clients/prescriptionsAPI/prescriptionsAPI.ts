@@ -1,6 +1,6 @@
 import { API_SAUCE, BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc } from '../shared';
+import { enc, fill, jsonParam } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -11,10 +11,10 @@ export interface TreatmentStatusChange {
   isSubstituteAvailable?: boolean;
 }
 
-const withId = (endpoint: string, id: Id) => endpoint.replace('{ID}', enc(id));
+const withId = (endpoint: string, id: Id) => fill(endpoint, '{ID}', id);
 const adviceOf = (endpoint: string, prescriptionId: Id, adviceId?: Id) => {
-  const path = endpoint.replace('{PrescriptionId}', enc(prescriptionId));
-  return adviceId === undefined ? path : path.replace('{AdviceId}', enc(adviceId));
+  const path = fill(endpoint, '{PrescriptionId}', prescriptionId);
+  return adviceId === undefined ? path : fill(path, '{AdviceId}', adviceId);
 };
 
 /**
@@ -120,7 +120,7 @@ export const prescriptionsAPI = {
   getAutoPrescriptions: (accessToken: Token, params: Record<string, unknown>) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.GET_AUTO_PRESCRIPTION}?param=${enc(JSON.stringify(params))}`,
+      `${API_SAUCE.GET_AUTO_PRESCRIPTION}?param=${jsonParam(params)}`,
       null,
       accessToken ?? null,
     ),
@@ -128,7 +128,7 @@ export const prescriptionsAPI = {
   getAutoAdvices: (accessToken: Token, params: Record<string, unknown>) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      `${API_SAUCE.GET_AUTO_ADVICE}?param=${enc(JSON.stringify(params))}`,
+      `${API_SAUCE.GET_AUTO_ADVICE}?param=${jsonParam(params)}`,
       null,
       accessToken ?? null,
     ),
@@ -173,7 +173,7 @@ export const prescriptionsAPI = {
   getPdfForPrescription: (id: Id, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.GET_MEDICINE_PDF_FROM_SERVER.replace('{CASE_ID}', enc(id)),
+      fill(API_SAUCE.GET_MEDICINE_PDF_FROM_SERVER, '{CASE_ID}', id),
       null,
       accessToken ?? null,
     ),

@@ -1,1 +1,12 @@
-export { enc, fill, fillPath, encodeQueryText, encodeQueryString } from './pathValues';
+export {
+  enc,
+  encodeOnce,
+  encodeQueryString,
+  encodeQueryText,
+  fill,
+  fillPath,
+  isGiven,
+  isGivenNonEmpty,
+  isQueryValue,
+  jsonParam,
+} from './pathValues';

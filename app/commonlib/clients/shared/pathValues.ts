@@ -1,9 +1,12 @@
 /** A value as it goes into an address: its text form ("null" when absent), percent-encoded. */
 export const enc = (value: unknown): string => encodeURIComponent(String(value ?? null));
 
-/** Fills the placeholder's first occurrence with the encoded value. */
-export const fill = (template: string, placeholder: string, value: unknown): string =>
-  template.replace(placeholder, () => enc(value));
+/** A value sent as JSON in a query: `JSON.stringify`, then percent-encoded ("null" when absent). */
+export const jsonParam = (value: unknown): string => encodeURIComponent(JSON.stringify(value) ?? 'null');
+
+/** Fills the placeholder's first occurrence with the encoded value (`enc` unless another encoder is given). */
+export const fill = <V>(template: string, placeholder: string, value: V, encode: (value: V) => string = enc): string =>
+  template.replace(placeholder, () => encode(value));
 
 /** Fills each placeholder's first occurrence, in the order given. */
 export function fillPath(template: string, values: Record<string, unknown>): string {
@@ -17,6 +20,22 @@ const decodeOnce = (text: string): string => {
     return text;
   }
 };
+
+/**
+ * A value that may arrive percent-encoded already (addresses from the viewers, names from a screen),
+ * encoded exactly once; one that is not valid encoding is encoded as it came.
+ */
+export const encodeOnce = (value: unknown): string => encodeURIComponent(decodeOnce(String(value ?? null)));
+
+/** A value a caller gave: not absent, not empty text. */
+export const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** A given value that is not an empty list. */
+export const isGivenNonEmpty = (value: unknown): boolean =>
+  isGiven(value) && !(Array.isArray(value) && value.length === 0);
+
+/** A value worth a query parameter: given, not an empty list and not false. */
+export const isQueryValue = (value: unknown): boolean => isGivenNonEmpty(value) && value !== false;
 
 /**
  * The name=value pairs of a query a screen built as text, each name and value re-encoded, so that no

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { fill } from '../shared';
+import { encodeOnce, fill } from '../shared';
 
 type Token = string | null;
 
@@ -23,16 +23,6 @@ const { GET, POST } = NW_METHOD_TYPE;
 const DOCUMENT_ENTITY = 0;
 const ANNOTATION_TAG_TYPE = 12;
 
-// Document addresses arrive percent-encoded from the viewers; decoding first keeps them from being encoded twice.
-function encodeAddress(address: unknown): string {
-  const text = String(address ?? null);
-  try {
-    return encodeURIComponent(decodeURIComponent(text));
-  } catch {
-    return encodeURIComponent(text);
-  }
-}
-
 /** Documents, their tags and annotations, tag groups and automatic tags. */
 export const tagging = {
   getTagCounts: (query: object, entityId: string, accessToken: Token) =>
@@ -53,7 +43,7 @@ export const tagging = {
   getTagDetails: (caseId: string, address: string, accessToken: Token) =>
     sendRequest(
       GET,
-      fill(API_SAUCE.GET_TAG_DETAILS, '{ID}', caseId).replace('{URL}', () => encodeAddress(address)),
+      fill(fill(API_SAUCE.GET_TAG_DETAILS, '{ID}', caseId), '{URL}', address, encodeOnce),
       null,
       accessToken,
       null,
@@ -62,9 +52,7 @@ export const tagging = {
   getTagsAsText: (address: string, accessToken: Token) =>
     sendRequest(
       GET,
-      fill(API_SAUCE.GET_TAGS_AS_TEXT, '{entityTypeId}', DOCUMENT_ENTITY).replace('{entityId}', () =>
-        encodeAddress(address),
-      ),
+      fill(fill(API_SAUCE.GET_TAGS_AS_TEXT, '{entityTypeId}', DOCUMENT_ENTITY), '{entityId}', address, encodeOnce),
       null,
       accessToken,
       null,

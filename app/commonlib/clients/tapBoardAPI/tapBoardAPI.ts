@@ -1,21 +1,19 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc } from '../shared';
+import { fillPath, isGiven } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
-
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The chat's tap board of ready answers, text suggestions and the quick replies under a bot question. */
 export const tapBoardAPI = {
   getTapBoardCategories: (accessToken: Token, caseId: Id, board: { type?: string | null } | null | undefined) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.GET_TAPBOARD_CATEGORIES.replace('{parent}', enc(String(board?.type ?? null).toUpperCase())).replace(
-        '{caseID}',
-        enc(caseId),
-      ),
+      fillPath(API_SAUCE.GET_TAPBOARD_CATEGORIES, {
+        '{parent}': String(board?.type ?? null).toUpperCase(),
+        '{caseID}': caseId,
+      }),
       null,
       accessToken ?? null,
     ),
@@ -23,9 +21,11 @@ export const tapBoardAPI = {
   getTapBoardItems: (accessToken: Token, caseId: Id, category: { id?: Id } | null | undefined, language: string) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.GET_TAPBOARD_ITEMS.replace('{categoryID}', enc(category?.id ?? null))
-        .replace('{caseID}', enc(caseId))
-        .replace('{language}', enc(language)),
+      fillPath(API_SAUCE.GET_TAPBOARD_ITEMS, {
+        '{categoryID}': category?.id ?? null,
+        '{caseID}': caseId,
+        '{language}': language,
+      }),
       null,
       accessToken ?? null,
     ),
@@ -41,9 +41,7 @@ export const tapBoardAPI = {
   getTextsSuggestions: (accessToken: Token, caseId: Id, message: string, language: string) =>
     sendRequest(
       NW_METHOD_TYPE.GET,
-      API_SAUCE.GET_TEXTS_SUGGESTIONS.replace('{message}', enc(message))
-        .replace('{caseID}', enc(caseId))
-        .replace('{language}', enc(language)),
+      fillPath(API_SAUCE.GET_TEXTS_SUGGESTIONS, { '{message}': message, '{caseID}': caseId, '{language}': language }),
       null,
       accessToken ?? null,
     ),

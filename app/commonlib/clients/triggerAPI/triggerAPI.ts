@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc } from '../shared';
+import { fill } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -15,16 +15,11 @@ export const triggerAPI = {
   dismissWidget: (triggerId: Id, dismissal: TriggerDismissal, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.PUT,
-      API_SAUCE.DISMISS_TRIGGER.replace('{widgetId}', enc(triggerId)),
+      fill(API_SAUCE.DISMISS_TRIGGER, '{widgetId}', triggerId),
       { reason: dismissal?.reason },
       accessToken ?? null,
     ),
 
   logTrigger: (triggerId: Id, body: Record<string, unknown>, accessToken: Token) =>
-    sendRequest(
-      NW_METHOD_TYPE.POST,
-      API_SAUCE.LOG_TRIGGER.replace('{triggerId}', enc(triggerId)),
-      body,
-      accessToken ?? null,
-    ),
+    sendRequest(NW_METHOD_TYPE.POST, fill(API_SAUCE.LOG_TRIGGER, '{triggerId}', triggerId), body, accessToken ?? null),
 };

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc } from '../shared';
+import { fill } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -40,17 +40,12 @@ export const videoCallAPI = {
     ),
 
   featchPatientDetails: (accessToken: Token, patientId: Id) =>
-    sendRequest(
-      NW_METHOD_TYPE.GET,
-      API_SAUCE.GET_PATIENT_DETAILS.replace('{ID}', enc(patientId)),
-      null,
-      accessToken ?? null,
-    ),
+    sendRequest(NW_METHOD_TYPE.GET, fill(API_SAUCE.GET_PATIENT_DETAILS, '{ID}', patientId), null, accessToken ?? null),
 
   disconnectCall: (videoRoomId: Id, accessToken: Token) =>
     sendRequest(
       NW_METHOD_TYPE.POST,
-      API_SAUCE.VIDEO_CALL_CANCEL_NOTIFICAITON.replace('{ID}', enc(videoRoomId)),
+      fill(API_SAUCE.VIDEO_CALL_CANCEL_NOTIFICAITON, '{ID}', videoRoomId),
       { action: 'DISCONNECT' },
       accessToken ?? null,
     ),

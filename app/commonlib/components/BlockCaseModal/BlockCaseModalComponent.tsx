@@ -77,8 +77,8 @@ export function BlockCaseModalComponent({ blockCasesData, hideBlockCaseModal }: 
 const styles = StyleSheet.create({
   sheet: { padding: Metrics.MARGINS_FOR_NEW_UI * 2, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 16, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  message: { fontSize: 14, color: Theme.GREY_8 },
+  title: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  message: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   list: { maxHeight: Metrics.FULL_HEIGHT * 0.3 },
   caseRow: {
     flexDirection: 'row',
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.GREY_3,
   },
   caseTexts: { flex: 1, marginLeft: Metrics.MARGINS_FOR_NEW_UI },
-  patient: { fontSize: 14, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  detail: { fontSize: 12, color: Theme.GREY_7 },
+  patient: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  detail: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
 });

@@ -7,7 +7,8 @@ import { AppAnalytics, ButtonClicked, ItemShowed, PageViewed } from '../../analy
 import { caseAPI } from '../../clients/caseAPI';
 import { ConfigReader } from '../../config';
 import { KurvoIcon } from '../../icons';
-import { SHORT, TEXT_KEY, Toast } from '../../services';
+import { plainNoticeUnlessHandled } from '../../failures';
+import { SHORT, Toast } from '../../services';
 import { Fonts, Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { assetUri } from '../../utils/assetAddress';
@@ -165,7 +166,7 @@ export function CTCard(props: CTCardProps) {
       const reply = await caseAPI.transferCase(user?.id ?? null, context?.caseId ?? null, transferIds());
       if (reply?.data !== 'success') Toast.show((texts.caseTransfer.toastMsg as string) || REFUSED, SHORT);
     } catch (failure) {
-      if (failure !== null && failure !== undefined) Toast.show(TEXT_KEY.UNKNOWN_ERROR, SHORT);
+      plainNoticeUnlessHandled(failure);
     } finally {
       setTransferring(false);
       props.showLoader?.(false);

@@ -15,7 +15,11 @@ export function chartConfigOf(own?: Record<string, unknown>) {
     backgroundGradientTo: Theme.WHITE,
     propsForBackgroundLines: { strokeDasharray: '' },
     propsForDots: { r: '4', strokeWidth: '2', stroke: Colors.CALENDAR_DATE_PILL },
-    propsForLabels: { textAnchor: 'start' as const, fontSize: 10, fontFamily: Fonts.FONT_FAMILY_REGULAR },
+    propsForLabels: {
+      textAnchor: 'start' as const,
+      fontSize: Fonts.SIZE.CAPTION,
+      fontFamily: Fonts.FONT_FAMILY_REGULAR,
+    },
     color: line,
     labelColor: line,
     ...own,

@@ -66,7 +66,9 @@ export const TopMenuButton = memo(function TopMenuButton({
       >
         <Icon option={option} glyphSize={large ? 35 : 24} />
         <View style={styles.labelBox}>
-          <CustomText style={[styles.label, { fontSize: large ? 14 : 10 }]}>{option.optionName ?? ''}</CustomText>
+          <CustomText style={[styles.label, { fontSize: large ? Fonts.SIZE.BODY : Fonts.SIZE.CAPTION }]}>
+            {option.optionName ?? ''}
+          </CustomText>
         </View>
       </Pressable>
       {option.tagText ? (
@@ -110,5 +112,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tagShimmer: { flex: 1, alignItems: 'center' },
-  tagText: { fontSize: 8, color: Theme.WHITE, paddingTop: 2, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  tagText: { fontSize: Fonts.SIZE.MICRO, color: Theme.WHITE, paddingTop: 2, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

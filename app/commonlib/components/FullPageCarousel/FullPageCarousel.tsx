@@ -19,7 +19,7 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { ConfigReader } from 'app/commonlib/config';
 import { BlobUtil } from 'app/commonlib/media';
 import { Logger, Toast } from 'app/commonlib/services';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { MediaGlyph, type MediaGlyphName } from '../mediaKit';
 import { PageHeader } from '../PageHeader';
 import { PdfSection } from '../PdfSection/PdfSection';
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
-  noDataText: { fontSize: 20, color: Colors.COLOR_GREY },
+  noDataText: { fontSize: Fonts.SIZE.TITLE, color: Colors.COLOR_GREY },
   actions: { position: 'absolute', right: Metrics.CARD_RIGHT_MARGIN, bottom: 24, flexDirection: 'row' },
   action: { ...circle(48), marginLeft: Metrics.CARD_LEFT_MARGIN, backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
   arrow: { ...circle(40), position: 'absolute', top: '45%', backgroundColor: Colors.HALF_OPAQUE_BACKGROUND },

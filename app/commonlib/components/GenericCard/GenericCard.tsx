@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   highlight: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
-  header: { fontSize: 12, color: Theme.GREY_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  header: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   row: { flexDirection: 'row', alignItems: 'center' },
   image: {
     width: 56,
@@ -219,9 +219,9 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.GREY_1,
   },
   titles: { flex: 1, gap: 2 },
-  title: { fontSize: 14, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  subtitle: { fontSize: 12, color: Theme.GREY_8 },
-  description: { fontSize: 12, color: Theme.GREY_7 },
+  title: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  subtitle: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
+  description: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   body: { gap: 10 },
   cta: {},
 });

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  label: { fontSize: 12, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  label: { fontSize: Fonts.SIZE.SMALL, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   onKnob: { color: Theme.WHITE },
   offKnob: { color: Theme.BLACK },
 });

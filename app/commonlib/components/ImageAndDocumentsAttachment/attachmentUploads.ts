@@ -2,7 +2,8 @@ import isEqual from 'lodash/isEqual';
 import { ImageResizer } from 'app/platform';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import type { MediaUser } from 'app/commonlib/media';
-import { Logger, TEXT_KEY, Toast } from 'app/commonlib/services';
+import { showGenericFailure } from 'app/commonlib/failures';
+import { Logger } from 'app/commonlib/services';
 import type { PhotoRecord } from '../Camera';
 import type { AttachmentTexts } from './attachmentTexts';
 
@@ -14,8 +15,7 @@ export interface Attachment {
   [field: string]: unknown;
 }
 
-export const showUploadFailure = () =>
-  Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, Toast.SHORT, Toast.TOP, Toast.TOAST_TYPE.RELEASE);
+export const showUploadFailure = () => showGenericFailure();
 
 const uploadUser = (user: MediaUser) => ({ ...user, id: user.id ?? '' });
 

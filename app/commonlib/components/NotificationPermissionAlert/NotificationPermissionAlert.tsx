@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { flexShrink: 1, fontSize: 12, color: Theme.COLOR_RED, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  content: { marginTop: 4, fontSize: 10, color: Theme.GREY_7 },
+  title: { flexShrink: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  content: { marginTop: 4, fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7 },
   button: { height: 32, paddingHorizontal: 16, borderRadius: 6 },
-  buttonText: { color: Theme.WHITE, fontSize: 12, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.SMALL, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

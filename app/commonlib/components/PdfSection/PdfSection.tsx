@@ -319,5 +319,10 @@ const styles = StyleSheet.create({
     color: Colors.KURVO_BRAND_COLOR_PRIMARY,
   },
   retryTextSmall: { fontSize: Metrics.CARD_TEXT_SMALLER },
-  caption: { marginTop: Metrics.CARD_GAP, fontSize: 13, color: Colors.COLOR_GREY_DARK, textAlign: 'center' },
+  caption: {
+    marginTop: Metrics.CARD_GAP,
+    fontSize: Fonts.SIZE.COMPACT,
+    color: Colors.COLOR_GREY_DARK,
+    textAlign: 'center',
+  },
 });

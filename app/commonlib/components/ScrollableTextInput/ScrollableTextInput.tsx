@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Colors } from 'app/commonlib/styles';
+import { Colors, Fonts } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 export interface ScrollableTextInputProps {
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   // The box clips its scroll view, so a focus ring drawn outside the field would be cut off.
   text: {
     backgroundColor: Colors.WHITE,
-    fontSize: 15,
+    fontSize: Fonts.SIZE.BODY_LARGE,
     paddingHorizontal: 8,
     color: Colors.NEW_TEXT_COLOR,
     outlineOffset: -2,
@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: Colors.COLOR_PRIMARY,
   },
-  doneText: { color: Colors.WHITE, fontSize: 16, textAlign: 'center' },
+  doneText: { color: Colors.WHITE, fontSize: Fonts.SIZE.LEAD, textAlign: 'center' },
 });

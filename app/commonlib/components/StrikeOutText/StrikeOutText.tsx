@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
-import { Colors, Theme } from '../../styles';
+import { Colors, Fonts, Theme } from '../../styles';
 import { CustomText } from '../../text';
 
 export interface StrikeOutTextProps extends ViewProps {
@@ -40,5 +40,5 @@ export function StrikeOutText({ text, strickOutOffset = 0, textStyle, strikeOutS
 
 const styles = StyleSheet.create({
   line: { position: 'absolute', height: 1, backgroundColor: Theme.COLOR_RED, zIndex: 1 },
-  text: { fontSize: 12, color: Colors.BLACK },
+  text: { fontSize: Fonts.SIZE.SMALL, color: Colors.BLACK },
 });

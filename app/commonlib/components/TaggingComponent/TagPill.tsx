@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import type { TagGroup, TagItem } from './types';
 
 export interface TagPillProps {
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
   inactive: { backgroundColor: Colors.WHITE },
-  text: { fontSize: 11 },
+  text: { fontSize: Fonts.SIZE.FOOTNOTE },
 });

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 import { ConfigReader } from 'app/commonlib/config';
 import { kurvoIcons as KurvoIcon } from 'app/commonlib/icons';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 
 export interface TagTooltipProps {
   msgType?: string;
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   overlapRight: { marginRight: -16 },
   cutLeft: { borderTopLeftRadius: 4 },
   cutRight: { borderTopRightRadius: 4 },
-  text: { fontSize: 10, color: Colors.WHITE },
+  text: { fontSize: Fonts.SIZE.CAPTION, color: Colors.WHITE },
   icons: { flexDirection: 'row', marginTop: 4 },
   second: { marginLeft: Metrics.CARD_GAP },
 });

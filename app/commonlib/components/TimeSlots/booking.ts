@@ -1,6 +1,7 @@
 import { AppAnalytics, ButtonClicked } from '../../analytics';
 import { myDayAPI, type ScheduleAction } from '../../clients/myDayAPI';
-import { BOTTOM, LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from '../../services';
+import { failureStatus, plainNoticeUnlessHandled } from '../../failures';
+import { BOTTOM, LONG, Logger, TOAST_TYPE, Toast } from '../../services';
 import { dayjs } from '../../utils/dayjs';
 import type { SignedInRecord } from '../shared/storeSlices';
 import { scheduledMessage } from './slotTexts';
@@ -49,8 +50,8 @@ async function wentThrough(request: () => Promise<unknown>): Promise<boolean> {
     await request();
     return true;
   } catch (failure) {
-    Logger.log('Slot booking failed => ', (failure as { response?: { status?: number } } | null)?.response?.status);
-    if (failure !== null && failure !== undefined) Toast.show(TEXT_KEY.UNKNOWN_ERROR, SHORT);
+    Logger.log('Slot booking failed => ', failureStatus(failure));
+    plainNoticeUnlessHandled(failure);
     return false;
   }
 }

@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   middle: { flex: 5, alignItems: 'center' },
   end: { alignItems: 'flex-end' },
-  title: { fontSize: 16, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  title: { fontSize: Fonts.SIZE.LEAD, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { kurvoIcons as KurvoIcons } from '../../icons';
-import { Colors, Theme } from '../../styles';
+import { Colors, Fonts, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { LinearGradient } from '../../widgets/gradient';
 import { DownloadButton, PlusCircleButton } from './ToolbarButtons';
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { flex: 1, marginLeft: 30, fontSize: 18, color: Theme.WHITE },
+  title: { flex: 1, marginLeft: 30, fontSize: Fonts.SIZE.SUBTITLE, color: Theme.WHITE },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  downloadText: { color: Theme.WHITE, fontSize: 12, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  downloadText: { color: Theme.WHITE, fontSize: Fonts.SIZE.SMALL, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });
 
 const circles = StyleSheet.create<Record<PlusLook, object>>({
@@ -52,6 +52,6 @@ const circles = StyleSheet.create<Record<PlusLook, object>>({
 });
 
 const signs = StyleSheet.create<Record<PlusLook, object>>({
-  onBrand: { color: Theme.KURVO_BRAND_COLOR_PRIMARY, fontSize: 20, lineHeight: 24 },
-  onClear: { color: Theme.WHITE, fontSize: 20, lineHeight: 24 },
+  onBrand: { color: Theme.KURVO_BRAND_COLOR_PRIMARY, fontSize: Fonts.SIZE.TITLE, lineHeight: 24 },
+  onClear: { color: Theme.WHITE, fontSize: Fonts.SIZE.TITLE, lineHeight: 24 },
 });

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   titleBlock: { flex: 1, marginTop: Platform.OS === 'android' ? 15 : 10, alignSelf: 'flex-start' },
   leading: { marginLeft: 20 },
   centred: { marginLeft: 0, alignItems: 'center' },
-  title: { fontSize: 16 },
-  subtitle: { fontSize: 11, lineHeight: 12, ...Fonts.POPPINS.FONT_FAMILY_LIGHT },
+  title: { fontSize: Fonts.SIZE.LEAD },
+  subtitle: { fontSize: Fonts.SIZE.FOOTNOTE, lineHeight: 12, ...Fonts.POPPINS.FONT_FAMILY_LIGHT },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Metrics, Theme } from '../../styles';
+import { Fonts, Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
 
 export interface FloatingViewProps {
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   tooltipText: {
     backgroundColor: Theme.COLOR_TOOLTIP,
     color: Theme.WHITE,
-    fontSize: 12,
+    fontSize: Fonts.SIZE.SMALL,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 6,

@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   close: { ...circle(24), position: 'absolute', top: 8, right: 8, backgroundColor: Theme.GREY_1 },
-  heading: { fontSize: 16, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  body: { fontSize: 14, color: Theme.GREY_8 },
+  heading: { fontSize: Fonts.SIZE.LEAD, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  body: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   button: {
     width: Metrics.FULL_WIDTH * 0.35,
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   plain: { backgroundColor: Theme.WHITE, borderWidth: 1, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
-  plainText: { fontSize: 14, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  highlightText: { fontSize: 14, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  plainText: { fontSize: Fonts.SIZE.BODY, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  highlightText: { fontSize: Fonts.SIZE.BODY, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

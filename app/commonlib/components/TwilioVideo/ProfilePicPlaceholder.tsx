@@ -44,5 +44,9 @@ export function ProfilePicPlaceholder({
 const styles = StyleSheet.create({
   box: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   initialsBox: { backgroundColor: Theme.WHITE },
-  initials: { fontSize: 18, color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  initials: {
+    fontSize: Fonts.SIZE.SUBTITLE,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK,
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+  },
 });

@@ -19,5 +19,5 @@ export function Timer() {
 }
 
 const styles = StyleSheet.create({
-  time: { fontSize: 14, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  time: { fontSize: Fonts.SIZE.BODY, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

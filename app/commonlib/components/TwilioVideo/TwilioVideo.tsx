@@ -7,7 +7,7 @@ import { VideoRoom } from 'app/platform';
 import type { RootState } from 'app/store';
 import { API_SAUCE } from '../../api';
 import { goBack } from '../../seams';
-import { Metrics, Theme } from '../../styles';
+import { Fonts, Metrics, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { libraryStoreActions } from '../../seams/storeActions';
 import { useLatest } from '../shared/useLatest';
@@ -313,8 +313,8 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16, gap: 12 },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  info: { color: Theme.WHITE, fontSize: 15, textAlign: 'center', lineHeight: 22 },
-  logger: { color: Theme.WHITE, fontSize: 14, textAlign: 'center' },
+  info: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY_LARGE, textAlign: 'center', lineHeight: 22 },
+  logger: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, textAlign: 'center' },
   localPreview: {
     width: Metrics.FULL_WIDTH * 0.6,
     height: Metrics.FULL_WIDTH * 0.8,
@@ -337,6 +337,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  toastText: { color: Theme.WHITE, fontSize: 13 },
+  toastText: { color: Theme.WHITE, fontSize: Fonts.SIZE.COMPACT },
   showControls: { ...StyleSheet.absoluteFill },
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { AppAnalytics, ButtonClicked, PageViewed } from '../../analytics';
 import { caseAPI, videoCallAPI } from '../../clients';
-import { failureStatus, serverErrorRecord } from '../../network/failureRecord';
+import { failureStatus, serverErrorRecord } from '../../failures';
 import { EventBus, Logger, SHORT, TOAST_TYPE, Toast } from '../../services';
 import { NativeVideo, SoundPlayer, VideoRoom } from 'app/platform';
 import type { VideoRoomEvent } from 'app/platform';

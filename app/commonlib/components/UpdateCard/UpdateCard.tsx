@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     padding: Metrics.MARGINS_FOR_NEW_UI,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, marginLeft: Metrics.MARGINS_FOR_NEW_UI, fontSize: 14, color: Theme.TEXT_COLOR },
+  text: { flex: 1, marginLeft: Metrics.MARGINS_FOR_NEW_UI, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
   button: {
     alignSelf: 'flex-end',
     marginTop: 8,
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
   },
-  buttonText: { color: Theme.WHITE, fontSize: 14, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

@@ -95,7 +95,7 @@ export function UpdateRecommend({ appUpdates, sourceUrl, closeUpdateOption }: Up
 const styles = StyleSheet.create({
   sheet: { paddingTop: 20, paddingBottom: 24 },
   heading: {
-    fontSize: 18,
+    fontSize: Fonts.SIZE.SUBTITLE,
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     marginBottom: 12,
     color: Theme.TEXT_COLOR,
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   current: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
   action: { marginTop: 20, marginHorizontal: Metrics.MARGINS_FOR_NEW_UI },
   button: { height: 48, borderRadius: 8 },
-  buttonText: { color: Theme.WHITE, fontSize: 16, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.LEAD, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

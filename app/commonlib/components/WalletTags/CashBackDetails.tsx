@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Theme } from '../../styles';
+import { Fonts, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { CoinIcon } from './badgeIcons';
 
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     borderColor: Theme.COLOR_AMBER,
     backgroundColor: Theme.COLOR_AMBER_LIGHER,
   },
-  text: { fontSize: 10, color: Theme.TEXT_COLOR, maxWidth: 148 },
+  text: { fontSize: Fonts.SIZE.CAPTION, color: Theme.TEXT_COLOR, maxWidth: 148 },
 });

@@ -38,5 +38,5 @@ export const sheetStyle = StyleSheet.create({
 
 const styles = StyleSheet.create({
   button: { height: 44, borderRadius: 8 },
-  text: { color: Theme.WHITE, fontSize: 14, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  text: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -1,5 +1,6 @@
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
-import { BOTTOM, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { showGenericFailure } from 'app/commonlib/failures';
+import { BOTTOM, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { goBack, resetTo } from 'app/navigation/core';
 import { RemoveSelectedSymptom, resetDashboard } from 'app/store/actions';
 import { occurrencesOf } from '../search/symptomChecks';
@@ -44,7 +45,7 @@ export function useBackStep(kit: ScreenKit): { onBackPressed: (source?: string) 
           () => {
             if (failureShown) return;
             failureShown = true;
-            Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, BOTTOM, TOAST_TYPE.RELEASE);
+            showGenericFailure(BOTTOM);
           },
         ),
       );
@@ -68,7 +69,7 @@ export function useBackStep(kit: ScreenKit): { onBackPressed: (source?: string) 
         view.caseId || '',
         true,
         () => Toast.showWithGravity(successText(), SHORT, BOTTOM, TOAST_TYPE.RELEASE),
-        () => Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE),
+        () => showGenericFailure(),
       ),
     );
   };

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
-import { LONG, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { showGenericFailure } from 'app/commonlib/failures';
+import { LONG, TOP } from 'app/commonlib/services';
 import { getSceneTitle } from 'app/commonlib/config';
 import { Utils } from 'app/commonlib/utils';
 import { navigate, resetTo } from 'app/navigation/core';
@@ -80,7 +81,7 @@ export function usePaymentStep(kit: ScreenKit, next: NextStep, sceneKey: string 
     const careteam = kit.params.selectedCareteam;
     const context = { careteamName: careteam?.id, profileId: state.profileSelected?.id, caseId: view.caseId };
     if (isRecord(response) && 'cartId' in response && !response.cartId) {
-      Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, LONG, TOP, TOAST_TYPE.RELEASE);
+      showGenericFailure(TOP, LONG);
       return;
     }
     if (isRecord(response) && response.cartId) {

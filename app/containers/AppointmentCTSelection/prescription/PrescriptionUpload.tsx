@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     textAlign: 'center',
-    fontSize: 11,
+    fontSize: Fonts.SIZE.FOOTNOTE,
     color: Theme.WHITE,
     backgroundColor: Theme.GREY_5,
   },

@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
-import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { showGenericFailure } from 'app/commonlib/failures';
+import { Logger } from 'app/commonlib/services';
 import { Theme } from 'app/commonlib/styles';
 import { Utils } from 'app/commonlib/utils';
 import { ActivityLoader, Background } from 'app/commonlib/widgets';
@@ -75,7 +76,7 @@ export function AppointmentCTReview({
       if (!bookedCaseId(reply)) {
         // Without the created case there is nothing to pay for; the user can confirm again.
         Logger.log('appointment booking answered without its case');
-        Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+        showGenericFailure();
         return;
       }
       const paymentData = buildPaymentData(reply as BookingReply, {

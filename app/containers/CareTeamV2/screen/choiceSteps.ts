@@ -1,4 +1,5 @@
-import { LONG, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { showGenericFailure } from 'app/commonlib/failures';
+import { LONG, TOP } from 'app/commonlib/services';
 import { isIphoneX } from 'app/commonlib/utils';
 import { isRouteRegistered, resetTo } from 'app/navigation';
 import { CreateIntiCase, GetAllProfile, SubmitCaseViaGateway } from 'app/store';
@@ -156,7 +157,7 @@ function followSubmission(ctx: ScreenContext, caseId: string, record: DoctorReco
       onSuccess: (result: PaymentResult) => onSuccess(ctx, result),
     });
   } else if (answer && 'cartId' in answer && answer.cartId === null) {
-    Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, LONG, TOP, TOAST_TYPE.RELEASE);
+    showGenericFailure(TOP, LONG);
   } else if (answer?.chatRoomId) {
     reportPage('ChatRoom', clickedFrom, contextEvent ?? {});
     props.navigation?.navigate('chat', {

@@ -1,6 +1,6 @@
 import { generalAPI } from 'app/commonlib/apiIndex';
+import { serverError } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
-import { serverError } from 'app/store';
 import type { CareTeamFilterOptions, FilterSelection, FilterTypeRecord, HospitalEntry } from '../types';
 import { getSelectedFilter, removeCorporateObjectFromFilters } from '../filters/filterHelpers';
 import {

@@ -1,17 +1,11 @@
 import { BackHandler, Platform } from 'react-native';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { ConfigReader } from 'app/commonlib/config';
-import { EventBus, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { failureStatus, serverError, showGenericFailure } from 'app/commonlib/failures';
+import { EventBus, Logger } from 'app/commonlib/services';
 import { navigationRef } from 'app/navigation';
 import { AppManifest, Geolocation } from 'app/platform';
-import {
-  ClearCareTeams,
-  CreateIntiCase,
-  GetCareTeamFilters,
-  SetUserCurrentLocation,
-  failureStatus,
-  serverError,
-} from 'app/store';
+import { ClearCareTeams, CreateIntiCase, GetCareTeamFilters, SetUserCurrentLocation } from 'app/store';
 import type { AnyRecord, SpecialityEntry } from '../types';
 import { CARE_TEAM_FEATURES, cardFields, configOf, newCardFields, showsNewCards } from '../listing/features';
 import type { FeatureEntryLike } from '../listing/featureTypes';
@@ -157,7 +151,7 @@ export async function fetchFeatureAndCareTeamData(ctx: ScreenContext): Promise<v
   } catch (failure) {
     Logger.log('error => ', failure);
     if (!ctx.alive()) return;
-    Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+    showGenericFailure();
   }
   startSpecialityPrompt(ctx);
   void ctx.dispatch(ClearCareTeams());

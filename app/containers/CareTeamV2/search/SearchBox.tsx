@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { SearchPicture } from '../components/pictures';
 import { AssetPicture } from '../components/AssetPicture';
@@ -270,12 +270,12 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   field: { flex: 1, justifyContent: 'center', overflow: 'hidden', height: '100%' },
-  input: { fontSize: 13, color: Theme.TEXT_COLOR, paddingVertical: 0, height: '100%' },
+  input: { fontSize: Fonts.SIZE.COMPACT, color: Theme.TEXT_COLOR, paddingVertical: 0, height: '100%' },
   rotating: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
-  placeholder: { fontSize: 13, color: Theme.COLOR_GREY_LIGHT },
+  placeholder: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_GREY_LIGHT },
   slot: { flex: 1, height: 20, overflow: 'hidden' },
   line: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
-  example: { fontSize: 13, color: Theme.TEXT_COLOR },
+  example: { fontSize: Fonts.SIZE.COMPACT, color: Theme.TEXT_COLOR },
   linePicture: { width: 16, height: 16, marginLeft: 4 },
   arrow: {
     width: 28,

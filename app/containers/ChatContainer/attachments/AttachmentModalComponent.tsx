@@ -24,7 +24,10 @@ export const CAMERA_NEVER_ASK =
   "Allow kurvo access to your device's camera and storage. Go to Setting > kurvo > Permission and turn Camera on and Storage on.";
 export const STORAGE_NEVER_ASK =
   "Allow kurvo access to your device's photos, media and files. Go to Setting > kurvo > Permission and turn Storage on.";
-export const CAMERA_DISABLED = ['Camera permission are disabled', 'Click on “Go To Settings”, Enable camera permission to access the feature'] as const;
+export const CAMERA_DISABLED = [
+  'Camera permission are disabled',
+  'Click on “Go To Settings”, Enable camera permission to access the feature',
+] as const;
 export const PHOTOS_DISABLED = [
   'Photo permission are disabled',
   'Click on "Go To Settings", Select "Read and Write" in photo permission to access the feature',
@@ -58,7 +61,9 @@ const granted = (answer: unknown) => answer === 'granted' || answer === 'limited
 
 async function galleryAllowedBefore(): Promise<boolean> {
   try {
-    return JSON.parse((await KeyValueStorage.getItem(STORAGE_PERMISSION_KEY)) ?? 'null')?.storagePermissionGranted === true;
+    return (
+      JSON.parse((await KeyValueStorage.getItem(STORAGE_PERMISSION_KEY)) ?? 'null')?.storagePermissionGranted === true
+    );
   } catch {
     return false;
   }
@@ -84,7 +89,9 @@ export function AttachmentModalComponent({
   attachmentOptions,
   transparentBackground,
 }: AttachmentModalComponentProps) {
-  const permissionConfig = useSelector((state: RootState) => get(state.GetFeatureData, ['FeatureConfig', 'apppermission']));
+  const permissionConfig = useSelector((state: RootState) =>
+    get(state.GetFeatureData, ['FeatureConfig', 'apppermission']),
+  );
   const [permissionNotGiven, setPermissionNotGiven] = useState(false);
   const [permissionType, setPermissionType] = useState<'' | 'camera' | 'storage'>('');
   const options = optionsToShow(attachmentOptions, requiredOptions);
@@ -135,12 +142,7 @@ export function AttachmentModalComponent({
   };
 
   const openGallery = () =>
-    Gallery(
-      (photos) => handleSelectedImages?.(photos),
-      galleryContext ?? {},
-      attachmentOrigin,
-      galleryCloseOptions,
-    );
+    Gallery((photos) => handleSelectedImages?.(photos), galleryContext ?? {}, attachmentOrigin, galleryCloseOptions);
 
   const requestGalleryPermissions = async () => {
     report('Gallery');
@@ -169,7 +171,9 @@ export function AttachmentModalComponent({
     }
     if (explainerOn) {
       const held =
-        permissionRegime() === 'storageRule' ? await Permissions.checkMedia('readStorage') : await galleryAllowedBefore();
+        permissionRegime() === 'storageRule'
+          ? await Permissions.checkMedia('readStorage')
+          : await galleryAllowedBefore();
       if (!held) {
         setPermissionNotGiven(true);
         return;
@@ -277,7 +281,12 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.CARD_BORDER_COLOR,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
+    paddingVertical: 10,
+  },
   icon: {
     width: 36,
     height: 36,
@@ -288,5 +297,5 @@ const styles = StyleSheet.create({
     marginRight: Metrics.MARGINS_FOR_NEW_UI,
   },
   picture: { width: 20, height: 20 },
-  label: { fontSize: 14, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
+  label: { fontSize: Fonts.SIZE.BODY, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
 });

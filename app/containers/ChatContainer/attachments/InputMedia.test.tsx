@@ -40,9 +40,11 @@ it('offers the four ways to attach, and a picked document joins the room uploads
   const room = uploads();
   renderButton(room);
   fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
-  expect(['Upload from Gallery', 'Click Photo', 'Upload from kurvo Health Record', 'Upload Documents'].map((name) =>
-    Boolean(screen.getByRole('button', { name })),
-  )).toEqual([true, true, true, true]);
+  expect(
+    ['Upload from Gallery', 'Click Photo', 'Upload from kurvo Health Record', 'Upload Documents'].map((name) =>
+      Boolean(screen.getByRole('button', { name })),
+    ),
+  ).toEqual([true, true, true, true]);
 
   DocumentPicker.setNextPick({ uri: 'file:///report.pdf', type: 'application/pdf', name: 'report.pdf', size: 10 });
   fireEvent.press(screen.getByRole('button', { name: 'Upload Documents' }));

@@ -71,7 +71,9 @@ export function InputMedia({
   useEffect(() => {
     if (user)
       void dispatch(
-        ReadFeatureData(user, { platform: Platform.OS, bundleVersion: AppManifest.bundleVersion }, ['attachmentModalOptions']),
+        ReadFeatureData(user, { platform: Platform.OS, bundleVersion: AppManifest.bundleVersion }, [
+          'attachmentModalOptions',
+        ]),
       );
     // Once, when the button first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -161,7 +163,11 @@ export function InputMedia({
     } else if (list.every((answer) => answer === 'granted')) {
       AppAnalytics.reportEvent(new PageViewed('Camera', 'InputMedia', { profileId }));
     } else return;
-    openCamera({ showCameraBoundry: tag?.showCameraBoundry === true, tag: ios ? (tag?.text ?? null) : null, healthRecord: false });
+    openCamera({
+      showCameraBoundry: tag?.showCameraBoundry === true,
+      tag: ios ? (tag?.text ?? null) : null,
+      healthRecord: false,
+    });
   };
 
   const diameter = iconSize === undefined ? 45 : iconSize - Metrics.MARGINS_FOR_NEW_UI / 2;
@@ -237,7 +243,12 @@ export function InputMedia({
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
+  },
   open: { backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
   closed: { backgroundColor: Colors.WHITE },
 });

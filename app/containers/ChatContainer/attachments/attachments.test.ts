@@ -6,7 +6,11 @@ const ALL = ['documents', 'camera', 'gallery', 'healthRecord'];
 
 it('lists the built-in options, or the server list whole in its order, kept to the allowed types', () => {
   expect(optionsToShow(null, ALL).map((o) => o.type)).toEqual(['gallery', 'camera', 'healthRecord', 'documents']);
-  const server = [{ type: 'camera', display_name: 'Photo' }, { type: 'documents', display_name: 'PDF' }, { type: 'video' }];
+  const server = [
+    { type: 'camera', display_name: 'Photo' },
+    { type: 'documents', display_name: 'PDF' },
+    { type: 'video' },
+  ];
   expect(optionsToShow(server, ALL).map((o) => o.display_name)).toEqual(['Photo', 'PDF']);
   expect(optionsToShow(server, [])).toEqual([]);
 });

@@ -27,7 +27,10 @@ beforeEach(() => {
     (_media, _user, messageId) => (dispatch) =>
       new Promise<void>((resolve) => {
         finishers.set(messageId, () => {
-          dispatch({ type: 'UPLOAD_CHAT_MEDIA_SUCCESS', payload: { messageId, url: `CaseData/c1/Chats/${messageId}.jpg` } });
+          dispatch({
+            type: 'UPLOAD_CHAT_MEDIA_SUCCESS',
+            payload: { messageId, url: `CaseData/c1/Chats/${messageId}.jpg` },
+          });
           resolve();
         });
       }),

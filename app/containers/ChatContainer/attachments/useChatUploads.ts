@@ -11,7 +11,8 @@ import {
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { getResizedImage } from 'app/commonlib/components/ImageAndDocumentsAttachment';
 import { attachmentTexts } from 'app/commonlib/components/ImageAndDocumentsAttachment/attachmentTexts';
-import { Logger, TEXT_KEY, Toast } from 'app/commonlib/services';
+import { showGenericFailure } from 'app/commonlib/failures';
+import { Logger } from 'app/commonlib/services';
 import type { RootState } from 'app/store';
 import {
   saveHealthRecordFromChat,
@@ -39,7 +40,7 @@ export interface ChatUploads {
   addHealthRecordFiles(files: HealthRecordFile[]): void;
 }
 
-const toastFailure = () => Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, Toast.SHORT, Toast.TOP, Toast.TOAST_TYPE.RELEASE);
+const toastFailure = () => showGenericFailure();
 
 const copyWithUri = (record: ChatMessageRecord, uri: string): ChatMessageRecord => {
   const imageMeta = record.msgMeta.imageMeta ?? {};
@@ -155,9 +156,7 @@ export function useChatUploads(core: RoomCore, getState: () => RootState): ChatU
       if (!feed || !user || !caseId || !file?.uri) return null;
       const record = CreatePdfMsgJsonFromLocal('', profileId, file);
       feed.UpdateLocalMsgToList(record, true);
-      queueUpload(record, () =>
-        dispatch(UploadChatPdf(file, user, record.messageId, caseId, profileId, chatRoomId)),
-      );
+      queueUpload(record, () => dispatch(UploadChatPdf(file, user, record.messageId, caseId, profileId, chatRoomId)));
       return record;
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -193,12 +192,10 @@ export function useChatUploads(core: RoomCore, getState: () => RootState): ChatU
           feed.UpdateLocalMsgToList(record, false);
           void feed.HandleSubmitChat(record);
         }
-        caseAPI
-          .linkCaseWithDocumentRecord(caseId ?? '', file?.healthRecordId ?? '', user)
-          .catch((error: Error) => {
-            Logger.log('error => ', error?.message);
-            toastFailure();
-          });
+        caseAPI.linkCaseWithDocumentRecord(caseId ?? '', file?.healthRecordId ?? '', user).catch((error: Error) => {
+          Logger.log('error => ', error?.message);
+          toastFailure();
+        });
         void dispatch(
           saveHealthRecordFromChat(caseId ?? '', file?.healthRecordId ?? '', chatRoomId, record?.messageId ?? '', user),
         );

@@ -59,7 +59,12 @@ export function ChatDeepLinkCard({ deepLinkCardMeta, message, sceneKey }: ChatDe
       {message ? <Text style={styles.title}>{message}</Text> : null}
       {meta?.description ? <Text style={styles.description}>{meta.description}</Text> : null}
       {complete ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={meta?.button?.text} onPress={handleDeepLink} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={meta?.button?.text}
+          onPress={handleDeepLink}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>{meta?.button?.text}</Text>
         </Pressable>
       ) : null}
@@ -75,8 +80,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
     marginTop: -4,
   },
-  title: { color: Colors.WHITE, fontSize: 18, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  description: { color: Colors.WHITE, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  title: {
+    color: Colors.WHITE,
+    fontSize: Fonts.SIZE.SUBTITLE,
+    textAlign: 'center',
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+  },
+  description: { color: Colors.WHITE, fontSize: Fonts.SIZE.BODY, textAlign: 'center', marginTop: 6 },
   button: {
     marginTop: Metrics.CARD_GAP * 1.5,
     paddingHorizontal: 18,
@@ -86,5 +96,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY_DARK,
     backgroundColor: Colors.WHITE,
   },
-  buttonText: { color: Colors.KURVO_BRAND_COLOR_PRIMARY, fontSize: 14, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  buttonText: {
+    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    fontSize: Fonts.SIZE.BODY,
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+  },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Colors, Metrics, SharedStyles } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, SharedStyles } from 'app/commonlib/styles';
 import { CardView } from 'app/commonlib/widgets';
 
 export interface PayNowComponentProps {
@@ -23,8 +23,16 @@ export const PAY_NOW_LOADER_MS = 500;
 type Tone = 'critical' | 'primary' | 'plain';
 const TONES: Record<Tone, { border: string; background: string; label: string }> = {
   critical: { border: Colors.COLOR_ORANGE, background: Colors.COLOR_ORANGE, label: Colors.WHITE },
-  primary: { border: Colors.KURVO_BRAND_COLOR_PRIMARY, background: Colors.KURVO_BRAND_COLOR_PRIMARY, label: Colors.WHITE },
-  plain: { border: Colors.KURVO_BRAND_COLOR_PRIMARY, background: Colors.WHITE, label: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  primary: {
+    border: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    background: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    label: Colors.WHITE,
+  },
+  plain: {
+    border: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    background: Colors.WHITE,
+    label: Colors.KURVO_BRAND_COLOR_PRIMARY,
+  },
 };
 
 const shown = (text?: string): text is string => typeof text === 'string' && text !== '';
@@ -83,6 +91,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  buttonText: { fontSize: 14 },
+  buttonText: { fontSize: Fonts.SIZE.BODY },
   loader: { position: 'absolute', top: 40, alignSelf: 'center' },
 });

@@ -8,7 +8,8 @@ import { generalAPI } from 'app/commonlib/apiIndex/generalAPI';
 import { notificationsAPI } from 'app/commonlib/clients/notificationsAPI';
 import type { ChatMessageRecord } from 'app/commonlib/chatMessage';
 import type { FloatingCardAction, FloatingCardData } from 'app/commonlib/components/FloatingCard';
-import { EventBus, Logger, TEXT_KEY, Toast } from 'app/commonlib/services';
+import { showGenericFailure } from 'app/commonlib/failures';
+import { EventBus, Logger } from 'app/commonlib/services';
 import { getAction, type ActionObject } from 'app/navigation';
 import type { RootState } from 'app/store';
 import { setVideoRoomDetails } from 'app/store/actions';
@@ -34,7 +35,7 @@ const listOf = (reply: unknown): unknown[] => {
   return Array.isArray(data) ? data : [];
 };
 const isAndroid = () => Platform.OS === 'android';
-const failureToast = () => Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, Toast.SHORT, Toast.TOP, Toast.TOAST_TYPE.RELEASE);
+const failureToast = () => showGenericFailure();
 
 /**
  * The server-driven extras around the messages: the floating card, share nudges, the intro video,
@@ -64,7 +65,11 @@ export function useRoomExtras(core: RoomCore, getState: () => RootState, state: 
       if (!state.features.enableChatFloatingCardTimer || !roomId || !user) return;
       try {
         const cards = listOf(await notificationsAPI.getFloatingCardNotifications(user, roomId));
-        const card = floatingCardToShow(cards, now.current.state.caseData, now.current.state.features.validForCaseStatus);
+        const card = floatingCardToShow(
+          cards,
+          now.current.state.caseData,
+          now.current.state.features.validForCaseStatus,
+        );
         setFloatingCard(card);
         if (card) AppAnalytics.reportEvent(new PageViewed('FloatingCard', 'Chat Room', { caseId: state.caseId }));
       } catch (error) {
@@ -93,12 +98,17 @@ export function useRoomExtras(core: RoomCore, getState: () => RootState, state: 
     }
   }, [now]);
 
-  const markNotificationRead = useCallback((notification: unknown) => {
-    const id = get(notification, 'id');
-    const { user } = now.current;
-    if (typeof id === 'string' && user)
-      notificationsAPI.markAppNotificationRead(id, user).catch((error: Error) => Logger.log('mark read failed ', error?.message));
-  }, [now]);
+  const markNotificationRead = useCallback(
+    (notification: unknown) => {
+      const id = get(notification, 'id');
+      const { user } = now.current;
+      if (typeof id === 'string' && user)
+        notificationsAPI
+          .markAppNotificationRead(id, user)
+          .catch((error: Error) => Logger.log('mark read failed ', error?.message));
+    },
+    [now],
+  );
 
   const getVELMNotifications = useCallback(async () => {
     const { state, user, props } = now.current;
@@ -170,13 +180,16 @@ export function useRoomExtras(core: RoomCore, getState: () => RootState, state: 
     (action: FloatingCardAction | 'scrollTOCard', scrollToCard: () => void) => {
       const { state, user } = now.current;
       if (action === 'scrollTOCard') {
-        AppAnalytics.reportEvent(new ButtonClicked('ViewAppointmentCard', { caseId: state.caseId }, 'Chat', 'FloatingCard'));
+        AppAnalytics.reportEvent(
+          new ButtonClicked('ViewAppointmentCard', { caseId: state.caseId }, 'Chat', 'FloatingCard'),
+        );
         scrollToCard();
         return;
       }
       const actions = held.current?.actions ?? [];
       setFloatingCard(null);
-      if (action?.ActionUrl) void getAction(action.ActionUrl, '', action.type as number | string, action, actions as ActionObject[], user);
+      if (action?.ActionUrl)
+        void getAction(action.ActionUrl, '', action.type as number | string, action, actions as ActionObject[], user);
     },
     [now],
   );
@@ -223,7 +236,12 @@ export function useRoomExtras(core: RoomCore, getState: () => RootState, state: 
   }, [now, updateToAndroidTwilio]);
 
   return {
-    extras: { floatingCardData, shareNudgesData, prescriptionPdf, showFloatingPdf: floatingPdfOn && Boolean(prescriptionPdf) },
+    extras: {
+      floatingCardData,
+      shareNudgesData,
+      prescriptionPdf,
+      showFloatingPdf: floatingPdfOn && Boolean(prescriptionPdf),
+    },
     hasIntroVideo: () => Boolean(velmObj.current),
     nativeCallRunning: () => nativeVideoStatus.current,
     setFloatingCard,

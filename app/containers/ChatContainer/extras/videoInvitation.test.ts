@@ -7,7 +7,9 @@ const markup = (context: Record<string, unknown>) =>
   `<a href="${action({ userVideoAccessToken: 'vt', ...context })}">Join Videorooms</a> userVideoAccessToken`;
 
 it('reads the room and joins the caller title and name with a blank', () => {
-  expect(videoInvitationOf(markup({ initiatorTitle: 'Dr.', initiatorName: 'Meera Iyer', initiatorImage: '/i.png' }))).toEqual({
+  expect(
+    videoInvitationOf(markup({ initiatorTitle: 'Dr.', initiatorName: 'Meera Iyer', initiatorImage: '/i.png' })),
+  ).toEqual({
     room: { enabled: true, roomId: 'vr-1', accessToken: 'vt' },
     caller: { name: 'Dr. Meera Iyer', image: '/i.png' },
   });

@@ -38,7 +38,12 @@ export function SectionComponent({ data, index }: SectionComponentProps) {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: Metrics.CARD_GAP },
-  title: { fontSize: 14, color: Colors.TEXT_COLOR, marginBottom: Metrics.CARD_GAP, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  title: {
+    fontSize: Fonts.SIZE.BODY,
+    color: Colors.TEXT_COLOR,
+    marginBottom: Metrics.CARD_GAP,
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   step: { maxWidth: 80, alignItems: 'center' },
   picture: { width: 40, height: 30 },

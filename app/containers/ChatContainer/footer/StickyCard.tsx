@@ -114,9 +114,13 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.CARD_BORDER_RADIUS,
     backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY_LIGHT,
   },
-  title: { fontSize: 14, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  title: { fontSize: Fonts.SIZE.BODY, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: Metrics.CARD_GAP },
-  service: { marginRight: Metrics.CARD_GAP * 2, fontSize: Metrics.CARD_TEXT_SMALL, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  service: {
+    marginRight: Metrics.CARD_GAP * 2,
+    fontSize: Metrics.CARD_TEXT_SMALL,
+    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
+  },
   more: { fontSize: Metrics.CARD_TEXT_SMALL, color: Colors.KURVO_BRAND_COLOR_PRIMARY, textDecorationLine: 'underline' },
   details: {
     maxHeight: Dimensions.get('window').height * 0.6,
@@ -126,5 +130,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   ok: { alignSelf: 'center', marginTop: Metrics.CARD_GAP, paddingHorizontal: 24, paddingVertical: 8 },
-  okText: { fontSize: 14, color: Colors.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  okText: { fontSize: Fonts.SIZE.BODY, color: Colors.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

@@ -1,12 +1,17 @@
 import type { ChatMessageRecord } from 'app/commonlib/chatMessage';
 import { footerFormOf, type FooterInputs } from './footerForm';
 
-const boardMessage = (target?: string) => ({ messageId: 'm1', board: { type: 'PROFILE', target } }) as unknown as ChatMessageRecord;
+const boardMessage = (target?: string) =>
+  ({ messageId: 'm1', board: { type: 'PROFILE', target } }) as unknown as ChatMessageRecord;
 const base: FooterInputs = { caseData: { caseType: 'CONSULTATION' }, closedCaseText: 'This Case is Closed' };
 
 it.each<[string, Partial<FooterInputs>, string]>([
   ['a closed room', { isRoomClosed: true }, 'closed'],
-  ['a closed assessment room', { isRoomClosed: true, isAssessment: true, caseData: { caseType: 'CONSULTATION' } }, 'input'],
+  [
+    'a closed assessment room',
+    { isRoomClosed: true, isAssessment: true, caseData: { caseType: 'CONSULTATION' } },
+    'input',
+  ],
   ['chat switched off', { disbaleChatForOffline: { msg: 'Chat is off at night' } }, 'closed'],
   ['a board for the patient', { lastMessage: boardMessage() }, 'board'],
   ['a board for the doctor', { lastMessage: boardMessage('DOCTOR') }, 'input'],

@@ -31,7 +31,8 @@ export function footerFormOf(inputs: FooterInputs): FooterForm {
     const msg = inputs.disbaleChatForOffline.msg;
     return { kind: 'closed', text: typeof msg === 'string' && msg ? msg : inputs.closedCaseText };
   }
-  if (inputs.lastMessage && isBoardForPatient(inputs.lastMessage)) return { kind: 'board', message: inputs.lastMessage };
+  if (inputs.lastMessage && isBoardForPatient(inputs.lastMessage))
+    return { kind: 'board', message: inputs.lastMessage };
   const caseType = caseData?.caseType;
   if (!caseType || caseType === 'ASSESSMENT' || inputs.isLongtermCasePaused) return { kind: 'none' };
   const acne = String(caseData?.assessmentFor ?? '').toLowerCase() === 'acne-face';

@@ -51,7 +51,9 @@ export function InputBox({
 }: InputBoxProps) {
   const configData = useSelector((state: RootState) => state.GetConfigData) as ConfigEntries;
   const audioTexts = useSelector((state: RootState) => get(state.FeatureDataReducer, ['audioFeature', 'config']));
-  const permissionConfig = useSelector((state: RootState) => get(state.GetFeatureData, ['FeatureConfig', 'apppermission']));
+  const permissionConfig = useSelector((state: RootState) =>
+    get(state.GetFeatureData, ['FeatureConfig', 'apppermission']),
+  );
   const [text, setText] = useState('');
   const [height, setHeight] = useState(MIN_FIELD_HEIGHT);
   const [showMicIcon, setShowMicIcon] = useState(() => micOffered(caseData));
@@ -85,8 +87,10 @@ export function InputBox({
 
   const updateText = (next: string) => {
     const had = text !== '';
-    if (had && next === '') Animated.timing(micIconDisplay, { toValue: MIC_SIZE, duration: 300, useNativeDriver: false }).start();
-    if (!had && next !== '') Animated.timing(micIconDisplay, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+    if (had && next === '')
+      Animated.timing(micIconDisplay, { toValue: MIC_SIZE, duration: 300, useNativeDriver: false }).start();
+    if (!had && next !== '')
+      Animated.timing(micIconDisplay, { toValue: 0, duration: 300, useNativeDriver: false }).start();
     typing.changed(next);
     setText(next);
   };
@@ -139,7 +143,12 @@ export function InputBox({
           onContentSizeChange={(event) => setHeight((held) => fieldHeight(event.nativeEvent.contentSize.height, held))}
         />
         {text !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={handleSubmitChat} style={styles.round}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            onPress={handleSubmitChat}
+            style={styles.round}
+          >
             <GlyphIcon name="chat-submit" size={20} color={Colors.WHITE} />
           </Pressable>
         ) : showMicIcon ? (
@@ -152,7 +161,9 @@ export function InputBox({
             }}
             style={styles.round}
           >
-            <Animated.View style={{ opacity: micIconDisplay.interpolate({ inputRange: [0, MIC_SIZE], outputRange: [0, 1] }) }}>
+            <Animated.View
+              style={{ opacity: micIconDisplay.interpolate({ inputRange: [0, MIC_SIZE], outputRange: [0, 1] }) }}
+            >
               <MediaGlyph name="mic" size={20} color={Colors.WHITE} />
             </Animated.View>
           </Pressable>
@@ -189,7 +200,7 @@ const styles = StyleSheet.create({
     paddingBottom: 13,
     borderRadius: 24,
     backgroundColor: Colors.LIGHT_BACKGROUND_GREY,
-    fontSize: 14,
+    fontSize: Fonts.SIZE.BODY,
     color: Colors.TEXT_COLOR,
     ...Fonts.POPPINS.FONT_FAMILY_REGULAR,
   },

@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import get from 'lodash/get';
-import { AudioRecorder as DeviceRecorder, NativeVideo, Permissions, SoundPlayer, SystemDialog, VOICE_NOTE_SETTINGS } from 'app/platform';
+import {
+  AudioRecorder as DeviceRecorder,
+  NativeVideo,
+  Permissions,
+  SoundPlayer,
+  SystemDialog,
+  VOICE_NOTE_SETTINGS,
+} from 'app/platform';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { MY_AUDIO_PLAYER } from 'app/commonlib/components/AudioPlayer';
 import { permissionRegime } from 'app/commonlib/components/mediaKit';
@@ -41,7 +48,12 @@ export function useVoiceRecorder(inputs: VoiceRecorderInputs) {
 
   const report = (details: string, extra: Record<string, unknown> = {}) =>
     AppAnalytics.reportEvent(
-      new ButtonClicked('MicrophonePermission', { source: 'audio message', details, audioPath: path.current, ...extra }),
+      new ButtonClicked('MicrophonePermission', {
+        source: 'audio message',
+        details,
+        audioPath: path.current,
+        ...extra,
+      }),
     );
 
   const prepareRecordingPath = async (file: string) => {
@@ -128,7 +140,8 @@ export function useVoiceRecorder(inputs: VoiceRecorderInputs) {
       }
     },
     pause: () => DeviceRecorder.pauseRecording().catch((error: Error) => Logger.log('pause failed ', error?.message)),
-    resume: () => DeviceRecorder.resumeRecording().catch((error: Error) => Logger.log('resume failed ', error?.message)),
+    resume: () =>
+      DeviceRecorder.resumeRecording().catch((error: Error) => Logger.log('resume failed ', error?.message)),
     stop: () => void stopRecording(),
     recordAgain: () => {
       prepareAgain.current = true;

@@ -26,7 +26,9 @@ export function ChatAudioMsg({ audioMeta, deleted, msgStatus, messageId, caseId 
     return (
       <View style={styles.deleted}>
         <GlyphIcon name="deleted-attachment" size={22} color={Colors.COLOR_GREY_DARK} />
-        <Text style={styles.deletedText}>{typeof configured === 'string' && configured ? configured : AUDIO_DELETED}</Text>
+        <Text style={styles.deletedText}>
+          {typeof configured === 'string' && configured ? configured : AUDIO_DELETED}
+        </Text>
       </View>
     );
   }

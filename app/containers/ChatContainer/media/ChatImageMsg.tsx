@@ -6,7 +6,7 @@ import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import type { ChatMediaMeta } from 'app/commonlib/chatMessage';
 import { SecureImage } from 'app/commonlib/components/SecureImage';
 import { ConfigReader, getSceneTitle, type ConfigEntries } from 'app/commonlib/config';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import type { AppDispatch, RootState } from 'app/store';
 import { UpdateAnnotationCounts } from 'app/store/actions';
@@ -52,12 +52,12 @@ export function ChatImageMsg({
   const loading = showsLoader(imageMeta);
   const retry = showsRetry(msgStatus);
   const annotationsOn = Boolean(
-    ConfigReader.getAnnotationFeatureSet(configData, Platform.OS === 'ios' ? 'enableFeatureIos' : 'enableFeatureAndroid'),
+    ConfigReader.getAnnotationFeatureSet(
+      configData,
+      Platform.OS === 'ios' ? 'enableFeatureIos' : 'enableFeatureAndroid',
+    ),
   );
-  const notes = useMemo(
-    () => (annotationsOn ? annotationCountsOf(counts, raw) : null),
-    [annotationsOn, counts, raw],
-  );
+  const notes = useMemo(() => (annotationsOn ? annotationCountsOf(counts, raw) : null), [annotationsOn, counts, raw]);
 
   const changeThumbnailTagIcons = (kind: string, operation: string) => {
     if (kind !== 'TEXT' && kind !== 'AUDIO') return;
@@ -100,7 +100,10 @@ export function ChatImageMsg({
         {notes && (notes.textAnnotation || notes.audioAnnotation) ? (
           <View style={styles.notes}>
             <Text style={styles.noteText}>
-              {[notes.textAnnotation ? `${notes.textAnnotation} notes` : '', notes.audioAnnotation ? `${notes.audioAnnotation} voice notes` : '']
+              {[
+                notes.textAnnotation ? `${notes.textAnnotation} notes` : '',
+                notes.audioAnnotation ? `${notes.audioAnnotation} voice notes` : '',
+              ]
                 .filter(Boolean)
                 .join(' · ')}
             </Text>
@@ -128,5 +131,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.TAG_COUNT_OPAQUE_BACKGROUND,
   },
   noteText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.WHITE },
-  caption: { marginTop: 6, fontSize: 14, color: Colors.CHAT_MSG_TEXT, maxWidth: IMAGE_SIZE },
+  caption: { marginTop: 6, fontSize: Fonts.SIZE.BODY, color: Colors.CHAT_MSG_TEXT, maxWidth: IMAGE_SIZE },
 });

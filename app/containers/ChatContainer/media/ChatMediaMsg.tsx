@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MediaGlyph } from 'app/commonlib/components/mediaKit';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import { showsRetry } from './mediaAddress';
 import { useCachedSound } from './useCachedSound';
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginLeft: Metrics.CARD_GAP, flexShrink: 1, fontSize: 14, color: Colors.CHAT_MSG_TEXT },
+  text: { marginLeft: Metrics.CARD_GAP, flexShrink: 1, fontSize: Fonts.SIZE.BODY, color: Colors.CHAT_MSG_TEXT },
 });

@@ -6,7 +6,7 @@ import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics
 import type { ChatMediaMeta } from 'app/commonlib/chatMessage';
 import { PdfSection } from 'app/commonlib/components/PdfSection';
 import { ConfigReader, getSceneTitle, type ConfigEntries } from 'app/commonlib/config';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import type { RootState } from 'app/store';
 import { documentFileName, pdfAddress, rawAddress, showsLoader, showsRetry } from './mediaAddress';
@@ -111,7 +111,9 @@ export function ChatPdfMsg({
         ) : (
           <PdfSection url={uri} page={1} style={styles.page} />
         )}
-        {loading ? <ActivityIndicator size="large" color={Colors.KURVO_BRAND_COLOR_PRIMARY} style={styles.over} /> : null}
+        {loading ? (
+          <ActivityIndicator size="large" color={Colors.KURVO_BRAND_COLOR_PRIMARY} style={styles.over} />
+        ) : null}
         {retry && !loading && !deleted ? <RetryUploadButton messageId={messageId} RetryMsgSend={RetryMsgSend} /> : null}
         {deleted ? (
           <View style={[styles.over, styles.deleted]}>
@@ -163,5 +165,5 @@ const styles = StyleSheet.create({
   },
   editLeft: { left: 6 },
   editRight: { right: 6 },
-  caption: { marginTop: 6, fontSize: 14, color: Colors.CHAT_MSG_TEXT, maxWidth: 220 },
+  caption: { marginTop: 6, fontSize: Fonts.SIZE.BODY, color: Colors.CHAT_MSG_TEXT, maxWidth: 220 },
 });

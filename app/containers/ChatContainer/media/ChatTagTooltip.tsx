@@ -1,5 +1,5 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
-import { Colors } from 'app/commonlib/styles';
+import { Colors, Fonts } from 'app/commonlib/styles';
 
 export interface ChatTagTooltipProps {
   /** "me" for the patient's own attachment. */
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.TAG_COUNT_OPAQUE_BACKGROUND,
   },
-  arrow: { fontSize: 8, color: Colors.WHITE, marginHorizontal: 4 },
-  text: { fontSize: 10, color: Colors.WHITE },
+  arrow: { fontSize: Fonts.SIZE.MICRO, color: Colors.WHITE, marginHorizontal: 4 },
+  text: { fontSize: Fonts.SIZE.CAPTION, color: Colors.WHITE },
 });

@@ -40,6 +40,8 @@ export function documentFileName(meta: ChatMediaMeta | null | undefined, isPresc
   const picked = given((meta?.media as { name?: unknown } | undefined)?.name);
   if (picked) return picked;
   const path = given(meta?.url) ?? given(meta?.uri) ?? '';
-  const name = decoded(path.split(/[?#]/)[0] ?? '').split('/').pop();
+  const name = decoded(path.split(/[?#]/)[0] ?? '')
+    .split('/')
+    .pop();
   return name || 'document';
 }

@@ -76,7 +76,11 @@ export function ChatTextDeepLinkMsg({
             return (
               <Text key={at} accessibilityRole="link" onPress={() => handleDeepLinkPress(piece.key)}>
                 <View style={styles.iconBox}>
-                  <Image accessibilityIgnoresInvertColors source={{ uri: API_SAUCE.ASSET_URL + path }} style={styles.icon} />
+                  <Image
+                    accessibilityIgnoresInvertColors
+                    source={{ uri: API_SAUCE.ASSET_URL + path }}
+                    style={styles.icon}
+                  />
                 </View>
               </Text>
             );

@@ -37,7 +37,12 @@ export function ChatTextMsg({ message, referrer, light }: ChatTextMsgProps) {
 }
 
 export const chatTextStyles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 20, color: Colors.CHAT_MSG_TEXT, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
+  text: {
+    fontSize: Fonts.SIZE.BODY,
+    lineHeight: 20,
+    color: Colors.CHAT_MSG_TEXT,
+    ...Fonts.POPPINS.FONT_FAMILY_REGULAR,
+  },
   light: { color: Colors.WHITE },
   link: { color: Colors.BLUE_TEXT_COLOR, textDecorationLine: 'underline' },
   deepLink: { color: Colors.COLOR_ORANGE, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },

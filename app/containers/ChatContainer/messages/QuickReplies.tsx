@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 
 export interface QuickRepliesProps {
   values: readonly string[];
@@ -11,7 +11,13 @@ export function QuickReplies({ values, onPick }: QuickRepliesProps) {
   return (
     <View style={styles.row}>
       {values.map((value) => (
-        <Pressable key={value} accessibilityRole="button" accessibilityLabel={value} onPress={() => onPick(value)} style={styles.pill}>
+        <Pressable
+          key={value}
+          accessibilityRole="button"
+          accessibilityLabel={value}
+          onPress={() => onPick(value)}
+          style={styles.pill}
+        >
           <Text style={styles.text}>{value}</Text>
         </Pressable>
       ))}
@@ -31,5 +37,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
     backgroundColor: Colors.WHITE,
   },
-  text: { fontSize: 14, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  text: { fontSize: Fonts.SIZE.BODY, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
 });

@@ -125,7 +125,14 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
     showTagsAsText(null);
     const fileType = msgType === 'PDF' ? 'pdf' : 'image';
     void dispatch(
-      GetTagDetails(props.caseId, encodeURIComponent(decodeURIComponent(address)), address, fileType, 'chat', props.CurrentUser),
+      GetTagDetails(
+        props.caseId,
+        encodeURIComponent(decodeURIComponent(address)),
+        address,
+        fileType,
+        'chat',
+        props.CurrentUser,
+      ),
     );
   };
 
@@ -144,12 +151,10 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
   const body = () => {
     switch (msgType) {
       case 'IMAGE':
-        return (
-<ChatImageMsg {...fileProps} imageMeta={msgMeta.imageMeta} />
-        );
+        return <ChatImageMsg {...fileProps} imageMeta={msgMeta.imageMeta} />;
       case 'PDF':
         return (
-<ChatPdfMsg
+          <ChatPdfMsg
             {...fileProps}
             pdfMeta={msgMeta.pdfMeta}
             userId={props.CurrentUser?.userId}
@@ -260,7 +265,9 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
             <Text style={styles.retryText}>Not sent. Tap to retry</Text>
           </Pressable>
         ) : null}
-        {questionHere ? <QuickReplies values={suggestions.values} onPick={(text) => props.selectPill(text, suggestions.question)} /> : null}
+        {questionHere ? (
+          <QuickReplies values={suggestions.values} onPick={(text) => props.selectPill(text, suggestions.question)} />
+        ) : null}
         {attachment && mine && props.isLastMessage && !props.isRoomClosed && msgStatus === 'SUCCESS' ? (
           <ChatTagTooltip source={source} msgType={msgType} getTagDetail={getTagDetail} />
         ) : null}
@@ -314,7 +321,7 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
-  time: { fontSize: 10, color: Colors.CHAT_LOGGER_TIME, marginRight: 4 },
+  time: { fontSize: Fonts.SIZE.CAPTION, color: Colors.CHAT_LOGGER_TIME, marginRight: 4 },
   retry: { marginTop: 4 },
   retryText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.COLOR_RED },
   logger: {

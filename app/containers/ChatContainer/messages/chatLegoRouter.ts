@@ -129,5 +129,13 @@ export function chatLegoRouter(href: string, ctx: LegoRouteContext, autoOpen?: b
     return;
   }
   const context = { ...(action.context ?? {}), caseId };
-  void getAction(action.targeturl ?? '', undefined, action.targeturltype, context, action.actions, undefined, 'Chat Room');
+  void getAction(
+    action.targeturl ?? '',
+    undefined,
+    action.targeturltype,
+    context,
+    action.actions,
+    undefined,
+    'Chat Room',
+  );
 }

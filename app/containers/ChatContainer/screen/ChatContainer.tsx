@@ -173,7 +173,13 @@ const styles = StyleSheet.create({
   room: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
   messages: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.MARGINS_FOR_NEW_UI },
-  note: { marginTop: 8, fontSize: 14, color: Colors.COLOR_GREY, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
+  note: {
+    marginTop: 8,
+    fontSize: Fonts.SIZE.BODY,
+    color: Colors.COLOR_GREY,
+    textAlign: 'center',
+    ...Fonts.POPPINS.FONT_FAMILY_REGULAR,
+  },
   failure: {
     margin: Metrics.MARGINS_FOR_NEW_UI,
     padding: Metrics.MARGINS_FOR_NEW_UI,
@@ -181,5 +187,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     alignItems: 'center',
   },
-  failureText: { fontSize: 14, color: Colors.TEXT_COLOR, marginBottom: 8, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
+  failureText: {
+    fontSize: Fonts.SIZE.BODY,
+    color: Colors.TEXT_COLOR,
+    marginBottom: 8,
+    ...Fonts.POPPINS.FONT_FAMILY_REGULAR,
+  },
 });

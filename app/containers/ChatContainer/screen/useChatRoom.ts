@@ -21,10 +21,7 @@ export function useChatRoom(props: ChatContainerProps) {
   const store = useStore<RootState>();
   const getState = store.getState;
   const signedIn = useSelector(selectSignedInUser);
-  const user = useMemo<RoomUser | null>(
-    () => (signedIn?.id ? { ...signedIn, id: signedIn.id } : null),
-    [signedIn],
-  );
+  const user = useMemo<RoomUser | null>(() => (signedIn?.id ? { ...signedIn, id: signedIn.id } : null), [signedIn]);
   const storedDetails = useSelector((state: RootState) => state.ChatRoomDetails);
   const [state, send] = useReducer(roomReducer, props, (p) => initialRoomState(p.chatRoomId, p.caseId));
 

@@ -138,13 +138,20 @@ export function useRoomActions(
   const onActionBoardResp = useCallback(
     (answer: ActionBoardAnswer | null | undefined, context?: Record<string, unknown> | null) => {
       if (!answer) return;
-      const replyContext: Record<string, unknown> = { ...(context ?? {}), isResponse: true, responseData: answer.result };
+      const replyContext: Record<string, unknown> = {
+        ...(context ?? {}),
+        isResponse: true,
+        responseData: answer.result,
+      };
       const record = CreateTextMsgJsonFromLocal(answer.displayText ?? '', patientOf(), replyContext);
       const chosen = answer.result;
       const patient = patientOf();
       const profileAnswer =
         replyContext.responseType === 'PROFILE_CREATION' ||
-        (replyContext.responseType === 'PROFILE_SELECTION' && Boolean(chosen) && Boolean(patient) && chosen !== patient);
+        (replyContext.responseType === 'PROFILE_SELECTION' &&
+          Boolean(chosen) &&
+          Boolean(patient) &&
+          chosen !== patient);
       if (profileAnswer) reReadCaseAfterProfile();
       sendListed(record);
     },

@@ -20,7 +20,15 @@ import type { RoomCore } from './types';
 
 export const PRESENCE_REFRESH_MS = 300_000;
 export const NO_CHAT_TEXT_MS = 5000;
-export const CHAT_FEATURES = ['chatPagePA', 'audioFeature', 'shareAppConfig', 'shareAppCards', 'pdf', 'assessmentReport', 'pdfSection'];
+export const CHAT_FEATURES = [
+  'chatPagePA',
+  'audioFeature',
+  'shareAppConfig',
+  'shareAppCards',
+  'pdf',
+  'assessmentReport',
+  'pdfSection',
+];
 
 /**
  * The room's life around its messages: the requests it makes once, presence while it is open and in the

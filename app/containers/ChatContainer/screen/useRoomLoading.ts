@@ -2,7 +2,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { generalAPI } from 'app/commonlib/apiIndex/generalAPI';
 import { goBack } from 'app/commonlib/seams';
-import { Logger, TEXT_KEY, Toast } from 'app/commonlib/services';
+import { showGenericFailure } from 'app/commonlib/failures';
+import { Logger } from 'app/commonlib/services';
 import type { RootState } from 'app/store';
 import { GetFullChatRoomDetailsFromCaseId, GetFullChatRoomDetailsFromChatRoomId } from 'app/store/actions';
 import { parseProfilesData } from './participants';
@@ -69,7 +70,7 @@ export function useRoomLoading(core: RoomCore, getState: () => RootState, onCase
         if (asked !== caseRequest.current) return;
         Logger.log('chat case details failed ', (error as Error)?.message);
         completion({ status: 'ERROR' });
-        Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, Toast.SHORT, Toast.TOP, Toast.TOAST_TYPE.RELEASE);
+        showGenericFailure();
         send({ type: 'caseFailed' });
         // Opened over another screen, the room gives way; hosted or opened alone, it shows its retry.
         if (!now.current.state.caseData) goBack();

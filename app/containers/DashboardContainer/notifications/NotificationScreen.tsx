@@ -5,7 +5,7 @@ import { PageHeader } from 'app/commonlib/components';
 import { ConfigReader } from 'app/commonlib/config';
 import { EventRegister } from 'app/commonlib/services';
 import { goBack } from 'app/commonlib/seams';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import {
   GetAppNotifications,
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
   list: { paddingBottom: Metrics.MARGINS_FOR_NEW_UI },
   empty: {
-    fontSize: 12,
+    fontSize: Fonts.SIZE.SMALL,
     color: Colors.COLOR_GREY_DARK,
     alignSelf: 'center',
     marginTop: Metrics.FULL_HEIGHT / 2 - 80,

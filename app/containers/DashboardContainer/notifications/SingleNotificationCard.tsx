@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   unread: { borderLeftWidth: 3, borderLeftColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6, backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
   texts: { flex: 1, gap: 4 },
-  title: { fontSize: 14, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  body: { fontSize: 13, color: Colors.DARK_GREY },
-  action: { fontSize: 12, color: Colors.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  title: { fontSize: Fonts.SIZE.BODY, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  body: { fontSize: Fonts.SIZE.COMPACT, color: Colors.DARK_GREY },
+  action: { fontSize: Fonts.SIZE.SMALL, color: Colors.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

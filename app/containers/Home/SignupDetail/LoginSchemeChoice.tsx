@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   checkLabel: { flexShrink: 1, marginRight: 8 },
   label: { marginLeft: 8, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.BLACK },
   pill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: Theme.GREEN_0 },
-  pillText: { fontSize: 10, color: Theme.GREEN_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  pillText: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREEN_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

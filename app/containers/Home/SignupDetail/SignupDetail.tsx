@@ -385,7 +385,7 @@ const variantFlag = (config: Record<string, unknown>, name: string) =>
 
 const styles = StyleSheet.create({
   form: { paddingTop: Metrics.MARGINS_FOR_NEW_UI * 2 },
-  title: { fontSize: 22, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  title: { fontSize: Fonts.SIZE.TITLE_LARGE, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   gap: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 1.5 },
   dob: { fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.BLACK },
   placeholder: { color: Theme.GREY_5 },

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
-import { failureSummary } from 'app/commonlib/network';
+import { failureSummary } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   confirmation: {
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     marginTop: Metrics.MARGINS_FOR_NEW_UI,
-    fontSize: 16,
+    fontSize: Fonts.SIZE.LEAD,
     color: Theme.BLACK,
   },
   button: {
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginVertical: Metrics.MARGINS_FOR_NEW_UI,
   },
-  buttonText: { color: Theme.WHITE, fontSize: 20, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.TITLE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   bubble: { position: 'absolute', borderRadius: 200, backgroundColor: Theme.WHITE, opacity: 0.08 },
   bubbleLarge: { width: 260, height: 260, top: -80, right: -90 },
   bubbleSmall: { width: 160, height: 160, bottom: -50, left: -40 },
-  logo: { fontSize: 44, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_BOLD },
+  logo: { fontSize: Fonts.SIZE.HERO, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_BOLD },
   lines: {
     height: 64,
     width: '100%',

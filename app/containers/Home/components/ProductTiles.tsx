@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   area: { paddingTop: Metrics.MARGINS_FOR_NEW_UI * 4, paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2 },
   logo: {
     alignSelf: 'center',
-    fontSize: 34,
+    fontSize: Fonts.SIZE.DISPLAY,
     color: Theme.KURVO_BRAND_COLOR_PRIMARY,
     ...Fonts.POPPINS.FONT_FAMILY_BOLD,
   },
@@ -76,5 +76,11 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.KURVO_BLUE_0,
   },
   picture: { marginBottom: 6 },
-  line: { fontSize: 11, lineHeight: 15, color: Theme.GREY_9, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  line: {
+    fontSize: Fonts.SIZE.FOOTNOTE,
+    lineHeight: 15,
+    color: Theme.GREY_9,
+    textAlign: 'center',
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+  },
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { ButtonClicked, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
-import { failureSummary } from 'app/commonlib/network';
+import { failureSummary } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
 import { phoneValidation } from 'app/commonlib/utils';
 import { loginFeatures } from '../config/loginConfig';

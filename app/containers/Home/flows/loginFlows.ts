@@ -1,6 +1,6 @@
 import { ButtonClicked, ErrorMsg } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
-import { failureSummary } from 'app/commonlib/network';
+import { failureSummary } from 'app/commonlib/failures';
 import { CENTER, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { evaluateRules, isPasswordRefused, passwordPolicyRules, policyExpression } from 'app/components/PasswordPolicy';
 import {

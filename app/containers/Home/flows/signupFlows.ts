@@ -1,7 +1,7 @@
 import { BOTTOM, CENTER, Logger, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
-import { failureSummary } from 'app/commonlib/network';
+import { failureSummary } from 'app/commonlib/failures';
 import { evaluateRules, isPasswordRefused, policyExpression } from 'app/components/PasswordPolicy';
 import { SignUp, UpdateUserDetails } from 'app/store/actions';
 import { signupSettings } from '../config/loginConfig';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import type { FeatureEntry } from 'app/commonlib/config';
-import { failureSummary } from 'app/commonlib/network';
+import { failureSummary } from 'app/commonlib/failures';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { passwordPolicyRules } from 'app/components/PasswordPolicy';
 import { SessionRecorder } from 'app/platform';

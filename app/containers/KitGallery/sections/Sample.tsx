@@ -22,7 +22,7 @@ export function OpenButton({ label, onPress }: { label: string; onPress: () => v
 const styles = StyleSheet.create({
   sample: { marginBottom: 16 },
   label: {
-    fontSize: 12,
+    fontSize: Fonts.SIZE.SMALL,
     color: Theme.GREY_7,
     marginBottom: 6,
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,

@@ -11,7 +11,7 @@ import {
 } from 'app/commonlib/components';
 import { sheetStyle } from 'app/commonlib/components/shared/ActionButton';
 import { kurvoIcons as KurvoIcons } from 'app/commonlib/icons';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { OpenButton, Sample } from './Sample';
 import type { KitSection } from './types';
@@ -105,8 +105,8 @@ function BarsAndModals() {
 
 const styles = StyleSheet.create({
   sheet: { padding: Metrics.MARGINS_FOR_NEW_UI * 2, gap: 8 },
-  sheetTitle: { fontSize: 16 },
-  sheetText: { fontSize: 14, color: Theme.GREY_8 },
+  sheetTitle: { fontSize: Fonts.SIZE.LEAD },
+  sheetText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
 });
 
 export const barsAndModals: KitSection = { title: 'Headers, toolbars and modals', Demo: BarsAndModals };

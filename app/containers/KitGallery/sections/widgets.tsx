@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chart, GenericToggle, PulseLoader, StrikeOutText } from 'app/commonlib/components';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { Sample } from './Sample';
 import type { KitSection } from './types';
@@ -41,7 +41,7 @@ function Widgets() {
 
 const styles = StyleSheet.create({
   price: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  selling: { fontSize: 16, color: Theme.TEXT_COLOR },
+  selling: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR },
   listPrice: { color: Theme.GREY_7 },
 });
 

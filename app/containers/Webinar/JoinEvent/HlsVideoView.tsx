@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { EventBus } from 'app/commonlib/services';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { OrientationLock, VideoPlayer } from 'app/platform';
 import type { VideoPlayerHandle } from 'app/platform';
@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
   full: { ...StyleSheet.absoluteFill, zIndex: 100, backgroundColor: Theme.BLACK },
   toggle: { position: 'absolute', top: 8, left: 8, padding: 6 },
   icon: { width: 24, height: 24 },
-  toggleText: { color: Theme.WHITE, fontSize: 18 },
+  toggleText: { color: Theme.WHITE, fontSize: Fonts.SIZE.SUBTITLE },
   offline: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12, backgroundColor: Theme.GREY_9 },
   offlineIcon: { width: Metrics.FULL_WIDTH * 0.53, height: Metrics.FULL_HEIGHT / 5 },
-  offlineText: { color: Theme.WHITE, fontSize: 14, textAlign: 'center', paddingHorizontal: 16 },
+  offlineText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, textAlign: 'center', paddingHorizontal: 16 },
 });

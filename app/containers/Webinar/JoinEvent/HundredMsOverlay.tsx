@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI, paddingTop: 8, paddingBottom: 4 },
   grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Theme.GREY_3 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  title: { fontSize: 15, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  title: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Theme } from 'app/commonlib/styles';
+import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 export interface TextFieldProps {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: Theme.WHITE,
   },
-  input: { flex: 1, fontSize: 14, color: Theme.BLACK, paddingVertical: 8 },
+  input: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, paddingVertical: 8 },
   icon: { padding: 4 },
-  error: { marginTop: 4, fontSize: 12, color: Theme.COLOR_RED },
+  error: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED },
 });

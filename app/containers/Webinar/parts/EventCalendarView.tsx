@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
   },
   live: { backgroundColor: Theme.COLOR_GREEN_LIGHT },
   icon: { width: 16, height: 16 },
-  text: { fontSize: 13, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  text: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   liveText: { color: Theme.GREEN_7 },
 });

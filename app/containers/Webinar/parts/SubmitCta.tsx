@@ -29,5 +29,5 @@ export function SubmitCta({ ctaText = 'Enter Room', handlePress, disabled = fals
 
 const styles = StyleSheet.create({
   button: { height: 44, minWidth: 155, paddingHorizontal: 16, borderRadius: 22 },
-  text: { fontSize: 14, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  text: { fontSize: Fonts.SIZE.BODY, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

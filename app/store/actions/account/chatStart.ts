@@ -7,7 +7,7 @@ import type { CurrentUserRecord } from '../../models/account';
 import type { RootState } from '../../reducers';
 import { selectSignedInUser } from '../../selectors';
 import { AuthenticateUser, InitializeFirebase } from '../chatRoom';
-import { failureText, loggableFailure } from './failures';
+import { failureSummary, loggableFailure } from 'app/commonlib/failures';
 
 export const CHAT_SIGN_IN_DELAY_MS = 2000;
 
@@ -49,7 +49,7 @@ export async function startChatBackend(
     values = (data as { values?: unknown } | null)?.values;
   } catch (failure) {
     Logger.log('getFirebaseConfig err => ', loggableFailure(failure));
-    AppAnalytics.reportNonFatal(`${FAILED_CONFIG[after]}${failureText(failure)}`);
+    AppAnalytics.reportNonFatal(`${FAILED_CONFIG[after]}${failureSummary(failure)}`);
     return;
   }
   if (!Array.isArray(values) || values.length === 0) {

@@ -8,7 +8,7 @@ import type { CurrentUserRecord } from '../../models/account';
 import type { RootState } from '../../reducers';
 import { selectSignedInUser } from '../../selectors';
 import { UnInitializeFirebase } from '../chatRoom';
-import { loggableFailure } from './failures';
+import { loggableFailure } from 'app/commonlib/failures';
 import { endLocalSession } from './logoutUser';
 import { subscribeDevice } from './registerFCMToken';
 import { REGISTERED_DEVICE_SUCCESSFULLY, TOKEN_UNAVAILABLE } from '../../actionTypes/account';

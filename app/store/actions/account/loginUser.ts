@@ -5,7 +5,8 @@ import { EMPTY_MOBILE_OR_PASSWORD, LOGIN_FAILED, LOGIN_SUCCESS } from '../../act
 import type { CurrentUserRecord } from '../../models/account';
 import type { StoreAction } from '../../reducerKit';
 import { startChatBackend } from './chatStart';
-import { alertToast, errorRecord, failureText, inlineErrorsOn, isServerFault, loggableFailure } from './failures';
+import { failureSummary, isEmptyFailure, loggableFailure, serverError } from 'app/commonlib/failures';
+import { alertToast, inlineErrorsOn, isServerFault } from './alerts';
 import { identifySignedInUser } from './identify';
 import type { AccountThunk, FieldErrorCallback, InlineErrorEntry } from './types';
 
@@ -26,7 +27,7 @@ interface LoginCallbacks {
 }
 
 function showLoginFailure(failure: unknown, callbacks: LoginCallbacks): void {
-  const { statusCode, message } = errorRecord(failure);
+  const { statusCode, message } = serverError(failure);
   if (!callbacks.inline) alertToast(LOGIN_INCORRECT);
   else if (isServerFault(statusCode)) alertToast(INTERNAL_FAILURE, TOP);
   else if (callbacks.isOTP) {
@@ -63,10 +64,10 @@ export function LoginUser(
       ({ data: record } = await authAPI.loginUser(phone, secret, REALM, countryCode, isOTP));
     } catch (failure) {
       Logger.log('error => ', loggableFailure(failure));
-      if (failure === null || failure === undefined) return;
-      const { message } = errorRecord(failure);
+      if (isEmptyFailure(failure)) return;
+      const { message } = serverError(failure);
       // Analytics gets the scheme and the server's answer, never the phone number.
-      AppAnalytics.reportEvent(new ErrorMsg('Login', 'LoginFailed', { failure: failureText(failure) }));
+      AppAnalytics.reportEvent(new ErrorMsg('Login', 'LoginFailed', { failure: failureSummary(failure) }));
       AppAnalytics.reportEvent(new PageViewed('LoginFailed', 'Login', { message, loginScheme }));
       dispatch({ type: LOGIN_FAILED });
       showLoginFailure(failure, callbacks);

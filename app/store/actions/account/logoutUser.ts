@@ -10,7 +10,7 @@ import { LOGOUT_USER } from '../../actionTypes/account';
 import type { AppDispatch } from '../../configureStore';
 import { UnInitializeFirebase } from '../chatRoom';
 import { cancelChatSignIn } from './chatStart';
-import { loggableFailure } from './failures';
+import { loggableFailure } from 'app/commonlib/failures';
 import { clearLocalLoginKeys } from './localKeys';
 
 // The device forgets the account: its login keys and its cached, shared and recorded health files.

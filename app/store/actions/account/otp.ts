@@ -1,20 +1,15 @@
 import { authAPI } from 'app/commonlib/clients/authAPI';
-import { BOTTOM, CENTER, LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { BOTTOM, CENTER, LONG, Logger, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { GENERATE_OTP_SUCCESS, OTP_VERIFIED } from '../../actionTypes/account';
 import type { AppDispatch } from '../../configureStore';
-import { reportFailure } from '../reportFailure';
-import { errorRecord, loggableFailure } from './failures';
+import { loggableFailure, reportFailure, SERVER_MESSAGE_RULES, showServerMessage } from 'app/commonlib/failures';
 
 const OTP_SENT = 'We have sent an OTP to your mobile number. Please enter the OTP to proceed.';
 const OTP_INCORRECT = 'Sorry, the OTP you entered is incorrect.';
 
 function showServerMessageOr(failure: unknown): void {
   Logger.log('error => ', loggableFailure(failure));
-  const { message } = errorRecord(failure);
-  if (message) Toast.showWithGravity(message, LONG, TOP, TOAST_TYPE.RELEASE);
-  else if (failure !== null && failure !== undefined) {
-    Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
-  }
+  showServerMessage(failure, SERVER_MESSAGE_RULES.anyMessage);
 }
 
 const generateOTP =

@@ -4,8 +4,7 @@ import { BuildConfig } from 'app/platform';
 import { navigate } from 'app/commonlib/seams';
 import { EMAIL_UPDATED } from '../../actionTypes/account';
 import type { AppDispatch } from '../../configureStore';
-import { failureStatus } from '../reportFailure';
-import { errorRecord, failureText, loggableFailure } from './failures';
+import { failureStatus, failureSummary, isEmptyFailure, loggableFailure, serverError } from 'app/commonlib/failures';
 import { LogoutUser } from './logoutUser';
 import { CHANGED_PASSWORD, FAILED_TO_CHANGED_PASSWORD } from '../../actionTypes/account';
 
@@ -21,11 +20,11 @@ export const ChangePassword =
       dispatch({ type: CHANGED_PASSWORD, payload: data });
     } catch (failure) {
       Logger.log('error => ', loggableFailure(failure));
-      if (failure === null || failure === undefined) return;
-      const { message } = errorRecord(failure);
+      if (isEmptyFailure(failure)) return;
+      const { message } = serverError(failure);
       if (message) Toast.show(message, SHORT, TOAST_TYPE.RELEASE);
       // Status and server record only: the failure's request carries both passwords.
-      dispatch({ type: FAILED_TO_CHANGED_PASSWORD, payload: JSON.parse(failureText(failure)) });
+      dispatch({ type: FAILED_TO_CHANGED_PASSWORD, payload: JSON.parse(failureSummary(failure)) });
       return;
     }
     await dispatch(LogoutUser(accessToken));
@@ -37,7 +36,7 @@ function emailExistsText(): string {
 }
 
 const isConflict = (failure: unknown) =>
-  failureStatus(failure) === CONFLICT || errorRecord(failure).statusCode === CONFLICT;
+  failureStatus(failure) === CONFLICT || serverError(failure).statusCode === CONFLICT;
 
 /** Changes the account's e-mail; the three values go to the client as they are. */
 export const UpdateEmail =
@@ -46,8 +45,8 @@ export const UpdateEmail =
       const { data } = await authAPI.updateEmail(email, userId, accessToken);
       dispatch({ type: EMAIL_UPDATED, payload: data });
     } catch (failure) {
-      if (failure === null || failure === undefined) return;
-      Logger.log('ERROR - ', failureText(failure));
+      if (isEmptyFailure(failure)) return;
+      Logger.log('ERROR - ', failureSummary(failure));
       if (isConflict(failure)) Toast.show(emailExistsText(), SHORT);
       else if (failureStatus(failure) === undefined) Toast.show('Please check your internet connection !', SHORT);
       else Toast.show(TEXT_KEY.UNKNOWN_ERROR, SHORT);

@@ -2,7 +2,7 @@ import { deviceRegistrar } from 'app/commonlib/clients/deviceRegistrarAPI';
 import { DeviceRegistrar, type DeviceRecord } from 'app/commonlib/deviceRegistrar';
 import { Logger } from 'app/commonlib/services';
 import type { AppDispatch } from '../../configureStore';
-import { loggableFailure } from './failures';
+import { loggableFailure } from 'app/commonlib/failures';
 import { REGISTERED_DEVICE_SUCCESSFULLY } from '../../actionTypes/account';
 
 /** Sends the device record without waiting for the answer, which is only logged. */

@@ -9,7 +9,8 @@ import {
 } from '../../actionTypes/account';
 import type { CurrentUserRecord } from '../../models/account';
 import type { StoreAction } from '../../reducerKit';
-import { alertToast, errorRecord, inlineErrorsOn, isServerFault, loggableFailure } from './failures';
+import { isEmptyFailure, loggableFailure, serverError } from 'app/commonlib/failures';
+import { alertToast, inlineErrorsOn, isServerFault } from './alerts';
 import { setAnalyticsUser } from './identify';
 import type { AccountThunk, FieldErrorCallback, InlineErrorEntry } from './types';
 
@@ -53,8 +54,8 @@ export function ResetPassword(
       if (inline) onError?.(false);
     } catch (failure) {
       Logger.log('error => ', loggableFailure(failure));
-      if (failure === null || failure === undefined) return;
-      const { statusCode, message } = errorRecord(failure);
+      if (isEmptyFailure(failure)) return;
+      const { statusCode, message } = serverError(failure);
       if (!inline) alertToast(OTP_INVALID);
       else if (isServerFault(statusCode)) alertToast(REQUEST_FAILED, TOP);
       else {

@@ -1,11 +1,18 @@
 import { AppAnalytics, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
-import { CENTER, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { CENTER, Logger, TOP } from 'app/commonlib/services';
 import { LOGIN_SUCCESS } from '../../actionTypes/account';
 import type { AppDispatch } from '../../configureStore';
 import type { CurrentUserRecord } from '../../models/account';
 import { startChatBackend } from './chatStart';
-import { errorRecord, failureText, loggableFailure } from './failures';
+import {
+  failureSummary,
+  isEmptyFailure,
+  loggableFailure,
+  serverError,
+  showGenericFailure,
+  showServerMessage,
+} from 'app/commonlib/failures';
 import { identifySignedInUser, setAnalyticsUser } from './identify';
 import type { AccountThunk } from './types';
 
@@ -19,10 +26,7 @@ export interface SignUpRecord {
   [field: string]: unknown;
 }
 
-const serverMessageToast = (failure: unknown, gravity: number) =>
-  Toast.showWithGravity(errorRecord(failure).message || TEXT_KEY.UNKNOWN_ERROR, SHORT, gravity, TOAST_TYPE.RELEASE);
-
-const unknownErrorToast = () => Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+const serverMessageToast = (failure: unknown, gravity: number) => showServerMessage(failure, { gravity });
 
 const firstTime = (data: CurrentUserRecord | null): CurrentUserRecord => ({ ...data, firstTimeUser: true });
 
@@ -41,12 +45,12 @@ export const SignUp =
       record = firstTime(data as CurrentUserRecord | null);
     } catch (failure) {
       Logger.log('error => ', loggableFailure(failure));
-      const { statusCode } = errorRecord(failure);
-      if (failure !== null && failure !== undefined) {
+      const { statusCode } = serverError(failure);
+      if (!isEmptyFailure(failure)) {
         if (statusCode === UNPROCESSABLE) serverMessageToast(failure, CENTER);
         else if (statusCode === GONE) serverMessageToast(failure, TOP);
-        else unknownErrorToast();
-        AppAnalytics.reportEvent(new ErrorMsg('Signup ERROR', 'termsOfUse', { failure: failureText(failure) }));
+        else showGenericFailure();
+        AppAnalytics.reportEvent(new ErrorMsg('Signup ERROR', 'termsOfUse', { failure: failureSummary(failure) }));
       }
       onError?.();
       return;
@@ -80,14 +84,14 @@ export const UpdateUserDetails =
       );
     } catch (failure) {
       Logger.log('error => ', loggableFailure(failure));
-      if (failure === null || failure === undefined) return;
-      if (errorRecord(failure).statusCode === UNPROCESSABLE) {
+      if (isEmptyFailure(failure)) return;
+      if (serverError(failure).statusCode === UNPROCESSABLE) {
         serverMessageToast(failure, CENTER);
         return;
       }
-      unknownErrorToast();
+      showGenericFailure();
       AppAnalytics.reportEvent(
-        new ErrorMsg('User Verification ERROR', 'termsOfUse', { failure: failureText(failure) }),
+        new ErrorMsg('User Verification ERROR', 'termsOfUse', { failure: failureSummary(failure) }),
       );
     }
   };

@@ -1,7 +1,7 @@
-import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
+import { ErrorMsg } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { TEXT_KEY } from 'app/commonlib/services';
+import { actionHarness, GENERIC_FAILURE_TOAST, recordingStore } from 'app/testing';
 import * as T from '../../actionTypes/careTeam';
 import { CT_COACH_MARK_SHOWN } from '../../actionTypes/ui';
 import {
@@ -38,24 +38,13 @@ const RESCHEDULE = '/api/interactionservice/Interactions/ir1/reschedule';
 const user = { id: 'token-1', userId: 'u1' };
 const serverError = (status: number, message: string) => ({ status, body: { error: { statusCode: status, message } } });
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
-let analytics: jest.SpyInstance;
+const { server, watch } = actionHarness();
 
-beforeEach(() => {
-  NetworkConnectivity.handleNetStateChange(true);
-  analytics = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-  log = jest.spyOn(Logger, 'log');
-});
-afterEach(() => jest.restoreAllMocks());
-
-const unknownErrorToast = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
-const toastTexts = () => toast.mock.calls.map(([text]) => text);
+const unknownErrorToast = GENERIC_FAILURE_TOAST;
+const toastTexts = () => watch.toast.mock.calls.map(([text]) => text);
 const errorEvents = () =>
-  analytics.mock.calls.map(([event]) => event).filter((event): event is ErrorMsg => event instanceof ErrorMsg);
-const logTags = () => log.mock.calls.map(([tag]) => tag);
+  watch.events.mock.calls.map(([event]) => event).filter((event): event is ErrorMsg => event instanceof ErrorMsg);
+const logTags = () => watch.log.mock.calls.map(([tag]) => tag);
 
 type Failure = 'offline' | '400 with a message' | '500' | '503';
 function fail(path: string, failure: Failure) {
@@ -95,7 +84,7 @@ describe('standard creators', () => {
       expect(server.last()).toMatchObject({ method, path });
       expect(server.last().headers['x-access-token']).toBe('token-1');
       expect(actions).toEqual([{ type, payload: body }]);
-      expect(toast).not.toHaveBeenCalled();
+      expect(watch.toast).not.toHaveBeenCalled();
     },
   );
 
@@ -106,7 +95,7 @@ describe('standard creators', () => {
       await dispatch(creator() as never);
       expect(actions).toEqual([]);
       expect(logTags()).toContain('error => ');
-      if (notice) expect(toast).toHaveBeenCalledWith(...unknownErrorToast);
+      if (notice) expect(watch.toast).toHaveBeenCalledWith(...unknownErrorToast);
       else expect(toastTexts()).not.toContain(TEXT_KEY.UNKNOWN_ERROR);
     });
   });
@@ -146,7 +135,7 @@ describe('GetCareTeamDetailsById', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(GetCareTeamDetailsById('ct 1', 'token-1'));
     expect(actions).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 
   it('shows the notice for a 500', async () => {
@@ -154,7 +143,7 @@ describe('GetCareTeamDetailsById', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(GetCareTeamDetailsById('ct 1', 'token-1'));
     expect(actions).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(...unknownErrorToast);
+    expect(watch.toast).toHaveBeenCalledWith(...unknownErrorToast);
   });
 });
 
@@ -174,7 +163,7 @@ describe('ScheduleInteraction', () => {
       targetUsers: [{ id: 'du1' }],
       isInteractionBreach: false,
     });
-    expect(log).toHaveBeenCalledWith('response =>> ', { id: 'ir1', status: 'SCHEDULED' });
+    expect(watch.log).toHaveBeenCalledWith('response =>> ', { id: 'ir1', status: 'SCHEDULED' });
     expect(actions).toEqual([{ type: T.SCHEDULER_SUCCESSFUL }]);
   });
 
@@ -203,7 +192,7 @@ describe('getDoctorAvailability', () => {
     expect(store.getState().DoctorAvailability).toEqual([{ profileId: 'dp1', isAvailable: true }]);
   });
 
-  it.each(failures)('%s: shows the notice only when it is %p, without a log line', async (failure, notice) => {
+  it.each(failures)('%s: shows the notice only when it is %p, without a watch.log line', async (failure, notice) => {
     fail(AVAILABILITY, failure);
     const { dispatch, actions } = recordingStore();
     await dispatch(getDoctorAvailability('token-1'));
@@ -280,10 +269,12 @@ describe('care-team listing', () => {
       expect(actions[0]?.type).toBe(T.CARE_TEAMS_ERROR);
       expect(store.getState().GetCareTeamsList.response).toBe('');
       if (notice) {
-        expect(toast).toHaveBeenCalledWith(...unknownErrorToast);
-        expect(actions[0]?.payload).toEqual(
-          expect.objectContaining({ response: expect.objectContaining({ status: expect.any(Number) }) }),
-        );
+        expect(watch.toast).toHaveBeenCalledWith(...unknownErrorToast);
+        expect(actions[0]?.payload).toEqual({
+          status: expect.any(Number),
+          statusCode: expect.any(Number),
+          message: expect.any(String),
+        });
       } else {
         expect(toastTexts()).not.toContain(TEXT_KEY.UNKNOWN_ERROR);
         expect(actions[0]?.payload).toBe('error');
@@ -345,7 +336,7 @@ describe('GetCareTeamFilters', () => {
     await dispatch(GetCareTeamFilters('token-1', []));
     expect(actions).toEqual([{ type: T.CARE_FILTERS_RECEIVED, specialities }]);
     expect(logTags()).toContain('e =>> ');
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 
   it.each<[Failure, boolean]>([

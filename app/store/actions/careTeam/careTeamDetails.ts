@@ -1,8 +1,8 @@
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { CARE_TEAM_DETAILS, CARE_TEAM_DETAILS_RECEIVED } from '../../actionTypes/careTeam';
 import type { AppDispatch } from '../../configureStore';
-import { reportFailure } from '../reportFailure';
-import { dispatchReply } from '../notices/replySteps';
+import { reportFailure, requestInto } from 'app/commonlib/failures';
+
 import { tokenOf, type CareTeamCredentials } from './credentials';
 
 const OK = 200;
@@ -22,4 +22,4 @@ export const GetCareTeamDetailsById =
 
 /** A care team's details, whatever the reply's status; note the credentials come first here. */
 export const GetCareTeamDetails = (credentials: CareTeamCredentials, careTeamId: string) => (dispatch: AppDispatch) =>
-  dispatchReply(dispatch, CARE_TEAM_DETAILS, () => caseAPI.getCareTeamDetailsById(careTeamId, tokenOf(credentials)));
+  requestInto(dispatch, CARE_TEAM_DETAILS, () => caseAPI.getCareTeamDetailsById(careTeamId, tokenOf(credentials)));

@@ -1,5 +1,6 @@
 import { caseAPI } from 'app/commonlib/clients/caseAPI';
-import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { failedPayload, isEmptyFailure, reportFailure } from 'app/commonlib/failures';
+import { Logger } from 'app/commonlib/services';
 import { CARE_FILTERS_ERROR, CARE_FILTERS_RECEIVED } from '../../actionTypes/careTeam';
 import type { AppDispatch } from '../../configureStore';
 import { tokenOf, type CareTeamCredentials } from './credentials';
@@ -22,13 +23,9 @@ export const GetCareTeamFilters =
           dispatch({ type: CARE_FILTERS_RECEIVED, clinics: data });
         })
         .catch((clinicsFailure: unknown) => Logger.log('e =>> ', clinicsFailure));
-      if (failure === null || failure === undefined) {
-        dispatch({ type: CARE_FILTERS_ERROR, payload: 'error' });
-      } else {
-        Logger.log('error =>>> ', failure);
-        Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
-        dispatch({ type: CARE_FILTERS_ERROR, payload: failure });
-      }
+      if (!isEmptyFailure(failure)) reportFailure(failure, 'error =>>> ');
+      // What a slice may keep of it; the failure itself carries the request's headers.
+      dispatch({ type: CARE_FILTERS_ERROR, payload: failedPayload(failure) });
       await clinics;
       return;
     }

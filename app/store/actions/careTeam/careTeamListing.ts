@@ -1,6 +1,6 @@
 import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
 import { calendarAPI, type ListingContext } from 'app/commonlib/clients/calendarAPI';
-import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { failedPayload, noticeUnlessHandled, replyData, settle } from 'app/commonlib/failures';
 import { CARE_TEAMS_ERROR, CARE_TEAMS_RECEIVED } from '../../actionTypes/careTeam';
 import type { AppDispatch } from '../../configureStore';
 import { isRecord, type AnyRecord } from '../../reducerKit';
@@ -37,22 +37,18 @@ async function fetchListing(
   { pageName, crash, context }: ListingEvents,
 ): Promise<void> {
   const ticket = ++latestListing;
-  try {
-    const { data } = await request();
-    if (ticket !== latestListing) return;
-    if (hasNoCareTeams(data)) report(pageName, 'No CareTeam', context);
-    dispatch({ type: CARE_TEAMS_RECEIVED, payload: data });
-  } catch (failure) {
-    if (ticket !== latestListing) return;
+  const outcome = await settle(request());
+  if (ticket !== latestListing) return;
+  if (!outcome.ok) {
     report(pageName, crash, context);
     // An empty failure was already dealt with by the request layer; the listing still learns it failed.
-    if (failure === null || failure === undefined) {
-      dispatch({ type: CARE_TEAMS_ERROR, payload: 'error' });
-      return;
-    }
-    Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
-    dispatch({ type: CARE_TEAMS_ERROR, payload: failure });
+    noticeUnlessHandled(outcome.failure);
+    dispatch({ type: CARE_TEAMS_ERROR, payload: failedPayload(outcome.failure) });
+    return;
   }
+  const data = replyData(outcome.value);
+  if (hasNoCareTeams(data)) report(pageName, 'No CareTeam', context);
+  dispatch({ type: CARE_TEAMS_RECEIVED, payload: data });
 }
 
 /** The doctor listing of the first form; an empty listing is reported and still stored. */

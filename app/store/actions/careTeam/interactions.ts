@@ -2,12 +2,12 @@ import { myDayAPI, type ChosenSlot, type InteractionCase, type ScheduleAction } 
 import { Logger } from 'app/commonlib/services';
 import { INTERACTION_DATA_RECEIVED, SCHEDULER_SUCCESSFUL } from '../../actionTypes/careTeam';
 import type { AppDispatch } from '../../configureStore';
-import { reportFailure } from '../reportFailure';
-import { clientUser, dispatchReply, type SignedInUser } from '../notices/replySteps';
+import { reportFailure, requestInto } from 'app/commonlib/failures';
+import { clientUser, type SignedInUser } from '../notices/replySteps';
 
 /** The user's interactions with doctors. */
 export const GetAllInteractions = (user: SignedInUser) => (dispatch: AppDispatch) =>
-  dispatchReply(dispatch, INTERACTION_DATA_RECEIVED, () => myDayAPI.getAllInteractions(clientUser(user)));
+  requestInto(dispatch, INTERACTION_DATA_RECEIVED, () => myDayAPI.getAllInteractions(clientUser(user)));
 
 /**
  * Books the case's chat interaction in the chosen slot and settles with whether the server took it, so

@@ -1,23 +1,23 @@
 import { calendarAPI } from 'app/commonlib/clients/calendarAPI';
 import { chatAPI } from 'app/commonlib/clients/chatAPI';
-import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { CARE_TEAM_SLOTS_RECEIVED, DOCTOR_AVAILABILITY } from '../../actionTypes/careTeam';
+import { noticeUnlessHandled, requestInto } from 'app/commonlib/failures';
 import type { AppDispatch } from '../../configureStore';
-import { clientUser, dispatchReply, type SignedInUser } from '../notices/replySteps';
+import { clientUser, type SignedInUser } from '../notices/replySteps';
 
 type StartDate = Date | string | number | null | undefined;
 
 /** A care team's online slots on the start date's day. */
 export const GetCareTeamSlots =
   (careTeamId: string, startDate: StartDate, user: SignedInUser) => (dispatch: AppDispatch) =>
-    dispatchReply(dispatch, CARE_TEAM_SLOTS_RECEIVED, () =>
+    requestInto(dispatch, CARE_TEAM_SLOTS_RECEIVED, () =>
       calendarAPI.getCareTeamSlots(careTeamId, startDate, clientUser(user)),
     );
 
 /** A doctor's free slots from the start date on, into the same slice as a care team's. */
 export const GetCalendarSlots =
   (doctorProfileId: string, startDate: StartDate, user: SignedInUser) => (dispatch: AppDispatch) =>
-    dispatchReply(dispatch, CARE_TEAM_SLOTS_RECEIVED, () =>
+    requestInto(dispatch, CARE_TEAM_SLOTS_RECEIVED, () =>
       chatAPI.getAvailability(doctorProfileId, startDate, user?.id ?? null),
     );
 
@@ -25,12 +25,7 @@ export const GetCalendarSlots =
 export const getDoctorAvailability =
   (accessToken: string | null) =>
   async (dispatch: AppDispatch): Promise<void> => {
-    try {
-      const { data } = await calendarAPI.getDoctorAvailability(accessToken);
-      dispatch({ type: DOCTOR_AVAILABILITY, payload: data });
-    } catch (failure) {
-      if (failure !== null && failure !== undefined) {
-        Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
-      }
-    }
+    await requestInto(dispatch, DOCTOR_AVAILABILITY, () => calendarAPI.getDoctorAvailability(accessToken), {
+      onFailure: noticeUnlessHandled,
+    });
   };

@@ -1,8 +1,8 @@
-import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
+import { ErrorMsg } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP } from 'app/commonlib/services';
 import { navigationRef } from 'app/commonlib/seams';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { actionHarness, recordingStore } from 'app/testing';
 import * as T from '../../actionTypes/case';
 import {
   CreateIntiCase,
@@ -19,17 +19,7 @@ const user = { id: 'tok', userId: 'u1' };
 const initCase = { id: 'c0', status: 'INIT', symptomOccurances: [] };
 const openCase = { id: 'c1', status: 'NEW' };
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
-let report: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-  report = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  NetworkConnectivity.handleNetStateChange(true);
-});
+const { server, watch } = actionHarness();
 
 const serverFailure = (status: number, message?: string) => ({
   status,
@@ -76,12 +66,12 @@ describe('CreateIntiCase', () => {
     expect(onError).toHaveBeenCalledWith(
       expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
     );
-    expect(report).toHaveBeenCalledWith(expect.any(ErrorMsg));
-    expect(report.mock.calls.find(([event]) => event instanceof ErrorMsg)?.[0]).toMatchObject({
+    expect(watch.events).toHaveBeenCalledWith(expect.any(ErrorMsg));
+    expect(watch.events.mock.calls.find(([event]) => event instanceof ErrorMsg)?.[0]).toMatchObject({
       pageName: 'Case init failed',
       typeOfError: 'Seekhelp',
     });
-    expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+    expect(watch.toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
     expect(actions).toEqual([]);
   });
 
@@ -111,7 +101,7 @@ describe('CreateIntiCase', () => {
     await dispatch(CreateIntiCase(user, { id: 'p1' }, {}, null, onError));
     expect(server.requests).toHaveLength(0);
     expect(onError).not.toHaveBeenCalled();
-    expect(toast.mock.calls.map(([message]) => message)).toEqual([TEXT_KEY.NO_INTERNET]);
+    expect(watch.toast.mock.calls.map(([message]) => message)).toEqual([TEXT_KEY.NO_INTERNET]);
     expect(actions).toEqual([]);
   });
 });
@@ -178,7 +168,7 @@ describe('GetAllCases', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(GetAllCases(user));
     expect(actions).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+    expect(watch.toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
   });
 });
 
@@ -205,7 +195,7 @@ describe('SubmitCase', () => {
     server.reply(`${L}/Cases/c1/submit`, serverFailure(400, 'Case already submitted'));
     const { dispatch } = recordingStore();
     await dispatch(SubmitCase('c1', 'ct1', 'notes', { id: 'p1' }, user, {}));
-    expect(toast).toHaveBeenCalledWith('Case already submitted', LONG, TOP, TOAST_TYPE.RELEASE);
+    expect(watch.toast).toHaveBeenCalledWith('Case already submitted', LONG, TOP, TOAST_TYPE.RELEASE);
   });
 });
 
@@ -226,21 +216,29 @@ describe('SubmitCaseViaGateway', () => {
     expect(store.getState().SubmitCaseViaGateway).toEqual({ response: stored, error: '' });
   });
 
-  it.each<[string, ReturnType<typeof serverFailure>, unknown[]]>([
-    ['400 with a message', serverFailure(400, 'Slot taken'), ['Slot taken', LONG, TOP, TOAST_TYPE.RELEASE]],
-    ['500', serverFailure(500), [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE]],
-  ])('records a %s refusal first, then shows its notice', async (_kind, reply, notice) => {
+  it.each<[string, ReturnType<typeof serverFailure>, unknown[], unknown]>([
+    [
+      '400 with a message',
+      serverFailure(400, 'Slot taken'),
+      ['Slot taken', LONG, TOP, TOAST_TYPE.RELEASE],
+      { status: 400, statusCode: 400, message: 'Slot taken' },
+    ],
+    [
+      '500',
+      serverFailure(500),
+      [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE],
+      { status: 500, statusCode: 500, message: 'Request failed with status code 500' },
+    ],
+  ])('records a %s refusal first, without its request, then shows its notice', async (_kind, reply, notice, kept) => {
     server.reply('/api/gateway/v2/cases/c1/submit', reply);
     const { dispatch, actions } = recordingStore();
-    toast.mockImplementation(() =>
+    watch.toast.mockImplementation(() =>
       expect(actions.map((action) => action.type)).toEqual([T.SUBMIT_CASE_VIA_GATEWAY_ERROR]),
     );
     await dispatch(submit());
-    expect(actions).toEqual([
-      { type: T.SUBMIT_CASE_VIA_GATEWAY_ERROR, error: expect.objectContaining({ response: expect.anything() }) },
-    ]);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(...notice);
+    expect(actions).toEqual([{ type: T.SUBMIT_CASE_VIA_GATEWAY_ERROR, error: kept }]);
+    expect(watch.toast).toHaveBeenCalledTimes(1);
+    expect(watch.toast).toHaveBeenCalledWith(...notice);
   });
 });
 

@@ -1,6 +1,6 @@
 import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
 import { caseAPI, type CaseRequest } from 'app/commonlib/clients/caseAPI';
-import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { Logger } from 'app/commonlib/services';
 import { navigationRef } from 'app/commonlib/seams';
 import {
   ACTIVE_CASE_LIST_RECEIVED,
@@ -19,10 +19,17 @@ import {
   SUBMIT_CASE_VIA_GATEWAY_RECEIVED,
   SYMPTOM_ADDED,
 } from '../../actionTypes/case';
-import { reportFailure } from '../reportFailure';
 import { caseList, isInitCase } from './caseRecords';
-import { isEmptyFailure, showCaseMessage } from './failures';
-import { replyData, settle } from './settle';
+import {
+  isEmptyFailure,
+  replyData,
+  reportFailure,
+  SERVER_MESSAGE_RULES,
+  settle,
+  showGenericFailure,
+  showServerMessage,
+  storedFailure,
+} from 'app/commonlib/failures';
 import type { Callback, ProfileChoice, SignedInUser, Thunk } from './types';
 
 // Only the latest case opened counts: an earlier pick's answer must not replace it, nor report on it.
@@ -50,7 +57,7 @@ export const CreateIntiCase =
       if (isEmptyFailure(result.failure)) return;
       onError?.(result.failure);
       AppAnalytics.reportEvent(new ErrorMsg('Case init failed', 'Seekhelp'));
-      Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+      showGenericFailure();
       return;
     }
     const created = replyData(result.value);
@@ -115,7 +122,10 @@ export const SubmitCase =
   (...values: Parameters<typeof caseAPI.submitCase>): Thunk =>
   async (dispatch) => {
     const result = await settle(caseAPI.submitCase(...values));
-    if (!result.ok) return showCaseMessage(result.failure);
+    if (!result.ok) {
+      Logger.log('error => ', result.failure);
+      return showServerMessage(result.failure, SERVER_MESSAGE_RULES.badRequestOnly);
+    }
     const data = replyData(result.value);
     if (!data) return;
     dispatch({ type: CLEAR_SYMPTOM_ADDED });
@@ -128,8 +138,12 @@ export const SubmitCaseViaGateway =
     const result = await settle(caseAPI.submitCaseViaGateway(...values));
     if (!result.ok) {
       Logger.log('error => ', result.failure);
-      dispatch({ type: SUBMIT_CASE_VIA_GATEWAY_ERROR, error: result.failure });
-      showCaseMessage(result.failure, null);
+      // What a slice may keep of it; the failure itself carries the request's headers.
+      dispatch({
+        type: SUBMIT_CASE_VIA_GATEWAY_ERROR,
+        error: isEmptyFailure(result.failure) ? null : storedFailure(result.failure),
+      });
+      showServerMessage(result.failure, SERVER_MESSAGE_RULES.badRequestOnly);
       return;
     }
     dispatch({ type: CLEAR_PAYMENT_HANDLED });

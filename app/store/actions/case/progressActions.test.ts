@@ -1,8 +1,8 @@
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { BOTTOM, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'app/commonlib/services';
+import { BOTTOM, SHORT, TEXT_KEY, TOAST_TYPE } from 'app/commonlib/services';
 import { navigationRef } from 'app/commonlib/seams';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { actionHarness, recordingStore } from 'app/testing';
 import { DELETE_HISTORY, GET_HISTORY, UPDATE_HISTORY } from '../../actionTypes/account';
 import * as T from '../../actionTypes/case';
 import {
@@ -19,16 +19,7 @@ const L = '/api/lifelineservice';
 const M = '/api/medcore';
 const user = { id: 'tok', userId: 'u1' };
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  NetworkConnectivity.handleNetStateChange(true);
-});
+const { server, watch } = actionHarness();
 
 it.each<[string, () => ReturnType<typeof GetSymptomProgress>, string, unknown, unknown]>([
   [
@@ -83,7 +74,7 @@ it.each<[string, () => ReturnType<typeof GetSymptomProgress>, string, unknown, u
 
 it('PostSymptomProgressNotes thanks the user, reports the page, goes back, then ends the flow', async () => {
   const steps: string[] = [];
-  toast.mockImplementation(() => steps.push('toast'));
+  watch.toast.mockImplementation(() => steps.push('toast'));
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => {
     steps.push(event instanceof PageViewed ? `${event.pageName} / ${event.referrer}` : 'other');
   });
@@ -91,7 +82,7 @@ it('PostSymptomProgressNotes thanks the user, reports the page, goes back, then 
   server.reply(`${L}/Cases/c1/symptomProgress/notes`, { body: { ok: true } });
   const { dispatch, actions } = recordingStore();
   await dispatch(PostSymptomProgressNotes('c1', 'no fever since morning', user));
-  expect(toast).toHaveBeenCalledWith(
+  expect(watch.toast).toHaveBeenCalledWith(
     'Thanks for providing details. Doctors will connect with you soon.',
     SHORT,
     BOTTOM,
@@ -118,14 +109,14 @@ describe('history failures', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(DeleteHistory('tok', 'h1'));
     expect(actions).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(message, SHORT, BOTTOM, TOAST_TYPE.RELEASE);
+    expect(watch.toast).toHaveBeenCalledWith(message, SHORT, BOTTOM, TOAST_TYPE.RELEASE);
   });
 
   it('add nothing to the offline notice', async () => {
     NetworkConnectivity.handleNetStateChange(false);
     const { dispatch } = recordingStore();
     await dispatch(GetHistory('tok', 'p1'));
-    expect(toast.mock.calls.map(([message]) => message)).toEqual([TEXT_KEY.NO_INTERNET]);
+    expect(watch.toast.mock.calls.map(([message]) => message)).toEqual([TEXT_KEY.NO_INTERNET]);
   });
 });
 
@@ -134,7 +125,7 @@ it('CheckCaseToRate fails quietly', async () => {
   const { dispatch, actions } = recordingStore();
   await dispatch(CheckCaseToRate(user));
   expect(actions).toEqual([]);
-  expect(toast).not.toHaveBeenCalled();
+  expect(watch.toast).not.toHaveBeenCalled();
 });
 
 it('GetSymptomProgress shows the generic notice on a refusal', async () => {
@@ -142,5 +133,5 @@ it('GetSymptomProgress shows the generic notice on a refusal', async () => {
   const { dispatch, actions } = recordingStore();
   await dispatch(GetSymptomProgress('c1', user));
   expect(actions).toEqual([]);
-  expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, expect.anything(), TOAST_TYPE.RELEASE);
+  expect(watch.toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, expect.anything(), TOAST_TYPE.RELEASE);
 });

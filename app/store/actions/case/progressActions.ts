@@ -9,9 +9,14 @@ import {
   SYMPTOM_PROGRESS_DATA,
   SYMPTOM_PROGRESS_UPDATED,
 } from '../../actionTypes/case';
-import { reportFailure } from '../reportFailure';
-import { showHistoryFailure } from './failures';
-import { replyData, replyStatus, settle } from './settle';
+import {
+  replyData,
+  replyStatus,
+  reportFailure,
+  SERVER_MESSAGE_RULES,
+  settle,
+  showServerMessage,
+} from 'app/commonlib/failures';
 import type { SignedInUser, Thunk } from './types';
 
 const NOTES_THANKS = 'Thanks for providing details. Doctors will connect with you soon.';
@@ -49,7 +54,7 @@ export const GetHistory =
   (accessToken: string, profileId: string): Thunk =>
   async (dispatch) => {
     const result = await settle(caseAPI.getHistory(accessToken, profileId));
-    if (!result.ok) return showHistoryFailure(result.failure);
+    if (!result.ok) return showServerMessage(result.failure, SERVER_MESSAGE_RULES.history);
     dispatch({ type: GET_HISTORY, payload: replyData(result.value) });
   };
 
@@ -57,7 +62,7 @@ export const UpdateHistory =
   (accessToken: string, entry: object): Thunk =>
   async (dispatch) => {
     const result = await settle(caseAPI.updateFindingsOrHistory(accessToken, entry));
-    if (!result.ok) return showHistoryFailure(result.failure);
+    if (!result.ok) return showServerMessage(result.failure, SERVER_MESSAGE_RULES.history);
     dispatch({ type: UPDATE_HISTORY, payload: replyData(result.value) });
   };
 
@@ -65,7 +70,7 @@ export const DeleteHistory =
   (accessToken: string, entryId: string): Thunk =>
   async (dispatch) => {
     const result = await settle(caseAPI.deleteFindingsOrHistory(accessToken, entryId));
-    if (!result.ok) return showHistoryFailure(result.failure);
+    if (!result.ok) return showServerMessage(result.failure, SERVER_MESSAGE_RULES.history);
     Logger.log('res =>>> ', { status: replyStatus(result.value), entryId });
     dispatch({ type: DELETE_HISTORY, payload: entryId });
   };

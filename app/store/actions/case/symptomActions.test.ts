@@ -1,9 +1,8 @@
-import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
+import { ButtonClicked } from 'app/commonlib/analytics';
 import { addSymptom } from 'app/commonlib/clients/addSymptom';
-import { NetworkConnectivity } from 'app/commonlib/network';
-import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP } from 'app/commonlib/services';
 import { navigationRef } from 'app/commonlib/seams';
-import { recordingStore, setUpHttpRecorder, type CannedReply, type RecordedRequest } from 'app/testing';
+import { actionHarness, recordingStore, type CannedReply, type RecordedRequest } from 'app/testing';
 import * as T from '../../actionTypes/case';
 import { API_FAILED, API_SUCCESS } from '../../actionTypes/ui';
 import {
@@ -20,18 +19,10 @@ const caseRecord = () => ({ id: 'c1', status: 'INIT', symptomOccurances: [{ id: 
 const occurrenceIds = (state: unknown) =>
   ((state as { symptomOccurances?: { id: string }[] }).symptomOccurances ?? []).map((occurrence) => occurrence.id);
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
-let report: jest.SpyInstance;
+const { server, watch } = actionHarness();
 let reloads: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-  report = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   reloads = jest.spyOn(addSymptom, 'getCaseDetailsByCaseId');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  NetworkConnectivity.handleNetStateChange(true);
 });
 
 /**
@@ -111,7 +102,7 @@ describe('HandleSeekHelpInput', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(HandleSeekHelpInput('fev', user, {}));
     expect(actions).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+    expect(watch.toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
   });
 });
 
@@ -139,7 +130,7 @@ describe('AddNewSymptomToCurrentCase', () => {
     await dispatch(add(onError));
     expect(types()).toEqual([API_FAILED]);
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('Too many symptoms', SHORT, TOP, TOAST_TYPE.RELEASE);
+    expect(watch.toast).toHaveBeenCalledWith('Too many symptoms', SHORT, TOP, TOAST_TYPE.RELEASE);
     await reloadsLanded();
     expect(server.requests).toHaveLength(2);
     expect(types()).toEqual([API_FAILED, T.SYMPTOM_ADDED]);
@@ -164,7 +155,7 @@ describe('AddNewSymptomToCurrentCase', () => {
     answerInOrder({ status: 500, body: {} }, { body: caseRecord() });
     const { dispatch } = recordingStore();
     await dispatch(add());
-    expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+    expect(watch.toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
     await reloadsLanded();
   });
 });
@@ -194,7 +185,7 @@ describe('RemoveSelectedSymptom', () => {
     answerInOrder(refusal(500), { body: caseRecord() });
     await dispatch(RemoveSelectedSymptom('s1', user, 'c1', false, null, onError));
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+    expect(watch.toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
     await reloadsLanded();
     expect(types()).toEqual([T.REMOVE_SELECED_SYMPTOM, T.SYMPTOM_ADDED]);
     expect(occurrenceIds(store.getState().SingleCaseObject)).toEqual(['s1', 's2']);
@@ -275,7 +266,7 @@ describe('EditSelectedSymptom', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(EditSelectedSymptom('occ1', user, 'EN', {}));
     expect(actions).toEqual([{ type: T.EDIT_SELECED_SYMPTOM, payload: occurrence() }]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 
   it('clears the questions and reports an empty reply', async () => {
@@ -283,7 +274,7 @@ describe('EditSelectedSymptom', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(EditSelectedSymptom('occ1', user, 'EN', { caseId: 'c1' }));
     expect(actions).toEqual([{ type: T.METADATA_CLEARED }]);
-    const event = report.mock.calls.map(([e]) => e).find((e) => e instanceof ButtonClicked);
+    const event = watch.events.mock.calls.map(([e]) => e).find((e) => e instanceof ButtonClicked);
     expect(event).toMatchObject({
       buttonName: 'submitFromSymptomCollection',
       context: expect.objectContaining({
@@ -300,11 +291,11 @@ describe('EditSelectedSymptom', () => {
     answerInOrder(refusal(500, 'boom'));
     const { dispatch, actions } = recordingStore();
     const steps: string[] = [];
-    toast.mockImplementation(() => steps.push(`toast after ${actions.length} action(s)`));
+    watch.toast.mockImplementation(() => steps.push(`toast after ${actions.length} action(s)`));
     await dispatch(EditSelectedSymptom('occ1', user, 'EN', {}));
     expect(actions).toEqual([{ type: T.METADATA_CLEARED }]);
     expect(steps).toEqual(['toast after 1 action(s)']);
-    const event = report.mock.calls.map(([e]) => e).find((e) => e instanceof ButtonClicked) as ButtonClicked;
+    const event = watch.events.mock.calls.map(([e]) => e).find((e) => e instanceof ButtonClicked) as ButtonClicked;
     expect(event.context).toMatchObject({
       error: JSON.stringify({ status: 500, error: { statusCode: 500, message: 'boom' } }),
       component: 'reducer - action - cache',
@@ -328,7 +319,7 @@ describe('GetCaseDetailsByCaseId', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(GetCaseDetailsByCaseId(user, 'c1'));
     expect(actions).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(TEXT_KEY.AUTH_ERROR, LONG, TOP, TOAST_TYPE.RELEASE);
+    expect(watch.toast).toHaveBeenCalledWith(TEXT_KEY.AUTH_ERROR, LONG, TOP, TOAST_TYPE.RELEASE);
     expect(TEXT_KEY.AUTH_ERROR.text).toBe(
       'There is no such case created for this mobile number. You can create a new case.',
     );
@@ -340,7 +331,7 @@ describe('GetCaseDetailsByCaseId', () => {
     answerInOrder(refusal(500));
     const { dispatch } = recordingStore();
     await dispatch(GetCaseDetailsByCaseId(user, 'c1'));
-    expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+    expect(watch.toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

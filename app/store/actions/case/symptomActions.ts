@@ -1,7 +1,7 @@
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { addSymptom } from 'app/commonlib/clients/addSymptom';
 import { chatAPI } from 'app/commonlib/clients/chatAPI';
-import { LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { LONG, Logger, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { navigationRef } from 'app/commonlib/seams';
 import { API_FAILED, API_SUCCESS } from '../../actionTypes/ui';
 import {
@@ -16,11 +16,19 @@ import {
 import type { AppDispatch } from '../../configureStore';
 import type { RootState } from '../../reducers';
 import { isRecord, type AnyRecord } from '../../reducerKit';
-import { reportFailure, serverError, showServerMessage } from '../reportFailure';
 import { bindMandatoryMeta, withHelpTexts, type MandatoryEntry, type SymptomRecord } from './bindMandatoryMeta';
 import { isOtherCaseOpen } from './caseRecords';
-import { failureText, isEmptyFailure } from './failures';
-import { replyData, replyStatus, settle } from './settle';
+import {
+  failureSummary,
+  isEmptyFailure,
+  noticeUnlessHandled,
+  replyData,
+  replyStatus,
+  reportFailure,
+  serverError,
+  settle,
+  showServerMessage,
+} from 'app/commonlib/failures';
 import type { Callback, ProfileChoice, SignedInUser, Thunk } from './types';
 
 const OK = 200;
@@ -163,9 +171,13 @@ export const EditSelectedSymptom =
     if (!result.ok) {
       Logger.log('error => ', result.failure);
       dispatch({ type: METADATA_CLEARED });
-      if (!isEmptyFailure(result.failure))
-        Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
-      reportEditOutcome(occurrenceId, caseContext, { error: failureText(result.failure) }, 'reducer - action - cache');
+      noticeUnlessHandled(result.failure);
+      reportEditOutcome(
+        occurrenceId,
+        caseContext,
+        { error: failureSummary(result.failure) },
+        'reducer - action - cache',
+      );
       return;
     }
     const data = replyData(result.value);
@@ -196,7 +208,7 @@ export const GetCaseDetailsByCaseId =
       // The case is not this account's: there is nothing to show here.
       Toast.showWithGravity(TEXT_KEY.AUTH_ERROR, LONG, TOP, TOAST_TYPE.RELEASE);
       navigationRef.navigate('dashboard');
-    } else if (!isEmptyFailure(result.failure)) {
-      Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+    } else {
+      noticeUnlessHandled(result.failure);
     }
   };

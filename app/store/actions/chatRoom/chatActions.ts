@@ -12,7 +12,7 @@ import {
 } from '../../actionTypes/case';
 import { UPDATED_CHAT_SESSION, UPDATED_CHAT_TYPING } from '../../actionTypes/chatRoom';
 import type { AppDispatch } from '../../configureStore';
-import { loggableFailure } from '../account/failures';
+import { loggableFailure } from 'app/commonlib/failures';
 
 type ChatUser = { id?: string | null } | null | undefined;
 type Id = string | number | null | undefined;

@@ -35,13 +35,14 @@ import {
   UpdatePersistentCart,
   UpdateProfileInCart,
 } from './index';
-import { commerceHarness, refusal } from './testKit';
+import { actionHarness } from 'app/testing';
+import { refusal } from './testKit';
 
 const OMS = '/api/oms/Carts';
 const CREATE = `${OMS}/persistent/create`;
 const ITEMS = `${OMS}/persistent/items`;
 
-const h = commerceHarness();
+const h = actionHarness();
 const unknownError = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
 const labCart = {
   id: 'k1',

@@ -1,11 +1,12 @@
 import { chatAPI } from 'app/commonlib/clients/chatAPI';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
+import { isEmptyFailure, storedFailure } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
 import { SUBMIT_CASE_VIA_GATEWAY_ERROR, SUBMIT_CASE_VIA_GATEWAY_RECEIVED } from '../../actionTypes/case';
 import { SUBMIT_SUBSCRIPTION_RECEIVED } from '../../actionTypes/commerce';
 import type { AppDispatch } from '../../configureStore';
 import type { StoreAction } from '../../reducerKit';
-import { hasContent } from './failures';
+import { hasContent } from './replyChecks';
 import { paymentUser, type SignedInUser } from './user';
 
 /** Tells the payment screens that there is no case or chat to open: the user goes back to the dashboard. */
@@ -24,7 +25,8 @@ export interface PaidCase {
 function failed(dispatch: AppDispatch, failure: unknown, first: StoreAction[]): void {
   first.forEach((action) => dispatch(action));
   Logger.log('error => ', failure);
-  dispatch({ type: SUBMIT_CASE_VIA_GATEWAY_ERROR, error: failure });
+  // What a slice may keep of it; the failure itself carries the request's headers.
+  dispatch({ type: SUBMIT_CASE_VIA_GATEWAY_ERROR, error: isEmptyFailure(failure) ? null : storedFailure(failure) });
 }
 
 export const goToDashboard = (dispatch: AppDispatch): void => {

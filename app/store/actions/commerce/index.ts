@@ -45,5 +45,5 @@ export { GetInvoiceList, GetInvoiceDetailById, resetInvoiceList, resetInvoiceDet
 export { HandlePaymentSuccess, PaytmPaymentSuccess, HandlePaymentFailure, ClearPaymentHandler } from './paymentOutcome';
 export { ProcessCart, ProcessHaCart, CartDetails } from './processCart';
 export { GO_TO_DASHBOARD } from './caseAfterPayment';
-export { PAYMENT_NOT_CONFIRMED_TEXT } from './failures';
+export { PAYMENT_NOT_CONFIRMED_TEXT } from './paymentOutcome';
 export type { CommerceUser } from './user';

@@ -6,14 +6,14 @@ import {
   RESET_INVOICE_LIST,
 } from '../../actionTypes/commerce';
 import type { AppDispatch } from '../../configureStore';
-import { fetchInto } from './fetchInto';
+import { requestInto } from 'app/commonlib/failures';
 import { paymentUser, type SignedInUser } from './user';
 
 export const GetInvoiceList = (user: SignedInUser) => (dispatch: AppDispatch) =>
-  fetchInto(dispatch, INVOICE_LIST_RECEIVED, () => paymentAndInvoiceAPI.getInvoiceList(paymentUser(user)));
+  requestInto(dispatch, INVOICE_LIST_RECEIVED, () => paymentAndInvoiceAPI.getInvoiceList(paymentUser(user)));
 
 export const GetInvoiceDetailById = (user: SignedInUser, invoiceId: string) => (dispatch: AppDispatch) =>
-  fetchInto(dispatch, INVOICE_DETAIL_RECEIVED, () =>
+  requestInto(dispatch, INVOICE_DETAIL_RECEIVED, () =>
     paymentAndInvoiceAPI.getInvoiceDetailById(paymentUser(user), invoiceId),
   );
 

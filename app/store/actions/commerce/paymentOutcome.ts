@@ -3,16 +3,23 @@ import { CLEAR_PAYMENT_HANDLED, CLEAR_SYMPTOM_ADDED } from '../../actionTypes/ca
 import { PAYMENT_FAILURE_HANDLED, PAYMENT_SUCCESS_HANDLED } from '../../actionTypes/commerce';
 import type { AppDispatch } from '../../configureStore';
 import { isRecord } from '../../reducerKit';
-import { reportFailure } from '../reportFailure';
+import { FAILURE_TEXTS, reportFailure, requestInto } from 'app/commonlib/failures';
+import { LONG, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { goToDashboard, openSubscriptionChat, submitPaidCase } from './caseAfterPayment';
-import { fetchInto } from './fetchInto';
-import { present, showPaymentNotConfirmed } from './failures';
+import { present } from './replyChecks';
 import { paymentUser, type SignedInUser } from './user';
 
 type Id = string | null | undefined;
 
 const SUBSCRIPTION_CATEGORY = 'APP_SUBSCRIPTION_PROGRAM';
 const PAID = 'PAID';
+
+/** Shown when the back end has not confirmed a payment that the gateway reported. */
+export const PAYMENT_NOT_CONFIRMED_TEXT = FAILURE_TEXTS.paymentNotConfirmed;
+
+export function showPaymentNotConfirmed(): void {
+  Toast.showWithGravity(PAYMENT_NOT_CONFIRMED_TEXT, LONG, TOP, TOAST_TYPE.RELEASE);
+}
 
 export const isPaid = (invoice: unknown): boolean => isRecord(invoice) && invoice.invoicestatus === PAID;
 
@@ -112,7 +119,7 @@ export const PaytmPaymentSuccess =
 
 export const HandlePaymentFailure =
   (payment: PaymentRecord | null | undefined, gatewayData: unknown, user: PaymentUser) => (dispatch: AppDispatch) =>
-    fetchInto(dispatch, PAYMENT_FAILURE_HANDLED, () =>
+    requestInto(dispatch, PAYMENT_FAILURE_HANDLED, () =>
       paymentAndInvoiceAPI.handlePaymentFailure(payment, gatewayData, user),
     );
 

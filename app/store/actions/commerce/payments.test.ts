@@ -22,9 +22,10 @@ import {
   ProcessCart,
   ProcessHaCart,
 } from './index';
-import { commerceHarness, refusal, user } from './testKit';
+import { actionHarness } from 'app/testing';
+import { refusal, user } from './testKit';
 
-const h = commerceHarness();
+const h = actionHarness();
 const PAY = '/api/paymentservice/Payments';
 const SUCCESS = `${PAY}/success`;
 const SUBMIT = `${PAY}/submitCase`;
@@ -43,7 +44,7 @@ const received = (payload: unknown) => ({ type: SUBMIT_CASE_VIA_GATEWAY_RECEIVED
 const handled = (payload: unknown) => ({ type: PAYMENT_SUCCESS_HANDLED, payload });
 const submitError = {
   type: SUBMIT_CASE_VIA_GATEWAY_ERROR,
-  error: expect.objectContaining({ response: expect.anything() }),
+  error: { status: 500, statusCode: 500, name: 'Error', message: expect.any(String) },
 };
 
 describe('HandlePaymentSuccess', () => {

@@ -1,6 +1,6 @@
 import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
-import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { Logger } from 'app/commonlib/services';
 import {
   CART_ERROR,
   CREATE_PERSISTENT_CART,
@@ -15,8 +15,15 @@ import {
 } from '../../actionTypes/commerce';
 import type { AppDispatch } from '../../configureStore';
 import { isRecord } from '../../reducerKit';
-import { failureStatus, showServerMessage } from '../reportFailure';
-import { present, rejectedWith, showFailureToast } from './failures';
+import {
+  failureStatus,
+  isEmptyFailure,
+  noticeUnlessHandled,
+  serverError,
+  showGenericFailure,
+  showServerMessage,
+} from 'app/commonlib/failures';
+import { present } from './replyChecks';
 
 type Token = string | null;
 type Body = Record<string, unknown>;
@@ -24,9 +31,6 @@ type Body = Record<string, unknown>;
 export type CartCreated = (failure: unknown, cart?: unknown) => void;
 
 const cartOf = (data: unknown): Body | undefined => (isRecord(data) && isRecord(data.cart) ? data.cart : undefined);
-
-// These two show the notice for every failure of their first call, an offline one included.
-const showAlways = () => Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
 
 /** Creates a persistent cart (or the post-prescription one) and tells the caller how it went. */
 export const CreatePersistentCart =
@@ -37,10 +41,10 @@ export const CreatePersistentCart =
     try {
       ({ data } = await commerceAPI.createPersistCart(cart, accessToken));
     } catch (failure) {
-      if (failure !== null && failure !== undefined) {
+      if (!isEmptyFailure(failure)) {
         // The commerce service explains a refused cart (an item no longer sold, a pincode not served).
         if (failureStatus(failure) === 400) showServerMessage(failure);
-        else showFailureToast(failure);
+        else showGenericFailure();
       }
       done?.(failure);
       return;
@@ -58,7 +62,7 @@ export const UpdatePersistentCart =
         const answered = cartOf(data);
         if (answered) dispatch({ type: isPostPd ? UPDATE_POST_PD_CART : UPDATE_PERSISTENT_CART, payload: answered });
       },
-      (failure: unknown) => showFailureToast(failure),
+      (failure: unknown) => noticeUnlessHandled(failure),
     );
 
 export const UpdateProfileInCart =
@@ -70,7 +74,8 @@ export const UpdateProfileInCart =
       answered = cartOf((await commerceAPI.updateProfileInCart(body, cartId, accessToken)).data);
     } catch (failure) {
       Logger.log('error => ', failure);
-      showAlways();
+      // This one and the address update tell of every failure, an offline one included.
+      showGenericFailure();
       // Without a payload the cart is only copied, so the screen waiting on it moves on.
       dispatch({ type });
       return;
@@ -85,7 +90,7 @@ export const UpdateAddressInCart =
       await commerceAPI.updateAddressInCart(body, cartId, accessToken);
     } catch (failure) {
       Logger.log('error => ', failure);
-      showAlways();
+      showGenericFailure();
       dispatch({ type: isPostPd ? UPDATE_ITEMS_IN_POST_PD_CART : UPDATE_ITEMS_IN_CART });
       return;
     }
@@ -108,10 +113,10 @@ export const UpdateCartItems =
       answered = cartOf((await commerceAPI.updateCartItems(itemUpdate, accessToken)).data);
     } catch (failure) {
       dispatch({ type: ERROR_UPDATE_CART });
-      const refusal = rejectedWith(failure);
+      const refusal = serverError(failure);
       // 422: the item conflicts with the cart; the catalogue offers to replace the cart instead.
       if (refusal.statusCode === 422) dispatch({ type: CART_ERROR, prevRecord: itemUpdate, error: refusal.name });
-      else showFailureToast(failure);
+      else noticeUnlessHandled(failure);
       return;
     }
     if (!answered) return;

@@ -5,9 +5,10 @@ import { CLEAR_SYMPTOM_ADDED, NOT_REQUIRED } from '../../actionTypes/case';
 import { INVOICE_DETAIL_RECEIVED, PAYMENT_SUCCESS_HANDLED } from '../../actionTypes/commerce';
 import type { AppDispatch } from '../../configureStore';
 import { isRecord } from '../../reducerKit';
-import { reportFailure } from '../reportFailure';
+import { reportFailure } from 'app/commonlib/failures';
 import { goToDashboard, submitPaidCase } from './caseAfterPayment';
-import { present, showPaymentNotConfirmed } from './failures';
+import { showPaymentNotConfirmed } from './paymentOutcome';
+import { present } from './replyChecks';
 import { isPaid } from './paymentOutcome';
 import { cartUser, paymentUser, type SignedInUser } from './user';
 

@@ -24,9 +24,10 @@ import {
   SubscriptionCartDetails,
   UpdateUpsellItemInOrder,
 } from './index';
-import { commerceHarness, refusal, user } from './testKit';
+import { actionHarness } from 'app/testing';
+import { refusal, user } from './testKit';
 
-const h = commerceHarness();
+const h = actionHarness();
 const OMS = '/api/oms/Carts';
 const PROGRAMS = '/api/catalogservice/Programs';
 const item = { profileId: 'p-self', type: 'LAB', id: 'sp1', name: 'Vitamin panel', salesPackageId: 'sp1' };

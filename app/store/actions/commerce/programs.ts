@@ -1,5 +1,5 @@
 import { cartAndProgramAPI, type ProgramOptions } from 'app/commonlib/clients/cartAndProgramAPI';
-import { LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { Logger } from 'app/commonlib/services';
 import {
   PACKAGE_PROGRAM_DATA_RECEIVED,
   PROGRAM_DATA_RECEIVED,
@@ -9,9 +9,8 @@ import {
 } from '../../actionTypes/commerce';
 import type { AppDispatch } from '../../configureStore';
 import { asList, isRecord } from '../../reducerKit';
-import { serverError } from '../reportFailure';
-import { fetchInto } from './fetchInto';
-import { present, reportFailureEvent, showFailureToast } from './failures';
+import { reportFailureEvent, requestInto, SERVER_MESSAGE_RULES, showServerMessage } from 'app/commonlib/failures';
+import { present } from './replyChecks';
 import { cartUser, ownProfileId, type SignedInUser } from './user';
 
 type Id = string | null;
@@ -32,30 +31,27 @@ export const SubscriptionCartDetails =
       ));
     } catch (failure) {
       Logger.log('error => ', failure);
-      const { statusCode, message } = serverError(failure);
-      if (statusCode === 400 && typeof message === 'string' && message.trim() !== '') {
-        Toast.showWithGravity(message, LONG, TOP, TOAST_TYPE.RELEASE);
-      } else showFailureToast(failure);
+      showServerMessage(failure, SERVER_MESSAGE_RULES.badRequestOnly);
       return;
     }
     if (present(data)) dispatch({ type: SUBSCRIPTION_CART_DETAILS, payload: data });
   };
 
 export const GetProgramDetailsById = (user: SignedInUser, query?: ProgramOptions | null) => (dispatch: AppDispatch) =>
-  fetchInto(dispatch, PACKAGE_PROGRAM_DATA_RECEIVED, () =>
+  requestInto(dispatch, PACKAGE_PROGRAM_DATA_RECEIVED, () =>
     cartAndProgramAPI.getProgramDetailsById(cartUser(user), query),
   );
 
 export const GetAllSubscriptionProgram = (user: SignedInUser, value?: unknown) => (dispatch: AppDispatch) =>
-  fetchInto(dispatch, PACKAGE_PROGRAM_DATA_RECEIVED, () =>
+  requestInto(dispatch, PACKAGE_PROGRAM_DATA_RECEIVED, () =>
     cartAndProgramAPI.getPackageProgramDetails(cartUser(user), value),
   );
 
 export const GetAllPrograms = (user: SignedInUser) => (dispatch: AppDispatch) =>
-  fetchInto(dispatch, PROGRAM_DATA_RECEIVED, () => cartAndProgramAPI.getProgramList(cartUser(user)));
+  requestInto(dispatch, PROGRAM_DATA_RECEIVED, () => cartAndProgramAPI.getProgramList(cartUser(user)));
 
 export const GetSubscribedProgram = (profileId: Id, user: SignedInUser) => (dispatch: AppDispatch) =>
-  fetchInto(dispatch, SUBSCRIBED_PROGRAM, () => cartAndProgramAPI.getSubscribedProgram(profileId, cartUser(user)));
+  requestInto(dispatch, SUBSCRIBED_PROGRAM, () => cartAndProgramAPI.getSubscribedProgram(profileId, cartUser(user)));
 
 /** Keeps the ids of the user's active partner programs; asked for the holder's own profile. */
 export const setActivePrograms =

@@ -8,9 +8,8 @@ import {
 } from '../../actionTypes/commerce';
 import { API_CALLED, API_FAILED, API_SUCCESS } from '../../actionTypes/ui';
 import type { AppDispatch } from '../../configureStore';
-import { reportFailure } from '../reportFailure';
-import { fetchInto } from './fetchInto';
-import { present } from './failures';
+import { reportFailure, requestInto } from 'app/commonlib/failures';
+import { present } from './replyChecks';
 import { cartUser, type SignedInUser } from './user';
 
 /** Adds upsell packages to an order's cart, with the app-wide loader shown meanwhile. */
@@ -33,7 +32,7 @@ export const AddUpsellItemInOrder =
 /** Replaces an added package by another; the reply's first item takes the place of the one of its id. */
 export const UpdateUpsellItemInOrder =
   (cartId: string, items: readonly UpsellItem[], user: SignedInUser) => (dispatch: AppDispatch) =>
-    fetchInto(dispatch, UPDATE_UPSELL_ITEM, () =>
+    requestInto(dispatch, UPDATE_UPSELL_ITEM, () =>
       cartAndProgramAPI.updateUpsellItemInOrder(cartId, items, cartUser(user)),
     );
 

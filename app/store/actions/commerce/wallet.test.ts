@@ -34,9 +34,10 @@ import {
   setQrInvoiceSelection,
   UpdateKycDataOfProfiles,
 } from './index';
-import { commerceHarness, refusal, user } from './testKit';
+import { actionHarness } from 'app/testing';
+import { refusal, user } from './testKit';
 
-const h = commerceHarness();
+const h = actionHarness();
 const BALANCE = '/api/paymentservice/Wallets/users/u1/balance';
 
 const configuration = {

@@ -19,8 +19,7 @@ import {
 } from '../../actionTypes/commerce';
 import type { AppDispatch } from '../../configureStore';
 import { asList, isRecord, type AnyRecord } from '../../reducerKit';
-import { reportFailure } from '../reportFailure';
-import { reportFailureEvent } from './failures';
+import { reportFailure, reportFailureEvent } from 'app/commonlib/failures';
 import { paymentUser, type SignedInUser } from './user';
 
 const CORPORATE_COIN = 'CORPORATE_COIN';

@@ -1,8 +1,7 @@
-import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { TEXT_KEY } from 'app/commonlib/services';
 import { DeviceInfo } from 'app/platform';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { actionHarness, GENERIC_FAILURE_TOAST, recordingStore } from 'app/testing';
 import {
   CHECK_UPDATE_RESPONSE,
   CONFIG_DATA_RECEIVED,
@@ -35,20 +34,10 @@ const user = {
   profiles: [{ id: 'p1', roleId: 3 }],
 };
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
+const { server, watch } = actionHarness();
 
-beforeEach(() => {
-  NetworkConnectivity.handleNetStateChange(true);
-  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-  log = jest.spyOn(Logger, 'log');
-});
-afterEach(() => jest.restoreAllMocks());
-
-const unknownErrorToast = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
-const toastTexts = () => toast.mock.calls.map(([text]) => text);
+const unknownErrorToast = GENERIC_FAILURE_TOAST;
+const toastTexts = () => watch.toast.mock.calls.map(([text]) => text);
 
 describe('ReadFeatureData', () => {
   const entries = [
@@ -99,7 +88,7 @@ describe('ReadFeatureData', () => {
     });
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 
   it('merges the features of several screens', async () => {
@@ -111,7 +100,7 @@ describe('ReadFeatureData', () => {
     expect((server.last().json as { userParams: unknown }).userParams).toMatchObject({ language: 'EN' });
   });
 
-  it('offline: hands the empty failure to the screen, logs it and adds no toast of its own', async () => {
+  it('offline: hands the empty failure to the screen, logs it and adds no watch.toast of its own', async () => {
     NetworkConnectivity.handleNetStateChange(false);
     const { store, dispatch, actions } = recordingStore(configReducers);
     const onSuccess = jest.fn();
@@ -120,7 +109,7 @@ describe('ReadFeatureData', () => {
     expect(server.requests).toHaveLength(0);
     expect(onError).toHaveBeenCalledWith(null);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('error => ', null);
+    expect(watch.log).toHaveBeenCalledWith('error => ', null);
     expect(toastTexts()).toEqual([TEXT_KEY.NO_INTERNET]);
     expect(actions).toEqual([]);
     expect(store.getState().FeatureDataReducer).toEqual({});
@@ -135,7 +124,7 @@ describe('ReadFeatureData', () => {
     expect(onError.mock.calls[0][0]).toMatchObject({ response: { status: 500 } });
     expect(actions).toEqual([]);
     expect(store.getState().GetFeatureData).toEqual({ FeatureConfig: '', FeatureAnalytics: '' });
-    expect(toast.mock.calls).toEqual([unknownErrorToast]);
+    expect(watch.toast.mock.calls).toEqual([unknownErrorToast]);
   });
 
   it('a screen callback that throws is not reported as a failed fetch', async () => {
@@ -155,7 +144,7 @@ describe('ReadFeatureData', () => {
     );
     await expect(thrown).rejects.toThrow('screen bug');
     expect(onError).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 });
 
@@ -210,7 +199,7 @@ describe('configuration data', () => {
     await dispatch(creator(user));
     expect(actions).toEqual([]);
     expect(store.getState().GetConfigData).toBe('');
-    expect(toast.mock.calls).toEqual([unknownErrorToast]);
+    expect(watch.toast.mock.calls).toEqual([unknownErrorToast]);
   });
 
   it.each([
@@ -221,7 +210,7 @@ describe('configuration data', () => {
     const { dispatch, actions } = recordingStore(configReducers);
     await dispatch(creator(user));
     expect(actions).toEqual([]);
-    expect(log).toHaveBeenCalledWith('error => ', null);
+    expect(watch.log).toHaveBeenCalledWith('error => ', null);
     expect(toastTexts()).toEqual([TEXT_KEY.NO_INTERNET]);
   });
 });
@@ -247,7 +236,7 @@ describe('GetUpdateInfo', () => {
     });
     expect(actions).toEqual([{ type: CHECK_UPDATE_RESPONSE, payload: { ...reply, updateInfoRegTime: requestTime } }]);
     expect(store.getState().UpdateInfo).toEqual({ ...reply, updateInfoRegTime: requestTime });
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -259,7 +248,7 @@ describe('GetUpdateInfo', () => {
     await dispatch(GetUpdateInfo(requestTime));
     expect(actions).toEqual([{ type: CHECK_UPDATE_RESPONSE, payload: { updateInfoRegTime: requestTime } }]);
     expect(store.getState().UpdateInfo).toEqual({ updateInfoRegTime: requestTime });
-    expect(toast.mock.calls.map((call) => call.slice(0, shown.length))).toEqual([shown]);
+    expect(watch.toast.mock.calls.map((call) => call.slice(0, shown.length))).toEqual([shown]);
   });
 });
 

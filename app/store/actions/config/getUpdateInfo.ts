@@ -5,7 +5,7 @@ import { DeviceInfo } from 'app/platform';
 import { CHECK_UPDATE_RESPONSE } from '../../actionTypes/config';
 import type { AppDispatch } from '../../configureStore';
 import { isRecord } from '../../reducerKit';
-import { reportFailure } from '../reportFailure';
+import { reportFailure } from 'app/commonlib/failures';
 
 /** Asks whether a newer app version exists; `requestTime` (ms) travels with the answer. */
 export const GetUpdateInfo =

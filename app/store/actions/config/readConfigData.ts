@@ -3,7 +3,7 @@ import { CONFIG_DATA_RECEIVED } from '../../actionTypes/config';
 import type { AppDispatch } from '../../configureStore';
 import type { CurrentUserValue } from '../../models/account';
 import { isRecord } from '../../reducerKit';
-import { reportFailure } from '../reportFailure';
+import { requestInto } from 'app/commonlib/failures';
 
 // "noDataFound" and "prescriptionMaskText" appear twice; the service has always been sent the list as it stands.
 export const MULTIPLE_CONFIG_NAMES: readonly string[] = Object.freeze([
@@ -45,14 +45,8 @@ export const MULTIPLE_CONFIG_NAMES: readonly string[] = Object.freeze([
 const tokenOf = (user: CurrentUserValue | { id?: string | null } | undefined): string | null =>
   isRecord(user) && typeof user.id === 'string' ? user.id : null;
 
-async function receiveConfigData(dispatch: AppDispatch, request: () => Promise<{ data: unknown }>) {
-  try {
-    const { data } = await request();
-    dispatch({ type: CONFIG_DATA_RECEIVED, payload: data });
-  } catch (failure) {
-    reportFailure(failure);
-  }
-}
+const receiveConfigData = (dispatch: AppDispatch, request: () => Promise<unknown>) =>
+  requestInto(dispatch, CONFIG_DATA_RECEIVED, request);
 
 /** Fetches all of the user's configuration data records. */
 export const ReadConfigData =

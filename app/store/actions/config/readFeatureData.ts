@@ -3,7 +3,7 @@ import { FEATURE_DATA_RECEIVED } from '../../actionTypes/config';
 import type { AppDispatch } from '../../configureStore';
 import type { CurrentUserValue } from '../../models/account';
 import { isRecord } from '../../reducerKit';
-import { reportFailure } from '../reportFailure';
+import { reportFailure } from 'app/commonlib/failures';
 
 export type FeatureResponse = Awaited<ReturnType<typeof configuratorAPI.fetchFeatureConfig>>;
 

@@ -3,7 +3,13 @@ import { NOT_REQUIRED } from '../../actionTypes/case';
 import { DOCUMENT_DELETE_SUCCESS, REMOVE_ALL_TAGS } from '../../actionTypes/documents';
 import type { AppDispatch } from '../../configureStore';
 import { refreshCaseTags } from './caseTags';
-import { logFailure, reportFailure, reportServerMessage, toastFailure } from './failures';
+import {
+  logFailure,
+  noticeUnlessHandled,
+  reportFailure,
+  reportServerMessage,
+  SERVER_MESSAGE_RULES,
+} from 'app/commonlib/failures';
 import { logReply } from './replies';
 import { clientUser, tokenOf, type DocumentUserInput } from './user';
 
@@ -39,8 +45,8 @@ export const saveHealthRecordFromChat = (
     (account) => caseAPI.saveHealthRecordFromChat(healthRecordId, chatRoomId, messageId, account),
     caseId,
     user,
-    (failure) => reportServerMessage(failure),
-    toastFailure,
+    (failure) => reportServerMessage(failure, SERVER_MESSAGE_RULES.anyMessage),
+    noticeUnlessHandled,
   );
 
 export const UntagAllTags = (caseId: string, document: CaseDocument, user: DocumentUserInput) =>
@@ -70,15 +76,13 @@ export const DeleteRecordWithTags = (caseId: string, document: CaseDocument, use
     logFailure,
   );
 
-const BAD_REQUEST = 400;
-
 export const RemoveDocumentFromCase =
   (healthRecordId: string, caseId: string, user: DocumentUserInput) =>
   async (dispatch: AppDispatch): Promise<void> => {
     try {
       logReply('response =>> ', await caseAPI.removeDocumentFromCase(healthRecordId, caseId, clientUser(user)));
     } catch (failure) {
-      reportServerMessage(failure, BAD_REQUEST);
+      reportServerMessage(failure, SERVER_MESSAGE_RULES.badRequestOnly);
       return;
     }
     dispatch({ type: DOCUMENT_DELETE_SUCCESS, payload: healthRecordId });

@@ -1,7 +1,6 @@
-import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { eventually, recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
+import { Logger, TEXT_KEY } from 'app/commonlib/services';
+import { actionHarness, eventually, GENERIC_FAILURE_TOAST, recordingStore, settleBackground } from 'app/testing';
 import {
   ALL_TAGS_BY_CASE_RECEIVED,
   CLEAR_PREVIOUS_RECORDS,
@@ -26,21 +25,9 @@ const TAG = '/api/tagservice/Tags/document';
 const CASE_TAGS = '/api/tagservice/Tags/cases/c1';
 const REPORTS = '/api/lifelineservice/Cases/c1/diagnosticTests/uploaded';
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
+const { server, watch } = actionHarness({ settleAfterEach: true });
 
-beforeEach(() => {
-  NetworkConnectivity.handleNetStateChange(true);
-  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await settleBackground();
-  jest.restoreAllMocks();
-  NetworkConnectivity.handleNetStateChange(true);
-});
-
-const unknownError = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
+const unknownError = GENERIC_FAILURE_TOAST;
 const paths = () => server.requests.map((req) => req.path);
 const created = { healthRecordId: 'h1', url: 'HealthRecord%2Fp-7p-1-5.png' };
 
@@ -90,7 +77,7 @@ describe('a lab report uploaded to a case', () => {
         caseId: 'c1',
         profileId: null,
       });
-      expect(toast).not.toHaveBeenCalled();
+      expect(watch.toast).not.toHaveBeenCalled();
     },
   );
 
@@ -100,7 +87,7 @@ describe('a lab report uploaded to a case', () => {
     const { dispatch } = recordingStore(documentsReducers);
     await dispatch(UploadReportPhotoForCase({ uri: 'file:///r' }, 'c1', 'p-7', signedInUser(), true));
     await eventually(() => expect(paths()).toEqual(expect.arrayContaining([NOTIFY])));
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -116,7 +103,7 @@ describe('a lab report uploaded to a case', () => {
     await settleBackground();
     expect(record).toBeUndefined();
     expect(actions).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
     expect(paths()).toEqual(recordReply ? [UPLOAD, RECORD] : [UPLOAD]);
   });
 
@@ -144,16 +131,16 @@ describe('a lab report uploaded to a case', () => {
     expect(record).toBeUndefined();
     expect(actions).toEqual([]);
     expect(paths()).toEqual(steps.slice(0, failing + 1).map(([path]) => path));
-    expect(toast.mock.calls).toEqual([unknownError]);
+    expect(watch.toast.mock.calls).toEqual([unknownError]);
   });
 
-  it('offline, resolves with no value and adds no toast of its own', async () => {
+  it('offline, resolves with no value and adds no watch.toast of its own', async () => {
     NetworkConnectivity.handleNetStateChange(false);
     const { dispatch } = recordingStore(documentsReducers);
     await expect(
       dispatch(UploadReportPdfForCase({ uri: 'file:///r' }, 'c1', 'p-7', signedInUser())),
     ).resolves.toBeUndefined();
-    expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
+    expect(watch.toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
   });
 
   it('logs replies by status only, never their documents', async () => {
@@ -204,7 +191,7 @@ describe('LinkCaseWithDocumentRecord', () => {
     await settleBackground();
     expect(actions).toEqual([]);
     expect(paths().sort()).toEqual([...sent].sort());
-    expect(toast.mock.calls).toEqual(toasts);
+    expect(watch.toast.mock.calls).toEqual(toasts);
   });
 });
 
@@ -228,6 +215,6 @@ describe('GetDiagnosticTestsReport', () => {
     const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(GetDiagnosticTestsReport('c1', 'tok-1'));
     expect(actions).toEqual([]);
-    expect(toast.mock.calls).toEqual(toasts);
+    expect(watch.toast.mock.calls).toEqual(toasts);
   });
 });

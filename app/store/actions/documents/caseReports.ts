@@ -5,7 +5,7 @@ import { CLEAR_PREVIOUS_RECORDS, RECEIVED_DIAGNOSTIC_TEST_REPORTS } from '../../
 import type { AppDispatch } from '../../configureStore';
 import { isRecord, type AnyRecord } from '../../reducerKit';
 import { refreshCaseTags, tagAsLabReport } from './caseTags';
-import { logFailure, reportFailure, toastFailure } from './failures';
+import { logFailure, noticeUnlessHandled, reportFailure } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
 import { logReply, uploadedAddress, type UploadField } from './replies';
 import { clientUser, ownProfileId, tokenOf, type DocumentUserInput } from './user';
@@ -115,7 +115,7 @@ export const GetDiagnosticTestsReport =
     try {
       ({ data } = await caseAPI.getUploadedDiagnosticTest(caseId, accessToken));
     } catch (failure) {
-      toastFailure(failure);
+      noticeUnlessHandled(failure);
       return;
     }
     dispatch({ type: RECEIVED_DIAGNOSTIC_TEST_REPORTS, payload: data });

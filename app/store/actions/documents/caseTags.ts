@@ -1,7 +1,7 @@
 import { tagging } from 'app/commonlib/clients/tagging';
 import { ALL_TAGS_BY_CASE_RECEIVED } from '../../actionTypes/documents';
 import type { AppDispatch } from '../../configureStore';
-import { logFailure } from './failures';
+import { logFailure } from 'app/commonlib/failures';
 
 /** Fetches the case's tags into the store; what a failure does is the caller's. */
 export function refreshCaseTags(

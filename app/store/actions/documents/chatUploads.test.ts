@@ -1,7 +1,6 @@
-import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { eventually, recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
+import { TEXT_KEY } from 'app/commonlib/services';
+import { actionHarness, eventually, GENERIC_FAILURE_TOAST, recordingStore, settleBackground } from 'app/testing';
 import {
   UPLOAD_CHAT_MEDIA_FAIL,
   UPLOAD_CHAT_MEDIA_FAIL_RESET,
@@ -21,25 +20,14 @@ const UPLOAD = '/api/contentservice/attachments/upload';
 const RECORD = '/api/tagservice/HealthRecords/document';
 const NOW = 1_700_000_000_000;
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
+const { server, watch } = actionHarness({ settleAfterEach: true });
 let append: jest.SpyInstance;
-
 beforeEach(() => {
-  NetworkConnectivity.handleNetStateChange(true);
-  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   append = jest.spyOn(FormData.prototype, 'append');
 });
-afterEach(async () => {
-  // Document records are filed without anyone waiting; let them land inside their own test.
-  await settleBackground();
-  jest.restoreAllMocks();
-  NetworkConnectivity.handleNetStateChange(true);
-});
 
-const unknownError = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
+const unknownError = GENERIC_FAILURE_TOAST;
 const uploadedName = (call = 0) => (append.mock.calls[call]?.[1] as { name: string } | undefined)?.name;
 
 describe('chat image and PDF', () => {
@@ -89,7 +77,7 @@ describe('chat image and PDF', () => {
     await settleBackground();
     expect(types()).toEqual([UPLOAD_CHAT_MEDIA_SUCCESS]);
     expect(uploadedName()).toBe(`CaseData/c1/Chats/u-9-${NOW}.pdf`);
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -103,16 +91,16 @@ describe('chat image and PDF', () => {
     const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(UploadChatPdf({ uri: 'file:///r.pdf' }, signedInUser(), 'm3', 'c1', 'p-7', 'room-1'));
     expect(actions).toEqual([{ type: UPLOAD_CHAT_MEDIA_FAIL, payload: 'm3' }]);
-    expect(toast.mock.calls).toEqual(toasts);
+    expect(watch.toast.mock.calls).toEqual(toasts);
     expect(server.requests.map((req) => req.path)).toEqual([UPLOAD]);
   });
 
-  it('offline, still marks the message failed so that it can be resent, with no toast of its own', async () => {
+  it('offline, still marks the message failed so that it can be resent, with no watch.toast of its own', async () => {
     NetworkConnectivity.handleNetStateChange(false);
     const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(UploadChatPdf({ uri: 'file:///r.pdf' }, signedInUser(), 'm4', 'c1', 'p-7', 'room-1'));
     expect(actions).toEqual([{ type: UPLOAD_CHAT_MEDIA_FAIL, payload: 'm4' }]);
-    expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
+    expect(watch.toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
     expect(server.requests).toHaveLength(0);
   });
 
@@ -152,7 +140,7 @@ describe('voice notes', () => {
     await dispatch(UploadChatAudio('/data/rec.aac', signedInUser(), 'm7', 'c1', 3));
     expect(actions).toEqual([{ type: UPLOAD_CHAT_MEDIA_FAIL, payload: 'm7' }]);
     expect(store.getState().GetUploadChatMediaFail).toBe('m7');
-    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(watch.toast.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 });
 

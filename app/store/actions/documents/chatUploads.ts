@@ -6,7 +6,7 @@ import {
   UPLOAD_CHAT_MEDIA_SUCCESS,
 } from '../../actionTypes/documents';
 import type { AppDispatch } from '../../configureStore';
-import { logFailure, reportFailure } from './failures';
+import { logFailure, reportFailure } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
 import { logReply, requireUploadedAddress, type UploadField } from './replies';
 import { clientUser, type DocumentUserInput } from './user';

@@ -1,7 +1,6 @@
-import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
+import { LONG, TEXT_KEY, TOAST_TYPE, TOP } from 'app/commonlib/services';
+import { actionHarness, GENERIC_FAILURE_TOAST, recordingStore } from 'app/testing';
 import {
   ALL_TAG_DELETED,
   CLEAR_MY_UPLOADED_PHOTOS,
@@ -32,24 +31,14 @@ const RECORD = '/api/tagservice/HealthRecords/document';
 const TAG = '/api/tagservice/Tags/document';
 const NOW = 1_700_000_000_000;
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
+const { server, watch } = actionHarness({ settleAfterEach: true });
 let append: jest.SpyInstance;
-
 beforeEach(() => {
-  NetworkConnectivity.handleNetStateChange(true);
-  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   append = jest.spyOn(FormData.prototype, 'append');
 });
-afterEach(async () => {
-  await settleBackground();
-  jest.restoreAllMocks();
-  NetworkConnectivity.handleNetStateChange(true);
-});
 
-const unknownError = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
+const unknownError = GENERIC_FAILURE_TOAST;
 const paths = () => server.requests.map((req) => req.path);
 const uploadedName = () => (append.mock.calls[0]?.[1] as { name: string } | undefined)?.name;
 const serverFailure = (status: number, message?: string) => ({
@@ -101,7 +90,7 @@ describe('profile and symptom photos', () => {
     await dispatch(UploadProfilePhoto({ uri: 'file:///me.png' }, signedInUser()));
     await dispatch(UploadSymptomPhoto({ uri: 'file:///s.jpg' }, 'c1', 'p-7', signedInUser()));
     expect(actions).toEqual([]);
-    expect(toast.mock.calls).toEqual([...toasts, ...toasts]);
+    expect(watch.toast.mock.calls).toEqual([...toasts, ...toasts]);
   });
 });
 
@@ -166,7 +155,7 @@ describe('health-record uploads', () => {
     const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(UploadPhotoAsHealthRecord({ uri: 'file:///u.png' }, 'p-7', signedInUser(), labTag));
     expect(actions.map((action) => action.type)).toEqual([HEALTH_RECORD_ADD_SUCCESS]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 
   it('files a PDF with the account id in its name', async () => {
@@ -185,7 +174,7 @@ describe('health-record uploads', () => {
     await dispatch(UploadPdfAsHealthRecord({ uri: 'file:///r.pdf' }, 'p-7', signedInUser()));
     expect(paths()).toEqual([UPLOAD]);
     expect(actions).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -197,7 +186,7 @@ describe('health-record uploads', () => {
     await dispatch(UploadPhotoAsHealthRecord({ uri: 'file:///u.png' }, 'p-7', signedInUser(), labTag));
     expect(paths()).toEqual(sent);
     expect(actions).toEqual([]);
-    expect(toast.mock.calls).toEqual([unknownError]);
+    expect(watch.toast.mock.calls).toEqual([unknownError]);
   });
 });
 
@@ -227,7 +216,7 @@ describe('the health-record list', () => {
     await dispatch(DeleteDocumentFromHealthRecord('h1', signedInUser()));
     await dispatch(UntagDocumentFromHealthRecord('a.png', { healthRecordId: 'h1' }, signedInUser()));
     expect(actions).toEqual([]);
-    expect(toast.mock.calls).toEqual([shown, shown]);
+    expect(watch.toast.mock.calls).toEqual([shown, shown]);
   });
 
   it('drops a deleted record and untags a document', async () => {
@@ -250,6 +239,6 @@ describe('the health-record list', () => {
     await dispatch(GetAllHealthRecordByProfileId('p-7', signedInUser()));
     await dispatch(DeleteDocumentFromHealthRecord('h1', signedInUser()));
     expect(actions).toEqual([]);
-    expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET, TEXT_KEY.NO_INTERNET]);
+    expect(watch.toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET, TEXT_KEY.NO_INTERNET]);
   });
 });

@@ -13,7 +13,7 @@ import {
 } from '../../actionTypes/documents';
 import type { AppDispatch } from '../../configureStore';
 import { isRecord } from '../../reducerKit';
-import { logFailure, reportFailure, reportServerMessage } from './failures';
+import { logFailure, reportFailure, reportServerMessage, SERVER_MESSAGE_RULES } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
 import { logReply, uploadedAddress, type UploadField } from './replies';
 import { clientUser, holderDetails, tokenOf, type DocumentUserInput } from './user';
@@ -136,7 +136,7 @@ export const DeleteDocumentFromHealthRecord =
     try {
       logReply('response =>> ', await caseAPI.deleteDocumentFromHealthRecord(healthRecordId, clientUser(user)));
     } catch (failure) {
-      reportServerMessage(failure);
+      reportServerMessage(failure, SERVER_MESSAGE_RULES.anyMessage);
       return;
     }
     dispatch({ type: HEALTH_RECORD_DELETE_SUCCESS, payload: healthRecordId });
@@ -148,7 +148,7 @@ export const UntagDocumentFromHealthRecord =
     try {
       logReply('response =>> ', await caseAPI.untagDocumentFromHealthRecord(untagRequest, clientUser(user)));
     } catch (failure) {
-      reportServerMessage(failure);
+      reportServerMessage(failure, SERVER_MESSAGE_RULES.anyMessage);
       return;
     }
     dispatch({ type: ALL_TAG_DELETED, entityId: address, payload: untagRequest });

@@ -8,7 +8,7 @@ import {
 } from '../../actionTypes/documents';
 import type { AppDispatch } from '../../configureStore';
 import type { UploadedPhoto } from '../../reducers/documents';
-import { reportFailure } from './failures';
+import { reportFailure } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
 import { requireUploadedAddress } from './replies';
 import { clientUser, type DocumentUserInput } from './user';

@@ -1,7 +1,6 @@
-import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { LONG, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { LONG, TEXT_KEY, TOAST_TYPE, TOP } from 'app/commonlib/services';
+import { actionHarness, GENERIC_FAILURE_TOAST, recordingStore } from 'app/testing';
 import { NOT_REQUIRED } from '../../actionTypes/case';
 import {
   ALL_TAGS_BY_CASE_RECEIVED,
@@ -44,20 +43,9 @@ import { signedInUser } from './testKit';
 
 const CASE_TAGS = '/api/tagservice/Tags/cases/c1';
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
+const { server, watch } = actionHarness();
 
-beforeEach(() => {
-  NetworkConnectivity.handleNetStateChange(true);
-  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  NetworkConnectivity.handleNetStateChange(true);
-});
-
-const unknownError = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
+const unknownError = GENERIC_FAILURE_TOAST;
 const sent = () => server.requests.map((req) => `${req.method} ${req.url}`);
 const serverFailure = (status: number, message?: string) => ({
   status,
@@ -72,7 +60,7 @@ const failWith = (path: string, reply: ReturnType<typeof serverFailure> | null) 
   if (reply) server.reply(path, reply);
   else NetworkConnectivity.handleNetStateChange(false);
 };
-const toastTexts = () => toast.mock.calls.map(([text]) => text);
+const toastTexts = () => watch.toast.mock.calls.map(([text]) => text);
 
 describe('TagGivenDocument', () => {
   const tag = (healthRecord: boolean) =>
@@ -220,7 +208,7 @@ describe('case documents', () => {
     await dispatch(UntagAllTags('c1', document, signedInUser()));
     expect(server.requests).toHaveLength(requests);
     expect(actions).toEqual([]);
-    expect(toast.mock.calls).toEqual(toasts);
+    expect(watch.toast.mock.calls).toEqual(toasts);
   });
 
   it.each([
@@ -236,7 +224,7 @@ describe('case documents', () => {
     const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(saveHealthRecordFromChat('c1', 'h1', 'room-1', 'm1', signedInUser()));
     expect(actions).toEqual([]);
-    expect(toast.mock.calls).toEqual([shown]);
+    expect(watch.toast.mock.calls).toEqual([shown]);
   });
 
   it('saves a chat document to the health records and refreshes the case tags', async () => {
@@ -258,7 +246,7 @@ describe('case documents', () => {
     await dispatch(RemoveDocumentFromCase('h1', 'c1', signedInUser()));
     expect(sent()).toEqual(['DELETE /api/lifelineservice/Cases/c1/documents/h1']);
     expect(actions).toEqual(dispatched);
-    expect(toast.mock.calls).toEqual(toasts);
+    expect(watch.toast.mock.calls).toEqual(toasts);
   });
 
   it.each([
@@ -271,7 +259,7 @@ describe('case documents', () => {
     expect(actions).toEqual([{ type: NOT_REQUIRED }]);
     server.reply(request.split(' ')[1]!, serverFailure(500));
     await dispatch(creator('d1', 'h1', signedInUser()));
-    expect(toast.mock.calls).toEqual([unknownError]);
+    expect(watch.toast.mock.calls).toEqual([unknownError]);
   });
 
   it('fetches the tags of a case, its id encoded', async () => {

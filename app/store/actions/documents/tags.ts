@@ -12,7 +12,7 @@ import {
 } from '../../actionTypes/documents';
 import { UPDATE_ANNOTATION_HELP } from '../../actionTypes/ui';
 import type { AppDispatch } from '../../configureStore';
-import { logFailure, reportFailure } from './failures';
+import { logFailure, reportFailure } from 'app/commonlib/failures';
 import { logReply } from './replies';
 import { tokenOf, type DocumentUserInput } from './user';
 

@@ -1,8 +1,8 @@
-import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
+import { ErrorMsg } from 'app/commonlib/analytics';
 import { ENDPOINTS } from 'app/commonlib/api';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { TEXT_KEY } from 'app/commonlib/services';
+import { actionHarness, GENERIC_FAILURE_TOAST, recordingStore } from 'app/testing';
 import { SAVE_WHATSAPPCONSENT } from '../../actionTypes/case';
 import * as T from '../../actionTypes/events';
 import { CLEAR_MODAL_DATA, TOGGLE_HEALTH_CHECK_CONSENT_MODAL, UPDATE_MODAL_DATA } from '../../actionTypes/ui';
@@ -21,23 +21,12 @@ import {
 const EVENTS = ENDPOINTS.GET_ALL_EVENTS.split('?')[0] ?? '';
 const user = { id: 'token-1', userId: 'u-1001' };
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
-let report: jest.SpyInstance;
-let log: jest.SpyInstance;
+const { server, watch } = actionHarness();
 
-beforeEach(() => {
-  NetworkConnectivity.handleNetStateChange(true);
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-  report = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
-  log = jest.spyOn(Logger, 'log');
-});
-afterEach(() => jest.restoreAllMocks());
-
-const unknownError = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
+const unknownError = GENERIC_FAILURE_TOAST;
 // Each request reports its own ApiCall event; these tests look at the creator's error events.
 const errorEvents = () =>
-  report.mock.calls.map(([event]) => event as unknown).filter((event) => event instanceof ErrorMsg);
+  watch.events.mock.calls.map(([event]) => event as unknown).filter((event) => event instanceof ErrorMsg);
 
 describe('getWebinarEvents', () => {
   const upcoming = { id: 'w3', startTime: '2025-06-09T10:00:00.000Z', eventMeta: { name: 'Sleep better' } };
@@ -81,8 +70,8 @@ describe('getWebinarEvents', () => {
       pageName: 'Webinar events API failed',
       typeOfError: 'Interaction service',
     });
-    expect(toast.mock.calls).toEqual([unknownError]);
-    expect(log.mock.calls.filter(([tag]) => tag === 'error => ')).toEqual([]);
+    expect(watch.toast.mock.calls).toEqual([unknownError]);
+    expect(watch.log.mock.calls.filter(([tag]) => tag === 'error => ')).toEqual([]);
   });
 
   it('offline: an empty list and the error event, with no notice of its own', async () => {
@@ -92,7 +81,7 @@ describe('getWebinarEvents', () => {
     expect(actions).toEqual([{ type: T.SET_WEBINAR_EVENTS, payload: [] }]);
     expect(store.getState().HundredMS.events).toEqual([]);
     expect(errorEvents()).toHaveLength(1);
-    expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
+    expect(watch.toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
   });
 });
 
@@ -125,8 +114,8 @@ it('getWhatsAppConsentDetails: a failure only logs and keeps the consent', async
   await dispatch(getWhatsAppConsentDetails('u-1001', 'token-1'));
   expect(actions.filter((action) => action.type === SAVE_WHATSAPPCONSENT)).toEqual([]);
   expect(store.getState().WhatsAppConsent).toBe('');
-  expect(log.mock.calls.filter(([tag]) => tag === 'error=>')).toHaveLength(1);
-  expect(toast).not.toHaveBeenCalled();
+  expect(watch.log.mock.calls.filter(([tag]) => tag === 'error=>')).toHaveLength(1);
+  expect(watch.toast).not.toHaveBeenCalled();
 });
 
 describe('video room and trackers', () => {

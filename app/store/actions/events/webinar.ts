@@ -2,7 +2,7 @@ import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
 import { webinarAPI } from 'app/commonlib/clients/webinarAPI';
 import { SET_WEBINAR_EVENTS } from '../../actionTypes/events';
 import type { AppDispatch } from '../../configureStore';
-import { toastUnlessHandled } from '../orders/failures';
+import { noticeUnlessHandled } from 'app/commonlib/failures';
 
 /** What the webinar fetch reads of the signed-in record: the access token and the account id. */
 export interface WebinarUser {
@@ -20,6 +20,6 @@ export const getWebinarEvents =
     } catch (failure) {
       dispatch({ type: SET_WEBINAR_EVENTS, payload: [] });
       AppAnalytics.reportEvent(new ErrorMsg('Webinar events API failed', 'Interaction service'));
-      toastUnlessHandled(failure);
+      noticeUnlessHandled(failure);
     }
   };

@@ -1,8 +1,7 @@
-import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { TEXT_KEY } from 'app/commonlib/services';
 import { PlatformToast } from 'app/platform';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { actionHarness, GENERIC_FAILURE_TOAST, recordingStore } from 'app/testing';
 import * as T from '../../actionTypes/notices';
 import {
   ChangeDailyTiming,
@@ -35,20 +34,10 @@ const MARK_READ = `${COMMS}/AppNotifications/pn%2F1/read`;
 const user = { id: 'token-1', userId: 'u 1' };
 const serverError = (status: number, message: string) => ({ status, body: { error: { statusCode: status, message } } });
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
+const { server, watch } = actionHarness();
 
-beforeEach(() => {
-  NetworkConnectivity.handleNetStateChange(true);
-  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-  log = jest.spyOn(Logger, 'log');
-});
-afterEach(() => jest.restoreAllMocks());
-
-const unknownErrorToast = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
-const toastTexts = () => toast.mock.calls.map(([text]) => text);
+const unknownErrorToast = GENERIC_FAILURE_TOAST;
+const toastTexts = () => watch.toast.mock.calls.map(([text]) => text);
 
 type Failure = 'offline' | '400 with a message' | '500';
 function fail(path: string, failure: Failure) {
@@ -186,8 +175,8 @@ describe('creators with the standard failure', () => {
       const { dispatch, actions } = recordingStore();
       await dispatch(creator() as never);
       expect(actions).toEqual([]);
-      expect(log).toHaveBeenCalledWith('error => ', failure === 'offline' ? null : expect.anything());
-      if (notice) expect(toast).toHaveBeenCalledWith(...unknownErrorToast);
+      expect(watch.log).toHaveBeenCalledWith('error => ', failure === 'offline' ? null : expect.anything());
+      if (notice) expect(watch.toast).toHaveBeenCalledWith(...unknownErrorToast);
       else expect(toastTexts()).not.toContain(TEXT_KEY.UNKNOWN_ERROR);
       // The server's own message is not for the user here.
       expect(toastTexts()).not.toContain('Profile is not yours');
@@ -223,7 +212,7 @@ describe('notifications', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(MarkAppNotificationRead('pn/1', user));
     expect(server.last()).toMatchObject({ method: 'POST', path: MARK_READ, body: '' });
-    expect(log).toHaveBeenCalledWith('response =>> ', { status: 'SEEN' });
+    expect(watch.log).toHaveBeenCalledWith('response =>> ', { status: 'SEEN' });
     expect(actions).toEqual([{ type: T.NOTIFICATION_MARKED_READ }]);
   });
 
@@ -257,11 +246,11 @@ describe('notifications', () => {
       },
     });
     await dispatch(GetAppNotifications(broken));
-    expect(toast).toHaveBeenCalledWith(...unknownErrorToast);
+    expect(watch.toast).toHaveBeenCalledWith(...unknownErrorToast);
   });
 
   it('two fetches failing together show one notice', async () => {
-    toast.mockRestore();
+    watch.toast.mockRestore();
     PlatformToast.clear();
     jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2031, 0, 1));
     server.reply(APP_NOTIFICATIONS, serverError(500, 'down')).reply(UNREAD, serverError(500, 'down'));
@@ -289,7 +278,7 @@ describe('help desk lists kept only when non-empty', () => {
     const { dispatch, actions } = recordingStore();
     for (let i = 0; i < 4; i += 1) await dispatch(creator(user) as never);
     expect(actions).toEqual([{ type, payload: [{ id: 'q9', queryType: 'supportCard' }] }]);
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(watch.toast).toHaveBeenCalledTimes(1);
   });
 
   it('GetQueryCategory keeps an empty category list', async () => {

@@ -8,26 +8,24 @@ import {
   UNREAD_NOTIFICATION_COUNT,
 } from '../../actionTypes/notices';
 import type { AppDispatch } from '../../configureStore';
-import { reportFailure } from '../reportFailure';
-import { clientUser, dispatchReply, type SignedInUser } from './replySteps';
+import { reportFailure, requestInto } from 'app/commonlib/failures';
+import { clientUser, type SignedInUser } from './replySteps';
 
 /** The pull notifications of the user's chat rooms. */
 export const GetCaseNotifications = (user: SignedInUser) => (dispatch: AppDispatch) =>
-  dispatchReply(dispatch, CASE_NOTIFICATION_RECEIVED, () =>
-    notificationsAPI.getCaseCardNotifications(clientUser(user)),
-  );
+  requestInto(dispatch, CASE_NOTIFICATION_RECEIVED, () => notificationsAPI.getCaseCardNotifications(clientUser(user)));
 
 /** The notifications shown on case cards; the second value is accepted for older callers and unused. */
 export const GetCaseCardNotifications = (user: SignedInUser, _unused?: unknown) => (dispatch: AppDispatch) =>
-  dispatchReply(dispatch, CASE_CARD_NOTIFICATION_RECEIVED, () => notificationsAPI.getCaseCardNotify(clientUser(user)));
+  requestInto(dispatch, CASE_CARD_NOTIFICATION_RECEIVED, () => notificationsAPI.getCaseCardNotify(clientUser(user)));
 
 /** The app notifications of the dashboard's list. */
 export const GetAppNotifications = (user: SignedInUser) => (dispatch: AppDispatch) =>
-  dispatchReply(dispatch, APP_NOTIFICATION_RECEIVED, () => notificationsAPI.getAppNotifications(clientUser(user)));
+  requestInto(dispatch, APP_NOTIFICATION_RECEIVED, () => notificationsAPI.getAppNotifications(clientUser(user)));
 
 /** The count behind the unread mark of the bottom tab and the top menu. */
 export const GetUnreadNotification = (user: SignedInUser) => (dispatch: AppDispatch) =>
-  dispatchReply(dispatch, UNREAD_NOTIFICATION_COUNT, () =>
+  requestInto(dispatch, UNREAD_NOTIFICATION_COUNT, () =>
     notificationsAPI.getMyUnreadNotificationCount(user?.userId ?? '', user?.id ?? null),
   );
 

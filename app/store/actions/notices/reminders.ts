@@ -6,28 +6,29 @@ import {
   MED_REM_PUSH_NOTI_SETTING_CHANGED,
   PROFILE_REMINDERS_RECEIVED,
 } from '../../actionTypes/notices';
+import { requestInto } from 'app/commonlib/failures';
 import type { AppDispatch } from '../../configureStore';
-import { clientUser, dispatchReply, type SignedInUser } from './replySteps';
+import { clientUser, type SignedInUser } from './replySteps';
 
 export const GetProfileReminders = (profileId: string, user: SignedInUser) => (dispatch: AppDispatch) =>
-  dispatchReply(dispatch, PROFILE_REMINDERS_RECEIVED, () =>
+  requestInto(dispatch, PROFILE_REMINDERS_RECEIVED, () =>
     notificationsAPI.getProfileReminders(profileId, clientUser(user)),
   );
 
 export const ChangeMedRemPushNotiSetting =
   (reminderId: string, setting: object, user: SignedInUser) => (dispatch: AppDispatch) =>
-    dispatchReply(dispatch, MED_REM_PUSH_NOTI_SETTING_CHANGED, () =>
+    requestInto(dispatch, MED_REM_PUSH_NOTI_SETTING_CHANGED, () =>
       notificationsAPI.changeMedRemPushNotiSetting(reminderId, setting, clientUser(user)),
     );
 
 export const DeleteMedicineReminderForTreatmentId =
   (treatmentId: string, user: SignedInUser) => (dispatch: AppDispatch) =>
-    dispatchReply(dispatch, MED_REM_DELETED, () =>
+    requestInto(dispatch, MED_REM_DELETED, () =>
       notificationsAPI.deleteMedicineReminderForTreatmentId(treatmentId, clientUser(user)),
     );
 
 export const GetDailyTimings = (profileId: string, user: SignedInUser) => (dispatch: AppDispatch) =>
-  dispatchReply(dispatch, Daily_TIMINGS_RECEIVED, () => notificationsAPI.getDailyTimings(profileId, clientUser(user)));
+  requestInto(dispatch, Daily_TIMINGS_RECEIVED, () => notificationsAPI.getDailyTimings(profileId, clientUser(user)));
 
 /**
  * Saves one meal time (`type` 0 breakfast, 1 lunch, 2 dinner). The hour and minute are the server's (UTC): convert a picked time with
@@ -35,6 +36,6 @@ export const GetDailyTimings = (profileId: string, user: SignedInUser) => (dispa
  */
 export const ChangeDailyTiming =
   (profileId: string, type: number, hour: number, minute: number, user: SignedInUser) => (dispatch: AppDispatch) =>
-    dispatchReply(dispatch, Daily_TIMING_CHANGED, () =>
+    requestInto(dispatch, Daily_TIMING_CHANGED, () =>
       notificationsAPI.changeDailyTiming(profileId, type, hour, minute, clientUser(user)),
     );

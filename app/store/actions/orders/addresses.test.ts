@@ -1,7 +1,7 @@
 import { ENDPOINTS } from 'app/commonlib/api';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { TEXT_KEY } from 'app/commonlib/services';
+import { actionHarness, GENERIC_FAILURE_TOAST, recordingStore } from 'app/testing';
 import * as T from '../../actionTypes/orders';
 import {
   FetchAddresses,
@@ -17,24 +17,15 @@ const TOKEN = 'token-1';
 const BY_COORDINATES = ENDPOINTS.GET_SERVICEABILITY_CHECK_BASED_ON_COORDINATES;
 const BY_PLACE = ENDPOINTS.GET_SERVICEABILITY_CHECK_BASED_ON_PLACE_ID;
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
+const { server, watch } = actionHarness();
 
-beforeEach(() => {
-  NetworkConnectivity.handleNetStateChange(true);
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-  log = jest.spyOn(Logger, 'log');
-});
-afterEach(() => jest.restoreAllMocks());
-
-const unknownError = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
+const unknownError = GENERIC_FAILURE_TOAST;
 const badRequest = {
   status: 400,
   body: { error: { statusCode: 400, name: 'Error', message: 'Search text is required' } },
 };
 const serverDown = { status: 500, body: { error: { statusCode: 500, name: 'Error', message: 'down' } } };
-const errorLogs = () => log.mock.calls.filter(([tag]) => tag === 'error => ');
+const errorLogs = () => watch.log.mock.calls.filter(([tag]) => tag === 'error => ');
 
 describe('the address lookups', () => {
   const lookups = [
@@ -92,7 +83,7 @@ describe('the address lookups', () => {
       const error = { status: failure.status, ...failure.body.error };
       expect(actions).toEqual([{ type: failed, payload: error }]);
       expect(store.getState()[slice]).toEqual({ response: '', error });
-      expect(toast.mock.calls).toEqual(notifies ? [unknownError] : []);
+      expect(watch.toast.mock.calls).toEqual(notifies ? [unknownError] : []);
       expect(errorLogs()).toEqual([]);
     },
   );
@@ -105,7 +96,7 @@ describe('the address lookups', () => {
       await dispatch(creator());
       expect(actions).toEqual([{ type: failed, payload: 'error' }]);
       expect(store.getState()[slice]).toEqual({ response: '', error: 'error' });
-      expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
+      expect(watch.toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
     },
   );
 });
@@ -155,7 +146,7 @@ describe('StoreDeliveryLocation', () => {
     expect(actions).toEqual([]);
     expect(store.getState().AddressReducer).toBe('');
     expect(errorLogs()).toHaveLength(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 
   it('offline after a place-only request leaves the delivery location empty and logs nothing', async () => {
@@ -218,7 +209,7 @@ describe('FetchAddresses', () => {
     expect(actions).toHaveLength(1);
     expect(store.getState().UserAddressList).toEqual(saved);
     expect(errorLogs()).toHaveLength(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 
   it('offline dispatches nothing and logs nothing', async () => {

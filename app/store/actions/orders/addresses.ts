@@ -19,26 +19,22 @@ import {
 } from '../../actionTypes/orders';
 import type { AppDispatch } from '../../configureStore';
 import { isRecord } from '../../reducerKit';
-import { failureRecord, isEmptyFailure, toastUnlessHandled } from './failures';
+import { isEmptyFailure, noticeUnlessHandled, requestInto } from 'app/commonlib/failures';
 
 type Token = string | null | undefined;
 type Reply = Promise<{ data: unknown }>;
 
-/** A lookup that fills a result slice: the reply's data on success, the failure (or "error") otherwise. */
-async function lookUp(
+/** A lookup that fills a result slice: the reply's data on success, what a slice may keep of the failure otherwise. */
+const lookUp = (
   dispatch: AppDispatch,
   request: () => Reply,
   types: { received: string; failed: string },
   notify: boolean,
-): Promise<void> {
-  try {
-    const { data } = await request();
-    dispatch({ type: types.received, payload: data });
-  } catch (failure) {
-    if (notify) toastUnlessHandled(failure);
-    dispatch({ type: types.failed, payload: isEmptyFailure(failure) ? 'error' : failureRecord(failure) });
-  }
-}
+): Promise<void> =>
+  requestInto(dispatch, types.received, request, {
+    onFailure: notify ? noticeUnlessHandled : () => undefined,
+    failedType: types.failed,
+  });
 
 const logUnlessHandled = (failure: unknown): void => {
   if (!isEmptyFailure(failure)) Logger.log('error => ', failure);
@@ -68,14 +64,8 @@ export const GetMultipleDistances = (distanceQuery: unknown, accessToken: Token)
     false,
   );
 
-async function checkDelivery(dispatch: AppDispatch, request: () => Reply): Promise<void> {
-  try {
-    const { data } = await request();
-    dispatch({ type: STORE_DELIVERY_LOCATION, payload: data });
-  } catch (failure) {
-    logUnlessHandled(failure);
-  }
-}
+const checkDelivery = (dispatch: AppDispatch, request: () => Reply): Promise<void> =>
+  requestInto(dispatch, STORE_DELIVERY_LOCATION, request, { onFailure: logUnlessHandled });
 
 /**
  * Checks where an order can go and keeps the reply as the delivery location. A request with both a

@@ -40,4 +40,3 @@ export {
   UpdateAvailableLabTest,
   UpdateAvailableMedicine,
 } from './prescriptions';
-export type { FailureRecord } from './failures';

@@ -11,7 +11,7 @@ import {
 } from '../../actionTypes/orders';
 import type { AppDispatch } from '../../configureStore';
 import { isRecord, type AnyRecord } from '../../reducerKit';
-import { failureRecord, isEmptyFailure } from './failures';
+import { failedPayload, isEmptyFailure, storedFailure } from 'app/commonlib/failures';
 
 type Token = string | null | undefined;
 
@@ -58,7 +58,7 @@ export const GetUserLocality =
         pageName,
       });
     } catch (failure) {
-      if (!isEmptyFailure(failure)) dispatch({ type: USER_LOCALITY_ERROR, payload: failureRecord(failure) });
+      if (!isEmptyFailure(failure)) dispatch({ type: USER_LOCALITY_ERROR, payload: storedFailure(failure) });
       return;
     }
     // The device keeps the server's own names, not the picked place's.
@@ -77,7 +77,7 @@ export const UserLocalityReceived = (locality: AnyRecord | null | undefined) => 
 
 /** Records a failed locality lookup of a screen's own. */
 export const UserLocalityError = (error: unknown) => (dispatch: AppDispatch) =>
-  dispatch({ type: USER_LOCALITY_ERROR, payload: isEmptyFailure(error) ? 'error' : failureRecord(error) });
+  dispatch({ type: USER_LOCALITY_ERROR, payload: failedPayload(error) });
 
 export const ClearUserLocality = () => (dispatch: AppDispatch) => dispatch({ type: CLEAR_USER_LOCALITY });
 

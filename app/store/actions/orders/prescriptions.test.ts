@@ -1,7 +1,7 @@
 import { ENDPOINTS } from 'app/commonlib/api';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { TEXT_KEY } from 'app/commonlib/services';
+import { actionHarness, GENERIC_FAILURE_TOAST, recordingStore } from 'app/testing';
 import { NOT_REQUIRED } from '../../actionTypes/case';
 import * as T from '../../actionTypes/orders';
 import {
@@ -25,21 +25,12 @@ const ADVICE = ENDPOINTS.GET_GENERAL_ADVICE.replace('{PrescriptionId}', 'rx-1');
 // The newer services are mounted without a leading "/"; the request still goes to the rooted path.
 const LEAD = `/${ENDPOINTS.GET_PRESCRIPTION_LEAD_STATUS.replace('{caseId}', 'c-1')}`;
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
+const { server, watch } = actionHarness();
 
-beforeEach(() => {
-  NetworkConnectivity.handleNetStateChange(true);
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-  log = jest.spyOn(Logger, 'log');
-});
-afterEach(() => jest.restoreAllMocks());
-
-const unknownError = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
+const unknownError = GENERIC_FAILURE_TOAST;
 const badRequest = { status: 400, body: { error: { statusCode: 400, name: 'Error', message: 'Invalid case' } } };
 const serverDown = { status: 500, body: { error: { statusCode: 500, name: 'Error', message: 'down' } } };
-const errorLogs = () => log.mock.calls.filter(([tag]) => tag === 'error => ');
+const errorLogs = () => watch.log.mock.calls.filter(([tag]) => tag === 'error => ');
 
 describe('the prescription reads', () => {
   const reads = [
@@ -88,7 +79,7 @@ describe('the prescription reads', () => {
       const { dispatch, actions } = recordingStore();
       await dispatch(creator());
       expect(actions).toEqual([]);
-      expect(toast.mock.calls).toEqual([unknownError]);
+      expect(watch.toast.mock.calls).toEqual([unknownError]);
       expect(errorLogs()).toHaveLength(logs ? 1 : 0);
     },
   );
@@ -98,7 +89,7 @@ describe('the prescription reads', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(creator());
     expect(actions).toEqual([]);
-    expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
+    expect(watch.toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
   });
 });
 
@@ -109,7 +100,7 @@ describe('MarkPresciptionSeen', () => {
     const before = store.getState();
     await dispatch(MarkPresciptionSeen('rx/1', user));
     expect(server.last()).toMatchObject({ method: 'POST', path: SEEN });
-    expect(log).toHaveBeenCalledWith('response =>> ', { seen: true });
+    expect(watch.log).toHaveBeenCalledWith('response =>> ', { seen: true });
     expect(actions).toEqual([{ type: NOT_REQUIRED }]);
     expect(store.getState()).toEqual(before);
   });
@@ -123,15 +114,15 @@ describe('MarkPresciptionSeen', () => {
     await dispatch(MarkPresciptionSeen('rx/1', user));
     expect(actions).toEqual([]);
     expect(errorLogs()).toHaveLength(1);
-    expect(toast.mock.calls).toEqual([unknownError]);
+    expect(watch.toast.mock.calls).toEqual([unknownError]);
   });
 
   it('offline only logs', async () => {
     NetworkConnectivity.handleNetStateChange(false);
     const { dispatch } = recordingStore();
     await dispatch(MarkPresciptionSeen('rx/1', user));
-    expect(log).toHaveBeenCalledWith('error => ', null);
-    expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
+    expect(watch.log).toHaveBeenCalledWith('error => ', null);
+    expect(watch.toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
   });
 });
 
@@ -161,7 +152,7 @@ describe('GetAllPrescriptions', () => {
     await dispatch(GetAllPrescriptions('p-2001', TOKEN));
     expect(actions).toEqual([]);
     expect(store.getState().GetAllPrescriptions).toBeNull();
-    expect(toast.mock.calls).toEqual([unknownError]);
+    expect(watch.toast.mock.calls).toEqual([unknownError]);
     expect(errorLogs()).toEqual([]);
   });
 
@@ -169,7 +160,7 @@ describe('GetAllPrescriptions', () => {
     NetworkConnectivity.handleNetStateChange(false);
     const { dispatch } = recordingStore();
     await dispatch(GetAllPrescriptions('p-2001', TOKEN));
-    expect(toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
+    expect(watch.toast.mock.calls.map(([text]) => text)).toEqual([TEXT_KEY.NO_INTERNET]);
   });
 });
 
@@ -198,7 +189,7 @@ describe('GetPrescriptionLeadStatus', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(GetPrescriptionLeadStatus('c-1', 'STICKY-CARD', TOKEN));
     expect(actions).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 });
 

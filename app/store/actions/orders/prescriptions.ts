@@ -24,26 +24,9 @@ import {
 } from '../../actionTypes/orders';
 import type { AppDispatch } from '../../configureStore';
 import { isRecord } from '../../reducerKit';
-import { reportFailure } from '../reportFailure';
-import { toastUnlessHandled } from './failures';
+import { noticeUnlessHandled, reportFailure, requestInto } from 'app/commonlib/failures';
 
 type Token = string | null | undefined;
-type Reply = Promise<{ data: unknown }>;
-
-/** One request whose reply data goes out as one action; a fault while reading the reply counts as a failure. */
-async function receive(
-  dispatch: AppDispatch,
-  request: () => Reply,
-  type: string,
-  onFailure: (failure: unknown) => void,
-): Promise<void> {
-  try {
-    const { data } = await request();
-    dispatch({ type, payload: data });
-  } catch (failure) {
-    onFailure(failure);
-  }
-}
 
 /** Tells the back end that the user has seen the prescription. */
 export const MarkPresciptionSeen =
@@ -61,33 +44,25 @@ export const MarkPresciptionSeen =
 export const GetAllPrescriptions =
   (first: unknown, second: unknown, flag: unknown = false) =>
   (dispatch: AppDispatch): Promise<void> =>
-    receive(
-      dispatch,
-      () => profileAPI.getAllPrescriptions(first, second, flag),
-      RECEIVED_ALL_PRESCRIPTION,
-      toastUnlessHandled,
-    );
+    requestInto(dispatch, RECEIVED_ALL_PRESCRIPTION, () => profileAPI.getAllPrescriptions(first, second, flag), {
+      onFailure: noticeUnlessHandled,
+    });
 
 /** The case's approved diagnostic tests. */
 export const GetApproveDiagnosticTest =
   (caseId: string, accessToken: Token) =>
   (dispatch: AppDispatch): Promise<void> =>
-    receive(
+    requestInto(
       dispatch,
-      () => caseAPI.getApproveDiagnosticTest(caseId, accessToken ?? null),
       RECEIVED_DIAGNOSTIC_TEST_LIST,
-      toastUnlessHandled,
+      () => caseAPI.getApproveDiagnosticTest(caseId, accessToken ?? null),
+      { onFailure: noticeUnlessHandled },
     );
 
 export const GetGeneralAdvice =
   (accessToken: Token, prescriptionId: string | number) =>
   (dispatch: AppDispatch): Promise<void> =>
-    receive(
-      dispatch,
-      () => prescriptionsAPI.getGeneralAdvice(accessToken, prescriptionId),
-      GET_GENERAL_ADVICE,
-      (failure) => reportFailure(failure),
-    );
+    requestInto(dispatch, GET_GENERAL_ADVICE, () => prescriptionsAPI.getGeneralAdvice(accessToken, prescriptionId));
 
 /**
  * The medicine and lab-test offer of a case's prescription. The client ends its own failures, so a
@@ -130,15 +105,12 @@ export const AddVisibleSmartReportForLabProfileIds = (profileIds: unknown) => (d
 export const GetMasterDataForConditionStates =
   (user: CaseUser) =>
   (dispatch: AppDispatch): Promise<void> =>
-    receive(dispatch, () => conditionsAPI.getConditionStatesMaster(user.id), MASTER_CONDITION_STATES, reportFailure);
+    requestInto(dispatch, MASTER_CONDITION_STATES, () => conditionsAPI.getConditionStatesMaster(user.id));
 
 /** The medical procedures the doctor approved for the case. */
 export const GetApprovedMedicalProcedures =
   (accessToken: Token, caseId: string) =>
   (dispatch: AppDispatch): Promise<void> =>
-    receive(
-      dispatch,
-      () => prescriptionsAPI.getApprovedMedicalProcedures(accessToken, caseId),
-      GET_MEDICAL_PROCEDURES,
-      reportFailure,
+    requestInto(dispatch, GET_MEDICAL_PROCEDURES, () =>
+      prescriptionsAPI.getApprovedMedicalProcedures(accessToken, caseId),
     );

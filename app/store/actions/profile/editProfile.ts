@@ -1,12 +1,18 @@
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { profileAPI } from 'app/commonlib/clients/profileAPI';
-import { CENTER, EventBus, LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { CENTER, EventBus, LONG, Logger, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { navigationRef } from 'app/commonlib/seams';
 import { PROFILE_DATA_UPDATED } from '../../actionTypes/account';
 import { isRecord } from '../../reducerKit';
-import { replyData, replyStatus, settle } from '../case/settle';
 import type { Callback, SignedInUser, Thunk } from '../case/types';
-import { serverError } from '../reportFailure';
+import {
+  isEmptyFailure,
+  replyData,
+  replyStatus,
+  serverError,
+  settle,
+  showGenericFailure,
+} from 'app/commonlib/failures';
 import {
   ageLimitOf,
   fieldsOf,
@@ -23,13 +29,13 @@ const BIRTH_DATE_NEEDED = 'Please enter valid date';
 
 function showSaveFailure(failure: unknown): void {
   Logger.log('error => ', failure);
-  if (failure === null || failure === undefined) return;
+  if (isEmptyFailure(failure)) return;
   const { statusCode, message } = serverError(failure);
   // A 409 names the account the e-mail is already linked with, in words meant for the user.
   if (statusCode === CONFLICT && typeof message === 'string' && message) {
     Toast.showWithGravity(message, SHORT, CENTER, TOAST_TYPE.RELEASE);
   } else {
-    Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+    showGenericFailure();
   }
 }
 
@@ -82,7 +88,7 @@ export const EditProfile =
     // The saved record holds names and e-mails: the log keeps its id and the status.
     Logger.log('response.data in editProfile', { status, id: isRecord(saved) ? saved.id : undefined });
     if (status !== OK) {
-      Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+      showGenericFailure();
       onSaved?.(false);
       return;
     }

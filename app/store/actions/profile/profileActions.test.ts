@@ -1,7 +1,12 @@
-import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { recordingStore, setUpHttpRecorder, type CannedReply, type RecordedRequest } from 'app/testing';
+import { TEXT_KEY } from 'app/commonlib/services';
+import {
+  recordingStore,
+  actionHarness,
+  GENERIC_FAILURE_TOAST,
+  type CannedReply,
+  type RecordedRequest,
+} from 'app/testing';
 import * as A from '../../actionTypes/account';
 import { DOCTOR_ID_RECEIVED } from '../../actionTypes/profile';
 import {
@@ -19,22 +24,13 @@ import {
 const user = { id: 'tok', userId: 'USER-42' };
 const profiles = [{ id: 'p1', name: 'Asha' }];
 
-const server = setUpHttpRecorder();
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  NetworkConnectivity.handleNetStateChange(true);
-});
+const { server, watch } = actionHarness();
 
 const carries = (request: RecordedRequest, value: string) =>
   request.url.includes(value) || request.body.includes(value);
 const answerAll = (reply: CannedReply) => server.respond(() => reply);
 const refusal = (status: number): CannedReply => ({ status, body: { error: { statusCode: status } } });
-const notice = [TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE];
+const notice = GENERIC_FAILURE_TOAST;
 
 describe('GetAllProfile', () => {
   it.each<[string, CannedReply, unknown[]]>([
@@ -60,7 +56,7 @@ describe('GetAllProfile', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(GetAllProfile(user));
     expect(actions).toEqual([]);
-    expect(toast.mock.calls).toEqual(toasts);
+    expect(watch.toast.mock.calls).toEqual(toasts);
   });
 });
 
@@ -123,7 +119,7 @@ describe('GetProfileData', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(GetProfileData('PROFILE-77', user, 'asha@home.test'));
     expect(actions).toEqual([]);
-    expect(toast.mock.calls).toEqual([notice]);
+    expect(watch.toast.mock.calls).toEqual([notice]);
   });
 
   it('shows nothing at all when only the employer lookup fails', async () => {
@@ -131,7 +127,7 @@ describe('GetProfileData', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(GetProfileData(null, user, 'asha@home.test'));
     expect(actions).toEqual([{ type: A.PROFILE_DATA_RESPONSE, payload: {} }]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(watch.toast).not.toHaveBeenCalled();
   });
 });
 
@@ -164,7 +160,7 @@ describe('GetAssignedDoctorDetails', () => {
     const { dispatch, types } = recordingStore();
     await dispatch(GetAssignedDoctorDetails(interaction, user));
     expect(types()).toEqual([DOCTOR_ID_RECEIVED]);
-    expect(toast.mock.calls).toEqual([notice]);
+    expect(watch.toast.mock.calls).toEqual([notice]);
   });
 });
 

@@ -14,9 +14,8 @@ import {
 import { DOCTOR_ID_RECEIVED } from '../../actionTypes/profile';
 import type { AppDispatch } from '../../configureStore';
 import { isRecord } from '../../reducerKit';
-import { replyData, replyStatus, settle } from '../case/settle';
 import type { PlainAction, SignedInUser, Thunk } from '../case/types';
-import { reportFailure } from '../reportFailure';
+import { replyData, replyStatus, reportFailure, settle } from 'app/commonlib/failures';
 
 const OK = 200;
 

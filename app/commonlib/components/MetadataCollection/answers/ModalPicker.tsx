@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 /** A class base whose `_bind` ties named methods to the instance, so they can be handed out as callbacks. */
@@ -166,9 +166,9 @@ const styles = StyleSheet.create({
   },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
-  section: { fontSize: 18 * 1.2, fontWeight: 'bold', textAlign: 'center', paddingVertical: 6 },
+  section: { fontSize: Fonts.SIZE.SUBTITLE * 1.2, fontWeight: 'bold', textAlign: 'center', paddingVertical: 6 },
   option: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
-  optionText: { textAlign: 'center', fontSize: 18, color: Colors.COLOR_GREY },
+  optionText: { textAlign: 'center', fontSize: Fonts.SIZE.SUBTITLE, color: Colors.COLOR_GREY },
   cancelRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.CARD_BORDER_COLOR,
   },
   cancel: { width: Metrics.FULL_WIDTH * 0.2, paddingVertical: 8, alignItems: 'center' },
-  cancelText: { color: Colors.KURVO_BRAND_COLOR_PRIMARY, fontSize: 18 },
+  cancelText: { color: Colors.KURVO_BRAND_COLOR_PRIMARY, fontSize: Fonts.SIZE.SUBTITLE },
   select: {
     borderWidth: 1,
     borderColor: Colors.CARD_BORDER_COLOR,
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: Colors.WHITE,
   },
-  selectText: { textAlign: 'center', fontSize: 18, color: Colors.NEW_TEXT_COLOR },
+  selectText: { textAlign: 'center', fontSize: Fonts.SIZE.SUBTITLE, color: Colors.NEW_TEXT_COLOR },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { RangeSlider, type RangeSliderProps } from '../../RangeSlider';
 
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { color: Colors.WHITE, fontSize: 12 },
+  bubbleText: { color: Colors.WHITE, fontSize: Fonts.SIZE.SMALL },
   slider: { marginTop: -10 },
 });

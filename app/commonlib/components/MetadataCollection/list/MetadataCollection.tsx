@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ButtonClicked, MetaValueUpdated, PageViewed, PillClicked } from 'app/commonlib/analytics';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
 import { EventRegister } from 'app/commonlib/services';
-import { Colors, Theme } from 'app/commonlib/styles';
+import { Colors, Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { kurvoIcons as Icon } from 'app/commonlib/icons';
 import { GenericButton } from 'app/commonlib/widgets';
@@ -389,10 +389,10 @@ export function MetadataCollection(props: MetadataCollectionProps) {
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 12, paddingBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  headerText: { fontSize: 16, color: Colors.NEW_TEXT_COLOR, flex: 1 },
+  headerText: { fontSize: Fonts.SIZE.LEAD, color: Colors.NEW_TEXT_COLOR, flex: 1 },
   cross: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   frame: { marginTop: 10 },
-  empty: { fontSize: 12, color: Colors.COLOR_GREY, marginVertical: 12 },
+  empty: { fontSize: Fonts.SIZE.SMALL, color: Colors.COLOR_GREY, marginVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   alone: { justifyContent: 'flex-end' },
   button: { height: 44, minWidth: 110, borderRadius: 10, paddingHorizontal: 14 },

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { FileSystem, SoundPlayer, type Sound } from 'app/platform';
 import { API_SAUCE } from 'app/commonlib/api';
 import { Logger, Toast } from 'app/commonlib/services';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { kurvoIcons as Icon } from 'app/commonlib/icons';
 import type { OptionRecord } from '../types';
@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playing: { fontSize: 10, color: Colors.KURVO_BRAND_COLOR_PRIMARY, marginTop: 2 },
+  playing: { fontSize: Fonts.SIZE.CAPTION, color: Colors.KURVO_BRAND_COLOR_PRIMARY, marginTop: 2 },
   gap: { height: 14 },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { kurvoIcons as Icon } from 'app/commonlib/icons';
 import type { OptionRecord } from '../types';
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   dotOn: { width: 22, height: 22, borderRadius: 11, backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
-  label: { fontSize: 12, color: Colors.KURVO_BRAND_COLOR_PRIMARY, flexShrink: 1 },
+  label: { fontSize: Fonts.SIZE.SMALL, color: Colors.KURVO_BRAND_COLOR_PRIMARY, flexShrink: 1 },
   labelLight: { color: Colors.WHITE },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { ConfigEntries } from 'app/commonlib/config';
-import { Colors } from 'app/commonlib/styles';
+import { Colors, Fonts } from 'app/commonlib/styles';
 import { ButtonBackground } from '../answers/ButtonBackground';
 import { useConfigData } from '../storeSlices';
 import type { DobPage } from './ageStep';
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   lego: { minWidth: 150 },
   part: { width: 52 },
   wide: { minWidth: 72, flexGrow: 1 },
-  input: { width: '100%', height: 42, textAlign: 'center', fontSize: 16, color: Colors.NEW_TEXT_COLOR },
+  input: { width: '100%', height: 42, textAlign: 'center', fontSize: Fonts.SIZE.LEAD, color: Colors.NEW_TEXT_COLOR },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
 import { Toast } from 'app/commonlib/services';
-import { Colors, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { kurvoIcons as Icon } from 'app/commonlib/icons';
 import { LinearGradient } from 'app/commonlib/widgets';
@@ -111,7 +111,7 @@ export function CustomAgePicker({ ConfigData, onSubmit }: CustomAgePickerProps) 
 
 const styles = StyleSheet.create({
   step: { padding: 8, backgroundColor: Colors.DARK_GREY, borderRadius: 10 },
-  line: { color: Colors.WHITE, fontSize: 16, marginBottom: 6 },
+  line: { color: Colors.WHITE, fontSize: Fonts.SIZE.LEAD, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   entry: { width: Metrics.FULL_WIDTH * 0.42 + 80 },
   tick: {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries, type PickerConfig } from 'app/commonlib/config';
-import { Colors } from 'app/commonlib/styles';
+import { Colors, Fonts } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ButtonBackground } from '../answers/ButtonBackground';
 import { useConfigData } from '../storeSlices';
@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
   tabText: { color: Colors.NEW_TEXT_COLOR },
   tabTextOn: { color: Colors.WHITE },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  label: { fontSize: 20, color: Colors.NEW_TEXT_COLOR, marginHorizontal: 8 },
-  labelDark: { fontSize: 20, color: Colors.WHITE, marginHorizontal: 8 },
+  label: { fontSize: Fonts.SIZE.TITLE, color: Colors.NEW_TEXT_COLOR, marginHorizontal: 8 },
+  labelDark: { fontSize: Fonts.SIZE.TITLE, color: Colors.WHITE, marginHorizontal: 8 },
 });

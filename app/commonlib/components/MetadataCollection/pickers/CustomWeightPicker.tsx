@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries, type PickerConfig } from 'app/commonlib/config';
-import { Colors, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { useConfigData } from '../storeSlices';
 import { MeasureField } from './MeasureField';
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.CARD_BORDER_COLOR,
     padding: 8,
   },
-  bandText: { fontSize: 12 },
+  bandText: { fontSize: Fonts.SIZE.SMALL },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  label: { fontSize: 20, color: Colors.NEW_TEXT_COLOR, marginHorizontal: 8 },
-  labelDark: { fontSize: 20, color: Colors.WHITE, marginHorizontal: 8 },
+  label: { fontSize: Fonts.SIZE.TITLE, color: Colors.NEW_TEXT_COLOR, marginHorizontal: 8 },
+  labelDark: { fontSize: Fonts.SIZE.TITLE, color: Colors.WHITE, marginHorizontal: 8 },
 });

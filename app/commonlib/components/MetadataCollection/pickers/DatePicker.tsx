@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
-import { Colors } from 'app/commonlib/styles';
+import { Colors, Fonts } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { useConfigData } from '../storeSlices';
 import { AndroidDatePicker } from './AndroidDatePicker';
@@ -48,6 +48,6 @@ export function DatePicker({
 
 const styles = StyleSheet.create({
   newUI: { backgroundColor: Colors.WHITE, borderRadius: 10, paddingVertical: 8 },
-  message: { fontSize: 12, color: Colors.CARD_TEXT_REGULAR, textAlign: 'center', marginBottom: 6 },
+  message: { fontSize: Fonts.SIZE.SMALL, color: Colors.CARD_TEXT_REGULAR, textAlign: 'center', marginBottom: 6 },
   done: { marginTop: 10 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { Colors } from 'app/commonlib/styles';
+import { Colors, Fonts } from 'app/commonlib/styles';
 
 export interface MeasureFieldProps {
   label: string;
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.WHITE,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: Fonts.SIZE.LEAD,
     color: Colors.NEW_TEXT_COLOR,
     borderWidth: 1,
     borderColor: Colors.CARD_BORDER_COLOR,

@@ -111,5 +111,5 @@ export function DiagnosisPicker({
 }
 
 const styles = StyleSheet.create({
-  result: { ...Fonts.POPPINS.FONT_FAMILY_MEDIUM, fontSize: 15, width: Metrics.FULL_WIDTH - 20 },
+  result: { ...Fonts.POPPINS.FONT_FAMILY_MEDIUM, fontSize: Fonts.SIZE.BODY_LARGE, width: Metrics.FULL_WIDTH - 20 },
 });

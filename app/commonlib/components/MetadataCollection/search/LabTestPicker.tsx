@@ -88,5 +88,5 @@ export function LabTestPicker({
 }
 
 const styles = StyleSheet.create({
-  result: { ...Fonts.POPPINS.FONT_FAMILY_MEDIUM, fontSize: 15 },
+  result: { ...Fonts.POPPINS.FONT_FAMILY_MEDIUM, fontSize: Fonts.SIZE.BODY_LARGE },
 });

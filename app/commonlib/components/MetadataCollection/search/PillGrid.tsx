@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors } from 'app/commonlib/styles';
+import { Colors, Fonts } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 export interface PillGridProps<T> {
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   pill: { minHeight: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   plain: { backgroundColor: Colors.WHITE },
   chosen: { backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
-  text: { fontSize: 12, textAlign: 'center', color: Colors.NEW_TEXT_COLOR },
+  text: { fontSize: Fonts.SIZE.SMALL, textAlign: 'center', color: Colors.NEW_TEXT_COLOR },
   chosenText: { color: Colors.WHITE },
   // Leaves room above the "Add" button.
   room: { width: '100%', height: 150 },

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
-import { Colors, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { kurvoIcons as Icon } from 'app/commonlib/icons';
 import { isIphoneX } from 'app/commonlib/utils';
 import { GenericButton } from 'app/commonlib/widgets';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   },
   search: {
     height: 44,
-    fontSize: 15,
+    fontSize: Fonts.SIZE.BODY_LARGE,
     alignSelf: 'center',
     width: Metrics.FULL_WIDTH - 2 * Metrics.MARGINS_FOR_NEW_UI,
     maxWidth: '94%',
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   add: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, borderRadius: 0 },
   addAboveInset: { bottom: 34 },
-  addText: { color: Colors.WHITE, fontSize: 20, fontWeight: 'bold' },
+  addText: { color: Colors.WHITE, fontSize: Fonts.SIZE.TITLE, fontWeight: 'bold' },
 });

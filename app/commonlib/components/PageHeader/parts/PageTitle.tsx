@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
   block: { minHeight: 24, justifyContent: 'center', alignItems: 'center', flexShrink: 1 },
   title: {
     maxWidth: TEXT_WIDTH,
-    fontSize: 16,
+    fontSize: Fonts.SIZE.LEAD,
     textAlign: 'center',
     color: Theme.TEXT_COLOR,
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
-  subtitle: { maxWidth: TEXT_WIDTH, fontSize: 12, textAlign: 'center', color: Theme.GREY_7 },
+  subtitle: { maxWidth: TEXT_WIDTH, fontSize: Fonts.SIZE.SMALL, textAlign: 'center', color: Theme.GREY_7 },
 });

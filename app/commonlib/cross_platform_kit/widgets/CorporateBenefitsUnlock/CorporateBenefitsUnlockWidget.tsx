@@ -86,11 +86,11 @@ const styles = StyleSheet.create({
     borderColor: Theme.GREY_1,
     backgroundColor: Theme.WHITE,
   },
-  name: { fontSize: 14, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  name: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   column: { flex: 1, gap: 10 },
   grow: { flex: 1 },
-  text: { fontSize: 12, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  text: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   button: {
     alignItems: 'center',
     paddingVertical: 6,
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     borderColor: Theme.COLOR_BLUE,
   },
   narrowButton: { width: '60%' },
-  buttonText: { fontSize: 12, color: Theme.COLOR_BLUE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  buttonText: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_BLUE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   picture: { width: 100, height: 100, backgroundColor: Theme.WHITE },
 });

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.GREY_1,
   },
   chipOngoing: { backgroundColor: Theme.GREEN_0 },
-  chipText: { fontSize: 10, color: Theme.GREY_7 },
+  chipText: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7 },
   chipTextOngoing: { color: Theme.GREEN_6 },
   live: {
     width: 45,
@@ -124,10 +124,15 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.GREEN_0,
   },
   liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Theme.GREEN_5 },
-  liveText: { fontSize: 10, color: Theme.GREEN_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  liveText: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREEN_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   cta: { minWidth: 100, alignItems: 'center', borderRadius: 12, paddingVertical: 8, paddingHorizontal: 18 },
-  ctaText: { fontSize: 12, color: Theme.WHITE, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  ctaText: {
+    fontSize: Fonts.SIZE.SMALL,
+    color: Theme.WHITE,
+    textAlign: 'center',
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 16, paddingBottom: 8 },
-  headerText: { fontSize: 14, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  headerText: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -111,14 +111,19 @@ const styles = StyleSheet.create({
   incomplete: {
     width: '65%',
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: Fonts.SIZE.SMALL,
     color: Theme.COLOR_PINK_DARK,
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
-  pendingTitle: { fontSize: 12, color: Colors.COLOR_YELLOW_DARK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  pendingText: { fontSize: 10, color: Theme.GREY_7 },
+  pendingTitle: { fontSize: Fonts.SIZE.SMALL, color: Colors.COLOR_YELLOW_DARK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  pendingText: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7 },
   rejected: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rejectedTitle: { flexShrink: 1, fontSize: 12, color: Theme.COLOR_RED, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  rejectedTitle: {
+    flexShrink: 1,
+    fontSize: Fonts.SIZE.SMALL,
+    color: Theme.COLOR_RED,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
   button: {
     minWidth: '25%',
     alignItems: 'center',
@@ -128,5 +133,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderColor: Theme.COLOR_BLUE,
   },
-  buttonText: { fontSize: 12, color: Theme.COLOR_BLUE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  buttonText: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_BLUE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

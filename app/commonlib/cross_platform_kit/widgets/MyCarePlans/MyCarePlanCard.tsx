@@ -59,10 +59,10 @@ const styles = StyleSheet.create({
   },
   picture: { width: 48, height: 48, borderRadius: 24 },
   texts: { flex: 1, gap: 2 },
-  name: { fontSize: 14, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  description: { fontSize: 11, color: Theme.GREY_7 },
+  name: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  description: { fontSize: Fonts.SIZE.FOOTNOTE, color: Theme.GREY_7 },
   status: {
-    fontSize: 10,
+    fontSize: Fonts.SIZE.CAPTION,
     color: Theme.COLOR_BLUE,
     textTransform: 'capitalize',
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,

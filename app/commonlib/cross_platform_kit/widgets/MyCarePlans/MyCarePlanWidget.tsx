@@ -111,5 +111,5 @@ export class MyCarePlanWidget extends WidgetComponent<MyCarePlanWidgetProps, Car
 const styles = StyleSheet.create({
   list: { marginHorizontal: WIDGET_MARGIN, gap: 10 },
   link: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
-  linkText: { fontSize: 13, color: Theme.COLOR_BLUE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  linkText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_BLUE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

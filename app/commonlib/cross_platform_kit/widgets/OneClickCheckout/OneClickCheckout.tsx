@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   },
   image: { ...StyleSheet.absoluteFill, borderRadius: 12 },
   cta: { position: 'absolute', bottom: -14, alignSelf: 'center' },
-  name: { fontSize: 12, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  price: { fontSize: 12, color: Theme.GREY_7, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  name: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  price: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

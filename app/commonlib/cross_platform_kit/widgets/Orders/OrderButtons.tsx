@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   outlined: { borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
   smart: { borderColor: SMART_REPORT_BORDER },
   icon: { width: 16, height: 16 },
-  label: { fontSize: 12, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  label: { fontSize: Fonts.SIZE.SMALL, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   onFill: { color: Theme.WHITE },
   onWhite: { color: Theme.KURVO_BRAND_COLOR_PRIMARY },
 });

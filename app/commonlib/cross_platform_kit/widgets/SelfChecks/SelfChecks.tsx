@@ -278,7 +278,11 @@ const styles = StyleSheet.create({
   dotActive: { opacity: 1 },
   dotIdle: { opacity: 0.3, transform: [{ scale: 0.8 }] },
   link: { alignSelf: 'center', paddingVertical: 4 },
-  linkText: { fontSize: 13, color: Theme.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  linkText: {
+    fontSize: Fonts.SIZE.COMPACT,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
   outlined: {
     marginHorizontal: WIDGET_MARGIN,
     borderWidth: 1,
@@ -288,5 +292,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   moreSpace: { marginTop: 12 },
-  outlinedText: { fontSize: 13, color: Theme.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  outlinedText: {
+    fontSize: Fonts.SIZE.COMPACT,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
 });

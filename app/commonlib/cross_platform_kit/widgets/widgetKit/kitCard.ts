@@ -19,6 +19,6 @@ export const kitCard: {
   },
   thumbnail: { width: 55, height: 55, borderRadius: 8, backgroundColor: Theme.GREY_1 },
   texts: { flex: 1, gap: 4 },
-  title: { fontSize: 14, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  summary: { fontSize: 11, color: Theme.GREY_7 },
+  title: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  summary: { fontSize: Fonts.SIZE.FOOTNOTE, color: Theme.GREY_7 },
 };

@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: BOTTOM_TAB_HEIGHT },
   entry: { alignItems: 'center', justifyContent: 'center', gap: 2 },
   picture: { width: 24, height: 24 },
-  label: { fontSize: 11, color: Colors.COLOR_GREY_DARK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  label: { fontSize: Fonts.SIZE.FOOTNOTE, color: Colors.COLOR_GREY_DARK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   activeLabel: { color: Colors.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   dot: {
     position: 'absolute',

@@ -124,7 +124,7 @@ const M = Metrics.MARGINS_FOR_NEW_UI;
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: Colors.WHITE, paddingTop: M },
   profile: { padding: M * 1.5, borderBottomWidth: 1, borderBottomColor: Colors.CARD_BORDER_COLOR },
-  profileName: { fontSize: 18, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  profileName: { fontSize: Fonts.SIZE.SUBTITLE, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,13 +135,18 @@ const styles = StyleSheet.create({
   },
   infoImage: { width: 40, height: 40, borderRadius: 20 },
   infoTexts: { flex: 1 },
-  infoTitle: { fontSize: 16, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  infoSub: { fontSize: 12, color: Colors.DARK_GREY },
+  infoTitle: { fontSize: Fonts.SIZE.LEAD, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  infoSub: { fontSize: Fonts.SIZE.SMALL, color: Colors.DARK_GREY },
   section: { paddingHorizontal: M * 1.5, paddingTop: M },
-  heading: { fontSize: 15, color: Colors.TEXT_COLOR, paddingVertical: M / 2, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  heading: {
+    fontSize: Fonts.SIZE.BODY_LARGE,
+    color: Colors.TEXT_COLOR,
+    paddingVertical: M / 2,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: M },
   separator: { borderTopWidth: 2, borderTopColor: Colors.LIGHT_BACKGROUND_GREY },
-  rowText: { flex: 1, fontSize: 14, color: Colors.TEXT_COLOR },
+  rowText: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Colors.TEXT_COLOR },
   signOut: {
     marginHorizontal: M * 1.5,
     marginTop: M,
@@ -149,6 +154,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.CARD_BORDER_COLOR,
   },
-  signOutText: { fontSize: 14, color: Colors.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  version: { fontSize: 12, color: Colors.COLOR_GREY_DARK, padding: M * 1.5 },
+  signOutText: {
+    fontSize: Fonts.SIZE.BODY,
+    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
+  version: { fontSize: Fonts.SIZE.SMALL, color: Colors.COLOR_GREY_DARK, padding: M * 1.5 },
 });

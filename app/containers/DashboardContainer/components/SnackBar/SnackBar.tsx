@@ -152,8 +152,8 @@ const M = Metrics.MARGINS_FOR_NEW_UI;
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: M, paddingVertical: M * 0.75, gap: M },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 14, color: Colors.WHITE, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  subtitle: { fontSize: 11, color: Colors.WHITE },
+  title: { fontSize: Fonts.SIZE.BODY, color: Colors.WHITE, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  subtitle: { fontSize: Fonts.SIZE.FOOTNOTE, color: Colors.WHITE },
   cta: {
     borderWidth: 1,
     borderColor: Colors.WHITE,
@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: M,
     paddingVertical: M / 2,
   },
-  ctaText: { color: Colors.WHITE, fontSize: 12, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  ctaText: { color: Colors.WHITE, fontSize: Fonts.SIZE.SMALL, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

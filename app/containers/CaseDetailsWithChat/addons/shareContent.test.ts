@@ -1,0 +1,39 @@
+import { FileSystem, ShareSheet } from 'app/platform';
+import { ShareContent, shareMessageText } from './shareContent';
+
+beforeEach(() => ShareSheet.reset());
+afterEach(() => jest.restoreAllMocks());
+
+it('writes the title in bold above the body and the link', () => {
+  expect(shareMessageText('Dr. Meera', 'Great doctor', 'https://x.test/d')).toBe(
+    '*Dr. Meera* \n\nGreat doctor\nhttps://x.test/d',
+  );
+});
+
+it('shares text alone without a picture', async () => {
+  const done = jest.fn();
+  await ShareContent(null, 'T', 'B', 'L', 'tok', done);
+  expect(ShareSheet.messages).toEqual([{ title: 'T', message: '*T* \n\nB\nL', subject: 'kurvo' }]);
+  expect(done).toHaveBeenCalledTimes(1);
+});
+
+it('gives each picture its own file, removed once when the sheet settles, also when it fails', async () => {
+  const download = jest.spyOn(FileSystem, 'download').mockResolvedValue({ statusCode: 200, bytesWritten: 3 });
+  const unlink = jest.spyOn(FileSystem, 'unlink').mockResolvedValue();
+  const sheet = jest
+    .spyOn(ShareSheet, 'shareMessage')
+    .mockResolvedValueOnce()
+    .mockRejectedValueOnce(new Error('cancelled'));
+  const done = jest.fn();
+  await Promise.all([
+    ShareContent('https://other.test/a.jpg', 'T', 'B', 'L', 'tok', done),
+    ShareContent('https://other.test/b.jpg', 'T', 'B', 'L', 'tok', done),
+  ]);
+  const files = download.mock.calls.map(([options]) => options.toFile);
+  expect(new Set(files).size).toBe(2);
+  expect(unlink.mock.calls.map(([path]) => path).sort()).toEqual([...files].sort());
+  expect(sheet).toHaveBeenCalledTimes(2);
+  expect(done).toHaveBeenCalledTimes(2);
+  // A picture from elsewhere is fetched without the access token.
+  expect(download.mock.calls[0]?.[0].headers).toBeUndefined();
+});

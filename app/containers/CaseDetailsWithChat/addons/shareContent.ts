@@ -1,0 +1,74 @@
+import { Platform } from 'react-native';
+import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { Logger } from 'app/commonlib/services';
+import { BuildConfig, FileSystem, ShareSheet } from 'app/platform';
+
+const SUBJECT = 'kurvo';
+
+/** The title in bold for messaging apps, then the body and the link. */
+export const shareMessageText = (title: string, body: string, link: string) => `*${title}* \n\n${body}\n${link}`;
+
+let shareCount = 0;
+// Each share owns its picture: two shares in quick succession never write one file.
+const pictureName = () => `share-${Date.now()}-${++shareCount}.jpg`;
+
+const sameOrigin = (address: string, base: string) => {
+  try {
+    return new URL(address).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Shares a title, a body and a link, with a picture of the service when one is given, through the share
+ * sheet. The picture is fetched into a file of its own, which is removed once, when the sheet settles.
+ * The access token goes only to the back end's own address. `onDone` is called once, at the end.
+ */
+export async function ShareContent(
+  imageAddress: string | null | undefined,
+  title: string,
+  body: string,
+  link: string,
+  accessToken?: string | null,
+  onDone?: () => void,
+): Promise<void> {
+  const message = shareMessageText(title, body, link);
+  const shown = (image: boolean) =>
+    AppAnalytics.reportEvent(new PageViewed('ShareOptions', 'Chat Room', { image, title, body, url: link }));
+  if (!imageAddress) {
+    try {
+      await ShareSheet.shareMessage({ title, message, subject: SUBJECT });
+      shown(false);
+    } catch (failure) {
+      Logger.log('share', failure instanceof Error ? failure.message : 'closed');
+    }
+    onDone?.();
+    return;
+  }
+  const path = `${FileSystem.cacheDir}/${pictureName()}`;
+  try {
+    const headers =
+      accessToken && sameOrigin(imageAddress, BuildConfig.BASE_URL) ? { 'x-access-token': accessToken } : undefined;
+    await FileSystem.download({ fromUrl: imageAddress, toFile: path, headers });
+  } catch (failure) {
+    Logger.log('Error => in tempFileCreation', failure instanceof Error ? failure.message : '');
+    onDone?.();
+    return;
+  }
+  try {
+    await ShareSheet.shareMessage({
+      title,
+      url: FileSystem.uriFor(path),
+      subject: SUBJECT,
+      // iOS sends the picture without the text.
+      ...(Platform.OS === 'ios' ? {} : { message }),
+    });
+    shown(true);
+  } catch (failure) {
+    Logger.log('share', failure instanceof Error ? failure.message : 'closed');
+  } finally {
+    await FileSystem.unlink(path).catch(() => undefined);
+    onDone?.();
+  }
+}

@@ -1,0 +1,4 @@
+export { CaseDetailsWithChat, lastOpenedChatRoom } from './screen/CaseDetailsWithChat';
+export type { CaseDetailsWithChatParams, CaseDetailsWithChatProps } from './screen/CaseDetailsWithChat';
+export { CaseChatTab } from './chat/CaseChatTab';
+export type { CaseChatTabProps } from './chat/CaseChatTab';

@@ -1,0 +1,3 @@
+export { MultiSelect } from './MultiSelect';
+export type { MultiSelectProps } from './MultiSelect';
+export type { SelectOption } from './multiSelectCells';

@@ -1,0 +1,2 @@
+export { ProfileCreate } from './ProfileCreate';
+export type { ProfileCreateProps } from './ProfileCreate';

@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { shellTestStore } from 'app/App/shellTestStore';
+import type { CaseRecord } from 'app/commonlib/cases';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { SHORT, Toast } from 'app/commonlib/services';
+import { navigationRef, registerRouteNames } from 'app/navigation';
+import { SystemDialog } from 'app/platform';
+import { pressDialogButton } from 'app/platform/systemDialog';
+import { LOGIN_SUCCESS } from 'app/store';
+import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { ScheduleSlot } from './ScheduleSlot';
+
+const SLOTS = '/api/rooster/slots/available';
+const HOLD = '/api/interactionservice/SoftSlots';
+const HELD = '/api/interactionservice/SoftSlots/byCase';
+
+const server = setUpHttpRecorder();
+const screenNavigation = { navigate: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
+
+const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+// Today's slots, later in the day: the test zone's evening stays on today for the first hour only.
+const todaySlots = () => [
+  { slot: inMinutes(2), status: 'AVAILABLE' },
+  { slot: inMinutes(3), status: 'BUSY' },
+];
+
+const CASE: CaseRecord = {
+  id: 'case-1',
+  profileId: 'p-1',
+  userId: 'u-1',
+  subscriptionId: 'sub-1',
+  specialtyId: 'sp-derm',
+  caseType: 'CONSULTATION',
+  paymentStatus: 'UNPAID',
+  careTeam: { teamLead: { id: 'dp-1', userId: 'du-1', title: 'Dr. ', name: 'Meera', surname: 'Iyer' } },
+} as CaseRecord;
+
+let held: { exists: boolean; scheduleTime?: string; expiresAt?: string } = { exists: false };
+let slots = todaySlots();
+
+function backEnd(request: RecordedRequest) {
+  if (request.path === SLOTS) return { body: slots };
+  if (request.path === HELD) return { body: held };
+  if (request.path === HOLD) {
+    const body = request.json as { schedule: string };
+    held = { exists: true, scheduleTime: body.schedule, expiresAt: inMinutes(7) };
+    return { body: { expiresAt: held.expiresAt } };
+  }
+  return undefined;
+}
+
+beforeEach(() => {
+  NetworkConnectivity.handleNetStateChange(true);
+  held = { exists: false };
+  slots = todaySlots();
+  server.respond(backEnd);
+  registerRouteNames(['PaymentWebView']);
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function mount(caseData: CaseRecord, refundFlow = false, context: Record<string, unknown> = { replyToMsgId: 'm1' }) {
+  const shell = shellTestStore();
+  shell.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u-1', profiles: [] } } as never);
+  const onActionBoardResp = jest.fn();
+  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  render(
+    <Provider store={shell.store}>
+      <NavigationContext.Provider value={screenNavigation as never}>
+        <NavigationRouteContext.Provider value={{ key: 'chat-1', name: 'chatRoom' }}>
+          <ScheduleSlot
+            chatRoomId="cr-1"
+            context={context}
+            refundFlow={refundFlow}
+            caseData={caseData}
+            onActionBoardResp={onActionBoardResp}
+          />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  return { onActionBoardResp, navigate };
+}
+
+const holds = () => server.requests.filter((request) => request.path === HOLD && request.method === 'POST');
+
+it('books a paid case’s picked slot as paid and opens no payment page', async () => {
+  const { navigate } = mount({ ...CASE, paymentStatus: 'PAID' });
+  const confirm = await screen.findByRole('button', { name: 'Confirm' });
+  await waitFor(() => expect(confirm).toBeEnabled());
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  await waitFor(() => expect(holds()).toHaveLength(1));
+  expect(holds()[0]?.json).toMatchObject({
+    paymentDone: true,
+    caseId: 'case-1',
+    docProfileId: 'dp-1',
+    chatRoomId: 'cr-1',
+  });
+  expect((navigate.mock.calls as unknown as [string][]).map(([name]) => name)).not.toContain('PaymentWebView');
+});
+
+it('holds the slot of an unpaid case, counts down and hands the time left to the payment page once', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const { navigate } = mount(CASE);
+  expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(5500);
+  });
+  const book = await screen.findByRole('button', { name: 'Continue' });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  fireEvent.press(book);
+  await waitFor(() => expect(holds()).toHaveLength(1));
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+  const timer = await screen.findByLabelText(/^Time left to confirm 0[67]:\d\d$/);
+  expect(timer).toBeTruthy();
+  const pay = screen.getByRole('button', { name: 'Proceed to Pay' });
+  fireEvent.press(pay);
+  fireEvent.press(pay);
+  const calls = navigate.mock.calls as unknown as [string, unknown][];
+  const opened = calls.filter(([name]) => name === 'PaymentWebView');
+  expect(opened).toHaveLength(1);
+  const params = opened[0]?.[1] as { data: Record<string, unknown>; url: string };
+  expect(params.url).toBe('/apps/payment');
+  expect(params.data).toMatchObject({ flow: 'PAConsult', caseId: 'case-1', minutes: '06', accessToken: 'tok' });
+  expect(params.data.selectedSlot).toEqual({ slot: held.scheduleTime });
+  jest.useRealTimers();
+});
+
+it('tells the patient when the slot cannot be held and keeps the pick for another try', async () => {
+  server.respond((request) => (request.path === HOLD ? { status: 409, body: {} } : backEnd(request)));
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  mount({ ...CASE, paymentStatus: 'PAID' });
+  const confirm = await screen.findByRole('button', { name: 'Confirm' });
+  await waitFor(() => expect(confirm).toBeEnabled());
+  fireEvent.press(confirm);
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Failed to block your slot, please try again later.', SHORT));
+  expect(await screen.findByRole('button', { name: 'Confirm' })).toBeEnabled();
+});
+
+it('answers a confirmed refund as a refund of the payment flow, and a cancelled one not at all', async () => {
+  const dialog = jest.spyOn(SystemDialog, 'show').mockImplementation(() => undefined);
+  const { onActionBoardResp } = mount(CASE, true, {
+    replyToMsgId: 'm1',
+    previousIRScheduleTime: '2024-05-10T09:30:00.000Z',
+  });
+  expect(
+    await screen.findByText('We are sorry, we could not hold on to your 03:00 PM slot while you were paying.'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Refund my money' }));
+  pressDialogButton(dialog.mock.calls, 'Cancel');
+  expect(onActionBoardResp).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Refund my money' }));
+  expect(dialog.mock.calls[1]?.[3]).toEqual({ cancelable: false });
+  pressDialogButton(dialog.mock.calls, 'Confirm');
+  expect(onActionBoardResp).toHaveBeenCalledWith(
+    { displayText: 'Refund my money', result: 'refund' },
+    expect.objectContaining({ replyToMsgId: 'm1', isPaymentFlow: true }),
+  );
+});
+
+it('offers another doctor when no slot came back', async () => {
+  slots = [];
+  const { onActionBoardResp } = mount({ ...CASE, paymentStatus: 'PAID' });
+  const pick = await screen.findByRole('button', { name: 'Pick Another Doctor' });
+  await waitFor(() => expect(pick).toBeEnabled());
+  fireEvent.press(pick);
+  expect(onActionBoardResp).toHaveBeenCalledWith(
+    { displayText: 'Pick another doctor', result: 'pickAnotherDoctor' },
+    { replyToMsgId: 'm1' },
+  );
+});

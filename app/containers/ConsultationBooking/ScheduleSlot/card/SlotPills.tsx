@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import type { InteractionSlot } from 'app/store';
+import { pillTime } from '../deviceDays';
+import { isPickable, slotsOfDay } from '../slotSearch';
+
+export interface SlotPillsProps {
+  slots: readonly InteractionSlot[];
+  day: number;
+  zone: string;
+  selectedSlot: InteractionSlot | null;
+  onPick: (slot: InteractionSlot) => void;
+}
+
+type Tone = 'picked' | 'open' | 'taken';
+
+const PILL: Record<Tone, object> = {
+  picked: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
+  open: { backgroundColor: Theme.WHITE, borderColor: Theme.COLOR_GREY_LIGHT, elevation: 2 },
+  taken: { backgroundColor: Theme.COLOR_GREY_LIGHTER, borderColor: Theme.COLOR_GREY_LIGHTER },
+};
+const LABEL: Record<Tone, object> = {
+  picked: { color: Theme.WHITE },
+  open: { color: Theme.BLACK },
+  taken: { color: Theme.GREY_7 },
+};
+
+/** The shown day's slots, in reply order; only an available one can be picked. */
+export function SlotPills({ slots, day, zone, selectedSlot, onPick }: SlotPillsProps) {
+  const ofDay = slotsOfDay(slots, day, zone);
+  if (ofDay.length === 0) return null;
+  return (
+    <View style={styles.grid}>
+      {ofDay.map((record) => {
+        const { time, meridiem } = pillTime(record.slot as string, zone);
+        const open = isPickable(record);
+        const tone: Tone = record === selectedSlot ? 'picked' : open ? 'open' : 'taken';
+        return (
+          <Pressable
+            key={record.slot}
+            accessibilityRole="button"
+            accessibilityLabel={`${time} ${meridiem}`}
+            accessibilityState={{ disabled: !open, selected: tone === 'picked' }}
+            disabled={!open}
+            onPress={() => onPick(record)}
+            style={[styles.pill, PILL[tone]]}
+          >
+            <Text style={[styles.time, LABEL[tone]]}>{time}</Text>
+            <Text style={[styles.meridiem, LABEL[tone]]}>{meridiem}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.CARD_GAP, paddingVertical: Metrics.CARD_GAP },
+  pill: {
+    width: '22%',
+    alignItems: 'center',
+    paddingVertical: Metrics.CARD_GAP,
+    borderRadius: Metrics.CARD_BORDER_RADIUS,
+    borderWidth: 1,
+  },
+  time: { ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD, fontSize: Metrics.CARD_TEXT_REGULAR },
+  meridiem: { ...Fonts.POPPINS.FONT_FAMILY_MEDIUM, fontSize: Metrics.CARD_TEXT_SMALLEST },
+});

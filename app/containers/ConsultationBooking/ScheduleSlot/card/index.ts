@@ -1,0 +1,2 @@
+export { ScheduleSlot } from './ScheduleSlot';
+export type { ScheduleSlotProps } from './ScheduleSlot';

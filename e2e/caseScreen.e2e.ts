@@ -1,0 +1,90 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { chatsPath } from '../sandbox/chatRoom';
+import { CHAT_ROOM } from '../sandbox/fixtures/chat';
+import { browserRun, TIMEOUT } from './harness';
+import { signIn } from './signIn';
+
+const run = browserRun();
+
+interface PageNavigation {
+  navigationRef: { navigate(name: string, params?: object): void };
+}
+
+/** Signs in and opens a case the way its case card does. */
+async function openCase(params: object): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await run.freshPage();
+  await page.goto(run.sandbox.url);
+  await signIn(page);
+  await page.evaluate(
+    (given) => (globalThis as unknown as PageNavigation).navigationRef.navigate('chat', given),
+    params,
+  );
+  return { page, errors };
+}
+
+/** What the patient stored in a room, oldest first. */
+const patientMessages = (chatRoomId: string) =>
+  Object.values(
+    (run.sandbox.state.realtime.read(chatsPath(chatRoomId)) ?? {}) as Record<string, Record<string, unknown>>,
+  ).filter((message) => message.profileId === CHAT_ROOM.patientProfileId);
+
+test('a multi-select board and a symptom card are answered into the chat', async () => {
+  const { page, errors } = await openCase({ SelectedCaseId: 'case-7002', chatRoomId: 'cr-7002', isDefaultChat: true });
+  await page.getByRole('button', { name: 'Itching', exact: true }).waitFor(TIMEOUT);
+  await run.screenshot(page, 'case-board-multiselect');
+  await page.getByRole('button', { name: 'Itching', exact: true }).click();
+  await page.getByRole('button', { name: 'Pain', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('Itching, Pain', { exact: true }).waitFor(TIMEOUT);
+  const [answer] = patientMessages('cr-7002');
+  assert.equal(answer?.message, 'Itching, Pain');
+  const context = answer?.context as Record<string, unknown>;
+  assert.equal(context.isResponse, true);
+  assert.equal(context.replyToMsgId, 'cr-7002-board-0');
+  // The database keeps the list of chosen options as a record keyed by position.
+  assert.deepEqual(
+    Object.values(context.responseData as Record<string, { id: string }>).map((option) => option.id),
+    ['itch', 'pain'],
+  );
+
+  // The bot asks for a symptom next.
+  const search = page.getByLabel('Search symptoms');
+  await search.waitFor(TIMEOUT);
+  await search.fill('Fev');
+  await page.getByRole('button', { name: 'Fever', exact: true }).waitFor(TIMEOUT);
+  await run.screenshot(page, 'case-board-symptom');
+  await page.getByRole('button', { name: 'Fever', exact: true }).click();
+  for (let i = 0; i < 50 && patientMessages('cr-7002').length < 2; i++) await page.waitForTimeout(100);
+  const symptom = patientMessages('cr-7002')[1];
+  assert.equal(symptom?.message, 'Fever\n');
+  assert.equal(((symptom?.context as Record<string, unknown>).responseData as { name: string }).name, 'Fever');
+  await run.screenshot(page, 'case-board-answered');
+  assert.deepEqual(errors, []);
+});
+
+test('the summary and prescription of a case in review', async () => {
+  const { page, errors } = await openCase({ SelectedCaseId: 'case-7001', chatRoomId: 'cr-9001', isDefaultChat: true });
+  await page.getByRole('tab', { name: 'Summary' }).click();
+  await page.getByText('Allergic contact dermatitis').waitFor(TIMEOUT);
+  await page.getByText('Mometasone cream 0.1%').waitFor(TIMEOUT);
+  // The chat, hidden behind the summary, names the panel too.
+  await page.getByText('Allergy panel (IgE)').last().waitFor(TIMEOUT);
+  await page.getByText('Assessment report').waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Calamine lotion').count(), 0);
+  await run.screenshot(page, 'case-summary');
+  await page.getByRole('button', { name: 'Prescription', exact: true }).click();
+  await run.screenshot(page, 'case-summary-prescription');
+  assert.deepEqual(errors, []);
+});
+
+test('an acne case opens its prescription tab once closed', async () => {
+  const { page, errors } = await openCase({ SelectedCaseId: 'case-7005', chatRoomId: 'cr-7005', isDefaultChat: true });
+  await page.getByRole('tab', { name: 'Prescription' }).click();
+  await page.getByText('Your prescription', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Cetirizine 10 mg').first().waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Calamine lotion').count(), 0);
+  await run.screenshot(page, 'case-prescription-tab');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,130 @@
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import {
+  CONSULT_CART,
+  CONSULT_SUBSCRIPTION_ID,
+  SLOT_LOOKUP_DAYS,
+  SOFT_HOLD_MINUTES,
+  TAKEN_EVERY,
+  slotStarts,
+} from '../fixtures/booking';
+import { CHAT_CASE } from '../fixtures/chat';
+import { errorReply, routeOf, type Router, type SandboxReply } from '../router';
+import { accountGuard, type SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+
+type AnyRecord = Record<string, unknown>;
+
+interface SoftHold {
+  slot: string;
+  docUserId: string;
+  expiresAt: number;
+}
+
+interface BookingState {
+  /** The running hold of each case; a new hold of a case replaces its old one. */
+  holds: Map<string, SoftHold>;
+}
+
+const MINUTE = 60_000;
+const MAX_DAYS = 14;
+const SOFT_SLOTS = `${BASE_PATHS.INTERACTION}/SoftSlots`;
+
+function bookingState(state: SandboxState): BookingState {
+  state.booking ??= { holds: new Map<string, SoftHold>() } satisfies BookingState;
+  return state.booking as BookingState;
+}
+
+const ownsCase = (account: SandboxAccount, caseId: unknown) =>
+  caseId === CHAT_CASE.id && account.userId === CHAT_CASE.userId;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A slot is taken by the fixed pattern, or by another case's running hold. */
+function isTaken(booking: BookingState, index: number, slot: string, caseId: string, now: number): boolean {
+  if (index % TAKEN_EVERY === TAKEN_EVERY - 1) return true;
+  return [...booking.holds.entries()].some(
+    ([holder, hold]) => holder !== caseId && hold.slot === slot && hold.expiresAt > now,
+  );
+}
+
+function availableSlots(booking: BookingState, from: number, days: number, caseId: string, now: number) {
+  return slotStarts(from, days).map((start, index) => {
+    const slot = new Date(start).toISOString();
+    return {
+      slot,
+      status: isTaken(booking, index, slot, caseId, now) ? 'BUSY' : 'AVAILABLE',
+      userId: CHAT_CASE.userId,
+    };
+  });
+}
+
+function lookupDays(value: string | null): number {
+  const days = Number(value);
+  return Number.isInteger(days) && days > 0 ? Math.min(days, MAX_DAYS) : SLOT_LOOKUP_DAYS;
+}
+
+/** The chat case's consultation slots, its soft hold before payment, and its cart. */
+export function bookingRoutes(router: Router, state: SandboxState): void {
+  const booking = bookingState(state);
+  const guard = accountGuard(state);
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_AVAILABLE_SLOTS),
+    guard((req): SandboxReply => {
+      const caseId = req.query.get('caseId') ?? '';
+      const asked = Date.parse(req.query.get('queryTime') ?? '');
+      const now = Date.now();
+      const from = Number.isNaN(asked) ? now : Math.max(asked, now);
+      return { body: availableSlots(booking, from, lookupDays(req.query.get('numberOfDays')), caseId, now) };
+    }),
+  );
+
+  router.add(
+    'POST',
+    SOFT_SLOTS,
+    guard((req, account): SandboxReply => {
+      const body = (req.body ?? {}) as AnyRecord;
+      const caseId = text(body.caseId);
+      if (!ownsCase(account, caseId)) return errorReply(404, 'Case not found', 'NotFound');
+      const slot = text(body.schedule);
+      const now = Date.now();
+      const offered = availableSlots(booking, now, MAX_DAYS, caseId, now).find((record) => record.slot === slot);
+      if (!offered || offered.status !== 'AVAILABLE') return errorReply(409, 'Slot is not available', 'SlotTaken');
+      const hold = { slot, docUserId: text(body.docUserId), expiresAt: now + SOFT_HOLD_MINUTES * MINUTE };
+      booking.holds.set(caseId, hold);
+      return { body: { expiresAt: new Date(hold.expiresAt).toISOString() } };
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${SOFT_SLOTS}/byCase`,
+    guard((req, account): SandboxReply => {
+      const caseId = req.query.get('caseId');
+      if (!ownsCase(account, caseId)) return errorReply(404, 'Case not found', 'NotFound');
+      const hold = booking.holds.get(caseId ?? '');
+      if (!hold) return { body: { exists: false } };
+      return {
+        body: {
+          exists: true,
+          scheduleTime: hold.slot,
+          expired: hold.expiresAt <= Date.now(),
+          expiresAt: new Date(hold.expiresAt).toISOString(),
+        },
+      };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_CART_DETAILS_BY_SUBSCRIPTION_ID),
+    guard(
+      (req, account): SandboxReply =>
+        req.params.ID === CONSULT_SUBSCRIPTION_ID && account.userId === CHAT_CASE.userId
+          ? { body: { cart: { subscriptionId: CONSULT_SUBSCRIPTION_ID, ...CONSULT_CART } } }
+          : errorReply(404, 'Cart not found', 'NotFound'),
+    ),
+  );
+}

@@ -1,0 +1,117 @@
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { chatOf, chatsPath } from '../chatRoom';
+import { CHAT_CASE, chatRoomDetails, CHAT_ROOM } from '../fixtures/chat';
+import {
+  APPROVED_TESTS,
+  BOARD_SEQUENCE,
+  BOT_PROFILE_ID,
+  boardRooms,
+  CASE_DOCUMENTS,
+  fixtureCases,
+} from '../fixtures/cases';
+import { errorReply, type Router } from '../router';
+import { accountGuard } from '../sessions';
+import type { SandboxState } from '../state';
+import { documentsOf } from './documents';
+import { symptomsState } from './symptoms';
+
+const later = (ms: number, run: () => void) => setTimeout(run, ms).unref();
+
+/** The bot of the new case asks its next board once the patient answers the last one. */
+function answerBoards(state: SandboxState, chatRoomId: string, patientProfileId: string): void {
+  let next = 1;
+  let listening = false;
+  state.realtime.subscribe(chatsPath(chatRoomId), 'child_added', (child) => {
+    if (!listening) return;
+    const heard = (child.val() ?? {}) as { profileId?: unknown; context?: { isResponse?: unknown } };
+    if (heard.profileId !== patientProfileId || heard.context?.isResponse !== true) return;
+    const turn = next++;
+    const board = BOARD_SEQUENCE[turn];
+    later(300, () =>
+      state.realtime.push(chatsPath(chatRoomId), {
+        messageId: `${chatRoomId}-board-${turn}`,
+        profileId: BOT_PROFILE_ID,
+        msgType: 'TEXT',
+        message: board ? 'Thank you. One more question.' : 'Thank you, your doctor will see this.',
+        msgMeta: {},
+        timestamp: Date.now(),
+        ...(board ? { board } : {}),
+      }),
+    );
+  });
+  listening = true;
+}
+
+export function casesRoutes(router: Router, state: SandboxState): void {
+  const cases = new Map(fixtureCases(state.startedAt).map((record) => [String(record.id), record]));
+  // The chat room's case has a fixed route of its own: it answers with the summary's fields too.
+  Object.assign(CHAT_CASE, cases.get(CHAT_CASE.id));
+  const chat = chatOf(state);
+  for (const room of boardRooms(state.startedAt)) {
+    const details = chatRoomDetails(state.startedAt);
+    details.chatRoomData = { ...details.chatRoomData, chatRoomId: room.chatRoomId, caseId: room.caseId };
+    chat.rooms.set(room.chatRoomId, {
+      chatRoomId: room.chatRoomId,
+      caseId: room.caseId,
+      patientProfileId: CHAT_ROOM.patientProfileId,
+      doctorProfileId: CHAT_ROOM.doctorProfileId,
+      details,
+    });
+    for (const message of room.history) state.realtime.push(chatsPath(room.chatRoomId), message);
+    if (room.caseId === 'case-7002') answerBoards(state, room.chatRoomId, CHAT_ROOM.patientProfileId);
+  }
+
+  // The case's attachments and reports are health records tagged with the case.
+  const documents = documentsOf(state);
+  const createdAt = new Date(state.startedAt).toISOString();
+  for (const [caseId, list] of Object.entries(CASE_DOCUMENTS)) {
+    for (const item of list) {
+      documents.records.set(item.healthRecordId, {
+        healthRecordId: item.healthRecordId,
+        url: item.url,
+        name: item.name,
+        type: 'DOCUMENT',
+        fileType: item.fileType,
+        notes: '',
+        profileId: CHAT_ROOM.patientProfileId,
+        caseId,
+        createdAt,
+      });
+      documents.tags.set(`tag-${item.healthRecordId}`, {
+        id: `tag-${item.healthRecordId}`,
+        entityTypeId: 5,
+        entityId: item.url,
+        text: item.name,
+        group: item.group,
+        tagTypeId: null,
+        addedByProfileId: CHAT_ROOM.patientProfileId,
+        sourceTypeId: null,
+        sourceId: null,
+        caseId,
+        profileId: CHAT_ROOM.patientProfileId,
+        createdAt,
+      });
+    }
+  }
+
+  const signedIn = accountGuard(state);
+  const owned = (caseId: string | undefined, userId: string) => cases.get(caseId ?? '')?.userId === userId;
+  router.add(
+    'GET',
+    `${BASE_PATHS.LIFELINE}/Cases/:caseId/details`,
+    signedIn((req, account) => {
+      // Cases opened while the sandbox runs are the symptom flow's own.
+      const found = cases.get(req.params.caseId ?? '') ?? symptomsState(state).cases.get(req.params.caseId ?? '');
+      return found && found.userId === account.userId ? { body: found } : errorReply(404, 'Case not found');
+    }),
+  );
+  router.add(
+    'GET',
+    `${BASE_PATHS.LIFELINE}/Cases/:ID/diagnosticTests/approved`,
+    signedIn((req, account) =>
+      owned(req.params.ID, account.userId)
+        ? { body: APPROVED_TESTS[req.params.ID ?? ''] ?? [] }
+        : errorReply(404, 'Case not found'),
+    ),
+  );
+}
