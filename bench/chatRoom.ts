@@ -17,6 +17,12 @@ const ROOT = path.resolve(__dirname, '..');
 const OPENS = 5;
 const LARGE = 5000;
 const SMALL = 50;
+/**
+ * The large room may take this many times as long to open. The list draws the same screenful either
+ * way; what grows is the history itself (100 times as many messages received, ordered and grouped by
+ * day), which may cost as much again as the drawing, not a hundredfold.
+ */
+export const GOAL = 2;
 // Longest a sandbox timer may wait; the responder then never answers during the run.
 const NEVER_MS = 2_000_000_000;
 
@@ -102,7 +108,7 @@ export async function figure(): Promise<string> {
     const large = await measure(browser, work, LARGE);
     return [
       `chat room open to newest message (median of ${OPENS}): ${LARGE} messages ${large.toFixed(1)} ms, ${SMALL} messages ${small.toFixed(1)} ms`,
-      `chat room ${LARGE}/${SMALL} ratio: ${(large / small).toFixed(2)}`,
+      `chat room ${LARGE}/${SMALL} ratio: ${(large / small).toFixed(2)} (goal <= ${GOAL})`,
     ].join('\n');
   } finally {
     await browser?.close();

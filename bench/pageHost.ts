@@ -16,7 +16,13 @@ import { buildInto, median, ROOT, WEB_CONFIG } from './buildWeb';
 
 const WIDGETS = 100;
 const OPENINGS = 5;
-/** The page may take this many times as long as the plain views to draw. */
+/**
+ * The page may take this many times as long as the plain views to draw. The two never cost the same:
+ * the page's 100 widgets make about 4,200 elements against the plain rows' 200 (some 20 times as
+ * many), with about 390 pictures and 840 boxes the browser build measures after they are laid out.
+ * 30 allows each of those elements about half as much again as a plain row's, for the widgets' own
+ * work; more than that means the host does work of its own (drawing in batches, drawing rows again).
+ */
 export const GOAL = 30;
 const TALL_WINDOW = { width: 390, height: 30_000 };
 
@@ -39,7 +45,8 @@ const OPEN_AND_TIME = `({ route, params, list, rows }) => {
   globalThis.navigationRef.navigate(route, params);
   return new Promise((resolve, reject) => {
     const check = () => {
-      const drawn = document.querySelector('[data-testid="' + list + '"]')?.firstElementChild?.children;
+      // The screen below may hold a list of the same kind (the dashboard's page); the new screen's comes last.
+      const drawn = Array.from(document.querySelectorAll('[data-testid="' + list + '"]')).pop()?.firstElementChild?.children;
       const all = drawn !== undefined && drawn.length >= rows &&
         Array.from(drawn).every((row) => row.getBoundingClientRect().height > 0);
       if (all) requestAnimationFrame(() => resolve(performance.now() - start));
@@ -54,10 +61,17 @@ function timeOpening(page: Page, opening: Opening): Promise<number> {
   return page.evaluate(`(${OPEN_AND_TIME})(${JSON.stringify({ ...opening, rows: WIDGETS })})`);
 }
 
+const listsOf = (page: Page, opening: Opening): Promise<number> =>
+  page.evaluate((list) => document.querySelectorAll(`[data-testid="${list}"]`).length, opening.list);
+
 /** Leaves the route again, so that the next opening draws a fresh screen. */
 async function leave(page: Page, opening: Opening): Promise<void> {
+  const open = await listsOf(page, opening);
   await page.evaluate(() => (globalThis as unknown as { navigationRef: { goBack(): void } }).navigationRef.goBack());
-  await page.waitForFunction((list) => !document.querySelector(`[data-testid="${list}"]`), opening.list);
+  await page.waitForFunction(([list, count]) => document.querySelectorAll(`[data-testid="${list}"]`).length < count, [
+    opening.list,
+    open,
+  ] as const);
 }
 
 async function medianOpening(page: Page, opening: Opening): Promise<number> {

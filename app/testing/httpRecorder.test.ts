@@ -15,3 +15,25 @@ it('records a request made through axios and answers with the queued reply', asy
     await recorder.stop();
   }
 });
+
+it('holds a reply until the test lets it go', async () => {
+  const recorder = await new HttpRecorder().start();
+  try {
+    let release = () => undefined as void;
+    recorder.reply('/api/held', { body: { n: 1 }, until: new Promise<void>((resolve) => (release = resolve)) });
+    let answered = false;
+    const reply = axios.get(`${recorder.url}/api/held`).then((res) => {
+      answered = true;
+      return res;
+    });
+    await new Promise<void>((resolve) => {
+      const poll = () => (recorder.requests.length > 0 ? resolve() : setTimeout(poll, 5));
+      poll();
+    });
+    expect(answered).toBe(false);
+    release();
+    expect((await reply).data).toEqual({ n: 1 });
+  } finally {
+    await recorder.stop();
+  }
+});

@@ -19,6 +19,8 @@ export interface CannedReply {
   body?: unknown;
   /** Milliseconds to wait before answering. */
   delay?: number;
+  /** Held until this settles (then `delay`): the test, not the clock, decides when the answer goes. */
+  until?: Promise<unknown>;
   /** Further response headers (a redirect's `location`). */
   headers?: Record<string, string>;
 }
@@ -65,8 +67,9 @@ export class HttpRecorder {
           res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
           res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
         };
-        if (reply.delay) setTimeout(send, reply.delay);
-        else send();
+        const answer = () => (reply.delay ? setTimeout(send, reply.delay) : send());
+        if (reply.until) void reply.until.then(answer, answer);
+        else answer();
       });
     });
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));

@@ -8,6 +8,7 @@ import {
   CreateTextMsgJsonFromLocal,
   GetChatMsgJsonFromFbObj,
 } from './index';
+import { GetUniqueMsgId } from './messageId';
 
 const child = (key: string | null, value: unknown) => ({ key, val: () => value });
 
@@ -147,5 +148,16 @@ describe('stored records', () => {
       'PATIENT',
       'p1',
     ]);
+  });
+});
+
+describe('GetUniqueMsgId', () => {
+  it('never gives the same id twice, even within one millisecond and with the same random draw', () => {
+    const now = Date.now() + 60_000;
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const ids = Array.from({ length: 2_000 }, () => GetUniqueMsgId('patient-1'));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids[0]).toMatch(new RegExp(`^patie${now}\\d{3}$`));
   });
 });

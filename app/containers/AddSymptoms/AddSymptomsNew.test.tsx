@@ -15,8 +15,6 @@ import { symptomsState } from '../../../sandbox/routes/symptoms';
 import { AddSymptomsNew, type AddSymptomsNewProps } from './AddSymptomsNew';
 
 // Each test walks the screen against the sandbox, animations included.
-jest.setTimeout(20_000);
-const WAIT = { timeout: 5000 };
 const Stack = createNativeStackNavigator();
 const sandbox = setUpSandbox();
 let navigate: jest.SpyInstance;
@@ -57,8 +55,8 @@ async function openScreen(props: Partial<AddSymptomsNewProps> = {}) {
 
 /** Picks a tile of the sheet and waits for the common list of that person. */
 async function pick(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name }, WAIT));
-  await screen.findByRole('button', { name: 'Fever' }, WAIT);
+  fireEvent.press(await screen.findByRole('button', { name }));
+  await screen.findByRole('button', { name: 'Fever' });
 }
 
 const pill = (name: string) => screen.getByRole('button', { name });
@@ -66,14 +64,14 @@ const nextButton = () => screen.getByRole('button', { name: 'Choose Doctor' });
 
 /** A pill once it takes taps again: a save turns the pills off until the case's related symptoms are in. */
 async function tappablePill(name: string) {
-  await waitFor(() => expect(pill(name)).toBeEnabled(), WAIT);
+  await waitFor(() => expect(pill(name)).toBeEnabled());
   return pill(name);
 }
 
 async function addPill(name: string, expectedCount: number) {
   fireEvent.press(await tappablePill(name));
-  await waitFor(() => expect(cases().at(-1)?.symptomOccurances).toHaveLength(expectedCount), WAIT);
-  await screen.findByRole('button', { name: `${name}Cross` }, WAIT);
+  await waitFor(() => expect(cases().at(-1)?.symptomOccurances).toHaveLength(expectedCount));
+  await screen.findByRole('button', { name: `${name}Cross` });
 }
 
 describe('AddSymptomsNew', () => {
@@ -83,9 +81,7 @@ describe('AddSymptomsNew', () => {
     expect(cases()).toEqual([expect.objectContaining({ profileId: 'p-2001', status: 'INIT', persona: null })]);
 
     await addPill('Fever', 1);
-    expect(
-      await screen.findByText('Are you experience any of the following issues along with Fever ?', {}, WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByText('Are you experience any of the following issues along with Fever ?')).toBeTruthy();
     expect(pageViews()).toContain('PrimarySymptom');
     await addPill('Cough', 2);
     expect(
@@ -93,7 +89,7 @@ describe('AddSymptomsNew', () => {
     ).toBeTruthy();
 
     fireEvent.press(nextButton());
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('careTeam', expect.anything()), WAIT);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('careTeam', expect.anything()));
     expect(navigate.mock.calls[0][1]).toMatchObject({
       CurrentCaseId: cases()[0]?.id,
       caseObject: { id: cases()[0]?.id, status: 'INIT' },
@@ -127,12 +123,12 @@ describe('AddSymptomsNew', () => {
     await pick('Asha Rao');
     await addPill('Headache', 1);
     fireEvent.press(screen.getByRole('button', { name: 'Change person, Asha Rao' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Asha Rao' }, WAIT));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Vikram Rao' })).toBeNull(), WAIT);
+    fireEvent.press(await screen.findByRole('button', { name: 'Asha Rao' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Vikram Rao' })).toBeNull());
     expect(cases()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'HeadacheCross' })).toBeTruthy();
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Change person, Asha Rao' }, WAIT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Change person, Asha Rao' }));
     await pick('Vikram Rao');
     expect(cases().map((entry) => entry.profileId)).toEqual(['p-2001', 'p-2002']);
   });
@@ -158,16 +154,15 @@ describe('AddSymptomsNew', () => {
     await openScreen();
     await pick('Asha Rao');
     await addPill('Fever', 1);
-    await screen.findByText(/along with Fever/, {}, WAIT);
+    await screen.findByText(/along with Fever/);
     await addPill('Cold', 2);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(cases()[0]?.symptomOccurances).toEqual([]), WAIT);
-    await waitFor(
-      () => expect(toast).toHaveBeenCalledWith('Symptom removed successfully!', SHORT, BOTTOM, TOAST_TYPE.RELEASE),
-      WAIT,
+    await waitFor(() => expect(cases()[0]?.symptomOccurances).toEqual([]));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('Symptom removed successfully!', SHORT, BOTTOM, TOAST_TYPE.RELEASE),
     );
     expect(toast.mock.calls.filter(([text]) => text === 'Symptom removed successfully!')).toHaveLength(1);
-    expect(await screen.findByRole('button', { name: 'Fever' }, WAIT)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Fever' })).toBeTruthy();
     expect(navigationRef.goBack).not.toHaveBeenCalled();
   });
 
@@ -175,15 +170,12 @@ describe('AddSymptomsNew', () => {
     await openScreen();
     await pick('Asha Rao');
     await addPill('Fever', 1);
-    await screen.findByText(/along with Fever/, {}, WAIT);
+    await screen.findByText(/along with Fever/);
     await addPill('Cold', 2);
     // The server loses one of the two symptoms: removing it is refused.
     cases()[0]!.symptomOccurances.splice(1, 1);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(
-      () => expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, BOTTOM, TOAST_TYPE.RELEASE),
-      WAIT,
-    );
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, BOTTOM, TOAST_TYPE.RELEASE));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(toast.mock.calls.filter(([text]) => text === 'Symptom removed successfully!')).toHaveLength(0);
   });
@@ -194,7 +186,7 @@ describe('AddSymptomsNew', () => {
     const symptomPaV2 = { ...SYMPTOM_FEATURES.symptomPaV2, symptomConfig: { showCTForNoRelatedSymptom: true } };
     store.dispatch({ type: FEATURE_DATA_RECEIVED, payload: [{ feature_name: 'symptomPaV2', config: symptomPaV2 }] });
     fireEvent.press(pill('Headache'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('careTeam', expect.anything()), WAIT);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('careTeam', expect.anything()));
     expect(pageViews()).toContain('NoRelativeSymptomFound');
   });
 
@@ -208,7 +200,7 @@ describe('AddSymptomsNew', () => {
     jest.spyOn(Geolocation, 'getLocationStatus').mockResolvedValue('denied');
     await addPill('Headache', 1);
     fireEvent.press(nextButton());
-    expect(await screen.findByRole('header', { name: 'Location required' }, WAIT)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Location required' })).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
     expect(nextButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
@@ -221,11 +213,11 @@ describe('AddSymptomsNew', () => {
       teamLeadProfile: { id: 'dp-4002', primarySpecialization: { id: 'sp-gp', label: 'General Physician' } },
     };
     await openScreen({ selectedCareteam });
-    await screen.findByRole('button', { name: 'Fever' }, WAIT);
+    await screen.findByRole('button', { name: 'Fever' });
     expect(screen.queryByRole('button', { name: 'Change person, Asha Rao' })).toBeNull();
     await addPill('Headache', 1);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentWebView', expect.anything()), WAIT);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentWebView', expect.anything()));
     expect(symptomsState(sandbox.state).submissions).toEqual([
       expect.objectContaining({ careTeamId: 'ct-3002', programId: 'prog-gp-online', profileId: 'p-2001' }),
     ]);

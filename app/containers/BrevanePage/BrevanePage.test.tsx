@@ -15,8 +15,6 @@ jest.mock('app/navigation/router/getAction', () => ({
   getAction: (...args: unknown[]) => mockGetAction(...args),
 }));
 
-jest.setTimeout(20_000);
-const WAIT = { timeout: 5000 };
 const Stack = createNativeStackNavigator();
 setUpSandbox();
 let reports: jest.SpyInstance;
@@ -44,14 +42,14 @@ async function openPage(props: BrevanePageProps) {
 
 it('draws the server page of its route and reports the page as viewed', async () => {
   await openPage({ route: { params: { route: 'brevane-widgets' } }, title: 'health_and_wellness', fromPath: 'home' });
-  expect(await screen.findByText('Doctors online now', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Doctors online now')).toBeTruthy();
   expect(screen.getAllByRole('button', { name: 'Offers for you' }).length).toBeGreaterThan(0);
   expect(reports.mock.calls.map(([event]) => event.pageName)).toContain('brevane_brevane-widgets');
 });
 
 it('shows the title once the page is scrolled, and takes it away again at the top', async () => {
   await openPage({ route: 'brevane-widgets', title: 'health_and_wellness' });
-  const list = await screen.findByTestId('server-page', {}, WAIT);
+  const list = await screen.findByTestId('server-page');
   expect(screen.queryByText('Health and wellness')).toBeNull();
   const scrollTo = (y: number) =>
     fireEvent.scroll(list, {
@@ -69,7 +67,7 @@ it('shows the title once the page is scrolled, and takes it away again at the to
 
 it('hands a tapped widget to the router with the page and profile in its context', async () => {
   await openPage({ route: 'brevane-widgets', profileId: 'p-2' });
-  fireEvent.press((await screen.findAllByRole('button', { name: 'Shop by need' }, WAIT))[0]!);
+  fireEvent.press((await screen.findAllByRole('button', { name: 'Shop by need' }))[0]!);
   await waitFor(() => expect(mockGetAction).toHaveBeenCalledTimes(1));
   expect(mockGetAction).toHaveBeenCalledWith(
     '/CATALOG',
@@ -85,5 +83,5 @@ it('hands a tapped widget to the router with the page and profile in its context
 
 it('shows the failure face with a retry for a page the server does not have', async () => {
   await openPage({ route: 'no-such-page' });
-  expect(await screen.findByRole('button', { name: 'Retry' }, WAIT)).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
 });

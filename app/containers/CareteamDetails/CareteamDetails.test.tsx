@@ -129,7 +129,8 @@ it('offers Select in orange and no recommend inside the pick-another-doctor card
     Theme.ORANGE_5,
   );
   expect(screen.queryByRole('button', { name: 'Recommend' })).toBeNull();
-  await act(() => settleBackground());
+  // Its answer lands inside this test, not in the next one's queue.
+  expect(await screen.findByText('Treats acne and eczema.')).toBeTruthy();
 });
 
 it('asks for the profile first when the care team wants one, and consults for the chosen profile', async () => {
@@ -163,7 +164,7 @@ it('goes back and tells the host on the back control', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(host.navigation.goBack).toHaveBeenCalled();
   expect(host.hideCareteamDetails).toHaveBeenCalled();
-  await act(() => settleBackground());
+  expect(await screen.findByText('Treats acne and eczema.')).toBeTruthy();
 });
 
 it('shows the doctor asked for last when an earlier answer comes late', async () => {

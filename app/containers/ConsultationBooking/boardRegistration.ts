@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense } from 'react';
 import { actionBoardSlot, type ActionBoardProps } from 'app/containers/ChatContainer/footer/actionBoard';
+import { BOOKING_BOARD_TYPES } from './bookingBoardTypes';
 
 // The cards load with the first board the chat shows, never at start-up; until then the footer stays empty
 // rather than the whole room waiting.
@@ -9,7 +10,7 @@ function BookingBoardLoader(props: ActionBoardProps) {
   return createElement(Suspense, { fallback: null }, createElement(LazyBookingBoard, props));
 }
 
-/** Puts the booking cards in the chat footer's board place. */
+/** Puts the booking cards in the chat footer's board place, for their own board types. */
 export function registerBookingBoard(): void {
-  actionBoardSlot.ActionBoard = BookingBoardLoader;
+  for (const type of BOOKING_BOARD_TYPES) actionBoardSlot.byType[type] = BookingBoardLoader;
 }

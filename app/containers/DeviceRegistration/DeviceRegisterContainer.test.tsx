@@ -88,11 +88,13 @@ it('records the sign-in with the token sealed, registers the push token and open
 it('releases held links 700 ms after the reset, before the link flag turns false', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const order: string[] = [];
-  const handle = EventRegister.addEventListener('initiateDeepLinkNavigation', () => order.push('released'));
   const shell = mount(withUser(signedIn()));
   // The clock stands still while the sign-in work runs (waitFor would move it on each look), so the
   // 700 ms count from the reset.
   while (shell.navigation.reset.mock.calls.length === 0) await act(() => new Promise(setImmediate));
+  // Listened to only from here on: an earlier test's release runs on the real clock and, on a slow
+  // run, goes off while this sign-in is still at work.
+  const handle = EventRegister.addEventListener('initiateDeepLinkNavigation', () => order.push('released'));
   shell.store.subscribe(() => {
     if (shell.getState().DynamicLinkReducer.initiateNavigationUsingListener === false) order.push('flag off');
   });

@@ -78,7 +78,7 @@ it('loads the events again on a pull', async () => {
 it('fetches its texts and the events when opened with neither in the store', async () => {
   const user = await signInFixtureAccount();
   renderList({ CurrentUserData: { CurrentUser: user } });
-  expect(await screen.findByText('Happening now', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Happening now')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Eating well on a busy schedule' })).toBeTruthy();
   expect(screen.getByText('Sleep better, live better')).toBeTruthy();
 });

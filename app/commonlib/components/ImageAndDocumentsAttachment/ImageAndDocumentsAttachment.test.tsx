@@ -178,11 +178,16 @@ describe('camera permission', () => {
     Permissions.setMediaAnswer('writeStorage', storageAnswer);
     renderAttachment({ showPermissionModal: true });
     fireEvent.press(screen.getByRole('button', { name: 'Give Permission' }));
-    await promptsAnswered();
-    expect(PlatformToast.shown.filter((n) => n.text === 'Sorry, Cannot Proceed Without Permissions')).toHaveLength(
-      toasts,
+    // The camera view lasts only until the camera opens a second later, so its appearance is waited
+    // for, not looked for after a fixed pause that a busy machine stretches past that second.
+    if (opens) expect(await screen.findByText('Opening the camera…')).toBeTruthy();
+    else await promptsAnswered();
+    await waitFor(() =>
+      expect(PlatformToast.shown.filter((n) => n.text === 'Sorry, Cannot Proceed Without Permissions')).toHaveLength(
+        toasts,
+      ),
     );
-    expect(screen.queryByText('Opening the camera…') !== null).toBe(opens);
+    if (!opens) expect(screen.queryByText('Opening the camera…')).toBeNull();
   });
 });
 

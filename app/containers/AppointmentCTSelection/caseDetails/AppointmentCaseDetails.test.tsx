@@ -96,6 +96,8 @@ it.each([
   fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
   expect(reset).toHaveBeenCalledTimes(where === 'home' ? 1 : 0);
   expect(navigation.goBack).toHaveBeenCalledTimes(where === 'home' ? 0 : 1);
+  // The back control shows before the page: its load lands in this test, not on the next one's replies.
+  expect(await screen.findByText('Paid ₹800')).toBeTruthy();
 });
 
 it('confirms a clinic visit under the overlay, reloads, and then goes back home', async () => {

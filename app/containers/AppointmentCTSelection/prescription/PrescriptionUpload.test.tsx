@@ -3,6 +3,7 @@ import { ImagePicker, ImageResizer, SystemDialog, type PickedImage } from 'app/p
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
 import { Theme } from 'app/commonlib/styles';
+import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { setUpHttpRecorder } from 'app/testing';
 import { mountWithStore } from '../appointmentTesting';
 import { PrescriptionUpload } from './PrescriptionUpload';
@@ -50,15 +51,39 @@ async function pickFromGallery(picked: PickedImage[]) {
 const thumbnails = () => screen.queryAllByRole('button', { name: /^Show photo / });
 
 it('previews the picked photos and hands the stored paths to the page in the order they arrive', async () => {
-  server
-    .reply(UPLOAD, { body: { imageData: { url: 'first' } }, delay: 120 })
-    .reply(UPLOAD, { body: { imageData: { url: 'second' } }, delay: 10 })
-    .reply(UPLOAD, { body: { imageData: { url: 'third' } }, delay: 60 });
+  // The server holds every answer until the test lets it go, one after the other, each once the
+  // screen has heard the one before: the order they arrive in is the test's, not the clock's.
+  const gates = new Map<string, () => void>();
+  const held = (url: string) => ({
+    body: { imageData: { url } },
+    until: new Promise<void>((resolve) => gates.set(url, resolve)),
+  });
+  server.reply(UPLOAD, held('first')).reply(UPLOAD, held('second')).reply(UPLOAD, held('third'));
+  const uploads = jest.spyOn(contentAPI, 'uploadImage');
+  const heard = (url: string) =>
+    Promise.race(
+      uploads.mock.results.map(
+        ({ value }) =>
+          new Promise<void>((resolve) =>
+            void (value as ReturnType<typeof contentAPI.uploadImage>).then(
+              ({ data }) => (data as { imageData?: { url?: string } }).imageData?.url === url && resolve(),
+              () => undefined,
+            ),
+          ),
+      ),
+    );
   const host = mount();
   await pickFromGallery(photos(3));
-  await waitFor(() => expect(thumbnails()).toHaveLength(3), { timeout: 2000 });
+  await waitFor(() => expect(thumbnails()).toHaveLength(3));
   fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
   expect(host.finalUploadClickHandler).toHaveBeenLastCalledWith(true);
+  await waitFor(() => expect(server.requests.filter((r) => r.path === UPLOAD)).toHaveLength(3));
+  for (const url of ['second', 'third']) {
+    gates.get(url)!();
+    await heard(url);
+  }
+  expect(host.finalUploadHandler).not.toHaveBeenCalled();
+  gates.get('first')!();
   await waitFor(() => expect(host.finalUploadHandler).toHaveBeenCalled());
   expect(host.finalUploadClickHandler.mock.calls).toEqual([[true], [false]]);
   expect(host.finalUploadHandler).toHaveBeenCalledWith({
@@ -74,7 +99,7 @@ it('tells the user and lifts the overlay when an upload fails, posting nothing',
     .reply(UPLOAD, { status: 500, body: { error: { statusCode: 500 } } });
   const host = mount();
   await pickFromGallery(photos(2));
-  await waitFor(() => expect(thumbnails()).toHaveLength(2), { timeout: 2000 });
+  await waitFor(() => expect(thumbnails()).toHaveLength(2));
   fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
   await waitFor(() => expect(host.finalUploadClickHandler).toHaveBeenLastCalledWith(false));
   expect(host.finalUploadHandler).not.toHaveBeenCalled();
@@ -84,7 +109,7 @@ it('tells the user and lifts the overlay when an upload fails, posting nothing',
 it('refuses more than five photos with the count alert, keeping the held ones', async () => {
   mount();
   await pickFromGallery(photos(3));
-  await waitFor(() => expect(thumbnails()).toHaveLength(3), { timeout: 2000 });
+  await waitFor(() => expect(thumbnails()).toHaveLength(3));
   ImagePicker.setNextPick(photos(3));
   fireEvent.press(screen.getByRole('button', { name: 'Add more' }));
   await waitFor(() =>
@@ -98,7 +123,7 @@ it('refuses more than five photos with the count alert, keeping the held ones', 
 it('keeps out a batch with a photo above 5 million bytes, with one size alert', async () => {
   mount();
   await pickFromGallery([photo(1, 5_000_000), photo(2, 6_000_000)]);
-  await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
   expect(dialog.mock.calls[0]![1]).toBe('Max allowed image size : 5MB');
   expect(thumbnails()).toHaveLength(0);
 });
@@ -107,14 +132,14 @@ it('tells the user when a photo cannot be prepared', async () => {
   ImageResizer.failNext();
   mount();
   await pickFromGallery(photos(2));
-  await waitFor(() => expect(toast.mock.calls.map(([text]) => text)).toContain(RESIZE_FAILED), { timeout: 2000 });
+  await waitFor(() => expect(toast.mock.calls.map(([text]) => text)).toContain(RESIZE_FAILED));
   expect(thumbnails()).toHaveLength(0);
 });
 
 it('moves the focus to the first photo left when one is removed', async () => {
   mount();
   await pickFromGallery(photos(2));
-  await waitFor(() => expect(thumbnails()).toHaveLength(2), { timeout: 2000 });
+  await waitFor(() => expect(thumbnails()).toHaveLength(2));
   fireEvent.press(screen.getByRole('button', { name: 'Remove photo 1' }));
   expect(thumbnails()).toHaveLength(1);
   const focused = screen.getByLabelText('Chosen prescription').props.source.uri;

@@ -99,7 +99,7 @@ it('keeps the review as it was after a failed booking, and sends one booking per
   fireEvent.press(confirm());
   fireEvent.press(confirm());
   expect(screen.getByLabelText('Loading')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   expect(bookings()).toHaveLength(1);
   expect(navigate).not.toHaveBeenCalled();
   expect(screen.getByRole('radio', { name: 'Asha Rao' }).props.accessibilityState).toMatchObject({ checked: true });

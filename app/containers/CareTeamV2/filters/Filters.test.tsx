@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics, PopupClosed, PopupOpened } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { SystemDialog } from 'app/platform';
@@ -30,10 +30,6 @@ const configData = (count = 2): CareTeamFilterOptions => ({
     },
   ],
 });
-
-// Each wait spans several local requests; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const server = setUpHttpRecorder();
 let reports: jest.SpyInstance;

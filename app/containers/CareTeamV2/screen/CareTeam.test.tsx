@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
@@ -20,10 +20,6 @@ const params: CareTeamProps = {
   prevPage: 'Seekhelp',
   toolbarTitle: 'Choose Doctor',
 };
-
-// Each wait spans several local requests; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const server = setUpHttpRecorder();
 let toasts: jest.SpyInstance;
@@ -71,8 +67,9 @@ describe('the care-team listing', () => {
       freeText: '',
       version: 6,
     });
-    const featureNames = (requestsTo(server, PATHS.features)[0]?.json as { name: string[] }).name;
-    expect(featureNames).toHaveLength(17);
+    await waitFor(() =>
+      expect((requestsTo(server, PATHS.features)[0]?.json as { name?: string[] } | undefined)?.name).toHaveLength(17),
+    );
   });
 
   it('applies a choice from the filter screen, and asks for fresh options under it', async () => {
@@ -89,7 +86,7 @@ describe('the care-team listing', () => {
       { key: 'speciality', selectedItems: [expect.objectContaining({ key: 'sp_gp' })] },
       { key: 'hospital', selectedItems: [expect.objectContaining({ key: 'h_c1' })] },
     ]);
-    expect(toastTexts()).toContain('Filter applied');
+    await waitFor(() => expect(toastTexts()).toContain('Filter applied'));
     await waitFor(() => expect(requestsTo(server, PATHS.filterOptions).length).toBeGreaterThanOrEqual(3));
     expect(await doctorShown('Dr. Asha Rao')).toBeTruthy();
   });
@@ -106,7 +103,7 @@ describe('the care-team listing', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Fees: low to high' }));
     await waitFor(() => expect(listingBodies()).toHaveLength(2));
     expect(listingBodies()[1]).toMatchObject({ sortby: [{ fees: 'asc' }] });
-    expect(toastTexts()).toContain('Sorting by fees: low to high');
+    await waitFor(() => expect(toastTexts()).toContain('Sorting by fees: low to high'));
   });
 
   it('searches once per text, and shows the apology for a search without doctors', async () => {
@@ -230,7 +227,7 @@ describe('the care-team listing', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Show previously consulted doctors only' }));
     await waitFor(() => expect(listingBodies()).toHaveLength(2));
     expect(listingBodies()[1]).toMatchObject({ pcd: true });
-    expect(toastTexts()).toContain('Filter applied');
+    await waitFor(() => expect(toastTexts()).toContain('Filter applied'));
   });
 
   it('uses the query form in the older filter mode, with the route specialities and the sort hint', async () => {

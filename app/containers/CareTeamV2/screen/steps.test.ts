@@ -1,4 +1,4 @@
-import { configure, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventBus, Toast } from 'app/commonlib/services';
@@ -17,9 +17,6 @@ import {
 import { coachmarkFinished, retrieveData, TOUR_OPEN_DELAY_MS, TOUR_START_DELAY_MS } from './tourSteps';
 
 const user = { id: 'token-1', userId: 'u-1', user: { id: 'u-1' } };
-// Each wait spans several local requests; a busy machine needs longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const server = setUpHttpRecorder();
 let reports: jest.SpyInstance;

@@ -354,10 +354,14 @@ describe('presence and clean-up', () => {
     newFeed();
     feed.start();
     await eventually(() => expect(feed.getSnapshot().phase).toBe('live'));
-    expect(server.requests.map((r) => [r.path, r.json])).toContainEqual([
-      `/api/interactionservice/ChatRooms/${ROOM}/session`,
-      { profileId: PATIENT, active: true },
-    ]);
+    // The session call goes out first but nothing waits for it: the in-memory room can be live before
+    // the local server has read the request.
+    await eventually(() =>
+      expect(server.requests.map((r) => [r.path, r.json])).toContainEqual([
+        `/api/interactionservice/ChatRooms/${ROOM}/session`,
+        { profileId: PATIENT, active: true },
+      ]),
+    );
     await tick();
     RealtimeDatabase.dropConnection();
     expect((await db(`/ParticipantsActivityData/${ROOM}/${PATIENT}`).once('value')).val()).toEqual({

@@ -12,7 +12,7 @@ import type { ChatUploads } from '../attachments/useChatUploads';
 import { InputBox } from '../input/InputBox';
 import type { CaseData } from '../screen/roomState';
 import type { ActionBoardAnswer } from '../screen/useRoomActions';
-import { actionBoardSlot } from './actionBoard';
+import { actionBoardSlot, boardTypeOf, hasBoardComponents } from './actionBoard';
 import { footerFormOf } from './footerForm';
 
 export const CLOSED_CASE_TEXT = 'This Case is Closed';
@@ -56,20 +56,22 @@ export function ChatFooter(props: ChatFooterProps) {
     const texts = ConfigReader.getStaticText(configData, 'caseStatus') as { closedCase?: unknown } | null;
     return typeof texts?.closedCase === 'string' && texts.closedCase ? texts.closedCase : CLOSED_CASE_TEXT;
   });
-  const ActionBoard = actionBoardSlot.ActionBoard;
+  const boards = hasBoardComponents();
   const form = footerFormOf({
     isAssessment: props.isAssessment,
     isRoomClosed: props.isRoomClosed,
     disbaleChatForOffline: props.disbaleChatForOffline,
     // Without a board component this build keeps the input, so the patient can always write.
-    lastMessage: ActionBoard ? lastMessage : null,
+    lastMessage: boards ? lastMessage : null,
     caseData,
     isLongtermCasePaused: props.isLongtermCasePaused,
     hasFloatingCard: Boolean(props.floatingCardData),
     closedCaseText,
   });
 
-  const showsBoard = form.kind === 'board' && Boolean(ActionBoard);
+  const boardType = form.kind === 'board' ? boardTypeOf(form.message.board?.type) : null;
+  const ActionBoard = boardType === null ? null : (actionBoardSlot.byType[boardType] ?? actionBoardSlot.ActionBoard);
+  const showsBoard = Boolean(ActionBoard);
   const { isRequireUpdate, updateKurvoKB } = props;
   useEffect(() => {
     if (showsBoard && isRequireUpdate) updateKurvoKB?.();

@@ -19,10 +19,10 @@ describe('the slots and coach-marks gallery section', () => {
         <SlotsAndCoachMarks />
       </Provider>,
     );
-    expect(await screen.findAllByRole('header', { name: 'Dr. Arjun Menon' }, { timeout: 5000 })).toHaveLength(2);
+    expect(await screen.findAllByRole('header', { name: 'Dr. Arjun Menon' })).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Start tour' })).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: /^\w{3} \d{2} \w{3}$/ })[1]!);
-    expect(await screen.findAllByRole('tab', {}, { timeout: 5000 })).toHaveLength(5);
+    expect(await screen.findAllByRole('tab')).toHaveLength(5);
   });
 
   it('offers a retry when the slots cannot be loaded', async () => {
@@ -32,6 +32,6 @@ describe('the slots and coach-marks gallery section', () => {
         <SlotsAndCoachMarks />
       </Provider>,
     );
-    expect(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 });

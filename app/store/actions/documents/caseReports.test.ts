@@ -1,6 +1,6 @@
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Logger, TEXT_KEY } from 'app/commonlib/services';
-import { actionHarness, GENERIC_FAILURE_TOAST, recordingStore, settleBackground } from 'app/testing';
+import { actionHarness, eventually, GENERIC_FAILURE_TOAST, recordingStore, settleBackground } from 'app/testing';
 import {
   ALL_TAGS_BY_CASE_RECEIVED,
   CLEAR_PREVIOUS_RECORDS,
@@ -51,8 +51,9 @@ describe('a lab report uploaded to a case', () => {
       );
       expect(record).toEqual(created);
       expect(actions).toEqual([]);
-      await settleBackground();
-      expect(actions).toEqual([{ type: ALL_TAGS_BY_CASE_RECEIVED, payload: [{ id: 't1', text: 'Lab report' }] }]);
+      await eventually(() =>
+        expect(actions).toEqual([{ type: ALL_TAGS_BY_CASE_RECEIVED, payload: [{ id: 't1', text: 'Lab report' }] }]),
+      );
       expect(paths()).toEqual([UPLOAD, RECORD, LINK, TAG, CASE_TAGS]);
       const [, recordReq, linkReq, tagReq] = server.requests;
       expect(recordReq?.json).toMatchObject({
@@ -85,8 +86,7 @@ describe('a lab report uploaded to a case', () => {
     server.reply(NOTIFY, { status: 500, body: {} });
     const { dispatch } = recordingStore(documentsReducers);
     await dispatch(UploadReportPhotoForCase({ uri: 'file:///r' }, 'c1', 'p-7', signedInUser(), true));
-    await settleBackground();
-    expect(paths()).toEqual(expect.arrayContaining([NOTIFY]));
+    await eventually(() => expect(paths()).toEqual(expect.arrayContaining([NOTIFY])));
     expect(watch.toast).not.toHaveBeenCalled();
   });
 
@@ -164,7 +164,8 @@ describe('LinkCaseWithDocumentRecord', () => {
     const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(LinkCaseWithDocumentRecord('c1', picked, signedInUser()));
     expect(actions).toEqual([{ type: ALL_TAGS_BY_CASE_RECEIVED, payload: ['tags'] }]);
-    expect(paths()).toEqual(expect.arrayContaining([LINK, NOTIFY, TAG, CASE_TAGS]));
+    // The care team's notice goes out beside the tagging, with nothing waiting for it.
+    await eventually(() => expect(paths()).toEqual(expect.arrayContaining([LINK, NOTIFY, TAG, CASE_TAGS])));
     expect(server.requests.find((req) => req.path === TAG)?.json).toMatchObject({
       entityId: picked.url,
       addedByProfileId: 'p-1',
@@ -186,6 +187,7 @@ describe('LinkCaseWithDocumentRecord', () => {
     server.reply(failing, { status: 500, body: { error: { statusCode: 500, message: 'x' } } });
     const { dispatch, actions } = recordingStore(documentsReducers);
     await dispatch(LinkCaseWithDocumentRecord('c1', picked, signedInUser()));
+    await eventually(() => expect(paths().sort()).toEqual([...sent].sort()));
     await settleBackground();
     expect(actions).toEqual([]);
     expect(paths().sort()).toEqual([...sent].sort());

@@ -1,6 +1,6 @@
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { TEXT_KEY } from 'app/commonlib/services';
-import { actionHarness, GENERIC_FAILURE_TOAST, recordingStore, settleBackground } from 'app/testing';
+import { actionHarness, eventually, GENERIC_FAILURE_TOAST, recordingStore, settleBackground } from 'app/testing';
 import {
   UPLOAD_CHAT_MEDIA_FAIL,
   UPLOAD_CHAT_MEDIA_FAIL_RESET,
@@ -50,8 +50,7 @@ describe('chat image and PDF', () => {
       { type: UPLOAD_CHAT_MEDIA_SUCCESS, payload: { url: 'CaseData%2Fc1%2FChats%2Fp-1.png', messageId: 'm1' } },
     ]);
     expect(uploadedName()).toBe(`CaseData/c1/Chats/p-1-${NOW}.png`);
-    await settleBackground();
-    expect(server.requests.map((req) => req.path)).toEqual([UPLOAD, RECORD]);
+    await eventually(() => expect(server.requests.map((req) => req.path)).toEqual([UPLOAD, RECORD]));
     expect(server.last().json).toEqual({
       url: 'CaseData%2Fc1%2FChats%2Fp-1.png',
       name: '',
@@ -74,9 +73,9 @@ describe('chat image and PDF', () => {
     server.reply(RECORD, { status: 500, body: { error: { statusCode: 500, message: 'down' } } });
     const { dispatch, types } = recordingStore(documentsReducers);
     await dispatch(UploadChatPdf({ uri: 'file:///r.pdf' }, signedInUser(), 'm2', 'c1', 'p-7', 'room-1'));
+    await eventually(() => expect(server.last().json).toMatchObject({ fileType: 'pdf', type: 'Other' }));
     await settleBackground();
     expect(types()).toEqual([UPLOAD_CHAT_MEDIA_SUCCESS]);
-    expect(server.last().json).toMatchObject({ fileType: 'pdf', type: 'Other' });
     expect(uploadedName()).toBe(`CaseData/c1/Chats/u-9-${NOW}.pdf`);
     expect(watch.toast).not.toHaveBeenCalled();
   });

@@ -8,7 +8,7 @@ import { soundFileName } from './soundCache';
 
 const server = setUpHttpRecorder();
 // A real download on the local server: give a loaded machine time.
-const eventually = (check: () => void) => waitFor(check, { timeout: 4000 });
+const eventually = (check: () => void) => waitFor(check);
 const option = (id: string, type: string, url = `/media/${id}.png`) => ({
   optionId: id,
   text: `Option ${id}`,

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 import { NetInfo } from 'app/platform';
 import { EventRegister } from '../../../services';
 import type { HttpAnswer, PageResponse, WidgetProps } from '../WidgetComponent/types';
-import { RNWApp, type RNWAppProps } from './RNWApp';
+import { RNWApp, rowsPerWindow, type RNWAppProps } from './RNWApp';
 
 afterEach(() => NetInfo.reset());
 
@@ -185,4 +185,60 @@ it('draws a handed-in page at once without fetching, and lets the type table dra
   expect(screen.getByText('Host')).toBeTruthy();
   expect(screen.queryByText('Nothing')).toBeNull();
   expect(fetchPageResponse).not.toHaveBeenCalled();
+});
+
+it('re-draws only the rows whose visibility a report changes, and hands each its report', async () => {
+  const drawn: Record<string, number> = {};
+  const seen: Record<string, unknown> = {};
+  const counting = ({ widget, viewReport, order }: WidgetProps) => {
+    const name = String(widget.name);
+    drawn[name] = (drawn[name] ?? 0) + 1;
+    seen[name] = viewReport?.[order];
+    return <Text>{name}</Text>;
+  };
+  await mount([page([{ name: 'A' }, { name: 'B' }, { name: 'C' }])], { renderWidget: counting });
+  await screen.findByText('C');
+  const before = { ...drawn };
+  const report = (changed: Array<{ index: number; isViewable: boolean }>) =>
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+        viewableItems: [],
+        changed: changed.map((token, at) => ({ ...token, item: { name: 'ABC'[at] }, key: String(token.index) })),
+      }),
+    );
+  await report([{ index: 1, isViewable: true }]);
+  expect(drawn).toEqual({ ...before, B: before.B! + 1 });
+  expect(seen.B).toBe(true);
+  await report([
+    { index: 0, isViewable: true },
+    { index: 1, isViewable: false },
+  ]);
+  expect(drawn).toEqual({ A: before.A! + 1, B: before.B! + 2, C: before.C });
+  expect(seen).toEqual({ A: true, B: false, C: undefined });
+});
+
+it('re-draws every row when the consultations widget comes into view, since cards read that flag', async () => {
+  const drawn: string[] = [];
+  const counting = ({ widget }: WidgetProps) => {
+    drawn.push(String(widget.name));
+    return <Text>{String(widget.name)}</Text>;
+  };
+  await mount([page([{ name: 'Cases', type: 'consultations' }, { name: 'Other' }])], { renderWidget: counting });
+  await screen.findByText('Other');
+  drawn.length = 0;
+  await act(() =>
+    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+      viewableItems: [],
+      changed: [{ index: 0, isViewable: true, item: { type: 'consultations' }, key: '0' }],
+    }),
+  );
+  expect(drawn.sort()).toEqual(['Cases', 'Other']);
+});
+
+it.each([
+  ['a phone', 844, 11],
+  ['a short window', 400, 10],
+  ['a window as tall as a long page', 30_000, 375],
+])('draws a window’s worth of rows in one go on %s', (_case, height, rows) => {
+  expect(rowsPerWindow(height)).toBe(rows);
 });

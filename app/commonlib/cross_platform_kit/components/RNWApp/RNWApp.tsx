@@ -22,7 +22,6 @@ import type {
 import { NetInfo } from 'app/platform';
 import { EventRegister, Logger } from '../../../services';
 import { Theme } from '../../../styles';
-import { WIDGET_TABLE } from '../../widgets';
 import { FailurePage } from '../FailurePage';
 import { ForYouLoadingPage, HALoadingPage, HomeLoadingPage } from '../LoadingPages';
 import { AppPermission } from '../services/AppPermission';
@@ -43,7 +42,7 @@ import type {
 import { filterPageResponse } from './filterPageResponse';
 import { pageFailure, pageText, type FailureKind } from './pageFailure';
 import { initialPageState, pageReducer, type VisibilityChange } from './pageState';
-import { WidgetBoundary } from './WidgetBoundary';
+import { PageRow } from './PageRow';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -88,6 +87,12 @@ export interface RNWAppProps {
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 15 };
+/** About the height of the shortest widget row: a window's worth of rows is drawn in one go. */
+const SHORTEST_ROW = 80;
+/** The list's own batch size, kept for windows of a phone's height. */
+const LEAST_BATCH = 10;
+
+export const rowsPerWindow = (height: number): number => Math.max(LEAST_BATCH, Math.ceil(height / SHORTEST_ROW));
 
 export function sizeClassOf(width: number): string {
   if (width < 360) return 'SMALL_MOBILE';
@@ -265,51 +270,27 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
     if (changes.length > 0) dispatch({ type: 'visibility', changes });
   }, []);
 
+  const windowRows = rowsPerWindow(window.height);
   const applyPadding =
     Boolean(props.shouldApplyPadding?.(initialProps, state.pageResponse)) && Boolean(props.paddingTop);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<WidgetRecord>) => {
-      const page = props;
-      const now = state;
-      const widgetProps: WidgetProps = {
-        widget: item,
-        initialProps: page.initialProps,
-        analytics: page.analytics,
-        navigate,
-        pageName: page.initialProps?.route ?? '',
-        order: index,
-        Config: page.Config,
-        viewReport: now.viewReport,
-        networkInterface: page.networkInterface,
-        isRefreshing: page.isRefreshing,
-        paddingTop: page.paddingTop,
-        shouldApplyPadding: Boolean(page.shouldApplyPadding?.(page.initialProps, now.pageResponse)),
-        FeatureConfig: page.FeatureConfig,
-        nativeDisplayConfig: page.nativeDisplayConfig,
-        FeatureDataReducer: page.FeatureDataReducer,
-        pageId: now.pageId,
-        API_SAUCE: page.API_SAUCE,
-        onDismiss,
-        triggerLog,
-        scrollToIndex,
-        dimensions,
-      };
-      const own = page.renderWidget?.(widgetProps, dimensions);
-      const guarded = (drawing: ReactNode) => (
-        <WidgetBoundary widgetType={item?.type} widgetId={item?.id}>
-          {drawing}
-        </WidgetBoundary>
-      );
-      if (own !== undefined && own !== null) return guarded(own);
-      const draw = item?.type ? WIDGET_TABLE[item.type] : undefined;
-      const tablePage = {
-        ...page,
-        navigate: page.navigate,
-        isNotificationPermissionGiven: now.isNotificationPermissionGiven,
-      };
-      return draw ? guarded(draw(widgetProps, tablePage)) : null;
-    },
+    ({ item, index }: ListRenderItemInfo<WidgetRecord>) => (
+      <PageRow
+        item={item}
+        index={index}
+        page={props}
+        pageResponse={state.pageResponse}
+        pageId={state.pageId}
+        viewReport={state.viewReport}
+        isNotificationPermissionGiven={state.isNotificationPermissionGiven}
+        navigate={navigate}
+        onDismiss={onDismiss}
+        triggerLog={triggerLog}
+        scrollToIndex={scrollToIndex}
+        dimensions={dimensions}
+      />
+    ),
     [props, state, navigate, onDismiss, triggerLog, scrollToIndex, dimensions],
   );
 
@@ -350,8 +331,8 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
         scrollEventThrottle={props.scrollEventThrottle ?? 16}
         scrollEnabled={!props.disableScroll}
         refreshControl={props.refreshControl}
-        initialNumToRender={props.initialNumToRender}
-        maxToRenderPerBatch={props.maxToRenderPerBatch}
+        initialNumToRender={props.initialNumToRender ?? windowRows}
+        maxToRenderPerBatch={props.maxToRenderPerBatch ?? windowRows}
         ListHeaderComponent={props.ListHeaderComponent}
         onScrollToIndexFailed={() => undefined}
       />

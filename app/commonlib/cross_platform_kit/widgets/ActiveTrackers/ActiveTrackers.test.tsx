@@ -18,7 +18,7 @@ const features = {
 async function openPage() {
   const user = await signInFixtureAccount();
   const page = renderPage([widget], { user, FeatureDataReducer: features, route: 'home' });
-  await screen.findByText("Asha's Period Tracker", {}, { timeout: 3000 });
+  await screen.findByText("Asha's Period Tracker");
   return { ...page, user };
 }
 

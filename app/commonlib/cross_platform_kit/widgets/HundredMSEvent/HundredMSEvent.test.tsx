@@ -19,7 +19,7 @@ async function openPage(record: WidgetRecord = widget) {
 
 it('shows the count and the earliest running event, live, with the way into its room', async () => {
   const { navigateTo, report } = await openPage();
-  expect(await screen.findByText('Eating well on a busy schedule', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('Eating well on a busy schedule')).toBeTruthy();
   // The sandbox lists the events that have not ended: the live one and the one to come.
   expect(screen.getByText('2')).toBeTruthy();
   expect(screen.getByText('Live')).toBeTruthy();

@@ -14,7 +14,7 @@ const widget = ACCOUNT_WIDGETS.kurvoQrClaimStatus!;
 async function openPage() {
   const user = await signInFixtureAccount();
   const page = renderPage([widget], { user });
-  await screen.findByText('Apollo Pharmacy, Indiranagar', {}, { timeout: 3000 });
+  await screen.findByText('Apollo Pharmacy, Indiranagar');
   return page;
 }
 

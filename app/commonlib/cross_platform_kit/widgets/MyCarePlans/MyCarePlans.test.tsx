@@ -63,11 +63,15 @@ it('replaces a cache from yesterday, and still opens the program when its tip fa
   );
   const { gateWay } = await import('../../../clients/gateWay');
   jest.spyOn(gateWay, 'getTipOfdayCarePlans').mockRejectedValueOnce(new Error('offline'));
+  // Today's 23:59 keeps the seconds of the moment it is taken, which may tick on during the tap.
+  const endOfToday = () => dayjs().hour(23).minute(59).unix();
+  const before = endOfToday();
   fireEvent.press(await screen.findByRole('button', { name: 'Thyroid Care Program' }));
   expect(await screen.findByText('opened carePlansDetail')).toBeTruthy();
   const cache = await storedTips();
   expect(cache.data).toEqual({});
-  expect(cache.expiredDate).toBe(dayjs().hour(23).minute(59).unix());
+  expect(cache.expiredDate).toBeGreaterThanOrEqual(before);
+  expect(cache.expiredDate).toBeLessThanOrEqual(endOfToday());
 });
 
 it('opens the full list from the link', async () => {

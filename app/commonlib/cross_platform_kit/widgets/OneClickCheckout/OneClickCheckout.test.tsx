@@ -21,7 +21,7 @@ const checkout = (id: string) =>
 async function openPage(locality: ReturnType<typeof at> | null, route = 'LabTest-Page') {
   const user = await signInFixtureAccount();
   const page = renderPage([widget], { user, locality, route });
-  await screen.findByText('Complete Blood Count (CBC)', {}, { timeout: 3000 });
+  await screen.findByText('Complete Blood Count (CBC)');
   return { ...page, user };
 }
 

@@ -13,7 +13,7 @@ const ordersWidget = ACCOUNT_WIDGETS.orders!;
 async function openPage(FeatureConfig: Record<string, unknown> = {}, shown = 'Report ready') {
   const user = await signInFixtureAccount();
   const page = renderPage([ordersWidget], { user, FeatureConfig });
-  await screen.findByText(shown, {}, { timeout: 3000 });
+  await screen.findByText(shown);
   return { ...page, user };
 }
 

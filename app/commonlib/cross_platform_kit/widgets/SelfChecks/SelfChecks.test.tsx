@@ -20,7 +20,7 @@ const HRA_TITLE = "Asha Rao's Hra report";
 async function openPage() {
   const user = await signInFixtureAccount();
   const page = renderPage([widget], { user, screens: ['genericWebView'] });
-  await screen.findByText(HRA_TITLE, {}, { timeout: 3000 });
+  await screen.findByText(HRA_TITLE);
   return { ...page, user };
 }
 

@@ -1,0 +1,4 @@
+/** Board types whose card takes the place of the chat input, with the card's refund-flow switch. */
+export const SLOT_BOARDS: Readonly<Record<string, boolean>> = { BOOK_SLOT_AND_PAY: false, PICK_DOCTOR_OR_REFUND: true };
+
+export const BOOKING_BOARD_TYPES = Object.keys(SLOT_BOARDS);
