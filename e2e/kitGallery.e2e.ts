@@ -72,7 +72,11 @@ test('the gallery shows every section: the slot pickers, the care-team card and 
   const { page, errors } = await openGallery(true);
   for (const title of SECTIONS) await page.getByRole('heading', { name: title, exact: true }).waitFor(TIMEOUT);
   await page.getByRole('heading', { name: 'Dr. Arjun Menon' }).first().waitFor(TIMEOUT);
-  // The pickers open on the part of the day that holds the next free slot, so any slot will do.
+  // Today may have no part left with free slots (late in the day); tomorrow holds every part.
+  await page
+    .getByRole('button', { name: /^\w{3} \d{2} \w{3}$/ })
+    .nth(1)
+    .click();
   await page.getByRole('tab', { name: 'Morning' }).first().waitFor(TIMEOUT);
   await page
     .getByRole('button', { name: /^\d\d:\d\d [AP]M$/ })
