@@ -15,10 +15,20 @@ const ROUNDS = 31;
 
 function accountOfSize(bytes: number) {
   const profiles: Record<string, unknown>[] = [];
+  // Every part of the account slice, in the store's order: the stored copy comes back whole.
   const account = {
     CurrentUser: { id: 'a'.repeat(64), ttl: 1209600, created: '2024-01-01T00:00:00.000Z', userId: 'u1', profiles },
-    History: [] as unknown[],
+    CurrentDoctor: '',
+    AllProfile: '',
+    LifelineData: '',
+    ActiveProfile: '',
+    ProfileDetails: '',
+    ProfileData: '',
     OtpDetails: '',
+    GetAllProfilesWithCase: null,
+    History: [] as unknown[],
+    FirebaseAuthenticatedUser: false,
+    EditProfileData: '',
   };
   for (let index = 0; JSON.stringify(account).length < bytes; index += 1) {
     profiles.push({
