@@ -1,18 +1,20 @@
 import dayjs from 'dayjs';
+import {
+  hasEventEnded,
+  isEventLive,
+  type WebinarEventRecord,
+} from 'app/commonlib/cross_platform_kit/widgets/HundredMSEvent/eventTime';
 
 type Timed = { startTime?: unknown; endTime?: unknown };
 
 const instant = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : NaN);
 
-/** Whole seconds since the event started; not a number when it has no readable start. */
-const secondsSinceStart = (event: Timed, now: number) => Math.floor((now - instant(event.startTime)) / 1000);
+// The event widget's rule, so the list, the widget and the event pages agree on what is live.
+export const hasEnded = (event: Timed, now: number = Date.now()): boolean =>
+  hasEventEnded(event as WebinarEventRecord, dayjs(now));
 
-/** An event whose end has passed; one without a readable end never ends. */
-export const hasEnded = (event: Timed, now: number = Date.now()): boolean => instant(event.endTime) < now;
-
-/** Live from one full second after the start until its end. */
 export const isLive = (event: Timed, now: number = Date.now()): boolean =>
-  secondsSinceStart(event, now) > 0 && !hasEnded(event, now);
+  isEventLive(event as WebinarEventRecord, dayjs(now));
 
 /** "Tue, 05 Mar 4:30 PM - 5:30 PM", in the device's zone. */
 export function eventDateText(event: Timed): string {

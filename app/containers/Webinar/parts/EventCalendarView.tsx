@@ -1,13 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { EventTimeType, type EventTime } from 'app/commonlib/cross_platform_kit/widgets/HundredMSEvent/eventTime';
 
-export const EventTimeType = Object.freeze({ ongoing: 'ongoing' });
+export { EventTimeType };
 
 export interface EventCalendarViewProps {
   text: string;
   icon?: string;
-  timeType?: (typeof EventTimeType)[keyof typeof EventTimeType];
+  timeType?: EventTime;
 }
 
 /** The event's date chip; green while the event is on. */

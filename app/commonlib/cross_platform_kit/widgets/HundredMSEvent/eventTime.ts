@@ -19,15 +19,15 @@ export interface WebinarEventRecord {
   [field: string]: unknown;
 }
 
-// An event without a readable end has not ended.
-const hasEnded = (event: WebinarEventRecord, now: Dayjs) => {
+/** Ended once its end is reached; an event without a readable end has not ended. */
+export const hasEventEnded = (event: WebinarEventRecord, now: Dayjs = dayjs()): boolean => {
   const end = dayjs(event.endTime);
   return event.endTime !== undefined && end.isValid() && !now.isBefore(end);
 };
 
 /** Live in the widget: a whole second past its start and not yet at its end. */
 export function isEventLive(event: WebinarEventRecord, now: Dayjs = dayjs()): boolean {
-  return now.diff(dayjs(event.startTime), 'second') > 0 && !hasEnded(event, now);
+  return now.diff(dayjs(event.startTime), 'second') > 0 && !hasEventEnded(event, now);
 }
 
 // Weeks begin on Sunday and week 1 holds 1 January.
@@ -42,7 +42,7 @@ const weekOfYear = (day: Dayjs): number => {
  */
 export function eventTimeTypeOf(event: WebinarEventRecord, now: Dayjs = dayjs()): EventTime | null {
   const start = dayjs(event.startTime);
-  if (start.diff(now) < 0) return hasEnded(event, now) ? null : EventTimeType.ongoing;
+  if (start.diff(now) < 0) return hasEventEnded(event, now) ? null : EventTimeType.ongoing;
   if (start.year() === now.year() && weekOfYear(start) === weekOfYear(now)) return EventTimeType.thisWeek;
   if (start.year() !== now.year() || start.month() !== now.month()) return EventTimeType.upcoming;
   return EventTimeType.thisMonth;

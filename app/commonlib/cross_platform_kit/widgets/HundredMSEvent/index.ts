@@ -5,6 +5,6 @@ export { EventList } from './EventList';
 export type { EventListProps } from './EventList';
 export { EventCalendarView, EventHeader, LiveStatusView, Loader, SubmitCta } from './EventPieces';
 export type { EventCalendarViewProps, EventHeaderProps, LiveStatusViewProps, SubmitCtaProps } from './EventPieces';
-export { EventTimeType, eventSections, eventTimeTypeOf, isEventLive } from './eventTime';
+export { EventTimeType, eventSections, eventTimeTypeOf, hasEventEnded, isEventLive } from './eventTime';
 export type { EventSection, EventTime, WebinarEventRecord } from './eventTime';
 export { webinarAPI } from '../../../clients/webinarAPI';
