@@ -134,7 +134,7 @@ export function DoctorSlotStrip({ doctorProfileId, caseData, handleConfirm, book
             staticConfig={staticConfig as TimeSlotsV2Props['staticConfig']}
             nextAvailableSlot={shown.nextAvailableSlot}
             isFirstLoad={shown.isFirstLoad}
-            maxHeight={Metrics.FULL_HEIGHT / 2}
+            maxHeight={Metrics.FULL_HEIGHT * 0.35}
             popNotRequired
             {...booking}
           />
