@@ -59,5 +59,7 @@ export function filterCareTeamDoctors<T extends SafetyNetCareTeam>(
 ): T[] {
   const ownTeam = text(caseData?.careTeamId);
   const doctor = text(caseData?.careTeam?.teamLead?.id);
-  return careTeams.filter((team) => Boolean(team?.id) && text(team.id) !== ownTeam && text(team.teamLeadProfile?.id) !== doctor);
+  return careTeams.filter(
+    (team) => Boolean(team?.id) && text(team.id) !== ownTeam && text(team.teamLeadProfile?.id) !== doctor,
+  );
 }

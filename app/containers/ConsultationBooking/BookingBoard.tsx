@@ -10,7 +10,8 @@ type PickDoctorAnswer = { displayText: string; result: string };
 export function BookingBoard(props: ActionBoardProps) {
   // A new board (another message) starts a fresh card.
   const key = String(props.context.replyToMsgId ?? '');
-  const isSpecialityTransfer = props.type && Object.hasOwn(PICK_DOCTOR_BOARDS, props.type) ? PICK_DOCTOR_BOARDS[props.type] : undefined;
+  const isSpecialityTransfer =
+    props.type && Object.hasOwn(PICK_DOCTOR_BOARDS, props.type) ? PICK_DOCTOR_BOARDS[props.type] : undefined;
   if (isSpecialityTransfer !== undefined) {
     return (
       <PickAnotherDoctor

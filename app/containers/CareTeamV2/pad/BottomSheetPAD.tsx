@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { CaseRecord } from 'app/commonlib/cases';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -35,7 +35,6 @@ export interface BottomSheetPADProps {
 
 /** Snap points: 0 shows the sheet tall, 1 leaves it at its peek height. */
 const SNAP_HEIGHTS = [Metrics.FULL_HEIGHT * 0.85, Metrics.FULL_HEIGHT * 0.45];
-const DRAG_THRESHOLD = 20;
 
 const SORTS = [
   { label: 'Relevance', sortBy: false },
@@ -59,22 +58,12 @@ export function BottomSheetPAD(props: BottomSheetPADProps) {
     props.updateOpen?.(opening);
   };
   const sheetRef = useRef<PadSheetHandle | null>(null);
-  sheetRef.current = { snapTo };
-
-  const drag = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > DRAG_THRESHOLD,
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy < -DRAG_THRESHOLD) sheetRef.current?.snapTo(0);
-        else if (gesture.dy > DRAG_THRESHOLD) sheetRef.current?.snapTo(1);
-      },
-    }),
-  ).current;
+  useImperativeHandle(sheetRef, () => ({ snapTo }));
 
   const support = props.footerOptions?.CTpage;
   return (
     <View testID="pad-sheet" style={[styles.sheet, { height: SNAP_HEIGHTS[open ? 0 : 1] }]}>
-      <View {...drag.panHandlers}>
+      <View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={open ? 'Show fewer doctors' : 'Show more doctors'}

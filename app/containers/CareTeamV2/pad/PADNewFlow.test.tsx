@@ -30,7 +30,11 @@ const team = (id: string, lead: string | null, name: string) => ({
   program: { id: `prog-${id}` },
   teamLeadProfile: lead ? { id: lead, docUserId: `du-${lead}`, name } : null,
 });
-const TEAMS = [team('ct-own', 'dp-7', 'Own Team'), team('ct-led', 'dp-1', 'Meera Iyer'), team('ct-9', 'dp-9', 'Ravi Menon')];
+const TEAMS = [
+  team('ct-own', 'dp-7', 'Own Team'),
+  team('ct-led', 'dp-1', 'Meera Iyer'),
+  team('ct-9', 'dp-9', 'Ravi Menon'),
+];
 
 let reply: (req: RecordedRequest) => { status?: number; body?: unknown } = () => ({
   body: { data: { careTeams: TEAMS } },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
@@ -32,8 +32,8 @@ export function RepeatTranslationAnimation({
   height = 110,
   caseId,
 }: RepeatTranslationAnimationProps) {
-  const offset = useRef(new Animated.Value(animationValue)).current;
-  const shown = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(animationValue));
+  const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(shown, { toValue: opacity ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();

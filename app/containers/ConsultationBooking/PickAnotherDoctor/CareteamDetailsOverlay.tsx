@@ -11,7 +11,11 @@ export interface CareteamDetailsOverlayProps {
 }
 
 /** A doctor's details over the card; choosing the doctor there chooses them on the card. */
-export function CareteamDetailsOverlay({ careteamData, onConsultTap, hideCareteamDetails }: CareteamDetailsOverlayProps) {
+export function CareteamDetailsOverlay({
+  careteamData,
+  onConsultTap,
+  hideCareteamDetails,
+}: CareteamDetailsOverlayProps) {
   return (
     <Modal visible transparent animationType="slide" onRequestClose={hideCareteamDetails}>
       <StatusBar barStyle="light-content" />
@@ -52,5 +56,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Theme.WHITE,
   },
-  sheet: { flex: 1, backgroundColor: Theme.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  sheet: {
+    flex: 1,
+    backgroundColor: Theme.WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
 });

@@ -18,7 +18,12 @@ export function CloseConfirmDialog({ title, cancelText, confirmText, onCancel, o
         <View accessibilityRole="alert" style={styles.dialog}>
           <CustomText style={styles.title}>{title}</CustomText>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              onPress={onCancel}
+              style={styles.button}
+            >
               <CustomText style={styles.cancel}>{cancelText}</CustomText>
             </Pressable>
             <Pressable
@@ -43,7 +48,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: Metrics.MARGINS_FOR_NEW_UI * 2,
   },
-  dialog: { backgroundColor: Theme.WHITE, borderRadius: Metrics.CARD_BORDER_RADIUS, padding: Metrics.MARGINS_FOR_NEW_UI * 2 },
+  dialog: {
+    backgroundColor: Theme.WHITE,
+    borderRadius: Metrics.CARD_BORDER_RADIUS,
+    padding: Metrics.MARGINS_FOR_NEW_UI * 2,
+  },
   title: { fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Metrics.MARGINS_FOR_NEW_UI * 2 },
   button: { paddingVertical: Metrics.CARD_GAP, paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },

@@ -5,7 +5,14 @@ import { Theme } from 'app/commonlib/styles';
 export function DocNotAvailable({ size = 96 }: { size?: number }) {
   return (
     <Svg accessibilityLabel="doc-not-available" width={size} height={size} viewBox="0 0 48 48">
-      <Circle cx={20} cy={14} r={7} fill={Theme.COLOR_BLUE_LIGHT} stroke={Theme.KURVO_BRAND_COLOR_PRIMARY} strokeWidth={2} />
+      <Circle
+        cx={20}
+        cy={14}
+        r={7}
+        fill={Theme.COLOR_BLUE_LIGHT}
+        stroke={Theme.KURVO_BRAND_COLOR_PRIMARY}
+        strokeWidth={2}
+      />
       <Path
         d="M6 42c0-8 6-14 14-14s14 6 14 14z"
         fill={Theme.COLOR_BLUE_LIGHT}

@@ -37,7 +37,11 @@ const team = (id: string, lead: string, name: string) => ({
   program: { id: `prog-${id}` },
   teamLeadProfile: { id: lead, docUserId: `du-${lead}`, name },
 });
-const TEAMS = [team('ct-own', 'dp-2', 'Own Team'), team('ct-led', 'dp-1', 'Meera Iyer'), team('ct-9', 'dp-9', 'Ravi Menon')];
+const TEAMS = [
+  team('ct-own', 'dp-2', 'Own Team'),
+  team('ct-led', 'dp-1', 'Meera Iyer'),
+  team('ct-9', 'dp-9', 'Ravi Menon'),
+];
 
 // A slot tomorrow at 10:00 in the test zone, so that the strip opens on tomorrow.
 const tomorrowAt10 = () => {
@@ -140,7 +144,13 @@ it('moves an unpaid case to the chosen doctor once and hands over to payment', a
   });
   const params = paymentOpens(navigate)[0]?.[1] as { data: Record<string, unknown>; referrer: string };
   expect(params.referrer).toBe('PickAnotherDr');
-  expect(params.data).toMatchObject({ minutes: 8, seconds: 0, flow: 'PAConsult', caseId: 'case-1', accessToken: 'tok' });
+  expect(params.data).toMatchObject({
+    minutes: 8,
+    seconds: 0,
+    flow: 'PAConsult',
+    caseId: 'case-1',
+    accessToken: 'tok',
+  });
 });
 
 it('books a paid case as paid, without a payment page', async () => {

@@ -97,7 +97,11 @@ export function PickAnotherDoctor(props: PickAnotherDoctorProps) {
       case 'loader':
         return (
           <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel="Loading doctors" size="large" color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+            <ActivityIndicator
+              accessibilityLabel="Loading doctors"
+              size="large"
+              color={Theme.KURVO_BRAND_COLOR_PRIMARY}
+            />
           </View>
         );
       case 'slots':
@@ -154,7 +158,11 @@ export function PickAnotherDoctor(props: PickAnotherDoctorProps) {
       {body()}
       {state.showConfirmLoader ? (
         <View style={styles.confirmLoader}>
-          <ActivityIndicator accessibilityLabel="Booking your slot" size="large" color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+          <ActivityIndicator
+            accessibilityLabel="Booking your slot"
+            size="large"
+            color={Theme.KURVO_BRAND_COLOR_PRIMARY}
+          />
         </View>
       ) : null}
       {state.showCloseAlert ? (
@@ -195,14 +203,22 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: Metrics.CARD_TEXT_MEDIUM, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   doctorCard: { marginBottom: 0 },
   knowMore: { alignSelf: 'flex-end', marginRight: Metrics.MARGINS_FOR_NEW_UI * 2, paddingVertical: Metrics.CARD_GAP },
-  knowMoreText: { color: Theme.KURVO_BRAND_COLOR_PRIMARY, fontSize: Metrics.CARD_TEXT_SMALLER, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  knowMoreText: {
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    fontSize: Metrics.CARD_TEXT_SMALLER,
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+  },
   listBeforeMeasure: { maxHeight: LIST_MAX_HEIGHT },
   centre: { alignItems: 'center', justifyContent: 'center', minHeight: 160, padding: Metrics.MARGINS_FOR_NEW_UI },
   errorText: { textAlign: 'center', color: Theme.BLACK, fontSize: Metrics.CARD_TEXT_REGULAR },
   retry: { marginTop: Metrics.MARGINS_FOR_NEW_UI, height: 40, width: 140, borderRadius: 20 },
   retryText: { color: Theme.WHITE },
   confirmLoader: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Theme.HALF_OPAQUE_OVERLAY,

@@ -3,8 +3,7 @@ export const PICK_DOCTOR_TEXTS = {
   title: 'Please choose your doctor',
   titleModal: '',
   slotTitle: 'Please choose your slot',
-  noDocMsg:
-    'Sorry, Looks like no doctors are available. Our agent will call you shortly and fix your consultation.',
+  noDocMsg: 'Sorry, Looks like no doctors are available. Our agent will call you shortly and fix your consultation.',
   transferScheduleFailedMsg:
     'Sorry, could not schedule your consultation, our team will contact you shortly to fix your appointment. /n Once again, we apologize for the inconvenience',
   okButton: 'Ok',

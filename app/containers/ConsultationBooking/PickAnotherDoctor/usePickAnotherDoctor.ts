@@ -114,22 +114,28 @@ export function usePickAnotherDoctor({ context, caseData, onSubmit, isSpeciality
   };
 
   useEffect(() => {
+    const own = live.current;
     void fetchCareTeam();
     if (user) {
       void dispatch(
-        ReadFeatureData(user, { platform: Platform.OS, bundleVersion: AppManifest.bundleVersion }, CARD_FEATURES, (r) => {
-          const entries = r?.data;
-          if (!Array.isArray(entries) || entries.length === 0) return;
-          dispatchIfAlive({
-            type: 'cardConfigLoaded',
-            languageConfig: configOf(entries, 'CtCard.language'),
-            ctSlotVisibility: configOf(entries, 'ctSlotVisibility'),
-          });
-        }),
+        ReadFeatureData(
+          user,
+          { platform: Platform.OS, bundleVersion: AppManifest.bundleVersion },
+          CARD_FEATURES,
+          (r) => {
+            const entries = r?.data;
+            if (!Array.isArray(entries) || entries.length === 0) return;
+            dispatchIfAlive({
+              type: 'cardConfigLoaded',
+              languageConfig: configOf(entries, 'CtCard.language'),
+              ctSlotVisibility: configOf(entries, 'ctSlotVisibility'),
+            });
+          },
+        ),
       );
     }
     return () => {
-      live.current.alive = false;
+      own.alive = false;
     };
     // The card reads its list once, when the board shows it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
