@@ -66,6 +66,13 @@ function careTeamState(state: SandboxState): CareTeamState {
 /** The clinic's calendar day (India time) of an instant, as its UTC midnight. */
 const clinicDayOf = (ms: number) => Math.floor((ms + OFFSET) / DAY) * DAY;
 const clinicDayText = (day: number) => new Date(day).toISOString().slice(0, 10);
+// As a doctor's availability reads on the button: "today", "tomorrow", else "on 29 Dec".
+const clinicDayWords = (day: number, today: number) =>
+  day === today
+    ? 'today'
+    : day === today + DAY
+      ? 'tomorrow'
+      : `on ${new Date(day).toLocaleDateString('en-GB', { day: 'numeric', month: 'short', timeZone: 'UTC' })}`;
 
 function slotsOfDay(doctor: FixtureDoctor, day: number, from: number, booked: Set<string>): AnyRecord[] {
   if (doctor.daysOff.includes(new Date(day).getUTCDay())) return [];
@@ -98,10 +105,7 @@ function availabilityOf(doctor: FixtureDoctor, now: number, booked: Set<string>)
   const next = nextSlotOf(doctor, now, booked);
   if (!next) return { isAvailable: false, message: 'Unavailable' };
   const soon = Date.parse(next) - now <= AVAILABLE_NOW_WINDOW;
-  const sameDay = clinicDayOf(Date.parse(next)) === clinicDayOf(now);
-  const when = soon
-    ? 'now'
-    : `${sameDay ? 'today' : 'on ' + clinicDayText(clinicDayOf(Date.parse(next)))} at ${clinicTimeText(next)}`;
+  const when = soon ? 'now' : `${clinicDayWords(clinicDayOf(Date.parse(next)), clinicDayOf(now))} at ${clinicTimeText(next)}`;
   return { isAvailable: soon, message: when, nextAvailableSlot: next };
 }
 
