@@ -33,7 +33,9 @@ import { ProductNudges } from '../components/ProductNudges';
 import { SideMenuV2 } from '../components/SideMenu';
 import { SnackBar } from '../components/SnackBar';
 import { checkNudgePermissions } from '../prompts/promptScheduler';
-import { listOf, recordOf, withToken, type AnyRecord } from '../records';
+import { featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
+import { useFlashNudges } from '../prompts/useFlashNudges';
+import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
 import { createDashboardTaps, type TapState } from '../taps/dashboardTaps';
 import { LocationCheck } from '../taps/LocationCheck';
 import { readsIncompleteProfiles } from './commands';
@@ -106,21 +108,27 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
     send({ type: 'refresh' });
   }, [dispatch]);
 
+  const flash = useFlashNudges({ userId: () => latest.current.user?.userId ?? null, patch });
+  const flashConfig = featureConfig(features, 'genericFlashMessage');
   const flashTimers = useRef<(() => void) | null>(null);
-  useDashboardStartUp({
-    pageAnalytics,
-    shownCases: () => latest.current.state.dataSource,
-    onReload,
-    onFlashConfig: (config) => {
+  const onFlashConfig = useCallback(
+    (config: AnyRecord) => {
       flashTimers.current?.();
       flashTimers.current = checkNudgePermissions(config, Platform.OS, {
-        // This build links neither the overlay-permission module nor an in-app update service.
-        checkOverlayPermission: () => Logger.log('overlay permission: not available in this build'),
-        checkForUpdates: () => Logger.log('in-app update: not available in this build'),
+        checkOverlayPermission: () => void flash.checkOverlayPermission(),
+        checkForUpdates: () => void flash.checkForUpdates(),
       });
     },
-  });
+    [flash],
+  );
+  useDashboardStartUp({ pageAnalytics, shownCases: () => latest.current.state.dataSource, onReload, onFlashConfig });
+  const flashConfigText = JSON.stringify(flashConfig ?? null);
+  useEffect(() => {
+    const config = recordOf(JSON.parse(flashConfigText));
+    if (isEnabled(config)) onFlashConfig(config);
+  }, [flashConfigText, onFlashConfig]);
   useEffect(() => () => flashTimers.current?.(), []);
+  const flashShows = isEnabled(flashConfig) && (state.inAppUpdateVisible || state.showOverlayNudge);
 
   useEffect(() => {
     if (activeCases === null || activeCases === undefined) return;
@@ -230,6 +238,15 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
       <View style={[styles.top, { elevation: state.topMenuElevation }]}>
         <DashboardTopMenu onPressMenu={onPressMenu} navigationState={{ sceneKey }} />
       </View>
+      {isEnabled(flashConfig) ? (
+        <GenericFlashMessage
+          stateUsed={state}
+          config={flashConfig}
+          onUpdateHandler={flash.startUpdating}
+          overlayPermissionClickHandler={flash.overlayPermissionClickHandler}
+          openBottomSheet={flash.openBottomSheet}
+        />
+      ) : null}
       <View style={styles.page}>
         <RNWApp
           displayStyle="page"
@@ -245,7 +262,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           renderWidget={renderWidget}
           onLoad={(page) => send({ type: 'pageLoaded', page })}
           onScroll={onBrevaneScroll}
-          shouldApplyPadding={() => true}
+          shouldApplyPadding={() => !flashShows}
           isRefreshing={state.isRefreshing}
           isOpen={state.isOpen}
           refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={_onBrevaneRefresh} />}
@@ -282,6 +299,12 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           stopLoader={() => patch({ bannerLoader: false })}
         />
       ) : null}
+      <BottomSheetComponent
+        sheetRef={flash.sheetRef}
+        closeBottomSheet={flash.closeBottomSheet}
+        overlayPermissionClickHandler={flash.overlayPermissionClickHandler}
+        config={flashConfig}
+      />
       <DashboardModals state={state} patch={patch} />
       {state.bannerLoader ? <ActivityLoader /> : null}
       {state.blockCaseCreationFromBanner && state.blockCasesData ? (

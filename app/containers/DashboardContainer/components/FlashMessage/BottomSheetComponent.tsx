@@ -37,14 +37,23 @@ export function BottomSheetComponent({
   const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const pullStart = useRef(0);
+  // Closing tells the dashboard, whose close collapses the sheet again: only the first close counts.
+  const isOpen = useRef(false);
 
   const close = () => {
-    if (!open) return;
+    if (!isOpen.current) return;
+    isOpen.current = false;
     setOpen(false);
     closeBottomSheet('close');
   };
 
-  useImperativeHandle(sheetRef, () => ({ expand: () => setOpen(true), collapse: close }));
+  useImperativeHandle(sheetRef, () => ({
+    expand: () => {
+      isOpen.current = true;
+      setOpen(true);
+    },
+    collapse: close,
+  }));
 
   const pull = {
     onTouchStart: (event: GestureResponderEvent) => {
