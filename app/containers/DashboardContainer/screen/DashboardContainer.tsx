@@ -36,6 +36,7 @@ import { checkNudgePermissions } from '../prompts/promptScheduler';
 import { featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
+import { HealthCheckConsentModal } from '../components/HealthCheckConsent';
 import { createDashboardTaps, type TapState } from '../taps/dashboardTaps';
 import { LocationCheck } from '../taps/LocationCheck';
 import { readsIncompleteProfiles } from './commands';
@@ -61,6 +62,9 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   const activeCases = useSelector((state: RootState) => state.GetActiveCasesList);
   const locality = useSelector((state: RootState) => state.GetUserLocality);
   const corporate = useSelector((state: RootState) => recordOf(state.CorporateDependent));
+  const showConsent = useSelector(
+    (state: RootState) => state.HealthCheckConsentModalReducer.showHealthCheckConsentModal === true,
+  );
   const refreshCounter = useSelector((state: RootState) => recordOf(state.IncompleteProfiles).dashboardRefreshCounter);
   const user = withToken(useSelector(selectSignedInUser));
   // The older fixed menu stands in while the server configures none.
@@ -306,6 +310,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
         config={flashConfig}
       />
       <DashboardModals state={state} patch={patch} />
+      {showConsent ? <HealthCheckConsentModal /> : null}
       {state.bannerLoader ? <ActivityLoader /> : null}
       {state.blockCaseCreationFromBanner && state.blockCasesData ? (
         <BlockCaseModal
