@@ -70,6 +70,7 @@ describe('MyCases', () => {
     ['a closed one opens', offline({ status: 'CLOSED' }), true],
   ])('chat: %s', async (_name, found, opens) => {
     renderSignedIn(<MyCases caseDetails={[found]} RefreshDashboard={jest.fn()} />);
+    await screen.findByText('1');
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
     if (opens) {
       await waitFor(() =>
