@@ -10,7 +10,7 @@ import { RNWApp, type PageDimensions, type WidgetProps } from 'app/commonlib/cro
 import { BOTTOM, EventRegister, Logger, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
 import { APP_VERSION } from 'app/commonlib/seams';
 import { sendRequest } from 'app/commonlib/network';
-import { Colors } from 'app/commonlib/styles';
+import { Colors, Metrics } from 'app/commonlib/styles';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { report } from 'app/navigation/router';
 import { PerformanceProfiler } from 'app/platform';
@@ -37,6 +37,9 @@ import { featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord }
 import { useFlashNudges } from '../prompts/useFlashNudges';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
 import { HealthCheckConsentModal } from '../components/HealthCheckConsent';
+import { StepsPausedBanner } from '../components/Cards';
+import { useDashboardPrompts } from '../prompts/useDashboardPrompts';
+import { DashboardPrompts } from './DashboardPrompts';
 import { createDashboardTaps, type TapState } from '../taps/dashboardTaps';
 import { LocationCheck } from '../taps/LocationCheck';
 import { readsIncompleteProfiles } from './commands';
@@ -132,6 +135,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
     if (isEnabled(config)) onFlashConfig(config);
   }, [flashConfigText, onFlashConfig]);
   useEffect(() => () => flashTimers.current?.(), []);
+  const prompts = useDashboardPrompts({ state: () => latest.current.state, patch });
   const flashShows = isEnabled(flashConfig) && (state.inAppUpdateVisible || state.showOverlayNudge);
 
   useEffect(() => {
@@ -251,6 +255,11 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           openBottomSheet={flash.openBottomSheet}
         />
       ) : null}
+      {state.showStepsPausedBanner ? (
+        <View style={styles.stepsBanner}>
+          <StepsPausedBanner onDismiss={prompts.dismissStepsPausedBanner} />
+        </View>
+      ) : null}
       <View style={styles.page}>
         <RNWApp
           displayStyle="page"
@@ -310,6 +319,24 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
         config={flashConfig}
       />
       <DashboardModals state={state} patch={patch} />
+      <DashboardPrompts
+        state={state}
+        latestState={() => latest.current.state}
+        patch={patch}
+        sceneKey={sceneKey}
+        pageProps={{
+          networkInterface,
+          navigate,
+          analytics,
+          Config: config,
+          renderWidget,
+          appVersion: APP_VERSION,
+          FeatureConfig: recordOf(features),
+          API_SAUCE: API_SAUCE as never,
+          isOpen: state.isOpen,
+        }}
+        onBannerTap={(target) => taps.preBannerClicked(target)}
+      />
       {showConsent ? <HealthCheckConsentModal /> : null}
       {state.bannerLoader ? <ActivityLoader /> : null}
       {state.blockCaseCreationFromBanner && state.blockCasesData ? (
@@ -326,6 +353,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
   top: { backgroundColor: Colors.WHITE, zIndex: 2 },
   page: { flex: 1 },
+  stepsBanner: { paddingTop: Metrics.MARGINS_FOR_NEW_UI / 2 },
   menuLayer: { ...StyleSheet.absoluteFill, flexDirection: 'row', zIndex: 5 },
   scrim: { flex: 1, backgroundColor: Colors.HALF_OPAQUE_BACKGROUND },
 });

@@ -43,6 +43,7 @@ export interface DashboardState extends TapState {
   startIndexForModal: number;
   endIndexForModal: number;
   showBrevaneModalScreen: boolean;
+  bannersConfigData: AnyRecord | null;
 }
 
 export const initialDashboardState: DashboardState = {
@@ -86,6 +87,7 @@ export const initialDashboardState: DashboardState = {
   startIndexForModal: 0,
   endIndexForModal: 0,
   showBrevaneModalScreen: false,
+  bannersConfigData: null,
 };
 
 export type DashboardAction =
@@ -109,10 +111,13 @@ export function dashboardReducer(state: DashboardState, action: DashboardAction)
       return { ...state, isRefreshing: true, showSnackbar: false, sliderVisible: false };
     case 'pageLoaded': {
       const widgets = Array.isArray(action.page.widgets) ? (action.page.widgets as AnyRecord[]) : [];
+      const popup = widgets.filter((widget) => widget?.displayStyle === 'popup');
       return {
         ...state,
         isRefreshing: false,
-        brevanePopupPageResponse: { widgets: widgets.filter((widget) => widget?.displayStyle === 'popup') },
+        brevanePopupPageResponse: { widgets: popup },
+        // The page's popup widgets come up once, with the first page that brings them.
+        showBrevaneModalScreen: state.brevaneRenderComplete ? state.showBrevaneModalScreen : popup.length > 0,
         brevaneRenderComplete: true,
       };
     }
