@@ -16,12 +16,14 @@ export interface RatingModalSlotProps {
 }
 
 export interface RateCardViewProps extends RatingModalSlotProps {
-  /** Draws the star rating modal; nothing by default. */
+  /** Draws the star rating modal; without it the prompt draws nothing. */
   renderRatingModal?: (props: RatingModalSlotProps) => ReactNode;
 }
 
 /** The dimmed full-height layer of the case rating prompt around the star rating modal. */
-export function RateCardView({ renderRatingModal = () => null, ...props }: RateCardViewProps) {
+export function RateCardView({ renderRatingModal, ...props }: RateCardViewProps) {
+  // Without a modal to hold, the dimmed layer would only block the screen.
+  if (!renderRatingModal) return null;
   return (
     <View style={styles.layer} accessibilityLabel="rate your consultation">
       <StatusBar translucent barStyle="light-content" />
