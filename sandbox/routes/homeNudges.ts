@@ -1,6 +1,6 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePaths';
-import { PAYMENT_PATHS } from '../../app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { CORPORATE_DOMAINS, CORPORATE_NUDGE, HOME_NUDGE } from '../fixtures/homeNudges';
 import { errorReply, routeOf, type Router } from '../router';
 import { accountGuard } from '../sessions';
@@ -37,7 +37,7 @@ export function homeNudgesRoutes(router: Router, state: SandboxState): void {
   );
   router.add(
     'GET',
-    PAYMENT_PATHS.CORPORATE_NUDGE,
+    `${BASE_PATHS.PAYMENT}/Wallets/corporate/nudge`,
     signedIn((req, account) =>
       req.query.get('userId') === account.userId ? { body: CORPORATE_NUDGE } : errorReply(403, 'Not your account'),
     ),
