@@ -136,6 +136,11 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   }, [flashConfigText, onFlashConfig]);
   useEffect(() => () => flashTimers.current?.(), []);
   const prompts = useDashboardPrompts({ state: () => latest.current.state, patch });
+  // Flows that end on the dashboard may ask for the messaging consent half card.
+  const halfCardAsked = route?.params?.showWhatsAppConsentHalfCard;
+  useEffect(() => {
+    if (typeof halfCardAsked === 'boolean') patch({ showWhatsAppConsentHalfCard: halfCardAsked });
+  }, [halfCardAsked, patch]);
   const flashShows = isEnabled(flashConfig) && (state.inAppUpdateVisible || state.showOverlayNudge);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ConfigReader } from 'app/commonlib/config';
 import { RNWApp, type RNWAppProps } from 'app/commonlib/cross_platform_kit';
@@ -7,6 +8,8 @@ import { BannerDetailsModal } from '../components/Cards';
 import { CorporateNudge } from '../components/Cards';
 import { BannerModalScreen, BottomPanel, RateCardView, WaiverModal } from '../components/PromptViews';
 import type { RatingModalSlotProps } from '../components/PromptViews';
+import { WhatsAppConsent } from 'app/containers/CaseDetailsWithChat/addons/WhatsAppConsent';
+import { consentCardToShow } from '../prompts/consentCards';
 import { useCoachmark } from '../prompts/useCoachmark';
 import { useRatingPrompt } from '../prompts/useRatingPrompt';
 import { featureConfig, listOf, recordOf, textOf, type AnyRecord } from '../records';
@@ -43,6 +46,7 @@ export function DashboardPrompts({
   const configData = useSelector((root: RootState) => root.GetConfigData);
   const locality = useSelector((root: RootState) => root.GetUserLocality);
   const profiles = useSelector((root: RootState) => root.CurrentUserData.AllProfile);
+  const consent = useSelector((root: RootState) => root.WhatsAppConsent);
   const [bannerDetail, setBannerDetail] = useState<AnyRecord | null>(null);
   const rating = useRatingPrompt({ state: latestState, patch });
   const firstTimeUser = recordOf(user).firstTimeUser === true;
@@ -64,9 +68,34 @@ export function DashboardPrompts({
   const walletConfig = featureConfig(features, 'kurvoWallet');
   const self = recordOf(listOf(profiles).find((profile) => recordOf(profile).userRelation === 'self'));
   const popupPage = state.brevanePopupPageResponse;
+  const dashboardConfig = featureConfig(features, 'dashboard');
+  const consentCard = consentCardToShow({
+    showWhatsAppConsentHalfCard: state.showWhatsAppConsentHalfCard,
+    dismissStickyWhatsAppConsent: state.dismissStickyWhatsAppConsent,
+    dashboardConfig: recordOf(dashboardConfig).enabled === true ? dashboardConfig : null,
+    consent,
+    route: sceneKey,
+  });
 
   return (
     <>
+      {consentCard ? (
+        <View style={consentCard.type === 'STICKYCARD' ? styles.sticky : styles.half}>
+          <WhatsAppConsent
+            whatsAppConfig={consentCard.config as never}
+            cardType={consentCard.type}
+            dismiss={() =>
+              patch(
+                consentCard.type === 'HALFCARD'
+                  ? { showWhatsAppConsentHalfCard: false }
+                  : { dismissStickyWhatsAppConsent: true },
+              )
+            }
+            currentUser={user}
+            referrer="Dashboard"
+          />
+        </View>
+      ) : null}
       {state.corporateNudge ? (
         <CorporateNudge
           walletConfig={walletConfig}
@@ -135,3 +164,8 @@ function safeJson(text: string): unknown {
     return null;
   }
 }
+
+const styles = StyleSheet.create({
+  half: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 6 },
+  sticky: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 6 },
+});
