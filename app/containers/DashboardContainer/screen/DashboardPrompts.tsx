@@ -12,7 +12,7 @@ import { WhatsAppConsent } from 'app/containers/CaseDetailsWithChat/addons/Whats
 import { consentCardToShow } from '../prompts/consentCards';
 import { useCoachmark } from '../prompts/useCoachmark';
 import { useRatingPrompt } from '../prompts/useRatingPrompt';
-import { featureConfig, listOf, recordOf, textOf, type AnyRecord } from '../records';
+import { featureConfig, listOf, parseActionText, recordOf, textOf, type AnyRecord } from '../records';
 import { CoachmarkOverlay } from './CoachmarkOverlay';
 import type { DashboardState } from './dashboardState';
 
@@ -122,7 +122,7 @@ export function DashboardPrompts({
           startIndexForModal={state.startIndexForModal}
           endIndexForModal={state.endIndexForModal}
           onClose={() => patch({ showModalScreen: false })}
-          onLongPress={(href) => setBannerDetail(recordOf(safeJson(href)))}
+          onLongPress={(href) => setBannerDetail(parseActionText(href))}
           onBannerTap={onBannerTap}
         />
       ) : null}
@@ -155,14 +155,6 @@ export function DashboardPrompts({
       ) : null}
     </>
   );
-}
-
-function safeJson(text: string): unknown {
-  try {
-    return JSON.parse(decodeURIComponent(text));
-  } catch {
-    return null;
-  }
 }
 
 const styles = StyleSheet.create({
