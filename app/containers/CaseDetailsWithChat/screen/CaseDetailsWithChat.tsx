@@ -20,6 +20,7 @@ import {
 } from 'app/store/actions';
 import type { SignedInUser } from 'app/store/actions/case/types';
 import { CaseChatTab } from '../chat/CaseChatTab';
+import { MandatoryMetaPrompt } from '../metadata';
 import { CaseNotifications } from '../notifications/CaseNotifications';
 import { PrescriptionTab } from '../prescription/PrescriptionTab';
 import { CaseDetails } from '../summary/CaseDetails';
@@ -270,6 +271,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
       ) : (
         <Loading />
       )}
+      <MandatoryMetaPrompt caseId={caseId} chatPageConfig={chatPage} />
     </View>
   );
 }
