@@ -50,6 +50,9 @@ export function SymptomProgress({ caseDetails, healthAlert }: SymptomProgressPro
           <GenericButton
             ButtonText="Submit"
             accessibilityLabel="Submit"
+            Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
+            ButtonStyles={styles.submitBody}
+            ButtonTextStyles={styles.submitText}
             OnButtonPress={state.sending ? undefined : state.onButtonPress}
           />
         </View>
@@ -91,4 +94,6 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_REGULAR,
   },
   submit: { marginHorizontal: Metrics.MARGINS_FOR_NEW_UI },
+  submitBody: { height: 48, borderRadius: Metrics.BUTTON_BORDER_RADIUS * 2, justifyContent: 'center' },
+  submitText: { color: Colors.WHITE, fontSize: Fonts.SIZE.LEAD, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });
