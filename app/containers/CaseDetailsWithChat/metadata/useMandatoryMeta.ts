@@ -52,12 +52,16 @@ export function useMandatoryMeta(caseId: string | null | undefined) {
 
   const upperPositionHeight = useCallback(
     (height: number, _isUpper: boolean, maskHeight: number) =>
-      setLayers((now) => (now.upper === height && now.maskHeight === maskHeight ? now : { ...now, upper: height, maskHeight })),
+      setLayers((now) =>
+        now.upper === height && now.maskHeight === maskHeight ? now : { ...now, upper: height, maskHeight },
+      ),
     [],
   );
   const lowerPositionHeight = useCallback(
     (height: number, _isUpper: boolean, maskHeight: number) =>
-      setLayers((now) => (now.lower === height && now.maskHeight === maskHeight ? now : { ...now, lower: height, maskHeight })),
+      setLayers((now) =>
+        now.lower === height && now.maskHeight === maskHeight ? now : { ...now, lower: height, maskHeight },
+      ),
     [],
   );
 
