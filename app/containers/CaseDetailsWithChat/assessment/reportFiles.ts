@@ -63,7 +63,7 @@ export async function sharePDF(ctx: ReportFileContext): Promise<void> {
       const path = await fetchReport(ctx, folder, SHARED_NAME);
       await ShareSheet.shareMessage({
         title: 'kurvo',
-        url: FileSystem.uriFor(path),
+        file: FileSystem.uriFor(path),
         subject: 'kurvo document',
         ...(Platform.OS === 'android' ? { message: 'Thank you for using kurvo.' } : {}),
       });
