@@ -51,3 +51,20 @@ test('symptom progress is reported from the case summary', async () => {
   assert.deepEqual(progressOf(run.sandbox.state).notes, [{ caseId: 'case-7001', notes: 'The rash is fading' }]);
   assert.deepEqual(errors, []);
 });
+
+test('a finding saved without its mandatory answer shows the question and its explanation', async () => {
+  const { page, errors } = await openCase({ SelectedCaseId: 'case-7006', chatRoomId: 'cr-7006', isDefaultChat: true });
+  await page.getByText('Do you have a red rash?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByRole('button', { name: 'Palm-sized', exact: true }).click();
+  await page.getByRole('button', { name: 'No', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Does the skin flake?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('You have missed this question!').waitFor(TIMEOUT);
+  await page.getByText('Why we ask about flaking').waitFor(TIMEOUT);
+  await run.screenshot(page, 'mandatory-meta-prompt');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText('Why we ask about flaking').waitFor({ state: 'detached', ...TIMEOUT });
+  assert.deepEqual(errors, []);
+});

@@ -12,11 +12,14 @@ export interface MandatoryMetaPromptProps {
 }
 
 const CARD_GAP = Metrics.MARGINS_FOR_NEW_UI;
+// The window is over the row's answers; its question text sits just above and stays in sight.
+const QUESTION_ROOM = 44;
 
 // The card takes the larger of the two dark layers, so it never covers the question's row.
 function cardPlacement({ upper, lower, maskHeight }: MetaLayers) {
   if (lower >= upper) return { top: maskHeight - lower + CARD_GAP, maxHeight: Math.max(lower - 2 * CARD_GAP, 0) };
-  return { bottom: maskHeight - upper + CARD_GAP, maxHeight: Math.max(upper - 2 * CARD_GAP, 0) };
+  const room = upper > QUESTION_ROOM * 4 ? QUESTION_ROOM : 0;
+  return { bottom: maskHeight - upper + CARD_GAP + room, maxHeight: Math.max(upper - 2 * CARD_GAP - room, 0) };
 }
 
 /** The prompt over the case screen for a missed mandatory question or an explanation asked for. */
