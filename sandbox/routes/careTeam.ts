@@ -11,6 +11,7 @@ import {
   clinicOf,
   doctorByCareTeam,
   doctorByProfile,
+  safetyNetDoctorsOf,
   specializationOf,
   type FixtureDoctor,
 } from '../fixtures/careTeam';
@@ -37,6 +38,8 @@ interface CareTeamState {
   booked: Set<string>;
   /** The care team each of the account's open cases is with. */
   caseTeams: Map<string, string>;
+  /** Reports of cases no other doctor took, in arrival order. */
+  safetyNetReports?: { caseId: string; type: string; isPaymentFlow: boolean }[];
 }
 
 // The case and chat clients keep these paths in tables of their own that load the app's request
@@ -233,6 +236,35 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       const pcdCount =
         body.pcd === true ? listDoctors({ ...filter, pcdOnly: false }).filter(isPreviouslyConsulted).length : 0;
       return { body: listingReply(doctors, now, own.booked, pcdCount) };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_SAFETY_NET_CARE_TEAMS),
+    signedIn((req, account) => {
+      if (!ownsProfile(account, req.query.get('profileId'))) return errorReply(403, 'Profile not found for this user');
+      const caseId = req.query.get('caseId') ?? '';
+      if (caseId && !own.caseTeams.has(caseId)) return errorReply(404, 'Case not found', 'NOT_FOUND');
+      const [specialityId] = specialityIdsOf(req.query.get('f'));
+      if (!specialityId) return errorReply(400, 'f must name a specialization');
+      let doctors = safetyNetDoctorsOf(specialityId);
+      if (req.query.get('sortby')) doctors = [...doctors].sort((a, b) => a.expdate.localeCompare(b.expdate));
+      return { body: listingReply(doctors, Date.now(), own.booked) };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.SAFETY_NET_ERROR_HANDLING),
+    signedIn((req) => {
+      const caseId = req.params.ID ?? '';
+      if (!own.caseTeams.has(caseId)) return errorReply(404, 'Case not found', 'NOT_FOUND');
+      const body = (req.body ?? {}) as AnyRecord;
+      if (typeof body.type !== 'string') return errorReply(400, 'type must be a text');
+      own.safetyNetReports ??= [];
+      own.safetyNetReports.push({ caseId, type: body.type, isPaymentFlow: body.isPaymentFlow === true });
+      return { body: { status: 'RECORDED' } };
     }),
   );
 
