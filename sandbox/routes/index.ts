@@ -33,6 +33,7 @@ import { subscriptionsRoutes } from './subscriptions';
 import { kycDocumentsRoutes } from './kycDocuments';
 import { claimTransactionsRoutes } from './claimTransactions';
 import { carePlansRoutes } from './carePlans';
+import { caseAddonsRoutes } from './caseAddons';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -56,6 +57,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   loginRoutes(router, state);
   // Before the symptom routes: the fixture cases answer their details first.
   casesRoutes(router, state);
+  caseAddonsRoutes(router, state);
   symptomsRoutes(router, state);
   findingsRoutes(router, state);
   videoCallRoutes(router, state);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Animated, Modal, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppAnalytics, PopupClosed } from 'app/commonlib/analytics';
 import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
@@ -28,6 +28,17 @@ export interface ModalTypesProps {
   showModal?: boolean;
 }
 
+/** What a modal of another family gets from the host. */
+export interface ModalContentProps {
+  source: string;
+  caseData?: unknown;
+  modalData: ModalRequest;
+  closeModal(): void;
+}
+
+/** Modals whose content lives with another screen family, registered by that family under their kind. */
+export const modalContentSlot: Partial<Record<string, ComponentType<ModalContentProps>>> = {};
+
 const caseIdOf = (request: ModalRequest): unknown =>
   request.caseId || (request.caseData as { id?: unknown } | undefined)?.id || '';
 
@@ -39,7 +50,7 @@ const SLIDE_DELAY_MS = 100;
  * Draws the modal a request names, as a sheet that slides up from the bottom over a dimmed screen.
  * Every close slides it out first. Kinds whose content comes with another flow show the sheet and its close.
  */
-export function ModalTypes({ modalData, closeModal, showModal }: ModalTypesProps) {
+export function ModalTypes({ modalData, closeModal, showModal, caseData }: ModalTypesProps) {
   const subType = modalData.subType;
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(-height));
@@ -70,21 +81,25 @@ export function ModalTypes({ modalData, closeModal, showModal }: ModalTypesProps
       reportClose,
     );
 
-  const content =
-    subType === 'TALK_TO_DOCTOR' ? (
-      <Suspense fallback={null}>
-        <TalkToDoctorModal modalData={modalData} closeModal={endAnimation} />
-      </Suspense>
-    ) : (
-      <View style={styles.placeholder}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {modalData.toolbarTitle ? String(modalData.toolbarTitle) : subType}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={endAnimation} style={styles.close}>
-          <Text style={styles.closeText}>Close</Text>
-        </Pressable>
-      </View>
-    );
+  const Registered = typeof subType === 'string' ? modalContentSlot[subType] : undefined;
+  const content = Registered ? (
+    <Suspense fallback={null}>
+      <Registered source="Chat Room" caseData={caseData} modalData={modalData} closeModal={endAnimation} />
+    </Suspense>
+  ) : subType === 'TALK_TO_DOCTOR' ? (
+    <Suspense fallback={null}>
+      <TalkToDoctorModal modalData={modalData} closeModal={endAnimation} />
+    </Suspense>
+  ) : (
+    <View style={styles.placeholder}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {modalData.toolbarTitle ? String(modalData.toolbarTitle) : subType}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={endAnimation} style={styles.close}>
+        <Text style={styles.closeText}>Close</Text>
+      </Pressable>
+    </View>
+  );
 
   return (
     <Modal transparent visible={showModal !== false} animationType="fade" onRequestClose={endAnimation}>

@@ -1,3 +1,3 @@
 export { GenericModal, GenericModalContainer } from './GenericModal';
-export { ModalTypes, MODAL_SUB_TYPES } from './ModalTypes';
-export type { ModalTypesProps } from './ModalTypes';
+export { ModalTypes, MODAL_SUB_TYPES, modalContentSlot } from './ModalTypes';
+export type { ModalContentProps, ModalTypesProps } from './ModalTypes';

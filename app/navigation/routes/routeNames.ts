@@ -33,6 +33,7 @@ export const ROUTES = Object.freeze({
   APPOINTMENT_CASE_DETAILS: 'appointmentCaseDetails',
   PRESCRIPTION_IMAGE_VIEWER: 'prescriptionImageViewer',
   EVENT_LIST: 'eventList',
+  SYMPTOM_PROGRESS: 'symptomProgress',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

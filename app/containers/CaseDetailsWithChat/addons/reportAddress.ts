@@ -16,7 +16,11 @@ export function reportFileAddress(pdfUrl: unknown, base: string): string | null 
 }
 
 /** The headers of a report fetch: the access token only for the back end's own addresses. */
-export function reportFetchHeaders(address: string, base: string, accessToken: string | null | undefined) {
+export function reportFetchHeaders(
+  address: string,
+  base: string,
+  accessToken: string | null | undefined,
+): Record<string, string> {
   try {
     if (accessToken && new URL(address).origin === new URL(base).origin) return { 'x-access-token': accessToken };
   } catch {

@@ -21,6 +21,7 @@ import {
 import type { SignedInUser } from 'app/store/actions/case/types';
 import { CaseChatTab } from '../chat/CaseChatTab';
 import { LabPanelSheet, type LabPanelRecord } from '../labPanel';
+import { MandatoryMetaPrompt } from '../metadata';
 import { CaseNotifications } from '../notifications/CaseNotifications';
 import { PrescriptionTab } from '../prescription/PrescriptionTab';
 import { CaseDetails } from '../summary/CaseDetails';
@@ -280,6 +281,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
         <Loading />
       )}
       <LabPanelSheet labPanel={labPanel} onClose={() => setLabPanel(null)} />
+      <MandatoryMetaPrompt caseId={caseId} chatPageConfig={chatPage} />
     </View>
   );
 }

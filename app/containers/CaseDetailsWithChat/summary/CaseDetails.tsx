@@ -10,6 +10,7 @@ import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AttachmentAndReports } from './AttachmentAndReports';
 import { PrescriptionDetails } from './PrescriptionDetails';
 import { sectionStyles as s } from './sectionStyles';
+import { SymptomProgressEntry } from './SymptomProgressEntry';
 import { useSummaryData } from './useSummaryData';
 
 type AnyRecord = Record<string, unknown>;
@@ -106,6 +107,7 @@ export function CaseDetails({
           ) : (
             <Empty />
           )}
+          <SymptomProgressEntry caseDetails={caseDetails} />
         </Section>
         <Section name="Attachment & reports" onLayout={onLayout('Attachment & reports')}>
           {data.phase === 'ready' ? (

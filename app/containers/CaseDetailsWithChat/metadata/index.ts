@@ -1,0 +1,10 @@
+export { MandatoryMetaPrompt } from './MandatoryMetaPrompt';
+export type { MandatoryMetaPromptProps } from './MandatoryMetaPrompt';
+export { MandatoryMetaMask } from './MandatoryMetaMask';
+export type { MandatoryMetaMaskProps } from './MandatoryMetaMask';
+export { MetadataInfo } from './MetadataInfo';
+export type { MetadataInfoProps } from './MetadataInfo';
+export { MetaInfoCard } from './MetaInfoCard';
+export type { MetaInfoCardProps } from './MetaInfoCard';
+export { eventsForMetaInfo, maskLayers, MISSED_QUESTION_LABEL } from './metaPrompt';
+export type { MandatoryMetaRecord, MetaExplanation, MetaExplanationItem, MetaInfoRecord } from './metaPrompt';
