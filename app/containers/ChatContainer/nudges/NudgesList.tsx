@@ -88,6 +88,7 @@ export function NudgesList({ shareNudgesData, caseId }: NudgesListProps) {
       {shareNudgesData.length > 1 ? (
         <FlatList
           horizontal
+          testID="nudge-carousel"
           data={shareNudgesData}
           keyExtractor={(item, index) => `${index}-${item.PullNotif_Id ?? ''}`}
           renderItem={({ item, index }) => <View style={[styles.item, { width: itemWidth }]}>{card(item, index)}</View>}
