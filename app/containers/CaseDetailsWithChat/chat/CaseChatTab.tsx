@@ -8,6 +8,7 @@ export interface CaseChatTabProps {
   tabLabel?: string;
   setLegoType?: (type: unknown) => void;
   goToPrescriptionTab?: () => void;
+  velmUpdate?: (record: unknown) => void;
 }
 
 /** The chat room's board slot, filled with the board and its cards. */
@@ -25,7 +26,14 @@ function SlotBoard(props: SlotProps) {
 actionBoardSlot.ActionBoard = SlotBoard;
 
 /** The case screen's chat tab: the case's chat room, with the action board in its footer. */
-export function CaseChatTab({ chatRoomId, caseData, tabLabel, setLegoType, goToPrescriptionTab }: CaseChatTabProps) {
+export function CaseChatTab({
+  chatRoomId,
+  caseData,
+  tabLabel,
+  setLegoType,
+  goToPrescriptionTab,
+  velmUpdate,
+}: CaseChatTabProps) {
   return (
     <ChatContainer
       chatRoomId={chatRoomId}
@@ -33,6 +41,7 @@ export function CaseChatTab({ chatRoomId, caseData, tabLabel, setLegoType, goToP
       tabLabel={tabLabel}
       setLegoType={setLegoType}
       goToPrescriptionTab={goToPrescriptionTab}
+      velmUpdate={velmUpdate}
     />
   );
 }

@@ -20,6 +20,7 @@ import {
 } from 'app/store/actions';
 import type { SignedInUser } from 'app/store/actions/case/types';
 import { CaseChatTab } from '../chat/CaseChatTab';
+import { StickyVideoCard, useIntroVideo, VELM } from '../intro';
 import { CaseNotifications } from '../notifications/CaseNotifications';
 import { PrescriptionTab } from '../prescription/PrescriptionTab';
 import { CaseDetails } from '../summary/CaseDetails';
@@ -77,6 +78,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
   const setTab = useCallback((index: number) => setDefaultTab(index), []);
   const video = useVideoTabs(videoRoomEnabled && !acne, caseData, texts, setTab);
   const backReported = useRef(false);
+  const intro = useIntroVideo();
 
   useEffect(() => {
     dispatch(UpdateActiveCaseTab(0));
@@ -202,6 +204,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
             chatRoomId={chatRoomId}
             caseData={caseData}
             tabLabel={titleOf(TAB_KEYS.CHAT)}
+            velmUpdate={intro.velmUpdate}
             goToPrescriptionTab={() =>
               setDefaultTab(
                 Math.max(
@@ -261,6 +264,15 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
               </View>
             ) : null,
           )}
+          {intro.velmData && activeKey === TAB_KEYS.CHAT ? (
+            <VELM
+              ConfigData={configData}
+              data={intro.velmData}
+              chatVideoPlaying={intro.chatVideoPlaying}
+              caseId={caseId}
+            />
+          ) : null}
+          {intro.videoURL ? <StickyVideoCard videoURL={intro.videoURL} caseId={caseId} /> : null}
         </View>
       ) : failed ? (
         <View style={styles.center}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -37,7 +37,7 @@ export function ShowProgressBarAnimation({
   emptyContainerStyle,
 }: ShowProgressBarAnimationProps) {
   const width = travelOf(filledContainerStyle);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const ended = useRef(endTimer);
   useEffect(() => {
     ended.current = endTimer;
