@@ -235,6 +235,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
             handleRequestVideoSubmit={() => sendVideoRequest(texts.requestVideoMessageText)}
             showJoinVideoNow={video.flags.showJoinVideoNow}
             showJoinBackButton={video.flags.showJoinBackButton}
+            videoCallDuration={video.videoCallDuration}
           />
         );
       case TAB_KEYS.SUMMARY:
