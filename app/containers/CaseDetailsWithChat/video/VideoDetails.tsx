@@ -35,8 +35,7 @@ export function statusLine(
 }
 
 const consultationOver = (channel: VideoChannelRecord | null, caseDetails: CaseRecord | null) =>
-  (channel?.caseId === caseDetails?.id && Boolean(channel?.consultationEnded)) ||
-  isEndedStatus(caseDetails?.status);
+  (channel?.caseId === caseDetails?.id && Boolean(channel?.consultationEnded)) || isEndedStatus(caseDetails?.status);
 
 export function VideoDetails({
   caseDetails,

@@ -33,13 +33,7 @@ export function useCallDuration(
       (reply: unknown) => {
         if (!live) return;
         const now = latest.current;
-        const outcome = callDurationOutcome(
-          reply,
-          now.caseData?.status,
-          channel.current,
-          caseId,
-          now.tooltipShown(),
-        );
+        const outcome = callDurationOutcome(reply, now.caseData?.status, channel.current, caseId, now.tooltipShown());
         if (!outcome) return;
         now.apply(outcome);
         setVideoCallDuration(outcome.videoCallDuration);
