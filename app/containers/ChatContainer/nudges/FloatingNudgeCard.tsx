@@ -101,14 +101,13 @@ export function FloatingNudgeCard({ nudgeType, config, caseId, acceptNudge }: Fl
   const buttonText = config.actions?.[0]?.ActionName;
   const onLayout = (event: LayoutChangeEvent) => setButtonWidth(Math.ceil(event.nativeEvent.layout.width));
 
+  // A card body that does not count stays a plain view, so its controls are never read as disabled.
+  const Body = enableClickOnTheEntireCard ? Pressable : View;
+  const bodyProps = enableClickOnTheEntireCard
+    ? { onPress: nudgeAction, accessibilityRole: 'button' as const, accessibilityLabel: config.title }
+    : {};
   return (
-    <Pressable
-      style={styles.card}
-      onPress={enableClickOnTheEntireCard ? nudgeAction : undefined}
-      disabled={!enableClickOnTheEntireCard}
-      accessibilityRole={enableClickOnTheEntireCard ? 'button' : undefined}
-      accessibilityLabel={config.title}
-    >
+    <Body style={styles.card} {...bodyProps}>
       <View style={styles.lead}>
         {typeof icon === 'string' && hasGlyph(icon) ? (
           <KurvoIcons name={icon} size={ICON_SIZE} color={config.context?.iconColor || Colors.BLACK} />
@@ -154,7 +153,7 @@ export function FloatingNudgeCard({ nudgeType, config, caseId, acceptNudge }: Fl
       >
         <KurvoIcons name="cross" size={10} color={Colors.FADED_TEXT} />
       </Pressable>
-    </Pressable>
+    </Body>
   );
 }
 
