@@ -100,9 +100,9 @@ test('the chat nudges: a share from the half card, a dismissed nudge gone after 
   await page.getByText('Know someone with a skin concern?').waitFor(TIMEOUT);
   await run.screenshot(page, 'case-nudges');
   await page.getByRole('button', { name: 'Share', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Close', exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Close share card' }).waitFor(TIMEOUT);
   await run.screenshot(page, 'case-nudge-half-card');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Close share card' }).click();
   for (let i = 0; i < 50 && notification('pn-8601')?.status !== 'SEEN'; i++) await page.waitForTimeout(100);
   assert.equal(notification('pn-8601')?.status, 'SEEN');
   await page.getByText('Know someone with a skin concern?').waitFor({ ...TIMEOUT, state: 'detached' });

@@ -213,7 +213,7 @@ export function RecommendDoctor({
         <Pressable
           onPress={dismiss}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel="Close share card"
           hitSlop={8}
           style={styles.close}
         >
