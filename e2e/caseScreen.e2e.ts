@@ -101,6 +101,9 @@ test('the chat nudges: a share from the half card, a dismissed nudge gone after 
   await run.screenshot(page, 'case-nudges');
   await page.getByRole('button', { name: 'Share', exact: true }).first().click();
   await page.getByRole('button', { name: 'Close share card' }).waitFor(TIMEOUT);
+  await page.getByText('Share kurvo with friends and family').last().waitFor(TIMEOUT);
+  // Past the sheet's slide.
+  await page.waitForTimeout(600);
   await run.screenshot(page, 'case-nudge-half-card');
   await page.getByRole('button', { name: 'Close share card' }).click();
   for (let i = 0; i < 50 && notification('pn-8601')?.status !== 'SEEN'; i++) await page.waitForTimeout(100);

@@ -80,7 +80,7 @@ export function Intro({ steps = NO_STEPS, caseId, data, onVELMChange, ConfigData
   const picture = pictureOf(steps[step.index]);
   return (
     <IntroTransitionView data={data} onVELMChange={onVELMChange} style={styles.card}>
-      <View style={{ height: height / 2 }}>
+      <View style={[styles.body, { height: height / 2 }]}>
         {picture ? (
           <Image
             source={{ uri: picture }}
@@ -112,7 +112,10 @@ export function Intro({ steps = NO_STEPS, caseId, data, onVELMChange, ConfigData
 }
 
 const styles = StyleSheet.create({
+  // Below the video the steps take what room is left, up to their half of the window.
+  body: { flexShrink: 1 },
   card: {
+    flexShrink: 1,
     margin: Metrics.MARGINS_FOR_NEW_UI,
     padding: Metrics.MARGINS_FOR_NEW_UI,
     borderRadius: Metrics.CT_CARD_BORDER_RADIUS,

@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     gap: Metrics.MARGINS_FOR_NEW_UI,
   },
   close: { alignSelf: 'flex-end' },
-  picture: { width: '100%', aspectRatio: 2, resizeMode: 'contain' },
+  picture: { width: '100%', aspectRatio: 2.5, resizeMode: 'contain' },
   title: {
     fontSize: Fonts.SIZE.SUBTITLE,
     color: Colors.TEXT_COLOR,
@@ -263,5 +263,5 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
   body: { fontSize: Fonts.SIZE.BODY, color: Colors.FADED_TEXT, textAlign: 'center' },
-  button: { alignSelf: 'stretch', borderRadius: Metrics.BUTTON_BORDER_RADIUS },
+  button: { alignSelf: 'stretch', height: 44, borderRadius: Metrics.BUTTON_BORDER_RADIUS },
 });
