@@ -21,6 +21,7 @@ import {
 import type { SignedInUser } from 'app/store/actions/case/types';
 import { CaseChatTab } from '../chat/CaseChatTab';
 import { StickyVideoCard, useIntroVideo, VELM } from '../intro';
+import { LabPanelSheet, type LabPanelRecord } from '../labPanel';
 import { CaseNotifications } from '../notifications/CaseNotifications';
 import { PrescriptionTab } from '../prescription/PrescriptionTab';
 import { CaseDetails } from '../summary/CaseDetails';
@@ -79,6 +80,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
   const video = useVideoTabs(videoRoomEnabled && !acne, caseData, texts, setTab);
   const backReported = useRef(false);
   const intro = useIntroVideo();
+  const [labPanel, setLabPanel] = useState<LabPanelRecord | null>(null);
 
   useEffect(() => {
     dispatch(UpdateActiveCaseTab(0));
@@ -239,7 +241,14 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
           />
         );
       case TAB_KEYS.SUMMARY:
-        return <CaseDetails SelectedCaseId={caseId} SelectedSection={params.SelectedSection} caseDetails={caseData} />;
+        return (
+          <CaseDetails
+            SelectedCaseId={caseId}
+            SelectedSection={params.SelectedSection}
+            caseDetails={caseData}
+            showLabPanelDescription={setLabPanel}
+          />
+        );
       case TAB_KEYS.NOTIFICATION:
         return <CaseNotifications caseId={caseId} />;
       default:
@@ -283,6 +292,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
       ) : (
         <Loading />
       )}
+      <LabPanelSheet labPanel={labPanel} onClose={() => setLabPanel(null)} />
     </View>
   );
 }
