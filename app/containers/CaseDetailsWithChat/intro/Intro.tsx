@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppAnalytics, PopupOpened } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import type { ConfigEntries } from 'app/commonlib/config';
-import { kurvoIcons as KurvoIcons } from 'app/commonlib/icons';
 import { EventBus } from 'app/commonlib/services';
 import { Colors, Metrics } from 'app/commonlib/styles';
+import { CrossButton } from 'app/components/CrossButton';
 import { IntroTransitionView, type VelmChange } from './IntroTransitionView';
 import { introTick, type IntroStepState } from './introSteps';
 import {
@@ -97,15 +97,12 @@ export function Intro({ steps = NO_STEPS, caseId, data, onVELMChange, ConfigData
             <View key={index} style={[styles.dot, index === step.index && styles.current]} />
           ))}
         </View>
-        <Pressable
-          onPress={() => EventBus.emit(CLOSE_VELM_LISTENER)}
-          accessibilityRole="button"
+        <CrossButton
           accessibilityLabel="Close intro"
-          hitSlop={8}
+          onPress={() => EventBus.emit(CLOSE_VELM_LISTENER)}
+          size={12}
           style={styles.close}
-        >
-          <KurvoIcons name="cross" size={12} color={Colors.FADED_TEXT} />
-        </Pressable>
+        />
       </View>
     </IntroTransitionView>
   );

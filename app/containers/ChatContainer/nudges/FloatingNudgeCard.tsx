@@ -8,6 +8,7 @@ import { navigate } from 'app/commonlib/seams';
 import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { cardViewStyle, GenericButton } from 'app/commonlib/widgets';
+import { CrossButton } from 'app/components/CrossButton';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { ShareContent } from '../../CaseDetailsWithChat/addons/shareContent';
 import {
@@ -144,15 +145,7 @@ export function FloatingNudgeCard({ nudgeType, config, caseId, acceptNudge }: Fl
           />
         </View>
       ) : null}
-      <Pressable
-        onPress={dismissNudge}
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
-        hitSlop={8}
-        style={styles.dismiss}
-      >
-        <KurvoIcons name="cross" size={10} color={Colors.FADED_TEXT} />
-      </Pressable>
+      <CrossButton accessibilityLabel="Dismiss" onPress={dismissNudge} size={10} style={styles.dismiss} />
     </Body>
   );
 }

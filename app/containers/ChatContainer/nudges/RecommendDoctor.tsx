@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PopupOpened } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { showGenericFailure } from 'app/commonlib/failures';
-import { kurvoIcons as KurvoIcons } from 'app/commonlib/icons';
 import { LONG, Logger, TOP } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { SheetModal } from 'app/components/SheetModal';
+import { CrossButton } from 'app/components/CrossButton';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { ShareContent } from '../../CaseDetailsWithChat/addons/shareContent';
 import {
@@ -210,15 +210,7 @@ export function RecommendDoctor({
   return (
     <SheetModal onClose={dismiss}>
       <View style={styles.sheet}>
-        <Pressable
-          onPress={dismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close share card"
-          hitSlop={8}
-          style={styles.close}
-        >
-          <KurvoIcons name="cross" size={14} color={Colors.FADED_TEXT} />
-        </Pressable>
+        <CrossButton accessibilityLabel="Close share card" onPress={dismiss} size={14} style={styles.close} />
         {typeof picture === 'string' && picture ? (
           <Image
             source={{ uri: `${API_SAUCE.BASE_IP}${picture}` }}
