@@ -130,3 +130,48 @@ test('a lab panel of the summary opens its description', async () => {
   await page.getByRole('button', { name: 'Nickel', exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
   assert.deepEqual(errors, []);
 });
+
+/** The sandbox's copy of a pull notification. */
+const notification = (id: string) =>
+  ((run.sandbox.state.notices as { notifications: Record<string, unknown>[] }).notifications ?? []).find(
+    (note) => note.PullNotif_Id === id,
+  );
+
+test('the chat nudges: a share from the half card, a dismissed nudge gone after the reload', async () => {
+  const { page, errors } = await openCase({ SelectedCaseId: 'case-7001', chatRoomId: 'cr-9001', isDefaultChat: true });
+  await page.getByText('Know someone with a skin concern?').waitFor(TIMEOUT);
+  await run.screenshot(page, 'case-nudges');
+  await page.getByRole('button', { name: 'Share', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Close share card' }).waitFor(TIMEOUT);
+  await page.getByText('Share kurvo with friends and family').last().waitFor(TIMEOUT);
+  // Past the sheet's slide.
+  await page.waitForTimeout(600);
+  await run.screenshot(page, 'case-nudge-half-card');
+  await page.getByRole('button', { name: 'Close share card' }).click();
+  for (let i = 0; i < 50 && notification('pn-8601')?.status !== 'SEEN'; i++) await page.waitForTimeout(100);
+  assert.equal(notification('pn-8601')?.status, 'SEEN');
+  await page.getByText('Know someone with a skin concern?').waitFor({ ...TIMEOUT, state: 'detached' });
+  await page.getByText('How was your consultation?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Dismiss', exact: true }).first().click();
+  await page.getByText('How was your consultation?').waitFor({ ...TIMEOUT, state: 'detached' });
+  await page.getByText('Care for the whole family').waitFor(TIMEOUT);
+  await run.screenshot(page, 'case-nudge-last');
+  assert.equal(notification('pn-8602')?.status, 'SEEN');
+  assert.deepEqual(
+    (run.sandbox.state.ratingEvents as { caseId: string; event: string }[]).map((answer) => answer.event),
+    ['NOT_NOW'],
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('a new chat that ends in the welcome video shows the intro, until it is closed', async () => {
+  const { page, errors } = await openCase({ SelectedCaseId: 'case-7008', chatRoomId: 'cr-7008', isDefaultChat: true });
+  await page.getByLabel('Step 1 of 3').waitFor(TIMEOUT);
+  await page.getByLabel('Intro video').waitFor(TIMEOUT);
+  await run.screenshot(page, 'case-intro');
+  await page.getByRole('button', { name: 'Close intro' }).first().click();
+  await page.getByLabel('Step 1 of 3').waitFor({ ...TIMEOUT, state: 'detached' });
+  await page.getByText('Welcome to your consultation').waitFor(TIMEOUT);
+  await run.screenshot(page, 'case-intro-closed');
+  assert.deepEqual(errors, []);
+});

@@ -7,6 +7,7 @@ import {
   fixtureCaseInteractions,
   fixtureDashboardCases,
 } from '../fixtures/dashboard';
+import { ratingDetailOf } from '../fixtures/nudges';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -81,11 +82,11 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
     );
   }
 
-  // No consultation of the fixture account waits for a rating.
+  // Only the chat room's case waits for a rating, through its nudge; the dashboard asks for none.
   router.add(
     'POST',
     routeOf(ENDPOINTS.GET_CASERATING_DETAIL),
-    signedIn(() => ({ body: {} })),
+    signedIn((req) => ({ body: ratingDetailOf((req.body as { caseId?: unknown } | null)?.caseId) })),
   );
   // Each shown rating prompt is counted.
   router.add(

@@ -19,6 +19,7 @@ import { linksRoutes } from './links';
 import { mediaRoutes } from './media';
 import { loginRoutes } from './login';
 import { noticesRoutes } from './notices';
+import { nudgesRoutes } from './nudges';
 import { ordersRoutes } from './orders';
 import { pagesRoutes } from './pages';
 import { questionnaireRoutes } from './questionnaire';
@@ -48,6 +49,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   careTeamListingRoutes(router, state);
   inPersonRoutes(router, state);
   noticesRoutes(router, state);
+  nudgesRoutes(router, state);
   ordersRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);

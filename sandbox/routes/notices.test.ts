@@ -31,7 +31,12 @@ describe('sandbox notifications, reminders and help desk, through the app client
     expect(ids((await notificationsAPI.getCaseCardNotifications(user)).data)).toEqual(['pn-8101']);
     expect(ids((await notificationsAPI.getCaseCardNotify(user)).data)).toEqual(['pn-8301']);
     expect(ids((await notificationsAPI.getFloatingCardNotifications(user, 'cr-9001')).data)).toEqual(['pn-8401']);
-    expect(ids((await notificationsAPI.getShareNudges(user, 'case-7001')).data)).toEqual(['pn-8601']);
+    expect(ids((await notificationsAPI.getShareNudges(user, 'case-7001')).data)).toEqual([
+      'pn-8601',
+      'pn-8602',
+      'pn-8603',
+      'pn-8604',
+    ]);
   });
 
   it('keeps meal times in UTC per profile and refuses what is not one', async () => {

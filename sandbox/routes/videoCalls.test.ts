@@ -33,7 +33,9 @@ describe('sandbox video rooms, through the app clients', () => {
       videoCallAPI.videoPermissions({ videoEnabled: false, audioEnabled: true, caseId: 'case-7001' }, user.id),
     ).resolves.toBeTruthy();
     const { data } = await caseAPI.getCallDuration(user.id, { caseId: 'case-7001' });
-    expect(data).toEqual({ calls: [] });
+    expect(data).toMatchObject({ videoRoomId: 'vr-7001', calls: [{ roleId: 0, totalDuration: 125 }, { roleId: 1 }] });
+    const { data: none } = await caseAPI.getCallDuration(user.id, { caseId: 'case-7002' });
+    expect(none).toEqual({ errMessage: 'No video room for this case', calls: [] });
   });
 
   it('asks for a signed-in user', async () => {

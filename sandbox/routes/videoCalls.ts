@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { UNAVAILABLE_VIDEO_CASE } from '../fixtures/videoCalls';
+import { CALL_RECORDS, NO_VIDEO_ROOM, UNAVAILABLE_VIDEO_CASE } from '../fixtures/videoCalls';
 import { errorReply, routeOf, type Router } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
@@ -42,6 +42,11 @@ export function videoCallRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_CALL_DURATION),
-    signedIn((req) => (req.query.get('caseId') ? { body: { calls: [] } } : errorReply(400, 'caseId is required'))),
+    signedIn((req) => {
+      const caseId = req.query.get('caseId');
+      if (!caseId) return errorReply(400, 'caseId is required');
+      const room = Object.hasOwn(CALL_RECORDS, caseId) ? CALL_RECORDS[caseId] : undefined;
+      return { body: room ? structuredClone(room) : { errMessage: NO_VIDEO_ROOM, calls: [] } };
+    }),
   );
 }

@@ -103,7 +103,7 @@ export const generalAPI = Object.freeze({
   postOrderQuery: API.helpAndReportAPI.postOrderQuery,
   postRatingPrompts: API.caseAPI.postRatingPrompts,
   processOrder: notAvailableYet('processOrder'),
-  raiseRatingEvents: notAvailableYet('raiseRatingEvents'),
+  raiseRatingEvents: API.caseAPI.raiseRatingEvents,
   requestSignupOTP: API.authAPI.requestSignupOTP,
   requestWalletLink: notAvailableYet('requestWalletLink'),
   saveObservationPeriod: notAvailableYet('saveObservationPeriod'),

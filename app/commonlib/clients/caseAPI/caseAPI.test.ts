@@ -131,6 +131,11 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     },
   ],
   [
+    'raiseRatingEvents with the case encoded',
+    () => caseAPI.raiseRatingEvents('c/1', 'NOT_NOW', user),
+    { method: 'POST', url: `${L}/Cases/c%2F1/ratingEvents`, json: { userId: 'u1', event: 'NOT_NOW' } },
+  ],
+  [
     'postRatingPrompts',
     () => caseAPI.postRatingPrompts(user, { id: 7, entityId: 'e1' }, Date.UTC(2024, 0, 2, 3, 4, 5)),
     {

@@ -124,6 +124,16 @@ export const caseRequests = {
     );
   },
 
+  // The user's answer to a rating prompt of the case, such as "NOT_NOW".
+  raiseRatingEvents: (caseId: string, event: string, user: CaseUser) =>
+    sendRequest(
+      POST,
+      fillPath(API_SAUCE.RAISE_RATING_EVENTS, { '{ID}': caseId }),
+      { userId: user.userId, event },
+      user.id,
+      null,
+    ),
+
   handleElasticSearch: (terms: readonly string[], accessToken: Token) =>
     sendRequest(GET, `${API_SAUCE.CASE_SEARCH}${encodeURIComponent(searchExpression(terms))}`, null, accessToken, null),
 

@@ -9,6 +9,7 @@ export interface CaseChatTabProps {
   tabLabel?: string;
   setLegoType?: (type: unknown) => void;
   goToPrescriptionTab?: () => void;
+  velmUpdate?: (record: unknown) => void;
 }
 
 /** The chat room's board slot, filled with the board and its cards. */
@@ -27,7 +28,14 @@ actionBoardSlot.ActionBoard = SlotBoard;
 registerAssessmentReport();
 
 /** The case screen's chat tab: the case's chat room, with the action board in its footer. */
-export function CaseChatTab({ chatRoomId, caseData, tabLabel, setLegoType, goToPrescriptionTab }: CaseChatTabProps) {
+export function CaseChatTab({
+  chatRoomId,
+  caseData,
+  tabLabel,
+  setLegoType,
+  goToPrescriptionTab,
+  velmUpdate,
+}: CaseChatTabProps) {
   return (
     <ChatContainer
       chatRoomId={chatRoomId}
@@ -35,6 +43,7 @@ export function CaseChatTab({ chatRoomId, caseData, tabLabel, setLegoType, goToP
       tabLabel={tabLabel}
       setLegoType={setLegoType}
       goToPrescriptionTab={goToPrescriptionTab}
+      velmUpdate={velmUpdate}
     />
   );
 }

@@ -20,6 +20,7 @@ import {
 } from 'app/store/actions';
 import type { SignedInUser } from 'app/store/actions/case/types';
 import { CaseChatTab } from '../chat/CaseChatTab';
+import { StickyVideoCard, useIntroVideo, VELM } from '../intro';
 import { LabPanelSheet, type LabPanelRecord } from '../labPanel';
 import { MandatoryMetaPrompt } from '../metadata';
 import { CaseNotifications } from '../notifications/CaseNotifications';
@@ -79,6 +80,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
   const setTab = useCallback((index: number) => setDefaultTab(index), []);
   const video = useVideoTabs(videoRoomEnabled && !acne, caseData, texts, setTab);
   const backReported = useRef(false);
+  const intro = useIntroVideo();
   const [labPanel, setLabPanel] = useState<LabPanelRecord | null>(null);
 
   useEffect(() => {
@@ -205,6 +207,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
             chatRoomId={chatRoomId}
             caseData={caseData}
             tabLabel={titleOf(TAB_KEYS.CHAT)}
+            velmUpdate={intro.velmUpdate}
             goToPrescriptionTab={() =>
               setDefaultTab(
                 Math.max(
@@ -235,6 +238,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
             handleRequestVideoSubmit={() => sendVideoRequest(texts.requestVideoMessageText)}
             showJoinVideoNow={video.flags.showJoinVideoNow}
             showJoinBackButton={video.flags.showJoinBackButton}
+            videoCallDuration={video.videoCallDuration}
           />
         );
       case TAB_KEYS.SUMMARY:
@@ -271,6 +275,15 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
               </View>
             ) : null,
           )}
+          {intro.velmData && activeKey === TAB_KEYS.CHAT ? (
+            <VELM
+              ConfigData={configData}
+              data={intro.velmData}
+              chatVideoPlaying={intro.chatVideoPlaying}
+              caseId={caseId}
+            />
+          ) : null}
+          {intro.videoURL ? <StickyVideoCard videoURL={intro.videoURL} caseId={caseId} /> : null}
         </View>
       ) : failed ? (
         <View style={styles.center}>

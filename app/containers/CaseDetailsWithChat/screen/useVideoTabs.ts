@@ -8,6 +8,7 @@ import { setVideoRoomDetails } from 'app/store/actions';
 import type { VideoChannelRecord } from 'app/store/reducers/events';
 import { isEndedStatus, videoTabChange, videoTooltip } from './videoTabs';
 import { textOr } from '../../ChatContainer/ActionBoard/featureConfig';
+import { useCallDuration } from '../video/useCallDuration';
 
 export const CHAT_TAB_ACTIVE = 'chatTabActive';
 export const CHAT_TAB_UNMOUNTED = 'chatTabUnmounted';
@@ -100,6 +101,16 @@ export function useVideoTabs(
 
   const busyElsewhere = channel?.status === 'connected' && channel.caseId !== caseId;
   const enabled = Boolean(caseData?.slot) && !busyElsewhere;
+  const videoCallDuration = useCallDuration(
+    enabledLayout && enabled,
+    caseData,
+    channelRef,
+    () => videoTooltipShown,
+    (outcome) => {
+      if (outcome.tooltipShown) videoTooltipShown = true;
+      if (outcome.showVideoTabTooltip !== undefined) setShowVideoTabTooltip(outcome.showVideoTabTooltip);
+    },
+  );
   const tooltip = videoTooltip({
     channel,
     caseId,
@@ -117,6 +128,7 @@ export function useVideoTabs(
   return {
     flags,
     enabled,
+    videoCallDuration,
     onChangeTabNew: change,
     onVideoPress,
     tooltip: {

@@ -8,6 +8,8 @@ import { dayjs } from 'app/commonlib/utils/dayjs';
 import type { RootState } from 'app/store';
 import type { VideoChannelRecord } from 'app/store/reducers/events';
 import { sectionStyles as s } from '../summary/sectionStyles';
+import { isEndedStatus } from '../screen/videoTabs';
+import { durationText, type CallRecord } from './callDuration';
 
 export interface VideoDetailsProps {
   tabLabel: string;
@@ -16,6 +18,8 @@ export interface VideoDetailsProps {
   handleRequestVideoSubmit: () => void;
   showJoinVideoNow: boolean;
   showJoinBackButton: boolean;
+  /** The patient's calls of the case; the first one's length shows once the consultation ended. */
+  videoCallDuration?: CallRecord[];
 }
 
 /** Where the case's video consultation stands; the call itself is the app-wide overlay's. */
@@ -30,11 +34,15 @@ export function statusLine(
   return 'Video will be enabled after your consultation is confirmed.';
 }
 
+const consultationOver = (channel: VideoChannelRecord | null, caseDetails: CaseRecord | null) =>
+  (channel?.caseId === caseDetails?.id && Boolean(channel?.consultationEnded)) || isEndedStatus(caseDetails?.status);
+
 export function VideoDetails({
   caseDetails,
   onChangeTab,
   handleRequestVideoSubmit,
   showJoinBackButton,
+  videoCallDuration = [],
 }: VideoDetailsProps) {
   const channel = useSelector((state: RootState) => state.VideoChannel) as VideoChannelRecord | null;
   const doctor = caseDetails?.careTeam?.teamLead;
@@ -45,6 +53,9 @@ export function VideoDetails({
           {[doctor?.title, doctor?.name, doctor?.surname].filter(Boolean).join(' ')}
         </CustomText>
         <CustomText style={s.text}>{statusLine(channel, caseDetails, showJoinBackButton)}</CustomText>
+        {videoCallDuration[0] && consultationOver(channel, caseDetails) ? (
+          <CustomText style={s.text}>{`Duration - ${durationText(videoCallDuration[0].totalDuration)}`}</CustomText>
+        ) : null}
       </View>
       <GenericButton
         ButtonText="I prefer video"

@@ -11,6 +11,7 @@ import { ChatFooter } from '../footer/ChatFooter';
 import { StickyCard } from '../footer/StickyCard';
 import { ChatList, type ChatListHandle, type RowRoom } from '../list/ChatList';
 import { ParticipantsActivity } from '../ParticipantsActivity';
+import { NudgesList } from '../nudges';
 import type { ChatContainerProps } from './types';
 import { useChatRoom } from './useChatRoom';
 
@@ -124,6 +125,9 @@ export function ChatContainer(props: ChatContainerProps) {
         ) : null}
         {state.caseId ? <StickyCard caseId={state.caseId} /> : null}
       </View>
+      {room.extras.shareNudgesData.length > 0 && state.caseId ? (
+        <NudgesList shareNudgesData={room.extras.shareNudgesData} caseId={state.caseId} />
+      ) : null}
       {state.chatRoomId ? (
         <ParticipantsActivity
           chatRoomId={state.chatRoomId}

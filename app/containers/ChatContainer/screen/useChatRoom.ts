@@ -83,6 +83,14 @@ export function useChatRoom(props: ChatContainerProps) {
   });
   useBusEvent('shareNotificationsRefresh', () => void extras.getShareNudges());
 
+  // A short chat that ends in a video is where the intro shows: fetch it once that is known.
+  const lastMessage = snapshot.lastMessage;
+  useEffect(() => {
+    if (lastMessage && extras.isLastMsgVideo(lastMessage) && !extras.hasIntroVideo())
+      void extras.getVELMNotifications();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lastMessage, state.caseData?.status]);
+
   // A new set video request from the host sends the configured request text.
   const videoRequest = useRef(props.videoRequest);
   useEffect(() => {

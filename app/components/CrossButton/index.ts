@@ -1,0 +1,2 @@
+export { CrossButton } from './CrossButton';
+export type { CrossButtonProps } from './CrossButton';

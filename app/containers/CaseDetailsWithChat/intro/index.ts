@@ -1,0 +1,12 @@
+export { VELM } from './VELM';
+export type { VELMProps } from './VELM';
+export { VideoVELM } from './VideoVELM';
+export type { VideoVELMProps } from './VideoVELM';
+export { Intro } from './Intro';
+export type { IntroProps } from './Intro';
+export { IntroTransitionView } from './IntroTransitionView';
+export type { IntroTransitionViewProps, VelmChange } from './IntroTransitionView';
+export { StickyVideoCard } from './StickyVideoCard';
+export type { StickyVideoCardProps } from './StickyVideoCard';
+export { useIntroVideo } from './useIntroVideo';
+export type { VelmRecord } from './velmConfig';
