@@ -138,3 +138,5 @@ export type { AppLifecycleApi, AppLifecycleState } from './appLifecycle';
 export { NativeModules } from './nativeModules';
 export { VideoPlayer } from './videoPlayer';
 export type { VideoPlayerApi, VideoPlayerHandle, VideoPlayerProps } from './videoPlayer';
+export { InAppReview } from './inAppReview';
+export type { InAppReviewApi } from './inAppReview';

@@ -43,6 +43,7 @@ export const ENDPOINTS = Object.freeze({
   GET_PROFILES_WITH_INCOMPLETE_DATA: at('PARTICIPANT', '/Profiles/incomplete'),
   GET_CASERATING_DETAIL: at('LIFELINE', '/Cases/ratingDetail'),
   PROMPT_COUNT: at('LIFELINE', '/Prompts/count/'),
+  SUBMIT_CASE_RATING: at('LIFELINE', '/Ratings/responses'),
   SAVE_CONDITION_TO_CASE: at('LIFELINE', '/Cases/conditions'),
   FORWARD_CASE: at('LIFELINE', '/Cases/{ID}/forward'),
   GET_CASE_DETAILS_BY_CASE_ID: at('LIFELINE', '/Cases/{ID}/details'),
