@@ -88,9 +88,9 @@ export function AllStarRatingModal({
   const [showInAppIosRating, setShowInAppIosRating] = useState(false);
   const [iosReviewAsked, setIosReviewAsked] = useState(false);
   const [showAppStoreRating, setShowAppStoreRating] = useState(false);
-  const message = useRef(new Animated.Value(0)).current;
-  const options = useRef(new Animated.Value(0)).current;
-  const stars = useRef(Array.from({ length: noOfStar }, () => new Animated.Value(rating ? 1 : 0))).current;
+  const [message] = useState(() => new Animated.Value(0));
+  const [options] = useState(() => new Animated.Value(0));
+  const [stars] = useState(() => Array.from({ length: noOfStar }, () => new Animated.Value(rating ? 1 : 0)));
   const scroll = useRef<ScrollView>(null);
   const keyboardHeight = useKeyboardHeight(() => scroll.current?.scrollToEnd({ animated: true }));
   const { busy, submit } = useRatingSubmit(user);

@@ -14,7 +14,9 @@ const ERROR = 'InAppIosRatingModalError';
 export function InAppIOSRating({ closeInAppIosRatingModal, pageName }: InAppIOSRatingProps) {
   const asked = useRef(false);
   const close = useRef(closeInAppIosRatingModal);
-  close.current = closeInAppIosRatingModal;
+  useEffect(() => {
+    close.current = closeInAppIosRatingModal;
+  }, [closeInAppIosRatingModal]);
 
   useEffect(() => {
     if (asked.current) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Colors } from 'app/commonlib/styles';
 
@@ -11,7 +11,7 @@ export interface StarBurstProps {
 
 /** A short burst of yellow dots around the star just chosen. */
 export function StarBurst({ size }: StarBurstProps) {
-  const spread = useRef(new Animated.Value(0)).current;
+  const [spread] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(spread, { toValue: 1, duration: LIFE_MS, useNativeDriver: false }).start();
   }, [spread]);
