@@ -288,7 +288,9 @@ export function AllStarRatingModal({
                 );
               })}
             </View>
-            {chosenTip ? <Animated.Text style={[styles.message, { opacity: message }]}>{chosenTip}</Animated.Text> : null}
+            {chosenTip ? (
+              <Animated.Text style={[styles.message, { opacity: message }]}>{chosenTip}</Animated.Text>
+            ) : null}
             {showOptions ? (
               <Animated.View style={[styles.options, { opacity: options }]}>
                 {pills.length ? (
@@ -344,7 +346,9 @@ export function AllStarRatingModal({
             ) : null}
           </ScrollView>
         ) : (
-          <CustomText style={styles.thanks}>{textOf(staticText, 'thankYouText', 'Thank you for your rating')}</CustomText>
+          <CustomText style={styles.thanks}>
+            {textOf(staticText, 'thankYouText', 'Thank you for your rating')}
+          </CustomText>
         )}
       </View>
       {showAppStoreRating ? (

@@ -67,7 +67,12 @@ export function ConfirmDialog({
           <CustomText style={styles.message}>{texts.message}</CustomText>
           <View style={styles.divider} />
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={onClose} style={styles.button}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.close}
+              onPress={onClose}
+              style={styles.button}
+            >
               <CustomText style={styles.buttonText}>{texts.close}</CustomText>
             </Pressable>
             <View style={styles.upright} />

@@ -33,7 +33,14 @@ export const STORE_SHEET_TEXTS = {
 } as const;
 
 /** The bottom sheet that follows a top score: rate the app in the store, or not now. */
-export function ConfirmDialog({ data, context, starFilled, closeModal, showAnimation = true, showInAppIosRating }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  data,
+  context,
+  starFilled,
+  closeModal,
+  showAnimation = true,
+  showInAppIosRating,
+}: ConfirmDialogProps) {
   const fields = withCaseId(data, { source: context?.Page ?? null, RatingSystemId: data?.id ?? null });
   const onNotNow = () => {
     AppAnalytics.reportEvent(new ButtonClicked('Store rating not now', { ...fields }, context?.Page));
