@@ -81,13 +81,6 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
     );
   }
 
-  // No consultation of the fixture account waits for a rating.
-  router.add(
-    'POST',
-    routeOf(ENDPOINTS.GET_CASERATING_DETAIL),
-    signedIn(() => ({ body: {} })),
-  );
-
   router.add(
     'GET',
     `${DASHBOARD_LIFELINE}/Cases/availability`,

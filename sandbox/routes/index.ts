@@ -32,6 +32,7 @@ import { subscriptionsRoutes } from './subscriptions';
 import { kycDocumentsRoutes } from './kycDocuments';
 import { claimTransactionsRoutes } from './claimTransactions';
 import { carePlansRoutes } from './carePlans';
+import { ratingsRoutes } from './ratings';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -57,6 +58,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   casesRoutes(router, state);
   symptomsRoutes(router, state);
   videoCallRoutes(router, state);
+  ratingsRoutes(router, state);
   dashboardRoutes(router, state);
   homeNudgesRoutes(router, state);
   myOrdersRoutes(router, state);

@@ -22,6 +22,7 @@ import type { SignedInUser } from 'app/store/actions/case/types';
 import { CaseChatTab } from '../chat/CaseChatTab';
 import { CaseNotifications } from '../notifications/CaseNotifications';
 import { PrescriptionTab } from '../prescription/PrescriptionTab';
+import { CaseRatingLayer, useCaseRating } from '../rating';
 import { CaseDetails } from '../summary/CaseDetails';
 import { ChatToolBar, type VideoRequestConfig } from '../toolbar/ChatToolBar';
 import { VideoDetails } from '../video/VideoDetails';
@@ -77,6 +78,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
   const setTab = useCallback((index: number) => setDefaultTab(index), []);
   const video = useVideoTabs(videoRoomEnabled && !acne, caseData, texts, setTab);
   const backReported = useRef(false);
+  const rating = useCaseRating(caseData, user);
 
   useEffect(() => {
     dispatch(UpdateActiveCaseTab(0));
@@ -235,7 +237,16 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
           />
         );
       case TAB_KEYS.SUMMARY:
-        return <CaseDetails SelectedCaseId={caseId} SelectedSection={params.SelectedSection} caseDetails={caseData} />;
+        return (
+          <CaseDetails
+            SelectedCaseId={caseId}
+            SelectedSection={params.SelectedSection}
+            caseDetails={caseData}
+            caseRateData={rating.caseRateData}
+            callRateModel={rating.renderRatingModal}
+            showRateCardHeader={rating.showCaseHeader}
+          />
+        );
       case TAB_KEYS.NOTIFICATION:
         return <CaseNotifications caseId={caseId} />;
       default:
@@ -270,6 +281,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
       ) : (
         <Loading />
       )}
+      <CaseRatingLayer rating={rating} user={user} caseId={caseId} />
     </View>
   );
 }
