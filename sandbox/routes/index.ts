@@ -33,6 +33,7 @@ import { kycDocumentsRoutes } from './kycDocuments';
 import { claimTransactionsRoutes } from './claimTransactions';
 import { carePlansRoutes } from './carePlans';
 import { ratingsRoutes } from './ratings';
+import { caseAddonRoutes } from './caseAddons';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -59,6 +60,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   symptomsRoutes(router, state);
   videoCallRoutes(router, state);
   ratingsRoutes(router, state);
+  caseAddonRoutes(router, state);
   dashboardRoutes(router, state);
   homeNudgesRoutes(router, state);
   myOrdersRoutes(router, state);

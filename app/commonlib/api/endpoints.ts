@@ -170,6 +170,7 @@ export const ENDPOINTS = Object.freeze({
   GET_CONDITION: at('MEDCORE', '/Conditions/{ID}'),
   CREATE_PRESCRIPTION: at('MEDCORE', '/Prescriptions'),
   GET_DIGITAL_PRESCRIPTION: at('MEDCORE', '/Prescriptions/{ID}/digital'),
+  GET_PRESCRIPTION_DETAIL: at('MEDCORE', '/Prescriptions/cases/{caseId}/details'),
   GET_MEDICINE_PDF_FROM_SERVER: at('MEDCORE', '/Prescriptions/{CASE_ID}/pdf'),
   GET_GENERAL_ADVICE: at('MEDCORE', '/Prescriptions/{PrescriptionId}/generalAdvice'),
   UPDATE_GENERAL_ADVICE: at('MEDCORE', '/Prescriptions/{PrescriptionId}/generalAdvice/{AdviceId}'),

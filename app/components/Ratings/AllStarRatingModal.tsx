@@ -8,7 +8,6 @@ import type { CaseUser } from 'app/commonlib/clients/caseAPI';
 import { EventBus, Logger } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets';
 import { InAppReview } from 'app/platform';
 import type { RootState } from 'app/store';
 import { InAppIOSRating } from './InAppIOSRating';
@@ -29,6 +28,7 @@ import {
   type RatingTexts,
 } from './ratingRecord';
 import { StarBurst } from './StarBurst';
+import { SubmitButton } from './SubmitButton';
 import { ConfirmDialog as StoreRatingSheet } from './StoreRatingSheet';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useRatingSubmit } from './useRatingSubmit';
@@ -335,12 +335,10 @@ export function AllStarRatingModal({
                     </CustomText>
                   </Pressable>
                 ) : null}
-                <GenericButton
-                  ButtonText={textOf(staticText, 'submitText', 'Submit')}
-                  accessibilityLabel={textOf(staticText, 'submitText', 'Submit')}
-                  DisableButton={busy}
-                  showActivityIndicator={busy}
-                  OnButtonPress={() => void onFeedBackSubmitPress(ratedIndex, selectedOptions, feedBackComments)}
+                <SubmitButton
+                  text={textOf(staticText, 'submitText', 'Submit')}
+                  busy={busy}
+                  onPress={() => void onFeedBackSubmitPress(ratedIndex, selectedOptions, feedBackComments)}
                 />
               </Animated.View>
             ) : null}

@@ -6,7 +6,6 @@ import type { CaseUser } from 'app/commonlib/clients/caseAPI';
 import { ScrollableTextInput } from 'app/commonlib/components/ScrollableTextInput';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets';
 import { CheckBox } from 'app/components/CheckBox';
 import type { RootState } from 'app/store';
 import { Pill } from './Pill';
@@ -21,6 +20,7 @@ import {
   type RatingOption,
 } from './ratingRecord';
 import { StarRatingRow } from './StarRatingRow';
+import { SubmitButton } from './SubmitButton';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useRatingSubmit } from './useRatingSubmit';
 
@@ -166,13 +166,7 @@ export function StarRatingModal({
                   <CheckBox isChecked={allowCareTeam} />
                   <CustomText style={styles.tickText}>{CARE_TEAM_TEXT}</CustomText>
                 </Pressable>
-                <GenericButton
-                  ButtonText="Submit"
-                  accessibilityLabel="Submit"
-                  DisableButton={busy}
-                  showActivityIndicator={busy}
-                  OnButtonPress={() => void onSubmitPress()}
-                />
+                <SubmitButton text="Submit" busy={busy} onPress={() => void onSubmitPress()} />
               </>
             ) : null}
           </ScrollView>

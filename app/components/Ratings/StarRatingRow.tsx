@@ -40,7 +40,7 @@ export function StarRatingRow({
             accessibilityLabel={`${index + 1} star${index ? 's' : ''}`}
             accessibilityState={{ selected: filled }}
             onPress={() => update(index + 1)}
-            style={[styles.star, { marginHorizontal: spacing / 2 }]}
+            style={[styles.star, { width: starSize + spacing }]}
           >
             {source ? (
               <Image source={{ uri: source }} style={{ width: starSize, height: starSize }} resizeMode="contain" />
@@ -50,7 +50,7 @@ export function StarRatingRow({
               </CustomText>
             )}
             {showToolTip && tooltipText[index] ? (
-              <CustomText style={[styles.tip, { width: starSize + spacing }]} numberOfLines={2}>
+              <CustomText style={styles.tip} numberOfLines={2}>
                 {tooltipText[index]}
               </CustomText>
             ) : null}

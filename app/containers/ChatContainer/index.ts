@@ -6,3 +6,5 @@ export { ChatRoomScreen } from './screen/ChatRoomScreen';
 export type { ChatRoomScreenProps } from './screen/ChatRoomScreen';
 export { actionBoardSlot } from './footer/actionBoard';
 export type { ActionBoardProps } from './footer/actionBoard';
+export { floatingPrescriptionSlot } from './extras/floatingPrescriptionSlot';
+export type { FloatingPrescriptionSlotProps } from './extras/floatingPrescriptionSlot';

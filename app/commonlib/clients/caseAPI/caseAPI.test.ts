@@ -140,6 +140,11 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     },
   ],
   [
+    'getPrescriptionDetail with the case encoded',
+    () => caseAPI.getPrescriptionDetail('tok', 'c/1'),
+    { method: 'GET', url: `${M}/Prescriptions/cases/c%2F1/details` },
+  ],
+  [
     'submitCaseRating sends named fields only',
     () =>
       caseAPI.submitCaseRating(user, {

@@ -145,6 +145,9 @@ export const caseRequests = {
       null,
     ),
 
+  getPrescriptionDetail: (accessToken: Token, caseId: string) =>
+    sendRequest(GET, fillPath(API_SAUCE.GET_PRESCRIPTION_DETAIL, { '{caseId}': caseId }), null, accessToken, null),
+
   handleElasticSearch: (terms: readonly string[], accessToken: Token) =>
     sendRequest(GET, `${API_SAUCE.CASE_SEARCH}${encodeURIComponent(searchExpression(terms))}`, null, accessToken, null),
 
