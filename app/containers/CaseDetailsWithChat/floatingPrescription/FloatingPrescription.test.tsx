@@ -7,6 +7,7 @@ import {
   FloatingPrescriptionComponent,
   type FloatingPrescriptionComponentProps,
 } from './FloatingPrescriptionComponent';
+import { viewerNavigation } from './FloatingPrescription';
 import { maxXOf, maxYOf, restingPlace } from './thumbnailBounds';
 
 const AREA = { width: 360, height: 640 };
@@ -114,4 +115,13 @@ it('moves up to the new floor when the keyboard shrinks the chat area, and stays
   const drawn = JSON.stringify(screen.toJSON());
   expect(drawn).toContain('"translateY":180');
   jest.useRealTimers();
+});
+
+it.each([
+  [['downloadDocument', 'pdfViewer'], 'downloadDocument'],
+  [['pdfViewer'], 'pdfViewer'],
+])('with the routes %j the prescription opens in %s', (routeNames, opened) => {
+  const navigate = jest.fn();
+  viewerNavigation({ navigate, getState: () => ({ routeNames }) }).navigate('downloadDocument', { fileURL: 'u' });
+  expect(navigate.mock.calls[0]?.[0]).toBe(opened);
 });

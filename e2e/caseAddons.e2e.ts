@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ratingsState } from '../sandbox/routes/ratings';
 import { browserRun, TIMEOUT } from './harness';
-import { signIn } from './signIn';
+import { currentRoute, signIn } from './signIn';
 
 const run = browserRun();
 
@@ -11,13 +11,18 @@ interface PageNavigation {
   navigationRef: { navigate(name: string, params?: object): void };
 }
 
-async function openSummary(page: Page) {
+async function openCase(page: Page) {
   await page.goto(run.sandbox.url);
   await signIn(page);
-  await page.evaluate(
-    (given) => (globalThis as unknown as PageNavigation).navigationRef.navigate('chat', given),
-    { SelectedCaseId: 'case-7001', chatRoomId: 'cr-9001', isDefaultChat: true },
-  );
+  await page.evaluate((given) => (globalThis as unknown as PageNavigation).navigationRef.navigate('chat', given), {
+    SelectedCaseId: 'case-7001',
+    chatRoomId: 'cr-9001',
+    isDefaultChat: true,
+  });
+}
+
+async function openSummary(page: Page) {
+  await openCase(page);
   await page.getByRole('tab', { name: 'Summary' }).click();
 }
 
@@ -46,5 +51,34 @@ test('a case is rated from its summary and a good score asks for a store rating'
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByText('Rate kurvo App').waitFor({ ...TIMEOUT, state: 'detached' });
   await card.waitFor({ ...TIMEOUT, state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('the approved case floats its prescription over the chat; a tap opens it, the cross removes it', async () => {
+  const { page, errors } = await run.freshPage();
+  await openCase(page);
+  const thumbnail = page.getByRole('button', { name: 'Open prescription' });
+  await thumbnail.waitFor(TIMEOUT);
+  await page.getByText(/^Prescription for /).waitFor(TIMEOUT);
+  await page.waitForTimeout(500);
+  await run.screenshot(page, 'case-floating-prescription');
+  await thumbnail.click();
+  // This build has the plain PDF viewer for the document viewer's place.
+  const viewers = ['downloadDocument', 'pdfViewer'];
+  for (let i = 0; i < 50 && !viewers.includes(String(await currentRoute(page))); i++) await page.waitForTimeout(100);
+  assert.ok(viewers.includes(String(await currentRoute(page))));
+  await page.goBack();
+  await openCase(page);
+  await page.getByRole('button', { name: 'Close prescription' }).click();
+  await thumbnail.waitFor({ ...TIMEOUT, state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test("the case's notifications are listed as in-app notification cards", async () => {
+  const { page, errors } = await run.freshPage();
+  await openCase(page);
+  await page.getByRole('tab', { name: 'Notification' }).click();
+  await page.getByRole('button', { name: 'Your consultation has been reviewed' }).waitFor(TIMEOUT);
+  await run.screenshot(page, 'case-notification-cards');
   assert.deepEqual(errors, []);
 });
