@@ -14,6 +14,10 @@ interface PageNavigation {
 async function openCase(page: Page) {
   await page.goto(run.sandbox.url);
   await signIn(page);
+  await showCase(page);
+}
+
+async function showCase(page: Page) {
   await page.evaluate((given) => (globalThis as unknown as PageNavigation).navigationRef.navigate('chat', given), {
     SelectedCaseId: 'case-7001',
     chatRoomId: 'cr-9001',
@@ -67,8 +71,7 @@ test('the approved case floats its prescription over the chat; a tap opens it, t
   const viewers = ['downloadDocument', 'pdfViewer'];
   for (let i = 0; i < 50 && !viewers.includes(String(await currentRoute(page))); i++) await page.waitForTimeout(100);
   assert.ok(viewers.includes(String(await currentRoute(page))));
-  await page.goBack();
-  await openCase(page);
+  await showCase(page);
   await page.getByRole('button', { name: 'Close prescription' }).click();
   await thumbnail.waitFor({ ...TIMEOUT, state: 'detached' });
   assert.deepEqual(errors, []);
