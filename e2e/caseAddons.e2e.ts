@@ -45,6 +45,7 @@ test('a case is rated from its summary and a good score asks for a store rating'
   await run.screenshot(page, 'case-rating-modal');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Rate kurvo App').waitFor(TIMEOUT);
+  await page.waitForTimeout(500);
   await run.screenshot(page, 'case-rate-app-dialog');
 
   const [given] = ratingsState(run.sandbox.state).given;

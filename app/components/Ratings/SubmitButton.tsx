@@ -19,7 +19,6 @@ export function SubmitButton({ text, busy, onPress }: SubmitButtonProps) {
       DisableButton={busy}
       showActivityIndicator={busy}
       Colors={GRADIENT}
-      ButtonHeight={44}
       ButtonStyles={styles.body}
       ButtonTextStyles={styles.text}
       OnButtonPress={onPress}
@@ -28,6 +27,6 @@ export function SubmitButton({ text, busy, onPress }: SubmitButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { borderRadius: 22 },
+  body: { height: 44, borderRadius: 22 },
   text: { color: Colors.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });
