@@ -20,6 +20,7 @@ import {
 } from 'app/store/actions';
 import type { SignedInUser } from 'app/store/actions/case/types';
 import { CaseChatTab } from '../chat/CaseChatTab';
+import { LabPanelSheet, type LabPanelRecord } from '../labPanel';
 import { CaseNotifications } from '../notifications/CaseNotifications';
 import { PrescriptionTab } from '../prescription/PrescriptionTab';
 import { CaseRatingLayer, useCaseRating } from '../rating';
@@ -79,6 +80,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
   const video = useVideoTabs(videoRoomEnabled && !acne, caseData, texts, setTab);
   const backReported = useRef(false);
   const rating = useCaseRating(caseData, user);
+  const [labPanel, setLabPanel] = useState<LabPanelRecord | null>(null);
 
   useEffect(() => {
     dispatch(UpdateActiveCaseTab(0));
@@ -245,6 +247,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
             caseRateData={rating.caseRateData}
             callRateModel={rating.renderRatingModal}
             showRateCardHeader={rating.showCaseHeader}
+            showLabPanelDescription={setLabPanel}
           />
         );
       case TAB_KEYS.NOTIFICATION:
@@ -282,6 +285,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
         <Loading />
       )}
       <CaseRatingLayer rating={rating} user={user} caseId={caseId} />
+      <LabPanelSheet labPanel={labPanel} onClose={() => setLabPanel(null)} />
     </View>
   );
 }
