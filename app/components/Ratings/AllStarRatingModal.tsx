@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CheckBox } from 'app/components/CheckBox';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
 import { ScrollableTextInput } from 'app/commonlib/components/ScrollableTextInput';
 import type { CaseUser } from 'app/commonlib/clients/caseAPI';
@@ -10,6 +9,7 @@ import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { InAppReview } from 'app/platform';
 import type { RootState } from 'app/store';
+import { CARE_TEAM_TEXT, CareTeamTick } from './CareTeamTick';
 import { InAppIOSRating } from './InAppIOSRating';
 import { ratingEvents } from './ratingAnalytics';
 import {
@@ -322,18 +322,11 @@ export function AllStarRatingModal({
                   maxTextInputHeight={120}
                 />
                 {showCareTeamAction ? (
-                  <Pressable
-                    accessibilityRole="checkbox"
-                    accessibilityLabel={textOf(staticText, 'careTeamText', 'Let the care team contact me about this')}
-                    accessibilityState={{ checked: allowCareTeamToTakeAction }}
-                    onPress={() => setAllowCareTeam((allowed) => !allowed)}
-                    style={styles.careTeam}
-                  >
-                    <CheckBox isChecked={allowCareTeamToTakeAction} />
-                    <CustomText style={styles.careTeamText}>
-                      {textOf(staticText, 'careTeamText', 'Let the care team contact me about this')}
-                    </CustomText>
-                  </Pressable>
+                  <CareTeamTick
+                    checked={allowCareTeamToTakeAction}
+                    onToggle={() => setAllowCareTeam((allowed) => !allowed)}
+                    text={textOf(staticText, 'careTeamText', CARE_TEAM_TEXT)}
+                  />
                 ) : null}
                 <SubmitButton
                   text={textOf(staticText, 'submitText', 'Submit')}
@@ -409,7 +402,5 @@ const styles = StyleSheet.create({
   pillPicked: { backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
   pillText: { fontSize: Fonts.SIZE.COMPACT, color: Colors.KURVO_BRAND_COLOR_PRIMARY, textAlign: 'center' },
   pillTextPicked: { color: Colors.WHITE },
-  careTeam: { flexDirection: 'row', alignItems: 'center', gap: M / 2 },
-  careTeamText: { flex: 1, fontSize: Fonts.SIZE.COMPACT, color: Colors.TEXT_COLOR },
   thanks: { textAlign: 'center', padding: M * 2, fontSize: Fonts.SIZE.BODY, color: Colors.TEXT_COLOR },
 });

@@ -6,8 +6,8 @@ import type { CaseUser } from 'app/commonlib/clients/caseAPI';
 import { ScrollableTextInput } from 'app/commonlib/components/ScrollableTextInput';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { CheckBox } from 'app/components/CheckBox';
 import type { RootState } from 'app/store';
+import { CareTeamTick } from './CareTeamTick';
 import { Pill } from './Pill';
 import {
   feedbackQuestionOf,
@@ -35,7 +35,6 @@ export interface StarRatingModalProps {
   onClose?: () => void;
 }
 
-const CARE_TEAM_TEXT = 'Let the care team contact me about this';
 const STAR_SIZE = 35;
 const spacing = (Metrics.FULL_WIDTH / 5 - Metrics.MARGINS_FOR_NEW_UI) / 2;
 
@@ -156,16 +155,7 @@ export function StarRatingModal({
                   minTextInputHeight={64}
                   maxTextInputHeight={120}
                 />
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={CARE_TEAM_TEXT}
-                  accessibilityState={{ checked: allowCareTeam }}
-                  onPress={() => setAllowCareTeam((allowed) => !allowed)}
-                  style={styles.tick}
-                >
-                  <CheckBox isChecked={allowCareTeam} />
-                  <CustomText style={styles.tickText}>{CARE_TEAM_TEXT}</CustomText>
-                </Pressable>
+                <CareTeamTick checked={allowCareTeam} onToggle={() => setAllowCareTeam((allowed) => !allowed)} />
                 <SubmitButton text="Submit" busy={busy} onPress={() => void onSubmitPress()} />
               </>
             ) : null}
@@ -194,6 +184,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: M * 1.5, gap: M },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   question: { fontSize: Fonts.SIZE.BODY, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  tick: { flexDirection: 'row', alignItems: 'center', gap: M / 2 },
-  tickText: { flex: 1, fontSize: Fonts.SIZE.COMPACT, color: Colors.TEXT_COLOR },
 });
