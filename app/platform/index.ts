@@ -144,3 +144,5 @@ export { InAppUpdates, UPDATE_IN_PROGRESS } from './inAppUpdates';
 export type { InAppUpdatesApi, StartUpdateOptions, UpdateCheckResult, UpdateStatus } from './inAppUpdates';
 export { AppTracking } from './appTracking';
 export type { AppTrackingApi, AppTrackingStatus } from './appTracking';
+export { InAppReview } from './inAppReview';
+export type { InAppReviewApi } from './inAppReview';

@@ -7,7 +7,6 @@ import {
   fixtureCaseInteractions,
   fixtureDashboardCases,
 } from '../fixtures/dashboard';
-import { ratingDetailOf } from '../fixtures/nudges';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -82,12 +81,6 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
     );
   }
 
-  // Only the chat room's case waits for a rating, through its nudge; the dashboard asks for none.
-  router.add(
-    'POST',
-    routeOf(ENDPOINTS.GET_CASERATING_DETAIL),
-    signedIn((req) => ({ body: ratingDetailOf((req.body as { caseId?: unknown } | null)?.caseId) })),
-  );
   // Each shown rating prompt is counted.
   router.add(
     'POST',

@@ -35,6 +35,8 @@ import { kycDocumentsRoutes } from './kycDocuments';
 import { claimTransactionsRoutes } from './claimTransactions';
 import { carePlansRoutes } from './carePlans';
 import { caseAddonsRoutes } from './caseAddons';
+import { ratingsRoutes } from './ratings';
+import { prescriptionDetailRoutes } from './prescriptionDetails';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -63,6 +65,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   symptomsRoutes(router, state);
   findingsRoutes(router, state);
   videoCallRoutes(router, state);
+  ratingsRoutes(router, state);
+  prescriptionDetailRoutes(router, state);
   dashboardRoutes(router, state);
   homeNudgesRoutes(router, state);
   myOrdersRoutes(router, state);

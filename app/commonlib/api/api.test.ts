@@ -41,9 +41,9 @@ describe('API_SAUCE addresses', () => {
 });
 
 describe('endpoint keys', () => {
-  it('holds the 247 keys the clients use, each reachable through API_SAUCE', () => {
+  it('holds the 249 keys the clients use, each reachable through API_SAUCE', () => {
     const keys = Object.keys(ENDPOINTS) as EndpointKey[];
-    expect(keys).toHaveLength(247);
+    expect(keys).toHaveLength(249);
     for (const key of keys) expect(API_SAUCE[key]).toBe(ENDPOINTS[key]);
   });
 

@@ -75,7 +75,7 @@ export const generalAPI = Object.freeze({
   getPageData: API.brevaneAPI.getPageData,
   getPdfForPrescription: API.prescriptionsAPI.getPdfForPrescription,
   getPdfForTests: notAvailableYet('getPdfForTests'),
-  getPrescriptionDetail: notAvailableYet('getPrescriptionDetail'),
+  getPrescriptionDetail: API.caseAPI.getPrescriptionDetail,
   getProfileAndTriggers: notAvailableYet('getProfileAndTriggers'),
   getProfilesWithIncompleteData: API.profileAPI.getProfilesWithIncompleteData,
   getPublicConfig: API.configuratorAPI.getPublicConfig,

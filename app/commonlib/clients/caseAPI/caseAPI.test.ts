@@ -145,6 +145,44 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     },
   ],
   [
+    'getPrescriptionDetail with the case encoded',
+    () => caseAPI.getPrescriptionDetail('tok', 'c/1'),
+    { method: 'GET', url: `${M}/Prescriptions/cases/c%2F1/details` },
+  ],
+  [
+    'submitCaseRating sends named fields only',
+    () =>
+      caseAPI.submitCaseRating(user, {
+        ratingSystemId: 9,
+        scaleId: 's1',
+        score: 2,
+        options: [{ id: 'o1', option: 'Late', extra: 'dropped' } as { id: string; option: string }],
+        comment: 'Too long a wait',
+        allowCareTeamToTakeAction: true,
+        type: 'CONSULT',
+        entityId: 'c1',
+        entityType: 'CASE',
+        context: { caseId: 'c1' },
+      }),
+    {
+      method: 'POST',
+      url: `${L}/Ratings/responses`,
+      json: {
+        userId: 'u1',
+        ratingSystemId: 9,
+        scaleId: 's1',
+        score: 2,
+        options: [{ id: 'o1', option: 'Late' }],
+        comment: 'Too long a wait',
+        allowCareTeamToTakeAction: true,
+        type: 'CONSULT',
+        entityId: 'c1',
+        entityType: 'CASE',
+        context: { caseId: 'c1' },
+      },
+    },
+  ],
+  [
     'handleElasticSearch with two terms',
     () => caseAPI.handleElasticSearch(['name:Asha "A"', 'fever'], 'tok'),
     {

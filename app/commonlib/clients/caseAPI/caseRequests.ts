@@ -1,7 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { searchExpression } from './searchExpression';
-import type { CaseProfile, CaseRecordLike, CaseUser, RatingPrompt, Token } from './types';
+import type { CaseProfile, CaseRatingSubmission, CaseRecordLike, CaseUser, RatingPrompt, Token } from './types';
 import { enc, fillPath, jsonParam } from '../shared';
 
 const { GET, POST } = NW_METHOD_TYPE;
@@ -133,6 +133,30 @@ export const caseRequests = {
       user.id,
       null,
     ),
+
+  submitCaseRating: (user: CaseUser, rating: CaseRatingSubmission) =>
+    sendRequest(
+      POST,
+      API_SAUCE.SUBMIT_CASE_RATING,
+      {
+        userId: user.userId ?? null,
+        ratingSystemId: rating.ratingSystemId ?? null,
+        scaleId: rating.scaleId ?? null,
+        score: rating.score,
+        options: rating.options.map(({ id, option }) => ({ id: id ?? null, option: option ?? null })),
+        comment: rating.comment,
+        allowCareTeamToTakeAction: rating.allowCareTeamToTakeAction,
+        type: rating.type ?? null,
+        entityId: rating.entityId ?? null,
+        entityType: rating.entityType ?? null,
+        context: rating.context ?? null,
+      },
+      user.id,
+      null,
+    ),
+
+  getPrescriptionDetail: (accessToken: Token, caseId: string) =>
+    sendRequest(GET, fillPath(API_SAUCE.GET_PRESCRIPTION_DETAIL, { '{caseId}': caseId }), null, accessToken, null),
 
   handleElasticSearch: (terms: readonly string[], accessToken: Token) =>
     sendRequest(GET, `${API_SAUCE.CASE_SEARCH}${encodeURIComponent(searchExpression(terms))}`, null, accessToken, null),

@@ -2,6 +2,7 @@ export { caseAPI } from './caseAPI';
 export type {
   CaseDocument,
   CaseProfile,
+  CaseRatingSubmission,
   CaseRecordLike,
   CaseRequest,
   CaseUser,

@@ -36,6 +36,20 @@ export interface RatingPrompt {
   entityId?: string | null;
 }
 
+/** A rating the user gave a consultation: the score, the reasons picked and the comment. */
+export interface CaseRatingSubmission {
+  ratingSystemId?: string | number | null;
+  scaleId?: string | number | null;
+  score: number;
+  options: readonly { id?: string | number | null; option?: string | null }[];
+  comment: string;
+  allowCareTeamToTakeAction: boolean;
+  type?: string | null;
+  entityId?: string | null;
+  entityType?: string | null;
+  context?: Record<string, unknown> | null;
+}
+
 export interface CaseRequest {
   persona?: unknown;
   context?: unknown;

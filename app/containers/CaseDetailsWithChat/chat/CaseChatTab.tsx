@@ -1,7 +1,13 @@
 import type { CaseRecord } from 'app/commonlib/cases';
 import { ActionBoard, type ActionBoardProps as BoardProps } from '../../ChatContainer/ActionBoard';
-import { ChatContainer, actionBoardSlot, type ActionBoardProps as SlotProps } from '../../ChatContainer';
+import {
+  ChatContainer,
+  actionBoardSlot,
+  floatingPrescriptionSlot,
+  type ActionBoardProps as SlotProps,
+} from '../../ChatContainer';
 import { registerAssessmentReport } from '../assessment/registerAssessmentReport';
+import { FloatingPrescription } from '../floatingPrescription';
 
 export interface CaseChatTabProps {
   chatRoomId: string;
@@ -26,6 +32,7 @@ function SlotBoard(props: SlotProps) {
 }
 actionBoardSlot.ActionBoard = SlotBoard;
 registerAssessmentReport();
+floatingPrescriptionSlot.Thumbnail = FloatingPrescription;
 
 /** The case screen's chat tab: the case's chat room, with the action board in its footer. */
 export function CaseChatTab({

@@ -5,6 +5,7 @@ import { notificationsAPI } from 'app/commonlib/clients/notificationsAPI';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
+import { SingleNotificationCard } from 'app/components/SingleNotificationCard';
 import type { RootState } from 'app/store';
 import { sectionStyles as s } from '../summary/sectionStyles';
 
@@ -52,11 +53,7 @@ export function CaseNotifications({ caseId, isRefresh }: CaseNotificationsProps)
       data={state.list}
       keyExtractor={(item, index) => String(item.id ?? index)}
       ListEmptyComponent={<CustomText style={[s.faded, styles.face]}>No notifications for this case</CustomText>}
-      renderItem={({ item }) => (
-        <View style={s.card}>
-          <CustomText style={s.text}>{String(item.title ?? item.message ?? '')}</CustomText>
-        </View>
-      )}
+      renderItem={({ item }) => <SingleNotificationCard notificationData={item} refreshPage={load} isCaseCard />}
     />
   );
 }

@@ -25,6 +25,7 @@ import { LabPanelSheet, type LabPanelRecord } from '../labPanel';
 import { MandatoryMetaPrompt } from '../metadata';
 import { CaseNotifications } from '../notifications/CaseNotifications';
 import { PrescriptionTab } from '../prescription/PrescriptionTab';
+import { CaseRatingLayer, useCaseRating } from '../rating';
 import { CaseDetails } from '../summary/CaseDetails';
 import { ChatToolBar, type VideoRequestConfig } from '../toolbar/ChatToolBar';
 import { VideoDetails } from '../video/VideoDetails';
@@ -81,6 +82,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
   const video = useVideoTabs(videoRoomEnabled && !acne, caseData, texts, setTab);
   const backReported = useRef(false);
   const intro = useIntroVideo();
+  const rating = useCaseRating(caseData, user);
   const [labPanel, setLabPanel] = useState<LabPanelRecord | null>(null);
 
   useEffect(() => {
@@ -247,6 +249,9 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
             SelectedCaseId={caseId}
             SelectedSection={params.SelectedSection}
             caseDetails={caseData}
+            caseRateData={rating.caseRateData}
+            callRateModel={rating.renderRatingModal}
+            showRateCardHeader={rating.showCaseHeader}
             showLabPanelDescription={setLabPanel}
           />
         );
@@ -293,6 +298,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
       ) : (
         <Loading />
       )}
+      <CaseRatingLayer rating={rating} user={user} caseId={caseId} />
       <LabPanelSheet labPanel={labPanel} onClose={() => setLabPanel(null)} />
       <MandatoryMetaPrompt caseId={caseId} chatPageConfig={chatPage} />
     </View>

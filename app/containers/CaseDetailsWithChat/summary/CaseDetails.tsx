@@ -7,6 +7,8 @@ import { Colors, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { dayjs } from 'app/commonlib/utils/dayjs';
+import type { CaseRatingDetail } from 'app/components/Ratings';
+import { CaseRateCard } from '../rating/CaseRateCard';
 import { AttachmentAndReports } from './AttachmentAndReports';
 import { PrescriptionDetails } from './PrescriptionDetails';
 import { sectionStyles as s } from './sectionStyles';
@@ -20,6 +22,9 @@ export interface CaseDetailsProps {
   SelectedSection?: { index?: number; name?: string };
   caseDetails: CaseRecord | null;
   showLabPanelDescription?: (test: AnyRecord) => void;
+  caseRateData?: CaseRatingDetail | null;
+  callRateModel?: (stars: number) => void;
+  showRateCardHeader?: boolean;
 }
 
 const SECTIONS = ['Symptoms', 'Attachment & reports', 'Diagnosis', 'Prescription', 'Notes'] as const;
@@ -37,6 +42,9 @@ export function CaseDetails({
   SelectedSection,
   caseDetails,
   showLabPanelDescription,
+  caseRateData,
+  callRateModel,
+  showRateCardHeader = true,
 }: CaseDetailsProps) {
   const data = useSummaryData(SelectedCaseId);
   const scroll = useRef<ScrollView>(null);
@@ -154,6 +162,9 @@ export function CaseDetails({
             <Empty />
           )}
         </Section>
+        {showRateCardHeader && callRateModel ? (
+          <CaseRateCard caseDetails={caseDetails} caseRateData={caseRateData} showRateCard={callRateModel} />
+        ) : null}
         <View style={styles.bottom} />
       </ScrollView>
     </View>

@@ -46,6 +46,8 @@ export function useRoomExtras(core: RoomCore, getState: () => RootState, state: 
   const [floatingCardData, setFloatingCard] = useState<FloatingCardData | null>(null);
   const [shareNudgesData, setShareNudges] = useState<ShareNudge[]>([]);
   const [prescriptionPdf, setPrescriptionPdf] = useState<string | null>(null);
+  // A thumbnail the user closed stays closed: clearing the path must not fetch it again.
+  const pdfClosed = useRef(false);
   const velmObj = useRef<unknown>(null);
   const isLastVideo = useRef(false);
   const nativeVideoStatus = useRef(false);
@@ -197,7 +199,10 @@ export function useRoomExtras(core: RoomCore, getState: () => RootState, state: 
   // The card's countdown ran out: it has nothing more to say.
   const handleFloatingCardTimerEnd = useCallback(() => setFloatingCard(null), []);
 
-  const closePDFThumbnail = useCallback(() => setPrescriptionPdf(null), []);
+  const closePDFThumbnail = useCallback(() => {
+    pdfClosed.current = true;
+    setPrescriptionPdf(null);
+  }, []);
 
   // The case's prescription, for the floating thumbnail, once the case is approved.
   const { caseData } = state;
@@ -205,6 +210,7 @@ export function useRoomExtras(core: RoomCore, getState: () => RootState, state: 
   useEffect(() => {
     const { user } = now.current;
     if (!floatingPdfOn || !caseData?.id || !caseData.approvedByProfileId || prescriptionPdf || !user) return;
+    if (pdfClosed.current) return;
     let live = true;
     generalAPI.getPrescriptionDetail(user.id, caseData.id).then(
       (reply: unknown) => {

@@ -7,6 +7,7 @@ import { GenericButton } from 'app/commonlib/widgets/GenericButton';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { ModalTypes } from 'app/components/GenericModal';
 import type { ModalRequest, RootState } from 'app/store';
+import { FloatingPrescriptionHost, useChatArea } from '../extras/floatingPrescriptionSlot';
 import { ChatFooter } from '../footer/ChatFooter';
 import { StickyCard } from '../footer/StickyCard';
 import { ChatList, type ChatListHandle, type RowRoom } from '../list/ChatList';
@@ -24,6 +25,7 @@ export function ChatContainer(props: ChatContainerProps) {
   const room = useChatRoom(props);
   const { state, snapshot, feed, user } = room;
   const list = useRef<ChatListHandle>(null);
+  const chatArea = useChatArea();
   const interactionRequest = useSelector((s: RootState) => s.GetInteractionRequest);
   const videoChannelEnabled = state.features.videoRoomConfig
     ? get(state.features.videoRoomConfig, 'enableVideoCallV2') === true
@@ -90,7 +92,7 @@ export function ChatContainer(props: ChatContainerProps) {
 
   return (
     <KeyboardAvoidingView style={styles.room} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <View style={styles.messages}>
+      <View style={styles.messages} onLayout={chatArea.onLayout}>
         {messages.length > 0 ? (
           <ChatList
             ref={list}
@@ -124,6 +126,19 @@ export function ChatContainer(props: ChatContainerProps) {
           </View>
         ) : null}
         {state.caseId ? <StickyCard caseId={state.caseId} /> : null}
+        {room.extras.showFloatingPdf && room.extras.prescriptionPdf ? (
+          <FloatingPrescriptionHost
+            pdfPath={room.extras.prescriptionPdf}
+            stickyPdfConfig={state.features.stickyPdfConfig}
+            personName={state.caseData?.personProfile?.name}
+            layout={chatArea.area}
+            closeThumbnail={room.closePDFThumbnail}
+            caseId={state.caseId}
+            patientProfileId={state.caseData?.profileId}
+            CurrentUser={user}
+            isRoomClosed={state.isRoomClosed}
+          />
+        ) : null}
       </View>
       {room.extras.shareNudgesData.length > 0 && state.caseId ? (
         <NudgesList shareNudgesData={room.extras.shareNudgesData} caseId={state.caseId} />

@@ -7,6 +7,7 @@ import { EventRegister } from 'app/commonlib/services';
 import { goBack } from 'app/commonlib/seams';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { SingleNotificationCard } from 'app/components/SingleNotificationCard';
 import {
   GetAppNotifications,
   GetUnreadNotification,
@@ -17,7 +18,6 @@ import {
 import { listOf, textOf, type AnyRecord } from '../records';
 import { SnackBar } from '../components/SnackBar';
 import { refreshesNotifications } from './pushFilter';
-import { SingleNotificationCard } from './SingleNotificationCard';
 
 export interface NotificationProps {
   route?: { name?: string };

@@ -1,0 +1,16 @@
+export { AllStarRatingModal } from './AllStarRatingModal';
+export type { AllStarRatingModalProps } from './AllStarRatingModal';
+export { StarRatingModal } from './StarRatingModal';
+export type { StarRatingModalProps } from './StarRatingModal';
+export { Pill } from './Pill';
+export type { PillProps } from './Pill';
+export { StarRatingRow } from './StarRatingRow';
+export type { StarRatingRowProps } from './StarRatingRow';
+export { ConfirmDialog } from './RateAppDialog';
+export type { ConfirmDialogProps } from './RateAppDialog';
+export { ConfirmDialog as StoreRatingSheet } from './StoreRatingSheet';
+export type { ConfirmDialogProps as StoreRatingSheetProps } from './StoreRatingSheet';
+export { InAppIOSRating } from './InAppIOSRating';
+export type { InAppIOSRatingProps } from './InAppIOSRating';
+export { ratingsText, RATE_APP_DEFAULTS } from './rateAppTexts';
+export { starImagesOf, type CaseRatingDetail, type RatingOption, type RatingTexts } from './ratingRecord';

@@ -1,0 +1,55 @@
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { fixtureCases } from '../fixtures/cases';
+import { paintedPng } from '../fixtures/media';
+import { errorReply, type Router } from '../router';
+import { accountGuard } from '../sessions';
+import type { SandboxState } from '../state';
+import { MEDIA_PATH } from './media';
+
+type AnyRecord = Record<string, unknown>;
+
+const WIDTH = 96;
+const HEIGHT = 128;
+// A page with a header band and lines of text: what a prescription's first page looks like small.
+const PAGE = paintedPng(WIDTH, HEIGHT, (x, y) => {
+  if (y < 18) return [0, 149, 182];
+  const line = (y - 26) % 10 < 3 && y > 24 && y < 118;
+  const inset = x > 10 && x < (y % 20 < 10 ? 86 : 64);
+  return line && inset ? [170, 178, 186] : [255, 255, 255];
+});
+
+const pdfPathOf = (found: AnyRecord | undefined): string | null => {
+  const url = (
+    ((found?.prescription as AnyRecord | undefined)?.pdfGenerated as AnyRecord | undefined)?.type0 as
+      | AnyRecord
+      | undefined
+  )?.url;
+  return typeof url === 'string' ? url : null;
+};
+
+/** A case's prescription details and the small picture of its PDF that floats over the chat. */
+export function prescriptionDetailRoutes(router: Router, state: SandboxState): void {
+  const signedIn = accountGuard(state);
+  const cases = new Map(fixtureCases(state.startedAt).map((found) => [String(found.id), found]));
+
+  router.add(
+    'GET',
+    `${BASE_PATHS.MEDCORE}/Prescriptions/cases/:caseId/details`,
+    signedIn((req, account) => {
+      const found = cases.get(req.params.caseId ?? '');
+      if (!found || found.userId !== account.userId) return errorReply(404, 'Case not found');
+      const pdfPath = pdfPathOf(found);
+      return pdfPath ? { body: { caseId: found.id, pdfPath } } : errorReply(404, 'No prescription yet');
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${MEDIA_PATH}/:name/:size`,
+    signedIn((req) =>
+      req.params.size === 'w_96,h_128'
+        ? { body: PAGE, headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }
+        : errorReply(404, 'File not found', 'NotFound'),
+    ),
+  );
+}
