@@ -2,3 +2,6 @@
 export const SLOT_BOARDS: Readonly<Record<string, boolean>> = { BOOK_SLOT_AND_PAY: false, PICK_DOCTOR_OR_REFUND: true };
 
 export const BOOKING_BOARD_TYPES = Object.keys(SLOT_BOARDS);
+
+/** The scheduler and missed-interaction cards' board types. */
+export const INTERACTION_BOARD_TYPES = ['SCHEDULE_INTERACTION', 'INTERACTION_BREACH_FALLBACK'];

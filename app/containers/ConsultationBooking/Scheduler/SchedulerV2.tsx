@@ -10,7 +10,6 @@ import {
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import type { AppDispatch } from 'app/store';
 import { ScheduleInteraction } from 'app/store/actions';
-import { formattedDate } from '../ScheduleSlot/deviceDays';
 import { DateNavigator } from '../ScheduleSlot/card/DateNavigator';
 import { SchedulerFooter } from './SchedulerFooter';
 import type { SchedulerV2Props } from './schedulerTypes';
@@ -20,7 +19,7 @@ export type { SchedulerV2Props } from './schedulerTypes';
 
 /** Day-by-day slots of the case's care team or of one doctor, with the other ways on below. */
 export function SchedulerV2(props: SchedulerV2Props) {
-  const { state, ops, zone, canGoForward } = useSchedulerV2(props);
+  const { state, ops, canGoForward, dayLabel } = useSchedulerV2(props);
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const bookWith: ScheduleInteractionCreator = (caseRecord, action, user, slot, breach) =>
@@ -49,7 +48,7 @@ export function SchedulerV2(props: SchedulerV2Props) {
           <View style={styles.header}>
             <View style={styles.navigator}>
               <DateNavigator
-                label={formattedDate(state.selectedDate, Date.now(), zone)}
+                label={dayLabel}
                 canGoBack={!state.hidePrevOption}
                 hidePrevious={state.hidePrevOption}
                 canGoForward={canGoForward}

@@ -9,7 +9,7 @@ import { Logger } from 'app/commonlib/services';
 import { Localize } from 'app/platform';
 import { selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { GetCalendarSlots, GetCareTeamSlots } from 'app/store/actions';
-import { localDate } from '../ScheduleSlot/deviceDays';
+import { formattedDate, localDate } from '../ScheduleSlot/deviceDays';
 import {
   answersLatest,
   canPageForward,
@@ -61,13 +61,18 @@ export function useSchedulerV2(props: SchedulerV2Props) {
     };
   });
   const [state, setState] = useState(setup.initial);
+  // When the state last changed: what the shown day is named against ("Today", "Tomorrow").
+  const [now, setNow] = useState(() => Date.now());
   const live = useRef({ state: setup.initial, query: 0, alive: true, props });
   live.current.props = props;
 
   const ops = useMemo(() => {
     const apply = (action: SchedulerAction) => {
       live.current.state = schedulerReducer(live.current.state, action);
-      if (live.current.alive) setState(live.current.state);
+      if (live.current.alive) {
+        setState(live.current.state);
+        setNow(Date.now());
+      }
     };
     const caseDetails = () => live.current.props.caseDetails;
     const doctorId = () => {
@@ -153,20 +158,21 @@ export function useSchedulerV2(props: SchedulerV2Props) {
   }, []);
 
   useEffect(() => {
-    live.current.alive = true;
+    const current = live.current;
+    current.alive = true;
     const { caseId, doctorProfileId } = ops.openedWith();
     AppAnalytics.reportEvent(
       new PopupOpened(source, 'RescheduleCase', { caseId, doctorProfileId, source }, source, caseId),
     );
     if (setup.runsLookup) void ops.getNextAvailableSlot();
-    else ops.getCalendarSlots(live.current.state.selectedDate);
+    else ops.getCalendarSlots(current.state.selectedDate);
     return () => {
-      live.current.alive = false;
+      current.alive = false;
     };
     // Once per scheduler: its first lookup and its open event.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const canGoForward = canPageForward(state, setup.maxDays, setup.noLimit);
-  return { state, ops, zone, canGoForward };
+  return { state, ops, canGoForward, dayLabel: formattedDate(state.selectedDate, now, zone) };
 }
