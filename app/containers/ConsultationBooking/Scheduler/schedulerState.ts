@@ -77,7 +77,8 @@ export function schedulerReducer(state: SchedulerState, action: SchedulerAction)
       return {
         ...state,
         selectedDate: target,
-        hidePrevOption: action.step > 0 ? !(target > action.now) : target < action.now,
+        // Counted in days, not instants: the control is hidden exactly while today (or earlier) is shown.
+        hidePrevOption: localDaysBetween(action.now, target, action.zone) <= 0,
         isFirstLoad: false,
         maxDate: state.maxDate + action.step,
       };
