@@ -80,7 +80,7 @@ it('drops a late reply for the day the patient paged away from, so only the show
   });
   const { recording } = mount();
   await waitFor(() => expect(slotLookups()).toHaveLength(1));
-  expect(slotLookups()[0].query.get('careTeamId')).toBe('ct-1');
+  expect(slotLookups()[0]?.query.get('careTeamId')).toBe('ct-1');
 
   fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
   expect(await screen.findByText('Tomorrow')).toBeTruthy();
@@ -101,7 +101,7 @@ it('drops a late reply for the day the patient paged away from, so only the show
     isScheduled: true,
     isInstant: false,
     type: 'CHAT',
-    schedule: TOMORROW[0].slot,
+    schedule: TOMORROW[0]?.slot,
     caseId: 'case-1',
     userId: 'u-1',
     userProfileId: 'p-1',
