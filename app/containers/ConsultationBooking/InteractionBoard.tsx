@@ -21,7 +21,14 @@ export function InteractionBoard(props: ActionBoardProps) {
         value === undefined ? cancelAnswer(props.content) : { displayText: '', result: value },
         props.context,
       );
-    return <ScheduleInteraction key={key} content={props.content as never} onSubmit={onSubmit} />;
+    return (
+      <ScheduleInteraction
+        key={key}
+        content={props.content as never}
+        onSubmit={onSubmit}
+        caseData={props.caseData as CaseRecord | null}
+      />
+    );
   }
   if (props.type === 'INTERACTION_BREACH_FALLBACK') {
     const context = { ...props.context, chatRoomId: props.chatRoomId };

@@ -17,11 +17,18 @@ export interface ScheduleInteractionProps {
   content?: { IrID?: string | null; [key: string]: unknown } | null;
   /** The board's answer; given nothing it answers with its cancel record. */
   onSubmit: (value?: unknown) => void;
+  /** The chat's case, for a chat opened without its case screen. */
+  caseData?: CaseRecord | null;
 }
 
+/** The case screen's record when it is this chat's case (it is the fuller one), else the chat's. */
+const caseOfBoard = (selected: CaseRecord | null | undefined, chatCase: CaseRecord | null | undefined) =>
+  chatCase?.id && selected?.id !== chatCase.id ? chatCase : selected || chatCase;
+
 /** The board card that moves the case's automatically scheduled chat to another free slot of its care team. */
-export function ScheduleInteraction({ content, onSubmit }: ScheduleInteractionProps) {
-  const caseData = useSelector((state: RootState) => get(state, 'GetSelectedCase') as CaseRecord | null | undefined);
+export function ScheduleInteraction({ content, onSubmit, caseData: chatCase }: ScheduleInteractionProps) {
+  const selected = useSelector((state: RootState) => get(state, 'GetSelectedCase') as CaseRecord | null | undefined);
+  const caseData = caseOfBoard(selected, chatCase);
   const timeSlotV2 = useSelector(
     (state: RootState) => (get(state, ['FeatureDataReducer', 'timeSlotV2', 'config']) as TimeSlotV2Config) || false,
   );

@@ -1,0 +1,88 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { chatsPath } from '../sandbox/chatRoom';
+import { CHAT_ROOM } from '../sandbox/fixtures/chat';
+import { browserRun, TIMEOUT } from './harness';
+import { currentRoute, signIn } from './signIn';
+
+const run = browserRun();
+type Page = Awaited<ReturnType<typeof run.freshPage>>['page'];
+
+/** The bot's newest message carries the board; the patient then opens the case chat. */
+async function openChatWithBoard(page: Page, board: Record<string, unknown>) {
+  await page.goto(run.sandbox.url);
+  await signIn(page);
+  run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
+    messageId: `bot${Date.now()}`,
+    profileId: CHAT_ROOM.botProfileId,
+    msgType: 'TEXT',
+    message: 'Your consultation needs a new time.',
+    msgMeta: {},
+    timestamp: Date.now(),
+    board,
+  });
+  await page.evaluate(
+    (caseId) =>
+      (
+        globalThis as unknown as { navigationRef: { navigate(name: string, params: object): void } }
+      ).navigationRef.navigate('chatRoom', { caseId, toolbarTitle: 'Rash' }),
+    CHAT_ROOM.caseId,
+  );
+  assert.equal(await currentRoute(page), 'chatRoom');
+}
+
+const sentMessages = () =>
+  Object.values((run.sandbox.state.realtime.read(chatsPath(CHAT_ROOM.chatRoomId)) ?? {}) as Record<string, unknown>[]);
+
+test('the scheduler card pages to tomorrow and moves the chat to a slot of that day', async () => {
+  const { page, errors } = await run.freshPage();
+  await openChatWithBoard(page, { type: 'SCHEDULE_INTERACTION', content: { IrID: 'ir-e2e' }, context: {} });
+  const card = page.getByTestId('scheduler-v2');
+  await card.getByText('Today').waitFor(TIMEOUT);
+  await card.getByRole('button', { name: 'Next day' }).click();
+  await card.getByText('Tomorrow').waitFor(TIMEOUT);
+  const free = card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
+  await free.waitFor(TIMEOUT);
+  await page.waitForTimeout(1200);
+  await run.screenshot(page, 'scheduler-tomorrow');
+  await free.click();
+  await card.getByRole('button', { name: 'Confirm' }).click();
+  const chats = () =>
+    (run.sandbox.state.booking as { scheduledChats?: Map<string, string> } | undefined)?.scheduledChats;
+  for (let i = 0; i < 50 && !chats()?.get(CHAT_ROOM.caseId); i++) await page.waitForTimeout(100);
+  const moved = chats()?.get(CHAT_ROOM.caseId);
+  assert.ok(moved, 'the chat was moved');
+  // The browser and this process share the machine's zone.
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  assert.equal(new Date(moved).toDateString(), tomorrow.toDateString());
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('after a missed interaction the patient confirms a refund, which the chat answers as a refund', async () => {
+  const { page, errors } = await run.freshPage();
+  await openChatWithBoard(page, {
+    type: 'INTERACTION_BREACH_FALLBACK',
+    context: { caseId: CHAT_ROOM.caseId, IrID: 'ir-e2e' },
+  });
+  const card = page.getByTestId('interaction-breach-card');
+  await card.getByText('Here are some other options').waitFor(TIMEOUT);
+  await run.screenshot(page, 'breach-card');
+  await card.getByRole('button', { name: 'Opt for a Refund' }).click();
+  const sheet = page.getByTestId('refund-modal');
+  await sheet.getByText('We will be closing your case now').waitFor(TIMEOUT);
+  await page.waitForTimeout(500);
+  await run.screenshot(page, 'refund-sheet');
+  await sheet.getByRole('button', { name: 'Yes, I continue' }).click();
+  let answer: Record<string, unknown> | undefined;
+  for (let i = 0; i < 50 && !answer; i++) {
+    answer = sentMessages().find((m) => (m.context as { isResponse?: boolean } | undefined)?.isResponse === true);
+    if (!answer) await page.waitForTimeout(100);
+  }
+  assert.ok(answer, 'the answer reached the chat');
+  assert.equal(answer.message, 'Refund');
+  assert.equal((answer.context as { responseData?: unknown }).responseData, 'refund');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
