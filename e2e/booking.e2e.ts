@@ -1,9 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
-import { currentRoute, signIn } from './signIn';
+import { openChatWithBoard } from './chatBoard';
 
 const run = browserRun();
 
@@ -12,26 +11,11 @@ const CARD_TIMEOUT = { timeout: 25_000 };
 
 test('a case chat books a consultation slot, counts the hold down and hands over to payment', async () => {
   const { page, errors } = await run.freshPage();
-  await page.goto(run.sandbox.url);
-  await signIn(page);
   // The bot asks the patient to book and pay: the newest message carries the booking board.
-  run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
-    messageId: `bot${Date.now()}`,
-    profileId: CHAT_ROOM.botProfileId,
-    msgType: 'TEXT',
-    message: 'Pick a time for your consultation.',
-    msgMeta: {},
-    timestamp: Date.now(),
-    board: { type: 'BOOK_SLOT_AND_PAY', context: { caseId: CHAT_ROOM.caseId } },
+  await openChatWithBoard(page, run.sandbox, 'Pick a time for your consultation.', {
+    type: 'BOOK_SLOT_AND_PAY',
+    context: { caseId: CHAT_ROOM.caseId },
   });
-  await page.evaluate(
-    (caseId) =>
-      (
-        globalThis as unknown as { navigationRef: { navigate(name: string, params: object): void } }
-      ).navigationRef.navigate('chatRoom', { caseId, toolbarTitle: 'Rash' }),
-    CHAT_ROOM.caseId,
-  );
-  assert.equal(await currentRoute(page), 'chatRoom');
 
   // The slots come over several days; the patient picks the first free one of the shown day.
   const card = page.getByTestId('schedule-slot-card');

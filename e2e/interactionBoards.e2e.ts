@@ -3,40 +3,19 @@ import assert from 'node:assert/strict';
 import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
-import { currentRoute, signIn } from './signIn';
+import { openChatWithBoard } from './chatBoard';
 
 const run = browserRun();
-type Page = Awaited<ReturnType<typeof run.freshPage>>['page'];
-
-/** The bot's newest message carries the board; the patient then opens the case chat. */
-async function openChatWithBoard(page: Page, board: Record<string, unknown>) {
-  await page.goto(run.sandbox.url);
-  await signIn(page);
-  run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
-    messageId: `bot${Date.now()}`,
-    profileId: CHAT_ROOM.botProfileId,
-    msgType: 'TEXT',
-    message: 'Your consultation needs a new time.',
-    msgMeta: {},
-    timestamp: Date.now(),
-    board,
-  });
-  await page.evaluate(
-    (caseId) =>
-      (
-        globalThis as unknown as { navigationRef: { navigate(name: string, params: object): void } }
-      ).navigationRef.navigate('chatRoom', { caseId, toolbarTitle: 'Rash' }),
-    CHAT_ROOM.caseId,
-  );
-  assert.equal(await currentRoute(page), 'chatRoom');
-}
-
 const sentMessages = () =>
   Object.values((run.sandbox.state.realtime.read(chatsPath(CHAT_ROOM.chatRoomId)) ?? {}) as Record<string, unknown>[]);
 
 test('the scheduler card pages to tomorrow and moves the chat to a slot of that day', async () => {
   const { page, errors } = await run.freshPage();
-  await openChatWithBoard(page, { type: 'SCHEDULE_INTERACTION', content: { IrID: 'ir-e2e' }, context: {} });
+  await openChatWithBoard(page, run.sandbox, 'Your consultation needs a new time.', {
+    type: 'SCHEDULE_INTERACTION',
+    content: { IrID: 'ir-e2e' },
+    context: {},
+  });
   const card = page.getByTestId('scheduler-v2');
   await card.getByText('Today').waitFor(TIMEOUT);
   await card.getByRole('button', { name: 'Next day' }).click();
@@ -62,7 +41,7 @@ test('the scheduler card pages to tomorrow and moves the chat to a slot of that 
 
 test('after a missed interaction the patient confirms a refund, which the chat answers as a refund', async () => {
   const { page, errors } = await run.freshPage();
-  await openChatWithBoard(page, {
+  await openChatWithBoard(page, run.sandbox, 'Your consultation needs a new time.', {
     type: 'INTERACTION_BREACH_FALLBACK',
     context: { caseId: CHAT_ROOM.caseId, IrID: 'ir-e2e' },
   });
