@@ -65,3 +65,37 @@ test('after a missed interaction the patient confirms a refund, which the chat a
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('after a missed interaction the patient reschedules with the same doctor in the modal', async () => {
+  const { page, errors } = await run.freshPage();
+  await openChatWithBoard(page, run.sandbox, 'You missed your consultation.', {
+    type: 'INTERACTION_BREACH_FALLBACK',
+    context: {
+      caseId: CHAT_ROOM.caseId,
+      IrID: 'ir-6001',
+      isPatientMissedInteraction: true,
+      optionsMsg: 'You missed your chat with {doctorName}',
+      options: [
+        { type: 'reschedule', isActive: true },
+        { type: 'refund', isActive: true },
+      ],
+    },
+  });
+  const card = page.getByTestId('interaction-breach-card');
+  await card.waitFor(TIMEOUT);
+  await run.screenshot(page, 'breach-reschedule-card');
+  await card.getByRole('button', { name: /^Reschedule with / }).click();
+  const modal = page.getByTestId('reschedule-modal');
+  await modal.getByRole('button', { name: 'Next day' }).click();
+  await modal.getByText('Tomorrow').waitFor(TIMEOUT);
+  const free = modal.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
+  await free.waitFor(TIMEOUT);
+  await page.waitForTimeout(1200);
+  await free.click();
+  await run.screenshot(page, 'reschedule-modal');
+  await modal.getByRole('button', { name: 'Confirm' }).click();
+  await modal.waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByText(/^Your chat has been scheduled at /).waitFor(TIMEOUT);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -113,7 +113,7 @@ describe('missed-interaction card', () => {
       },
       { options: [{ type: 'reschedule', isMainOption: true, order: 1 }, SUPPORT] },
     );
-    expect(screen.getByText('You missed Dr..Meera Iyer')).toBeTruthy();
+    expect(screen.getByText('You missed Dr.Meera Iyer')).toBeTruthy();
     expect(screen.queryByText('Contact support')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Reschedule with Dr.Meera' }));
     expect(await screen.findByTestId('reschedule-modal')).toBeTruthy();

@@ -3,6 +3,7 @@ import {
   FALLBACK_REFUND_OPTION,
   breachAnswer,
   breachHeader,
+  headerDoctorName,
   confirmedRefund,
   modalFooterOptions,
   readBreachOptions,
@@ -26,6 +27,14 @@ describe('readBreachOptions', () => {
     expect(typesOf(set.options)).toEqual(['reschedule', 'refund']);
     expect(typesOf(set.footerOptions)).toEqual(['contactSupport']);
     expect(set.enableFooter).toBe(false);
+  });
+
+  it('reads the board’s options whether they come as a list or as a record keyed by index', () => {
+    const keyed = { 1: { type: 'refund', isActive: true }, 0: { type: 'reschedule', isActive: true } };
+    expect(typesOf(readBreachOptions(undefined, { IrID: 'ir-1', options: keyed }).options)).toEqual([
+      'reschedule',
+      'refund',
+    ]);
   });
 
   it('drops the reschedule option without an interaction to move', () => {
@@ -56,7 +65,8 @@ describe('texts', () => {
     expect(breachHeader({ patientMissed, noDoctor, context, config, lead })).toBe(header);
   });
 
-  it('names the doctor with a trailing blank when the surname is missing', () => {
+  it('names the doctor with a trailing blank when the surname is missing, and one full stop after "Dr."', () => {
+    expect(headerDoctorName({ title: 'Dr.', name: 'Meera', surname: 'Iyer' })).toBe('Dr.Meera Iyer');
     expect(
       breachHeader({
         patientMissed: true,

@@ -98,6 +98,16 @@ const configuredOptions = (config: BreachConfig | null | undefined): BreachOptio
     ? config.options.filter((o) => Boolean(o) && typeof o.type === 'string')
     : [...DEFAULT_BREACH_OPTIONS];
 
+/** A list as the chat delivers it: the realtime store may hand an array back as a record keyed by index. */
+function listOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (!value || typeof value !== 'object') return [];
+  return Object.entries(value)
+    .filter(([key]) => /^\d+$/.test(key))
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([, entry]) => entry);
+}
+
 const byOrder = (a: BreachOption, b: BreachOption) => (a.order ?? 0) - (b.order ?? 0);
 
 export interface BreachOptionSet {
@@ -114,7 +124,7 @@ export function readBreachOptions(
   config: BreachConfig | null | undefined,
   context: Record<string, unknown>,
 ): BreachOptionSet {
-  const active = Array.isArray(context.options) ? (context.options as unknown[]) : [];
+  const active = listOf(context.options);
   const configured = configuredOptions(config);
   if (active.length === 0 || configured.length === 0) {
     return { options: [], footerOptions: [FALLBACK_REFUND_OPTION], enableFooter: true };
@@ -139,8 +149,11 @@ type Lead = NonNullable<NonNullable<CaseRecord['careTeam']>['teamLead']>;
 const part = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The header's doctor: title, a full stop, name, a blank and surname. */
-export const headerDoctorName = (lead: Lead | null | undefined): string =>
-  `${part(lead?.title)}.${part(lead?.name)} ${part(lead?.surname)}`;
+export function headerDoctorName(lead: Lead | null | undefined): string {
+  const title = part(lead?.title);
+  // A title that already ends in a full stop ("Dr.") gets no second one.
+  return `${title.endsWith('.') ? title : `${title}.`}${part(lead?.name)} ${part(lead?.surname)}`;
+}
 
 export interface HeaderInput {
   patientMissed: boolean;

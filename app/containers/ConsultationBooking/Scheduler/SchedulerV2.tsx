@@ -1,14 +1,15 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import {
+  scheduleInteraction,
   TimeSlots,
   TimeSlotsV2,
   type InteractionSlot,
   type ScheduleInteractionCreator,
 } from 'app/commonlib/components/TimeSlots';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
-import type { AppDispatch } from 'app/store';
+import { selectSignedInUser, type AppDispatch } from 'app/store';
 import { ScheduleInteraction } from 'app/store/actions';
 import { DateNavigator } from '../ScheduleSlot/card/DateNavigator';
 import { SchedulerFooter } from './SchedulerFooter';
@@ -30,6 +31,24 @@ export function SchedulerV2(props: SchedulerV2Props) {
         if (slot) submit(slot);
       }
     : undefined;
+  const user = useSelector(selectSignedInUser);
+  // The older picker only hands the pick back: without a caller's submit, the scheduler books it as the
+  // newer picker would, so rescheduling works whichever picker is configured.
+  const bookPicked = (slot?: InteractionSlot | null) => {
+    if (!slot) return;
+    void scheduleInteraction({
+      slot,
+      caseDetails: props.caseDetails ?? {},
+      careTeamInfo: props.careTeamInfo,
+      CurrentUser: user,
+      isInteractionBreach: props.isInteractionBreach,
+      ScheduleActionPayload: props.ScheduleActionPayload ?? props.scheduleInfo,
+      ScheduleInteraction: bookWith,
+      CloseScheduleModal: props.CloseScheduleModal,
+      RefreshDashboard: props.RefreshDashboard,
+      goBack: props.popNotRequired ? undefined : () => navigation.goBack(),
+    });
+  };
   const picker = {
     SelectedDate: state.selectedDate,
     CareTeamAvailableSlots: state.careTeamSlots ?? [],
@@ -91,7 +110,7 @@ export function SchedulerV2(props: SchedulerV2Props) {
               maxHeight={Metrics.FULL_HEIGHT / 2}
             />
           ) : (
-            <TimeSlots {...picker} maxHeight={Metrics.FULL_HEIGHT / 2} />
+            <TimeSlots {...picker} onSubmit={onSubmit ?? bookPicked} maxHeight={Metrics.FULL_HEIGHT / 2} />
           )}
           {state.showFooter ? <SchedulerFooter options={props.footerOptions ?? []} onPress={ops.footerAction} /> : null}
         </>
