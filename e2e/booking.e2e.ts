@@ -43,3 +43,33 @@ test('a case chat books a consultation slot, counts the hold down and hands over
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('a case chat moves the case to another doctor of its speciality with a slot of theirs', async () => {
+  const { page, errors } = await run.freshPage();
+  // The case's doctor cannot take the consultation: the bot offers the safety-net doctors.
+  await openChatWithBoard(page, run.sandbox, 'Your doctor is not available. Please pick another doctor.', {
+    type: 'PICK_SAFETY_NET_DOCTOR',
+    context: { caseId: CHAT_ROOM.caseId },
+  });
+
+  const card = page.getByTestId('pick-another-doctor-card');
+  await card.getByText('Dermatology(s) from top hospitals').waitFor(CARD_TIMEOUT);
+  await card.getByText('Dr. Kavya Rao').waitFor(TIMEOUT);
+  assert.equal(await card.getByText(/Meera Iyer/).count(), 0, 'the case’s own doctor is not offered');
+  await run.screenshot(page, 'pick-doctor-list');
+
+  await card.getByRole('button', { name: 'Select' }).click();
+  await card.getByText('Please choose your slot').waitFor(TIMEOUT);
+  const free = card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
+  await free.waitFor(TIMEOUT);
+  await page.waitForTimeout(1200); // the picker takes taps once its list has settled
+  await free.click();
+  await run.screenshot(page, 'pick-doctor-slots');
+  await card.getByRole('button', { name: 'Confirm' }).click();
+
+  const teams = (run.sandbox.state.careTeam as { caseTeams: Map<string, string> }).caseTeams;
+  for (let i = 0; i < 50 && teams.get(CHAT_ROOM.caseId) !== 'ct-3005'; i++) await page.waitForTimeout(200);
+  assert.equal(teams.get(CHAT_ROOM.caseId), 'ct-3005');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
