@@ -1,43 +1,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
-import { currentRoute, signIn } from './signIn';
+import { openChatWithBoard } from './chatBoard';
 
 const run = browserRun();
-
-/** The bot's newest message carries a board of this type; then the case chat opens. */
-async function openChatWithBoard(page: Page, message: string, type: string) {
-  run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
-    messageId: `bot${Date.now()}`,
-    profileId: CHAT_ROOM.botProfileId,
-    msgType: 'TEXT',
-    message,
-    msgMeta: {},
-    timestamp: Date.now(),
-    board: { type, context: { caseId: CHAT_ROOM.caseId } },
-  });
-  await page.evaluate(
-    (caseId) =>
-      (
-        globalThis as unknown as { navigationRef: { navigate(name: string, params: object): void } }
-      ).navigationRef.navigate('chatRoom', { caseId, toolbarTitle: 'Rash' }),
-    CHAT_ROOM.caseId,
-  );
-}
 
 // The card asks nothing for its first moments; the lookups follow.
 const CARD_TIMEOUT = { timeout: 25_000 };
 
 test('a case chat books a consultation slot, counts the hold down and hands over to payment', async () => {
   const { page, errors } = await run.freshPage();
-  await page.goto(run.sandbox.url);
-  await signIn(page);
   // The bot asks the patient to book and pay: the newest message carries the booking board.
-  await openChatWithBoard(page, 'Pick a time for your consultation.', 'BOOK_SLOT_AND_PAY');
-  assert.equal(await currentRoute(page), 'chatRoom');
+  await openChatWithBoard(page, run.sandbox, 'Pick a time for your consultation.', {
+    type: 'BOOK_SLOT_AND_PAY',
+    context: { caseId: CHAT_ROOM.caseId },
+  });
 
   // The slots come over several days; the patient picks the first free one of the shown day.
   const card = page.getByTestId('schedule-slot-card');
@@ -68,10 +46,11 @@ test('a case chat books a consultation slot, counts the hold down and hands over
 
 test('a case chat moves the case to another doctor of its speciality with a slot of theirs', async () => {
   const { page, errors } = await run.freshPage();
-  await page.goto(run.sandbox.url);
-  await signIn(page);
   // The case's doctor cannot take the consultation: the bot offers the safety-net doctors.
-  await openChatWithBoard(page, 'Your doctor is not available. Please pick another doctor.', 'PICK_SAFETY_NET_DOCTOR');
+  await openChatWithBoard(page, run.sandbox, 'Your doctor is not available. Please pick another doctor.', {
+    type: 'PICK_SAFETY_NET_DOCTOR',
+    context: { caseId: CHAT_ROOM.caseId },
+  });
 
   const card = page.getByTestId('pick-another-doctor-card');
   await card.getByText('Dermatology(s) from top hospitals').waitFor(CARD_TIMEOUT);

@@ -24,6 +24,8 @@ interface SoftHold {
 interface BookingState {
   /** The running hold of each case; a new hold of a case replaces its old one. */
   holds: Map<string, SoftHold>;
+  /** The time each case's chat was moved to. */
+  scheduledChats?: Map<string, string>;
 }
 
 const MINUTE = 60_000;
@@ -127,4 +129,17 @@ export function bookingRoutes(router: Router, state: SandboxState): void {
           : errorReply(404, 'Cart not found', 'NotFound'),
     ),
   );
+}
+
+/** Moves the chat case's scheduled chat to a future slot start; the video room requests share the path. */
+export function scheduledChatReply(state: SandboxState, account: SandboxAccount, body: AnyRecord): SandboxReply {
+  const caseId = text(body.caseId);
+  if (!ownsCase(account, caseId)) return errorReply(404, 'Case not found', 'NotFound');
+  const at = Date.parse(text(body.schedule));
+  if (body.isScheduled !== true || Number.isNaN(at)) return errorReply(400, 'schedule must be a date-time');
+  if (at <= Date.now()) return errorReply(409, 'The slot has passed', 'SlotPassed');
+  const booking = bookingState(state);
+  booking.scheduledChats ??= new Map<string, string>();
+  booking.scheduledChats.set(caseId, new Date(at).toISOString());
+  return { body: { data: { caseId, schedule: new Date(at).toISOString(), type: 'CHAT' } } };
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { CALL_RECORDS, NO_VIDEO_ROOM, UNAVAILABLE_VIDEO_CASE } from '../fixtures/videoCalls';
+import { scheduledChatReply } from './booking';
 import { errorReply, routeOf, type Router } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
@@ -14,8 +15,9 @@ export function videoCallRoutes(router: Router, state: SandboxState): void {
   router.add(
     'POST',
     routeOf(ENDPOINTS.SCHEDULE_CHAT),
-    signedIn((req) => {
+    signedIn((req, account) => {
       const body = (req.body ?? {}) as AnyRecord;
+      if (body.type === 'CHAT') return scheduledChatReply(state, account, body);
       if (body.type !== 'VIDEO') return errorReply(400, 'type must be VIDEO');
       if (typeof body.caseId !== 'string' || !body.caseId) return errorReply(422, 'A case is needed for a video call');
       if (body.caseId === UNAVAILABLE_VIDEO_CASE) return errorReply(500, 'Video service unavailable');

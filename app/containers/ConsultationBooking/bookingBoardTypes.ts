@@ -8,3 +8,6 @@ export const PICK_DOCTOR_BOARDS: Readonly<Record<string, boolean>> = {
 };
 
 export const BOOKING_BOARD_TYPES = [...Object.keys(SLOT_BOARDS), ...Object.keys(PICK_DOCTOR_BOARDS)];
+
+/** The scheduler and missed-interaction cards' board types. */
+export const INTERACTION_BOARD_TYPES = ['SCHEDULE_INTERACTION', 'INTERACTION_BREACH_FALLBACK'];

@@ -6,25 +6,47 @@ export interface DateNavigatorProps {
   canGoBack: boolean;
   onPrevious: () => void;
   onNext: () => void;
+  /** False at the last day the patient may page to. */
+  canGoForward?: boolean;
+  /** Leaves the previous-day control out instead of greying it. */
+  hidePrevious?: boolean;
 }
 
-/** The shown day between its arrows; there is no last day. */
-export function DateNavigator({ label, canGoBack, onPrevious, onNext }: DateNavigatorProps) {
+/** The shown day between its arrows. */
+export function DateNavigator({
+  label,
+  canGoBack,
+  onPrevious,
+  onNext,
+  canGoForward = true,
+  hidePrevious = false,
+}: DateNavigatorProps) {
   return (
     <View style={styles.row}>
+      {hidePrevious ? (
+        <View style={styles.arrow} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous day"
+          accessibilityState={{ disabled: !canGoBack }}
+          disabled={!canGoBack}
+          onPress={onPrevious}
+          style={styles.arrow}
+        >
+          <Text style={[styles.arrowText, !canGoBack && styles.off]}>‹</Text>
+        </Pressable>
+      )}
+      <Text style={styles.label}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Previous day"
-        accessibilityState={{ disabled: !canGoBack }}
-        disabled={!canGoBack}
-        onPress={onPrevious}
+        accessibilityLabel="Next day"
+        accessibilityState={{ disabled: !canGoForward }}
+        disabled={!canGoForward}
+        onPress={onNext}
         style={styles.arrow}
       >
-        <Text style={[styles.arrowText, !canGoBack && styles.off]}>‹</Text>
-      </Pressable>
-      <Text style={styles.label}>{label}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Next day" onPress={onNext} style={styles.arrow}>
-        <Text style={styles.arrowText}>›</Text>
+        <Text style={[styles.arrowText, !canGoForward && styles.off]}>›</Text>
       </Pressable>
     </View>
   );

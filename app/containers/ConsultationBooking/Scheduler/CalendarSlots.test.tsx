@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { Toast } from 'app/commonlib/services';
+import { LOGIN_SUCCESS } from 'app/store';
+import { recordingStore, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { CalendarSlots } from './CalendarSlots';
+
+// India time (jest.config.js).
+const at = (text: string) => new Date(`${text}+05:30`);
+const NOW = at('2024-05-04T10:00:00');
+const free = (local: string) => ({ slot: at(local).toISOString(), status: 'AVAILABLE', userId: 'du-2' });
+const LATER = [free('2024-05-07T11:00:00'), free('2024-05-07T11:30:00')];
+
+const server = setUpHttpRecorder();
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  NetworkConnectivity.handleNetStateChange(true);
+  jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+  server.respond((request: RecordedRequest) =>
+    request.path.includes('/profiles/dp-2/slots') ? { body: LATER } : undefined,
+  );
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function mount(doctorProfileId: string | null) {
+  const recording = recordingStore();
+  recording.store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u-1', profiles: [] } });
+  const handleConfirm = jest.fn();
+  render(
+    <Provider store={recording.store}>
+      <CalendarSlots doctorProfileId={doctorProfileId} handleConfirm={handleConfirm} />
+    </Provider>,
+  );
+  return handleConfirm;
+}
+
+it('opens on the day of the doctor’s next free slot and hands back the slot chosen there', async () => {
+  const handleConfirm = mount('dp-2');
+  expect(await screen.findByText('Tue, 07 May')).toBeTruthy();
+  const lookups = server.requests.map((r) => [r.query.get('start'), r.query.get('maxDays')]);
+  expect(lookups).toEqual([
+    [NOW.toISOString(), '5'],
+    [at('2024-05-07T00:00:00').toISOString(), '1'],
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(handleConfirm).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1000));
+  fireEvent.press(screen.getByRole('button', { name: 'Morning' }));
+  fireEvent.press(await screen.findByRole('button', { name: '11:30 AM' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(handleConfirm).toHaveBeenCalledWith(LATER[1]);
+});
+
+it('asks nothing without a doctor', async () => {
+  mount(null);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  await waitFor(() => expect(screen.queryByLabelText('Loading slots')).toBeNull());
+  expect(server.requests).toEqual([]);
+});

@@ -1,0 +1,10 @@
+export { CalendarDateHeader } from './CalendarDateHeader';
+export type { CalendarDateHeaderProps } from './CalendarDateHeader';
+export { CalendarSlots } from './CalendarSlots';
+export type { CalendarSlotsProps } from './CalendarSlots';
+export { RescheduleModal } from './RescheduleModal';
+export type { RescheduleModalProps } from './RescheduleModal';
+export { ScheduleInteraction } from './ScheduleInteraction';
+export type { ScheduleInteractionProps } from './ScheduleInteraction';
+export { SchedulerV2 } from './SchedulerV2';
+export type { SchedulerV2Props, TimeSlotV2Config } from './schedulerTypes';

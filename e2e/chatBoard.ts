@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { chatsPath } from '../sandbox/chatRoom';
+import { CHAT_ROOM } from '../sandbox/fixtures/chat';
+import type { Sandbox } from '../sandbox';
+import { currentRoute, signIn } from './signIn';
+
+/** Signs in, has the bot post a message carrying the board, and opens the case chat at it. */
+export async function openChatWithBoard(page: Page, sandbox: Sandbox, message: string, board: Record<string, unknown>) {
+  await page.goto(sandbox.url);
+  await signIn(page);
+  sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
+    messageId: `bot${Date.now()}`,
+    profileId: CHAT_ROOM.botProfileId,
+    msgType: 'TEXT',
+    message,
+    msgMeta: {},
+    timestamp: Date.now(),
+    board,
+  });
+  await page.evaluate(
+    (caseId) =>
+      (
+        globalThis as unknown as { navigationRef: { navigate(name: string, params: object): void } }
+      ).navigationRef.navigate('chatRoom', { caseId, toolbarTitle: 'Rash' }),
+    CHAT_ROOM.caseId,
+  );
+  assert.equal(await currentRoute(page), 'chatRoom');
+}

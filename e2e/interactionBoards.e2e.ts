@@ -1,0 +1,101 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { chatsPath } from '../sandbox/chatRoom';
+import { CHAT_ROOM } from '../sandbox/fixtures/chat';
+import { browserRun, TIMEOUT } from './harness';
+import { openChatWithBoard } from './chatBoard';
+
+const run = browserRun();
+const sentMessages = () =>
+  Object.values((run.sandbox.state.realtime.read(chatsPath(CHAT_ROOM.chatRoomId)) ?? {}) as Record<string, unknown>[]);
+
+test('the scheduler card pages to tomorrow and moves the chat to a slot of that day', async () => {
+  const { page, errors } = await run.freshPage();
+  await openChatWithBoard(page, run.sandbox, 'Your consultation needs a new time.', {
+    type: 'SCHEDULE_INTERACTION',
+    content: { IrID: 'ir-e2e' },
+    context: {},
+  });
+  const card = page.getByTestId('scheduler-v2');
+  await card.getByText('Today').waitFor(TIMEOUT);
+  await card.getByRole('button', { name: 'Next day' }).click();
+  await card.getByText('Tomorrow').waitFor(TIMEOUT);
+  const free = card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
+  await free.waitFor(TIMEOUT);
+  await page.waitForTimeout(1200);
+  await run.screenshot(page, 'scheduler-tomorrow');
+  await free.click();
+  await card.getByRole('button', { name: 'Confirm' }).click();
+  const chats = () =>
+    (run.sandbox.state.booking as { scheduledChats?: Map<string, string> } | undefined)?.scheduledChats;
+  for (let i = 0; i < 50 && !chats()?.get(CHAT_ROOM.caseId); i++) await page.waitForTimeout(100);
+  const moved = chats()?.get(CHAT_ROOM.caseId);
+  assert.ok(moved, 'the chat was moved');
+  // The browser and this process share the machine's zone.
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  assert.equal(new Date(moved).toDateString(), tomorrow.toDateString());
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('after a missed interaction the patient confirms a refund, which the chat answers as a refund', async () => {
+  const { page, errors } = await run.freshPage();
+  await openChatWithBoard(page, run.sandbox, 'Your consultation needs a new time.', {
+    type: 'INTERACTION_BREACH_FALLBACK',
+    context: { caseId: CHAT_ROOM.caseId, IrID: 'ir-e2e' },
+  });
+  const card = page.getByTestId('interaction-breach-card');
+  await card.getByText('Here are some other options').waitFor(TIMEOUT);
+  await run.screenshot(page, 'breach-card');
+  await card.getByRole('button', { name: 'Opt for a Refund' }).click();
+  const sheet = page.getByTestId('refund-modal');
+  await sheet.getByText('We will be closing your case now').waitFor(TIMEOUT);
+  await page.waitForTimeout(500);
+  await run.screenshot(page, 'refund-sheet');
+  await sheet.getByRole('button', { name: 'Yes, I continue' }).click();
+  let answer: Record<string, unknown> | undefined;
+  for (let i = 0; i < 50 && !answer; i++) {
+    answer = sentMessages().find((m) => (m.context as { isResponse?: boolean } | undefined)?.isResponse === true);
+    if (!answer) await page.waitForTimeout(100);
+  }
+  assert.ok(answer, 'the answer reached the chat');
+  assert.equal(answer.message, 'Refund');
+  assert.equal((answer.context as { responseData?: unknown }).responseData, 'refund');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('after a missed interaction the patient reschedules with the same doctor in the modal', async () => {
+  const { page, errors } = await run.freshPage();
+  await openChatWithBoard(page, run.sandbox, 'You missed your consultation.', {
+    type: 'INTERACTION_BREACH_FALLBACK',
+    context: {
+      caseId: CHAT_ROOM.caseId,
+      IrID: 'ir-6001',
+      isPatientMissedInteraction: true,
+      optionsMsg: 'You missed your chat with {doctorName}',
+      options: [
+        { type: 'reschedule', isActive: true },
+        { type: 'refund', isActive: true },
+      ],
+    },
+  });
+  const card = page.getByTestId('interaction-breach-card');
+  await card.waitFor(TIMEOUT);
+  await run.screenshot(page, 'breach-reschedule-card');
+  await card.getByRole('button', { name: /^Reschedule with / }).click();
+  const modal = page.getByTestId('reschedule-modal');
+  await modal.getByRole('button', { name: 'Next day' }).click();
+  await modal.getByText('Tomorrow').waitFor(TIMEOUT);
+  const free = modal.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
+  await free.waitFor(TIMEOUT);
+  await page.waitForTimeout(1200);
+  await free.click();
+  await run.screenshot(page, 'reschedule-modal');
+  await modal.getByRole('button', { name: 'Confirm' }).click();
+  await modal.waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByText(/^Your chat has been scheduled at /).waitFor(TIMEOUT);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
