@@ -23,6 +23,7 @@ import { unAuthorisedRoutes } from './UnAuthorised/routes';
 import { videoCallRoutes } from './VideoCall/routes';
 import { webinarRoutes } from './Webinar/routes';
 import { caseMediaRoutes } from './CaseMedia/routes';
+import { cameraRoutes } from 'app/components/CameraComponent/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -51,5 +52,6 @@ export const routeTable: RouteTable = {
   ...caseMediaRoutes,
   ...careteamDetailsRoutes,
   ...appointmentRoutes,
+  ...cameraRoutes,
   ...devRoutes,
 };

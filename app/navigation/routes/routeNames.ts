@@ -33,6 +33,9 @@ export const ROUTES = Object.freeze({
   APPOINTMENT_CASE_DETAILS: 'appointmentCaseDetails',
   PRESCRIPTION_IMAGE_VIEWER: 'prescriptionImageViewer',
   EVENT_LIST: 'eventList',
+  CAMERA: 'camera',
+  IMAGE_VIEW: 'imageView',
+  IMAGE_TAG_VIEW: 'imageTagView',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

@@ -127,9 +127,7 @@ export function ActionBoard(props: ActionBoardProps) {
       break;
     }
     case T.UPLOAD_DOCUMENTS:
-      card = (
-        <UploadDocument type={T.UPLOAD_DOCUMENTS} content={props} onSubmit={onDataSubmit} caseData={caseData} />
-      );
+      card = <UploadDocument type={T.UPLOAD_DOCUMENTS} content={props} onSubmit={onDataSubmit} caseData={caseData} />;
       break;
     case T.FACE_IMAGE_CAPTURE:
       card = (

@@ -29,18 +29,16 @@ const isFile = (value: unknown): value is HealthRecordFile =>
 export function useHealthRecordList(profileId: string | null | undefined, user: Caller | null) {
   const [state, setState] = useState<RecordListState>({ phase: 'loading' });
   const latest = useRef(0);
-  const load = useCallback(() => {
+  const fetchRecords = useCallback(() => {
     const query = ++latest.current;
-    if (!profileId || !user) {
-      setState({ phase: 'loaded', records: [] });
-      return;
-    }
-    setState({ phase: 'loading' });
-    caseAPI.getDocumentRecord(profileId, { id: user.id ?? '', userId: user.userId ?? null }).then(
-      ({ data }) => {
-        if (query !== latest.current) return;
-        setState({ phase: 'loaded', records: Array.isArray(data) ? data.filter(isFile) : [] });
-      },
+    const request =
+      profileId && user
+        ? caseAPI
+            .getDocumentRecord(profileId, { id: user.id ?? '', userId: user.userId ?? null })
+            .then(({ data }) => (Array.isArray(data) ? data.filter(isFile) : []))
+        : Promise.resolve([]);
+    request.then(
+      (records) => query === latest.current && setState({ phase: 'loaded', records }),
       (failure: unknown) => {
         if (query !== latest.current) return;
         Logger.log('health records failed => ', (failure as { message?: unknown })?.message);
@@ -49,10 +47,14 @@ export function useHealthRecordList(profileId: string | null | undefined, user: 
     );
   }, [profileId, user]);
   useEffect(() => {
-    load();
+    fetchRecords();
     return () => {
       latest.current += 1;
     };
-  }, [load]);
-  return { state, retry: load };
+  }, [fetchRecords]);
+  const retry = () => {
+    setState({ phase: 'loading' });
+    fetchRecords();
+  };
+  return { state, retry };
 }
