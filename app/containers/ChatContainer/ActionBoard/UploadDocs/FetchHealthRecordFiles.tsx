@@ -106,7 +106,12 @@ export function FetchHealthRecordFiles({
     <View style={styles.sheet}>
       <View style={styles.header}>
         <CustomText style={styles.heading}>Health records</CustomText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={dismissHealthRecordModal} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close health records"
+          onPress={dismissHealthRecordModal}
+          hitSlop={8}
+        >
           <GlyphIcon name="cross" size={16} color={Colors.GENERIC_TEXT_COLOR} />
         </Pressable>
       </View>

@@ -26,20 +26,34 @@ async function permitted(wanted: MediaPermission[]): Promise<boolean> {
   return given.every((answer) => answer === 'granted');
 }
 
+export interface CameraRequest {
+  referrer?: string;
+  showCameraBoundry?: boolean;
+  /** The photo skips the tagging view. */
+  noTagging?: boolean;
+}
+
 /** The camera screen, after the permissions Android wants first. */
-export async function openCameraForBoard(onPhotos: PhotoHandler, showCameraBoundry = false): Promise<void> {
+export async function openCameraForBoard(
+  onPhotos: PhotoHandler,
+  { referrer = 'Upload photo to ActionBoard', showCameraBoundry = false, noTagging }: CameraRequest = {},
+): Promise<void> {
   if (isAndroid()) {
     const wanted: MediaPermission[] = Utils.requireWritePermissionAndroid() ? ['camera', 'writeStorage'] : ['camera'];
     if (!(await permitted(wanted))) return;
   }
-  AppAnalytics.reportEvent(new PageViewed('Camera', 'Upload photo to ActionBoard'));
-  navigate('camera', { UploadSelectedImages: onPhotos, showCameraBoundry });
+  AppAnalytics.reportEvent(new PageViewed('Camera', referrer));
+  navigate('camera', { UploadSelectedImages: onPhotos, showCameraBoundry, ...(noTagging ? { noTagging } : {}) });
 }
 
 /** The photo library, any number of photos, after the storage permission where Android still wants it. */
-export async function openGalleryForBoard(onPhotos: PhotoHandler, caseId: unknown): Promise<void> {
+export async function openGalleryForBoard(
+  onPhotos: PhotoHandler,
+  caseId: unknown,
+  referrer = 'uploadDocument',
+): Promise<void> {
   if (isAndroid() && Utils.requireReadPermissionAndroid() && !(await permitted(['readStorage']))) return;
-  Gallery(onPhotos, { caseId: caseId ?? undefined }, 'uploadDocument');
+  Gallery(onPhotos, { caseId: caseId ?? undefined }, referrer);
 }
 
 /** The document picker for one PDF; a cancel does nothing. */
