@@ -70,11 +70,11 @@ export const CameraPreview: CameraPreviewView = forwardRef<CameraPreviewHandle, 
 
     return createElement(
       View,
-      { style, testID: 'camera-preview' },
+      { style: [style, { justifyContent: 'center' }], testID: 'camera-preview' },
       phase === 'unavailable'
         ? createElement(
             Text,
-            { style: { color: 'white', textAlign: 'center', marginTop: 120, paddingHorizontal: 24 } },
+            { style: { color: 'white', textAlign: 'center', paddingHorizontal: 48 } },
             'The camera is not available in this browser. Allow camera access or use the gallery.',
           )
         : createElement('video', {

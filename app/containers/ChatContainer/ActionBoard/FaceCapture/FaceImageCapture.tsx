@@ -4,7 +4,7 @@ import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics
 import type { CaseRecord } from 'app/commonlib/cases';
 import type { ChatMessageRecord } from 'app/commonlib/chatMessage';
 import { navigate, navigationRef } from 'app/commonlib/seams';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { GlyphIcon } from 'app/components/GlyphIcon';
@@ -69,7 +69,7 @@ export function FaceImageCapture(props: FaceImageCaptureProps) {
         ButtonText={texts.button}
         accessibilityLabel="AcneBoardBtnConfirm3DScan"
         OnButtonPress={startScan}
-        Colors={[Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY_DARK]}
+        Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
         ButtonStyles={styles.button}
       />
       <View style={styles.disclaimer}>
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     color: Colors.GENERIC_TEXT_COLOR,
   },
   text: { marginTop: 2, fontSize: Metrics.CARD_TEXT_SMALL, color: Colors.GENERIC_TEXT_COLOR },
-  button: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 1.5 },
+  button: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 1.5, height: 44 },
   disclaimer: { flexDirection: 'row', marginTop: Metrics.MARGINS_FOR_NEW_UI, alignItems: 'flex-start' },
   disclaimerText: { flex: 1, marginLeft: Metrics.CARD_GAP },
   disclaimerTitle: {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { CaseRecord } from 'app/commonlib/cases';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { GlyphIcon } from 'app/components/GlyphIcon';
@@ -18,24 +18,15 @@ export interface FetchHealthRecordFilesProps {
   setHeight?: (height: number) => void;
 }
 
-const fileNameOf = (record: HealthRecordFile) => {
-  let address = record.url;
-  try {
-    address = decodeURIComponent(address);
-  } catch {
-    // a name that is not percent-encoded is shown as it is
-  }
-  return address.split('/').pop() ?? address;
-};
+const kindOf = (record: HealthRecordFile) =>
+  String(record.fileType ?? '').toLowerCase() === 'pdf' || /\.pdf$/i.test(record.url) ? 'PDF' : 'Image';
 
+// A record filed without a name is shown by its type, else by its kind: its stored file name means nothing to people.
 const titleOf = (record: HealthRecordFile) => {
   const name = typeof record.name === 'string' && record.name !== '' ? record.name : '';
   const type = typeof record.type === 'string' && record.type !== '' ? record.type : '';
-  return name || type || fileNameOf(record);
+  return name || type || (kindOf(record) === 'PDF' ? 'Document' : 'Photo');
 };
-
-const kindOf = (record: HealthRecordFile) =>
-  String(record.fileType ?? '').toLowerCase() === 'pdf' || /\.pdf$/i.test(record.url) ? 'PDF' : 'Image';
 
 /** The profile's health records; any number may be chosen and attached together. */
 export function FetchHealthRecordFiles({
@@ -62,7 +53,7 @@ export function FetchHealthRecordFiles({
     body = (
       <View style={styles.centre}>
         <CustomText style={styles.note}>Your health records could not be loaded.</CustomText>
-        <GenericButton ButtonText="Retry" OnButtonPress={retry} ButtonStyles={styles.retry} />
+        <GenericButton ButtonText="Retry" OnButtonPress={retry} ButtonStyles={styles.retry} Colors={BUTTON} />
       </View>
     );
   } else if (state.records.length === 0) {
@@ -123,11 +114,14 @@ export function FetchHealthRecordFiles({
           OnButtonPress={attach}
           DisableButton={chosen.length === 0}
           ButtonStyles={styles.attach}
+          Colors={BUTTON}
         />
       ) : null}
     </View>
   );
 }
+
+const BUTTON = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
 
 const styles = StyleSheet.create({
   sheet: { padding: Metrics.MARGINS_FOR_NEW_UI, backgroundColor: Colors.WHITE },
@@ -149,7 +143,7 @@ const styles = StyleSheet.create({
     fontSize: Metrics.CARD_TEXT_SMALL,
     marginVertical: Metrics.CARD_GAP * 2,
   },
-  retry: { width: 120 },
+  retry: { width: 120, height: 40 },
   list: { flexGrow: 0 },
   row: {
     flexDirection: 'row',
@@ -181,5 +175,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkOn: { backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY, borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
-  attach: { marginTop: Metrics.MARGINS_FOR_NEW_UI },
+  attach: { marginTop: Metrics.MARGINS_FOR_NEW_UI, height: 44 },
 });
