@@ -1,24 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { startSandbox, type Sandbox } from '../sandbox';
+import type { Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
-import { launchBrowser } from './browser';
-import { currentRoute, signIn } from './signIn';
+import { TIMEOUT, browserRun } from './harness';
+import { currentRoute, openRoute, signIn } from './signIn';
 
-let sandbox: Sandbox;
-let browser: Browser;
-const TIMEOUT = { timeout: 15_000 };
-const shots = process.env.E2E_SCREENSHOTS;
-
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
+const run = browserRun();
 
 // What the symptom screen hands the listing after two symptoms led to two specialities.
 const SYMPTOM_SCREEN_PARAMS = {
@@ -42,11 +29,7 @@ const SYMPTOM_SCREEN_PARAMS = {
   ctxObj: { pagename: 'symptom-v2' },
 };
 
-async function shot(page: Page, name: string) {
-  if (!shots) return;
-  await page.waitForTimeout(600); // let a sheet finish sliding in
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shot = (page: Page, name: string) => run.screenshot(page, name, 600);
 
 const doctorNames = (page: Page) =>
   page.evaluate(() =>
@@ -56,25 +39,15 @@ const doctorNames = (page: Page) =>
   );
 
 test('the doctor listing filters, sorts, searches and opens a doctor', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(sandbox.url);
+  const { page, errors } = await run.freshPage();
+  await page.goto(run.sandbox.url);
   await signIn(page);
   // A position kept from the dashboard: the listing then shows its banners and, once, its tour.
   await page.evaluate(() => {
     const { store } = globalThis as unknown as { store: { dispatch(action: unknown): void } };
     store.dispatch({ type: 'USER_CURRENT_LOCATION_RECEIVED', payload: { latitude: 12.97, longitude: 77.59 } });
   });
-  await page.evaluate(
-    (params) =>
-      (globalThis as unknown as { navigationRef: { navigate(name: string, p: unknown): void } }).navigationRef.navigate(
-        'careTeam',
-        params,
-      ),
-    SYMPTOM_SCREEN_PARAMS,
-  );
+  await openRoute(page, 'careTeam', SYMPTOM_SCREEN_PARAMS);
 
   // The account's corporate covers the general physician: the listing opens on the covered doctors.
   await page.getByRole('heading', { name: 'Dr. Arjun Menon' }).waitFor(TIMEOUT);
@@ -133,5 +106,5 @@ test('the doctor listing filters, sorts, searches and opens a doctor', async () 
   assert.equal(await currentRoute(page), 'careTeam');
   assert.deepEqual(await doctorNames(page), ['Dr. Arjun Menon']);
   assert.deepEqual(errors, []);
-  await context.close();
+  await page.context().close();
 });

@@ -88,3 +88,45 @@ test('an acne case opens its prescription tab once closed', async () => {
   await run.screenshot(page, 'case-prescription-tab');
   assert.deepEqual(errors, []);
 });
+
+test('findings are answered in steps, then one finding by its occurrence', async () => {
+  const { page, errors } = await openCase({ SelectedCaseId: 'case-7006', chatRoomId: 'cr-7006', isDefaultChat: true });
+  await page.getByText('Do you have a red rash?').waitFor(TIMEOUT);
+  await run.screenshot(page, 'case-board-findings-evidence');
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByRole('button', { name: 'Palm-sized', exact: true }).click();
+  await page.getByRole('button', { name: 'No', exact: true }).last().click();
+  await run.screenshot(page, 'case-board-findings-questions');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Does the skin flake?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'A little', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  for (let i = 0; i < 50 && patientMessages('cr-7006').length < 1; i++) await page.waitForTimeout(100);
+  const [steps] = patientMessages('cr-7006');
+  assert.equal(steps?.message, 'Red rash - Yes\nSize: Palm-sized \nSpreading: No \n\nScaling\nFlakes: A little \n');
+  assert.equal((steps?.context as Record<string, unknown>).replyToMsgId, 'cr-7006-board-0');
+
+  // The bot asks again about a finding already recorded.
+  await page.getByText('When is the swelling worse?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Evening', exact: true }).click();
+  await run.screenshot(page, 'case-board-finding-occurrence');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  for (let i = 0; i < 50 && patientMessages('cr-7006').length < 2; i++) await page.waitForTimeout(100);
+  const single = patientMessages('cr-7006')[1];
+  assert.equal(single?.message, 'When: Evening \n');
+  assert.equal(((single?.context as Record<string, unknown>).responseData as Record<string, unknown>).id, 'focc-7006');
+  assert.deepEqual(errors, []);
+});
+
+test('a lab panel of the summary opens its description', async () => {
+  const { page, errors } = await openCase({ SelectedCaseId: 'case-7001', chatRoomId: 'cr-9001', isDefaultChat: true });
+  await page.getByRole('tab', { name: 'Summary' }).click();
+  await page.getByRole('button', { name: 'Allergy panel (IgE)', exact: true }).click();
+  await page.getByRole('button', { name: 'Specific IgE', exact: true }).click();
+  await page.getByRole('button', { name: 'Metals', exact: true }).click();
+  await page.getByRole('button', { name: 'Nickel', exact: true }).waitFor(TIMEOUT);
+  await run.screenshot(page, 'case-lab-panel');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Nickel', exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  assert.deepEqual(errors, []);
+});

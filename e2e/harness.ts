@@ -9,8 +9,8 @@ export interface BrowserRun {
   readonly sandbox: Sandbox;
   /** A page of its own, phone-sized, that collects the page's uncaught errors. */
   freshPage(): Promise<{ page: Page; errors: string[] }>;
-  /** Saved to E2E_SCREENSHOTS when that is set. */
-  screenshot(page: Page, name: string): Promise<void>;
+  /** Saved to E2E_SCREENSHOTS when that is set, after `settleMs` for a sheet or modal to finish moving. */
+  screenshot(page: Page, name: string, settleMs?: number): Promise<void>;
 }
 
 /** One sandbox and one browser for the test file, started before its tests and closed after them. */
@@ -37,9 +37,11 @@ export function browserRun(): BrowserRun {
       page.on('pageerror', (e) => errors.push(e.message));
       return { page, errors };
     },
-    async screenshot(page, name) {
+    async screenshot(page, name, settleMs = 0) {
       const shots = process.env.E2E_SCREENSHOTS;
-      if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+      if (!shots) return;
+      if (settleMs) await page.waitForTimeout(settleMs);
+      await page.screenshot({ path: `${shots}/${name}.png` });
     },
   };
 }

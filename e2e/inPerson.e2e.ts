@@ -1,26 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { samplePng } from '../sandbox/fixtures/media';
 import { SEEDED_APPOINTMENT_ID } from '../sandbox/fixtures/inPerson';
 import { INIT_CASE } from '../sandbox/routes/inPerson';
-import { startSandbox, type Sandbox } from '../sandbox';
-import { launchBrowser } from './browser';
-import { signIn, signedInRecord } from './signIn';
+import { TIMEOUT, browserRun } from './harness';
+import { openRoute, signIn, signedInRecord } from './signIn';
 
-let sandbox: Sandbox;
-let browser: Browser;
-const TIMEOUT = { timeout: 15_000 };
-const shots = process.env.E2E_SCREENSHOTS;
-
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
+const run = browserRun();
 
 interface Opened {
   page: Page;
@@ -30,30 +17,17 @@ interface Opened {
 
 /** A signed-in page of the phone's size, with its script errors. */
 async function signedInPage(): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(sandbox.url);
+  const { page, errors } = await run.freshPage();
+  await page.goto(run.sandbox.url);
   await signIn(page);
   const record = await signedInRecord(page);
   return { page, errors, record };
 }
 
-// Outside production the navigator is reachable from the page; no screen of this build opens these yet.
-const open = (page: Page, name: string, params: unknown) =>
-  page.evaluate(
-    ([route, values]) =>
-      (globalThis as unknown as { navigationRef: { navigate(n: string, p: unknown): void } }).navigationRef.navigate(
-        route as string,
-        values,
-      ),
-    [name, params] as const,
-  );
+// No screen of this build opens these yet.
+const open = openRoute;
 
-const shot = async (page: Page, name: string) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
+const shot = (page: Page, name: string) => run.screenshot(page, name);
 
 test('books an in-person appointment from the clinic doctors to the payment hand-off', async () => {
   const { page, errors } = await signedInPage();
@@ -95,7 +69,8 @@ test('books an in-person appointment from the clinic doctors to the payment hand
   const booked = (await reply.json()) as { appointment?: { caseId?: string } };
   assert.match(String(booked.appointment?.caseId), /^case-ip-/);
   await page.getByRole('button', { name: 'Confirm & Pay', disabled: false }).waitFor(TIMEOUT);
-  const appointments = (sandbox.state.inPerson as { appointments: Map<string, { profileId: string }> }).appointments;
+  const appointments = (run.sandbox.state.inPerson as { appointments: Map<string, { profileId: string }> })
+    .appointments;
   assert.ok([...appointments.values()].some((appointment) => appointment.profileId === 'p-2002'));
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -103,7 +78,7 @@ test('books an in-person appointment from the clinic doctors to the payment hand
 
 test('opens a doctor’s details page', async () => {
   const { page, errors, record } = await signedInPage();
-  const reply = await fetch(`${sandbox.url}/api/gateway/careteams/ct-3001`, {
+  const reply = await fetch(`${run.sandbox.url}/api/gateway/careteams/ct-3001`, {
     headers: { 'x-access-token': String(record.id) },
   });
   const careteamData = await reply.json();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { launchBrowser } from './browser';
-import { atLoginHome, signIn } from './signIn';
+import { atLoginHome, openRoute, signIn } from './signIn';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -31,9 +31,7 @@ async function openGallery(signedIn = false): Promise<{ page: Page; errors: stri
   if (signedIn) await signIn(page);
   else await atLoginHome(page);
   // The gallery has no entry on screen; outside production the navigator is reachable from the page.
-  await page.evaluate(() =>
-    (globalThis as unknown as { navigationRef: { navigate(name: string): void } }).navigationRef.navigate('kitGallery'),
-  );
+  await openRoute(page, 'kitGallery');
   await page.getByRole('heading', { name: 'UI kit' }).waitFor(TIMEOUT);
   return { page, errors };
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BROKEN_WIDGET_TITLES } from '../sandbox/fixtures/pages';
 import { TIMEOUT, browserRun } from './harness';
-import { currentRoute, signIn } from './signIn';
+import { currentRoute, openRoute, signIn } from './signIn';
 
 const run = browserRun();
 const { freshPage, screenshot } = run;
@@ -47,11 +47,7 @@ const WIDGET_CONTENT: Array<[string, (page: Page) => ReturnType<Page['getByText'
 async function openWidgetPage(page: Page): Promise<void> {
   await page.goto(run.sandbox.url);
   await signIn(page);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { navigationRef: { navigate(name: string, params: object): void } }
-    ).navigationRef.navigate('brevanePage', { route: 'brevane-widgets', title: 'health_and_wellness' }),
-  );
+  await openRoute(page, 'brevanePage', { route: 'brevane-widgets', title: 'health_and_wellness' });
   await page.getByRole('button', { name: 'heroBanner slide 1', exact: true }).waitFor(TIMEOUT);
 }
 

@@ -1,23 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { startSandbox, type Sandbox } from '../sandbox';
-import { launchBrowser } from './browser';
-import { signIn } from './signIn';
+import type { Page } from 'playwright-core';
+import { TIMEOUT, browserRun } from './harness';
+import { openRoute, signIn } from './signIn';
 
-let sandbox: Sandbox;
-let browser: Browser;
-const TIMEOUT = { timeout: 15_000 };
-const shots = process.env.E2E_SCREENSHOTS;
-
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
+const run = browserRun();
 
 const readout = (page: Page) => page.getByLabel('Answers received');
 
@@ -29,23 +16,12 @@ function labelInView(text: string): boolean {
 }
 
 test('every kind of question answers into the caller', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(sandbox.url);
+  const { page, errors } = await run.freshPage();
+  await page.goto(run.sandbox.url);
   await signIn(page);
-  await page.evaluate(() =>
-    (globalThis as unknown as { navigationRef: { navigate(name: string): void } }).navigationRef.navigate(
-      'questionnaireSample',
-    ),
-  );
+  await openRoute(page, 'questionnaireSample');
   const expectLine = async (line: string) => readout(page).getByText(line, { exact: true }).waitFor(TIMEOUT);
-  const shot = async (name: string) => {
-    if (!shots) return;
-    await page.waitForTimeout(500); // let a modal finish sliding in
-    await page.screenshot({ path: `${shots}/${name}.png` });
-  };
+  const shot = (name: string) => run.screenshot(page, name, 500);
   await page.getByText('How bad is it?').waitFor(TIMEOUT);
   await shot('questionnaire-top');
 
@@ -145,5 +121,5 @@ test('every kind of question answers into the caller', async () => {
   await page.getByRole('button', { name: 'Submit' }).click();
   await expectLine('Submitted');
   assert.deepEqual(errors, []);
-  await context.close();
+  await page.context().close();
 });

@@ -25,6 +25,17 @@ export const currentRoute = (page: Page): Promise<string | undefined> =>
       ).navigationRef?.getCurrentRoute()?.name,
   );
 
+/** Opens a route through the app's navigation reference (reachable from the page outside production). */
+export const openRoute = (page: Page, name: string, params?: unknown): Promise<void> =>
+  page.evaluate(
+    ([route, values]) =>
+      (globalThis as unknown as { navigationRef: { navigate(n: string, p?: unknown): void } }).navigationRef.navigate(
+        route as string,
+        values,
+      ),
+    [name, params] as const,
+  );
+
 /** Waits until the dashboard is the route on top. */
 export async function atDashboard(page: Page): Promise<void> {
   await page.waitForFunction(

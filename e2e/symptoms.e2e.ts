@@ -1,52 +1,27 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { startSandbox, type Sandbox } from '../sandbox';
+import type { Page } from 'playwright-core';
 import { symptomsState } from '../sandbox/routes/symptoms';
-import { launchBrowser } from './browser';
-import { signIn } from './signIn';
+import { TIMEOUT, browserRun } from './harness';
+import { currentRoute, openRoute, signIn } from './signIn';
 
-let sandbox: Sandbox;
-let browser: Browser;
-const TIMEOUT = { timeout: 15_000 };
-const shots = process.env.E2E_SCREENSHOTS;
-
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
+const run = browserRun();
 
 interface PageNavigation {
-  navigationRef: { navigate(name: string, params?: object): void; getCurrentRoute(): { name: string } | undefined };
+  navigationRef: { getCurrentRoute(): { name: string } | undefined };
 }
 
 /** Signs in, then opens the symptom screen: it has no entry on screen yet, so through the page's navigator. */
 async function openSymptoms(params?: object): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(sandbox.url);
+  const { page, errors } = await run.freshPage();
+  await page.goto(run.sandbox.url);
   await signIn(page);
-  await page.evaluate(
-    (given) => (globalThis as unknown as PageNavigation).navigationRef.navigate('addSymptomsNew', given),
-    params,
-  );
+  await openRoute(page, 'addSymptomsNew', params);
   return { page, errors };
 }
 
-const shot = async (page: Page, name: string) => {
-  if (!shots) return;
-  await page.waitForTimeout(500); // let a flight or a sheet finish moving
-  await page.screenshot({ path: `${shots}/${name}.png` });
-};
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as PageNavigation).navigationRef.getCurrentRoute()?.name);
-const cases = () => [...symptomsState(sandbox.state).cases.values()];
+const shot = (page: Page, name: string) => run.screenshot(page, name, 500);
+const cases = () => [...symptomsState(run.sandbox.state).cases.values()];
 
 async function addSymptom(page: Page, name: string, count: number) {
   await page.getByRole('button', { name, exact: true }).first().click();
@@ -86,7 +61,7 @@ test('a person is chosen, two symptoms are added, and Next goes on to the doctor
     )
     .catch(() => undefined);
   if ((await currentRoute(page)) !== 'careTeam') {
-    assert.deepEqual(symptomsState(sandbox.state).lookups, [['Fever', 'Cough']]);
+    assert.deepEqual(symptomsState(run.sandbox.state).lookups, [['Fever', 'Cough']]);
     await page.waitForFunction(
       () => !document.querySelector('[aria-label="Choose Doctor"][aria-disabled="true"]'),
       undefined,
@@ -109,7 +84,7 @@ test('with the doctor chosen first, Next submits the case through the gateway', 
   await page.getByRole('button', { name: 'Headache', exact: true }).waitFor(TIMEOUT);
   await addSymptom(page, 'Headache', 1);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  const submitted = () => symptomsState(sandbox.state).submissions.at(-1);
+  const submitted = () => symptomsState(run.sandbox.state).submissions.at(-1);
   for (let tries = 0; !submitted() && tries < 50; tries += 1) await page.waitForTimeout(100);
   assert.deepEqual(
     { caseId: submitted()?.caseId, careTeamId: submitted()?.careTeamId, programId: submitted()?.programId },

@@ -6,7 +6,7 @@ import { FEATURES } from '../sandbox/fixtures/account';
 import { VIDEO_INVITATION } from '../sandbox/fixtures/videoCalls';
 import { chromiumPath } from './browser';
 import { TIMEOUT } from './harness';
-import { currentRoute, signIn } from './signIn';
+import { currentRoute, openRoute, signIn } from './signIn';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -52,22 +52,15 @@ test('a doctor’s video call: the own camera, the controls, the leave question 
 
   // What the action router opens for the doctor's call notification in this flow.
   const { roomId, accessToken, caseId, doctorInfo } = VIDEO_INVITATION;
-  await page.evaluate(
-    (params) =>
-      (globalThis as unknown as { navigationRef: { navigate(name: string, p: unknown): void } }).navigationRef.navigate(
-        'twilioVideo',
-        params,
-      ),
-    {
-      caller: false,
-      accessToken,
-      roomId,
-      caseId,
-      personProfile: doctorInfo,
-      source: 'fromNotificationActivity',
-      config: FEATURES.videoRoomPA,
-    },
-  );
+  await openRoute(page, 'twilioVideo', {
+    caller: false,
+    accessToken,
+    roomId,
+    caseId,
+    personProfile: doctorInfo,
+    source: 'fromNotificationActivity',
+    config: FEATURES.videoRoomPA,
+  });
   await page.getByText('Video calls are not available here. Please join from the phone app.').waitFor(TIMEOUT);
   await page.locator('video').first().waitFor(TIMEOUT);
   await shot(page, 'video-call-camera');

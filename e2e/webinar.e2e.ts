@@ -5,7 +5,7 @@ import { startSandbox, type Sandbox } from '../sandbox';
 import { webinarEvents } from '../sandbox/fixtures/events';
 import { launchBrowser } from './browser';
 import { TIMEOUT } from './harness';
-import { currentRoute, signIn } from './signIn';
+import { currentRoute, openRoute, signIn } from './signIn';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -29,15 +29,7 @@ async function shot(page: Page, name: string) {
 type Listed = { id: string; eventMeta: { name: string } };
 
 /** Opens the event page as the event list does, with the event record. */
-const openEvent = (page: Page, event: unknown) =>
-  page.evaluate(
-    (params) =>
-      (globalThis as unknown as { navigationRef: { navigate(name: string, p: unknown): void } }).navigationRef.navigate(
-        'eventPage',
-        params,
-      ),
-    { event },
-  );
+const openEvent = (page: Page, event: unknown) => openRoute(page, 'eventPage', { event });
 
 async function signedInPage() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -103,9 +95,7 @@ test('an event that has ended shows its date and no way in', async () => {
   assert.equal(await page.getByRole('button', { name: 'Join Event' }).count(), 0);
   await shot(page, 'webinar-event-ended');
 
-  await page.evaluate(() =>
-    (globalThis as unknown as { navigationRef: { navigate(name: string): void } }).navigationRef.navigate('safetyPage'),
-  );
+  await openRoute(page, 'safetyPage');
   await page.getByLabel('Safety information').waitFor(TIMEOUT);
   await shot(page, 'safety-page');
   assert.deepEqual(errors, []);

@@ -118,7 +118,7 @@ export type { DocumentKind, DocumentPickerApi, PickedDocument } from './document
 export { PdfView, PDF_PASSWORD_MESSAGE } from './pdfView';
 export type { PdfSource, PdfViewHandle, PdfViewProps } from './pdfView';
 export { ShareSheet, ShareUnavailableError } from './shareSheet';
-export type { MessageShare, ShareRequest, ShareSheetApi, ShareText } from './shareSheet';
+export type { MessageShare, ShareRequest, ShareSheetApi } from './shareSheet';
 export { Vibration } from './vibration';
 export type { VibrationApi } from './vibration';
 export { SystemDialog } from './systemDialog';

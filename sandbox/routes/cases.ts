@@ -9,6 +9,7 @@ import {
   CASE_DOCUMENTS,
   fixtureCases,
 } from '../fixtures/cases';
+import { FINDINGS_BOARDS } from '../fixtures/findings';
 import { errorReply, type Router } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
@@ -18,7 +19,12 @@ import { symptomsState } from './symptoms';
 const later = (ms: number, run: () => void) => setTimeout(run, ms).unref();
 
 /** The bot of the new case asks its next board once the patient answers the last one. */
-function answerBoards(state: SandboxState, chatRoomId: string, patientProfileId: string): void {
+function answerBoards(
+  state: SandboxState,
+  chatRoomId: string,
+  patientProfileId: string,
+  sequence: readonly unknown[] = BOARD_SEQUENCE,
+): void {
   let next = 1;
   let listening = false;
   state.realtime.subscribe(chatsPath(chatRoomId), 'child_added', (child) => {
@@ -26,7 +32,7 @@ function answerBoards(state: SandboxState, chatRoomId: string, patientProfileId:
     const heard = (child.val() ?? {}) as { profileId?: unknown; context?: { isResponse?: unknown } };
     if (heard.profileId !== patientProfileId || heard.context?.isResponse !== true) return;
     const turn = next++;
-    const board = BOARD_SEQUENCE[turn];
+    const board = sequence[turn];
     later(300, () =>
       state.realtime.push(chatsPath(chatRoomId), {
         messageId: `${chatRoomId}-board-${turn}`,
@@ -59,6 +65,7 @@ export function casesRoutes(router: Router, state: SandboxState): void {
     });
     for (const message of room.history) state.realtime.push(chatsPath(room.chatRoomId), message);
     if (room.caseId === 'case-7002') answerBoards(state, room.chatRoomId, CHAT_ROOM.patientProfileId);
+    if (room.caseId === 'case-7006') answerBoards(state, room.chatRoomId, CHAT_ROOM.patientProfileId, FINDINGS_BOARDS);
   }
 
   // The case's attachments and reports are health records tagged with the case.

@@ -12,6 +12,7 @@ import { dashboardRoutes } from './dashboard';
 import { homeNudgesRoutes } from './homeNudges';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
+import { findingsRoutes } from './findings';
 import { healthRoutes } from './health';
 import { inPersonRoutes } from './inPerson';
 import { linksRoutes } from './links';
@@ -56,6 +57,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   // Before the symptom routes: the fixture cases answer their details first.
   casesRoutes(router, state);
   symptomsRoutes(router, state);
+  findingsRoutes(router, state);
   videoCallRoutes(router, state);
   dashboardRoutes(router, state);
   homeNudgesRoutes(router, state);

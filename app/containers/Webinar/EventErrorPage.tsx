@@ -27,7 +27,7 @@ export function EventErrorPage({ eventErrorConfig, navigation }: EventErrorPageP
           <OutlineBtn text={textOf(staticText.goBackCta) || undefined} handlePress={() => navigation.goBack()} />
           <SubmitCta
             ctaText={textOf(staticText.tryAgainCta) || undefined}
-            handlePress={() => navigation.replace(ROUTES.JOIN_EVENT)}
+            handleClick={() => navigation.replace(ROUTES.JOIN_EVENT)}
           />
         </View>
       </View>

@@ -83,12 +83,15 @@ export function EventPage({ event: given, navigation }: EventPageProps) {
           </CustomText>
           {live ? (
             <EventCalendarView
-              timeType={EventTimeType.ongoing}
-              text={textOf(staticText.liveEventsCalendarView)}
-              icon={textOf(images.calendarGreenOutline)}
+              eventTimeType={EventTimeType.ongoing}
+              eventCalendarViewText={textOf(staticText.liveEventsCalendarView)}
+              calendarImage={<ChipIcon uri={textOf(images.calendarGreenOutline)} />}
             />
           ) : (
-            <EventCalendarView text={eventDateText(event)} icon={textOf(images.calendarBoldIcon)} />
+            <EventCalendarView
+              eventCalendarViewText={eventDateText(event)}
+              calendarImage={<ChipIcon uri={textOf(images.calendarBoldIcon)} />}
+            />
           )}
           {ended ? <CustomText style={styles.ended}>This event has ended</CustomText> : null}
           <CustomText style={styles.description}>{textOf(meta.description)}</CustomText>
@@ -98,7 +101,7 @@ export function EventPage({ event: given, navigation }: EventPageProps) {
         <View style={styles.footer}>
           <SubmitCta
             ctaText={textOf(staticText.joinEventCta) || undefined}
-            handlePress={() => navigation.navigate(ROUTES.JOIN_EVENT, { event: given })}
+            handleClick={() => navigation.navigate(ROUTES.JOIN_EVENT, { event: given })}
           />
         </View>
       ) : null}
@@ -106,7 +109,11 @@ export function EventPage({ event: given, navigation }: EventPageProps) {
   );
 }
 
+const ChipIcon = ({ uri }: { uri: string }) =>
+  uri ? <Image accessibilityIgnoresInvertColors source={{ uri }} style={styles.chipIcon} /> : null;
+
 const styles = StyleSheet.create({
+  chipIcon: { width: 14, height: 14 },
   body: { paddingBottom: 24 },
   banner: { width: Metrics.FULL_WIDTH, aspectRatio: 2, backgroundColor: Theme.GREY_1 },
   details: { padding: Metrics.MARGINS_FOR_NEW_UI, gap: 12 },

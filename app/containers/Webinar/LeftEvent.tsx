@@ -43,7 +43,7 @@ export function LeftEvent({ eventLeftConfig, navigation }: LeftEventProps) {
         <CustomText style={styles.line}>{textOf(staticText.niceDay)}</CustomText>
         <View style={styles.row}>
           <CustomText style={styles.line}>{textOf(staticText.rejoinText)}</CustomText>
-          <SubmitCta ctaText={textOf(staticText.rejoinCta) || undefined} handlePress={rejoin} />
+          <SubmitCta ctaText={textOf(staticText.rejoinCta) || undefined} handleClick={rejoin} />
         </View>
       </View>
       <View style={styles.bottom}>

@@ -37,9 +37,9 @@ describe('type 0: in-app targets', () => {
     ['share', 'SHARE'],
     ['/SHARE', 'SHARE'],
   ])('%s opens the share sheet', async (target) => {
-    const share = jest.spyOn(ShareSheet, 'shareText').mockResolvedValue(undefined);
+    const share = jest.spyOn(ShareSheet, 'shareMessage').mockResolvedValue(undefined);
     await getAction(target, null, 0, { message: 'Try this', title: 't', url: 'https://x.example' });
-    expect(share).toHaveBeenCalledWith({ message: 'Try this', title: 't', url: 'https://x.example' });
+    expect(share).toHaveBeenCalledWith({ message: 'Try this', title: 't', link: 'https://x.example' });
   });
 
   it.each([

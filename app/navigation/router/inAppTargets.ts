@@ -25,11 +25,11 @@ const screen =
 
 function share({ details }: InAppRequest): Promise<void> {
   const message = typeof details.message === 'string' ? details.message : '';
-  const url = typeof details.url === 'string' ? details.url : undefined;
+  const link = typeof details.url === 'string' ? details.url : undefined;
   const title = typeof details.title === 'string' ? details.title : undefined;
   // The share sheet loads only when something is shared: the router is on the start-up path.
   return import('app/platform/shareSheet')
-    .then(({ ShareSheet }) => ShareSheet.shareText({ message, title, url }))
+    .then(({ ShareSheet }) => ShareSheet.shareMessage({ message, title, link }))
     .then(
       () => undefined,
       (error: unknown) => Logger.log('share => ', error instanceof Error ? error.message : 'failed'),

@@ -1,7 +1,7 @@
 import { ShareUnavailableError, type ShareSheetApi } from './types';
 
 export { ShareUnavailableError } from './types';
-export type { MessageShare, ShareRequest, ShareSheetApi, ShareText } from './types';
+export type { MessageShare, ShareRequest, ShareSheetApi } from './types';
 
 /** The Web Share API where the browser can share files; elsewhere `ShareUnavailableError`. */
 export const ShareSheet: ShareSheetApi = {
@@ -18,16 +18,12 @@ export const ShareSheet: ShareSheetApi = {
       if ((error as { name?: string })?.name !== 'AbortError') throw error;
     }
   },
-  shareText: async ({ message, title, url }) => {
+  shareMessage: async ({ title, message, link, file }) => {
     if (typeof navigator.share !== 'function') throw new ShareUnavailableError();
-    await navigator.share({ text: message, title, url });
-  },
-  shareMessage: async ({ title, message, url }) => {
-    if (typeof navigator.share !== 'function') throw new ShareUnavailableError();
-    const data: ShareData = { title, text: message };
-    if (url) {
-      const blob = await (await fetch(url)).blob();
-      data.files = [new File([blob], url.split('/').pop() || 'share.jpg', { type: blob.type || 'image/jpeg' })];
+    const data: ShareData = { title, text: message, url: link };
+    if (file) {
+      const blob = await (await fetch(file)).blob();
+      data.files = [new File([blob], file.split('/').pop() || 'share.jpg', { type: blob.type || 'image/jpeg' })];
     }
     await navigator.share(data);
   },

@@ -15,28 +15,21 @@ export class ShareUnavailableError extends Error {
   }
 }
 
-/** A text, with an optional title and address, to share. */
-export interface ShareText {
-  message: string;
-  title?: string;
-  url?: string;
-}
-
-/** A message, with an optional local file, for the share sheet. */
+/** A message for the share sheet, with an optional web address or local file. */
 export interface MessageShare {
-  title: string;
+  title?: string;
   message?: string;
   subject?: string;
+  /** A web address shared beside the text. */
+  link?: string;
   /** A local file's address to share with the message. */
-  url?: string;
+  file?: string;
 }
 
 /** The system share sheet. */
 export interface ShareSheetApi {
   /** Settles when the sheet closes; a dismissal is not an error. */
   open(request: ShareRequest): Promise<void>;
-  /** Shares a text; rejects where the platform cannot share. */
-  shareText(content: ShareText): Promise<void>;
   /** Settles when the sheet closes; fails when the user cancels or the share fails. */
   shareMessage(share: MessageShare): Promise<void>;
 }

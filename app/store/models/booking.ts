@@ -1,13 +1,4 @@
-/** One consultation slot as the slot requests return it; its `slot` text is its identity. */
-export interface InteractionSlot {
-  /** Start, ISO 8601 UTC with milliseconds ("2024-05-10T09:30:00.000Z"). */
-  slot?: string;
-  /** "AVAILABLE" when it can be booked; any other value is shown but cannot be picked. */
-  status?: string;
-  /** The person whose slot it is, the target user of a scheduled interaction. */
-  userId?: string;
-  [field: string]: unknown;
-}
+export type { InteractionSlot } from 'app/commonlib/components/TimeSlots/types';
 
 /** A slot held for a case before payment, as the hold lookup returns it. */
 export interface SoftSlotRecord {

@@ -1,6 +1,11 @@
 /** One free consultation slot of a doctor: its UTC start (".000Z" form) and the doctor's user id. */
+/** One bookable time of a care-team member, as the slot lookups return it. */
 export interface InteractionSlot {
+  /** Start, ISO 8601 UTC with milliseconds ("2024-05-10T09:30:00.000Z"). */
   slot?: string | null;
+  /** "AVAILABLE" when it can be booked; any other value is shown but cannot be picked. */
+  status?: string;
+  /** The person whose slot it is, the target user of a scheduled interaction. */
   userId?: string | null;
   [field: string]: unknown;
 }

@@ -59,7 +59,7 @@ export async function ShareContent(
   try {
     await ShareSheet.shareMessage({
       title,
-      url: FileSystem.uriFor(path),
+      file: FileSystem.uriFor(path),
       subject: SUBJECT,
       // iOS sends the picture without the text.
       ...(Platform.OS === 'ios' ? {} : { message }),

@@ -20,6 +20,7 @@ import {
 } from 'app/store/actions';
 import type { SignedInUser } from 'app/store/actions/case/types';
 import { CaseChatTab } from '../chat/CaseChatTab';
+import { LabPanelSheet, type LabPanelRecord } from '../labPanel';
 import { CaseNotifications } from '../notifications/CaseNotifications';
 import { PrescriptionTab } from '../prescription/PrescriptionTab';
 import { CaseDetails } from '../summary/CaseDetails';
@@ -77,6 +78,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
   const setTab = useCallback((index: number) => setDefaultTab(index), []);
   const video = useVideoTabs(videoRoomEnabled && !acne, caseData, texts, setTab);
   const backReported = useRef(false);
+  const [labPanel, setLabPanel] = useState<LabPanelRecord | null>(null);
 
   useEffect(() => {
     dispatch(UpdateActiveCaseTab(0));
@@ -235,7 +237,14 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
           />
         );
       case TAB_KEYS.SUMMARY:
-        return <CaseDetails SelectedCaseId={caseId} SelectedSection={params.SelectedSection} caseDetails={caseData} />;
+        return (
+          <CaseDetails
+            SelectedCaseId={caseId}
+            SelectedSection={params.SelectedSection}
+            caseDetails={caseData}
+            showLabPanelDescription={setLabPanel}
+          />
+        );
       case TAB_KEYS.NOTIFICATION:
         return <CaseNotifications caseId={caseId} />;
       default:
@@ -270,6 +279,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
       ) : (
         <Loading />
       )}
+      <LabPanelSheet labPanel={labPanel} onClose={() => setLabPanel(null)} />
     </View>
   );
 }

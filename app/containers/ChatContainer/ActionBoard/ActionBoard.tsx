@@ -18,6 +18,7 @@ import {
   type ActionBoardAnswer,
   type BoardContext,
 } from './boardTypes';
+import { FindingsCollection, MultipleFindingsCollection } from './Findings';
 import { readLegoTap, type LegoBoardConfig } from './legoTap';
 import { MultiSelect } from './MultiSelect';
 import { getProcessedSubmittedData } from './processSubmittedData';
@@ -137,6 +138,26 @@ export function ActionBoard(props: ActionBoardProps) {
           onSubmit={onDataSubmit}
           HandleSubmitChat={props.HandleSubmitChat}
           UpdateLocalMsgToList={props.UpdateLocalMsgToList}
+        />
+      );
+      break;
+    case T.FINDING_META_COLLECTION:
+      card = (
+        <FindingsCollection
+          content={isRecord(content) ? content : {}}
+          context={context}
+          onSubmit={onDataSubmit}
+          source="chat"
+        />
+      );
+      break;
+    case T.FINDINGS_COLLECTION:
+      card = (
+        <MultipleFindingsCollection
+          content={isRecord(content) ? content : {}}
+          context={context}
+          onSubmit={onDataSubmit}
+          source="chat"
         />
       );
       break;

@@ -185,7 +185,7 @@ describe('one hold at a time', () => {
       currentDate: NOW + 2000,
     });
     // The old hold's read-back and its settling step arrive after the release: both are dropped.
-    const running = readHold({ exists: true, scheduleTime: today[0]?.slot, expiresAt: '2024-05-10T05:07:00.000Z' });
+    const running = readHold({ exists: true, scheduleTime: today[0]?.slot ?? undefined, expiresAt: '2024-05-10T05:07:00.000Z' });
     card.dispatch({ type: 'holdLookedUp', generation, finding: running, initial: false, now: NOW + 3000 });
     card.dispatch({ type: 'holdShown', generation });
     expect(card.getState().isSoftBlockInProgress).toBe(false);

@@ -1,5 +1,6 @@
 import type { MetaQuestionRecord } from 'app/commonlib/components/MetadataCollection';
 import type { UploadedPhoto } from 'app/store/reducers/documents';
+import { answeredKeys, optionField } from '../answerKeys';
 import type { AnswerEntry } from '../answerText';
 
 type AnyRecord = Record<string, unknown>;
@@ -38,21 +39,6 @@ export interface SymptomAnswerRecord {
 export const isCaseWideQuestion = (question: { flags?: unknown }) =>
   question.flags === 'history' || question.flags === 'hopi';
 
-/** Absent, empty, 0 and false are not answers here: an unticked flag answers nothing. */
-const answered = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-
-export const answeredKeys = (value: unknown): string[] =>
-  value && typeof value === 'object' ? Object.keys(value).filter((key) => answered((value as AnyRecord)[key])) : [];
-
-function dataTypeOf(question: SymptomQuestion, keys: string[]): string | null {
-  const definitions = question.optionsV2?.length ? question.optionsV2 : (question.options ?? []);
-  const first = (definitions[0] ?? {}) as Record<string, { dataType?: string } | undefined>;
-  let found: string | null = null;
-  for (const key of keys) if (first[key]?.dataType) found = first[key]?.dataType ?? null;
-  return found;
-}
-
 /** One entry per answered question, in question order, and the case-wide answers to remember. */
 export function answerEntries(symptom: SelectedSymptomRecord): { entries: AnswerEntry[]; common: AnyRecord } {
   const entries: AnswerEntry[] = [];
@@ -60,7 +46,7 @@ export function answerEntries(symptom: SelectedSymptomRecord): { entries: Answer
   for (const question of symptom.metadata ?? []) {
     const keys = answeredKeys(question.value);
     if (keys.length > 0) {
-      const dataType = dataTypeOf(question, keys);
+      const dataType = optionField(question, keys, 'dataType');
       const entry: AnswerEntry = { name: question.name, id: question.symptomMeta_Id, value: question.value, dataType };
       if (question.valueV2 && !question.enableDurationPicker && dataType !== 'duration')
         entry.valueV2 = question.valueV2;

@@ -25,7 +25,7 @@ describe('MoreOptions', () => {
 
   it('leaves the menu open under the share sheet', () => {
     const close = jest.fn();
-    const share = jest.spyOn(ShareSheet, 'shareText').mockResolvedValue(undefined);
+    const share = jest.spyOn(ShareSheet, 'shareMessage').mockResolvedValue(undefined);
     renderSignedIn(<MoreOptions onPressMenu={close} />);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(close).not.toHaveBeenCalled();
@@ -35,7 +35,7 @@ describe('MoreOptions', () => {
 
 it('fills each missing share text with its default', () => {
   const config = [{ name: 'staticText', values: [{ appShare: { message: 'Try it' } }] }];
-  expect(shareTexts(config)).toEqual({ message: 'Try it', url: DEFAULT_SHARE.url, title: DEFAULT_SHARE.title });
+  expect(shareTexts(config)).toEqual({ message: 'Try it', link: DEFAULT_SHARE.link, title: DEFAULT_SHARE.title });
 });
 
 it.each([

@@ -29,7 +29,7 @@ export function MoreOptions({ sideMenuWidth, onPressMenu, navigationState }: Mor
   const fontSize = labelSize(Platform.OS, PixelRatio.get());
 
   const shareKurvoApp = () => {
-    ShareSheet.shareText(share).catch((failure: unknown) =>
+    ShareSheet.shareMessage(share).catch((failure: unknown) =>
       Logger.log('share sheet failed', (failure as { message?: unknown })?.message ?? ''),
     );
   };

@@ -30,7 +30,7 @@ export const DEFAULT_SHARE = {
     'CONSULT TOP DOCTORS ONLINE FROM THE BEST HOSPITALS \n' +
     'Instant chat with doctor, Medicine Delivery, Lab Test at Home, \n' +
     `Download kurvo mobile app from ${DOWNLOAD_LINK} `,
-  url: PUBLIC_SITE,
+  link: PUBLIC_SITE,
   title: 'kurvo - CONSULT TOP DOCTORS ONLINE FROM THE BEST HOSPITALS',
 };
 
@@ -39,7 +39,7 @@ export function shareTexts(configData: unknown) {
   const configured = recordOf(ConfigReader.getStaticText(configData as never, 'appShare'));
   return {
     message: textOf(configured.message) || DEFAULT_SHARE.message,
-    url: textOf(configured.url) || DEFAULT_SHARE.url,
+    link: textOf(configured.url) || DEFAULT_SHARE.link,
     title: textOf(configured.title) || DEFAULT_SHARE.title,
   };
 }
