@@ -89,30 +89,21 @@ export function ImageView({
       />
       {hideHeader ? (
         <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Rotate"
-            onPress={() => void rotate()}
-            style={styles.control}
-          >
-            <GlyphIcon name="rotate" size={22} color={Colors.WHITE} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Discard photo"
-            onPress={discard}
-            style={styles.control}
-          >
-            <GlyphIcon name="cross" size={22} color={Colors.WHITE} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Use photo"
-            onPress={accept}
-            style={[styles.control, styles.accept]}
-          >
-            <GlyphIcon name="tick" size={22} color={Colors.WHITE} />
-          </Pressable>
+          {[
+            { label: 'Rotate', glyph: 'rotate', onPress: () => void rotate(), style: styles.control },
+            { label: 'Discard photo', glyph: 'cross', onPress: discard, style: styles.control },
+            { label: 'Use photo', glyph: 'tick', onPress: accept, style: [styles.control, styles.accept] },
+          ].map((control) => (
+            <Pressable
+              key={control.label}
+              accessibilityRole="button"
+              accessibilityLabel={control.label}
+              onPress={control.onPress}
+              style={control.style}
+            >
+              <GlyphIcon name={control.glyph} size={22} color={Colors.WHITE} />
+            </Pressable>
+          ))}
         </View>
       ) : null}
     </View>
