@@ -11,6 +11,7 @@ import {
   clinicOf,
   doctorByCareTeam,
   doctorByProfile,
+  safetyNetDoctorsOf,
   specializationOf,
   type FixtureDoctor,
 } from '../fixtures/careTeam';
@@ -37,6 +38,8 @@ interface CareTeamState {
   booked: Set<string>;
   /** The care team each of the account's open cases is with. */
   caseTeams: Map<string, string>;
+  /** Reports of cases no other doctor took, in arrival order. */
+  safetyNetReports?: { caseId: string; type: string; isPaymentFlow: boolean }[];
 }
 
 // The case and chat clients keep these paths in tables of their own that load the app's request
@@ -63,6 +66,13 @@ function careTeamState(state: SandboxState): CareTeamState {
 /** The clinic's calendar day (India time) of an instant, as its UTC midnight. */
 const clinicDayOf = (ms: number) => Math.floor((ms + OFFSET) / DAY) * DAY;
 const clinicDayText = (day: number) => new Date(day).toISOString().slice(0, 10);
+// As a doctor's availability reads on the button: "today", "tomorrow", else "on 29 Dec".
+const clinicDayWords = (day: number, today: number) =>
+  day === today
+    ? 'today'
+    : day === today + DAY
+      ? 'tomorrow'
+      : `on ${new Date(day).toLocaleDateString('en-GB', { day: 'numeric', month: 'short', timeZone: 'UTC' })}`;
 
 function slotsOfDay(doctor: FixtureDoctor, day: number, from: number, booked: Set<string>): AnyRecord[] {
   if (doctor.daysOff.includes(new Date(day).getUTCDay())) return [];
@@ -95,10 +105,7 @@ function availabilityOf(doctor: FixtureDoctor, now: number, booked: Set<string>)
   const next = nextSlotOf(doctor, now, booked);
   if (!next) return { isAvailable: false, message: 'Unavailable' };
   const soon = Date.parse(next) - now <= AVAILABLE_NOW_WINDOW;
-  const sameDay = clinicDayOf(Date.parse(next)) === clinicDayOf(now);
-  const when = soon
-    ? 'now'
-    : `${sameDay ? 'today' : 'on ' + clinicDayText(clinicDayOf(Date.parse(next)))} at ${clinicTimeText(next)}`;
+  const when = soon ? 'now' : `${clinicDayWords(clinicDayOf(Date.parse(next)), clinicDayOf(now))} at ${clinicTimeText(next)}`;
   return { isAvailable: soon, message: when, nextAvailableSlot: next };
 }
 
@@ -233,6 +240,35 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       const pcdCount =
         body.pcd === true ? listDoctors({ ...filter, pcdOnly: false }).filter(isPreviouslyConsulted).length : 0;
       return { body: listingReply(doctors, now, own.booked, pcdCount) };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_SAFETY_NET_CARE_TEAMS),
+    signedIn((req, account) => {
+      if (!ownsProfile(account, req.query.get('profileId'))) return errorReply(403, 'Profile not found for this user');
+      const caseId = req.query.get('caseId') ?? '';
+      if (caseId && !own.caseTeams.has(caseId)) return errorReply(404, 'Case not found', 'NOT_FOUND');
+      const [specialityId] = specialityIdsOf(req.query.get('f'));
+      if (!specialityId) return errorReply(400, 'f must name a specialization');
+      let doctors = safetyNetDoctorsOf(specialityId);
+      if (req.query.get('sortby')) doctors = [...doctors].sort((a, b) => a.expdate.localeCompare(b.expdate));
+      return { body: listingReply(doctors, Date.now(), own.booked) };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.SAFETY_NET_ERROR_HANDLING),
+    signedIn((req) => {
+      const caseId = req.params.ID ?? '';
+      if (!own.caseTeams.has(caseId)) return errorReply(404, 'Case not found', 'NOT_FOUND');
+      const body = (req.body ?? {}) as AnyRecord;
+      if (typeof body.type !== 'string') return errorReply(400, 'type must be a text');
+      own.safetyNetReports ??= [];
+      own.safetyNetReports.push({ caseId, type: body.type, isPaymentFlow: body.isPaymentFlow === true });
+      return { body: { status: 'RECORDED' } };
     }),
   );
 

@@ -58,6 +58,8 @@ export const ENDPOINTS = Object.freeze({
   EVENT_RESCHEDULE: at('INTERACTION', '/Interactions/{InteractionId}/reschedule'),
   EVENT_CANCEL: at('INTERACTION', '/Interactions/{InteractionId}/cancel'),
   TRANSFER_AND_SCHEDULE: at('INTERACTION', '/Cases/{caseId}/transferAndSchedule'),
+  GET_SAFETY_NET_CARE_TEAMS: at('LIFELINE', '/SafetyNet/careTeams'),
+  SAFETY_NET_ERROR_HANDLING: at('LIFELINE', '/SafetyNet/cases/{ID}/errors'),
   GET_INTERACTIONS: at('INTERACTION', '/Interactions/byUser'),
   SCHEDULE_CHAT: at('INTERACTION', '/Interactions/scheduleChat'),
 

@@ -41,3 +41,5 @@ export {
   symptomPointOfView,
 } from './caseRules';
 export type { PrescriptionTabState } from './caseRules';
+export { filterCareTeamDoctors, safetyNetQuery } from './safetyNetDoctors';
+export type { SafetyNetCareTeam, SafetyNetQueryFields } from './safetyNetDoctors';

@@ -74,6 +74,7 @@ export function GenericButton({
         styles.area,
         { height: body.height ?? ButtonHeight, width: body.width ?? ButtonWidth },
         body.alignSelf ? { alignSelf: body.alignSelf } : null,
+        body.maxWidth !== undefined ? { maxWidth: body.maxWidth } : null,
       ]}
     >
       <LinearGradient colors={colors} style={[styles.body, ButtonStyles]}>
@@ -87,7 +88,7 @@ export function GenericButton({
             style={styles.shimmer}
           />
         ) : (
-          <View style={ButtonTextContainerStyles}>
+          <View style={[styles.labelBox, ButtonTextContainerStyles]}>
             <CustomText numberOfLines={numberOfLines ?? 1} style={[styles.label, ButtonTextStyles]}>
               {ButtonText}
             </CustomText>
@@ -113,6 +114,8 @@ export const Button = GenericButton;
 const styles = StyleSheet.create({
   area: { justifyContent: 'center' },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // Lets a one-line label end in an ellipsis when the button is narrower than its text.
+  labelBox: { flexShrink: 1 },
   label: { textAlign: 'center' },
   shimmer: { flex: 1, width: 'auto', height: 12, borderRadius: 5, marginHorizontal: 55 },
   spinner: { marginLeft: 8 },

@@ -14,3 +14,11 @@ export { CardImage } from './components/CardImage';
 export type { CardImageProps } from './components/CardImage';
 export * from './filters/filterHelpers';
 export type * from './types';
+export { BottomSheetPAD, PADNewFlow, RepeatTranslationAnimation } from './pad';
+export type {
+  BottomSheetPADProps,
+  PADNewFlowProps,
+  PadOption,
+  PadSheetHandle,
+  RepeatTranslationAnimationProps,
+} from './pad';

@@ -56,7 +56,7 @@ export function CTCardActions({ share, knowMore, consult }: CTCardActionsProps) 
           OnButtonPress={consult.onPress}
           DisableButton={consult.disabled}
           Colors={GRADIENTS[consult.tone]}
-          numberOfLines={1}
+          numberOfLines={2}
           ButtonStyles={styles.consultButton}
           ButtonTextStyles={[styles.consultText, consult.tone === 'none' ? styles.darkText : null]}
         />
@@ -82,8 +82,16 @@ const styles = StyleSheet.create({
     fontSize: Metrics.CARD_TEXT_SMALL,
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
-  consult: { flex: 1, alignItems: 'flex-end', marginLeft: Metrics.CARD_GAP },
-  consultButton: { height: 40, minWidth: 140, paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI, borderRadius: 20 },
+  // A long availability text wraps in the button instead of covering "Know more".
+  consult: { flex: 1, minWidth: 0, alignItems: 'flex-end', marginLeft: Metrics.CARD_GAP },
+  consultButton: {
+    minHeight: 40,
+    minWidth: 140,
+    paddingVertical: 4,
+    maxWidth: '100%',
+    paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
+    borderRadius: 20,
+  },
   consultText: { color: Theme.WHITE, fontSize: Metrics.CARD_TEXT_SMALL },
   darkText: { color: Theme.BLACK },
 });
