@@ -91,3 +91,17 @@ test('the consult tab asks whether a new consultation may start and then opens t
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('a corporate user sees the corporate nudge, whose "Details" closes it on the way to the wallet', async () => {
+  const { page, errors } = await signedIn();
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+  const nudge = page.getByLabel('corporate nudge');
+  await nudge.getByText('ACME', { exact: true }).waitFor(TIMEOUT);
+  await screenshot(page, 'dashboard-corporate-nudge');
+  await nudge.getByRole('button', { name: 'Details' }).click();
+  await nudge.waitFor({ state: 'detached', ...TIMEOUT });
+  // The wallet screen is not in this build yet: the guarded navigation keeps the dashboard.
+  assert.ok(['dashboard', 'kurvoWallet'].includes(String(await currentRoute(page))));
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

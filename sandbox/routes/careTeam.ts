@@ -65,7 +65,6 @@ function careTeamState(state: SandboxState): CareTeamState {
 
 /** The clinic's calendar day (India time) of an instant, as its UTC midnight. */
 const clinicDayOf = (ms: number) => Math.floor((ms + OFFSET) / DAY) * DAY;
-const clinicDayText = (day: number) => new Date(day).toISOString().slice(0, 10);
 // As a doctor's availability reads on the button: "today", "tomorrow", else "on 29 Dec".
 const clinicDayWords = (day: number, today: number) =>
   day === today

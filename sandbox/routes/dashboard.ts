@@ -87,6 +87,12 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GET_CASERATING_DETAIL),
     signedIn(() => ({ body: {} })),
   );
+  // Each shown rating prompt is counted.
+  router.add(
+    'POST',
+    `${routeOf(ENDPOINTS.PROMPT_COUNT)}:PROMPT_ID`,
+    signedIn(() => ({ body: { count: 1 } })),
+  );
 
   router.add(
     'GET',

@@ -1,4 +1,4 @@
-import { productNudgeAPI, profileAPI } from 'app/commonlib/clients';
+import { caseAPI, paymentAndInvoiceAPI, productNudgeAPI, profileAPI } from 'app/commonlib/clients';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 describe('sandbox home nudge and corporate requests, through the app clients', () => {
@@ -26,5 +26,13 @@ describe('sandbox home nudge and corporate requests, through the app clients', (
       'p-9',
     ]);
     expect(await statusOf(profileAPI.addDependentForCorporateUser('someone-else', 'p-9', user.id))).toBe(403);
+  });
+
+  it('tells the corporate nudge of the signed-in account only, and counts a rating prompt', async () => {
+    const { data } = await paymentAndInvoiceAPI.getCorporateNudgeStatus(user.userId, user.id);
+    expect(data).toMatchObject({ shortName: 'ACME' });
+    expect(await statusOf(paymentAndInvoiceAPI.getCorporateNudgeStatus('someone-else', user.id))).toBe(403);
+    const counted = await caseAPI.postRatingPrompts(user as never, { id: 'rs-1' } as never, Date.now());
+    expect(counted?.data).toEqual({ count: 1 });
   });
 });

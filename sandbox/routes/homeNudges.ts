@@ -1,6 +1,7 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePaths';
-import { CORPORATE_DOMAINS, HOME_NUDGE } from '../fixtures/homeNudges';
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { CORPORATE_DOMAINS, CORPORATE_NUDGE, HOME_NUDGE } from '../fixtures/homeNudges';
 import { errorReply, routeOf, type Router } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
@@ -32,6 +33,13 @@ export function homeNudgesRoutes(router: Router, state: SandboxState): void {
       req.params.USER_ID === account.userId
         ? { body: { approvedDependents: [], dependentIds: [req.params.PROFILE_ID] } }
         : errorReply(403, 'Not your account'),
+    ),
+  );
+  router.add(
+    'GET',
+    `${BASE_PATHS.PAYMENT}/Wallets/corporate/nudge`,
+    signedIn((req, account) =>
+      req.query.get('userId') === account.userId ? { body: CORPORATE_NUDGE } : errorReply(403, 'Not your account'),
     ),
   );
   router.add(

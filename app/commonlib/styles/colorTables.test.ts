@@ -54,7 +54,7 @@ describe('Colors', () => {
 
   it('keeps the names as screens spell them', () => {
     const names = Object.keys(Colors);
-    expect(names).toHaveLength(131);
+    expect(names).toHaveLength(137);
     expect(names).toEqual(
       expect.arrayContaining(['SNNOZE', 'VIOLATE', 'BRICKS_RED', 'TRANSP', 'GREY_OVER_LAY', 'BORDER_WARNING_COLOUR']),
     );

@@ -136,6 +136,12 @@ export const Colors = Object.freeze({
   UNIFIED_CASE_DETAILS_BLUE: '#0078a0',
   CORPORATE_NUDGE_START: '#DF9D44',
   CORPORATE_NUDGE_END: '#E392FB',
+  FLASH_MESSAGE_START: '#e8487f',
+  FLASH_MESSAGE_END: '#ff9f43',
+  CONSENT_HEADER_START: 'rgba(60, 183, 220, 1)',
+  CONSENT_HEADER_END: 'rgba(15, 81, 162, 1)',
+  CONSENT_CHECK_TICKED: '#0073CF',
+  CONSENT_CHECK_UNTICKED: '#cccccc',
 } as const);
 
 export type ColorName = keyof typeof Colors;

@@ -11,6 +11,8 @@ export interface StepsHealthBridgeState {
   readonly monthCache: Map<string, unknown>;
   readonly flags: Map<string, boolean>;
   lastSyncTime: number | null;
+  /** What the permission check answers; "unavailable" where no health store exists. */
+  permissionStatus: string;
   /** True once the background sync was cancelled, until it is scheduled again. */
   backgroundSyncCancelled: boolean;
 }
@@ -21,6 +23,7 @@ const state: StepsHealthBridgeState = {
   flags: new Map(),
   lastSyncTime: null,
   backgroundSyncCancelled: false,
+  permissionStatus: 'unavailable',
 };
 
 const ownKey = (key: string) => STEPS_STORAGE_PREFIXES.some((prefix) => key.startsWith(prefix));
@@ -43,4 +46,5 @@ export const StepsHealthBridge: StepsHealthBridgeApi & { readonly state: StepsHe
       // Sign-out goes on with whatever could not be removed.
     }
   },
+  checkPermissionsStatus: async () => state.permissionStatus,
 };

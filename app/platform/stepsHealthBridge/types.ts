@@ -4,4 +4,6 @@ export interface StepsHealthBridgeApi {
   cancelAndroidBackgroundSync(): void;
   /** Clears the bridge's caches, its last-sync time and its local-storage keys; never fails. */
   resetAllState(): Promise<void>;
+  /** The health-data permission status: "granted", "unavailable", "revoked", "denied" … */
+  checkPermissionsStatus(): Promise<string>;
 }

@@ -10,7 +10,7 @@ import { RNWApp, type PageDimensions, type WidgetProps } from 'app/commonlib/cro
 import { BOTTOM, EventRegister, Logger, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
 import { APP_VERSION } from 'app/commonlib/seams';
 import { sendRequest } from 'app/commonlib/network';
-import { Colors } from 'app/commonlib/styles';
+import { Colors, Metrics } from 'app/commonlib/styles';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { report } from 'app/navigation/router';
 import { PerformanceProfiler } from 'app/platform';
@@ -33,7 +33,13 @@ import { ProductNudges } from '../components/ProductNudges';
 import { SideMenuV2 } from '../components/SideMenu';
 import { SnackBar } from '../components/SnackBar';
 import { checkNudgePermissions } from '../prompts/promptScheduler';
-import { listOf, recordOf, withToken, type AnyRecord } from '../records';
+import { featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
+import { useFlashNudges } from '../prompts/useFlashNudges';
+import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
+import { HealthCheckConsentModal } from '../components/HealthCheckConsent';
+import { StepsPausedBanner } from '../components/Cards';
+import { useDashboardPrompts } from '../prompts/useDashboardPrompts';
+import { DashboardPrompts } from './DashboardPrompts';
 import { createDashboardTaps, type TapState } from '../taps/dashboardTaps';
 import { LocationCheck } from '../taps/LocationCheck';
 import { readsIncompleteProfiles } from './commands';
@@ -59,6 +65,9 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   const activeCases = useSelector((state: RootState) => state.GetActiveCasesList);
   const locality = useSelector((state: RootState) => state.GetUserLocality);
   const corporate = useSelector((state: RootState) => recordOf(state.CorporateDependent));
+  const showConsent = useSelector(
+    (state: RootState) => state.HealthCheckConsentModalReducer.showHealthCheckConsentModal === true,
+  );
   const refreshCounter = useSelector((state: RootState) => recordOf(state.IncompleteProfiles).dashboardRefreshCounter);
   const user = withToken(useSelector(selectSignedInUser));
   // The older fixed menu stands in while the server configures none.
@@ -106,21 +115,33 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
     send({ type: 'refresh' });
   }, [dispatch]);
 
+  const flash = useFlashNudges({ userId: () => latest.current.user?.userId ?? null, patch });
+  const flashConfig = featureConfig(features, 'genericFlashMessage');
   const flashTimers = useRef<(() => void) | null>(null);
-  useDashboardStartUp({
-    pageAnalytics,
-    shownCases: () => latest.current.state.dataSource,
-    onReload,
-    onFlashConfig: (config) => {
+  const onFlashConfig = useCallback(
+    (config: AnyRecord) => {
       flashTimers.current?.();
       flashTimers.current = checkNudgePermissions(config, Platform.OS, {
-        // This build links neither the overlay-permission module nor an in-app update service.
-        checkOverlayPermission: () => Logger.log('overlay permission: not available in this build'),
-        checkForUpdates: () => Logger.log('in-app update: not available in this build'),
+        checkOverlayPermission: () => void flash.checkOverlayPermission(),
+        checkForUpdates: () => void flash.checkForUpdates(),
       });
     },
-  });
+    [flash],
+  );
+  useDashboardStartUp({ pageAnalytics, shownCases: () => latest.current.state.dataSource, onReload, onFlashConfig });
+  const flashConfigText = JSON.stringify(flashConfig ?? null);
+  useEffect(() => {
+    const config = recordOf(JSON.parse(flashConfigText));
+    if (isEnabled(config)) onFlashConfig(config);
+  }, [flashConfigText, onFlashConfig]);
   useEffect(() => () => flashTimers.current?.(), []);
+  const prompts = useDashboardPrompts({ state: () => latest.current.state, patch });
+  // Flows that end on the dashboard may ask for the messaging consent half card.
+  const halfCardAsked = route?.params?.showWhatsAppConsentHalfCard;
+  useEffect(() => {
+    if (typeof halfCardAsked === 'boolean') patch({ showWhatsAppConsentHalfCard: halfCardAsked });
+  }, [halfCardAsked, patch]);
+  const flashShows = isEnabled(flashConfig) && (state.inAppUpdateVisible || state.showOverlayNudge);
 
   useEffect(() => {
     if (activeCases === null || activeCases === undefined) return;
@@ -230,6 +251,20 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
       <View style={[styles.top, { elevation: state.topMenuElevation }]}>
         <DashboardTopMenu onPressMenu={onPressMenu} navigationState={{ sceneKey }} />
       </View>
+      {isEnabled(flashConfig) ? (
+        <GenericFlashMessage
+          stateUsed={state}
+          config={flashConfig}
+          onUpdateHandler={flash.startUpdating}
+          overlayPermissionClickHandler={flash.overlayPermissionClickHandler}
+          openBottomSheet={flash.openBottomSheet}
+        />
+      ) : null}
+      {state.showStepsPausedBanner ? (
+        <View style={styles.stepsBanner}>
+          <StepsPausedBanner onDismiss={prompts.dismissStepsPausedBanner} />
+        </View>
+      ) : null}
       <View style={styles.page}>
         <RNWApp
           displayStyle="page"
@@ -245,7 +280,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           renderWidget={renderWidget}
           onLoad={(page) => send({ type: 'pageLoaded', page })}
           onScroll={onBrevaneScroll}
-          shouldApplyPadding={() => true}
+          shouldApplyPadding={() => !flashShows}
           isRefreshing={state.isRefreshing}
           isOpen={state.isOpen}
           refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={_onBrevaneRefresh} />}
@@ -282,7 +317,32 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           stopLoader={() => patch({ bannerLoader: false })}
         />
       ) : null}
+      <BottomSheetComponent
+        sheetRef={flash.sheetRef}
+        closeBottomSheet={flash.closeBottomSheet}
+        overlayPermissionClickHandler={flash.overlayPermissionClickHandler}
+        config={flashConfig}
+      />
       <DashboardModals state={state} patch={patch} />
+      <DashboardPrompts
+        state={state}
+        latestState={() => latest.current.state}
+        patch={patch}
+        sceneKey={sceneKey}
+        pageProps={{
+          networkInterface,
+          navigate,
+          analytics,
+          Config: config,
+          renderWidget,
+          appVersion: APP_VERSION,
+          FeatureConfig: recordOf(features),
+          API_SAUCE: API_SAUCE as never,
+          isOpen: state.isOpen,
+        }}
+        onBannerTap={(target) => taps.preBannerClicked(target)}
+      />
+      {showConsent ? <HealthCheckConsentModal /> : null}
       {state.bannerLoader ? <ActivityLoader /> : null}
       {state.blockCaseCreationFromBanner && state.blockCasesData ? (
         <BlockCaseModal
@@ -298,6 +358,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
   top: { backgroundColor: Colors.WHITE, zIndex: 2 },
   page: { flex: 1 },
+  stepsBanner: { paddingTop: Metrics.MARGINS_FOR_NEW_UI / 2 },
   menuLayer: { ...StyleSheet.absoluteFill, flexDirection: 'row', zIndex: 5 },
   scrim: { flex: 1, backgroundColor: Colors.HALF_OPAQUE_BACKGROUND },
 });

@@ -19,6 +19,31 @@ export interface DashboardState extends TapState {
   promptRateCard: boolean;
   /** Bumped to make the page fetch again without the pull-down spinner. */
   reloadCount: number;
+  showOverlayNudge: boolean;
+  openBottomSheet: boolean;
+  updateRequiredData: AnyRecord | null;
+  showUpdate: boolean;
+  updateProgress: boolean;
+  updateDownloaded: boolean;
+  downloadPercentage: number;
+  inAppUpdateVisible: boolean;
+  showStepsPausedBanner: boolean;
+  corporateNudge: AnyRecord | false;
+  showStarModal: boolean;
+  caseRating: number;
+  isRated: boolean;
+  showCoachmark: boolean;
+  coachmarkHeight: number;
+  coachmarkDisplay: number;
+  showWhatsAppConsentHalfCard: boolean;
+  dismissStickyWhatsAppConsent: boolean;
+  isWaiverActive: boolean;
+  programBannerStaticData: AnyRecord | null;
+  showModalScreen: boolean;
+  startIndexForModal: number;
+  endIndexForModal: number;
+  showBrevaneModalScreen: boolean;
+  bannersConfigData: AnyRecord | null;
 }
 
 export const initialDashboardState: DashboardState = {
@@ -38,6 +63,31 @@ export const initialDashboardState: DashboardState = {
   caseRateData: null,
   promptRateCard: false,
   reloadCount: 0,
+  showOverlayNudge: false,
+  openBottomSheet: false,
+  updateRequiredData: null,
+  showUpdate: false,
+  updateProgress: false,
+  updateDownloaded: false,
+  downloadPercentage: 0,
+  inAppUpdateVisible: false,
+  showStepsPausedBanner: false,
+  corporateNudge: false,
+  showStarModal: false,
+  caseRating: 0,
+  isRated: false,
+  showCoachmark: false,
+  coachmarkHeight: 0,
+  coachmarkDisplay: 0,
+  showWhatsAppConsentHalfCard: false,
+  dismissStickyWhatsAppConsent: false,
+  isWaiverActive: false,
+  programBannerStaticData: null,
+  showModalScreen: false,
+  startIndexForModal: 0,
+  endIndexForModal: 0,
+  showBrevaneModalScreen: false,
+  bannersConfigData: null,
 };
 
 export type DashboardAction =
@@ -61,10 +111,13 @@ export function dashboardReducer(state: DashboardState, action: DashboardAction)
       return { ...state, isRefreshing: true, showSnackbar: false, sliderVisible: false };
     case 'pageLoaded': {
       const widgets = Array.isArray(action.page.widgets) ? (action.page.widgets as AnyRecord[]) : [];
+      const popup = widgets.filter((widget) => widget?.displayStyle === 'popup');
       return {
         ...state,
         isRefreshing: false,
-        brevanePopupPageResponse: { widgets: widgets.filter((widget) => widget?.displayStyle === 'popup') },
+        brevanePopupPageResponse: { widgets: popup },
+        // The page's popup widgets come up once, with the first page that brings them.
+        showBrevaneModalScreen: state.brevaneRenderComplete ? state.showBrevaneModalScreen : popup.length > 0,
         brevaneRenderComplete: true,
       };
     }

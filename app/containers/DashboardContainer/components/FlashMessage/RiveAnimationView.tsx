@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface RiveAnimationViewProps {
+  /** The animation file's address. */
+  url: string;
+  autoplay?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The place of a remote animation. No animation player is linked in this build, so it keeps the
+ * animation's room and names it for screen readers.
+ */
+export function RiveAnimationView({ style }: RiveAnimationViewProps) {
+  return <View accessibilityLabel="reminder animation" style={[styles.place, style]} />;
+}
+
+const styles = StyleSheet.create({ place: { width: '100%', aspectRatio: 2 } });

@@ -1,0 +1,1 @@
+export { HealthCheckConsentModal } from './HealthCheckConsentModal';

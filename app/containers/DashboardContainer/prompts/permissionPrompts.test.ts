@@ -1,0 +1,97 @@
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { EventRegister, Toast } from 'app/commonlib/services';
+import { AppTracking, Geolocation, KeyValueStorage, Permissions, StepsHealthBridge } from 'app/platform';
+import { GPS_DISABLED_TEXT, NOTIFICATION_TOAST, checkPermission, handleAppTracking, requestPermission } from './permissionPrompts';
+import { NOTIFICATION_BLOCKED_KEY } from './promptScheduler';
+import { STEPS_ONBOARDED_KEY, _checkStepsBannerForSession, dismissStepsBanner, resetStepsBanner } from './stepsBanner';
+
+let reported: { context?: Record<string, unknown>; pillname?: unknown }[];
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  reported = [];
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as never));
+  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+  Permissions.reset();
+  AppTracking.reset();
+  resetStepsBanner();
+  StepsHealthBridge.state.permissionStatus = 'unavailable';
+  await KeyValueStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('requestPermission', () => {
+  it('reminds of a blocked permission once, then not again within the configured hours', async () => {
+    Permissions.setNotificationStatus('blocked');
+    const config = { permissionMsg: { duration: 24 } };
+    await requestPermission(config);
+    await requestPermission(config);
+    expect(toast.mock.calls.filter(([text]) => text === NOTIFICATION_TOAST)).toHaveLength(1);
+    expect(await KeyValueStorage.getItem(NOTIFICATION_BLOCKED_KEY)).not.toBeNull();
+  });
+
+  it('asks nothing when granted, and tells at once after a plain denial', async () => {
+    Permissions.setNotificationStatus('granted');
+    await requestPermission({});
+    expect(toast).not.toHaveBeenCalled();
+    Permissions.reset();
+    Permissions.setPromptAnswer('denied');
+    await requestPermission({});
+    expect(toast).toHaveBeenCalledWith(NOTIFICATION_TOAST, expect.anything(), expect.anything(), expect.anything());
+  });
+});
+
+describe('checkPermission', () => {
+  it.each([
+    ['granted', 1, 0],
+    ['never_ask_again', 0, 1],
+    ['denied', 0, 0],
+  ] as const)('on %s: %i continue events, %i toasts', async (answer, events, toasts) => {
+    jest.spyOn(Geolocation, 'requestLocationPermission').mockResolvedValue(answer);
+    const emit = jest.spyOn(EventRegister, 'emit');
+    await checkPermission();
+    expect(emit.mock.calls.filter(([name]) => name === 'ProceedWithPermission')).toHaveLength(events);
+    expect(toast.mock.calls.filter(([text]) => text === GPS_DISABLED_TEXT)).toHaveLength(toasts);
+  });
+});
+
+describe('handleAppTracking', () => {
+  it.each([
+    ['authorized', undefined, [[true, 'App Tracking permission authorized']]],
+    ['unavailable', undefined, [[false, 'status: unavailable -> android device or iOS < 14']]],
+    [
+      'not-determined',
+      'authorized',
+      [
+        [false, 'App Tracking permission not determined. Awaiting response.'],
+        [true, 'App Tracking permission authorized'],
+      ],
+    ],
+    ['not-determined', 'restricted', [[false, 'App Tracking permission not determined. Awaiting response.']]],
+  ] as const)('reports %s (prompt answer %s)', async (status, answer, expected) => {
+    AppTracking.setStatus(status, answer);
+    await handleAppTracking();
+    expect(reported.map((event) => [event.context?.trackPermissionAllowed, event.context?.detail])).toEqual(expected);
+  });
+});
+
+describe('_checkStepsBannerForSession', () => {
+  it.each([
+    ['android', 'denied', false, true],
+    ['android', 'unavailable', false, null],
+    ['ios', 'denied', false, null],
+    ['ios', 'revoked', false, true],
+    ['android', 'granted', true, false],
+  ])('on %s with "%s" and the banner shown=%s answers %s', async (os, status, shown, change) => {
+    await KeyValueStorage.setItem(STEPS_ONBOARDED_KEY, 'true');
+    StepsHealthBridge.state.permissionStatus = status;
+    expect(await _checkStepsBannerForSession(os, shown)).toBe(change);
+  });
+
+  it('leaves the banner alone before step tracking is set up, and once dismissed', async () => {
+    StepsHealthBridge.state.permissionStatus = 'denied';
+    expect(await _checkStepsBannerForSession('android', false)).toBeNull();
+    await KeyValueStorage.setItem(STEPS_ONBOARDED_KEY, 'true');
+    dismissStepsBanner();
+    expect(await _checkStepsBannerForSession('android', false)).toBeNull();
+  });
+});
