@@ -24,6 +24,7 @@ import { videoCallRoutes } from './VideoCall/routes';
 import { webinarRoutes } from './Webinar/routes';
 import { caseMediaRoutes } from './CaseMedia/routes';
 import { symptomProgressRoutes } from './SymptomProgress/routes';
+import { cameraRoutes } from 'app/components/CameraComponent/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -53,5 +54,6 @@ export const routeTable: RouteTable = {
   ...careteamDetailsRoutes,
   ...appointmentRoutes,
   ...symptomProgressRoutes,
+  ...cameraRoutes,
   ...devRoutes,
 };

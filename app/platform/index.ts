@@ -100,6 +100,15 @@ export { AudioRecorder, VOICE_NOTE_SETTINGS } from './audioRecorder';
 export type { AudioRecorderApi, RecordingProgress, RecordingSettings } from './audioRecorder';
 export { CameraCapture } from './cameraCapture';
 export type { CameraCaptureApi, CameraOptions, CameraShot } from './cameraCapture';
+export { CameraPreview } from './cameraPreview';
+export type {
+  CameraFacing,
+  CameraFlash,
+  CameraPreviewHandle,
+  CameraPreviewProps,
+  PictureOptions,
+  TakenPicture,
+} from './cameraPreview';
 export { ImagePicker, PICKER_CANCELLED } from './imagePicker';
 export type { ImagePickerApi, PickedImage, PickerOptions } from './imagePicker';
 export { ImageResizer } from './imageResizer';

@@ -21,4 +21,17 @@ export const GLYPH_DRAWINGS: Readonly<Record<string, { paths: readonly string[];
   'deleted-attachment': { paths: ['M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 11l6 6M15 11l-6 6'] },
   'chat-submit': { paths: ['M4 12l16-8-6 16-2.5-6.5z'] },
   'arrow-left': { paths: ['M19 12H5M11 6l-6 6 6 6'] },
+  'from-doc': { paths: ['M6 3h8l4 4v14H6z', 'M14 3v4h4', 'M9 12h6M9 16h6'] },
+  'from-camera': { paths: ['M3 8h4l2-3h6l2 3h4v11H3z', 'M12 10a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z'] },
+  'from-gallery': { paths: ['M3 5h18v14H3z', 'M3 16l5-5 4 4 3-3 6 6', 'M15.5 8.5a1 1 0 1 0 0 .1'] },
+  'camera-flip': {
+    paths: [
+      'M3 8h4l2-3h6l2 3h4v11H3z',
+      'M9 12a3 3 0 0 1 5.5-1.5M15 14a3 3 0 0 1-5.5 1.5',
+      'M14.5 8.5v2h-2M9.5 17.5v-2h2',
+    ],
+  },
+  flash: { paths: ['M13 3L5 14h6l-1 7 8-11h-6z'] },
+  'flash-off': { paths: ['M13 3L5 14h6l-1 7 8-11h-6z', 'M4 4l16 16'] },
+  rotate: { paths: ['M4 11a8 8 0 1 1 2.3 5.7', 'M4 4v7h7'] },
 });

@@ -34,6 +34,9 @@ export const ROUTES = Object.freeze({
   PRESCRIPTION_IMAGE_VIEWER: 'prescriptionImageViewer',
   EVENT_LIST: 'eventList',
   SYMPTOM_PROGRESS: 'symptomProgress',
+  CAMERA: 'camera',
+  IMAGE_VIEW: 'imageView',
+  IMAGE_TAG_VIEW: 'imageTagView',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

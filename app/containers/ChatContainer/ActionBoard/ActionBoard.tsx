@@ -25,6 +25,8 @@ import { getProcessedSubmittedData } from './processSubmittedData';
 import { ProfileCreate } from './ProfileCreate';
 import { profileToComplete } from './profileGate';
 import { SymptomCollection } from './SymptomCollection';
+import { FaceImageCapture, acneFaceConfig } from './FaceCapture';
+import { UploadDocument } from './UploadDocs';
 
 export interface ActionBoardProps {
   type?: string;
@@ -51,6 +53,9 @@ export function ActionBoard(props: ActionBoardProps) {
   const content = useMemo(() => prepareMarkup(props.content), [props.content]);
   const held = useRef<Record<string, unknown> | null>(null);
   const [, redraw] = useState(0);
+  // Read once, when the board first shows: the face-capture card keeps the configuration it opened with.
+  const features = useSelector((state: RootState) => state.FeatureDataReducer);
+  const [acneConfig] = useState(() => acneFaceConfig(features));
 
   const onDataSubmit = useCallback(
     (data: unknown) =>
@@ -122,6 +127,20 @@ export function ActionBoard(props: ActionBoardProps) {
       );
       break;
     }
+    case T.UPLOAD_DOCUMENTS:
+      card = <UploadDocument type={T.UPLOAD_DOCUMENTS} content={props} onSubmit={onDataSubmit} caseData={caseData} />;
+      break;
+    case T.FACE_IMAGE_CAPTURE:
+      card = (
+        <FaceImageCapture
+          caseData={caseData}
+          config={acneConfig}
+          onSubmit={onDataSubmit}
+          HandleSubmitChat={props.HandleSubmitChat}
+          UpdateLocalMsgToList={props.UpdateLocalMsgToList}
+        />
+      );
+      break;
     case T.FINDING_META_COLLECTION:
       card = (
         <FindingsCollection

@@ -1,18 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
+import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
+import type { PhotoRecord } from 'app/commonlib/components/Camera';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
 import { MetadataCollection, type MetaQuestionRecord } from 'app/commonlib/components/MetadataCollection';
 import { SecureImage } from 'app/commonlib/components/SecureImage';
-import { BOTTOM, SHORT, Toast } from 'app/commonlib/services';
+import { goBack } from 'app/commonlib/seams';
+import { BOTTOM, Logger, SHORT, Toast } from 'app/commonlib/services';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { Utils } from 'app/commonlib/utils';
+import { GlyphIcon } from 'app/components/GlyphIcon';
 import { BuildConfig } from 'app/platform';
 import type { AppDispatch, RootState } from 'app/store';
-import { SAVE_SYMPTOM_COMMON_METADATA } from 'app/store';
-import { AddMetaData, ClearUploadedPhotos, HideSymptomDataEntry } from 'app/store/actions';
+import { SAVE_SYMPTOM_COMMON_METADATA, selectSignedInUser } from 'app/store';
+import {
+  AddMetaData,
+  ClearUploadedPhotos,
+  HideSymptomDataEntry,
+  RemoveSelectedImage,
+  UploadSymptomPhoto,
+} from 'app/store/actions';
 import { featureConfig, textOr } from '../featureConfig';
+import { ImageUploadBlock } from './ImageUploadBlock';
 import {
   answerEntries,
   photosOf,
@@ -51,7 +62,9 @@ export function SymptomsMetadataCollection({
     useSelector((state: RootState) => state.FeatureDataReducer),
     'chatPagePA',
   );
+  const user = useSelector(selectSignedInUser);
   const [questions, setQuestions] = useState<MetaQuestionRecord[]>([]);
+  const [showChildPermissionModal, setShowChildPermissionModal] = useState(false);
   const shown = useRef<SelectedSymptomRecord | null>(null);
   const submitted = useRef(false);
   const photos = photosOf(uploads, context.profileId);
@@ -77,6 +90,25 @@ export function SymptomsMetadataCollection({
     dispatch({ type: SAVE_SYMPTOM_COMMON_METADATA, payload: record });
     void dispatch(ClearUploadedPhotos(String(context.profileId ?? '')));
     onSubmit(symptomAnswer(from, photos, entries));
+  };
+
+  const uploadSelectedImages = (images: PhotoRecord[], fromCamera = false) => {
+    AppAnalytics.reportEvent(new PageViewed('Chat Room', 'Image Upload', { caseId: context.caseId ?? null }));
+    if (fromCamera) goBack();
+    const caseId = String(context.caseId ?? '');
+    const profileId = String(context.profileId ?? '');
+    for (const image of images) {
+      // A photo that cannot be made smaller is uploaded as it was picked.
+      void Utils.getResizedImage(image.uri)
+        .then(
+          (uri) => uri,
+          (failure: unknown) => {
+            Logger.log('symptom photo resize failed => ', (failure as Error)?.message);
+            return image.uri;
+          },
+        )
+        .then((uri) => dispatch(UploadSymptomPhoto({ ...image, uri }, caseId, profileId, user)));
+    }
   };
 
   // Each stored answer makes a new symptom record: the questions follow it.
@@ -118,19 +150,41 @@ export function SymptomsMetadataCollection({
       noMetadataMsg={textOr(chatPage.noMetadataMsg, 'Nothing more to specify, click Send')}
       onValueUpdate={(name, id, answer, _display, withV2 = false) => dispatch(AddMetaData(name, id, answer, withV2))}
       showBackButtonOnFirstPage={showBackButtonOnFirstPage}
+      permissionModalHandler={(mode: string) => setShowChildPermissionModal(mode === 'show')}
       ConfigData={configData}
       submitBtn
       context={context}
       maxRows={Number(chatPage.maxRows) || 3}
       id={currentCaseId}
     >
-      {symptom.observable && photos.length + (symptom.symptomImages?.length ?? 0) > 0 ? (
+      {symptom.observable && !showChildPermissionModal ? (
         <View>
           <CustomText style={styles.label}>
             {textOr(symptom.observableText, textOr(chatPage.addPictureLabel, 'Add Picture'))}
           </CustomText>
+          <ImageUploadBlock
+            sceneKey="Chat"
+            theme="dark"
+            multiFile
+            noTagging
+            caseId={context.caseId}
+            UploadSelectedImages={uploadSelectedImages}
+          />
           <ScrollView horizontal>
-            {[...photos.map((p) => String(p.url ?? '')), ...(symptom.symptomImages ?? [])].map((path) => (
+            {photos.map((photo) => (
+              <View key={String(photo.url ?? photo.name)}>
+                <SecureImage source={`${BuildConfig.BASE_URL}${String(photo.url ?? '')}`} style={styles.thumb} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Remove photo"
+                  onPress={() => void dispatch(RemoveSelectedImage(photo))}
+                  style={styles.remove}
+                >
+                  <GlyphIcon name="cross" size={10} color={Colors.GENERIC_TEXT_COLOR} />
+                </Pressable>
+              </View>
+            ))}
+            {(symptom.symptomImages ?? []).map((path) => (
               <SecureImage key={path} source={`${BuildConfig.BASE_URL}${path}`} style={styles.thumb} />
             ))}
           </ScrollView>
@@ -143,4 +197,15 @@ export function SymptomsMetadataCollection({
 const styles = StyleSheet.create({
   label: { color: Colors.GENERIC_TEXT_COLOR, fontSize: Metrics.CARD_TEXT_SMALL, marginBottom: Metrics.CARD_GAP },
   thumb: { width: 80, height: 80, borderRadius: Metrics.CARD_BORDER_RADIUS, marginRight: Metrics.CARD_GAP },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: Metrics.CARD_GAP + 4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

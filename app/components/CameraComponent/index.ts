@@ -1,0 +1,2 @@
+export { CameraComponent, NATIVE_CAMERA_DELAY_MS } from './CameraComponent';
+export type { CameraComponentProps, CameraNavigation } from './CameraComponent';

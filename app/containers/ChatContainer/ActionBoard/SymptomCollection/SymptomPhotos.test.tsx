@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { DeviceInfo, ImagePicker, ImageResizer } from 'app/platform';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { eventually, recordingStore, setUpHttpRecorder, settleBackground } from 'app/testing';
+import { LOGIN_SUCCESS } from 'app/store';
+import { SELECTED_SYMPTOM } from 'app/store/actionTypes/case';
+import { SymptomsMetadataCollection } from './SymptomsMetadataCollection';
+
+const UPLOAD = '/api/contentservice/attachments/upload';
+const server = setUpHttpRecorder();
+
+beforeEach(() => {
+  NetworkConnectivity.handleNetStateChange(true);
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+  jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('ios');
+});
+afterEach(async () => {
+  await settleBackground();
+  jest.restoreAllMocks();
+  ImagePicker.reset();
+  ImageResizer.reset();
+});
+
+const picked = (name: string) => ({
+  path: `/pics/${name}`,
+  width: 1,
+  height: 1,
+  size: 1,
+  mime: 'image/jpeg',
+  filename: name,
+});
+
+it('uploads the photos picked together, shows each, and a photo that cannot be resized goes as it was', async () => {
+  let n = 0;
+  server.respond((req) => (req.path === UPLOAD ? { body: { imageData: { url: `sym${++n}.jpg` } } } : undefined));
+  const { store, dispatch } = recordingStore();
+  dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', profiles: [{ id: 'p-7' }] } });
+  dispatch({
+    type: SELECTED_SYMPTOM,
+    payload: {
+      id: 'sy1',
+      name: 'Rash',
+      observable: true,
+      metadata: [{ symptomMeta_Id: 'q1', name: 'Since when', value: {} }],
+    },
+  });
+  ImageResizer.failNext();
+  ImagePicker.setNextPick([picked('a.jpg'), picked('b.jpg')]);
+  render(
+    <Provider store={store}>
+      <SymptomsMetadataCollection context={{ caseId: 'c1', profileId: 'p-7' }} content={{}} onSubmit={jest.fn()} />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
+  await eventually(() => expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(2));
+  expect(server.requests.filter((req) => req.path === UPLOAD)).toHaveLength(2);
+  expect(ImageResizer.requests.map((req) => req.uri)).toEqual(['/pics/a.jpg', '/pics/b.jpg']);
+  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]!));
+  expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(1);
+});

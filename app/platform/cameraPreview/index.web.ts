@@ -1,0 +1,89 @@
+import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { Text, View } from 'react-native';
+import { FileSystem } from '../fileSystem';
+import { readBase64 } from '../fileInput';
+import type { CameraPreviewHandle, CameraPreviewProps, CameraPreviewView, TakenPicture } from './types';
+
+export type * from './types';
+
+type Phase = 'starting' | 'live' | 'unavailable';
+
+const frameOf = (video: HTMLVideoElement, quality: number): Promise<Blob | null> => {
+  const canvas = document.createElement('canvas');
+  canvas.width = video.videoWidth;
+  canvas.height = video.videoHeight;
+  canvas.getContext('2d')?.drawImage(video, 0, 0);
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+};
+
+/** The browser's camera stream in a video element; a frame of it becomes the photo. */
+export const CameraPreview: CameraPreviewView = forwardRef<CameraPreviewHandle, CameraPreviewProps>(
+  function CameraPreview({ facing, style }, ref) {
+    const [node, setNode] = useState<HTMLVideoElement | null>(null);
+    const [phase, setPhase] = useState<Phase>('starting');
+    const [stream, setStream] = useState<MediaStream | null>(null);
+
+    useEffect(() => {
+      let held: MediaStream | null = null;
+      let live = true;
+      const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+      const asking = media?.getUserMedia
+        ? media.getUserMedia({ video: { facingMode: facing === 'front' ? 'user' : 'environment' }, audio: false })
+        : Promise.reject(new Error('No camera in this browser'));
+      asking.then(
+        (granted) => {
+          if (!live) {
+            granted.getTracks().forEach((track) => track.stop());
+            return;
+          }
+          held = granted;
+          setStream(granted);
+          setPhase('live');
+        },
+        () => live && setPhase('unavailable'),
+      );
+      return () => {
+        live = false;
+        held?.getTracks().forEach((track) => track.stop());
+      };
+    }, [facing]);
+
+    // Stable per stream, so the element is not detached and attached again on every draw.
+    const attach = useCallback(
+      (element: HTMLVideoElement | null) => {
+        if (element && stream && element.srcObject !== stream) element.srcObject = stream;
+        setNode(element);
+      },
+      [stream],
+    );
+
+    useImperativeHandle(ref, () => ({
+      takePicture: async ({ quality }): Promise<TakenPicture | null> => {
+        if (!node || phase !== 'live' || node.videoWidth === 0) return null;
+        const blob = await frameOf(node, quality);
+        if (!blob) return null;
+        const path = `${FileSystem.cacheDir}/camera/${Date.now()}.jpg`;
+        await FileSystem.writeFile(path, await readBase64(blob), 'base64');
+        return { path };
+      },
+    }));
+
+    return createElement(
+      View,
+      { style: [style, { justifyContent: 'center' }], testID: 'camera-preview' },
+      phase === 'unavailable'
+        ? createElement(
+            Text,
+            { style: { color: 'white', textAlign: 'center', paddingHorizontal: 48 } },
+            'The camera is not available in this browser. Allow camera access or use the gallery.',
+          )
+        : createElement('video', {
+            ref: attach,
+            autoPlay: true,
+            muted: true,
+            playsInline: true,
+            style: { width: '100%', height: '100%', objectFit: 'cover' },
+          }),
+    );
+  },
+);

@@ -1,0 +1,41 @@
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type CameraFacing = 'back' | 'front';
+export type CameraFlash = 'on' | 'off';
+
+export interface PictureOptions {
+  /** 0 to 1. */
+  quality: number;
+  fixOrientation: boolean;
+  forceUpOrientation: boolean;
+}
+
+/** Where the taken photo lies: a file path, without the "file://" scheme. */
+export interface TakenPicture {
+  path: string;
+}
+
+/** The system's own prompt before the preview may use the camera (Android). */
+export interface CameraPermissionPrompt {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
+export interface CameraPreviewProps {
+  facing: CameraFacing;
+  flash: CameraFlash;
+  /** No sound is ever recorded; the preview takes photos only. */
+  permissionPrompt?: CameraPermissionPrompt;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface CameraPreviewHandle {
+  /** Resolves with nothing when the preview cannot take one. */
+  takePicture(options: PictureOptions): Promise<TakenPicture | null>;
+}
+
+/** A live camera picture inside the app's own screen. */
+export type CameraPreviewView = ForwardRefExoticComponent<CameraPreviewProps & RefAttributes<CameraPreviewHandle>>;
