@@ -8,6 +8,7 @@ import { Colors, Theme } from 'app/commonlib/styles';
 import { GenericButton } from 'app/commonlib/widgets';
 import { selectSignedInUser, type RootState } from 'app/store';
 import type { ShareNudgeRecord } from './nudgeRecord';
+import { CsatStarModal } from './CsatStarModal';
 import { markNudgeRead, SHARE_NOTIFICATIONS_REFRESH } from './nudgeRequests';
 
 /** What the star rating modal is handed inside the rating nudge. */
@@ -25,8 +26,10 @@ export interface CsatRatingModalProps {
   onSubmit: () => void;
 }
 
-/** The star rating modal drawn inside the rating nudge; none until the app wires one. */
-export const csatRatingSlot: { RatingModal: ComponentType<CsatRatingModalProps> | null } = { RatingModal: null };
+/** The star rating modal drawn inside the rating nudge; tests put their own in its place. */
+export const csatRatingSlot: { RatingModal: ComponentType<CsatRatingModalProps> | null } = {
+  RatingModal: CsatStarModal,
+};
 
 export interface CsatNudgeProps {
   visible: boolean;

@@ -6,7 +6,13 @@ import { RNWApp, type RNWAppProps } from 'app/commonlib/cross_platform_kit';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { BannerDetailsModal } from '../components/Cards';
 import { CorporateNudge } from '../components/Cards';
-import { BannerModalScreen, BottomPanel, RateCardView, WaiverModal } from '../components/PromptViews';
+import {
+  BannerModalScreen,
+  BottomPanel,
+  DashboardStarModal,
+  RateCardView,
+  WaiverModal,
+} from '../components/PromptViews';
 import type { RatingModalSlotProps } from '../components/PromptViews';
 import { WhatsAppConsent } from 'app/containers/CaseDetailsWithChat/addons/WhatsAppConsent';
 import { consentCardToShow } from '../prompts/consentCards';
@@ -24,10 +30,17 @@ export interface DashboardPromptsProps {
   /** The main page's kit properties, for the page of "popup" widgets. */
   pageProps: Pick<
     RNWAppProps,
-    'networkInterface' | 'navigate' | 'analytics' | 'Config' | 'renderWidget' | 'appVersion' | 'FeatureConfig' | 'API_SAUCE'
+    | 'networkInterface'
+    | 'navigate'
+    | 'analytics'
+    | 'Config'
+    | 'renderWidget'
+    | 'appVersion'
+    | 'FeatureConfig'
+    | 'API_SAUCE'
   > & { isOpen?: boolean };
   onBannerTap: (target: string) => void;
-  /** Draws the star rating modal inside the rating prompt. */
+  /** Draws the star rating modal inside the rating prompt; the app's own by default. */
   renderRatingModal?: (props: RatingModalSlotProps) => React.ReactNode;
 }
 
@@ -106,14 +119,13 @@ export function DashboardPrompts({
         />
       ) : null}
       {state.showCoachmark ? (
-        <CoachmarkOverlay
-          height={state.coachmarkHeight}
-          step={state.coachmarkDisplay}
-          onClose={closeCoachmark}
-        />
+        <CoachmarkOverlay height={state.coachmarkHeight} step={state.coachmarkDisplay} onClose={closeCoachmark} />
       ) : null}
       {state.isWaiverActive ? (
-        <WaiverModal programBannerStaticData={state.programBannerStaticData} onOk={() => patch({ isWaiverActive: false })} />
+        <WaiverModal
+          programBannerStaticData={state.programBannerStaticData}
+          onOk={() => patch({ isWaiverActive: false })}
+        />
       ) : null}
       {state.showModalScreen ? (
         <BannerModalScreen
@@ -139,7 +151,9 @@ export function DashboardPrompts({
           />
         </BottomPanel>
       ) : null}
-      {bannerDetail ? <BannerDetailsModal modalDetailData={bannerDetail} closeModal={() => setBannerDetail(null)} /> : null}
+      {bannerDetail ? (
+        <BannerDetailsModal modalDetailData={bannerDetail} closeModal={() => setBannerDetail(null)} />
+      ) : null}
       {state.promptRateCard ? (
         <RateCardView
           rating={state.caseRating}
@@ -150,7 +164,10 @@ export function DashboardPrompts({
           user={user}
           onLowRating={rating.showRatingToast}
           staticText={rating.haRating}
-          renderRatingModal={renderRatingModal}
+          renderRatingModal={
+            renderRatingModal ??
+            ((modal) => <DashboardStarModal {...modal} checkRating={(rated) => patch({ isRated: rated })} />)
+          }
         />
       ) : null}
     </>

@@ -17,7 +17,13 @@ export function BottomPanel({ onClose, children, accessibilityLabel }: BottomPan
       <View style={styles.layer}>
         <View style={styles.dim} />
         <View accessibilityLabel={accessibilityLabel} style={[styles.panel, { maxHeight: window.height * 0.75 }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={onClose} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            hitSlop={10}
+            onPress={onClose}
+            style={styles.close}
+          >
             <KurvoIcon name="arrow-close" size={18} color={Theme.GREY_4} />
           </Pressable>
           {children}

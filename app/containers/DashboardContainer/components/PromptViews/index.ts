@@ -2,6 +2,8 @@ export { BannerModalScreen } from './BannerModalScreen';
 export type { BannerModalScreenProps } from './BannerModalScreen';
 export { BottomPanel } from './BottomPanel';
 export type { BottomPanelProps } from './BottomPanel';
+export { DashboardStarModal } from './DashboardStarModal';
+export type { DashboardStarModalProps } from './DashboardStarModal';
 export { RateCardView } from './RateCardView';
 export type { RateCardViewProps, RatingModalSlotProps } from './RateCardView';
 export { WaiverModal } from './WaiverModal';
