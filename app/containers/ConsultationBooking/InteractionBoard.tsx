@@ -2,7 +2,11 @@ import type { ActionBoardProps } from 'app/containers/ChatContainer/footer/actio
 import type { CaseRecord } from 'app/commonlib/cases';
 import { breachAnswer, type BreachOption } from './InteractionBreach/breachOptions';
 import { InteractionBreachHandler } from './InteractionBreach/InteractionBreachHandler';
+import { otherDoctorSheetSlot } from './InteractionBreach/otherDoctorSheet';
+import { PickAnotherDoctorSheet } from './InteractionBreach/PickAnotherDoctorSheet';
 import { ScheduleInteraction } from './Scheduler/ScheduleInteraction';
+
+otherDoctorSheetSlot.Sheet = PickAnotherDoctorSheet;
 
 type BoardAnswer = { displayText?: string; result?: unknown };
 

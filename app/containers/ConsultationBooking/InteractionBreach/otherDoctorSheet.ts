@@ -18,8 +18,5 @@ export interface OtherDoctorSheetProps {
   height: number | undefined;
 }
 
-/**
- * The sheet comes with the pick-another-doctor screens and registers itself here, so the card loads
- * without them; until it is registered the card shows no sheet.
- */
+/** The sheet the card opens; the board's module puts the pick-another-doctor sheet here. */
 export const otherDoctorSheetSlot: { Sheet: ComponentType<OtherDoctorSheetProps> | null } = { Sheet: null };
