@@ -14,7 +14,7 @@ import {
   WaiverModal,
 } from '../components/PromptViews';
 import type { RatingModalSlotProps } from '../components/PromptViews';
-import { WhatsAppConsent } from 'app/containers/CaseDetailsWithChat/addons/WhatsAppConsent';
+import { WhatsAppConsent } from 'app/components/WhatsAppConsent';
 import { consentCardToShow } from '../prompts/consentCards';
 import { useCoachmark } from '../prompts/useCoachmark';
 import { useRatingPrompt } from '../prompts/useRatingPrompt';
