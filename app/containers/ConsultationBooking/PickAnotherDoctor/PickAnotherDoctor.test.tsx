@@ -101,6 +101,9 @@ const paymentOpens = (navigate: jest.SpyInstance) =>
 async function chooseRaviAndConfirm() {
   fireEvent.press(await screen.findByRole('button', { name: 'Select' }));
   expect(await screen.findByText('Please choose your slot')).toBeTruthy();
+  // The strip opens on the day of the doctor's next free slot; its slot is in the morning.
+  expect(await screen.findByText('Tomorrow')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Morning' }));
   const time = await screen.findByRole('button', { name: '10:00 AM' });
   // The picker ignores taps for a moment after a new list.
   await waitFor(() => expect(time).toBeEnabled(), { timeout: 2000 });

@@ -8,9 +8,9 @@ import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { Doctor } from 'app/containers/CareteamDetails';
+import { CalendarSlots } from '../Scheduler/CalendarSlots';
 import { CareteamDetailsOverlay } from './CareteamDetailsOverlay';
 import { CloseConfirmDialog } from './CloseConfirmDialog';
-import { DoctorSlotStrip } from './DoctorSlotStrip';
 import { PadMessageCard } from './PadMessageCard';
 import { pickAnotherDoctorFace } from './pickAnotherDoctorState';
 import { listTitle } from './pickDoctorTexts';
@@ -109,7 +109,7 @@ export function PickAnotherDoctor(props: PickAnotherDoctorProps) {
           <View>
             {header(texts.slotTitle)}
             {state.selectedDoctor ? <Doctor CTData={state.selectedDoctor} /> : null}
-            <DoctorSlotStrip
+            <CalendarSlots
               // A doctor chosen again starts a fresh strip.
               key={state.selectedDoctor?.id ?? ''}
               doctorProfileId={state.selectedDoctor?.teamLeadProfile?.id}

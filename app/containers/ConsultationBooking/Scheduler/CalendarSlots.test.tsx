@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { CaseRecord } from 'app/commonlib/cases';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
 import { LOGIN_SUCCESS } from 'app/store';
@@ -27,13 +28,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function mount(doctorProfileId: string | null) {
+function mount(doctorProfileId: string | null, caseData?: CaseRecord) {
   const recording = recordingStore();
   recording.store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u-1', profiles: [] } });
   const handleConfirm = jest.fn();
   render(
     <Provider store={recording.store}>
-      <CalendarSlots doctorProfileId={doctorProfileId} handleConfirm={handleConfirm} />
+      <CalendarSlots doctorProfileId={doctorProfileId} caseData={caseData} handleConfirm={handleConfirm} />
     </Provider>,
   );
   return handleConfirm;
@@ -61,4 +62,17 @@ it('asks nothing without a doctor', async () => {
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   await waitFor(() => expect(screen.queryByLabelText('Loading slots')).toBeNull());
   expect(server.requests).toEqual([]);
+});
+
+it('takes the doctor and the last day from the case it is given', async () => {
+  const caseData = {
+    id: 'case-2',
+    subscriptionExpiresAt: at('2024-05-07T18:00:00').toISOString(),
+    careTeam: { id: 'ct-2', teamLead: { id: 'dp-2' } },
+  } as CaseRecord;
+  mount(null, caseData);
+  expect(await screen.findByText('Tue, 07 May')).toBeTruthy();
+  expect(server.requests[0]?.path).toContain('/profiles/dp-2/slots');
+  expect(screen.getByRole('button', { name: 'Next day' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Previous day' })).toBeEnabled();
 });

@@ -20,6 +20,8 @@ import type { TimeSlotV2Config } from './schedulerTypes';
 export interface CalendarSlotsProps {
   /** The doctor whose slots are shown; the selected case's lead doctor when absent. */
   doctorProfileId?: string | null;
+  /** The case the slot is for; the selected case when absent. */
+  caseData?: CaseRecord | null;
   handleConfirm?: (slot: InteractionSlot) => void;
   handleCancel?: () => void;
 }
@@ -43,12 +45,12 @@ const configEntriesOf = (state: RootState): ConfigEntries =>
 const slotList = (data: unknown): InteractionSlot[] => (Array.isArray(data) ? (data as InteractionSlot[]) : []);
 
 /** A doctor's slots of one day under a date header; the chosen slot goes back to the caller, nothing is booked. */
-export function CalendarSlots({ doctorProfileId, handleConfirm, handleCancel }: CalendarSlotsProps) {
+export function CalendarSlots({ doctorProfileId, caseData, handleConfirm, handleCancel }: CalendarSlotsProps) {
   const user = useSelector(selectSignedInUser);
   const configData = useSelector(configEntriesOf);
-  const selectedCase = useSelector(
-    (state: RootState) => get(state, 'GetSelectedCase') as CaseRecord | null | undefined,
-  );
+  const storedCase = useSelector((state: RootState) => get(state, 'GetSelectedCase') as CaseRecord | null | undefined);
+  // A host that holds its own case (a chat board) names it; the selected case may be another one.
+  const selectedCase = caseData ?? storedCase;
   const timeSlotV2 = useSelector(
     (state: RootState) => get(state, ['FeatureDataReducer', 'timeSlotV2', 'config']) as TimeSlotV2Config | undefined,
   );
