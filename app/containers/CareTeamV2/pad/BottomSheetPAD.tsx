@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CaseRecord } from 'app/commonlib/cases';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import type { RescheduleModalProps } from 'app/containers/ConsultationBooking/Scheduler';
 import { SortPicture } from '../components/pictures';
 import { PADNewFlow, type PadSheetHandle } from './PADNewFlow';
 import { RepeatTranslationAnimation } from './RepeatTranslationAnimation';
@@ -20,7 +21,7 @@ export interface PadOption {
 export interface BottomSheetPADProps {
   caseData: CaseRecord | null | undefined;
   chatRoomId?: string;
-  rescheduleConfig?: unknown;
+  rescheduleConfig?: RescheduleModalProps['rescheduleConfig'];
   padOptionConfig?: PadOption | null;
   footerOptions?: { CTpage?: PadOption | null; slotSelection?: PadOption[] | null } | null;
   actionsHandler?: (option: PadOption) => void;

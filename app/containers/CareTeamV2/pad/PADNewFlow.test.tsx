@@ -1,5 +1,6 @@
 import { FlatList } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { AppAnalytics } from 'app/commonlib/analytics';
@@ -11,6 +12,8 @@ import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import { PADNewFlow, type PADNewFlowProps } from './PADNewFlow';
 
 const SAFETY_NET = '/api/lifelineservice/SafetyNet/careTeams';
+const SLOTS = '/api/availabilityservice/Availability/profiles/dp-9/slots';
+const TRANSFER = '/api/interactionservice/Cases/case-1/transferAndSchedule';
 const server = setUpHttpRecorder();
 
 const CASE = {
@@ -36,6 +39,14 @@ const TEAMS = [
   team('ct-9', 'dp-9', 'Ravi Menon'),
 ];
 
+// A slot tomorrow at 10:00 in the test zone.
+const tomorrowAt10 = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  day.setHours(10, 0, 0, 0);
+  return day.toISOString();
+};
+
 let reply: (req: RecordedRequest) => { status?: number; body?: unknown } = () => ({
   body: { data: { careTeams: TEAMS } },
 });
@@ -43,7 +54,11 @@ let reply: (req: RecordedRequest) => { status?: number; body?: unknown } = () =>
 beforeEach(() => {
   NetworkConnectivity.handleNetStateChange(true);
   reply = () => ({ body: { data: { careTeams: TEAMS } } });
-  server.respond((req) => (req.path === SAFETY_NET ? reply(req) : { body: [] }));
+  server.respond((req) => {
+    if (req.path === SAFETY_NET) return reply(req);
+    if (req.path === SLOTS) return { body: [{ slot: tomorrowAt10(), status: 'AVAILABLE', userId: 'du-dp-9' }] };
+    return { body: req.path === TRANSFER ? {} : [] };
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,17 +74,16 @@ function mount(overrides: Partial<PADNewFlowProps> = {}) {
     closeModal: jest.fn(),
     ...overrides,
   };
-  const view = render(
+  // The scheduler of the slot modal goes back through navigation.
+  const tree = (next: Partial<PADNewFlowProps> = {}) => (
     <Provider store={shell.store}>
-      <PADNewFlow {...props} />
-    </Provider>,
-  );
-  const rerender = (next: Partial<PADNewFlowProps>) =>
-    view.rerender(
-      <Provider store={shell.store}>
+      <NavigationContainer>
         <PADNewFlow {...props} {...next} />
-      </Provider>,
-    );
+      </NavigationContainer>
+    </Provider>
+  );
+  const view = render(tree());
+  const rerender = (next: Partial<PADNewFlowProps>) => view.rerender(tree(next));
   return { props, rerender };
 }
 
@@ -125,16 +139,40 @@ it('opens the chosen doctor’s slots and tells the host when they close', async
   const report = jest.spyOn(AppAnalytics, 'reportEvent');
   const { props } = mount();
   fireEvent.press(await screen.findByRole('button', { name: 'Select' }));
-  expect(await screen.findByText('Please choose your slot')).toBeTruthy();
+  const modal = within(await screen.findByTestId('reschedule-modal'));
+  expect(modal.getByText('Ravi Menon')).toBeTruthy();
+  expect(await modal.findByText('Today')).toBeTruthy();
+  await waitFor(() => expect(server.requests.some((req) => req.path === SLOTS)).toBe(true));
   const chosen = report.mock.calls.map(([event]) => event as { context?: Record<string, unknown> });
   expect(chosen.find((event) => event.context?.careteamId === 'ct-9')?.context).toMatchObject({
     caseId: 'case-1',
     source: 'CareTeam Selection',
     programId: 'prog-ct-9',
   });
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(modal.getByRole('button', { name: 'Close' }));
   expect(props.closeModal).toHaveBeenCalledTimes(1);
-  expect(screen.queryByText('Please choose your slot')).toBeNull();
+  expect(screen.queryByTestId('reschedule-modal')).toBeNull();
+});
+
+it('books the chosen doctor’s slot by moving the case to them, then closes', async () => {
+  const { props } = mount();
+  fireEvent.press(await screen.findByRole('button', { name: 'Select' }));
+  const modal = within(await screen.findByTestId('reschedule-modal'));
+  fireEvent.press(await modal.findByRole('button', { name: 'Next day' }));
+  expect(await modal.findByText('Tomorrow')).toBeTruthy();
+  fireEvent.press(await modal.findByRole('button', { name: 'Morning' }));
+  const time = await modal.findByRole('button', { name: '10:00 AM' });
+  // The picker ignores taps for a moment after a new list.
+  await waitFor(() => expect(time).toBeEnabled(), { timeout: 2000 });
+  fireEvent.press(time);
+  fireEvent.press(modal.getByRole('button', { name: 'Confirm' }));
+  await waitFor(() => expect(server.requests.filter((req) => req.path === TRANSFER)).toHaveLength(1));
+  expect(server.requests.find((req) => req.path === TRANSFER)?.json).toMatchObject({
+    case: { careTeamId: 'ct-9' },
+    interaction: { schedule: tomorrowAt10(), docProfileId: 'dp-9' },
+  });
+  expect(props.closeModal).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('reschedule-modal')).toBeNull();
 });
 
 it.each([

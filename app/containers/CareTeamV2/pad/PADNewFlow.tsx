@@ -2,7 +2,6 @@ import { memo, type RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -12,7 +11,7 @@ import {
 import type { CaseRecord } from 'app/commonlib/cases';
 import { CTCard, type CTCardProps, type CTData } from 'app/commonlib/components/CTCard';
 import { Metrics, Theme } from 'app/commonlib/styles';
-import { PadRescheduleModal } from './PadRescheduleModal';
+import { RescheduleModal, type RescheduleModalProps } from 'app/containers/ConsultationBooking/Scheduler';
 import { usePadList } from './usePadList';
 
 /** What the list needs of its sheet: moving it to a snap point. */
@@ -23,7 +22,7 @@ export interface PadSheetHandle {
 export interface PADNewFlowProps {
   caseData: CaseRecord | null | undefined;
   chatRoomId?: string;
-  rescheduleConfig?: unknown;
+  rescheduleConfig?: RescheduleModalProps['rescheduleConfig'];
   closeModal?: () => void;
   updateText?: () => void;
   /** Longest experience first. */
@@ -94,22 +93,21 @@ function PADNewFlowList(props: PADNewFlowProps) {
         />
       ) : null}
       {state.showModal && state.selectedDr ? (
-        <Modal visible transparent animationType="fade" onRequestClose={closeScheduleModal}>
-          <PadRescheduleModal
-            source={SOURCE}
-            caseData={caseData}
-            CloseScheduleModal={closeScheduleModal}
-            closeModal={closeScheduleModal}
-            rescheduleConfig={props.rescheduleConfig}
-            PADflow
-            careTeamInfo={state.selectedDr}
-            chatRoomId={props.chatRoomId}
-            isInteractionBreach
-            popNotRequired
-          >
-            <CTCard {...cardProps(state.selectedDr)} disableActions />
-          </PadRescheduleModal>
-        </Modal>
+        <RescheduleModal
+          source={SOURCE}
+          enableAnimation
+          caseData={caseData}
+          CloseScheduleModal={closeScheduleModal}
+          closeModal={closeScheduleModal}
+          rescheduleConfig={props.rescheduleConfig}
+          PADflow
+          careTeamInfo={state.selectedDr}
+          chatRoomId={props.chatRoomId}
+          isInteractionBreach
+          popNotRequired
+        >
+          <CTCard {...cardProps(state.selectedDr)} disableActions />
+        </RescheduleModal>
       ) : null}
     </View>
   );

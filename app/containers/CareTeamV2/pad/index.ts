@@ -4,5 +4,3 @@ export { PADNewFlow } from './PADNewFlow';
 export type { PADNewFlowProps, PadSheetHandle } from './PADNewFlow';
 export { RepeatTranslationAnimation } from './RepeatTranslationAnimation';
 export type { RepeatTranslationAnimationProps } from './RepeatTranslationAnimation';
-export { PadRescheduleModal } from './PadRescheduleModal';
-export type { PadRescheduleModalProps } from './PadRescheduleModal';
