@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
@@ -8,6 +9,18 @@ import { openChatWithBoard } from './chatBoard';
 const run = browserRun();
 const sentMessages = () =>
   Object.values((run.sandbox.state.realtime.read(chatsPath(CHAT_ROOM.chatRoomId)) ?? {}) as Record<string, unknown>[]);
+
+/** Picks the modal's first free slot and confirms it; the modal closes and the booking is announced. */
+async function bookFirstFreeSlot(page: Page, modal: Locator, shot: string) {
+  const free = modal.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
+  await free.waitFor(TIMEOUT);
+  await page.waitForTimeout(1200); // the picker takes taps once its list has settled
+  await free.click();
+  await run.screenshot(page, shot);
+  await modal.getByRole('button', { name: 'Confirm' }).click();
+  await modal.waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByText(/^Your chat has been scheduled at /).waitFor(TIMEOUT);
+}
 
 test('the scheduler card pages to tomorrow and moves the chat to a slot of that day', async () => {
   const { page, errors } = await run.freshPage();
@@ -88,14 +101,32 @@ test('after a missed interaction the patient reschedules with the same doctor in
   const modal = page.getByTestId('reschedule-modal');
   await modal.getByRole('button', { name: 'Next day' }).click();
   await modal.getByText('Tomorrow').waitFor(TIMEOUT);
-  const free = modal.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
-  await free.waitFor(TIMEOUT);
-  await page.waitForTimeout(1200);
-  await free.click();
-  await run.screenshot(page, 'reschedule-modal');
-  await modal.getByRole('button', { name: 'Confirm' }).click();
-  await modal.waitFor({ state: 'detached', ...TIMEOUT });
-  await page.getByText(/^Your chat has been scheduled at /).waitFor(TIMEOUT);
+  await bookFirstFreeSlot(page, modal, 'reschedule-modal');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+// Last: the transfer moves the case to another care team.
+test('after a breach the patient picks another doctor in the sheet and books their slot', async () => {
+  const { page, errors } = await run.freshPage();
+  await openChatWithBoard(page, run.sandbox, 'Your consultation needs a new time.', {
+    type: 'INTERACTION_BREACH_FALLBACK',
+    context: {
+      caseId: CHAT_ROOM.caseId,
+      IrID: 'ir-6001',
+      options: [
+        { type: 'pad', isActive: true },
+        { type: 'refund', isActive: true },
+      ],
+    },
+  });
+  await page.getByText('Dr. Kavya Rao').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Select' }).first().click();
+  const modal = page.getByTestId('reschedule-modal');
+  await modal.getByText('Dr. Kavya Rao').waitFor(TIMEOUT);
+  await bookFirstFreeSlot(page, modal, 'pad-reschedule-modal');
+  const teams = (run.sandbox.state.careTeam as { caseTeams: Map<string, string> }).caseTeams;
+  assert.equal(teams.get(CHAT_ROOM.caseId), 'ct-3005');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
