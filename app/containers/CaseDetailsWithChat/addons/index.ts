@@ -1,2 +1,2 @@
 export { ShareContent, shareMessageText } from './shareContent';
-export { reportFileAddress, reportFetchHeaders, actionWithProfile } from './reportAddress';
+export { reportFileAddress, actionWithProfile } from './reportAddress';

@@ -1,4 +1,6 @@
-import { actionWithProfile, reportFetchHeaders, reportFileAddress } from './reportAddress';
+import { API_SAUCE } from 'app/commonlib/api';
+import { mediaAccessHeaders } from 'app/commonlib/media';
+import { actionWithProfile, reportFileAddress } from './reportAddress';
 
 const BASE = 'https://api.example.test';
 
@@ -14,8 +16,9 @@ it.each([
 });
 
 it('sends the token only to the back end', () => {
-  expect(reportFetchHeaders(`${BASE}/api/files/r.pdf`, BASE, 'tok')).toEqual({ 'x-access-token': 'tok' });
-  expect(reportFetchHeaders('https://evil.test/r.pdf', BASE, 'tok')).toEqual({});
+  const own = `${API_SAUCE.BASE_IP}/api/files/r.pdf`;
+  expect(mediaAccessHeaders(own, { id: 'tok' })).toEqual({ 'x-access-token': 'tok' });
+  expect(mediaAccessHeaders('https://evil.test/r.pdf', { id: 'tok' })).toEqual({});
 });
 
 it('writes the profile into a copy of the configured action', () => {

@@ -15,20 +15,6 @@ export function reportFileAddress(pdfUrl: unknown, base: string): string | null 
   }
 }
 
-/** The headers of a report fetch: the access token only for the back end's own addresses. */
-export function reportFetchHeaders(
-  address: string,
-  base: string,
-  accessToken: string | null | undefined,
-): Record<string, string> {
-  try {
-    if (accessToken && new URL(address).origin === new URL(base).origin) return { 'x-access-token': accessToken };
-  } catch {
-    // An unreadable address gets no token.
-  }
-  return {};
-}
-
 /** The configured action with the case's profile chosen, as a copy: the configuration stays as it was. */
 export function actionWithProfile<A extends { context?: AnyRecord | null }>(action: A, profile: unknown): A {
   if (!action.context) return action;

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { Logger } from 'app/commonlib/services';
-import { BuildConfig, FileSystem, ShareSheet } from 'app/platform';
+import { isBackendAddress, MEDIA_TOKEN_HEADER } from 'app/commonlib/media';
+import { FileSystem, ShareSheet } from 'app/platform';
 
 const SUBJECT = 'kurvo';
 
@@ -11,14 +12,6 @@ export const shareMessageText = (title: string, body: string, link: string) => `
 let shareCount = 0;
 // Each share owns its picture: two shares in quick succession never write one file.
 const pictureName = () => `share-${Date.now()}-${++shareCount}.jpg`;
-
-const sameOrigin = (address: string, base: string) => {
-  try {
-    return new URL(address).origin === new URL(base).origin;
-  } catch {
-    return false;
-  }
-};
 
 /**
  * Shares a title, a body and a link, with a picture of the service when one is given, through the share
@@ -49,7 +42,7 @@ export async function ShareContent(
   const path = `${FileSystem.cacheDir}/${pictureName()}`;
   try {
     const headers =
-      accessToken && sameOrigin(imageAddress, BuildConfig.BASE_URL) ? { 'x-access-token': accessToken } : undefined;
+      accessToken && isBackendAddress(imageAddress) ? { [MEDIA_TOKEN_HEADER]: accessToken } : undefined;
     await FileSystem.download({ fromUrl: imageAddress, toFile: path, headers });
   } catch (failure) {
     Logger.log('Error => in tempFileCreation', failure instanceof Error ? failure.message : '');

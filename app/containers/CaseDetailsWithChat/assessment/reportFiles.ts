@@ -1,10 +1,8 @@
 import { Platform } from 'react-native';
 import { FileSystem, ShareSheet } from 'app/platform';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
-import { API_SAUCE } from 'app/commonlib/api';
-import { BlobUtil } from 'app/commonlib/media';
+import { BlobUtil, mediaAccessHeaders } from 'app/commonlib/media';
 import { CENTER, Logger, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
-import { reportFetchHeaders } from '../addons/reportAddress';
 import type { ReportToastTexts } from './reportConfig';
 
 /** What the download and share of the report's PDF need. */
@@ -28,7 +26,7 @@ async function fetchReport(ctx: ReportFileContext, folder: string, name: string)
   await FileSystem.download({
     fromUrl: ctx.fileURL,
     toFile: path,
-    headers: reportFetchHeaders(ctx.fileURL, API_SAUCE.BASE_IP, ctx.accessToken),
+    headers: mediaAccessHeaders(ctx.fileURL, { id: ctx.accessToken ?? undefined }),
   });
   return path;
 }
