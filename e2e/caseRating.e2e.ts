@@ -3,13 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ratingsState } from '../sandbox/routes/ratings';
 import { browserRun, TIMEOUT } from './harness';
-import { currentRoute, signIn } from './signIn';
+import { currentRoute, openRoute, signIn } from './signIn';
 
 const run = browserRun();
-
-interface PageNavigation {
-  navigationRef: { navigate(name: string, params?: object): void };
-}
 
 async function openCase(page: Page) {
   await page.goto(run.sandbox.url);
@@ -18,7 +14,7 @@ async function openCase(page: Page) {
 }
 
 async function showCase(page: Page) {
-  await page.evaluate((given) => (globalThis as unknown as PageNavigation).navigationRef.navigate('chat', given), {
+  await openRoute(page, 'chat', {
     SelectedCaseId: 'case-7001',
     chatRoomId: 'cr-9001',
     isDefaultChat: true,

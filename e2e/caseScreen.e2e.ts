@@ -4,23 +4,16 @@ import type { Page } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
-import { signIn } from './signIn';
+import { openRoute, signIn } from './signIn';
 
 const run = browserRun();
-
-interface PageNavigation {
-  navigationRef: { navigate(name: string, params?: object): void };
-}
 
 /** Signs in and opens a case the way its case card does. */
 async function openCase(params: object): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await run.freshPage();
   await page.goto(run.sandbox.url);
   await signIn(page);
-  await page.evaluate(
-    (given) => (globalThis as unknown as PageNavigation).navigationRef.navigate('chat', given),
-    params,
-  );
+  await openRoute(page, 'chat', params);
   return { page, errors };
 }
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM, DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
-import { currentRoute, signIn } from './signIn';
+import { currentRoute, openRoute, signIn } from './signIn';
 
 const run = browserRun();
 
@@ -49,14 +49,7 @@ test('a case chat reads its history, sends, hears replies live, attaches a photo
   const { page, errors } = await run.freshPage();
   await page.goto(run.sandbox.url);
   await signIn(page);
-  await page.evaluate(
-    (caseId) =>
-      (globalThis as unknown as { navigationRef: { navigate(name: string, params: object): void } }).navigationRef.navigate(
-        'chatRoom',
-        { caseId, toolbarTitle: 'Rash' },
-      ),
-    CHAT_ROOM.caseId,
-  );
+  await openRoute(page, 'chatRoom', { caseId: CHAT_ROOM.caseId, toolbarTitle: 'Rash' });
   assert.equal(await currentRoute(page), 'chatRoom');
 
   // The history: the newest message is on screen, older ones above it.

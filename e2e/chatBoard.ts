@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import type { Sandbox } from '../sandbox';
-import { currentRoute, signIn } from './signIn';
+import { currentRoute, openRoute, signIn } from './signIn';
 
 /** Signs in, has the bot post a message carrying the board, and opens the case chat at it. */
 export async function openChatWithBoard(page: Page, sandbox: Sandbox, message: string, board: Record<string, unknown>) {
@@ -18,12 +18,6 @@ export async function openChatWithBoard(page: Page, sandbox: Sandbox, message: s
     timestamp: Date.now(),
     board,
   });
-  await page.evaluate(
-    (caseId) =>
-      (
-        globalThis as unknown as { navigationRef: { navigate(name: string, params: object): void } }
-      ).navigationRef.navigate('chatRoom', { caseId, toolbarTitle: 'Rash' }),
-    CHAT_ROOM.caseId,
-  );
+  await openRoute(page, 'chatRoom', { caseId: CHAT_ROOM.caseId, toolbarTitle: 'Rash' });
   assert.equal(await currentRoute(page), 'chatRoom');
 }

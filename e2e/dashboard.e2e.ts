@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
-import { currentRoute, signIn } from './signIn';
+import { atRoute, currentRoute, signIn } from './signIn';
 
 const run = browserRun();
 const { screenshot } = run;
@@ -80,14 +80,7 @@ test('the consult tab asks whether a new consultation may start and then opens t
   const { page, errors } = await signedIn();
   await page.getByLabel('case cards list').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'consult' }).first().click();
-  await page.waitForFunction(
-    () =>
-      (
-        globalThis as unknown as { navigationRef?: { getCurrentRoute(): { name?: string } | undefined } }
-      ).navigationRef?.getCurrentRoute()?.name === 'addSymptomsNew',
-    null,
-    TIMEOUT,
-  );
+  await atRoute(page, 'addSymptomsNew');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

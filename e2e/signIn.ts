@@ -36,17 +36,20 @@ export const openRoute = (page: Page, name: string, params?: unknown): Promise<v
     [name, params] as const,
   );
 
-/** Waits until the dashboard is the route on top. */
-export async function atDashboard(page: Page): Promise<void> {
+/** Waits until the named route is the one on top. */
+export async function atRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
-    () =>
+    (route) =>
       (
         globalThis as unknown as { navigationRef?: { getCurrentRoute(): { name?: string } | undefined } }
-      ).navigationRef?.getCurrentRoute()?.name === 'dashboard',
-    null,
+      ).navigationRef?.getCurrentRoute()?.name === route,
+    name,
     TIMEOUT,
   );
 }
+
+/** Waits until the dashboard is the route on top. */
+export const atDashboard = (page: Page): Promise<void> => atRoute(page, 'dashboard');
 
 /** Signs in through the login home with a password, as a user does, and waits for the dashboard. */
 export async function signIn(

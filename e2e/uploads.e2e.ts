@@ -4,13 +4,9 @@ import type { Page } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
-import { signIn } from './signIn';
+import { openRoute, signIn } from './signIn';
 
 const run = browserRun();
-
-interface PageNavigation {
-  navigationRef: { navigate(name: string, params?: object): void };
-}
 
 // A one-pixel PNG, as a phone's library would hand over a photo.
 const PIXEL = Buffer.from(
@@ -23,7 +19,7 @@ async function openChat(caseId: string): Promise<{ page: Page; errors: string[] 
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(run.sandbox.url);
   await signIn(page);
-  await page.evaluate((given) => (globalThis as unknown as PageNavigation).navigationRef.navigate('chat', given), {
+  await openRoute(page, 'chat', {
     SelectedCaseId: caseId,
     chatRoomId: caseId.replace('case-', 'cr-'),
     isDefaultChat: true,

@@ -6,7 +6,7 @@ import { FEATURES } from '../sandbox/fixtures/account';
 import { VIDEO_INVITATION } from '../sandbox/fixtures/videoCalls';
 import { chromiumPath } from './browser';
 import { TIMEOUT } from './harness';
-import { currentRoute, openRoute, signIn } from './signIn';
+import { atDashboard, currentRoute, openRoute, signIn } from './signIn';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -82,14 +82,7 @@ test('a doctor’s video call: the own camera, the controls, the leave question 
   assert.equal(await currentRoute(page), 'twilioVideo');
 
   await page.getByRole('button', { name: 'Leave' }).click();
-  await page.waitForFunction(
-    () =>
-      (
-        globalThis as unknown as { navigationRef: { getCurrentRoute(): { name?: string } | undefined } }
-      ).navigationRef.getCurrentRoute()?.name === 'dashboard',
-    null,
-    TIMEOUT,
-  );
+  await atDashboard(page);
   assert.equal((await callRecord(page)).status, 'disconnected');
   assert.equal(await page.locator('video').count(), 0);
   assert.deepEqual(errors, []);

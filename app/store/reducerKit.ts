@@ -16,12 +16,6 @@ export const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Every action passes here before any slice sees it (the root reducer calls it), so that what a
- * slice may be handed is decided in one place.
- */
-export const admitAction = <A extends { type: string }>(action: A): A => action;
-
-/**
  * The action's payload as a slice's value. The one cast from an untyped payload to a slice's type
  * is here, so that reducers need none.
  */

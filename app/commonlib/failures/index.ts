@@ -1,6 +1,5 @@
 export {
   failedPayload,
-  failureBody,
   failureStatus,
   failureSummary,
   isEmptyFailure,
@@ -8,7 +7,6 @@ export {
   reportedErrorRecord,
   serverError,
   serverErrorRecord,
-  serverMessage,
   storedFailure,
 } from './readers';
 export type { FailureRecord, ServerError } from './readers';

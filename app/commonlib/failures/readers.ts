@@ -55,12 +55,6 @@ export function serverError(failure: unknown): ServerError {
   };
 }
 
-/** The server's message for the user, when it sent one that is not blank. */
-export function serverMessage(failure: unknown): string | undefined {
-  const { message } = serverError(failure);
-  return message !== undefined && message.trim() !== '' ? message : undefined;
-}
-
 /** What a slice keeps of a failure. */
 export interface FailureRecord extends ServerError {
   status?: number;

@@ -9,7 +9,6 @@ import { noticesReducers } from './notices';
 import { commerceReducers } from './commerce';
 import { ordersReducers } from './orders';
 import { eventsReducers } from './events';
-import { admitAction } from '../reducerKit';
 
 const combined = combineReducers({
   ...accountReducers,
@@ -26,9 +25,5 @@ const combined = combineReducers({
 
 export type RootState = ReturnType<typeof combined>;
 
-/**
- * Every slice under its state key; each slice handles `LOGOUT_USER` itself. Each action passes
- * `admitAction` before any slice sees it.
- */
-export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = (state, action) =>
-  combined(state, admitAction(action));
+/** Every slice under its state key; each slice handles `LOGOUT_USER` itself. */
+export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = combined;
