@@ -30,6 +30,7 @@ import {
   type CaseRecord,
   type PullNotificationRecord,
 } from './caseCardRules';
+import { asTargetPath } from '../ActiveCases/activeCaseRules';
 
 const CARD_COMMANDS = new Set([
   'CASE_CARD_NOTIFICATION',
@@ -111,14 +112,7 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
       setUnreadChatCount(0);
       const url = textOf(target);
       if (!url || !isOpenForNavigation(CaseDetails)) return;
-      void getAction(
-        url.startsWith('/') ? url : `/${url}`,
-        title,
-        type as never,
-        recordOf(context),
-        actions as never,
-        user,
-      );
+      void getAction(asTargetPath(url), title, type as never, recordOf(context), actions as never, user);
     },
     [CaseDetails, markRead, title, user],
   );
