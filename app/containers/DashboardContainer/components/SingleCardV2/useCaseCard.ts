@@ -145,22 +145,6 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
     [CaseDetails, caseId, markRead, user],
   );
 
-  const navigateToCase = useCallback(
-    (prescription: boolean) => {
-      markRead();
-      if (prescription) {
-        AppAnalytics.reportEvent(new PageViewed('PRESCRIPTION VIEW', 'Dashboard', { caseId }));
-        void getAction(`/PRESCRIPTION-PDF/${caseId}`, title, 0, {}, null, user);
-      } else {
-        AppAnalytics.reportEvent(
-          new PageViewed('Case Detail', 'Dashboard', { caseId, button: 'Case Card', caseStatus: CaseDetails.status }),
-        );
-        void getAction(`/cases/${caseId}`, title, 0, {}, null, user);
-      }
-    },
-    [CaseDetails.status, caseId, markRead, title, user],
-  );
-
   const actionCall = useCallback(
     (action?: CaseCardAction, actions?: unknown) => {
       if (!action) return;
@@ -235,8 +219,6 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
     actionSet,
     onComponentClick,
     onPressText,
-    navigateToCase,
-    navigateToChat,
     actionCall,
     runAction,
   };
