@@ -189,23 +189,22 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
     [CaseDetails, actionCall, appointConfirmation, caseId, navigateToChat, offlineChat, user],
   );
 
-  const onComponentClick = useCallback(() => {
-    if (CaseDetails.caseSubType === 'APPOINTMENT') {
-      const first = actionSetOf(CaseDetails, features)[0];
-      if (first) {
-        const context = { ...recordOf(first.context), caseId };
-        void getAction(first.ActionUrl, null, first.type as never, context, null, user, 'CaseCardNotification');
-      }
-      return;
-    }
-    if (interaction) navigateTo(interaction.targeturl, interaction.targeturltype, interaction.context, null);
-    else void navigateToChat(null);
-  }, [CaseDetails, caseId, features, interaction, navigateTo, navigateToChat, user]);
-
   const onPressText = useCallback(() => {
     if (interaction) navigateTo(interaction.targeturl, interaction.targeturltype, interaction.context, null);
     else void navigateToChat(null);
   }, [interaction, navigateTo, navigateToChat]);
+
+  const onComponentClick = useCallback(() => {
+    if (CaseDetails.caseSubType !== 'APPOINTMENT') {
+      onPressText();
+      return;
+    }
+    const first = actionSetOf(CaseDetails, features)[0];
+    if (first) {
+      const context = { ...recordOf(first.context), caseId };
+      void getAction(first.ActionUrl, null, first.type as never, context, null, user, 'CaseCardNotification');
+    }
+  }, [CaseDetails, caseId, features, onPressText, user]);
 
   const actionSet = useMemo(
     () => actionSetOf(CaseDetails, features, listOf<PullNotificationRecord>(caseCardPN)),
