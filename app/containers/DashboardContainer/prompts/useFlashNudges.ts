@@ -154,7 +154,6 @@ export function useFlashNudges({ userId, patch }: FlashNudgeHost) {
     try {
       const result = await InAppUpdates.checkNeedsUpdate({ country: 'IN' });
       updateData.current = result as unknown as AnyRecord;
-      host.current.patch({ updateRequiredData: updateData.current });
       if (result.shouldUpdate) {
         host.current.patch({ showUpdate: true, inAppUpdateVisible: true });
         AppAnalytics.reportEvent(new PageViewed('UpgradeApp', 'home', { AppUpgradeNudgeShown: true, userId: user() }));
