@@ -19,6 +19,10 @@ export function featureConfig(features: unknown, name: string): AnyRecord | unde
 
 export const isEnabled = (config: unknown): boolean => recordOf(config).enabled === true;
 
+/** The message of a caught failure for the log, or '' when it carries none. */
+export const failureMessage = (failure: unknown): unknown =>
+  (failure as { message?: unknown } | null | undefined)?.message ?? '';
+
 /** The server's error record of a failed request, or null (the offline refusal carries none). */
 export function serverErrorOf(failure: unknown): AnyRecord | null {
   const error = (failure as { response?: { data?: { error?: unknown } } } | null | undefined)?.response?.data?.error;

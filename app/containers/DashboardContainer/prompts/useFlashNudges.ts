@@ -11,7 +11,7 @@ import {
   type UpdateStatus,
 } from 'app/platform';
 import type { BottomSheetHandle, SheetCloseReason } from '../components/FlashMessage';
-import { recordOf, type AnyRecord } from '../records';
+import { failureMessage, recordOf, type AnyRecord } from '../records';
 import type { DashboardState } from '../screen/dashboardState';
 import { OVERLAY_DISMISSED_KEY } from './promptScheduler';
 
@@ -161,7 +161,7 @@ export function useFlashNudges({ userId, patch }: FlashNudgeHost) {
         timers.current.push(setTimeout(() => onStatusUpdate({ status: 'downloaded' }), SIMULATED_DOWNLOAD_END_MS));
       }
     } catch (failure) {
-      Logger.log('in-app update check failed ', (failure as { message?: unknown })?.message ?? '');
+      Logger.log('in-app update check failed ', failureMessage(failure));
     }
   }, [onStatusUpdate]);
 
@@ -184,7 +184,7 @@ export function useFlashNudges({ userId, patch }: FlashNudgeHost) {
     statusListener.current = onStatusUpdate;
     InAppUpdates.addStatusUpdateListener(onStatusUpdate);
     InAppUpdates.startUpdate(options).catch((failure: unknown) =>
-      Logger.log('in-app update start failed ', (failure as { message?: unknown })?.message ?? ''),
+      Logger.log('in-app update start failed ', failureMessage(failure)),
     );
   }, [onStatusUpdate]);
 

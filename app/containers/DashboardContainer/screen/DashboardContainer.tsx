@@ -33,7 +33,7 @@ import { ProductNudges } from '../components/ProductNudges';
 import { SideMenuV2 } from '../components/SideMenu';
 import { SnackBar } from '../components/SnackBar';
 import { checkNudgePermissions } from '../prompts/promptScheduler';
-import { featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
+import { failureMessage, featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
 import { HealthCheckConsentModal } from '../components/HealthCheckConsent';
@@ -98,7 +98,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
         patch({ showMissingProfileCard: listOf(recordOf(reply?.data).profiles).length > 0 });
         dispatch({ type: INCREMENT_DASHBOARD_REFRESH_COUNTER });
       } catch (failure) {
-        Logger.log('incomplete profiles read failed ', (failure as { message?: unknown })?.message ?? '');
+        Logger.log('incomplete profiles read failed ', failureMessage(failure));
       }
     },
     [dispatch, patch],

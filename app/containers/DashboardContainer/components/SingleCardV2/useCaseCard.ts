@@ -13,7 +13,7 @@ import {
   type AppDispatch,
   type RootState,
 } from 'app/store';
-import { featureConfig, isEnabled, listOf, recordOf, textOf } from '../../records';
+import { failureMessage, featureConfig, isEnabled, listOf, recordOf, textOf } from '../../records';
 import {
   actionSetOf,
   chatAllowed,
@@ -133,7 +133,7 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
           };
           room = textOf(reply?.data?.chatRoomId) || null;
         } catch (failure) {
-          Logger.log('chat room lookup failed for a case card ', (failure as { message?: unknown })?.message ?? '');
+          Logger.log('chat room lookup failed for a case card ', failureMessage(failure));
           return;
         }
       }
