@@ -2,11 +2,7 @@ import { AppAnalytics, DeeplinkClicked } from 'app/commonlib/analytics';
 import { getAction } from 'app/navigation/router';
 import type { AppDispatch, CurrentUserRecord, DeeplinkRecord } from 'app/store';
 import { RemoveDeeplink } from 'app/store/actions';
-
-type AnyRecord = Record<string, unknown>;
-
-const recordOf = (value: unknown): AnyRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {};
+import { recordOf } from './records';
 
 /** Follows the link kept from before sign-in, once, and forgets it. */
 export function followStoredDeeplink(dispatch: AppDispatch, link: DeeplinkRecord, user: CurrentUserRecord): void {

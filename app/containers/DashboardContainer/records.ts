@@ -19,11 +19,9 @@ export function featureConfig(features: unknown, name: string): AnyRecord | unde
 
 export const isEnabled = (config: unknown): boolean => recordOf(config).enabled === true;
 
-/** The user record without its tokens, for analytics contexts. */
-export function userWithoutTokens(user: unknown): AnyRecord {
-  const { id: _id, refreshToken: _refresh, firebaseToken: _firebase, ...rest } = recordOf(user);
-  return rest;
-}
+/** The message of a caught failure for the log, or '' when it carries none. */
+export const failureMessage = (failure: unknown): unknown =>
+  (failure as { message?: unknown } | null | undefined)?.message ?? '';
 
 /** The server's error record of a failed request, or null (the offline refusal carries none). */
 export function serverErrorOf(failure: unknown): AnyRecord | null {

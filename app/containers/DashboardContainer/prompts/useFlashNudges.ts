@@ -11,7 +11,7 @@ import {
   type UpdateStatus,
 } from 'app/platform';
 import type { BottomSheetHandle, SheetCloseReason } from '../components/FlashMessage';
-import { recordOf, type AnyRecord } from '../records';
+import { failureMessage, recordOf, type AnyRecord } from '../records';
 import type { DashboardState } from '../screen/dashboardState';
 import { OVERLAY_DISMISSED_KEY } from './promptScheduler';
 
@@ -154,7 +154,6 @@ export function useFlashNudges({ userId, patch }: FlashNudgeHost) {
     try {
       const result = await InAppUpdates.checkNeedsUpdate({ country: 'IN' });
       updateData.current = result as unknown as AnyRecord;
-      host.current.patch({ updateRequiredData: updateData.current });
       if (result.shouldUpdate) {
         host.current.patch({ showUpdate: true, inAppUpdateVisible: true });
         AppAnalytics.reportEvent(new PageViewed('UpgradeApp', 'home', { AppUpgradeNudgeShown: true, userId: user() }));
@@ -162,7 +161,7 @@ export function useFlashNudges({ userId, patch }: FlashNudgeHost) {
         timers.current.push(setTimeout(() => onStatusUpdate({ status: 'downloaded' }), SIMULATED_DOWNLOAD_END_MS));
       }
     } catch (failure) {
-      Logger.log('in-app update check failed ', (failure as { message?: unknown })?.message ?? '');
+      Logger.log('in-app update check failed ', failureMessage(failure));
     }
   }, [onStatusUpdate]);
 
@@ -185,7 +184,7 @@ export function useFlashNudges({ userId, patch }: FlashNudgeHost) {
     statusListener.current = onStatusUpdate;
     InAppUpdates.addStatusUpdateListener(onStatusUpdate);
     InAppUpdates.startUpdate(options).catch((failure: unknown) =>
-      Logger.log('in-app update start failed ', (failure as { message?: unknown })?.message ?? ''),
+      Logger.log('in-app update start failed ', failureMessage(failure)),
     );
   }, [onStatusUpdate]);
 

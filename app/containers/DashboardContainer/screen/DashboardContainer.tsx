@@ -33,7 +33,7 @@ import { ProductNudges } from '../components/ProductNudges';
 import { SideMenuV2 } from '../components/SideMenu';
 import { SnackBar } from '../components/SnackBar';
 import { checkNudgePermissions } from '../prompts/promptScheduler';
-import { featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
+import { failureMessage, featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
 import { HealthCheckConsentModal } from '../components/HealthCheckConsent';
@@ -95,15 +95,10 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
         const reply = (await generalAPI.getProfilesWithIncompleteData(current.userId, current.id)) as {
           data?: unknown;
         };
-        const data = recordOf(reply?.data);
-        patch({
-          profilesWithIncompleteData: data,
-          profilesToBeShownWithIncompleteData: data,
-          showMissingProfileCard: listOf(data.profiles).length > 0,
-        });
+        patch({ showMissingProfileCard: listOf(recordOf(reply?.data).profiles).length > 0 });
         dispatch({ type: INCREMENT_DASHBOARD_REFRESH_COUNTER });
       } catch (failure) {
-        Logger.log('incomplete profiles read failed ', (failure as { message?: unknown })?.message ?? '');
+        Logger.log('incomplete profiles read failed ', failureMessage(failure));
       }
     },
     [dispatch, patch],
@@ -287,7 +282,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
         />
       </View>
       <ProductNudges pageName="home" />
-      <SnackBar source="home" snackBarShown={() => patch({ showSnackbar: true })} />
+      <SnackBar source="home" />
       <BottomTab navigationState={{ sceneKey }} referrer="Dashboard" />
       {state.isOpen ? (
         <View style={styles.menuLayer}>

@@ -7,21 +7,14 @@ export interface DashboardState extends TapState {
   hasCase: boolean;
   showActivityLoader: boolean;
   isRefreshing: boolean;
-  showSnackbar: boolean;
-  sliderVisible: boolean;
   isOpen: boolean;
   topMenuElevation: number;
   brevaneRenderComplete: boolean;
   brevanePopupPageResponse: { widgets: AnyRecord[] } | null;
-  profilesWithIncompleteData: AnyRecord | null;
-  profilesToBeShownWithIncompleteData: AnyRecord | null;
   caseRateData: AnyRecord | null;
   promptRateCard: boolean;
-  /** Bumped to make the page fetch again without the pull-down spinner. */
-  reloadCount: number;
   showOverlayNudge: boolean;
   openBottomSheet: boolean;
-  updateRequiredData: AnyRecord | null;
   showUpdate: boolean;
   updateProgress: boolean;
   updateDownloaded: boolean;
@@ -52,20 +45,14 @@ export const initialDashboardState: DashboardState = {
   hasCase: false,
   showActivityLoader: true,
   isRefreshing: false,
-  showSnackbar: false,
-  sliderVisible: false,
   isOpen: false,
   topMenuElevation: 0,
   brevaneRenderComplete: false,
   brevanePopupPageResponse: null,
-  profilesWithIncompleteData: null,
-  profilesToBeShownWithIncompleteData: null,
   caseRateData: null,
   promptRateCard: false,
-  reloadCount: 0,
   showOverlayNudge: false,
   openBottomSheet: false,
-  updateRequiredData: null,
   showUpdate: false,
   updateProgress: false,
   updateDownloaded: false,
@@ -107,8 +94,7 @@ export function dashboardReducer(state: DashboardState, action: DashboardAction)
       return cases.length > 0 ? { ...state, dataSource: cases, hasCase: true } : { ...state, hasCase: false };
     }
     case 'refresh':
-      // Every refresh clears the snack bar and the sign-up slider.
-      return { ...state, isRefreshing: true, showSnackbar: false, sliderVisible: false };
+      return { ...state, isRefreshing: true };
     case 'pageLoaded': {
       const widgets = Array.isArray(action.page.widgets) ? (action.page.widgets as AnyRecord[]) : [];
       const popup = widgets.filter((widget) => widget?.displayStyle === 'popup');

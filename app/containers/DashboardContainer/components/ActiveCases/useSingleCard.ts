@@ -7,7 +7,7 @@ import { Logger } from 'app/commonlib/services';
 import { navigate as openRoute } from 'app/commonlib/seams';
 import { getAction } from 'app/navigation/router';
 import { MarkAppNotificationRead, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
-import { recordOf, textOf } from '../../records';
+import { failureMessage, recordOf, textOf } from '../../records';
 import {
   chatAllowed,
   chatNotification,
@@ -23,8 +23,6 @@ export interface SingleCardInputs {
   eventDetails?: PullNotificationRecord[] | null;
   sceneKey?: string;
 }
-
-const failureText = (failure: unknown) => (failure as { message?: unknown })?.message ?? '';
 
 /** One older case card: its notification and chat counts, and its ways into the case. */
 export function useSingleCard({ CaseDetails, eventDetails, sceneKey }: SingleCardInputs) {
@@ -47,7 +45,7 @@ export function useSingleCard({ CaseDetails, eventDetails, sceneKey }: SingleCar
       .then(() => generalAPI.getCaseNotifications(user as never))
       .then(
         (reply) => current && setCounts(caseNotificationCounts(caseId, recordOf(reply).data)),
-        (failure: unknown) => Logger.log('case notifications read failed ', failureText(failure)),
+        (failure: unknown) => Logger.log('case notifications read failed ', failureMessage(failure)),
       );
     return () => {
       current = false;
@@ -122,7 +120,7 @@ export function useSingleCard({ CaseDetails, eventDetails, sceneKey }: SingleCar
       const room = textOf(recordOf(recordOf(reply).data).chatRoomId);
       if (room) openChat(room, found);
     } catch (failure) {
-      Logger.log('chat room read failed ', failureText(failure));
+      Logger.log('chat room read failed ', failureMessage(failure));
     }
   };
 

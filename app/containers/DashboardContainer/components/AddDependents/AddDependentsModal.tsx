@@ -9,7 +9,7 @@ import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import type { CurrentUserRecord } from 'app/store';
-import { listOf, recordOf, textOf, type AnyRecord } from '../../records';
+import { failureMessage, listOf, recordOf, textOf, type AnyRecord } from '../../records';
 import {
   conflictingProfile,
   corporateNameOf,
@@ -93,7 +93,7 @@ export function AddDependentsModal({
       setBusy(false);
       close();
     } catch (failure) {
-      Logger.log('dependent link failed', (failure as { message?: unknown })?.message ?? '');
+      Logger.log('dependent link failed', failureMessage(failure));
       if (!mounted.current) return;
       setBusy(false);
       setFailedProfileId(profileId);
@@ -115,7 +115,7 @@ export function AddDependentsModal({
     try {
       created = await createDependentProfile(CurrentUser, selected);
     } catch (failure) {
-      Logger.log('dependent profile not created', (failure as { message?: unknown })?.message ?? '');
+      Logger.log('dependent profile not created', failureMessage(failure));
       if (mounted.current) setBusy(false);
       return;
     }

@@ -12,6 +12,7 @@ import { CustomText } from 'app/commonlib/text';
 import { ShareSheet } from 'app/platform';
 import type { RootState } from 'app/store';
 import { MORE_OPTION_ROWS, PUBLISHER_NAME, labelSize, shareTexts, type MoreOptionRow } from './moreOptionRows';
+import { failureMessage } from '../../records';
 
 export interface MoreOptionsProps {
   sideMenuWidth?: number;
@@ -30,7 +31,7 @@ export function MoreOptions({ sideMenuWidth, onPressMenu, navigationState }: Mor
 
   const shareKurvoApp = () => {
     ShareSheet.shareMessage(share).catch((failure: unknown) =>
-      Logger.log('share sheet failed', (failure as { message?: unknown })?.message ?? ''),
+      Logger.log('share sheet failed', failureMessage(failure)),
     );
   };
 

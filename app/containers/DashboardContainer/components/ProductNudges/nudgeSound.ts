@@ -3,6 +3,7 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { Logger } from 'app/commonlib/services';
 import { SoundPlayer } from 'app/platform';
 import { reportNudge } from './nudgeRecord';
+import { failureMessage } from '../../records';
 
 /** Plays a nudge's sound once; its faults are reported and logged, the card is unaffected. */
 export function playNudgeSound(soundUrl: string, featureIds: unknown[], trackingObject: Record<string, unknown>) {
@@ -51,7 +52,7 @@ export function playNudgeSound(soundUrl: string, featureIds: unknown[], tracking
           options,
         ),
       );
-      Logger.log('failed to load the sound', (failure as { message?: unknown })?.message ?? '');
+      Logger.log('failed to load the sound', failureMessage(failure));
     },
   );
 }

@@ -13,7 +13,7 @@ import {
   type AppDispatch,
   type RootState,
 } from 'app/store';
-import { featureConfig, isEnabled, listOf, recordOf, textOf } from '../../records';
+import { failureMessage, featureConfig, isEnabled, listOf, recordOf, textOf } from '../../records';
 import {
   actionSetOf,
   chatAllowed,
@@ -30,6 +30,7 @@ import {
   type CaseRecord,
   type PullNotificationRecord,
 } from './caseCardRules';
+import { asTargetPath } from '../ActiveCases/activeCaseRules';
 
 const CARD_COMMANDS = new Set([
   'CASE_CARD_NOTIFICATION',
@@ -111,14 +112,7 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
       setUnreadChatCount(0);
       const url = textOf(target);
       if (!url || !isOpenForNavigation(CaseDetails)) return;
-      void getAction(
-        url.startsWith('/') ? url : `/${url}`,
-        title,
-        type as never,
-        recordOf(context),
-        actions as never,
-        user,
-      );
+      void getAction(asTargetPath(url), title, type as never, recordOf(context), actions as never, user);
     },
     [CaseDetails, markRead, title, user],
   );
@@ -139,7 +133,7 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
           };
           room = textOf(reply?.data?.chatRoomId) || null;
         } catch (failure) {
-          Logger.log('chat room lookup failed for a case card ', (failure as { message?: unknown })?.message ?? '');
+          Logger.log('chat room lookup failed for a case card ', failureMessage(failure));
           return;
         }
       }
@@ -149,22 +143,6 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
       openRoute('chat', { chatRoomId: room, SelectedCaseId: caseId, isDefaultChat: true });
     },
     [CaseDetails, caseId, markRead, user],
-  );
-
-  const navigateToCase = useCallback(
-    (prescription: boolean) => {
-      markRead();
-      if (prescription) {
-        AppAnalytics.reportEvent(new PageViewed('PRESCRIPTION VIEW', 'Dashboard', { caseId }));
-        void getAction(`/PRESCRIPTION-PDF/${caseId}`, title, 0, {}, null, user);
-      } else {
-        AppAnalytics.reportEvent(
-          new PageViewed('Case Detail', 'Dashboard', { caseId, button: 'Case Card', caseStatus: CaseDetails.status }),
-        );
-        void getAction(`/cases/${caseId}`, title, 0, {}, null, user);
-      }
-    },
-    [CaseDetails.status, caseId, markRead, title, user],
   );
 
   const actionCall = useCallback(
@@ -211,23 +189,22 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
     [CaseDetails, actionCall, appointConfirmation, caseId, navigateToChat, offlineChat, user],
   );
 
-  const onComponentClick = useCallback(() => {
-    if (CaseDetails.caseSubType === 'APPOINTMENT') {
-      const first = actionSetOf(CaseDetails, features)[0];
-      if (first) {
-        const context = { ...recordOf(first.context), caseId };
-        void getAction(first.ActionUrl, null, first.type as never, context, null, user, 'CaseCardNotification');
-      }
-      return;
-    }
-    if (interaction) navigateTo(interaction.targeturl, interaction.targeturltype, interaction.context, null);
-    else void navigateToChat(null);
-  }, [CaseDetails, caseId, features, interaction, navigateTo, navigateToChat, user]);
-
   const onPressText = useCallback(() => {
     if (interaction) navigateTo(interaction.targeturl, interaction.targeturltype, interaction.context, null);
     else void navigateToChat(null);
   }, [interaction, navigateTo, navigateToChat]);
+
+  const onComponentClick = useCallback(() => {
+    if (CaseDetails.caseSubType !== 'APPOINTMENT') {
+      onPressText();
+      return;
+    }
+    const first = actionSetOf(CaseDetails, features)[0];
+    if (first) {
+      const context = { ...recordOf(first.context), caseId };
+      void getAction(first.ActionUrl, null, first.type as never, context, null, user, 'CaseCardNotification');
+    }
+  }, [CaseDetails, caseId, features, onPressText, user]);
 
   const actionSet = useMemo(
     () => actionSetOf(CaseDetails, features, listOf<PullNotificationRecord>(caseCardPN)),
@@ -241,8 +218,6 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
     actionSet,
     onComponentClick,
     onPressText,
-    navigateToCase,
-    navigateToChat,
     actionCall,
     runAction,
   };
