@@ -48,13 +48,12 @@ export interface BrevanePageProps {
 const pageRouteOf = (route: BrevanePageProps['route']): string =>
   (typeof route === 'string' ? route : route?.params?.route) ?? '';
 
-const selectHostData = (state: RootState) => ({
-  ConfigData: state.GetConfigData,
-  Locality: state.GetUserLocality,
-  FeatureConfig: (state.GetFeatureData?.FeatureConfig ?? {}) as AnyRecord,
-  FeatureDataReducer: state.FeatureDataReducer as AnyRecord,
-  CorporateDependent: state.CorporateDependent as { isTPAUser?: boolean } | null,
-});
+// One empty table for a store without features, so the selector's answer stays the same between updates.
+const NO_FEATURES: AnyRecord = {};
+const selectFeatureConfig = (state: RootState) =>
+  (state.GetFeatureData?.FeatureConfig as AnyRecord | undefined) ?? NO_FEATURES;
+const selectIsTPAUser = (state: RootState) =>
+  Boolean((state.CorporateDependent as { isTPAUser?: boolean } | null)?.isTPAUser);
 
 const analytics = { report };
 // Only the two router operations a tap needs, so the screen's code does not bring every destination.
@@ -73,9 +72,9 @@ export function BrevanePage(props: BrevanePageProps) {
   const CurrentUser = useSelector((state: RootState) => selectSignedInUser(state));
   const ConfigData = useSelector((state: RootState) => state.GetConfigData);
   const Locality = useSelector((state: RootState) => state.GetUserLocality);
-  const FeatureConfig = useSelector((state: RootState) => selectHostData(state).FeatureConfig);
+  const FeatureConfig = useSelector(selectFeatureConfig);
   const FeatureDataReducer = useSelector((state: RootState) => state.FeatureDataReducer as AnyRecord);
-  const isTPAUser = useSelector((state: RootState) => Boolean(selectHostData(state).CorporateDependent?.isTPAUser));
+  const isTPAUser = useSelector(selectIsTPAUser);
   const [host, dispatchHost] = useReducer(hostReducer, initialHostState);
   // One reader for the screen's life, over the texts there were when it opened.
   const [config] = useState(() => new Config(ConfigData as never));

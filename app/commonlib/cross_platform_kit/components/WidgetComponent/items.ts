@@ -1,6 +1,5 @@
+import { isRecord } from '../../../config/records';
 import type { WidgetItem, WidgetRecord } from './types';
-
-const isRecord = (item: unknown): boolean => typeof item === 'object' && item !== null && !Array.isArray(item);
 
 /** The record's items; anything but a list (a server slip) counts as none, and so does an item that is no record. */
 export const itemsOf = <T extends WidgetItem = WidgetItem>(widget: WidgetRecord | undefined): T[] =>

@@ -70,11 +70,14 @@ export class BannerWidget extends WidgetComponent<BannerProps> {
     this.onComponentClick(source, index, item);
   };
 
-  private renderItem = ({ item, index }: ListRenderItemInfo<BannerItem>, featureIds: unknown[]): ReactElement => {
+  private renderItem = (
+    { item, index }: ListRenderItemInfo<BannerItem>,
+    featureIds: unknown[],
+    itemCount: number,
+  ): ReactElement => {
     const source = item?.image?.action;
     reportBannerShown(analyticsAction(source, featureIds), source);
-    const data = itemsOf(this.props.widget);
-    const size = bannerSize(item?.image, this.props.viewType, data.length, this.props.dimensions.width);
+    const size = bannerSize(item?.image, this.props.viewType, itemCount, this.props.dimensions.width);
     return (
       <Pressable
         accessible
@@ -102,7 +105,7 @@ export class BannerWidget extends WidgetComponent<BannerProps> {
       <FlatList
         horizontal
         data={data}
-        renderItem={(info) => this.renderItem(info, featureIds)}
+        renderItem={(info) => this.renderItem(info, featureIds, data.length)}
         keyExtractor={(_item, index) => String(index)}
         showsHorizontalScrollIndicator={false}
         scrollEnabled={data.length > 0}

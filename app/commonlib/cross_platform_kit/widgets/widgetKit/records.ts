@@ -1,7 +1,6 @@
-export type AnyRecord = Record<string, unknown>;
+import { isRecord, type AnyRecord } from '../../../config/records';
 
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord, type AnyRecord };
 
 /** The value when it is a record, an empty one otherwise. */
 export const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
