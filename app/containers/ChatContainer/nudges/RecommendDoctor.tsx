@@ -20,7 +20,7 @@ import {
   nudgeJson,
   type ShareNudgeRecord,
 } from './nudgeRecord';
-import { markNudgeRead } from './nudgeRequests';
+import { markNudgeRead, nudgeUserOf } from './nudgeRequests';
 
 export interface RecommendDoctorProps {
   visible: boolean;
@@ -55,7 +55,7 @@ export function RecommendDoctor({
   content,
 }: RecommendDoctorProps) {
   const signedIn = useSelector(selectSignedInUser);
-  const user = signedIn?.id ? { id: signedIn.id, userId: signedIn.userId } : null;
+  const user = nudgeUserOf(signedIn);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const [card, setCard] = useState<ShareNudgeRecord | null>(config ?? null);
   const [shown, setShown] = useState(false);
