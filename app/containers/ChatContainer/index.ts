@@ -6,7 +6,5 @@ export { ChatRoomScreen } from './screen/ChatRoomScreen';
 export type { ChatRoomScreenProps } from './screen/ChatRoomScreen';
 export { actionBoardSlot } from './footer/actionBoard';
 export type { ActionBoardProps } from './footer/actionBoard';
-export { NudgesList, csatRatingSlot, ShowProgressBarAnimation } from './nudges';
-export type { CsatRatingModalProps, ShareNudgeRecord } from './nudges';
 export { floatingPrescriptionSlot } from './extras/floatingPrescriptionSlot';
 export type { FloatingPrescriptionSlotProps } from './extras/floatingPrescriptionSlot';

@@ -40,8 +40,6 @@ export interface ChatUploads {
   addHealthRecordFiles(files: HealthRecordFile[]): void;
 }
 
-const toastFailure = () => showGenericFailure();
-
 const copyWithUri = (record: ChatMessageRecord, uri: string): ChatMessageRecord => {
   const imageMeta = record.msgMeta.imageMeta ?? {};
   const media = { ...(imageMeta.media as PickedMedia), uri };
@@ -194,7 +192,7 @@ export function useChatUploads(core: RoomCore, getState: () => RootState): ChatU
         }
         caseAPI.linkCaseWithDocumentRecord(caseId ?? '', file?.healthRecordId ?? '', user).catch((error: Error) => {
           Logger.log('error => ', error?.message);
-          toastFailure();
+          showGenericFailure();
         });
         void dispatch(
           saveHealthRecordFromChat(caseId ?? '', file?.healthRecordId ?? '', chatRoomId, record?.messageId ?? '', user),

@@ -2,6 +2,7 @@ import { useState, type ComponentType } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import get from 'lodash/get';
 import { API_SAUCE } from 'app/commonlib/api';
+import { decoded } from '../media/mediaAddress';
 
 /** What the chat room hands the floating prescription thumbnail. */
 export interface FloatingPrescriptionSlotProps {
@@ -19,14 +20,6 @@ export interface FloatingPrescriptionSlotProps {
 /** The case screen registers its thumbnail here; the chat room floats it when a prescription is out. */
 export const floatingPrescriptionSlot: { Thumbnail: ComponentType<FloatingPrescriptionSlotProps> | null } = {
   Thumbnail: null,
-};
-
-const decoded = (path: string) => {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
 };
 
 export interface FloatingPrescriptionHostProps {

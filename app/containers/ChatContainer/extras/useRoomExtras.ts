@@ -35,7 +35,6 @@ const listOf = (reply: unknown): unknown[] => {
   return Array.isArray(data) ? data : [];
 };
 const isAndroid = () => Platform.OS === 'android';
-const failureToast = () => showGenericFailure();
 
 /**
  * The server-driven extras around the messages: the floating card, share nudges, the intro video,
@@ -76,7 +75,7 @@ export function useRoomExtras(core: RoomCore, getState: () => RootState, state: 
         if (card) AppAnalytics.reportEvent(new PageViewed('FloatingCard', 'Chat Room', { caseId: state.caseId }));
       } catch (error) {
         Logger.log('floating card failed ', (error as Error)?.message);
-        failureToast();
+        showGenericFailure();
       }
     },
     [now],
@@ -96,7 +95,7 @@ export function useRoomExtras(core: RoomCore, getState: () => RootState, state: 
       setFloatingCard(null);
     } catch (error) {
       Logger.log('share nudges failed ', (error as Error)?.message);
-      failureToast();
+      showGenericFailure();
     }
   }, [now]);
 

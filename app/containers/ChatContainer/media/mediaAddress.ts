@@ -23,7 +23,8 @@ export const showsLoader = (meta?: ChatMediaMeta | null) =>
 /** The upload or the send failed: the view offers a retry. */
 export const showsRetry = (msgStatus?: string) => msgStatus === 'METAFAILED' || msgStatus === 'FAILED';
 
-const decoded = (text: string) => {
+/** The text with its %-escapes undone, or as it is when it does not decode. */
+export const decoded = (text: string) => {
   try {
     return decodeURIComponent(text);
   } catch {

@@ -9,7 +9,7 @@ import { GenericButton } from 'app/commonlib/widgets';
 import { selectSignedInUser, type RootState } from 'app/store';
 import type { ShareNudgeRecord } from './nudgeRecord';
 import { CsatStarModal } from './CsatStarModal';
-import { markNudgeRead, SHARE_NOTIFICATIONS_REFRESH } from './nudgeRequests';
+import { markNudgeRead, nudgeUserOf, SHARE_NOTIFICATIONS_REFRESH } from './nudgeRequests';
 
 /** What the star rating modal is handed inside the rating nudge. */
 export interface CsatRatingModalProps {
@@ -59,7 +59,7 @@ export function CsatNudge({ visible, config, source, closeNudgeHandler, RatingMo
 
   const close = () => {
     const { config: record, signedIn: user, closeNudgeHandler: hostClose } = latest.current;
-    if (record?.PullNotif_Id) markNudgeRead(record, user?.id ? { id: user.id, userId: user.userId } : null);
+    if (record?.PullNotif_Id) markNudgeRead(record, nudgeUserOf(user));
     else EventBus.emit(SHARE_NOTIFICATIONS_REFRESH);
     hostClose?.();
   };
@@ -102,7 +102,7 @@ export function CsatNudge({ visible, config, source, closeNudgeHandler, RatingMo
   useEffect(
     () => () => {
       const { config: record, signedIn: user } = latest.current;
-      if (record?.PullNotif_Id) markNudgeRead(record, user?.id ? { id: user.id, userId: user.userId } : null);
+      if (record?.PullNotif_Id) markNudgeRead(record, nudgeUserOf(user));
     },
     [],
   );

@@ -20,7 +20,7 @@ import {
   SUBSCRIPTION_ROUTE,
   type ShareNudgeRecord,
 } from './nudgeRecord';
-import { markNudgeRead, recordNotNow, type NudgeUser } from './nudgeRequests';
+import { markNudgeRead, nudgeUserOf, recordNotNow } from './nudgeRequests';
 
 export const NUDGE_PAGE = 'ShareNudges ';
 export const NUDGE_REFERRER = 'Chat Room';
@@ -36,12 +36,9 @@ export interface FloatingNudgeCardProps {
   closeNudgeHandler?: () => void;
 }
 
-const userOf = (signedIn: { id?: string | null; userId?: string | null } | null): NudgeUser | null =>
-  signedIn?.id ? { id: signedIn.id, userId: signedIn.userId } : null;
-
 /** One share nudge at the bottom of the chat: its texts, its button and a dismiss control. */
 export function FloatingNudgeCard({ nudgeType, config, caseId, acceptNudge }: FloatingNudgeCardProps) {
-  const user = userOf(useSelector(selectSignedInUser));
+  const user = nudgeUserOf(useSelector(selectSignedInUser));
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const enableClickOnTheEntireCard = clickOnTheEntireCard(features);
   const [buttonWidth, setButtonWidth] = useState(INITIAL_BUTTON_WIDTH);

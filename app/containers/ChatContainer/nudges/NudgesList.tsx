@@ -14,7 +14,7 @@ import { selectSignedInUser } from 'app/store';
 import { CsatNudge } from './CsatNudge';
 import { FloatingNudgeCard, NUDGE_REFERRER } from './FloatingNudgeCard';
 import { kindOf, nudgeJson, type ShareNudgeRecord } from './nudgeRecord';
-import { recordNotNow } from './nudgeRequests';
+import { nudgeUserOf, recordNotNow } from './nudgeRequests';
 import { RecommendDoctor } from './RecommendDoctor';
 
 export interface NudgesListProps {
@@ -60,7 +60,7 @@ export function NudgesList({ shareNudgesData, caseId }: NudgesListProps) {
 
   const closeNudgeHandler = () => {
     if (kindOf(nudgeAccepted) === 'rating')
-      recordNotNow(caseId, signedIn?.id ? { id: signedIn.id, userId: signedIn.userId } : null);
+      recordNotNow(caseId, nudgeUserOf(signedIn));
     setNudgeAccepted(null);
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import cloneDeep from 'lodash/cloneDeep';
 import { AppAnalytics, ButtonClicked, PopupOpened } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
@@ -20,7 +21,7 @@ import {
   nudgeJson,
   type ShareNudgeRecord,
 } from './nudgeRecord';
-import { markNudgeRead } from './nudgeRequests';
+import { markNudgeRead, nudgeUserOf } from './nudgeRequests';
 
 export interface RecommendDoctorProps {
   visible: boolean;
@@ -55,7 +56,7 @@ export function RecommendDoctor({
   content,
 }: RecommendDoctorProps) {
   const signedIn = useSelector(selectSignedInUser);
-  const user = signedIn?.id ? { id: signedIn.id, userId: signedIn.userId } : null;
+  const user = nudgeUserOf(signedIn);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const [card, setCard] = useState<ShareNudgeRecord | null>(config ?? null);
   const [shown, setShown] = useState(false);
@@ -131,7 +132,7 @@ export function RecommendDoctor({
       return;
     }
     const record =
-      (nudgeType === 'shareApp' ? configuredShareCard(now, nudgeType) : null) ?? cloneCard(BUILT_IN_SHARE_CARD);
+      (nudgeType === 'shareApp' ? configuredShareCard(now, nudgeType) : null) ?? cloneDeep(BUILT_IN_SHARE_CARD);
     open(record);
   };
 
@@ -232,9 +233,6 @@ export function RecommendDoctor({
     </SheetModal>
   );
 }
-
-const cloneCard = (record: ShareNudgeRecord): ShareNudgeRecord =>
-  JSON.parse(JSON.stringify(record)) as ShareNudgeRecord;
 
 const styles = StyleSheet.create({
   sheet: {

@@ -12,6 +12,11 @@ export interface NudgeUser {
   userId?: string | null;
 }
 
+/** The signed-in user as the nudge requests take it; none without an access token. */
+export const nudgeUserOf = (
+  signedIn: { id?: string | null; userId?: string | null } | null | undefined,
+): NudgeUser | null => (signedIn?.id ? { id: signedIn.id, userId: signedIn.userId } : null);
+
 const failed = (tag: string) => (failure: unknown) =>
   Logger.log(tag, failure instanceof Error ? failure.message : 'failed');
 

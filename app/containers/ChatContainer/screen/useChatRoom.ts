@@ -6,6 +6,7 @@ import { useRoomExtras } from '../extras/useRoomExtras';
 import { useChatFeed } from '../feed';
 import type { ChatMessageRecord } from 'app/commonlib/chatMessage';
 import type { LegoChange } from '../feed';
+import { SHARE_NOTIFICATIONS_REFRESH } from '../nudges/nudgeRequests';
 import { updateSession } from './presence';
 import { initialRoomState, roomReducer } from './roomState';
 import type { ChatContainerProps, RoomCore, RoomNow, RoomUser } from './types';
@@ -81,7 +82,7 @@ export function useChatRoom(props: ChatContainerProps) {
     if (appState !== 'active') extras.updateToAndroidTwilio(false);
     else if (!extras.nativeCallRunning()) extras.updateToAndroidTwilio(true, props.caseId ?? state.caseId);
   });
-  useBusEvent('shareNotificationsRefresh', () => void extras.getShareNudges());
+  useBusEvent(SHARE_NOTIFICATIONS_REFRESH, () => void extras.getShareNudges());
 
   // A short chat that ends in a video is where the intro shows: fetch it once that is known.
   const lastMessage = snapshot.lastMessage;
