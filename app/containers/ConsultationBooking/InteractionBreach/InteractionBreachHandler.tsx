@@ -138,11 +138,7 @@ export function InteractionBreachHandler({
   const subText = state.noDoctor && typeof config?.noDrSubText === 'string' ? config.noDrSubText : '';
 
   return (
-    <View
-      style={[styles.card, { opacity: state.opacity }]}
-      testID="interaction-breach-card"
-      onLayout={({ nativeEvent }) => act({ type: 'measured', height: nativeEvent.layout.height })}
-    >
+    <View style={[styles.card, { opacity: state.opacity }]} testID="interaction-breach-card">
       {header ? <Text style={[styles.header, leftAligned && styles.left]}>{header}</Text> : null}
       {subText ? <Text style={styles.subText}>{subText}</Text> : null}
       {state.loading ? (
@@ -187,7 +183,6 @@ export function InteractionBreachHandler({
           closeModal={closeModal}
           updateOpen={(open) => act({ type: 'sheetOpen', open })}
           isOpen={state.isOpen}
-          height={state.containerHeight}
         />
       ) : null}
       {state.showModal ? (

@@ -12,7 +12,6 @@ export interface BreachCardState {
   noDoctor: boolean;
   opacity: 0 | 1;
   isOpen: boolean;
-  containerHeight?: number;
 }
 
 export type BreachCardAction =
@@ -22,8 +21,7 @@ export type BreachCardAction =
   | { type: 'openRefund' }
   | { type: 'closeModal' }
   | { type: 'noDoctor' }
-  | { type: 'sheetOpen'; open: boolean }
-  | { type: 'measured'; height: number };
+  | { type: 'sheetOpen'; open: boolean };
 
 /** The options are computed once, when the card is built. */
 export function initialBreachCard(
@@ -58,8 +56,6 @@ export function breachCardReducer(state: BreachCardState, action: BreachCardActi
       return { ...state, noDoctor: true };
     case 'sheetOpen':
       return { ...state, isOpen: action.open, opacity: action.open ? 0 : 1 };
-    case 'measured':
-      return { ...state, containerHeight: action.height };
     default:
       return state;
   }
