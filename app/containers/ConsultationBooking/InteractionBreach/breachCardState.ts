@@ -2,7 +2,6 @@ import { readBreachOptions, type BreachConfig, type BreachOption } from './breac
 
 /** What the missed-interaction card knows. */
 export interface BreachCardState {
-  loading: boolean;
   allOptions?: BreachOption[];
   options: BreachOption[];
   footerOptions: BreachOption[];
@@ -29,7 +28,6 @@ export function initialBreachCard(
   context: Record<string, unknown>,
 ): BreachCardState {
   return {
-    loading: false,
     ...readBreachOptions(config, context),
     showModal: false,
     showRefundModal: false,
