@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import get from 'lodash/get';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -138,29 +138,21 @@ export function InteractionBreachHandler({
   const subText = state.noDoctor && typeof config?.noDrSubText === 'string' ? config.noDrSubText : '';
 
   return (
-    <View
-      style={[styles.card, { opacity: state.opacity }]}
-      testID="interaction-breach-card"
-      onLayout={({ nativeEvent }) => act({ type: 'measured', height: nativeEvent.layout.height })}
-    >
+    <View style={[styles.card, { opacity: state.opacity }]} testID="interaction-breach-card">
       {header ? <Text style={[styles.header, leftAligned && styles.left]}>{header}</Text> : null}
       {subText ? <Text style={styles.subText}>{subText}</Text> : null}
-      {state.loading ? (
-        <ActivityIndicator size="large" color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
-      ) : (
-        state.options
-          .filter((o) => o.type === 'reschedule')
-          .map((option) => (
-            <GenericButton
-              key={option.type}
-              ButtonText={rescheduleText(option, lead)}
-              OnButtonPress={() => actionsHandler(option)}
-              Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
-              ButtonStyles={styles.main}
-              ButtonTextStyles={styles.mainText}
-            />
-          ))
-      )}
+      {state.options
+        .filter((o) => o.type === 'reschedule')
+        .map((option) => (
+          <GenericButton
+            key={option.type}
+            ButtonText={rescheduleText(option, lead)}
+            OnButtonPress={() => actionsHandler(option)}
+            Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
+            ButtonStyles={styles.main}
+            ButtonTextStyles={styles.mainText}
+          />
+        ))}
       {state.enableFooter && state.footerOptions.length > 0 ? (
         <View style={styles.footer}>
           {state.footerOptions.map((option, index) => (
@@ -187,7 +179,6 @@ export function InteractionBreachHandler({
           closeModal={closeModal}
           updateOpen={(open) => act({ type: 'sheetOpen', open })}
           isOpen={state.isOpen}
-          height={state.containerHeight}
         />
       ) : null}
       {state.showModal ? (

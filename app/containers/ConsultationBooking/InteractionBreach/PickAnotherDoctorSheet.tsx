@@ -8,7 +8,6 @@ export function PickAnotherDoctorSheet({
   padOptionConfig,
   footerOptions,
   actionsHandler,
-  height: _height,
   ...rest
 }: OtherDoctorSheetProps) {
   return (

@@ -2,7 +2,6 @@ import { readBreachOptions, type BreachConfig, type BreachOption } from './breac
 
 /** What the missed-interaction card knows. */
 export interface BreachCardState {
-  loading: boolean;
   allOptions?: BreachOption[];
   options: BreachOption[];
   footerOptions: BreachOption[];
@@ -12,7 +11,6 @@ export interface BreachCardState {
   noDoctor: boolean;
   opacity: 0 | 1;
   isOpen: boolean;
-  containerHeight?: number;
 }
 
 export type BreachCardAction =
@@ -22,8 +20,7 @@ export type BreachCardAction =
   | { type: 'openRefund' }
   | { type: 'closeModal' }
   | { type: 'noDoctor' }
-  | { type: 'sheetOpen'; open: boolean }
-  | { type: 'measured'; height: number };
+  | { type: 'sheetOpen'; open: boolean };
 
 /** The options are computed once, when the card is built. */
 export function initialBreachCard(
@@ -31,7 +28,6 @@ export function initialBreachCard(
   context: Record<string, unknown>,
 ): BreachCardState {
   return {
-    loading: false,
     ...readBreachOptions(config, context),
     showModal: false,
     showRefundModal: false,
@@ -58,8 +54,6 @@ export function breachCardReducer(state: BreachCardState, action: BreachCardActi
       return { ...state, noDoctor: true };
     case 'sheetOpen':
       return { ...state, isOpen: action.open, opacity: action.open ? 0 : 1 };
-    case 'measured':
-      return { ...state, containerHeight: action.height };
     default:
       return state;
   }

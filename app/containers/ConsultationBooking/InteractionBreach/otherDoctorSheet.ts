@@ -15,7 +15,6 @@ export interface OtherDoctorSheetProps {
   closeModal: () => void;
   updateOpen: (open: boolean) => void;
   isOpen: boolean;
-  height: number | undefined;
 }
 
 /** The sheet the card opens; the board's module puts the pick-another-doctor sheet here. */

@@ -8,12 +8,13 @@ import { addSymptom } from 'app/commonlib/clients/addSymptom';
 import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
 import { chatAPI } from 'app/commonlib/clients/chatAPI';
 import { interactionsAPI } from 'app/commonlib/clients/interactionsAPI';
-import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
+import { ConfigReader } from 'app/commonlib/config';
 import { EventBus, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { isIphoneX } from 'app/commonlib/utils/device';
 import { navigate } from 'app/navigation';
 import { Localize } from 'app/platform';
 import { selectSignedInUser, type InteractionSlot, type RootState } from 'app/store';
+import { configEntriesOf } from '../configEntries';
 import { deviceTimeText } from './deviceDays';
 import { cashbackLine, consultPaymentData, freshHoldTimer, readHold, softSlotRequest } from './slotHold';
 import { isPickable, placeFirstSlot, readFirstSlotSearch, slotQueryTime } from './slotSearch';
@@ -43,9 +44,6 @@ export interface ScheduleSlotInputs {
   refundFlow: boolean;
   caseData: CaseRecord | null | undefined;
 }
-
-const configEntriesOf = (state: RootState): ConfigEntries =>
-  (get(state, 'GetConfigData') ?? get(state, ['ConfigData', 'Configurations'])) as ConfigEntries;
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

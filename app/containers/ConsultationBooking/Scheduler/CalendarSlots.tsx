@@ -5,12 +5,12 @@ import { useSelector } from 'react-redux';
 import type { CaseRecord } from 'app/commonlib/cases';
 import { chatAPI } from 'app/commonlib/clients/chatAPI';
 import { TimeSlots, TimeSlotsV2, type InteractionSlot } from 'app/commonlib/components/TimeSlots';
-import type { ConfigEntries } from 'app/commonlib/config';
 import { isEmptyFailure } from 'app/commonlib/failures';
 import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { Localize } from 'app/platform';
 import { selectSignedInUser, type RootState } from 'app/store';
+import { configEntriesOf } from '../configEntries';
 import { localDate, localDaysBetween, readInstant, shiftLocalDays } from '../ScheduleSlot/deviceDays';
 import { slotsOfDay } from '../ScheduleSlot/slotSearch';
 import { CalendarDateHeader } from './CalendarDateHeader';
@@ -38,9 +38,6 @@ interface StripState {
   showLoader: boolean;
   shownAt: number;
 }
-
-const configEntriesOf = (state: RootState): ConfigEntries =>
-  (get(state, 'GetConfigData') ?? get(state, ['ConfigData', 'Configurations'])) as ConfigEntries;
 
 const slotList = (data: unknown): InteractionSlot[] => (Array.isArray(data) ? (data as InteractionSlot[]) : []);
 

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import get from 'lodash/get';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ItemShowed, PopupOpened } from 'app/commonlib/analytics';
 import { chatAPI } from 'app/commonlib/clients/chatAPI';
-import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
+import { ConfigReader } from 'app/commonlib/config';
 import { failureStatus, reportFailure } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
 import { Localize } from 'app/platform';
-import { selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
+import { selectSignedInUser, type AppDispatch } from 'app/store';
 import { GetCalendarSlots, GetCareTeamSlots } from 'app/store/actions';
 import { formattedDate, localDate } from '../ScheduleSlot/deviceDays';
+import { configEntriesOf } from '../configEntries';
 import {
   answersLatest,
   canPageForward,
@@ -24,9 +24,6 @@ import {
 import type { SchedulerV2Props } from './schedulerTypes';
 
 const DEFAULT_SOURCE = 'Chat Room';
-
-const configEntriesOf = (state: RootState): ConfigEntries =>
-  (get(state, 'GetConfigData') ?? get(state, ['ConfigData', 'Configurations'])) as ConfigEntries;
 
 const idOf = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
 
