@@ -31,6 +31,8 @@ const RAW_FONT_SIZE = {
   message: 'Take the size from the type scale (Fonts.SIZE).',
 };
 const ADAPTER_ONLY = 'Device facilities and vendor SDKs are reached through an adapter in app/platform/.';
+// The native libraries behind the adapters' phone side.
+const NATIVE_LIBRARIES = ['react-native-webview'];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'bench/.out/'] },
@@ -88,7 +90,10 @@ export default tseslint.config(
             { name: 'react-native', importNames: DEVICE_MODULES, message: ADAPTER_ONLY },
             { name: '@react-native-async-storage/async-storage', message: ADAPTER_ONLY },
           ],
-          patterns: [{ group: ['firebase', 'firebase/*', 'pdfjs-dist', 'pdfjs-dist/*'], message: ADAPTER_ONLY }],
+          patterns: [
+            { group: ['firebase', 'firebase/*', 'pdfjs-dist', 'pdfjs-dist/*'], message: ADAPTER_ONLY },
+            { group: NATIVE_LIBRARIES.flatMap((name) => [name, `${name}/*`]), message: ADAPTER_ONLY },
+          ],
         },
       ],
     },

@@ -2,6 +2,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Native libraries without a Jest mock of their own: stand-ins at their module boundary, in app/testing.
+jest.mock('react-native-webview', () => require('app/testing/libraryMocks/webView'));
+
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
   const React = require('react');
