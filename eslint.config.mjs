@@ -32,7 +32,7 @@ const RAW_FONT_SIZE = {
 };
 const ADAPTER_ONLY = 'Device facilities and vendor SDKs are reached through an adapter in app/platform/.';
 // The native libraries behind the adapters' phone side.
-const NATIVE_LIBRARIES = ['react-native-webview'];
+const NATIVE_LIBRARIES = ['react-native-webview', 'react-native-date-picker'];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'bench/.out/'] },
@@ -80,7 +80,8 @@ export default tseslint.config(
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**'],
+    // The stand-ins of the native libraries take the libraries' own types.
+    ignores: ['app/platform/**', 'app/testing/libraryMocks/**'],
     rules: {
       'no-restricted-imports': [
         'error',
