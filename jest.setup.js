@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Native libraries without a Jest mock of their own: stand-ins at their module boundary, in app/testing.
 jest.mock('react-native-webview', () => require('app/testing/libraryMocks/webView'));
 jest.mock('react-native-date-picker', () => require('app/testing/libraryMocks/datePicker'));
+jest.mock('@bugsnag/react-native', () => require('app/testing/libraryMocks/bugsnag'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {

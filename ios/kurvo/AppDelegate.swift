@@ -1,4 +1,5 @@
 import UIKit
+import Bugsnag
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -14,6 +15,11 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
+    // Crash reporting starts natively, before JavaScript, when the build has a key.
+    if let key = Bundle.main.object(forInfoDictionaryKey: "bugsnag") as? [String: Any],
+       let apiKey = key["apiKey"] as? String, !apiKey.isEmpty {
+      Bugsnag.start()
+    }
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
     delegate.dependencyProvider = RCTAppDependencyProvider()

@@ -32,6 +32,8 @@ jest.mock('app/commonlib/network/NetworkConnectivity', () => ({
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const sent = () => AnalyticsTransport.pending.map((text) => JSON.parse(text) as Record<string, unknown>);
 let log: jest.SpyInstance;
+let crashSpy: Record<'start' | 'notify' | 'setUser', jest.SpyInstance>;
+const notified = () => crashSpy.notify.mock.calls.map(([error]) => error as Error);
 
 beforeEach(() => {
   mockRoot.state = undefined;
@@ -39,7 +41,11 @@ beforeEach(() => {
   AnalyticsTransport.clear();
   NativeAnalytics.clear();
   SessionRecorder.clear();
-  CrashReporter.clear();
+  crashSpy = {
+    start: jest.spyOn(CrashReporter, 'start'),
+    notify: jest.spyOn(CrashReporter, 'notify'),
+    setUser: jest.spyOn(CrashReporter, 'setUser'),
+  };
   Attribution.clear();
   jest.spyOn(DeviceInfo, 'getUniqueId').mockReturnValue('device-1');
   log = jest.spyOn(Logger, 'log');
@@ -55,7 +61,7 @@ describe('loading', () => {
     setBuildConfig({ BUGSNAG_API_KEY: 'bug-key', ENV: 'staging' });
     createAppAnalytics();
     const version = `4.2.0-${AppManifest.bundleVersion}`;
-    expect(CrashReporter.started).toEqual([
+    expect(crashSpy.start.mock.calls.map(([config]) => config)).toEqual([
       { apiKey: 'bug-key', appVersion: version, codeBundleId: version, releaseStage: 'staging' },
     ]);
   });
@@ -64,7 +70,11 @@ describe('loading', () => {
     jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('');
     setBuildConfig({ ENV: '' });
     createAppAnalytics();
-    expect(CrashReporter.started[0]).toMatchObject({ appVersion: '', codeBundleId: '', releaseStage: 'unknown' });
+    expect(crashSpy.start.mock.calls[0]?.[0]).toMatchObject({
+      appVersion: '',
+      codeBundleId: '',
+      releaseStage: 'unknown',
+    });
   });
 });
 
@@ -231,7 +241,7 @@ describe('setUser', () => {
     const deviceDetails = jest.spyOn(DeviceDetails, 'setUserId');
     const reporter = createAppAnalytics();
     reporter.setUser('u1', 'Asha Rao', 2);
-    expect(CrashReporter.user).toEqual({ id: 'u1', name: '', email: '' });
+    expect(crashSpy.setUser).toHaveBeenCalledWith('u1', '', '');
     expect(deviceDetails).toHaveBeenCalledWith('u1');
     expect(NativeAnalytics.userId).toBe('u1');
     expect(Attribution.customerUserId).toBeNull();
@@ -312,7 +322,7 @@ describe('errors', () => {
   it('wraps a message text in an error and never throws back', () => {
     const reporter = createAppAnalytics();
     reporter.reportNonFatal('cart out of sync');
-    expect(CrashReporter.notified.map((error) => error.message)).toEqual(['cart out of sync']);
+    expect(notified().map((error) => error.message)).toEqual(['cart out of sync']);
     jest.spyOn(CrashReporter, 'notify').mockImplementation(() => {
       throw new Error('reporter down');
     });
@@ -323,7 +333,7 @@ describe('errors', () => {
   it('passes a crash on unchanged', () => {
     const crash = new RangeError('render failed');
     createAppAnalytics().reportCrash(crash);
-    expect(CrashReporter.notified).toEqual([crash]);
+    expect(notified()).toEqual([crash]);
   });
 
   it('reports an HTTP failure without its request headers or body', () => {
@@ -341,7 +351,7 @@ describe('errors', () => {
       data: {},
     });
     createAppAnalytics().reportNonFatal(failure);
-    const [reported] = CrashReporter.notified as [Error];
+    const [reported] = notified() as [Error];
     expect(reported).not.toBe(failure);
     expect(reported.message).toBe('Request failed (status 500, POST /users/login)');
     expect(JSON.stringify({ ...reported })).not.toMatch(/tok-123|hunter2/);

@@ -1,6 +1,7 @@
 package com.kurvo
 
 import android.app.Application
+import com.bugsnag.android.Bugsnag
 import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
@@ -22,6 +23,8 @@ class MainApplication : Application(), ReactApplication {
 
   override fun onCreate() {
     super.onCreate()
+    // Crash reporting starts natively, before JavaScript, when the build has a key.
+    if (BuildConfig.BUGSNAG_API_KEY_SET) Bugsnag.start(this)
     loadReactNative(this)
   }
 }
