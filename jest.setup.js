@@ -6,6 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-webview', () => require('app/testing/libraryMocks/webView'));
 jest.mock('react-native-date-picker', () => require('app/testing/libraryMocks/datePicker'));
 jest.mock('@bugsnag/react-native', () => require('app/testing/libraryMocks/bugsnag'));
+jest.mock('@react-native-firebase/messaging', () => require('app/testing/libraryMocks/firebaseMessaging'));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {

@@ -1,5 +1,6 @@
 import UIKit
 import Bugsnag
+import FirebaseCore
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -19,6 +20,10 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     if let key = Bundle.main.object(forInfoDictionaryKey: "bugsnag") as? [String: Any],
        let apiKey = key["apiKey"] as? String, !apiKey.isEmpty {
       Bugsnag.start()
+    }
+    // Firebase reads the release's own GoogleService-Info.plist, which is not in the repository.
+    if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {
+      FirebaseApp.configure()
     }
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)

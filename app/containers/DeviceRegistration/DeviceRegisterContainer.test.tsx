@@ -6,9 +6,10 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
 import { EventRegister } from 'app/commonlib/services';
 import { Utils } from 'app/commonlib/utils';
-import { KeyValueStorage, PushMessaging, SessionRecorder } from 'app/platform';
+import { KeyValueStorage, SessionRecorder } from 'app/platform';
 import type { CurrentUserRecord, RootState } from 'app/store';
 import { HttpRecorder } from 'app/testing';
+import { messagingMock } from 'app/testing/libraryMocks/firebaseMessaging';
 import { DeviceRegisterContainer } from './DeviceRegisterContainer';
 import { readLocalSignIn } from './localSignIn';
 import { removeSessionListeners } from './sessionListeners';
@@ -30,7 +31,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
   server.respond(() => ({ status: 200, body: {} }));
-  PushMessaging.reset();
+  messagingMock.reset();
   SessionRecorder.clear();
   removeSessionListeners();
   await KeyValueStorage.clear();
@@ -69,7 +70,7 @@ const dashboardReset = {
 };
 
 it('records the sign-in with the token sealed, registers the push token and opens the dashboard', async () => {
-  PushMessaging.setToken('push-1');
+  messagingMock.setToken('push-1');
   const { navigation, types } = mount(withUser(signedIn()));
   await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(dashboardReset));
   await waitFor(() => expect(server.requests.some((request) => request.path === PUSH_PATH)).toBe(true));
@@ -122,7 +123,7 @@ it('answers an expired token with one renewal however many sign-ins the process 
 });
 
 it('re-registers the push token with the position a location update carries', async () => {
-  PushMessaging.setToken('push-1');
+  messagingMock.setToken('push-1');
   const { navigation } = mount(withUser(signedIn()));
   await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
   server.reset();
