@@ -8,6 +8,7 @@ jest.mock('react-native-date-picker', () => require('app/testing/libraryMocks/da
 jest.mock('@bugsnag/react-native', () => require('app/testing/libraryMocks/bugsnag'));
 jest.mock('@react-native-firebase/messaging', () => require('app/testing/libraryMocks/firebaseMessaging'));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-image-crop-picker', () => require('app/testing/libraryMocks/imageCropPicker'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {

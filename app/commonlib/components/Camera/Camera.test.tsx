@@ -2,10 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
-import { CameraCapture, ImagePicker } from 'app/platform';
+import { CameraCapture } from 'app/platform';
 import { FEATURE_DATA_RECEIVED, rootReducer } from 'app/store';
 import { Camera, CAMERA_START_DELAY_MS } from './Camera';
 import { Gallery } from './Gallery';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 
 let reported: AppEvent[];
 beforeEach(() => {
@@ -15,7 +16,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   CameraCapture.reset();
-  ImagePicker.reset();
+  imageCropPickerMock.reset();
 });
 
 const flush = () => act(async () => undefined);
@@ -75,11 +76,11 @@ describe('Gallery', () => {
     }));
 
   it('hands several photos on at once, each with its path as uri, after one report', async () => {
-    ImagePicker.setNextPick(picked(3));
+    imageCropPickerMock.setNextPick(picked(3));
     const receiver = jest.fn();
     Gallery(receiver, { caseId: 'c1' }, 'imageAndDocumentsAttachment');
     await flush();
-    expect(ImagePicker.opened[0]).toEqual({
+    expect(imageCropPickerMock.opened[0]).toEqual({
       mediaType: 'photo',
       multiple: true,
       compressImageQuality: 1,
@@ -95,24 +96,24 @@ describe('Gallery', () => {
   });
 
   it('allows one photo when several are not allowed', async () => {
-    ImagePicker.setNextPick(picked(3));
+    imageCropPickerMock.setNextPick(picked(3));
     const receiver = jest.fn();
     Gallery(receiver, {}, '', undefined, false);
     await flush();
-    expect(ImagePicker.opened[0]?.multiple).toBe(false);
+    expect(imageCropPickerMock.opened[0]?.multiple).toBe(false);
     expect(receiver.mock.calls[0][0]).toHaveLength(1);
   });
 
   it.each([
-    ['a cancel', () => ImagePicker.cancelled()],
+    ['a cancel', () => imageCropPickerMock.cancelled()],
     ['a failure', () => new Error('no library')],
     ['an empty pick', () => []],
   ])('runs the cancel action on %s, and ignores a cancel action that is not a function', async (_t, answer) => {
     const onCancel = jest.fn();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    ImagePicker.setNextPick(answer());
+    imageCropPickerMock.setNextPick(answer());
     Gallery(jest.fn(), {}, '', onCancel);
-    ImagePicker.setNextPick(answer());
+    imageCropPickerMock.setNextPick(answer());
     Gallery(jest.fn(), {}, '', true);
     await flush();
     expect(onCancel).toHaveBeenCalledTimes(1);

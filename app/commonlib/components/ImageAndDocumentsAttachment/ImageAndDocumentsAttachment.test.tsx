@@ -1,15 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
-import {
-  DeviceInfo,
-  DocumentPicker,
-  ImagePicker,
-  ImageResizer,
-  KeyValueStorage,
-  Permissions,
-  PlatformToast,
-} from 'app/platform';
+import { DeviceInfo, DocumentPicker, ImageResizer, KeyValueStorage, Permissions, PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import {
@@ -18,6 +10,7 @@ import {
   type ImageAndDocumentsAttachmentProps,
 } from './ImageAndDocumentsAttachment';
 import { attachmentFolder, withoutAttachment } from './attachmentUploads';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const server = setUpHttpRecorder();
@@ -62,7 +55,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  ImagePicker.reset();
+  imageCropPickerMock.reset();
   ImageResizer.reset();
   DocumentPicker.reset();
   Permissions.reset();
@@ -78,7 +71,7 @@ describe('photos from the library', () => {
       if (count === 2) return { status: 500, body: { error: { statusCode: 500, message: 'disk full' } } };
       return { body: { imageData: { url: `stored-${count}` } }, delay: count === 1 ? 150 : 0 };
     });
-    ImagePicker.setNextPick([photo(1), photo(2), photo(3)]);
+    imageCropPickerMock.setNextPick([photo(1), photo(2), photo(3)]);
     const append = jest.spyOn(FormData.prototype, 'append');
     const { updateAttachmentData } = renderAttachment({ context: { profileId: 'p-7' } });
 
@@ -108,7 +101,7 @@ describe('photos from the library', () => {
     platform('ios');
     server.reply(UPLOAD, { body: { imageData: { url: 'stored' } } });
     ImageResizer.failNext();
-    ImagePicker.setNextPick([photo(1)]);
+    imageCropPickerMock.setNextPick([photo(1)]);
     const append = jest.spyOn(FormData.prototype, 'append');
     const { updateAttachmentData } = renderAttachment();
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
@@ -123,7 +116,7 @@ describe('photos from the library', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     await settle(() => first.permissionModalHandler.mock.calls.length > 0);
     expect(first.permissionModalHandler).toHaveBeenCalledWith('show');
-    expect(ImagePicker.opened).toHaveLength(0);
+    expect(imageCropPickerMock.opened).toHaveLength(0);
 
     first.view.rerender(
       <Provider store={first.store}>
@@ -131,7 +124,7 @@ describe('photos from the library', () => {
       </Provider>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Give Permission' }));
-    await settle(() => ImagePicker.opened.length > 0);
+    await settle(() => imageCropPickerMock.opened.length > 0);
     expect(JSON.parse((await KeyValueStorage.getItem(STORAGE_PERMISSION_KEY)) ?? '{}')).toEqual({
       storagePermissionGranted: true,
     });
@@ -139,7 +132,7 @@ describe('photos from the library', () => {
 
     const again = renderAttachment();
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
-    await settle(() => ImagePicker.opened.length > 1);
+    await settle(() => imageCropPickerMock.opened.length > 1);
     expect(again.permissionModalHandler).not.toHaveBeenCalledWith('show');
   });
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { DeviceInfo, ImagePicker, ImageResizer } from 'app/platform';
+import { DeviceInfo, ImageResizer } from 'app/platform';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { eventually, recordingStore, setUpHttpRecorder, settleBackground } from 'app/testing';
 import { LOGIN_SUCCESS } from 'app/store';
 import { SELECTED_SYMPTOM } from 'app/store/actionTypes/case';
 import { SymptomsMetadataCollection } from './SymptomsMetadataCollection';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const server = setUpHttpRecorder();
@@ -19,7 +20,7 @@ beforeEach(() => {
 afterEach(async () => {
   await settleBackground();
   jest.restoreAllMocks();
-  ImagePicker.reset();
+  imageCropPickerMock.reset();
   ImageResizer.reset();
 });
 
@@ -47,7 +48,7 @@ it('uploads the photos picked together, shows each, and a photo that cannot be r
     },
   });
   ImageResizer.failNext();
-  ImagePicker.setNextPick([picked('a.jpg'), picked('b.jpg')]);
+  imageCropPickerMock.setNextPick([picked('a.jpg'), picked('b.jpg')]);
   render(
     <Provider store={store}>
       <SymptomsMetadataCollection context={{ caseId: 'c1', profileId: 'p-7' }} content={{}} onSubmit={jest.fn()} />

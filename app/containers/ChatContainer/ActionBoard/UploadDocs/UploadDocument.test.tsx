@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { DeviceInfo, DocumentPicker, ImagePicker, ImageResizer, Permissions } from 'app/platform';
+import { DeviceInfo, DocumentPicker, ImageResizer, Permissions } from 'app/platform';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
@@ -8,6 +8,7 @@ import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services'
 import { eventually, recordingStore, setUpHttpRecorder, settleBackground } from 'app/testing';
 import { LOGIN_SUCCESS } from 'app/store';
 import { ActionBoard } from '../ActionBoard';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const RECORD = '/api/tagservice/HealthRecords/document';
@@ -29,7 +30,7 @@ beforeEach(() => {
 afterEach(async () => {
   await settleBackground();
   jest.restoreAllMocks();
-  ImagePicker.reset();
+  imageCropPickerMock.reset();
   ImageResizer.reset();
   DocumentPicker.reset();
 });
@@ -100,7 +101,7 @@ const failureToasts = () => toast.mock.calls.filter(([text]) => text === TEXT_KE
 describe('photos from the gallery', () => {
   it('answers with the records of the photos that uploaded, in the order picked, without leaving the chat', async () => {
     backEnd([2]);
-    ImagePicker.setNextPick([photo('a.jpg'), photo('b.jpg'), photo('c.jpg')]);
+    imageCropPickerMock.setNextPick([photo('a.jpg'), photo('b.jpg'), photo('c.jpg')]);
     const back = jest.spyOn(navigationRef, 'goBack');
     const spy = renderCard({ displayText: 'Sharing my reports' });
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
@@ -116,7 +117,7 @@ describe('photos from the gallery', () => {
 
   it('shows one failure and the sources again when no photo uploads', async () => {
     backEnd([1, 2]);
-    ImagePicker.setNextPick([photo('a.jpg'), photo('b.jpg')]);
+    imageCropPickerMock.setNextPick([photo('a.jpg'), photo('b.jpg')]);
     const spy = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     await eventually(() =>
@@ -129,7 +130,7 @@ describe('photos from the gallery', () => {
   it('gives up at once on a photo that cannot be resized, while the others may still answer', async () => {
     backEnd();
     ImageResizer.failNext();
-    ImagePicker.setNextPick([photo('a.jpg'), photo('b.jpg')]);
+    imageCropPickerMock.setNextPick([photo('a.jpg'), photo('b.jpg')]);
     const spy = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     await eventually(() => expect(spy).toHaveBeenCalledTimes(1));
