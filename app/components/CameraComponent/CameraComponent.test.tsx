@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { CameraCapture } from 'app/platform';
 import { CameraPreviewControl } from 'app/platform/cameraPreview';
 import { recordingStore } from 'app/testing';
 import { CONFIG_DATA_RECEIVED, FEATURE_DATA_RECEIVED } from 'app/store';
 import { CameraComponent, NATIVE_CAMERA_DELAY_MS, type CameraComponentProps } from './CameraComponent';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  CameraCapture.reset();
+  imageCropPickerMock.reset();
   CameraPreviewControl.reset();
 });
 
@@ -142,12 +142,12 @@ describe('the in-app preview', () => {
 describe("the phone's own camera view", () => {
   it('opens after a second; the image view then accepts by itself and the caller gets autoUpload', async () => {
     jest.useFakeTimers();
-    CameraCapture.setNextShot({ path: '/cache/shot.jpg' });
+    imageCropPickerMock.setNextShot({ path: '/cache/shot.jpg' });
     const { navigation, UploadSelectedImages } = openCamera({ native: true });
     act(() => jest.advanceTimersByTime(NATIVE_CAMERA_DELAY_MS - 1));
-    expect(CameraCapture.opened).toEqual([]);
+    expect(imageCropPickerMock.camera).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(CameraCapture.opened).toEqual([{ mediaType: 'photo', compressImageQuality: 1, cropping: false }]);
+    expect(imageCropPickerMock.camera).toEqual([{ mediaType: 'photo', compressImageQuality: 1, cropping: false }]);
     expect(viewParams(navigation.push)).toMatchObject({ uri: 'file:///cache/shot.jpg', autoUpload: true });
     viewParams(navigation.push).saveImage?.();
     expect(UploadSelectedImages).toHaveBeenCalledWith([{ uri: 'file:///cache/shot.jpg' }], true, true);

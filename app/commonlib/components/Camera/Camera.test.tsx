@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
-import { CameraCapture } from 'app/platform';
 import { FEATURE_DATA_RECEIVED, rootReducer } from 'app/store';
 import { Camera, CAMERA_START_DELAY_MS } from './Camera';
 import { Gallery } from './Gallery';
@@ -15,7 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  CameraCapture.reset();
+  imageCropPickerMock.reset();
   imageCropPickerMock.reset();
 });
 
@@ -39,13 +38,13 @@ describe('Camera', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens the system camera after a second with the defaults, and hands on the photo', async () => {
-    CameraCapture.setNextShot({ path: '/data/cache/IMG_1.jpg' });
+    imageCropPickerMock.setNextShot({ path: '/data/cache/IMG_1.jpg' });
     const { uploadImages, closePage } = renderCamera();
     act(() => jest.advanceTimersByTime(CAMERA_START_DELAY_MS - 1));
-    expect(CameraCapture.opened).toHaveLength(0);
+    expect(imageCropPickerMock.camera).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     await flush();
-    expect(CameraCapture.opened).toEqual([{ mediaType: 'photo', compressImageQuality: 1, cropping: false }]);
+    expect(imageCropPickerMock.camera).toEqual([{ mediaType: 'photo', compressImageQuality: 1, cropping: false }]);
     expect(uploadImages).toHaveBeenCalledWith([{ uri: 'file:///data/cache/IMG_1.jpg' }]);
     expect(closePage).not.toHaveBeenCalled();
     expect(reported[0]).toMatchObject({ pageName: 'Camera', referrer: 'metaKeyboard' });
@@ -55,7 +54,7 @@ describe('Camera', () => {
     ['the user backs out', new Error('User cancelled image selection')],
     ['the answer has no path', {}],
   ])('closes once and hands nothing on when %s', async (_t, shot) => {
-    CameraCapture.setNextShot(shot);
+    imageCropPickerMock.setNextShot(shot);
     const { uploadImages, closePage } = renderCamera();
     act(() => jest.advanceTimersByTime(CAMERA_START_DELAY_MS));
     await flush();
