@@ -9,6 +9,7 @@ jest.mock('@bugsnag/react-native', () => require('app/testing/libraryMocks/bugsn
 jest.mock('@react-native-firebase/messaging', () => require('app/testing/libraryMocks/firebaseMessaging'));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('react-native-image-crop-picker', () => require('app/testing/libraryMocks/imageCropPicker'));
+jest.mock('@react-native-documents/picker', () => require('app/testing/libraryMocks/documentPicker'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
-import { DeviceInfo, DocumentPicker, ImageResizer, KeyValueStorage, Permissions, PlatformToast } from 'app/platform';
+import { DeviceInfo, ImageResizer, KeyValueStorage, Permissions, PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import {
@@ -11,6 +11,7 @@ import {
 } from './ImageAndDocumentsAttachment';
 import { attachmentFolder, withoutAttachment } from './attachmentUploads';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const server = setUpHttpRecorder();
@@ -57,7 +58,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   imageCropPickerMock.reset();
   ImageResizer.reset();
-  DocumentPicker.reset();
+  documentPickerMock.reset();
   Permissions.reset();
 });
 
@@ -188,7 +189,7 @@ describe('documents', () => {
   it('uploads a picked PDF and hands over the list with it', async () => {
     platform('ios');
     server.reply(UPLOAD, { body: { fileData: { url: 'CaseData%2Fr.pdf' } } });
-    DocumentPicker.setNextPick({ uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 5 });
+    documentPickerMock.setNextPick({ uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 5 });
     const append = jest.spyOn(FormData.prototype, 'append');
     const { updateAttachmentData } = renderAttachment({ isNotSymptom: true, context: { profileId: 'p-7' } });
     fireEvent.press(screen.getByRole('button', { name: 'Documents' }));
@@ -209,7 +210,7 @@ describe('documents', () => {
     // The notice is held back for 5 s after the last one, which an earlier test showed.
     const later = Date.now() + 60_000;
     jest.spyOn(Date, 'now').mockReturnValue(later);
-    DocumentPicker.setNextPick({ uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 5 });
+    documentPickerMock.setNextPick({ uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 5 });
     const { updateAttachmentData } = renderAttachment();
     fireEvent.press(screen.getByRole('button', { name: 'Documents' }));
     await settle(() => PlatformToast.shown.length > 0);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { DeviceInfo, DocumentPicker, ImageResizer, Permissions } from 'app/platform';
+import { DeviceInfo, ImageResizer, Permissions } from 'app/platform';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
@@ -9,6 +9,7 @@ import { eventually, recordingStore, setUpHttpRecorder, settleBackground } from 
 import { LOGIN_SUCCESS } from 'app/store';
 import { ActionBoard } from '../ActionBoard';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const RECORD = '/api/tagservice/HealthRecords/document';
@@ -32,7 +33,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   imageCropPickerMock.reset();
   ImageResizer.reset();
-  DocumentPicker.reset();
+  documentPickerMock.reset();
 });
 
 let uploads = 0;
@@ -152,7 +153,7 @@ describe('a PDF from the phone', () => {
   it('opens the picker 100 ms after the tap on iOS and answers with the filed record', async () => {
     jest.useFakeTimers();
     backEnd();
-    DocumentPicker.setNextPick({
+    documentPickerMock.setNextPick({
       uri: 'file:///docs/report.pdf',
       type: 'application/pdf',
       name: 'report.pdf',
@@ -161,10 +162,10 @@ describe('a PDF from the phone', () => {
     const spy = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Documents' }));
     act(() => jest.advanceTimersByTime(99));
-    expect(DocumentPicker.opened).toEqual([]);
+    expect(documentPickerMock.opened).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     jest.useRealTimers();
-    expect(DocumentPicker.opened).toEqual(['pdf']);
+    expect(documentPickerMock.opened).toEqual(['pdf']);
     await eventually(() => expect(spy).toHaveBeenCalledTimes(1));
     expect(attachmentsOf(spy)).toEqual([expect.objectContaining({ url: 'r1.pdf', healthRecordId: 'h-r1.pdf' })]);
     expect(pageViews()).toContainEqual(['FilePicker', 'Upload file to ActionBoard']);
