@@ -10,6 +10,7 @@ jest.mock('@react-native-firebase/messaging', () => require('app/testing/library
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('react-native-image-crop-picker', () => require('app/testing/libraryMocks/imageCropPicker'));
 jest.mock('@react-native-documents/picker', () => require('app/testing/libraryMocks/documentPicker'));
+jest.mock('react-native-in-app-review', () => require('app/testing/libraryMocks/inAppReview'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
