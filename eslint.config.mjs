@@ -32,7 +32,17 @@ const RAW_FONT_SIZE = {
 };
 const ADAPTER_ONLY = 'Device facilities and vendor SDKs are reached through an adapter in app/platform/.';
 // The native libraries behind the adapters' phone side.
-const NATIVE_LIBRARIES = ['react-native-webview', 'react-native-date-picker', '@bugsnag/react-native', '@react-native-firebase/*', '@notifee/react-native', 'react-native-image-crop-picker', '@react-native-documents/picker', 'react-native-in-app-review'];
+const NATIVE_LIBRARIES = [
+  'react-native-webview',
+  'react-native-date-picker',
+  '@bugsnag/react-native',
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  'react-native-image-crop-picker',
+  '@react-native-documents/picker',
+  'react-native-in-app-review',
+  'react-native-tracking-transparency',
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'bench/.out/'] },

@@ -11,6 +11,7 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 jest.mock('react-native-image-crop-picker', () => require('app/testing/libraryMocks/imageCropPicker'));
 jest.mock('@react-native-documents/picker', () => require('app/testing/libraryMocks/documentPicker'));
 jest.mock('react-native-in-app-review', () => require('app/testing/libraryMocks/inAppReview'));
+jest.mock('react-native-tracking-transparency', () => require('app/testing/libraryMocks/trackingTransparency'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {

@@ -18,7 +18,10 @@ const IOS_APP = path.join(ROOT, 'ios', 'kurvo');
 const read = (file: string) => readFileSync(file, 'utf8');
 
 /** Libraries that have a native side on one platform only, each with the platform it has. */
-const ONE_PLATFORM: Readonly<Record<string, 'android' | 'ios'>> = {};
+const ONE_PLATFORM: Readonly<Record<string, 'android' | 'ios'>> = {
+  // Apple's app-tracking permission has no Android counterpart.
+  'react-native-tracking-transparency': 'ios',
+};
 
 interface CliConfig {
   project: { android?: { packageName: string }; ios?: { xcodeProject: { name: string } | null } };

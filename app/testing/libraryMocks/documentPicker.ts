@@ -18,7 +18,8 @@ export const isErrorWithCode = (error: unknown): error is Error & { code: string
 
 const cancelled = () =>
   Object.assign(new Error('User canceled document picker'), { code: errorCodes.OPERATION_CANCELED });
-const kindOf = (type: unknown) => Object.keys(types).find((kind) => types[kind as keyof typeof types] === type) ?? String(type);
+const kindOf = (type: unknown) =>
+  Object.keys(types).find((kind) => types[kind as keyof typeof types] === type) ?? String(type);
 
 export const documentPickerMock = {
   opened: [] as string[],

@@ -1,9 +1,16 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { EventRegister, Toast } from 'app/commonlib/services';
-import { AppTracking, Geolocation, KeyValueStorage, Permissions, StepsHealthBridge } from 'app/platform';
-import { GPS_DISABLED_TEXT, NOTIFICATION_TOAST, checkPermission, handleAppTracking, requestPermission } from './permissionPrompts';
+import { Geolocation, KeyValueStorage, Permissions, StepsHealthBridge } from 'app/platform';
+import {
+  GPS_DISABLED_TEXT,
+  NOTIFICATION_TOAST,
+  checkPermission,
+  handleAppTracking,
+  requestPermission,
+} from './permissionPrompts';
 import { NOTIFICATION_BLOCKED_KEY } from './promptScheduler';
 import { STEPS_ONBOARDED_KEY, _checkStepsBannerForSession, dismissStepsBanner, resetStepsBanner } from './stepsBanner';
+import { trackingTransparencyMock } from 'app/testing/libraryMocks/trackingTransparency';
 
 let reported: { context?: Record<string, unknown>; pillname?: unknown }[];
 let toast: jest.SpyInstance;
@@ -12,7 +19,7 @@ beforeEach(async () => {
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as never));
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   Permissions.reset();
-  AppTracking.reset();
+  trackingTransparencyMock.reset();
   resetStepsBanner();
   StepsHealthBridge.state.permissionStatus = 'unavailable';
   await KeyValueStorage.clear();
@@ -68,7 +75,7 @@ describe('handleAppTracking', () => {
     ],
     ['not-determined', 'restricted', [[false, 'App Tracking permission not determined. Awaiting response.']]],
   ] as const)('reports %s (prompt answer %s)', async (status, answer, expected) => {
-    AppTracking.setStatus(status, answer);
+    trackingTransparencyMock.setStatus(status, answer);
     await handleAppTracking();
     expect(reported.map((event) => [event.context?.trackPermissionAllowed, event.context?.detail])).toEqual(expected);
   });
