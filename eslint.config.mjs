@@ -42,6 +42,7 @@ const NATIVE_LIBRARIES = [
   '@react-native-documents/picker',
   'react-native-in-app-review',
   'react-native-tracking-transparency',
+  'react-native-share',
 ];
 
 export default tseslint.config(

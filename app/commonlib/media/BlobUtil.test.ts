@@ -1,14 +1,17 @@
-import { DeviceInfo, FileSystem, Permissions, ShareSheet } from 'app/platform';
+import { DeviceInfo, FileSystem, Permissions } from 'app/platform';
 import { handlePdfDownload } from 'app/commonlib/components/PdfSection';
 import { setUpHttpRecorder } from 'app/testing';
 import { BlobUtil } from './BlobUtil';
+import { watchShareSheet } from 'app/testing/libraryMocks/share';
+
+let sheet: ReturnType<typeof watchShareSheet>;
 
 const server = setUpHttpRecorder();
 const user = { id: 'tok-1', userId: 'u-1' };
 
 beforeEach(() => {
   FileSystem.reset();
-  ShareSheet.reset();
+  sheet = watchShareSheet();
   server.respond(() => ({ body: '%PDF' }));
 });
 afterEach(() => {
@@ -38,7 +41,7 @@ describe('BlobUtil', () => {
       'r.pdf',
     );
     expect(server.last().headers['x-access-token']).toBeUndefined();
-    expect(ShareSheet.shared[0]).toMatchObject({ filename: 'r.pdf', type: 'application/pdf' });
+    expect(sheet.shared()[0]).toMatchObject({ filename: 'r.pdf', type: 'application/pdf' });
     expect(await FileSystem.exists(`${FileSystem.cacheDir}/shared/r.pdf`)).toBe(true);
     expect(await FileSystem.readDir(FileSystem.downloadDir)).toEqual([]);
   });

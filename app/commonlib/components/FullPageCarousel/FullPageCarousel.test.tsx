@@ -3,13 +3,16 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
-import { DeviceInfo, FileSystem, Permissions, PlatformToast, ShareSheet } from 'app/platform';
+import { DeviceInfo, FileSystem, Permissions, PlatformToast } from 'app/platform';
 import { PdfViews } from 'app/platform/pdfView';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
 import { PREVIOUS_SCREEN, renderOnStack } from '../testing/renderOnStack';
 import { firstIndex, isUrlTypePdf, pdfAddress } from './carouselEntries';
 import { FullPageCarousel, STORAGE_REFUSED, type FullPageCarouselProps } from './FullPageCarousel';
+import { watchShareSheet } from 'app/testing/libraryMocks/share';
+
+let sheet: ReturnType<typeof watchShareSheet>;
 
 const server = setUpHttpRecorder();
 let reported: AppEvent[];
@@ -18,7 +21,7 @@ beforeEach(() => {
   reported = [];
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
   PlatformToast.clear();
-  ShareSheet.reset();
+  sheet = watchShareSheet();
   FileSystem.reset();
 });
 afterEach(() => {
@@ -102,10 +105,10 @@ describe('FullPageCarousel with PDFs', () => {
     renderCarousel({ imageList: pdfs, docType: 'PDF' });
     act(() => PdfViews.last().load(1));
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await settle(() => ShareSheet.shared.length > 0);
+    await settle(() => sheet.shared().length > 0);
     expect(server.last().headers['x-access-token']).toBe('tok-1');
     expect(server.last().path).toBe('/api/files/a b.pdf'.replace(' ', '%20'));
-    expect(ShareSheet.shared[0]).toMatchObject({
+    expect(sheet.shared()[0]).toMatchObject({
       type: 'application/pdf',
       filename: expect.stringMatching(/^report_\d+\.pdf$/),
     });
@@ -129,7 +132,7 @@ describe('FullPageCarousel with PDFs', () => {
       ['write_permission', 'denied'],
     ]);
     expect(PlatformToast.shown.map((notice) => notice.text)).toEqual([STORAGE_REFUSED]);
-    expect(ShareSheet.shared).toHaveLength(0);
+    expect(sheet.shared()).toHaveLength(0);
   });
 
   it('downloads on Android, shows where, and opens the file from the notice', async () => {

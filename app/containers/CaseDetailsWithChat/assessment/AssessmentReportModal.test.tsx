@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { FileSystem, Geolocation, PlatformToast, ShareSheet } from 'app/platform';
+import { FileSystem, Geolocation, PlatformToast } from 'app/platform';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { navigationRef } from 'app/commonlib/seams';
 import { getAction } from 'app/navigation';
@@ -8,6 +8,9 @@ import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
 import { eventually, recordingStore, setUpHttpRecorder } from 'app/testing';
 import { AssessmentReportModal, type AssessmentReportModalProps } from './AssessmentReportModal';
 import type { AssessmentReportConfig } from './reportConfig';
+import { watchShareSheet } from 'app/testing/libraryMocks/share';
+
+let sheet: ReturnType<typeof watchShareSheet>;
 
 jest.mock('app/navigation', () => ({ ...jest.requireActual('app/navigation'), getAction: jest.fn() }));
 
@@ -50,7 +53,7 @@ const report = (topSymptoms: string[] = ['fever']) => ({
 beforeEach(() => {
   reported = [];
   PlatformToast.clear();
-  ShareSheet.reset();
+  sheet = watchShareSheet();
   FileSystem.reset();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as Reported));
 });
@@ -117,10 +120,10 @@ describe('AssessmentReportModal', () => {
     server.reply(REPORT_PATH, { body: report() });
     renderModal();
     fireEvent.press(await screen.findByRole('button', { name: 'Share report' }));
-    await eventually(() => expect(ShareSheet.messages).toHaveLength(1));
+    await eventually(() => expect(sheet.messages()).toHaveLength(1));
     const fetched = server.requests.find((request) => request.path === '/api/reports/case-1/report.pdf');
     expect(fetched?.headers['x-access-token']).toBe('tok-1');
-    expect(ShareSheet.messages[0]).toMatchObject({ title: 'kurvo', subject: 'kurvo document' });
+    expect(sheet.messages()[0]).toMatchObject({ title: 'kurvo', subject: 'kurvo document' });
     expect(toasts()).toContain('Please wait...');
   });
 
