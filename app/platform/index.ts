@@ -155,3 +155,5 @@ export { AppTracking } from './appTracking';
 export type { AppTrackingApi, AppTrackingStatus } from './appTracking';
 export { InAppReview } from './inAppReview';
 export type { InAppReviewApi } from './inAppReview';
+export { NativeEvents } from './nativeEvents';
+export type { NativeEventName, NativeEventsApi, NativeEventSubscription } from './nativeEvents';
