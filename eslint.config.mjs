@@ -43,6 +43,7 @@ const NATIVE_LIBRARIES = [
   'react-native-in-app-review',
   'react-native-tracking-transparency',
   'react-native-share',
+  'react-native-biometrics',
 ];
 
 export default tseslint.config(

@@ -13,6 +13,7 @@ jest.mock('@react-native-documents/picker', () => require('app/testing/libraryMo
 jest.mock('react-native-in-app-review', () => require('app/testing/libraryMocks/inAppReview'));
 jest.mock('react-native-tracking-transparency', () => require('app/testing/libraryMocks/trackingTransparency'));
 jest.mock('react-native-share', () => require('app/testing/libraryMocks/share'));
+jest.mock('react-native-biometrics', () => require('app/testing/libraryMocks/biometrics'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
