@@ -44,6 +44,7 @@ const NATIVE_LIBRARIES = [
   'react-native-tracking-transparency',
   'react-native-share',
   'react-native-biometrics',
+  'react-native-appsflyer',
 ];
 
 export default tseslint.config(

@@ -14,6 +14,7 @@ jest.mock('react-native-in-app-review', () => require('app/testing/libraryMocks/
 jest.mock('react-native-tracking-transparency', () => require('app/testing/libraryMocks/trackingTransparency'));
 jest.mock('react-native-share', () => require('app/testing/libraryMocks/share'));
 jest.mock('react-native-biometrics', () => require('app/testing/libraryMocks/biometrics'));
+jest.mock('react-native-appsflyer', () => require('app/testing/libraryMocks/appsFlyer'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {

@@ -17,6 +17,7 @@ import {
 import { Logger, REDACTED } from 'app/commonlib/services';
 import { createAppAnalytics } from './AppAnalytics';
 import { ButtonClicked, PageViewed } from './events';
+import { appsFlyerMock } from 'app/testing/libraryMocks/appsFlyer';
 
 // The App root and the request layer are the real boundaries here: the store and the
 // connection flag are whatever a test says they are.
@@ -46,7 +47,7 @@ beforeEach(() => {
     notify: jest.spyOn(CrashReporter, 'notify'),
     setUser: jest.spyOn(CrashReporter, 'setUser'),
   };
-  Attribution.clear();
+  appsFlyerMock.clear();
   jest.spyOn(DeviceInfo, 'getUniqueId').mockReturnValue('device-1');
   log = jest.spyOn(Logger, 'log');
 });
@@ -244,7 +245,7 @@ describe('setUser', () => {
     expect(crashSpy.setUser).toHaveBeenCalledWith('u1', '', '');
     expect(deviceDetails).toHaveBeenCalledWith('u1');
     expect(NativeAnalytics.userId).toBe('u1');
-    expect(Attribution.customerUserId).toBeNull();
+    expect(appsFlyerMock.customerUserId).toBeNull();
   });
 
   it.each([
@@ -254,7 +255,7 @@ describe('setUser', () => {
   ])('in production sets the attribution customer id for %j to %j', (id, expected) => {
     setBuildConfig({ ENV: 'production' });
     createAppAnalytics().setUser(id, '', null);
-    expect(Attribution.customerUserId).toBe(expected);
+    expect(appsFlyerMock.customerUserId).toBe(expected);
   });
 });
 
@@ -268,7 +269,7 @@ describe('attribution', () => {
     reporter.updateServerUninstallToken('push-token');
     reporter.getAppsFlyerId(callback);
     expect(callback).toHaveBeenCalledWith('');
-    expect([Attribution.starts, Attribution.events, Attribution.uninstallTokenSet]).toEqual([[], [], false]);
+    expect([appsFlyerMock.starts, appsFlyerMock.events, appsFlyerMock.uninstallTokenSet]).toEqual([[], [], false]);
   });
 
   it.each([
@@ -279,7 +280,7 @@ describe('attribution', () => {
     setBuildConfig({ ENV: 'production' });
     createAppAnalytics().updateServerUninstallToken('push-token');
     await settle();
-    expect(Attribution.uninstallTokenSet).toBe(expected);
+    expect(appsFlyerMock.uninstallTokenSet).toBe(expected);
     expect(JSON.stringify(log.mock.calls)).not.toContain('push-token');
   });
 
@@ -291,16 +292,16 @@ describe('attribution', () => {
     setBuildConfig({ ENV: 'production', APPSFLYER_KEY: 'af-key' });
     createAppAnalytics().initAppsFlyer();
     await settle();
-    expect(Attribution.starts).toEqual([expected]);
+    expect(appsFlyerMock.starts).toEqual([expected]);
     expect(log).toHaveBeenCalledWith('appsFlyer initSdk success: ', 'Success');
   });
 
   it('reports the sign-up and then the installation id', async () => {
     setBuildConfig({ ENV: 'production' });
-    Attribution.setInstallationId('af-1');
+    appsFlyerMock.setInstallationId('af-1');
     createAppAnalytics().sendSignUpEvent('u1');
     await settle();
-    expect(Attribution.events).toEqual([{ name: 'signup', values: { userId: 'u1' } }]);
+    expect(appsFlyerMock.events).toEqual([{ name: 'signup', values: { userId: 'u1' } }]);
     expect(sent()).toEqual([expect.objectContaining({ et: 'AppsFlyerID', appsFlyerId: 'af-1', userId: 'u1' })]);
   });
 
