@@ -45,6 +45,7 @@ const NATIVE_LIBRARIES = [
   'react-native-share',
   'react-native-biometrics',
   'react-native-appsflyer',
+  'clevertap-react-native',
 ];
 
 export default tseslint.config(

@@ -15,6 +15,7 @@ jest.mock('react-native-tracking-transparency', () => require('app/testing/libra
 jest.mock('react-native-share', () => require('app/testing/libraryMocks/share'));
 jest.mock('react-native-biometrics', () => require('app/testing/libraryMocks/biometrics'));
 jest.mock('react-native-appsflyer', () => require('app/testing/libraryMocks/appsFlyer'));
+jest.mock('clevertap-react-native', () => require('app/testing/libraryMocks/cleverTap'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
