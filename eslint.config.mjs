@@ -46,6 +46,7 @@ const NATIVE_LIBRARIES = [
   'react-native-biometrics',
   'react-native-appsflyer',
   'clevertap-react-native',
+  'react-native-ux-cam',
 ];
 
 export default tseslint.config(

@@ -10,7 +10,6 @@ import {
   DeviceInfo,
   NativeAnalytics,
   resetBuildConfig,
-  SessionRecorder,
   setBuildConfig,
   type NativeAnalyticsApi,
 } from 'app/platform';
@@ -18,6 +17,7 @@ import { Logger, REDACTED } from 'app/commonlib/services';
 import { createAppAnalytics } from './AppAnalytics';
 import { ButtonClicked, PageViewed } from './events';
 import { appsFlyerMock } from 'app/testing/libraryMocks/appsFlyer';
+import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
 
 // The App root and the request layer are the real boundaries here: the store and the
 // connection flag are whatever a test says they are.
@@ -41,7 +41,7 @@ beforeEach(() => {
   mockRoot.connected = true;
   AnalyticsTransport.clear();
   NativeAnalytics.clear();
-  SessionRecorder.clear();
+  uxCamMock.clear();
   crashSpy = {
     start: jest.spyOn(CrashReporter, 'start'),
     notify: jest.spyOn(CrashReporter, 'notify'),
@@ -89,8 +89,8 @@ describe('reportEvent', () => {
     mockRoot.connected = true;
     await settle();
     expect(AnalyticsTransport.pending).toEqual([]);
-    expect(SessionRecorder.screens).toEqual([]);
-    expect(SessionRecorder.events).toEqual([]);
+    expect(uxCamMock.screens).toEqual([]);
+    expect(uxCamMock.events).toEqual([]);
     expect(NativeAnalytics.logged).toEqual([]);
   });
 
@@ -151,7 +151,7 @@ describe('reportEvent', () => {
     const reporter = createAppAnalytics();
     reporter.reportEvent(new PageViewed(pageName as string));
     await settle();
-    expect(SessionRecorder.screens).toEqual(screens);
+    expect(uxCamMock.screens).toEqual(screens);
   });
 
   it('logs a button click in the session recorder with texts only', async () => {
@@ -159,7 +159,7 @@ describe('reportEvent', () => {
     reporter.reportEvent(new ButtonClicked('Pay', {}, 'Cart'));
     reporter.reportEvent(new ButtonClicked(null, {}, 'Cart'));
     await settle();
-    expect(SessionRecorder.events).toEqual([
+    expect(uxCamMock.events).toEqual([
       { name: 'ButtonClicked', properties: { buttonName: 'Pay', pageName: 'Cart', buttonText: '' } },
     ]);
   });
@@ -185,7 +185,7 @@ describe('reportEvent', () => {
     await settle();
     expect(module.logEvent).not.toHaveBeenCalled();
     expect(AnalyticsTransport.pending).toHaveLength(1);
-    expect(SessionRecorder.screens).toEqual(['Home']);
+    expect(uxCamMock.screens).toEqual(['Home']);
     expect(log).toHaveBeenCalledWith('Firebase not ready, skipping analytics event:', 'PageViewed');
   });
 
