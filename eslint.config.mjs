@@ -47,6 +47,7 @@ const NATIVE_LIBRARIES = [
   'react-native-appsflyer',
   'clevertap-react-native',
   'react-native-ux-cam',
+  'sp-react-native-in-app-updates',
 ];
 
 export default tseslint.config(

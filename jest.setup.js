@@ -17,6 +17,7 @@ jest.mock('react-native-biometrics', () => require('app/testing/libraryMocks/bio
 jest.mock('react-native-appsflyer', () => require('app/testing/libraryMocks/appsFlyer'));
 jest.mock('clevertap-react-native', () => require('app/testing/libraryMocks/cleverTap'));
 jest.mock('react-native-ux-cam', () => require('app/testing/libraryMocks/uxCam'));
+jest.mock('sp-react-native-in-app-updates', () => require('app/testing/libraryMocks/inAppUpdates'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
