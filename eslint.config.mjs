@@ -48,6 +48,7 @@ const NATIVE_LIBRARIES = [
   'clevertap-react-native',
   'react-native-ux-cam',
   'sp-react-native-in-app-updates',
+  'react-native-device-info',
 ];
 
 export default tseslint.config(

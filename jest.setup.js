@@ -18,6 +18,7 @@ jest.mock('react-native-appsflyer', () => require('app/testing/libraryMocks/apps
 jest.mock('clevertap-react-native', () => require('app/testing/libraryMocks/cleverTap'));
 jest.mock('react-native-ux-cam', () => require('app/testing/libraryMocks/uxCam'));
 jest.mock('sp-react-native-in-app-updates', () => require('app/testing/libraryMocks/inAppUpdates'));
+jest.mock('react-native-device-info', () => require('app/testing/libraryMocks/deviceInfo'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {

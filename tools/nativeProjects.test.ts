@@ -16,6 +16,7 @@ import { ANDROID_MANIFEST, IOS_ENTITLEMENTS, appLinkHostsFor } from './appLinks'
 const ROOT = path.resolve(__dirname, '..');
 const IOS_APP = path.join(ROOT, 'ios', 'kurvo');
 const read = (file: string) => readFileSync(file, 'utf8');
+const APP = JSON.parse(read(path.join(ROOT, 'app.json'))) as { version: string; bundleVersion: string };
 
 /** Libraries that have a native side on one platform only, each with the platform it has. */
 const ONE_PLATFORM: Readonly<Record<string, 'android' | 'ios'>> = {
@@ -105,6 +106,12 @@ describe('the Android project', () => {
     assert.deepEqual(hosts, appLinkHostsFor(), 'run npm run native:links');
   });
 
+  it("carries the manifest's version and build number", () => {
+    const gradle = read(path.join(ROOT, 'android', 'app', 'build.gradle'));
+    assert.match(gradle, new RegExp(`versionName "${APP.version.replace(/\./g, '\\.')}"`));
+    assert.match(gradle, new RegExp(`versionCode ${APP.bundleVersion.slice(1)}\\b`));
+  });
+
   it('starts on the launch screen, with Hermes', () => {
     assert.equal(activity['android:theme'], '@style/LaunchTheme');
     assert.match(read(path.join(ROOT, 'android', 'gradle.properties')), /^hermesEnabled=true$/m);
@@ -148,6 +155,12 @@ describe('the iOS project', () => {
       read(path.join(ROOT, 'ios', 'kurvo.xcodeproj', 'project.pbxproj')),
       /CODE_SIGN_ENTITLEMENTS = kurvo\/kurvo\.entitlements;/,
     );
+  });
+
+  it("carries the manifest's version and build number", () => {
+    const project = read(path.join(ROOT, 'ios', 'kurvo.xcodeproj', 'project.pbxproj'));
+    assert.ok(project.includes(`MARKETING_VERSION = ${APP.version};`));
+    assert.ok(project.includes(`CURRENT_PROJECT_VERSION = ${APP.bundleVersion.slice(1)};`));
   });
 
   it('starts on the launch screen, with Hermes', () => {
