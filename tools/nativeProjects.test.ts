@@ -22,6 +22,8 @@ const APP = JSON.parse(read(path.join(ROOT, 'app.json'))) as { version: string; 
 const ONE_PLATFORM: Readonly<Record<string, 'android' | 'ios'>> = {
   // Apple's app-tracking permission has no Android counterpart.
   'react-native-tracking-transparency': 'ios',
+  // Play's in-app updates; on iOS the library looks the store up from JavaScript.
+  'sp-react-native-in-app-updates': 'android',
 };
 
 interface CliConfig {
