@@ -49,6 +49,7 @@ const NATIVE_LIBRARIES = [
   'react-native-ux-cam',
   'sp-react-native-in-app-updates',
   'react-native-device-info',
+  '@react-native-community/netinfo',
 ];
 
 export default tseslint.config(

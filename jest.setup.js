@@ -19,6 +19,7 @@ jest.mock('clevertap-react-native', () => require('app/testing/libraryMocks/clev
 jest.mock('react-native-ux-cam', () => require('app/testing/libraryMocks/uxCam'));
 jest.mock('sp-react-native-in-app-updates', () => require('app/testing/libraryMocks/inAppUpdates'));
 jest.mock('react-native-device-info', () => require('app/testing/libraryMocks/deviceInfo'));
+jest.mock('@react-native-community/netinfo', () => require('app/testing/libraryMocks/netInfo'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {

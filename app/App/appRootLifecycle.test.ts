@@ -8,6 +8,7 @@ import { createAppStateHandler } from './appStateChanges';
 import { getStore } from './appStore';
 import { isNetConnected, updateCurrentNetState } from './netState';
 import { cleverTapMock } from 'app/testing/libraryMocks/cleverTap';
+import { netInfoMock } from 'app/testing/libraryMocks/netInfo';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -21,7 +22,7 @@ let stop: (() => void) | null = null;
 beforeEach(() => {
   cleverTapMock.clear();
   AdvertiserTracking.reset();
-  NetInfo.reset();
+  netInfoMock.reset();
   resetPushTaps();
   setBuildConfig({ ENV: 'development' });
 });
@@ -34,13 +35,13 @@ afterEach(() => {
 describe('the connected flag', () => {
   it('answers true before any reading and follows the readings after', async () => {
     expect(isNetConnected()).toBe(true);
-    NetInfo.setState({ isConnected: false });
+    netInfoMock.setState({ isConnected: false });
     await updateCurrentNetState();
     expect(isNetConnected()).toBe(false);
     jest.spyOn(NetInfo, 'fetch').mockRejectedValueOnce(new Error('no reading'));
     await updateCurrentNetState();
     expect(isNetConnected()).toBe(false);
-    NetInfo.setState({ isConnected: true });
+    netInfoMock.setState({ isConnected: true });
     await updateCurrentNetState();
     expect(isNetConnected()).toBe(true);
   });
@@ -63,11 +64,11 @@ describe('app-state changes', () => {
   });
 
   it('takes a new network reading when the app returns to the foreground', async () => {
-    NetInfo.setState({ isConnected: false });
+    netInfoMock.setState({ isConnected: false });
     createAppStateHandler('background').handleAppStateChange('active');
     await flush();
     expect(isNetConnected()).toBe(false);
-    NetInfo.setState({ isConnected: true });
+    netInfoMock.setState({ isConnected: true });
     await updateCurrentNetState();
   });
 });
