@@ -50,6 +50,7 @@ const NATIVE_LIBRARIES = [
   'sp-react-native-in-app-updates',
   'react-native-device-info',
   '@react-native-community/netinfo',
+  'react-native-localize',
 ];
 
 export default tseslint.config(

@@ -20,6 +20,7 @@ jest.mock('react-native-ux-cam', () => require('app/testing/libraryMocks/uxCam')
 jest.mock('sp-react-native-in-app-updates', () => require('app/testing/libraryMocks/inAppUpdates'));
 jest.mock('react-native-device-info', () => require('app/testing/libraryMocks/deviceInfo'));
 jest.mock('@react-native-community/netinfo', () => require('app/testing/libraryMocks/netInfo'));
+jest.mock('react-native-localize', () => require('app/testing/libraryMocks/localize'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
