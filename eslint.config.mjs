@@ -51,6 +51,7 @@ const NATIVE_LIBRARIES = [
   'react-native-device-info',
   '@react-native-community/netinfo',
   'react-native-localize',
+  'react-native-orientation-locker',
 ];
 
 export default tseslint.config(

@@ -21,6 +21,7 @@ jest.mock('sp-react-native-in-app-updates', () => require('app/testing/libraryMo
 jest.mock('react-native-device-info', () => require('app/testing/libraryMocks/deviceInfo'));
 jest.mock('@react-native-community/netinfo', () => require('app/testing/libraryMocks/netInfo'));
 jest.mock('react-native-localize', () => require('app/testing/libraryMocks/localize'));
+jest.mock('react-native-orientation-locker', () => require('app/testing/libraryMocks/orientationLocker'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
