@@ -52,6 +52,7 @@ const NATIVE_LIBRARIES = [
   '@react-native-community/netinfo',
   'react-native-localize',
   'react-native-orientation-locker',
+  'react-native-background-timer',
 ];
 
 export default tseslint.config(

@@ -22,6 +22,7 @@ jest.mock('react-native-device-info', () => require('app/testing/libraryMocks/de
 jest.mock('@react-native-community/netinfo', () => require('app/testing/libraryMocks/netInfo'));
 jest.mock('react-native-localize', () => require('app/testing/libraryMocks/localize'));
 jest.mock('react-native-orientation-locker', () => require('app/testing/libraryMocks/orientationLocker'));
+jest.mock('react-native-background-timer', () => require('app/testing/libraryMocks/backgroundTimer'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
