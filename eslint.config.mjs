@@ -53,6 +53,7 @@ const NATIVE_LIBRARIES = [
   'react-native-localize',
   'react-native-orientation-locker',
   'react-native-background-timer',
+  'react-native-default-preference',
 ];
 
 export default tseslint.config(

@@ -23,6 +23,7 @@ jest.mock('@react-native-community/netinfo', () => require('app/testing/libraryM
 jest.mock('react-native-localize', () => require('app/testing/libraryMocks/localize'));
 jest.mock('react-native-orientation-locker', () => require('app/testing/libraryMocks/orientationLocker'));
 jest.mock('react-native-background-timer', () => require('app/testing/libraryMocks/backgroundTimer'));
+jest.mock('react-native-default-preference', () => require('app/testing/libraryMocks/defaultPreference'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {

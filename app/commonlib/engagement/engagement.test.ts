@@ -13,6 +13,7 @@ import {
 import { SHARED_GROUP } from './identity';
 import { buildEngagementProfile } from './profile';
 import { cleverTapMock } from 'app/testing/libraryMocks/cleverTap';
+import { defaultPreferenceMock } from 'app/testing/libraryMocks/defaultPreference';
 
 const YEAR_MS = 31_557_600_000;
 const DAY_MS = 86_400_000;
@@ -42,7 +43,7 @@ const carriesPersonalData = (value: unknown) => PERSONAL.some((part) => JSON.str
 
 afterEach(() => {
   cleverTapMock.clear();
-  SharedPreferences.clear();
+  defaultPreferenceMock.clear();
   getStore().dispatch({ type: LOGOUT_USER });
   jest.restoreAllMocks();
 });
@@ -102,9 +103,9 @@ describe('the login profile', () => {
 describe('OnUserLogin and ClearIdentityForNSE', () => {
   it('puts only the opaque identity into the shared group, then pushes the profile with the extras', async () => {
     await OnUserLogin(record(), { Name: 'Override' });
-    expect(SharedPreferences.get(SHARED_GROUP, 'Identity')).toBe('enc-7');
+    expect(defaultPreferenceMock.get(SHARED_GROUP, 'Identity')).toBe('enc-7');
     for (const key of ['CleverTapEmail', 'CleverTapName', 'CleverTapPhone']) {
-      expect(SharedPreferences.get(SHARED_GROUP, key)).toBeUndefined();
+      expect(defaultPreferenceMock.get(SHARED_GROUP, key)).toBeUndefined();
     }
     expect(cleverTapMock.logins).toEqual([expect.objectContaining({ Name: 'Override', Identity: 'enc-7' })]);
     expect(await KeyValueStorage.getItem('CTEventSent')).toBe('true');
@@ -131,7 +132,7 @@ describe('OnUserLogin and ClearIdentityForNSE', () => {
       ['CleverTapName', ''],
       ['CleverTapPhone', ''],
     ]);
-    expect(SharedPreferences.get(SHARED_GROUP, 'CleverTapEmail')).toBe('');
+    expect(defaultPreferenceMock.get(SHARED_GROUP, 'CleverTapEmail')).toBe('');
   });
 });
 
