@@ -8,7 +8,6 @@ import {
   CrashReporter,
   DeviceDetails,
   DeviceInfo,
-  NativeAnalytics,
   resetBuildConfig,
   setBuildConfig,
   type NativeAnalyticsApi,
@@ -18,6 +17,7 @@ import { createAppAnalytics } from './AppAnalytics';
 import { ButtonClicked, PageViewed } from './events';
 import { appsFlyerMock } from 'app/testing/libraryMocks/appsFlyer';
 import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
+import { firebaseAnalyticsMock } from 'app/testing/libraryMocks/firebaseAnalytics';
 
 // The App root and the request layer are the real boundaries here: the store and the
 // connection flag are whatever a test says they are.
@@ -40,7 +40,7 @@ beforeEach(() => {
   mockRoot.state = undefined;
   mockRoot.connected = true;
   AnalyticsTransport.clear();
-  NativeAnalytics.clear();
+  firebaseAnalyticsMock.clear();
   uxCamMock.clear();
   crashSpy = {
     start: jest.spyOn(CrashReporter, 'start'),
@@ -91,7 +91,7 @@ describe('reportEvent', () => {
     expect(AnalyticsTransport.pending).toEqual([]);
     expect(uxCamMock.screens).toEqual([]);
     expect(uxCamMock.events).toEqual([]);
-    expect(NativeAnalytics.logged).toEqual([]);
+    expect(firebaseAnalyticsMock.logged).toEqual([]);
   });
 
   it('stamps GUEST and a null role before any user, then the user set at the time of reporting', async () => {
@@ -139,7 +139,7 @@ describe('reportEvent', () => {
     reporter.reportEvent(new ButtonClicked('Save', { profileId: 'p1', phone: '9999999999', email: 'a@b.c' }));
     await settle();
     expect(sent()[0]!.context).toMatchObject({ profileId: 'p1', phone: REDACTED, email: REDACTED });
-    expect(JSON.stringify(NativeAnalytics.logged)).not.toMatch(/9999999999|a@b\.c/);
+    expect(JSON.stringify(firebaseAnalyticsMock.logged)).not.toMatch(/9999999999|a@b\.c/);
   });
 
   it.each([
@@ -168,8 +168,8 @@ describe('reportEvent', () => {
     const reporter = createAppAnalytics();
     reporter.reportEvent(new PageViewed('Home', 'Splash'));
     await settle();
-    expect(NativeAnalytics.logged).toHaveLength(1);
-    const [{ name, params }] = NativeAnalytics.logged as [{ name: string; params: Record<string, unknown> }];
+    expect(firebaseAnalyticsMock.logged).toHaveLength(1);
+    const [{ name, params }] = firebaseAnalyticsMock.logged as [{ name: string; params: Record<string, unknown> }];
     expect(name).toBe('PageViewed');
     expect(params).toMatchObject({ et: 'PageViewed', pageName: 'Home', user_id: 'GUEST' });
     expect(typeof params.ts).toBe('string');
@@ -232,8 +232,8 @@ describe('native module readiness', () => {
     const reporter = createAppAnalytics();
     await reporter.reportMessage('custom', { at: new Date(0), fn: () => 1 });
     await reporter.setEnabled(false);
-    expect(NativeAnalytics.logged).toEqual([{ name: 'custom', params: { at: '1970-01-01T00:00:00.000Z' } }]);
-    expect(NativeAnalytics.enabled).toBe(false);
+    expect(firebaseAnalyticsMock.logged).toEqual([{ name: 'custom', params: { at: '1970-01-01T00:00:00.000Z' } }]);
+    expect(firebaseAnalyticsMock.enabled).toBe(false);
   });
 });
 
@@ -244,7 +244,7 @@ describe('setUser', () => {
     reporter.setUser('u1', 'Asha Rao', 2);
     expect(crashSpy.setUser).toHaveBeenCalledWith('u1', '', '');
     expect(deviceDetails).toHaveBeenCalledWith('u1');
-    expect(NativeAnalytics.userId).toBe('u1');
+    expect(firebaseAnalyticsMock.userId).toBe('u1');
     expect(appsFlyerMock.customerUserId).toBeNull();
   });
 
