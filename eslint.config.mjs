@@ -54,6 +54,7 @@ const NATIVE_LIBRARIES = [
   'react-native-orientation-locker',
   'react-native-background-timer',
   'react-native-default-preference',
+  'react-native-video',
 ];
 
 export default tseslint.config(

@@ -26,6 +26,7 @@ jest.mock('react-native-localize', () => require('app/testing/libraryMocks/local
 jest.mock('react-native-orientation-locker', () => require('app/testing/libraryMocks/orientationLocker'));
 jest.mock('react-native-background-timer', () => require('app/testing/libraryMocks/backgroundTimer'));
 jest.mock('react-native-default-preference', () => require('app/testing/libraryMocks/defaultPreference'));
+jest.mock('react-native-video', () => require('app/testing/libraryMocks/video'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
