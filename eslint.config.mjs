@@ -55,6 +55,7 @@ const NATIVE_LIBRARIES = [
   'react-native-background-timer',
   'react-native-default-preference',
   'react-native-video',
+  'react-native-blob-util',
 ];
 
 export default tseslint.config(

@@ -27,6 +27,7 @@ jest.mock('react-native-orientation-locker', () => require('app/testing/libraryM
 jest.mock('react-native-background-timer', () => require('app/testing/libraryMocks/backgroundTimer'));
 jest.mock('react-native-default-preference', () => require('app/testing/libraryMocks/defaultPreference'));
 jest.mock('react-native-video', () => require('app/testing/libraryMocks/video'));
+jest.mock('react-native-blob-util', () => require('app/testing/libraryMocks/blobUtil'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {

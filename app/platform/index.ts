@@ -93,7 +93,7 @@ export type { LaunchScreenApi } from './launchScreen';
 export { LaunchUrl } from './launchUrl';
 export type { LaunchUrlApi } from './launchUrl';
 export { FileSystem } from './fileSystem';
-export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi, MemoryFileSystem } from './fileSystem';
+export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } from './fileSystem';
 export { SoundPlayer } from './soundPlayer';
 export type { Sound, SoundPlayerApi } from './soundPlayer';
 export { AudioRecorder, VOICE_NOTE_SETTINGS } from './audioRecorder';

@@ -3,6 +3,7 @@ import { handlePdfDownload } from 'app/commonlib/components/PdfSection';
 import { setUpHttpRecorder } from 'app/testing';
 import { BlobUtil } from './BlobUtil';
 import { watchShareSheet } from 'app/testing/libraryMocks/share';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 
 let sheet: ReturnType<typeof watchShareSheet>;
 
@@ -10,7 +11,7 @@ const server = setUpHttpRecorder();
 const user = { id: 'tok-1', userId: 'u-1' };
 
 beforeEach(() => {
-  FileSystem.reset();
+  blobUtilMock.reset();
   sheet = watchShareSheet();
   server.respond(() => ({ body: '%PDF' }));
 });

@@ -3,18 +3,19 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
-import { FileSystem, PlatformToast, SoundPlayer } from 'app/platform';
+import { PlatformToast, SoundPlayer } from 'app/platform';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
 import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
 import { cachedAudioPath } from './audioCache';
 import { MY_AUDIO_PLAYER } from './useAudioPlayer';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 
 const server = setUpHttpRecorder();
 let reported: AppEvent[];
 
 beforeEach(() => {
-  FileSystem.reset();
+  blobUtilMock.reset();
   SoundPlayer.reset();
   PlatformToast.clear();
   reported = [];

@@ -11,6 +11,7 @@ import { PREVIOUS_SCREEN, renderOnStack } from '../testing/renderOnStack';
 import { firstIndex, isUrlTypePdf, pdfAddress } from './carouselEntries';
 import { FullPageCarousel, STORAGE_REFUSED, type FullPageCarouselProps } from './FullPageCarousel';
 import { watchShareSheet } from 'app/testing/libraryMocks/share';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 
 let sheet: ReturnType<typeof watchShareSheet>;
 
@@ -22,7 +23,7 @@ beforeEach(() => {
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
   PlatformToast.clear();
   sheet = watchShareSheet();
-  FileSystem.reset();
+  blobUtilMock.reset();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -142,12 +143,11 @@ describe('FullPageCarousel with PDFs', () => {
     act(() => PdfViews.last().load(1));
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     await settle(() => screen.queryByText('Download successful') !== null);
+    const open = jest.spyOn(FileSystem, 'open');
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
-    await settle(() => FileSystem.opened.length > 0);
-    expect(FileSystem.opened[0]).toEqual({
-      path: expect.stringMatching(/^\/data\/downloads\/report_\d+\.pdf$/),
-      mimeType: 'application/pdf',
-    });
+    await settle(() => blobUtilMock.opened.length > 0);
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^\/data\/downloads\/report_\d+\.pdf$/), 'application/pdf');
+    expect(blobUtilMock.opened[0]?.path).toBe(open.mock.calls[0]?.[0]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { FileSystem, Geolocation, PlatformToast } from 'app/platform';
+import { Geolocation, PlatformToast } from 'app/platform';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { navigationRef } from 'app/commonlib/seams';
 import { getAction } from 'app/navigation';
@@ -9,6 +9,7 @@ import { eventually, recordingStore, setUpHttpRecorder } from 'app/testing';
 import { AssessmentReportModal, type AssessmentReportModalProps } from './AssessmentReportModal';
 import type { AssessmentReportConfig } from './reportConfig';
 import { watchShareSheet } from 'app/testing/libraryMocks/share';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 
 let sheet: ReturnType<typeof watchShareSheet>;
 
@@ -54,7 +55,7 @@ beforeEach(() => {
   reported = [];
   PlatformToast.clear();
   sheet = watchShareSheet();
-  FileSystem.reset();
+  blobUtilMock.reset();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as Reported));
 });
 afterEach(() => {

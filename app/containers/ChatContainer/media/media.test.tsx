@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { FileSystem, SoundPlayer } from 'app/platform';
 import { documentFileName, showsLoader, showsRetry } from './mediaAddress';
 import { useCachedSound } from './useCachedSound';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 
 it.each([
   ['the picked file name', { uri: 'file:///x/abc123', media: { name: 'Blood report.pdf' } }, false, 'Blood report.pdf'],
@@ -24,7 +25,7 @@ it('shows the loader while an upload waits or runs, and the retry after a failed
 describe('a voice message', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    FileSystem.reset();
+    blobUtilMock.reset();
     SoundPlayer.reset();
   });
   afterEach(() => {

@@ -5,6 +5,7 @@ import { AudioMeta, DOWNLOAD_FAILED } from './AudioMeta';
 import { GifMeta } from './GifMeta';
 import { ImageMeta } from './ImageMeta';
 import { soundFileName } from './soundCache';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 
 const server = setUpHttpRecorder();
 // A real download on the local server: give a loaded machine time.
@@ -20,7 +21,7 @@ let toasts: string[];
 beforeEach(() => {
   toasts = [];
   setBuildConfig({ ASSET_URL: `${server.url}/assets` });
-  FileSystem.reset();
+  blobUtilMock.reset();
   SoundPlayer.reset();
   jest.spyOn(PlatformToast, 'showSnackBar').mockImplementation((text: string) => void toasts.push(text));
   jest.spyOn(PlatformToast, 'showWithGravity').mockImplementation((text: string) => void toasts.push(text));
