@@ -56,6 +56,7 @@ const NATIVE_LIBRARIES = [
   'react-native-default-preference',
   'react-native-video',
   'react-native-blob-util',
+  'react-native-pdf',
 ];
 
 export default tseslint.config(

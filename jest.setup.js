@@ -28,6 +28,7 @@ jest.mock('react-native-background-timer', () => require('app/testing/libraryMoc
 jest.mock('react-native-default-preference', () => require('app/testing/libraryMocks/defaultPreference'));
 jest.mock('react-native-video', () => require('app/testing/libraryMocks/video'));
 jest.mock('react-native-blob-util', () => require('app/testing/libraryMocks/blobUtil'));
+jest.mock('react-native-pdf', () => require('app/testing/libraryMocks/pdf'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { DeviceInfo, FileSystem, Permissions, PlatformToast } from 'app/platform';
-import { PdfViews } from 'app/platform/pdfView';
+import { PdfViews } from 'app/testing/libraryMocks/pdf';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
 import { PREVIOUS_SCREEN, renderOnStack } from '../testing/renderOnStack';

@@ -4,7 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { navigationRef, registerRouteNames } from 'app/navigation/core';
 import { resetBuildConfig, setBuildConfig } from 'app/platform';
-import { PdfViews } from 'app/platform/pdfView';
+import { PdfViews } from 'app/testing/libraryMocks/pdf';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
 import { filePicker, getPickerFileType } from './filePicker';
 import { PDF_TIMEOUT_MESSAGE, PdfSection, type PdfSectionProps } from './PdfSection';
