@@ -57,6 +57,7 @@ const NATIVE_LIBRARIES = [
   'react-native-video',
   'react-native-blob-util',
   'react-native-pdf',
+  '@bam.tech/react-native-image-resizer',
 ];
 
 export default tseslint.config(

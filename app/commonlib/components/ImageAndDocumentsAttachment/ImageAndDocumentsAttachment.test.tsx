@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
-import { DeviceInfo, ImageResizer, KeyValueStorage, Permissions, PlatformToast } from 'app/platform';
+import { DeviceInfo, KeyValueStorage, Permissions, PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import {
@@ -12,6 +12,7 @@ import {
 import { attachmentFolder, withoutAttachment } from './attachmentUploads';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
+import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const server = setUpHttpRecorder();
@@ -57,7 +58,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   imageCropPickerMock.reset();
-  ImageResizer.reset();
+  imageResizerMock.reset();
   documentPickerMock.reset();
   Permissions.reset();
 });
@@ -79,7 +80,7 @@ describe('photos from the library', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     await settle(() => updateAttachmentData.mock.calls.length > 0);
 
-    expect(ImageResizer.requests.map((r) => [r.uri, r.maxWidth, r.maxHeight, r.format, r.quality])).toEqual(
+    expect(imageResizerMock.requests.map((r) => [r.uri, r.maxWidth, r.maxHeight, r.format, r.quality])).toEqual(
       [1, 2, 3].map((n) => [`file:///p/${n}.jpg`, 1024, 1024, 'JPEG', 90]),
     );
     const parts = append.mock.calls.map(([, part]) => part as unknown as { uri: string; name: string });
@@ -101,7 +102,7 @@ describe('photos from the library', () => {
   it('uploads a photo unscaled when scaling fails', async () => {
     platform('ios');
     server.reply(UPLOAD, { body: { imageData: { url: 'stored' } } });
-    ImageResizer.failNext();
+    imageResizerMock.failNext();
     imageCropPickerMock.setNextPick([photo(1)]);
     const append = jest.spyOn(FormData.prototype, 'append');
     const { updateAttachmentData } = renderAttachment();

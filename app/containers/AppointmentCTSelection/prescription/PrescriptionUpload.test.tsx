@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ImageResizer, SystemDialog, type PickedImage } from 'app/platform';
+import { SystemDialog, type PickedImage } from 'app/platform';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
 import { Theme } from 'app/commonlib/styles';
@@ -10,6 +10,7 @@ import { PrescriptionUpload } from './PrescriptionUpload';
 import { PrescriptionViewFooter } from './PrescriptionViewFooter';
 import { RESIZE_FAILED, UPLOAD_FAILED } from './usePrescriptionUpload';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const section = { key: 'prescriptionUpload', isVisible: true, text: 'Upload Prescription', subText: 'Add photos' };
@@ -30,7 +31,7 @@ beforeEach(() => {
   NetworkConnectivity.handleNetStateChange(true);
   dialog = jest.spyOn(SystemDialog, 'show').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-  ImageResizer.reset();
+  imageResizerMock.reset();
   imageCropPickerMock.reset();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -131,7 +132,7 @@ it('keeps out a batch with a photo above 5 million bytes, with one size alert', 
 });
 
 it('tells the user when a photo cannot be prepared', async () => {
-  ImageResizer.failNext();
+  imageResizerMock.failNext();
   mount();
   await pickFromGallery(photos(2));
   await waitFor(() => expect(toast.mock.calls.map(([text]) => text)).toContain(RESIZE_FAILED));

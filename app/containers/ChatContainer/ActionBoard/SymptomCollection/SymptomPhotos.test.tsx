@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { DeviceInfo, ImageResizer } from 'app/platform';
+import { DeviceInfo } from 'app/platform';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { eventually, recordingStore, setUpHttpRecorder, settleBackground } from 'app/testing';
@@ -8,6 +8,7 @@ import { LOGIN_SUCCESS } from 'app/store';
 import { SELECTED_SYMPTOM } from 'app/store/actionTypes/case';
 import { SymptomsMetadataCollection } from './SymptomsMetadataCollection';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const server = setUpHttpRecorder();
@@ -21,7 +22,7 @@ afterEach(async () => {
   await settleBackground();
   jest.restoreAllMocks();
   imageCropPickerMock.reset();
-  ImageResizer.reset();
+  imageResizerMock.reset();
 });
 
 const picked = (name: string) => ({
@@ -47,7 +48,7 @@ it('uploads the photos picked together, shows each, and a photo that cannot be r
       metadata: [{ symptomMeta_Id: 'q1', name: 'Since when', value: {} }],
     },
   });
-  ImageResizer.failNext();
+  imageResizerMock.failNext();
   imageCropPickerMock.setNextPick([picked('a.jpg'), picked('b.jpg')]);
   render(
     <Provider store={store}>
@@ -57,7 +58,7 @@ it('uploads the photos picked together, shows each, and a photo that cannot be r
   fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
   await eventually(() => expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(2));
   expect(server.requests.filter((req) => req.path === UPLOAD)).toHaveLength(2);
-  expect(ImageResizer.requests.map((req) => req.uri)).toEqual(['/pics/a.jpg', '/pics/b.jpg']);
+  expect(imageResizerMock.requests.map((req) => req.uri)).toEqual(['/pics/a.jpg', '/pics/b.jpg']);
   await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]!));
   expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(1);
 });

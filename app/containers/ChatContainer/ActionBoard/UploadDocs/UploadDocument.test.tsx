@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { DeviceInfo, ImageResizer, Permissions } from 'app/platform';
+import { DeviceInfo, Permissions } from 'app/platform';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
@@ -10,6 +10,7 @@ import { LOGIN_SUCCESS } from 'app/store';
 import { ActionBoard } from '../ActionBoard';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
+import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const RECORD = '/api/tagservice/HealthRecords/document';
@@ -32,7 +33,7 @@ afterEach(async () => {
   await settleBackground();
   jest.restoreAllMocks();
   imageCropPickerMock.reset();
-  ImageResizer.reset();
+  imageResizerMock.reset();
   documentPickerMock.reset();
 });
 
@@ -110,7 +111,7 @@ describe('photos from the gallery', () => {
     await eventually(() => expect(spy).toHaveBeenCalledTimes(1));
     expect(spy.mock.calls[0][0].displayText).toBe('Sharing my reports');
     expect(attachmentsOf(spy)).toHaveLength(2);
-    expect(ImageResizer.requests.map((req) => req.uri)).toEqual(['/pics/a.jpg', '/pics/b.jpg', '/pics/c.jpg']);
+    expect(imageResizerMock.requests.map((req) => req.uri)).toEqual(['/pics/a.jpg', '/pics/b.jpg', '/pics/c.jpg']);
     expect(back).not.toHaveBeenCalled();
     // The board's own answer path: display text and attachments go to the chat unchanged.
     expect(spy.mock.calls[0][1]).toEqual({ replyToMsgId: 'm-1', displayText: 'Sharing my reports' });
@@ -130,7 +131,7 @@ describe('photos from the gallery', () => {
 
   it('gives up at once on a photo that cannot be resized, while the others may still answer', async () => {
     backEnd();
-    ImageResizer.failNext();
+    imageResizerMock.failNext();
     imageCropPickerMock.setNextPick([photo('a.jpg'), photo('b.jpg')]);
     const spy = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
