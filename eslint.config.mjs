@@ -58,6 +58,7 @@ const NATIVE_LIBRARIES = [
   'react-native-blob-util',
   'react-native-pdf',
   '@bam.tech/react-native-image-resizer',
+  'react-native-bootsplash',
 ];
 
 export default tseslint.config(

@@ -30,6 +30,7 @@ jest.mock('react-native-video', () => require('app/testing/libraryMocks/video'))
 jest.mock('react-native-blob-util', () => require('app/testing/libraryMocks/blobUtil'));
 jest.mock('react-native-pdf', () => require('app/testing/libraryMocks/pdf'));
 jest.mock('@bam.tech/react-native-image-resizer', () => require('app/testing/libraryMocks/imageResizer'));
+jest.mock('react-native-bootsplash', () => require('app/testing/libraryMocks/bootSplash'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
