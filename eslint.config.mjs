@@ -59,6 +59,7 @@ const NATIVE_LIBRARIES = [
   'react-native-pdf',
   '@bam.tech/react-native-image-resizer',
   'react-native-bootsplash',
+  'react-native-vision-camera',
 ];
 
 export default tseslint.config(

@@ -31,6 +31,7 @@ jest.mock('react-native-blob-util', () => require('app/testing/libraryMocks/blob
 jest.mock('react-native-pdf', () => require('app/testing/libraryMocks/pdf'));
 jest.mock('@bam.tech/react-native-image-resizer', () => require('app/testing/libraryMocks/imageResizer'));
 jest.mock('react-native-bootsplash', () => require('app/testing/libraryMocks/bootSplash'));
+jest.mock('react-native-vision-camera', () => require('app/testing/libraryMocks/visionCamera'));
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
