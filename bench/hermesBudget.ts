@@ -7,8 +7,11 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { PHONE_OUT } from '../tools/phoneBundle';
 
-/** Raise it only with a reason. */
-export const HERMES_BYTECODE_BUDGET_BYTES = 6_000_000;
+/**
+ * 6,332,124 bytes with every screen family and the native libraries behind the adapters (Metro puts
+ * lazily loaded screens in the one bundle too), plus about 1% for fixes. Raise it only with a reason.
+ */
+export const HERMES_BYTECODE_BUDGET_BYTES = 6_400_000;
 
 const bytecode = path.join(PHONE_OUT, 'android', 'index.android.hbc');
 if (!existsSync(bytecode)) {

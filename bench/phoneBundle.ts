@@ -11,8 +11,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { bundlePhone, ROOT } from '../tools/phoneBundle';
 
-/** The app's bundle may weigh this many times the bare app's, in each measure. */
-export const SIZE_GOALS = { raw: 5, gzip: 5, bytecode: 5 } as const;
+/**
+ * The app's bundle may weigh this many times the bare app's, in each measure: the ratios it reached
+ * with every screen family and the adapters' native libraries (4.40, 4.65 and 4.88), rounded up.
+ */
+export const SIZE_GOALS = { raw: 4.5, gzip: 4.75, bytecode: 5 } as const;
 type Measure = keyof typeof SIZE_GOALS;
 
 const BASELINE_ENTRY = path.join('bench', 'fixtures', 'phoneBaseline', 'index.js');
