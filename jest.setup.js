@@ -2,7 +2,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Native libraries without a Jest mock of their own: stand-ins at their module boundary, in app/testing.
+// The adapters' native libraries: their own Jest mock where it serves, else a stand-in at their module
+// boundary in app/testing/libraryMocks, which tests drive as the device or the service would.
 jest.mock('react-native-webview', () => require('app/testing/libraryMocks/webView'));
 jest.mock('react-native-date-picker', () => require('app/testing/libraryMocks/datePicker'));
 jest.mock('@bugsnag/react-native', () => require('app/testing/libraryMocks/bugsnag'));
