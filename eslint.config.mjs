@@ -60,6 +60,7 @@ const NATIVE_LIBRARIES = [
   '@bam.tech/react-native-image-resizer',
   'react-native-bootsplash',
   'react-native-vision-camera',
+  'react-native-permissions',
 ];
 
 export default tseslint.config(

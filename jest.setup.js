@@ -33,6 +33,10 @@ jest.mock('react-native-pdf', () => require('app/testing/libraryMocks/pdf'));
 jest.mock('@bam.tech/react-native-image-resizer', () => require('app/testing/libraryMocks/imageResizer'));
 jest.mock('react-native-bootsplash', () => require('app/testing/libraryMocks/bootSplash'));
 jest.mock('react-native-vision-camera', () => require('app/testing/libraryMocks/visionCamera'));
+jest.mock('react-native-permissions', () => require('app/testing/libraryMocks/permissions'));
+jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
+  require('app/testing/libraryMocks/permissionsAndroid'),
+);
 
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {

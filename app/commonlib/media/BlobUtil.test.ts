@@ -1,9 +1,11 @@
-import { DeviceInfo, FileSystem, Permissions } from 'app/platform';
+import { DeviceInfo, FileSystem } from 'app/platform';
 import { handlePdfDownload } from 'app/commonlib/components/PdfSection';
 import { setUpHttpRecorder } from 'app/testing';
 import { BlobUtil } from './BlobUtil';
 import { watchShareSheet } from 'app/testing/libraryMocks/share';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
+import { permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { ANDROID_PERMISSIONS, permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
 
 let sheet: ReturnType<typeof watchShareSheet>;
 
@@ -17,7 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Permissions.reset();
+  permissionsMock.reset();
+  permissionsAndroidMock.reset();
 });
 
 describe('BlobUtil', () => {
@@ -50,7 +53,7 @@ describe('BlobUtil', () => {
   it('runs no task without the storage permission where Android needs it', async () => {
     jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
     jest.spyOn(DeviceInfo, 'getApiLevel').mockReturnValue(28);
-    Permissions.setMediaAnswer('writeStorage', 'denied');
+    permissionsAndroidMock.setAnswer(ANDROID_PERMISSIONS.WRITE_EXTERNAL_STORAGE, 'denied');
     const task = jest.fn();
     const onFailure = jest.fn();
     await BlobUtil.downloadFile(task, 'x', onFailure);

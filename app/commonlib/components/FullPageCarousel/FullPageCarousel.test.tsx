@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
-import { DeviceInfo, FileSystem, Permissions, PlatformToast } from 'app/platform';
+import { DeviceInfo, FileSystem, PlatformToast } from 'app/platform';
 import { PdfViews } from 'app/testing/libraryMocks/pdf';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
@@ -12,6 +12,8 @@ import { firstIndex, isUrlTypePdf, pdfAddress } from './carouselEntries';
 import { FullPageCarousel, STORAGE_REFUSED, type FullPageCarouselProps } from './FullPageCarousel';
 import { watchShareSheet } from 'app/testing/libraryMocks/share';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
+import { permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { ANDROID_PERMISSIONS, permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
 
 let sheet: ReturnType<typeof watchShareSheet>;
 
@@ -27,7 +29,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Permissions.reset();
+  permissionsMock.reset();
+  permissionsAndroidMock.reset();
 });
 
 const settle = async (until: () => boolean = () => false) => {
@@ -122,7 +125,7 @@ describe('FullPageCarousel with PDFs', () => {
   it('on an older Android phone that refuses storage, reports both steps, tells the user and shares nothing', async () => {
     jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
     jest.spyOn(DeviceInfo, 'getApiLevel').mockReturnValue(28);
-    Permissions.setMediaAnswer('writeStorage', 'denied');
+    permissionsAndroidMock.setAnswer(ANDROID_PERMISSIONS.WRITE_EXTERNAL_STORAGE, 'denied');
     renderCarousel({ imageList: pdfs, docType: 'PDF' });
     act(() => PdfViews.last().load(1));
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));

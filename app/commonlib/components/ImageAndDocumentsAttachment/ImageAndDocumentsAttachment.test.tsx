@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
-import { DeviceInfo, KeyValueStorage, Permissions, PlatformToast } from 'app/platform';
+import { DeviceInfo, KeyValueStorage, PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import {
@@ -13,6 +13,8 @@ import { attachmentFolder, withoutAttachment } from './attachmentUploads';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
+import { permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { ANDROID_PERMISSIONS, permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const server = setUpHttpRecorder();
@@ -60,7 +62,8 @@ afterEach(() => {
   imageCropPickerMock.reset();
   imageResizerMock.reset();
   documentPickerMock.reset();
-  Permissions.reset();
+  permissionsMock.reset();
+  permissionsAndroidMock.reset();
 });
 
 describe('photos from the library', () => {
@@ -170,7 +173,7 @@ describe('camera permission', () => {
     ['a grant opens the camera', 'granted' as const, 0, true],
   ])('on an older Android phone %s', async (_t, storageAnswer, toasts, opens) => {
     platform('android', 28);
-    Permissions.setMediaAnswer('writeStorage', storageAnswer);
+    permissionsAndroidMock.setAnswer(ANDROID_PERMISSIONS.WRITE_EXTERNAL_STORAGE, storageAnswer);
     renderAttachment({ showPermissionModal: true });
     fireEvent.press(screen.getByRole('button', { name: 'Give Permission' }));
     // The camera view lasts only until the camera opens a second later, so its appearance is waited
