@@ -61,6 +61,7 @@ const NATIVE_LIBRARIES = [
   'react-native-bootsplash',
   'react-native-vision-camera',
   'react-native-permissions',
+  '@react-native-community/geolocation',
 ];
 
 export default tseslint.config(

@@ -34,6 +34,7 @@ jest.mock('@bam.tech/react-native-image-resizer', () => require('app/testing/lib
 jest.mock('react-native-bootsplash', () => require('app/testing/libraryMocks/bootSplash'));
 jest.mock('react-native-vision-camera', () => require('app/testing/libraryMocks/visionCamera'));
 jest.mock('react-native-permissions', () => require('app/testing/libraryMocks/permissions'));
+jest.mock('@react-native-community/geolocation', () => require('app/testing/libraryMocks/geolocation'));
 jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
   require('app/testing/libraryMocks/permissionsAndroid'),
 );

@@ -6,8 +6,14 @@ import manifest from '../../../app.json';
 
 const libraryMock = jest.requireActual('react-native-device-info/jest/react-native-device-info-mock');
 
+/** The device's location switch (on unless a test turns it off). */
+export const deviceInfoMock = { locationEnabled: true };
+
+export const isLocationEnabled = jest.fn(async () => deviceInfoMock.locationEnabled);
+
 const DeviceInfo = {
   ...libraryMock,
+  isLocationEnabled,
   getUniqueIdSync: jest.fn(() => '5f1c2e9a0b7d4c36'),
   getVersion: jest.fn(() => manifest.version),
   getBuildNumber: jest.fn(() => manifest.bundleVersion.replace(/^[A-Za-z]/, '')),

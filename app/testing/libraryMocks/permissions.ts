@@ -42,10 +42,13 @@ export const permissionsMock = {
   setAnswer: (permission: Permission, status: PermissionStatus) => void answers.set(permission, status),
   /** The settings pages opened, in order. */
   settingsOpened: [] as string[],
+  /** The permissions a prompt was asked for, in order. */
+  requested: [] as Permission[],
   reset() {
     this.notifications = RESULTS.DENIED;
     this.promptAnswer = RESULTS.GRANTED;
     this.settingsOpened = [];
+    this.requested = [];
     statuses.clear();
     answers.clear();
   },
@@ -60,6 +63,7 @@ export const requestNotifications = async () => {
 export const openSettings = async (target = 'application') => void permissionsMock.settingsOpened.push(target);
 export const check = async (permission: Permission) => statuses.get(permission) ?? RESULTS.DENIED;
 export const request = async (permission: Permission) => {
+  permissionsMock.requested.push(permission);
   const now = statuses.get(permission) ?? RESULTS.DENIED;
   if (now !== RESULTS.DENIED) return now;
   const answer = answers.get(permission) ?? RESULTS.GRANTED;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Geolocation, PlatformToast } from 'app/platform';
+import { PlatformToast } from 'app/platform';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { navigationRef } from 'app/commonlib/seams';
 import { getAction } from 'app/navigation';
@@ -10,6 +10,9 @@ import { AssessmentReportModal, type AssessmentReportModalProps } from './Assess
 import type { AssessmentReportConfig } from './reportConfig';
 import { watchShareSheet } from 'app/testing/libraryMocks/share';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
+import { geolocationMock } from 'app/testing/libraryMocks/geolocation';
+import { permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { deviceInfoMock } from 'app/testing/libraryMocks/deviceInfo';
 
 let sheet: ReturnType<typeof watchShareSheet>;
 
@@ -143,7 +146,7 @@ describe('AssessmentReportModal', () => {
     const reportConfig = config();
     server.reply(REPORT_PATH, { body: report([]) });
     jest.mocked(getAction).mockResolvedValue({ success: false } as never);
-    Geolocation.setPosition({ coords: { latitude: 12.9, longitude: 77.6 } } as never);
+    geolocationMock.setPosition({ coords: { latitude: 12.9, longitude: 77.6 } } as never);
     renderModal({}, reportConfig);
     fireEvent.press(await screen.findByRole('button', { name: 'Consult now' }));
     await eventually(() => expect(toasts()).toContain('Too many cases'));
@@ -154,7 +157,9 @@ describe('AssessmentReportModal', () => {
       'AssessmentReport',
     ]);
     expect(reportConfig.consult?.ctaConfig?.context).toEqual({ source: 'report' });
-    Geolocation.reset();
+    geolocationMock.reset();
+    permissionsMock.reset();
+    deviceInfoMock.locationEnabled = true;
     expect(reported.find((event) => event.buttonName === 'CtaAsessmentReport')?.context).toMatchObject({
       caseId: 'case-1',
       targeturl: 'PROFILESELECTION',
