@@ -17,7 +17,6 @@ export const gateWay = Object.freeze({
     'addReviews',
     'applyFilters',
     'fetchReviewDetail',
-    'fetchReviews',
     'getGlobalSearchDrugD2CResult',
     'getGlobalSearchResult',
     'submitSelfAssessmentCase',
