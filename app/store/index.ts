@@ -8,3 +8,4 @@ export type { StoreAction, SliceReducer } from './reducerKit';
 export type * from './models';
 export { PERSISTED_KEYS } from './persistence';
 export * from './actions';
+export { orderSource, multiCartKey, cartLines, cartValueOf, uniqueLines, lineOfCatalogItem, lineOfMedicine } from './rules/cart';

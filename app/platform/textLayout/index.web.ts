@@ -38,9 +38,9 @@ export const TextLayout: TextLayoutApi = {
       let top: number | null = null;
       spans.forEach((span, index) => {
         const at = span.offsetTop;
-        if (top === null || at > top) lines.push('');
+        if (top === null || at > top) lines.push(words[index] ?? '');
+        else lines[lines.length - 1] += words[index] ?? '';
         top = at;
-        lines[lines.length - 1] += words[index];
       });
       return lines;
     } finally {
