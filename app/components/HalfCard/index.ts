@@ -1,0 +1,4 @@
+export { HalfCard } from './HalfCard';
+export type { HalfCardProps } from './HalfCard';
+export { CrossWhite } from './CrossWhite';
+export type { CrossWhiteProps } from './CrossWhite';
