@@ -2,12 +2,13 @@ import equal from 'fast-deep-equal';
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppAnalytics, ButtonClicked, ItemShowed, PageViewed } from 'app/commonlib/analytics';
 import { goBack, navigationRef } from 'app/commonlib/seams';
 import { EventRegister, Logger, LONG, Toast } from 'app/commonlib/services';
 import {
   GetPersistentCart,
+  ReadFeatureData,
   UpdateCartItems,
   UpdateMultiPersistentCart,
   multiCartKey,
@@ -18,7 +19,7 @@ import {
   type RootState,
 } from 'app/store';
 import type { FilterCategory, FilterValue, ListingRecord, QuickPickupRecord, ReplaceCartRecord } from '../catalogTypes';
-import { localityOf, selectFeatureConfig, selectLocality } from '../storeReads';
+import { localityOf, selectLocality } from '../storeReads';
 import { fetchHiddenParts, fetchListing, loadCatalogData } from './catalogLoad';
 import { DRUG, initialCatalogState, type CatalogParams, type CatalogState } from './catalogState';
 import { textOf } from './catalogTexts';
@@ -39,24 +40,26 @@ import { useMergedState } from './useMergedState';
 export const CATALOG_ROUTE = 'catalog';
 export const UPDATE_DRUG_CART_EVENT = 'updateDrugCartEvent';
 const PAGE_NAME = 'Commerce:Listing';
+export const CATALOG_FEATURE = 'commercePAFlow';
+const NO_CONFIG: Record<string, unknown> = {};
+const selectCatalogFeature = (state: RootState) =>
+  ((state.FeatureDataReducer as Record<string, { config?: Record<string, unknown> }> | '' | undefined) || {})[CATALOG_FEATURE]
+    ?.config ?? NO_CONFIG;
 
 /** Everything the catalogue screen knows and does; medicine mode adds its own hook on top. */
 export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: () => void; onBackWithText?: () => boolean }) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectSignedInUser);
   const Locality = useSelector(selectLocality);
-  const FeatureConfig = useSelector(selectFeatureConfig);
+  const store = useStore<RootState>();
+  const featureConfig = useSelector(selectCatalogFeature);
   const APIErrorDetails = useSelector((state: RootState) => state.GetAPIErrorDetails as CartErrorDetails);
   const persistent = useSelector((state: RootState) => state.GetPersistentCartData as CartRecord | null);
   const medicine = params.type === DRUG;
   const [state, merge, latest] = useMergedState<CatalogState>(() => initialCatalogState(params, localityOf(Locality)));
-  const config = useMemo(
-    () => ({
-      ...((FeatureConfig.commercePAFlow as Record<string, unknown> | undefined) ?? {}),
-      ...(params.configData?.config ?? {}),
-    }),
-    [FeatureConfig, params.configData],
-  );
+  const config = useMemo(() => ({ ...featureConfig, ...(params.configData?.config ?? {}) }), [featureConfig, params.configData]);
+  // Steps that run after an await read the configuration as the store holds it then.
+  const configNow = () => ({ ...selectCatalogFeature(store.getState()), ...(params.configData?.config ?? {}) });
   const context = useRef({ user, Locality, config, persistent, medicineHooks });
   context.current = { user, Locality, config, persistent, medicineHooks };
   const listingRequest = useRef(0);
@@ -66,7 +69,8 @@ export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: ()
 
   const getListOfProduct = useCallback(
     async (reset: boolean, useDefault = false) => {
-      const { Locality: locality, config: cfg } = context.current;
+      const { Locality: locality } = context.current;
+      const cfg = configNow();
       const localityPincode = localityOf(locality).pincode;
       merge({
         defaultPincode: localityPincode && !useDefault ? '' : String(cfg.defaultPincode ?? ''),
@@ -107,7 +111,7 @@ export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: ()
         if (asked !== listingRequest.current) return;
         Logger.log('err getListOfProducts => ', failure instanceof Error ? failure.message : 'failed');
         merge({ apiInProgress: false });
-        Toast.show(String(textOf(context.current.config, 'apiErrorMsg')), LONG);
+        Toast.show(String(textOf(configNow(), 'apiErrorMsg')), LONG);
       }
     },
     // The steps read the latest state and store values through their references.
@@ -132,14 +136,15 @@ export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: ()
   const getQuickPickupData = (reply: unknown) => {
     const record = (reply ?? null) as QuickPickupRecord | null;
     merge({ quickPickupData: record, isQuickPickupDetailsApiInprogress: false });
-    const text = quickPickupPromise(record, new Date(), context.current.config.cutoffMinsToShowHrs);
+    const text = quickPickupPromise(record, new Date(), configNow().cutoffMinsToShowHrs);
     const eventContext = { ...flowContext(), quickPickupData: record, ...(text ? { promiseTimeText: text } : {}) };
     merge({ shouldQuickupShown: text });
     AppAnalytics.reportEvent(new ItemShowed(PAGE_NAME, 'KurvoNowBanner', eventContext));
   };
 
   const getCatalogProductData = useCallback(async () => {
-    const { Locality: locality, config: cfg } = context.current;
+    const { Locality: locality } = context.current;
+    const cfg = configNow();
     const localityPincode = localityOf(locality).pincode;
     const defaultPincode = localityPincode ? '' : String(cfg.defaultPincode ?? '');
     merge({ defaultPincode });
@@ -217,9 +222,12 @@ export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: ()
         ...(params.isDentalTreatment ? { isDentalTreatment: true } : {}),
       }),
     );
-    void getCatalogProductData().then(() => {
-      if (params.openPersistedCartHalfCard) merge({ showTestInfoModal: true });
-    });
+    // The listing's texts and default pincode come with the flow's feature entry; a failed read keeps the defaults.
+    void dispatch(ReadFeatureData(context.current.user ?? undefined, null, [CATALOG_FEATURE]))
+      .then(() => getCatalogProductData())
+      .then(() => {
+        if (params.openPersistedCartHalfCard) merge({ showTestInfoModal: true });
+      });
     return () => {
       back?.remove();
       EventRegister.removeEventListener(listener);
