@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { setStore } from 'app/commonlib/seams';
+import { PlatformToast } from 'app/platform';
+import { LOGIN_SUCCESS, PERSISTENT_CART_DETAILS } from 'app/store';
+import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
+import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter';
+import { Catalog } from './Catalog';
+import type { CatalogParams } from './catalogState';
+
+setUpSandbox();
+
+beforeEach(() => PlatformToast.clear());
+
+async function renderCatalog(params: CatalogParams = { entityType: 'LAB-TEST' }, storedCart?: unknown) {
+  const shell = shellTestStore();
+  setStore(shell.store);
+  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
+  if (storedCart) shell.store.dispatch({ type: PERSISTENT_CART_DETAILS, payload: storedCart });
+  render(
+    <Provider store={shell.store}>
+      <NavigationContainer>
+        <Catalog {...params} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return shell;
+}
+
+// A card is a labelled group that holds buttons.
+const card = (name: string) => screen.findByLabelText(name);
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
+
+describe('Catalog', () => {
+  it('lists the tests served at the default place, without the one no lab runs there', async () => {
+    await renderCatalog();
+    const cbc = await card('Complete Blood Count (CBC)');
+    expect(within(cbc).getByText('Reports in 12 - 24 hours')).toBeTruthy();
+    expect(within(cbc).getByText(/^₹349/)).toBeTruthy();
+    expect(screen.queryByLabelText('Vitamin B12')).toBeNull();
+    expect(await screen.findByText(/^Sample pickup in \d+ mins$/)).toBeTruthy();
+  });
+
+  it('fills the cart from the cards and tells the first name, the others and the count', async () => {
+    const shell = await renderCatalog();
+    await press(within(await card('Complete Blood Count (CBC)')).getByRole('button', { name: 'Add Complete Blood Count (CBC)' }));
+    await waitFor(() => expect(shell.getState().GetPersistentCartData?.id).toBeTruthy());
+    await press(within(await card('Lipid Profile')).getByRole('button', { name: 'Add Lipid Profile' }));
+    await waitFor(() => expect(screen.getByText(' + 1')).toBeTruthy());
+    expect(screen.getByText('Total items')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Remove Lipid Profile' }));
+    await waitFor(() => expect(screen.queryByText(' + 1')).toBeNull());
+    await press(screen.getByRole('button', { name: 'Proceed' }));
+    expect(PlatformToast.shown.map((toast) => toast.text)).toContain(NOT_AVAILABLE_TEXT);
+  });
+
+  it('filters the list by a value applied in the sheet, and the pill takes it out again', async () => {
+    await renderCatalog();
+    await card('Complete Blood Count (CBC)');
+    await press(screen.getByRole('button', { name: 'Filters' }));
+    await press(await screen.findByRole('tab', { name: 'Body part' }));
+    await press(screen.getByRole('checkbox', { name: 'Thyroid' }));
+    await press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.queryByLabelText('Complete Blood Count (CBC)')).toBeNull());
+    expect(screen.getByLabelText('Thyroid Profile (T3, T4, TSH)')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Remove Thyroid filter' }));
+    expect(await card('Complete Blood Count (CBC)')).toBeTruthy();
+  });
+
+  it("takes the server's cart even when it holds fewer items than the stored one", async () => {
+    const stale = { id: 'old-cart', items: [{ id: 'l1', catalogItemId: 'ci-cbc' }, { id: 'l2', catalogItemId: 'ci-lipid' }] };
+    const shell = await renderCatalog({ entityType: 'LAB-TEST' }, stale);
+    await card('Complete Blood Count (CBC)');
+    await waitFor(() => expect(shell.getState().GetPersistentCartData).toEqual({}));
+  });
+});
