@@ -8,6 +8,7 @@ import { careTeamRoutes } from './CareTeamV2/routes';
 import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { catalogRoutes } from './Catalog/routes';
+import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -57,5 +58,6 @@ export const routeTable: RouteTable = {
   ...symptomProgressRoutes,
   ...cameraRoutes,
   ...catalogRoutes,
+  ...d2cProductDetailRoutes,
   ...devRoutes,
 };
