@@ -65,9 +65,12 @@ export function Counter(props: CounterProps) {
   const [count, setCount] = useState(selectedQty ?? 0);
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
-  useEffect(() => {
+  // The count follows the held quantity whenever that changes to a value.
+  const [heldQty, setHeldQty] = useState(selectedQty);
+  if (heldQty !== selectedQty) {
+    setHeldQty(selectedQty);
     if (selectedQty !== undefined && selectedQty !== null) setCount(selectedQty);
-  }, [selectedQty]);
+  }
   const limits = { initalValue, maxAllowedQuantity, noMaxLimitCrietaria };
   const show = (value: number) => mounted.current && setCount(value);
 

@@ -1,6 +1,6 @@
 import debounce from 'lodash/debounce';
 import { klona } from 'klona';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { Fonts, Theme } from 'app/commonlib/styles';
@@ -47,29 +47,22 @@ export function Filters(props: FiltersProps) {
     props.updateFilterPopup?.(copy, value);
   };
 
+  const applyFilter = () => {
+    const { filters: now, props: current } = latest.current;
+    if (!current.updatedFilterData) return;
+    const selected = (now ?? []).flatMap((category) => (category.values ?? []).filter((value) => value.isSelected));
+    AppAnalytics.reportEvent(
+      new ButtonClicked('ApplyFilter', { flow: current.listCategory, orderType: current.orderTypeContext, selectedFilters: selected }),
+    );
+    current.updatedFilterData(now ?? []);
+  };
   // The first tap applies at once; taps within the wait after the latest one are dropped.
-  const applyFilterWithDelay = useMemo(
-    () =>
-      debounce(
-        () => {
-          const { filters: now, props: current } = latest.current;
-          if (!current.updatedFilterData) return;
-          const selected = (now ?? []).flatMap((category) => (category.values ?? []).filter((value) => value.isSelected));
-          AppAnalytics.reportEvent(
-            new ButtonClicked('ApplyFilter', {
-              flow: current.listCategory,
-              orderType: current.orderTypeContext,
-              selectedFilters: selected,
-            }),
-          );
-          current.updatedFilterData(now ?? []);
-        },
-        APPLY_WAIT_MS,
-        { leading: true, trailing: false },
-      ),
-    [],
-  );
-  useEffect(() => () => applyFilterWithDelay.cancel(), [applyFilterWithDelay]);
+  const gate = useRef<ReturnType<typeof debounce> | null>(null);
+  const applyFilterWithDelay = () => {
+    gate.current ??= debounce(() => applyFilter(), APPLY_WAIT_MS, { leading: true, trailing: false });
+    gate.current();
+  };
+  useEffect(() => () => gate.current?.cancel(), []);
 
   const list = filters ?? [];
   return (

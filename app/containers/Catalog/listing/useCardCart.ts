@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
@@ -181,11 +181,14 @@ export function useCardCart(props: SingleCardProps) {
     const answered = cartOf(data);
     if (answered) dispatch(UpdateMultiPersistentCart({ ...answered }, key));
   };
-  const updateCartWithDebounce = useMemo(() => debounce((update: CartItemUpdate) => void updateCart(update), 1000), [
-    // Rebuilt with the cart it updates.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    cart.id,
-  ]);
+  // The same change sent once, after a second without another.
+  const latestUpdate = useRef(updateCart);
+  useEffect(() => {
+    latestUpdate.current = updateCart;
+  });
+  const [updateCartWithDebounce] = useState(() =>
+    debounce((update: CartItemUpdate) => void latestUpdate.current(update).catch(showFailure), 1000),
+  );
   useEffect(() => () => updateCartWithDebounce.cancel(), [updateCartWithDebounce]);
 
   const updateQuantity = async (quantity: number) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -33,9 +33,8 @@ const present = (value: unknown) => (Array.isArray(value) ? value.length > 0 : B
 export function ExtraPrescriptionInformationItem(props: ItemProps) {
   const [tooltipData, setTooltipData] = useState<string[]>([]);
   const { showTooltip } = props;
-  useEffect(() => {
-    if (!showTooltip) setTooltipData([]);
-  }, [showTooltip]);
+  // Every entry drops its lines when the tooltip closes, so only the tapped one shows them next time.
+  if (!showTooltip && tooltipData.length > 0) setTooltipData([]);
   const first = Array.isArray(props.desc) ? props.desc[0] : props.desc;
   const others = Array.isArray(props.desc) ? props.desc.length - 1 : 0;
   return (

@@ -24,8 +24,8 @@ export function PrescriptionCaruoselItem({ item, imageStyle }: { item: Prescript
 export function PrescriptionImagesCarousel({ images = [], imageStyle, itemVisiblePercentThreshold }: PrescriptionImagesCarouselProps) {
   const [current, setCurrent] = useState(0);
   const list = useRef<FlatList<PrescriptionPicture>>(null);
-  const viewability = useRef({ itemVisiblePercentThreshold: itemVisiblePercentThreshold || 60 });
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const [viewability] = useState(() => ({ itemVisiblePercentThreshold: itemVisiblePercentThreshold || 60 }));
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const shown = viewableItems[viewableItems.length - 1];
     if (shown?.index === undefined || shown.index === null) return;
     setCurrent(shown.index);
@@ -41,8 +41,8 @@ export function PrescriptionImagesCarousel({ images = [], imageStyle, itemVisibl
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, index) => `${index}-${item.high}`}
         renderItem={({ item }) => <PrescriptionCaruoselItem item={item} imageStyle={imageStyle} />}
-        viewabilityConfig={viewability.current}
-        onViewableItemsChanged={onViewableItemsChanged.current}
+        viewabilityConfig={viewability}
+        onViewableItemsChanged={onViewableItemsChanged}
         getItemLayout={(_data, index) => ({ length: Metrics.FULL_WIDTH, offset: Metrics.FULL_WIDTH * index, index })}
       />
       <View style={styles.dots}>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
@@ -50,7 +50,9 @@ export function useMedicineMode(params: CatalogParams, screen: { latest: { curre
   }, []);
   const key = multiCartKey(params.type, params.source);
   const refs = useRef({ user, multi, heldKey: '' as unknown });
-  refs.current = { ...refs.current, user, multi };
+  useEffect(() => {
+    refs.current = { ...refs.current, user, multi };
+  }, [user, multi]);
   const searchRequest = useRef(0);
 
   const updateSearchList = useCallback(

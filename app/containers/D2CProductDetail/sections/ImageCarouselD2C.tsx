@@ -19,8 +19,8 @@ export const imageKey = (parentId: string | undefined, index: number) =>
 export function ImageCarouselD2C({ images = [], customImageCarouselStyles, handleOnImagePressed, customResizeMode = 'cover', parentId }: ImageCarouselD2CProps) {
   const [active, setActive] = useState(0);
   const list = useRef<FlatList<AssetImage>>(null);
-  const viewability = useRef({ itemVisiblePercentThreshold: 60 });
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const [viewability] = useState(() => ({ itemVisiblePercentThreshold: 60 }));
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const last = viewableItems[viewableItems.length - 1];
     if (last?.index === undefined || last.index === null) return;
     setActive(last.index);
@@ -35,8 +35,8 @@ export function ImageCarouselD2C({ images = [], customImageCarouselStyles, handl
         data={images}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_item, index) => imageKey(parentId, index)}
-        viewabilityConfig={viewability.current}
-        onViewableItemsChanged={onViewable.current}
+        viewabilityConfig={viewability}
+        onViewableItemsChanged={onViewable}
         getItemLayout={(_data, index) => ({ length: Metrics.FULL_WIDTH, offset: Metrics.FULL_WIDTH * index, index })}
         renderItem={({ item, index }) => (
           <Pressable
