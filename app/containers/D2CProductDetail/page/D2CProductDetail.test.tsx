@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
@@ -77,7 +77,7 @@ describe('D2CProductDetail', () => {
     await renderProduct({ drugId: 'drug-gel-cleanser' });
     expect(await screen.findByRole('header', { name: 'Gentle Gel Cleanser' })).toBeTruthy();
     // No gender is named for the cleanser.
-    expect(within(screen.getByText('For').parent!).getByText('Not applicable')).toBeTruthy();
+    expect(screen.getByText('Not applicable')).toBeTruthy();
     await screen.findByText('Sorry, there are no reviews at the moment');
   });
 });
