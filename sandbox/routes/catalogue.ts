@@ -1,4 +1,5 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { START_ENDPOINTS } from '../../app/commonlib/api/startEndpoints';
 import { GATEWAY_PATHS } from '../../app/commonlib/clients/gateWay/gatewayPaths';
 import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePaths';
 import { CATALOGUE } from '../fixtures/commerce';
@@ -219,6 +220,14 @@ export function catalogueRoutes(router: Router, state: SandboxState): void {
     }),
   );
   router.add('GET', GATEWAY_PATHS.REVIEWS, signedIn((req) => reviews(req, state.startedAt)));
+  // The fixture account's employer hides nothing of the listing.
+  router.add(
+    'GET',
+    routeOf(START_ENDPOINTS.CONFIGURATION_FOR_CORPORATE_USER),
+    signedIn((req, account) =>
+      req.params.USER_ID === account.userId ? { body: { hideUIComponents: [] } } : errorReply(403, 'Not allowed', 'Forbidden'),
+    ),
+  );
   // No active prescription in the fixture account: the prescribed-medicines card stays away.
   router.add('GET', PROFILE_PATHS.ACTIVE_PRESCRIPTIONS_OF_USER, signedIn(() => ({ body: [] })));
 }
