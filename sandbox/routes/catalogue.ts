@@ -147,7 +147,7 @@ function productRecord(product: Product, startedAt: number) {
     isBundle: product.isBundle,
     bundleProducts: bundle.map((slug) => {
       const part = SKINCARE_PRODUCTS.find((candidate) => candidate.slug === slug)!;
-      return { id: part.id, name: CATALOGUE[part.assetId]!.name, slug, weight: part.weight, unit: part.unit, thumbnailImage: { url: '/assets/pages/offer-2.svg' } };
+      return { id: part.id, name: CATALOGUE[part.assetId]!.name, slug, weight: part.weight, unit: part.unit, thumbnailImage: { url: '/pages/offer-2.svg' } };
     }),
     selectedProvider: {
       price: entry.price,
@@ -157,8 +157,8 @@ function productRecord(product: Product, startedAt: number) {
       providerId: 'prov-onedu',
       integrationPlugin: 'onedu',
     },
-    images: [{ url: '/assets/pages/hero-care.svg' }, { url: '/assets/pages/offer-1.svg' }],
-    thumbnailImage: { url: '/assets/pages/hero-care.svg' },
+    images: [{ url: '/pages/hero-care.svg' }, { url: '/pages/offer-1.svg' }],
+    thumbnailImage: { url: '/pages/hero-care.svg' },
     ratings: { average, reviews: reviews.length, totalReviewsCount: reviews.length, distribution },
     productHighlights: product.highlights.map((text) => ({ icon: '', text, title: text })),
     description: product.description,

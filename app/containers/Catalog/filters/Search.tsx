@@ -1,11 +1,11 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
-import { KurvoIcon } from 'app/commonlib/icons';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { openFlow } from 'app/components/CartFooter';
 import { SearchBox } from 'app/containers/CareTeamV2';
 import type { CatalogConfig } from '../catalogTypes';
+import { SearchGlyph } from './glyphs';
 
 export interface SearchProps {
   renderNewUI?: boolean;
@@ -59,7 +59,7 @@ export function Search(props: SearchProps) {
       onPress={openSearch}
       style={[styles.bar, props.enableLocationStateStyle && Platform.OS === 'android' && styles.lower]}
     >
-      <KurvoIcon name="search" size={16} color={Theme.GREY_8} />
+      <SearchGlyph />
       <CustomText numberOfLines={1} style={styles.placeholder}>
         {placeholder}
       </CustomText>

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
-import { KurvoIcon } from 'app/commonlib/icons';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { Background, GenericButton } from 'app/commonlib/widgets';
@@ -11,6 +10,7 @@ import { GoToCartModal } from 'app/components/GoToCartModal';
 import { HalfCard } from 'app/components/HalfCard';
 import { selectSignedInUser } from 'app/store';
 import { FilterPills } from '../filters/FilterPills';
+import { FilterGlyph } from '../filters/glyphs';
 import { Search } from '../filters/Search';
 import { Listing } from '../listing/Listing';
 import { emitQuantityChangedEvent } from '../medicine/medicineSearch';
@@ -90,7 +90,7 @@ export function Catalog(params: CatalogParams) {
           onPress={isMedicine ? medicine.toggleFilterSheet : screen.filters.toggleFilterSection}
           style={styles.filterButton}
         >
-          <KurvoIcon name="settings" size={14} color={Theme.KURVO_BLUE_8} />
+          <FilterGlyph />
           <CustomText style={styles.filterText}>{isMedicine ? 'Filter & Sort' : 'Filter'}</CustomText>
         </Pressable>
         {isMedicine ? null : (

@@ -23,6 +23,7 @@ import {
 } from 'app/store';
 import { popupUpdate, reportContext, shownLines } from './d2cCart';
 import { ProceedToCartD2C, type ProceedToCartD2CProps } from './ProceedToCartD2C';
+import { TrashGlyph } from './TrashGlyph';
 
 export interface ProceedToCartD2CModalProps extends ProceedToCartD2CProps {
   config?: { staticTexts?: Record<string, string | undefined>; enableDeleteOnCartPopup?: { enabled?: boolean }; configData?: { config?: { noProductAddedText?: string } } };
@@ -124,7 +125,7 @@ export function ProceedToCartD2CModal(props: ProceedToCartD2CModalProps) {
                   onPress={() => void performOperationOnCartItem(line, 0)}
                   style={styles.trash}
                 >
-                  <KurvoIcon name="trash" size={16} color={Theme.GREY_8} />
+                  <TrashGlyph />
                 </Pressable>
               ) : null}
             </View>
