@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { KurvoIcon } from 'app/commonlib/icons';
 import { SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -20,7 +19,7 @@ import {
 } from 'app/store';
 import { GoToCart, type GoToCartProps } from '../CartFooter';
 import { Counter } from '../Counter';
-import { HalfCard } from '../HalfCard';
+import { HalfCard, SheetHeader } from '../HalfCard';
 import { labRemoval, medicineChange, sendLineChange } from './cartPopupChanges';
 
 export interface GoToCartModalProps extends GoToCartProps {
@@ -75,19 +74,7 @@ export function GoToCartModal(props: GoToCartModalProps) {
       onClosePressed={props.toggleTestInfoSection}
       customInnerContainerStyles={styles.sheet}
     >
-      <View style={styles.header}>
-        <CustomText accessibilityRole="header" style={styles.title}>
-          {CART_POPUP_TITLE}
-        </CustomText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close cart"
-          onPress={props.toggleTestInfoSection}
-          style={styles.close}
-        >
-          <KurvoIcon name="cross" size={14} color={Theme.GREY_9} />
-        </Pressable>
-      </View>
+      <SheetHeader title={CART_POPUP_TITLE} closeLabel="Close cart" onClose={props.toggleTestInfoSection} />
       <ScrollView style={styles.list}>
         {lines.map((line) => (
           <View key={String(line.id ?? line.catalogItemId)} style={styles.row}>
@@ -129,9 +116,6 @@ export function GoToCartModal(props: GoToCartModalProps) {
 
 const styles = StyleSheet.create({
   sheet: { height: undefined, maxHeight: '80%' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 8 },
-  title: { flex: 1, fontSize: Fonts.SIZE.SUBTITLE, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16 },
   row: {
     flexDirection: 'row',

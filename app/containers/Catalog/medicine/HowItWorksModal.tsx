@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { CloseCircle } from 'app/components/CloseCircle';
+import { SheetHeader } from 'app/components/HalfCard';
 
 export interface HowItWorksConfig {
   staticText?: { listHeader?: string; UPCardWorkingInstruction?: string[] };
@@ -16,16 +17,7 @@ export const DEFAULT_STEPS = [
 ];
 
 export function ModalHeader({ closeModal, headerText }: { closeModal: () => void; headerText: string }) {
-  return (
-    <View style={styles.header}>
-      <CustomText accessibilityRole="header" style={styles.title}>
-        {headerText}
-      </CustomText>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeModal} style={styles.close}>
-        <CloseCircle />
-      </Pressable>
-    </View>
-  );
+  return <SheetHeader title={headerText} closeLabel="Close" onClose={closeModal} closeIcon={<CloseCircle />} />;
 }
 
 export function ModalBackDrop({ children }: { children: ReactNode }) {
@@ -71,9 +63,6 @@ export function HowItWorksModal({ toggleModal, config = {} }: { toggleModal: () 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Theme.COLOR_GREY_DRAK_SHADOW },
   sheet: { backgroundColor: Theme.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 32 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 8 },
-  title: { flex: 1, fontSize: Fonts.SIZE.SUBTITLE, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   steps: { paddingHorizontal: 16, paddingTop: 8 },
   line: { position: 'absolute', left: 20, top: 14, width: 2, backgroundColor: Theme.KURVO_BLUE_3 },
   step: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },

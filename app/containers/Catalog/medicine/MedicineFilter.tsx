@@ -5,7 +5,7 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { CheckBox as CheckDrawing } from 'app/components/CheckBox';
 import { CloseCircle } from 'app/components/CloseCircle';
-import { HalfCard } from 'app/components/HalfCard';
+import { HalfCard, SheetHeader } from 'app/components/HalfCard';
 import { SearchBox } from 'app/containers/CareTeamV2';
 import { FilterCTA } from './FilterCTA';
 import {
@@ -47,6 +47,12 @@ export function CheckBox({ isChecked, handleCheckPressed, label }: { isChecked: 
   );
 }
 
+export function MedicineFilterHeader({ headerText, handleOnClosePressed }: { headerText?: string; handleOnClosePressed: () => void }) {
+  return (
+    <SheetHeader title={headerText ?? 'Filters & Sort by'} closeLabel="Close filters" onClose={handleOnClosePressed} closeIcon={<CloseCircle />} />
+  );
+}
+
 /** "Filters & Sort by": groups of the last search on the left, the chosen group's values on the right. */
 export function MedicineFilter({ handleFiltersApplied, appliedFilter = [], appliedSort = [], closeFilter, config = {} }: MedicineFilterProps) {
   const insets = useSafeAreaInsets();
@@ -85,14 +91,7 @@ export function MedicineFilter({ handleFiltersApplied, appliedFilter = [], appli
 
   return (
     <HalfCard accessibilityLabel={config.modalHeader ?? 'Filters & Sort by'}>
-      <View style={styles.header}>
-        <CustomText accessibilityRole="header" style={styles.title}>
-          {config.modalHeader ?? 'Filters & Sort by'}
-        </CustomText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close filters" onPress={closeFilter} style={styles.close}>
-          <CloseCircle />
-        </Pressable>
-      </View>
+      <MedicineFilterHeader headerText={config.modalHeader} handleOnClosePressed={closeFilter} />
       <View style={styles.columns}>
         <ScrollView style={styles.types}>
           {types.map((type) => (
@@ -154,9 +153,6 @@ export function MedicineFilter({ handleFiltersApplied, appliedFilter = [], appli
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 8 },
-  title: { flex: 1, fontSize: Fonts.SIZE.SUBTITLE, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   columns: { flex: 1, flexDirection: 'row' },
   types: { width: '28%', flexGrow: 0, backgroundColor: Theme.GREY_1 },
   type: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 10 },

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewToken } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { useSettlingCarousel } from 'app/components/SettlingCarousel';
 import { Metrics, Theme } from 'app/commonlib/styles';
 
 export interface PrescriptionPicture {
@@ -22,15 +22,9 @@ export function PrescriptionCaruoselItem({ item, imageStyle }: { item: Prescript
 
 /** The medicine's pictures, one screen wide each, settling on the one mostly in view. */
 export function PrescriptionImagesCarousel({ images = [], imageStyle, itemVisiblePercentThreshold }: PrescriptionImagesCarouselProps) {
-  const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<PrescriptionPicture>>(null);
-  const [viewability] = useState(() => ({ itemVisiblePercentThreshold: itemVisiblePercentThreshold || 60 }));
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const shown = viewableItems[viewableItems.length - 1];
-    if (shown?.index === undefined || shown.index === null) return;
-    setCurrent(shown.index);
-    list.current?.scrollToIndex({ index: shown.index, animated: true });
-  });
+  const { current, list, viewabilityConfig, onViewableItemsChanged } = useSettlingCarousel<PrescriptionPicture>(
+    itemVisiblePercentThreshold || 60,
+  );
   if (images.length === 0) return null;
   return (
     <View>
@@ -41,7 +35,7 @@ export function PrescriptionImagesCarousel({ images = [], imageStyle, itemVisibl
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, index) => `${index}-${item.high}`}
         renderItem={({ item }) => <PrescriptionCaruoselItem item={item} imageStyle={imageStyle} />}
-        viewabilityConfig={viewability}
+        viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         getItemLayout={(_data, index) => ({ length: Metrics.FULL_WIDTH, offset: Metrics.FULL_WIDTH * index, index })}
       />

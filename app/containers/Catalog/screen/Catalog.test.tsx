@@ -39,7 +39,7 @@ describe('Catalog', () => {
     const cbc = await card('Complete Blood Count (CBC)');
     expect(within(cbc).getByText('Reports in 12 - 24 hours')).toBeTruthy();
     expect(within(cbc).getByText(/^₹349/)).toBeTruthy();
-    expect(screen.queryByLabelText('Vitamin B12')).toBeNull();
+    expect(screen.queryByLabelText('Vitamin D (25-OH)')).toBeNull();
     expect(await screen.findByText(/^Sample pickup in \d+ mins$/)).toBeTruthy();
   });
 

@@ -1,12 +1,10 @@
-import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
-import { KurvoIcon } from 'app/commonlib/icons';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
-import { HalfCard } from 'app/components/HalfCard';
+import { HalfCard, SheetHeader } from 'app/components/HalfCard';
 import type { CatalogConfig, FilterCategory, FilterValue, MoreInfo, ReplaceCartRecord } from '../catalogTypes';
 import { FilterPills } from '../filters/FilterPills';
 import { Filters } from '../filters/Filters';
@@ -15,20 +13,6 @@ import { replaceText } from './replaceCart';
 
 const ORANGE = [Theme.COLOR_BUTTON, Theme.ORANGE_7];
 const WHITE = [Theme.WHITE, Theme.WHITE];
-
-function SheetHeader({ title, onClose, closeLabel, extra }: { title: string; onClose: () => void; closeLabel: string; extra?: ReactNode }) {
-  return (
-    <View style={styles.header}>
-      <CustomText accessibilityRole="header" style={styles.title}>
-        {title}
-      </CustomText>
-      {extra}
-      <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} style={styles.close}>
-        <KurvoIcon name="cross" size={14} color={Theme.GREY_9} />
-      </Pressable>
-    </View>
-  );
-}
 
 export interface FilterSheetProps {
   config: CatalogConfig;
@@ -134,9 +118,6 @@ export function renderMoreInfo(props: { config: CatalogConfig; info: MoreInfo; o
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 8 },
-  title: { flex: 1, fontSize: Fonts.SIZE.SUBTITLE, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clear: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   clearText: { color: Theme.KURVO_BLUE_8, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD },
   pills: { paddingHorizontal: 16 },

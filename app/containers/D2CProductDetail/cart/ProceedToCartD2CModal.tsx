@@ -3,11 +3,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
-import { KurvoIcon } from 'app/commonlib/icons';
 import { Logger } from 'app/commonlib/services';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { Counter } from 'app/components/Counter';
+import { SheetHeader } from 'app/components/HalfCard';
 import {
   RemoveItemFromCart,
   ToggleCartLoadingState,
@@ -84,14 +84,7 @@ export function ProceedToCartD2CModal(props: ProceedToCartD2CModalProps) {
   const deleteEnabled = props.config?.enableDeleteOnCartPopup?.enabled !== false;
   return (
     <View style={styles.sheet} accessibilityViewIsModal>
-      <View style={styles.header}>
-        <CustomText accessibilityRole="header" style={styles.title}>
-          {texts.cartItemInfoModalHeading ?? 'Cart'}
-        </CustomText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close cart" onPress={props.toggleTestInfoSection} style={styles.close}>
-          <KurvoIcon name="cross" size={14} color={Theme.GREY_9} />
-        </Pressable>
-      </View>
+      <SheetHeader title={texts.cartItemInfoModalHeading ?? 'Cart'} closeLabel="Close cart" onClose={props.toggleTestInfoSection} />
       {empty ? (
         <CustomText style={styles.empty}>{props.config?.configData?.config?.noProductAddedText ?? '-- No product available --'}</CustomText>
       ) : (
@@ -150,9 +143,6 @@ export function ProceedToCartD2CModal(props: ProceedToCartD2CModalProps) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: Theme.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: 560, paddingBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 8 },
-  title: { flex: 1, fontSize: Fonts.SIZE.SUBTITLE, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   empty: { padding: 24, textAlign: 'center', fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   list: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderColor: Theme.GREY_2 },

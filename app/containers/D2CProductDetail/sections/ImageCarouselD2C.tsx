@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewToken } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { useSettlingCarousel } from 'app/components/SettlingCarousel';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import type { AssetImage } from '../productTypes';
 import { assetUri } from './assetUri';
@@ -17,15 +17,7 @@ export const imageKey = (parentId: string | undefined, index: number) =>
 
 /** The product's pictures in a row that settles on the one mostly in view, with a dot for each. */
 export function ImageCarouselD2C({ images = [], customImageCarouselStyles, handleOnImagePressed, customResizeMode = 'cover', parentId }: ImageCarouselD2CProps) {
-  const [active, setActive] = useState(0);
-  const list = useRef<FlatList<AssetImage>>(null);
-  const [viewability] = useState(() => ({ itemVisiblePercentThreshold: 60 }));
-  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const last = viewableItems[viewableItems.length - 1];
-    if (last?.index === undefined || last.index === null) return;
-    setActive(last.index);
-    list.current?.scrollToIndex({ index: last.index, animated: true, viewPosition: 0 });
-  });
+  const { current: active, list, viewabilityConfig, onViewableItemsChanged } = useSettlingCarousel<AssetImage>(60);
   if (images.length === 0) return null;
   return (
     <View>
@@ -35,8 +27,8 @@ export function ImageCarouselD2C({ images = [], customImageCarouselStyles, handl
         data={images}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_item, index) => imageKey(parentId, index)}
-        viewabilityConfig={viewability}
-        onViewableItemsChanged={onViewable}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
         getItemLayout={(_data, index) => ({ length: Metrics.FULL_WIDTH, offset: Metrics.FULL_WIDTH * index, index })}
         renderItem={({ item, index }) => (
           <Pressable
