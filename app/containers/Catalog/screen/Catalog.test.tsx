@@ -70,6 +70,32 @@ describe('Catalog', () => {
     expect(await card('Complete Blood Count (CBC)')).toBeTruthy();
   });
 
+  it('lists the cart in its popup, where a test can be taken out', async () => {
+    await renderCatalog();
+    await press(within(await card('Complete Blood Count (CBC)')).getByRole('button', { name: 'Add Complete Blood Count (CBC)' }));
+    await press(await screen.findByRole('button', { name: 'Tests: Complete Blood Count (CBC)' }));
+    expect(await screen.findByRole('header', { name: 'Items in Cart' })).toBeTruthy();
+    await press(screen.getAllByRole('button', { name: 'Remove Complete Blood Count (CBC)' }).at(-1)!);
+    await waitFor(() =>
+      expect(PlatformToast.shown.map((toast) => toast.text)).toContain('Complete Blood Count (CBC) removed from cart'),
+    );
+    // An empty cart closes its popup.
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Items in Cart' })).toBeNull());
+  });
+
+  it('searches the partner pharmacy in medicine mode, fills the medicine cart and describes a medicine', async () => {
+    const shell = await renderCatalog({ type: 'Drug', source: 'B2C', category: 'Fever' });
+    const paracetamol = await card('Paracetamol 500 mg');
+    await press(within(paracetamol).getByRole('button', { name: 'Add Paracetamol 500 mg' }));
+    await waitFor(() =>
+      expect((shell.getState().GetMultiPersistentCartData['Drug_B2C'] as { items?: unknown[] } | undefined)?.items).toHaveLength(1),
+    );
+    await press(within(paracetamol).getByRole('button', { name: 'More about Paracetamol 500 mg' }));
+    expect(await screen.findByText('Kurvo Pharma Ltd')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Substitutes' }));
+    expect(screen.getByRole('button', { name: 'Substitute Cetirizine 10 mg' })).toBeTruthy();
+  });
+
   it("takes the server's cart even when it holds fewer items than the stored one", async () => {
     const stale = { id: 'old-cart', items: [{ id: 'l1', catalogItemId: 'ci-cbc' }, { id: 'l2', catalogItemId: 'ci-lipid' }] };
     const shell = await renderCatalog({ entityType: 'LAB-TEST' }, stale);
