@@ -91,6 +91,12 @@ test('a skincare product by slug: add it, raise it, see the server cart in the p
   const loadMore = page.getByRole('button', { name: 'Load More' });
   await loadMore.scrollIntoViewIfNeeded(TIMEOUT);
   await page.getByText('Based on 12 Reviews').waitFor(TIMEOUT);
+  // The first review is longer than the card's three lines: it is cut, and opens in full.
+  const seeMore = page.getByRole('button', { name: 'See More' });
+  await seeMore.scrollIntoViewIfNeeded(TIMEOUT);
+  await seeMore.click();
+  await page.getByRole('button', { name: 'See Less' }).waitFor(TIMEOUT);
+  await loadMore.scrollIntoViewIfNeeded(TIMEOUT);
   await loadMore.click();
   await page.getByText(/^Review 10:/).waitFor(TIMEOUT);
   await screenshot(page, 'product-reviews');
