@@ -61,7 +61,11 @@ function medicineRecord(medicine: (typeof MEDICINES)[number]) {
     rx_required: medicine.prescriptionStatus === 'prescription',
     prescriptionStatus: medicine.prescriptionStatus,
     category: medicine.category,
-    price: { mrp: entry.mrp, discounted_price: entry.price, discount: `${Math.round((1 - entry.price / entry.mrp) * 100)}% off` },
+    price: {
+      mrp: entry.mrp,
+      discounted_price: entry.price,
+      discount: `${Math.round((1 - entry.price / entry.mrp) * 100)}% off`,
+    },
     minimumSellingQuantity: 1,
     maximumSellingQuantity: 5,
   };
@@ -69,7 +73,9 @@ function medicineRecord(medicine: (typeof MEDICINES)[number]) {
 
 function medicineSearch(req: SandboxRequest): SandboxReply {
   const body = (req.body ?? {}) as Row;
-  const q = String(body.q ?? '').trim().toLowerCase();
+  const q = String(body.q ?? '')
+    .trim()
+    .toLowerCase();
   if (q === '') return errorReply(400, 'q is required');
   const brands = (Array.isArray(body.filters) ? body.filters : [])
     .flatMap((group: Row) => (Array.isArray(group.values) ? group.values : []))
@@ -117,7 +123,13 @@ function productDetails(req: SandboxRequest): SandboxReply {
       images: [{ high: '/assets/pages/square-vitamins.svg' }],
       substituteList: medicine.substituteIds.map((id) => {
         const other = MEDICINES.find((candidate) => candidate.id === id)!;
-        return { id, header: other.name, sub_header: other.manufacturerName, display_text: `₹${CATALOGUE[id]!.price}`, tag: { text: '10% off' } };
+        return {
+          id,
+          header: other.name,
+          sub_header: other.manufacturerName,
+          display_text: `₹${CATALOGUE[id]!.price}`,
+          tag: { text: '10% off' },
+        };
       }),
     },
   };
@@ -131,7 +143,9 @@ function productRecord(product: Product, startedAt: number) {
   const distribution = Object.fromEntries(
     [1, 2, 3, 4, 5].map((score) => [String(score), reviews.filter((review) => review.score === score).length]),
   );
-  const average = reviews.length ? Math.round((reviews.reduce((sum, review) => sum + review.score, 0) / reviews.length) * 10) / 10 : 0;
+  const average = reviews.length
+    ? Math.round((reviews.reduce((sum, review) => sum + review.score, 0) / reviews.length) * 10) / 10
+    : 0;
   const bundle = 'bundleSlugs' in product ? (product.bundleSlugs ?? []) : [];
   return {
     id: product.id,
@@ -147,7 +161,14 @@ function productRecord(product: Product, startedAt: number) {
     isBundle: product.isBundle,
     bundleProducts: bundle.map((slug) => {
       const part = SKINCARE_PRODUCTS.find((candidate) => candidate.slug === slug)!;
-      return { id: part.id, name: CATALOGUE[part.assetId]!.name, slug, weight: part.weight, unit: part.unit, thumbnailImage: { url: '/pages/offer-2.svg' } };
+      return {
+        id: part.id,
+        name: CATALOGUE[part.assetId]!.name,
+        slug,
+        weight: part.weight,
+        unit: part.unit,
+        thumbnailImage: { url: '/pages/offer-2.svg' },
+      };
     }),
     selectedProvider: {
       price: entry.price,
@@ -173,7 +194,10 @@ function productRecord(product: Product, startedAt: number) {
 
 function findProduct(filter: Row): Product | undefined {
   return SKINCARE_PRODUCTS.find(
-    (product) => (filter.slug && product.slug === filter.slug) || (filter.id && product.id === filter.id) || (filter.drugId && product.drugId === filter.drugId),
+    (product) =>
+      (filter.slug && product.slug === filter.slug) ||
+      (filter.id && product.id === filter.id) ||
+      (filter.drugId && product.drugId === filter.drugId),
   );
 }
 
@@ -193,7 +217,11 @@ function reviews(req: SandboxRequest, startedAt: number): SandboxReply {
 /** The catalogue's own services: filters, quick pickup, medicines, skincare products and their reviews. */
 export function catalogueRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
-  router.add('GET', routeOf(ENDPOINTS.GLOBAL_FILTER), signedIn(() => ({ body: { filters: LAB_FILTERS } })));
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GLOBAL_FILTER),
+    signedIn(() => ({ body: { filters: LAB_FILTERS } })),
+  );
   router.add('GET', routeOf(ENDPOINTS.QUICK_PICKUP), signedIn(quickPickup));
   router.add('POST', routeOf(ENDPOINTS.MEDICINE_SEARCH), signedIn(medicineSearch));
   router.add('GET', routeOf(ENDPOINTS.PRODUCT_DETAILS), signedIn(productDetails));
@@ -204,7 +232,9 @@ export function catalogueRoutes(router: Router, state: SandboxState): void {
       const filter = jsonQuery(req, 'filter');
       if (isReply(filter)) return filter;
       const product = findProduct({ slug: filter.slug, id: filter.id });
-      return product ? { body: productRecord(product, state.startedAt) } : errorReply(404, 'No such product', 'NotFound');
+      return product
+        ? { body: productRecord(product, state.startedAt) }
+        : errorReply(404, 'No such product', 'NotFound');
     }),
   );
   router.add(
@@ -219,15 +249,25 @@ export function catalogueRoutes(router: Router, state: SandboxState): void {
         : { body: { source: 'PARTNER' } };
     }),
   );
-  router.add('GET', GATEWAY_PATHS.REVIEWS, signedIn((req) => reviews(req, state.startedAt)));
+  router.add(
+    'GET',
+    GATEWAY_PATHS.REVIEWS,
+    signedIn((req) => reviews(req, state.startedAt)),
+  );
   // The fixture account's employer hides nothing of the listing.
   router.add(
     'GET',
     routeOf(START_ENDPOINTS.CONFIGURATION_FOR_CORPORATE_USER),
     signedIn((req, account) =>
-      req.params.USER_ID === account.userId ? { body: { hideUIComponents: [] } } : errorReply(403, 'Not allowed', 'Forbidden'),
+      req.params.USER_ID === account.userId
+        ? { body: { hideUIComponents: [] } }
+        : errorReply(403, 'Not allowed', 'Forbidden'),
     ),
   );
   // No active prescription in the fixture account: the prescribed-medicines card stays away.
-  router.add('GET', PROFILE_PATHS.ACTIVE_PRESCRIPTIONS_OF_USER, signedIn(() => ({ body: [] })));
+  router.add(
+    'GET',
+    PROFILE_PATHS.ACTIVE_PRESCRIPTIONS_OF_USER,
+    signedIn(() => ({ body: [] })),
+  );
 }

@@ -38,9 +38,19 @@ function listed(id: string, entry: CatalogueEntry, pincode: string) {
     salesChannelCategory: entry.type === 'LAB-TEST' ? 'DIAGNOSTICS' : 'PHARMACY',
     thumbnailImage: [{ url: `/content/${slugOf(entry.name)}.png` }],
     priceRange: { min: entry.price, max: entry.mrp },
-    price: { mrp: entry.mrp, discounted_price: entry.price, ...(detail?.discount ? { discount: detail.discount } : {}) },
+    price: {
+      mrp: entry.mrp,
+      discounted_price: entry.price,
+      ...(detail?.discount ? { discount: detail.discount } : {}),
+    },
     serviceable: !detail?.notServedAt?.includes(pincode),
-    ...(detail ? { synonyms: detail.synonyms, observables: detail.observables.map((name) => ({ name })), reportHours: detail.reportHours } : {}),
+    ...(detail
+      ? {
+          synonyms: detail.synonyms,
+          observables: detail.observables.map((name) => ({ name })),
+          reportHours: detail.reportHours,
+        }
+      : {}),
   };
 }
 

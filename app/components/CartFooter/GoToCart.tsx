@@ -58,7 +58,8 @@ const GREY = [Theme.COLOR_GREY_LIGHT, Theme.COLOR_GREY];
 export const LAB_CHECKOUT_ROUTE = 'buyFlowV2';
 export const MEDICINE_CHECKOUT_ROUTE = 'oneStepMedicineFLow';
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+const given = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 /** What a checkout gets of the footer's inputs: its data, not its callbacks. */
 function dataInputs(props: GoToCartProps): Record<string, unknown> {

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -36,9 +44,7 @@ export function SelectedTest(props: SelectedTestProps) {
         {icon ? <KurvoIcon name={icon.name} size={icon.size ?? 12} color={icon.color ?? Theme.KURVO_BLUE_6} /> : null}
       </View>
       {label ? <CustomText style={styles.label}>{label}</CustomText> : null}
-      {props.showFulfillmentTypeTag ? (
-        <CustomText style={styles.tag}>{props.showFulfillmentTypeTag}</CustomText>
-      ) : null}
+      {props.showFulfillmentTypeTag ? <CustomText style={styles.tag}>{props.showFulfillmentTypeTag}</CustomText> : null}
       <View style={[styles.values, (props.canEdit || props.reserveEditIconSpace) && styles.editRoom]}>
         <CustomText numberOfLines={1} style={[styles.value, props.valueStyle]}>
           {value}

@@ -1,4 +1,12 @@
-import { cartLines, cartValueOf, multiCartKey, uniqueLines, type CartItem, type CartRecord, type MultiCartState } from 'app/store';
+import {
+  cartLines,
+  cartValueOf,
+  multiCartKey,
+  uniqueLines,
+  type CartItem,
+  type CartRecord,
+  type MultiCartState,
+} from 'app/store';
 
 export interface FooterCartInput {
   type?: string;
@@ -10,11 +18,7 @@ export interface FooterCartInput {
 export const isMedicineCart = (type: unknown) => type === 'Drug';
 
 /** The cart the footer works on: the medicine cart of its key for "Drug", else the persistent cart. */
-export function footerCartOf(
-  input: FooterCartInput,
-  persistent: CartRecord | null,
-  multi: MultiCartState,
-): CartRecord {
+export function footerCartOf(input: FooterCartInput, persistent: CartRecord | null, multi: MultiCartState): CartRecord {
   if (isMedicineCart(input.type)) return (multi[multiCartKey(input.type, input.source)] as CartRecord) ?? {};
   return persistent ?? {};
 }
@@ -46,5 +50,9 @@ export function priceBoxOf(input: FooterCartInput, cart: CartRecord, totalItemsC
 
 /** Each `subType` of the lines once, in the order first seen. */
 export const distinctSubTypes = (cart: CartRecord): unknown[] => [
-  ...new Set(cartLines(cart).map((line) => line.subType).filter((subType) => subType !== undefined)),
+  ...new Set(
+    cartLines(cart)
+      .map((line) => line.subType)
+      .filter((subType) => subType !== undefined),
+  ),
 ];

@@ -113,8 +113,7 @@ export function Counter(props: CounterProps) {
   };
 
   const busyOrInitial = inProgress || (initialComponent !== undefined && count === 0);
-  const colors =
-    props.customLinearGradientColor ?? (busyOrInitial ? PLAIN : disabled ? DISABLED : ACTIVE);
+  const colors = props.customLinearGradientColor ?? (busyOrInitial ? PLAIN : disabled ? DISABLED : ACTIVE);
   const pack = packLine(quantityPerPack, count);
 
   const body = busyOrInitial ? (

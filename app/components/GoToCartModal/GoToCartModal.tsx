@@ -41,7 +41,9 @@ export function GoToCartModal(props: GoToCartModalProps) {
   const medicine = props.type === 'Drug';
   const key = multiCartKey(props.type, props.source);
   const cart: CartRecord = medicine ? ((multi[key] as CartRecord) ?? {}) : persistent;
-  const lines = medicine ? uniqueLines(cartLines(cart), 'assetId', true) : uniqueLines(cartLines(cart), 'catalogItemId', false);
+  const lines = medicine
+    ? uniqueLines(cartLines(cart), 'assetId', true)
+    : uniqueLines(cartLines(cart), 'catalogItemId', false);
   const empty = lines.length === 0;
   const { onEmptyCatalogItems } = props;
   useEffect(() => {

@@ -17,9 +17,16 @@ const sections = [
 
 describe('product page rules', () => {
   it('drops kit-only sections for a single product and takes the newest list it is told to', () => {
-    expect(resolveSections({ sectionListConfig: sections }, { isBundle: false }).map((entry) => entry.id)).not.toContain('kit');
+    expect(
+      resolveSections({ sectionListConfig: sections }, { isBundle: false }).map((entry) => entry.id),
+    ).not.toContain('kit');
     expect(resolveSections({ sectionListConfig: sections }, { isBundle: true })).toHaveLength(5);
-    const both = { enableSectionListConfigV2: true, enableSectionListConfigV3: true, sectionListConfigV2: [{ id: 'a' }], sectionListConfigV3: [{ id: 'b' }] };
+    const both = {
+      enableSectionListConfigV2: true,
+      enableSectionListConfigV3: true,
+      sectionListConfigV2: [{ id: 'a' }],
+      sectionListConfigV3: [{ id: 'b' }],
+    };
     expect(resolveSections(both, {})).toEqual([{ id: 'b' }]);
     expect(resolveSections({ enableSectionListConfigV3: true }, {})).toEqual([]);
   });
@@ -35,7 +42,11 @@ describe('product page rules', () => {
 
   it.each([
     ['a discounted price', { mrp: 500, discountedPrice: 300 }, { struck: '₹500', shown: '300' }],
-    ['a discount to nothing, shown as the offer', { mrp: 500, discountedPrice: 0, offer: 'Free' }, { struck: '₹500', shown: 'Free' }],
+    [
+      'a discount to nothing, shown as the offer',
+      { mrp: 500, discountedPrice: 0, offer: 'Free' },
+      { struck: '₹500', shown: 'Free' },
+    ],
     ['the same price', { mrp: 500, discountedPrice: 500 }, { shown: '500' }],
     ['no discount field', { mrp: 500 }, { shown: '500' }],
     ['nothing', undefined, {}],
@@ -62,7 +73,13 @@ describe('product page rules', () => {
 describe('reviews', () => {
   it('draws the bars highest star first, green above two', () => {
     const bars = ratingBars({ totalReviewsCount: 5, distribution: { '1': 0, '2': 1, '3': 0, '4': 1, '5': 3 } });
-    expect(bars.map((bar) => [bar.star, bar.percent])).toEqual([['5', 60], ['4', 20], ['3', 0], ['2', 20], ['1', 0]]);
+    expect(bars.map((bar) => [bar.star, bar.percent])).toEqual([
+      ['5', 60],
+      ['4', 20],
+      ['3', 0],
+      ['2', 20],
+      ['1', 0],
+    ]);
     expect(bars.map((bar) => bar.color)).toEqual(['#00A300', '#00A300', '#00A300', '#FFCF2A', '#FFCF2A']);
   });
 
@@ -74,7 +91,9 @@ describe('reviews', () => {
   });
 
   it('queries with the set keys only, and offers more while the server holds more', () => {
-    expect(JSON.parse(decodeURIComponent(reviewQueryText({ entityId: 'p', reviewWithImages: false, skip: 0, limit: 5 })))).toEqual({
+    expect(
+      JSON.parse(decodeURIComponent(reviewQueryText({ entityId: 'p', reviewWithImages: false, skip: 0, limit: 5 }))),
+    ).toEqual({
       source: 'PDP',
       entityType: 'CATALOG-ITEM',
       entityId: 'p',
@@ -83,8 +102,17 @@ describe('reviews', () => {
       limit: 5,
     });
     const held = [{ id: 'a' }];
-    const page = mergeReviews(held, { reviews: { list: [{ id: 'b', isSelfReview: true }], totalCount: 3 } }, false, false);
-    expect(page).toEqual({ list: [{ id: 'a' }, { id: 'b', isSelfReview: true }], loadMorePagination: true, hasOwnReview: true });
+    const page = mergeReviews(
+      held,
+      { reviews: { list: [{ id: 'b', isSelfReview: true }], totalCount: 3 } },
+      false,
+      false,
+    );
+    expect(page).toEqual({
+      list: [{ id: 'a' }, { id: 'b', isSelfReview: true }],
+      loadMorePagination: true,
+      hasOwnReview: true,
+    });
     expect(mergeReviews(page.list, { reviews: { list: [{ id: 'z' }], totalCount: 1 } }, true, true)).toEqual({
       list: [{ id: 'z' }],
       loadMorePagination: false,

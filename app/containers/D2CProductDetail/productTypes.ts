@@ -43,7 +43,14 @@ export interface D2CProductRecord {
     integrationPlugin?: string;
   };
   isBundle?: boolean;
-  bundleProducts?: { id?: string; name?: string; slug?: string; weight?: number; unit?: string; thumbnailImage?: AssetImage }[];
+  bundleProducts?: {
+    id?: string;
+    name?: string;
+    slug?: string;
+    weight?: number;
+    unit?: string;
+    thumbnailImage?: AssetImage;
+  }[];
   productForm?: string;
   weight?: number;
   unit?: string;

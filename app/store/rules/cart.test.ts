@@ -30,7 +30,11 @@ it.each([
   ['a catalogue item without id by name', lineOfCatalogItem(cart, { name: 'Cetirizine' }), 'l3'],
   ['a medicine by asset id', lineOfMedicine(cart, { productAssetId: 'a3', name: 'x' }), 'l3'],
   ['a medicine by the partner id', lineOfMedicine(cart, { id: 'd1', name: 'x' }), 'l1'],
-  ['a medicine by name when lines have no partner id', lineOfMedicine({ items: [cart.items[2]!] }, { id: 'zz', name: 'Cetirizine' }), 'l3'],
+  [
+    'a medicine by name when lines have no partner id',
+    lineOfMedicine({ items: [cart.items[2]!] }, { id: 'zz', name: 'Cetirizine' }),
+    'l3',
+  ],
 ])('finds %s', (_name, line, id) => {
   expect(line?.id).toBe(id);
 });

@@ -77,6 +77,10 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
 it('asks the active prescriptions of the user for a pincode', async () => {
   await profileAPI.getAllPrescriptionsByUser({ userPincode: '560103' }, 'tok-1');
   const request = server.last();
-  expect(requestSummary(request)).toMatchObject({ method: 'GET', path: PROFILE_PATHS.ACTIVE_PRESCRIPTIONS_OF_USER, token: 'tok-1' });
+  expect(requestSummary(request)).toMatchObject({
+    method: 'GET',
+    path: PROFILE_PATHS.ACTIVE_PRESCRIPTIONS_OF_USER,
+    token: 'tok-1',
+  });
   expect(JSON.parse(request.query.get('params') ?? '')).toEqual({ userPincode: '560103' });
 });

@@ -3,7 +3,14 @@ import { Filters } from './Filters';
 import { FilterPills } from './FilterPills';
 
 const categories = [
-  { key: 'organs', displayName: 'Body part', values: [{ id: 'heart', label: 'Heart' }, { id: 'blood', label: 'Blood', isSelected: true }] },
+  {
+    key: 'organs',
+    displayName: 'Body part',
+    values: [
+      { id: 'heart', label: 'Heart' },
+      { id: 'blood', label: 'Blood', isSelected: true },
+    ],
+  },
   { key: 'fulfillmentTypes', displayName: 'Collection', values: [{ id: 'AT-HOME', label: 'Home collection' }] },
 ];
 
@@ -14,7 +21,9 @@ describe('Filters', () => {
   it('flips a value, tells the screen, and applies once for taps less than 3 s apart', () => {
     const updateFilterPopup = jest.fn();
     const updatedFilterData = jest.fn();
-    render(<Filters filterData={categories} updateFilterPopup={updateFilterPopup} updatedFilterData={updatedFilterData} />);
+    render(
+      <Filters filterData={categories} updateFilterPopup={updateFilterPopup} updatedFilterData={updatedFilterData} />,
+    );
     expect(screen.getByText('Filter By Body part')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Blood' }));
     expect(updateFilterPopup).toHaveBeenCalledWith(expect.any(Array), expect.objectContaining({ id: 'blood' }));
@@ -39,7 +48,13 @@ it('shows plain labels without a toggle, and a cross that removes a pill with on
   const value = { id: 'blood', label: 'Blood' };
   const view = render(<FilterPills selectedFilters={[value]} />);
   expect(screen.queryByRole('button')).toBeNull();
-  view.rerender(<FilterPills selectedFilters={[value]} toggleFilterSection={jest.fn()} deleteSelectedFilter={deleteSelectedFilter} />);
+  view.rerender(
+    <FilterPills
+      selectedFilters={[value]}
+      toggleFilterSection={jest.fn()}
+      deleteSelectedFilter={deleteSelectedFilter}
+    />,
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Remove Blood filter' }));
   expect(deleteSelectedFilter).toHaveBeenCalledWith(value);
 });

@@ -41,7 +41,9 @@ export function Filters(props: FiltersProps) {
 
   const onFilterClicked = (value: FilterValue) => {
     const copy = klona(filters ?? []);
-    const found = copy.find((category) => category.key === selectedCategory?.key)?.values?.find((entry) => entry.id === value.id);
+    const found = copy
+      .find((category) => category.key === selectedCategory?.key)
+      ?.values?.find((entry) => entry.id === value.id);
     if (found) found.isSelected = !found.isSelected;
     setFilters(copy);
     props.updateFilterPopup?.(copy, value);
@@ -52,7 +54,11 @@ export function Filters(props: FiltersProps) {
     if (!current.updatedFilterData) return;
     const selected = (now ?? []).flatMap((category) => (category.values ?? []).filter((value) => value.isSelected));
     AppAnalytics.reportEvent(
-      new ButtonClicked('ApplyFilter', { flow: current.listCategory, orderType: current.orderTypeContext, selectedFilters: selected }),
+      new ButtonClicked('ApplyFilter', {
+        flow: current.listCategory,
+        orderType: current.orderTypeContext,
+        selectedFilters: selected,
+      }),
     );
     current.updatedFilterData(now ?? []);
   };

@@ -24,7 +24,8 @@ export interface SearchProps {
 export const PRODUCT_SEARCH_ROUTE = 'productSearch';
 export const DEFAULT_SEARCH_PLACEHOLDER = 'Search Lab Test, eg: CBC, Thyroid test…';
 
-const dataOf = (props: SearchProps) => Object.fromEntries(Object.entries(props).filter(([, value]) => typeof value !== 'function'));
+const dataOf = (props: SearchProps) =>
+  Object.fromEntries(Object.entries(props).filter(([, value]) => typeof value !== 'function'));
 
 /** The catalogue's search bar: a box that searches in place for medicines, else a bar to the search screen. */
 export function Search(props: SearchProps) {
@@ -50,7 +51,11 @@ export function Search(props: SearchProps) {
     AppAnalytics.reportEvent(
       new ButtonClicked('CommerceSearchBar', { flow: props.listCategory, orderType: props.orderTypeContext }),
     );
-    openFlow(PRODUCT_SEARCH_ROUTE, { ...dataOf(props), searchHitMinCharLength, selectedEntityTypes: props.listCategory });
+    openFlow(PRODUCT_SEARCH_ROUTE, {
+      ...dataOf(props),
+      searchHitMinCharLength,
+      selectedEntityTypes: props.listCategory,
+    });
   };
   return (
     <Pressable

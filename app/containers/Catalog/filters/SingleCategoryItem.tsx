@@ -13,12 +13,21 @@ export interface SingleCategoryItemProps {
 }
 
 /** One value chip of the filter sheet: filled while selected. */
-export function SingleCategoryItem({ catItem, onFilterClicked, entityType, orderTypeContext }: SingleCategoryItemProps) {
+export function SingleCategoryItem({
+  catItem,
+  onFilterClicked,
+  entityType,
+  orderTypeContext,
+}: SingleCategoryItemProps) {
   const [held, setHeld] = useState(catItem);
   if (held !== catItem) setHeld(catItem);
   const press = () => {
     AppAnalytics.reportEvent(
-      new PillClicked('CommerceListing:FilterPill', null, { flow: entityType, orderType: orderTypeContext, data: held }),
+      new PillClicked('CommerceListing:FilterPill', null, {
+        flow: entityType,
+        orderType: orderTypeContext,
+        data: held,
+      }),
     );
     onFilterClicked(held);
   };

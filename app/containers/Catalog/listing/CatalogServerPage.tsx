@@ -33,7 +33,14 @@ export function CatalogServerPage({ route, Config, onErrorHandler, onLoad }: Cat
     () => ({
       navigateTo: (action?: ActionObject) => {
         if (!action) return;
-        void getAction(action.targeturl, null, action.targeturltype, action.context, action.actions as never, CurrentUser as never);
+        void getAction(
+          action.targeturl,
+          null,
+          action.targeturltype,
+          action.context,
+          action.actions as never,
+          CurrentUser as never,
+        );
       },
     }),
     [CurrentUser],

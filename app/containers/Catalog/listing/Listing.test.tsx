@@ -9,8 +9,20 @@ import { calculateTAT } from './calculateTAT';
 import { Listing, type ListingProps } from './Listing';
 
 const server = setUpHttpRecorder();
-const CBC: CatalogItem = { id: 'ci-cbc', name: 'CBC', type: 'LAB-TEST', serviceable: true, fulfillmentTypes: ['AT-HOME'] };
-const PACKAGE: CatalogItem = { id: 'ci-pack', name: 'Full body', type: 'LAB-TEST', serviceable: true, isHybridHA: true };
+const CBC: CatalogItem = {
+  id: 'ci-cbc',
+  name: 'CBC',
+  type: 'LAB-TEST',
+  serviceable: true,
+  fulfillmentTypes: ['AT-HOME'],
+};
+const PACKAGE: CatalogItem = {
+  id: 'ci-pack',
+  name: 'Full body',
+  type: 'LAB-TEST',
+  serviceable: true,
+  isHybridHA: true,
+};
 const path = (endpoint: string) => `/${endpoint.split('?')[0]}`.replace('//', '/');
 
 beforeEach(() => PlatformToast.clear());
@@ -33,14 +45,20 @@ describe('Listing', () => {
     server.reply(path(ENDPOINTS.CREATE_CART), { status: 500, body: { error: { statusCode: 500, message: 'down' } } });
     const store = renderListing([CBC]);
     await press('Add CBC');
-    await waitFor(() => expect(PlatformToast.shown.map((toast) => toast.text)).toContain('Something went wrong, Please try again.'));
-    expect(store.getState().GetPersistentCartData.items).toEqual([]);
+    await waitFor(() =>
+      expect(PlatformToast.shown.map((toast) => toast.text)).toContain('Something went wrong, Please try again.'),
+    );
+    expect(store.getState().GetPersistentCartData?.items).toEqual([]);
     // The user can try again.
     expect(screen.getByRole('button', { name: 'Add CBC' })).toBeEnabled();
   });
 
   it('adds to an existing cart by one line change naming its provider and the pincode', async () => {
-    renderListing([CBC], { locality: { pincode: '560034' } }, { id: 'cart-1', items: [], context: { providerId: 'lab-9' } });
+    renderListing(
+      [CBC],
+      { locality: { pincode: '560034' } },
+      { id: 'cart-1', items: [], context: { providerId: 'lab-9' } },
+    );
     await press('Add CBC');
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(server.last().json).toEqual({
@@ -56,7 +74,11 @@ describe('Listing', () => {
 
   it('asks before adding a health-check package to a filled cart', async () => {
     const onShowReplaceCartModal = jest.fn();
-    renderListing([PACKAGE], { onShowReplaceCartModal }, { id: 'cart-1', items: [{ id: 'l1', catalogItemId: 'ci-cbc' }] });
+    renderListing(
+      [PACKAGE],
+      { onShowReplaceCartModal },
+      { id: 'cart-1', items: [{ id: 'l1', catalogItemId: 'ci-cbc' }] },
+    );
     await press('Add Full body');
     expect(onShowReplaceCartModal).toHaveBeenCalledWith(PACKAGE, 'add');
     expect(server.requests).toHaveLength(0);
@@ -65,7 +87,10 @@ describe('Listing', () => {
   it.each([
     [{ isSearchReferrer: false }, 'No Test Available'],
     [{ renderNewTestNotFoundUI: true }, 'We can not find what you are looking for'],
-    [{ isDentalTreatment: true }, "Dental Treatment is currently not available in your location. We'll notify you once it becomes available."],
+    [
+      { isDentalTreatment: true },
+      "Dental Treatment is currently not available in your location. We'll notify you once it becomes available.",
+    ],
   ])('shows the empty state for %j', (props, text) => {
     renderListing([], props);
     expect(screen.getByText(text)).toBeTruthy();

@@ -117,7 +117,12 @@ export function Listing(props: ListingProps) {
       return (
         <View style={styles.empty}>
           {message(text)}
-          <GenericButton ButtonText={listingText(configData, 'goBackBtnText')} OnButtonPress={goBack} Colors={BUTTON} ButtonStyles={styles.button} />
+          <GenericButton
+            ButtonText={listingText(configData, 'goBackBtnText')}
+            OnButtonPress={goBack}
+            Colors={BUTTON}
+            ButtonStyles={styles.button}
+          />
           <GenericButton
             ButtonText={listingText(configData, 'changeLocationCtaText')}
             OnButtonPress={() => props.openChangeLocationPopup?.()}

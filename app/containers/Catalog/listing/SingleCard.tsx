@@ -37,7 +37,8 @@ export function SingleCard(props: SingleCardProps) {
     Toast.show(`${listingText(configData, 'maximumOrderLimit')}${limit}`, LONG);
 
   const busy = cartWork.inProgress || props.addItemApiInProgress;
-  const tat = props.showReportEta === false ? '' : calculateTAT(item.reportHours?.minimumHours, item.reportHours?.maximumHours);
+  const tat =
+    props.showReportEta === false ? '' : calculateTAT(item.reportHours?.minimumHours, item.reportHours?.maximumHours);
   const corporate = Boolean(props.corporateOfferText) && item.salesChannelCategory === 'CORPORATE';
   const name = String(item.name ?? '');
 
@@ -92,9 +93,7 @@ export function SingleCard(props: SingleCardProps) {
 
   return (
     <View role="group" aria-label={name} style={styles.card}>
-      {corporate ? (
-        <CustomText style={styles.corporate}>{props.corporateOfferText}</CustomText>
-      ) : null}
+      {corporate ? <CustomText style={styles.corporate}>{props.corporateOfferText}</CustomText> : null}
       <View style={styles.top}>
         <View style={styles.body}>
           <CustomText style={styles.name}>{name}</CustomText>

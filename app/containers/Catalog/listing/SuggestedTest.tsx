@@ -29,7 +29,12 @@ export function SuggestedTest(props: SuggestedTestProps) {
       <CustomText accessibilityRole="header" style={styles.title}>
         {listingText(props.configData, 'suggestedTestTitle')}
       </CustomText>
-      <CatalogServerPage route={SUGGESTED_TEST_ROUTE} Config={config} onErrorHandler={hideSuggestedTestHandler} onLoad={onLoad} />
+      <CatalogServerPage
+        route={SUGGESTED_TEST_ROUTE}
+        Config={config}
+        onErrorHandler={hideSuggestedTestHandler}
+        onLoad={onLoad}
+      />
     </View>
   );
 }

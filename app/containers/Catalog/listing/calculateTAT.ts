@@ -2,6 +2,8 @@
 export function calculateTAT(minimumHours?: number | null, maximumHours?: number | null): string {
   if (!minimumHours || !maximumHours) return '';
   const inDays = maximumHours > 72;
-  const [low, high] = inDays ? [Math.ceil(minimumHours / 24), Math.ceil(maximumHours / 24)] : [minimumHours, maximumHours];
+  const [low, high] = inDays
+    ? [Math.ceil(minimumHours / 24), Math.ceil(maximumHours / 24)]
+    : [minimumHours, maximumHours];
   return `${low}${low < high ? ` - ${high}` : ''}${inDays ? ' days' : ' hours'}`;
 }

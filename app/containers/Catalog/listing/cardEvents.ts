@@ -67,16 +67,20 @@ export function reportShown(props: SingleCardProps, item: CatalogItem) {
   const served = isServiceableItem(item, props.postPdFlowActive);
   const offer = props.corporateOfferText ?? '';
   AppAnalytics.reportEvent(
-    new ItemShowed(served ? 'BuyFlow:TestServicable' : 'BuyFlow:TestNotServicable', served ? 'LocationServiceable' : 'LocationNotServiceable', {
-      item,
-      flow: props.entityType,
-      orderType: props.orderTypeContext,
-      source: props.source ?? '',
-      searchOutputIndex: props.itemIndex ?? '',
-      pincode: props.locality?.pincode ?? '',
-      searchQuery: props.searchText ?? '',
-      corporateTagText: offer,
-      isCorporateTagShown: offer !== '' && item.salesChannelCategory === 'CORPORATE',
-    }),
+    new ItemShowed(
+      served ? 'BuyFlow:TestServicable' : 'BuyFlow:TestNotServicable',
+      served ? 'LocationServiceable' : 'LocationNotServiceable',
+      {
+        item,
+        flow: props.entityType,
+        orderType: props.orderTypeContext,
+        source: props.source ?? '',
+        searchOutputIndex: props.itemIndex ?? '',
+        pincode: props.locality?.pincode ?? '',
+        searchQuery: props.searchText ?? '',
+        corporateTagText: offer,
+        isCorporateTagShown: offer !== '' && item.salesChannelCategory === 'CORPORATE',
+      },
+    ),
   );
 }

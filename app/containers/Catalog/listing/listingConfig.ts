@@ -6,8 +6,7 @@ export const LISTING_DEFAULTS = Object.freeze({
   noResultMsg: 'No Test Available',
   noSearchResultMsg: 'We can not find what you are looking for',
   enableLookingFor: false,
-  noDentalTestMsg:
-    "{dentalTest} is currently not available in {location}. We'll notify you once it becomes available.",
+  noDentalTestMsg: "{dentalTest} is currently not available in {location}. We'll notify you once it becomes available.",
   dentalTreatmentFlowHeader: 'Dental Treatment',
   dentalConsultationFlowHeader: 'Dental Consultation',
   testText: 'Test',

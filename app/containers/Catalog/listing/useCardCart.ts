@@ -23,7 +23,13 @@ import {
   type CartRecord,
 } from 'app/store';
 import type { CatalogItem } from '../catalogTypes';
-import { selectAllProfiles, selectLocality, selectMultiCarts, selectPersistentCart, selectPostPdCart } from '../storeReads';
+import {
+  selectAllProfiles,
+  selectLocality,
+  selectMultiCarts,
+  selectPersistentCart,
+  selectPostPdCart,
+} from '../storeReads';
 import { reportAdd, reportRemove } from './cardEvents';
 import type { SingleCardProps } from './cardTypes';
 
@@ -196,13 +202,25 @@ export function useCardCart(props: SingleCardProps) {
     const skuId = String(item.id);
     dispatch(ToggleCartLoadingState({ skuId, loadingState: true }));
     const removal = quantity === 0 ? { removeForAllProfiles: true } : {};
-    const common = { name: item.name, quantity, city: props.locality?.city, userPincode: props.locality?.pincode, profileId: ownProfileId() };
+    const common = {
+      name: item.name,
+      quantity,
+      city: props.locality?.city,
+      userPincode: props.locality?.pincode,
+      profileId: ownProfileId(),
+    };
     try {
       if (!cart.id) await createCart(quantity);
       else {
         const line = lineOfMedicine(cart, item);
         if (line?.providerId) {
-          await updateCart({ ...common, assetId: line.assetId, cartItemId: line.id, providerId: line.providerId, ...removal });
+          await updateCart({
+            ...common,
+            assetId: line.assetId,
+            cartItemId: line.id,
+            providerId: line.providerId,
+            ...removal,
+          });
         } else {
           setInProgress(true);
           await updateCart({
@@ -224,5 +242,15 @@ export function useCardCart(props: SingleCardProps) {
   };
 
   const line = props.type === 'Drug' ? lineOfMedicine(cart, props.data) : lineOfCatalogItem(cart, props.data);
-  return { inProgress, cart, line, addItemToCart, removeItemFromCart, updateQuantity, createCart, updateCart, updateCartWithDebounce };
+  return {
+    inProgress,
+    cart,
+    line,
+    addItemToCart,
+    removeItemFromCart,
+    updateQuantity,
+    createCart,
+    updateCart,
+    updateCartWithDebounce,
+  };
 }

@@ -11,7 +11,13 @@ export interface FilterCTAProps {
 }
 
 /** A filled or outlined button of the filter sheet's footer. */
-export function FilterCTA({ handleOnPress, ctaText, ctaContainerCustomStyle, ctaCustomTextStyle, showOutlineCta }: FilterCTAProps) {
+export function FilterCTA({
+  handleOnPress,
+  ctaText,
+  ctaContainerCustomStyle,
+  ctaCustomTextStyle,
+  showOutlineCta,
+}: FilterCTAProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -33,7 +33,15 @@ export interface MedicineFilterProps {
   config?: MedicineFilterConfig;
 }
 
-export function CheckBox({ isChecked, handleCheckPressed, label }: { isChecked: boolean; handleCheckPressed: () => void; label: string }) {
+export function CheckBox({
+  isChecked,
+  handleCheckPressed,
+  label,
+}: {
+  isChecked: boolean;
+  handleCheckPressed: () => void;
+  label: string;
+}) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -47,14 +55,31 @@ export function CheckBox({ isChecked, handleCheckPressed, label }: { isChecked: 
   );
 }
 
-export function MedicineFilterHeader({ headerText, handleOnClosePressed }: { headerText?: string; handleOnClosePressed: () => void }) {
+export function MedicineFilterHeader({
+  headerText,
+  handleOnClosePressed,
+}: {
+  headerText?: string;
+  handleOnClosePressed: () => void;
+}) {
   return (
-    <SheetHeader title={headerText ?? 'Filters & Sort by'} closeLabel="Close filters" onClose={handleOnClosePressed} closeIcon={<CloseCircle />} />
+    <SheetHeader
+      title={headerText ?? 'Filters & Sort by'}
+      closeLabel="Close filters"
+      onClose={handleOnClosePressed}
+      closeIcon={<CloseCircle />}
+    />
   );
 }
 
 /** "Filters & Sort by": groups of the last search on the left, the chosen group's values on the right. */
-export function MedicineFilter({ handleFiltersApplied, appliedFilter = [], appliedSort = [], closeFilter, config = {} }: MedicineFilterProps) {
+export function MedicineFilter({
+  handleFiltersApplied,
+  appliedFilter = [],
+  appliedSort = [],
+  closeFilter,
+  config = {},
+}: MedicineFilterProps) {
   const insets = useSafeAreaInsets();
   const [selectedType, setSelectedType] = useState('brand');
   const [clearText, setClearText] = useState(false);
@@ -102,7 +127,9 @@ export function MedicineFilter({ handleFiltersApplied, appliedFilter = [], appli
               onPress={() => select(type.key)}
               style={[styles.type, type.key === selectedType && styles.typeOn]}
             >
-              <CustomText style={type.key === selectedType ? styles.typeOnText : styles.typeText}>{type.name}</CustomText>
+              <CustomText style={type.key === selectedType ? styles.typeOnText : styles.typeText}>
+                {type.name}
+              </CustomText>
             </Pressable>
           ))}
         </ScrollView>
@@ -125,7 +152,11 @@ export function MedicineFilter({ handleFiltersApplied, appliedFilter = [], appli
                   <CustomText style={styles.valueName}>{value.name}</CustomText>
                   {value.count ? <CustomText style={styles.count}>{`${value.count} available`}</CustomText> : null}
                 </View>
-                <CheckBox isChecked={value.selected === true} label={String(value.name ?? value.key)} handleCheckPressed={() => tick(value.key)} />
+                <CheckBox
+                  isChecked={value.selected === true}
+                  label={String(value.name ?? value.key)}
+                  handleCheckPressed={() => tick(value.key)}
+                />
               </View>
             ))}
           </ScrollView>
@@ -165,5 +196,11 @@ const styles = StyleSheet.create({
   valueName: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
   count: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   check: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  footer: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 10, borderTopWidth: 1, borderColor: Theme.GREY_3 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderColor: Theme.GREY_3,
+  },
 });

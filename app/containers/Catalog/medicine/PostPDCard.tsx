@@ -11,7 +11,12 @@ import { Counter } from 'app/components/Counter';
 import type { CurrentUserRecord } from 'app/store';
 import type { AnyRecord } from '../catalogTypes';
 import { MEDICINE_PAGE } from './medicineSearch';
-import { boundTreatment, drugMappingOf, fetchDetailsToRender, type PrescriptionCardItem as CardItem } from './postPdCards';
+import {
+  boundTreatment,
+  drugMappingOf,
+  fetchDetailsToRender,
+  type PrescriptionCardItem as CardItem,
+} from './postPdCards';
 
 export interface PostPDCardProps {
   CurrentUser: CurrentUserRecord | null;
@@ -29,7 +34,14 @@ interface Texts {
   viewLessCtaText: string;
 }
 
-export function ViewAllCta(props: { count: number; visibilityType: 'more' | 'less'; onPress: () => void; showCta: boolean; viewMoreCtaText?: string; viewLessCtaText?: string }) {
+export function ViewAllCta(props: {
+  count: number;
+  visibilityType: 'more' | 'less';
+  onPress: () => void;
+  showCta: boolean;
+  viewMoreCtaText?: string;
+  viewLessCtaText?: string;
+}) {
   if (!props.showCta) return null;
   const text =
     props.visibilityType === 'more'
@@ -43,7 +55,13 @@ export function ViewAllCta(props: { count: number; visibilityType: 'more' | 'les
 }
 
 export function PrescriptionCardItem(
-  props: CardItem & { width: number; texts: Texts; minimumPrescriptionToShow: number; externalProviderName?: string; handleViewPrescriptionCtaPressed: (item: CardItem) => void },
+  props: CardItem & {
+    width: number;
+    texts: Texts;
+    minimumPrescriptionToShow: number;
+    externalProviderName?: string;
+    handleViewPrescriptionCtaPressed: (item: CardItem) => void;
+  },
 ) {
   const [expanded, setExpanded] = useState(false);
   if (props.width === 0) return null;
@@ -73,7 +91,11 @@ export function PrescriptionCardItem(
           <CustomText style={styles.illness}>{props.illness}</CustomText>
           <CustomText style={styles.doctor}>{props.doctorName}</CustomText>
         </View>
-        <Pressable accessibilityRole="button" onPress={() => props.handleViewPrescriptionCtaPressed(props)} style={styles.link}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => props.handleViewPrescriptionCtaPressed(props)}
+          style={styles.link}
+        >
           <CustomText style={styles.linkText}>{texts.viewPrescriptionCtaText}</CustomText>
         </Pressable>
       </View>
@@ -140,7 +162,9 @@ export function PostPDCard({ CurrentUser, Locality, configData, externalProvider
   }, []);
   if (items.length === 0) return loading ? <View style={styles.skeleton} /> : null;
   const viewPrescription = (item: CardItem) => {
-    AppAnalytics.reportEvent(new ButtonClicked('PrescribedMedViewPrescriptionBtn', { caseId: item.caseId }, MEDICINE_PAGE));
+    AppAnalytics.reportEvent(
+      new ButtonClicked('PrescribedMedViewPrescriptionBtn', { caseId: item.caseId }, MEDICINE_PAGE),
+    );
     openFlow('downloadDocument', {
       isPrescription: true,
       fileURL: `${API_SAUCE.BASE_IP}${item.pdfGenerated}`,
@@ -191,7 +215,14 @@ const DEFAULT_TEXTS: Texts = {
 };
 
 const styles = StyleSheet.create({
-  card: { margin: 16, padding: 12, borderRadius: 10, backgroundColor: Theme.WHITE, borderWidth: 1, borderColor: Theme.GREY_3 },
+  card: {
+    margin: 16,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: Theme.WHITE,
+    borderWidth: 1,
+    borderColor: Theme.GREY_3,
+  },
   skeleton: { margin: 16, height: 120, borderRadius: 10, backgroundColor: Theme.GREY_2 },
   title: { fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9 },
   item: { paddingVertical: 8, paddingRight: 12 },
@@ -203,6 +234,13 @@ const styles = StyleSheet.create({
   name: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
   link: { minHeight: 44, justifyContent: 'center' },
   linkText: { color: Theme.KURVO_BLUE_8, fontSize: Fonts.SIZE.SMALL, textDecorationLine: 'underline' },
-  add: { minHeight: 44, borderRadius: 8, backgroundColor: Theme.ORANGE_8, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  add: {
+    minHeight: 44,
+    borderRadius: 8,
+    backgroundColor: Theme.ORANGE_8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   addText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD },
 });

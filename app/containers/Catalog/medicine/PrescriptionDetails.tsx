@@ -136,7 +136,13 @@ export function PrescriptionDetails(props: PrescriptionDetailsProps) {
     setLoading(true);
     if (!cart.id) return createCart(quantity);
     const line = cartLines(cart).find((entry) => entry.name === product.name);
-    const common = { name: product.name, quantity, userPincode: props.location.pincode, city: props.location.city, profileId };
+    const common = {
+      name: product.name,
+      quantity,
+      userPincode: props.location.pincode,
+      city: props.location.city,
+      profileId,
+    };
     const update: CartItemUpdate = line?.providerId
       ? { ...common, assetId: line.assetId, cartItemId: line.id, providerId: line.providerId }
       : { ...common, cartId: cart.id, skuId: activeSkuId, externalProviderName: provider, isExternalOrder: true };
@@ -250,7 +256,16 @@ export function PrescriptionDetails(props: PrescriptionDetailsProps) {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingTop: 8 },
-  back: { position: 'absolute', top: 8, left: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  back: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   content: { padding: 16, paddingBottom: 48 },
   name: { fontSize: Fonts.SIZE.SUBTITLE, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9, marginTop: 8 },
@@ -261,6 +276,12 @@ const styles = StyleSheet.create({
   link: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8, textDecorationLine: 'underline' },
   quantity: { alignItems: 'flex-start', marginTop: 16 },
   addText: { color: Theme.ORANGE_8, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD },
-  dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, marginTop: 16 },
+  dropdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    marginTop: 16,
+  },
   dropdownText: { fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9 },
 });

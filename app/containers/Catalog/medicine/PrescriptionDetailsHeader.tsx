@@ -19,7 +19,8 @@ const FORMS: [string, Form][] = [
 ];
 
 /** The drawing for a medicine form: the first word found, case as written, else the generic one. */
-export const formOf = (medicineType: string): Form => FORMS.find(([word]) => medicineType.includes(word))?.[1] ?? 'medicines';
+export const formOf = (medicineType: string): Form =>
+  FORMS.find(([word]) => medicineType.includes(word))?.[1] ?? 'medicines';
 
 const PATHS: Record<Form, string> = {
   tablet: 'M4 9a5 5 0 0110 0v0a5 5 0 01-10 0zM5 9h8',

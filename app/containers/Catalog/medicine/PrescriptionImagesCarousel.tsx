@@ -12,16 +12,31 @@ export interface PrescriptionImagesCarouselProps {
   itemVisiblePercentThreshold?: number;
 }
 
-export function PrescriptionCaruoselItem({ item, imageStyle }: { item: PrescriptionPicture; imageStyle?: StyleProp<ImageStyle> }) {
+export function PrescriptionCaruoselItem({
+  item,
+  imageStyle,
+}: {
+  item: PrescriptionPicture;
+  imageStyle?: StyleProp<ImageStyle>;
+}) {
   return (
     <View style={styles.cell}>
-      <Image source={{ uri: item.high }} resizeMode="contain" style={[styles.image, imageStyle]} accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri: item.high }}
+        resizeMode="contain"
+        style={[styles.image, imageStyle]}
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }
 
 /** The medicine's pictures, one screen wide each, settling on the one mostly in view. */
-export function PrescriptionImagesCarousel({ images = [], imageStyle, itemVisiblePercentThreshold }: PrescriptionImagesCarouselProps) {
+export function PrescriptionImagesCarousel({
+  images = [],
+  imageStyle,
+  itemVisiblePercentThreshold,
+}: PrescriptionImagesCarouselProps) {
   const { current, list, viewabilityConfig, onViewableItemsChanged } = useSettlingCarousel<PrescriptionPicture>(
     itemVisiblePercentThreshold || 60,
   );

@@ -19,7 +19,12 @@ export interface SubstituteDrugListProps {
 }
 
 /** The medicine's substitutes; a tap opens one, except where the list is only shown. */
-export function SubstituteDrugList({ substituteList, openSubstitutePDP, propagateEventsForSubstitute, fromPostPdFlow }: SubstituteDrugListProps) {
+export function SubstituteDrugList({
+  substituteList,
+  openSubstitutePDP,
+  propagateEventsForSubstitute,
+  fromPostPdFlow,
+}: SubstituteDrugListProps) {
   return (
     <View>
       {(substituteList ?? []).map((entry) => (

@@ -13,7 +13,13 @@ export interface UploadPrescriptionConfig {
 const DEFAULT_ACTION = { targeturl: '/UP', targeturltype: 0, context: {} };
 
 /** Order by uploading a prescription, with the "How it works?" link. */
-export function UploadPrescriptionCard({ config = {}, toggleModal }: { config?: UploadPrescriptionConfig; toggleModal: () => void }) {
+export function UploadPrescriptionCard({
+  config = {},
+  toggleModal,
+}: {
+  config?: UploadPrescriptionConfig;
+  toggleModal: () => void;
+}) {
   const text = config.staticText ?? {};
   const orderNow = () => {
     AppAnalytics.reportEvent(new ButtonClicked('OrderNowBtn', {}, MEDICINE_PAGE));
@@ -49,7 +55,14 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9, paddingRight: 8 },
   actions: { alignItems: 'center' },
-  order: { minHeight: 44, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: Theme.ORANGE_8, justifyContent: 'center' },
+  order: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Theme.ORANGE_8,
+    justifyContent: 'center',
+  },
   orderText: { color: Theme.ORANGE_8, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD },
   how: { minHeight: 44, justifyContent: 'center' },
   howText: { color: Theme.KURVO_BLUE_8, fontSize: Fonts.SIZE.SMALL, textDecorationLine: 'underline' },

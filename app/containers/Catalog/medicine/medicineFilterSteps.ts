@@ -31,7 +31,11 @@ export const getSortValueName = (key: string): string => SORT_NAMES[key] ?? '';
 export const SORT_TYPE = 'sort';
 
 /** Values of a searchable group whose name holds the term; all of them when none does. */
-export function searchedValues(values: MedicineFilterValue[], term: string, searchable: boolean): MedicineFilterValue[] {
+export function searchedValues(
+  values: MedicineFilterValue[],
+  term: string,
+  searchable: boolean,
+): MedicineFilterValue[] {
   const wanted = term.trim().toLowerCase();
   if (!searchable || wanted === '') return values;
   const found = values.filter((value) => (value.name ?? '').trim().toLowerCase().includes(wanted));
@@ -39,7 +43,12 @@ export function searchedValues(values: MedicineFilterValue[], term: string, sear
 }
 
 /** A tick in a group: flips in a multi-choice group, else becomes the one selected value. */
-export function tickGroup(groups: MedicineFilterGroup[], type: string, valueKey: string, multi: boolean): MedicineFilterGroup[] {
+export function tickGroup(
+  groups: MedicineFilterGroup[],
+  type: string,
+  valueKey: string,
+  multi: boolean,
+): MedicineFilterGroup[] {
   return groups.map((group) => {
     if (group.key !== type) return group;
     (group.values ?? []).forEach((value) => {

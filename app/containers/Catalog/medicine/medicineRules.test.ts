@@ -24,7 +24,10 @@ it.each([
 });
 
 it('searches values by name, and shows all when none matches', () => {
-  const values = [{ key: 'a', name: 'Calpol' }, { key: 'b', name: 'Dolo' }];
+  const values = [
+    { key: 'a', name: 'Calpol' },
+    { key: 'b', name: 'Dolo' },
+  ];
   expect(searchedValues(values, ' CAL ', true)).toEqual([values[0]]);
   expect(searchedValues(values, 'zzz', true)).toEqual(values);
   expect(searchedValues(values, 'cal', false)).toEqual(values);
@@ -38,8 +41,21 @@ it('ticks one value in a single-choice group and flips it in a multi-choice one'
 });
 
 it('sends the search with the partner of the cart, and without one when there is no cart', () => {
-  const input = { q: 'para', provider: 'onedu', locality: { label: 'Home', pincode: '1' }, filters: [], integrationPlugin: '' };
-  expect(medicineSearchBody(input)).toEqual({ q: 'para', provider: 'onedu', city: 'Home', filters: [], sortBy: undefined, pincode: '1' });
+  const input = {
+    q: 'para',
+    provider: 'onedu',
+    locality: { label: 'Home', pincode: '1' },
+    filters: [],
+    integrationPlugin: '',
+  };
+  expect(medicineSearchBody(input)).toEqual({
+    q: 'para',
+    provider: 'onedu',
+    city: 'Home',
+    filters: [],
+    sortBy: undefined,
+    pincode: '1',
+  });
   const multi = { loading: {}, Drug_B2C: { medicineProviderName: 'partner-x', context: { integrationPlugin: 'p' } } };
   expect(integrationPluginOf(multi, 'Drug_B2C', '')).toBe('partner-x');
   expect(integrationPluginOf({ loading: {} }, 'Drug_B2C', '')).toBe('');
@@ -57,7 +73,11 @@ it.each([
 
 it('keeps prescriptions with medicines and brings quantities within the partner limits', () => {
   const items = fetchDetailsToRender([
-    { name: 'Fever', approvedBy: { title: 'Dr. ', name: 'Asha', surname: 'Rao' }, prescription: { caseId: 'c1', treatments: [{ id: 't1' }] } },
+    {
+      name: 'Fever',
+      approvedBy: { title: 'Dr. ', name: 'Asha', surname: 'Rao' },
+      prescription: { caseId: 'c1', treatments: [{ id: 't1' }] },
+    },
     { name: 'Cold', prescription: { caseId: 'c2', treatments: [] } },
   ]);
   expect(items.map((item) => [item.caseId, item.doctorName])).toEqual([['c1', 'Dr. Asha Rao']]);

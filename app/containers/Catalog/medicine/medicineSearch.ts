@@ -35,7 +35,11 @@ export const medicineSearchBody = (input: MedicineSearchInput) => ({
 });
 
 /** Reports a tap on a medicine card's quantity control. */
-export function emitQuantityChangedEvent(item: CatalogItem | null | undefined, pageName: string, tap: [number, string, string]) {
+export function emitQuantityChangedEvent(
+  item: CatalogItem | null | undefined,
+  pageName: string,
+  tap: [number, string, string],
+) {
   const product = item ?? {};
   const [quantity, kind, buttonName] = tap;
   if (kind === 'emitButtonClickEvent') {

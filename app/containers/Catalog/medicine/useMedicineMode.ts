@@ -8,7 +8,13 @@ import type { CatalogItem, FilterCategory } from '../catalogTypes';
 import type { CatalogParams, CatalogState } from '../screen/catalogState';
 import { textOf } from '../screen/catalogTexts';
 import { selectMultiCarts } from '../storeReads';
-import { cityOf, DEFAULT_DRUG_PROVIDER, integrationPluginOf, MEDICINE_PAGE, medicineSearchBody } from './medicineSearch';
+import {
+  cityOf,
+  DEFAULT_DRUG_PROVIDER,
+  integrationPluginOf,
+  MEDICINE_PAGE,
+  medicineSearchBody,
+} from './medicineSearch';
 
 type Merge = (patch: Partial<CatalogState> | ((now: CatalogState) => Partial<CatalogState>)) => void;
 
@@ -24,7 +30,10 @@ export interface MedicineState {
 }
 
 /** The catalogue's medicine mode: searching the partner pharmacy and describing its medicines. */
-export function useMedicineMode(params: CatalogParams, screen: { latest: { current: CatalogState }; merge: Merge; config: Record<string, unknown> }) {
+export function useMedicineMode(
+  params: CatalogParams,
+  screen: { latest: { current: CatalogState }; merge: Merge; config: Record<string, unknown> },
+) {
   const user = useSelector(selectSignedInUser);
   const multi = useSelector(selectMultiCarts);
   const FeatureConfig = useSelector(
@@ -32,8 +41,8 @@ export function useMedicineMode(params: CatalogParams, screen: { latest: { curre
   );
   const [drugProvider] = useState(
     () =>
-      ((FeatureConfig?.commercePAFlow as { staticTexts?: { externalProviderNameDrug?: string } } | undefined)?.staticTexts
-        ?.externalProviderNameDrug ?? DEFAULT_DRUG_PROVIDER),
+      (FeatureConfig?.commercePAFlow as { staticTexts?: { externalProviderNameDrug?: string } } | undefined)
+        ?.staticTexts?.externalProviderNameDrug ?? DEFAULT_DRUG_PROVIDER,
   );
   const [medicine, setMedicine] = useState<MedicineState>({
     searchText: params.category ?? '',
@@ -75,7 +84,12 @@ export function useMedicineMode(params: CatalogParams, screen: { latest: { curre
       try {
         const { data } = await commerceAPI.updateMedicineSearch(body, refs.current.user?.id ?? null);
         if (asked !== searchRequest.current) return;
-        const reply = (data ?? {}) as { searchResults?: CatalogItem[]; filters?: FilterCategory[]; sort?: unknown[]; modifiedCityName?: string };
+        const reply = (data ?? {}) as {
+          searchResults?: CatalogItem[];
+          filters?: FilterCategory[];
+          sort?: unknown[];
+          modifiedCityName?: string;
+        };
         merge((now) => ({
           locality: reply.modifiedCityName ? { ...now.locality, city: reply.modifiedCityName } : now.locality,
           apiInProgress: false,
@@ -140,11 +154,15 @@ export function useMedicineMode(params: CatalogParams, screen: { latest: { curre
     onReload: () => void updateSearchList(latestMedicine.current.searchText),
     holdPluginKey: () => void (refs.current.heldKey = key),
     openDescription: (skuId: unknown, category?: string) =>
-      setMedicineState({ activeSkuId: [...latestMedicine.current.activeSkuId, String(skuId)], activeDrugCategory: category }),
+      setMedicineState({
+        activeSkuId: [...latestMedicine.current.activeSkuId, String(skuId)],
+        activeDrugCategory: category,
+      }),
     closeDescription: () => setMedicineState({ activeSkuId: [] }),
     previousDescription: () => setMedicineState({ activeSkuId: latestMedicine.current.activeSkuId.slice(0, -1) }),
     toggleFilterSheet: () => setMedicineState({ showFilterSheet: !latestMedicine.current.showFilterSheet }),
     toggleHowItWorks: () => setMedicineState({ showHowItWorks: !latestMedicine.current.showHowItWorks }),
-    applyFilters: (groups: unknown[], sortKey?: string) => void updateSearchList(latestMedicine.current.searchText, groups, sortKey),
+    applyFilters: (groups: unknown[], sortKey?: string) =>
+      void updateSearchList(latestMedicine.current.searchText, groups, sortKey),
   };
 }

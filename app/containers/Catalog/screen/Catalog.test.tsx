@@ -45,7 +45,9 @@ describe('Catalog', () => {
 
   it('fills the cart from the cards and tells the first name, the others and the count', async () => {
     const shell = await renderCatalog();
-    await press(within(await card('Complete Blood Count (CBC)')).getByRole('button', { name: 'Add Complete Blood Count (CBC)' }));
+    await press(
+      within(await card('Complete Blood Count (CBC)')).getByRole('button', { name: 'Add Complete Blood Count (CBC)' }),
+    );
     await waitFor(() => expect(shell.getState().GetPersistentCartData?.id).toBeTruthy());
     await press(within(await card('Lipid Profile')).getByRole('button', { name: 'Add Lipid Profile' }));
     await waitFor(() => expect(screen.getByText(' + 1')).toBeTruthy());
@@ -72,7 +74,9 @@ describe('Catalog', () => {
 
   it('lists the cart in its popup, where a test can be taken out', async () => {
     await renderCatalog();
-    await press(within(await card('Complete Blood Count (CBC)')).getByRole('button', { name: 'Add Complete Blood Count (CBC)' }));
+    await press(
+      within(await card('Complete Blood Count (CBC)')).getByRole('button', { name: 'Add Complete Blood Count (CBC)' }),
+    );
     await press(await screen.findByRole('button', { name: 'Tests: Complete Blood Count (CBC)' }));
     expect(await screen.findByRole('header', { name: 'Items in Cart' })).toBeTruthy();
     await press(screen.getAllByRole('button', { name: 'Remove Complete Blood Count (CBC)' }).at(-1)!);
@@ -88,7 +92,9 @@ describe('Catalog', () => {
     const paracetamol = await card('Paracetamol 500 mg');
     await press(within(paracetamol).getByRole('button', { name: 'Add Paracetamol 500 mg' }));
     await waitFor(() =>
-      expect((shell.getState().GetMultiPersistentCartData['Drug_B2C'] as { items?: unknown[] } | undefined)?.items).toHaveLength(1),
+      expect(
+        (shell.getState().GetMultiPersistentCartData['Drug_B2C'] as { items?: unknown[] } | undefined)?.items,
+      ).toHaveLength(1),
     );
     await press(within(paracetamol).getByRole('button', { name: 'More about Paracetamol 500 mg' }));
     expect(await screen.findByText('Kurvo Pharma Ltd')).toBeTruthy();
@@ -97,7 +103,13 @@ describe('Catalog', () => {
   });
 
   it("takes the server's cart even when it holds fewer items than the stored one", async () => {
-    const stale = { id: 'old-cart', items: [{ id: 'l1', catalogItemId: 'ci-cbc' }, { id: 'l2', catalogItemId: 'ci-lipid' }] };
+    const stale = {
+      id: 'old-cart',
+      items: [
+        { id: 'l1', catalogItemId: 'ci-cbc' },
+        { id: 'l2', catalogItemId: 'ci-lipid' },
+      ],
+    };
     const shell = await renderCatalog({ entityType: 'LAB-TEST' }, stale);
     await card('Complete Blood Count (CBC)');
     await waitFor(() => expect(shell.getState().GetPersistentCartData).toEqual({}));

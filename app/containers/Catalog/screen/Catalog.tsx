@@ -70,7 +70,10 @@ export function Catalog(params: CatalogParams) {
 
   return (
     <Background>
-      <PageHeader pageTitle={params.toolbarTitle ?? (isMedicine ? 'Order Medicines' : 'Book Lab Tests')} onBackPress={screen.onBackPress} />
+      <PageHeader
+        pageTitle={params.toolbarTitle ?? (isMedicine ? 'Order Medicines' : 'Book Lab Tests')}
+        onBackPress={screen.onBackPress}
+      />
       <Search
         renderNewUI={isMedicine}
         configData={configData}
@@ -113,7 +116,12 @@ export function Catalog(params: CatalogParams) {
         <>
           <OneduBrevaneBanner />
           <UploadPrescriptionCard toggleModal={medicine.toggleHowItWorks} />
-          <PostPDCard CurrentUser={CurrentUser} Locality={Locality} configData={FeatureConfig} externalProviderName={medicine.drugProvider} />
+          <PostPDCard
+            CurrentUser={CurrentUser}
+            Locality={Locality}
+            configData={FeatureConfig}
+            externalProviderName={medicine.drugProvider}
+          />
         </>
       ) : null}
       <View style={styles.list}>
@@ -124,12 +132,28 @@ export function Catalog(params: CatalogParams) {
           type={isMedicine ? DRUG : params.type}
           onPageScrollWithDelay={screen.nextPage}
           handleMoreClicked={screen.openMoreInfo}
-          seeMoreClicked={isMedicine ? (id) => medicine.openDescription(id, String((screen.listData?.response?.find((item) => item.id === id) as CatalogItem | undefined)?.category ?? '')) : undefined}
+          seeMoreClicked={
+            isMedicine
+              ? (id) =>
+                  medicine.openDescription(
+                    id,
+                    String(
+                      (screen.listData?.response?.find((item) => item.id === id) as CatalogItem | undefined)
+                        ?.category ?? '',
+                    ),
+                  )
+              : undefined
+          }
           emitQuantityChangedEvent={emitQuantityChangedEvent}
         />
         {listEmpty && !isMedicine && state.listData === null ? (
           <View style={styles.retry}>
-            <GenericButton ButtonText="Retry" OnButtonPress={screen.retry} Colors={BUTTON} ButtonStyles={styles.retryButton} />
+            <GenericButton
+              ButtonText="Retry"
+              OnButtonPress={screen.retry}
+              Colors={BUTTON}
+              ButtonStyles={styles.retryButton}
+            />
           </View>
         ) : null}
       </View>
@@ -207,7 +231,9 @@ export function Catalog(params: CatalogParams) {
           closeFilter={medicine.toggleFilterSheet}
         />
       ) : null}
-      {isMedicine && medicine.medicine.showHowItWorks ? <HowItWorksModal toggleModal={medicine.toggleHowItWorks} /> : null}
+      {isMedicine && medicine.medicine.showHowItWorks ? (
+        <HowItWorksModal toggleModal={medicine.toggleHowItWorks} />
+      ) : null}
     </Background>
   );
 }
@@ -225,9 +251,20 @@ const styles = StyleSheet.create({
     marginRight: 8,
     backgroundColor: Theme.WHITE,
   },
-  filterText: { marginLeft: 6, fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BLUE_8, fontFamily: Fonts.FONT_FAMILY_BOLD },
+  filterText: {
+    marginLeft: 6,
+    fontSize: Fonts.SIZE.SMALL,
+    color: Theme.KURVO_BLUE_8,
+    fontFamily: Fonts.FONT_FAMILY_BOLD,
+  },
   pills: { flex: 1 },
-  quickPickup: { marginHorizontal: 16, marginVertical: 6, padding: 10, borderRadius: 8, backgroundColor: Theme.GREEN_0 },
+  quickPickup: {
+    marginHorizontal: 16,
+    marginVertical: 6,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: Theme.GREEN_0,
+  },
   quickTitle: { fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREEN_7 },
   quickHours: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   list: { flex: 1 },

@@ -83,9 +83,15 @@ export function renderAPIErrorModal(props: {
   onClose: () => void;
 }) {
   return (
-    <HalfCard onClosePressed={props.onClose} customInnerContainerStyles={styles.dialog} accessibilityLabel={textOf(props.config, 'replaceCartHeader')}>
+    <HalfCard
+      onClosePressed={props.onClose}
+      customInnerContainerStyles={styles.dialog}
+      accessibilityLabel={textOf(props.config, 'replaceCartHeader')}
+    >
       <SheetHeader title={textOf(props.config, 'replaceCartHeader')} onClose={props.onClose} closeLabel="Close" />
-      <CustomText style={styles.body}>{replaceText(props.item, textOf(props.config, 'replaceCartErrorMsg'))}</CustomText>
+      <CustomText style={styles.body}>
+        {replaceText(props.item, textOf(props.config, 'replaceCartErrorMsg'))}
+      </CustomText>
       <View style={styles.buttons}>
         <View style={styles.half}>
           <GenericButton
@@ -97,7 +103,12 @@ export function renderAPIErrorModal(props: {
           />
         </View>
         <View style={styles.half}>
-          <GenericButton ButtonText={textOf(props.config, 'replaceCartYes')} OnButtonPress={props.onYes} Colors={ORANGE} ButtonStyles={styles.button} />
+          <GenericButton
+            ButtonText={textOf(props.config, 'replaceCartYes')}
+            OnButtonPress={props.onYes}
+            Colors={ORANGE}
+            ButtonStyles={styles.button}
+          />
         </View>
       </View>
     </HalfCard>
@@ -107,9 +118,15 @@ export function renderAPIErrorModal(props: {
 export function renderMoreInfo(props: { config: CatalogConfig; info: MoreInfo; onClose: () => void }) {
   const { info, config } = props;
   return (
-    <HalfCard onClosePressed={props.onClose} customInnerContainerStyles={styles.dialog} accessibilityLabel={info.testName}>
+    <HalfCard
+      onClosePressed={props.onClose}
+      customInnerContainerStyles={styles.dialog}
+      accessibilityLabel={info.testName}
+    >
       <SheetHeader title={String(info.testName ?? '')} onClose={props.onClose} closeLabel="Close details" />
-      {info.synonyms ? <CustomText style={styles.body}>{`${textOf(config, 'labelKnownAs')}${info.synonyms}`}</CustomText> : null}
+      {info.synonyms ? (
+        <CustomText style={styles.body}>{`${textOf(config, 'labelKnownAs')}${info.synonyms}`}</CustomText>
+      ) : null}
       {info.observables ? (
         <CustomText style={styles.body}>{`${textOf(config, 'labelIncludes')}${info.observables}`}</CustomText>
       ) : null}

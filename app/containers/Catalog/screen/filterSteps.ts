@@ -7,7 +7,9 @@ export const isFulfilmentValue = (value: FilterValue | undefined) => FULFILMENT_
 /** The values marked selected, category by category, as one list. */
 export const getAllSelectedFilters = (categories: unknown): FilterValue[] =>
   Array.isArray(categories)
-    ? (categories as FilterCategory[]).flatMap((category) => (category.values ?? []).filter((value) => value.isSelected))
+    ? (categories as FilterCategory[]).flatMap((category) =>
+        (category.values ?? []).filter((value) => value.isSelected),
+      )
     : [];
 
 /** A copy with every value unselected. */
@@ -21,7 +23,9 @@ export const clearedCopy = (categories: FilterCategory[]): FilterCategory[] =>
 export const withoutValue = (categories: FilterCategory[], id: unknown): FilterCategory[] =>
   klona(categories).map((category) => ({
     ...category,
-    values: (category.values ?? []).map((value) => (value.isSelected && value.id === id ? { ...value, isSelected: false } : value)),
+    values: (category.values ?? []).map((value) =>
+      value.isSelected && value.id === id ? { ...value, isSelected: false } : value,
+    ),
   }));
 
 /** The first committed value selected again in the server's fresh categories. */

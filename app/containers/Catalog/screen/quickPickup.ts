@@ -5,7 +5,11 @@ import type { QuickPickupRecord } from '../catalogTypes';
 dayjs.extend(customParseFormat);
 
 /** The banner's promise text, or null when the quick pickup is not offered now. */
-export function quickPickupPromise(record: QuickPickupRecord | null | undefined, now: Date, cutoff: unknown): string | null {
+export function quickPickupPromise(
+  record: QuickPickupRecord | null | undefined,
+  now: Date,
+  cutoff: unknown,
+): string | null {
   if (!record?.is_quick_pickup) return null;
   const at = (value?: string) => (value ? dayjs(value) : null);
   const min = at(record.arrival_min_time);

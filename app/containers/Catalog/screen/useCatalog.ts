@@ -43,11 +43,15 @@ const PAGE_NAME = 'Commerce:Listing';
 export const CATALOG_FEATURE = 'commercePAFlow';
 const NO_CONFIG: Record<string, unknown> = {};
 const selectCatalogFeature = (state: RootState) =>
-  ((state.FeatureDataReducer as Record<string, { config?: Record<string, unknown> }> | '' | undefined) || {})[CATALOG_FEATURE]
-    ?.config ?? NO_CONFIG;
+  ((state.FeatureDataReducer as Record<string, { config?: Record<string, unknown> }> | '' | undefined) || {})[
+    CATALOG_FEATURE
+  ]?.config ?? NO_CONFIG;
 
 /** Everything the catalogue screen knows and does; medicine mode adds its own hook on top. */
-export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: () => void; onBackWithText?: () => boolean }) {
+export function useCatalog(
+  params: CatalogParams,
+  medicineHooks: { onReload?: () => void; onBackWithText?: () => boolean },
+) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectSignedInUser);
   const Locality = useSelector(selectLocality);
@@ -57,7 +61,10 @@ export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: ()
   const persistent = useSelector((state: RootState) => state.GetPersistentCartData as CartRecord | null);
   const medicine = params.type === DRUG;
   const [state, merge, latest] = useMergedState<CatalogState>(() => initialCatalogState(params, localityOf(Locality)));
-  const config = useMemo(() => ({ ...featureConfig, ...(params.configData?.config ?? {}) }), [featureConfig, params.configData]);
+  const config = useMemo(
+    () => ({ ...featureConfig, ...(params.configData?.config ?? {}) }),
+    [featureConfig, params.configData],
+  );
   // Steps that run after an await read the configuration as the store holds it then.
   const configNow = () => ({ ...selectCatalogFeature(store.getState()), ...(params.configData?.config ?? {}) });
   const context = useRef({ user, Locality, config, persistent, medicineHooks });
@@ -65,7 +72,11 @@ export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: ()
   const listingRequest = useRef(0);
   const token = () => context.current.user?.id ?? null;
   const cartKey = multiCartKey(params.type, params.source);
-  const flowContext = () => ({ flow: latest.current.listCategory, entityTypes: latest.current.listCategory, orderType: latest.current.orderTypeContext });
+  const flowContext = () => ({
+    flow: latest.current.listCategory,
+    entityTypes: latest.current.listCategory,
+    orderType: latest.current.orderTypeContext,
+  });
 
   const getListOfProduct = useCallback(
     async (reset: boolean, useDefault = false) => {
@@ -191,8 +202,7 @@ export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: ()
     if (context.current.medicineHooks.onBackWithText?.()) return;
     goBack();
   }, []);
-  const reportBack = () =>
-    AppAnalytics.reportEvent(new ButtonClicked('CommerceListingBack', { ...flowContext() }));
+  const reportBack = () => AppAnalytics.reportEvent(new ButtonClicked('CommerceListingBack', { ...flowContext() }));
   const onBackPressCommerce = useCallback(() => {
     if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === CATALOG_ROUTE) reportBack();
     leave();
@@ -206,7 +216,8 @@ export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: ()
 
   // Start.
   useEffect(() => {
-    const back = Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', onBackPressCommerce) : null;
+    const back =
+      Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', onBackPressCommerce) : null;
     const listener = EventRegister.addEventListener(UPDATE_DRUG_CART_EVENT, () => void getCatalogProductData());
     void fetchUiComponentsByUserId();
     const ids = Array.isArray(params.filter) ? params.filter.map((value) => value.id).join(' ') : '';
@@ -250,7 +261,13 @@ export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: ()
     seen.current = { pincode, filter: params.filter };
     if (!movedPlace && !newFilter) return;
     const selected = Array.isArray(params.filter) ? [...params.filter] : [];
-    merge({ from: 0, apiInProgress: true, locality: localityOf(Locality), selectedFilters: selected, selectedFiltersOnPopup: selected });
+    merge({
+      from: 0,
+      apiInProgress: true,
+      locality: localityOf(Locality),
+      selectedFilters: selected,
+      selectedFiltersOnPopup: selected,
+    });
     if (medicine) context.current.medicineHooks.onReload?.();
     else void getCatalogProductData();
   }, [Locality, params.filter, medicine, merge, getCatalogProductData]);
@@ -265,33 +282,48 @@ export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: ()
 
   const nextPage = useMemo(
     () =>
-      debounce(() => {
-        const now = latest.current;
-        if (medicine || now.apiInProgress) return;
-        const shown = Array.isArray((now.listData as ListingRecord | null)?.result)
-          ? ((now.listData as ListingRecord).result as unknown[]).length
-          : 0;
-        // Only a full last page can have a next one.
-        if (shown < now.from + PAGE_SIZE) return;
-        merge({ from: now.from + PAGE_SIZE });
-        void getListOfProduct(false);
-      }, 500, { leading: true, trailing: false }),
+      debounce(
+        () => {
+          const now = latest.current;
+          if (medicine || now.apiInProgress) return;
+          const shown = Array.isArray((now.listData as ListingRecord | null)?.result)
+            ? ((now.listData as ListingRecord).result as unknown[]).length
+            : 0;
+          // Only a full last page can have a next one.
+          if (shown < now.from + PAGE_SIZE) return;
+          merge({ from: now.from + PAGE_SIZE });
+          void getListOfProduct(false);
+        },
+        500,
+        { leading: true, trailing: false },
+      ),
     [medicine, merge, getListOfProduct, latest],
   );
 
   const filters = {
     toggleFilterSection: () => {
       const now = latest.current;
-      if (!now.isFilterSectionOpen)
-        AppAnalytics.reportEvent(new ButtonClicked('FilterSortBtn', {}, 'SearchResult'));
-      merge({ isFilterSectionOpen: !now.isFilterSectionOpen, popupFilterData: now.filterData, selectedFiltersOnPopup: now.selectedFilters });
+      if (!now.isFilterSectionOpen) AppAnalytics.reportEvent(new ButtonClicked('FilterSortBtn', {}, 'SearchResult'));
+      merge({
+        isFilterSectionOpen: !now.isFilterSectionOpen,
+        popupFilterData: now.filterData,
+        selectedFiltersOnPopup: now.selectedFilters,
+      });
     },
     closeFilterSheet: () => {
       const now = latest.current;
       AppAnalytics.reportEvent(
-        new ButtonClicked('CommerceListingFilterClose', { flow: now.listCategory, isOpen: !now.isFilterSectionOpen, entityTypes: now.listCategory }),
+        new ButtonClicked('CommerceListingFilterClose', {
+          flow: now.listCategory,
+          isOpen: !now.isFilterSectionOpen,
+          entityTypes: now.listCategory,
+        }),
       );
-      merge({ isFilterSectionOpen: false, popupFilterData: now.filterData, selectedFiltersOnPopup: now.selectedFilters });
+      merge({
+        isFilterSectionOpen: false,
+        popupFilterData: now.filterData,
+        selectedFiltersOnPopup: now.selectedFilters,
+      });
     },
     updateFilterPopup: (categories: FilterCategory[], tapped: FilterValue) => {
       merge({
@@ -337,7 +369,12 @@ export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: ()
       if (record) {
         void dispatch(UpdateCartItems(replaceRequest(record), token()));
         AppAnalytics.reportEvent(
-          new ButtonClicked('CartClearBtnYesClicked', { entityTypes: latest.current.listCategory, flow: latest.current.listCategory, cartItem: record, orderType: latest.current.orderTypeContext }),
+          new ButtonClicked('CartClearBtnYesClicked', {
+            entityTypes: latest.current.listCategory,
+            flow: latest.current.listCategory,
+            cartItem: record,
+            orderType: latest.current.orderTypeContext,
+          }),
         );
       }
       merge({ showIncompatibleItemError: false });
@@ -346,7 +383,11 @@ export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: ()
     toggleErrorModal: () => {
       const now = latest.current;
       AppAnalytics.reportEvent(
-        new ButtonClicked('ListingAPIErrorModalClose', { flow: now.listCategory, isOpen: !now.isFilterSectionOpen, entityTypes: now.listCategory }),
+        new ButtonClicked('ListingAPIErrorModalClose', {
+          flow: now.listCategory,
+          isOpen: !now.isFilterSectionOpen,
+          entityTypes: now.listCategory,
+        }),
       );
       merge({ showIncompatibleItemError: false });
     },
@@ -368,7 +409,11 @@ export function useCatalog(params: CatalogParams, medicineHooks: { onReload?: ()
 
   const listData = medicine
     ? ((state.listData as { response: [] } | null) ?? { response: [] })
-    : getDataForListing(state.listData as ListingRecord | null, state.listCategory, textOf(config, 'locationNotServiceableErr'));
+    : getDataForListing(
+        state.listData as ListingRecord | null,
+        state.listCategory,
+        textOf(config, 'locationNotServiceableErr'),
+      );
 
   return {
     state,

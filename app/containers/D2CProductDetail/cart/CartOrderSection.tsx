@@ -58,7 +58,9 @@ export function CartOrderSection(props: CartOrderSectionProps) {
 
   const createCart = async (quantity: number) => {
     const provider = product.selectedProvider ?? {};
-    const profiles = Array.isArray(props.AllProfile) ? (props.AllProfile as { id?: string; isSelfProfile?: boolean }[]) : [];
+    const profiles = Array.isArray(props.AllProfile)
+      ? (props.AllProfile as { id?: string; isSelfProfile?: boolean }[])
+      : [];
     try {
       const { data } = await commerceAPI.createPersistCart(
         {
@@ -66,7 +68,13 @@ export function CartOrderSection(props: CartOrderSectionProps) {
             {
               type,
               entityNameAndIds: [
-                { name: product.name, quantity, assetId: provider.assetId, providerId: provider.providerId, integrationPlugin: provider.integrationPlugin },
+                {
+                  name: product.name,
+                  quantity,
+                  assetId: provider.assetId,
+                  providerId: provider.providerId,
+                  integrationPlugin: provider.integrationPlugin,
+                },
               ],
             },
           ],
@@ -112,7 +120,14 @@ export function CartOrderSection(props: CartOrderSectionProps) {
     AppAnalytics.reportEvent(
       new ButtonClicked(
         'ShowTestInfo',
-        { id: cart.id, flow: entityType, context: cart.context, items: cart.items, category: 'D2C', ...reportContext(undefined, props.trackingObject) },
+        {
+          id: cart.id,
+          flow: entityType,
+          context: cart.context,
+          items: cart.items,
+          category: 'D2C',
+          ...reportContext(undefined, props.trackingObject),
+        },
         D2C_PAGE,
       ),
     );
@@ -161,14 +176,29 @@ export function CartOrderSection(props: CartOrderSectionProps) {
           loaderComponent={<ActivityIndicator size="small" color={Theme.WHITE} />}
           initialComponent={<CustomText style={styles.addText}>Add to Cart</CustomText>}
           customLinearGradientColor={[Theme.ORANGE_7, Theme.ORANGE_8]}
-          onMaxReached={(limit) => Toast.showWithGravity(`You can add at most ${limit} of this product`, SHORT, TOP, TOAST_TYPE.RELEASE)}
+          onMaxReached={(limit) =>
+            Toast.showWithGravity(`You can add at most ${limit} of this product`, SHORT, TOP, TOAST_TYPE.RELEASE)
+          }
           updateQuantity={updateQuantity}
           emitClickedEvent={(...tap) => emitQuantityChangedEvent(product, tap, cart, props.trackingObject)}
         />
       </View>
-      <ProceedToCartD2C {...footerProps} referrer={D2C_PAGE} showInfoBarMessage onInfoBarClick={handleInfoBarClick} showPriceComponent />
+      <ProceedToCartD2C
+        {...footerProps}
+        referrer={D2C_PAGE}
+        showInfoBarMessage
+        onInfoBarClick={handleInfoBarClick}
+        showPriceComponent
+      />
       {showPopup ? (
-        <KurvoModal visible transparent animationType="slide" closeModal={toggleTestInfoSection} onRequestClose={toggleTestInfoSection} renderView={renderTestInfo} />
+        <KurvoModal
+          visible
+          transparent
+          animationType="slide"
+          closeModal={toggleTestInfoSection}
+          onRequestClose={toggleTestInfoSection}
+          renderView={renderTestInfo}
+        />
       ) : null}
     </View>
   );

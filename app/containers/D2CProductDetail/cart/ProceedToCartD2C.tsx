@@ -88,14 +88,27 @@ export function ProceedToCartD2C(props: ProceedToCartD2CProps) {
   return (
     <View style={[styles.bar, props.showShadow && styles.shadow, props.customContainerStyle]}>
       {props.showInfoBarMessage && !props.renderGoToCartInModal && !props.apiInProgress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${first?.name ?? ''}${more}`} onPress={props.onInfoBarClick}>
-          <SelectedTest iconElement={<CartGlyph />} label={label} value={String(first?.name ?? '')} count={more} shouldShowUnderline underlineOnIosOnly />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: ${first?.name ?? ''}${more}`}
+          onPress={props.onInfoBarClick}
+        >
+          <SelectedTest
+            iconElement={<CartGlyph />}
+            label={label}
+            value={String(first?.name ?? '')}
+            count={more}
+            shouldShowUnderline
+            underlineOnIosOnly
+          />
         </Pressable>
       ) : null}
       <View style={styles.actions}>
         {props.showPriceComponent && value ? (
           <View style={styles.price}>
-            <CustomText style={styles.count}>{`${all.filter((line) => line.quantity).length}${all.length > 1 ? ' items' : ' item'}`}</CustomText>
+            <CustomText
+              style={styles.count}
+            >{`${all.filter((line) => line.quantity).length}${all.length > 1 ? ' items' : ' item'}`}</CustomText>
             <CustomText style={styles.value}>{`₹${value.toFixed(2)}`}</CustomText>
           </View>
         ) : null}
@@ -118,7 +131,13 @@ export function ProceedToCartD2C(props: ProceedToCartD2CProps) {
 export { D2C_PAGE };
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Theme.WHITE, paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: 1, borderColor: Theme.GREY_3 },
+  bar: {
+    backgroundColor: Theme.WHITE,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderColor: Theme.GREY_3,
+  },
   shadow: { shadowColor: Theme.BLACK, shadowOpacity: 0.12, shadowRadius: 6, elevation: 6 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   price: { flex: 1 },

@@ -26,7 +26,11 @@ import { ProceedToCartD2C, type ProceedToCartD2CProps } from './ProceedToCartD2C
 import { TrashGlyph } from './TrashGlyph';
 
 export interface ProceedToCartD2CModalProps extends ProceedToCartD2CProps {
-  config?: { staticTexts?: Record<string, string | undefined>; enableDeleteOnCartPopup?: { enabled?: boolean }; configData?: { config?: { noProductAddedText?: string } } };
+  config?: {
+    staticTexts?: Record<string, string | undefined>;
+    enableDeleteOnCartPopup?: { enabled?: boolean };
+    configData?: { config?: { noProductAddedText?: string } };
+  };
   toggleTestInfoSection: () => void;
   handleInfoBarClick?: () => void;
   hideCTA?: boolean;
@@ -59,7 +63,14 @@ export function ProceedToCartD2CModal(props: ProceedToCartD2CModalProps) {
     AppAnalytics.reportEvent(
       new ButtonClicked(
         'RemoveItemFromPopup',
-        { flow: props.entityType, orderType: props.entityType, source: props.source, data: line, category: 'D2C', ...reportContext(cart, props.trackingObject) },
+        {
+          flow: props.entityType,
+          orderType: props.entityType,
+          source: props.source,
+          data: line,
+          category: 'D2C',
+          ...reportContext(cart, props.trackingObject),
+        },
         'ProceedToCartItemD2CModal',
       ),
     );
@@ -67,7 +78,10 @@ export function ProceedToCartD2CModal(props: ProceedToCartD2CModalProps) {
     try {
       if (cartLines(cart).length === 0) return;
       if (quantity !== 0) dispatch(ToggleCartLoadingState({ skuId, loadingState: true }));
-      const { data } = await commerceAPI.updateCartItems(popupUpdate(cart, line, quantity, String(props.type), String(props.entityType)), token);
+      const { data } = await commerceAPI.updateCartItems(
+        popupUpdate(cart, line, quantity, String(props.type), String(props.entityType)),
+        token,
+      );
       if (quantity === 0) dispatch(RemoveItemFromCart(line.catalogItemId, Boolean(props.postPdFlowActive)));
       const answered = (data as { cart?: CartRecord } | undefined)?.cart;
       if (answered) dispatch(UpdateMultiPersistentCart({ ...answered }, key));
@@ -84,9 +98,15 @@ export function ProceedToCartD2CModal(props: ProceedToCartD2CModalProps) {
   const deleteEnabled = props.config?.enableDeleteOnCartPopup?.enabled !== false;
   return (
     <View style={styles.sheet} accessibilityViewIsModal>
-      <SheetHeader title={texts.cartItemInfoModalHeading ?? 'Cart'} closeLabel="Close cart" onClose={props.toggleTestInfoSection} />
+      <SheetHeader
+        title={texts.cartItemInfoModalHeading ?? 'Cart'}
+        closeLabel="Close cart"
+        onClose={props.toggleTestInfoSection}
+      />
       {empty ? (
-        <CustomText style={styles.empty}>{props.config?.configData?.config?.noProductAddedText ?? '-- No product available --'}</CustomText>
+        <CustomText style={styles.empty}>
+          {props.config?.configData?.config?.noProductAddedText ?? '-- No product available --'}
+        </CustomText>
       ) : (
         <ScrollView style={styles.list}>
           {lines.map((line, index) => (
@@ -142,10 +162,22 @@ export function ProceedToCartD2CModal(props: ProceedToCartD2CModalProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: Theme.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: 560, paddingBottom: 8 },
+  sheet: {
+    backgroundColor: Theme.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: 560,
+    paddingBottom: 8,
+  },
   empty: { padding: 24, textAlign: 'center', fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   list: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderColor: Theme.GREY_2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderColor: Theme.GREY_2,
+  },
   name: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9, paddingRight: 8 },
   counter: { borderWidth: 1, borderColor: Theme.ORANGE_8 },
   counterText: { color: Theme.ORANGE_8 },

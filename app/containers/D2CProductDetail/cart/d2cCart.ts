@@ -12,7 +12,13 @@ export const productLine = (cart: CartRecord | undefined, product: D2CProductRec
   cartLines(cart).find((line) => line.catalogItemId === product.id);
 
 /** A quantity change of the product: by its priced line, else by the product's provider. */
-export function productUpdate(cart: CartRecord, product: D2CProductRecord, quantity: number, type: string, flow: string): CartItemUpdate {
+export function productUpdate(
+  cart: CartRecord,
+  product: D2CProductRecord,
+  quantity: number,
+  type: string,
+  flow: string,
+): CartItemUpdate {
   const line = productLine(cart, product);
   const removal = quantity === 0 ? { removeForAllProfiles: true } : {};
   if (line?.providerId) {
@@ -45,9 +51,17 @@ export function productUpdate(cart: CartRecord, product: D2CProductRecord, quant
 }
 
 /** A popup line's change, with the fields of the cart's own line. */
-export function popupUpdate(cart: CartRecord, shown: CartItem, quantity: number, type: string, flow: string): CartItemUpdate {
+export function popupUpdate(
+  cart: CartRecord,
+  shown: CartItem,
+  quantity: number,
+  type: string,
+  flow: string,
+): CartItemUpdate {
   const line =
-    cartLines(cart).find((entry) => (shown.catalogItemId ? entry.catalogItemId === shown.catalogItemId : entry.name === shown.name)) ?? shown;
+    cartLines(cart).find((entry) =>
+      shown.catalogItemId ? entry.catalogItemId === shown.catalogItemId : entry.name === shown.name,
+    ) ?? shown;
   return {
     flow,
     cartId: cart.id,
@@ -76,7 +90,15 @@ export function emitQuantityChangedEvent(
   const [quantity, kind, buttonName] = tap;
   const context = { quantity, productName: product.name, category: 'D2C', ...extras(cart, trackingObject) };
   if (kind === 'emitButtonClickEvent') AppAnalytics.reportEvent(new ButtonClicked(buttonName, context, D2C_PAGE));
-  else AppAnalytics.reportEvent(new PillClicked(D2C_PAGE, undefined, { productName: product.name, quantity, category: 'D2C', ...extras(cart, trackingObject) }, buttonName));
+  else
+    AppAnalytics.reportEvent(
+      new PillClicked(
+        D2C_PAGE,
+        undefined,
+        { productName: product.name, quantity, category: 'D2C', ...extras(cart, trackingObject) },
+        buttonName,
+      ),
+    );
 }
 
 export const reportContext = extras;

@@ -38,7 +38,11 @@ describe('D2CProductDetail', () => {
     expect(screen.getByText('50g')).toBeTruthy();
     await screen.findByText('Based on 12 Reviews');
     expect(AppEventsLogger.logged).toEqual([
-      { name: AppEventsLogger.EVENT_NAMES.VIEWED_CONTENT, valueToSum: 584.1, params: { CONTENT_TYPE: 'D2C', CONTENT_ID: 'd2c-sunscreen', CURRENCY: 'INR' } },
+      {
+        name: AppEventsLogger.EVENT_NAMES.VIEWED_CONTENT,
+        valueToSum: 584.1,
+        params: { CONTENT_TYPE: 'D2C', CONTENT_ID: 'd2c-sunscreen', CURRENCY: 'INR' },
+      },
     ]);
   });
 

@@ -2,7 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { Background } from 'app/commonlib/widgets';
-import { ReadFeatureData, UpdateMultiPersistentCart, multiCartKey, selectSignedInUser, type AppDispatch, type MultiCartState, type RootState } from 'app/store';
+import {
+  ReadFeatureData,
+  UpdateMultiPersistentCart,
+  multiCartKey,
+  selectSignedInUser,
+  type AppDispatch,
+  type MultiCartState,
+  type RootState,
+} from 'app/store';
 import type { ProductPageConfig } from '../productTypes';
 import { Shimmer } from '../sections/Shimmer';
 import { D2CProductDetailPage, type D2CProductDetailProps } from './D2CProductDetailPage';
@@ -11,7 +19,9 @@ import { fetchProductCart, type LoadPlace } from './productLoad';
 export const PRODUCT_FLOW_FEATURE = 'd2cProductFlow';
 const NO_CONFIG: ProductPageConfig = {};
 const selectFlowConfig = (state: RootState) =>
-  ((state.FeatureDataReducer as Record<string, { config?: ProductPageConfig }> | '' | undefined) || {})[PRODUCT_FLOW_FEATURE]?.config;
+  ((state.FeatureDataReducer as Record<string, { config?: ProductPageConfig }> | '' | undefined) || {})[
+    PRODUCT_FLOW_FEATURE
+  ]?.config;
 
 /** The product page with the store's account, place and cart; as a screen it also has a header. */
 export function D2CProductDetail(props: D2CProductDetailProps) {
@@ -30,7 +40,9 @@ export function D2CProductDetail(props: D2CProductDetailProps) {
   useEffect(() => {
     if (configRead) return;
     // The page's sections come with the flow's feature entry; without it the defaults stand.
-    void dispatch(ReadFeatureData(CurrentUser ?? undefined, null, [PRODUCT_FLOW_FEATURE])).finally(() => setConfigRead(true));
+    void dispatch(ReadFeatureData(CurrentUser ?? undefined, null, [PRODUCT_FLOW_FEATURE])).finally(() =>
+      setConfigRead(true),
+    );
     // Read once, when the page opens without a configuration.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -10,7 +10,14 @@ import type { CurrentUserRecord, MultiCartState } from 'app/store';
 import { CartOrderSection } from '../cart/CartOrderSection';
 import { textFrom, type D2CProductRecord, type ProductPageConfig, type SectionConfigEntry } from '../productTypes';
 import { Shimmer } from '../sections/Shimmer';
-import { fetchD2CProductDetail, fetchD2CProductWithDrugId, indexRowOf, reportProductViewed, resolveSections, type LoadPlace } from './productLoad';
+import {
+  fetchD2CProductDetail,
+  fetchD2CProductWithDrugId,
+  indexRowOf,
+  reportProductViewed,
+  resolveSections,
+  type LoadPlace,
+} from './productLoad';
 import { renderSectionList } from './renderSection';
 
 export interface D2CProductDetailProps {
@@ -56,7 +63,8 @@ export function D2CProductDetailPage(props: D2CProductDetailProps & ConnectedPar
     setFailed(false);
     let record: D2CProductRecord | null = null;
     if (props.drugId) record = await fetchD2CProductWithDrugId(props.drugId, place, config, token);
-    else if (props.slug || props.id) record = await fetchD2CProductDetail({ slug: props.slug, id: props.id }, place, config, token);
+    else if (props.slug || props.id)
+      record = await fetchD2CProductDetail({ slug: props.slug, id: props.id }, place, config, token);
     else return;
     if (!record) {
       setFailed(true);
@@ -91,7 +99,12 @@ export function D2CProductDetailPage(props: D2CProductDetailProps & ConnectedPar
     return failed ? (
       <View style={styles.state}>
         <CustomText style={styles.stateText}>This product could not be loaded.</CustomText>
-        <GenericButton ButtonText="Retry" OnButtonPress={() => void load()} Colors={BUTTON} ButtonStyles={styles.retry} />
+        <GenericButton
+          ButtonText="Retry"
+          OnButtonPress={() => void load()}
+          Colors={BUTTON}
+          ButtonStyles={styles.retry}
+        />
       </View>
     ) : (
       <Shimmer />
@@ -146,21 +159,40 @@ export function D2CProductDetailPage(props: D2CProductDetailProps & ConnectedPar
         />
       ) : null}
       {kitSlug ? (
-        <HalfCard onClosePressed={() => setKitSlug(null)} customInnerContainerStyles={props.fromPostPdFlow ? styles.tallBox : undefined}>
+        <HalfCard
+          onClosePressed={() => setKitSlug(null)}
+          customInnerContainerStyles={props.fromPostPdFlow ? styles.tallBox : undefined}
+        >
           <View style={styles.kitHeader}>
             {props.fromPostPdFlow ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => setKitSlug(null)} style={styles.kitButton}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={() => setKitSlug(null)}
+                style={styles.kitButton}
+              >
                 <ArrowLeft width={24} height={24} />
               </Pressable>
             ) : null}
             <CustomText accessibilityRole="header" style={styles.kitTitle}>
               {textFrom(config.staticTexts, 'productDetailModalHeading', 'Product Detail')}
             </CustomText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close product" onPress={() => setKitSlug(null)} style={styles.kitButton}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close product"
+              onPress={() => setKitSlug(null)}
+              style={styles.kitButton}
+            >
               <KurvoIcon name="cross" size={11} color={Theme.BLACK} />
             </Pressable>
           </View>
-          <D2CProductDetailPage slug={kitSlug} fromKitItemModal Locality={props.Locality} configData={config} CurrentUser={props.CurrentUser} />
+          <D2CProductDetailPage
+            slug={kitSlug}
+            fromKitItemModal
+            Locality={props.Locality}
+            configData={config}
+            CurrentUser={props.CurrentUser}
+          />
         </HalfCard>
       ) : null}
     </View>
@@ -174,7 +206,19 @@ const styles = StyleSheet.create({
   stateText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9, marginBottom: 16 },
   retry: { height: 44, width: 160, borderRadius: 8 },
   tallBox: { height: '95%' },
-  kitHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderBottomWidth: 1, borderColor: Theme.GREY_3 },
-  kitTitle: { flex: 1, fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9, marginLeft: 8 },
+  kitHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderColor: Theme.GREY_3,
+  },
+  kitTitle: {
+    flex: 1,
+    fontSize: Fonts.SIZE.LEAD,
+    fontFamily: Fonts.FONT_FAMILY_BOLD,
+    color: Theme.GREY_9,
+    marginLeft: 8,
+  },
   kitButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

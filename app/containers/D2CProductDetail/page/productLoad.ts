@@ -11,7 +11,8 @@ export interface LoadPlace {
   location?: { lat?: unknown; long?: unknown } | null;
 }
 
-const pincodeOf = (place: LoadPlace, config: ProductPageConfig) => place.response?.pincode || config.defaultPincode || DEFAULT_PINCODE;
+const pincodeOf = (place: LoadPlace, config: ProductPageConfig) =>
+  place.response?.pincode || config.defaultPincode || DEFAULT_PINCODE;
 
 export const drugIdFilter = (drugId: string, place: LoadPlace, config: ProductPageConfig) => ({
   pincode: pincodeOf(place, config),
@@ -36,7 +37,12 @@ const reportFailure = (pageName: string, type: string, failure: unknown) => {
 };
 
 /** The product by drug id, accepted only when the store's own catalogue answers with its details. */
-export async function fetchD2CProductWithDrugId(drugId: string, place: LoadPlace, config: ProductPageConfig, token: string | null) {
+export async function fetchD2CProductWithDrugId(
+  drugId: string,
+  place: LoadPlace,
+  config: ProductPageConfig,
+  token: string | null,
+) {
   try {
     const { data } = await commerceAPI.getCatalogItemDetailsWithDrugId(drugIdFilter(drugId, place, config), token);
     const reply = data as { source?: string; details?: D2CProductRecord } | undefined;
@@ -47,7 +53,12 @@ export async function fetchD2CProductWithDrugId(drugId: string, place: LoadPlace
   }
 }
 
-export async function fetchD2CProductDetail(identifier: { slug?: string; id?: string }, place: LoadPlace, config: ProductPageConfig, token: string | null) {
+export async function fetchD2CProductDetail(
+  identifier: { slug?: string; id?: string },
+  place: LoadPlace,
+  config: ProductPageConfig,
+  token: string | null,
+) {
   try {
     const { data } = await commerceAPI.getCatalogItemDetailsForD2C(slugFilter(identifier, place, config), token);
     return (data ?? null) as D2CProductRecord | null;
@@ -60,7 +71,10 @@ export async function fetchD2CProductDetail(identifier: { slug?: string; id?: st
 /** The page's cart, read to be stored under its key; nothing when the read fails. */
 export async function fetchProductCart(entityType: string, source: string, token: string | null) {
   try {
-    const { data } = await commerceAPI.getPersistentCartData(token, JSON.stringify({ type: entityType, category: source }));
+    const { data } = await commerceAPI.getPersistentCartData(
+      token,
+      JSON.stringify({ type: entityType, category: source }),
+    );
     return data ?? null;
   } catch (failure) {
     reportFailure('GetPersistentCartApiD2C', 'GetPersistentCartAPI', failure);
@@ -87,7 +101,10 @@ export function indexRowOf(sections: SectionConfigEntry[], id: string): number |
 }
 
 /** The view of an accepted product, for the ad network's events and for analytics. */
-export function reportProductViewed(product: D2CProductRecord, extra: { slug?: string; drugId?: string; trackingObject?: Record<string, unknown> }) {
+export function reportProductViewed(
+  product: D2CProductRecord,
+  extra: { slug?: string; drugId?: string; trackingObject?: Record<string, unknown> },
+) {
   const price = Number(product.selectedProvider?.price ?? 0);
   // The value is the selling price; the currency is the code the price is in.
   AppEventsLogger.logEvent(AppEventsLogger.EVENT_NAMES.VIEWED_CONTENT, price, {

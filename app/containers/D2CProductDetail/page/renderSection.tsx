@@ -9,7 +9,14 @@ import { InformationSection } from '../sections/InformationSection';
 import { KitConsultSAIngress } from '../sections/KitConsultSAIngress';
 import { OtherDetailSection } from '../sections/OtherDetailSection';
 import { SectionHeaderIndex } from '../sections/SectionHeaderIndex';
-import { CautionSection, DetailSection, DisclaimerSection, HighlightSection, KeyIngredientsSection, SafetyInstructions } from '../sections/textSections';
+import {
+  CautionSection,
+  DetailSection,
+  DisclaimerSection,
+  HighlightSection,
+  KeyIngredientsSection,
+  SafetyInstructions,
+} from '../sections/textSections';
 import { ValueAddedServices } from '../sections/ValueAddedServices';
 
 export const FDA_LOGO = '/api/contentservice/attachments/download/assessments/skincare/fda-logo.png';
@@ -60,17 +67,43 @@ export function renderSectionList(entry: SectionConfigEntry, context: SectionCon
     case 'valueAddedServices':
       return <ValueAddedServices vasData={product.valueAddedServices} />;
     case 'sectionHeaderIndex':
-      return <SectionHeaderIndex sectionList={context.sections} activeSection={context.activeSection} headerIndexSelected={context.headerIndexSelected} />;
+      return (
+        <SectionHeaderIndex
+          sectionList={context.sections}
+          activeSection={context.activeSection}
+          headerIndexSelected={context.headerIndexSelected}
+        />
+      );
     case 'kit':
-      return <IncludedInKit bundleProducts={product.bundleProducts ?? []} staticTexts={staticTexts} kitItemPressed={context.kitItemPressed} trackingObject={context.trackingObject} />;
+      return (
+        <IncludedInKit
+          bundleProducts={product.bundleProducts ?? []}
+          staticTexts={staticTexts}
+          kitItemPressed={context.kitItemPressed}
+          trackingObject={context.trackingObject}
+        />
+      );
     case 'highlights':
       return <HighlightSection productHighlights={product.productHighlights ?? []} />;
     case 'productDetail':
-      return <DetailSection staticTexts={staticTexts} description={product.description} shelfLife={product.shelfLife} isFDAApproved={product.isFDAApproved} />;
+      return (
+        <DetailSection
+          staticTexts={staticTexts}
+          description={product.description}
+          shelfLife={product.shelfLife}
+          isFDAApproved={product.isFDAApproved}
+        />
+      );
     case 'keyIngredients':
       return <KeyIngredientsSection staticTexts={staticTexts} ingredients={product.ingredients ?? []} />;
     case 'howToUse':
-      return <HowToUseSection isTypeKit={kit} staticTexts={staticTexts} usageInstructions={product.usageInstructions ?? {}} />;
+      return (
+        <HowToUseSection
+          isTypeKit={kit}
+          staticTexts={staticTexts}
+          usageInstructions={product.usageInstructions ?? {}}
+        />
+      );
     case 'kitConsultSAIngress':
       return (
         <KitConsultSAIngress
@@ -87,7 +120,14 @@ export function renderSectionList(entry: SectionConfigEntry, context: SectionCon
     case 'safetyInstructions':
       return <SafetyInstructions staticTexts={staticTexts} safetyInstructions={product.safetyInstructions ?? []} />;
     case 'otherDetails':
-      return <OtherDetailSection staticTexts={staticTexts} manufacturer={product.manufacturer} seller={product.seller} countryOfOrigin={product.countryOfOrigin} />;
+      return (
+        <OtherDetailSection
+          staticTexts={staticTexts}
+          manufacturer={product.manufacturer}
+          seller={product.seller}
+          countryOfOrigin={product.countryOfOrigin}
+        />
+      );
     case 'disclaimer':
       return <DisclaimerSection staticTexts={staticTexts} disclaimer={product.disclaimer} />;
     case 'ratingAndReview':

@@ -13,7 +13,14 @@ export interface ImageViewerProps {
 }
 
 /** A review's photos; a card shows the first few, the last of them telling how many more there are. */
-export function ImageViewer({ images = [], showImageCountInReviewCard, imagePressedHandler, fromReviewOverlay, activeIndex, customIndividualImageStyle }: ImageViewerProps) {
+export function ImageViewer({
+  images = [],
+  showImageCountInReviewCard,
+  imagePressedHandler,
+  fromReviewOverlay,
+  activeIndex,
+  customIndividualImageStyle,
+}: ImageViewerProps) {
   if (images.length === 0) return null;
   const count = showImageCountInReviewCard || 4;
   const shown = fromReviewOverlay ? images : images.slice(0, count);
@@ -42,10 +49,28 @@ export function ImageViewer({ images = [], showImageCountInReviewCard, imagePres
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  photo: { width: 56, height: 56, borderRadius: 6, overflow: 'hidden', marginRight: 8, marginBottom: 8, borderWidth: 2, borderColor: Theme.TRANSPARENT },
+  photo: {
+    width: 56,
+    height: 56,
+    borderRadius: 6,
+    overflow: 'hidden',
+    marginRight: 8,
+    marginBottom: 8,
+    borderWidth: 2,
+    borderColor: Theme.TRANSPARENT,
+  },
   active: { borderColor: Theme.KURVO_BLUE_8 },
   last: { marginRight: 16 },
   image: { width: '100%', height: '100%', backgroundColor: Theme.GREY_2 },
-  more: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Theme.HALF_OPAQUE_OVERLAY, alignItems: 'center', justifyContent: 'center' },
+  more: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Theme.HALF_OPAQUE_OVERLAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   moreText: { color: Theme.WHITE, fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_BOLD },
 });

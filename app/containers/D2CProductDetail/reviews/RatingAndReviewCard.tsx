@@ -29,7 +29,9 @@ function Status({ review, props }: { review: ReviewRecord; props: RatingAndRevie
     return (
       <View style={styles.status}>
         <KurvoIcon name="tick" size={12} color={Theme.GREEN_7} />
-        <CustomText style={[styles.statusText, { color: Theme.GREEN_7 }]}>{props.reviewStatusApproved ?? 'Approved'}</CustomText>
+        <CustomText style={[styles.statusText, { color: Theme.GREEN_7 }]}>
+          {props.reviewStatusApproved ?? 'Approved'}
+        </CustomText>
       </View>
     );
   if (review.status === 'REJECTED') {
@@ -38,7 +40,9 @@ function Status({ review, props }: { review: ReviewRecord; props: RatingAndRevie
       <View>
         <View style={styles.status}>
           <KurvoIcon name="help" size={12} color={Theme.COLOR_RED} />
-          <CustomText style={[styles.statusText, { color: Theme.COLOR_RED }]}>{props.reviewStatusRejected ?? 'Rejected'}</CustomText>
+          <CustomText style={[styles.statusText, { color: Theme.COLOR_RED }]}>
+            {props.reviewStatusRejected ?? 'Rejected'}
+          </CustomText>
         </View>
         {reason ? (
           <CustomText style={styles.reason}>
@@ -51,7 +55,9 @@ function Status({ review, props }: { review: ReviewRecord; props: RatingAndRevie
   return (
     <View style={styles.status}>
       <KurvoIcon name="clock" size={12} color={Theme.COLOR_AMBER} />
-      <CustomText style={[styles.statusText, { color: Theme.GREY_8 }]}>{props.reviewStatusPending ?? 'Pending Approval'}</CustomText>
+      <CustomText style={[styles.statusText, { color: Theme.GREY_8 }]}>
+        {props.reviewStatusPending ?? 'Pending Approval'}
+      </CustomText>
     </View>
   );
 }
@@ -64,9 +70,16 @@ export function RatingAndReviewCard(props: RatingAndReviewCardProps) {
     <View style={styles.card}>
       <View style={styles.header}>
         <CustomText style={styles.name}>{review.context?.userName}</CustomText>
-        <CustomText style={styles.date}>{review.createdAt ? dayjs(review.createdAt).format('DD MMM YYYY') : ''}</CustomText>
+        <CustomText style={styles.date}>
+          {review.createdAt ? dayjs(review.createdAt).format('DD MMM YYYY') : ''}
+        </CustomText>
         {own ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={props.editText ?? 'Edit'} onPress={() => props.editReviewPressedHandler?.(review)} style={styles.edit}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={props.editText ?? 'Edit'}
+            onPress={() => props.editReviewPressedHandler?.(review)}
+            style={styles.edit}
+          >
             <KurvoIcon name="edit" size={12} color={Theme.KURVO_BLUE_8} />
             <CustomText style={styles.editText}>{props.editText ?? 'Edit'}</CustomText>
           </Pressable>

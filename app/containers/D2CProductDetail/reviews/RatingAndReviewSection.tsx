@@ -49,7 +49,13 @@ export function RatingAndReviewSection(props: RatingAndReviewSectionProps) {
   const fetchReviewsHandler = useCallback(
     async (reset = false) => {
       const asked = ++held.current.asked;
-      const query = reviewQueryText({ entityId: props.entityId, reviewWithImages, sortBy, skip: reset ? 0 : held.current.list.length, limit });
+      const query = reviewQueryText({
+        entityId: props.entityId,
+        reviewWithImages,
+        sortBy,
+        skip: reset ? 0 : held.current.list.length,
+        limit,
+      });
       try {
         const { data } = await gateWay.fetchReviews(props.CurrentUser?.id ?? null, query);
         if (asked !== held.current.asked) return;
@@ -59,7 +65,12 @@ export function RatingAndReviewSection(props: RatingAndReviewSectionProps) {
         setLoadMore(merged.loadMorePagination);
       } catch (failure) {
         const error = serverError(failure);
-        AppAnalytics.reportEvent(new ErrorMsg('FetchReviewsD2C', 'FetchReviewsAndRatingAPI', { errorMessage: error.message, statusCode: error.statusCode }));
+        AppAnalytics.reportEvent(
+          new ErrorMsg('FetchReviewsD2C', 'FetchReviewsAndRatingAPI', {
+            errorMessage: error.message,
+            statusCode: error.statusCode,
+          }),
+        );
       } finally {
         if (asked === held.current.asked) {
           setFirstLoad(false);
@@ -81,13 +92,23 @@ export function RatingAndReviewSection(props: RatingAndReviewSectionProps) {
       entityId: props.entityId,
       productImage: props.catalogItemDetail?.thumbnailImage?.url,
     };
-    AppAnalytics.reportEvent(new ButtonClicked('WriteAReview', { desc: 'User clicked on write a review cta in product detail', ...item }, PAGE));
+    AppAnalytics.reportEvent(
+      new ButtonClicked(
+        'WriteAReview',
+        { desc: 'User clicked on write a review cta in product detail', ...item },
+        PAGE,
+      ),
+    );
     props.closeModalFromExternalSourceHandler?.();
     openFlow(REVIEW_EDITOR_ROUTE, { orderItemsToRate: [{ ...item }], referrer: PAGE });
   };
   const handleOptionSelected = (_index: number, name: string) => {
     AppAnalytics.reportEvent(
-      new ButtonClicked('SortOptionSelected', { desc: 'User selected a sort option for review', category: 'D2C', sortOptionSelected: name }, PAGE),
+      new ButtonClicked(
+        'SortOptionSelected',
+        { desc: 'User selected a sort option for review', category: 'D2C', sortOptionSelected: name },
+        PAGE,
+      ),
     );
     setSortBy(props.sortReviewDropDownOption?.find((option) => option.name === name)?.value);
   };
@@ -156,7 +177,9 @@ export function RatingAndReviewSection(props: RatingAndReviewSectionProps) {
           hideReviewsCtas={props.hideReviewsCtas}
         />
       )}
-      {overlay ? <ReviewOverlay review={overlay.review} activeIndex={overlay.index} onClose={() => setOverlay(null)} /> : null}
+      {overlay ? (
+        <ReviewOverlay review={overlay.review} activeIndex={overlay.index} onClose={() => setOverlay(null)} />
+      ) : null}
     </View>
   );
 }
@@ -165,11 +188,25 @@ const styles = StyleSheet.create({
   section: { padding: 16, backgroundColor: Theme.WHITE, marginTop: 8 },
   heading: { fontSize: Fonts.SIZE.SUBTITLE, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9 },
   controls: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  chip: { minHeight: 36, borderRadius: 18, borderWidth: 1, borderColor: Theme.GREY_5, paddingHorizontal: 12, justifyContent: 'center', marginRight: 8, marginBottom: 8 },
+  chip: {
+    minHeight: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Theme.GREY_5,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    marginRight: 8,
+    marginBottom: 8,
+  },
   chipOn: { backgroundColor: Theme.KURVO_BLUE_8, borderColor: Theme.KURVO_BLUE_8 },
   chipText: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_9 },
   chipOnText: { fontSize: Fonts.SIZE.SMALL, color: Theme.WHITE },
   write: { minHeight: 44, justifyContent: 'center' },
-  writeText: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8, fontFamily: Fonts.FONT_FAMILY_BOLD, textDecorationLine: 'underline' },
+  writeText: {
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.KURVO_BLUE_8,
+    fontFamily: Fonts.FONT_FAMILY_BOLD,
+    textDecorationLine: 'underline',
+  },
   loading: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8, paddingVertical: 12 },
 });

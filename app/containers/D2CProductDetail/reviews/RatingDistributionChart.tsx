@@ -43,7 +43,13 @@ export function RatingBarItem({ bar }: { bar: RatingBar }) {
 }
 
 /** The rating summary: the average, how many reviews it rests on and a bar per star value. */
-export function RatingDistributionChart({ ratingDistribution, staticTexts }: { ratingDistribution?: RatingSummary; staticTexts?: Record<string, string | undefined> }) {
+export function RatingDistributionChart({
+  ratingDistribution,
+  staticTexts,
+}: {
+  ratingDistribution?: RatingSummary;
+  staticTexts?: Record<string, string | undefined>;
+}) {
   const summary = ratingDistribution ?? {};
   if (!summary.average && !summary.totalReviewsCount) return null;
   return (
@@ -52,7 +58,10 @@ export function RatingDistributionChart({ ratingDistribution, staticTexts }: { r
         <CustomText style={styles.average}>{summary.average}</CustomText>
         <CustomText style={styles.gold}>★</CustomText>
         <CustomText style={styles.based}>
-          {basedOnText(staticTexts?.averageRatingBasedOnReviewText ?? 'Based on {reviews} Review{plural}', summary.totalReviewsCount ?? 0)}
+          {basedOnText(
+            staticTexts?.averageRatingBasedOnReviewText ?? 'Based on {reviews} Review{plural}',
+            summary.totalReviewsCount ?? 0,
+          )}
         </CustomText>
       </View>
       {ratingBars(summary).map((bar) => (

@@ -6,7 +6,15 @@ import { ImageViewer } from './ImageViewer';
 import type { ReviewRecord } from './reviewTypes';
 
 /** A review's photos over the page, the tapped one marked. */
-export function ReviewOverlay({ review, activeIndex, onClose }: { review: ReviewRecord; activeIndex: number; onClose: () => void }) {
+export function ReviewOverlay({
+  review,
+  activeIndex,
+  onClose,
+}: {
+  review: ReviewRecord;
+  activeIndex: number;
+  onClose: () => void;
+}) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -15,11 +23,21 @@ export function ReviewOverlay({ review, activeIndex, onClose }: { review: Review
             <CustomText accessibilityRole="header" style={styles.title}>
               {review.title ?? 'Photos'}
             </CustomText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close photos" onPress={onClose} style={styles.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close photos"
+              onPress={onClose}
+              style={styles.close}
+            >
               <KurvoIcon name="cross" size={14} color={Theme.GREY_9} />
             </Pressable>
           </View>
-          <ImageViewer images={review.attachments} fromReviewOverlay activeIndex={activeIndex} customIndividualImageStyle={styles.photo} />
+          <ImageViewer
+            images={review.attachments}
+            fromReviewOverlay
+            activeIndex={activeIndex}
+            customIndividualImageStyle={styles.photo}
+          />
         </View>
       </View>
     </Modal>

@@ -32,14 +32,24 @@ export function RenderMoreLessComponent({ label, onPress }: { label: string; onP
 }
 
 /** Review text cut to a number of lines with a "See More" / "See Less" toggle. */
-export function ShowMoreLessText({ text = '', linesToTruncate = 4, seeMoreText = 'See More', seeLessText = 'See Less' }: ShowMoreLessTextProps) {
+export function ShowMoreLessText({
+  text = '',
+  linesToTruncate = 4,
+  seeMoreText = 'See More',
+  seeLessText = 'See Less',
+}: ShowMoreLessTextProps) {
   const [width, setWidth] = useState(0);
   const [cut, setCut] = useState<string | null>(null);
   const [expanded, setExpanded] = useState(false);
   useEffect(() => {
     if (width === 0) return undefined;
     let live = true;
-    void TextLayout.lines(text, { width, fontSize: FONT_SIZE, lineHeight: LINE_HEIGHT, fontFamily: Fonts.FONT_FAMILY_REGULAR }).then((lines) => {
+    void TextLayout.lines(text, {
+      width,
+      fontSize: FONT_SIZE,
+      lineHeight: LINE_HEIGHT,
+      fontFamily: Fonts.FONT_FAMILY_REGULAR,
+    }).then((lines) => {
       if (live) setCut(cutTextOf(lines, linesToTruncate));
     });
     return () => void (live = false);

@@ -27,7 +27,9 @@ export function UserReviewDetailSection(props: UserReviewDetailSectionProps) {
     <View>
       {props.reviewsList.length === 0 ? (
         <View style={styles.empty}>
-          <CustomText style={styles.emptyText}>{props.reviewWithImageCheckbox ? texts.noImageReviewAvailable : texts.noReviewAvailable}</CustomText>
+          <CustomText style={styles.emptyText}>
+            {props.reviewWithImageCheckbox ? texts.noImageReviewAvailable : texts.noReviewAvailable}
+          </CustomText>
           {props.reviewWithImageCheckbox ? (
             <Pressable accessibilityRole="button" onPress={props.toggleReviewWithImageHandler} style={styles.button}>
               <CustomText style={styles.buttonText}>{texts.seeAllReviewCta}</CustomText>
@@ -62,7 +64,11 @@ export function UserReviewDetailSection(props: UserReviewDetailSectionProps) {
           onPress={() => !props.isLoading && props.loadMorePaginationHandler()}
           style={styles.button}
         >
-          {props.isLoading ? <ActivityIndicator size="small" color={Theme.KURVO_BLUE_8} /> : <CustomText style={styles.buttonText}>{texts.loadMoreCtaText}</CustomText>}
+          {props.isLoading ? (
+            <ActivityIndicator size="small" color={Theme.KURVO_BLUE_8} />
+          ) : (
+            <CustomText style={styles.buttonText}>{texts.loadMoreCtaText}</CustomText>
+          )}
         </Pressable>
       ) : null}
     </View>
@@ -72,6 +78,17 @@ export function UserReviewDetailSection(props: UserReviewDetailSectionProps) {
 const styles = StyleSheet.create({
   empty: { paddingVertical: 16, alignItems: 'center' },
   emptyText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8, textAlign: 'center' },
-  button: { alignSelf: 'center', minHeight: 44, minWidth: 140, paddingHorizontal: 16, borderRadius: 8, borderWidth: 1, borderColor: Theme.KURVO_BLUE_8, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  button: {
+    alignSelf: 'center',
+    minHeight: 44,
+    minWidth: 140,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Theme.KURVO_BLUE_8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
   buttonText: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8, fontFamily: Fonts.FONT_FAMILY_BOLD },
 });

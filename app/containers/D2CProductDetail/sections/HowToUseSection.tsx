@@ -13,7 +13,8 @@ export interface HowToUseSectionProps {
 }
 
 /** The connector between two steps' badges: half of each step's height, less the badges' room. */
-export const connectorHeight = (step: number, next: number) => Math.max(0, Math.floor(step / 2) + Math.floor(next / 2) - 30);
+export const connectorHeight = (step: number, next: number) =>
+  Math.max(0, Math.floor(step / 2) + Math.floor(next / 2) - 30);
 
 function Routine({ routine }: { routine: { title?: string; data?: { title?: string; text?: string }[] } }) {
   const [heights, setHeights] = useState<number[]>([]);
@@ -35,7 +36,9 @@ function Routine({ routine }: { routine: { title?: string; data?: { title?: stri
               <CustomText style={styles.badgeText}>{index + 1}</CustomText>
             </View>
             {index < steps.length - 1 ? (
-              <View style={[styles.connector, { height: connectorHeight(heights[index] ?? 0, heights[index + 1] ?? 0) }]} />
+              <View
+                style={[styles.connector, { height: connectorHeight(heights[index] ?? 0, heights[index + 1] ?? 0) }]}
+              />
             ) : null}
           </View>
           <View style={styles.stepText}>
@@ -73,7 +76,14 @@ const styles = StyleSheet.create({
   routine: { marginBottom: 12 },
   step: { flexDirection: 'row', marginTop: 8 },
   badgeColumn: { alignItems: 'center', marginRight: 10 },
-  badge: { width: 24, height: 24, borderRadius: 12, backgroundColor: Theme.KURVO_BLUE_8, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Theme.KURVO_BLUE_8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: Theme.WHITE, fontSize: Fonts.SIZE.SMALL, fontFamily: Fonts.FONT_FAMILY_BOLD },
   connector: { width: 2, backgroundColor: Theme.KURVO_BLUE_3, marginTop: 4 },
   stepText: { flex: 1 },

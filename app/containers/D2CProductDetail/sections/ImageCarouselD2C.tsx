@@ -1,4 +1,13 @@
-import { FlatList, Image, Pressable, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { useSettlingCarousel } from 'app/components/SettlingCarousel';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import type { AssetImage } from '../productTypes';
@@ -16,7 +25,13 @@ export const imageKey = (parentId: string | undefined, index: number) =>
   parentId ? `${parentId}-imageItem-${index}` : `imageItem-${index}`;
 
 /** The product's pictures in a row that settles on the one mostly in view, with a dot for each. */
-export function ImageCarouselD2C({ images = [], customImageCarouselStyles, handleOnImagePressed, customResizeMode = 'cover', parentId }: ImageCarouselD2CProps) {
+export function ImageCarouselD2C({
+  images = [],
+  customImageCarouselStyles,
+  handleOnImagePressed,
+  customResizeMode = 'cover',
+  parentId,
+}: ImageCarouselD2CProps) {
   const { current: active, list, viewabilityConfig, onViewableItemsChanged } = useSettlingCarousel<AssetImage>(60);
   if (images.length === 0) return null;
   return (

@@ -38,7 +38,12 @@ export function IncludedInKit({ bundleProducts, staticTexts, kitItemPressed, tra
         {textFrom(staticTexts, 'includedInKitHeading', 'Included in the Kit')}
       </CustomText>
       {bundleProducts.map((product) => (
-        <Pressable key={String(product.id)} accessibilityRole="button" onPress={() => handleKitItemPressed(product)} style={styles.row}>
+        <Pressable
+          key={String(product.id)}
+          accessibilityRole="button"
+          onPress={() => handleKitItemPressed(product)}
+          style={styles.row}
+        >
           <Image source={assetUri(product.thumbnailImage?.url)} style={styles.thumb} />
           <View style={styles.text}>
             <CustomText numberOfLines={2} style={styles.name}>

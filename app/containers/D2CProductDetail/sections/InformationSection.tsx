@@ -50,13 +50,17 @@ export function InformationSection(props: InformationSectionProps) {
     <View style={styles.section}>
       <View style={styles.row}>
         <FormIcon kit={props.isTypeKit} />
-        <CustomText style={styles.form}>{props.isTypeKit ? textFrom(texts, 'productFormKit', 'Kit') : props.productForm}</CustomText>
+        <CustomText style={styles.form}>
+          {props.isTypeKit ? textFrom(texts, 'productFormKit', 'Kit') : props.productForm}
+        </CustomText>
       </View>
       <View style={styles.row}>
         <CustomText accessibilityRole="header" style={styles.name}>
           {props.name}
         </CustomText>
-        {props.isFDAApproved ? <Image source={assetUri(props.fdaApprovedImg)} style={styles.fda} accessibilityLabel="FDA approved" /> : null}
+        {props.isFDAApproved ? (
+          <Image source={assetUri(props.fdaApprovedImg)} style={styles.fda} accessibilityLabel="FDA approved" />
+        ) : null}
       </View>
       {props.rating && props.reviews ? (
         <StarRating

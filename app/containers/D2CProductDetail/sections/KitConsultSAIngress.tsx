@@ -24,23 +24,42 @@ export function KitConsultSAIngress(props: KitConsultSAIngressProps) {
   if (!props.isTypeKit || props.fromPostPdFlow) return null;
   const handleKitCtaPressed = async (entry: KitCta) => {
     AppAnalytics.reportEvent(
-      new ButtonClicked('D2CProductDetail', { ...entry, category: 'D2C', ...(props.trackingObject ? { trackingObject: props.trackingObject } : {}) }, 'KitSAConsultCta'),
+      new ButtonClicked(
+        'D2CProductDetail',
+        { ...entry, category: 'D2C', ...(props.trackingObject ? { trackingObject: props.trackingObject } : {}) },
+        'KitSAConsultCta',
+      ),
     );
     const action = entry.action;
     if (!action) return;
     const user = props.CurrentUser as never;
     if (action.targeturl === CARE_TEAM_TARGET) {
-      const pending = (await getAction(action.targeturl, null, action.targeturltype, action.context, action.actions as never, user, 'd2cpdp')) as
-        | { toolbarTitle?: string; parent?: unknown }
-        | undefined;
-      if (pending) void allowCaseCreation(action.context as never, pending.toolbarTitle as never, user, pending.parent as never, false);
+      const pending = (await getAction(
+        action.targeturl,
+        null,
+        action.targeturltype,
+        action.context,
+        action.actions as never,
+        user,
+        'd2cpdp',
+      )) as { toolbarTitle?: string; parent?: unknown } | undefined;
+      if (pending)
+        void allowCaseCreation(
+          action.context as never,
+          pending.toolbarTitle as never,
+          user,
+          pending.parent as never,
+          false,
+        );
       return;
     }
     void getAction(action.targeturl, null, action.targeturltype, action.context, action.actions as never, user);
   };
   return (
     <View style={sectionStyles.section}>
-      <CustomText style={sectionStyles.text}>{textFrom(props.staticTexts, 'kitConsultSAText', DEFAULT_TEXT)}</CustomText>
+      <CustomText style={sectionStyles.text}>
+        {textFrom(props.staticTexts, 'kitConsultSAText', DEFAULT_TEXT)}
+      </CustomText>
       <View style={styles.buttons}>
         {props.kitConsultSAIngressConfig.map((entry, index) => (
           <Pressable
@@ -49,7 +68,9 @@ export function KitConsultSAIngress(props: KitConsultSAIngressProps) {
             onPress={() => void handleKitCtaPressed(entry)}
             style={[styles.button, entry.type === 'consult' ? styles.consult : styles.assess]}
           >
-            <CustomText style={entry.type === 'consult' ? styles.consultText : styles.assessText}>{entry.ctaText}</CustomText>
+            <CustomText style={entry.type === 'consult' ? styles.consultText : styles.assessText}>
+              {entry.ctaText}
+            </CustomText>
           </Pressable>
         ))}
       </View>
@@ -59,7 +80,15 @@ export function KitConsultSAIngress(props: KitConsultSAIngressProps) {
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 12 },
-  button: { flex: 1, minHeight: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginRight: 8, borderWidth: 1 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+    borderWidth: 1,
+  },
   consult: { backgroundColor: Theme.KURVO_BLUE_8, borderColor: Theme.KURVO_BLUE_8 },
   assess: { backgroundColor: Theme.WHITE, borderColor: Theme.KURVO_BLUE_8 },
   consultText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD },

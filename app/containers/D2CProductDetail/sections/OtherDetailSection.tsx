@@ -37,10 +37,14 @@ export function OtherDetailSection({ staticTexts, manufacturer, seller, countryO
           <CustomText style={styles.text}>{`${t('addressHeading', 'Address: ')}${made}`}</CustomText>
         </>
       ) : null}
-      {seller?.name ? <CustomText style={styles.text}>{`${t('sellerHeading', 'Seller: ')}${seller.name}`}</CustomText> : null}
+      {seller?.name ? (
+        <CustomText style={styles.text}>{`${t('sellerHeading', 'Seller: ')}${seller.name}`}</CustomText>
+      ) : null}
       {sold ? <CustomText style={styles.text}>{`${t('addressHeading', 'Address: ')}${sold}`}</CustomText> : null}
       {countryOfOrigin ? (
-        <CustomText style={styles.text}>{`${t('countryOfOriginHeading', 'Country of Origin: ')}${countryOfOrigin}`}</CustomText>
+        <CustomText
+          style={styles.text}
+        >{`${t('countryOfOriginHeading', 'Country of Origin: ')}${countryOfOrigin}`}</CustomText>
       ) : null}
     </SectionFrame>
   );

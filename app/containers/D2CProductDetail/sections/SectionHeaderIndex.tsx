@@ -36,7 +36,13 @@ export function SectionHeaderIndex({ sectionList, activeSection, headerIndexSele
 const styles = StyleSheet.create({
   bar: { backgroundColor: Theme.WHITE, borderBottomWidth: 1, borderColor: Theme.GREY_3 },
   row: { paddingHorizontal: 8 },
-  entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10, borderBottomWidth: 2, borderColor: Theme.TRANSPARENT },
+  entry: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: 2,
+    borderColor: Theme.TRANSPARENT,
+  },
   active: { borderColor: Theme.KURVO_BLUE_8 },
   text: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   activeText: { color: Theme.KURVO_BLUE_8, fontFamily: Fonts.FONT_FAMILY_BOLD },

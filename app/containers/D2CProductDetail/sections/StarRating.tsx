@@ -14,7 +14,15 @@ export interface StarRatingProps {
 }
 
 /** Five stars filled to the rating (rounded to the nearest half shown as a full star), the rating and the review count. */
-export function StarRating({ rating = 0, reviews = 0, showPressableReviewText, reviewTextPressedHandler, hideReview, hideRating, starStyle }: StarRatingProps) {
+export function StarRating({
+  rating = 0,
+  reviews = 0,
+  showPressableReviewText,
+  reviewTextPressedHandler,
+  hideReview,
+  hideRating,
+  starStyle,
+}: StarRatingProps) {
   const filled = Math.round(rating);
   const reviewText = `${reviews} review${reviews === 1 ? '' : 's'}`;
   return (

@@ -54,7 +54,14 @@ export function ValueAddedServices({ vasData }: { vasData?: D2CProductRecord['va
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 16, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: Theme.GREY_3, backgroundColor: Theme.WHITE },
+  card: {
+    margin: 16,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Theme.GREY_3,
+    backgroundColor: Theme.WHITE,
+  },
   title: { fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   divider: { borderBottomWidth: 1, borderColor: Theme.GREY_2 },

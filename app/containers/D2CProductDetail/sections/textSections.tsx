@@ -8,7 +8,10 @@ import { SectionFrame, sectionStyles as styles } from './SectionFrame';
 
 type Texts = { staticTexts?: StaticTexts };
 
-export function HighlightSection({ staticTexts, productHighlights }: Texts & { productHighlights: NonNullable<D2CProductRecord['productHighlights']> }) {
+export function HighlightSection({
+  staticTexts,
+  productHighlights,
+}: Texts & { productHighlights: NonNullable<D2CProductRecord['productHighlights']> }) {
   if (productHighlights.length === 0) return null;
   return (
     <SectionFrame heading={textFrom(staticTexts, 'highlightHeading', 'Highlights')}>
@@ -22,7 +25,10 @@ export function HighlightSection({ staticTexts, productHighlights }: Texts & { p
   );
 }
 
-export function KeyIngredientsSection({ staticTexts, ingredients }: Texts & { ingredients: NonNullable<D2CProductRecord['ingredients']> }) {
+export function KeyIngredientsSection({
+  staticTexts,
+  ingredients,
+}: Texts & { ingredients: NonNullable<D2CProductRecord['ingredients']> }) {
   if (ingredients.length === 0) return null;
   return (
     <SectionFrame heading={textFrom(staticTexts, 'keyIngredientsHeading', 'Key Ingredients')}>
@@ -36,7 +42,10 @@ export function KeyIngredientsSection({ staticTexts, ingredients }: Texts & { in
   );
 }
 
-export function CautionSection({ staticTexts, sideEffects }: Texts & { sideEffects: NonNullable<D2CProductRecord['sideEffects']> }) {
+export function CautionSection({
+  staticTexts,
+  sideEffects,
+}: Texts & { sideEffects: NonNullable<D2CProductRecord['sideEffects']> }) {
   if (sideEffects.length === 0) return null;
   return (
     <SectionFrame heading={textFrom(staticTexts, 'cautionHeading', 'Caution')}>
@@ -76,7 +85,12 @@ export function DisclaimerSection({ staticTexts, disclaimer }: Texts & { disclai
   );
 }
 
-export function DetailSection({ staticTexts, description, shelfLife, isFDAApproved }: Texts & { description?: string; shelfLife?: string; isFDAApproved?: boolean }) {
+export function DetailSection({
+  staticTexts,
+  description,
+  shelfLife,
+  isFDAApproved,
+}: Texts & { description?: string; shelfLife?: string; isFDAApproved?: boolean }) {
   return (
     <SectionFrame heading={textFrom(staticTexts, 'detailHeading', 'Product Details')}>
       {description ? <CustomText style={styles.text}>{description}</CustomText> : null}
