@@ -157,3 +157,7 @@ export { InAppReview } from './inAppReview';
 export type { InAppReviewApi } from './inAppReview';
 export { NativeEvents } from './nativeEvents';
 export type { NativeEventName, NativeEventsApi, NativeEventSubscription } from './nativeEvents';
+export { AppEventsLogger } from './appEventsLogger';
+export type { AppEventsLoggerApi, AppEventParams, LoggedAppEvent } from './appEventsLogger';
+export { TextLayout } from './textLayout';
+export type { TextLayoutApi, TextFrame } from './textLayout';
