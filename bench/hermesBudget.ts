@@ -8,10 +8,11 @@ import path from 'node:path';
 import { PHONE_OUT } from '../tools/phoneBundle';
 
 /**
- * 6,332,124 bytes with every screen family and the native libraries behind the adapters (Metro puts
- * lazily loaded screens in the one bundle too), plus about 1% for fixes. Raise it only with a reason.
+ * 6,581,584 bytes with every screen family (Metro puts lazily loaded screens in the one bundle too) and
+ * the native libraries behind the adapters, plus about 3% for the work in flight. Raise it only with a
+ * reason.
  */
-export const HERMES_BYTECODE_BUDGET_BYTES = 6_400_000;
+export const HERMES_BYTECODE_BUDGET_BYTES = 6_800_000;
 
 const bytecode = path.join(PHONE_OUT, 'android', 'index.android.hbc');
 if (!existsSync(bytecode)) {

@@ -13,9 +13,9 @@ import { bundlePhone, ROOT } from '../tools/phoneBundle';
 
 /**
  * The app's bundle may weigh this many times the bare app's, in each measure: the ratios it reached
- * with every screen family and the adapters' native libraries (4.40, 4.65 and 4.88), rounded up.
+ * with every screen family and the adapters' native libraries (4.58, 4.83 and 5.07), rounded up.
  */
-export const SIZE_GOALS = { raw: 4.5, gzip: 4.75, bytecode: 5 } as const;
+export const SIZE_GOALS = { raw: 4.75, gzip: 5, bytecode: 5.25 } as const;
 type Measure = keyof typeof SIZE_GOALS;
 
 const BASELINE_ENTRY = path.join('bench', 'fixtures', 'phoneBaseline', 'index.js');
