@@ -62,6 +62,7 @@ const NATIVE_LIBRARIES = [
   'react-native-vision-camera',
   'react-native-permissions',
   '@react-native-community/geolocation',
+  'react-native-sound',
 ];
 
 export default tseslint.config(
