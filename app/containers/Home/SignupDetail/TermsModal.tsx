@@ -23,7 +23,7 @@ export function TermsModal({ heading, uri, onClose }: TermsModalProps) {
             {heading}
           </CustomText>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={14} onPress={onClose}>
-            <GlyphIcon name="cross" size={8} color={Theme.GREY_8} strokeWidth={3} />
+            <GlyphIcon name="cross" size={8} color={Theme.GREY_8} />
           </Pressable>
         </View>
         <View style={styles.page}>

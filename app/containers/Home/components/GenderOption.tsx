@@ -40,7 +40,7 @@ export function GenderOption({ value, text, chosen, onPress }: GenderOptionProps
       style={[styles.option, chosen ? styles.chosen : null]}
     >
       <View style={[styles.mark, chosen ? styles.markChosen : null]}>
-        {chosen ? <GlyphIcon name="tick" size={10} color={Theme.WHITE} strokeWidth={3} /> : null}
+        {chosen ? <GlyphIcon name="tick" size={10} color={Theme.WHITE} /> : null}
       </View>
       <CustomText style={[styles.text, { color: ink }]}>{text}</CustomText>
       <GenderPicture value={value} color={ink} />
