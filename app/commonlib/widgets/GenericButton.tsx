@@ -96,7 +96,7 @@ export function GenericButton({
           </View>
         )}
         {showActivityIndicator ? (
-          <ActivityIndicator
+          <ActivityIndicator accessibilityLabel="Loading"
             color={activityIndicatorColor ?? Theme.WHITE}
             style={[styles.spinner, customActivityIndicatorStyle]}
           />

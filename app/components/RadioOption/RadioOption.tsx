@@ -16,7 +16,8 @@ export function RadioOption({ label, selected, onPress, framed = false }: RadioO
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
+      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.option, framed ? styles.framed : null, framed && selected ? styles.framedSelected : null]}
     >

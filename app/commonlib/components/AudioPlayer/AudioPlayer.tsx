@@ -44,7 +44,7 @@ export function AudioPlayer(props: AudioPlayerProps) {
     <View style={enableSubText ? styles.withNote : null}>
       <LinearGradient colors={ground} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
         {busy ? (
-          <ActivityIndicator style={styles.spinner} color={glyphColor} />
+          <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} color={glyphColor} />
         ) : (
           <Pressable
             accessibilityRole="button"

@@ -50,7 +50,6 @@ export function ListingControls({
             {corporate.label}
           </CustomText>
           <Switch
-            accessibilityRole="switch"
             accessibilityLabel={corporate.label}
             value={corporate.value}
             onValueChange={corporate.onToggle}

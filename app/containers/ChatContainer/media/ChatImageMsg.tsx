@@ -95,7 +95,7 @@ export function ChatImageMsg({
         ) : (
           <SecureImage source={uri} style={[styles.image, (loading || retry) && styles.faded]} />
         )}
-        {loading ? <ActivityIndicator size="large" color={Colors.WHITE} style={styles.over} /> : null}
+        {loading ? <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.WHITE} style={styles.over} /> : null}
         {retry && !loading ? <RetryUploadButton messageId={messageId} RetryMsgSend={RetryMsgSend} /> : null}
         {notes && (notes.textAnnotation || notes.audioAnnotation) ? (
           <View style={styles.notes}>

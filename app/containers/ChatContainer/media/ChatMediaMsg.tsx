@@ -25,7 +25,7 @@ export function ChatMediaMsg({ mediaMeta, message, msgStatus, messageId, RetryMs
           <GlyphIcon name="retry" size={28} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
         </Pressable>
       ) : view.isFileDownloading ? (
-        <ActivityIndicator color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+        <ActivityIndicator accessibilityLabel="Loading" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
       ) : (
         <Pressable
           accessibilityRole="button"

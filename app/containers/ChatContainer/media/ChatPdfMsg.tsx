@@ -112,7 +112,7 @@ export function ChatPdfMsg({
           <PdfSection url={uri} page={1} style={styles.page} />
         )}
         {loading ? (
-          <ActivityIndicator size="large" color={Colors.KURVO_BRAND_COLOR_PRIMARY} style={styles.over} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.KURVO_BRAND_COLOR_PRIMARY} style={styles.over} />
         ) : null}
         {retry && !loading && !deleted ? <RetryUploadButton messageId={messageId} RetryMsgSend={RetryMsgSend} /> : null}
         {deleted ? (

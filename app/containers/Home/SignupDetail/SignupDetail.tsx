@@ -288,7 +288,7 @@ export function SignupDetail(props: SignupDetailProps) {
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel={text('corporateUserHeading')}
-            accessibilityState={{ checked: props.isCorporateUser }}
+            aria-checked={props.isCorporateUser}
             onPress={props.handleCorporateToggleChange}
             style={styles.toggle}
           >
@@ -340,7 +340,7 @@ export function SignupDetail(props: SignupDetailProps) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="Accept terms and conditions"
-          accessibilityState={{ checked: props.acceptedTermsAndConditions }}
+          aria-checked={props.acceptedTermsAndConditions}
           hitSlop={10}
           onPress={props.onToggleTermsAndConditions}
         >

@@ -35,7 +35,8 @@ export function GenderOption({ value, text, chosen, onPress }: GenderOptionProps
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ selected: chosen, checked: chosen }}
+      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={() => onPress(value)}
       style={[styles.option, chosen ? styles.chosen : null]}
     >

@@ -122,7 +122,7 @@ export function AudioMeta({ metaDetails: given, multiselect, selectedValue, onCl
               style={styles.play}
             >
               {isFileDownloading === id ? (
-                <ActivityIndicator color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+                <ActivityIndicator accessibilityLabel="Loading" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
               ) : (
                 <Icon
                   name={audioPlaying === id ? 'sound' : 'play'}

@@ -25,7 +25,8 @@ export function OptionCard({ option, chosen, multiselect, onPress, children, wid
     <Pressable
       accessibilityRole={multiselect ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
-      accessibilityState={multiselect ? { checked: chosen } : { selected: chosen, checked: chosen }}
+      accessibilityState={multiselect ? undefined : { selected: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[
         styles.card,

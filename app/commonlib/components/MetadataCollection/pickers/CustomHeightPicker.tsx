@@ -102,13 +102,13 @@ export function CustomHeightPicker({
   const label = darkTheme ? styles.labelDark : styles.label;
   return (
     <View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {[firstKey, secondKey].filter(Boolean).map((key) => (
           <Pressable
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={heightConfig[key]?.name ?? key}
-            accessibilityState={{ selected: activeTab === key }}
+            aria-selected={activeTab === key}
             onPress={() => switchTo(key)}
             style={styles.tab}
           >

@@ -28,7 +28,7 @@ export function SearchPickerModal({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={placeholderText ?? 'Choose'}
-        accessibilityValue={{ text: summary }}
+        aria-valuetext={summary}
         onPress={onOpen}
       >
         <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
@@ -44,7 +44,7 @@ export function SearchPickerModal({
           />
         </View>
       </Pressable>
-      <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+      <Modal accessibilityLabel="Search" transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
         <ImageBackground source={blurBG} resizeMode="stretch" style={styles.backdrop}>
           {children}
         </ImageBackground>

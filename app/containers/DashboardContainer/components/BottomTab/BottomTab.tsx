@@ -166,6 +166,7 @@ export function BottomTab({ navigationState, referrer, styles: extra }: BottomTa
       {bannerLoader ? <ActivityLoader /> : null}
       {showUpdateOption ? (
         <KurvoModal
+          accessibilityLabel="Update available"
           visible
           transparent
           animationType="slide"
