@@ -146,7 +146,6 @@ export function GenericCard({
     <View style={[styles.card, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={cardTitle}
         onPress={() => onComponentClick?.()}
         style={styles.body}
       >
@@ -161,9 +160,9 @@ export function GenericCard({
         <View style={styles.row}>
           {cardImage ? (
             <Animated.View style={{ transform: [{ scale: iconScale }] }}>
+              {/* The picture sits beside the name it shows, so it is left out of what is read. */}
               <Image
-                accessible
-                accessibilityRole="image"
+                accessible={false}
                 source={{ uri: cardImage }}
                 resizeMode="cover"
                 style={styles.image}

@@ -80,7 +80,7 @@ export function CTCard({
         </View>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`Directions to ${data.clinic?.name ?? 'the clinic'}`}
+          accessibilityLabel={[`Directions to ${data.clinic?.name ?? 'the clinic'}`, data.distanceLabel].filter(Boolean).join(', ')}
           onPress={() => openClinicMap(data)}
           style={[styles.directions, dim]}
         >

@@ -46,7 +46,7 @@ export function FilterControl({
       }}
     >
       {fullWidth && appliedCount > 0 ? (
-        <View testID="filter-badge" style={styles.badge}>
+        <View testID="filter-badge" aria-hidden style={styles.badge}>
           {showCount ? <CustomText style={styles.badgeText}>{String(appliedCount)}</CustomText> : null}
         </View>
       ) : null}

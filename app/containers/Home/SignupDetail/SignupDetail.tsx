@@ -205,7 +205,7 @@ export function SignupDetail(props: SignupDetailProps) {
       <CustomText style={[loginStyles.heading, styles.gap]}>Date of Birth*</CustomText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Date of Birth"
+        accessibilityLabel={`Date of Birth ${props.dob ? dayjs(props.dob).format(props.dobFormatText) : props.dobFormatText}`}
         onPress={() => setPickerOpen((open) => !open)}
         style={loginStyles.fieldRow}
       >
@@ -358,7 +358,6 @@ export function SignupDetail(props: SignupDetailProps) {
 
       <GenericButton
         ButtonText={text('submitBtnText')}
-        accessibilityLabel="termsOfUse"
         OnButtonPress={onCreate}
         DisableButton={ctaDisabled}
         Colors={ctaDisabled ? [Theme.GREY_5, Theme.GREY_6] : [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}

@@ -28,10 +28,10 @@ export function SearchPickerModal({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={placeholderText ?? 'Choose'}
-        aria-valuetext={summary}
+        accessibilityValue={{ text: summary }}
         onPress={onOpen}
       >
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View pointerEvents="none" aria-hidden>
           <ScrollableTextInput
             editable={false}
             dontFocus
@@ -44,7 +44,7 @@ export function SearchPickerModal({
           />
         </View>
       </Pressable>
-      <Modal accessibilityLabel="Search" transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+      <Modal accessibilityLabel={placeholderText ?? 'Choose'} transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
         <ImageBackground source={blurBG} resizeMode="stretch" style={styles.backdrop}>
           {children}
         </ImageBackground>

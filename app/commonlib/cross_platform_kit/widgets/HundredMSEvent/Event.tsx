@@ -37,7 +37,6 @@ export function Event({
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={() => handleEventPress(name)}
         style={styles.row}
       >

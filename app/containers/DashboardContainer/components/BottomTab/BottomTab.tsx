@@ -215,7 +215,7 @@ export function BottomTab({ navigationState, referrer, styles: extra }: BottomTa
                 <View>
                   <TabPicture entry={entry} active={active} />
                   {entry.target === 'notification' && Number(unread) > 0 ? (
-                    <View accessibilityLabel="unread notifications" style={styles.dot} />
+                    <View accessibilityRole="image" accessibilityLabel="unread notifications" style={styles.dot} />
                   ) : null}
                 </View>
               )}

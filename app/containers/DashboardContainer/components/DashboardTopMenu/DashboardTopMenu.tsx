@@ -92,7 +92,7 @@ export function DashboardTopMenu({ onPressMenu, navigationState, onShare }: Dash
           {glyph ? <Glyph name={glyph} size={22} color={Colors.TEXT_COLOR} /> : null}
         </Pressable>
         {entry.target === 'notification' && Number(unread) > 0 ? (
-          <View accessibilityLabel="unread notifications" style={styles.dot} />
+          <View accessibilityRole="image" accessibilityLabel="unread notifications" style={styles.dot} />
         ) : null}
       </View>
     );

@@ -48,10 +48,14 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
   const notice = card.filteredNotifData;
 
   return (
-    <View style={[styles.card, lastItem ? null : styles.divider]}>
+    // The card holds buttons, so it is a named group; its body is a button named by what it shows.
+    <View
+      role="group"
+      accessibilityLabel={`${caseName} with ${doctorName(CaseDetails)}`}
+      style={[styles.card, lastItem ? null : styles.divider]}
+    >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${caseName} with ${doctorName(CaseDetails)}`}
         onPress={card.onComponentClick}
         style={styles.body}
       >
@@ -75,7 +79,6 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
       {card.unreadChatCount > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="unread messages"
           onPress={card.onPressText}
           style={styles.unread}
         >
