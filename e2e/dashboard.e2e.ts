@@ -26,7 +26,7 @@ test('after sign-in the dashboard shows its top menu, tabs, the consultations wi
   await page.getByText('2 new messages', { exact: true }).waitFor(TIMEOUT);
   // The follow-up reminder above the cases, its name in sentence case.
   await page.getByText('Start Follow-up', { exact: true }).waitFor(TIMEOUT);
-  for (const tab of ['home', 'records', 'consult', 'notifications', 'more']) {
+  for (const tab of ['Home', 'Records', 'Consult', 'Alerts', 'More']) {
     await page.getByRole('button', { name: tab, exact: true }).first().waitFor(TIMEOUT);
   }
   await page.getByText('Alerts', { exact: true }).waitFor(TIMEOUT);

@@ -108,6 +108,7 @@ describe('text colours read at AA contrast (4.5:1) on the light grounds screens 
     ['Colors.KURVO_BRAND_COLOR_PRIMARY', Colors.KURVO_BRAND_COLOR_PRIMARY],
     ['Colors.POPUP_BUTTON_FILL', Colors.POPUP_BUTTON_FILL],
     ['Colors.CHAT_LOGGER_TIME', Colors.CHAT_LOGGER_TIME],
+    ['Colors.FADED_TEXT', Colors.FADED_TEXT],
     ['Theme.KURVO_BRAND_COLOR_PRIMARY', Theme.KURVO_BRAND_COLOR_PRIMARY],
     ['Theme.COLOR_BLUE', Theme.COLOR_BLUE],
     ['Theme.GREY_7', Theme.GREY_7],

@@ -16,7 +16,7 @@ export const Colors = Object.freeze({
   CARD_TEXT_SHARP: '#181818',
   CARD_TEXT_FADED: '#8a8a8a',
   GREY_OVER_LAY: 'rgba(0, 0, 0, 0.4)',
-  FADED_TEXT: '#9b9b9b',
+  FADED_TEXT: '#6b6b6b',
   CARD_BORDER_COLOR: '#e5e3e2',
   HALF_OPAQUE_BACKGROUND: 'rgba(0, 0, 0, 0.5)',
   TRANSPARENT_BACKGROUND: 'transparent',

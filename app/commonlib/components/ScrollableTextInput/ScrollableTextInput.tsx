@@ -106,8 +106,6 @@ export function ScrollableTextInput({
             autoCapitalize="none"
             submitBehavior="newline"
             editable={editable}
-            // A field that takes no typing is only shown: no tab stop of its own inside the control around it.
-            focusable={editable !== false}
             autoFocus={!dontFocus}
             value={notes}
             placeholder={placeholderText}

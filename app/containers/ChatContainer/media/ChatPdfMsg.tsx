@@ -97,21 +97,16 @@ export function ChatPdfMsg({
 
   return (
     <View>
-      {/* The retry and open buttons lie over the card beside it, not inside it: no button holds another. */}
+      {/* The card's button, the retry and the open buttons lie side by side over the page: none holds another,
+          and the links the page may draw stay out of every button. */}
       <View style={styles.holder}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={deleted ? 'Deleted document' : 'Document'}
-          disabled={deleted || !uri}
-          onPress={openModelToGetPdfView}
-          style={styles.card}
-        >
+        <View style={styles.card}>
           {blank ? (
             <View style={[styles.page, styles.placeholder]}>
               <GlyphIcon name="deleted-attachment" size={40} color={Colors.COLOR_GREY_LIGHT} />
             </View>
           ) : (
-            <PdfSection url={uri} page={1} style={styles.page} />
+            <PdfSection url={uri} page={1} style={styles.page} disabled />
           )}
           {loading ? (
             <ActivityIndicator
@@ -127,7 +122,14 @@ export function ChatPdfMsg({
               <Text style={styles.deletedText}>This document was deleted</Text>
             </View>
           ) : null}
-        </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={deleted ? 'Deleted document' : 'Document'}
+          disabled={deleted || !uri}
+          onPress={openModelToGetPdfView}
+          style={styles.over}
+        />
         {retry && !loading && !deleted ? <RetryUploadButton messageId={messageId} RetryMsgSend={RetryMsgSend} /> : null}
         {!deleted ? (
           <Pressable

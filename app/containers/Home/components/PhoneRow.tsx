@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, tapArea, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { phoneValidation } from 'app/commonlib/utils';
 import { Flag } from 'app/components/Flag';
@@ -69,7 +69,6 @@ export function PhoneRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="sign-in-cross"
-          hitSlop={{ top: 60, bottom: 60, left: 60, right: 60 }}
           onPress={onEdit}
           style={styles.edit}
         >
@@ -83,7 +82,7 @@ export function PhoneRow({
 }
 
 const styles = StyleSheet.create({
-  country: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
+  country: { flexDirection: 'row', alignItems: 'center', marginRight: 6, minHeight: MIN_TAP_TARGET },
   code: {
     marginHorizontal: 6,
     fontSize: Metrics.CARD_TEXT_REGULAR,
@@ -91,5 +90,5 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
   locked: { color: Theme.GREY_8 },
-  edit: { padding: 6 },
+  edit: tapArea(30),
 });

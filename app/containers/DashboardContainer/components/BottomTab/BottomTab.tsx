@@ -184,7 +184,7 @@ export function BottomTab({ navigationState, referrer, styles: extra }: BottomTa
       {centre ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={centre.key ?? centre.name}
+          accessibilityLabel={centre.name || centre.key}
           onPress={() => redirectToRouter(centre, centreIndex)}
           style={[styles.centre, { left: share * centreIndex, width: share }]}
         >
@@ -205,7 +205,8 @@ export function BottomTab({ navigationState, referrer, styles: extra }: BottomTa
             <Pressable
               key={entry.key ?? index}
               accessibilityRole="button"
-              accessibilityLabel={entry.key ?? entry.name}
+              // Named as the tab reads: the visible label is what a voice user says.
+              accessibilityLabel={entry.name || entry.key}
               onPress={() => redirectToRouter(entry, index)}
               style={[styles.entry, { width: share }]}
             >
