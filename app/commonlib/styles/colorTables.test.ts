@@ -120,6 +120,10 @@ describe('text colours read at AA contrast (4.5:1) on the light grounds screens 
     for (const ground of grounds) expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it('the message time reads on the own messages\' bubble', () => {
+    expect(contrast(Colors.CHAT_LOGGER_TIME, Colors.COLOR_MY_CHAT)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('white reads on the brand colour, as on its filled buttons', () => {
     expect(contrast('#ffffff', Colors.KURVO_BRAND_COLOR_PRIMARY)).toBeGreaterThanOrEqual(4.5);
   });

@@ -22,7 +22,7 @@ export const Colors = Object.freeze({
   TRANSPARENT_BACKGROUND: 'transparent',
   TAG_COUNT_OPAQUE_BACKGROUND: 'rgba(0, 0, 0, 0.6)',
   CHAT_MSG_TEXT: '#181818',
-  CHAT_LOGGER_TIME: '#666666',
+  CHAT_LOGGER_TIME: '#5c5c5c',
   CHAT_LOGGER_TEXT: '#6F6240',
   CHAT_LOGGER_TEXT_BACKGROUND: '#fff5da',
   BLACK: '#000000',

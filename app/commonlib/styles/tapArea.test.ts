@@ -1,4 +1,4 @@
-import { MIN_TAP_TARGET, tapArea } from './tapArea';
+import { MIN_TAP_TARGET, tapArea, tapLine } from './tapArea';
 
 describe('tapArea', () => {
   it.each([
@@ -17,4 +17,12 @@ describe('tapArea', () => {
     expect(tapArea(60, 50)).toMatchObject({ width: 60, height: 50, marginHorizontal: 0, marginVertical: 0 });
   });
 
+});
+
+describe('tapLine', () => {
+  it.each([12, 16, 30])('gives a line %s high a box a finger high that takes only the line’s height', (h) => {
+    const style = tapLine(h);
+    expect(style).toMatchObject({ minWidth: MIN_TAP_TARGET, minHeight: MIN_TAP_TARGET });
+    expect((style.minHeight as number) + 2 * (style.marginVertical as number)).toBe(h);
+  });
 });

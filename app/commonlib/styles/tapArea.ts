@@ -20,3 +20,18 @@ export function tapArea(drawnWidth: number, drawnHeight: number = drawnWidth): V
     justifyContent: 'center',
   };
 }
+
+/**
+ * The style of a control whose width follows its text (a link, a pill): at least a finger wide and
+ * high, centred on the drawing, taking only the drawing's height in the layout.
+ */
+export function tapLine(drawnHeight: number): ViewStyle {
+  const height = Math.max(MIN_TAP_TARGET, drawnHeight);
+  return {
+    minWidth: MIN_TAP_TARGET,
+    minHeight: height,
+    marginVertical: (drawnHeight - height) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}

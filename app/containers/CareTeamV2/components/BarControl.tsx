@@ -8,6 +8,8 @@ type StepFields = Omit<CoachMarkStepRecord, 'target'>;
 
 export interface BarControlProps {
   label: string;
+  /** The name read out when the control shows more than its label (a count); it starts with what is shown. */
+  accessibilityLabel?: string;
   picture: ReactNode;
   onPress: () => void;
   disabled?: boolean;
@@ -22,6 +24,7 @@ export interface BarControlProps {
 /** A control of the listing's sort-and-filter bar: a picture and a label, also a tour step. */
 export function BarControl({
   label,
+  accessibilityLabel,
   picture,
   onPress,
   disabled = false,
@@ -33,7 +36,7 @@ export function BarControl({
   const control = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -27,9 +27,11 @@ export function FilterControl({
   onPress,
   tour,
 }: FilterControlProps) {
+  const counted = fullWidth && appliedCount > 0 && showCount;
   return (
     <BarControl
       label={label}
+      accessibilityLabel={counted ? `${label} ${appliedCount} applied` : label}
       picture={<CardImage image={<FilterPicture size={20} />} imageDimension={20} containerDimension={20} />}
       onPress={onPress}
       disabled={disabled}
@@ -46,7 +48,7 @@ export function FilterControl({
       }}
     >
       {fullWidth && appliedCount > 0 ? (
-        <View testID="filter-badge" aria-hidden style={styles.badge}>
+        <View testID="filter-badge" style={styles.badge}>
           {showCount ? <CustomText style={styles.badgeText}>{String(appliedCount)}</CustomText> : null}
         </View>
       ) : null}

@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   field: { flex: 1, justifyContent: 'center', overflow: 'hidden', height: '100%' },
   input: { fontSize: Fonts.SIZE.COMPACT, color: Theme.TEXT_COLOR, paddingVertical: 0, height: '100%' },
   rotating: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
-  placeholder: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_GREY_LIGHT },
+  placeholder: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_7 },
   slot: { flex: 1, height: 20, overflow: 'hidden' },
   line: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
   example: { fontSize: Fonts.SIZE.COMPACT, color: Theme.TEXT_COLOR },

@@ -37,7 +37,10 @@ export function DiagnosticTestSection({
         <Pressable
           key={String(test.id ?? index)}
           accessibilityRole="button"
-          accessibilityLabel={String(test.procedurename ?? test.title ?? '')}
+          accessibilityLabel={[test.procedurename ?? test.title ?? '', test.includedTestString ?? '']
+            .map(String)
+            .filter(Boolean)
+            .join(' ')}
           onPress={() => showLabPanelDescription?.(test)}
           style={s.row}
         >

@@ -387,7 +387,7 @@ const styles = StyleSheet.create({
   title: { fontSize: Fonts.SIZE.TITLE_LARGE, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   gap: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 1.5 },
   dob: { fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.BLACK },
-  placeholder: { color: Theme.GREY_5 },
+  placeholder: { color: Theme.GREY_7 },
   genders: { flexDirection: 'row', marginTop: Metrics.MARGINS_FOR_NEW_UI, marginRight: -8 },
   toggle: {
     flexDirection: 'row',

@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.GREEN_0,
   },
   liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Theme.GREEN_5 },
-  liveText: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREEN_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  liveText: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREEN_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   cta: { minWidth: 100, alignItems: 'center', borderRadius: 12, paddingVertical: 8, paddingHorizontal: 18 },
   ctaText: {
     fontSize: Fonts.SIZE.SMALL,
