@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { getCoachMarkDetails, type CoachMarkStepRecord } from 'app/commonlib/components';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 type StepFields = Omit<CoachMarkStepRecord, 'target'>;
 
 export interface BarControlProps {
   label: string;
-  /** The name read out when the control shows more than its label (a count); it starts with what is shown. */
-  accessibilityLabel?: string;
   picture: ReactNode;
   onPress: () => void;
   disabled?: boolean;
@@ -24,7 +22,6 @@ export interface BarControlProps {
 /** A control of the listing's sort-and-filter bar: a picture and a label, also a tour step. */
 export function BarControl({
   label,
-  accessibilityLabel,
   picture,
   onPress,
   disabled = false,
@@ -36,7 +33,7 @@ export function BarControl({
   const control = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      // Named by what it shows, the label and any count beside it.
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -55,7 +52,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 38,
+    height: MIN_TAP_TARGET,
     gap: 6,
     backgroundColor: Theme.WHITE,
   },

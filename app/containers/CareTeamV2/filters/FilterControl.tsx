@@ -27,11 +27,9 @@ export function FilterControl({
   onPress,
   tour,
 }: FilterControlProps) {
-  const counted = fullWidth && appliedCount > 0 && showCount;
   return (
     <BarControl
       label={label}
-      accessibilityLabel={counted ? `${label} ${appliedCount} applied` : label}
       picture={<CardImage image={<FilterPicture size={20} />} imageDimension={20} containerDimension={20} />}
       onPress={onPress}
       disabled={disabled}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, tapArea, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { SearchPicture } from '../components/pictures';
 import { AssetPicture } from '../components/AssetPicture';
@@ -222,13 +222,15 @@ export function SearchBox(props: SearchBoxProps) {
           accessibilityRole="button"
           accessibilityLabel="Search now"
           onPress={() => search('doneBtn')}
-          style={[styles.arrow, props.arrowRight]}
+          style={[styles.arrowTouch, props.arrowRight]}
         >
-          <KurvoIcon name="arrow-right" size={14} color={iconColor} />
+          <View style={styles.arrow}>
+            <KurvoIcon name="arrow-right" size={14} color={iconColor} />
+          </View>
         </Pressable>
       ) : null}
       {showClear ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clear} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clear} style={styles.clear}>
           <KurvoIcon name="cross" size={10} color={Theme.BLACK} />
         </Pressable>
       ) : null}
@@ -237,9 +239,11 @@ export function SearchBox(props: SearchBoxProps) {
           accessibilityRole="button"
           accessibilityLabel="Search"
           onPress={props.rightButtonOnSearchPressed}
-          style={styles.rightButton}
+          style={styles.rightTouch}
         >
-          <SearchPicture size={18} color={Theme.WHITE} />
+          <View style={styles.rightButton}>
+            <SearchPicture size={18} color={Theme.WHITE} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -277,6 +281,9 @@ const styles = StyleSheet.create({
   line: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
   example: { fontSize: Fonts.SIZE.COMPACT, color: Theme.TEXT_COLOR },
   linePicture: { width: 16, height: 16, marginLeft: 4 },
+  clear: tapArea(10),
+  arrowTouch: tapArea(28),
+  rightTouch: tapArea(32),
   arrow: {
     width: 28,
     height: 28,

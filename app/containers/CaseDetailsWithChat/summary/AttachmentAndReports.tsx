@@ -27,7 +27,6 @@ export function AttachmentAndReports({ groups, onOpen }: AttachmentAndReportsPro
               <Pressable
                 key={String(document.healthRecordId ?? index)}
                 accessibilityRole="button"
-                accessibilityLabel={[name, kind].filter(Boolean).join(' ')}
                 onPress={() => onOpen(document)}
                 style={s.row}
               >

@@ -37,10 +37,6 @@ export function DiagnosticTestSection({
         <Pressable
           key={String(test.id ?? index)}
           accessibilityRole="button"
-          accessibilityLabel={[test.procedurename ?? test.title ?? '', test.includedTestString ?? '']
-            .map(String)
-            .filter(Boolean)
-            .join(' ')}
           onPress={() => showLabPanelDescription?.(test)}
           style={s.row}
         >
