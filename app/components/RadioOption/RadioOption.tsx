@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 export interface RadioOptionProps {
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginRight: Metrics.MARGINS_FOR_NEW_UI * 1.5,
-    paddingVertical: 6,
+    minHeight: MIN_TAP_TARGET,
   },
   framed: {
     marginRight: 0,

@@ -28,7 +28,7 @@ export function AttachmentAndReports({ groups, onOpen }: AttachmentAndReportsPro
                 key={String(document.healthRecordId ?? index)}
                 accessibilityRole="button"
                 onPress={() => onOpen(document)}
-                style={s.row}
+                style={[s.row, s.tapRow]}
               >
                 <CustomText style={s.text}>{name}</CustomText>
                 <CustomText style={s.faded}>{kind}</CustomText>

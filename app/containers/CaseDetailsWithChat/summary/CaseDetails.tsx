@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, V
 import { BuildConfig } from 'app/platform';
 import type { CaseRecord } from 'app/commonlib/cases';
 import { navigationRef } from 'app/commonlib/seams';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { dayjs } from 'app/commonlib/utils/dayjs';
@@ -212,8 +212,9 @@ const styles = StyleSheet.create({
   },
   tab: {
     paddingHorizontal: Metrics.CARD_GAP * 1.5,
-    paddingVertical: Metrics.CARD_GAP,
-    borderRadius: 16,
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
+    borderRadius: MIN_TAP_TARGET / 2,
     borderWidth: 1,
     borderColor: Colors.CARD_BORDER_COLOR,
   },

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-
 import dayjs from 'dayjs';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, tapArea, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { CheckBox } from 'app/components/CheckBox';
@@ -329,7 +329,7 @@ export function SignupDetail(props: SignupDetailProps) {
         accessibilityRole="button"
         accessibilityLabel={text('hospitalCodeText')}
         onPress={props.hospitalCodeHandler}
-        style={styles.gap}
+        style={[styles.gap, styles.linkRow]}
       >
         <CustomText style={loginStyles.link}>
           {props.hospitalCode ? `${text('hospitalCodeText')}: ${props.hospitalCode}` : text('hospitalCodeText')}
@@ -341,8 +341,8 @@ export function SignupDetail(props: SignupDetailProps) {
           accessibilityRole="checkbox"
           accessibilityLabel="Accept terms and conditions"
           aria-checked={props.acceptedTermsAndConditions}
-          hitSlop={10}
           onPress={props.onToggleTermsAndConditions}
+          style={styles.check}
         >
           <View style={styles.checkFrame}>
             <CheckBox width={18} height={18} isChecked={props.acceptedTermsAndConditions} />
@@ -395,18 +395,21 @@ const styles = StyleSheet.create({
     marginTop: Metrics.MARGINS_FOR_NEW_UI / 2,
     borderWidth: 1,
     borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
-    borderRadius: 18,
+    borderRadius: MIN_TAP_TARGET / 2,
     overflow: 'hidden',
   },
   half: {
     paddingHorizontal: 22,
-    paddingVertical: 6,
+    paddingVertical: 13,
     fontSize: Metrics.CARD_TEXT_SMALL,
     color: Theme.KURVO_BRAND_COLOR_PRIMARY,
   },
   halfOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY, color: Theme.WHITE },
   info: { marginTop: 6 },
   terms: { flexDirection: 'row', alignItems: 'center' },
+  // The hospital-code link reads as a line; its touch box is a finger high.
+  linkRow: { minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
+  check: tapArea(20),
   // The pale box needs a rim to be seen on white.
   checkFrame: { borderRadius: 10, borderWidth: 1, borderColor: Theme.GREY_5 },
   termsText: { marginLeft: 10, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.BLACK },
