@@ -112,6 +112,8 @@ describe('text colours read at AA contrast (4.5:1) on the light grounds screens 
     ['Theme.KURVO_BRAND_COLOR_PRIMARY', Theme.KURVO_BRAND_COLOR_PRIMARY],
     ['Theme.COLOR_BLUE', Theme.COLOR_BLUE],
     ['Theme.GREY_7', Theme.GREY_7],
+    ['Theme.HA_STRIKEOFF_PRICE_COLOR', Theme.HA_STRIKEOFF_PRICE_COLOR],
+    ['Colors.COLOR_TIME', Colors.COLOR_TIME],
     ['Theme.DISCLAIMER', Theme.DISCLAIMER],
     ['Theme.WIDGET_HEADER_ACTION_LABEL_COLOR', Theme.WIDGET_HEADER_ACTION_LABEL_COLOR],
     ['ThemeGlobals.COLOR_BRAND', THEME_GLOBAL_COLORS.COLOR_BRAND],

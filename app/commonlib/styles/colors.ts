@@ -78,7 +78,7 @@ export const Colors = Object.freeze({
   PREDICTION_BACKGROUND_COLOR: '#fdeef4',
   PREDICTION_ICON_COLOR: '#e05297',
   ORANGE_DARK: '#e65100',
-  COLOR_TIME: '#9b9b9b',
+  COLOR_TIME: '#6b6b6b',
   COLOR_SUB_TEXT: '#757575',
   CASE_MODAL_BORDER_COLOR: '#d8d8d8',
   PRIMARY_BUTTON_DISABLE: '#bcbcbc',

@@ -129,7 +129,7 @@ export const Theme = Object.freeze({
   GREY_9: '#333333',
   GREY_OVERLAY: 'rgba(0, 0, 0, 0.4)',
   HALF_OPAQUE_OVERLAY: 'rgba(0, 0, 0, 0.5)',
-  HA_STRIKEOFF_PRICE_COLOR: '#9b9b9b',
+  HA_STRIKEOFF_PRICE_COLOR: '#6b6b6b',
   HEADER_ICON_GREY: '#6D8298',
   HEADER_PLUS_BLUE: '#2297BE',
   HIGH_RISK: '#e53935',

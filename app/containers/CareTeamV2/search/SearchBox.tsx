@@ -265,9 +265,10 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 44,
+    // The field inside the 1-point rim stays a finger high.
+    height: 46,
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
-    borderRadius: 22,
+    borderRadius: 23,
     borderWidth: 1,
     borderColor: Theme.COLOR_GREY_BORDER,
     backgroundColor: Theme.WHITE,
