@@ -10,7 +10,9 @@ const glyphOfFont = fontGlyphs as Readonly<Record<string, number>>;
 
 // Each row of the table, as written: name, code point and the font glyph its comment names.
 const rows = [
-  ...readFileSync(path.join(__dirname, 'glyphMap.ts'), 'utf8').matchAll(/^ {2}'?([\w-]+)'?: 0x([0-9a-f]+), \/\/ (\S+)$/gm),
+  ...readFileSync(path.join(__dirname, 'glyphMap.ts'), 'utf8').matchAll(
+    /^ {2}'?([\w-]+)'?: 0x([0-9a-f]+), \/\/ (\S+)$/gm,
+  ),
 ].map(([, name, hex, fontName]) => ({ name: name!, code: parseInt(hex!, 16), fontName: fontName! }));
 
 describe('glyphMap', () => {

@@ -122,7 +122,7 @@ describe('text colours read at AA contrast (4.5:1) on the light grounds screens 
     for (const ground of grounds) expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('the message time reads on the own messages\' bubble', () => {
+  it("the message time reads on the own messages' bubble", () => {
     expect(contrast(Colors.CHAT_LOGGER_TIME, Colors.COLOR_MY_CHAT)).toBeGreaterThanOrEqual(4.5);
   });
 

@@ -16,7 +16,6 @@ describe('tapArea', () => {
   it('leaves a drawing already larger than a finger as it is', () => {
     expect(tapArea(60, 50)).toMatchObject({ width: 60, height: 50, marginHorizontal: 0, marginVertical: 0 });
   });
-
 });
 
 describe('tapLine', () => {

@@ -98,7 +98,8 @@ export function GenericButton({
           </View>
         )}
         {showActivityIndicator ? (
-          <ActivityIndicator accessibilityLabel="Loading"
+          <ActivityIndicator
+            accessibilityLabel="Loading"
             color={activityIndicatorColor ?? Theme.WHITE}
             style={[styles.spinner, customActivityIndicatorStyle]}
           />

@@ -19,7 +19,13 @@ const FADED = '#b3b3b3';
 /** The sheet both pickers share: a title, the day entry, Cancel and Confirm. */
 export function PickerSheet({ isVisible, title, canConfirm, onConfirm, onCancel, children }: PickerSheetProps) {
   return (
-    <Modal accessibilityLabel={title ?? 'Select date'} transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
+    <Modal
+      accessibilityLabel={title ?? 'Select date'}
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onCancel}
+    >
       <View style={styles.overlay}>
         <View style={styles.card}>
           <Text accessibilityRole="header" style={styles.title}>

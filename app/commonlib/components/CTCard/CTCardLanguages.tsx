@@ -115,7 +115,12 @@ export function CTCardLanguages({
       {tooltipEnabled && tooltipShown ? (
         <View accessibilityRole="alert" style={styles.tooltip}>
           <CustomText style={styles.tooltipText}>{rest.join(', ')}</CustomText>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close languages" onPress={onClose} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close languages"
+            onPress={onClose}
+            style={styles.close}
+          >
             <KurvoIcon name="cross" size={Metrics.CARD_TEXT_SMALLER} color={Theme.WHITE} />
           </Pressable>
         </View>

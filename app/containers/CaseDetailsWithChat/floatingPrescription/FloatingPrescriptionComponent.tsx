@@ -128,7 +128,11 @@ export function FloatingPrescriptionComponent({
         colors={[Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY_DARK]}
         style={styles.frame}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel={text ? `Open ${text}` : 'Open prescription'} onPress={open}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text ? `Open ${text}` : 'Open prescription'}
+          onPress={open}
+        >
           <View style={styles.box}>
             <SecureImage source={thumbnail} style={styles.picture} resizeMode="contain" />
           </View>

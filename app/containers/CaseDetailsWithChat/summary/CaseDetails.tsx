@@ -70,7 +70,10 @@ export function CaseDetails({
     }
   };
 
-  if (!caseDetails) return <ActivityIndicator accessibilityLabel="Loading" style={styles.loading} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />;
+  if (!caseDetails)
+    return (
+      <ActivityIndicator accessibilityLabel="Loading" style={styles.loading} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+    );
   const symptoms = namesOf(caseDetails.symptomOccurances, 'symptom');
   const conditions = namesOf(caseDetails.conditionOccurances, 'condition');
   const notes = (caseDetails.caseNotes ?? []).filter((note) => note.display === true);
@@ -191,7 +194,8 @@ function Section({
 const Empty = () => <CustomText style={s.faded}>Nothing here yet</CustomText>;
 
 function LoadFace({ phase, retry }: { phase: string; retry: () => void }) {
-  if (phase === 'loading') return <ActivityIndicator accessibilityLabel="Loading" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />;
+  if (phase === 'loading')
+    return <ActivityIndicator accessibilityLabel="Loading" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />;
   return (
     <View>
       <CustomText style={s.faded}>This could not be loaded.</CustomText>

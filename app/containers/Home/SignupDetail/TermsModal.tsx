@@ -28,7 +28,13 @@ export function TermsModal({ heading, uri, onClose }: TermsModalProps) {
         </View>
         <View style={styles.page}>
           <WebPage uri={uri} title={heading} onLoadEnd={() => setLoaded(true)} style={styles.fill} />
-          {loaded ? null : <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />}
+          {loaded ? null : (
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              style={styles.spinner}
+              color={Theme.KURVO_BRAND_COLOR_PRIMARY}
+            />
+          )}
         </View>
       </View>
     </SheetModal>

@@ -66,12 +66,7 @@ export function PhoneRow({
         style={[loginStyles.input, !editable ? styles.locked : null]}
       />
       {showEdit ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="sign-in-cross"
-          onPress={onEdit}
-          style={styles.edit}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="sign-in-cross" onPress={onEdit} style={styles.edit}>
           <GlyphIcon name="edit" size={18} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
         </Pressable>
       ) : valid && editable ? (

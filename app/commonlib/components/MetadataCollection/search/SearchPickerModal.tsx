@@ -38,7 +38,13 @@ export function SearchPickerModal({
           </CustomText>
         </View>
       </Pressable>
-      <Modal accessibilityLabel={placeholderText ?? 'Choose'} transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+      <Modal
+        accessibilityLabel={placeholderText ?? 'Choose'}
+        transparent
+        visible={visible}
+        animationType="slide"
+        onRequestClose={onRequestClose}
+      >
         <ImageBackground source={blurBG} resizeMode="stretch" style={styles.backdrop}>
           {children}
         </ImageBackground>

@@ -54,11 +54,7 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
       accessibilityLabel={`${caseName} with ${doctorName(CaseDetails)}`}
       style={[styles.card, lastItem ? null : styles.divider]}
     >
-      <Pressable
-        accessibilityRole="button"
-        onPress={card.onComponentClick}
-        style={styles.body}
-      >
+      <Pressable accessibilityRole="button" onPress={card.onComponentClick} style={styles.body}>
         <View style={styles.topRow}>
           {patient ? (
             <CustomText numberOfLines={1} style={styles.patient}>
