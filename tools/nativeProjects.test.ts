@@ -144,6 +144,16 @@ describe('the iOS project', () => {
     }
   });
 
+  it('registers the font of every icon package (the pods copy the files, the plist names them)', () => {
+    const iconPackages = path.join(ROOT, 'node_modules', '@react-native-vector-icons');
+    const fonts = readdirSync(iconPackages)
+      .map((name) => path.join(iconPackages, name, 'fonts'))
+      .filter((dir) => existsSync(dir))
+      .flatMap((dir) => readdirSync(dir).filter((file) => file.endsWith('.ttf') || file.endsWith('.otf')));
+    assert.ok(fonts.length > 0);
+    assert.deepEqual([...(info.UIAppFonts as string[])].sort(), fonts.sort());
+  });
+
   it("opens the app's own scheme and its associated domains", () => {
     const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap((t) => t.CFBundleURLSchemes);
     assert.deepEqual(schemes, ['kurvo']);
