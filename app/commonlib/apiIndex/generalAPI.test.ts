@@ -213,6 +213,14 @@ const WIRED: [string, keyof typeof API][] = [
   ['getProfilesWithIncompleteData', 'profileAPI'],
   ['getListOfProducts', 'gateWay'],
   ['getTipOfdayCarePlans', 'gateWay'],
+  ['getFindingsOrHistoryCategories', 'caseAPI'],
+  ['searchFindingsOrHistoryWithString', 'caseAPI'],
+  ['getWhiteLabelSettings', 'settingAPI'],
+  ['saveUserSettings', 'settingAPI'],
+  ['walletsforUser', 'paymentAndInvoiceAPI'],
+  ['requestWalletLink', 'paymentAndInvoiceAPI'],
+  ['verifyWalletLinkAndGetBalance', 'paymentAndInvoiceAPI'],
+  ['walletDelink', 'paymentAndInvoiceAPI'],
 ];
 
 const UNBUILT = [
@@ -225,7 +233,6 @@ const UNBUILT = [
   'getCarePlans',
   'getDetailsCarePlans',
   'getEligibleProfilesByTrackerId',
-  'getFindingsOrHistoryCategories',
   'getMedicinePromoLego',
   'getObservablesByProfileId',
   'getPdfForTests',
@@ -233,19 +240,12 @@ const UNBUILT = [
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',
   'getWhatsAppConsentDetails',
-  'getWhiteLabelSettings',
   'processOrder',
-  'requestWalletLink',
   'saveObservationPeriod',
   'saveTrackerSettings',
-  'saveUserSettings',
-  'searchFindingsOrHistoryWithString',
   'submitCaseOffline',
   'updateItemInCart',
   'verifyEmailOTP',
-  'verifyWalletLinkAndGetBalance',
-  'walletDelink',
-  'walletsforUser',
 ];
 
 const methodOf = (client: keyof typeof API, name: string) => (API[client] as Record<string, unknown>)[name];
