@@ -9,3 +9,13 @@ export type { ModuleStatusEntry, UserLocation } from './storeReaders';
 export { assetUri, userFileUri } from './assetAddress';
 export { readPath } from './readPath';
 export { getSmartReportProfileIdFromOrder } from './smartReportProfile';
+export {
+  clockText,
+  completedYears,
+  dateTimeText,
+  ordinalDateText,
+  relativeAgeText,
+  relativeHourText,
+  utcToZone,
+  zoneToUtc,
+} from './dateTexts';

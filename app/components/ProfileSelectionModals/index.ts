@@ -1,0 +1,2 @@
+export { ProfileList, tileWidth } from './ProfileList';
+export type { ProfileListProps } from './ProfileList';
