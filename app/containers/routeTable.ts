@@ -27,6 +27,7 @@ import { webinarRoutes } from './Webinar/routes';
 import { caseMediaRoutes } from './CaseMedia/routes';
 import { symptomProgressRoutes } from './SymptomProgress/routes';
 import { cameraRoutes } from 'app/components/CameraComponent/routes';
+import { lifelineRoutes } from './Lifeline/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -59,5 +60,6 @@ export const routeTable: RouteTable = {
   ...cameraRoutes,
   ...catalogRoutes,
   ...d2cProductDetailRoutes,
+  ...lifelineRoutes,
   ...devRoutes,
 };

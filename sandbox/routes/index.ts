@@ -38,6 +38,7 @@ import { carePlansRoutes } from './carePlans';
 import { caseAddonsRoutes } from './caseAddons';
 import { ratingsRoutes } from './ratings';
 import { prescriptionDetailRoutes } from './prescriptionDetails';
+import { lifelineRoutes } from './lifeline';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -65,6 +66,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   caseAddonsRoutes(router, state);
   symptomsRoutes(router, state);
   findingsRoutes(router, state);
+  lifelineRoutes(router, state);
   videoCallRoutes(router, state);
   ratingsRoutes(router, state);
   prescriptionDetailRoutes(router, state);

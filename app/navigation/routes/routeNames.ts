@@ -39,6 +39,22 @@ export const ROUTES = Object.freeze({
   IMAGE_TAG_VIEW: 'imageTagView',
   CATALOG: 'catalog',
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
+  LIFELINE: 'lifeline',
+  PROFILE: 'profile',
+  FAMILY_PROFILE: 'familyProfile',
+  PREV_CONDITIONS: 'prevConditions',
+  REMINDERS: 'reminders',
+  SUBSCRIPTIONS: 'subscriptions',
+  ALL_ASSESSMENTS: 'allAssessments',
+  SELF_CHECK_REPORTS: 'selfCheckReports',
+  INVOICE: 'invoice',
+  PAYMENTS_LINKING: 'paymentsLinking',
+  PAYTM_OTP_VERIFICATION: 'paytmOtpVerification',
+  CHANGE_PASSWORD: 'changePassword',
+  HOSPITAL_SETTINGS: 'hostipalSettings',
+  SETTINGS: 'settings',
+  HEALTH_PROGRAMS: 'kurvoHealthProgram',
+  ABOUT_US: 'aboutus',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

@@ -22,7 +22,7 @@ export default class PagerView extends Component<PagerViewProps> {
 
   setScrollEnabled() {}
 
-  render() {
+  override render() {
     const { children, style, testID } = this.props;
     return (
       <View style={style} testID={testID}>
