@@ -83,6 +83,8 @@ export function useCasePages({ profileId, token, paged, includeOfflineCases }: Q
     guard.current = false;
     inFlight.current = false;
     paging.current = { offset: 0, limitOver: false };
+    // The first page is asked for as the list opens; its loader is the state's own.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (paged) loadPage();
     else loadAll();
   }, [paged, loadPage, loadAll]);
