@@ -2,6 +2,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The adapters' native libraries: their own Jest mock where it serves, else a stand-in at their module
+// boundary in app/testing/libraryMocks, which tests drive as the device or the service would.
+jest.mock('react-native-webview', () => require('app/testing/libraryMocks/webView'));
+jest.mock('react-native-razorpay', () => require('app/testing/libraryMocks/razorpay'));
+jest.mock('paytm_allinone_react-native', () => require('app/testing/libraryMocks/paytm'));
+
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
   const React = require('react');

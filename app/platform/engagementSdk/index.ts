@@ -12,6 +12,10 @@ export interface EngagementSdkRecorder {
   readonly events: RecordedEngagementEvent[];
   readonly locations: { latitude: number; longitude: number }[];
   readonly displayUnits: { unitId: string; report: 'viewed' | 'clicked' }[];
+  /** Units the service holds, as a test sets them; `getAllDisplayUnits` answers with these. */
+  readonly heldUnits: EngagementProperties[];
+  /** How often the units were asked for. */
+  readonly unitRequests: number;
   clear(): void;
 }
 
@@ -19,6 +23,8 @@ const logins: EngagementProperties[] = [];
 const events: RecordedEngagementEvent[] = [];
 const locations: { latitude: number; longitude: number }[] = [];
 const displayUnits: { unitId: string; report: 'viewed' | 'clicked' }[] = [];
+const heldUnits: EngagementProperties[] = [];
+let unitRequests = 0;
 
 /** In-memory engagement SDK: keeps what it was told, in order; sends nothing. */
 export const EngagementSdk: EngagementSdkApi & EngagementSdkRecorder = {
@@ -26,6 +32,14 @@ export const EngagementSdk: EngagementSdkApi & EngagementSdkRecorder = {
   events,
   locations,
   displayUnits,
+  heldUnits,
+  get unitRequests() {
+    return unitRequests;
+  },
+  getAllDisplayUnits: async () => {
+    unitRequests += 1;
+    return heldUnits.map((unit) => ({ ...unit }));
+  },
   onUserLogin: (profile) => void logins.push({ ...profile }),
   recordEvent: (name, properties) => void events.push({ name, properties: { ...properties } }),
   setLocation: (latitude, longitude) => void locations.push({ latitude, longitude }),
@@ -36,5 +50,7 @@ export const EngagementSdk: EngagementSdkApi & EngagementSdkRecorder = {
     events.splice(0, events.length);
     locations.splice(0, locations.length);
     displayUnits.splice(0, displayUnits.length);
+    heldUnits.splice(0, heldUnits.length);
+    unitRequests = 0;
   },
 };
