@@ -15,5 +15,6 @@ export function removeScreenFromStack(routeName: string): void {
 export function isPreviousRouteDashboard(): boolean {
   if (!navigationRef.isReady()) return false;
   const state = navigationRef.getRootState();
-  return Boolean(state) && state.index > 0 && state.routes[state.index - 1]?.name === 'dashboard';
+  if (!state) return false;
+  return state.index > 0 && state.routes[state.index - 1]?.name === 'dashboard';
 }
