@@ -28,6 +28,7 @@ jest.mock('react-native-svg', () => {
   const names = [
     'Svg',
     'SvgXml',
+    'SvgUri',
     'Path',
     'Rect',
     'Circle',

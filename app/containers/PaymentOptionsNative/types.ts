@@ -39,6 +39,7 @@ export interface PaymentOffer {
   couponDisplayTerms?: string;
   merchantWidgetLogo?: string;
   paymentMode?: string;
+  [field: string]: unknown;
 }
 
 /** What is being paid, as the payment page, the order page or the wallet describe it. */

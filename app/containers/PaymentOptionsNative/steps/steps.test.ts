@@ -1,4 +1,4 @@
-import { consultationMessage, getPaymentSuccessMsg } from './successMessage';
+import { consultationMessage, getPaymentSuccessMsg, type SuccessMessage } from './successMessage';
 import { onwardRoute, qrInProgressParams } from './onwardRoute';
 import { paytmTransaction, razorpayOptions, selectionRequest } from './gateway';
 import { checkIfSlotExpired, getDiscountValue, getSavedBannerText, heldSlotTime, podAmountAllowed } from './savings';
@@ -51,7 +51,7 @@ describe('the onward routing', () => {
     ['PAYMENT_SUCCESS', false, 'SETTLEMENT', { flow: 'SETTLEMENT' }, 'B2'],
     [{ orderId: 'o1' }, false, 'IN-PERSON-CONSULT', {}, 'inPerson'],
   ])('%j (claim %s, route flow %s, summary %j) takes row %s', (message, claim, flow, summary, row) => {
-    expect(onwardRoute(message, claim, flow, summary).row).toBe(row);
+    expect(onwardRoute(message as SuccessMessage, claim, flow, summary).row).toBe(row);
   });
 
   it('sends a non-network wallet payment as blocked unless told otherwise', () => {
