@@ -41,11 +41,6 @@ export const ROUTES = Object.freeze({
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
-  ONE_STEP_MEDICINE_FLOW: 'oneStepMedicineFLow',
-  WEB_APP_FLOW: 'webAppFlow',
-  GENERIC_WEB_VIEW: 'genericWebView',
-  TERMS_AND_CONDITIONS: 'termsAndConditions',
-  RUZO_VOD_VIEW: 'ruzoVodView',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
