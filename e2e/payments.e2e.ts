@@ -27,7 +27,10 @@ async function bookToPayment(page: Page): Promise<FrameLocator> {
   const card = page.getByTestId('schedule-slot-card');
   const proceed = card.getByRole('button', { name: 'Proceed to Pay' });
   // A slot held by an earlier journey is shown at once; otherwise the patient picks one.
-  await proceed.or(card.getByRole('button', { name: 'Next day' })).first().waitFor(CARD_TIMEOUT);
+  await proceed
+    .or(card.getByRole('button', { name: 'Next day' }))
+    .first()
+    .waitFor(CARD_TIMEOUT);
   if (!(await proceed.isVisible())) {
     await card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first().click();
     await card.getByRole('button', { name: 'Continue', disabled: false }).click();
@@ -71,7 +74,10 @@ test('the consultation is paid in the app by net banking; a declined bank paymen
   // The sixth bank sits in the other-banks sheet; this time the payment goes through and the server confirms it.
   await page.getByRole('button', { name: 'Other Banks' }).click();
   await page.getByRole('button', { name: 'Yes Bank' }).click();
-  await page.getByRole('dialog', { name: 'Sandbox checkout' }).getByRole('button', { name: 'Pay', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Sandbox checkout' })
+    .getByRole('button', { name: 'Pay', exact: true })
+    .click();
   await atRoute(page, 'chat');
   const payments = run.sandbox.state.payments as { paidCases: Set<string> };
   assert.ok(payments.paidCases.has(CHAT_ROOM.caseId));

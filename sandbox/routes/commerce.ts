@@ -48,6 +48,7 @@ const MAX_QUANTITY = 10;
 const PAYMENT_PATHS = {
   INVOICES: `${BASE_PATHS.PAYMENT}/Invoices`,
   INVOICE: `${BASE_PATHS.PAYMENT}/Invoices/:id`,
+  PAYMENT_SUCCESS: `${BASE_PATHS.PAYMENT}/Payments/success`,
   PAYMENT_FAILURE: `${BASE_PATHS.PAYMENT}/Payments/failure`,
 };
 
@@ -310,6 +311,26 @@ function processCart(commerce: CommerceState, req: SandboxRequest, account: Sand
   commerce.invoices.set(invoice.id, invoice);
   commerce.carts.delete(cart.id);
   return { body: { invoiceId: invoice.id, cartId: cart.id } };
+}
+
+/** The payment page's own success report: the invoice it names is paid. */
+export function paymentSucceeded(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+  const body = isRow(req.body) ? req.body : {};
+  const paymentOrderId = text(body.paymentOrderId);
+  if (!paymentOrderId) return errorReply(400, 'paymentOrderId is required');
+  const gateway = isRow(body.gatewayResponse) ? body.gatewayResponse : {};
+  const invoiceId = text(gateway.invoiceId) ?? text(body.invoiceId);
+  const invoice = invoicesOf(commerce, account.userId).find((held) => held.id === invoiceId);
+  if (invoice) Object.assign(invoice, { invoicestatus: 'PAID', paidAt: new Date().toISOString(), paymentOrderId });
+  const program = PROGRAMS.find((entry) => entry.programId === body.programId);
+  return {
+    body: {
+      status: 'SUCCESS',
+      paymentOrderId,
+      invoiceId: invoice?.id,
+      subscriptionProgramCategory: program?.category ?? 'CONSULTATION',
+    },
+  };
 }
 
 function subscribedPrograms(req: SandboxRequest, account: SandboxAccount): SandboxReply {

@@ -7,7 +7,7 @@ import { PAYMENT_PAGE_HTML } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { commerceOf } from './commerce';
+import { commerceOf, paymentSucceeded } from './commerce';
 
 type Row = Record<string, unknown>;
 
@@ -29,13 +29,22 @@ function paymentsOf(state: SandboxState): PaymentsState {
   return state.payments as PaymentsState;
 }
 
-const ownsCase = (account: SandboxAccount, caseId: unknown) => caseId === CHAT_CASE.id && account.userId === CHAT_CASE.userId;
+const ownsCase = (account: SandboxAccount, caseId: unknown) =>
+  caseId === CHAT_CASE.id && account.userId === CHAT_CASE.userId;
 
 /** What is paid: the chat case's consultation, or one of the account's carts. */
-function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): { description: string; amount: number; cartId: string } | SandboxReply {
+function whatIsPaid(
+  state: SandboxState,
+  account: SandboxAccount,
+  body: Row,
+): { description: string; amount: number; cartId: string } | SandboxReply {
   if (body.flow === 'PAConsult') {
     if (!ownsCase(account, body.caseId)) return errorReply(404, 'Case not found', 'NotFound');
-    return { description: `Consultation for ${CHAT_CASE.name}`, amount: CONSULT_CART.totalCartValue, cartId: `cart-consult-${CHAT_CASE.id}` };
+    return {
+      description: `Consultation for ${CHAT_CASE.name}`,
+      amount: CONSULT_CART.totalCartValue,
+      cartId: `cart-consult-${CHAT_CASE.id}`,
+    };
   }
   const stored = commerceOf(state).carts.get(text(body.cartId));
   if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
@@ -46,9 +55,15 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): { 
   };
 }
 
-const isReply = (value: unknown): value is SandboxReply => isRow(value) && ('status' in value || 'body' in value) && !('amount' in value);
+const isReply = (value: unknown): value is SandboxReply =>
+  isRow(value) && ('status' in value || 'body' in value) && !('amount' in value);
 
-function newInvoice(state: SandboxState, account: SandboxAccount, paid: { description: string; amount: number; cartId: string }, flow: string) {
+function newInvoice(
+  state: SandboxState,
+  account: SandboxAccount,
+  paid: { description: string; amount: number; cartId: string },
+  flow: string,
+) {
   const commerce = commerceOf(state);
   const id = `inv-${commerce.nextId}`;
   commerce.nextId += 1;
@@ -74,7 +89,10 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: { descri
 export function paymentsRoutes(router: Router, state: SandboxState): void {
   const payments = paymentsOf(state);
   const signedIn = accountGuard(state);
-  const page = (): SandboxReply => ({ body: Buffer.from(PAYMENT_PAGE_HTML), headers: { 'content-type': 'text/html; charset=utf-8' } });
+  const page = (): SandboxReply => ({
+    body: Buffer.from(PAYMENT_PAGE_HTML),
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  });
   router.add('GET', '/apps/payment', page);
   router.add('GET', '/apps/paymentOptions/app', page);
 
@@ -119,7 +137,12 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
             cartId: paid.cartId,
             flow: text(body.flow),
             ...(consult
-              ? { caseId: CHAT_CASE.id, userId: CHAT_CASE.userId, profileId: CHAT_CASE.profileId, chatRoomId: CHAT_ROOM.chatRoomId }
+              ? {
+                  caseId: CHAT_CASE.id,
+                  userId: CHAT_CASE.userId,
+                  profileId: CHAT_CASE.profileId,
+                  chatRoomId: CHAT_ROOM.chatRoomId,
+                }
               : {}),
           },
         },
@@ -130,7 +153,12 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     `${PAYMENT}/Carts/:id/paymentOptions`,
-    signedIn(() => ({ body: { paymentOptions: PAYMENT_OPTION_GROUPS, paymentMessages: [{ details: 'Pay in cash or by card when your order arrives.' }] } })),
+    signedIn(() => ({
+      body: {
+        paymentOptions: PAYMENT_OPTION_GROUPS,
+        paymentMessages: [{ details: 'Pay in cash or by card when your order arrives.' }],
+      },
+    })),
   );
 
   router.add(
@@ -163,7 +191,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     }),
   );
 
-  // The gateway's result is checked against the order the server made for it before the invoice is paid.
+  // An in-app checkout's result is checked against the gateway order made for it before its invoice is
+  // paid; a report naming no such order is the payment page's own.
   router.add(
     'POST',
     `${PAYMENT}/Payments/success`,
@@ -171,10 +200,16 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const order = payments.orders.get(text(body.paymentOrderId));
       const gateway = isRow(body.gatewayResponse) ? body.gatewayResponse : {};
-      if (!order || gateway.razorpay_order_id !== order.gatewayOrderId) return errorReply(400, 'Payment not recognised', 'PaymentMismatch');
+      if (!order) return paymentSucceeded(commerceOf(state), req, account);
+      if (gateway.razorpay_order_id !== order.gatewayOrderId)
+        return errorReply(400, 'Payment not recognised', 'PaymentMismatch');
       const invoice = commerceOf(state).invoices.get(order.invoiceId);
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
-      Object.assign(invoice, { invoicestatus: 'PAID', paidAt: new Date().toISOString(), paymentOrderId: body.paymentOrderId });
+      Object.assign(invoice, {
+        invoicestatus: 'PAID',
+        paidAt: new Date().toISOString(),
+        paymentOrderId: body.paymentOrderId,
+      });
       return { body: { status: 'SUCCESS', paymentOrderId: body.paymentOrderId, invoiceId: invoice.id } };
     }),
   );

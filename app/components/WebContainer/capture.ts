@@ -72,7 +72,11 @@ export function uploadPictures(
       try {
         const uri = await Utils.getResizedImage(photo.uri);
         AppAnalytics.reportEvent(new PageViewed(pageViewName, referrer, {}));
-        const { data } = await contentAPI.uploadImage({ uri }, { ...user, id: user?.id ?? '' }, prescriptionFolder(user));
+        const { data } = await contentAPI.uploadImage(
+          { uri },
+          { ...user, id: user?.id ?? '' },
+          prescriptionFolder(user),
+        );
         const stored = (data as { imageData?: Record<string, unknown> } | null)?.imageData ?? {};
         onAnswer({ stored });
         return true;

@@ -3,7 +3,14 @@ export { FLOW, ORDER_TYPE, STATUS, PAYMENT_OPTIONS, ERRORS, FULFILLMENT_TYPE, DE
 export { getPaymentSuccessMsg } from './steps/successMessage';
 export { GenericPaymentCard } from './sections/GenericPaymentCard';
 export { PaymentOfferText } from './sections/PaymentOfferText';
-export { UpiSection, BankSection, CardSection, PayWithAppSection, PayLaterSection, WalletSection } from './sections/PaymentSections';
+export {
+  UpiSection,
+  BankSection,
+  CardSection,
+  PayWithAppSection,
+  PayLaterSection,
+  WalletSection,
+} from './sections/PaymentSections';
 export { PodSection } from './sections/PodSection';
 export { FloatingErrorMessage } from './sections/FloatingErrorMessage';
 export { CountDownTimer } from './sections/CountDownTimer';

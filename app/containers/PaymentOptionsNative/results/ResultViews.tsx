@@ -16,7 +16,11 @@ export interface PaymentSuccessComponentProps {
 export function PaymentSuccessComponent({ paymentSuccessHeading, successRivUrl }: PaymentSuccessComponentProps) {
   return (
     <View style={styles.page}>
-      <RiveAnimationView url={`${API_SAUCE.ASSET_URL}${successRivUrl ?? SUCCESS_ANIMATION}`} style={styles.animation} accessibilityLabel="Payment successful" />
+      <RiveAnimationView
+        url={`${API_SAUCE.ASSET_URL}${successRivUrl ?? SUCCESS_ANIMATION}`}
+        style={styles.animation}
+        accessibilityLabel="Payment successful"
+      />
       <CustomText accessibilityRole="header" style={styles.heading}>
         {paymentSuccessHeading ?? 'Your order has been successfully placed'}
       </CustomText>
@@ -72,10 +76,32 @@ export function PaymentLoadingComponent({ label = 'Processing payment' }: { labe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.MARGINS_FOR_NEW_UI * 2, backgroundColor: Theme.WHITE },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.MARGINS_FOR_NEW_UI * 2,
+    backgroundColor: Theme.WHITE,
+  },
   animation: { width: 200, height: 200 },
-  heading: { marginTop: Metrics.MARGINS_FOR_NEW_UI, fontSize: Fonts.SIZE.TITLE, fontWeight: Fonts.FONT_WEIGHT_BOLD, color: Theme.BLACK, textAlign: 'center' },
+  heading: {
+    marginTop: Metrics.MARGINS_FOR_NEW_UI,
+    fontSize: Fonts.SIZE.TITLE,
+    fontWeight: Fonts.FONT_WEIGHT_BOLD,
+    color: Theme.BLACK,
+    textAlign: 'center',
+  },
   text: { marginTop: Metrics.BASIC_NUMBER, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8, textAlign: 'center' },
-  back: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 2, flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 6 },
-  backText: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK, fontWeight: Fonts.FONT_WEIGHT_BOLD },
+  back: {
+    marginTop: Metrics.MARGINS_FOR_NEW_UI * 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    gap: 6,
+  },
+  backText: {
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK,
+    fontWeight: Fonts.FONT_WEIGHT_BOLD,
+  },
 });

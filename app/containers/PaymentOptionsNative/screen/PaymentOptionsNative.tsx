@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
@@ -8,7 +8,14 @@ import { PaymentOfferDetails } from 'app/containers/CareTeamV2';
 import { PaymentFailureComponent, PaymentLoadingComponent, PaymentSuccessComponent } from '../results/ResultViews';
 import { CountDownTimer } from '../sections/CountDownTimer';
 import { PodSection, podTitle } from '../sections/PodSection';
-import { BankSection, CardSection, PayLaterSection, PayWithAppSection, UpiSection, WalletSection } from '../sections/PaymentSections';
+import {
+  BankSection,
+  CardSection,
+  PayLaterSection,
+  PayWithAppSection,
+  UpiSection,
+  WalletSection,
+} from '../sections/PaymentSections';
 import { getDiscountValue, getSavedBannerText } from '../steps/savings';
 import type { PaymentOptionGroup, SectionProps } from '../types';
 import { PAYMENT_OPTIONS_CONFIG as CONFIG, TEXTS, timeUpImage } from './paymentConfig';
@@ -26,7 +33,14 @@ const BUTTON = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
 
 function Sheet({ visible, children, onClose }: { visible: boolean; children: React.ReactNode; onClose?: () => void }) {
   return (
-    <KurvoModal visible={visible} transparent animationType="slide" onRequestClose={onClose} closeModal={onClose} renderView={() => <View style={styles.sheet}>{children}</View>} />
+    <KurvoModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      closeModal={onClose}
+      renderView={() => <View style={styles.sheet}>{children}</View>}
+    />
   );
 }
 
@@ -36,8 +50,13 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
   const { phase, summary, invoice, flags } = screen;
   const amount = Number(invoice?.payableAmount ?? invoice?.totalvalue ?? 0);
   const discount = getDiscountValue(invoice, summary, flags);
-  const banner = Number(discount) > 0 || (flags.coinsBanner && Number(summary.coinsCreditAmount) > 0) ? getSavedBannerText(discount, summary, flags, CONFIG) : '';
-  const offers = Array.isArray(screen.offersConfig?.offers) ? (screen.offersConfig.offers as SectionProps['paymentOffers']) : [];
+  const banner =
+    Number(discount) > 0 || (flags.coinsBanner && Number(summary.coinsCreditAmount) > 0)
+      ? getSavedBannerText(discount, summary, flags, CONFIG)
+      : '';
+  const offers = Array.isArray(screen.offersConfig?.offers)
+    ? (screen.offersConfig.offers as SectionProps['paymentOffers'])
+    : [];
 
   if (phase.kind === 'success') return <PaymentSuccessComponent />;
   if (phase.kind === 'failure') return <PaymentFailureComponent goBackCtaHandler={screen.backToOptions} />;
@@ -55,7 +74,13 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
             isPODDisabled={!screen.podAllowed}
             paymentSelectionHandler={() => screen.setPodSelected(!screen.podSelected)}
           />
-          {screen.podSelected ? <GenericButton ButtonText={TEXTS.payOnDelivery} OnButtonPress={screen.handlePayOnDelivery} Colors={BUTTON} /> : null}
+          {screen.podSelected ? (
+            <GenericButton
+              ButtonText={TEXTS.payOnDelivery}
+              OnButtonPress={screen.handlePayOnDelivery}
+              Colors={BUTTON}
+            />
+          ) : null}
         </View>
       );
     }
@@ -85,7 +110,11 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
         ) : null}
         {banner ? <CustomText style={styles.banner}>{banner}</CustomText> : null}
         {screen.timer && !screen.timer.timeUp && (screen.timer.minutes > 0 || screen.timer.seconds > 0) ? (
-          <CountDownTimer initMinutes={screen.timer.minutes} initSeconds={screen.timer.seconds} isTimeUp={screen.timeUp} />
+          <CountDownTimer
+            initMinutes={screen.timer.minutes}
+            initSeconds={screen.timer.seconds}
+            isTimeUp={screen.timeUp}
+          />
         ) : null}
         {screen.groups.map((group) => (
           <View key={`paymentOption-${group.type}`} style={styles.card}>
@@ -98,7 +127,9 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
       </ScrollView>
       {phase.kind === 'loading' || phase.kind === 'working' ? (
         <View style={StyleSheet.absoluteFill}>
-          <PaymentLoadingComponent label={phase.kind === 'working' && phase.label ? phase.label : 'Processing payment'} />
+          <PaymentLoadingComponent
+            label={phase.kind === 'working' && phase.label ? phase.label : 'Processing payment'}
+          />
         </View>
       ) : null}
       {phase.kind === 'error' ? (
@@ -133,10 +164,19 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
           {CONFIG.slotExpiredForCart.title}
         </CustomText>
         <CustomText style={styles.sheetText}>{CONFIG.slotExpiredForCart.content}</CustomText>
-        <GenericButton ButtonText={CONFIG.slotExpiredForCart.buttonText} OnButtonPress={screen.closeSlotExpired} Colors={BUTTON} />
+        <GenericButton
+          ButtonText={CONFIG.slotExpiredForCart.buttonText}
+          OnButtonPress={screen.closeSlotExpired}
+          Colors={BUTTON}
+        />
       </Sheet>
       <Sheet visible={Boolean(screen.timer?.timeUp)}>
-        <Image source={{ uri: timeUpImage() }} style={styles.timeUp} resizeMode="contain" accessibilityLabel="Time up" />
+        <Image
+          source={{ uri: timeUpImage() }}
+          style={styles.timeUp}
+          resizeMode="contain"
+          accessibilityLabel="Time up"
+        />
         <GenericButton ButtonText={CONFIG.timeUpbuttonText} OnButtonPress={screen.chooseSlot} Colors={BUTTON} />
       </Sheet>
     </View>
@@ -146,11 +186,28 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.GREY_1 },
   body: { padding: Metrics.MARGINS_FOR_NEW_UI, paddingBottom: 40 },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: Metrics.BASIC_NUMBER },
+  amountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: Metrics.BASIC_NUMBER,
+  },
   amountLabel: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   amount: { fontSize: Fonts.SIZE.TITLE, fontWeight: Fonts.FONT_WEIGHT_BOLD, color: Theme.BLACK },
-  banner: { marginBottom: Metrics.BASIC_NUMBER, padding: 8, borderRadius: 8, backgroundColor: Theme.WHITE, color: Theme.GREEN_7, fontSize: Fonts.SIZE.SMALL },
-  card: { backgroundColor: Theme.WHITE, borderRadius: 12, padding: Metrics.MARGINS_FOR_NEW_UI, marginBottom: Metrics.MARGINS_FOR_NEW_UI },
+  banner: {
+    marginBottom: Metrics.BASIC_NUMBER,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: Theme.WHITE,
+    color: Theme.GREEN_7,
+    fontSize: Fonts.SIZE.SMALL,
+  },
+  card: {
+    backgroundColor: Theme.WHITE,
+    borderRadius: 12,
+    padding: Metrics.MARGINS_FOR_NEW_UI,
+    marginBottom: Metrics.MARGINS_FOR_NEW_UI,
+  },
   groupTitle: { fontSize: Fonts.SIZE.LEAD, fontWeight: Fonts.FONT_WEIGHT_BOLD, color: Theme.BLACK, marginBottom: 4 },
   errorPage: { backgroundColor: Theme.WHITE, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, textAlign: 'center', marginBottom: 16 },

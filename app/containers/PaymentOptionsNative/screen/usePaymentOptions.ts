@@ -11,7 +11,14 @@ import { EventBus, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services'
 import { isRouteRegistered } from 'app/commonlib/seams';
 import { Utils } from 'app/commonlib/utils';
 import { recordOf, textOf } from 'app/components/WebContainer';
-import { endNavigationTTITimer, GetWalletBalance, ReadFeatureData, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
+import {
+  endNavigationTTITimer,
+  GetWalletBalance,
+  ReadFeatureData,
+  selectSignedInUser,
+  type AppDispatch,
+  type RootState,
+} from 'app/store';
 import { NATIVE_FAILURE_TEXT, PAGE } from '../constants';
 import { onwardRoute, qrInProgressParams, qrSummaryParams } from '../steps/onwardRoute';
 import { paytmTransaction, razorpayOptions, selectionRequest } from '../steps/gateway';
@@ -60,12 +67,17 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   const [slotExpired, setSlotExpired] = useState(false);
   const [flags, setFlags] = useState({ coinsBanner: false, haMigration: false });
   const [offersConfig, setOffersConfig] = useState<AnyRecord | null>(null);
-  const [offerModal, setOfferModal] = useState<{ open: boolean; selected: PaymentOffer | null }>({ open: false, selected: null });
+  const [offerModal, setOfferModal] = useState<{ open: boolean; selected: PaymentOffer | null }>({
+    open: false,
+    selected: null,
+  });
   const [timer, setTimer] = useState<{ minutes: number; seconds: number; timeUp: boolean } | null>(null);
   const busy = useRef(false);
   const mounted = useRef(true);
   const latest = useRef({ invoice, user, features, params });
-  latest.current = { invoice, user, features, params };
+  useEffect(() => {
+    latest.current = { invoice, user, features, params };
+  });
   const token = user?.id ?? null;
 
   const basicContext = () => {
@@ -146,7 +158,11 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         },
         () =>
           AppAnalytics.reportEvent(
-            new ErrorMsg(PAGE, 'FeatureConfigAPIFailed', { cartId: summary.cartId ?? '', userId: user?.userId, flow: summary.flow ?? '' }),
+            new ErrorMsg(PAGE, 'FeatureConfigAPIFailed', {
+              cartId: summary.cartId ?? '',
+              userId: user?.userId,
+              flow: summary.flow ?? '',
+            }),
           ),
       ),
     );
@@ -180,7 +196,8 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
       fetchPaymentOptions(),
     ]);
     if (!mounted.current) return;
-    if (params.initialInvoiceData) setPodAllowed(podAmountAllowed(params.initialInvoiceData, summary, PAYMENT_OPTIONS_CONFIG.PODLimitAmount));
+    if (params.initialInvoiceData)
+      setPodAllowed(podAmountAllowed(params.initialInvoiceData, summary, PAYMENT_OPTIONS_CONFIG.PODLimitAmount));
     // A failed read ends the loader with a way to try again, rather than a loader that never ends.
     if (!invoiceRead || !optionsRead) set({ kind: 'error', message: TEXTS.loadFailed, retry: () => void load() });
     else {
@@ -194,11 +211,15 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   const resetTo = (routes: { name: string; params?: AnyRecord }[]) => {
     const present = routes.filter((route) => isRouteRegistered(route.name));
     if (present.length < routes.length) notify(TEXTS.notAvailable);
-    navigation.reset({ index: Math.max(present.length - 1, 0), routes: present.length ? present : [{ name: 'dashboard' }] });
+    navigation.reset({
+      index: Math.max(present.length - 1, 0),
+      routes: present.length ? present : [{ name: 'dashboard' }],
+    });
   };
   const refreshWallet = () => {
     const now = latest.current;
-    if (now.user && Boolean(get(now.features, 'kurvoWallet.config.enabled', false))) void dispatch(GetWalletBalance(now.user));
+    if (now.user && Boolean(get(now.features, 'kurvoWallet.config.enabled', false)))
+      void dispatch(GetWalletBalance(now.user));
   };
   const replaceWith = (name: string, routeParams: AnyRecord) => {
     if (!isRouteRegistered(name)) {
@@ -238,7 +259,13 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         const onSuccess = now.params.onSuccess;
         navigation.goBack();
         if (onSuccess) setTimeout(() => onSuccess(message), PAYMENT_OPTIONS_CONFIG.popOutTime);
-        else navigation.navigate('chat', { SelectedCaseId: route.caseId, chatRoomId: route.chatRoomId, isDefaultChat: true, fromScreen: 'CTSelection' });
+        else
+          navigation.navigate('chat', {
+            SelectedCaseId: route.caseId,
+            chatRoomId: route.chatRoomId,
+            isDefaultChat: true,
+            fromScreen: 'CTSelection',
+          });
         return;
       }
       case 'B1a':
@@ -246,8 +273,10 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         EventBus.emit('paymentSuccessEventListener');
         refreshWallet();
         EventBus.emit('refreshDashboard');
-        if (route.row === 'B1b') replaceWith('qrPaymentInProgress', qrInProgressParams(now.params.invoiceId, claimId, summary));
-        else if (route.toSummary) replaceWith('qrPaymentSummary', qrSummaryParams(now.params.invoiceId, claimId, summary));
+        if (route.row === 'B1b')
+          replaceWith('qrPaymentInProgress', qrInProgressParams(now.params.invoiceId, claimId, summary));
+        else if (route.toSummary)
+          replaceWith('qrPaymentSummary', qrSummaryParams(now.params.invoiceId, claimId, summary));
         else resetTo([{ name: 'dashboard' }]);
         return;
       case 'B2':
@@ -263,7 +292,8 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         return;
       case 'C':
         navigation.dispatch(StackActions.popToTop());
-        if (isRouteRegistered('orderTransactionDetail')) navigation.navigate('orderTransactionDetail', { orderId: route.orderId, goBackToHome: true });
+        if (isRouteRegistered('orderTransactionDetail'))
+          navigation.navigate('orderTransactionDetail', { orderId: route.orderId, goBackToHome: true });
         else notify(TEXTS.notAvailable);
         return;
       case 'D':
@@ -271,7 +301,10 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
           () =>
             resetTo([
               { name: 'dashboard' },
-              { name: 'orderPage', params: { id: route.orderId, shouldOpenUpsellPopup: true, fromPath: 'PaymentWebView' } },
+              {
+                name: 'orderPage',
+                params: { id: route.orderId, shouldOpenUpsellPopup: true, fromPath: 'PaymentWebView' },
+              },
             ]),
           0,
         );
@@ -282,7 +315,13 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   const submitConsultation = (claimId: unknown) => {
     set({ kind: 'working', label: TEXTS.confirming });
     paymentAndInvoiceAPI
-      .submitWithPayment(summary.caseId ?? '', summary.userId ?? '', summary.profileId ?? '', params.invoiceId, user ?? {})
+      .submitWithPayment(
+        summary.caseId ?? '',
+        summary.userId ?? '',
+        summary.profileId ?? '',
+        params.invoiceId,
+        user ?? {},
+      )
       .then(
         ({ data }) => {
           set({ kind: 'success' });
@@ -303,13 +342,24 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
       );
   };
 
-  const handlePaymentSuccessInitiate = (result: AnyRecord, paymentOrderId: unknown, gateway: string, selection: PaymentSelection) => {
+  const handlePaymentSuccessInitiate = (
+    result: AnyRecord,
+    paymentOrderId: unknown,
+    gateway: string,
+    selection: PaymentSelection,
+  ) => {
     const ids = {
       paymentOrderId: textOf(paymentOrderId),
       programId: textOf(summary.programId),
       careteamId: textOf(summary.careteamId),
     };
-    const context = { paymentOrderIdData: paymentOrderId, gateway, gatewayData: result, paymentMethod: selection.paymentMethod ?? '', ...basicContext() };
+    const context = {
+      paymentOrderIdData: paymentOrderId,
+      gateway,
+      gatewayData: result,
+      paymentMethod: selection.paymentMethod ?? '',
+      ...basicContext(),
+    };
     // The success view waits for the server: a payment it has not recorded is not shown as placed.
     set({ kind: 'working', label: TEXTS.confirming });
     paymentAndInvoiceAPI.handlePaymentSuccess(ids, result, user ?? {}).then(
@@ -331,7 +381,9 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
       (failure: unknown) => {
         notify(NATIVE_FAILURE_TEXT);
         const { message, statusCode } = serverError(failure);
-        AppAnalytics.reportEvent(new PageViewed('PaymentFailed', PAGE, { desc: 'Payment Failed', message, statusCode, ...context }));
+        AppAnalytics.reportEvent(
+          new PageViewed('PaymentFailed', PAGE, { desc: 'Payment Failed', message, statusCode, ...context }),
+        );
         set({
           kind: 'error',
           message: TEXTS.confirmFailed,
@@ -343,7 +395,12 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
 
   // Gateways --------------------------------------------------------------------------------------
 
-  const openRazorpayCheckout = (payload: unknown, paymentOrderId: unknown, gateway: string, selection: PaymentSelection) => {
+  const openRazorpayCheckout = (
+    payload: unknown,
+    paymentOrderId: unknown,
+    gateway: string,
+    selection: PaymentSelection,
+  ) => {
     const options = razorpayOptions(payload, selection);
     AppAnalytics.reportEvent(new PageViewed('RazorpayCheckout', PAGE, options));
     set({ kind: 'options' });
@@ -351,7 +408,13 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     PaymentGateway.open(options).then(
       (data) => {
         AppAnalytics.reportEvent(
-          new PageViewed('RazorpayCheckoutSuccess', PAGE, { desc: 'RazorpayCheckout success', data, paymentGateway: gateway, paymentOrderIdData: paymentOrderId, ...basicContext() }),
+          new PageViewed('RazorpayCheckoutSuccess', PAGE, {
+            desc: 'RazorpayCheckout success',
+            data,
+            paymentGateway: gateway,
+            paymentOrderIdData: paymentOrderId,
+            ...basicContext(),
+          }),
         );
         handlePaymentSuccessInitiate(data, paymentOrderId, gateway, selection);
       },
@@ -359,28 +422,58 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         const { code, description } = recordOf(failure);
         if (code === 0) return;
         AppAnalytics.reportEvent(
-          new ErrorMsg(PAGE, 'RazorpayCheckoutError', { desc: 'RazorpayCheckout Failure', code, description, paymentGateway: gateway, paymentOrderIdData: paymentOrderId, ...basicContext() }),
+          new ErrorMsg(PAGE, 'RazorpayCheckoutError', {
+            desc: 'RazorpayCheckout Failure',
+            code,
+            description,
+            paymentGateway: gateway,
+            paymentOrderIdData: paymentOrderId,
+            ...basicContext(),
+          }),
         );
         set({ kind: 'failure' });
       },
     );
   };
 
-  const openPaytmCheckout = (payload: unknown, paymentOrderId: unknown, gateway: string, selection: PaymentSelection) => {
+  const openPaytmCheckout = (
+    payload: unknown,
+    paymentOrderId: unknown,
+    gateway: string,
+    selection: PaymentSelection,
+  ) => {
     const transaction = paytmTransaction(payload);
     AppAnalytics.reportEvent(
-      new PageViewed('PaytmCheckout', PAGE, { orderId: transaction.orderId, amount: transaction.amount, mid: transaction.merchantId, isStaging: false, appInvokeRestricted: true }),
+      new PageViewed('PaytmCheckout', PAGE, {
+        orderId: transaction.orderId,
+        amount: transaction.amount,
+        mid: transaction.merchantId,
+        isStaging: false,
+        appInvokeRestricted: true,
+      }),
     );
     set({ kind: 'options' });
     busy.current = false;
     PaymentGateway.startTransaction(transaction).then(
       (result) => {
         if (result.STATUS !== 'TXN_SUCCESS') return;
-        AppAnalytics.reportEvent(new PageViewed('PaytmCheckoutSuccess', PAGE, { desc: 'PaytmCheckout success', data: result, paymentOrderIdData: paymentOrderId }));
+        AppAnalytics.reportEvent(
+          new PageViewed('PaytmCheckoutSuccess', PAGE, {
+            desc: 'PaytmCheckout success',
+            data: result,
+            paymentOrderIdData: paymentOrderId,
+          }),
+        );
         handlePaymentSuccessInitiate(result, paymentOrderId, gateway, selection);
       },
       (err: unknown) =>
-        AppAnalytics.reportEvent(new ErrorMsg(PAGE, 'PaytmCheckoutError', { desc: 'PaytmCheckout error', err: String(err), paymentOrderIdData: paymentOrderId })),
+        AppAnalytics.reportEvent(
+          new ErrorMsg(PAGE, 'PaytmCheckoutError', {
+            desc: 'PaytmCheckout error',
+            err: String(err),
+            paymentOrderIdData: paymentOrderId,
+          }),
+        ),
     );
   };
 
@@ -389,15 +482,34 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     if (busy.current) return;
     busy.current = true;
     set({ kind: 'working' });
-    const request = selectionRequest(token, params.invoiceId, { cartId: summary.cartId ?? '', flow: summary.flow ?? '', caseId: summary.caseId ?? '' }, selection);
+    const request = selectionRequest(
+      token,
+      params.invoiceId,
+      { cartId: summary.cartId ?? '', flow: summary.flow ?? '', caseId: summary.caseId ?? '' },
+      selection,
+    );
     AppAnalytics.reportEvent(
-      new ButtonClicked('PaymentOptionSelected', { invoice_id: params.invoiceId, cartId: summary.cartId, paymentType: selection.paymentMethod }, PAGE, '', {}, {}, selection.eventTriggerKey ?? ''),
+      new ButtonClicked(
+        'PaymentOptionSelected',
+        { invoice_id: params.invoiceId, cartId: summary.cartId, paymentType: selection.paymentMethod },
+        PAGE,
+        '',
+        {},
+        {},
+        selection.eventTriggerKey ?? '',
+      ),
     );
     paymentAndInvoiceAPI.paymentMethodSelection(request, token).then(
       ({ data }) => {
         const reply = recordOf(data);
         const gateway = textOf(reply.paymentGateway);
-        AppAnalytics.reportEvent(new PageViewed('PaymentGatewaySelected', PAGE, { gateway, paymentMethod: selection.paymentMethod, ...basicContext() }));
+        AppAnalytics.reportEvent(
+          new PageViewed('PaymentGatewaySelected', PAGE, {
+            gateway,
+            paymentMethod: selection.paymentMethod,
+            ...basicContext(),
+          }),
+        );
         if (gateway === 'RAZORPAY') openRazorpayCheckout(reply.payload, reply.paymentOrderId, gateway, selection);
         else if (gateway === 'PAYTM_NEW') openPaytmCheckout(reply.payload, reply.paymentOrderId, gateway, selection);
         else {
@@ -455,7 +567,11 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
 
   const chooseSlot = () => {
     AppAnalytics.reportEvent(
-      new ButtonClicked('ChooseAnotherSlot', { caseId: summary.caseId ?? '', flow: summary.flow ?? '', cartId: summary.cartId ?? '' }, PAGE),
+      new ButtonClicked(
+        'ChooseAnotherSlot',
+        { caseId: summary.caseId ?? '', flow: summary.flow ?? '', cartId: summary.cartId ?? '' },
+        PAGE,
+      ),
     );
     EventBus.emit('paymentTimerTimeOut');
     navigation.dispatch(StackActions.pop(2));

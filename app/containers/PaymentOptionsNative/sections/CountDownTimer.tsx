@@ -33,7 +33,9 @@ export function CountDownTimer(props: CountDownTimerProps) {
   }));
   const [shown, setShown] = useState({ minutes: props.initMinutes ?? 0, seconds: props.initSeconds ?? 0 });
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     if (start.total === 0) return undefined;
     const timer = setInterval(() => {
@@ -62,7 +64,10 @@ export function CountDownTimer(props: CountDownTimerProps) {
     );
   }
   return (
-    <View style={styles.plain} accessibilityLabel={`${props.timeleftToConfirmText ?? 'Time left to confirm'} ${time} min`}>
+    <View
+      style={styles.plain}
+      accessibilityLabel={`${props.timeleftToConfirmText ?? 'Time left to confirm'} ${time} min`}
+    >
       <CustomText style={styles.label}>{props.timeleftToConfirmText ?? 'Time left to confirm'}</CustomText>
       <View style={[styles.box, urgent && styles.urgent]}>
         <CustomText style={[styles.time, urgent && styles.urgentText]}>{`${time} min`}</CustomText>
@@ -75,7 +80,14 @@ const styles = StyleSheet.create({
   plain: { alignItems: 'center', paddingVertical: 8 },
   banner: { alignItems: 'center', padding: 8, borderRadius: 8, backgroundColor: Theme.GREY_1 },
   label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
-  box: { marginTop: 4, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 6, borderWidth: 1, borderColor: Theme.GREY_7 },
+  box: {
+    marginTop: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Theme.GREY_7,
+  },
   urgent: { borderColor: Theme.COLOR_RED, backgroundColor: Theme.COLOR_RED },
   time: { fontSize: Fonts.SIZE.LEAD, fontWeight: Fonts.FONT_WEIGHT_BOLD, color: Theme.BLACK },
   urgentText: { color: Theme.WHITE },

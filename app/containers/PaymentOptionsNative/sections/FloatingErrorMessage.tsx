@@ -4,7 +4,11 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 /** The banner over the screen's top that says why pay on delivery is refused. */
-export function FloatingErrorMessage({ errorMessage = 'Pay on delivery is not applicable for this order' }: { errorMessage?: string }) {
+export function FloatingErrorMessage({
+  errorMessage = 'Pay on delivery is not applicable for this order',
+}: {
+  errorMessage?: string;
+}) {
   const insets = useSafeAreaInsets();
   if (!errorMessage) return null;
   return (

@@ -66,12 +66,20 @@ export function GenericPaymentCard(props: GenericPaymentCardProps) {
     }
     props.paymentCardPressedHandler(data);
   };
-  const end = isPODDisabled ? <Chevron /> : method === 'POD' ? <SelectionMark selected={Boolean(isPodSelected)} /> : <Chevron />;
+  const end = isPODDisabled ? (
+    <Chevron />
+  ) : method === 'POD' ? (
+    <SelectionMark selected={Boolean(isPodSelected)} />
+  ) : (
+    <Chevron />
+  );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={method === 'POD' ? { selected: Boolean(isPodSelected), disabled: Boolean(isPODDisabled) } : undefined}
+      accessibilityState={
+        method === 'POD' ? { selected: Boolean(isPodSelected), disabled: Boolean(isPODDisabled) } : undefined
+      }
       onPress={onPress}
       style={[styles.row, !isLastItem && styles.divider]}
     >

@@ -15,13 +15,24 @@ export interface PaymentOfferTextProps {
 function CouponGlyph() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path d="M2 4h12v3a1.5 1.5 0 000 3v3H2v-3a1.5 1.5 0 000-3z" stroke={Theme.GREEN_6} strokeWidth={1.5} fill="none" />
+      <Path
+        d="M2 4h12v3a1.5 1.5 0 000 3v3H2v-3a1.5 1.5 0 000-3z"
+        stroke={Theme.GREEN_6}
+        strokeWidth={1.5}
+        fill="none"
+      />
     </Svg>
   );
 }
 
 /** The first two offers of a section and a link to all of them. */
-export function PaymentOfferText({ offers, onOfferPressed, onMoreOfferPressed, offersPaymentMode, moreOfferText }: PaymentOfferTextProps) {
+export function PaymentOfferText({
+  offers,
+  onOfferPressed,
+  onMoreOfferPressed,
+  offersPaymentMode,
+  moreOfferText,
+}: PaymentOfferTextProps) {
   return (
     <View style={styles.box}>
       {offers.slice(0, 2).map((offer, index) => (
@@ -50,5 +61,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   text: { flex: 1, marginLeft: 8, fontSize: Fonts.SIZE.SMALL, color: Theme.GREEN_7 },
   more: { minHeight: 44, justifyContent: 'center' },
-  moreText: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK, fontWeight: Fonts.FONT_WEIGHT_BOLD },
+  moreText: {
+    fontSize: Fonts.SIZE.SMALL,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK,
+    fontWeight: Fonts.FONT_WEIGHT_BOLD,
+  },
 });

@@ -88,7 +88,12 @@ const bankSelection = (bank: PaymentOptionRow): PaymentSelection => ({
 function OtherBankGlyph() {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32">
-      <Path d="M4 12L16 5l12 7zM7 14v10M13 14v10M19 14v10M25 14v10M4 27h24" stroke={Theme.GREY_8} strokeWidth={2} fill="none" />
+      <Path
+        d="M4 12L16 5l12 7zM7 14v10M13 14v10M19 14v10M25 14v10M4 27h24"
+        stroke={Theme.GREY_8}
+        strokeWidth={2}
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -111,7 +116,13 @@ export function BankSection(props: SectionProps) {
   const sheet = () => (
     <View style={styles.sheet}>
       <View style={styles.sheetHeader}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => setSheetOpen(false)} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={() => setSheetOpen(false)}
+          style={styles.back}
+        >
           <Svg width={20} height={20} viewBox="0 0 20 20">
             <Path d="M12 4l-6 6 6 6" stroke={Theme.BLACK} strokeWidth={2} fill="none" />
           </Svg>
@@ -134,8 +145,15 @@ export function BankSection(props: SectionProps) {
     <View>
       {rows
         .slice(0, FIRST_BANKS)
-        .map((bank, index) => bankRow(bank, bank.bankName ?? String(index), () => props.paymentSelectionHandler(bankSelection(bank))))}
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => setSheetOpen(true)} style={styles.otherRow}>
+        .map((bank, index) =>
+          bankRow(bank, bank.bankName ?? String(index), () => props.paymentSelectionHandler(bankSelection(bank))),
+        )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => setSheetOpen(true)}
+        style={styles.otherRow}
+      >
         <OtherBankGlyph />
         <CustomText style={styles.otherText}>{title}</CustomText>
         <Svg width={16} height={16} viewBox="0 0 16 16">
@@ -158,7 +176,13 @@ export function BankSection(props: SectionProps) {
 const styles = StyleSheet.create({
   otherRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52, gap: Metrics.MARGINS_FOR_NEW_UI },
   otherText: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Theme.BLACK },
-  sheet: { backgroundColor: Theme.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: 520, padding: Metrics.MARGINS_FOR_NEW_UI },
+  sheet: {
+    backgroundColor: Theme.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: 520,
+    padding: Metrics.MARGINS_FOR_NEW_UI,
+  },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.BASIC_NUMBER },
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   sheetTitle: { fontSize: Fonts.SIZE.LEAD, fontWeight: Fonts.FONT_WEIGHT_BOLD, color: Theme.BLACK },

@@ -24,7 +24,9 @@ export function PodSection(props: PodSectionProps) {
   }));
   const lab = props.flow === 'Lab-Test';
   const titleOf = (row: (typeof kept.rows)[number]) =>
-    lab ? (kept.atCentre ?? row.textForLabOrder ?? 'Pay on sample pickup') : (row.textForOtherOrders ?? 'Pay on delivery');
+    lab
+      ? (kept.atCentre ?? row.textForLabOrder ?? 'Pay on sample pickup')
+      : (row.textForOtherOrders ?? 'Pay on delivery');
   return (
     <View>
       {kept.rows.map((row, index) => (
@@ -47,4 +49,6 @@ export function PodSection(props: PodSectionProps) {
 
 /** The section's title for the flow. */
 export const podTitle = (group: PaymentOptionGroup, flow: unknown) =>
-  flow === 'Lab-Test' ? (group.headerForLabOrder ?? 'Pay On Sample Collection') : (group.headerForOtherOrders ?? 'Pay on delivery');
+  flow === 'Lab-Test'
+    ? (group.headerForLabOrder ?? 'Pay On Sample Collection')
+    : (group.headerForOtherOrders ?? 'Pay on delivery');

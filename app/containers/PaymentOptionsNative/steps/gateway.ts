@@ -10,7 +10,12 @@ const CONFIGURED_WALLETS = new Set(['CRED', 'PAYLATER', 'OLA_MONEY', 'MOBIKWIK']
 const logoAddress = () => BuildConfig.PAYMENT_LOGO_URL || `${BuildConfig.ASSET_URL}/images/logo.png`;
 
 /** The gateway selection request, fields in the server's order. */
-export function selectionRequest(accessToken: unknown, invoiceId: unknown, params: Record<string, unknown>, selection: PaymentSelection) {
+export function selectionRequest(
+  accessToken: unknown,
+  invoiceId: unknown,
+  params: Record<string, unknown>,
+  selection: PaymentSelection,
+) {
   return {
     accessToken,
     invoice_id: invoiceId,
@@ -38,7 +43,8 @@ export function razorpayOptions(payload: unknown, selection: PaymentSelection): 
     theme: { color: '#0095b6' },
   };
   if (method === 'netbanking') options.bank = selection.razorpaycode;
-  if (method === 'otherwallets' && CONFIGURED_WALLETS.has(selection.paymentMethod)) options.config = selection.razorPayConfig;
+  if (method === 'otherwallets' && CONFIGURED_WALLETS.has(selection.paymentMethod))
+    options.config = selection.razorPayConfig;
   return options;
 }
 

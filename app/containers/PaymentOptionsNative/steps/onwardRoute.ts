@@ -25,7 +25,8 @@ export function onwardRoute(
     return { row: 'A', caseId: record.caseId, chatRoomId: record.chatRoomId };
   }
   if (!record.orderId) {
-    if (summary.flow === 'Qr') return summary.isNonNetwork === true ? { row: 'B1b' } : { row: 'B1a', toSummary: Boolean(claimId) };
+    if (summary.flow === 'Qr')
+      return summary.isNonNetwork === true ? { row: 'B1b' } : { row: 'B1a', toSummary: Boolean(claimId) };
     if (summary.flow === 'SETTLEMENT') return { row: 'B2' };
     return { row: 'B3' };
   }

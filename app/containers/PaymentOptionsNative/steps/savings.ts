@@ -27,7 +27,12 @@ export interface BannerTexts {
 }
 
 /** The savings banner's text; each placeholder is filled at its first occurrence. */
-export function getSavedBannerText(discount: string, summary: PaymentSummary, flags: SavingsFlags, texts: BannerTexts): string {
+export function getSavedBannerText(
+  discount: string,
+  summary: PaymentSummary,
+  flags: SavingsFlags,
+  texts: BannerTexts,
+): string {
   const coins = num(summary.coinsCreditAmount);
   const fill = (text: string) =>
     text.replace('{discountAmount}', () => discount).replace('{coinsCreditAmount}', () => String(coins));

@@ -12,8 +12,16 @@ const OFF = { coinsBanner: false, haMigration: false };
 
 describe('the success message', () => {
   it.each([
-    [{ flow: 'COVID-VACCINE' }, { order_id: 'o1', order: { type: 'Drug', category: 'D2C' } }, { type: 'PAYMENT_SUCCESS' }],
-    [{ flow: 'Drug' }, { order_id: 'o1', order: { type: 'Drug', category: 'B2C+D2C' } }, { orderId: 'o1', event: 'PAYMENT_SUCCESS' }],
+    [
+      { flow: 'COVID-VACCINE' },
+      { order_id: 'o1', order: { type: 'Drug', category: 'D2C' } },
+      { type: 'PAYMENT_SUCCESS' },
+    ],
+    [
+      { flow: 'Drug' },
+      { order_id: 'o1', order: { type: 'Drug', category: 'B2C+D2C' } },
+      { orderId: 'o1', event: 'PAYMENT_SUCCESS' },
+    ],
     [{ flow: 'Drug' }, { order_id: 'o1', order: { type: 'Drug', category: 'OTC' } }, 'PAYMENT_SUCCESS'],
     [
       { flow: 'Lab-Test', orderType: 'STANDALONE_LABS' },
@@ -70,13 +78,20 @@ describe('the gateways', () => {
     ['otherwallets', { paymentMethod: 'PHONEPE', eventTriggerKey: '', razorPayConfig: { a: 1 } }, {}],
   ])('method %s adds %j', (method, selection, extra) => {
     const options = razorpayOptions({ ...payload, method }, selection);
-    expect(options).toMatchObject({ currency: 'INR', amount: 49900, prefill: { method: method.toLowerCase() }, ...extra });
+    expect(options).toMatchObject({
+      currency: 'INR',
+      amount: 49900,
+      prefill: { method: method.toLowerCase() },
+      ...extra,
+    });
     expect('bank' in options).toBe('bank' in extra);
     expect('config' in options).toBe('config' in extra);
   });
 
   it('asks for the bank only with net banking', () => {
-    expect(selectionRequest('t', 'inv', {}, { paymentMethod: 'NETBANKING', eventTriggerKey: '', bankCode: 'B1' })).toEqual({
+    expect(
+      selectionRequest('t', 'inv', {}, { paymentMethod: 'NETBANKING', eventTriggerKey: '', bankCode: 'B1' }),
+    ).toEqual({
       accessToken: 't',
       invoice_id: 'inv',
       params: {},
@@ -88,7 +103,9 @@ describe('the gateways', () => {
   });
 
   it('builds the wallet transaction with its callback', () => {
-    const transaction = paytmTransaction({ data: { orderId: 'o&1', MID: 'm', transactionId: 'tt', amount: { value: 499 } } });
+    const transaction = paytmTransaction({
+      data: { orderId: 'o&1', MID: 'm', transactionId: 'tt', amount: { value: 499 } },
+    });
     expect(transaction).toMatchObject({ orderId: 'o&1', merchantId: 'm', amount: '499', urlScheme: 'kurvo://' });
     expect(new URL(transaction.callbackUrl).searchParams.get('ORDER_ID')).toBe('o&1');
   });

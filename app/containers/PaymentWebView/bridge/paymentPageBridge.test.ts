@@ -43,15 +43,30 @@ describe('the payment page bridge', () => {
       'the at-centre data record, with its fields',
       json({ data: 'EDIT_AT_CENTRE', labId: 'l1' }),
       'Lab-Test',
-      [{ kind: 'edit', request: { data: 'EDIT_AT_CENTRE', labId: 'l1', type: 'EDIT_AT_CENTRE', fulfillmentType: 'AT-CENTER' } }],
+      [
+        {
+          kind: 'edit',
+          request: { data: 'EDIT_AT_CENTRE', labId: 'l1', type: 'EDIT_AT_CENTRE', fulfillmentType: 'AT-CENTER' },
+        },
+      ],
     ],
     [
       'an in-app payment with both parts',
-      json({ type: 'INITIATE_PAYMENT_IN_APP', invoiceId: 'inv-1', paymentSummary: { cartId: 'k1' }, toastMessage: 'Hi' }),
+      json({
+        type: 'INITIATE_PAYMENT_IN_APP',
+        invoiceId: 'inv-1',
+        paymentSummary: { cartId: 'k1' },
+        toastMessage: 'Hi',
+      }),
       'Drug',
       [{ kind: 'payInApp', invoiceId: 'inv-1', paymentSummary: { cartId: 'k1' }, toastMessage: 'Hi' }],
     ],
-    ['an in-app payment without its summary', json({ type: 'INITIATE_PAYMENT_IN_APP', invoiceId: 'inv-1' }), 'Drug', []],
+    [
+      'an in-app payment without its summary',
+      json({ type: 'INITIATE_PAYMENT_IN_APP', invoiceId: 'inv-1' }),
+      'Drug',
+      [],
+    ],
     [
       'a dental treatment success',
       json({ type: 'DENTAL_TREATMENT', event: 'PAYMENT_SUCCESS', orderId: 'o1' }),
@@ -117,8 +132,16 @@ describe('the payment page bridge', () => {
 describe('the success routing', () => {
   it.each([
     [{ event: 'PAYMENT_SUCCESS', caseId: 'c1', chatRoomId: 'r1' }, 'PAConsult', { kind: 'consultation' }],
-    [{ event: 'PAYMENT_SUCCESS', caseId: 'c1', chatRoomId: 'r1', isFlexiPay: true }, 'PAConsult', { kind: 'finish', refreshWallet: true }],
-    [{ flow: 'APPOINTMENT', caseId: 'c2' }, 'IN-PERSON-CONSULT', { kind: 'appointment', caseId: 'c2', source: 'paymentPage' }],
+    [
+      { event: 'PAYMENT_SUCCESS', caseId: 'c1', chatRoomId: 'r1', isFlexiPay: true },
+      'PAConsult',
+      { kind: 'finish', refreshWallet: true },
+    ],
+    [
+      { flow: 'APPOINTMENT', caseId: 'c2' },
+      'IN-PERSON-CONSULT',
+      { kind: 'appointment', caseId: 'c2', source: 'paymentPage' },
+    ],
     [{ payload: { orderId: 'o1' } }, 'Drug', { kind: 'order', orderId: 'o1' }],
     ['PAYMENT_SUCCESS', 'SETTLEMENT', { kind: 'finish', refreshWallet: false }],
   ])('%j in flow %s', (message, flow, expected) => {

@@ -19,7 +19,11 @@ const HIT_SLOP = 10;
 export function KitItemModal({ slug, onClose }: KitItemModalProps) {
   const features = useSelector((state: RootState) => state.FeatureDataReducer ?? {});
   const heading = String(
-    get(features, 'pastPrescriptions.config.digitalPrescription.staticTexts.productDetailModalHeading', 'Product Detail'),
+    get(
+      features,
+      'pastPrescriptions.config.digitalPrescription.staticTexts.productDetailModalHeading',
+      'Product Detail',
+    ),
   );
   const render = () => (
     <View style={styles.sheet}>

@@ -85,10 +85,16 @@ describe('PaymentWebView', () => {
 
   it('hands an in-app payment to the native options with the route flow', async () => {
     await open({ url: '/apps/payment', data: { flow: 'Drug', cartId: 'k-1' } });
-    const ask = { type: 'INITIATE_PAYMENT_IN_APP', invoiceId: 'inv-9', paymentSummary: { cartId: 'k-1', flow: 'Drug' } };
+    const ask = {
+      type: 'INITIATE_PAYMENT_IN_APP',
+      invoiceId: 'inv-9',
+      paymentSummary: { cartId: 'k-1', flow: 'Drug' },
+    };
     act(() => webViewMock.page().send(JSON.stringify(ask)));
     expect(
-      await screen.findByText(`paymentNative ${JSON.stringify({ invoiceId: 'inv-9', paymentSummary: ask.paymentSummary, flow: 'Drug' })}`),
+      await screen.findByText(
+        `paymentNative ${JSON.stringify({ invoiceId: 'inv-9', paymentSummary: ask.paymentSummary, flow: 'Drug' })}`,
+      ),
     ).toBeTruthy();
   });
 

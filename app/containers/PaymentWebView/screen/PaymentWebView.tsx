@@ -11,7 +11,7 @@ import { usePaymentWebView } from './usePaymentWebView';
 
 /** The service's payment page in a web view, with the native work it asks for. */
 export function PaymentWebView(params: PaymentWebViewParams) {
-  const screen = usePaymentWebView(params);
+  const { page, screen } = usePaymentWebView(params);
   const address = ownPageAddress(params.url ?? '/apps/payment', '?iswebview=true');
   return (
     <View style={styles.screen}>
@@ -21,7 +21,7 @@ export function PaymentWebView(params: PaymentWebViewParams) {
       <View style={styles.page}>
         {screen.show ? (
           <WebPage
-            ref={screen.page}
+            ref={page}
             uri={address}
             title="Payment"
             userAgent={WEB_CONTAINER_USER_AGENT}

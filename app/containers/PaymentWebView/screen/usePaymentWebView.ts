@@ -71,10 +71,13 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
   const page = useRef<WebPageHandle>(null);
   const pageState = useRef<WebPageNavigation>({ url: null, canGoBack: false, loading: false });
   const latest = useRef({ params, user, features, displayUnit, show });
-  latest.current = { params, user, features, displayUnit, show };
+  useEffect(() => {
+    latest.current = { params, user, features, displayUnit, show };
+  });
   const flow = recordOf(params.data).flow;
   const referrer = params.flowType ?? 'Upload Prescription';
-  const orderReviewUnit = displayUnit.wzrk_id && get(displayUnit, 'custom_kv.label') === ORDER_REVIEW_UNIT ? displayUnit : null;
+  const orderReviewUnit =
+    displayUnit.wzrk_id && get(displayUnit, 'custom_kv.label') === ORDER_REVIEW_UNIT ? displayUnit : null;
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -117,7 +120,13 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
       toPage(stored ? { type: ok, payload: stored } : { type: failed, payload: { url: '' } });
 
   const uploadImages = (photos: PhotoRecord[], closeCamera?: boolean) => {
-    const ended = uploadPictures(photos, latest.current.user, 'ImageUploaded', referrer, answerUpload('IMAGE_UPLOADED', 'IMAGE_UPLOADED_FAILED'));
+    const ended = uploadPictures(
+      photos,
+      latest.current.user,
+      'ImageUploaded',
+      referrer,
+      answerUpload('IMAGE_UPLOADED', 'IMAGE_UPLOADED_FAILED'),
+    );
     if (!closeCamera) return;
     void ended.then((results) => {
       const delay = Number(get(latest.current.features, 'commercePAFlow.config.navigationTimeOut', 500));
@@ -155,7 +164,12 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
           { name: 'dashboard' },
           {
             name: 'orderPage',
-            params: { id: route.orderId, shouldOpenUpsellPopup: true, fromPath: 'PaymentWebView', source: now.params.source },
+            params: {
+              id: route.orderId,
+              shouldOpenUpsellPopup: true,
+              fromPath: 'PaymentWebView',
+              source: now.params.source,
+            },
           },
         ],
       });
@@ -188,7 +202,12 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
             'ReviewOrderD2c',
           ),
         );
-        navigation.navigate('d2cCatalog', { entityType: 'Drug', source: 'D2C', type: 'Drug', fromRoute: 'AddMoreItems' });
+        navigation.navigate('d2cCatalog', {
+          entityType: 'Drug',
+          source: 'D2C',
+          type: 'Drug',
+          fromRoute: 'AddMoreItems',
+        });
         return;
       case 'payInApp':
         if (decision.toastMessage) Toast.showWithGravity(decision.toastMessage, LONG, TOP, TOAST_TYPE.RELEASE);
@@ -216,14 +235,20 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
         return;
       case 'dentalTreatment':
         if (decision.orderId) {
-          navigation.dispatch(StackActions.replace('orderTransactionDetail', { orderId: decision.orderId, goBackToHome: true }));
+          navigation.dispatch(
+            StackActions.replace('orderTransactionDetail', { orderId: decision.orderId, goBackToHome: true }),
+          );
         }
         return;
       case 'dentalConsultation':
         if (decision.orderId) {
           navigation.dispatch(StackActions.popToTop());
           navigation.dispatch(
-            StackActions.push('orderPage', { id: decision.orderId, shouldOpenUpsellPopup: true, fromPath: 'PaymentWebView' }),
+            StackActions.push('orderPage', {
+              id: decision.orderId,
+              shouldOpenUpsellPopup: true,
+              fromPath: 'PaymentWebView',
+            }),
           );
         }
         return;
@@ -306,26 +331,29 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const shownUnit = orderReviewUnit ? String(orderReviewUnit.wzrk_id) : '';
   useEffect(() => {
-    if (orderReviewUnit) EngagementSdk.pushDisplayUnitViewedEventForID(String(orderReviewUnit.wzrk_id));
-  }, [orderReviewUnit?.wzrk_id]);
+    if (shownUnit) EngagementSdk.pushDisplayUnitViewedEventForID(shownUnit);
+  }, [shownUnit]);
 
   return {
-    show,
-    showLoader,
-    showBackButton,
-    showPermissionModal,
-    productSlug,
     page,
-    onLoadEnd,
-    onNavigationChange,
-    onMessage,
-    onBack,
-    closeProduct: () => setProductSlug(''),
-    hidePermissionModal: () => setShowPermissionModal(false),
-    allowCamera: () => {
-      setShowPermissionModal(false);
-      captureWithCamera();
+    screen: {
+      show,
+      showLoader,
+      showBackButton,
+      showPermissionModal,
+      productSlug,
+      onLoadEnd,
+      onNavigationChange,
+      onMessage,
+      onBack,
+      closeProduct: () => setProductSlug(''),
+      hidePermissionModal: () => setShowPermissionModal(false),
+      allowCamera: () => {
+        setShowPermissionModal(false);
+        captureWithCamera();
+      },
     },
   };
 }
