@@ -276,6 +276,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           onLoad={(page) => send({ type: 'pageLoaded', page })}
           onScroll={onBrevaneScroll}
           shouldApplyPadding={() => !flashShows}
+          ListFooterComponent={<View style={{ height: floatingCardsReach(window.height) }} />}
           isRefreshing={state.isRefreshing}
           isOpen={state.isOpen}
           refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={_onBrevaneRefresh} />}
@@ -348,6 +349,12 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
     </View>
   );
 }
+
+/**
+ * How far the cards that float over the foot of the page (the product and corporate nudges) reach up
+ * into it: the page ends with that much room, so its last case card can be scrolled clear of them.
+ */
+const floatingCardsReach = (screenHeight: number) => Math.round(screenHeight / 5);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
