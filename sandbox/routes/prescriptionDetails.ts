@@ -57,17 +57,6 @@ export function prescriptionDetailRoutes(router: Router, state: SandboxState): v
     }),
   );
 
-  // Whether the case's prescription has a medicine or lab offer; none in the sandbox.
-  router.add(
-    'POST',
-    `/${BASE_PATHS.CRM}/prescriptionLeads/cases/:caseId/status`,
-    signedIn((req, account) =>
-      cases.get(req.params.caseId ?? '')?.userId === account.userId
-        ? { body: { status: false } }
-        : errorReply(404, 'Case not found'),
-    ),
-  );
-
   router.add(
     'GET',
     `${MEDIA_PATH}/:name/:size`,

@@ -22,7 +22,7 @@ export interface ImageViewProps {
 }
 
 // Local photos live in the app's file store; the image element needs an address it can load.
-const addressOf = (uri: string) => (uri.startsWith('file://') ? FileSystem.uriFor(uri.slice('file://'.length)) : uri);
+const addressOf = (uri: string) => FileSystem.addressOf(uri);
 
 /** A photo across the screen; as a confirmation view it lets the user turn, discard or accept it. */
 export function ImageView({

@@ -2,6 +2,8 @@ import type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } fro
 
 const parentOf = (path: string) => path.slice(0, Math.max(path.lastIndexOf('/'), 0)) || '/';
 const trimmed = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
+// How the app names its local files.
+const LOCAL = 'file://';
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
@@ -78,6 +80,7 @@ export function createMemoryFileSystem(
       return { statusCode: response.status, bytesWritten: bytes.byteLength };
     },
     uriFor,
+    addressOf: (uri) => (uri.startsWith(LOCAL) ? uriFor(uri.slice(LOCAL.length)) : uri),
     open: async (path, mimeType) => {
       if (!files.has(path)) throw new Error(`No such file: ${path}`);
       opened.push({ path, mimeType });
