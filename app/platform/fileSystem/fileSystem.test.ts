@@ -21,6 +21,16 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => FileSystem.reset());
 
 describe('FileSystem (in memory)', () => {
+  it('gives views the file store’s address for a local file and leaves other addresses alone', async () => {
+    const path = `${FileSystem.cacheDir}/picked/a.png`;
+    await FileSystem.writeFile(path, 'aGVsbG8=', 'base64');
+    const uriFor = jest.spyOn(FileSystem, 'uriFor').mockReturnValue('data:image/png;base64,aGVsbG8=');
+    expect(FileSystem.addressOf(`file://${path}`)).toBe('data:image/png;base64,aGVsbG8=');
+    expect(uriFor).toHaveBeenCalledWith(path);
+    expect(FileSystem.addressOf('https://cdn.example/a.png')).toBe('https://cdn.example/a.png');
+    uriFor.mockRestore();
+  });
+
   it('keeps folders and files, lists and removes them', async () => {
     const folder = `${FileSystem.cacheDir}/kurvo`;
     expect(await FileSystem.exists(folder)).toBe(false);

@@ -45,7 +45,7 @@ export function createMemoryFileSystem(
     return file ? makeUri(path, file.contents, file.encoding) : `file://${path}`;
   };
 
-  return {
+  const fileSystem: MemoryFileSystem = {
     ...roots,
     opened,
     exists: async (path) => files.has(path) || folders.has(trimmed(path)),
@@ -80,7 +80,8 @@ export function createMemoryFileSystem(
       return { statusCode: response.status, bytesWritten: bytes.byteLength };
     },
     uriFor,
-    addressOf: (uri) => (uri.startsWith(LOCAL) ? uriFor(uri.slice(LOCAL.length)) : uri),
+    // Through the object, so that a replaced `uriFor` is the one used.
+    addressOf: (uri) => (uri.startsWith(LOCAL) ? fileSystem.uriFor(uri.slice(LOCAL.length)) : uri),
     open: async (path, mimeType) => {
       if (!files.has(path)) throw new Error(`No such file: ${path}`);
       opened.push({ path, mimeType });
@@ -93,4 +94,5 @@ export function createMemoryFileSystem(
       for (const root of [roots.cacheDir, roots.documentDir, roots.downloadDir, '/']) folders.add(root);
     },
   };
+  return fileSystem;
 }
