@@ -1,10 +1,9 @@
 import { isRouteRegistered, navigate } from 'app/commonlib/seams';
 import { LONG, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 
-/** The payment page's route; a build without it cannot take payments. */
-export const PAYMENT_PAGE = 'PaymentWebView';
+import { PAYMENT_NOT_AVAILABLE, PAYMENT_PAGE } from './paymentTexts';
 
-export const PAYMENT_NOT_AVAILABLE = 'Payment is not available in this version of the app.';
+export { PAYMENT_NOT_AVAILABLE, PAYMENT_PAGE };
 
 /** Whether this build has the payment page. */
 export const paymentPageAvailable = (): boolean => isRouteRegistered(PAYMENT_PAGE);
