@@ -149,3 +149,21 @@ test('a case is rated from its summary and a good score asks for a store rating'
   await page.getByText('Rate kurvo App').waitFor({ ...TIMEOUT, state: 'detached' });
   await card.waitFor({ ...TIMEOUT, state: 'detached' });
 });
+
+// Here, in a sandbox of its own: the findings journey answers the same board.
+test('a finding saved without its mandatory answer shows the question and its explanation', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openCaseCard(page, 'Red patches on the neck');
+  await page.getByText('Do you have a red rash?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByRole('button', { name: 'Palm-sized', exact: true }).click();
+  await page.getByRole('button', { name: 'No', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Does the skin flake?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('You have missed this question!').waitFor(TIMEOUT);
+  await page.getByText('Why we ask about flaking').waitFor(TIMEOUT);
+  await look('mandatory-meta-prompt', 500);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText('Why we ask about flaking').waitFor({ state: 'detached', ...TIMEOUT });
+});
