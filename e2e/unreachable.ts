@@ -15,6 +15,7 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   tracker: 'not built: the cycle nudge’s button leads to the period tracker',
   kurvoWallet: 'not built: the corporate nudge’s Details leads to the wallet',
   PaymentWebView: 'not built: every payment hand-off says that payment is not available instead',
+  safetyPage: 'no screen opens it yet',
   appointmentCaseDetails: 'reached only after paying for a clinic visit, and payment is not built',
 });
 
