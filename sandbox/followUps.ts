@@ -22,8 +22,10 @@ export function openFollowUp(state: SandboxState, caseId: string, parentCaseId: 
     caseType: 'FOLLOWUP',
     status: 'NEW',
     createdAt: new Date(now).toISOString(),
+    // What the parent's consultation produced stays with the parent.
     prescription: undefined,
     approvedBy: undefined,
+    assessmentFor: undefined,
   });
   const room = { ...told, caseId, chatRoomId, openedHoursAgo: 0 };
   openAnsweredRoom(state, {

@@ -35,6 +35,7 @@ import { SnackBar } from '../components/SnackBar';
 import { checkNudgePermissions } from '../prompts/promptScheduler';
 import { failureMessage, featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
+import { useReloadOnReturn } from './useReloadOnReturn';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
 import { HealthCheckConsentModal } from '../components/HealthCheckConsent';
 import { StepsPausedBanner } from '../components/Cards';
@@ -124,6 +125,12 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
     [flash],
   );
   useDashboardStartUp({ pageAnalytics, shownCases: () => latest.current.state.dataSource, onReload, onFlashConfig });
+  useReloadOnReturn(
+    useCallback(() => {
+      send({ type: 'refresh' });
+      EventRegister.emit('caseCardRefresh', 'caseCardRefresh');
+    }, []),
+  );
   const flashConfigText = JSON.stringify(flashConfig ?? null);
   useEffect(() => {
     const config = recordOf(JSON.parse(flashConfigText));
