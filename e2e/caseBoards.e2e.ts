@@ -23,6 +23,20 @@ async function waitForAnswers(caseId: string, count: number) {
   return patientMessages(caseId);
 }
 
+// Before the reports are sent: the board goes once answered.
+test('the camera option of the reports board opens the camera screen, which says when the browser has none', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openCaseCard(page, 'Acne review');
+  await page.getByRole('button', { name: 'Camera', exact: true }).click();
+  await atRoute(page, 'camera');
+  await page.getByRole('button', { name: 'Take photo' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Flash off' }).click();
+  await page.getByRole('button', { name: 'Flash on' }).waitFor(TIMEOUT);
+  await look('camera-screen');
+  await page.getByRole('button', { name: 'Close camera' }).click();
+  await page.getByRole('button', { name: 'Take photo' }).waitFor({ state: 'detached', ...TIMEOUT });
+});
+
 test('reports asked for by the doctor: the records sheet, then a photo from the library sent as the answer', async () => {
   const { page, look } = await signedInJourney(run);
   await openNotification(page, 'Dr. Meera Iyer asks for your old reports');
@@ -51,19 +65,6 @@ test('reports asked for by the doctor: the records sheet, then a photo from the 
   assert.match(attachments[0]!.url, /HealthRecord/);
   await page.getByText('Here are my reports', { exact: true }).waitFor(TIMEOUT);
   await look('upload-docs-answered');
-});
-
-test('the camera option of the reports board opens the camera screen, which says when the browser has none', async () => {
-  const { page, look } = await signedInJourney(run);
-  await openCaseCard(page, 'Acne review');
-  await page.getByRole('button', { name: 'Camera', exact: true }).click();
-  await atRoute(page, 'camera');
-  await page.getByRole('button', { name: 'Take photo' }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Flash off' }).click();
-  await page.getByRole('button', { name: 'Flash on' }).waitFor(TIMEOUT);
-  await look('camera-screen');
-  await page.getByRole('button', { name: 'Close camera' }).click();
-  await page.getByRole('button', { name: 'Take photo' }).waitFor({ state: 'detached', ...TIMEOUT });
 });
 
 test('the closed acne case shows its face-capture card and its prescription tab', async () => {
