@@ -45,5 +45,8 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
 /** One line per finding, for a report or a failure message. */
 export const describeFindings = (where: string, findings: readonly AxeFinding[]): string =>
   findings
-    .map((finding) => `axe ${finding.impact} ${finding.rule} on ${where}: ${finding.help}\n    ${finding.targets.join('\n    ')}`)
+    .map(
+      (finding) =>
+        `axe ${finding.impact} ${finding.rule} on ${where}: ${finding.help}\n    ${finding.targets.join('\n    ')}`,
+    )
     .join('\n');

@@ -35,10 +35,7 @@ async function toTheListing(page: Page, look: (name: string, settleMs?: number) 
   await look('symptoms-person', 500);
   await page.getByRole('button', { name: 'Asha Rao' }).click();
   await page.getByRole('button', { name: 'Fever', exact: true }).first().waitFor(TIMEOUT);
-  assert.deepEqual(
-    [cases().at(-1)?.profileId, cases().at(-1)?.status],
-    ['p-2001', 'INIT'],
-  );
+  assert.deepEqual([cases().at(-1)?.profileId, cases().at(-1)?.status], ['p-2001', 'INIT']);
   await page.getByLabel('Search symptoms').fill('fev');
   await page.getByRole('button', { name: 'Fever', exact: true }).first().waitFor(TIMEOUT);
   await look('symptoms-search', 500);
@@ -133,7 +130,10 @@ test('a doctor’s consult button and a slot hand the case over to payment, whic
   const before = submissions().length;
 
   // The slot on the card: the case goes through the gateway, and the user is told plainly.
-  await page.getByRole('button', { name: /^Consult (now|today|tomorrow)/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Consult (now|today|tomorrow)/ })
+    .first()
+    .click();
   await paymentNotice(page).waitFor(TIMEOUT);
   await look('careteam-payment-notice');
   assert.deepEqual(
@@ -148,7 +148,10 @@ test('a doctor’s consult button and a slot hand the case over to payment, whic
   // Again from the doctor's details: the same cart, the same plain notice.
   await page.getByRole('button', { name: 'Know more' }).first().click();
   await atRoute(page, 'careteamDetails');
-  await page.getByRole('button', { name: /^Consult/ }).last().click();
+  await page
+    .getByRole('button', { name: /^Consult/ })
+    .last()
+    .click();
   await paymentNotice(page).waitFor(TIMEOUT);
   assert.equal(submissions().length, before + 1, 'asking again reuses the unpaid cart');
 });
@@ -167,5 +170,8 @@ test('a family doctor’s consult on the health page starts from the doctor list
   await page.getByText('Dr. Meera Iyer', { exact: true }).filter({ visible: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Consult', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'careTeam');
-  await page.getByRole('heading', { name: /^Dr\. / }).first().waitFor(TIMEOUT);
+  await page
+    .getByRole('heading', { name: /^Dr\. / })
+    .first()
+    .waitFor(TIMEOUT);
 });

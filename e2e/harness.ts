@@ -8,10 +8,7 @@ import { launchBrowser } from './browser';
 export const TIMEOUT = { timeout: 15_000 };
 
 /** A problem a test causes on purpose: an answer by status and address, a console error or a page error. */
-export type ExpectedProblem =
-  | { status: number; url: RegExp }
-  | { console: RegExp }
-  | { pageError: RegExp };
+export type ExpectedProblem = { status: number; url: RegExp } | { console: RegExp } | { pageError: RegExp };
 
 export interface Journey {
   readonly page: Page;

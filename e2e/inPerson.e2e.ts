@@ -38,7 +38,12 @@ test('books an in-person appointment from the side menu through the clinic docto
   // The clinic's first day with a free slot is open, and its first free slot chosen. Around the clinic's
   // midnight the phone's day and the clinic's differ: the user then picks the next open day.
   const ready = page.getByRole('button', { name: 'Continue', disabled: false });
-  if (!(await ready.waitFor({ timeout: 4_000 }).then(() => true, () => false))) {
+  if (
+    !(await ready.waitFor({ timeout: 4_000 }).then(
+      () => true,
+      () => false,
+    ))
+  ) {
     const days = page.getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d{2}$/, disabled: false });
     const free = page.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])');
     for (let at = 0; at < (await days.count()) && (await free.count()) === 0; at += 1) {

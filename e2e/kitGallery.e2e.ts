@@ -80,7 +80,7 @@ test('the gallery shows every section: the slot pickers, the care-team card and 
 });
 
 test('the gallery opens and closes its sheets and popups', async () => {
-  const { page, look } = await openGallery();
+  const { page } = await openGallery();
   await page.getByRole('button', { name: 'Open the bottom sheet' }).click();
   await page.getByRole('heading', { name: 'Choose a delivery address' }).waitFor(TIMEOUT);
   // The media section's tagging card has a Done button of its own; the sheet's is drawn last.

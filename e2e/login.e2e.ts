@@ -15,13 +15,13 @@ const signedInUser = (page: Page) =>
   });
 
 test('an account that signs in by OTP gets a code and lands on the dashboard', async () => {
-  const { page, look } = await run.journey();
+  const { page } = await run.journey();
   await signInByOtp(page, LOGIN_ACCOUNTS.otp.phone);
   assert.equal((await signedInUser(page)).userId, LOGIN_ACCOUNTS.otp.userId);
 });
 
 test('the fixture account signs in by password and lands on the dashboard', async () => {
-  const { page, look } = await run.journey();
+  const { page } = await run.journey();
   await signIn(page);
   assert.equal((await signedInUser(page)).userId, FIXTURE_ACCOUNT.userId);
 });
@@ -41,7 +41,7 @@ test('a wrong password shows the server’s message and keeps the user on the pa
 });
 
 test('a locked account is told so on the password step', async () => {
-  const { page, look } = await run.journey();
+  const { page } = await run.journey();
   await enterNumber(page, LOGIN_ACCOUNTS.locked.phone);
   await page.getByText(/Account is locked due to 3 wrong attempts/).waitFor(TIMEOUT);
   assert.ok(await page.getByRole('button', { name: 'Forgot Password?' }).isVisible());
@@ -78,7 +78,7 @@ test('a new number signs up through its code, the details form and the terms', a
 });
 
 test('an inactive account verifies its number and completes its details', async () => {
-  const { page, look } = await run.journey();
+  const { page } = await run.journey();
   await enterNumber(page, LOGIN_ACCOUNTS.inactive.phone);
   await page.getByLabel('Enter OTP').fill(FIXTURE_OTP);
   await page.getByRole('button', { name: 'verify-otp', exact: true }).click();

@@ -90,7 +90,7 @@ test('the page host draws every widget of a server page, and a broken widget lea
 });
 
 test('the header shows the page title once the page is scrolled, and a product tab loads its own cards', async () => {
-  const { page, look } = await openWidgetPage();
+  const { page } = await openWidgetPage();
   assert.equal(await page.getByRole('heading', { name: 'Health and wellness' }).count(), 0);
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 400);

@@ -50,7 +50,7 @@ test('a signed-in user goes through device registration to the dashboard, also a
 });
 
 test('a plain link opened while signed out is kept, leaves the address bar, and is taken once signed in', async () => {
-  const { page, look } = await run.journey();
+  const { page } = await run.journey();
   await page.goto(`${run.sandbox.url}/app/dp/HOME`);
   await atLoginHome(page);
   await page.waitForFunction(
@@ -97,7 +97,7 @@ async function eventually(check: () => boolean, what: string): Promise<void> {
 }
 
 test('a short link opened while signed out is resolved, kept, and followed after sign-in', async () => {
-  const { page, look } = await run.journey();
+  const { page } = await run.journey();
   const resolved = requestsTo(page, ENDPOINTS.GET_TARGET_URL);
   const carts = requestsTo(page, ENDPOINTS.GET_PERSISTENT_CART);
   await page.goto(`${run.sandbox.url}/app/dp/crt/MEDCART`);
@@ -136,7 +136,7 @@ test('a short link opened while signed out is resolved, kept, and followed after
 });
 
 test('a link opened while signed in is followed at once, as the phone does', async () => {
-  const { page, look } = await run.journey();
+  const { page } = await run.journey();
   await signIn(page);
   const record = await signedInRecord(page);
   await atDashboard(page);

@@ -3,13 +3,7 @@ import { caseRecordsOf } from '../caseRecords';
 import { chatOf, chatsPath } from '../chatRoom';
 import { CHAT_CASE, CHAT_ROOM } from '../fixtures/chat';
 import { storyCase } from '../fixtures/caseStory';
-import {
-  APPROVED_TESTS,
-  BOARD_SEQUENCE,
-  BOT_PROFILE_ID,
-  boardRooms,
-  CASE_DOCUMENTS,
-} from '../fixtures/cases';
+import { APPROVED_TESTS, BOARD_SEQUENCE, BOT_PROFILE_ID, boardRooms, CASE_DOCUMENTS } from '../fixtures/cases';
 import { FINDINGS_BOARDS } from '../fixtures/findings';
 import { errorReply, type Router } from '../router';
 import { accountGuard } from '../sessions';

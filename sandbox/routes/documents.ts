@@ -4,7 +4,7 @@ import { AUTO_TAG_SUGGESTIONS, SEED_HEALTH_RECORDS, TAG_GROUPS } from '../fixtur
 import { parseMultipart } from '../multipart';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
-import { MEDIA_PATH } from './media';
+import { MEDIA_PATH } from './mediaPath';
 import type { SandboxState } from '../state';
 
 const UPLOAD_FIELDS = ['imageData', 'fileData', 'audioData'] as const;

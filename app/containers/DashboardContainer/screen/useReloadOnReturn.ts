@@ -8,7 +8,9 @@ import { useNavigation } from '@react-navigation/native';
 export function useReloadOnReturn(reload: () => void): void {
   const navigation = useNavigation();
   const latest = useRef(reload);
-  latest.current = reload;
+  useEffect(() => {
+    latest.current = reload;
+  }, [reload]);
   useEffect(() => {
     // A return is a focus after the screen was left; the first focus may or may not be told.
     let left = false;
