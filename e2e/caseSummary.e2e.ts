@@ -42,7 +42,7 @@ test('the summary and prescription of the prescribed case, and its prescription 
 test('a lab panel of the summary opens its description', async () => {
   const { page, look } = await openRashCase();
   await summary(page);
-  await page.getByRole('button', { name: 'Allergy panel (IgE)', exact: true }).click();
+  await page.getByRole('button', { name: /^Allergy panel \(IgE\)/ }).click();
   await page.getByRole('button', { name: 'Specific IgE', exact: true }).click();
   await page.getByRole('button', { name: 'Metals', exact: true }).click();
   await page.getByRole('button', { name: 'Nickel', exact: true }).waitFor(TIMEOUT);

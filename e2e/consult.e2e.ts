@@ -30,7 +30,7 @@ async function addSymptom(page: Page, name: string, count: number) {
 
 /** Consult tab → the person → fever with a related symptom, and a skin rash → Choose Doctor: the doctor listing. */
 async function toTheListing(page: Page, look: (name: string, settleMs?: number) => Promise<void>) {
-  await page.getByRole('button', { name: 'consult', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
   await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
   await look('symptoms-person', 500);
   await page.getByRole('button', { name: 'Asha Rao' }).click();
@@ -98,7 +98,7 @@ test('consult: person, symptoms, Choose Doctor, the listing with its tour, filte
 
 test('the listing filters the doctors of two specialities by language', async () => {
   const { page, look } = await signedInJourney(run, IN_BENGALURU);
-  await page.getByRole('button', { name: 'consult', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
   await page.getByRole('button', { name: 'Asha Rao' }).click();
   await page.getByLabel('Search symptoms').fill('rash');
   await addSymptom(page, 'Skin rash', 1);

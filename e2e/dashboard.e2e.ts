@@ -40,7 +40,7 @@ test('after sign-in the dashboard shows the case cards, the follow-up reminder, 
   const reminder = page.getByTestId('followup-reminder').or(page.getByText('Acne scan', { exact: true }));
   await reminder.first().waitFor(TIMEOUT);
   await page.getByText('Start Follow-up', { exact: true }).waitFor(TIMEOUT);
-  for (const tab of ['home', 'records', 'consult', 'more']) {
+  for (const tab of ['Home', 'Records', 'Consult', 'More']) {
     await page.getByRole('button', { name: tab, exact: true }).first().waitFor(TIMEOUT);
   }
   await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor(TIMEOUT);
@@ -57,14 +57,14 @@ test('after sign-in the dashboard shows the case cards, the follow-up reminder, 
 
 test('each bottom tab leads where it says, or stays while its screen is not built', async () => {
   const { page } = await signedInJourney(run);
-  await page.getByRole('button', { name: 'home', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Home', exact: true }).first().click();
   await staysOn(page, 'dashboard');
   // Health records and the account pages come later.
-  await page.getByRole('button', { name: 'records', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Records', exact: true }).first().click();
   await staysOn(page, 'dashboard');
-  await page.getByRole('button', { name: 'more', exact: true }).first().click();
+  await page.getByRole('button', { name: 'More', exact: true }).first().click();
   await staysOn(page, 'dashboard');
-  await page.getByRole('button', { name: 'consult', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
   await atRoute(page, 'addSymptomsNew');
   await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { DOCTOR_REPLIES } from '../sandbox/fixtures/chat';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { TIMEOUT, browserRun } from './harness';
-import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
+import { atDashboard, atRoute, caseCard, openCaseCard, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
@@ -26,9 +26,7 @@ test('a follow-up starts from its reminder: its own room with the same doctor, a
   await tapBack(page);
   await atDashboard(page);
   await page.getByText('Start Follow-up', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
-  const card = page.getByRole('button', { name: 'Acne scan with Dr. Meera Iyer' });
-  await card.scrollIntoViewIfNeeded(TIMEOUT);
-  await card.click();
-  await atRoute(page, 'chat', 'caseDetail');
+  await caseCard(page, 'Acne scan').getByText('Dr. Meera Iyer').waitFor(TIMEOUT);
+  await openCaseCard(page, 'Acne scan');
   await page.getByText('The spots came back this week.').waitFor(TIMEOUT);
 });

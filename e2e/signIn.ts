@@ -107,11 +107,15 @@ export async function signedInJourney(run: BrowserRun, options?: BrowserContextO
   return journey;
 }
 
-/** Taps the dashboard's card of the named case (scrolled to, as a thumb would) and waits for its case screen. */
+/** The dashboard's card of the named case: a group named by the case and its doctor. */
+export const caseCard = (page: Page, caseName: string) =>
+  page.getByRole('group', { name: new RegExp(`^${caseName} with `) });
+
+/** Taps the body of the named case's card (scrolled to, as a thumb would) and waits for its case screen. */
 export async function openCaseCard(page: Page, caseName: string): Promise<void> {
-  const card = page.getByRole('button', { name: new RegExp(`^${caseName} with `) });
-  await card.scrollIntoViewIfNeeded(TIMEOUT);
-  await card.click();
+  const body = caseCard(page, caseName).getByRole('button', { name: new RegExp(`^${caseName}`) }).first();
+  await body.scrollIntoViewIfNeeded(TIMEOUT);
+  await body.click();
   await atRoute(page, 'chat', 'caseDetail');
 }
 

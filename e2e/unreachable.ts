@@ -16,6 +16,7 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   kurvoWallet: 'not built: the corporate nudge’s Details leads to the wallet',
   PaymentWebView: 'not built: every payment hand-off says that payment is not available instead',
   safetyPage: 'no screen opens it yet',
+  d2cProductDetail: 'not built: the skincare store’s product cards lead there',
   appointmentCaseDetails: 'reached only after paying for a clinic visit, and payment is not built',
 });
 

@@ -1,0 +1,80 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { TIMEOUT, browserRun } from './harness';
+import { atRoute, currentRoute, openRoute, openSideMenuItem, signedInJourney } from './signIn';
+
+const run = browserRun();
+
+const NOT_AVAILABLE = 'This is not available in this version of the app yet.';
+
+async function openCatalogFromMenu() {
+  const journey = await signedInJourney(run);
+  await openSideMenuItem(journey.page, 'Book lab tests');
+  await atRoute(journey.page, 'catalog');
+  return journey;
+}
+
+test('the lab-test catalogue: filter, fill the cart, take one out and go on to the checkout', async () => {
+  const { page, look } = await openCatalogFromMenu();
+  const cbc = page.getByLabel('Complete Blood Count (CBC)', { exact: true });
+  await cbc.waitFor(TIMEOUT);
+  await page.getByText(/^Sample pickup in \d+ mins$/).waitFor(TIMEOUT);
+  await look('catalog-list');
+
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await page.getByRole('tab', { name: 'Body part' }).click();
+  await page.getByRole('checkbox', { name: 'Blood' }).click();
+  await look('catalog-filter-sheet', 400);
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await page.getByRole('button', { name: 'Remove Blood filter' }).waitFor(TIMEOUT);
+  await page.getByLabel('Thyroid Profile (T3, T4, TSH)', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+
+  await page.getByRole('button', { name: 'Add Complete Blood Count (CBC)' }).click();
+  await page.getByRole('button', { name: 'Remove Complete Blood Count (CBC)' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Add Lipid Profile' }).click();
+  const line = page.getByRole('button', { name: 'Tests: Complete Blood Count (CBC) + 1' });
+  await line.waitFor(TIMEOUT);
+  await page.getByText('Total items', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByText('2', { exact: true }).count(), 1, 'the footer counts two items');
+  await look('catalog-cart-footer');
+
+  await page.getByRole('button', { name: 'Remove Lipid Profile' }).click();
+  await page.getByRole('button', { name: 'Tests: Complete Blood Count (CBC)', exact: true }).waitFor(TIMEOUT);
+
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  // The lab-test checkout comes with a later version; the user is told so and stays.
+  await page.getByText(NOT_AVAILABLE).first().waitFor(TIMEOUT);
+  assert.equal(await currentRoute(page), 'catalog');
+});
+
+test('a skincare product by slug: add it, raise it, see the server cart in the popup and read more reviews', async () => {
+  const { page, look } = await signedInJourney(run);
+  // The store's product cards come with a later version: the page is opened by its route.
+  await openRoute(page, 'd2cProductDetail', { slug: 'mineral-sunscreen-spf-50', entityType: 'Drug', source: 'D2C' });
+  await page.getByRole('heading', { name: 'Mineral Sunscreen SPF 50' }).waitFor(TIMEOUT);
+  await look('product-top');
+
+  await page.getByRole('button', { name: 'Add Mineral Sunscreen SPF 50' }).click();
+  await page.getByLabel('Quantity 1').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Add one Mineral Sunscreen SPF 50' }).click();
+  await page.getByLabel('Quantity 2').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Selected items: Mineral Sunscreen SPF 50' }).click();
+  await page.getByRole('heading', { name: 'Cart' }).waitFor(TIMEOUT);
+  // The popup shows the quantity the server's cart holds.
+  assert.equal(await page.getByLabel('Quantity 2').count(), 2);
+  await look('product-cart-popup', 500);
+  await page.getByRole('button', { name: 'Close cart' }).click();
+
+  const loadMore = page.getByRole('button', { name: 'Load More' });
+  await loadMore.scrollIntoViewIfNeeded(TIMEOUT);
+  await page.getByText('Based on 12 Reviews').waitFor(TIMEOUT);
+  // The first review is longer than the card's three lines: it is cut, and opens in full.
+  const seeMore = page.getByRole('button', { name: 'See More' });
+  await seeMore.scrollIntoViewIfNeeded(TIMEOUT);
+  await seeMore.click();
+  await page.getByRole('button', { name: 'See Less' }).waitFor(TIMEOUT);
+  await loadMore.scrollIntoViewIfNeeded(TIMEOUT);
+  await loadMore.click();
+  await page.getByText(/^Review 10:/).waitFor(TIMEOUT);
+  await look('product-reviews');
+});
