@@ -107,13 +107,16 @@ export async function signedInJourney(run: BrowserRun, options?: BrowserContextO
   return journey;
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** The dashboard's card of the named case: a group named by the case and its doctor. */
 export const caseCard = (page: Page, caseName: string) =>
-  page.getByRole('group', { name: new RegExp(`^${caseName} with `) });
+  page.getByRole('group', { name: new RegExp(`^${escaped(caseName)} with `) });
 
 /** Taps the body of the named case's card (scrolled to, as a thumb would) and waits for its case screen. */
 export async function openCaseCard(page: Page, caseName: string): Promise<void> {
-  const body = caseCard(page, caseName).getByRole('button', { name: new RegExp(`^${caseName}`) }).first();
+  // The body is the card's button that names the case.
+  const body = caseCard(page, caseName).getByRole('button', { name: new RegExp(escaped(caseName)) }).first();
   await body.scrollIntoViewIfNeeded(TIMEOUT);
   await body.click();
   await atRoute(page, 'chat', 'caseDetail');
@@ -130,7 +133,8 @@ export async function openSideMenuItem(page: Page, item: string): Promise<void> 
 export async function openNotification(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
   await atRoute(page, 'appNotification');
-  await page.getByRole('button', { name: title, exact: true }).click();
+  // A notification's card is named by what it shows, its title first.
+  await page.getByRole('button', { name: new RegExp(`^${escaped(title)}`) }).click();
 }
 
 /** Goes back one screen by the screen's own back control. */
