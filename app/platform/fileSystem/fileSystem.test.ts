@@ -1,5 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Platform } from 'react-native';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { FileSystem } from './index';
 
 let server: Server;
@@ -18,17 +20,13 @@ beforeAll(async () => {
 });
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => FileSystem.reset());
+beforeEach(() => blobUtilMock.reset());
+afterEach(() => jest.restoreAllMocks());
 
-describe('FileSystem (in memory)', () => {
-  it('gives views the file store’s address for a local file and leaves other addresses alone', async () => {
-    const path = `${FileSystem.cacheDir}/picked/a.png`;
-    await FileSystem.writeFile(path, 'aGVsbG8=', 'base64');
-    const uriFor = jest.spyOn(FileSystem, 'uriFor').mockReturnValue('data:image/png;base64,aGVsbG8=');
-    expect(FileSystem.addressOf(`file://${path}`)).toBe('data:image/png;base64,aGVsbG8=');
-    expect(uriFor).toHaveBeenCalledWith(path);
+describe('FileSystem', () => {
+  it('hands views local addresses as they are: the phone loads its own files', () => {
+    expect(FileSystem.addressOf('file:///data/cache/a.png')).toBe('file:///data/cache/a.png');
     expect(FileSystem.addressOf('https://cdn.example/a.png')).toBe('https://cdn.example/a.png');
-    uriFor.mockRestore();
   });
 
   it('keeps folders and files, lists and removes them', async () => {
@@ -60,9 +58,18 @@ describe('FileSystem (in memory)', () => {
   });
 });
 
-it('opens only a file that exists', async () => {
+it.each([
+  ['android', { mimeType: 'application/pdf' }],
+  ['ios', {}],
+] as const)('on %s opens only a file that exists, in the system viewer', async (os, type) => {
+  jest.replaceProperty(Platform, 'OS', os);
   await FileSystem.writeFile(`${FileSystem.downloadDir}/r.pdf`, '%PDF');
   await FileSystem.open(`${FileSystem.downloadDir}/r.pdf`, 'application/pdf');
   await expect(FileSystem.open('/nope.pdf', 'application/pdf')).rejects.toThrow('No such file');
-  expect(FileSystem.opened).toEqual([{ path: `${FileSystem.downloadDir}/r.pdf`, mimeType: 'application/pdf' }]);
+  expect(blobUtilMock.opened).toEqual([{ path: `${FileSystem.downloadDir}/r.pdf`, ...type }]);
+});
+
+it('gives files as file addresses', () => {
+  expect(FileSystem.uriFor('/data/cache/a.png')).toBe('file:///data/cache/a.png');
+  expect(FileSystem.uriFor('file:///data/cache/a.png')).toBe('file:///data/cache/a.png');
 });
