@@ -24,8 +24,12 @@ export function ProgressBar({ toValue }: ProgressBarProps) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: toValue }}
-      style={[styles.track, { width: window.width - 45 }]}>
+      accessibilityLabel="Progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={toValue}
+      style={[styles.track, { width: window.width - 45 }]}
+    >
       <Animated.View style={[styles.fill, { width }]} />
     </View>
   );
@@ -33,5 +37,13 @@ export function ProgressBar({ toValue }: ProgressBarProps) {
 
 const styles = StyleSheet.create({
   track: { maxHeight: 4, height: 4, borderRadius: 2, backgroundColor: Colors.LIGHT_GREY, overflow: 'hidden' },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, maxHeight: 4, borderRadius: 2, backgroundColor: Theme.BLUE },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    maxHeight: 4,
+    borderRadius: 2,
+    backgroundColor: Theme.BLUE,
+  },
 });
