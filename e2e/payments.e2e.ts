@@ -11,7 +11,6 @@ const CARD_TIMEOUT = { timeout: 25_000 };
 
 /** Signs in, the bot asks for the booking in the case room, and the patient holds a slot and goes to pay. */
 async function bookToPayment(page: Page): Promise<FrameLocator> {
-  await page.goto(run.sandbox.url);
   await signIn(page);
   run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
     messageId: `bot${Date.now()}`,
@@ -43,24 +42,22 @@ async function bookToPayment(page: Page): Promise<FrameLocator> {
 }
 
 test('a held consultation slot is paid on the payment page, which opens the case chat', async () => {
-  const { page, errors } = await run.freshPage();
+  const { page, look } = await run.journey();
   const frame = await bookToPayment(page);
   await frame.getByText('To pay: ₹499').waitFor(TIMEOUT);
-  await run.screenshot(page, 'payment-page', 800);
+  await look('payment-page', 800);
   await frame.getByRole('button', { name: 'Pay now' }).click();
   await atRoute(page, 'chat');
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('the consultation is paid in the app by net banking; a declined bank payment shows the failure view', async () => {
-  const { page, errors } = await run.freshPage();
+  const { page, look } = await run.journey();
   const frame = await bookToPayment(page);
   await frame.getByRole('button', { name: 'Pay in the app' }).click();
   await atRoute(page, 'paymentNative');
   await page.getByText('Net Banking').waitFor(TIMEOUT);
   await page.getByText('Amount to pay').waitFor(TIMEOUT);
-  await run.screenshot(page, 'payment-options', 500);
+  await look('payment-options', 500);
 
   // The bank declines the first time.
   await page.getByRole('button', { name: 'HDFC Bank' }).click();
@@ -68,7 +65,7 @@ test('the consultation is paid in the app by net banking; a declined bank paymen
   await checkout.getByText('Method: netbanking (HDFC)').waitFor(TIMEOUT);
   await checkout.getByRole('button', { name: 'Decline payment' }).click();
   await page.getByText('Payment Failed').waitFor(TIMEOUT);
-  await run.screenshot(page, 'payment-failed');
+  await look('payment-failed');
   await page.getByRole('button', { name: 'Back to Payment Option' }).click();
 
   // The sixth bank sits in the other-banks sheet; this time the payment goes through and the server confirms it.
@@ -81,20 +78,16 @@ test('the consultation is paid in the app by net banking; a declined bank paymen
   await atRoute(page, 'chat');
   const payments = run.sandbox.state.payments as { paidCases: Set<string> };
   assert.ok(payments.paidCases.has(CHAT_ROOM.caseId));
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('a page of another origin gets no user data and its payment success is ignored', async () => {
-  const { page, errors } = await run.freshPage();
+  const { page, look } = await run.journey();
   const frame = await bookToPayment(page);
   await frame.getByRole('link', { name: 'Pay on the bank page' }).click();
   // The page at the other origin never hears the payment context: it still waits for it.
   await frame.getByText('Waiting for payment details').waitFor(TIMEOUT);
-  await run.screenshot(page, 'payment-foreign-page');
+  await look('payment-foreign-page');
   await frame.getByRole('button', { name: 'Pay now' }).click();
   await page.waitForTimeout(1000);
   assert.equal(await currentRoute(page), 'PaymentWebView');
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
