@@ -19,3 +19,5 @@ export {
   utcToZone,
   zoneToUtc,
 } from './dateTexts';
+export { getValidWebUrl } from './webUrl';
+export { isPreviousRouteDashboard, removeScreenFromStack } from './navigation';

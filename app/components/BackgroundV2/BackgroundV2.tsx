@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { ImageBackground, StatusBar, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Theme } from 'app/commonlib/styles';
-import { Background } from 'app/commonlib/widgets';
+import { LinearGradient } from 'app/commonlib/widgets';
 
 export interface BackgroundV2Props {
   children?: ReactNode;
@@ -18,7 +19,7 @@ export function backgroundV2Colors(gradientColor?: readonly string[], background
   return backgroundColor ? [Theme.TRANSPARENT, Theme.TRANSPARENT] : [Theme.WHITE, Theme.WHITE];
 }
 
-/** The screens' background: a gradient or colour that fills the parent, with no room kept at the top. */
+/** The screens' background: a gradient or colour that fills the parent, under a translucent status bar. */
 export function BackgroundV2({
   children,
   containerStyle,
@@ -27,13 +28,23 @@ export function BackgroundV2({
   gradientColor,
 }: BackgroundV2Props) {
   return (
-    <Background
-      backgroundColor={backgroundV2Colors(gradientColor, backgroundColor)}
-      backgroundImage={backgroundImage}
-      hideTopPadding
-      style={[containerStyle, backgroundColor ? { backgroundColor } : null]}
+    <LinearGradient
+      colors={backgroundV2Colors(gradientColor, backgroundColor)}
+      style={[styles.fill, containerStyle, backgroundColor ? { backgroundColor } : null]}
     >
-      {children}
-    </Background>
+      <StatusBar translucent backgroundColor={Theme.TRANSPARENT} barStyle="dark-content" />
+      {backgroundImage ? (
+        <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.picture}>
+          {children}
+        </ImageBackground>
+      ) : (
+        children
+      )}
+    </LinearGradient>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { flex: 1, backgroundColor: Theme.CLOUD_GREY },
+});

@@ -40,21 +40,8 @@ export const ROUTES = Object.freeze({
   CATALOG: 'catalog',
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
   LIFELINE: 'lifeline',
-  PROFILE: 'profile',
-  FAMILY_PROFILE: 'familyProfile',
-  PREV_CONDITIONS: 'prevConditions',
-  REMINDERS: 'reminders',
-  SUBSCRIPTIONS: 'subscriptions',
-  ALL_ASSESSMENTS: 'allAssessments',
-  SELF_CHECK_REPORTS: 'selfCheckReports',
-  INVOICE: 'invoice',
-  PAYMENTS_LINKING: 'paymentsLinking',
-  PAYTM_OTP_VERIFICATION: 'paytmOtpVerification',
-  CHANGE_PASSWORD: 'changePassword',
-  HOSPITAL_SETTINGS: 'hostipalSettings',
-  SETTINGS: 'settings',
-  HEALTH_PROGRAMS: 'kurvoHealthProgram',
-  ABOUT_US: 'aboutus',
+  PAYMENT_WEB_VIEW: 'PaymentWebView',
+  PAYMENT_NATIVE: 'paymentNative',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
