@@ -30,6 +30,7 @@ import { caseMediaRoutes } from './CaseMedia/routes';
 import { symptomProgressRoutes } from './SymptomProgress/routes';
 import { cameraRoutes } from 'app/components/CameraComponent/routes';
 import { lifelineRoutes } from './Lifeline/routes';
+import { healthFilesRoutes } from './HealthFiles/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -63,6 +64,7 @@ export const routeTable: RouteTable = {
   ...catalogRoutes,
   ...d2cProductDetailRoutes,
   ...lifelineRoutes,
+  ...healthFilesRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...devRoutes,

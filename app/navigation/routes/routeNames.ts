@@ -40,6 +40,8 @@ export const ROUTES = Object.freeze({
   CATALOG: 'catalog',
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
   LIFELINE: 'lifeline',
+  PROFILE: 'profile',
+  FAMILY_PROFILE: 'familyProfile',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
 } as const);
