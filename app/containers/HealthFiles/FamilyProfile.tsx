@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   letterGround: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
   addCircle: { backgroundColor: Theme.WHITE, borderWidth: 2, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
   picture: { width: 50, height: 50 },
-  letter: { fontSize: 32, color: Theme.WHITE },
+  letter: { fontSize: Fonts.SIZE.DISPLAY_SMALL, color: Theme.WHITE },
   name: { marginLeft: 14, fontSize: Fonts.SIZE.TITLE, color: Theme.TEXT_COLOR },
 });
