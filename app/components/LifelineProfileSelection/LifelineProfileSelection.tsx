@@ -46,7 +46,7 @@ export function LifelineProfileSelection({
     onProfileSelction(profile);
   };
   return (
-    <SheetModal onClose={close}>
+    <SheetModal onClose={close} accessibilityLabel={modalHeaderText}>
       <View style={[styles.sheet, { paddingBottom: isIphoneX() ? 40 : 20 }]}>
         <SheetHeader title={modalHeaderText} onClose={close} closeLabel="Close" />
         <View style={styles.tiles}>

@@ -10,6 +10,8 @@ export interface SheetModalProps {
   /** Lifts the sheet, above the keyboard for one. */
   containerStyle?: StyleProp<ViewStyle>;
   overlayColor?: string;
+  /** The dialog's name, read out as it opens. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -21,11 +23,13 @@ export function SheetModal({
   children,
   containerStyle,
   overlayColor = Theme.HALF_OPAQUE_OVERLAY,
+  accessibilityLabel,
 }: SheetModalProps) {
   return (
     <KurvoModal
       visible
       transparent
+      accessibilityLabel={accessibilityLabel}
       animationType="slide"
       onRequestClose={onClose}
       closeModal={onClose}

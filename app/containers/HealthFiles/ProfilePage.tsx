@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   },
   value: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   unit: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR },
-  card: { marginTop: 12, marginHorizontal: 0, backgroundColor: Theme.WHITE, paddingVertical: 4 },
+  card: { marginTop: 12, marginHorizontal: 0, backgroundColor: Theme.WHITE, paddingVertical: 4, alignItems: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,9 @@ import { Lifeline } from './Lifeline';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 setUpSandbox();
+
+// A case card's button is named by what it shows, its title first.
+const OPEN_CASE = 'Rash on the left forearm';
 afterEach(() => jest.restoreAllMocks());
 
 const mount = (params?: Record<string, unknown>) =>
@@ -23,7 +26,7 @@ const mount = (params?: Record<string, unknown>) =>
 
 it('lists the holder’s consultations and asks for the next page after a fresh scroll only', async () => {
   await mount();
-  expect(await screen.findByRole('button', { name: 'Rash on the left forearm, Open' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: OPEN_CASE })).toBeTruthy();
   expect(screen.getByText(/Consultation history of/)).toBeTruthy();
   const list = () => screen.UNSAFE_getByType(FlatList);
   expect(list().props.data).toHaveLength(20);
@@ -40,8 +43,8 @@ it('lists the holder’s consultations and asks for the next page after a fresh 
 
 it('opens a case to its events, and its prescription in the PDF viewer', async () => {
   const shell = await mount();
-  fireEvent.press(await screen.findByRole('button', { name: 'Rash on the left forearm, Open' }));
-  const prescription = await screen.findByRole('button', { name: /^Prescription,/ });
+  fireEvent.press(await screen.findByRole('button', { name: OPEN_CASE }));
+  const prescription = await screen.findByRole('button', { name: 'View Prescription' });
   expect(screen.getByText('View Prescription')).toBeTruthy();
   fireEvent.press(prescription);
   await waitFor(() => expect(shell.current()?.name).toBe('downloadDocument'));
@@ -55,13 +58,13 @@ it('opens a case to its events, and its prescription in the PDF viewer', async (
 it('switches the profile through the sheet, reporting the profile it was opened with', async () => {
   const report = jest.spyOn(AppAnalytics, 'reportEvent');
   await mount();
-  await screen.findByRole('button', { name: 'Rash on the left forearm, Open' });
+  await screen.findByRole('button', { name: OPEN_CASE });
   fireEvent.press(screen.getByRole('button', { name: '(Change)' }));
   expect(report.mock.calls.map(([event]) => (event as { buttonName?: string }).buttonName)).toContain('ChangeProfile');
   const sheet = await screen.findByText('Choose a profile');
   expect(sheet).toBeTruthy();
   fireEvent.press(screen.getByRole('radio', { name: 'Vikram Rao' }));
-  expect(await screen.findByRole('button', { name: 'Seasonal allergy (31), Closed' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Seasonal allergy (31)' })).toBeTruthy();
   expect(screen.queryByText('Choose a profile')).toBeNull();
   expect(within(screen.getByText(/Consultation history of/)).getByText('Vikram Rao')).toBeTruthy();
 });

@@ -175,7 +175,7 @@ export function Lifeline({ enableNewLifeline: layoutInput = true, profile: given
     );
 
   return (
-    <BackgroundV2>
+    <BackgroundV2 backgroundColor={Theme.COLOR_GREY_BACKGROUND}>
       {enableNewLifeline ? <PageHeader pageTitle={stored.pageHeader} onBackPress={() => navigation.goBack()} /> : null}
       {content}
       {showProfileModal ? (
@@ -201,7 +201,7 @@ export function Lifeline({ enableNewLifeline: layoutInput = true, profile: given
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { marginTop: 12, fontSize: Fonts.SIZE.BODY, color: Theme.COLOR_GREY, textAlign: 'center' },
+  emptyText: { marginTop: 12, fontSize: Fonts.SIZE.BODY, color: Theme.COLOR_GREY_DARK, textAlign: 'center' },
   tabBar: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
   indicator: { backgroundColor: Theme.WHITE },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: Theme.GREY_OVERLAY },

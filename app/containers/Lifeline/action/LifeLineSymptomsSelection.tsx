@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     lineHeight: 24,
     fontSize: Fonts.SIZE.BODY,
-    color: Theme.COLOR_GREY,
+    color: Theme.COLOR_GREY_DARK,
   },
   button: { height: 44, marginHorizontal: 16, marginTop: 12, borderRadius: 8 },
   outlined: { borderWidth: 1, borderColor: Theme.COLOR_BUTTON_DARK },

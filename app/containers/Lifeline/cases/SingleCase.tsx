@@ -102,7 +102,6 @@ export function SingleCase(props: SingleCaseProps) {
     <CardView style={[styles.card, closed ? styles.closedCard : null]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${status}`}
         accessibilityState={{ expanded: amIactive, disabled: !openable }}
         onPress={() => toggle()}
         style={styles.header}
@@ -179,12 +178,19 @@ export function SingleCase(props: SingleCaseProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginVertical: 6, padding: 12, backgroundColor: Theme.WHITE },
+  card: {
+    alignSelf: 'stretch',
+    alignItems: 'stretch',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    backgroundColor: Theme.WHITE,
+  },
   closedCard: { opacity: 0.95 },
   header: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44 },
   titleColumn: { flex: 1 },
   title: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  meta: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_GREY, marginTop: 2 },
+  meta: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_GREY_DARK, marginTop: 2 },
   status: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
   statusOpen: { backgroundColor: Theme.COLOR_BLUE_LIGHT },
   statusClosed: { backgroundColor: Theme.COLOR_GREY_LIGHTER },

@@ -68,6 +68,7 @@ export function SingleProfile(props: SingleProfileProps) {
       data={cases}
       keyExtractor={(item, index) => String(item.id ?? index)}
       renderItem={renderCase}
+      style={styles.fill}
       contentContainerStyle={styles.list}
       {...(enableLifelineV2
         ? {
@@ -83,7 +84,8 @@ export function SingleProfile(props: SingleProfileProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { alignSelf: 'stretch' },
   list: { paddingVertical: 8 },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  emptyText: { marginTop: 12, fontSize: Fonts.SIZE.BODY, color: Theme.COLOR_GREY, textAlign: 'center' },
+  emptyText: { marginTop: 12, fontSize: Fonts.SIZE.BODY, color: Theme.COLOR_GREY_DARK, textAlign: 'center' },
 });

@@ -97,7 +97,7 @@ export function EventDescriptionCard({
 
 const styles = StyleSheet.create({
   card: { paddingTop: 6 },
-  description: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_GREY, marginTop: 4 },
+  description: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_GREY_DARK, marginTop: 4 },
   link: { ...tapLine(20), alignSelf: 'flex-start' },
   linkText: {
     fontSize: Fonts.SIZE.COMPACT,

@@ -38,18 +38,12 @@ export function SingleEventComponent(props: SingleEventComponentProps) {
   };
   const when = dateTimeText(eventData.createdAt);
   const name = eventData.eventName ?? '';
+  const linkText = current && name === 'Prescription' ? config?.viewPrescriptionText || 'View Prescription' : '';
   const body = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name}${when ? `, ${when}` : ''}`}
-      onPress={open}
-      style={[styles.box, current ? styles.currentBox : null]}
-    >
+    <Pressable accessibilityRole="button" onPress={open} style={[styles.box, current ? styles.currentBox : null]}>
       <View style={styles.titleRow}>
         <CustomText style={current ? styles.name : styles.olderName}>{name}</CustomText>
-        {current && name === 'Prescription' ? (
-          <CustomText style={styles.link}>{config?.viewPrescriptionText || 'View Prescription'}</CustomText>
-        ) : null}
+        {linkText ? <CustomText style={styles.link}>{linkText}</CustomText> : null}
       </View>
       {when ? <CustomText style={styles.date}>{when}</CustomText> : null}
     </Pressable>
@@ -101,7 +95,7 @@ const styles = StyleSheet.create({
   name: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   olderName: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR },
   link: { fontSize: Fonts.SIZE.COMPACT, color: Theme.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  date: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_GREY, marginTop: 2 },
+  date: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_GREY_DARK, marginTop: 2 },
   timelineRow: { flexDirection: 'row' },
   rail: { width: 20, alignItems: 'center' },
   line: { position: 'absolute', width: 1, top: 0 },
