@@ -31,6 +31,7 @@ import { symptomProgressRoutes } from './SymptomProgress/routes';
 import { cameraRoutes } from 'app/components/CameraComponent/routes';
 import { lifelineRoutes } from './Lifeline/routes';
 import { healthFilesRoutes } from './HealthFiles/routes';
+import { medicalHistoryRoutes } from './MedicalHistory/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -65,6 +66,7 @@ export const routeTable: RouteTable = {
   ...d2cProductDetailRoutes,
   ...lifelineRoutes,
   ...healthFilesRoutes,
+  ...medicalHistoryRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...devRoutes,

@@ -13,6 +13,7 @@ import { homeNudgesRoutes } from './homeNudges';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { findingsRoutes } from './findings';
+import { historyRoutes } from './history';
 import { healthRoutes } from './health';
 import { inPersonRoutes } from './inPerson';
 import { linksRoutes } from './links';
@@ -69,6 +70,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   caseAddonsRoutes(router, state);
   symptomsRoutes(router, state);
   findingsRoutes(router, state);
+  historyRoutes(router, state);
   lifelineRoutes(router, state);
   videoCallRoutes(router, state);
   ratingsRoutes(router, state);

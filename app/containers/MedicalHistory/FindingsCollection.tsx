@@ -67,11 +67,16 @@ export function FindingsCollection({
     const failed = (failure: unknown) =>
       Logger.log('Finding editor => ', failure instanceof Error ? failure.message : 'request failed');
     if (findingOccuranceId) {
-      caseAPI.getFindingOccuranceMetadata(token, findingOccuranceId).then((reply) => loaded(reply, (record) => record), failed);
+      caseAPI
+        .getFindingOccuranceMetadata(token, findingOccuranceId)
+        .then((reply) => loaded(reply, (record) => record), failed);
     } else if (masterId) {
       caseAPI
         .getFindingMetadataWithMasterID(token, masterId)
-        .then((reply) => loaded(reply, (record) => newEntry(record, findingMasterData ?? {}, SelectedProfile?.id)), failed);
+        .then(
+          (reply) => loaded(reply, (record) => newEntry(record, findingMasterData ?? {}, SelectedProfile?.id)),
+          failed,
+        );
     }
     return () => {
       live = false;

@@ -42,6 +42,7 @@ export const ROUTES = Object.freeze({
   LIFELINE: 'lifeline',
   PROFILE: 'profile',
   FAMILY_PROFILE: 'familyProfile',
+  PREV_CONDITIONS: 'prevConditions',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
 } as const);
