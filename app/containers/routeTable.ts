@@ -32,6 +32,7 @@ import { cameraRoutes } from 'app/components/CameraComponent/routes';
 import { lifelineRoutes } from './Lifeline/routes';
 import { healthFilesRoutes } from './HealthFiles/routes';
 import { medicalHistoryRoutes } from './MedicalHistory/routes';
+import { settingsRoutes } from './Settings/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -67,6 +68,7 @@ export const routeTable: RouteTable = {
   ...lifelineRoutes,
   ...healthFilesRoutes,
   ...medicalHistoryRoutes,
+  ...settingsRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...devRoutes,

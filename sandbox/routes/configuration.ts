@@ -1,6 +1,7 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { CONFIG_DATA, FEATURES, PUBLIC_CONFIG, UPDATE_INFO } from '../fixtures/account';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { BUILT_IN_MENU_USERS } from '../fixtures/login';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
 
@@ -9,6 +10,8 @@ const namesIn = (req: SandboxRequest): string[] => {
   if (Array.isArray(names)) return names.map(String);
   return typeof names === 'string' ? [names] : [];
 };
+
+const SERVER_MENU = 'sideMenu.V2';
 
 const featureEntry = (name: string, index: number) => ({
   feature_name: name,
@@ -53,11 +56,12 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
   router.add(
     'POST',
     ENDPOINTS.FETCH_FEATURE_CONFIG,
-    signedIn((req) =>
-      namesIn(req)
+    guard((req, account) => ({
+      body: namesIn(req)
+        .filter((name) => name !== SERVER_MENU || !BUILT_IN_MENU_USERS.has(account.userId))
         .map(featureEntry)
         .filter((entry) => entry.config),
-    ),
+    })),
   );
 
   router.add(

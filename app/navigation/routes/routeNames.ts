@@ -43,6 +43,8 @@ export const ROUTES = Object.freeze({
   PROFILE: 'profile',
   FAMILY_PROFILE: 'familyProfile',
   PREV_CONDITIONS: 'prevConditions',
+  SETTINGS: 'settings',
+  CHANGE_PASSWORD: 'changePassword',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
 } as const);
