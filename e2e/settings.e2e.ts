@@ -3,15 +3,24 @@ import assert from 'node:assert/strict';
 import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
-import { atLoginHome, atRoute, signIn, signedInRecord } from './signIn';
+import { atLoginHome, atRoute, signIn, signedInRecord, tapBack } from './signIn';
 
 const run = browserRun();
 const account = LOGIN_ACCOUNTS.classicMenu;
 
-test('the built-in side menu leads to Settings and the password change: a mismatch is refused, a change signs out', async () => {
+test('the built-in side menu leads to the about page, Settings and the password change: a mismatch is refused, a change signs out', async () => {
   const { page, look } = await run.journey();
   await signIn(page, account.phone, account.password);
   const token = String((await signedInRecord(page)).id);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'About us', exact: true }).click();
+  await atRoute(page, 'aboutus');
+  await page.getByText(/keeps your health records in one place/).waitFor(TIMEOUT);
+  await page.getByRole('link', { name: 'LinkedIn' }).waitFor(TIMEOUT);
+  await look('about-us');
+  await tapBack(page);
+  await atRoute(page, 'dashboard');
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();

@@ -33,6 +33,7 @@ import { lifelineRoutes } from './Lifeline/routes';
 import { healthFilesRoutes } from './HealthFiles/routes';
 import { medicalHistoryRoutes } from './MedicalHistory/routes';
 import { settingsRoutes } from './Settings/routes';
+import { aboutUsRoutes } from './AboutUs/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -69,6 +70,7 @@ export const routeTable: RouteTable = {
   ...healthFilesRoutes,
   ...medicalHistoryRoutes,
   ...settingsRoutes,
+  ...aboutUsRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...devRoutes,

@@ -45,6 +45,7 @@ export const ROUTES = Object.freeze({
   PREV_CONDITIONS: 'prevConditions',
   SETTINGS: 'settings',
   CHANGE_PASSWORD: 'changePassword',
+  ABOUT_US: 'aboutus',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
 } as const);

@@ -1,0 +1,2 @@
+export { KurvoLogoSvg } from './KurvoLogoSvg';
+export type { KurvoLogoSvgProps } from './KurvoLogoSvg';
