@@ -9,7 +9,7 @@ import { DeviceInfo, UrlOpener } from 'app/platform';
 import { useConfigData } from 'app/components/AccountHooks';
 import { BackgroundDark } from 'app/components/BackgroundDark';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
-import { KurvoLogoSvg } from 'app/components/KurvoLogoSvg';
+import { KurvoLogoSvg } from './KurvoLogoSvg';
 import { aboutTexts, versionTextOf } from './aboutTexts';
 
 /** The about page: the logo, what the service is, the app's version and the configured social pages. */

@@ -1,2 +1,0 @@
-export { KurvoLogoSvg } from './KurvoLogoSvg';
-export type { KurvoLogoSvgProps } from './KurvoLogoSvg';
