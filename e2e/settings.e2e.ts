@@ -8,7 +8,7 @@ import { atLoginHome, atRoute, signIn, signedInRecord, tapBack } from './signIn'
 const run = browserRun();
 const account = LOGIN_ACCOUNTS.classicMenu;
 
-test('the built-in side menu leads to the about page, Settings and the password change: a mismatch is refused, a change signs out', async () => {
+test('the built-in side menu leads to the about page, Settings, the hospital setting and the password change: a mismatch is refused, a change signs out', async () => {
   const { page, look } = await run.journey();
   await signIn(page, account.phone, account.password);
   const token = String((await signedInRecord(page)).id);
@@ -28,6 +28,18 @@ test('the built-in side menu leads to the about page, Settings and the password 
   const entry = page.getByRole('button', { name: /^Change Password/ });
   await entry.waitFor(TIMEOUT);
   await look('settings');
+
+  // The hospital setting: switched on, it asks for a code and then shows the clinic tied to.
+  await page.getByRole('button', { name: /^My hospital settings/ }).click();
+  await atRoute(page, 'hostipalSettings');
+  await page.getByRole('switch', { name: 'Show only my hospital' }).click();
+  await page.getByLabel('Service code').fill('SUNRISE01');
+  await look('hospital-code');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Service code: SUNRISE01').waitFor(TIMEOUT);
+  await look('hospital-tied');
+  await tapBack(page);
+  await atRoute(page, 'settings');
   await entry.click();
   await atRoute(page, 'changePassword');
   await page.getByText('After changing password , you will be signed out').waitFor(TIMEOUT);

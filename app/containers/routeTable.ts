@@ -34,6 +34,7 @@ import { healthFilesRoutes } from './HealthFiles/routes';
 import { medicalHistoryRoutes } from './MedicalHistory/routes';
 import { settingsRoutes } from './Settings/routes';
 import { aboutUsRoutes } from './AboutUs/routes';
+import { hospitalSettingsRoutes } from './HospitalSettings/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -71,6 +72,7 @@ export const routeTable: RouteTable = {
   ...medicalHistoryRoutes,
   ...settingsRoutes,
   ...aboutUsRoutes,
+  ...hospitalSettingsRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...devRoutes,

@@ -14,6 +14,7 @@ import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { findingsRoutes } from './findings';
 import { historyRoutes } from './history';
+import { whiteLabelRoutes } from './whiteLabel';
 import { healthRoutes } from './health';
 import { inPersonRoutes } from './inPerson';
 import { linksRoutes } from './links';
@@ -71,6 +72,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   symptomsRoutes(router, state);
   findingsRoutes(router, state);
   historyRoutes(router, state);
+  whiteLabelRoutes(router, state);
   lifelineRoutes(router, state);
   videoCallRoutes(router, state);
   ratingsRoutes(router, state);

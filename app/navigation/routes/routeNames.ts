@@ -46,6 +46,8 @@ export const ROUTES = Object.freeze({
   SETTINGS: 'settings',
   CHANGE_PASSWORD: 'changePassword',
   ABOUT_US: 'aboutus',
+  // Spelt so by the settings the server sends.
+  HOSPITAL_SETTINGS: 'hostipalSettings',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
 } as const);
