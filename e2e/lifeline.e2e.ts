@@ -1,18 +1,26 @@
 import { test } from 'node:test';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, signedInJourney } from './signIn';
+import { atRoute, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
 // A case card is named by what it shows: its title, doctor, date and state.
 const OPEN_CASE = /^Rash on the left forearm.*Open$/;
 
-test('the More tab leads to the Health Files and the consultations: pages on scroll, a case’s events and another profile', async () => {
+test('the More tab leads to the Health Files, the subscriptions and the consultations: pages on scroll, a case’s events and another profile', async () => {
   const { page, look } = await signedInJourney(run);
   await page.getByRole('button', { name: 'More', exact: true }).click();
   await atRoute(page, 'profile');
   await page.getByRole('tab', { name: 'Vikram Rao' }).waitFor(TIMEOUT);
   await look('health-files');
+
+  // The holder's subscriptions, and back to the Health Files.
+  await page.getByRole('button', { name: 'Subscriptions', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'subscriptions');
+  await page.getByText('Care Plus', { exact: true }).waitFor(TIMEOUT);
+  await look('subscriptions');
+  await tapBack(page);
+  await atRoute(page, 'profile');
 
   await page.getByRole('button', { name: 'Consultations', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'lifeline');

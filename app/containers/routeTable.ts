@@ -35,6 +35,7 @@ import { medicalHistoryRoutes } from './MedicalHistory/routes';
 import { settingsRoutes } from './Settings/routes';
 import { aboutUsRoutes } from './AboutUs/routes';
 import { hospitalSettingsRoutes } from './HospitalSettings/routes';
+import { subscriptionsRoutes } from './Subscriptions/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -73,6 +74,7 @@ export const routeTable: RouteTable = {
   ...settingsRoutes,
   ...aboutUsRoutes,
   ...hospitalSettingsRoutes,
+  ...subscriptionsRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...devRoutes,

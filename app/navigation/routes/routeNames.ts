@@ -48,6 +48,7 @@ export const ROUTES = Object.freeze({
   ABOUT_US: 'aboutus',
   // Spelt so by the settings the server sends.
   HOSPITAL_SETTINGS: 'hostipalSettings',
+  SUBSCRIPTIONS: 'subscriptions',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
 } as const);
