@@ -24,6 +24,8 @@ export interface PermissionsController {
   setPromptAnswer(status: PermissionStatus): void;
   /** Marks a media permission as held or not. */
   setMediaHeld(permission: MediaPermission, held: boolean): void;
+  /** The state a media permission reports while it is not held (default "denied"). */
+  setMediaStatus(permission: MediaPermission, status: PermissionStatus): void;
   /** What the next media prompts answer; null: the system gives no answer. */
   setMediaAnswer(permission: MediaPermission, answer: MediaPermissionAnswer | null): void;
   /** Back to "denied" with a prompt that grants. */
@@ -32,6 +34,7 @@ export interface PermissionsController {
 
 const heldMedia = new Set<MediaPermission>();
 const mediaAnswers = new Map<MediaPermission, MediaPermissionAnswer | null>();
+const mediaStatuses = new Map<MediaPermission, PermissionStatus>();
 
 let status: PermissionStatus = PERMISSION_RESULTS.DENIED;
 let promptAnswer: PermissionStatus = PERMISSION_RESULTS.GRANTED;
@@ -46,6 +49,8 @@ export const Permissions: PermissionsApi & PermissionsController = {
   },
   openSettings: async () => undefined,
   checkMedia: async (permission) => heldMedia.has(permission),
+  checkMediaStatus: async (permission) =>
+    heldMedia.has(permission) ? PERMISSION_RESULTS.GRANTED : (mediaStatuses.get(permission) ?? PERMISSION_RESULTS.DENIED),
   requestMedia: async (permissions) => {
     const answers: MediaPermissionAnswers = {};
     for (const permission of permissions) {
@@ -61,6 +66,9 @@ export const Permissions: PermissionsApi & PermissionsController = {
     if (held) heldMedia.add(permission);
     else heldMedia.delete(permission);
   },
+  setMediaStatus: (permission, next) => {
+    mediaStatuses.set(permission, next);
+  },
   setMediaAnswer: (permission, answer) => {
     mediaAnswers.set(permission, answer);
   },
@@ -73,6 +81,7 @@ export const Permissions: PermissionsApi & PermissionsController = {
   reset: () => {
     heldMedia.clear();
     mediaAnswers.clear();
+    mediaStatuses.clear();
     status = PERMISSION_RESULTS.DENIED;
     promptAnswer = PERMISSION_RESULTS.GRANTED;
   },

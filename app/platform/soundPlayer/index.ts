@@ -6,6 +6,7 @@ export interface FakeSound extends Sound {
   readonly source: string;
   readonly playing: boolean;
   readonly released: boolean;
+  readonly volume: number;
   /** Ends the current playback as the device would (tests). */
   finish(finished?: boolean): void;
 }
@@ -25,6 +26,7 @@ function fakeSound(source: string, duration: number): FakeSound {
   let position = 0;
   let playing = false;
   let released = false;
+  let volume = 1;
   let onEnd: ((finished: boolean) => void) | undefined;
   return {
     source,
@@ -34,6 +36,12 @@ function fakeSound(source: string, duration: number): FakeSound {
     },
     get released() {
       return released;
+    },
+    get volume() {
+      return volume;
+    },
+    setVolume(next) {
+      volume = Math.max(0, Math.min(next, 1));
     },
     play(callback) {
       if (released) return;
