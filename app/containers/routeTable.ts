@@ -23,6 +23,7 @@ import { unAuthorisedRoutes } from './UnAuthorised/routes';
 import { videoCallRoutes } from './VideoCall/routes';
 import { webinarRoutes } from './Webinar/routes';
 import { caseMediaRoutes } from './CaseMedia/routes';
+import { profileRoutes } from './Profile/routes';
 import { symptomProgressRoutes } from './SymptomProgress/routes';
 import { cameraRoutes } from 'app/components/CameraComponent/routes';
 
@@ -55,5 +56,6 @@ export const routeTable: RouteTable = {
   ...appointmentRoutes,
   ...symptomProgressRoutes,
   ...cameraRoutes,
+  ...profileRoutes,
   ...devRoutes,
 };

@@ -31,7 +31,12 @@ it('tells where to turn on a permission refused for good, without asking', async
   const request = jest.spyOn(Permissions, 'requestMedia');
   await expect(checkAndRequestPermission('camera')).resolves.toBe(false);
   expect(request).not.toHaveBeenCalled();
-  expect(Toast.showWithGravity).toHaveBeenCalledWith(BLOCKED_PERMISSION_TEXT, expect.anything(), expect.anything(), expect.anything());
+  expect(Toast.showWithGravity).toHaveBeenCalledWith(
+    BLOCKED_PERMISSION_TEXT,
+    expect.anything(),
+    expect.anything(),
+    expect.anything(),
+  );
 });
 
 it('answers nothing after an internal error', async () => {

@@ -37,6 +37,7 @@ export const ROUTES = Object.freeze({
   CAMERA: 'camera',
   IMAGE_VIEW: 'imageView',
   IMAGE_TAG_VIEW: 'imageTagView',
+  CREATE_PROFILE: 'createProfile',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

@@ -46,7 +46,13 @@ it('creates the profile, tells the form, hands over the record and refreshes the
 it.each<[string, unknown[], string | null, string | null, string]>([
   ['without a name', entries.filter((entry) => entry.id !== 'Name'), null, 'Mother', ADD_PROFILE_CHECKS.NAME],
   ['without a relation', entries, null, null, ADD_PROFILE_CHECKS.RELATION],
-  ['a minor without a birth date', [...entries.slice(0, 3), { id: 'age', value: '9' }], null, 'Son', ADD_PROFILE_CHECKS.BIRTH_DATE],
+  [
+    'a minor without a birth date',
+    [...entries.slice(0, 3), { id: 'age', value: '9' }],
+    null,
+    'Son',
+    ADD_PROFILE_CHECKS.BIRTH_DATE,
+  ],
 ])('sends nothing %s and says why', async (_kind, list, dob, relation, message) => {
   const onValidationFailed = jest.fn();
   const onError = jest.fn();

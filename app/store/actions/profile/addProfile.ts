@@ -32,7 +32,8 @@ export function addProfileProblem(
   if (!relation) return ADD_PROFILE_CHECKS.RELATION;
   if (typeof fields.gender !== 'string' || fields.gender === '') return ADD_PROFILE_CHECKS.GENDER;
   const hasAge = fields.age !== undefined && fields.age !== '' && fields.age !== null;
-  if (!birthDate && (dobRequired || !hasAge)) return dobRequired ? ADD_PROFILE_CHECKS.BIRTH_DATE : ADD_PROFILE_CHECKS.AGE;
+  if (!birthDate && (dobRequired || !hasAge))
+    return dobRequired ? ADD_PROFILE_CHECKS.BIRTH_DATE : ADD_PROFILE_CHECKS.AGE;
   if (lacksRequiredBirthDate(fields, ageLimitOf(entries), Boolean(birthDate))) return ADD_PROFILE_CHECKS.BIRTH_DATE;
   return null;
 }

@@ -31,7 +31,8 @@ export function signupProfileConfig(publicConfig: unknown): Record<string, unkno
 }
 
 /** Whether the account's sign-up flow asks every profile for a birth date. */
-export const isDobRequired = (publicConfig: unknown): boolean => signupProfileConfig(publicConfig).isDOBRequired === true;
+export const isDobRequired = (publicConfig: unknown): boolean =>
+  signupProfileConfig(publicConfig).isDOBRequired === true;
 
 /** The holder's own profile of a list: marked "self" or `isSelfProfile`, else the first. */
 export function selfProfileOf(profiles: unknown): ProfileRecord | undefined {
