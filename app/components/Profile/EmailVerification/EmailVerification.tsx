@@ -190,7 +190,7 @@ export function EmailVerification({
             )}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Verify"
+              accessibilityLabel="Verify OTP"
               accessibilityState={{ disabled: !canVerify }}
               disabled={!canVerify}
               style={[styles.outlined, styles.filled, canVerify ? null : styles.disabled]}
