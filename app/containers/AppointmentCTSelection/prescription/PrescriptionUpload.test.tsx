@@ -64,11 +64,12 @@ it('previews the picked photos and hands the stored paths to the page in the ord
     Promise.race(
       uploads.mock.results.map(
         ({ value }) =>
-          new Promise<void>((resolve) =>
-            void (value as ReturnType<typeof contentAPI.uploadImage>).then(
-              ({ data }) => (data as { imageData?: { url?: string } }).imageData?.url === url && resolve(),
-              () => undefined,
-            ),
+          new Promise<void>(
+            (resolve) =>
+              void (value as ReturnType<typeof contentAPI.uploadImage>).then(
+                ({ data }) => (data as { imageData?: { url?: string } }).imageData?.url === url && resolve(),
+                () => undefined,
+              ),
           ),
       ),
     );
