@@ -1,7 +1,13 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { EventRegister, Toast } from 'app/commonlib/services';
 import { AppTracking, Geolocation, KeyValueStorage, Permissions, StepsHealthBridge } from 'app/platform';
-import { GPS_DISABLED_TEXT, NOTIFICATION_TOAST, checkPermission, handleAppTracking, requestPermission } from './permissionPrompts';
+import {
+  GPS_DISABLED_TEXT,
+  NOTIFICATION_TOAST,
+  checkPermission,
+  handleAppTracking,
+  requestPermission,
+} from './permissionPrompts';
 import { NOTIFICATION_BLOCKED_KEY } from './promptScheduler';
 import { STEPS_ONBOARDED_KEY, _checkStepsBannerForSession, dismissStepsBanner, resetStepsBanner } from './stepsBanner';
 

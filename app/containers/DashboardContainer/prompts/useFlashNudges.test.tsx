@@ -11,7 +11,11 @@ import { useFlashNudges } from './useFlashNudges';
 
 const CONFIG = {
   enabled: true,
-  genericFlashMessage: { genericFlashMessageText: 'Update ready', genericDownloadProgressText: 'done', inAppUpdateAndroid: true },
+  genericFlashMessage: {
+    genericFlashMessageText: 'Update ready',
+    genericDownloadProgressText: 'done',
+    inAppUpdateAndroid: true,
+  },
   overlayPermissionConfig: {
     enabled: true,
     displayText: 'Allow reminders over other apps. ',
