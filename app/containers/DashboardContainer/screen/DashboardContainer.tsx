@@ -7,7 +7,7 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { BlockCaseModal } from 'app/commonlib/components';
 import { RNWApp, type PageDimensions, type WidgetProps } from 'app/commonlib/cross_platform_kit';
-import { BOTTOM, EventRegister, Logger, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
+import { BOTTOM, EventRegister, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
 import { APP_VERSION } from 'app/commonlib/seams';
 import { sendRequest } from 'app/commonlib/network';
 import { Colors, Metrics } from 'app/commonlib/styles';
@@ -20,7 +20,6 @@ import {
   ClearPaymentHandler,
   GetAllCases,
   GetAllProfile,
-  INCREMENT_DASHBOARD_REFRESH_COUNTER,
   LogoutUser,
   selectSignedInUser,
   type AppDispatch,
@@ -35,7 +34,7 @@ import { ProductNudges } from '../components/ProductNudges';
 import { SideMenuV2 } from '../components/SideMenu';
 import { SnackBar } from '../components/SnackBar';
 import { checkNudgePermissions } from '../prompts/promptScheduler';
-import { failureMessage, featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
+import { featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
 import { HealthCheckConsentModal } from '../components/HealthCheckConsent';
