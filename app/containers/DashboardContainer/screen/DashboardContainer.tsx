@@ -42,7 +42,7 @@ import { StepsPausedBanner } from '../components/Cards';
 import { useDashboardPrompts } from '../prompts/useDashboardPrompts';
 import { DashboardPrompts } from './DashboardPrompts';
 import { createDashboardTaps, type TapState } from '../taps/dashboardTaps';
-import { LocationCheck } from '../taps/LocationCheck';
+import { LocationCheck } from 'app/components/LocationCheck';
 import { useIncompleteProfiles } from './useIncompleteProfiles';
 import { DashboardModals } from './DashboardModals';
 import { dashboardReducer, initialDashboardState } from './dashboardState';
