@@ -2,7 +2,6 @@ import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import {
   DASHBOARD_LIFELINE,
   HOME_PAGE,
-  INCOMPLETE_PROFILES,
   SNACK_BAR,
   fixtureCaseInteractions,
   fixtureDashboardCases,
@@ -108,10 +107,4 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
   );
 
   router.add('GET', routeOf(ENDPOINTS.GET_SNACKBAR_DETAILS), signedIn(ownQuery(() => ({ data: SNACK_BAR }))));
-
-  router.add(
-    'GET',
-    routeOf(ENDPOINTS.GET_PROFILES_WITH_INCOMPLETE_DATA),
-    signedIn(ownQuery(() => INCOMPLETE_PROFILES)),
-  );
 }
