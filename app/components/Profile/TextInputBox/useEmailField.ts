@@ -67,11 +67,6 @@ export function useEmailField(options: EmailFieldOptions): EmailFieldState {
     latest.current = { options, profile, user, text, kind };
   });
 
-  // The reduced field takes its text once; the full one follows a changed value.
-  const value = options.ValueData ?? '';
-  useEffect(() => {
-    if (full) setText(value);
-  }, [full, value]);
 
   const derive = (nextText: string, record: unknown) => {
     const next = deriveVerification(nextText, record, latest.current.kind, full);
@@ -88,6 +83,18 @@ export function useEmailField(options: EmailFieldOptions): EmailFieldState {
     }
     setDerived(next);
   };
+
+  // The reduced field takes its text once; the full one follows a changed value. The form mounts the
+  // field before the profile arrives, so the stored address is derived when it comes in.
+  const value = options.ValueData ?? '';
+  useEffect(() => {
+    if (!full) return;
+    latest.current.text = value;
+    setText(value);
+    derive(value, latest.current.profile);
+    // Runs for each new value only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [full, value]);
 
   const profileId = recordOf(profile).id;
   useEffect(() => {
