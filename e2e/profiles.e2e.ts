@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { FAMILY_ACCOUNT, EMAIL_CODE } from '../sandbox/fixtures/profiles';
+import { symptomsState } from '../sandbox/routes/symptoms';
 import { accountById, sessionsOf } from '../sandbox/sessions';
 import { TIMEOUT, browserRun } from './harness';
 import { atDashboard, atRoute, signIn } from './signIn';
@@ -104,6 +105,48 @@ test('on the holder\'s own form a new e-mail is verified with its code and shows
   assert.equal(profileOf(FAMILY_ACCOUNT.holderId)?.email, 'neha@acme.in');
   assert.ok(profileOf(FAMILY_ACCOUNT.holderId)?.emailVerifiedAt);
   await shot(page, 'profiles-email-verified');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('consult on the doctor listing asks for whom; "Mother" is added there and the consultation is hers', async () => {
+  const { page, errors } = await familyPage();
+  await dismissMissingDataCard(page);
+  await page.getByRole('button', { name: 'consult' }).first().click();
+  await atRoute(page, 'addSymptomsNew');
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Neha Sharma' }).click();
+  await page.getByRole('button', { name: 'Fever', exact: true }).first().click();
+  await page.getByRole('button', { name: 'FeverCross' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Choose Doctor' }).click();
+  await atRoute(page, 'careTeam');
+  await shot(page, 'profiles-listing');
+  await page.getByRole('button', { name: /^Consult/ }).first().click();
+  await page.getByRole('heading', { name: 'Who is this consultation for?' }).last().waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Rohan Sharma' }).waitFor(TIMEOUT);
+  await shot(page, 'profiles-picker');
+
+  await page.getByRole('button', { name: 'Add new profile' }).click();
+  await page.getByRole('heading', { name: 'Add New Profile' }).waitFor(TIMEOUT);
+  await page.getByLabel('Name', { exact: true }).and(page.locator('input')).fill('Sunita Verma');
+  await page.getByRole('button', { name: /^Relation/ }).click();
+  await page.getByRole('button', { name: 'Mother', exact: true }).click();
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await page.getByLabel('Age (years)', { exact: true }).and(page.locator('input')).fill('61');
+  await page.getByRole('checkbox').click();
+  await shot(page, 'profiles-add-mother');
+  await page.getByRole('button', { name: 'Create Profile' }).click();
+
+  const mother = () =>
+    accountById(sessionsOf(run.sandbox.state), FAMILY_ACCOUNT.userId)?.profiles.find((one) => one.name === 'Sunita Verma');
+  for (let tries = 0; !mother() && tries < 50; tries += 1) await page.waitForTimeout(100);
+  assert.equal(mother()?.userRelation, 'Mother');
+  await page.getByRole('heading', { name: 'Add New Profile' }).waitFor({ state: 'detached', ...TIMEOUT });
+  // The consultation goes on for the profile just made.
+  const submitted = () => symptomsState(run.sandbox.state).submissions.at(-1);
+  for (let tries = 0; submitted()?.profileId !== mother()?.id && tries < 50; tries += 1) await page.waitForTimeout(100);
+  assert.equal(submitted()?.profileId, mother()?.id);
+  await shot(page, 'profiles-mother-chosen');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
