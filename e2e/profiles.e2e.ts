@@ -17,7 +17,8 @@ async function familyPage(): Promise<{ page: Page; errors: string[] }> {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   page.on('response', (response) => {
-    if (response.status() >= 400) errors.push(`${response.status()} ${response.request().method()} ${new URL(response.url()).pathname}`);
+    if (response.status() >= 400)
+      errors.push(`${response.status()} ${response.request().method()} ${new URL(response.url()).pathname}`);
   });
   await page.goto(run.sandbox.url);
   await signIn(page, FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password);
@@ -27,8 +28,6 @@ async function familyPage(): Promise<{ page: Page; errors: string[] }> {
 const profileOf = (id: string) =>
   accountById(sessionsOf(run.sandbox.state), FAMILY_ACCOUNT.userId)?.profiles.find((one) => one.id === id);
 
-const card = (page: Page) => page.getByLabel('Update Profile');
-
 /** Leaves the missing-data card the dashboard raises for the son, as a user who has other plans. */
 async function dismissMissingDataCard(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Update Profile' }).waitFor(TIMEOUT);
@@ -36,41 +35,7 @@ async function dismissMissingDataCard(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Update Profile' }).waitFor({ state: 'detached', ...TIMEOUT });
 }
 
-test('the missing-data card lists the son; once his birth date and gender are set he leaves it', async () => {
-  const { page, errors } = await familyPage();
-  await page.getByRole('heading', { name: 'Update Profile' }).waitFor(TIMEOUT);
-  await page.getByText('Some information is missing from your profiles').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Aarav Sharma' }).waitFor(TIMEOUT);
-  assert.equal(await page.getByRole('button', { name: 'Neha Sharma' }).count(), 0);
-  await shot(page, 'profiles-missing-card');
-
-  await page.getByRole('button', { name: 'Aarav Sharma' }).click();
-  await atRoute(page, 'createProfile');
-  await page.getByRole('heading', { name: 'Edit Profile' }).waitFor(TIMEOUT);
-  await page.getByLabel('Name', { exact: true }).and(page.locator('input')).waitFor(TIMEOUT);
-  assert.equal(await page.getByLabel('Name', { exact: true }).and(page.locator('input')).inputValue(), 'Aarav Sharma');
-  await page.getByRole('radio', { name: 'Male', exact: true }).click();
-  await page.getByRole('button', { name: /^Date of birth/ }).click();
-  await page.getByLabel('Date', { exact: true }).fill('2019-04-02');
-  await shot(page, 'profiles-birth-date');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('button', { name: 'Date of birth, 02-04-2019' }).waitFor(TIMEOUT);
-  await shot(page, 'profiles-child-form');
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-
-  await atDashboard(page);
-  await page.waitForFunction(() => true);
-  for (let tries = 0; !profileOf(FAMILY_ACCOUNT.childId)?.dob && tries < 50; tries += 1) await page.waitForTimeout(100);
-  assert.equal(profileOf(FAMILY_ACCOUNT.childId)?.gender, 'Male');
-  assert.match(String(profileOf(FAMILY_ACCOUNT.childId)?.dob), /^2019-04-0[12]/);
-  await page.getByRole('heading', { name: 'Update Profile' }).waitFor({ state: 'detached', ...TIMEOUT });
-  assert.equal(await card(page).count(), 0);
-  await shot(page, 'profiles-card-gone');
-  assert.deepEqual(errors, []);
-  await page.context().close();
-});
-
-test('on the holder\'s own form a new e-mail is verified with its code and shows as verified', async () => {
+test("on the holder's own form a new e-mail is verified with its code and shows as verified", async () => {
   const { page, errors } = await familyPage();
   await dismissMissingDataCard(page);
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -121,7 +86,10 @@ test('consult on the doctor listing asks for whom; "Mother" is added there and t
   await page.getByRole('button', { name: 'Choose Doctor' }).click();
   await atRoute(page, 'careTeam');
   await shot(page, 'profiles-listing');
-  await page.getByRole('button', { name: /^Consult/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Consult/ })
+    .first()
+    .click();
   await page.getByRole('heading', { name: 'Who is this consultation for?' }).last().waitFor(TIMEOUT);
   await page.getByRole('radio', { name: 'Rohan Sharma' }).waitFor(TIMEOUT);
   await shot(page, 'profiles-picker');
@@ -138,7 +106,9 @@ test('consult on the doctor listing asks for whom; "Mother" is added there and t
   await page.getByRole('button', { name: 'Create Profile' }).click();
 
   const mother = () =>
-    accountById(sessionsOf(run.sandbox.state), FAMILY_ACCOUNT.userId)?.profiles.find((one) => one.name === 'Sunita Verma');
+    accountById(sessionsOf(run.sandbox.state), FAMILY_ACCOUNT.userId)?.profiles.find(
+      (one) => one.name === 'Sunita Verma',
+    );
   for (let tries = 0; !mother() && tries < 50; tries += 1) await page.waitForTimeout(100);
   assert.equal(mother()?.userRelation, 'Mother');
   await page.getByRole('heading', { name: 'Add New Profile' }).waitFor({ state: 'detached', ...TIMEOUT });
@@ -147,6 +117,41 @@ test('consult on the doctor listing asks for whom; "Mother" is added there and t
   for (let tries = 0; submitted()?.profileId !== mother()?.id && tries < 50; tries += 1) await page.waitForTimeout(100);
   assert.equal(submitted()?.profileId, mother()?.id);
   await shot(page, 'profiles-mother-chosen');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the missing-data card lists the son; once his birth date and gender are set he leaves it', async () => {
+  const { page, errors } = await familyPage();
+  await page.getByRole('heading', { name: 'Update Profile' }).waitFor(TIMEOUT);
+  await page.getByText('Some information is missing from your profiles').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Aarav Sharma' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Sunita Verma' }).waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Neha Sharma' }).count(), 0);
+  await shot(page, 'profiles-missing-card');
+
+  await page.getByRole('button', { name: 'Aarav Sharma' }).click();
+  await atRoute(page, 'createProfile');
+  await page.getByRole('heading', { name: 'Edit Profile' }).waitFor(TIMEOUT);
+  await page.getByLabel('Name', { exact: true }).and(page.locator('input')).waitFor(TIMEOUT);
+  assert.equal(await page.getByLabel('Name', { exact: true }).and(page.locator('input')).inputValue(), 'Aarav Sharma');
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await page.getByRole('button', { name: /^Date of birth/ }).click();
+  await page.getByLabel('Date', { exact: true }).fill('2019-04-02');
+  await shot(page, 'profiles-birth-date');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Date of birth, 02-04-2019' }).waitFor(TIMEOUT);
+  await shot(page, 'profiles-child-form');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  await atDashboard(page);
+  for (let tries = 0; !profileOf(FAMILY_ACCOUNT.childId)?.dob && tries < 50; tries += 1) await page.waitForTimeout(100);
+  assert.equal(profileOf(FAMILY_ACCOUNT.childId)?.gender, 'Male');
+  assert.match(String(profileOf(FAMILY_ACCOUNT.childId)?.dob), /^2019-04-0[12]/);
+  // The card comes back for the mother added on the doctor listing, who has an age but no birth date.
+  await page.getByRole('button', { name: 'Sunita Verma' }).waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Aarav Sharma' }).count(), 0);
+  await shot(page, 'profiles-son-gone');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
