@@ -11,7 +11,9 @@ import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { getResizedImage } from 'app/commonlib/utils/images';
 import { GenericButton } from 'app/commonlib/widgets';
+import { SheetHeader } from 'app/components/BottomSheet';
 import { CheckBox } from 'app/components/CheckBox';
+import { GenderPills } from 'app/components/GenderPills';
 import { UploadFileModal } from 'app/components/UploadFileModal';
 import {
   RemoveUploadedDp,
@@ -102,38 +104,12 @@ export function GenericAddProfile({
   const canSave = name.trim() !== '' && /^\d{1,3}$/.test(age) && gender !== '' && accepted && !saving;
   return (
     <View style={styles.form}>
-      <View style={styles.header}>
-        {showBackButton ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={12}
-            style={styles.icon}
-            onPress={onBackPress}
-          >
-            <KurvoIcon name="arrow-left" size={16} color={Theme.TEXT_COLOR} />
-          </Pressable>
-        ) : null}
-        <View style={styles.titles}>
-          {headerText ? (
-            <CustomText accessibilityRole="header" style={styles.title}>
-              {headerText}
-            </CustomText>
-          ) : null}
-          {subHeaderText ? <CustomText style={styles.subtitle}>{subHeaderText}</CustomText> : null}
-        </View>
-        {showCrossButton ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-            style={styles.icon}
-            onPress={onCrossPress}
-          >
-            <KurvoIcon name="cross" size={14} color={Theme.TEXT_COLOR} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SheetHeader
+        title={headerText}
+        subtitle={subHeaderText}
+        onBack={showBackButton ? onBackPress : undefined}
+        onClose={showCrossButton ? onCrossPress : undefined}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add a picture"
@@ -164,20 +140,7 @@ export function GenericAddProfile({
         onChangeText={setAge}
         style={styles.input}
       />
-      <View accessibilityRole="radiogroup" accessibilityLabel="Gender" style={styles.genders}>
-        {GENDERS.map((one) => (
-          <Pressable
-            key={one}
-            accessibilityRole="radio"
-            accessibilityLabel={one}
-            accessibilityState={{ checked: gender === one }}
-            style={[styles.gender, gender === one ? styles.genderOn : null]}
-            onPress={() => setGender(one)}
-          >
-            <CustomText style={[styles.genderText, gender === one ? styles.genderTextOn : null]}>{one}</CustomText>
-          </Pressable>
-        ))}
-      </View>
+      <GenderPills genders={GENDERS} selected={gender} onSelect={setGender} style={styles.genders} />
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="I may share this person's details"
@@ -214,11 +177,6 @@ export function GenericAddProfile({
 const M = Metrics.MARGINS_FOR_NEW_UI;
 const styles = StyleSheet.create({
   form: { paddingHorizontal: M * 1.5, paddingBottom: M },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  titles: { flex: 1 },
-  title: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  subtitle: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR_ALPHA },
-  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   picture: {
     width: 64,
     height: 64,
@@ -238,19 +196,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.SIZE.BODY,
     color: Theme.TEXT_COLOR,
   },
-  genders: { flexDirection: 'row', justifyContent: 'space-between', marginTop: M },
-  gender: {
-    width: '31%',
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 22,
-    borderColor: Theme.KURVO_BLUE_8,
-  },
-  genderOn: { backgroundColor: Theme.KURVO_BLUE_8 },
-  genderText: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8 },
-  genderTextOn: { color: Theme.WHITE },
+  genders: { marginTop: M },
   terms: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: M },
   termsText: { flex: 1, marginLeft: 8, fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR_ALPHA },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: M },

@@ -2,10 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { generalAPI } from 'app/commonlib/apiIndex';
-import { KurvoIcon } from 'app/commonlib/icons';
 import { Logger } from 'app/commonlib/services';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
-import { CustomText } from 'app/commonlib/text';
+import { Metrics, Theme } from 'app/commonlib/styles';
+import { SheetHeader } from 'app/components/BottomSheet';
 import { selectSignedInUser, type ProfileRecord, type RootState } from 'app/store';
 import { selectionAfterReply, type AnyRecord } from './eligibleSelection';
 import { GenericAddProfile } from './GenericAddProfile';
@@ -143,25 +142,7 @@ export function GenericProfileSelection({
             />
           ) : (
             <>
-              <View style={styles.header}>
-                <View style={styles.titles}>
-                  {headerText ? (
-                    <CustomText accessibilityRole="header" style={styles.title}>
-                      {headerText}
-                    </CustomText>
-                  ) : null}
-                  {subHeaderText ? <CustomText style={styles.subtitle}>{subHeaderText}</CustomText> : null}
-                </View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  hitSlop={12}
-                  style={styles.cross}
-                  onPress={onClosePopup}
-                >
-                  <KurvoIcon name="cross" size={14} color={Theme.TEXT_COLOR} />
-                </Pressable>
-              </View>
+              <SheetHeader title={headerText} subtitle={subHeaderText} onClose={onClosePopup} />
               <GenericProfileList
                 profileData={list}
                 selectedProfile={selection}
@@ -200,8 +181,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI * 1.5,
     marginBottom: 8,
   },
-  titles: { flex: 1 },
-  title: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  subtitle: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR_ALPHA },
-  cross: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

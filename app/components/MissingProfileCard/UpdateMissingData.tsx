@@ -9,6 +9,7 @@ import { minimumAgeForProfiles, provideAgeFromDob } from 'app/commonlib/utils/ag
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { DatePickerModal } from 'app/platform/datePicker';
 import type { CurrentUserRecord, RootState } from 'app/store';
+import { GenderPills } from 'app/components/GenderPills';
 import { CalendarGlyph } from './CalendarGlyph';
 import { CtaButton } from './CtaButton';
 import { canUpdate } from './missingProfiles';
@@ -100,23 +101,7 @@ export function UpdateMissingData(props: UpdateMissingDataProps) {
       {isGenderMissing ? (
         <View style={styles.block}>
           <CustomText style={styles.label}>{text(config, 'genderMissingLabel', 'Gender*')}</CustomText>
-          <View accessibilityRole="radiogroup" style={styles.pills}>
-            {GENDER_PILLS.map((gender) => {
-              const chosen = props.genderSelected === gender;
-              return (
-                <Pressable
-                  key={gender}
-                  accessibilityRole="radio"
-                  accessibilityLabel={gender}
-                  accessibilityState={{ checked: chosen }}
-                  style={[styles.pill, chosen ? styles.pillOn : null]}
-                  onPress={() => props.handleGenderSelected(gender)}
-                >
-                  <CustomText style={[styles.pillText, chosen ? styles.pillTextOn : null]}>{gender}</CustomText>
-                </Pressable>
-              );
-            })}
-          </View>
+          <GenderPills genders={GENDER_PILLS} selected={props.genderSelected} onSelect={props.handleGenderSelected} />
         </View>
       ) : null}
       <CtaButton
@@ -163,19 +148,6 @@ const styles = StyleSheet.create({
   locked: { backgroundColor: Theme.GREY_2 },
   value: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
   placeholder: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR_ALPHA },
-  pills: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  pill: {
-    width: '30%',
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Theme.KURVO_BLUE_8,
-  },
-  pillOn: { backgroundColor: Theme.KURVO_BLUE_8 },
-  pillText: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8 },
-  pillTextOn: { color: Theme.WHITE },
   cta: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 2 },
   disabledText: { color: Theme.TEXT_COLOR },
 });

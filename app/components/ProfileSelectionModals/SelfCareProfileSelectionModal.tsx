@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
-import { KurvoIcon } from 'app/commonlib/icons';
 import { navigate } from 'app/commonlib/seams';
 import { EventBus } from 'app/commonlib/services';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
-import { CustomText } from 'app/commonlib/text';
+import { SheetHeader } from 'app/components/BottomSheet';
 import { GenericButton } from 'app/commonlib/widgets';
 import {
   ReadFeatureData,
@@ -141,25 +140,7 @@ export function SelfCareProfileSelectionModal({
   const subText = typeof modalData.subText === 'string' ? modalData.subText : '';
   return (
     <View style={styles.sheet}>
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          {title ? (
-            <CustomText accessibilityRole="header" style={styles.title}>
-              {title}
-            </CustomText>
-          ) : null}
-          {subText ? <CustomText style={styles.subtitle}>{subText}</CustomText> : null}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-          style={styles.cross}
-          onPress={closeModal}
-        >
-          <KurvoIcon name="cross" size={14} color={Theme.TEXT_COLOR_ALPHA} />
-        </Pressable>
-      </View>
+      <SheetHeader title={title} subtitle={subText} onClose={closeModal} />
       <ProfileList
         profileData={filtered}
         selectedProfile={selectedProfile}
@@ -187,10 +168,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI * 1.5,
     marginBottom: 8,
   },
-  titles: { flex: 1 },
-  title: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  subtitle: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR_ALPHA },
-  cross: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   button: {
     height: 48,
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,

@@ -67,7 +67,6 @@ export function useEmailField(options: EmailFieldOptions): EmailFieldState {
     latest.current = { options, profile, user, text, kind };
   });
 
-
   const derive = (nextText: string, record: unknown) => {
     const next = deriveVerification(nextText, record, latest.current.kind, full);
     if (full && next.unverified && (latest.current.kind.isPersonal || latest.current.kind.isWork)) {
