@@ -107,6 +107,14 @@ it('opens the city search when nothing knows the position, and a chosen city run
   expect(run).toHaveBeenCalledTimes(1);
 });
 
+it('stops the loader and opens the city search when no source knows the position', async () => {
+  geo.setStatus('grantedWhenInUse');
+  const { run, stopLoader } = mount({ signedIn: false });
+  expect(await screen.findByRole('header', { name: 'Select your location' })).toBeTruthy();
+  expect(stopLoader).toHaveBeenCalled();
+  expect(run).not.toHaveBeenCalled();
+});
+
 it('runs nothing for a late answer once the page has let the gate go', async () => {
   geo.setStatus('grantedWhenInUse');
   let answer: (value: unknown) => void = () => undefined;
