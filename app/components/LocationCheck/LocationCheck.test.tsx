@@ -19,12 +19,11 @@ const MANDATORY = [
   { name: 'featureSet', values: [{ enableLocationMandatoryOnDashboard: true, enableLocationMandatory: true }] },
 ];
 
-function mount(options: { demanded?: boolean; stored?: boolean; userId?: string } = {}) {
+function mount(options: { demanded?: boolean; stored?: boolean; signedIn?: boolean } = {}) {
   const shell = shellTestStore();
-  shell.dispatch({
-    type: LOGIN_SUCCESS,
-    payload: { id: 'tok', userId: options.userId ?? 'u1', profiles: [] },
-  } as never);
+  if (options.signedIn !== false) {
+    shell.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', profiles: [] } } as never);
+  }
   if (options.demanded !== false) shell.dispatch({ type: CONFIG_DATA_RECEIVED, payload: MANDATORY } as never);
   if (options.stored)
     shell.dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.9, longitude: 77.6 } } as never);
@@ -112,6 +111,7 @@ it('stops the loader and opens the city search when no source knows the position
   const { run, stopLoader } = mount({ signedIn: false });
   expect(await screen.findByRole('header', { name: 'Select your location' })).toBeTruthy();
   expect(stopLoader).toHaveBeenCalled();
+  expect(server.requests.filter((request) => request.path.includes('/previous'))).toHaveLength(0);
   expect(run).not.toHaveBeenCalled();
 });
 

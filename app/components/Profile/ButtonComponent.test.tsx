@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { NetworkConnectivity } from 'app/commonlib/network';
+import { navigationRef } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, PROFILE_DATA_RESPONSE } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
 import { ButtonComponent, withoutUnverifiedAddresses } from './ButtonComponent';
@@ -10,6 +11,7 @@ import { fieldKeysOf } from './profileConfig';
 const server = setUpHttpRecorder();
 const keys = fieldKeysOf({});
 beforeEach(() => NetworkConnectivity.handleNetStateChange(true));
+afterEach(() => jest.restoreAllMocks());
 
 it.each<[string, { id: string; value: unknown }[], string[]]>([
   [

@@ -1,10 +1,15 @@
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { Gallery, type PhotoRecord } from 'app/commonlib/components/Camera';
+import { PermissionDisable } from 'app/commonlib/components/PermissionDisable';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { checkAndRequestPermission } from 'app/commonlib/permissions';
 import { navigate } from 'app/commonlib/seams';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { Permissions } from 'app/platform';
+import type { RootState } from 'app/store';
 
 export interface UploadFileModalProps {
   showModal: boolean;
@@ -26,7 +31,19 @@ export function UploadFileModal({
   noTagging = true,
   openGallery,
 }: UploadFileModalProps) {
+  const popupEnabled = useSelector((state: RootState) => {
+    const config = (state.GetFeatureData as { FeatureConfig?: Record<string, { enabled?: unknown } | undefined> })
+      ?.FeatureConfig;
+    return config?.apppermission?.enabled === true;
+  });
+  // The app's own permission popup, when configured, comes before the system is asked.
+  const [permissionKind, setPermissionKind] = useState<'camera' | 'gallery' | null>(null);
+  const hideModalHandler = () => {
+    setPermissionKind(null);
+    hideModal();
+  };
   const requestGalleryPermissions = async () => {
+    setPermissionKind(null);
     hideModal();
     if (openGallery) {
       openGallery();
@@ -37,10 +54,28 @@ export function UploadFileModal({
   };
 
   const goToCamera = async () => {
+    setPermissionKind(null);
     hideModal();
     if ((await checkAndRequestPermission('camera')) !== true) return;
     navigate('camera', { UploadSelectedImages, noTagging, onActionPop });
   };
+
+  const openPermissionModalHandler = () => setPermissionKind('gallery');
+  const checkCameraPermissionHandler = async () => {
+    if (await Permissions.checkMedia('camera')) void goToCamera();
+    else setPermissionKind('camera');
+  };
+
+  if (showModal && permissionKind) {
+    return (
+      <PermissionDisable
+        permissionType={permissionKind}
+        pageName="UploadFileModal"
+        requestPermission={() => void (permissionKind === 'camera' ? goToCamera() : requestGalleryPermissions())}
+        hideModal={hideModalHandler}
+      />
+    );
+  }
 
   return (
     <Modal visible={showModal} transparent animationType="slide" onRequestClose={hideModal}>
@@ -50,7 +85,7 @@ export function UploadFileModal({
             accessibilityRole="button"
             accessibilityLabel="Upload photo"
             style={styles.row}
-            onPress={() => void requestGalleryPermissions()}
+            onPress={() => (popupEnabled ? openPermissionModalHandler() : void requestGalleryPermissions())}
           >
             <CustomText style={styles.label}>Upload photo</CustomText>
             <KurvoIcon name="upload" size={22} color={Theme.TEXT_COLOR} />
@@ -60,7 +95,7 @@ export function UploadFileModal({
             accessibilityRole="button"
             accessibilityLabel="Take photo"
             style={styles.row}
-            onPress={() => void goToCamera()}
+            onPress={() => void (popupEnabled ? checkCameraPermissionHandler() : goToCamera())}
           >
             <CustomText style={styles.label}>Take photo</CustomText>
             <KurvoIcon name="camera" size={22} color={Theme.TEXT_COLOR} />
