@@ -85,6 +85,7 @@ it('starts one save for two quick taps on create', async () => {
 
 it('asks before an edit replaces the stored e-mail, and saves only on Continue', async () => {
   server.respond(() => ({ body: { id: 'p2' } }));
+  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
   mount({
     action: 'edit',
     label: 'Save',
