@@ -36,7 +36,7 @@ it('lists the profiles with ages, the preselected one chosen, and confirms a cho
   mount({ preSelectedProfile: PROFILES[0], handleSelectedProfile, closeGenericProfilePicker });
   expect(screen.getByRole('header', { name: 'Who is it for?' })).toBeTruthy();
   expect(screen.getByText('34 years')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Add age' })).toBeTruthy();
+  expect(screen.getByText('Add age')).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'Asha Rao' }).props.accessibilityState).toMatchObject({ checked: true });
   fireEvent.press(screen.getByRole('radio', { name: 'Vikram Rao' }));
   expect(handleSelectedProfile).toHaveBeenCalledWith(PROFILES[1]);

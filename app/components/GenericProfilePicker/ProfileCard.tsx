@@ -84,7 +84,8 @@ export function ProfileCard(props: ProfileCardProps) {
   const covered = props.showCoveredTag && !props.isDisableCoveredTag;
   const age = props.hideAgeForProfiles ? null : ageLine(profile);
   const name = String(profile.name ?? '');
-  return (
+  const ageLink = age === 'addAge' && props.shouldAbleToAddAge !== false && props.onAgeEditClick;
+  const card = (
     <TouchableComponent
       role={props.disableProfileSelection ? 'button' : 'radio'}
       label={name || 'Profile'}
@@ -119,17 +120,10 @@ export function ProfileCard(props: ProfileCardProps) {
         ) : null}
         {age === null ? null : age === 'addAge' ? (
           props.shouldAbleToAddAge === false ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={props.ageMissingText ?? 'Add age'}
-              hitSlop={12}
-              onPress={props.onAgeEditClick}
-            >
-              <View style={styles.addAge}>
-                <CustomText style={styles.link}>{props.ageMissingText ?? 'Add age'}</CustomText>
-                <KurvoIcon name="profile-edit" size={11} color={Theme.KURVO_BLUE_8} />
-              </View>
-            </Pressable>
+            <View style={styles.addAge}>
+              <CustomText style={styles.link}>{props.ageMissingText ?? 'Add age'}</CustomText>
+              <KurvoIcon name="profile-edit" size={11} color={Theme.KURVO_BLUE_8} />
+            </View>
           )
         ) : (
           <CustomText style={styles.age}>{age}</CustomText>
@@ -147,6 +141,21 @@ export function ProfileCard(props: ProfileCardProps) {
       )}
       <KurvoIcon name="arrow-right" size={12} color={Theme.TEXT_COLOR_ALPHA} />
     </TouchableComponent>
+  );
+  if (!ageLink) return card;
+  // A control may not sit inside the card's own touch area: the add-age link follows the card.
+  return (
+    <View>
+      {card}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${props.ageMissingText ?? 'Add age'} for ${name}`}
+        style={styles.ageButton}
+        onPress={props.onAgeEditClick}
+      >
+        <CustomText style={styles.link}>{props.ageMissingText ?? 'Add age'}</CustomText>
+      </Pressable>
+    </View>
   );
 }
 
@@ -176,6 +185,7 @@ const styles = StyleSheet.create({
   notice: { marginTop: 2, fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR_ALPHA },
   age: { marginTop: 2, fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR_ALPHA },
   addAge: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  ageButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
   link: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BLUE_8 },
   mark: {
     width: 22,

@@ -79,7 +79,13 @@ export function UploadFileModal({
 
   return (
     <Modal visible={showModal} transparent animationType="slide" onRequestClose={hideModal}>
-      <Pressable accessibilityLabel="Close photo options" style={styles.layer} onPress={hideModal}>
+      <View style={styles.layer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close photo options"
+          style={styles.outside}
+          onPress={hideModal}
+        />
         <View style={styles.card}>
           <Pressable
             accessibilityRole="button"
@@ -101,14 +107,15 @@ export function UploadFileModal({
             <KurvoIcon name="camera" size={22} color={Theme.TEXT_COLOR} />
           </Pressable>
         </View>
-        <View style={styles.strip} />
-      </Pressable>
+        <Pressable accessibilityLabel="Close photo options" style={styles.strip} onPress={hideModal} />
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: Theme.HALF_OPAQUE_OVERLAY },
+  outside: { ...StyleSheet.absoluteFill },
   card: {
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI * 1.5,

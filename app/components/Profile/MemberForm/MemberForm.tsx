@@ -432,11 +432,13 @@ export function MemberForm(props: MemberFormProps) {
         UploadSelectedImages={(photos) => void uploadSelectedImages(photos, false)}
       />
       <Modal visible={relationOpen} transparent animationType="slide" onRequestClose={() => setRelationOpen(false)}>
-        <Pressable
-          accessibilityLabel="Close relations"
-          style={profileStyles.modalLayer}
-          onPress={() => setRelationOpen(false)}
-        >
+        <View style={profileStyles.modalLayer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close relations"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setRelationOpen(false)}
+          />
           <View style={profileStyles.modalSheet}>
             <CustomText accessibilityRole="header" style={profileStyles.modalTitle}>
               Relation
@@ -455,7 +457,7 @@ export function MemberForm(props: MemberFormProps) {
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
       <DatePickerModal
         isVisible={pickingDate}
