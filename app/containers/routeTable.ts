@@ -7,6 +7,8 @@ import { appointmentRoutes } from './AppointmentCTSelection/routes';
 import { careTeamRoutes } from './CareTeamV2/routes';
 import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
+import { catalogRoutes } from './Catalog/routes';
+import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -60,5 +62,7 @@ export const routeTable: RouteTable = {
   ...symptomProgressRoutes,
   ...cameraRoutes,
   ...profileRoutes,
+  ...catalogRoutes,
+  ...d2cProductDetailRoutes,
   ...devRoutes,
 };

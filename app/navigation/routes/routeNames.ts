@@ -38,6 +38,8 @@ export const ROUTES = Object.freeze({
   IMAGE_VIEW: 'imageView',
   IMAGE_TAG_VIEW: 'imageTagView',
   CREATE_PROFILE: 'createProfile',
+  CATALOG: 'catalog',
+  D2C_PRODUCT_DETAIL: 'd2cProductDetail',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
