@@ -11,7 +11,7 @@ import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { getResizedImage } from 'app/commonlib/utils/images';
 import { GenericButton } from 'app/commonlib/widgets';
-import { SheetHeader } from 'app/components/BottomSheet';
+import { SheetHeader } from 'app/components/HalfCard';
 import { CheckBox } from 'app/components/CheckBox';
 import { GenderPills } from 'app/components/GenderPills';
 import { UploadFileModal } from 'app/components/UploadFileModal';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { Logger } from 'app/commonlib/services';
 import { Metrics, Theme } from 'app/commonlib/styles';
-import { SheetHeader } from 'app/components/BottomSheet';
+import { SheetHeader } from 'app/components/HalfCard';
 import { selectSignedInUser, type ProfileRecord, type RootState } from 'app/store';
 import { selectionAfterReply, type AnyRecord } from './eligibleSelection';
 import { GenericAddProfile } from './GenericAddProfile';

@@ -5,7 +5,7 @@ import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics
 import { navigate } from 'app/commonlib/seams';
 import { EventBus } from 'app/commonlib/services';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
-import { SheetHeader } from 'app/components/BottomSheet';
+import { SheetHeader } from 'app/components/HalfCard';
 import { GenericButton } from 'app/commonlib/widgets';
 import {
   ReadFeatureData,
