@@ -278,6 +278,20 @@ export function MemberForm(props: MemberFormProps) {
   const relations = relationsOffered(props.customRelationsList, relationGenderData);
   const full = !props.onlyMandatoryField;
   const dateText = date ? dayjs(date).format('DD-MM-YYYY') : 'DD-MM-YYYY';
+  // What each text field of the form takes from the stored profile and its locks.
+  const fieldOf = (fieldKey: string, titleText: string, field: string, placeHolderText: string) => ({
+    fieldKey,
+    titleText,
+    ValueData: typeof base[field] === 'string' ? (base[field] as string) : '',
+    nonEditable: locked(props.nonEditableFields, lockedFields, field),
+    placeHolderText,
+  });
+  const emailErrorsOf = (key: string) => ({
+    onChange: onEmailChange,
+    onError: handleFieldError(key),
+    errorMessage: fieldErrors[key],
+    showError: Boolean(fieldErrors[key]),
+  });
 
   return (
     <View style={styles.form}>
@@ -298,12 +312,8 @@ export function MemberForm(props: MemberFormProps) {
         </CustomText>
       ) : null}
       <TextInputBox
-        fieldKey={keys.name}
-        titleText="Name"
+        {...fieldOf(keys.name, 'Name', 'name', 'Enter full name')}
         mandatory
-        ValueData={typeof base.name === 'string' ? base.name : ''}
-        nonEditable={locked(props.nonEditableFields, lockedFields, 'name')}
-        placeHolderText="Enter full name"
         onChange={(value, key) => onChange(value, key)}
       />
       {isSelf ? null : (
@@ -376,29 +386,15 @@ export function MemberForm(props: MemberFormProps) {
       ) : null}
       {full ? (
         <TextInputBox
-          fieldKey={keys.email}
-          titleText="Email (Personal)"
-          ValueData={typeof base.email === 'string' ? base.email : ''}
-          nonEditable={locked(props.nonEditableFields, lockedFields, 'email')}
-          placeHolderText="Enter email"
-          onChange={onEmailChange}
-          onError={handleFieldError(keys.email)}
-          errorMessage={fieldErrors[keys.email]}
-          showError={Boolean(fieldErrors[keys.email])}
+          {...fieldOf(keys.email, 'Email (Personal)', 'email', 'Enter email')}
+          {...emailErrorsOf(keys.email)}
         />
       ) : null}
       {full ? (
         <TextInputBox
-          fieldKey={keys.corporateEmail}
-          titleText="Email (Work)"
+          {...fieldOf(keys.corporateEmail, 'Email (Work)', 'corporateEmail', 'Enter work email')}
+          {...emailErrorsOf(keys.corporateEmail)}
           isCorporateEmail
-          ValueData={typeof base.corporateEmail === 'string' ? base.corporateEmail : ''}
-          nonEditable={locked(props.nonEditableFields, lockedFields, 'corporateEmail')}
-          placeHolderText="Enter work email"
-          onChange={onEmailChange}
-          onError={handleFieldError(keys.corporateEmail)}
-          errorMessage={fieldErrors[keys.corporateEmail]}
-          showError={Boolean(fieldErrors[keys.corporateEmail])}
           corporateEmailVerifiedCallback={corporateEmailVerifiedCallback}
         />
       ) : null}
