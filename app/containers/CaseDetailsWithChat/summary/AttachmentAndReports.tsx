@@ -22,18 +22,16 @@ export function AttachmentAndReports({ groups, onOpen }: AttachmentAndReportsPro
           <CustomText style={s.faded}>{group.name}</CustomText>
           {group.documents.map((document, index) => {
             const name = String(document.fileName ?? document.name ?? document.url ?? '');
+            const kind = KIND_LABEL[String(document.fileType ?? document.type ?? '').toUpperCase()] ?? '';
             return (
               <Pressable
                 key={String(document.healthRecordId ?? index)}
                 accessibilityRole="button"
-                accessibilityLabel={name}
                 onPress={() => onOpen(document)}
-                style={s.row}
+                style={[s.row, s.tapRow]}
               >
                 <CustomText style={s.text}>{name}</CustomText>
-                <CustomText style={s.faded}>
-                  {KIND_LABEL[String(document.fileType ?? document.type ?? '').toUpperCase()] ?? ''}
-                </CustomText>
+                <CustomText style={s.faded}>{kind}</CustomText>
               </Pressable>
             );
           })}

@@ -37,9 +37,8 @@ export function DiagnosticTestSection({
         <Pressable
           key={String(test.id ?? index)}
           accessibilityRole="button"
-          accessibilityLabel={String(test.procedurename ?? test.title ?? '')}
           onPress={() => showLabPanelDescription?.(test)}
-          style={s.row}
+          style={[s.row, s.tapRow]}
         >
           <CustomText style={s.text}>{String(test.procedurename ?? test.title ?? '')}</CustomText>
           {test.includedTestString ? <CustomText style={s.faded}>{String(test.includedTestString)}</CustomText> : null}
@@ -51,6 +50,7 @@ export function DiagnosticTestSection({
           accessibilityLabel="Download tests"
           accessibilityState={{ disabled: pdf.blocked }}
           onPress={pdf.blocked ? undefined : () => void pdf.run()}
+          style={s.tapRow}
         >
           <CustomText style={s.link}>Download tests</CustomText>
         </Pressable>

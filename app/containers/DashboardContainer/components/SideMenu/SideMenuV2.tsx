@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { AppManifest } from 'app/platform';
 import { selectSignedInUser, type RootState } from 'app/store';
@@ -144,13 +144,20 @@ const styles = StyleSheet.create({
     paddingVertical: M / 2,
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: M },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: MIN_TAP_TARGET + 4,
+    paddingVertical: M / 2,
+  },
   separator: { borderTopWidth: 2, borderTopColor: Colors.LIGHT_BACKGROUND_GREY },
   rowText: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Colors.TEXT_COLOR },
   signOut: {
     marginHorizontal: M * 1.5,
     marginTop: M,
-    paddingVertical: M,
+    minHeight: MIN_TAP_TARGET + 4,
+    justifyContent: 'center',
     borderTopWidth: 1,
     borderTopColor: Colors.CARD_BORDER_COLOR,
   },
