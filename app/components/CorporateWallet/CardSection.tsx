@@ -87,7 +87,7 @@ export function CardSection({
       </CustomText>
       <View style={styles.brand}>
         <CustomText style={styles.brandWord}>Kurvo</CustomText>
-        <KurvoIcon name="briefcase" size={15} color={Theme.WHITE} />
+        <KurvoIcon name="suitcase" size={15} color={Theme.WHITE} />
         <CustomText style={styles.label}>{textOf(staticText, 'nudgeCorporateText', 'Corporate')}</CustomText>
       </View>
       {name ? <CustomText style={styles.name}>{name}</CustomText> : null}

@@ -23,7 +23,7 @@ export function GenderPills({ genders, selected, onSelect, label = 'Gender', sty
             key={gender}
             accessibilityRole="radio"
             accessibilityLabel={gender}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={[styles.pill, chosen ? styles.pillOn : null]}
             onPress={() => onSelect(gender)}
           >

@@ -39,7 +39,6 @@ export function AddProfileHeader({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={12}
           style={[styles.icon, iconContainerStyle]}
           onPress={onIconPressed}
         >

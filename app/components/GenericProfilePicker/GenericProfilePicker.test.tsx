@@ -37,7 +37,7 @@ it('lists the profiles with ages, the preselected one chosen, and confirms a cho
   expect(screen.getByRole('header', { name: 'Who is it for?' })).toBeTruthy();
   expect(screen.getByText('34 years')).toBeTruthy();
   expect(screen.getByText('Add age')).toBeTruthy();
-  expect(screen.getByRole('radio', { name: 'Asha Rao' }).props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('radio', { name: 'Asha Rao', checked: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('radio', { name: 'Vikram Rao' }));
   expect(handleSelectedProfile).toHaveBeenCalledWith(PROFILES[1]);
   expect(closeGenericProfilePicker).not.toHaveBeenCalled();

@@ -144,7 +144,7 @@ export function GenericAddProfile({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="I may share this person's details"
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         style={styles.terms}
         onPress={() => setAccepted(!accepted)}
       >

@@ -84,7 +84,7 @@ export function GenericProfileList(props: GenericProfileListProps) {
                 accessibilityLabel={
                   onboarded && props.onboardedProfileText ? `${name}, ${props.onboardedProfileText}` : name
                 }
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={styles.tile}
                 onPress={() => tap(entry)}
               >

@@ -76,9 +76,7 @@ it('adds a profile inline and, in the eligible mode, asks again and picks the ne
     gender: 'Female',
     image: '',
   });
-  await waitFor(() =>
-    expect(screen.getByRole('radio', { name: 'Meera Rao' }).props.accessibilityState).toMatchObject({ checked: true }),
-  );
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'Meera Rao', checked: true })).toBeTruthy());
   fireEvent.press(screen.getByRole('button', { name: 'Select Profile' }));
   expect(onProfileSelection).toHaveBeenCalledWith(expect.objectContaining({ profileId: 'p9' }));
 });

@@ -180,7 +180,7 @@ export function SearchLocation({ collectLocationData }: SearchLocationProps) {
                     key={`${label}-${index}`}
                     accessibilityRole="radio"
                     accessibilityLabel={label}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     style={[styles.suggestion, chosen ? styles.chosenSuggestion : null]}
                     onPress={() => {
                       setChosenSuggestion(record(suggestion));
@@ -203,7 +203,7 @@ export function SearchLocation({ collectLocationData }: SearchLocationProps) {
                     key={`${name}-${index}`}
                     accessibilityRole="radio"
                     accessibilityLabel={name}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     style={[styles.tile, city && !chosen ? styles.dimmed : null]}
                     onPress={() => {
                       setCity(name);

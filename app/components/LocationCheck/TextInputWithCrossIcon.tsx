@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, Theme, tapArea } from 'app/commonlib/styles';
 
 export interface TextInputWithCrossIconProps {
   text?: string;
@@ -63,14 +63,15 @@ export function TextInputWithCrossIcon({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Clear search"
-            hitSlop={12}
-            style={[styles.clear, iconStyle]}
+            style={[tapArea(20), iconStyle]}
             onPress={() => {
               setShowSearchIcon(false);
               clearText?.();
             }}
           >
-            <KurvoIcon name={doneIcon} size={iconSize ?? 10} color={Theme.WHITE} />
+            <View style={styles.clear}>
+              <KurvoIcon name={doneIcon} size={iconSize ?? 10} color={Theme.WHITE} />
+            </View>
           </Pressable>
         ) : showSearchIcon ? (
           <View style={searchIconStyle}>

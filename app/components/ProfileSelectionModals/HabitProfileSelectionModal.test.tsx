@@ -47,9 +47,7 @@ const closes = () => events.filter((event) => event instanceof PopupClosed);
 it('preselects the first profile without the habit, and starts the habit for it', async () => {
   const open = jest.spyOn(registry, 'navigate').mockImplementation(() => undefined);
   const { closeModal } = mount();
-  await waitFor(() =>
-    expect(screen.getByRole('radio', { name: 'Vikram Rao' }).props.accessibilityState).toMatchObject({ checked: true }),
-  );
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'Vikram Rao', checked: true })).toBeTruthy());
   expect(server.last().path).toContain('/trackers/habit-water/eligibleProfiles');
   fireEvent.press(screen.getByRole('radio', { name: 'Asha Rao, Habit active' }));
   expect(Toast.show).toHaveBeenCalledWith('The habit is already active for this profile', expect.anything());

@@ -44,7 +44,8 @@ export function ProfileList({
                 key={String(profile.id)}
                 accessibilityRole="radio"
                 accessibilityLabel={String(profile.name ?? 'Profile')}
-                accessibilityState={{ checked: chosen, disabled: Boolean(disabled) }}
+                aria-checked={chosen}
+                accessibilityState={{ disabled: Boolean(disabled) }}
                 disabled={disabled}
                 style={[styles.tile, { width: SIZE + 2 }, disabled ? styles.faded : null]}
                 onPress={() => onProfileSelect(profile)}

@@ -56,7 +56,7 @@ it("opens the tracker for the chosen profile, the host's profile first", () => {
     },
     { id: 'p2', name: 'Vikram Rao' },
   );
-  expect(screen.getByRole('radio', { name: 'Vikram Rao' }).props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('radio', { name: 'Vikram Rao', checked: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('radio', { name: 'Asha Rao' }));
   fireEvent.press(screen.getByRole('button', { name: 'Select Profile' }));
   expect(closeModal).toHaveBeenCalled();

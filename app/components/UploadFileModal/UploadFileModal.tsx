@@ -107,7 +107,7 @@ export function UploadFileModal({
             <KurvoIcon name="camera" size={22} color={Theme.TEXT_COLOR} />
           </Pressable>
         </View>
-        <Pressable accessibilityLabel="Close photo options" style={styles.strip} onPress={hideModal} />
+        <View style={styles.strip} />
       </View>
     </Modal>
   );

@@ -154,7 +154,6 @@ export function EmailVerification({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={12}
               style={styles.touch}
               onPress={() => setModalVisible(false)}
             >

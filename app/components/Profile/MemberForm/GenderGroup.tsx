@@ -37,7 +37,8 @@ export function GenderGroup({
               key={gender}
               accessibilityRole="radio"
               accessibilityLabel={gender}
-              accessibilityState={{ checked: chosen, disabled: Boolean(off) }}
+              aria-checked={chosen}
+              accessibilityState={{ disabled: Boolean(off) }}
               disabled={Boolean(off)}
               onPress={() => onChange(gender)}
               style={[styles.box, chosen ? styles.chosen : null, off ? styles.off : null]}

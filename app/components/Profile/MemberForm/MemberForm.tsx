@@ -372,7 +372,7 @@ export function MemberForm(props: MemberFormProps) {
                 key={group}
                 accessibilityRole="radio"
                 accessibilityLabel={group}
-                accessibilityState={{ checked: bloodGroup === group }}
+                aria-checked={bloodGroup === group}
                 onPress={() => onChange(group, keys.bloodGroup)}
                 style={[styles.chip, bloodGroup === group ? styles.chipOn : null]}
               >
@@ -410,7 +410,7 @@ export function MemberForm(props: MemberFormProps) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={termsText}
-          accessibilityState={{ checked: accepted }}
+          aria-checked={accepted}
           style={styles.terms}
           onPress={() => {
             setAccepted(!accepted);
@@ -501,7 +501,7 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR_ALPHA },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
-    minHeight: 36,
+    minHeight: 44,
     minWidth: 56,
     marginRight: 8,
     marginBottom: 8,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Fonts, Theme } from 'app/commonlib/styles';
+import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 export interface OutlineButtonProps {
@@ -10,13 +10,7 @@ export interface OutlineButtonProps {
 /** The small outlined button of the ID status card. */
 export function OutlineButton({ btnText = 'Upload', onClick = () => undefined }: OutlineButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={btnText}
-      hitSlop={8}
-      onPress={onClick}
-      style={styles.button}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={btnText} onPress={onClick} style={styles.button}>
       <CustomText style={styles.text}>{btnText}</CustomText>
     </Pressable>
   );
@@ -25,7 +19,7 @@ export function OutlineButton({ btnText = 'Upload', onClick = () => undefined }:
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-start',
-    minHeight: 32,
+    minHeight: MIN_TAP_TARGET,
     marginTop: 6,
     paddingHorizontal: 12,
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { ProfileRecord } from 'app/store';
 import { EmailAlertModal, EmailVerification } from '../EmailVerification';
@@ -64,7 +64,7 @@ function FieldView(props: FieldViewProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`About ${title}`}
-            hitSlop={14}
+            style={tapArea(20)}
             onPress={props.toggleTooltip}
           >
             <CustomText style={styles.info}>ⓘ</CustomText>
@@ -95,7 +95,6 @@ function FieldView(props: FieldViewProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Verify ${title}`}
-            hitSlop={10}
             style={styles.verify}
             onPress={field.validateEmail}
           >
@@ -174,7 +173,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, minHeight: 42, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
   verify: { minHeight: 44, justifyContent: 'center', paddingLeft: 8 },
   verified: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREEN_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  info: { marginLeft: 6, fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8 },
+  info: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8 },
   tooltip: {
     marginTop: 4,
     padding: 8,
