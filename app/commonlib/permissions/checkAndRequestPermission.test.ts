@@ -1,11 +1,14 @@
 import { Toast } from 'app/commonlib/services';
 import { Permissions, PERMISSION_RESULTS } from 'app/platform';
+import { PERMISSIONS, permissionsMock } from 'app/testing/libraryMocks/permissions';
 import { BLOCKED_PERMISSION_TEXT, checkAndRequestPermission } from './checkAndRequestPermission';
 
-const controller = Permissions as typeof Permissions & {
-  setMediaStatus(p: string, s: string): void;
-  setMediaAnswer(p: string, a: string | null): void;
-  reset(): void;
+// Jest runs as iOS, where the permissions library answers the media permissions.
+const CAMERA = PERMISSIONS.IOS.CAMERA;
+const controller = {
+  setMediaStatus: (_p: string, status: string) => permissionsMock.setStatus(CAMERA as never, status as never),
+  setMediaAnswer: (_p: string, answer: string) => permissionsMock.setAnswer(CAMERA as never, answer as never),
+  reset: () => permissionsMock.reset(),
 };
 
 beforeEach(() => jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined));

@@ -1,10 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { SoundPlayer } from 'app/platform';
+import { soundMock } from 'app/testing/libraryMocks/sound';
 import { CardSection, validityText } from './CardSection';
 
-type Player = typeof SoundPlayer & { loaded: { volume: number; playing: boolean }[]; reset(): void };
-const player = SoundPlayer as Player;
-afterEach(() => player.reset());
+afterEach(() => soundMock.reset());
 
 it.each<[string | undefined, string]>([
   ['2025-03-05', 'Valid Upto 5th March 2025'],
@@ -19,6 +17,6 @@ it('plays the credit sound at half volume for a zero balance, with the default g
   render(<CardSection balanceAvailable={0} cardGradient={null} name="Asha Rao" />);
   expect(screen.getByText('Balance')).toBeTruthy();
   expect(screen.getAllByText('Corporate')).toHaveLength(2);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(player.loaded[0]).toMatchObject({ volume: 0.5, playing: true });
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(soundMock.loaded[0]).toMatchObject({ volume: 0.5, playing: true });
 });

@@ -17,8 +17,8 @@ export interface MemoryFileSystem extends FileSystemApi {
 }
 
 /**
- * Files kept in memory, keyed by path; downloads go through `fetch`. Serves Jest, the browser (which has no
- * file system of its own for the app) and the phone until the native file module is wired.
+ * Files kept in memory, keyed by path; downloads go through `fetch`. Serves the browser (which has no file
+ * system of its own for the app) and, in Jest, the stand-in of the phone's file module.
  */
 export function createMemoryFileSystem(
   roots: { cacheDir: string; documentDir: string; downloadDir: string },
