@@ -3,17 +3,26 @@ import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventBus, Toast } from 'app/commonlib/services';
-import { Geolocation } from 'app/platform';
 import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS, USER_CURRENT_LOCATION_RECEIVED } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
+import { geolocationMock } from 'app/testing/libraryMocks/geolocation';
+import { PERMISSIONS, permissionsMock } from 'app/testing/libraryMocks/permissions';
 import { LocationCheck } from './LocationCheck';
 
-type Controller = typeof Geolocation & {
-  setStatus(status: string): void;
-  setPosition(position: unknown): void;
-  reset(): void;
+// The device as the location libraries report it (Jest runs as iOS).
+const geo = {
+  setStatus: (status: 'grantedWhenInUse') =>
+    permissionsMock.setStatus(
+      PERMISSIONS.IOS.LOCATION_WHEN_IN_USE as never,
+      status === 'grantedWhenInUse' ? 'granted' : 'denied',
+    ),
+  setPosition: (position: { coords: { latitude: number; longitude: number }; timestamp: number } | null) =>
+    geolocationMock.setPosition(position),
+  reset: () => {
+    geolocationMock.reset();
+    permissionsMock.reset();
+  },
 };
-const geo = Geolocation as Controller;
 const server = setUpHttpRecorder();
 const MANDATORY = [
   { name: 'featureSet', values: [{ enableLocationMandatoryOnDashboard: true, enableLocationMandatory: true }] },

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED, SET_NON_EDITABLE_PROFILES } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
+import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { MissingProfileCard, type MissingProfileCardProps } from './MissingProfileCard';
 
 const PROFILES = [
@@ -59,8 +60,7 @@ it('repairs a profile in its own form once both missing fields are chosen', asyn
   fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
   expect(update().props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
-  fireEvent.changeText(screen.getByLabelText('Date'), '2000-03-04');
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  act(() => datePickerMock.last?.onConfirm?.(new Date(2000, 2, 4)));
   expect(update().props.accessibilityState).toMatchObject({ disabled: false });
   fireEvent.press(update());
   await waitFor(() => expect(refreshData).toHaveBeenCalled());

@@ -6,6 +6,7 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED } from 'app/store';
 import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { Profile, type ProfileProps } from './Profile';
 
 const HOLDER = {
@@ -64,8 +65,8 @@ it("completes a child's birth date and gender and saves them, then leaves", asyn
   await screen.findByDisplayValue('Ira Rao');
   fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
   fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
-  fireEvent.changeText(screen.getByLabelText('Date'), '2019-04-02');
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(datePickerMock.last?.open).toBe(true);
+  act(() => datePickerMock.last?.onConfirm?.(new Date(2019, 3, 2)));
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   await waitFor(() => expect(onProfileSaved).toHaveBeenCalledWith(true));
   expect(saves()).toHaveLength(1);
