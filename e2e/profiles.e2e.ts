@@ -4,25 +4,16 @@ import type { Page } from 'playwright-core';
 import { FAMILY_ACCOUNT, EMAIL_CODE } from '../sandbox/fixtures/profiles';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { accountById, sessionsOf } from '../sandbox/sessions';
-import { TIMEOUT, browserRun } from './harness';
+import { TIMEOUT, browserRun, type Journey } from './harness';
 import { atDashboard, atRoute, signIn } from './signIn';
 
 const run = browserRun();
-const shot = (page: Page, name: string) => run.screenshot(page, name, 600);
 
-/** A page that also keeps the console errors and the failed answers it did not expect. */
-async function familyPage(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await run.freshPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400)
-      errors.push(`${response.status()} ${response.request().method()} ${new URL(response.url()).pathname}`);
-  });
-  await page.goto(run.sandbox.url);
-  await signIn(page, FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password);
-  return { page, errors };
+/** A journey signed in as the family: the holder, her husband, a son lacking details, her father. */
+async function familyJourney(): Promise<Journey> {
+  const journey = await run.journey();
+  await signIn(journey.page, FAMILY_ACCOUNT.phone, FAMILY_ACCOUNT.password);
+  return journey;
 }
 
 const profileOf = (id: string) =>
@@ -36,7 +27,7 @@ async function dismissMissingDataCard(page: Page): Promise<void> {
 }
 
 test("on the holder's own form a new e-mail is verified with its code and shows as verified", async () => {
-  const { page, errors } = await familyPage();
+  const { page, look } = await familyJourney();
   await dismissMissingDataCard(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'My profile' }).click();
@@ -54,14 +45,14 @@ test("on the holder's own form a new e-mail is verified with its code and shows 
   await email.fill('Neha@Acme.in');
   await page.getByRole('button', { name: 'Verify Email (Personal)' }).click();
   await page.getByRole('heading', { name: 'Change your email?' }).waitFor(TIMEOUT);
-  await shot(page, 'profiles-email-replace');
+  await look('profiles-email-replace', 600);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByLabel('Email OTP').waitFor(TIMEOUT);
   await page.getByText('Enter the OTP sent to neha@acme.in').waitFor(TIMEOUT);
   // Nothing is saved before the code is confirmed.
   assert.equal(profileOf(FAMILY_ACCOUNT.holderId)?.email, 'neha.sharma@example.com');
   await page.getByLabel('Email OTP').fill(EMAIL_CODE);
-  await shot(page, 'profiles-email-code');
+  await look('profiles-email-code', 600);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
 
   await page.getByLabel('Email OTP').waitFor({ state: 'detached', ...TIMEOUT });
@@ -69,13 +60,11 @@ test("on the holder's own form a new e-mail is verified with its code and shows 
   assert.equal(await email.inputValue(), 'neha@acme.in');
   assert.equal(profileOf(FAMILY_ACCOUNT.holderId)?.email, 'neha@acme.in');
   assert.ok(profileOf(FAMILY_ACCOUNT.holderId)?.emailVerifiedAt);
-  await shot(page, 'profiles-email-verified');
-  assert.deepEqual(errors, []);
-  await page.context().close();
+  await look('profiles-email-verified', 600);
 });
 
 test('consult on the doctor listing asks for whom; "Mother" is added there and the consultation is hers', async () => {
-  const { page, errors } = await familyPage();
+  const { page, look } = await familyJourney();
   await dismissMissingDataCard(page);
   await page.getByRole('button', { name: 'consult' }).first().click();
   await atRoute(page, 'addSymptomsNew');
@@ -85,14 +74,14 @@ test('consult on the doctor listing asks for whom; "Mother" is added there and t
   await page.getByRole('button', { name: 'FeverCross' }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Choose Doctor' }).click();
   await atRoute(page, 'careTeam');
-  await shot(page, 'profiles-listing');
+  await look('profiles-listing', 600);
   await page
     .getByRole('button', { name: /^Consult/ })
     .first()
     .click();
   await page.getByRole('heading', { name: 'Who is this consultation for?' }).last().waitFor(TIMEOUT);
   await page.getByRole('radio', { name: 'Rohan Sharma' }).waitFor(TIMEOUT);
-  await shot(page, 'profiles-picker');
+  await look('profiles-picker', 600);
 
   await page.getByRole('button', { name: 'Add new profile' }).click();
   await page.getByRole('heading', { name: 'Add New Profile' }).waitFor(TIMEOUT);
@@ -102,7 +91,7 @@ test('consult on the doctor listing asks for whom; "Mother" is added there and t
   await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await page.getByLabel('Age (years)', { exact: true }).and(page.locator('input')).fill('61');
   await page.getByRole('checkbox').click();
-  await shot(page, 'profiles-add-mother');
+  await look('profiles-add-mother', 600);
   await page.getByRole('button', { name: 'Create Profile' }).click();
 
   const mother = () =>
@@ -116,19 +105,17 @@ test('consult on the doctor listing asks for whom; "Mother" is added there and t
   const submitted = () => symptomsState(run.sandbox.state).submissions.at(-1);
   for (let tries = 0; submitted()?.profileId !== mother()?.id && tries < 50; tries += 1) await page.waitForTimeout(100);
   assert.equal(submitted()?.profileId, mother()?.id);
-  await shot(page, 'profiles-mother-chosen');
-  assert.deepEqual(errors, []);
-  await page.context().close();
+  await look('profiles-mother-chosen', 600);
 });
 
 test('the missing-data card lists the son; once his birth date and gender are set he leaves it', async () => {
-  const { page, errors } = await familyPage();
+  const { page, look } = await familyJourney();
   await page.getByRole('heading', { name: 'Update Profile' }).waitFor(TIMEOUT);
   await page.getByText('Some information is missing from your profiles').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Aarav Sharma' }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Sunita Verma' }).waitFor(TIMEOUT);
   assert.equal(await page.getByRole('button', { name: 'Neha Sharma' }).count(), 0);
-  await shot(page, 'profiles-missing-card');
+  await look('profiles-missing-card', 600);
 
   await page.getByRole('button', { name: 'Aarav Sharma' }).click();
   await atRoute(page, 'createProfile');
@@ -138,10 +125,10 @@ test('the missing-data card lists the son; once his birth date and gender are se
   await page.getByRole('radio', { name: 'Male', exact: true }).click();
   await page.getByRole('button', { name: /^Date of birth/ }).click();
   await page.getByLabel('Date', { exact: true }).fill('2019-04-02');
-  await shot(page, 'profiles-birth-date');
+  await look('profiles-birth-date', 600);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Date of birth, 02-04-2019' }).waitFor(TIMEOUT);
-  await shot(page, 'profiles-child-form');
+  await look('profiles-child-form', 600);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 
   await atDashboard(page);
@@ -151,7 +138,5 @@ test('the missing-data card lists the son; once his birth date and gender are se
   // The card comes back for the mother added on the doctor listing, who has an age but no birth date.
   await page.getByRole('button', { name: 'Sunita Verma' }).waitFor(TIMEOUT);
   assert.equal(await page.getByRole('button', { name: 'Aarav Sharma' }).count(), 0);
-  await shot(page, 'profiles-son-gone');
-  assert.deepEqual(errors, []);
-  await page.context().close();
+  await look('profiles-son-gone', 600);
 });
