@@ -62,7 +62,13 @@ export function AvailableCorporate({
   const title =
     typeof staticText.title === 'string' && staticText.title ? staticText.title : 'Corporate benefits unlocked!';
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={handleCloseModal}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      accessibilityLabel="Corporate wallet"
+      onRequestClose={handleCloseModal}
+    >
       <View style={styles.layer}>
         <View style={styles.popup} accessibilityLabel="Corporate wallet">
           <CustomText accessibilityRole="header" style={styles.title}>

@@ -37,9 +37,8 @@ export function TouchableComponent({
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={
-        role === 'radio' ? { checked: Boolean(checked), disabled: Boolean(disabled) } : { disabled: Boolean(disabled) }
-      }
+      aria-checked={role === 'radio' ? Boolean(checked) : undefined}
+      accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled || !onPress}
       onPress={onPress}
       style={({ pressed }) => [

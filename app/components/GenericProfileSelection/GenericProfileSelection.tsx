@@ -113,6 +113,7 @@ export function GenericProfileSelection({
 
   return (
     <Modal
+      accessibilityLabel={headerText || 'Select Profile'}
       visible={showGenericProfileSelection && height !== 0}
       transparent
       animationType={animationType}

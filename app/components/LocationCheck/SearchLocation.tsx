@@ -146,6 +146,7 @@ export function SearchLocation({ collectLocationData }: SearchLocationProps) {
   const activeCities = cities.filter((one) => one.isActive === true);
   return (
     <KurvoModal
+      accessibilityLabel="Select your location"
       visible={open}
       transparent
       animationType="slide"

@@ -166,6 +166,7 @@ export function MissingProfileCard(props: MissingProfileCardProps) {
     const missing = missingOf(record, formFor.id);
     return (
       <KurvoModal
+        accessibilityLabel="Update profile"
         visible
         transparent
         animationType="slide"

@@ -78,7 +78,13 @@ export function UploadFileModal({
   }
 
   return (
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={hideModal}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="slide"
+      accessibilityLabel="Photo options"
+      onRequestClose={hideModal}
+    >
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"

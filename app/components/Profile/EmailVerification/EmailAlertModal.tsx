@@ -34,7 +34,13 @@ export function EmailAlertModal(props: EmailAlertModalProps) {
     .filter(Boolean)
     .join(' ');
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => props.setModalVisible(false, false)}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      accessibilityLabel="Change email"
+      onRequestClose={() => props.setModalVisible(false, false)}
+    >
       <View style={[styles.modalLayer, { justifyContent: 'center', padding: 24 }]}>
         <View style={[styles.modalSheet, { borderRadius: 18, paddingBottom: 18 }]} accessibilityLabel="Change email">
           <CustomText accessibilityRole="header" style={styles.modalTitle}>

@@ -144,7 +144,13 @@ export function EmailVerification({
 
   const canVerify = otp !== '' && !checking;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => setModalVisible(false)}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      accessibilityLabel="Email verification"
+      onRequestClose={() => setModalVisible(false)}
+    >
       <View style={styles.modalLayer}>
         <View style={styles.modalSheet} accessibilityLabel="Email verification">
           <View style={styles.spread}>

@@ -145,7 +145,13 @@ export function UploadDocumentHalfCard({
   const profiles = (Array.isArray(allProfile) ? allProfile : []).filter((one) => profilesId.includes(String(one.id)));
   const hasFiles = Object.values(files).some((list) => list.length > 0);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={closeHalfCard}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      accessibilityLabel="Government ID upload"
+      onRequestClose={closeHalfCard}
+    >
       <View style={profileStyles.modalLayer}>
         <View style={profileStyles.modalSheet} accessibilityLabel="Government ID upload">
           {done ? (

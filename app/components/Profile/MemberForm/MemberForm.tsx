@@ -427,7 +427,13 @@ export function MemberForm(props: MemberFormProps) {
         openGallery={openGallery}
         UploadSelectedImages={(photos) => void uploadSelectedImages(photos, false)}
       />
-      <Modal visible={relationOpen} transparent animationType="slide" onRequestClose={() => setRelationOpen(false)}>
+      <Modal
+        visible={relationOpen}
+        transparent
+        animationType="slide"
+        accessibilityLabel="Relation"
+        onRequestClose={() => setRelationOpen(false)}
+      >
         <View style={profileStyles.modalLayer}>
           <Pressable
             accessibilityRole="button"
