@@ -84,10 +84,17 @@ export function ProfileCard(props: ProfileCardProps) {
   const age = props.hideAgeForProfiles ? null : ageLine(profile);
   const name = String(profile.name ?? '');
   const ageLink = age === 'addAge' && props.shouldAbleToAddAge !== false && props.onAgeEditClick;
+  // The card is named by all it shows, in the order it shows it.
+  const shownLines = [
+    name || 'Profile',
+    props.doesProfileHasMissingData ? props.errorMessage : '',
+    props.doesProfileHasMissingData ? props.noticeMessage : '',
+    age === 'addAge' ? (props.shouldAbleToAddAge === false ? '' : (props.ageMissingText ?? 'Add age')) : (age ?? ''),
+  ].filter(Boolean);
   const card = (
     <TouchableComponent
       role={props.disableProfileSelection ? 'button' : 'radio'}
-      label={name || 'Profile'}
+      label={shownLines.join(', ')}
       checked={chosen}
       withFeedback={props.isCardTouchableWithFeedback}
       disabled={props.disableProfileClick}

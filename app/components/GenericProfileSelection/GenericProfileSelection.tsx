@@ -111,6 +111,8 @@ export function GenericProfileSelection({
     onProfileAddition(profile);
   };
 
+  // Mounted only while shown: a hidden web modal keeps a dialog mark without its role.
+  if (!showGenericProfileSelection || height === 0) return null;
   return (
     <Modal
       accessibilityLabel={headerText || 'Select Profile'}

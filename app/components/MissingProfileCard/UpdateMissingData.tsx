@@ -112,17 +112,19 @@ export function UpdateMissingData(props: UpdateMissingDataProps) {
         containerStyle={styles.cta}
         onPress={press}
       />
-      <DatePickerModal
-        isVisible={picking}
-        title="Date of birth"
-        date={props.dobSelected ?? latest}
-        maximumDate={latest}
-        onConfirm={(date) => {
-          setPicking(false);
-          props.handleDateUpdate(date);
-        }}
-        onCancel={() => setPicking(false)}
-      />
+      {picking ? (
+        <DatePickerModal
+          isVisible
+          title="Date of birth"
+          date={props.dobSelected ?? latest}
+          maximumDate={latest}
+          onConfirm={(date) => {
+            setPicking(false);
+            props.handleDateUpdate(date);
+          }}
+          onCancel={() => setPicking(false)}
+        />
+      ) : null}
     </View>
   );
 }

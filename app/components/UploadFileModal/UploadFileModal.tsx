@@ -66,7 +66,9 @@ export function UploadFileModal({
     else setPermissionKind('camera');
   };
 
-  if (showModal && permissionKind) {
+  // Mounted only while shown: a hidden web modal keeps a dialog mark without its role.
+  if (!showModal) return null;
+  if (permissionKind) {
     return (
       <PermissionDisable
         permissionType={permissionKind}

@@ -427,54 +427,58 @@ export function MemberForm(props: MemberFormProps) {
         openGallery={openGallery}
         UploadSelectedImages={(photos) => void uploadSelectedImages(photos, false)}
       />
-      <Modal
-        visible={relationOpen}
-        transparent
-        animationType="slide"
-        accessibilityLabel="Relation"
-        onRequestClose={() => setRelationOpen(false)}
-      >
-        <View style={profileStyles.modalLayer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close relations"
-            style={StyleSheet.absoluteFill}
-            onPress={() => setRelationOpen(false)}
-          />
-          <View style={profileStyles.modalSheet}>
-            <CustomText accessibilityRole="header" style={profileStyles.modalTitle}>
-              Relation
-            </CustomText>
-            <ScrollView style={styles.relationList}>
-              {relations.map((one) => (
-                <Pressable
-                  key={one}
-                  accessibilityRole="button"
-                  accessibilityLabel={one}
-                  style={styles.relationRow}
-                  onPress={() => onRelationChange(one)}
-                >
-                  <CustomText style={styles.value}>{one}</CustomText>
-                </Pressable>
-              ))}
-            </ScrollView>
+      {relationOpen ? (
+        <Modal
+          visible={relationOpen}
+          transparent
+          animationType="slide"
+          accessibilityLabel="Relation"
+          onRequestClose={() => setRelationOpen(false)}
+        >
+          <View style={profileStyles.modalLayer}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close relations"
+              style={StyleSheet.absoluteFill}
+              onPress={() => setRelationOpen(false)}
+            />
+            <View style={profileStyles.modalSheet}>
+              <CustomText accessibilityRole="header" style={profileStyles.modalTitle}>
+                Relation
+              </CustomText>
+              <ScrollView style={styles.relationList}>
+                {relations.map((one) => (
+                  <Pressable
+                    key={one}
+                    accessibilityRole="button"
+                    accessibilityLabel={one}
+                    style={styles.relationRow}
+                    onPress={() => onRelationChange(one)}
+                  >
+                    <CustomText style={styles.value}>{one}</CustomText>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
           </View>
-        </View>
-      </Modal>
-      <DatePickerModal
-        isVisible={pickingDate}
-        title="Date of birth"
-        date={date ?? undefined}
-        maximumDate={new Date()}
-        onConfirm={(picked) => {
-          setPickingDate(false);
-          setDate(picked);
-          const years = dayjs().startOf('day').diff(dayjs(picked), 'year');
-          setAge(String(years));
-          props.onDOBChange?.(dayjs(picked).toISOString());
-        }}
-        onCancel={() => setPickingDate(false)}
-      />
+        </Modal>
+      ) : null}
+      {pickingDate ? (
+        <DatePickerModal
+          isVisible
+          title="Date of birth"
+          date={date ?? undefined}
+          maximumDate={new Date()}
+          onConfirm={(picked) => {
+            setPickingDate(false);
+            setDate(picked);
+            const years = dayjs().startOf('day').diff(dayjs(picked), 'year');
+            setAge(String(years));
+            props.onDOBChange?.(dayjs(picked).toISOString());
+          }}
+          onCancel={() => setPickingDate(false)}
+        />
+      ) : null}
       {walletPopup ? (
         <AvailableCorporate
           CurrentUser={user}
