@@ -36,7 +36,7 @@ export function TouchableComponent({
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityLabel={label}
+      accessibilityLabel={label || undefined}
       aria-checked={role === 'radio' ? Boolean(checked) : undefined}
       accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled || !onPress}
@@ -84,17 +84,11 @@ export function ProfileCard(props: ProfileCardProps) {
   const age = props.hideAgeForProfiles ? null : ageLine(profile);
   const name = String(profile.name ?? '');
   const ageLink = age === 'addAge' && props.shouldAbleToAddAge !== false && props.onAgeEditClick;
-  // The card is named by all it shows, in the order it shows it.
-  const shownLines = [
-    name || 'Profile',
-    props.doesProfileHasMissingData ? props.errorMessage : '',
-    props.doesProfileHasMissingData ? props.noticeMessage : '',
-    age === 'addAge' ? (props.shouldAbleToAddAge === false ? '' : (props.ageMissingText ?? 'Add age')) : (age ?? ''),
-  ].filter(Boolean);
+  // The card is named by what it shows, so its name always holds its visible text.
   const card = (
     <TouchableComponent
       role={props.disableProfileSelection ? 'button' : 'radio'}
-      label={shownLines.join(', ')}
+      label={name ? '' : 'Profile'}
       checked={chosen}
       withFeedback={props.isCardTouchableWithFeedback}
       disabled={props.disableProfileClick}
@@ -128,7 +122,7 @@ export function ProfileCard(props: ProfileCardProps) {
           props.shouldAbleToAddAge === false ? null : (
             <View style={styles.addAge}>
               <CustomText style={styles.link}>{props.ageMissingText ?? 'Add age'}</CustomText>
-              <KurvoIcon name="profile-edit" size={11} color={Theme.KURVO_BLUE_8} />
+              <KurvoIcon aria-hidden name="profile-edit" size={11} color={Theme.KURVO_BLUE_8} />
             </View>
           )
         ) : (
@@ -142,10 +136,10 @@ export function ProfileCard(props: ProfileCardProps) {
       </View>
       {props.disableProfileSelection ? null : (
         <View style={[styles.mark, chosen ? styles.markOn : null]}>
-          {chosen ? <KurvoIcon name="tick" size={14} color={Theme.WHITE} /> : null}
+          {chosen ? <KurvoIcon aria-hidden name="tick" size={14} color={Theme.WHITE} /> : null}
         </View>
       )}
-      <KurvoIcon name="arrow-right" size={12} color={Theme.TEXT_COLOR_ALPHA} />
+      <KurvoIcon aria-hidden name="arrow-right" size={12} color={Theme.TEXT_COLOR_ALPHA} />
     </TouchableComponent>
   );
   if (!ageLink) return card;

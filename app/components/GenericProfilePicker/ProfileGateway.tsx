@@ -28,7 +28,7 @@ export interface ProfileGatewayProps {
 export function ProfileGateway({ editProfile, navigation: _navigation, ...props }: ProfileGatewayProps) {
   void editProfile;
   return (
-    <Suspense fallback={<ActivityIndicator color={Theme.KURVO_BLUE_8} />}>
+    <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" color={Theme.KURVO_BLUE_8} />}>
       <Profile {...props} />
     </Suspense>
   );

@@ -117,7 +117,7 @@ export function GenericAddProfile({
         onPress={() => setSheet(true)}
       >
         {uploading ? (
-          <ActivityIndicator color={Theme.KURVO_BLUE_8} />
+          <ActivityIndicator accessibilityLabel="Uploading the picture" color={Theme.KURVO_BLUE_8} />
         ) : picture ? (
           <SecureImage source={`${API_SAUCE.BASE_IP}${picture}`} style={styles.picture} />
         ) : (

@@ -174,7 +174,9 @@ export function ButtonComponent(props: ButtonComponentProps) {
         ]}
         ButtonTextStyles={[styles.label, { color: disabled ? Theme.GREY_4 : (props.labelColor ?? Theme.WHITE) }]}
       />
-      {disableSubmit ? <ActivityIndicator style={styles.spinner} color={Theme.WHITE} size="small" /> : null}
+      {disableSubmit ? (
+        <ActivityIndicator accessibilityLabel="Saving" style={styles.spinner} color={Theme.WHITE} size="small" />
+      ) : null}
       <EmailAlertModal
         showEmailVerificationAlertModal={alert !== null}
         setModalVisible={(_visible, proceed) => {

@@ -30,7 +30,7 @@ export function UserImageCard({ ProfileDetailsData, Gender, profileId, UploadedN
   if (profileId && !uploadedUrl && !record.id) {
     return (
       <View style={styles.circle}>
-        <ActivityIndicator size="small" color={Theme.KURVO_BLUE_8} />
+        <ActivityIndicator accessibilityLabel="Loading picture" size="small" color={Theme.KURVO_BLUE_8} />
       </View>
     );
   }

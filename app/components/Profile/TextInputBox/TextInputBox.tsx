@@ -90,7 +90,9 @@ function FieldView(props: FieldViewProps) {
           onChangeText={field.onChange}
           style={styles.input}
         />
-        {field.requesting ? <ActivityIndicator size="small" color={Theme.KURVO_BLUE_8} /> : null}
+        {field.requesting ? (
+          <ActivityIndicator accessibilityLabel="Sending the code" size="small" color={Theme.KURVO_BLUE_8} />
+        ) : null}
         {offerVerify && !field.requesting ? (
           <Pressable
             accessibilityRole="button"
