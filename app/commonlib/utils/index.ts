@@ -11,3 +11,5 @@ export { readPath } from './readPath';
 export { getSmartReportProfileIdFromOrder } from './smartReportProfile';
 export { allSettled } from './allSettled';
 export type { SettledResult } from './allSettled';
+export { getValidWebUrl } from './webUrl';
+export { isPreviousRouteDashboard, removeScreenFromStack } from './navigation';
