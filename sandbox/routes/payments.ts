@@ -58,9 +58,12 @@ function whatIsPaid(
 
 /** A consultation submitted through the symptom screens that waits on its cart: what its summary shows. */
 function waitingConsultation(state: SandboxState, account: SandboxAccount, caseId: unknown) {
-  const found = symptomsState(state).cases.get(text(caseId));
+  const symptoms = symptomsState(state);
+  const found = symptoms.cases.get(text(caseId));
   if (!found || found.userId !== account.userId || !found.cartId) return null;
-  const patient = account.profiles.find((one) => one.id === found.profileId);
+  // The person chosen on the doctor listing, when it was not the one the symptoms were entered for.
+  const submitted = symptoms.submissions.find((one) => one.caseId === found.id)?.profileId ?? found.profileId;
+  const patient = account.profiles.find((one) => one.id === submitted);
   return {
     description: `Consultation for ${patient?.name ?? account.user.name}`,
     amount: CONSULT_CART.totalCartValue,

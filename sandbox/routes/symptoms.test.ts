@@ -74,12 +74,13 @@ describe('sandbox symptom entry, through the app clients', () => {
         body: JSON.stringify({ flow: 'PAConsult', caseId: created.id, cartId: `cart-${created.id}` }),
       });
     expect((await summary(user.id)).status).toBe(404);
-    await caseAPI.submitCaseViaGateway(created.id, 'prog-gp-online', 'ct-3002', null, { id: 'p-2001' }, user);
+    // The doctor listing chose the spouse for a case opened with the holder's symptoms.
+    await caseAPI.submitCaseViaGateway(created.id, 'prog-gp-online', 'ct-3002', null, { id: 'p-2002' }, user);
     const reply = await summary(user.id);
     expect(await reply.json()).toEqual(
       expect.objectContaining({
         cartId: `cart-${created.id}`,
-        description: expect.stringMatching(/^Consultation for /),
+        description: 'Consultation for Vikram Rao',
       }),
     );
     expect((await summary('not-a-token')).status).toBe(401);
