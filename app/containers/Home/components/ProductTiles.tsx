@@ -72,7 +72,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 12,
   },
-  card: { ...StyleSheet.absoluteFillObject, borderRadius: 12, backgroundColor: Theme.KURVO_BLUE_0 },
+  card: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 12,
+    backgroundColor: Theme.KURVO_BLUE_0,
+  },
   picture: { marginBottom: 6 },
   line: {
     fontSize: Fonts.SIZE.FOOTNOTE,
