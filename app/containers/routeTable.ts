@@ -27,6 +27,7 @@ import { unAuthorisedRoutes } from './UnAuthorised/routes';
 import { videoCallRoutes } from './VideoCall/routes';
 import { webinarRoutes } from './Webinar/routes';
 import { caseMediaRoutes } from './CaseMedia/routes';
+import { profileRoutes } from './Profile/routes';
 import { symptomProgressRoutes } from './SymptomProgress/routes';
 import { cameraRoutes } from 'app/components/CameraComponent/routes';
 import { lifelineRoutes } from './Lifeline/routes';
@@ -36,6 +37,7 @@ import { settingsRoutes } from './Settings/routes';
 import { aboutUsRoutes } from './AboutUs/routes';
 import { hospitalSettingsRoutes } from './HospitalSettings/routes';
 import { subscriptionsRoutes } from './Subscriptions/routes';
+import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -43,6 +45,8 @@ const devRoutes: RouteTable =
 registerRouteNames(Object.keys(devRoutes));
 // The chat board's booking cards, loaded lazily on the first board.
 registerBookingBoard();
+// The profile selection sheets of the app-wide modal host, loaded when first asked for.
+registerProfileSelectionModals();
 
 /** Every screen family's routes, for the root navigator. */
 export const routeTable: RouteTable = {
@@ -66,6 +70,7 @@ export const routeTable: RouteTable = {
   ...appointmentRoutes,
   ...symptomProgressRoutes,
   ...cameraRoutes,
+  ...profileRoutes,
   ...catalogRoutes,
   ...d2cProductDetailRoutes,
   ...lifelineRoutes,

@@ -3,6 +3,7 @@ import { CONFIG_DATA, FEATURES, PUBLIC_CONFIG, UPDATE_INFO } from '../fixtures/a
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { BUILT_IN_MENU_USERS } from '../fixtures/login';
 import { accountGuard } from '../sessions';
+import { withOwnProfileEntry } from '../fixtures/profiles';
 import type { SandboxState } from '../state';
 
 const namesIn = (req: SandboxRequest): string[] => {
@@ -60,7 +61,8 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
       body: namesIn(req)
         .filter((name) => name !== SERVER_MENU || !BUILT_IN_MENU_USERS.has(account.userId))
         .map(featureEntry)
-        .filter((entry) => entry.config),
+        .filter((entry) => entry.config)
+        .map((entry) => withOwnProfileEntry(entry, account.profiles)),
     })),
   );
 

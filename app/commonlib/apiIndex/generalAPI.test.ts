@@ -139,6 +139,10 @@ const WIRED: [string, keyof typeof API][] = [
   ['verifySetPasswordOTP', 'authAPI'],
   ['verifyUserOTP', 'authAPI'],
   ['crateEmailVerificationOTPAndVerify', 'authAPI'],
+  ['createEmailVerificationOTP', 'authAPI'],
+  ['verifyEmailOTP', 'authAPI'],
+  ['getApprovedCasesByProfileId', 'profileAPI'],
+  ['getEligibleProfilesByTrackerId', 'motifAPI'],
   ['createCart', 'caseWorkflowAPI'],
   ['createLoginOTP', 'authAPI'],
   ['createSignupOTP', 'authAPI'],
@@ -226,14 +230,11 @@ const WIRED: [string, keyof typeof API][] = [
 
 const UNBUILT = [
   'checkSignCorporateSubscription',
-  'createEmailVerificationOTP',
   'downloadPdfForTest',
   'getActiveHabits',
   'getAllPrescriptionsForCase',
-  'getApprovedCasesByProfileId',
   'getCarePlans',
   'getDetailsCarePlans',
-  'getEligibleProfilesByTrackerId',
   'getMedicinePromoLego',
   'getObservablesByProfileId',
   'getPdfForTests',
@@ -245,7 +246,6 @@ const UNBUILT = [
   'saveObservationPeriod',
   'saveTrackerSettings',
   'updateItemInCart',
-  'verifyEmailOTP',
 ];
 
 const methodOf = (client: keyof typeof API, name: string) => (API[client] as Record<string, unknown>)[name];

@@ -19,5 +19,7 @@ export {
   utcToZone,
   zoneToUtc,
 } from './dateTexts';
+export { allSettled } from './allSettled';
+export type { SettledResult } from './allSettled';
 export { getValidWebUrl } from './webUrl';
 export { isPreviousRouteDashboard, removeScreenFromStack } from './navigation';

@@ -39,9 +39,9 @@ export function ProductTiles() {
           const value = shown[n]!;
           const rise = value.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
           return (
+            // The card and drawing fade in; the words stay fully drawn so they are readable at every moment.
             <Animated.View key={first} style={[styles.tile, { left: tileLeft(n), transform: [{ translateY: rise }] }]}>
-              {/* The ground and the picture fade in; the words stay fully drawn, readable throughout. */}
-              <Animated.View style={[styles.ground, { opacity: value }]} />
+              <Animated.View style={[styles.card, { opacity: value }]} />
               <Animated.View style={[styles.picture, { opacity: value }]}>
                 <Picture />
               </Animated.View>
@@ -72,7 +72,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 12,
   },
-  ground: { ...StyleSheet.absoluteFill, borderRadius: 12, backgroundColor: Theme.KURVO_BLUE_0 },
+  card: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 12,
+    backgroundColor: Theme.KURVO_BLUE_0,
+  },
   picture: { marginBottom: 6 },
   line: {
     fontSize: Fonts.SIZE.FOOTNOTE,
