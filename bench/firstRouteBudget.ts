@@ -13,9 +13,11 @@ import { coldLoad, FIRST_ROUTE_MARK } from './firstRouteLoad';
  * work, the full endpoint table, the Utils object with dayjs, the icon font's glyph table, the hash
  * library's legacy module), plus about 10 kB for the shared code new screens still bring. That is
  * 1.43 times the bare app (168,755 bytes), under the 1.5 the first route may weigh. Raise it only
- * with a reason.
+ * with a reason. 242,500: the account pages (consultations, health files, medical history, settings,
+ * password, hospital setting, about, subscriptions) load lazily, but the first script still carries
+ * their chunks' names in its preload map (about 1.3 kB); none of their code is in it. 1.44 times the bare app.
  */
-export const FIRST_ROUTE_BUDGET_BYTES = 241_000;
+export const FIRST_ROUTE_BUDGET_BYTES = 242_500;
 
 async function main(): Promise<void> {
   const server = await startSandbox({ port: 0 });
