@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
-import { Theme } from 'app/commonlib/styles';
+import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 export interface AutoSelectLoaderProps {
@@ -25,11 +25,11 @@ export function AutoSelectLoader({ referrer }: AutoSelectLoaderProps) {
 
 const styles = StyleSheet.create({
   screen: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Theme.WHITE,
     zIndex: 2,
   },
-  text: { marginTop: 12, fontSize: 14, color: Theme.GREY_8 },
+  text: { marginTop: 12, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
 });
