@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppAnalytics, ButtonClicked, ErrorMsg, PageViewed, PillClicked } from 'app/commonlib/analytics';
 import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
@@ -118,6 +118,9 @@ function locationInUse(locality: CheckoutLocation | null | undefined): CheckoutL
 /** The lab checkout's state and operations: the cart, the three steps, the checks and the hand-off to payment. */
 export function useBuyFlow(params: BuyFlowParams) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  /** The cart as the store holds it right after a write has answered. */
+  const storedContext = () => (store.getState().GetPersistentCartData as CartRecord | null)?.context ?? {};
   const user = useSelector(selectSignedInUser);
   const token = user?.id ?? null;
   const storeCart = useSelector((state: RootState) => state.GetPersistentCartData) as CartRecord | null;
@@ -480,8 +483,9 @@ export function useBuyFlow(params: BuyFlowParams) {
     report(new ButtonClicked('SelectLabPartner', { ...analytics(), selectedProvider: entry.name, ...payload }));
     await dispatch(UpdatePersistentCart(payload, s.cartId ?? '', token, Boolean(params.postPdFlowActive)));
     if (!alive.current) return;
-    const written = (held.current.cart?.context?.slot as LabSlot | undefined)?.pickupTime === choice.slot.pickupTime;
-    if (written && held.current.cart?.context?.providerId === entry.id) {
+    const stored = storedContext();
+    const written = (stored.slot as LabSlot | undefined)?.pickupTime === choice.slot.pickupTime;
+    if (written && stored.providerId === entry.id) {
       UpdateProvidersDetail(labs, { ...entry, slot: choice.slot });
     }
     merge({ nextLoader: false, loadingProvider: undefined });
@@ -501,13 +505,13 @@ export function useBuyFlow(params: BuyFlowParams) {
     merge({ popup: null, unresolved: false, nextLoader: true });
     await dispatch(UpdatePersistentCart(payload, s.cartId ?? '', token, Boolean(params.postPdFlowActive)));
     if (!alive.current) return;
-    const slot = held.current.cart?.context?.slot as LabSlot | undefined;
+    const stored = storedContext();
+    const slot = stored.slot as LabSlot | undefined;
     merge({
       nextLoader: false,
       providers: null,
       labListTurn: held.current.labListTurn + 1,
-      selectedProvider:
-        held.current.cart?.context?.providerId === lab.id && slot?.pickupTime ? { ...lab, slot } : s.selectedProvider,
+      selectedProvider: stored.providerId === lab.id && slot?.pickupTime ? { ...lab, slot } : s.selectedProvider,
     });
   };
 
