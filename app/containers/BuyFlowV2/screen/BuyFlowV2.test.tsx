@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { navigationRef, setStore } from 'app/commonlib/seams';
 import { ROUTES } from 'app/navigation';
-import { PlatformToast } from 'app/platform';
+import { PlatformToast, UrlOpener } from 'app/platform';
 import { GetAllProfile, LOGIN_SUCCESS } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { BuyFlowV2 } from './BuyFlowV2';
@@ -101,6 +101,18 @@ describe('BuyFlowV2', () => {
       'Please resolve unavailable items in the selected slot before proceeding.',
     );
     expect(screen.getByText('Step 1 of 3: Lab Partner')).toBeTruthy();
+  });
+
+  it('a lab’s price details open the lab on the map at its latitude and longitude', async () => {
+    const canOpen = jest.spyOn(UrlOpener, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(UrlOpener, 'openURL').mockResolvedValue(undefined);
+    await renderCheckout();
+    await press((await screen.findAllByRole('button', { name: /^Price details / }))[0]!);
+    await press(await screen.findByRole('link', { name: 'Open in maps' }));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    const url = String(open.mock.calls[0]?.[0]);
+    expect(url).toMatch(/^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=12\.\d+,77\.\d+$/);
+    expect(canOpen).toHaveBeenCalledWith(url);
   });
 
   it('a failed auto-selection closes the checkout with the generic message', async () => {

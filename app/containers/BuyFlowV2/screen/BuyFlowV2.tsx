@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
-import { Fonts, Theme, tapArea } from 'app/commonlib/styles';
+import { Fonts, Theme, tapArea, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { AutoSelectLoader } from 'app/components/AutoSelectLoader';
@@ -185,6 +185,16 @@ export function BuyFlowV2(given: BuyFlowParams & { screenParams?: BuyFlowParams 
             {state.priceLab.description ? (
               <CustomText style={styles.summary}>{state.priceLab.description}</CustomText>
             ) : null}
+            {state.priceLab.address?.location?.length ? (
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel="Open in maps"
+                onPress={flow.openMap}
+                style={tapLine(20)}
+              >
+                <CustomText style={styles.link}>Open in maps</CustomText>
+              </Pressable>
+            ) : null}
             {(state.priceLab.assets ?? []).map((asset) => (
               <CustomText key={asset.assetId ?? asset.name} style={styles.summary}>
                 {`${asset.name ?? asset.assetName ?? ''}${asset.isServiceable === true ? '' : ' (not available)'}`}
@@ -216,5 +226,6 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: Fonts.SIZE.LEAD, color: Theme.WHITE, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   sheet: { backgroundColor: Theme.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 6 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   sheetTitle: { flex: 1, fontSize: Fonts.SIZE.LEAD, color: Theme.BLACK, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
 });

@@ -7,6 +7,7 @@ import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { goBack, navigate } from 'app/commonlib/seams';
 import { LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { isIphoneX } from 'app/commonlib/utils';
+import { UrlOpener } from 'app/platform';
 import { openPaymentPage } from 'app/navigation/payment';
 import {
   CreatePersistentCart,
@@ -74,6 +75,8 @@ export const NOT_SERVED_TEXT =
   'Your selected lab and slot is not available at this address as the pincode is different from the earlier selected location';
 export const NOT_SERVED_CTA = 'Pick a different lab & slot';
 const PAYMENT_LOADER_MS = 1000;
+const MAP_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export interface BuyFlowState {
   step: CheckoutStep | null;
@@ -709,6 +712,17 @@ export function useBuyFlow(params: BuyFlowParams) {
     }
     merge({ pageLoader: false });
   };
+  /** The lab of the price details on the map: its location is a pair of longitude and latitude. */
+  const openMap = async () => {
+    const location = (held.current.priceLab?.address?.location ?? []) as number[];
+    if (location.length < 2) return;
+    const prefix = text(config.googleMapPath) ?? MAP_SEARCH;
+    const url = `${prefix}${location[1]},${location[0]}`;
+    report(new ButtonClicked('GoogleMapCTA', { ...analytics(), url, location }));
+    if (await UrlOpener.canOpenURL(url)) await UrlOpener.openURL(url);
+    else Logger.log("Don't know how to open URI: ", url);
+  };
+
   const onEditOptionRef = useRef(onEditOptionClicked);
   onEditOptionRef.current = onEditOptionClicked;
 
@@ -759,8 +773,16 @@ export function useBuyFlow(params: BuyFlowParams) {
     UpdateStartSlotData: (day: DayValue) => merge({ slotStartDate: day }),
     setNextButtonLoader: (on: boolean) => merge({ nextLoader: on }),
     changeNextButtonLoader: () => merge({ nextLoader: false }),
-    showPriceDetails: (lab: LabPartnerRecord) => merge({ priceLab: lab }),
-    closePriceDetailsPopup: () => merge({ priceLab: null }),
+    showPriceDetails: (lab: LabPartnerRecord) => {
+      merge({ priceLab: lab });
+      const data = { name: lab.name, id: lab.id, description: lab.description, source: params.source ?? '' };
+      report(new ButtonClicked('ArrowPriceDetailsPopup', { ...analytics(), data: { ...data, cart: { ...lab.cart } } }));
+    },
+    closePriceDetailsPopup: () => {
+      merge({ priceLab: null });
+      report(new ButtonClicked('BtnPriceDetailsPopupClose', analytics()));
+    },
+    openMap: () => void openMap(),
     hybridDayOf: (type: string) => slotDayOf(hybridPickOf(held.current.hybridSelections, type).slot ?? undefined),
     onBackIconPressed: () => {
       if ((held.current.step ?? 1) > 1) merge({ step: ((held.current.step ?? 1) - 1) as CheckoutStep });
