@@ -34,7 +34,16 @@ test('lab checkout: the proposed lab and slot, another day and slot, two persons
   await page.getByText(/^Your selected lab and slot is not available at this address/).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Pick a different lab & slot' }).waitFor(TIMEOUT);
   await look('lab-checkout-not-served');
-  await page.getByRole('radio', { name: /^Home: / }).click();
+  // Back to choosing a lab, now around that address; a lab there serves it.
+  await page.getByRole('button', { name: 'Pick a different lab & slot' }).click();
+  await page.getByText('Step 1 of 3: Lab Partner').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Bandra Diagnostics 04:00 PM' }).click();
+  await page.getByRole('radio', { name: 'Bandra Diagnostics', checked: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('For: Asha Rao & Vikram Rao').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('radio', { name: /^Work: / }).click();
+  await page.getByRole('radio', { name: /^Work: /, checked: true }).waitFor(TIMEOUT);
   await page.getByText(/^Your selected lab and slot is not available/).waitFor({ state: 'detached', ...TIMEOUT });
   await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
 

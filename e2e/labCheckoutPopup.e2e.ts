@@ -10,6 +10,11 @@ test('lab checkout: a slot that cannot take every test offers to drop it; Yes ta
   const { page, look } = await signedInJourney(run);
   await checkoutWith(page, ['Complete Blood Count (CBC)', 'Lipid Profile']);
   await page.getByText(/^Lab: Healthy Labs Koramangala, /).waitFor(TIMEOUT);
+  // The next day has every round, whatever the hour of the run.
+  await page
+    .getByRole('button', { name: /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/ })
+    .nth(1)
+    .click();
   await page.getByRole('button', { name: 'Healthy Labs Koramangala 11:00 AM' }).click();
   await page.getByRole('heading', { name: 'Selected Tests' }).waitFor(TIMEOUT);
   await page.getByText('1 Test Is Not Available').waitFor(TIMEOUT);

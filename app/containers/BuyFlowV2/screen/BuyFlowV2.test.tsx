@@ -11,6 +11,9 @@ import { BuyFlowV2 } from './BuyFlowV2';
 
 const sandbox = setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
+const DAY_CELL = /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/;
+/** The next day of the strip: a whole day of slots, whatever the hour of the test. */
+const toNextDay = async () => press((await screen.findAllByRole('button', { name: DAY_CELL }))[1]!);
 const ONE_CLICK = { entityType: 'LAB-TEST', catalogItemIds: ['ci-cbc', 'ci-lipid'], fulfillmentTypes: ['AT-HOME'] };
 
 let opened: jest.Mock;
@@ -43,6 +46,7 @@ describe('BuyFlowV2', () => {
   it('creates the one-click cart, shows the proposed lab and slot, and goes through persons and address to payment', async () => {
     const shell = await renderCheckout();
     expect(await screen.findByRole('radio', { name: 'Healthy Labs Koramangala', checked: true })).toBeTruthy();
+    await toNextDay();
     await press(await screen.findByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' }));
     expect(await screen.findByRole('radio', { name: 'Metro Diagnostics HSR', checked: true })).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Next' }));
@@ -64,6 +68,7 @@ describe('BuyFlowV2', () => {
 
   it('an address out of the lab’s area says so, and its action leads back to the labs around that address', async () => {
     await renderCheckout();
+    await toNextDay();
     await press(await screen.findByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' }));
     await screen.findByRole('radio', { name: 'Metro Diagnostics HSR', checked: true });
     await press(screen.getByRole('button', { name: 'Next' }));
@@ -80,6 +85,7 @@ describe('BuyFlowV2', () => {
 
   it('a slot that cannot take every test offers to drop it, and Yes takes it out of the cart', async () => {
     const shell = await renderCheckout();
+    await toNextDay();
     await press(await screen.findByRole('button', { name: 'Healthy Labs Koramangala 11:00 AM' }));
     expect(await screen.findByText('1 Test Is Not Available')).toBeTruthy();
     expect(screen.getByText('✕ Unavailable')).toBeTruthy();
@@ -94,6 +100,7 @@ describe('BuyFlowV2', () => {
 
   it('No keeps the tests and holds the step until the slot is resolved', async () => {
     await renderCheckout();
+    await toNextDay();
     await press(await screen.findByRole('button', { name: 'Healthy Labs Koramangala 11:00 AM' }));
     await press(await screen.findByRole('button', { name: 'No' }));
     await press(screen.getByRole('button', { name: 'Next' }));

@@ -42,10 +42,10 @@ async function mountStep() {
 }
 
 describe('LabList', () => {
-  it('lists the labs near the place with the day’s slots and the one-type label', async () => {
+  it('lists the labs near the place with the first day’s slots and the one-type label', async () => {
     const { calls } = await mountStep();
     expect(await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' })).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Healthy Labs Koramangala 09:00 AM' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Healthy Labs Koramangala 04:00 PM' })).toBeTruthy();
     expect(screen.getByText('Labs offering sample collection at home')).toBeTruthy();
     expect(calls.UpdateStartSlotData).toHaveBeenCalledTimes(1);
   });
