@@ -10,7 +10,7 @@ export interface SheetModalProps {
   /** Lifts the sheet, above the keyboard for one. */
   containerStyle?: StyleProp<ViewStyle>;
   overlayColor?: string;
-  /** The dialog's name, read out as it opens. */
+  /** The sheet's name for screen readers, usually its title. */
   accessibilityLabel?: string;
 }
 
@@ -29,7 +29,6 @@ export function SheetModal({
     <KurvoModal
       visible
       transparent
-      accessibilityLabel={accessibilityLabel}
       animationType="slide"
       onRequestClose={onClose}
       closeModal={onClose}
@@ -37,6 +36,7 @@ export function SheetModal({
       containerMainViewStyle={styles.undimmed}
       renderViewStyle={{ backgroundColor: overlayColor }}
       renderView={() => children}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }
