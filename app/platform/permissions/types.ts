@@ -26,6 +26,12 @@ export type MediaPermissionAnswer = 'granted' | 'denied' | 'never_ask_again' | '
 
 export type MediaPermissionAnswers = Partial<Record<MediaPermission, MediaPermissionAnswer>>;
 
+/** Why the app asks, shown by Android before its own prompt. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+}
+
 /** The runtime-permission service: notifications, and the media permissions. */
 export interface PermissionsApi {
   checkNotifications(): Promise<PermissionStatus>;
@@ -34,6 +40,12 @@ export interface PermissionsApi {
   openSettings(target: SettingsTarget): Promise<void>;
   /** Whether the permission is held now; never prompts. */
   checkMedia(permission: MediaPermission): Promise<boolean>;
-  /** Asks for the permissions together; each answer is missing when the system gave none. */
-  requestMedia(permissions: readonly MediaPermission[]): Promise<MediaPermissionAnswers>;
+  /**
+   * Asks for the permissions together; each answer is missing when the system gave none. With a rationale,
+   * Android explains the request first (and then asks for each permission on its own).
+   */
+  requestMedia(
+    permissions: readonly MediaPermission[],
+    rationale?: PermissionRationale,
+  ): Promise<MediaPermissionAnswers>;
 }
