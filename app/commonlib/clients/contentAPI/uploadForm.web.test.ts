@@ -17,7 +17,7 @@ it('reads a local file of the app from the file store', async () => {
   const uriFor = jest.spyOn(FileSystem, 'uriFor').mockReturnValue('data:audio/aac;base64,aGVsbG8=');
   const form = await buildUploadForm('audioData', {
     uri: 'file:///documents/rec1.aac',
-    type: 'audio/acc',
+    type: 'audio/aac',
     name: 'a.aac',
   });
   expect(uriFor).toHaveBeenCalledWith('/documents/rec1.aac');
