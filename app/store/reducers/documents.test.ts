@@ -286,6 +286,20 @@ it('gathers the records of uploads in arrival order and empties on its clears', 
   expect(run(GetHealthRecordUpload, [{ type: CLEAR_PREVIOUS_RECORDS }], added)).toEqual([]);
 });
 
+it('keeps with each uploaded record the photo it was made from', () => {
+  const added = run(GetHealthRecordUpload, [
+    { type: HEALTH_RECORD_ADD_SUCCESS, payload: { healthRecordId: 'h2' }, uploadedFrom: 'file:///b.jpg' },
+    { type: HEALTH_RECORD_ADD_SUCCESS, payload: { healthRecordId: 'h1' }, uploadedFrom: 'file:///a.jpg' },
+  ]);
+  expect(added).toEqual([
+    { healthRecordId: 'h2', uploadedFrom: 'file:///b.jpg' },
+    { healthRecordId: 'h1', uploadedFrom: 'file:///a.jpg' },
+  ]);
+  expect(
+    GetHealthRecord([], { type: HEALTH_RECORD_ADD_SUCCESS, payload: { healthRecordId: 'h1' }, uploadedFrom: 'x' })[0],
+  ).not.toHaveProperty('uploadedFrom');
+});
+
 describe('GetDocumentTagCount', () => {
   it.each([
     [

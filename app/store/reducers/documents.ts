@@ -284,10 +284,30 @@ export function GetHealthRecord(state: HealthRecordEntry[] = [], action: StoreAc
   }
 }
 
-export const GetHealthRecordUpload = appendingSlice(
-  [HEALTH_RECORD_UPLOADED, HEALTH_RECORD_ADD_SUCCESS],
-  [CLEAR_HEALTH_RECORDS, CLEAR_PREVIOUS_RECORDS],
-);
+/** A record created by an upload, with the local file it was made from when the uploader named it. */
+export type UploadedRecord = HealthRecordEntry & { uploadedFrom?: string };
+
+/**
+ * The records created by uploads, in the order the uploads finished. Photos upload side by side and finish in
+ * any order, so each record keeps the photo it came from (`uploadedFrom`) for its pairing.
+ */
+export function GetHealthRecordUpload(state: unknown[] = [], action: StoreAction): unknown[] {
+  switch (action.type) {
+    case HEALTH_RECORD_UPLOADED:
+    case HEALTH_RECORD_ADD_SUCCESS: {
+      const from = textOf(action.uploadedFrom);
+      const record =
+        from !== undefined && isRecord(action.payload) ? { ...action.payload, uploadedFrom: from } : action.payload;
+      return [...asList(state), record];
+    }
+    case CLEAR_HEALTH_RECORDS:
+    case CLEAR_PREVIOUS_RECORDS:
+    case LOGOUT_USER:
+      return [];
+    default:
+      return state;
+  }
+}
 
 function changeTagCount(list: TagCountEntry[], entityId: unknown, step: 1 | -1): TagCountEntry[] {
   if (textOf(entityId) === undefined) return [...list];
