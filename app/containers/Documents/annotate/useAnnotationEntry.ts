@@ -338,7 +338,7 @@ export function useAnnotationEntry(input: AnnotationEntryInput) {
         AudioRecorder.stopRecording().catch((error: Error) => Logger.log('Error => ', error?.message));
     };
     // Once: the steps read the latest state through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, []);
 
   return {

@@ -249,7 +249,7 @@ export function useAnnotations(input: AnnotationsInput) {
       }
       return undefined;
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
     [onAnnotationModeChange],
   );
 

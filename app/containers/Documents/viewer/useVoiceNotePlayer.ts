@@ -130,7 +130,7 @@ export function useVoiceNotePlayer({ caseId, user, texts, onPermissionMissing, o
     sound.current.pause();
     stopTimer();
     patch({ playingRecoder: false, pauseRecoder: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, []);
 
   const _resumePlayer = useCallback(() => {
@@ -159,7 +159,7 @@ export function useVoiceNotePlayer({ caseId, user, texts, onPermissionMissing, o
     dropSound();
     stopTimer();
     patch({ ...CLOSED, ...AT_REST });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, []);
 
   const _showRecorderAudio = async (folder: string, note: AnnotationRecord) => {
