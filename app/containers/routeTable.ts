@@ -19,6 +19,7 @@ import { homeRoutes } from './Home/routes';
 import { kitGalleryRoutes } from './KitGallery/routes';
 import { loginSettingsRoutes } from './LoginSettings/routes';
 import { mediaViewerRoutes } from './MediaViewers/routes';
+import { documentRoutes } from './Documents/routes';
 import { questionnaireSampleRoutes } from './QuestionnaireSample/routes';
 import { splashRoutes } from './Splash/routes';
 import { unAuthorisedRoutes } from './UnAuthorised/routes';
@@ -46,6 +47,7 @@ export const routeTable: RouteTable = {
   ...loginSettingsRoutes,
   ...confirmationRoutes,
   ...mediaViewerRoutes,
+  ...documentRoutes,
   ...addSymptomsRoutes,
   ...brevanePageRoutes,
   ...careTeamRoutes,

@@ -37,6 +37,9 @@ export const ROUTES = Object.freeze({
   CAMERA: 'camera',
   IMAGE_VIEW: 'imageView',
   IMAGE_TAG_VIEW: 'imageTagView',
+  FULL_VIEW_PDF: 'fullViewPDF',
+  HEALTH_RECORDS: 'healthRecords',
+  HEALTH_RECORDS_FILE_SELECTION: 'healthRecordsFileSelection',
   CATALOG: 'catalog',
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
 } as const);

@@ -338,7 +338,6 @@ export function useAnnotationEntry(input: AnnotationEntryInput) {
         AudioRecorder.stopRecording().catch((error: Error) => Logger.log('Error => ', error?.message));
     };
     // Once: the steps read the latest state through refs.
-     
   }, []);
 
   return {

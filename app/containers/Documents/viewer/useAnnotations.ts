@@ -249,7 +249,7 @@ export function useAnnotations(input: AnnotationsInput) {
       }
       return undefined;
     },
-     
+
     [onAnnotationModeChange],
   );
 

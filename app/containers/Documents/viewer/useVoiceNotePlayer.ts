@@ -130,7 +130,6 @@ export function useVoiceNotePlayer({ caseId, user, texts, onPermissionMissing, o
     sound.current.pause();
     stopTimer();
     patch({ playingRecoder: false, pauseRecoder: true });
-     
   }, []);
 
   const _resumePlayer = useCallback(() => {
@@ -159,7 +158,6 @@ export function useVoiceNotePlayer({ caseId, user, texts, onPermissionMissing, o
     dropSound();
     stopTimer();
     patch({ ...CLOSED, ...AT_REST });
-     
   }, []);
 
   const _showRecorderAudio = async (folder: string, note: AnnotationRecord) => {
