@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { Keyboard, Platform } from 'react-native';
 import { AudioRecorder, FileSystem, ImageSize, Permissions, VOICE_NOTE_SETTINGS } from 'app/platform';
 import { AnnotationFailed, AnnotationSuccess, AppAnalytics } from 'app/commonlib/analytics';
@@ -62,10 +63,8 @@ export function useAnnotationEntry(input: AnnotationEntryInput) {
   const audioPath = useRef<string | null>(null);
   const hasPermission = useRef(false);
   const stopped = useRef(false);
-  const latest = useRef(input);
-  latest.current = input;
-  const state = useRef({ recording, paused });
-  state.current = { recording, paused };
+  const latest = useLatest(input);
+  const state = useLatest({ recording, paused });
   const alive = useRef(true);
   const text = (key: AnnotationTextKey) => annotationText(latest.current.texts, key);
   const ownProfile = () => latest.current.user?.profiles?.[0];
@@ -86,7 +85,7 @@ export function useAnnotationEntry(input: AnnotationEntryInput) {
     setHideAudioSection(true);
     setAnnotationOptionsCard(false);
     latest.current.openAnnotationPicker?.(false);
-  }, []);
+  }, [latest]);
 
   const openAnnotationPickerModal = async (type: AnnotationType) => {
     const { openAnnotationPicker, showPermissionRequiredMessage } = latest.current;
@@ -316,13 +315,14 @@ export function useAnnotationEntry(input: AnnotationEntryInput) {
     if (next <= MAX_TEXT_BOX) setTextBoxHeight(next);
   };
 
+  const pauseRef = useLatest(_pause);
   useEffect(() => {
     const ios = Platform.OS === 'ios';
     const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
       setKeyboardHeight(event?.endCoordinates?.height ?? 0),
     );
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    const pause = () => void _pause();
+    const pause = () => void pauseRef.current();
     const background = EventRegister.addEventListener('appGoingIntoBackground', pause);
     const appState = EventRegister.addEventListener<string>('appState', (next) => {
       if ((next === 'active' && state.current.paused) || (next === 'inactive' && state.current.recording)) pause();
@@ -334,10 +334,13 @@ export function useAnnotationEntry(input: AnnotationEntryInput) {
       EventRegister.removeEventListener(background);
       EventRegister.removeEventListener(appState);
       AudioRecorder.setProgressListener(null);
+      // The recorder's state at the time of closing, not of opening.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       if (state.current.recording || state.current.paused)
         AudioRecorder.stopRecording().catch((error: Error) => Logger.log('Error => ', error?.message));
     };
     // Once: the steps read the latest state through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return {

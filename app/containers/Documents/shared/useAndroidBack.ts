@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { BackHandler, Platform } from 'react-native';
 
 /** While the screen is shown, Android's back key runs the handler and counts as handled. */
 export function useAndroidBack(onBack: () => void): void {
-  const latest = useRef(onBack);
-  latest.current = onBack;
+  const latest = useLatest(onBack);
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -12,5 +12,5 @@ export function useAndroidBack(onBack: () => void): void {
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [latest]);
 }

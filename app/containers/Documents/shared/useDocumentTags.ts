@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { tagging } from 'app/commonlib/clients/tagging';
 import { entityIdOf } from 'app/commonlib/components/TaggingComponent';
@@ -34,54 +34,50 @@ export function useDocumentTags({ imgUrl, healthRecordId, caseId, isRoomClosed }
   const tagCounts = useSelector((state: RootState) => state.GetDocumentTagCount);
   const details = useSelector((state: RootState) => state.GetDocumentTagDetails);
   const selected = useSelector((state: RootState) => state.GetSelectedDocTagDetails);
-  const [tagsAsText, setTagsAsText] = useState<string[]>([]);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const [loaded, setLoaded] = useState<{ key: string; texts: string[] } | null>(null);
+  const [askedFor, setAskedFor] = useState<{ before: unknown } | null>(null);
   const [showItemsList, setShowItemsList] = useState(false);
-  const asked = useRef<unknown>(null);
-  const queries = useRef(0);
-
-  const getTagsAsText = useCallback(async () => {
-    if (!imgUrl || !user?.id) return;
-    const query = ++queries.current;
-    try {
-      const { data } = await tagging.getTagsAsText(entityIdOf(imgUrl), user.id);
-      if (query === queries.current) setTagsAsText(textsOf(data));
-    } catch (error) {
-      Logger.log('Error => ', (error as Error)?.message);
-    }
-  }, [imgUrl, user?.id]);
+  const token = user?.id;
+  const key = `${imgUrl ?? ''}|${token ?? ''}`;
 
   useEffect(() => {
-    void getTagsAsText();
-  }, [getTagsAsText, tagCounts]);
+    if (!imgUrl || !token) return undefined;
+    let current = true;
+    tagging.getTagsAsText(entityIdOf(imgUrl), token).then(
+      ({ data }) => {
+        if (current) setLoaded({ key, texts: textsOf(data) });
+      },
+      (error: Error) => Logger.log('Error => ', error?.message),
+    );
+    return () => {
+      current = false;
+    };
+  }, [imgUrl, token, key, tagCounts]);
 
   // The sheet opens for the details this viewer asked for, not for whatever list the store held before.
-  useEffect(() => {
-    if (asked.current === null || details === asked.current || !Array.isArray(details) || details.length === 0) return;
-    asked.current = null;
-    if (!isRoomClosed) setSheetOpen(true);
-  }, [details, isRoomClosed]);
+  const arrived = askedFor !== null && details !== askedFor.before && Array.isArray(details) && details.length > 0;
+  const sheetOpen = arrived && !isRoomClosed;
 
   const getTagDetail = () => {
     if (!imgUrl) {
       Toast.show(NO_TAG_DETAIL, Toast.SHORT, Toast.TOAST_TYPE.RELEASE);
       return;
     }
-    asked.current = details;
+    setAskedFor({ before: details });
     if (healthRecordId) void dispatch(GetHealthRecordTagDetails(user, healthRecordId, imgUrl, 'image'));
     else if (caseId) void dispatch(GetTagDetails(caseId, entityIdOf(imgUrl), imgUrl, 'image', 'chat', user));
     else {
-      asked.current = null;
+      setAskedFor(null);
       Toast.show(NO_TAG_DETAIL, Toast.SHORT, Toast.TOAST_TYPE.RELEASE);
     }
   };
 
   return {
-    tagsAsText,
+    tagsAsText: loaded?.key === key ? loaded.texts : [],
     getTagDetail,
     sheetOpen,
     closeSheet: () => {
-      setSheetOpen(false);
+      setAskedFor(null);
       setShowItemsList(false);
     },
     showItemsList,

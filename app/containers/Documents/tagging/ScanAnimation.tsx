@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
 
@@ -42,8 +43,7 @@ export function ScanAnimation({ running }: { running: boolean }) {
   const [drift] = useState(() => new Animated.Value(0));
   const [step, setStep] = useState(0);
   const [particles, setParticles] = useState<Particle[]>(() => particlesNear(null));
-  const stopped = useRef(!running);
-  stopped.current = !running;
+  const stopped = useLatest(!running);
 
   useEffect(() => {
     const pulses = Animated.sequence(
@@ -70,7 +70,7 @@ export function ScanAnimation({ running }: { running: boolean }) {
       pulses.stop();
       drift.stopAnimation();
     };
-  }, [spring, drift]);
+  }, [spring, drift, stopped]);
 
   if (!running) return null;
   const scale = spring.interpolate({ inputRange: [0, 1, 2, 3, 4, 5, 6], outputRange: [0, 1, 0.5, 1, 0.5, 1, 0] });

@@ -7,6 +7,7 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { tagging } from 'app/commonlib/clients/tagging';
 import { entityIdOf } from 'app/commonlib/components/TaggingComponent';
 import { backendFileAddress } from 'app/commonlib/media';
+import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { Logger } from 'app/commonlib/services';
 import { ReadFeatureData, TagGivenDocument, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { offeredGroups, serverPathOf, type TagChoice, type TaggedPhoto } from './tagPhotos';
@@ -79,8 +80,7 @@ export function useImageTagging(input: ImageTaggingInput) {
   const asked = useRef<Set<string>>(new Set());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const alive = useRef(true);
-  const latest = useRef({ docPath, autotagData });
-  latest.current = { docPath, autotagData };
+  const latest = useLatest({ docPath, autotagData });
   const later = (run: () => void, ms: number) =>
     timers.current.push(
       setTimeout(() => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { Vibration } from 'app/platform';
 import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
 import { tagging } from 'app/commonlib/clients/tagging';
@@ -58,8 +59,7 @@ export function useAnnotations(input: AnnotationsInput) {
   const [showAnnotationOptions, setShowAnnotationOptions] = useState(false);
   const [tempCoords, setTempCoords] = useState(false);
   const [hideAllAnnotations, setHideAllAnnotations] = useState(false);
-  const latest = useRef(input);
-  latest.current = input;
+  const latest = useLatest(input);
   const alive = useRef(true);
   const loads = useRef(0);
   const profileId = () => latest.current.user?.profiles?.[0]?.id ?? null;
@@ -74,7 +74,7 @@ export function useAnnotations(input: AnnotationsInput) {
     } catch (error) {
       Logger.log('Error => ', (error as Error)?.message);
     }
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     void load();
@@ -92,7 +92,7 @@ export function useAnnotations(input: AnnotationsInput) {
     setOpenedAnnotationPicker(false);
     setTextView(null);
     latest.current.player.closePlayer();
-  }, []);
+  }, [latest]);
 
   const showRecordedData = (note: AnnotationRecord) => {
     if (note.tagSubType === 'AUDIO') {
@@ -250,7 +250,9 @@ export function useAnnotations(input: AnnotationsInput) {
       return undefined;
     },
 
-    [onAnnotationModeChange],
+    // The notices read the latest texts through the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [latest, onAnnotationModeChange],
   );
 
   useEffect(() => {
@@ -275,7 +277,7 @@ export function useAnnotations(input: AnnotationsInput) {
       EventRegister.removeEventListener(closed);
       EventRegister.removeEventListener(forced);
     };
-  }, []);
+  }, [latest]);
 
   return {
     annotationData,

@@ -10,6 +10,7 @@ import {
 } from 'app/platform';
 import { SHARE_UNAVAILABLE } from 'app/commonlib/components/FullPageCarousel/FullPageCarousel';
 import { BlobUtil, mediaAccessHeaders, mediaFolders, type MediaUser } from 'app/commonlib/media';
+import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { Logger, Toast } from 'app/commonlib/services';
 import { Utils } from 'app/commonlib/utils';
 import { annotationText, rationaleOf, type AnnotationTexts } from '../shared/annotationTexts';
@@ -56,8 +57,7 @@ export function useImageFiles({ uri, showAnnotation, user, texts, annotating }: 
   const [downloaded, setDownloaded] = useState<DownloadedImage | null>(null);
   const savedFilePath = useRef<string | null>(null);
   const rotationCopy = useRef<string | null>(null);
-  const latest = useRef({ uri, user, texts, annotating });
-  latest.current = { uri, user, texts, annotating };
+  const latest = useLatest({ uri, user, texts, annotating });
   const alive = useRef(true);
 
   const checkDownloadPermissionAndroid = useCallback(async () => {
@@ -66,20 +66,23 @@ export function useImageFiles({ uri, showAnnotation, user, texts, annotating }: 
     );
     if (alive.current) setPermissionMissing(!held);
     return held;
-  }, []);
+  }, [latest]);
 
-  const tempFileForAnnotation = useCallback(async (folder: string, address: string) => {
-    try {
-      const path = await fetchCopy(address, folder, '.jpg', latest.current.user);
-      if (!alive.current || address !== latest.current.uri) return dropCopy(path);
-      dropCopy(savedFilePath.current);
-      savedFilePath.current = path;
-      const { width, height } = await ImageSize.getSize(FileSystem.uriFor(path));
-      if (alive.current) setRect(fittedRect(width, height, IMAGE_AREA_WIDTH, IMAGE_AREA_HEIGHT));
-    } catch (error) {
-      Logger.log('Error => ', (error as Error)?.message);
-    }
-  }, []);
+  const tempFileForAnnotation = useCallback(
+    async (folder: string, address: string) => {
+      try {
+        const path = await fetchCopy(address, folder, '.jpg', latest.current.user);
+        if (!alive.current || address !== latest.current.uri) return dropCopy(path);
+        dropCopy(savedFilePath.current);
+        savedFilePath.current = path;
+        const { width, height } = await ImageSize.getSize(FileSystem.uriFor(path));
+        if (alive.current) setRect(fittedRect(width, height, IMAGE_AREA_WIDTH, IMAGE_AREA_HEIGHT));
+      } catch (error) {
+        Logger.log('Error => ', (error as Error)?.message);
+      }
+    },
+    [latest],
+  );
 
   const downloadImageForFullView = useCallback(
     async (address: string) => {
@@ -93,19 +96,22 @@ export function useImageFiles({ uri, showAnnotation, user, texts, annotating }: 
     [checkDownloadPermissionAndroid, tempFileForAnnotation],
   );
 
-  const downloadImageForRotation = useCallback(async (address: string) => {
-    if (!(await writePermissionHeld())) return;
-    try {
-      const folder = await viewerFolder();
-      if (rotationCopy.current) return;
-      const path = await fetchCopy(address, folder, '.jpg', latest.current.user);
-      if (!alive.current || address !== latest.current.uri) return dropCopy(path);
-      rotationCopy.current = `file://${path}`;
-      setRotationFilePath(rotationCopy.current);
-    } catch (error) {
-      Logger.log('Error => ', (error as Error)?.message);
-    }
-  }, []);
+  const downloadImageForRotation = useCallback(
+    async (address: string) => {
+      if (!(await writePermissionHeld())) return;
+      try {
+        const folder = await viewerFolder();
+        if (rotationCopy.current) return;
+        const path = await fetchCopy(address, folder, '.jpg', latest.current.user);
+        if (!alive.current || address !== latest.current.uri) return dropCopy(path);
+        rotationCopy.current = `file://${path}`;
+        setRotationFilePath(rotationCopy.current);
+      } catch (error) {
+        Logger.log('Error => ', (error as Error)?.message);
+      }
+    },
+    [latest],
+  );
 
   // A new image drops the copies of the one before: its rotation must not be shown for the new one.
   useEffect(() => {
@@ -128,58 +134,64 @@ export function useImageFiles({ uri, showAnnotation, user, texts, annotating }: 
   );
 
   /** Turns the shown image by 90 degrees into a new local file, shown from then on. */
-  const rotate = useCallback(async (source?: string) => {
-    const from = source ?? rotationCopy.current ?? latest.current.uri;
-    if (!from) return undefined;
-    try {
-      const turned = await ImageResizer.createResizedImage({
-        uri: from,
-        maxWidth: 2048,
-        maxHeight: 2048,
-        format: 'JPEG',
-        quality: 100,
-        rotation: 90,
-      });
-      if (!alive.current) return undefined;
-      rotationCopy.current = turned.uri;
-      setRotationFilePath(turned.uri);
-      return turned.uri;
-    } catch (error) {
-      Logger.log('rotate failed => ', (error as Error)?.message);
-      return undefined;
-    }
-  }, []);
+  const rotate = useCallback(
+    async (source?: string) => {
+      const from = source ?? rotationCopy.current ?? latest.current.uri;
+      if (!from) return undefined;
+      try {
+        const turned = await ImageResizer.createResizedImage({
+          uri: from,
+          maxWidth: 2048,
+          maxHeight: 2048,
+          format: 'JPEG',
+          quality: 100,
+          rotation: 90,
+        });
+        if (!alive.current) return undefined;
+        rotationCopy.current = turned.uri;
+        setRotationFilePath(turned.uri);
+        return turned.uri;
+      } catch (error) {
+        Logger.log('rotate failed => ', (error as Error)?.message);
+        return undefined;
+      }
+    },
+    [latest],
+  );
 
-  const saveInto = useCallback(async (folder: string) => {
-    const address = latest.current.uri;
-    if (!address) {
-      Toast.showWithGravity('Download failed', Toast.SHORT, Toast.CENTER, Toast.TOAST_TYPE.RELEASE);
-      return;
-    }
-    const progress = annotationText(latest.current.texts, 'pdfDownloadProgressText');
-    if (progress !== null) Toast.showWithGravity(progress, Toast.SHORT, Toast.CENTER, Toast.TOAST_TYPE.RELEASE);
-    const fileName = savedImageName();
-    const path = `${folder}/${fileName}`;
-    try {
-      await FileSystem.mkdir(folder);
-      await FileSystem.download({
-        fromUrl: address,
-        toFile: path,
-        headers: mediaAccessHeaders(address, latest.current.user),
-      });
-      // What is saved is a JPEG, and the list of downloads is told so.
-      await FileSystem.addToDownloads({
-        title: fileName,
-        description: 'Download complete',
-        mimeType: 'image/jpeg',
-        path,
-        showNotification: true,
-      });
-      if (alive.current) setDownloaded({ fileName, fileLocation: shownLocation(folder), savedPath: path });
-    } catch (error) {
-      Logger.log('Error => ', (error as Error)?.message);
-    }
-  }, []);
+  const saveInto = useCallback(
+    async (folder: string) => {
+      const address = latest.current.uri;
+      if (!address) {
+        Toast.showWithGravity('Download failed', Toast.SHORT, Toast.CENTER, Toast.TOAST_TYPE.RELEASE);
+        return;
+      }
+      const progress = annotationText(latest.current.texts, 'pdfDownloadProgressText');
+      if (progress !== null) Toast.showWithGravity(progress, Toast.SHORT, Toast.CENTER, Toast.TOAST_TYPE.RELEASE);
+      const fileName = savedImageName();
+      const path = `${folder}/${fileName}`;
+      try {
+        await FileSystem.mkdir(folder);
+        await FileSystem.download({
+          fromUrl: address,
+          toFile: path,
+          headers: mediaAccessHeaders(address, latest.current.user),
+        });
+        // What is saved is a JPEG, and the list of downloads is told so.
+        await FileSystem.addToDownloads({
+          title: fileName,
+          description: 'Download complete',
+          mimeType: 'image/jpeg',
+          path,
+          showNotification: true,
+        });
+        if (alive.current) setDownloaded({ fileName, fileLocation: shownLocation(folder), savedPath: path });
+      } catch (error) {
+        Logger.log('Error => ', (error as Error)?.message);
+      }
+    },
+    [latest],
+  );
 
   const downloadImage = useCallback(async () => {
     if (!(await writePermissionHeld())) return;
@@ -223,7 +235,7 @@ export function useImageFiles({ uri, showAnnotation, user, texts, annotating }: 
     } finally {
       setTimeout(() => dropCopy(path), SHARE_COPY_LIFE_MS);
     }
-  }, []);
+  }, [latest]);
 
   /** The gate of the menu's download and share: without the write permission the permission popup opens. */
   const needsPermissionPopup = useCallback(

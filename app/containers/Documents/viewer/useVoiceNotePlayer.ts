@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { SoundPlayer, type Sound } from 'app/platform';
 import { backendFileAddress, type MediaUser } from 'app/commonlib/media';
 import { EventRegister, Logger, Toast } from 'app/commonlib/services';
@@ -48,13 +49,11 @@ export interface VoiceNotePlayerInput {
 export function useVoiceNotePlayer({ caseId, user, texts, onPermissionMissing, onOpened }: VoiceNotePlayerInput) {
   const [state, setState] = useState<PlayerState>({ ...CLOSED, ...AT_REST, audioDownloading: false });
   const patch = (change: Partial<PlayerState>) => alive.current && setState((now) => ({ ...now, ...change }));
-  const current = useRef(state);
-  current.current = state;
+  const current = useLatest(state);
   const sound = useRef<Sound | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const audioFilePath = useRef<string | null>(null);
-  const latest = useRef({ caseId, user, texts, onPermissionMissing, onOpened });
-  latest.current = { caseId, user, texts, onPermissionMissing, onOpened };
+  const latest = useLatest({ caseId, user, texts, onPermissionMissing, onOpened });
   const alive = useRef(true);
   const timeouts = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (run: () => void, ms: number) => timeouts.current.push(setTimeout(run, ms));
@@ -130,7 +129,7 @@ export function useVoiceNotePlayer({ caseId, user, texts, onPermissionMissing, o
     sound.current.pause();
     stopTimer();
     patch({ playingRecoder: false, pauseRecoder: true });
-  }, []);
+  }, [current]);
 
   const _resumePlayer = useCallback(() => {
     if (!sound.current) return;
@@ -244,7 +243,7 @@ export function useVoiceNotePlayer({ caseId, user, texts, onPermissionMissing, o
       dropSound();
       dropCopy(audioFilePath.current);
     };
-  }, [_pausePlayer]);
+  }, [_pausePlayer, current]);
 
   return {
     state,
