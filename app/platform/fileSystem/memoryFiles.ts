@@ -2,6 +2,8 @@ import type { DownloadEntry, DownloadOptions, DownloadResult, FileEncoding, File
 
 const parentOf = (path: string) => path.slice(0, Math.max(path.lastIndexOf('/'), 0)) || '/';
 const trimmed = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
+// How the app names its local files.
+const LOCAL = 'file://';
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
@@ -47,7 +49,7 @@ export function createMemoryFileSystem(
     return file ? makeUri(path, file.contents, file.encoding) : `file://${path}`;
   };
 
-  return {
+  const fileSystem: MemoryFileSystem = {
     ...roots,
     opened,
     downloads,
@@ -89,6 +91,8 @@ export function createMemoryFileSystem(
       return { statusCode: response.status, bytesWritten: bytes.byteLength };
     },
     uriFor,
+    // Through the object, so that a replaced `uriFor` is the one used.
+    addressOf: (uri) => (uri.startsWith(LOCAL) ? fileSystem.uriFor(uri.slice(LOCAL.length)) : uri),
     open: async (path, mimeType) => {
       if (!files.has(path)) throw new Error(`No such file: ${path}`);
       opened.push({ path, mimeType });
@@ -102,4 +106,5 @@ export function createMemoryFileSystem(
       for (const root of [roots.cacheDir, roots.documentDir, roots.downloadDir, '/']) folders.add(root);
     },
   };
+  return fileSystem;
 }
