@@ -49,7 +49,7 @@ import {
   GetUploadSymptom,
   documentsReducers,
   type AnnotationCountEntry,
-  type HealthRecordEntry,
+  type DocumentRecord,
   type TagGroupEntry,
 } from './documents';
 
@@ -202,7 +202,7 @@ describe('upload slices', () => {
 describe('GetHealthRecord', () => {
   const encoded = 'HealthRecord%2Fp1-17.png';
   const plain = 'HealthRecord/p1-17.png';
-  const records = (): HealthRecordEntry[] => [
+  const records = (): DocumentRecord[] => [
     { healthRecordId: 'h1', url: 'other.png', text: [], count: 0 },
     { healthRecordId: 'h2', url: encoded, text: ['Lab report'], count: 1 },
   ];
