@@ -22,6 +22,7 @@ import { kitGalleryRoutes } from './KitGallery/routes';
 import { loginSettingsRoutes } from './LoginSettings/routes';
 import { mediaViewerRoutes } from './MediaViewers/routes';
 import { documentRoutes } from './Documents/routes';
+import { profileRoutes } from './Profile/routes';
 import { questionnaireSampleRoutes } from './QuestionnaireSample/routes';
 import { splashRoutes } from './Splash/routes';
 import { unAuthorisedRoutes } from './UnAuthorised/routes';
@@ -50,6 +51,7 @@ export const routeTable: RouteTable = {
   ...confirmationRoutes,
   ...mediaViewerRoutes,
   ...documentRoutes,
+  ...profileRoutes,
   ...addSymptomsRoutes,
   ...brevanePageRoutes,
   ...careTeamRoutes,

@@ -1,0 +1,1 @@
+export { BackgroundDark } from './BackgroundDark';
