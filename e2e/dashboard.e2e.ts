@@ -59,9 +59,12 @@ test('each bottom tab leads where it says, or stays while its screen is not buil
   const { page } = await signedInJourney(run);
   await page.getByRole('button', { name: 'Home', exact: true }).first().click();
   await staysOn(page, 'dashboard');
-  // Health records and the account pages come later.
   await page.getByRole('button', { name: 'Records', exact: true }).first().click();
-  await staysOn(page, 'dashboard');
+  await atRoute(page, 'healthRecords');
+  await page.getByText('Attachment and Reports').first().waitFor(TIMEOUT);
+  await tapBack(page);
+  await atDashboard(page);
+  // The account pages come later.
   await page.getByRole('button', { name: 'More', exact: true }).first().click();
   await staysOn(page, 'dashboard');
   await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
@@ -78,18 +81,17 @@ test('each side-menu item opens its screen, or stays while its screen is not bui
   await page.getByRole('button', { name: 'close menu' }).click();
   assert.equal(await page.getByText('Family profiles', { exact: true }).count(), 0);
 
-  // Adding family members and the health records come later.
-  for (const item of ['Family profiles', 'Health records']) {
-    await openSideMenuItem(page, item);
-    await staysOn(page, 'dashboard');
-    if (await page.getByLabel('side menu').count()) await page.getByRole('button', { name: 'close menu' }).click();
-  }
+  // Adding family members comes later.
+  await openSideMenuItem(page, 'Family profiles');
+  await staysOn(page, 'dashboard');
+  if (await page.getByLabel('side menu').count()) await page.getByRole('button', { name: 'close menu' }).click();
 
   const opens: [string, string, string][] = [
     ['Consult a doctor', 'addSymptomsNew', 'Who is this consultation for?'],
     ['Book a clinic visit', 'addSymptomsNew', 'Who is this consultation for?'],
     ['Health and wellness', 'brevanePage', 'Doctors online now'],
     ['Live sessions', 'eventList', 'Live sessions'],
+    ['Health records', 'healthRecords', 'Attachment and Reports'],
   ];
   for (const [item, route, shown] of opens) {
     await openSideMenuItem(page, item);

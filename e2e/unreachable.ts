@@ -8,7 +8,6 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   questionnaireSample: 'development page',
   chatRoom: 'development page: the chat room alone, which journeys reach inside the case screen',
   // Targets of taps whose screens are not built: the tap leaves the user where they are.
-  healthRecords: 'not built: the Records tab, the side menu’s Health records and a report notification lead there',
   profile: 'not built: the More tab leads to the account pages',
   newProfile: 'not built: the side menu’s Family profiles leads to adding a family member',
   digitalPrescription: 'not built: a case card’s View prescription leads to the digital prescription',

@@ -37,7 +37,6 @@ const buildConfig = Object.fromEntries(BUILD_KEYS.filter((k) => process.env[k]).
 // These packages ship JSX in their .js files; compile them before the bundler reads them.
 const jsxInPackages = [
   '/node_modules/react-native-chart-kit/',
-  '/node_modules/react-native-image-pan-zoom/',
   '/node_modules/react-native-swipe-list-view/',
 ];
 const packageJsx: Plugin = {

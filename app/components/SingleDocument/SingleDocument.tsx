@@ -30,7 +30,9 @@ function addedByLine(record: DocumentRecord): string {
 
 /** A document of a case or of the health records, as a card; a tap opens it full screen. */
 export function SingleDocument(props: SingleDocumentProps) {
-  const { dataSource: record, docType, docURL } = props;
+  const { dataSource: record, docURL } = props;
+  // Case documents name their kind in capitals.
+  const docType = props.docType?.toLowerCase();
   const tags = Array.isArray(record.text) ? record.text.filter(Boolean) : [];
   const kind = docType === 'pdf' ? 'PDF document' : docType === 'image' ? 'Photo' : 'Document';
   const title = tags.length ? tags.join(', ') : kind;
@@ -53,7 +55,6 @@ export function SingleDocument(props: SingleDocumentProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${kind}`}
       onPress={open}
       style={[styles.card, props.cardView && styles.cardForm]}
     >

@@ -20,12 +20,20 @@ export interface ImageTagViewProps {
   saveImage?: (changedUri?: string) => void;
   cancelImage?: () => void;
   autoUpload?: boolean;
-  navigation?: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation?: {
+    navigate: (route: string, params?: object) => void;
+    goBack: () => void;
+    popTo?: (route: string) => void;
+  };
 }
 
 /** New document photos get a suggested or chosen tag, one after the other. */
 export function ImageTagView(props: ImageTagViewProps) {
-  const leave = (route: 'healthRecords' | 'chat') => props.navigation?.navigate(route);
+  // The records page opened this screen: back to it, not a second copy of it on top.
+  const leave = (route: 'healthRecords' | 'chat') =>
+    route === 'healthRecords' && props.navigation?.popTo
+      ? props.navigation.popTo(route)
+      : props.navigation?.navigate(route);
   const tagger = useImageTagging({ ...props, onLeave: leave });
   useAndroidBack(() => (props.cancelImage ? props.cancelImage() : props.navigation?.goBack()));
   const local = localOf(tagger.current);

@@ -75,7 +75,7 @@ export function ScanAnimation({ running }: { running: boolean }) {
   if (!running) return null;
   const scale = spring.interpolate({ inputRange: [0, 1, 2, 3, 4, 5, 6], outputRange: [0, 1, 0.5, 1, 0.5, 1, 0] });
   return (
-    <View pointerEvents="none" accessibilityLabel="Scanning" style={styles.layer}>
+    <View pointerEvents="none" accessibilityRole="progressbar" accessibilityLabel="Scanning" style={styles.layer}>
       {step < 7 ? <Animated.View style={[styles.pulse, { transform: [{ scale }] }]} /> : null}
       {step === 7
         ? particles.map((particle, index) => (

@@ -77,6 +77,8 @@ export function useImageTagging(input: ImageTaggingInput) {
   const [tagsAsText, setTagsAsText] = useState<string[]>([]);
   const [chatUploadBefore] = useState(() => get(chatUpload, 'url'));
   const [, setTick] = useState(0);
+  // Whether the back end suggests tags is known only once the feature answer is in; a photo waits for it.
+  const [featureKnown, setFeatureKnown] = useState(() => enableAutotagApi || !user);
   const asked = useRef<Set<string>>(new Set());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const alive = useRef(true);
@@ -102,9 +104,11 @@ export function useImageTagging(input: ImageTaggingInput) {
 
   useEffect(() => {
     if (user && !enableAutotagApi)
-      void dispatch(
-        ReadFeatureData(user, { platform: Platform.OS, bundleVersion: AppManifest.bundleVersion }, ['imageTagging']),
-      );
+      void Promise.resolve(
+        dispatch(
+          ReadFeatureData(user, { platform: Platform.OS, bundleVersion: AppManifest.bundleVersion }, ['imageTagging']),
+        ),
+      ).finally(() => alive.current && setFeatureKnown(true));
     if (input.autoUpload && !gallery) {
       setSaved(true);
       input.saveImage?.();
@@ -171,7 +175,7 @@ export function useImageTagging(input: ImageTaggingInput) {
   // The photo being tagged is taken up once its upload has a server path; each path is asked about once.
   const current = photos[currentImageIndex];
   const chatPath = !gallery && !input.healthRecord ? newChatUpload(chatUpload, chatUploadBefore) : undefined;
-  const pathNow = saved ? (serverPathOf(current, uploads) ?? chatPath) : undefined;
+  const pathNow = saved && featureKnown ? (serverPathOf(current, uploads) ?? chatPath) : undefined;
   useEffect(() => {
     const key = `${currentImageIndex}:${pathNow}`;
     if (!pathNow || asked.current.has(key)) return;

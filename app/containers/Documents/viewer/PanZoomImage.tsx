@@ -5,11 +5,9 @@ import ImageZoomView, { type ImageZoomProps } from 'react-native-image-pan-zoom'
 // A class component typed before React's props lost their implicit children.
 const ImageZoom = ImageZoomView as unknown as ComponentType<Partial<ImageZoomProps> & { children?: ReactNode }>;
 
-export interface PanZoomImageProps {
-  width: number;
-  height: number;
-  children: ReactNode;
-}
+import type { PanZoomImageProps } from './panZoomTypes';
+
+export type { PanZoomImageProps };
 
 /**
  * The picture under the fingers: pinch or double tap to zoom, drag to pan. Its zoom is told to screen readers

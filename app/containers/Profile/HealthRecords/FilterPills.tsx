@@ -40,6 +40,7 @@ export function FilterPills({ isActive, dataSource, showCategory }: FilterPillsP
     <ScrollView
       ref={row}
       horizontal
+      style={styles.bar}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       accessibilityLabel="Filter by tag"
@@ -65,6 +66,7 @@ export function FilterPills({ isActive, dataSource, showCategory }: FilterPillsP
 }
 
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI, paddingVertical: (MIN_TAP_TARGET - 32) / 2 },
   pill: {
     height: 32,

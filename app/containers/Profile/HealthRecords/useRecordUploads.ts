@@ -69,6 +69,8 @@ export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput
 
   const uploadPhotos = (photos: PhotoRecord[], tag: CameraTag | null, fromCamera = false, nativeCamera = false) => {
     if (nativeCamera) showHideModal();
+    // The gallery's photos are in hand: the sheet has done its part.
+    else if (!fromCamera) setShowUploadOptions(false);
     if (!enableAutotagging && fromCamera) goBack();
     for (const photo of photos ?? []) void uploadOne(photo, tag);
     if (enableAutotagging && !fromCamera && photos?.length)
