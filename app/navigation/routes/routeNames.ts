@@ -40,6 +40,7 @@ export const ROUTES = Object.freeze({
   FULL_VIEW_PDF: 'fullViewPDF',
   HEALTH_RECORDS: 'healthRecords',
   HEALTH_RECORDS_FILE_SELECTION: 'healthRecordsFileSelection',
+  CREATE_PROFILE: 'createProfile',
   CATALOG: 'catalog',
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
