@@ -128,13 +128,20 @@ test('each notification of the list opens its target', async () => {
     await atDashboard(page);
   }
 
-  // The health records come later; a reminder carries no target.
-  for (const title of ['Lab report uploaded', 'Time for your evening medicines']) {
-    await openNotification(page, title);
-    await staysOn(page, 'appNotification');
-    await tapBack(page);
-    await atDashboard(page);
-  }
+  // A report's notice opens the health records.
+  await openNotification(page, 'Lab report uploaded');
+  await atRoute(page, 'healthRecords');
+  await page.getByText('Attachment and Reports').first().waitFor(TIMEOUT);
+  await tapBack(page);
+  await atRoute(page, 'appNotification');
+  await tapBack(page);
+  await atDashboard(page);
+
+  // A reminder carries no target.
+  await openNotification(page, 'Time for your evening medicines');
+  await staysOn(page, 'appNotification');
+  await tapBack(page);
+  await atDashboard(page);
 });
 
 test('the corporate nudge closes by its cross, and the cycle nudge’s button stays while the tracker is not built', async () => {

@@ -46,7 +46,8 @@ export function confirmChoice(chosen: readonly PickerRecord[], attachments: read
   const held = idsOf(attachments);
   const kept = idsOf(chosen);
   return {
-    added: chosen.filter((record) => !held.has(record.healthRecordId)),
+    // The caller's own files (no record id) start in the choice too; they are never handed back as new.
+    added: chosen.filter((record) => record?.healthRecordId && !held.has(record.healthRecordId)),
     removed: attachments.filter((entry) => entry?.healthRecordId && !kept.has(entry.healthRecordId)),
   };
 }
