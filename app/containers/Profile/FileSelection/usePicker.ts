@@ -28,11 +28,13 @@ interface PickerTexts {
   viewDocument?: string;
 }
 
+const NO_TEXTS: PickerTexts = {};
+
 /** The picker's records, ticks and PDF preview. */
 export function usePicker(input: PickerInput) {
   const user = useSelector(selectSignedInUser);
   const texts = useSelector(
-    (state: RootState) => (get(state.FeatureDataReducer, ['uploadAttachments', 'config']) ?? {}) as PickerTexts,
+    (state: RootState) => (get(state.FeatureDataReducer, ['uploadAttachments', 'config']) ?? NO_TEXTS) as PickerTexts,
   );
   const attachments = input.attachments ?? [];
   const context = input.context ?? {};
