@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun } from './harness';
-import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
+import { atDashboard, atRoute, openCaseCard, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 // The tagging screen shows its suggestion after a scan of some seconds.
@@ -112,4 +112,18 @@ test('a swiped record is deleted after the confirmation and leaves the list', as
   await card(page, 'Lab report, PDF document').waitFor(TIMEOUT);
   await tapBack(page);
   await atDashboard(page);
+});
+
+test('a record from the health records is attached in a case chat through the file picker', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openCaseCard(page, 'Skin rash on arms');
+  await page.getByRole('button', { name: 'Attach a file' }).click();
+  await page.getByRole('button', { name: 'Upload from kurvo Health Record' }).click();
+  await atRoute(page, 'healthRecordsFileSelection');
+  await page.getByText('Health records of Asha').waitFor(TIMEOUT);
+  await page.getByRole('checkbox', { name: 'PDF 1' }).or(page.getByRole('checkbox').first()).first().waitFor(TIMEOUT);
+  await page.getByRole('checkbox').last().click();
+  await look('record-picker', 300);
+  await page.getByRole('button', { name: 'Attach 1' }).click();
+  await atRoute(page, 'chat', 'caseDetail');
 });

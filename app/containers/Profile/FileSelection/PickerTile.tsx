@@ -40,6 +40,7 @@ export function PickerTile({ record, side, position, viewLabel, onToggle, onView
         accessibilityRole="checkbox"
         accessibilityLabel={`${kind} ${position}`}
         accessibilityState={{ checked: Boolean(record.selected) }}
+        aria-checked={Boolean(record.selected)}
         onPress={() => onToggle(record)}
         style={StyleSheet.absoluteFill}
       >
