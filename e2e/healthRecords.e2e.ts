@@ -117,6 +117,11 @@ test('a swiped record is deleted after the confirmation and leaves the list', as
 test('a record from the health records is attached in a case chat through the file picker', async () => {
   const { page, look } = await signedInJourney(run);
   await openCaseCard(page, 'Skin rash on arms');
+  // The room as a person reads it first: its history, before the attachment sheet covers it.
+  await page.getByText('Please apply the cream twice a day and share a photo in three days.').waitFor(TIMEOUT);
+  // Read for a moment, so the room's own look is done before the sheet covers it.
+  await page.waitForTimeout(1200);
+  await look('case-chat');
   await page.getByRole('button', { name: 'Attach a file' }).click();
   await page.getByRole('button', { name: 'Upload from kurvo Health Record' }).click();
   await atRoute(page, 'healthRecordsFileSelection');
@@ -126,4 +131,7 @@ test('a record from the health records is attached in a case chat through the fi
   await look('record-picker', 300);
   await page.getByRole('button', { name: 'Attach 1' }).click();
   await atRoute(page, 'chat', 'caseDetail');
+  // The record goes into the room as the patient's document, and the doctor answers.
+  await page.getByText('Thanks for letting me know.', { exact: false }).last().waitFor(TIMEOUT);
+  await look('after-attach');
 });
