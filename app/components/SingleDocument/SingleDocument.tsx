@@ -53,11 +53,7 @@ export function SingleDocument(props: SingleDocumentProps) {
   };
   const byLine = addedByLine(record);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={open}
-      style={[styles.card, props.cardView && styles.cardForm]}
-    >
+    <Pressable accessibilityRole="button" onPress={open} style={[styles.card, props.cardView && styles.cardForm]}>
       <View style={styles.thumb}>
         {docType === 'image' ? (
           <SecureImage source={backendFileAddress(docURL)} style={styles.image} accessibilityIgnoresInvertColors />

@@ -34,8 +34,7 @@ function renderPage(props: { SelectedProfileId?: string } = {}) {
 }
 
 type Node = { children: (Node | string)[] };
-const textOf = (node: Node | string): string =>
-  typeof node === 'string' ? node : node.children.map(textOf).join(' ');
+const textOf = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(' '));
 // A record's card is named by what it shows.
 const card = (name: RegExp) =>
   screen.queryAllByRole('button').find((node) => name.test(textOf(node as unknown as Node))) ?? null;
@@ -48,7 +47,8 @@ it('lists the holder’s records and filters them by the tag pills', async () =>
   await waitFor(() => expect(card(pdfCard)).toBeTruthy(), WAIT);
   expect(card(photoCard)).toBeTruthy();
   expect(server.requests.find((request) => request.path === RECORDS)?.url).toContain('profileId=p1');
-  for (const pill of ['All', 'Lab report', 'Others']) expect(screen.getAllByRole('button', { name: pill })).toBeTruthy();
+  for (const pill of ['All', 'Lab report', 'Others'])
+    expect(screen.getAllByRole('button', { name: pill })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Others' }));
   await waitFor(() => expect(card(photoCard)).toBeTruthy(), WAIT);

@@ -17,4 +17,5 @@ it.each([
   ['X-ray', ['c']],
   ['Blood', []],
 ])('the pill %s shows %j', (pill, ids) =>
-  expect(recordsForPill(RECORDS, pill).map((record) => record.healthRecordId)).toEqual(ids));
+  expect(recordsForPill(RECORDS, pill).map((record) => record.healthRecordId)).toEqual(ids),
+);
