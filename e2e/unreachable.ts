@@ -13,6 +13,7 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   tracker: 'not built: the cycle nudge’s button leads to the period tracker',
   kurvoWallet: 'not built: the corporate nudge’s Details leads to the wallet',
   safetyPage: 'no screen opens it yet',
+  fullViewPDF: 'no screen opens it yet: the full-screen PDF is there for the chat to open',
   d2cProductDetail: 'not built: the skincare store’s product cards lead there',
   appointmentCaseDetails: 'reached only after paying for a clinic visit, and payment is not built',
 });
