@@ -16,8 +16,13 @@ export function PanZoomImage({ width, height, children }: PanZoomImageProps): Re
   return (
     <View
       accessible
-      accessibilityLabel="Image"
-      accessibilityValue={{ text: `zoom ${Math.round(view.scale * 100)}%` }}
+      // A zoom the reader can be told: a slider from 100 to 200 %.
+      role="slider"
+      aria-label="Image"
+      aria-valuemin={100}
+      aria-valuemax={ZOOMED * 100}
+      aria-valuenow={Math.round(view.scale * 100)}
+      aria-valuetext={`zoom ${Math.round(view.scale * 100)}%`}
       style={[styles.frame, { width, height }]}
       {...responder.panHandlers}
     >
