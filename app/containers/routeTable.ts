@@ -22,6 +22,7 @@ import { homeRoutes } from './Home/routes';
 import { kitGalleryRoutes } from './KitGallery/routes';
 import { loginSettingsRoutes } from './LoginSettings/routes';
 import { mediaViewerRoutes } from './MediaViewers/routes';
+import { documentRoutes } from './Documents/routes';
 import { questionnaireSampleRoutes } from './QuestionnaireSample/routes';
 import { splashRoutes } from './Splash/routes';
 import { unAuthorisedRoutes } from './UnAuthorised/routes';
@@ -60,6 +61,7 @@ export const routeTable: RouteTable = {
   ...loginSettingsRoutes,
   ...confirmationRoutes,
   ...mediaViewerRoutes,
+  ...documentRoutes,
   ...addSymptomsRoutes,
   ...brevanePageRoutes,
   ...careTeamRoutes,
