@@ -11,6 +11,7 @@ import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { paymentWebViewRoutes } from './PaymentWebView/routes';
 import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
+import { oneStepMedicineFlowRoutes } from './OneStepMedicineFlow/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -63,5 +64,6 @@ export const routeTable: RouteTable = {
   ...d2cProductDetailRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
+  ...oneStepMedicineFlowRoutes,
   ...devRoutes,
 };

@@ -14,7 +14,7 @@ const HOME: AddressRecord = { id: 'a-1', tag: { type: 'Home' }, line1: '12 Lake 
 const WORK: AddressRecord = { id: 'a-2', tag: { type: 'Work' }, line1: '9 Hill Rd', postalcode: '560034' };
 const UNTAGGED: AddressRecord = { id: 'a-3', tag: null, line1: 'Old place', postalcode: '560034' };
 const events = () =>
-  jest.mocked(AppAnalytics.reportEvent).mock.calls.map(([event]) => event as Record<string, unknown>);
+  jest.mocked(AppAnalytics.reportEvent).mock.calls.map(([event]) => event as unknown as Record<string, unknown>);
 
 function show(props: AddressProps, saved?: AddressRecord[]) {
   const shell = shellTestStore();

@@ -41,6 +41,7 @@ export const ROUTES = Object.freeze({
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
+  ONE_STEP_MEDICINE_FLOW: 'oneStepMedicineFLow',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

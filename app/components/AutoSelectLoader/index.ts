@@ -1,0 +1,2 @@
+export { AutoSelectLoader } from './AutoSelectLoader';
+export type { AutoSelectLoaderProps } from './AutoSelectLoader';
