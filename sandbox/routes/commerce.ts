@@ -8,7 +8,9 @@ import {
   subscriptionsFor,
   walletBalanceFor,
   type CatalogueEntry,
+  SAVED_MEDICINE_CARTS,
 } from '../fixtures/commerce';
+import { deliversTo } from './orders';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -53,8 +55,22 @@ const PAYMENT_PATHS = {
 };
 
 export function commerceOf(state: SandboxState): CommerceState {
-  state.commerce ??= { carts: new Map(), invoices: new Map(), seeded: new Set(), nextId: 1 };
+  state.commerce ??= { carts: savedMedicineCarts(), invoices: new Map(), seeded: new Set(), nextId: 1 };
   return state.commerce as CommerceState;
+}
+
+function savedMedicineCarts(): Map<string, StoredCart> {
+  const carts = new Map<string, StoredCart>();
+  SAVED_MEDICINE_CARTS.forEach(({ id, userId, caseId, category, lines }) => {
+    const items = lines.map(({ id: lineId, skuId, quantity }) => ({
+      ...lineOf({ field: 'skuId', key: skuId }, CATALOGUE[skuId]!, quantity),
+      id: lineId,
+    }));
+    const context = { profileId: undefined, profileIds: [], addressId: undefined, caseId, integrationPlugins: [] };
+    const cart = withTotals({ id, type: 'Drug', category, userId, items, context });
+    carts.set(id, { cart, persistent: true });
+  });
+  return carts;
 }
 
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -96,7 +112,11 @@ function newLine(
   named: { field: string; key: string },
   entry: CatalogueEntry,
   quantity: number,
-) {
+): CartLine {
+  return { ...lineOf(named, entry, quantity), id: nextId(commerce, 'line') };
+}
+
+function lineOf(named: { field: string; key: string }, entry: CatalogueEntry, quantity: number) {
   // Skincare lines carry their catalogue item, and medicine lines the partner's drug id, as the partner prices them.
   const partner =
     named.field === 'assetId'
@@ -105,7 +125,7 @@ function newLine(
         ? { externalDrugId: named.key }
         : {};
   return {
-    id: nextId(commerce, 'line'),
+    id: '',
     [named.field]: named.key,
     ...partner,
     name: entry.name,
@@ -246,15 +266,25 @@ function changeLine(commerce: CommerceState, req: SandboxRequest, account: Sandb
   return { body: { cart: copy(withTotals(cart)) } };
 }
 
-const CART_CHOICES = ['addressId', 'slot', 'fulfillmentType', 'providerId'] as const;
+const CART_CHOICES = ['addressId', 'profileId', 'slot', 'fulfillmentType', 'providerId'] as const;
 
-function updateCart(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+function updateCart(
+  commerce: CommerceState,
+  req: SandboxRequest,
+  account: SandboxAccount,
+  state: SandboxState,
+): SandboxReply {
   const cart = ownCart(commerce, account, req.params.ID);
   if (!cart) return cartNotFound();
   const body = isRow(req.body) ? req.body : {};
   CART_CHOICES.forEach((field) => {
     if (body[field] !== undefined) cart.context[field] = body[field];
   });
+  // A medicine cart says whether the pharmacy reaches its address.
+  const addressId = text(body.addressId);
+  if (cart.type === 'Drug' && addressId) {
+    cart.context.isExternalOrderServiceable = deliversTo(state, account.userId, addressId);
+  }
   if (text(body.fulfillmentType)) cart.fulfillment = { type: body.fulfillmentType };
   return { body: { cart: copy(cart) } };
 }
@@ -392,7 +422,7 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
   router.add(
     'POST',
     routeOf(ENDPOINTS.UPDATE_CART),
-    signedIn((req, account) => updateCart(commerce, req, account)),
+    signedIn((req, account) => updateCart(commerce, req, account, state)),
   );
   router.add(
     'POST',

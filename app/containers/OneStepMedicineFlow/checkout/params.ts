@@ -21,6 +21,8 @@ export interface OneStepMedicineFlowParams {
   drugMapping?: Record<string, Record<string, unknown>> | null;
   postPdFlowActive?: boolean;
   isOrderHistoryFlow?: boolean;
+  /** Opened by a payment page's edit request for a cart that came from a prescription. */
+  isPostPDDeeplink?: boolean;
   isProfileSelectionEnabled?: boolean;
   activeFlow?: string;
   reOrderId?: string;

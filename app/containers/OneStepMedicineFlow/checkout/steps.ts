@@ -193,7 +193,8 @@ export function createCheckoutSteps(context: StepContext) {
       return;
     }
     dispatch({ type: 'served' });
-    if (!params.postPdFlowActive || params.isOrderHistoryFlow) {
+    // A payment page's edit request brings a cart that exists already: it is updated, not made anew.
+    if (!params.postPdFlowActive || params.isOrderHistoryFlow || params.isPostPDDeeplink) {
       await updateCart(address, proceed);
       return;
     }
