@@ -62,8 +62,9 @@ export function commerceOf(state: SandboxState): CommerceState {
 function savedMedicineCarts(): Map<string, StoredCart> {
   const carts = new Map<string, StoredCart>();
   SAVED_MEDICINE_CARTS.forEach(({ id, userId, caseId, category, lines }) => {
-    const items = lines.map(({ id: lineId, skuId, quantity }) => ({
-      ...lineOf({ field: 'skuId', key: skuId }, CATALOGUE[skuId]!, quantity),
+    // Medicine lines name their product by asset id, as the medicine catalogue adds them.
+    const items = lines.map(({ id: lineId, assetId, quantity }) => ({
+      ...lineOf({ field: 'assetId', key: assetId }, CATALOGUE[assetId]!, quantity),
       id: lineId,
     }));
     const context = { profileId: undefined, profileIds: [], addressId: undefined, caseId, integrationPlugins: [] };

@@ -17,7 +17,7 @@ export const TILE_WIDTH = (Metrics.FULL_WIDTH - GAP * (TILES.length + 1)) / TILE
 /** Tile n stands one margin plus n tiles and margins from the left. */
 export const tileLeft = (n: number) => GAP + n * (TILE_WIDTH + GAP);
 
-/** The logo over four tiles of what the service offers, fading in one after another. */
+/** The logo over four tiles of what the service offers, rising in one after another. */
 export function ProductTiles() {
   const [shown] = useState(() => TILES.map(() => new Animated.Value(0)));
   useEffect(() => {
@@ -39,13 +39,11 @@ export function ProductTiles() {
           const value = shown[n]!;
           const rise = value.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
           return (
-            <Animated.View
-              key={first}
-              style={[styles.tile, { left: tileLeft(n), opacity: value, transform: [{ translateY: rise }] }]}
-            >
-              <View style={styles.picture}>
+            <Animated.View key={first} style={[styles.tile, { left: tileLeft(n), transform: [{ translateY: rise }] }]}>
+              {/* Only the drawing fades: the words stay at full contrast while the tile rises. */}
+              <Animated.View style={[styles.picture, { opacity: value }]}>
                 <Picture />
-              </View>
+              </Animated.View>
               <CustomText style={styles.line}>{first}</CustomText>
               <CustomText style={styles.line}>{second}</CustomText>
             </Animated.View>
