@@ -12,6 +12,7 @@ import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { paymentWebViewRoutes } from './PaymentWebView/routes';
 import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
 import { oneStepMedicineFlowRoutes } from './OneStepMedicineFlow/routes';
+import { genericWebViewRoutes } from './GenericWebView/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -65,5 +66,6 @@ export const routeTable: RouteTable = {
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...oneStepMedicineFlowRoutes,
+  ...genericWebViewRoutes,
   ...devRoutes,
 };

@@ -42,6 +42,7 @@ export const ROUTES = Object.freeze({
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
   ONE_STEP_MEDICINE_FLOW: 'oneStepMedicineFLow',
+  GENERIC_WEB_VIEW: 'genericWebView',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
