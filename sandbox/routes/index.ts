@@ -39,6 +39,7 @@ import { caseAddonsRoutes } from './caseAddons';
 import { ratingsRoutes } from './ratings';
 import { prescriptionDetailRoutes } from './prescriptionDetails';
 import { paymentsRoutes } from './payments';
+import { webPagesRoutes } from './webPages';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -50,6 +51,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   bookingRoutes(router, state);
   // Before commerce: its gateway answers the payment success report.
   paymentsRoutes(router, state);
+  webPagesRoutes(router);
   commerceRoutes(router, state);
   careTeamRoutes(router, state);
   careTeamListingRoutes(router, state);

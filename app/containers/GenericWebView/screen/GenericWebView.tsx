@@ -30,13 +30,7 @@ export function GenericWebView(params: GenericWebViewParams) {
   );
   if (address) {
     body = (
-      <View
-        style={[
-          styles.page,
-          screen.showCloseBtn && Platform.OS === 'android' ? styles.belowCross : null,
-          params.containerStyle,
-        ]}
-      >
+      <View style={[styles.page, params.containerStyle]}>
         <WebPage
           ref={page}
           uri={address}
@@ -47,8 +41,16 @@ export function GenericWebView(params: GenericWebViewParams) {
           onLoadEnd={screen.onLoadEnd}
           onLoadError={screen.onLoadEnd}
           onMessage={screen.onMessage}
-          style={styles.page}
+          // The page moves down under the cross, which the phone's web view would otherwise cover.
+          style={[styles.page, screen.showCloseBtn && Platform.OS !== 'ios' ? styles.belowCross : null]}
         />
+        {screen.showCloseBtn ? (
+          <CrossButton
+            accessibilityLabel="Close page"
+            onPress={screen.onCross}
+            style={[styles.cross, params.closeBtnStyle]}
+          />
+        ) : null}
         {screen.loading ? (
           <View style={StyleSheet.absoluteFill} accessibilityLabel="Loading page">
             <ActivityLoader />
@@ -63,13 +65,7 @@ export function GenericWebView(params: GenericWebViewParams) {
       {params.toolbar ? <ToolBar title={title} goBack={screen.onBackArrow} /> : null}
       {params.transparentToolbar ? <PageHeader pageTitle={title} onBackPress={screen.onBackArrow} /> : null}
       {body}
-      {screen.showCloseBtn ? (
-        <CrossButton
-          accessibilityLabel="Close page"
-          onPress={screen.onCross}
-          style={[styles.cross, params.closeBtnStyle]}
-        />
-      ) : null}
+
       {screen.saved ? <SavedPdfSheet file={screen.saved} onClose={screen.closeSaved} /> : null}
     </View>
   );
@@ -80,7 +76,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.WHITE },
   page: { flex: 1 },
   belowCross: { marginTop: 30 },
-  cross: { position: 'absolute', top: Metrics.BASIC_NUMBER, right: Metrics.BASIC_NUMBER, zIndex: 2 },
+  cross: { position: 'absolute', top: 0, right: Metrics.BASIC_NUMBER, zIndex: 2 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.MARGINS_FOR_NEW_UI },
   noticeText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
 });
