@@ -35,3 +35,32 @@ test('a care article linked in the chat opens in the app, greets the user and cl
   await atRoute(page, 'caseDetail', 'chat');
   assert.notEqual(await currentRoute(page), 'genericWebView');
 });
+
+test('a configured page from the doctor’s card shows its bands around the article, and its link leads back to the case', async () => {
+  const { page, look } = await signedInJourney(run);
+  run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
+    messageId: `dr${Date.now()}`,
+    profileId: CHAT_ROOM.doctorProfileId,
+    msgType: 'DEEPLINKCARD',
+    message: '',
+    timestamp: Date.now(),
+    msgMeta: {
+      deepLinkCardMeta: {
+        type: 'ARTICLE',
+        subText: 'From your doctor',
+        description: 'Caring for a skin rash',
+        button: { text: 'Read the guide', actionObject: { targeturl: '/RUZOVOD/rashCareGuide', targeturltype: 0 } },
+      },
+    },
+  });
+  await openCaseCard(page, 'Skin rash on arms');
+  await page.getByRole('button', { name: 'Read the guide' }).last().click();
+
+  await atRoute(page, 'ruzoVodView');
+  await page.getByText('Read this before your next dose').waitFor(TIMEOUT);
+  const frame = page.frameLocator('iframe[title="rashCareGuide"]');
+  await frame.getByRole('heading', { name: 'Caring for a skin rash' }).waitFor(TIMEOUT);
+  await look('configured-page', 500);
+  await page.getByText('Back to your case').click();
+  await atRoute(page, 'caseDetail');
+});

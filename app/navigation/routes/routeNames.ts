@@ -43,6 +43,7 @@ export const ROUTES = Object.freeze({
   PAYMENT_NATIVE: 'paymentNative',
   ONE_STEP_MEDICINE_FLOW: 'oneStepMedicineFLow',
   GENERIC_WEB_VIEW: 'genericWebView',
+  RUZO_VOD_VIEW: 'ruzoVodView',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
