@@ -38,6 +38,7 @@ import { carePlansRoutes } from './carePlans';
 import { caseAddonsRoutes } from './caseAddons';
 import { ratingsRoutes } from './ratings';
 import { prescriptionDetailRoutes } from './prescriptionDetails';
+import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
 import { webPagesRoutes } from './webPages';
 
@@ -45,6 +46,7 @@ import { webPagesRoutes } from './webPages';
 export function registerRoutes(router: Router, state: SandboxState): void {
   healthRoutes(router, state);
   accountRoutes(router, state);
+  profilesRoutes(router, state);
   configurationRoutes(router, state);
   documentsRoutes(router, state);
   // Before commerce: the subscription's cart path would otherwise be read as a cart id.

@@ -17,7 +17,7 @@ export const TILE_WIDTH = (Metrics.FULL_WIDTH - GAP * (TILES.length + 1)) / TILE
 /** Tile n stands one margin plus n tiles and margins from the left. */
 export const tileLeft = (n: number) => GAP + n * (TILE_WIDTH + GAP);
 
-/** The logo over four tiles of what the service offers, rising in one after another. */
+/** The logo over four tiles of what the service offers, fading in one after another. */
 export function ProductTiles() {
   const [shown] = useState(() => TILES.map(() => new Animated.Value(0)));
   useEffect(() => {
@@ -39,8 +39,9 @@ export function ProductTiles() {
           const value = shown[n]!;
           const rise = value.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
           return (
+            // The card and drawing fade in; the words stay fully drawn so they are readable at every moment.
             <Animated.View key={first} style={[styles.tile, { left: tileLeft(n), transform: [{ translateY: rise }] }]}>
-              {/* Only the drawing fades: the words stay at full contrast while the tile rises. */}
+              <Animated.View style={[styles.card, { opacity: value }]} />
               <Animated.View style={[styles.picture, { opacity: value }]}>
                 <Picture />
               </Animated.View>
@@ -70,6 +71,13 @@ const styles = StyleSheet.create({
     height: 110,
     alignItems: 'center',
     paddingTop: 12,
+  },
+  card: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     borderRadius: 12,
     backgroundColor: Theme.KURVO_BLUE_0,
   },
