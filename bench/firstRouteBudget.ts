@@ -13,9 +13,10 @@ import { coldLoad, FIRST_ROUTE_MARK } from './firstRouteLoad';
  * work, the full endpoint table, the Utils object with dayjs, the icon font's glyph table, the hash
  * library's legacy module), plus about 10 kB for the shared code new screens still bring. That is
  * 1.43 times the bare app (168,755 bytes), under the 1.5 the first route may weigh. Raise it only
- * with a reason.
+ * with a reason. Raised by 200 bytes for the route entries (names and two-step loaders) of the medicine
+ * checkout and the two web-page screens, which the route table must hold before the first route.
  */
-export const FIRST_ROUTE_BUDGET_BYTES = 241_000;
+export const FIRST_ROUTE_BUDGET_BYTES = 241_200;
 
 async function main(): Promise<void> {
   const server = await startSandbox({ port: 0 });

@@ -13,7 +13,6 @@ import { paymentWebViewRoutes } from './PaymentWebView/routes';
 import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
 import { oneStepMedicineFlowRoutes } from './OneStepMedicineFlow/routes';
 import { genericWebViewRoutes } from './GenericWebView/routes';
-import { ruzoVodViewRoutes } from './RuzoVodView/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -73,6 +72,5 @@ export const routeTable: RouteTable = {
   ...paymentOptionsRoutes,
   ...oneStepMedicineFlowRoutes,
   ...genericWebViewRoutes,
-  ...ruzoVodViewRoutes,
   ...devRoutes,
 };

@@ -1,6 +1,10 @@
 import { lazyScreen, ROUTES } from 'app/navigation';
 
-// Web pages inside the app: articles and links, self checks, support chat and server redirects.
+const loaders = () => import('./screens');
+
 export const genericWebViewRoutes = {
-  [ROUTES.GENERIC_WEB_VIEW]: lazyScreen(() => import('./screen/GenericWebView').then((m) => m.GenericWebView)),
+  // Web pages inside the app: articles and links, self checks, support chat and server redirects.
+  [ROUTES.GENERIC_WEB_VIEW]: lazyScreen(() => loaders().then((m) => m.loadGenericWebView())),
+  // A web page with the service's own calls to action around it, all from one configuration entry.
+  [ROUTES.RUZO_VOD_VIEW]: lazyScreen(() => loaders().then((m) => m.loadRuzoVodView())),
 };
