@@ -7,6 +7,7 @@ import { appointmentRoutes } from './AppointmentCTSelection/routes';
 import { careTeamRoutes } from './CareTeamV2/routes';
 import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
+import { buyFlowRoutes } from './BuyFlowV2/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { paymentWebViewRoutes } from './PaymentWebView/routes';
@@ -32,6 +33,13 @@ import { caseMediaRoutes } from './CaseMedia/routes';
 import { profileRoutes } from './Profile/routes';
 import { symptomProgressRoutes } from './SymptomProgress/routes';
 import { cameraRoutes } from 'app/components/CameraComponent/routes';
+import { lifelineRoutes } from './Lifeline/routes';
+import { healthFilesRoutes } from './HealthFiles/routes';
+import { medicalHistoryRoutes } from './MedicalHistory/routes';
+import { settingsRoutes } from './Settings/routes';
+import { aboutUsRoutes } from './AboutUs/routes';
+import { hospitalSettingsRoutes } from './HospitalSettings/routes';
+import { subscriptionsRoutes } from './Subscriptions/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -67,7 +75,15 @@ export const routeTable: RouteTable = {
   ...cameraRoutes,
   ...profileRoutes,
   ...catalogRoutes,
+  ...buyFlowRoutes,
   ...d2cProductDetailRoutes,
+  ...lifelineRoutes,
+  ...healthFilesRoutes,
+  ...medicalHistoryRoutes,
+  ...settingsRoutes,
+  ...aboutUsRoutes,
+  ...hospitalSettingsRoutes,
+  ...subscriptionsRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...oneStepMedicineFlowRoutes,

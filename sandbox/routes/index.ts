@@ -13,6 +13,8 @@ import { homeNudgesRoutes } from './homeNudges';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { findingsRoutes } from './findings';
+import { historyRoutes } from './history';
+import { whiteLabelRoutes } from './whiteLabel';
 import { healthRoutes } from './health';
 import { inPersonRoutes } from './inPerson';
 import { linksRoutes } from './links';
@@ -38,9 +40,11 @@ import { carePlansRoutes } from './carePlans';
 import { caseAddonsRoutes } from './caseAddons';
 import { ratingsRoutes } from './ratings';
 import { prescriptionDetailRoutes } from './prescriptionDetails';
+import { lifelineRoutes } from './lifeline';
 import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
 import { webPagesRoutes } from './webPages';
+import { labCheckoutRoutes } from './labCheckout';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -55,6 +59,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   paymentsRoutes(router, state);
   webPagesRoutes(router);
   commerceRoutes(router, state);
+  labCheckoutRoutes(router, state);
   careTeamRoutes(router, state);
   careTeamListingRoutes(router, state);
   inPersonRoutes(router, state);
@@ -72,6 +77,9 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   caseAddonsRoutes(router, state);
   symptomsRoutes(router, state);
   findingsRoutes(router, state);
+  historyRoutes(router, state);
+  whiteLabelRoutes(router, state);
+  lifelineRoutes(router, state);
   videoCallRoutes(router, state);
   ratingsRoutes(router, state);
   prescriptionDetailRoutes(router, state);

@@ -2,11 +2,17 @@ import { render, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { AutoSelectLoader } from './AutoSelectLoader';
 
-it('covers the screen with the searching animation and reports itself with its referrer', () => {
-  const report = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
-  render(<AutoSelectLoader referrer="addressSelection" />);
+const viewsOf = (report: jest.SpyInstance) =>
+  report.mock.calls.map(([event]) => event).filter((event) => event.et === 'PageViewed');
+
+it('reports the loader with its referrer when shown and again when the referrer changes', () => {
+  const report = jest.spyOn(AppAnalytics, 'reportEvent');
+  const { rerender } = render(<AutoSelectLoader referrer="postpdflow" />);
   expect(screen.getByLabelText('Searching')).toBeTruthy();
-  expect(report.mock.calls[0]?.[0]).toMatchObject({ et: 'PageViewed' });
-  expect(JSON.stringify(report.mock.calls[0]?.[0])).toContain('NewCheckoutLoader');
-  expect(JSON.stringify(report.mock.calls[0]?.[0])).toContain('addressSelection');
+  rerender(<AutoSelectLoader referrer="postpdflow" />);
+  rerender(<AutoSelectLoader referrer="BuyFlow" />);
+  const views = viewsOf(report);
+  expect(views).toHaveLength(2);
+  expect(views[0]).toMatchObject({ pageName: 'NewCheckoutLoader', referrer: 'postpdflow' });
+  expect(views[1]).toMatchObject({ referrer: 'BuyFlow' });
 });

@@ -40,11 +40,22 @@ export const ROUTES = Object.freeze({
   CREATE_PROFILE: 'createProfile',
   CATALOG: 'catalog',
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
+  LIFELINE: 'lifeline',
+  PROFILE: 'profile',
+  FAMILY_PROFILE: 'familyProfile',
+  PREV_CONDITIONS: 'prevConditions',
+  SETTINGS: 'settings',
+  CHANGE_PASSWORD: 'changePassword',
+  ABOUT_US: 'aboutus',
+  // Spelt so by the settings the server sends.
+  HOSPITAL_SETTINGS: 'hostipalSettings',
+  SUBSCRIPTIONS: 'subscriptions',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
   ONE_STEP_MEDICINE_FLOW: 'oneStepMedicineFLow',
   GENERIC_WEB_VIEW: 'genericWebView',
   RUZO_VOD_VIEW: 'ruzoVodView',
+  BUY_FLOW_V2: 'buyFlowV2',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
