@@ -12,6 +12,8 @@ import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { paymentWebViewRoutes } from './PaymentWebView/routes';
 import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
+import { oneStepMedicineFlowRoutes } from './OneStepMedicineFlow/routes';
+import { genericWebViewRoutes } from './GenericWebView/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -86,5 +88,7 @@ export const routeTable: RouteTable = {
   ...subscriptionsRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
+  ...oneStepMedicineFlowRoutes,
+  ...genericWebViewRoutes,
   ...devRoutes,
 };

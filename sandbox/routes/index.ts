@@ -43,6 +43,7 @@ import { prescriptionDetailRoutes } from './prescriptionDetails';
 import { lifelineRoutes } from './lifeline';
 import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
+import { webPagesRoutes } from './webPages';
 import { labCheckoutRoutes } from './labCheckout';
 
 /** Every area's routes; a flow adds its own module here. */
@@ -56,6 +57,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   bookingRoutes(router, state);
   // Before commerce: its gateway answers the payment success report.
   paymentsRoutes(router, state);
+  webPagesRoutes(router);
   commerceRoutes(router, state);
   labCheckoutRoutes(router, state);
   careTeamRoutes(router, state);
