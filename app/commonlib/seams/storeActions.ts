@@ -1,5 +1,7 @@
+import type { TagActions } from '../components/TaggingComponent/types';
+
 /** Action creators that library components dispatch without importing the store. */
-export interface LibraryStoreActions {
+export interface LibraryStoreActions extends TagActions {
   SetUserCurrentLocation(latitude: number, longitude: number): unknown;
   setUserLocationPermissionAsked(permission: unknown): unknown;
   setVideoRoomDetails(details: Record<string, unknown>): unknown;
