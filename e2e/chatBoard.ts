@@ -10,12 +10,12 @@ export async function openChatWithBoard(page: Page, sandbox: Sandbox, message: s
   await page.goto(sandbox.url);
   await signIn(page);
   sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
-    messageId: `bot${Date.now()}`,
+    messageId: `bot${sandbox.state.clock.now()}`,
     profileId: CHAT_ROOM.botProfileId,
     msgType: 'TEXT',
     message,
     msgMeta: {},
-    timestamp: Date.now(),
+    timestamp: sandbox.state.clock.now(),
     board,
   });
   await openRoute(page, 'chatRoom', { caseId: CHAT_ROOM.caseId, toolbarTitle: 'Rash' });

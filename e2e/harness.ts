@@ -2,6 +2,7 @@ import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { launchBrowser } from './browser';
+import { TEST_CLOCK_OFFSET_MS, onSandboxClock } from './testClock';
 
 export const TIMEOUT = { timeout: 15_000 };
 
@@ -18,7 +19,7 @@ export function browserRun(): BrowserRun {
   let sandbox: Sandbox | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox({ clockOffsetMs: TEST_CLOCK_OFFSET_MS });
     browser = await launchBrowser();
   });
   after(async () => {
@@ -32,6 +33,7 @@ export function browserRun(): BrowserRun {
     },
     async freshPage() {
       const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+      await onSandboxClock(context, sandbox!);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));

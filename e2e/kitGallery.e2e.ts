@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { launchBrowser } from './browser';
 import { atLoginHome, openRoute, signIn } from './signIn';
+import { TEST_CLOCK_OFFSET_MS, onSandboxClock } from './testClock';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -12,7 +13,7 @@ const TIMEOUT = { timeout: 15_000 };
 const shots = process.env.E2E_SCREENSHOTS;
 
 before(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ clockOffsetMs: TEST_CLOCK_OFFSET_MS });
   browser = await launchBrowser();
 });
 
@@ -23,6 +24,7 @@ after(async () => {
 
 async function openGallery(signedIn = false): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await onSandboxClock(context, sandbox);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

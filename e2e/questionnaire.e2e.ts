@@ -85,7 +85,7 @@ test('every kind of question answers into the caller', async () => {
   await expectLine('consent: true');
 
   await page.getByRole('button', { name: 'Done' }).first().click();
-  const year = new Date().getFullYear();
+  const year = new Date(run.sandbox.state.clock.now()).getFullYear();
   await readout(page)
     .getByText(new RegExp(`^started: \\d\\d/\\d\\d/${year}$`))
     .waitFor(TIMEOUT);

@@ -7,6 +7,7 @@ import type { RealtimeDatabaseApi } from '../app/platform/realtimeDatabase/types
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { launchBrowser } from './browser';
+import { TEST_CLOCK_OFFSET_MS, onSandboxClock } from './testClock';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -17,7 +18,7 @@ const TIMEOUT = { timeout: 15_000 };
 type PageGlobals = { store?: unknown; realtimeDatabase?: RealtimeDatabaseApi; heard?: unknown[] };
 
 before(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ clockOffsetMs: TEST_CLOCK_OFFSET_MS });
   browser = await launchBrowser();
 });
 
@@ -41,6 +42,7 @@ const heardCount = (page: Page, count: number) =>
 
 test('a signed-in page hears what the sandbox writes into the realtime database, also after a drop', async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await onSandboxClock(context, sandbox);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

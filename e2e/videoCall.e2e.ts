@@ -7,13 +7,14 @@ import { VIDEO_INVITATION } from '../sandbox/fixtures/videoCalls';
 import { chromiumPath } from './browser';
 import { TIMEOUT } from './harness';
 import { atDashboard, currentRoute, openRoute, signIn } from './signIn';
+import { TEST_CLOCK_OFFSET_MS, onSandboxClock } from './testClock';
 
 let sandbox: Sandbox;
 let browser: Browser;
 const shots = process.env.E2E_SCREENSHOTS;
 
 before(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ clockOffsetMs: TEST_CLOCK_OFFSET_MS });
   // A camera the page may open: the browser's own test pattern.
   browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -44,6 +45,7 @@ test('a doctor’s video call: the own camera, the controls, the leave question 
     viewport: { width: 390, height: 844 },
     permissions: ['camera', 'microphone'],
   });
+  await onSandboxClock(context, sandbox);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

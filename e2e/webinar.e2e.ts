@@ -6,13 +6,14 @@ import { webinarEvents } from '../sandbox/fixtures/events';
 import { launchBrowser } from './browser';
 import { TIMEOUT } from './harness';
 import { currentRoute, openRoute, signIn } from './signIn';
+import { TEST_CLOCK_OFFSET_MS, onSandboxClock } from './testClock';
 
 let sandbox: Sandbox;
 let browser: Browser;
 const shots = process.env.E2E_SCREENSHOTS;
 
 before(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ clockOffsetMs: TEST_CLOCK_OFFSET_MS });
   browser = await launchBrowser();
 });
 after(async () => {
@@ -33,6 +34,7 @@ const openEvent = (page: Page, event: unknown) => openRoute(page, 'eventPage', {
 
 async function signedInPage() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await onSandboxClock(context, sandbox);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -88,7 +90,7 @@ test('a live webinar: the event page, the room, the chat and leaving it', async 
 
 test('an event that has ended shows its date and no way in', async () => {
   const { context, page, errors } = await signedInPage();
-  const ended = webinarEvents(Date.now()).find((event) => event.id === 'wb-past');
+  const ended = webinarEvents(sandbox.state.startedAt).find((event) => event.id === 'wb-past');
   await openEvent(page, ended);
   await page.getByText('This event has ended').waitFor(TIMEOUT);
   await page.getByText('Heart health after forty').first().waitFor(TIMEOUT);

@@ -62,14 +62,14 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
     `${DASHBOARD_LIFELINE}/Cases/interactions`,
     signedIn(
       ownQuery((_req, account) =>
-        fixtureCaseInteractions(account.userId).map((note) =>
+        fixtureCaseInteractions(account.userId, state.startedAt).map((note) =>
           seen.has(String(note.PullNotif_Id)) ? { ...note, status: 'SEEN' } : note,
         ),
       ),
     ),
   );
   // A fixed path per interaction wins over the notification area's own read route.
-  for (const note of fixtureCaseInteractions('')) {
+  for (const note of fixtureCaseInteractions('', state.startedAt)) {
     const id = String(note.PullNotif_Id);
     router.add(
       'POST',

@@ -48,7 +48,7 @@ export function homeNudgesRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const body = (req.body ?? {}) as AnyRecord;
       if (body.userId !== account.userId) return errorReply(403, 'Not your account');
-      return { body: { ...body, id: typeof body.profileId === 'string' ? body.profileId : `p-${Date.now()}` } };
+      return { body: { ...body, id: typeof body.profileId === 'string' ? body.profileId : `p-${state.clock.now()}` } };
     }),
   );
 }

@@ -4,7 +4,7 @@ import {
   LOCALITIES,
   MEDICINE_AND_LAB_OFFER,
   PLACES,
-  PRESCRIPTIONS,
+  fixturePrescriptions,
   SAVED_ADDRESSES,
   SERVICEABLE_KM,
 } from '../fixtures/orders';
@@ -102,13 +102,14 @@ function matchingPlaces(text: string) {
 export function ordersRoutes(router: Router, state: SandboxState): void {
   const orders = ordersState(state);
   const signedIn = accountGuard(state);
+  const prescriptions = fixturePrescriptions(state.startedAt);
   const addressesOf = (account: SandboxAccount): AnyRecord[] => {
     const list = orders.addresses.get(account.userId) ?? [];
     orders.addresses.set(account.userId, list);
     return list;
   };
   const prescriptionOf = (account: SandboxAccount, id: string | undefined) =>
-    PRESCRIPTIONS.find((rx) => rx.id === id && rx.userId === account.userId);
+    prescriptions.find((rx) => rx.id === id && rx.userId === account.userId);
 
   router.add(
     'GET',
@@ -227,7 +228,7 @@ export function ordersRoutes(router: Router, state: SandboxState): void {
     PRESCRIPTIONS_OF_PROFILE,
     signedIn((req, account) => {
       const all = req.query.get('all') === 'true';
-      const mine = PRESCRIPTIONS.filter((rx) => rx.userId === account.userId && rx.profileId === req.params.ID);
+      const mine = prescriptions.filter((rx) => rx.userId === account.userId && rx.profileId === req.params.ID);
       return { body: mine.filter((rx) => all || rx.caseStatus !== 'CLOSED') };
     }),
   );
@@ -254,7 +255,7 @@ export function ordersRoutes(router: Router, state: SandboxState): void {
     'POST',
     routeOf(ENDPOINTS.GET_PRESCRIPTION_LEAD_STATUS),
     signedIn((req, account) => {
-      const rx = PRESCRIPTIONS.find((p) => p.caseId === req.params.caseId && p.userId === account.userId);
+      const rx = prescriptions.find((p) => p.caseId === req.params.caseId && p.userId === account.userId);
       const source = isRecord(req.body) ? req.body.source : undefined;
       return rx
         ? { body: { ...MEDICINE_AND_LAB_OFFER, caseId: rx.caseId, source } }

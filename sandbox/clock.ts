@@ -1,0 +1,72 @@
+/**
+ * The sandbox's time. Every slot, case date and event time of the story is laid out relative to the
+ * moment the sandbox starts, read from this clock, so the story reads the same at any hour and on any
+ * day. Tests move the clock by an offset to run the story at an hour of their choosing.
+ */
+export interface SandboxClock {
+  /** Milliseconds since the epoch, as the sandbox sees them. */
+  now(): number;
+  /** How far the sandbox's time runs ahead of the machine's. */
+  readonly offsetMs: number;
+}
+
+export const MINUTE = 60_000;
+export const HOUR = 60 * MINUTE;
+export const DAY = 24 * HOUR;
+export const YEAR = 365.25 * DAY;
+
+export function sandboxClock(offsetMs = 0): SandboxClock {
+  return { offsetMs, now: () => Date.now() + offsetMs };
+}
+
+/** The instant as the ISO text the back end sends. */
+export const iso = (ms: number): string => new Date(ms).toISOString();
+
+/** The calendar date (YYYY-MM-DD, UTC) of an instant. */
+export const isoDay = (ms: number): string => iso(ms).slice(0, 10);
+
+/**
+ * The offset that puts the clock at the coming "HH:MM" of the machine's own zone: today's when it is
+ * still ahead, else tomorrow's. Tests use it to run the story just before or after midnight.
+ */
+export function offsetToLocalTime(hhmm: string, now = Date.now()): number {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(hhmm.trim());
+  const hours = Number(match?.[1]);
+  const minutes = Number(match?.[2]);
+  if (!match || hours > 23 || minutes > 59) throw new Error(`not a time of day (HH:MM): ${hhmm}`);
+  const target = new Date(now);
+  target.setHours(hours, minutes, 0, 0);
+  if (target.getTime() <= now) target.setDate(target.getDate() + 1);
+  return target.getTime() - now;
+}
+
+/**
+ * Working hours that repeat every day, counted from the hour the sandbox started: `hours` is
+ * [first slot, end) in hours, so [-1, 3] opens an hour before that hour and closes three after it.
+ * `daysOff` count from the start day (0) and repeat every week.
+ */
+export interface Roster {
+  hours: readonly [number, number];
+  daysOff?: readonly number[];
+}
+
+/** The slot starts of a roster in [from, until), `stepMinutes` apart. */
+export function rosterSlots(
+  startedAt: number,
+  roster: Roster,
+  from: number,
+  until: number,
+  stepMinutes: number,
+): number[] {
+  const [first, end] = roster.hours;
+  const opening = Math.floor(startedAt / HOUR) * HOUR + first * HOUR;
+  const slots: number[] = [];
+  for (let day = Math.floor((from - opening) / DAY); opening + day * DAY < until; day += 1) {
+    if (roster.daysOff?.includes(((day % 7) + 7) % 7)) continue;
+    const open = opening + day * DAY;
+    for (let at = open; at < open + (end - first) * HOUR; at += stepMinutes * MINUTE) {
+      if (at >= from && at < until) slots.push(at);
+    }
+  }
+  return slots;
+}
