@@ -14,7 +14,7 @@ import { RadioOption } from 'app/components/RadioOption';
 import { SheetModal } from 'app/components/SheetModal';
 import {
   isPolicyEnabled,
-  passwordPolicyRules,
+  passwordPolicyValidity,
   policyExpression,
   type PasswordPolicyRule,
 } from 'app/components/PasswordPolicy';
@@ -80,7 +80,7 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
         );
         if (!live || !entry) return;
         setSecureLogin(entry);
-        setRules(passwordPolicyRules(entry));
+        setRules(passwordPolicyValidity(entry));
       },
       () => undefined,
     );
