@@ -6,6 +6,7 @@ export interface LibraryStoreActions extends TagActions {
   setUserLocationPermissionAsked(permission: unknown): unknown;
   setVideoRoomDetails(details: Record<string, unknown>): unknown;
   updateShowConsentModal(show: boolean): unknown;
+  getWebinarEvents(user: { id?: string | null; userId?: string | null }): unknown;
 }
 
 const provided: Partial<LibraryStoreActions> = {};

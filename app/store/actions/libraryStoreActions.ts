@@ -1,13 +1,14 @@
 import type { LibraryStoreActions } from 'app/commonlib/seams';
 import { SetUserCurrentLocation, setUserLocationPermissionAsked } from './orders';
 import { DeleteDocumentTag, DeleteDocumentTagInHealthRecord, TagGivenDocument } from './documents';
-import { updateShowConsentModal } from './events';
+import { getWebinarEvents, updateShowConsentModal } from './events';
 
-/** The creators the App root hands the common library through its store seam. */
+/** The creators the common library dispatches through its store seam; whoever builds a store hands them over. */
 export const LIBRARY_STORE_ACTIONS = {
   SetUserCurrentLocation,
   setUserLocationPermissionAsked,
   updateShowConsentModal,
+  getWebinarEvents,
   TagGivenDocument,
   DeleteDocumentTag,
   DeleteDocumentTagInHealthRecord,
