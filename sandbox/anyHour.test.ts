@@ -1,4 +1,6 @@
 import { calendarAPI, caseAPI, cartAndProgramAPI, chatAPI, myDayAPI } from 'app/commonlib/clients';
+import { dayjs } from 'app/commonlib/utils/dayjs';
+import { IN_PERSON_DOCTORS, clinicById } from './fixtures/inPerson';
 import { CHAT_CASE } from './fixtures/chat';
 import { SAFETY_NET_DOCTORS } from './fixtures/careTeam';
 import { signInFixtureAccount, setUpSandbox } from './testing';
@@ -41,6 +43,31 @@ describe.each([
   it('gives the chat case’s care team free slots tomorrow, where the scheduler card pages to', async () => {
     const { data } = await calendarAPI.getCareTeamSlots(CHAT_CASE.careTeamId, startedAt + DAY, user);
     expect((data as Slot[]).length).toBeGreaterThan(0);
+  });
+
+  it('lists a day’s slots on that date, and books any free one of them', async () => {
+    const tomorrow = dayjs(startedAt).add(1, 'day').format('YYYY-MM-DD');
+    const { data: online } = await calendarAPI.getCareTeamSlots(CHAT_CASE.careTeamId, startedAt + DAY, user);
+    expect((online as Slot[]).every((s) => dayjs(s.slot).format('YYYY-MM-DD') === tomorrow)).toBe(true);
+    for (const doctor of IN_PERSON_DOCTORS) {
+      const { data: slots } = await calendarAPI.getInPersonSlots(doctor.profileId, tomorrow, 'OFFLINE', user.id);
+      const day = slots as (Slot & { status: string })[];
+      expect(day.every((s) => dayjs(s.slot).format('YYYY-MM-DD') === tomorrow)).toBe(true);
+      const free = day.filter((s) => s.status !== 'BUSY').at(-1);
+      if (!free) continue;
+      const request = {
+        caseType: 'CONSULTATION',
+        caseSubType: 'APPOINTMENT',
+        programId: '64be000459b7cdc9a6db840e',
+        careTeamId: doctor.careTeamId,
+        sourceId: clinicById(doctor.clinicId)!.id,
+        slot: free.slot,
+        initiatePayment: true,
+        symptoms: null,
+      };
+      const { data: booked } = await caseAPI.createInitCase(user.id, user.userId, 'p-2001', request);
+      expect(booked).toMatchObject({ careTeamId: doctor.careTeamId });
+    }
   });
 
   it('has a free slot of the safety-net doctor within the day', async () => {

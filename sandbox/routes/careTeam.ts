@@ -90,11 +90,11 @@ function freeSlots(doctor: FixtureDoctor, own: CareTeamState, from: number, unti
 }
 
 const slotsOfDay = (doctor: FixtureDoctor, day: number, now: number, own: CareTeamState) =>
-  freeSlots(doctor, own, day, day + DAY, now);
+  freeSlots(doctor, own, day - OFFSET, day - OFFSET + DAY, now);
 
 /** Free slots from `from` to the end of the clinic day `days` days on. */
 const slotsFrom = (doctor: FixtureDoctor, from: number, days: number, own: CareTeamState) =>
-  freeSlots(doctor, own, clinicDayOf(from), clinicDayOf(from) + days * DAY, from);
+  freeSlots(doctor, own, clinicDayOf(from) - OFFSET, clinicDayOf(from) - OFFSET + days * DAY, from);
 
 const nextSlotOf = (doctor: FixtureDoctor, now: number, own: CareTeamState) =>
   slotsFrom(doctor, now, DEFAULT_AVAILABILITY_DAYS, own)[0]?.slot as string | undefined;

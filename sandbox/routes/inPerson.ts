@@ -61,7 +61,7 @@ const clinicDayOf = (ms: number) => Math.floor((ms + OFFSET) / DAY) * DAY;
 /** Every slot of the doctor's clinic day, free or not. */
 function slotsOfDay(doctor: FixtureInPersonDoctor, day: number, now: number, own: InPersonState) {
   const roster = { hours: doctor.hours, daysOff: clinicById(doctor.clinicId)?.daysClosed ?? [] };
-  return rosterSlots(own.startedAt, roster, day, day + DAY, SLOT_MINUTES).map((start, at) => {
+  return rosterSlots(own.startedAt, roster, day - OFFSET, day - OFFSET + DAY, SLOT_MINUTES).map((start, at) => {
     const slot = iso(start);
     const taken = start <= now || at % TAKEN_EVERY === TAKEN_EVERY - 1 || own.booked.has(`${doctor.profileId}|${slot}`);
     return { slot, status: taken ? 'BUSY' : 'AVAILABLE' };
