@@ -2,3 +2,5 @@ export { CaseDetailsWithChat, lastOpenedChatRoom } from './screen/CaseDetailsWit
 export type { CaseDetailsWithChatParams, CaseDetailsWithChatProps } from './screen/CaseDetailsWithChat';
 export { CaseChatTab } from './chat/CaseChatTab';
 export type { CaseChatTabProps } from './chat/CaseChatTab';
+export { Prescription } from './prescription/Prescription';
+export type { PrescriptionProps } from './prescription/Prescription';

@@ -24,7 +24,7 @@ import { StickyVideoCard, useIntroVideo, VELM } from '../intro';
 import { LabPanelSheet, type LabPanelRecord } from '../labPanel';
 import { MandatoryMetaPrompt } from '../metadata';
 import { CaseNotifications } from '../notifications/CaseNotifications';
-import { PrescriptionTab } from '../prescription/PrescriptionTab';
+import { Prescription } from '../prescription/Prescription';
 import { CaseRatingLayer, useCaseRating } from '../rating';
 import { CaseDetails } from '../summary/CaseDetails';
 import { ChatToolBar, type VideoRequestConfig } from '../toolbar/ChatToolBar';
@@ -224,7 +224,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
         );
       case TAB_KEYS.PRESCRIPTION:
         return (
-          <PrescriptionTab
+          <Prescription
             caseDetails={caseData}
             caseId={caseId}
             tabLabel="Prescription"

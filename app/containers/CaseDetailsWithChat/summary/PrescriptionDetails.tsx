@@ -1,11 +1,13 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import type { CaseRecord } from 'app/commonlib/cases';
 import { CustomText } from 'app/commonlib/text';
 import type { RootState } from 'app/store';
 import { DiagnosticTestSection } from './DiagnosticTestSection';
+import { PrescriptionHistoryCard } from './PrescriptionHistoryCard';
 import { sectionStyles as s } from './sectionStyles';
+import { SummaryPicture } from './summaryPicture';
 import { usePdfRequest, type PdfReply } from './usePdfRequest';
 
 type AnyRecord = Record<string, unknown>;
@@ -26,17 +28,27 @@ export const isCurrent = (treatment: AnyRecord) => String(treatment.state ?? '')
 
 export interface PrescriptionCardProps {
   PrescriptionData: AnyRecord;
+  /** The medicine's place in its list. */
+  IndexValue?: number;
+  TreatmentLength?: number;
 }
 
+/** One medicine: its picture, its name, how to take it and the doctor's comment. */
 export function PrescriptionCard({ PrescriptionData }: PrescriptionCardProps) {
   const agent = (PrescriptionData.agent ?? {}) as AnyRecord;
+  const occurrences = Array.isArray(PrescriptionData.agentOccValue) ? PrescriptionData.agentOccValue : [];
   return (
-    <View style={s.row}>
-      <CustomText style={s.text}>{capitalised(agent.name)}</CustomText>
-      {PrescriptionData.agentOccText ? (
-        <CustomText style={s.faded}>{String(PrescriptionData.agentOccText)}</CustomText>
-      ) : null}
-      {PrescriptionData.comments ? <CustomText style={s.faded}>{String(PrescriptionData.comments)}</CustomText> : null}
+    <View style={[s.row, styles.medicine]}>
+      <SummaryPicture image={agent.image} fallback="add" size={32} />
+      <View style={styles.medicineTexts}>
+        <CustomText style={s.text}>{capitalised(agent.name)}</CustomText>
+        {occurrences.length > 0 && PrescriptionData.agentOccText ? (
+          <CustomText style={s.faded}>{String(PrescriptionData.agentOccText)}</CustomText>
+        ) : null}
+        {PrescriptionData.comments ? (
+          <CustomText style={[s.faded, styles.comment]}>{String(PrescriptionData.comments)}</CustomText>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -54,6 +66,9 @@ export function PrescriptionDetails({
   ) as string;
   const prescription = prescriptionDetails?.prescription;
   const treatments = ((prescription?.treatments ?? []) as AnyRecord[]).filter(isCurrent);
+  const history = (
+    Array.isArray(prescriptionDetails?.prescriptionHistory) ? prescriptionDetails.prescriptionHistory : []
+  ) as AnyRecord[];
   const pdf = usePdfRequest(
     () => generalAPI.getPdfForPrescription(selectedCaseId, token) as Promise<PdfReply>,
     (url, base64) => openPDF(url, base64, 'Prescription', 'prescription'),
@@ -71,6 +86,13 @@ export function PrescriptionDetails({
           <CustomText style={s.text}>{prescription.advice}</CustomText>
         </View>
       ) : null}
+      {history.map((older, index) => (
+        <PrescriptionHistoryCard
+          key={String(older.id ?? index)}
+          PrescriptionData={older}
+          lastItem={index === history.length - 1}
+        />
+      ))}
       <View style={s.row}>
         <DiagnosticTestSection
           caseId={selectedCaseId}
@@ -91,3 +113,9 @@ export function PrescriptionDetails({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  medicine: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  medicineTexts: { flex: 1 },
+  comment: { fontStyle: 'italic' },
+});

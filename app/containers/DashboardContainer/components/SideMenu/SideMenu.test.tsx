@@ -31,7 +31,7 @@ function renderMenu() {
   const shell = shellTestStore({
     GetFeatureData: { FeatureConfig: { 'sideMenu.V2': { data: WIDGETS } }, FeatureAnalytics: '' },
   } as never);
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
   const calls: unknown[][] = [];
   const onPressMenu = jest.fn(() => calls.push(['close']));
   const onClick = jest.fn((...args: unknown[]) => calls.push(['click', ...args]));

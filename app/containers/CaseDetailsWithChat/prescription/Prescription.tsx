@@ -10,7 +10,7 @@ import { textOr } from '../../ChatContainer/ActionBoard/featureConfig';
 
 type AnyRecord = Record<string, unknown>;
 
-export interface PrescriptionTabProps {
+export interface PrescriptionProps {
   caseDetails: CaseRecord | null;
   caseId: string;
   tabLabel: string;
@@ -19,7 +19,7 @@ export interface PrescriptionTabProps {
 }
 
 /** The acne case's prescription: the treatment, the treating doctor and the way back to the chat. */
-export function PrescriptionTab({ caseDetails, config = {} }: PrescriptionTabProps) {
+export function Prescription({ caseDetails, config = {} }: PrescriptionProps) {
   const texts = (config.prescription ?? {}) as AnyRecord;
   const doctor = caseDetails?.careTeam?.teamLead;
   const treatments = ((caseDetails?.prescription?.treatments ?? []) as AnyRecord[]).filter(isCurrent);
