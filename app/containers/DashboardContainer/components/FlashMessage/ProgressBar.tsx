@@ -25,7 +25,8 @@ export function ProgressBar({ toValue }: ProgressBarProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: toValue }}
-      style={[styles.track, { width: window.width - 45 }]}>
+      style={[styles.track, { width: window.width - 45 }]}
+    >
       <Animated.View style={[styles.fill, { width }]} />
     </View>
   );
@@ -33,5 +34,13 @@ export function ProgressBar({ toValue }: ProgressBarProps) {
 
 const styles = StyleSheet.create({
   track: { maxHeight: 4, height: 4, borderRadius: 2, backgroundColor: Colors.LIGHT_GREY, overflow: 'hidden' },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, maxHeight: 4, borderRadius: 2, backgroundColor: Theme.BLUE },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    maxHeight: 4,
+    borderRadius: 2,
+    backgroundColor: Theme.BLUE,
+  },
 });
