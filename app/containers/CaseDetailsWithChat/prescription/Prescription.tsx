@@ -4,7 +4,7 @@ import { EventBus } from 'app/commonlib/services';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
-import { isCurrent, PrescriptionCard } from '../summary/PrescriptionDetails';
+import { isCurrent, PrescriptionCard } from '../summary/PrescriptionCard';
 import { sectionStyles as s } from '../summary/sectionStyles';
 import { textOr } from '../../ChatContainer/ActionBoard/featureConfig';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { dayjs } from 'app/commonlib/utils/dayjs';
-import { PrescriptionCard } from './PrescriptionDetails';
+import { PrescriptionCard } from './PrescriptionCard';
 import { sectionStyles as s } from './sectionStyles';
 
 type AnyRecord = Record<string, unknown>;
