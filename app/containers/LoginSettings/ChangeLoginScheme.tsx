@@ -55,7 +55,7 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
   const [rules, setRules] = useState<PasswordPolicyRule[]>([]);
   const [open, setOpen] = useState<Popup | null>(null);
   const [done, setDone] = useState<string | null>(null);
-  const keyboardHeight = useKeyboardHeight(true);
+  const keyboardHeight = useKeyboardHeight({ iosOnly: true });
   const current = CurrentUser?.user?.loginScheme === LOGIN_SCHEMES.OTP ? LOGIN_SCHEMES.OTP : LOGIN_SCHEMES.PASSWORD;
   const text = (key: string, fallback: string) => popupText(schemeConfig, key, fallback);
 
