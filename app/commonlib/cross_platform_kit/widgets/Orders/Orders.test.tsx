@@ -76,7 +76,8 @@ it('pays through the in-app payment without the access token, and hands support 
 
 it('shows the new tracking texts only when the new tracking is on', async () => {
   await openPage({ newTrackOrderPA: { enabled: true } }, 'Your report is ready');
-  expect(screen.getByText(/^Report shared today \d{1,2}:\d{2} [AP]M$/)).toBeTruthy();
+  // Shared two hours before the run: yesterday's when the run starts after midnight.
+  expect(screen.getByText(/^Report shared (today|yesterday) \d{1,2}:\d{2} [AP]M$/)).toBeTruthy();
   expect(screen.queryByText('Report ready')).toBeNull();
 });
 
