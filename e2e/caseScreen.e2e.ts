@@ -114,7 +114,7 @@ test('findings are answered in steps, then one finding by its occurrence', async
 test('a lab panel of the summary opens its description', async () => {
   const { page, errors } = await openCase({ SelectedCaseId: 'case-7001', chatRoomId: 'cr-9001', isDefaultChat: true });
   await page.getByRole('tab', { name: 'Summary' }).click();
-  await page.getByRole('button', { name: 'Allergy panel (IgE)', exact: true }).click();
+  await page.getByRole('button', { name: /^Allergy panel \(IgE\)/ }).click();
   await page.getByRole('button', { name: 'Specific IgE', exact: true }).click();
   await page.getByRole('button', { name: 'Metals', exact: true }).click();
   await page.getByRole('button', { name: 'Nickel', exact: true }).waitFor(TIMEOUT);

@@ -26,7 +26,7 @@ test('after sign-in the dashboard shows its top menu, tabs, the consultations wi
   await page.getByText('2 new messages', { exact: true }).waitFor(TIMEOUT);
   // The follow-up reminder above the cases, its name in sentence case.
   await page.getByText('Start Follow-up', { exact: true }).waitFor(TIMEOUT);
-  for (const tab of ['home', 'records', 'consult', 'notifications', 'more']) {
+  for (const tab of ['Home', 'Records', 'Consult', 'Alerts', 'More']) {
     await page.getByRole('button', { name: tab, exact: true }).first().waitFor(TIMEOUT);
   }
   await page.getByText('Alerts', { exact: true }).waitFor(TIMEOUT);
@@ -46,7 +46,9 @@ test('a tap on a case card marks its chat read and hands its target to the route
     if (request.method() === 'POST' && request.url().includes('/AppNotifications/')) reads.push(request.url());
   });
   await page.getByText('2 new messages', { exact: true }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Fever and cough with Dr. Arjun Menon' }).click();
+  // The card holds buttons, so it is a named group; its body is the button that shows the case.
+  const card = page.getByRole('group', { name: 'Fever and cough with Dr. Arjun Menon' });
+  await card.getByRole('button', { name: /Fever and cough/ }).click();
   await page.getByText('2 new messages', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
   assert.ok(
     reads.some((url) => url.endsWith('/AppNotifications/pn-9101/read')),

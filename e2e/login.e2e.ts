@@ -84,7 +84,7 @@ test('a new number signs up through its code, the details form and the terms', a
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   await page.getByRole('checkbox', { name: 'Accept terms and conditions' }).click();
-  await page.getByRole('button', { name: 'termsOfUse' }).click();
+  await page.getByRole('button', { name: 'Create' }).click();
   await atDashboard(page);
   const user = await signedInUser(page);
   assert.equal(user.user?.name, 'Nisha Verma');
@@ -101,7 +101,7 @@ test('an inactive account verifies its number and completes its details', async 
   await page.getByText('Tell us about yourself', { exact: true }).waitFor(TIMEOUT);
   assert.equal(await page.getByLabel('Full Name').inputValue(), LOGIN_ACCOUNTS.inactive.name);
   await page.getByRole('checkbox', { name: 'Accept terms and conditions' }).click();
-  await page.getByRole('button', { name: 'termsOfUse' }).click();
+  await page.getByRole('button', { name: 'Create' }).click();
   await atDashboard(page);
   assert.equal((await signedInUser(page)).userId, LOGIN_ACCOUNTS.inactive.userId);
   assert.deepEqual(errors, []);

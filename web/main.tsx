@@ -1,4 +1,5 @@
 import './buildSettings';
+import './iconFont';
 import { AppRegistry } from 'react-native';
 import { App, armRenderFault } from 'app/App';
 import { AppManifest } from 'app/platform';

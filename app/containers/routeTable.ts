@@ -7,6 +7,8 @@ import { appointmentRoutes } from './AppointmentCTSelection/routes';
 import { careTeamRoutes } from './CareTeamV2/routes';
 import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
+import { catalogRoutes } from './Catalog/routes';
+import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -55,5 +57,7 @@ export const routeTable: RouteTable = {
   ...appointmentRoutes,
   ...symptomProgressRoutes,
   ...cameraRoutes,
+  ...catalogRoutes,
+  ...d2cProductDetailRoutes,
   ...devRoutes,
 };

@@ -155,3 +155,7 @@ export { AppTracking } from './appTracking';
 export type { AppTrackingApi, AppTrackingStatus } from './appTracking';
 export { InAppReview } from './inAppReview';
 export type { InAppReviewApi } from './inAppReview';
+export { AppEventsLogger } from './appEventsLogger';
+export type { AppEventsLoggerApi, AppEventParams, LoggedAppEvent } from './appEventsLogger';
+export { TextLayout } from './textLayout';
+export type { TextLayoutApi, TextFrame } from './textLayout';

@@ -8,3 +8,13 @@ export type { StoreAction, SliceReducer } from './reducerKit';
 export type * from './models';
 export { PERSISTED_KEYS } from './persistence';
 export * from './actions';
+export {
+  orderSource,
+  multiCartKey,
+  cartLines,
+  cartValueOf,
+  uniqueLines,
+  lineOfCatalogItem,
+  lineOfMedicine,
+} from './rules/cart';
+export type { MultiCartState, CartErrorDetails } from './reducers/commerce/carts';

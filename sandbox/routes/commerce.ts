@@ -108,9 +108,17 @@ function newLine(
   entry: CatalogueEntry,
   quantity: number,
 ) {
+  // Skincare lines carry their catalogue item, and medicine lines the partner's drug id, as the partner prices them.
+  const partner =
+    named.field === 'assetId'
+      ? { catalogItemId: entry.catalogItemId, providerId: 'prov-onedu' }
+      : named.field === 'skuId'
+        ? { externalDrugId: named.key }
+        : {};
   return {
     id: nextId(commerce, 'line'),
     [named.field]: named.key,
+    ...partner,
     name: entry.name,
     type: entry.type,
     quantity,
@@ -119,7 +127,7 @@ function newLine(
     itemLabel: entry.itemLabel,
     fulfillmentTypes: entry.fulfillmentTypes,
     minimumSellingQuantity: 1,
-    maximumSellingQuantity: MAX_QUANTITY,
+    maximumSellingQuantity: entry.maximumSellingQuantity ?? MAX_QUANTITY,
   } as CartLine;
 }
 

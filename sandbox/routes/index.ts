@@ -27,6 +27,7 @@ import { symptomsRoutes } from './symptoms';
 import { videoCallRoutes } from './videoCalls';
 import { myOrdersRoutes } from './myOrders';
 import { catalogueListingRoutes } from './catalogueListing';
+import { catalogueRoutes } from './catalogue';
 import { contentAssetRoutes } from './contentAssets';
 import { trackersRoutes } from './trackers';
 import { selfChecksRoutes } from './selfChecks';
@@ -71,6 +72,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   homeNudgesRoutes(router, state);
   myOrdersRoutes(router, state);
   catalogueListingRoutes(router, state);
+  catalogueRoutes(router, state);
   contentAssetRoutes(router);
   trackersRoutes(router, state);
   selfChecksRoutes(router, state);

@@ -52,8 +52,10 @@ it('holds nothing else but stand-ins: each member not built is pending or empty'
 });
 
 it('keeps the pending members beside the built ones of a client that is partly built', () => {
-  const pendingOnes = Object.entries(memberOf('profileAPI')).filter(([, call]) => isPendingMethod(call));
-  expect(pendingOnes.map(([method]) => method)).toEqual(expect.arrayContaining(['getAllPrescriptionsByUser']));
+  const members = Object.entries(memberOf('gateWay'));
+  const pendingOnes = members.filter(([, call]) => isPendingMethod(call));
+  expect(pendingOnes.map(([method]) => method)).toEqual(expect.arrayContaining(['addReviews']));
+  expect(members.map(([method]) => method)).toEqual(expect.arrayContaining(['fetchReviews', 'getListOfProducts']));
 });
 
 it('the library index leads to the API index and the care side', () => {

@@ -7,17 +7,13 @@ import { pendingClient } from './notAvailableYet';
 export { addSymptom };
 
 // The members no screen of this client calls yet stay pending beside the built ones.
-export const profileAPI = Object.freeze({
-  ...pendingClient(['getAllPrescriptionsByUser']),
-  ...builtProfileAPI,
-});
+export const profileAPI = builtProfileAPI;
 
 export const gateWay = Object.freeze({
   ...pendingClient([
     'addReviews',
     'applyFilters',
     'fetchReviewDetail',
-    'fetchReviews',
     'getGlobalSearchDrugD2CResult',
     'getGlobalSearchResult',
     'submitSelfAssessmentCase',

@@ -1,6 +1,19 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import fontGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { glyphMap } from './glyphMap';
+import { ICON_FACE } from './iconFace';
 
 const codes = Object.values(glyphMap);
+const fontCodes = new Set<number>(Object.values(fontGlyphs));
+const glyphOfFont = fontGlyphs as Readonly<Record<string, number>>;
+
+// Each row of the table, as written: name, code point and the font glyph its comment names.
+const rows = [
+  ...readFileSync(path.join(__dirname, 'glyphMap.ts'), 'utf8').matchAll(
+    /^ {2}'?([\w-]+)'?: 0x([0-9a-f]+), \/\/ (\S+)$/gm,
+  ),
+].map(([, name, hex, fontName]) => ({ name: name!, code: parseInt(hex!, 16), fontName: fontName! }));
 
 describe('glyphMap', () => {
   it('has 223 names and 220 distinct code points', () => {
@@ -8,23 +21,33 @@ describe('glyphMap', () => {
     expect(new Set(codes).size).toBe(220);
   });
 
+  it('draws every name with a glyph the icon font has', () => {
+    const missing = Object.entries(glyphMap).filter(([, code]) => !fontCodes.has(code));
+    expect(missing).toEqual([]);
+    expect(ICON_FACE.fileName).toBe(`${ICON_FACE.family}.ttf`);
+  });
+
+  it('names beside each row the font glyph it draws', () => {
+    expect(rows.map((row) => row.name)).toEqual(Object.keys(glyphMap));
+    const wrong = rows.filter((row) => glyphOfFont[row.fontName] !== row.code);
+    expect(wrong).toEqual([]);
+  });
+
   it.each([
-    ['hand-icon', 0xe900],
-    ['video', 0xe970],
-    ['tick', 0xe975],
-    ['msg-success', 0xe975],
-    ['subscription', 0xe979],
-    ['eye', 0xe99d],
-    ['view', 0xe99d],
-    ['chat-room', 0xe9b3],
-    ['calendar', 0xe9b5],
-    ['invoice', 0xe9cb],
-    ['family-info', 0xe9cb],
-    ['kurvo-logo', 0xea2f],
-    ['membership', 0xea38],
-    ['bullet', 9679],
-  ] as const)('maps %s to %s', (name, code) => {
-    expect(glyphMap[name]).toBe(code);
+    ['hand-icon', 'hand-wave-outline'],
+    ['video', 'video-outline'],
+    ['tick', 'check'],
+    ['msg-success', 'check'],
+    ['eye', 'eye-outline'],
+    ['view', 'eye-outline'],
+    ['calendar', 'calendar-month-outline'],
+    ['search', 'magnify'],
+    ['notification', 'bell-outline'],
+    ['share', 'share-variant-outline'],
+    ['cross', 'close'],
+    ['bullet', 'circle-medium'],
+  ] as const)('draws %s as the font glyph %s', (name, fontName) => {
+    expect(glyphMap[name]).toBe(glyphOfFont[fontName]);
   });
 
   it('shares glyphs between exactly three pairs of names', () => {
@@ -40,9 +63,9 @@ describe('glyphMap', () => {
     );
   });
 
-  it('keeps every code point but the bullet in the private-use range', () => {
-    const outside = Object.entries(glyphMap).filter(([, code]) => code < 0xe900 || code > 0xea38);
-    expect(outside).toEqual([['bullet', 9679]]);
+  it("keeps every code point in the font's private-use plane, so no text character is shadowed", () => {
+    const outside = Object.entries(glyphMap).filter(([, code]) => code < 0xf0000 || code > 0xffffd);
+    expect(outside).toEqual([]);
   });
 
   it('compares names exactly, case included', () => {

@@ -1,233 +1,234 @@
 /**
- * Glyph names of the "kurvo" icon font and their code points, in the font's table order. Three pairs
- * share a glyph ("eye"/"view", "invoice"/"family-info", "tick"/"msg-success"); "bullet" is the
- * black-circle character, the one glyph outside the private-use range. The font file must carry
- * its glyphs at exactly these code points: change the two together.
+ * Glyph names of the app's icon table and the code points that draw them, in table order. The
+ * original face is not available, so each name is drawn by a glyph of Material Design Icons (the
+ * comment names it); three pairs share a glyph ("eye"/"view", "invoice"/"family-info",
+ * "tick"/"msg-success"). The font file must carry its glyphs at exactly these code points: change
+ * the two together (glyphMap.test.ts checks every row against the font's own table).
  */
 export const glyphMap = Object.freeze({
-  calendar: 59829,
-  'chat-room': 59827,
-  'calendar-view': 59649,
-  'calendar-list-view': 59650,
-  'chat-numbers': 59651,
-  video: 59760,
-  search: 59652,
-  add: 59653,
-  camera: 59654,
-  'camera-flip': 59655,
-  attach: 59656,
-  privacy: 59657,
-  clinical: 59658,
-  family: 59659,
-  help: 59660,
-  invite: 59661,
-  terms: 59662,
-  settings: 59663,
-  feeds: 59664,
-  subscription: 59769,
-  'take-photo': 59665,
-  upload: 59666,
-  profile: 59667,
-  mic: 59668,
-  lifeline: 59669,
-  more: 59670,
-  notification: 59671,
-  home: 59672,
-  eye: 59805,
-  'eye-blocked': 59673,
-  cross: 59674,
-  left: 59675,
-  down: 59676,
-  edit: 59677,
-  'right-tail': 59678,
-  'left-tail': 59679,
-  'chat-submit': 59680,
-  invoice: 59851,
-  'about-us': 59681,
-  'arrow-left': 59682,
-  tick: 59765,
-  rx: 59683,
-  appointments: 59684,
-  'clinical-record': 59685,
-  'family-info': 59851,
-  vaccines: 59686,
-  orders: 59687,
-  reminders: 59688,
-  vitals: 59689,
-  'previous-conditions': 59690,
-  prescription: 59691,
-  resend: 59692,
-  'active-case': 59693,
-  'escalated-case': 59694,
-  'closed-case': 59695,
-  forward: 59696,
-  'follow-up': 59697,
-  status: 59698,
-  logo: 59699,
-  'logo-white': 59700,
-  'arrow-right': 59701,
-  capsule: 59702,
-  tube: 59703,
-  tablet: 59704,
-  'arrow-up': 59705,
-  'arrow-down': 59706,
-  trash: 59707,
-  'health-progress': 59708,
-  worsening: 59709,
-  same: 59710,
-  observation: 59711,
-  improving: 59712,
-  'general-advice': 59713,
-  scan: 59714,
-  event: 59715,
-  clock: 59716,
-  'msg-fail': 59717,
-  retry: 59718,
-  'msg-success': 59765,
-  'invoice-list': 59719,
-  'invoice-payment': 59720,
-  'payment-failed': 59721,
-  'payment-success': 59722,
-  diseases: 59723,
-  nurse: 59724,
-  'program-icon1': 59725,
-  'program-icon2': 59726,
-  'program-icon3': 59727,
-  'program-icon4': 59728,
-  'payment-not-done': 59729,
-  'card-read-more': 59730,
-  'double-arrow-down': 59731,
-  'double-arrow-up': 59732,
-  badge: 59733,
-  suitcase: 59734,
-  feedback: 59735,
-  about: 59736,
-  print: 59737,
-  'reg-number': 59738,
-  'hand-icon': 59648,
-  'how-to-use': 59739,
-  view: 59805,
-  reschedule: 59740,
-  'diagnostic-test': 59741,
-  'doctor-availability': 59742,
-  'request-icon': 59743,
-  available: 59744,
-  rupee: 59745,
-  image: 59746,
-  imaging: 59747,
-  sound: 59748,
-  mute: 59749,
-  location: 59750,
-  'notification-unmute': 59751,
-  'notification-mute': 59752,
-  filter: 59753,
-  'full-screen': 59754,
-  download: 59755,
-  flash: 59756,
-  'flash-off': 59757,
-  tag: 59758,
-  bullet: 9679,
-  'from-gallery': 59759,
-  'from-record': 59761,
-  'from-camera': 59762,
-  'from-doc': 59763,
-  'deleted-attachment': 59764,
-  'filter-bold': 59766,
-  phone: 59767,
-  'share-bold': 59768,
-  'print-bold': 59770,
-  coupon: 59771,
-  distance: 59772,
-  experience: 59773,
-  price: 59774,
-  warning: 59775,
-  'coupon-applied': 59776,
-  'health-record-menu': 59777,
-  others: 59778,
-  male: 59779,
-  newSetting: 59780,
-  newSubscription: 59781,
-  'medical-history': 59782,
-  newReminder: 59783,
-  'health-record': 59784,
-  newPrescription: 59785,
-  female: 59786,
-  weight: 59787,
-  height: 59788,
-  assign: 59789,
-  'arrow-close': 59790,
-  dashboard: 59791,
-  app: 59792,
-  'faq-other': 59793,
-  payment: 59794,
-  'home-chat': 59795,
-  'home-notif': 59796,
-  'home-rx': 59797,
-  'profile-edit': 59798,
-  'profile-settings': 59799,
-  'how-it-works': 59800,
-  'help-subscription': 59801,
-  'help-report-issue': 59802,
-  'help-security': 59803,
-  annotate: 59804,
-  'annotate-video': 59806,
-  'annotate-text': 59807,
-  'annotate-image': 59808,
-  'annotate-audio': 59809,
-  resume: 59810,
-  repeat: 59811,
-  play: 59812,
-  pause: 59813,
-  do: 59814,
-  ask: 59815,
-  reply: 59816,
-  attachment: 59817,
-  emoji: 59818,
-  schedule: 59819,
-  snooze: 59820,
-  call: 59821,
-  assignTo: 59822,
-  gallery: 59823,
-  document: 59824,
-  'camera-filled': 59825,
-  backspace: 59826,
-  'chat-submit-filled': 59828,
-  'ask-attachment': 59830,
-  'ask-symptom': 59831,
-  'ask-lifestyle': 59832,
-  'ask-profile': 59833,
-  delay: 59834,
-  empathy: 59835,
-  generic: 59836,
-  lab: 59837,
-  'reply-rx': 59838,
-  'u-symp-image': 59839,
-  'u-last-pres': 59840,
-  'u-scan-report': 59841,
-  'u-report': 59842,
-  'eye-filled': 59843,
-  transfer: 59844,
-  'tag-default': 59845,
-  'tag-symptom': 59846,
-  'tag-labreport': 59847,
-  'tag-imaging': 59848,
-  'tag-medication': 59849,
-  'tag-dietplan': 59850,
-  'tag-prescription': 59852,
-  'tag-vaccinationchart': 59853,
-  'tag-vitalreport': 59854,
-  'chat-singlecard': 59855,
-  'notification-singlecard': 59856,
-  'prescription-singlecard': 59857,
-  'consult-now': 59858,
-  'health-check': 59859,
-  'kurvo-logo': 59951,
-  rating: 59860,
-  'video-asset': 59861,
-  share: 59862,
-  like: 59863,
-  'like-filled': 59864,
-  membership: 59960,
+  calendar: 0xf0e18, // calendar-month-outline
+  'chat-room': 0xf0822, // forum-outline
+  'calendar-view': 0xf0b66, // calendar-blank-outline
+  'calendar-list-view': 0xf0c46, // calendar-text-outline
+  'chat-numbers': 0xf1942, // message-badge-outline
+  video: 0xf0bdc, // video-outline
+  search: 0xf0349, // magnify
+  add: 0xf0415, // plus
+  camera: 0xf0d5d, // camera-outline
+  'camera-flip': 0xf15da, // camera-flip-outline
+  attach: 0xf03e2, // paperclip
+  privacy: 0xf0ccc, // shield-lock-outline
+  clinical: 0xf04d9, // stethoscope
+  family: 0xf0b58, // account-group-outline
+  help: 0xf0625, // help-circle-outline
+  invite: 0xf0801, // account-plus-outline
+  terms: 0xf09ee, // file-document-outline
+  settings: 0xf08bb, // cog-outline
+  feeds: 0xf1004, // newspaper-variant-outline
+  subscription: 0xf06db, // card-account-details-star-outline
+  'take-photo': 0xf0edc, // camera-plus-outline
+  upload: 0xf0552, // upload
+  profile: 0xf0b55, // account-circle-outline
+  mic: 0xf036c, // microphone
+  lifeline: 0xf087e, // lifebuoy
+  more: 0xf01d8, // dots-horizontal
+  notification: 0xf009c, // bell-outline
+  home: 0xf06a1, // home-outline
+  eye: 0xf06d0, // eye-outline
+  'eye-blocked': 0xf06d1, // eye-off-outline
+  cross: 0xf0156, // close
+  left: 0xf0141, // chevron-left
+  down: 0xf0140, // chevron-down
+  edit: 0xf0cb6, // pencil-outline
+  'right-tail': 0xf19b0, // arrow-right-thin
+  'left-tail': 0xf19b1, // arrow-left-thin
+  'chat-submit': 0xf1165, // send-outline
+  invoice: 0xf19dc, // receipt-text-outline
+  'about-us': 0xf01d7, // domain
+  'arrow-left': 0xf004d, // arrow-left
+  tick: 0xf012c, // check
+  rx: 0xf0706, // prescription
+  appointments: 0xf16e1, // calendar-clock-outline
+  'clinical-record': 0xf085e, // clipboard-pulse-outline
+  'family-info': 0xf19dc, // receipt-text-outline
+  vaccines: 0xf0391, // needle
+  orders: 0xf03d7, // package-variant-closed
+  reminders: 0xf0020, // alarm
+  vitals: 0xf05f6, // heart-pulse
+  'previous-conditions': 0xf02da, // history
+  prescription: 0xf0dc9, // file-document-edit-outline
+  resend: 0xf1164, // send-clock-outline
+  'active-case': 0xf10d1, // briefcase-clock-outline
+  'escalated-case': 0xf0ce5, // alert-decagram-outline
+  'closed-case': 0xf131e, // briefcase-check-outline
+  forward: 0xf0932, // share-outline
+  'follow-up': 0xf0203, // calendar-refresh-outline
+  status: 0xf15ab, // list-status
+  logo: 0xf06ef, // medical-bag
+  'logo-white': 0xf0ff7, // hospital-box-outline
+  'arrow-right': 0xf0054, // arrow-right
+  capsule: 0xf0402, // pill
+  tube: 0xf0668, // test-tube
+  tablet: 0xf1b4c, // pill-multiple
+  'arrow-up': 0xf0143, // chevron-up
+  'arrow-down': 0xf035d, // menu-down
+  trash: 0xf0a7a, // trash-can-outline
+  'health-progress': 0xf012a, // chart-line
+  worsening: 0xf0533, // trending-down
+  same: 0xf0534, // trending-neutral
+  observation: 0xf0b95, // eye-circle-outline
+  improving: 0xf0535, // trending-up
+  'general-advice': 0xf06e9, // lightbulb-on-outline
+  scan: 0xf0624, // line-scan
+  event: 0xf09d3, // calendar-star
+  clock: 0xf0150, // clock-outline
+  'msg-fail': 0xf05d6, // alert-circle-outline
+  retry: 0xf0450, // refresh
+  'msg-success': 0xf012c, // check
+  'invoice-list': 0xf0279, // format-list-bulleted
+  'invoice-payment': 0xf019b, // credit-card-outline
+  'payment-failed': 0xf0faf, // credit-card-remove-outline
+  'payment-success': 0xf13d1, // credit-card-check-outline
+  diseases: 0xf13b7, // virus-outline
+  nurse: 0xf0a42, // doctor
+  'program-icon1': 0xf0ca1, // numeric-1-circle-outline
+  'program-icon2': 0xf0ca3, // numeric-2-circle-outline
+  'program-icon3': 0xf0ca5, // numeric-3-circle-outline
+  'program-icon4': 0xf0ca7, // numeric-4-circle-outline
+  'payment-not-done': 0xf0ee2, // credit-card-clock-outline
+  'card-read-more': 0xf0142, // chevron-right
+  'double-arrow-down': 0xf013c, // chevron-double-down
+  'double-arrow-up': 0xf013f, // chevron-double-up
+  badge: 0xf1188, // certificate-outline
+  suitcase: 0xf158c, // bag-suitcase-outline
+  feedback: 0xf0363, // message-draw
+  about: 0xf02fd, // information-outline
+  print: 0xf1786, // printer-outline
+  'reg-number': 0xf0dab, // card-account-details-outline
+  'hand-icon': 0xf1822, // hand-wave-outline
+  'how-to-use': 0xf14f7, // book-open-variant
+  view: 0xf06d0, // eye-outline
+  reschedule: 0xf08a7, // calendar-edit
+  'diagnostic-test': 0xf0096, // flask-outline
+  'doctor-availability': 0xf0b57, // account-clock-outline
+  'request-icon': 0xf0a38, // clipboard-text-outline
+  available: 0xf05e1, // check-circle-outline
+  rupee: 0xf01af, // currency-inr
+  image: 0xf0976, // image-outline
+  imaging: 0xf14c6, // radiology-box-outline
+  sound: 0xf057e, // volume-high
+  mute: 0xf0581, // volume-off
+  location: 0xf07d9, // map-marker-outline
+  'notification-unmute': 0xf009f, // bell-ring-outline
+  'notification-mute': 0xf0a91, // bell-off-outline
+  filter: 0xf0236, // filter-variant
+  'full-screen': 0xf0293, // fullscreen
+  download: 0xf01da, // download
+  flash: 0xf0241, // flash
+  'flash-off': 0xf0243, // flash-off
+  tag: 0xf04fc, // tag-outline
+  bullet: 0xf09de, // circle-medium
+  'from-gallery': 0xf02ef, // image-multiple-outline
+  'from-record': 0xf10eb, // folder-heart-outline
+  'from-camera': 0xf0104, // camera-iris
+  'from-doc': 0xf1518, // file-document-multiple-outline
+  'deleted-attachment': 0xf1037, // file-remove-outline
+  'filter-bold': 0xf0232, // filter
+  phone: 0xf0df0, // phone-outline
+  'share-bold': 0xf0496, // share
+  'print-bold': 0xf042a, // printer
+  coupon: 0xf142b, // ticket-percent-outline
+  distance: 0xf08f0, // map-marker-distance
+  experience: 0xf1326, // medal-outline
+  price: 0xf0114, // cash
+  warning: 0xf002a, // alert-outline
+  'coupon-applied': 0xf13aa, // ticket-confirmation-outline
+  'health-record-menu': 0xf0b9c, // folder-account-outline
+  others: 0xf15fc, // dots-grid
+  male: 0xf029d, // gender-male
+  newSetting: 0xf0493, // cog
+  newSubscription: 0xf09a4, // star-circle-outline
+  'medical-history': 0xf18fa, // clipboard-text-clock-outline
+  newReminder: 0xf0a92, // bell-plus-outline
+  'health-record': 0xf0256, // folder-outline
+  newPrescription: 0xf039d, // note-plus-outline
+  female: 0xf029c, // gender-female
+  weight: 0xf0473, // scale-bathroom
+  height: 0xf0efb, // human-male-height
+  assign: 0xf0b54, // account-arrow-right-outline
+  'arrow-close': 0xf015a, // close-circle-outline
+  dashboard: 0xf0a1d, // view-dashboard-outline
+  app: 0xf011c, // cellphone
+  'faq-other': 0xf0eb4, // frequently-asked-questions
+  payment: 0xf0bdd, // wallet-outline
+  'home-chat': 0xf0ede, // chat-outline
+  'home-notif': 0xf0178, // bell-badge-outline
+  'home-rx': 0xf1a9a, // file-document-check-outline
+  'profile-edit': 0xf0ffb, // account-edit-outline
+  'profile-settings': 0xf1371, // account-cog-outline
+  'how-it-works': 0xf08d6, // cogs
+  'help-subscription': 0xf078b, // help-box
+  'help-report-issue': 0xf0a30, // bug-outline
+  'help-security': 0xf0483, // security
+  annotate: 0xf0f49, // draw
+  'annotate-video': 0xf00fd, // video-box
+  'annotate-text': 0xf0284, // format-text
+  'annotate-image': 0xf11e4, // image-edit-outline
+  'annotate-audio': 0xf147d, // waveform
+  resume: 0xf040d, // play-circle-outline
+  repeat: 0xf0456, // repeat
+  play: 0xf040a, // play
+  pause: 0xf03e4, // pause
+  do: 0xf0134, // checkbox-marked-circle-outline
+  ask: 0xf0186, // comment-question-outline
+  reply: 0xf045a, // reply
+  attachment: 0xf0066, // attachment
+  emoji: 0xf01f2, // emoticon-outline
+  schedule: 0xf00f0, // calendar-clock
+  snooze: 0xf068e, // alarm-snooze
+  call: 0xf03f2, // phone
+  assignTo: 0xf04cb, // account-switch-outline
+  gallery: 0xf02ea, // image-album
+  document: 0xf0224, // file-outline
+  'camera-filled': 0xf0100, // camera
+  backspace: 0xf0b5c, // backspace-outline
+  'chat-submit-filled': 0xf048a, // send
+  'ask-attachment': 0xf1ac9, // paperclip-plus
+  'ask-symptom': 0xf050f, // thermometer
+  'ask-lifestyle': 0xf070e, // run
+  'ask-profile': 0xf0b5a, // account-question-outline
+  delay: 0xf051f, // timer-sand
+  empathy: 0xf157e, // hand-heart-outline
+  generic: 0xf036a, // message-text-outline
+  lab: 0xf0654, // microscope
+  'reply-rx': 0xf0f20, // reply-outline
+  'u-symp-image': 0xf0978, // image-search-outline
+  'u-last-pres': 0xf12e2, // file-clock-outline
+  'u-scan-report': 0xf0eb0, // file-image-outline
+  'u-report': 0xf1029, // file-chart-outline
+  'eye-filled': 0xf0208, // eye
+  transfer: 0xf04e1, // swap-horizontal
+  'tag-default': 0xf12f7, // tag-multiple-outline
+  'tag-symptom': 0xf0bcf, // tag-heart-outline
+  'tag-labreport': 0xf0911, // test-tube-empty
+  'tag-imaging': 0xf14c5, // radiology-box
+  'tag-medication': 0xf1a5c, // pill-off
+  'tag-dietplan': 0xf0c84, // food-apple-outline
+  'tag-prescription': 0xf19c3, // file-sign
+  'tag-vaccinationchart': 0xf0adb, // shield-plus-outline
+  'tag-vitalreport': 0xf02d3, // heart-box-outline
+  'chat-singlecard': 0xf12ca, // chat-processing-outline
+  'notification-singlecard': 0xf0d5b, // bell-circle-outline
+  'prescription-singlecard': 0xf131f, // clipboard-plus-outline
+  'consult-now': 0xf01d3, // video-plus-outline
+  'health-check': 0xf1431, // heart-plus-outline
+  'kurvo-logo': 0xf1ab8, // medical-cotton-swab
+  rating: 0xf04d2, // star-outline
+  'video-asset': 0xf040b, // play-box-outline
+  share: 0xf1514, // share-variant-outline
+  like: 0xf0514, // thumb-up-outline
+  'like-filled': 0xf0513, // thumb-up
+  membership: 0xf11d0, // crown-outline
 } as const);
 
 export type GlyphName = keyof typeof glyphMap;

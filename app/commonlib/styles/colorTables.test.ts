@@ -29,7 +29,7 @@ describe.each([
 
 describe('Colors', () => {
   it.each([
-    ['KURVO_BRAND_COLOR_PRIMARY', '#0095b6'],
+    ['KURVO_BRAND_COLOR_PRIMARY', '#007b96'],
     ['KURVO_BRAND_COLOR_PRIMARY_DARK', 'rgb(0,127,155)'],
     ['COLOR_PRIMARY', '#007f9b'],
     ['WHITE', 'rgb(255,255,255)'],
@@ -88,5 +88,45 @@ describe('Theme', () => {
 
   it('gives the carousel dots two different greys', () => {
     expect(SecondaryTheme.GREY_1).not.toBe(SecondaryTheme.GREY_7);
+  });
+});
+
+// WCAG relative luminance of a "#rrggbb" colour.
+const luminance = (hex: string) =>
+  [1, 3, 5]
+    .map((at) => parseInt(hex.slice(at, at + 2), 16) / 255)
+    .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+    .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+};
+
+describe('text colours read at AA contrast (4.5:1) on the light grounds screens use', () => {
+  const grounds = ['#ffffff', '#f9f9f9', '#f5f5f5'];
+  it.each([
+    ['Colors.KURVO_BRAND_COLOR_PRIMARY', Colors.KURVO_BRAND_COLOR_PRIMARY],
+    ['Colors.POPUP_BUTTON_FILL', Colors.POPUP_BUTTON_FILL],
+    ['Colors.CHAT_LOGGER_TIME', Colors.CHAT_LOGGER_TIME],
+    ['Colors.FADED_TEXT', Colors.FADED_TEXT],
+    ['Theme.KURVO_BRAND_COLOR_PRIMARY', Theme.KURVO_BRAND_COLOR_PRIMARY],
+    ['Theme.COLOR_BLUE', Theme.COLOR_BLUE],
+    ['Theme.GREY_7', Theme.GREY_7],
+    ['Theme.HA_STRIKEOFF_PRICE_COLOR', Theme.HA_STRIKEOFF_PRICE_COLOR],
+    ['Colors.COLOR_TIME', Colors.COLOR_TIME],
+    ['Theme.DISCLAIMER', Theme.DISCLAIMER],
+    ['Theme.WIDGET_HEADER_ACTION_LABEL_COLOR', Theme.WIDGET_HEADER_ACTION_LABEL_COLOR],
+    ['ThemeGlobals.COLOR_BRAND', THEME_GLOBAL_COLORS.COLOR_BRAND],
+    ['ThemeGlobals.FOOTER_TEXT_COLOR', THEME_GLOBAL_COLORS.FOOTER_TEXT_COLOR],
+  ])('%s', (_name, colour) => {
+    for (const ground of grounds) expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("the message time reads on the own messages' bubble", () => {
+    expect(contrast(Colors.CHAT_LOGGER_TIME, Colors.COLOR_MY_CHAT)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('white reads on the brand colour, as on its filled buttons', () => {
+    expect(contrast('#ffffff', Colors.KURVO_BRAND_COLOR_PRIMARY)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -23,12 +23,15 @@ export const Fonts = Object.freeze({
   KURVOKB_LABEL_FONT_WEIGHT: '300',
   ITALIC: 'italic',
   FONT_SIZE_MEDIUM: 16,
-  /** The type scale: every text size a component sets comes from here, so a design change is one edit. */
+  /**
+   * The type scale: every text size a component sets comes from here, so a design change is one edit.
+   * Nothing reads below 12 on a phone, so the four smallest steps meet at 12.
+   */
   SIZE: Object.freeze({
-    MICRO: 8,
-    TINY: 9,
-    CAPTION: 10,
-    FOOTNOTE: 11,
+    MICRO: 12,
+    TINY: 12,
+    CAPTION: 12,
+    FOOTNOTE: 12,
     SMALL: 12,
     COMPACT: 13,
     BODY: 14,

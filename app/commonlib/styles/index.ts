@@ -12,3 +12,4 @@ export { SharedStyles } from './sharedStyles';
 export type { SharedStylesTable } from './sharedStyles';
 export { Styles } from './styleIndex';
 export { scale, verticalScale, moderateScale, REFERENCE_SCREEN } from './sizeScaling';
+export { MIN_TAP_TARGET, tapArea, tapLine } from './tapArea';

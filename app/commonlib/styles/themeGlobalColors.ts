@@ -1,4 +1,4 @@
-const COLOR_BRAND = '#0095b6';
+const COLOR_BRAND = '#007b96';
 const COLOR_BRAND_LIGHTER = '#0093B4';
 const COLOR_RED = '#db4437';
 const WHITE = '#ffffff';
@@ -86,5 +86,5 @@ export const THEME_GLOBAL_COLORS = Object.freeze({
   LIFELINE_TIMELINE_INNER_COLOR_ACTIVE: '#e0f4f9',
   LIFELINE_TIMELINE_STROKE_COLOR_ACTIVE: '#0095b6',
   LINE_SEPARATOR: '#e8e8e8',
-  FOOTER_TEXT_COLOR: '#8c8c8c',
+  FOOTER_TEXT_COLOR: '#666666',
 } as const);

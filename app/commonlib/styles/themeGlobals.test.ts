@@ -30,7 +30,7 @@ it.each([
 it.each([
   ['TEXT_COLOR', '#181818'],
   ['WHITE', '#ffffff'],
-  ['COLOR_BRAND', '#0095b6'],
+  ['COLOR_BRAND', '#007b96'],
   ['COLOR_BRAND_LIGHT', 'rgba(0, 149, 182, 0.2)'],
   ['COLOR_RED', '#db4437'],
   ['FONT_WEIGHT_REGULAR', '500'],

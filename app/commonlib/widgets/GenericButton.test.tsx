@@ -7,6 +7,16 @@ const picture = { uri: 'https://assets.example/arrow.png' };
 const bodyOf = () => screen.getByRole('button').children[0] as unknown as { props: Record<string, unknown> };
 
 describe('GenericButton', () => {
+  it.each([
+    [32, 44, -6],
+    [52, 52, undefined],
+  ])('drawn %s high, touches over %s, taking only its drawn height in the layout', (drawn, touch, margin) => {
+    render(<GenericButton ButtonText="Follow-up" OnButtonPress={jest.fn()} ButtonStyles={{ height: drawn }} />);
+    const area = StyleSheet.flatten(screen.getByRole('button', { name: 'Follow-up' }).props.style);
+    expect(area.height).toBe(touch);
+    expect(area.marginVertical).toBe(margin);
+  });
+
   it('is offered as Button too', () => {
     expect(Button).toBe(GenericButton);
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue, ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Metrics, Theme } from '../styles';
+import { Metrics, MIN_TAP_TARGET, Theme } from '../styles';
 import { CustomText } from '../text';
 import { LinearGradient, ShimmerPlaceholder } from './gradient';
 
@@ -60,6 +60,7 @@ export function GenericButton({
   Imagestyle,
 }: GenericButtonProps) {
   const body = StyleSheet.flatten(ButtonStyles) ?? {};
+  const height = body.height ?? ButtonHeight;
   const disabled = !OnButtonPress || DisableButton;
   const colors = gradientColors && gradientColors.length >= 2 ? [...gradientColors] : TRANSPARENT_BODY;
   return (
@@ -72,7 +73,8 @@ export function GenericButton({
       onPress={OnButtonPress}
       style={[
         styles.area,
-        { height: body.height ?? ButtonHeight, width: body.width ?? ButtonWidth },
+        { height, width: body.width ?? ButtonWidth },
+        touchBox(height),
         body.alignSelf ? { alignSelf: body.alignSelf } : null,
         body.maxWidth !== undefined ? { maxWidth: body.maxWidth } : null,
       ]}
@@ -97,6 +99,7 @@ export function GenericButton({
         )}
         {showActivityIndicator ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             color={activityIndicatorColor ?? Theme.WHITE}
             style={[styles.spinner, customActivityIndicatorStyle]}
           />
@@ -106,6 +109,12 @@ export function GenericButton({
       {picture && Imagestyle ? <Image source={picture} style={Imagestyle} /> : null}
     </Pressable>
   );
+}
+
+// A body drawn lower than a finger still gets a finger-high touch box, centred on it and taking only its height.
+function touchBox(height: DimensionValue | undefined): ViewStyle | null {
+  if (typeof height !== 'number') return { minHeight: MIN_TAP_TARGET };
+  return height < MIN_TAP_TARGET ? { height: MIN_TAP_TARGET, marginVertical: (height - MIN_TAP_TARGET) / 2 } : null;
 }
 
 /** The library index offers the button under this name. */

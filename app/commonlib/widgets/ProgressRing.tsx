@@ -13,6 +13,8 @@ export interface ProgressRingProps {
   tintColor?: string;
   backgroundColor?: string;
   children?: ReactNode;
+  /** What the ring measures, for screen readers. */
+  label?: string;
 }
 
 /** A circular progress ring, filled clockwise from the top, with content in its middle. */
@@ -23,6 +25,7 @@ export function ProgressRing({
   tintColor = Theme.KURVO_BRAND_COLOR_PRIMARY,
   backgroundColor = Theme.WHITE,
   children,
+  label = 'Progress',
 }: ProgressRingProps) {
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -31,7 +34,10 @@ export function ProgressRing({
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { kurvoIcons as KurvoIcons } from 'app/commonlib/icons';
-import { Colors } from 'app/commonlib/styles';
+import { Colors, tapArea } from 'app/commonlib/styles';
 
 export interface CrossButtonProps {
   accessibilityLabel: string;
@@ -9,8 +9,6 @@ export interface CrossButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const HIT_SLOP = 8;
-
 /** The small faded cross that dismisses a card or a sheet. */
 export function CrossButton({ accessibilityLabel, onPress, size = 12, style }: CrossButtonProps) {
   return (
@@ -18,8 +16,8 @@ export function CrossButton({ accessibilityLabel, onPress, size = 12, style }: C
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={HIT_SLOP}
-      style={style}
+      // The cross is drawn small; its touch box is a finger square around it.
+      style={[tapArea(size), style]}
     >
       <KurvoIcons name="cross" size={size} color={Colors.FADED_TEXT} />
     </Pressable>

@@ -102,7 +102,13 @@ export function ModalTypes({ modalData, closeModal, showModal, caseData }: Modal
   );
 
   return (
-    <Modal transparent visible={showModal !== false} animationType="fade" onRequestClose={endAnimation}>
+    <Modal
+      accessibilityLabel={modalData.toolbarTitle ? String(modalData.toolbarTitle) : subType}
+      transparent
+      visible={showModal !== false}
+      animationType="fade"
+      onRequestClose={endAnimation}
+    >
       <StatusBar translucent barStyle="light-content" backgroundColor={Theme.HALF_OPAQUE_OVERLAY} />
       {subType === 'ASSESSMENT_REPORT' ? (
         <View style={[styles.backdrop, styles.fullHeight]} accessibilityViewIsModal accessibilityLabel={subType}>

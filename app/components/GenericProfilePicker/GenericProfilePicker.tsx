@@ -85,7 +85,7 @@ export function GenericProfilePicker(props: GenericProfilePickerProps) {
                 key={profile.id ?? profile.name}
                 accessibilityRole="radio"
                 accessibilityLabel={profile.name ?? 'Profile'}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => choose(profile)}
                 style={[styles.row, chosen ? styles.chosenRow : null]}
               >

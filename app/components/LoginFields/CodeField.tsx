@@ -1,5 +1,5 @@
 import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { CountdownRing } from './CountdownRing';
 import { FieldRow } from './FieldRow';
@@ -58,7 +58,7 @@ export function CodeField({
         style={[loginStyles.input, showError ? { marginLeft: ERROR_SHIFT } : null, value ? styles.code : null]}
       />
       {value ? null : resendAvailable ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={resendLabel} hitSlop={8} onPress={onResend}>
+        <Pressable accessibilityRole="button" accessibilityLabel={resendLabel} onPress={onResend} style={styles.resend}>
           <CustomText style={loginStyles.link}>{resendLabel}</CustomText>
         </Pressable>
       ) : (
@@ -73,4 +73,6 @@ export function CodeField({
 
 const styles = StyleSheet.create({
   code: { letterSpacing: 4 },
+  // A finger-high touch box around the one-line link, taking only the line's room in the row.
+  resend: { minHeight: MIN_TAP_TARGET, marginVertical: -14, justifyContent: 'center' },
 });

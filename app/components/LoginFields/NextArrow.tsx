@@ -22,7 +22,7 @@ export function NextArrow({ accessibilityLabel, onPress, grey = false, disabled 
       onPress={onPress}
       style={[styles.arrow, grey ? styles.grey : null]}
     >
-      <GlyphIcon name="arrow-right" size={18} color={Theme.WHITE} strokeWidth={2.5} />
+      <GlyphIcon name="arrow-right" size={18} color={Theme.WHITE} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, TextInput } from 'react-native';
-import { Theme } from 'app/commonlib/styles';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { tapArea, Theme } from 'app/commonlib/styles';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import { FieldRow } from './FieldRow';
 import { loginStyles, NO_TYPING_AIDS } from './loginStyles';
@@ -59,9 +59,8 @@ export function PasswordField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={shown ? 'Hide password' : 'Show password'}
-          hitSlop={12}
           onPress={onToggleShown}
-          style={{ marginHorizontal: 8 }}
+          style={styles.eye}
         >
           <GlyphIcon name={shown ? 'eye-blocked' : 'eye-filled'} size={20} color={Theme.GREY_7} />
         </Pressable>
@@ -70,3 +69,6 @@ export function PasswordField({
     </FieldRow>
   );
 }
+
+// The 20-point eye with 8 points either side; its touch box is a finger wide.
+const styles = StyleSheet.create({ eye: tapArea(36, 20) });

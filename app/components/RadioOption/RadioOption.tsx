@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 export interface RadioOptionProps {
@@ -16,7 +16,8 @@ export function RadioOption({ label, selected, onPress, framed = false }: RadioO
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
+      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.option, framed ? styles.framed : null, framed && selected ? styles.framedSelected : null]}
     >
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginRight: Metrics.MARGINS_FOR_NEW_UI * 1.5,
-    paddingVertical: 6,
+    minHeight: MIN_TAP_TARGET,
   },
   framed: {
     marginRight: 0,

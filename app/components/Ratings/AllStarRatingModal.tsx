@@ -232,7 +232,13 @@ export function AllStarRatingModal({
   const chosenTip = ratedIndex >= 0 ? tips[ratedIndex] : undefined;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onPopupclose(false)}>
+    <Modal
+      accessibilityLabel={title}
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => onPopupclose(false)}
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"

@@ -17,7 +17,7 @@ export function CareTeamTick({ checked, onToggle, text = CARE_TEAM_TEXT }: CareT
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.row}
     >

@@ -42,7 +42,13 @@ export function ConfirmDialog({
   );
 
   return (
-    <Modal visible={visible} transparent={transparent} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      accessibilityLabel={texts.title}
+      visible={visible}
+      transparent={transparent}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => closeModal()}

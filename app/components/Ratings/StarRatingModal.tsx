@@ -112,7 +112,13 @@ export function StarRatingModal({
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel="Rate your overall experience for your consultation"
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { paddingBottom: M * 2 + keyboardHeight }]}>
           <View style={styles.head}>

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Fonts } from 'app/commonlib/styles';
+import { Colors, Fonts, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 export interface StarRatingRowProps {
@@ -63,7 +63,7 @@ export function StarRatingRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
-  star: { alignItems: 'center' },
+  star: { alignItems: 'center', justifyContent: 'center', minHeight: MIN_TAP_TARGET },
   glyph: { color: Colors.COLOR_GREY_LIGHT },
   filled: { color: Colors.COLOR_YELLOW },
   tip: { marginTop: 4, fontSize: Fonts.SIZE.CAPTION, color: Colors.FADED_TEXT, textAlign: 'center' },

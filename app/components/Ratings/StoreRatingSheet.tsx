@@ -50,7 +50,13 @@ export function StoreRatingSheet({
   const onNotNow = choice.dismiss;
   const onRate = () => void choice.rate();
   return (
-    <Modal visible transparent animationType={showAnimation ? 'slide' : 'none'} onRequestClose={onNotNow}>
+    <Modal
+      accessibilityLabel={STORE_SHEET_TEXTS.title}
+      visible
+      transparent
+      animationType={showAnimation ? 'slide' : 'none'}
+      onRequestClose={onNotNow}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           {starFilled ? <Image source={{ uri: starFilled }} style={styles.picture} resizeMode="contain" /> : null}

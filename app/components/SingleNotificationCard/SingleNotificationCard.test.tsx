@@ -70,7 +70,7 @@ it('any other link goes to the router, slash-led, with the back title of the scr
   const actions = [{ ActionName: 'Open', ActionUrl: 'app/dashboard', type: 0 }];
   renderCard({ notificationData: { PullNotif_Id: 'pn-3', title: 'Go home', actions, body: 'See {time}' } });
   expect(screen.getByText('See {time}')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Go home' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Go home/ }));
   expect(getAction).toHaveBeenCalledWith(
     '/app/dashboard',
     expect.any(String),

@@ -93,7 +93,6 @@ export function SingleNotificationCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={textOf(notificationData.title) || 'notification'}
       onPress={onPress}
       style={[styles.card, isCaseCard && styles.caseCard, unread ? styles.unread : null]}
     >

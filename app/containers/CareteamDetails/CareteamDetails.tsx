@@ -16,7 +16,7 @@ import { CashBackDetails } from 'app/commonlib/components/WalletTags';
 import { ConfigReader } from 'app/commonlib/config';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { EventBus } from 'app/commonlib/services';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText, initialsOf } from 'app/commonlib/text';
 import { assetUri } from 'app/commonlib/utils';
 import { GenericButton, LinearGradient } from 'app/commonlib/widgets';
@@ -301,9 +301,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: Metrics.MARGINS_FOR_NEW_UI * 2,
     left: Metrics.MARGINS_FOR_NEW_UI,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: MIN_TAP_TARGET,
+    height: MIN_TAP_TARGET,
+    borderRadius: MIN_TAP_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Theme.WHITE,

@@ -67,7 +67,7 @@ export function IntroVideo(props: IntroVideoProps) {
         onError={props.onError}
       />
       {props.buffering || (props.playing && !props.loadStarted) ? (
-        <ActivityIndicator style={styles.loading} color={Theme.WHITE} />
+        <ActivityIndicator accessibilityLabel="Loading" style={styles.loading} color={Theme.WHITE} />
       ) : null}
       <Animated.View style={[styles.controls, { opacity: controls }]}>
         {props.enablePause || !props.playing ? (

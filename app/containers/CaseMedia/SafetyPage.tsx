@@ -23,7 +23,8 @@ export function SafetyPage({ navigation }: SafetyPageProps) {
   return (
     <Background hideTopPadding>
       <PageHeader onBackPress={() => navigation.goBack()} />
-      <ScrollView>
+      {/* Nothing in it takes focus, so the page itself does: a keyboard can scroll it. */}
+      <ScrollView focusable>
         <Image
           accessibilityLabel="Safety information"
           source={{ uri }}

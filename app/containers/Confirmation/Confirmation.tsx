@@ -26,7 +26,7 @@ export function Confirmation({ message, timeOutForThankYouCard, navigation }: Co
   return (
     <View style={styles.page}>
       <View style={styles.disc}>
-        <GlyphIcon name="tick" size={80} color={Theme.WHITE} strokeWidth={2.5} />
+        <GlyphIcon name="tick" size={80} color={Theme.WHITE} />
       </View>
       <CustomText accessibilityRole="header" style={styles.message}>
         {shown.message}

@@ -7,7 +7,7 @@ import { generalAPI } from 'app/commonlib/apiIndex';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import type { FeatureEntry } from 'app/commonlib/config';
 import { CENTER, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, tapLine, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { useKeyboardHeight } from 'app/components/Keyboard';
 import { RadioOption } from 'app/components/RadioOption';
@@ -210,7 +210,12 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
 
 const styles = StyleSheet.create({
   heading: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  link: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 1.5, alignSelf: 'flex-start' },
+  link: {
+    ...tapLine(20),
+    marginTop: Metrics.MARGINS_FOR_NEW_UI * 1.5 - 12,
+    alignSelf: 'flex-start',
+    alignItems: 'flex-start',
+  },
   linkText: {
     fontSize: Metrics.CARD_TEXT_SMALL,
     color: Theme.KURVO_BRAND_COLOR_PRIMARY,

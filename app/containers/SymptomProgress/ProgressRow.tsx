@@ -22,6 +22,7 @@ export function ProgressRow({ record, onChange }: ProgressRowProps) {
               key={option.value}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
+              aria-checked={selected}
               accessibilityLabel={`${name}: ${option.label}`}
               onPress={() => onChange(record, option.value)}
               style={[styles.option, selected && styles.selected]}

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, LoggedOut, PageViewed } from 'app/commonlib/analytics';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Logger } from 'app/commonlib/services';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, MIN_TAP_TARGET, tapArea } from 'app/commonlib/styles';
 import { GenericButton } from 'app/commonlib/widgets';
 import { AppManifest } from 'app/platform';
 import {
@@ -133,7 +133,7 @@ const SOLID_BRAND = [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE, padding: Metrics.MARGINS_FOR_NEW_UI },
   header: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  back: { padding: Metrics.MARGINS_FOR_NEW_UI / 2 },
+  back: tapArea(24 + Metrics.MARGINS_FOR_NEW_UI),
   brand: {
     width: Metrics.FULL_WIDTH * 0.23,
     marginLeft: Metrics.FULL_WIDTH * 0.27,
@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
   phone: { fontSize: Fonts.SIZE.SMALL, color: Colors.BLACK },
   switch: {
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI * 2,
-    paddingVertical: Metrics.MARGINS_FOR_NEW_UI / 2,
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
     borderRadius: Metrics.CARD_BORDER_RADIUS,
   },
   switchText: { color: Colors.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },

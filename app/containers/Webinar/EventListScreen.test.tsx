@@ -87,6 +87,6 @@ it('fetches its texts and the events when opened with neither in the store', asy
   const user = await signInFixtureAccount();
   renderList({ CurrentUserData: { CurrentUser: user } });
   expect(await screen.findByText('Happening now')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Eating well on a busy schedule' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Eating well on a busy schedule/ })).toBeTruthy();
   expect(screen.getByText('Sleep better, live better')).toBeTruthy();
 });

@@ -37,6 +37,8 @@ export const ROUTES = Object.freeze({
   CAMERA: 'camera',
   IMAGE_VIEW: 'imageView',
   IMAGE_TAG_VIEW: 'imageTagView',
+  CATALOG: 'catalog',
+  D2C_PRODUCT_DETAIL: 'd2cProductDetail',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

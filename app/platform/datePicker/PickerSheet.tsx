@@ -12,13 +12,20 @@ export interface PickerSheetProps {
 
 // Platform code keeps to plain values: the app's theme tables sit above this layer.
 const INK = '#181818';
-const BRAND = '#0095b6';
+// The brand blue at its AA-contrast shade, as the theme's own.
+const BRAND = '#007b96';
 const FADED = '#b3b3b3';
 
 /** The sheet both pickers share: a title, the day entry, Cancel and Confirm. */
 export function PickerSheet({ isVisible, title, canConfirm, onConfirm, onCancel, children }: PickerSheetProps) {
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
+    <Modal
+      accessibilityLabel={title ?? 'Select date'}
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onCancel}
+    >
       <View style={styles.overlay}>
         <View style={styles.card}>
           <Text accessibilityRole="header" style={styles.title}>

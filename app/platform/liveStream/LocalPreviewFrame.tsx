@@ -5,6 +5,8 @@ import type { LiveStreamRoom, LocalMedia } from './types';
 export const VIDEO_UNAVAILABLE = 'Video is not available here';
 
 const OFF: LocalMedia = { status: 'off' };
+// Video tiles are dark; platform code keeps to plain values, the theme tables sit above this layer.
+const OFF_TEXT = { color: '#ffffff' } as const;
 
 /** The room's local media, kept current through the room's own events. */
 export function useLocalMedia(room: LiveStreamRoom | null): LocalMedia {
@@ -40,8 +42,8 @@ export interface LocalPreviewFrameProps {
 
 export function LocalPreviewFrame({ media, style, children }: LocalPreviewFrameProps) {
   return (
-    <View style={style} accessibilityLabel="Your camera">
-      {media.status === 'live' && children ? children : <Text>{previewText(media)}</Text>}
+    <View style={style} accessibilityRole="image" accessibilityLabel="Your camera">
+      {media.status === 'live' && children ? children : <Text style={OFF_TEXT}>{previewText(media)}</Text>}
     </View>
   );
 }

@@ -79,6 +79,8 @@ async function drawPages(
       viewport,
       transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
     }).promise;
+    // Links are controls only where the caller takes them; a preview inside another control draws none.
+    if (!props.onPressLink) continue;
     for (const note of await page.getAnnotations()) {
       if (note.subtype !== 'Link' || typeof note.url !== 'string') continue;
       const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(note.rect) as number[];

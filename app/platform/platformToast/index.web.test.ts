@@ -35,14 +35,15 @@ afterEach(() => {
   Object.assign(host, original);
 });
 
-it('draws a centred notice at the top, white at 90%, for 5000 ms', () => {
+it('draws a centred notice under the header row, white at 90%, that takes no taps, for 5000 ms', () => {
   PlatformToast.showSnackBar('Saved', { textColor: '#000000' });
   expect(notice()).toMatchObject({
     textContent: 'Saved',
     attributes: { role: 'status' },
     style: {
       position: 'fixed',
-      top: '0',
+      top: '52px',
+      pointerEvents: 'none',
       textAlign: 'center',
       backgroundColor: 'rgba(255, 255, 255, 0.9)',
       color: '#000000',

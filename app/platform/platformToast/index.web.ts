@@ -4,6 +4,8 @@ export type { PlatformToastApi, ShownNotice, ShownNoticeKind, SnackBarLook } fro
 
 const NOTICE_ID = 'app-top-notice';
 const NOTICE_MS = 5000;
+// Just under a page header's row, so that the notice never hides the title or the back button.
+const NOTICE_TOP = '52px';
 const DEFAULT_TEXT_COLOR = '#000000';
 
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -17,9 +19,10 @@ function noticeElement(): HTMLElement {
   el.setAttribute('aria-live', 'polite');
   Object.assign(el.style, {
     position: 'fixed',
-    top: '0',
+    top: NOTICE_TOP,
     left: '0',
     right: '0',
+    pointerEvents: 'none',
     zIndex: '2147483647',
     padding: '16px',
     textAlign: 'center',

@@ -24,9 +24,11 @@ function BrowserPlayer(props: VideoPlayerProps) {
   }, [paused, source]);
   return createElement(
     View,
-    { style, accessibilityLabel },
+    // The name belongs to the video itself: a plain box may carry none.
+    { style },
     createElement('video', {
       ref: element,
+      'aria-label': accessibilityLabel,
       src: source,
       poster,
       muted,

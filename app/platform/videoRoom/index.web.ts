@@ -13,6 +13,8 @@ export type {
 } from './types';
 
 // The video service has no browser client in this build: the page shows the user's own camera only.
+// Video tiles are dark; platform code keeps to plain values, the theme tables sit above this layer.
+const OFF_TEXT = { color: '#ffffff' } as const;
 const UNAVAILABLE = 'Video calls are not available here. Please join from the phone app.';
 
 let stream: MediaStream | null = null;
@@ -54,15 +56,19 @@ function LocalVideoView({ style }: VideoViewProps) {
   if (!current) {
     return createElement(
       View,
-      { style, accessibilityLabel: 'Your camera' },
-      createElement(Text, null, 'Camera is off'),
+      { style, accessibilityRole: 'image', accessibilityLabel: 'Your camera' },
+      createElement(Text, { style: OFF_TEXT }, 'Camera is off'),
     );
   }
-  return createElement(View, { style, accessibilityLabel: 'Your camera' }, cameraVideo(current));
+  return createElement(
+    View,
+    { style, accessibilityRole: 'image', accessibilityLabel: 'Your camera' },
+    cameraVideo(current),
+  );
 }
 
 function RemoteVideoView({ style }: VideoViewProps) {
-  return createElement(View, { style, accessibilityLabel: 'Doctor camera' });
+  return createElement(View, { style, accessibilityRole: 'image', accessibilityLabel: 'Doctor camera' });
 }
 
 /** The browser: the user's camera through getUserMedia where allowed, and no room to join. */

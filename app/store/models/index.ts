@@ -2,3 +2,4 @@ export type * from './account';
 export type * from './ui';
 export type * from './case';
 export type * from './booking';
+export type * from './cart';

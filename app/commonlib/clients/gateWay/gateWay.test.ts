@@ -33,3 +33,12 @@ it.each([
     token: 'tok-1',
   });
 });
+
+it('asks one page of reviews with the query as one filter value', async () => {
+  const query = { source: 'PDP', entityId: 'p&1', skip: 5, limit: 5 };
+  await gateWay.fetchReviews('tok-1', encodeURIComponent(JSON.stringify(query)));
+  const request = server.last();
+  expect(requestSummary(request)).toMatchObject({ method: 'GET', path: GATEWAY_PATHS.REVIEWS, token: 'tok-1' });
+  expect([...request.query.keys()]).toEqual(['filter']);
+  expect(JSON.parse(request.query.get('filter') ?? '')).toEqual(query);
+});

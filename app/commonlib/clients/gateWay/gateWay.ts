@@ -1,11 +1,11 @@
 import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { encodeQueryText, fill } from '../shared';
+import { encodeOnce, encodeQueryText, fill } from '../shared';
 import { GATEWAY_PATHS } from './gatewayPaths';
 
 type Token = string | null | undefined;
 
-/** The gateway service: the catalogue listing and the care programs' tips. */
+/** The gateway service: the catalogue listing, product reviews and the care programs' tips. */
 export const gateWay = {
   // Callers build the query as text; each of its pairs is encoded here once more, so none can add parameters.
   getListOfProducts: (accessToken: Token, query: string) =>
@@ -15,6 +15,10 @@ export const gateWay = {
       null,
       accessToken ?? null,
     ),
+
+  // Callers hand the review query as URL-encoded JSON text; it travels as one value, encoded exactly once.
+  fetchReviews: (accessToken: Token, query: string) =>
+    sendRequest(NW_METHOD_TYPE.GET, `${GATEWAY_PATHS.REVIEWS}?filter=${encodeOnce(query)}`, null, accessToken ?? null),
 
   // A program record may carry a query text of its own; it goes on as the service wrote it.
   getTipOfdayCarePlans: (accessToken: Token, carePlanId: unknown, queryParams?: unknown) => {

@@ -1,4 +1,5 @@
-import { setUpHttpRecorder } from 'app/testing';
+import { requestSummary, setUpHttpRecorder } from 'app/testing';
+import { PROFILE_PATHS } from './profilePaths';
 import { profileAPI } from './profileAPI';
 
 const server = setUpHttpRecorder();
@@ -71,4 +72,15 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   expect(req).toMatchObject({ method, url });
   expect(req.headers['x-access-token']).toBe('tok');
   expect(req.json).toEqual(body);
+});
+
+it('asks the active prescriptions of the user for a pincode', async () => {
+  await profileAPI.getAllPrescriptionsByUser({ userPincode: '560103' }, 'tok-1');
+  const request = server.last();
+  expect(requestSummary(request)).toMatchObject({
+    method: 'GET',
+    path: PROFILE_PATHS.ACTIVE_PRESCRIPTIONS_OF_USER,
+    token: 'tok-1',
+  });
+  expect(JSON.parse(request.query.get('params') ?? '')).toEqual({ userPincode: '560103' });
 });

@@ -1,6 +1,6 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { enc, fill, fillPath } from '../shared';
+import { enc, fill, fillPath, jsonParam } from '../shared';
 import { PROFILE_PATHS } from './profilePaths';
 
 const { GET, POST } = NW_METHOD_TYPE;
@@ -67,6 +67,16 @@ export const profileAPI = {
       `${fill(PROFILE_PATHS.PRESCRIPTIONS_OF_PROFILE, '{ID}', profileId)}?all=${enc(Boolean(all))}`,
       null,
       typeof accessToken === 'string' ? accessToken : null,
+      null,
+    ),
+
+  /** The user's active prescriptions with their medicines, priced for the pincode. */
+  getAllPrescriptionsByUser: ({ userPincode }: { userPincode?: unknown }, accessToken: Token) =>
+    sendRequest(
+      GET,
+      `${PROFILE_PATHS.ACTIVE_PRESCRIPTIONS_OF_USER}?params=${jsonParam({ userPincode: userPincode ?? null })}`,
+      null,
+      accessToken,
       null,
     ),
 };

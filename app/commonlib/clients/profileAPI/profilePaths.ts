@@ -11,5 +11,6 @@ export const PROFILE_PATHS = Object.freeze({
   CORPORATE_DOMAIN: `${BASE_PATHS.PARTICIPANT}/Corporates/byDomain`,
   CORPORATE_OF_USER: `${BASE_PATHS.PARTICIPANT}/Corporates/users/{USER_ID}`,
   USER_DETAILS: `${BASE_PATHS.USER}/Users/{ID}/details`,
+  ACTIVE_PRESCRIPTIONS_OF_USER: `${BASE_PATHS.LIFELINE}/Prescriptions/byUser/active`,
   PRESCRIPTIONS_OF_PROFILE: `${BASE_PATHS.LIFELINE}/Prescriptions/profiles/{ID}`,
 });

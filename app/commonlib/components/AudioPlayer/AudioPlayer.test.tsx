@@ -154,7 +154,7 @@ describe('AudioPlayer', () => {
     fireEvent(slider(), 'responderMove', at(8));
     fireEvent(slider(), 'responderRelease', at(8));
     expect(await sound.getCurrentTime()).toBe(0);
-    expect(slider().props.accessibilityValue.now).toBe(0);
+    expect(slider().props['aria-valuenow']).toBe(0);
   });
 
   it('moves the position thumb along with the playing sound', async () => {
@@ -162,7 +162,7 @@ describe('AudioPlayer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     await settle(() => SoundPlayer.loaded.some((sound) => sound.playing));
     act(() => SoundPlayer.loaded[0]!.setCurrentTime(4));
-    const position = () => screen.getByRole('adjustable', { name: 'Position' }).props.accessibilityValue.now;
+    const position = () => screen.getByRole('adjustable', { name: 'Position' }).props['aria-valuenow'];
     await settle(() => position() === 4);
     expect(position()).toBe(4);
   });

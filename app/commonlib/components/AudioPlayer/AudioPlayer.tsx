@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { MediaGlyph } from '../mediaKit';
 import { RangeSlider } from '../RangeSlider';
@@ -44,7 +44,7 @@ export function AudioPlayer(props: AudioPlayerProps) {
     <View style={enableSubText ? styles.withNote : null}>
       <LinearGradient colors={ground} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
         {busy ? (
-          <ActivityIndicator style={styles.spinner} color={glyphColor} />
+          <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} color={glyphColor} />
         ) : (
           <Pressable
             accessibilityRole="button"
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.CARD_BORDER_COLOR,
   },
   spinner: { height: 41, width: 41 },
-  button: { ...circle(41), borderWidth: 1 },
+  button: { ...circle(MIN_TAP_TARGET), borderWidth: 1 },
   slider: { width: '85%', height: 40 },
   note: { marginTop: 4, fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.KURVO_BRAND_COLOR_PRIMARY_DARK },
 });

@@ -65,7 +65,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
           </Animated.View>
         )}
         <Animated.Text style={[styles.label, { opacity: animated.label }]}>{label}</Animated.Text>
-        <Text accessibilityLabel="Time recorded" style={styles.time}>
+        <Text accessibilityRole="timer" accessibilityLabel="Time recorded" style={styles.time}>
           {state.audioPlayTimeText}
         </Text>
         <Pressable

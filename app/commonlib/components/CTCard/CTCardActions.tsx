@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KurvoIcon } from '../../icons';
-import { Fonts, Metrics, Theme } from '../../styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { GenericButton } from '../../widgets';
 
@@ -67,13 +67,13 @@ export function CTCardActions({ share, knowMore, consult }: CTCardActionsProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.MARGINS_FOR_NEW_UI },
-  share: { flexDirection: 'row', alignItems: 'center', minWidth: 24, paddingVertical: Metrics.CARD_GAP },
+  share: { flexDirection: 'row', alignItems: 'center', minWidth: MIN_TAP_TARGET, minHeight: MIN_TAP_TARGET },
   pressed: { opacity: 0.7 },
   shareText: { marginLeft: 4, fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
   knowMore: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: Metrics.CARD_GAP,
+    minHeight: MIN_TAP_TARGET,
     marginLeft: Metrics.MARGINS_FOR_NEW_UI,
   },
   knowMoreText: {
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   // A long availability text wraps in the button instead of covering "Know more".
   consult: { flex: 1, minWidth: 0, alignItems: 'flex-end', marginLeft: Metrics.CARD_GAP },
   consultButton: {
-    minHeight: 40,
+    minHeight: MIN_TAP_TARGET,
     minWidth: 140,
     paddingVertical: 4,
     maxWidth: '100%',

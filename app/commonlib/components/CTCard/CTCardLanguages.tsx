@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ButtonClicked } from '../../analytics';
 import { KurvoIcon } from '../../icons';
-import { Metrics, Theme } from '../../styles';
+import { Metrics, tapArea, tapLine, Theme } from '../../styles';
 import { CustomText, applyBoldStyle, getTextAndBoldText } from '../../text';
 import { useLatest } from '../shared/useLatest';
 import { languageSeparator } from './ctCardTexts';
@@ -104,16 +104,23 @@ export function CTCardLanguages({
             accessibilityRole="button"
             accessibilityLabel={`${rest.length} more languages`}
             onPress={onMore}
-            style={styles.more}
+            style={styles.moreTouch}
           >
-            <CustomText style={styles.moreText}>{`+${rest.length}`}</CustomText>
+            <View style={styles.more}>
+              <CustomText style={styles.moreText}>{`+${rest.length}`}</CustomText>
+            </View>
           </Pressable>
         ) : null}
       </View>
       {tooltipEnabled && tooltipShown ? (
         <View accessibilityRole="alert" style={styles.tooltip}>
           <CustomText style={styles.tooltipText}>{rest.join(', ')}</CustomText>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close languages" onPress={onClose} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close languages"
+            onPress={onClose}
+            style={styles.close}
+          >
             <KurvoIcon name="cross" size={Metrics.CARD_TEXT_SMALLER} color={Theme.WHITE} />
           </Pressable>
         </View>
@@ -127,13 +134,14 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row', flexShrink: 1, marginLeft: 4 },
   name: { flexDirection: 'row' },
   text: { fontSize: Metrics.CARD_TEXT_SMALLER },
+  moreTouch: tapLine(18),
   more: {
-    marginLeft: 4,
     paddingHorizontal: 6,
     borderRadius: Metrics.CARD_BORDER_RADIUS,
     backgroundColor: Theme.COLOR_BLUE_LIGHT,
   },
-  moreText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
+  moreText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.KURVO_BLUE_8 },
+  close: tapArea(Metrics.CARD_TEXT_SMALLER),
   tooltip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -37,7 +37,7 @@ it('without labels or data draws 100, 200, 300 labelled "Label 1" to "Label 3", 
   expect(inputs.chartConfig).toMatchObject({
     decimalPlaces: 0,
     propsForDots: { r: '4', strokeWidth: '2', stroke: Colors.CALENDAR_DATE_PILL },
-    propsForLabels: { textAnchor: 'start', fontSize: 10 },
+    propsForLabels: { textAnchor: 'start', fontSize: 12 },
   });
 });
 

@@ -27,7 +27,7 @@ export function Chart({ labels, data, containerStyle, chartConfig, width, height
     <Suspense
       fallback={
         <View style={[styles.loading, { height: props.height ?? CHART_HEIGHT }]}>
-          <ActivityIndicator color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+          <ActivityIndicator accessibilityLabel="Loading" color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
         </View>
       }
     >

@@ -257,6 +257,7 @@ export class CoachMarkModal
     const skipTop = Platform.OS === 'android' ? 0 : isIphoneX() ? 25 : MARGIN;
     return (
       <Modal
+        accessibilityLabel="Tour"
         animationType="fade"
         transparent
         visible={this.shown()}

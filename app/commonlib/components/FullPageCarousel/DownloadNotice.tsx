@@ -20,7 +20,13 @@ const text = (texts: unknown, key: string, fallback: string) => {
 /** Tells that a download succeeded and where the file was saved; its button opens the file. */
 export function DownloadNotice({ visible, fileName, location, texts, onPress }: DownloadNoticeProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onPress}>
+    <Modal
+      accessibilityLabel={text(texts, 'title', 'Download successful')}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onPress}
+    >
       <View style={styles.shade}>
         <View style={styles.card} accessibilityRole="alert">
           <View style={styles.file}>

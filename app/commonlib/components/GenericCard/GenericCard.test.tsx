@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordingStore } from 'app/testing';
 import { AppAnalytics, BrevaneEvent, ItemShowed } from '../../analytics';
@@ -48,8 +48,10 @@ it('shows its texts and image, and both the card and its call to action call onC
   ['Skin care plan', '3 months', 'Renews on 1 May', 'Acne'].forEach((text) =>
     expect(screen.getByText(text).props.numberOfLines).toBe(1),
   );
-  expect(screen.getByRole('image').props.source).toEqual({ uri: 'https://assets.example/plan.png' });
-  fireEvent.press(screen.getByRole('button', { name: 'Skin care plan' }));
+  // The picture is drawn but not read: the name beside it says the same.
+  expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://assets.example/plan.png' });
+  expect(screen.queryByRole('image')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: /Skin care plan/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Start Follow-up' }));
   expect(onComponentClick).toHaveBeenCalledTimes(2);
 });
@@ -57,7 +59,7 @@ it('shows its texts and image, and both the card and its call to action call onC
 it('an order card shows its children and no call to action of its own', () => {
   renderCard({ flow: 'order', cardTitle: 'Order 12', children: <Text>Track order</Text> });
   expect(screen.getByText('Track order')).toBeTruthy();
-  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Order 12']);
+  expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Order 12' })]);
 });
 
 it.each([

@@ -144,12 +144,7 @@ export function GenericCard({
   const lines = numberOfLines ? { numberOfLines } : {};
   return (
     <View style={[styles.card, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={cardTitle}
-        onPress={() => onComponentClick?.()}
-        style={styles.body}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onComponentClick?.()} style={styles.body}>
         {caseDetails?.caseSubType === 'APPOINTMENT' ? (
           <Animated.View style={[styles.highlight, { height: heightParam }]} />
         ) : null}
@@ -161,13 +156,8 @@ export function GenericCard({
         <View style={styles.row}>
           {cardImage ? (
             <Animated.View style={{ transform: [{ scale: iconScale }] }}>
-              <Image
-                accessible
-                accessibilityRole="image"
-                source={{ uri: cardImage }}
-                resizeMode="cover"
-                style={styles.image}
-              />
+              {/* The picture sits beside the name it shows, so it is left out of what is read. */}
+              <Image accessible={false} source={{ uri: cardImage }} resizeMode="cover" style={styles.image} />
             </Animated.View>
           ) : null}
           <View style={[styles.titles, titleContainerStyle]}>

@@ -27,6 +27,8 @@ export interface KurvoModalProps {
   renderViewStyle?: StyleProp<ViewStyle>;
   /** With a page name, the popup is reported when it mounts and when it unmounts. */
   eventData?: KurvoModalEventData | null;
+  /** The dialog's name for screen readers, usually its title. */
+  accessibilityLabel?: string;
 }
 
 // Read once: the sheet is laid out for the window the app started in.
@@ -55,6 +57,7 @@ export function KurvoModal({
   containerStyle,
   renderViewStyle,
   eventData,
+  accessibilityLabel,
 }: KurvoModalProps) {
   // The popup events describe the modal as it was opened.
   const openedWith = useRef(eventData);
@@ -66,6 +69,7 @@ export function KurvoModal({
 
   return (
     <Modal
+      accessibilityLabel={accessibilityLabel}
       animationType={animationType}
       transparent={transparent}
       visible={visible}

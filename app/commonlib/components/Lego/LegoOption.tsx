@@ -17,7 +17,7 @@ export function LegoOption({ label, checked, onPress, style, children }: LegoOpt
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.row, style]}
     >

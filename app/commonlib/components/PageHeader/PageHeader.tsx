@@ -104,7 +104,8 @@ export function PageHeader({
 }
 
 const styles = StyleSheet.create({
-  outer: { height: 92, width: Metrics.FULL_WIDTH, backgroundColor: Theme.WHITE, justifyContent: 'flex-start' },
+  // As tall as the safe area above it and the header row: a fixed height left an empty band where the inset is small.
+  outer: { width: Metrics.FULL_WIDTH, backgroundColor: Theme.WHITE, justifyContent: 'flex-start' },
   left: { marginLeft: 16, minWidth: 24, flexDirection: 'row', alignItems: 'center' },
   right: { marginRight: 16, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minWidth: 25 },
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },

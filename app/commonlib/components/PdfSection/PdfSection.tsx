@@ -227,14 +227,8 @@ export function PdfSection({
     (StyleSheet.flatten(style)?.height as number) < SMALL_SECTION_HEIGHT;
   const usable = validatePdfSource(url);
 
-  return (
-    <Pressable
-      accessibilityRole={disabled ? undefined : 'button'}
-      accessibilityLabel={disabled ? undefined : 'Open document'}
-      disabled={disabled}
-      onPress={openPdfView}
-      style={[styles.section, style]}
-    >
+  const content = (
+    <>
       {usable && shouldRenderPdf ? (
         <PdfView
           key={`${count}:${url}`}
@@ -278,6 +272,18 @@ export function PdfSection({
           {showErrorText ? <Text style={styles.caption}>{texts.errorText}</Text> : null}
         </View>
       ) : null}
+    </>
+  );
+  // A section that takes no taps is no control, so a control around it (a chat message) holds no other.
+  if (disabled) return <View style={[styles.section, style]}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open document"
+      onPress={openPdfView}
+      style={[styles.section, style]}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -14,7 +14,7 @@ function renderSlider(props: Partial<RangeSliderProps> = {}) {
   return {
     onValueChange,
     onSlidingComplete,
-    now: () => slider().props.accessibilityValue.now,
+    now: () => slider().props['aria-valuenow'],
     key: (key: string) => fireEvent(slider(), 'keyDown', { key, preventDefault: () => undefined }),
     touch: (step: 'responderGrant' | 'responderMove' | 'responderRelease', value: number) =>
       fireEvent(slider(), step, { nativeEvent: { locationX: 11 + (value / 10) * 200 } }),

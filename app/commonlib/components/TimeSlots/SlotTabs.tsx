@@ -37,7 +37,7 @@ export function SlotTabs<Route extends { key: string; title: string }>({
                 key={route.key}
                 accessibilityRole="tab"
                 accessibilityLabel={route.title}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onTabPress(index)}
                 style={[styles.tab, selected ? styles.activeTab : null]}
               >

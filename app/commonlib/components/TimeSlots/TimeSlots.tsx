@@ -90,7 +90,7 @@ export function TimeSlots(props: TimeSlotsProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={part.title}
-                accessibilityState={{ expanded }}
+                aria-expanded={expanded}
                 onPress={() => toggle(part.key)}
                 style={styles.header}
               >

@@ -1,5 +1,5 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Fonts, Metrics, Theme } from '../../styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, Theme } from '../../styles';
 import { CustomText } from '../../text';
 import { LinearGradient } from '../../widgets';
 import { circle } from '../shared/circle';
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   size: { ...circle(36), backgroundColor: Theme.COLOR_WHITE_MEDIUM },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6, paddingRight: 10 },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TAP_TARGET, paddingRight: 10 },
   backText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY_LARGE, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   joinRow: { flexDirection: 'row', gap: 10, marginTop: 12 },

@@ -204,7 +204,13 @@ export function ProfileSelectionModal({
   );
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onRequestClose?.()}>
+    <Modal
+      accessibilityLabel={SYMPTOM_TEXTS.choosePerson}
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => onRequestClose?.()}
+    >
       <StatusBar barStyle="light-content" />
       <View style={styles.backdrop}>
         {showModal ? renderView() : null}

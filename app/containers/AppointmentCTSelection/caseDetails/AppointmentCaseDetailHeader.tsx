@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { OpenLink } from 'app/commonlib/links';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, tapArea, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { assetUri } from 'app/commonlib/utils';
 import { navigate } from 'app/navigation';
@@ -38,13 +38,7 @@ export function AppointmentCaseDetailHeader({ data, pageHeader, onBack }: Appoin
   return (
     <View style={styles.header}>
       <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={onBack}
-          style={styles.back}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
           <KurvoIcon name="arrow-left" size={18} color={Theme.BLACK} />
         </Pressable>
         <CustomText accessibilityRole="header" style={styles.title}>
@@ -97,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.WHITE,
   },
   top: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.MARGINS_FOR_NEW_UI },
-  back: { marginRight: Metrics.MARGINS_FOR_NEW_UI },
+  back: { ...tapArea(18), marginRight: Metrics.MARGINS_FOR_NEW_UI - 13 },
   title: { fontSize: Metrics.CARD_TEXT_MEDIUM, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   item: { flexDirection: 'row', marginTop: Metrics.CARD_GAP },
   iconHolder: {

@@ -3,7 +3,7 @@ import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from '
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 import { useLatest } from 'app/commonlib/components/shared/useLatest';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { RouterGateway, resetTo } from 'app/navigation';
@@ -135,6 +135,11 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: Theme.HALF_OPAQUE_OVERLAY, zIndex: 20 },
   loader: { backgroundColor: Theme.TRANSPARENT },
   failed: { marginTop: Metrics.FULL_HEIGHT / 4 },
-  backLink: { marginTop: Metrics.MARGINS_FOR_NEW_UI, padding: Metrics.CARD_GAP },
+  backLink: {
+    marginTop: Metrics.MARGINS_FOR_NEW_UI,
+    paddingHorizontal: Metrics.CARD_GAP,
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
+  },
   backText: { color: Theme.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

@@ -106,7 +106,7 @@ it('calls the clinic and opens its directions', async () => {
   expect(screen.getByText('MBBS , BMC')).toBeTruthy();
   expect(screen.getByText('English , Tamil')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Call clinic' }));
-  fireEvent.press(screen.getByRole('link', { name: 'Directions to Jayanagar Clinic (4th Block)' }));
+  fireEvent.press(screen.getByRole('link', { name: /^Directions to Jayanagar Clinic \(4th Block\)/ }));
   expect(open.mock.calls.map(([link]) => link)).toEqual([
     expect.stringMatching(/^(tel|telprompt):\+918040002222$/),
     expect.stringContaining('Jayanagar%20Clinic%20%284th%20Block%29'),

@@ -53,7 +53,9 @@ export function DoctorInfo({ CTData: data, FeatureConfig: config }: DoctorInfoPr
         </Pressable>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`Directions to ${data.clinic?.name ?? 'the clinic'}`}
+          accessibilityLabel={[`Directions to ${data.clinic?.name ?? 'the clinic'}`, data.distanceLabel]
+            .filter(Boolean)
+            .join(', ')}
           onPress={() => openClinicMap(data)}
           style={styles.action}
         >

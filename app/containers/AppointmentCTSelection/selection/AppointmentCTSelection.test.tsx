@@ -125,7 +125,7 @@ it('opens the clinic in the maps app with an encoded address', async () => {
   server.reply(LISTING, listing(CLINIC_DOCTOR));
   const open = jest.spyOn(OpenLink, 'openGenericLink').mockResolvedValue();
   mount();
-  fireEvent.press(await screen.findByRole('link', { name: 'Directions to Jayanagar Clinic (4th Block)' }));
+  fireEvent.press(await screen.findByRole('link', { name: /^Directions to Jayanagar Clinic \(4th Block\)/ }));
   expect(open).toHaveBeenCalledWith(expect.stringMatching(/Jayanagar%20Clinic%20%284th%20Block%29/));
 });
 

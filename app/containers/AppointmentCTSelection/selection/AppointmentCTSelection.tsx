@@ -6,7 +6,7 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { LONG, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, tapArea, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { textAt, useAppointmentConfig } from '../appointmentConfig';
@@ -115,7 +115,12 @@ export function AppointmentCTSelection({ title, actionObject, navigation }: Appo
           returnKeyType="search"
           style={styles.input}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={() => listing.search(typed.trim())}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          onPress={() => listing.search(typed.trim())}
+          style={styles.searchButton}
+        >
           <KurvoIcon name="search" size={18} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
         </Pressable>
       </View>
@@ -165,6 +170,7 @@ export function AppointmentCTSelection({ title, actionObject, navigation }: Appo
 }
 
 const styles = StyleSheet.create({
+  searchButton: tapArea(18),
   page: { flex: 1, backgroundColor: Theme.COLOR_GREY_VERY_LIGHT },
   search: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { DoctorPicture, _getExp, _getSpecialization } from 'app/commonlib/components/CTCard';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { OpenLink } from 'app/commonlib/links';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { assetUri } from 'app/commonlib/utils';
 import { GenericButton } from 'app/commonlib/widgets';
@@ -80,7 +80,9 @@ export function CTCard({
         </View>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`Directions to ${data.clinic?.name ?? 'the clinic'}`}
+          accessibilityLabel={[`Directions to ${data.clinic?.name ?? 'the clinic'}`, data.distanceLabel]
+            .filter(Boolean)
+            .join(', ')}
           onPress={() => openClinicMap(data)}
           style={[styles.directions, dim]}
         >
@@ -132,7 +134,13 @@ const styles = StyleSheet.create({
   clinicPicture: { width: 44, height: 44, borderRadius: Metrics.CARD_BORDER_RADIUS, marginRight: Metrics.CARD_GAP },
   clinicText: { flex: 1 },
   clinicName: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  directions: { alignItems: 'center', marginLeft: Metrics.CARD_GAP, minWidth: 48 },
+  directions: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: Metrics.CARD_GAP,
+    minWidth: 48,
+    minHeight: MIN_TAP_TARGET,
+  },
   distance: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
   bottom: {
     flexDirection: 'row',

@@ -77,7 +77,7 @@ export function InpersonFilters({ visible, configData, onApply, hideFilter }: In
                       key={`${String(option.value)}-${optionAt}`}
                       accessibilityRole="checkbox"
                       accessibilityLabel={nameOf(option)}
-                      accessibilityState={{ checked: option.isSelected === true }}
+                      aria-checked={option.isSelected === true}
                       onPress={() => toggle(typeAt, optionAt)}
                       style={[styles.chip, option.isSelected ? styles.chipOn : null]}
                     >

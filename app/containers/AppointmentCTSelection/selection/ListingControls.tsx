@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 export interface ListingControlsProps {
@@ -50,7 +50,6 @@ export function ListingControls({
             {corporate.label}
           </CustomText>
           <Switch
-            accessibilityRole="switch"
             accessibilityLabel={corporate.label}
             value={corporate.value}
             onValueChange={corporate.onToggle}
@@ -74,8 +73,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
-    paddingVertical: 6,
-    borderRadius: 16,
+    minHeight: MIN_TAP_TARGET,
+    borderRadius: MIN_TAP_TARGET / 2,
     borderWidth: 1,
     borderColor: Theme.COLOR_GREY_LIGHTER,
     backgroundColor: Theme.WHITE,

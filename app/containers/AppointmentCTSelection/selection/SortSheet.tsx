@@ -49,7 +49,8 @@ export function SortSheet({ visible, header, options, chosen, onChoose, onClose 
                     key={option.label}
                     accessibilityRole="radio"
                     accessibilityLabel={(disabled && option.disabledLabel) || option.label}
-                    accessibilityState={{ checked: isChosen, disabled }}
+                    accessibilityState={{ disabled }}
+                    aria-checked={isChosen}
                     disabled={disabled || isChosen}
                     onPress={() => onChoose(option)}
                     style={[styles.option, disabled ? styles.dimmed : null]}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { getCoachMarkDetails, type CoachMarkStepRecord } from 'app/commonlib/components';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 
 type StepFields = Omit<CoachMarkStepRecord, 'target'>;
@@ -33,7 +33,7 @@ export function BarControl({
   const control = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by what it shows, the label and any count beside it.
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 38,
+    height: MIN_TAP_TARGET,
     gap: 6,
     backgroundColor: Theme.WHITE,
   },

@@ -29,6 +29,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   return (
     <Modal
+      accessibilityLabel={title}
       visible
       transparent
       animationType="slide"

@@ -17,6 +17,7 @@ export function ChoicePill({ label, on, onPress, role = 'button' }: ChoicePillPr
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ selected: on }}
+      aria-selected={role === 'tab' ? on : undefined}
       onPress={onPress}
       style={[styles.pill, on && styles.pillOn]}
     >

@@ -17,7 +17,7 @@ export function ChoiceRows({ entries, onToggle }: ChoiceRowsProps) {
           key={`${entry.label}-${at}`}
           accessibilityRole="checkbox"
           accessibilityLabel={entry.label ?? ''}
-          accessibilityState={{ checked: entry.isSelected === true }}
+          aria-checked={entry.isSelected === true}
           onPress={() => onToggle(at)}
           style={styles.row}
         >

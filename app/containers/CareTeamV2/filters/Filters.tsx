@@ -269,7 +269,7 @@ export function Filters(props: FiltersProps) {
       headerStyle={styles.header}
     >
       <View style={styles.body}>
-        <ScrollView style={styles.types}>
+        <ScrollView style={styles.types} accessibilityRole="tablist">
           {visibleTypes(sheet.data, enablePCD).map((entry) => {
             const onShow = entry.key === type?.key;
             const dot = typeHasDot(entry, enableCorporate, sheet.currentActiveCorporateFlag);
@@ -278,7 +278,7 @@ export function Filters(props: FiltersProps) {
                 key={String(entry.key)}
                 accessibilityRole="tab"
                 accessibilityLabel={entry.name ?? String(entry.key)}
-                accessibilityState={{ selected: onShow }}
+                aria-selected={onShow}
                 disabled={onShow}
                 onPress={() => onPressFilterType(entry)}
                 style={[styles.type, onShow && styles.typeOnShow]}
@@ -385,7 +385,8 @@ function OptionRow({ label, subText, icon, count, unavailable = false, selected,
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, disabled: unavailable }}
+      accessibilityState={{ disabled: unavailable }}
+      aria-checked={selected}
       disabled={unavailable}
       onPress={onPress}
       style={[styles.option, unavailable && styles.optionUnavailable]}

@@ -53,7 +53,7 @@ export function OlderFilterSheet(props: OlderFilterSheetProps) {
   }, [shownId]);
   return (
     <BottomSheet title={props.title} onClose={props.onClose} style={styles.sheet}>
-      <View style={styles.kinds}>
+      <View style={styles.kinds} accessibilityRole="tablist">
         {props.types.map((type) => (
           <ChoicePill
             key={String(type.id)}

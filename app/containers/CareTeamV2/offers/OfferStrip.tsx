@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { pricingAPI } from 'app/commonlib/clients';
 import { Logger } from 'app/commonlib/services';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { PaymentOffer } from '../types';
 import { OfferPlaceholder } from '../components/pictures';
@@ -63,7 +63,12 @@ export function OfferStrip({ maxItems = -1, moreText = 'More', onOffersResolved,
         </Pressable>
       ))}
       {hidden ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={moreText} onPress={() => onOfferPress?.(hidden)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={moreText}
+          onPress={() => onOfferPress?.(hidden)}
+          style={styles.moreTouch}
+        >
           <CustomText style={styles.more}>{moreText}</CustomText>
         </Pressable>
       ) : null}
@@ -83,13 +88,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     maxWidth: 240,
     paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 16,
+    minHeight: MIN_TAP_TARGET,
+    borderRadius: MIN_TAP_TARGET / 2,
     borderWidth: 1,
     borderColor: Theme.KURVO_BLUE_2,
     backgroundColor: Theme.KURVO_BLUE_0,
     gap: 6,
   },
+  moreTouch: { minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
   logo: { width: 54, height: 18 },
   text: { flexShrink: 1, fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.TEXT_COLOR },
   more: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.KURVO_BRAND_COLOR_PRIMARY, fontWeight: '600' },

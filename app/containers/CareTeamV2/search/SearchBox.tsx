@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, tapArea, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { SearchPicture } from '../components/pictures';
 import { AssetPicture } from '../components/AssetPicture';
@@ -222,13 +222,15 @@ export function SearchBox(props: SearchBoxProps) {
           accessibilityRole="button"
           accessibilityLabel="Search now"
           onPress={() => search('doneBtn')}
-          style={[styles.arrow, props.arrowRight]}
+          style={[styles.arrowTouch, props.arrowRight]}
         >
-          <KurvoIcon name="arrow-right" size={14} color={iconColor} />
+          <View style={styles.arrow}>
+            <KurvoIcon name="arrow-right" size={14} color={iconColor} />
+          </View>
         </Pressable>
       ) : null}
       {showClear ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clear} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clear} style={styles.clear}>
           <KurvoIcon name="cross" size={10} color={Theme.BLACK} />
         </Pressable>
       ) : null}
@@ -237,9 +239,11 @@ export function SearchBox(props: SearchBoxProps) {
           accessibilityRole="button"
           accessibilityLabel="Search"
           onPress={props.rightButtonOnSearchPressed}
-          style={styles.rightButton}
+          style={styles.rightTouch}
         >
-          <SearchPicture size={18} color={Theme.WHITE} />
+          <View style={styles.rightButton}>
+            <SearchPicture size={18} color={Theme.WHITE} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -261,9 +265,10 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 44,
+    // The field inside the 1-point rim stays a finger high.
+    height: 46,
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
-    borderRadius: 22,
+    borderRadius: 23,
     borderWidth: 1,
     borderColor: Theme.COLOR_GREY_BORDER,
     backgroundColor: Theme.WHITE,
@@ -272,11 +277,14 @@ const styles = StyleSheet.create({
   field: { flex: 1, justifyContent: 'center', overflow: 'hidden', height: '100%' },
   input: { fontSize: Fonts.SIZE.COMPACT, color: Theme.TEXT_COLOR, paddingVertical: 0, height: '100%' },
   rotating: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
-  placeholder: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_GREY_LIGHT },
+  placeholder: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_7 },
   slot: { flex: 1, height: 20, overflow: 'hidden' },
   line: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
   example: { fontSize: Fonts.SIZE.COMPACT, color: Theme.TEXT_COLOR },
   linePicture: { width: 16, height: 16, marginLeft: 4 },
+  clear: tapArea(10),
+  arrowTouch: tapArea(28),
+  rightTouch: tapArea(32),
   arrow: {
     width: 28,
     height: 28,

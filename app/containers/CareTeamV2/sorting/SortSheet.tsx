@@ -28,7 +28,8 @@ export function SortSheet({ title, rows, onChoose, onClose }: SortSheetProps) {
           key={String(row.option.id ?? row.label)}
           accessibilityRole="radio"
           accessibilityLabel={row.label}
-          accessibilityState={{ checked: row.chosen, disabled: row.disabled || row.chosen }}
+          accessibilityState={{ disabled: row.disabled || row.chosen }}
+          aria-checked={row.chosen}
           disabled={row.disabled || row.chosen}
           onPress={() => onChoose(row.option)}
           style={[styles.row, row.disabled && styles.disabled]}

@@ -54,10 +54,10 @@ describe('the care-team toolbar', () => {
     expect(walletFieldsOf(balance([]))).toMatchObject({ coinBalanceAvailable: 0, hasCorporate: false });
   });
 
-  it('shows the coins together on a 40-wide button', () => {
+  it('shows the coins together on a button a finger wide', () => {
     renderBar(balance([coins]));
     expect(screen.getByText('50')).toBeTruthy();
-    expect(walletWidth()).toBe(40);
+    expect(walletWidth()).toBe(44);
   });
 
   it('shows the corporate tag instead of coins while the corporate switch is on', () => {

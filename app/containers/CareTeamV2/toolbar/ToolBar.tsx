@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { AppAnalytics, ItemShowed, PageViewed } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import { PageHeader } from 'app/commonlib/components';
-import { Metrics, Theme } from 'app/commonlib/styles';
+import { Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { RootState } from 'app/store';
 import { CoinPicture, WalletPicture } from '../components/pictures';
@@ -95,7 +95,7 @@ export function ToolBar({ title, onBackPress, onWalletPress }: ToolBarProps) {
       accessibilityRole="button"
       accessibilityLabel="Wallet"
       onPress={onWallet}
-      style={[styles.wallet, { width: fields.hasCorporate ? 48 : 40 }]}
+      style={[styles.wallet, { width: fields.hasCorporate ? 48 : MIN_TAP_TARGET }]}
     >
       {icon}
       {tag}
@@ -107,7 +107,7 @@ export function ToolBar({ title, onBackPress, onWalletPress }: ToolBarProps) {
 const styles = StyleSheet.create({
   // As tall as its row: the listing's search and filters follow right under it.
   header: { height: 'auto', paddingBottom: 4 },
-  wallet: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  wallet: { height: MIN_TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   corporateTag: {
     marginTop: -4,
     paddingHorizontal: 4,

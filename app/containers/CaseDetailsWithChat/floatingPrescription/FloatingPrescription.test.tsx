@@ -77,7 +77,7 @@ it('opens the prescription in the viewer; without a user the report has no user 
     context: expect.objectContaining({ closeBtnDisplayed: false }),
   });
   expect(screen.queryByRole('button', { name: 'Close prescription' })).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Open prescription' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Open prescription/i }));
   const tap = report.mock.calls[1]?.[0] as unknown as { name: string; context: Record<string, unknown> };
   expect(tap.name).toBe('OpenDocumentBtn');
   expect(tap.context).not.toHaveProperty('userId');

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { SecureImage } from 'app/commonlib/components/SecureImage';
-import { Colors, Fonts } from 'app/commonlib/styles';
+import { Colors, Fonts, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { LinearGradient } from 'app/commonlib/widgets';
 import {
@@ -128,7 +128,11 @@ export function FloatingPrescriptionComponent({
         colors={[Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY_DARK]}
         style={styles.frame}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel="Open prescription" onPress={open}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text ? `Open ${text}` : 'Open prescription'}
+          onPress={open}
+        >
           <View style={styles.box}>
             <SecureImage source={thumbnail} style={styles.picture} resizeMode="contain" />
           </View>
@@ -144,9 +148,11 @@ export function FloatingPrescriptionComponent({
           accessibilityRole="button"
           accessibilityLabel="Close prescription"
           onPress={close}
-          style={styles.cross}
+          style={styles.crossTouch}
         >
-          <CustomText style={styles.crossText}>✕</CustomText>
+          <View style={styles.cross}>
+            <CustomText style={styles.crossText}>✕</CustomText>
+          </View>
         </Pressable>
       ) : null}
     </Animated.View>
@@ -166,10 +172,8 @@ const styles = StyleSheet.create({
     fontSize: Fonts.SIZE.CAPTION,
     textAlign: 'center',
   },
+  crossTouch: { position: 'absolute', top: -5, right: -5, ...tapArea(24) },
   cross: {
-    position: 'absolute',
-    top: -5,
-    right: -5,
     width: 24,
     height: 24,
     borderRadius: 12,

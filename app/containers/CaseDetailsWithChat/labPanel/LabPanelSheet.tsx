@@ -11,7 +11,13 @@ export interface LabPanelSheetProps {
 /** The lab panel description as a bottom sheet over the case screen; a tap above it closes it too. */
 export function LabPanelSheet({ labPanel, onClose }: LabPanelSheetProps) {
   return (
-    <Modal visible={labPanel !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={labPanel?.name ?? 'Lab panel'}
+      visible={labPanel !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.mask}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close panel" style={styles.fill} onPress={onClose} />
         {labPanel ? <LabPanelDescription labPanel={labPanel} handleClose={onClose} /> : null}

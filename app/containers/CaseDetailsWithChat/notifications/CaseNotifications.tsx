@@ -40,7 +40,9 @@ export function CaseNotifications({ caseId, isRefresh }: CaseNotificationsProps)
   useEffect(load, [caseId, isRefresh]);
 
   if (state.phase === 'loading')
-    return <ActivityIndicator style={styles.face} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />;
+    return (
+      <ActivityIndicator accessibilityLabel="Loading" style={styles.face} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+    );
   if (state.phase === 'failed')
     return (
       <View style={styles.face}>

@@ -304,7 +304,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
 function Loading() {
   return (
     <View style={styles.center}>
-      <ActivityIndicator color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+      <ActivityIndicator accessibilityLabel="Loading" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
     </View>
   );
 }

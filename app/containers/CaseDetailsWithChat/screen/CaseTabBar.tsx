@@ -31,7 +31,7 @@ export function CaseTabBar({ segments, active, onPress, tooltip }: CaseTabBarPro
 
   return (
     <View style={styles.wrap}>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {segments.map((segment, index) => {
           const on = index === active;
           return (
@@ -39,7 +39,7 @@ export function CaseTabBar({ segments, active, onPress, tooltip }: CaseTabBarPro
               key={segment.title}
               accessibilityRole="tab"
               accessibilityLabel={segment.title}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => onPress(index)}
               style={[
                 styles.segment,
@@ -74,15 +74,15 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   segment: {
     flex: 1,
-    height: 34,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
     backgroundColor: Colors.WHITE,
   },
-  first: { borderTopLeftRadius: 17, borderBottomLeftRadius: 17 },
-  last: { borderTopRightRadius: 17, borderBottomRightRadius: 17 },
+  first: { borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
+  last: { borderTopRightRadius: 22, borderBottomRightRadius: 22 },
   active: { backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
   title: {
     color: Colors.KURVO_BRAND_COLOR_PRIMARY,

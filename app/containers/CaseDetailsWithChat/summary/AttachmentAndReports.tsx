@@ -28,7 +28,7 @@ export function AttachmentAndReports({ groups, caseId, disabled }: AttachmentAnd
                 dataSource={document}
                 caseId={caseId}
                 disabled={disabled}
-                style={s.row}
+                style={[s.row, s.tapRow]}
               />
             ))}
           </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, V
 import { BuildConfig } from 'app/platform';
 import type { CaseRecord } from 'app/commonlib/cases';
 import { navigationRef } from 'app/commonlib/seams';
-import { Colors, Metrics } from 'app/commonlib/styles';
+import { Colors, Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { dayjs } from 'app/commonlib/utils/dayjs';
@@ -70,7 +70,10 @@ export function CaseDetails({
     }
   };
 
-  if (!caseDetails) return <ActivityIndicator style={styles.loading} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />;
+  if (!caseDetails)
+    return (
+      <ActivityIndicator accessibilityLabel="Loading" style={styles.loading} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+    );
   const notes = (caseDetails.caseNotes ?? []).filter((note) => note.display === true);
   const doctor = caseDetails.careTeam?.teamLead;
 
@@ -182,7 +185,8 @@ function Section({
 const Empty = () => <CustomText style={s.faded}>Nothing here yet</CustomText>;
 
 function LoadFace({ phase, retry }: { phase: string; retry: () => void }) {
-  if (phase === 'loading') return <ActivityIndicator color={Colors.KURVO_BRAND_COLOR_PRIMARY} />;
+  if (phase === 'loading')
+    return <ActivityIndicator accessibilityLabel="Loading" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />;
   return (
     <View>
       <CustomText style={s.faded}>This could not be loaded.</CustomText>
@@ -203,8 +207,9 @@ const styles = StyleSheet.create({
   },
   tab: {
     paddingHorizontal: Metrics.CARD_GAP * 1.5,
-    paddingVertical: Metrics.CARD_GAP,
-    borderRadius: 16,
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
+    borderRadius: MIN_TAP_TARGET / 2,
     borderWidth: 1,
     borderColor: Colors.CARD_BORDER_COLOR,
   },

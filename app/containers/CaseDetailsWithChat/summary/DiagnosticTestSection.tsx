@@ -48,6 +48,7 @@ export function DiagnosticTestSection({
           accessibilityLabel="Download tests"
           accessibilityState={{ disabled: pdf.blocked }}
           onPress={pdf.blocked ? undefined : () => void pdf.run()}
+          style={s.tapRow}
         >
           <CustomText style={s.link}>Download tests</CustomText>
         </Pressable>

@@ -73,7 +73,7 @@ export function PrescriptionDetails({
         accessibilityLabel="Download prescription"
         accessibilityState={{ disabled: pdf.blocked }}
         onPress={pdf.blocked ? undefined : () => void pdf.run()}
-        style={s.row}
+        style={[s.row, s.tapRow]}
       >
         <CustomText style={s.link}>Download prescription</CustomText>
       </Pressable>

@@ -31,7 +31,7 @@ export function SingleDiagnosticTest({ SingleTest, showLabPanelDescription }: Si
       accessibilityRole="button"
       accessibilityLabel={name || title || 'Diagnostic test'}
       onPress={() => showLabPanelDescription?.(SingleTest)}
-      style={[s.row, styles.row]}
+      style={[s.row, s.tapRow, styles.row]}
     >
       <SummaryPicture image={SingleTest.image} fallback="from-doc" />
       <View style={styles.texts}>

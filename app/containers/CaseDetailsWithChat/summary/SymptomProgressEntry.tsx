@@ -4,7 +4,7 @@ import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import type { CaseRecord } from 'app/commonlib/cases';
 import type { ConfigEntries } from 'app/commonlib/config';
 import { navigationRef } from 'app/commonlib/seams';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ROUTES } from 'app/navigation';
 import type { AppDispatch, RootState } from 'app/store';
@@ -43,7 +43,8 @@ export function SymptomProgressEntry({ caseDetails }: SymptomProgressEntryProps)
 const styles = StyleSheet.create({
   entry: {
     marginTop: Metrics.CARD_GAP,
-    paddingVertical: Metrics.CARD_GAP + 2,
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
     borderRadius: Metrics.BUTTON_BORDER_RADIUS * 2,
     borderWidth: 1,
     borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
 
 export const sectionStyles = StyleSheet.create({
   card: {
@@ -24,6 +24,8 @@ export const sectionStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.DIVIDER_COLOR,
   },
+  // A row or link that takes taps: at least a finger high.
+  tapRow: { minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
   link: {
     color: Colors.KURVO_BRAND_COLOR_PRIMARY,
     fontSize: Metrics.CARD_TEXT_SMALL,

@@ -235,7 +235,13 @@ export function AttachmentModalComponent({
 
   const bottom = attachmentOrigin === 'inputMedia' ? (isIphoneX() ? 75 : 60) : Metrics.MARGINS_FOR_NEW_UI;
   return (
-    <Modal transparent visible={showAttachmentModal} animationType="slide" onRequestClose={hideAttachmentModal}>
+    <Modal
+      accessibilityLabel="Attach"
+      transparent
+      visible={showAttachmentModal}
+      animationType="slide"
+      onRequestClose={hideAttachmentModal}
+    >
       <Pressable
         accessibilityLabel="Close attachments"
         style={[styles.backdrop, !transparentBackground && styles.shaded]}

@@ -13,7 +13,13 @@ export interface CameraMenuProps {
 export function CameraMenu({ showCameraMenu, cameraMenuData, _goToCamera, hideCameraMenu }: CameraMenuProps) {
   const groups = Array.isArray(cameraMenuData) ? cameraMenuData : [];
   return (
-    <Modal transparent visible={showCameraMenu} animationType="fade" onRequestClose={hideCameraMenu}>
+    <Modal
+      accessibilityLabel="Camera options"
+      transparent
+      visible={showCameraMenu}
+      animationType="fade"
+      onRequestClose={hideCameraMenu}
+    >
       <Pressable accessibilityLabel="Close tags" style={styles.backdrop} onPress={hideCameraMenu}>
         <Pressable style={styles.card} onPress={() => undefined}>
           <ScrollView>

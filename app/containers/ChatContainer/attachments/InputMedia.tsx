@@ -230,7 +230,7 @@ export function InputMedia({
         />
       ) : null}
       {camera ? (
-        <Modal transparent visible onRequestClose={() => setCamera(null)}>
+        <Modal accessibilityLabel="Camera" transparent visible onRequestClose={() => setCamera(null)}>
           <Camera
             uploadImages={(photos) => handleSelectedImages(photos, true)}
             closePage={() => setCamera(null)}

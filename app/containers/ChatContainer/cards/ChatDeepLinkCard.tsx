@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getSceneTitle } from 'app/commonlib/config';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { getAction } from 'app/navigation';
 import { selectSignedInUser } from 'app/store';
 import { PayNowComponent } from './PayNowComponent';
@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
   button: {
     marginTop: Metrics.CARD_GAP * 1.5,
     paddingHorizontal: 18,
-    paddingVertical: 8,
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
     borderRadius: Metrics.BUTTON_BORDER_RADIUS,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY_DARK,

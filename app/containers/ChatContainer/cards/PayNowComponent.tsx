@@ -70,7 +70,7 @@ export function PayNowComponent(props: PayNowComponentProps) {
           </Pressable>
         ) : null}
       </View>
-      {showLoader ? <ActivityIndicator size="small" style={styles.loader} /> : null}
+      {showLoader ? <ActivityIndicator accessibilityLabel="Loading" size="small" style={styles.loader} /> : null}
     </CardView>
   );
 }

@@ -78,38 +78,42 @@ export function ChatImageMsg({
     });
   };
   const blocked = deleted || loading || retry;
+  const notesText = [
+    notes?.textAnnotation ? `${notes.textAnnotation} notes` : '',
+    notes?.audioAnnotation ? `${notes.audioAnnotation} voice notes` : '',
+  ]
+    .filter(Boolean)
+    .join(' · ');
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={deleted ? 'Deleted photo' : 'Photo'}
-        disabled={blocked || !uri}
-        onPress={openImageView}
-        style={styles.frame}
-      >
-        {deleted ? (
-          <View style={[styles.image, styles.placeholder]}>
-            <GlyphIcon name="deleted-attachment" size={28} color={Colors.COLOR_GREY} />
-          </View>
-        ) : (
-          <SecureImage source={uri} style={[styles.image, (loading || retry) && styles.faded]} />
-        )}
-        {loading ? <ActivityIndicator size="large" color={Colors.WHITE} style={styles.over} /> : null}
+      {/* The retry button lies over the photo beside it, not inside it: no button holds another. */}
+      <View style={styles.frame}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={[deleted ? 'Deleted photo' : 'Photo', notesText].filter(Boolean).join(', ')}
+          disabled={blocked || !uri}
+          onPress={openImageView}
+          style={styles.frame}
+        >
+          {deleted ? (
+            <View style={[styles.image, styles.placeholder]}>
+              <GlyphIcon name="deleted-attachment" size={28} color={Colors.COLOR_GREY} />
+            </View>
+          ) : (
+            <SecureImage source={uri} style={[styles.image, (loading || retry) && styles.faded]} />
+          )}
+          {loading ? (
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.WHITE} style={styles.over} />
+          ) : null}
+          {notesText ? (
+            <View style={styles.notes}>
+              <Text style={styles.noteText}>{notesText}</Text>
+            </View>
+          ) : null}
+        </Pressable>
         {retry && !loading ? <RetryUploadButton messageId={messageId} RetryMsgSend={RetryMsgSend} /> : null}
-        {notes && (notes.textAnnotation || notes.audioAnnotation) ? (
-          <View style={styles.notes}>
-            <Text style={styles.noteText}>
-              {[
-                notes.textAnnotation ? `${notes.textAnnotation} notes` : '',
-                notes.audioAnnotation ? `${notes.audioAnnotation} voice notes` : '',
-              ]
-                .filter(Boolean)
-                .join(' · ')}
-            </Text>
-          </View>
-        ) : null}
-      </Pressable>
+      </View>
       {message ? <Text style={styles.caption}>{message}</Text> : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MediaGlyph } from 'app/commonlib/components/mediaKit';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, MIN_TAP_TARGET, tapArea } from 'app/commonlib/styles';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import { showsRetry } from './mediaAddress';
 import { useCachedSound } from './useCachedSound';
@@ -21,11 +21,16 @@ export function ChatMediaMsg({ mediaMeta, message, msgStatus, messageId, RetryMs
   return (
     <View style={styles.row}>
       {retry ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={() => RetryMsgSend?.(messageId)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Retry"
+          onPress={() => RetryMsgSend?.(messageId)}
+          style={styles.retry}
+        >
           <GlyphIcon name="retry" size={28} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
         </Pressable>
       ) : view.isFileDownloading ? (
-        <ActivityIndicator color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+        <ActivityIndicator accessibilityLabel="Loading" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -44,13 +49,14 @@ export function ChatMediaMsg({ mediaMeta, message, msgStatus, messageId, RetryMs
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: MIN_TAP_TARGET,
+    height: MIN_TAP_TARGET,
+    borderRadius: MIN_TAP_TARGET / 2,
     borderWidth: 1,
     borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  retry: tapArea(28),
   text: { marginLeft: Metrics.CARD_GAP, flexShrink: 1, fontSize: Fonts.SIZE.BODY, color: Colors.CHAT_MSG_TEXT },
 });

@@ -6,7 +6,7 @@ import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics
 import type { ChatMediaMeta } from 'app/commonlib/chatMessage';
 import { PdfSection } from 'app/commonlib/components/PdfSection';
 import { ConfigReader, getSceneTitle, type ConfigEntries } from 'app/commonlib/config';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import type { RootState } from 'app/store';
 import { documentFileName, pdfAddress, rawAddress, showsLoader, showsRetry } from './mediaAddress';
@@ -97,30 +97,40 @@ export function ChatPdfMsg({
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={deleted ? 'Deleted document' : 'Document'}
-        disabled={deleted || !uri}
-        onPress={openModelToGetPdfView}
-        style={styles.card}
-      >
-        {blank ? (
-          <View style={[styles.page, styles.placeholder]}>
-            <GlyphIcon name="deleted-attachment" size={40} color={Colors.COLOR_GREY_LIGHT} />
-          </View>
-        ) : (
-          <PdfSection url={uri} page={1} style={styles.page} />
-        )}
-        {loading ? (
-          <ActivityIndicator size="large" color={Colors.KURVO_BRAND_COLOR_PRIMARY} style={styles.over} />
-        ) : null}
+      {/* The card's button, the retry and the open buttons lie side by side over the page: none holds another,
+          and the links the page may draw stay out of every button. */}
+      <View style={styles.holder}>
+        <View style={styles.card}>
+          {blank ? (
+            <View style={[styles.page, styles.placeholder]}>
+              <GlyphIcon name="deleted-attachment" size={40} color={Colors.COLOR_GREY_LIGHT} />
+            </View>
+          ) : (
+            <PdfSection url={uri} page={1} style={styles.page} disabled />
+          )}
+          {loading ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={Colors.KURVO_BRAND_COLOR_PRIMARY}
+              style={styles.over}
+            />
+          ) : null}
+          {deleted ? (
+            <View style={[styles.over, styles.deleted]}>
+              <GlyphIcon name="deleted-attachment" size={22} color={Colors.COLOR_GREY_DARK} />
+              <Text style={styles.deletedText}>This document was deleted</Text>
+            </View>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={deleted ? 'Deleted document' : 'Document'}
+          disabled={deleted || !uri}
+          onPress={openModelToGetPdfView}
+          style={styles.over}
+        />
         {retry && !loading && !deleted ? <RetryUploadButton messageId={messageId} RetryMsgSend={RetryMsgSend} /> : null}
-        {deleted ? (
-          <View style={[styles.over, styles.deleted]}>
-            <GlyphIcon name="deleted-attachment" size={22} color={Colors.COLOR_GREY_DARK} />
-            <Text style={styles.deletedText}>This document was deleted</Text>
-          </View>
-        ) : null}
         {!deleted ? (
           <Pressable
             accessibilityRole="button"
@@ -132,13 +142,14 @@ export function ChatPdfMsg({
             <GlyphIcon name="edit" size={16} color={Colors.WHITE} />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
       {message ? <Text style={styles.caption}>{message}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  holder: { width: CARD_WIDTH, height: CARD_HEIGHT },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
@@ -156,9 +167,9 @@ const styles = StyleSheet.create({
   edit: {
     position: 'absolute',
     bottom: 6,
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: MIN_TAP_TARGET,
+    height: MIN_TAP_TARGET,
+    borderRadius: MIN_TAP_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY,

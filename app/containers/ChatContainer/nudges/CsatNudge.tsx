@@ -110,7 +110,13 @@ export function CsatNudge({ visible, config, source, closeNudgeHandler, RatingMo
   if (!visible) return null;
   const Rating = RatingModal === undefined ? csatRatingSlot.RatingModal : RatingModal;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={noRefresh}>
+    <Modal
+      accessibilityLabel="Rate your consultation"
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={noRefresh}
+    >
       <View style={styles.overlay}>
         {loading ? (
           <ActivityIndicator size="large" color={Colors.KURVO_BRAND_COLOR_PRIMARY} accessibilityLabel="Loading" />

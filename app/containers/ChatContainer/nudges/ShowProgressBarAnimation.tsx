@@ -58,7 +58,12 @@ export function ShowProgressBarAnimation({
   return (
     <View style={[styles.card, container]}>
       {headerText ? <CustomText style={styles.header}>{headerText}</CustomText> : null}
-      <View style={[styles.track, barContainerStyle]} accessible accessibilityRole="progressbar">
+      <View
+        style={[styles.track, barContainerStyle]}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={headerText || 'Progress'}
+      >
         <Animated.View
           style={[styles.filled, { width }, filledContainerStyle, { transform: [{ translateX: offset }] }]}
         />

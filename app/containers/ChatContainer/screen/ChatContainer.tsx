@@ -105,7 +105,7 @@ export function ChatContainer(props: ChatContainerProps) {
           />
         ) : loading ? (
           <View style={styles.centre} accessibilityLabel="Loading chat">
-            <ActivityIndicator color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+            <ActivityIndicator accessibilityLabel="Loading" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
             {state.noChatMsg ? <Text style={styles.note}>{state.noChatMsg}</Text> : null}
           </View>
         ) : failed ? null : (

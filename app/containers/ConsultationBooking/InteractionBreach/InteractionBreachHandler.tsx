@@ -201,7 +201,14 @@ export function InteractionBreachHandler({
         />
       ) : null}
       {state.showRefundModal ? (
-        <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={closeModal}>
+        <Modal
+          accessibilityLabel="Refund"
+          visible
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={closeModal}
+        >
           <RefundModal caseId={caseData?.id ?? null} endAnimation={closeModal} submit={refundSubmit} config={config} />
         </Modal>
       ) : null}

@@ -17,7 +17,13 @@ export function CareteamDetailsOverlay({
   hideCareteamDetails,
 }: CareteamDetailsOverlayProps) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={hideCareteamDetails}>
+    <Modal
+      accessibilityLabel="Doctor details"
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={hideCareteamDetails}
+    >
       <StatusBar barStyle="light-content" />
       <View style={styles.backdrop}>
         <Pressable

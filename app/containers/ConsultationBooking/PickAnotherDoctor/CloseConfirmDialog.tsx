@@ -13,7 +13,7 @@ export interface CloseConfirmDialogProps {
 /** Asks before the patient declines another doctor; the system back keeps the card. */
 export function CloseConfirmDialog({ title, cancelText, confirmText, onCancel, onConfirm }: CloseConfirmDialogProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal accessibilityLabel={title} visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={styles.dialog}>
           <CustomText style={styles.title}>{title}</CustomText>

@@ -44,6 +44,7 @@ export function RescheduleModal(props: RescheduleModalProps) {
   const scheduleAction = scheduleActionOf(props.scheduleInfo, props.ActionPayload);
   return (
     <Modal
+      accessibilityLabel="Reschedule"
       visible
       transparent
       animationType={props.enableAnimation === false ? 'none' : 'fade'}

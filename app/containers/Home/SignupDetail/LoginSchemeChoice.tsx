@@ -40,7 +40,7 @@ export function LoginSchemeChoice({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={texts.enablePasswordText}
-          accessibilityState={{ checked: passwordChosen }}
+          aria-checked={passwordChosen}
           onPress={onCheckBox}
           style={styles.checkRow}
         >

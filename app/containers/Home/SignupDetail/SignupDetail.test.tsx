@@ -95,11 +95,11 @@ it('tells the host of one Create press and keeps the button locked for 4 s', asy
   const handleSignupButtonPressed = jest.fn();
   await mount({ handleSignupButtonPressed });
   jest.useFakeTimers();
-  fireEvent.press(screen.getByRole('button', { name: 'termsOfUse' }));
-  fireEvent.press(screen.getByRole('button', { name: 'termsOfUse' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Create' }));
   expect(handleSignupButtonPressed).toHaveBeenCalledTimes(1);
   act(() => jest.advanceTimersByTime(4000));
-  fireEvent.press(screen.getByRole('button', { name: 'termsOfUse' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Create' }));
   expect(handleSignupButtonPressed).toHaveBeenCalledTimes(2);
 });
 

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-
 import dayjs from 'dayjs';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, tapArea, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { CheckBox } from 'app/components/CheckBox';
@@ -205,7 +205,7 @@ export function SignupDetail(props: SignupDetailProps) {
       <CustomText style={[loginStyles.heading, styles.gap]}>Date of Birth*</CustomText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Date of Birth"
+        accessibilityLabel={`Date of Birth ${props.dob ? dayjs(props.dob).format(props.dobFormatText) : props.dobFormatText}`}
         onPress={() => setPickerOpen((open) => !open)}
         style={loginStyles.fieldRow}
       >
@@ -288,7 +288,7 @@ export function SignupDetail(props: SignupDetailProps) {
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel={text('corporateUserHeading')}
-            accessibilityState={{ checked: props.isCorporateUser }}
+            aria-checked={props.isCorporateUser}
             onPress={props.handleCorporateToggleChange}
             style={styles.toggle}
           >
@@ -329,7 +329,7 @@ export function SignupDetail(props: SignupDetailProps) {
         accessibilityRole="button"
         accessibilityLabel={text('hospitalCodeText')}
         onPress={props.hospitalCodeHandler}
-        style={styles.gap}
+        style={[styles.gap, styles.linkRow]}
       >
         <CustomText style={loginStyles.link}>
           {props.hospitalCode ? `${text('hospitalCodeText')}: ${props.hospitalCode}` : text('hospitalCodeText')}
@@ -340,9 +340,9 @@ export function SignupDetail(props: SignupDetailProps) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="Accept terms and conditions"
-          accessibilityState={{ checked: props.acceptedTermsAndConditions }}
-          hitSlop={10}
+          aria-checked={props.acceptedTermsAndConditions}
           onPress={props.onToggleTermsAndConditions}
+          style={styles.check}
         >
           <View style={styles.checkFrame}>
             <CheckBox width={18} height={18} isChecked={props.acceptedTermsAndConditions} />
@@ -358,7 +358,6 @@ export function SignupDetail(props: SignupDetailProps) {
 
       <GenericButton
         ButtonText={text('submitBtnText')}
-        accessibilityLabel="termsOfUse"
         OnButtonPress={onCreate}
         DisableButton={ctaDisabled}
         Colors={ctaDisabled ? [Theme.GREY_5, Theme.GREY_6] : [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
@@ -388,7 +387,7 @@ const styles = StyleSheet.create({
   title: { fontSize: Fonts.SIZE.TITLE_LARGE, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   gap: { marginTop: Metrics.MARGINS_FOR_NEW_UI * 1.5 },
   dob: { fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.BLACK },
-  placeholder: { color: Theme.GREY_5 },
+  placeholder: { color: Theme.GREY_7 },
   genders: { flexDirection: 'row', marginTop: Metrics.MARGINS_FOR_NEW_UI, marginRight: -8 },
   toggle: {
     flexDirection: 'row',
@@ -396,18 +395,21 @@ const styles = StyleSheet.create({
     marginTop: Metrics.MARGINS_FOR_NEW_UI / 2,
     borderWidth: 1,
     borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
-    borderRadius: 18,
+    borderRadius: MIN_TAP_TARGET / 2,
     overflow: 'hidden',
   },
   half: {
     paddingHorizontal: 22,
-    paddingVertical: 6,
+    paddingVertical: 13,
     fontSize: Metrics.CARD_TEXT_SMALL,
     color: Theme.KURVO_BRAND_COLOR_PRIMARY,
   },
   halfOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY, color: Theme.WHITE },
   info: { marginTop: 6 },
   terms: { flexDirection: 'row', alignItems: 'center' },
+  // The hospital-code link reads as a line; its touch box is a finger high.
+  linkRow: { minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
+  check: tapArea(20),
   // The pale box needs a rim to be seen on white.
   checkFrame: { borderRadius: 10, borderWidth: 1, borderColor: Theme.GREY_5 },
   termsText: { marginLeft: 10, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.BLACK },

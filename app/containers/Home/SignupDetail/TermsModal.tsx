@@ -23,12 +23,18 @@ export function TermsModal({ heading, uri, onClose }: TermsModalProps) {
             {heading}
           </CustomText>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={14} onPress={onClose}>
-            <GlyphIcon name="cross" size={8} color={Theme.GREY_8} strokeWidth={3} />
+            <GlyphIcon name="cross" size={8} color={Theme.GREY_8} />
           </Pressable>
         </View>
         <View style={styles.page}>
           <WebPage uri={uri} title={heading} onLoadEnd={() => setLoaded(true)} style={styles.fill} />
-          {loaded ? null : <ActivityIndicator style={styles.spinner} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />}
+          {loaded ? null : (
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              style={styles.spinner}
+              color={Theme.KURVO_BRAND_COLOR_PRIMARY}
+            />
+          )}
         </View>
       </View>
     </SheetModal>

@@ -118,7 +118,13 @@ export function TermsOfUse({
           onLoadEnd={() => setLoaded(true)}
           style={styles.page}
         />
-        {loaded ? null : <ActivityIndicator style={styles.spinner} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />}
+        {loaded ? null : (
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            style={styles.spinner}
+            color={Theme.KURVO_BRAND_COLOR_PRIMARY}
+          />
+        )}
       </View>
       <CustomText style={styles.confirmation}>{CONFIRMATION}</CustomText>
       <GenericButton

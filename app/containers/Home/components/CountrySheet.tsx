@@ -15,7 +15,13 @@ export interface CountrySheetProps {
 /** The list of countries a number may belong to. */
 export function CountrySheet({ visible, countries, onSelect, onClose }: CountrySheetProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel="Select Country"
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <View style={styles.overlay}>
         <View style={styles.card}>
           <View style={styles.header}>

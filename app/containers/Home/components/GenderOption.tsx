@@ -35,12 +35,13 @@ export function GenderOption({ value, text, chosen, onPress }: GenderOptionProps
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ selected: chosen, checked: chosen }}
+      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={() => onPress(value)}
       style={[styles.option, chosen ? styles.chosen : null]}
     >
       <View style={[styles.mark, chosen ? styles.markChosen : null]}>
-        {chosen ? <GlyphIcon name="tick" size={10} color={Theme.WHITE} strokeWidth={3} /> : null}
+        {chosen ? <GlyphIcon name="tick" size={10} color={Theme.WHITE} /> : null}
       </View>
       <CustomText style={[styles.text, { color: ink }]}>{text}</CustomText>
       <GenderPicture value={value} color={ink} />

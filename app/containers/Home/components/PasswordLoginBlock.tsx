@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Metrics } from 'app/commonlib/styles';
+import { Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { TextError } from 'app/components/FieldError';
 import { loginStyles, NextArrow, PasswordField } from 'app/components/LoginFields';
@@ -54,5 +54,10 @@ export function PasswordLoginBlock({
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', marginTop: Metrics.MARGINS_FOR_NEW_UI, paddingVertical: 4 },
+  forgot: {
+    alignSelf: 'flex-end',
+    marginTop: Metrics.MARGINS_FOR_NEW_UI - 10,
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, tapArea, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { phoneValidation } from 'app/commonlib/utils';
 import { Flag } from 'app/components/Flag';
@@ -66,13 +66,7 @@ export function PhoneRow({
         style={[loginStyles.input, !editable ? styles.locked : null]}
       />
       {showEdit ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="sign-in-cross"
-          hitSlop={{ top: 60, bottom: 60, left: 60, right: 60 }}
-          onPress={onEdit}
-          style={styles.edit}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="sign-in-cross" onPress={onEdit} style={styles.edit}>
           <GlyphIcon name="edit" size={18} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
         </Pressable>
       ) : valid && editable ? (
@@ -83,7 +77,7 @@ export function PhoneRow({
 }
 
 const styles = StyleSheet.create({
-  country: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
+  country: { flexDirection: 'row', alignItems: 'center', marginRight: 6, minHeight: MIN_TAP_TARGET },
   code: {
     marginHorizontal: 6,
     fontSize: Metrics.CARD_TEXT_REGULAR,
@@ -91,5 +85,5 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
   locked: { color: Theme.GREY_8 },
-  edit: { padding: 6 },
+  edit: tapArea(30),
 });

@@ -56,7 +56,7 @@ function Overlays() {
       <OpenButton label="Offer a video call" onPress={offerCall} />
       {shown === 'permission' ? (
         // The sheet covers whatever holds it; screens show it at their root, the gallery in a window of its own.
-        <Modal transparent visible onRequestClose={hide}>
+        <Modal accessibilityLabel="Allow camera access" transparent visible onRequestClose={hide}>
           <PermissionDisable
             permissionType="camera"
             pageName="KitGallery"

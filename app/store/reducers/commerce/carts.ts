@@ -24,31 +24,10 @@ import {
   UPDATE_UPSELL_ITEM,
   UPSELL_ITEM_DETAILS,
 } from '../../actionTypes/commerce';
+import type { CartContext, CartItem, CartRecord } from '../../models/cart';
 import { asList, isRecord, payloadOrNull, type StoreAction } from '../../reducerKit';
 
-export interface CartItem {
-  id?: unknown;
-  catalogItemId?: unknown;
-  [field: string]: unknown;
-}
-
-export interface CartContext {
-  profileIds?: unknown;
-  addressId?: unknown;
-  address?: unknown;
-  isHybridHA?: unknown;
-  [field: string]: unknown;
-}
-
-/** The server's persistent cart, as last answered and merged with the client's own choices. */
-export interface CartRecord {
-  id?: string;
-  type?: string;
-  category?: string;
-  items?: CartItem[];
-  context?: CartContext;
-  [field: string]: unknown;
-}
+export type { CartItem, CartContext, CartRecord } from '../../models/cart';
 
 export type CartValue = CartRecord | null;
 
@@ -110,7 +89,7 @@ function mergeCartKeepingAddress(state: CartValue | undefined, payload: unknown)
 
 function addOrderItem(state: CartValue | undefined, item: unknown): CartRecord {
   const cart: CartRecord = isRecord(state) ? { ...state } : {};
-  const line = isRecord(item) ? { ...item, catalogItemId: item.id } : { catalogItemId: undefined };
+  const line: CartItem = isRecord(item) ? { ...item, catalogItemId: item.id as string | undefined } : {};
   cart.items = [...asList<CartItem>(cart.items), line];
   return cart;
 }
@@ -203,7 +182,7 @@ export function GetMultiPersistentCartData(
   }
 }
 
-/** The older post-prescription order flow's cart; it outlives sign-out. */
+/** The older post-prescription order flow's cart; it belongs to the account, so sign-out empties it. */
 export function GetPostPDCartData(state: CartValue = null, action: StoreAction): CartValue {
   switch (action.type) {
     case POST_PD_CART_CREATE:
@@ -217,6 +196,7 @@ export function GetPostPDCartData(state: CartValue = null, action: StoreAction):
     case REMOVE_FREE_TEXT_ITEM_POST_PD_CART:
       return withoutItems(state, (item) => item?.id !== action.payload, false);
     case RESET_POST_PD_CART:
+    case LOGOUT_USER:
       return null;
     default:
       return state;

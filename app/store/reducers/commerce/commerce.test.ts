@@ -248,7 +248,8 @@ describe('GetPostPDCartData', () => {
       { ...postCart(), items: [{ id: 'f1', catalogItemId: 'c1' }] },
     ],
     ['a reset', { type: T.RESET_POST_PD_CART }, null],
-    ['sign-out keeps it', { type: LOGOUT_USER }, postCart()],
+    // The next account must not inherit another's prescription cart.
+    ['sign-out empties it', { type: LOGOUT_USER }, null],
   ])('%s', (_title, action, expected) => {
     expect(GetPostPDCartData(postCart(), action)).toEqual(expected);
   });

@@ -16,7 +16,7 @@ export function CheckBox({ isChecked = false, text = '', onSelect = () => undefi
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onSelect}
       style={styles.row}
     >

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Colors, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { GenericButton } from 'app/commonlib/widgets';
 
 export interface DoneButtonProps {
@@ -23,6 +23,6 @@ export function DoneButton({ onPress, label = 'Done', style }: DoneButtonProps) 
 }
 
 const styles = StyleSheet.create({
-  done: { height: 40, borderRadius: 10, marginHorizontal: Metrics.MARGINS_FOR_NEW_UI },
+  done: { height: MIN_TAP_TARGET, borderRadius: 10, marginHorizontal: Metrics.MARGINS_FOR_NEW_UI },
   text: { color: Colors.WHITE },
 });

@@ -38,7 +38,8 @@ export function DropdownSingleItem({
     <Pressable
       accessibilityRole={multiselect ? 'checkbox' : 'button'}
       accessibilityLabel={text}
-      accessibilityState={multiselect ? { checked: activePill } : { selected: activePill }}
+      accessibilityState={multiselect ? undefined : { selected: activePill }}
+      aria-checked={multiselect ? activePill : undefined}
       onPress={press}
       style={styles.row}
     >

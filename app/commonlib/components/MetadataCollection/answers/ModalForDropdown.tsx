@@ -99,7 +99,13 @@ export function ModalForDropdown({
         </CustomText>
         <CustomText style={styles.caret}>▾</CustomText>
       </Pressable>
-      <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={hideModal}>
+      <Modal
+        accessibilityLabel="Options"
+        transparent
+        visible={modalVisible}
+        animationType="fade"
+        onRequestClose={hideModal}
+      >
         <Pressable accessibilityLabel="Close options" style={styles.backdrop} onPress={hideModal}>
           <Pressable style={styles.sheet} onPress={() => undefined}>
             <FlatList

@@ -98,7 +98,13 @@ export class ModalPicker extends BaseComponent<ModalPickerProps, ModalPickerStat
         >
           <CustomText style={styles.selectText}>{shown}</CustomText>
         </Pressable>
-        <Modal transparent visible={this.state.modalVisible} animationType="fade" onRequestClose={this.close}>
+        <Modal
+          accessibilityLabel="Choose"
+          transparent
+          visible={this.state.modalVisible}
+          animationType="fade"
+          onRequestClose={this.close}
+        >
           <View style={[styles.overlay, overlayStyle]}>
             <View style={styles.box}>
               <View style={styles.columns}>

@@ -114,29 +114,32 @@ export function AudioMeta({ metaDetails: given, multiselect, selectedValue, onCl
             onPress={() => tap(option)}
             width={option.meta?.width ?? 120}
             height={option.meta?.height ?? 100}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Play ${option.text ?? ''}`}
-              onPress={() => void play(option)}
-              style={styles.play}
-            >
-              {isFileDownloading === id ? (
-                <ActivityIndicator color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
-              ) : (
-                <Icon
-                  name={audioPlaying === id ? 'sound' : 'play'}
-                  size={20}
-                  color={Colors.KURVO_BRAND_COLOR_PRIMARY}
-                />
-              )}
-            </Pressable>
-            {audioPlaying === id ? (
-              <CustomText style={styles.playing}>Playing</CustomText>
-            ) : (
-              <View style={styles.gap} />
-            )}
-          </OptionCard>
+            control={
+              <>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Play ${option.text ?? ''}`}
+                  onPress={() => void play(option)}
+                  style={styles.play}
+                >
+                  {isFileDownloading === id ? (
+                    <ActivityIndicator accessibilityLabel="Loading" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+                  ) : (
+                    <Icon
+                      name={audioPlaying === id ? 'sound' : 'play'}
+                      size={20}
+                      color={Colors.KURVO_BRAND_COLOR_PRIMARY}
+                    />
+                  )}
+                </Pressable>
+                {audioPlaying === id ? (
+                  <CustomText style={styles.playing}>Playing</CustomText>
+                ) : (
+                  <View style={styles.gap} />
+                )}
+              </>
+            }
+          />
         );
       })}
     </ScrollView>

@@ -10,55 +10,87 @@ export interface OptionCardProps {
   chosen: boolean;
   multiselect?: boolean;
   onPress: () => void;
-  /** The picture, the animation or the sound control. */
-  children: ReactNode;
+  /** The picture or the animation. */
+  children?: ReactNode;
+  /** A control of its own (the sound's play button), laid over the card's middle beside the card's own button. */
+  control?: ReactNode;
   width?: number;
   height?: number;
   dimmed?: boolean;
 }
 
 /** One picture or sound option: a card with a border and a tick while chosen, and its label. */
-export function OptionCard({ option, chosen, multiselect, onPress, children, width, height, dimmed }: OptionCardProps) {
+export function OptionCard({
+  option,
+  chosen,
+  multiselect,
+  onPress,
+  children,
+  control,
+  width,
+  height,
+  dimmed,
+}: OptionCardProps) {
   const transparent = option.meta?.transparentImg === true;
   const label = option.text ?? '';
   return (
-    <Pressable
-      accessibilityRole={multiselect ? 'checkbox' : 'radio'}
-      accessibilityLabel={label}
-      accessibilityState={multiselect ? { checked: chosen } : { selected: chosen, checked: chosen }}
-      onPress={onPress}
-      style={[
-        styles.card,
-        transparent ? styles.transparent : { width, height },
-        chosen && !transparent ? styles.chosen : null,
-        dimmed ? styles.dimmed : null,
-      ]}
-    >
-      {chosen && transparent ? (
-        <View style={styles.badge}>
-          <Icon name="tick" size={12} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+    <View style={styles.place}>
+      <Pressable
+        accessibilityRole={multiselect ? 'checkbox' : 'radio'}
+        accessibilityLabel={label}
+        accessibilityState={multiselect ? undefined : { selected: chosen }}
+        aria-checked={chosen}
+        onPress={onPress}
+        style={[
+          styles.card,
+          transparent ? styles.transparent : { width, height },
+          chosen && !transparent ? styles.chosen : null,
+          dimmed ? styles.dimmed : null,
+        ]}
+      >
+        {chosen && transparent ? (
+          <View style={styles.badge}>
+            <Icon name="tick" size={12} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+          </View>
+        ) : null}
+        <View style={styles.body}>{children}</View>
+        <View style={styles.labelRow}>
+          <View style={[styles.dot, chosen ? styles.dotOn : null]}>
+            <Icon name="tick" size={chosen ? 12 : 9} color={chosen ? Colors.WHITE : Colors.WHITE} />
+          </View>
+          <CustomText numberOfLines={1} style={[styles.label, transparent ? styles.labelLight : null]}>
+            {label}
+          </CustomText>
+        </View>
+      </Pressable>
+      {control ? (
+        <View pointerEvents="box-none" style={styles.control}>
+          {control}
         </View>
       ) : null}
-      <View style={styles.body}>{children}</View>
-      <View style={styles.labelRow}>
-        <View style={[styles.dot, chosen ? styles.dotOn : null]}>
-          <Icon name="tick" size={chosen ? 12 : 9} color={chosen ? Colors.WHITE : Colors.WHITE} />
-        </View>
-        <CustomText numberOfLines={1} style={[styles.label, transparent ? styles.labelLight : null]}>
-          {label}
-        </CustomText>
-      </View>
-    </Pressable>
+    </View>
   );
 }
 
+const FRAME = 4;
+const LABEL_ROW = 22;
+
 const styles = StyleSheet.create({
+  place: { marginRight: Metrics.MARGINS_FOR_NEW_UI },
+  control: {
+    position: 'absolute',
+    top: FRAME + Metrics.MARGINS_FOR_NEW_UI,
+    left: FRAME + Metrics.MARGINS_FOR_NEW_UI,
+    right: FRAME + Metrics.MARGINS_FOR_NEW_UI,
+    bottom: FRAME + Metrics.MARGINS_FOR_NEW_UI + LABEL_ROW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: {
     backgroundColor: Colors.WHITE,
     borderRadius: 10,
     padding: Metrics.MARGINS_FOR_NEW_UI,
-    marginRight: Metrics.MARGINS_FOR_NEW_UI,
-    borderWidth: 4,
+    borderWidth: FRAME,
     borderColor: Colors.TRANSPARENT_BACKGROUND,
     justifyContent: 'space-between',
   },
@@ -80,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  labelRow: { height: 22, flexDirection: 'row', alignItems: 'center' },
+  labelRow: { height: LABEL_ROW, flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: 16,
     height: 16,

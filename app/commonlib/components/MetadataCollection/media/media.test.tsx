@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FileSystem, PlatformToast, SoundPlayer, setBuildConfig } from 'app/platform';
 import { setUpHttpRecorder } from 'app/testing';
 import { AudioMeta, DOWNLOAD_FAILED } from './AudioMeta';
@@ -92,6 +92,13 @@ describe('AudioMeta', () => {
       '/assets/sounds/one/cough.mp3',
       '/assets/sounds/two/cough.mp3',
     ]);
+  });
+
+  it('keeps each play button beside its option, never inside the option it plays', () => {
+    render(<AudioMeta metaDetails={sounds} onClick={jest.fn()} />);
+    const choice = screen.getByRole('radio', { name: 'Option s1' });
+    expect(within(choice).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Play Option s1' })).toBeTruthy();
   });
 
   it('stops the sound on any tap, before the choice is reported', async () => {

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from 'app/commonlib/styles';
+import { Colors, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import arrow from '../../../images/arrow.png';
 
 export interface ArrowPairProps {
@@ -36,8 +36,8 @@ export function ArrowPair({ position, onSelect, label }: ArrowPairProps) {
 const styles = StyleSheet.create({
   pair: { width: 50, justifyContent: 'center', alignItems: 'center' },
   button: {
-    width: 40,
-    height: 36,
+    width: MIN_TAP_TARGET,
+    height: MIN_TAP_TARGET,
     marginVertical: 4,
     borderRadius: 5,
     backgroundColor: Colors.WHITE,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
 import { Toast } from 'app/commonlib/services';
-import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { kurvoIcons as Icon } from 'app/commonlib/icons';
 import { LinearGradient } from 'app/commonlib/widgets';
@@ -124,7 +124,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  back: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  confirm: { height: 40, borderRadius: 10, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: MIN_TAP_TARGET,
+    height: MIN_TAP_TARGET,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirm: {
+    height: MIN_TAP_TARGET,
+    borderRadius: 10,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   confirmText: { color: Colors.WHITE },
 });

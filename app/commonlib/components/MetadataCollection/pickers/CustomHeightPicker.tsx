@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfigReader, type ConfigEntries, type PickerConfig } from 'app/commonlib/config';
-import { Colors, Fonts } from 'app/commonlib/styles';
+import { Colors, Fonts, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ButtonBackground } from '../answers/ButtonBackground';
 import { useConfigData } from '../storeSlices';
@@ -102,17 +102,17 @@ export function CustomHeightPicker({
   const label = darkTheme ? styles.labelDark : styles.label;
   return (
     <View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {[firstKey, secondKey].filter(Boolean).map((key) => (
           <Pressable
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={heightConfig[key]?.name ?? key}
-            accessibilityState={{ selected: activeTab === key }}
+            aria-selected={activeTab === key}
             onPress={() => switchTo(key)}
             style={styles.tab}
           >
-            <ButtonBackground isSelected={activeTab === key} height={36}>
+            <ButtonBackground isSelected={activeTab === key} height={MIN_TAP_TARGET}>
               <CustomText style={activeTab === key ? styles.tabTextOn : styles.tabText}>
                 {heightConfig[key]?.name ?? key}
               </CustomText>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { WheelColumn } from './WheelColumn';
 import {
   measureAt,
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     top: 80,
-    height: 40,
+    height: MIN_TAP_TARGET,
     backgroundColor: Colors.WHITE,
     shadowColor: Colors.BLACK,
     shadowOpacity: 0.2,

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { Colors, Fonts } from 'app/commonlib/styles';
+import { Colors, Fonts, MIN_TAP_TARGET } from 'app/commonlib/styles';
 
 export interface MeasureFieldProps {
   label: string;
@@ -29,7 +29,7 @@ export function MeasureField({ label, value, limit, onChange }: MeasureFieldProp
 const styles = StyleSheet.create({
   field: {
     width: 60,
-    height: 40,
+    height: MIN_TAP_TARGET,
     borderRadius: 4,
     backgroundColor: Colors.WHITE,
     textAlign: 'center',

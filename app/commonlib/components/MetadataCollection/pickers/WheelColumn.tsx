@@ -97,7 +97,7 @@ export function WheelColumn({
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: items.length ? shown(items[clamp(selectedValue, items.length)]!) : '' }}
+      aria-valuetext={items.length ? shown(items[clamp(selectedValue, items.length)]!) : ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       style={[styles.column, { height: viewHeight }, style]}

@@ -17,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const adjust = (label: string, actionName: 'increment' | 'decrement') =>
   fireEvent(screen.getByRole('adjustable', { name: label }), 'accessibilityAction', { nativeEvent: { actionName } });
-const valueOf = (label: string) => screen.getByRole('adjustable', { name: label }).props.accessibilityValue.text;
+const valueOf = (label: string) => screen.getByRole('adjustable', { name: label }).props['aria-valuetext'];
 
 describe('AndroidDatePicker', () => {
   it('keeps the last day of the month across a month change in a leap year', () => {

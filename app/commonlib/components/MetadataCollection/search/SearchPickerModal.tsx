@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Metrics } from 'app/commonlib/styles';
-import { ScrollableTextInput } from '../../ScrollableTextInput';
+import { Colors, Fonts } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
 import blurBG from '../images/blurBG.png';
 
 export interface SearchPickerModalProps {
@@ -31,20 +31,20 @@ export function SearchPickerModal({
         accessibilityValue={{ text: summary }}
         onPress={onOpen}
       >
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <ScrollableTextInput
-            editable={false}
-            dontFocus
-            noBorder
-            textInputValue={summary}
-            placeholderText={placeholderText}
-            minTextInputHeight={Metrics.KURVOKB_FONT_SIZE}
-            containerStyles={styles.field}
-            textInputStyles={styles.fieldText}
-          />
+        {/* What is chosen is shown as text: a field inside the button would be a control inside a control. */}
+        <View style={styles.field} aria-hidden>
+          <CustomText numberOfLines={3} style={[styles.fieldText, summary ? null : styles.placeholder]}>
+            {summary || placeholderText}
+          </CustomText>
         </View>
       </Pressable>
-      <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+      <Modal
+        accessibilityLabel={placeholderText ?? 'Choose'}
+        transparent
+        visible={visible}
+        animationType="slide"
+        onRequestClose={onRequestClose}
+      >
         <ImageBackground source={blurBG} resizeMode="stretch" style={styles.backdrop}>
           {children}
         </ImageBackground>
@@ -54,7 +54,8 @@ export function SearchPickerModal({
 }
 
 const styles = StyleSheet.create({
-  field: { minHeight: 44, justifyContent: 'center' },
-  fieldText: { paddingVertical: 12 },
+  field: { minHeight: 44, justifyContent: 'center', borderRadius: 6, backgroundColor: Colors.WHITE },
+  fieldText: { paddingVertical: 12, paddingHorizontal: 8, fontSize: Fonts.SIZE.BODY_LARGE, color: Colors.BLACK },
+  placeholder: { color: Colors.FADED_TEXT },
   backdrop: { flex: 1, width: '100%', height: '100%' },
 });

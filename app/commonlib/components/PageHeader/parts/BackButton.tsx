@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Theme } from '../../../styles';
+import { tapArea, Theme } from '../../../styles';
 import { circle } from '../../shared/circle';
 import { ArrowLeft } from '../icons';
 
@@ -22,16 +22,22 @@ export function BackButton({ onBackPress, iconColor, showBackIconBg = false }: B
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={8}
       onPress={press}
-      style={showBackIconBg ? styles.circle : styles.area}
+      style={showBackIconBg ? styles.circleArea : styles.area}
     >
-      <ArrowLeft color={iconColor} />
+      {showBackIconBg ? (
+        <View style={styles.circle}>
+          <ArrowLeft color={iconColor} />
+        </View>
+      ) : (
+        <ArrowLeft color={iconColor} />
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' },
+  area: tapArea(24),
+  circleArea: tapArea(32),
   circle: { ...circle(32), backgroundColor: Theme.WHITE },
 });

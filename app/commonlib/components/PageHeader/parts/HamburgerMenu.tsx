@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { tapArea } from '../../../styles';
 import { Hamburger } from '../icons';
 import type { HeaderBackground } from './types';
 
@@ -13,7 +14,6 @@ export function HamburgerMenu({ onHamburgerPress, headerBackgroundColor = {} }: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Menu"
-      hitSlop={8}
       onPress={() => onHamburgerPress?.()}
       style={[styles.area, headerBackgroundColor]}
     >
@@ -22,4 +22,4 @@ export function HamburgerMenu({ onHamburgerPress, headerBackgroundColor = {} }: 
   );
 }
 
-const styles = StyleSheet.create({ area: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' } });
+const styles = StyleSheet.create({ area: tapArea(24) });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Theme } from '../../../styles';
+import { MIN_TAP_TARGET, Theme } from '../../../styles';
 import type { HeaderBackground } from './types';
 
 export interface PageHeaderWrapperProps {
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    minHeight: 24,
+    minHeight: MIN_TAP_TARGET,
     width: '100%',
     backgroundColor: Theme.WHITE,
   },

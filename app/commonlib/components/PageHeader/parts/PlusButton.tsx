@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { tapArea } from '../../../styles';
 import { Plus } from '../icons';
 
 export interface PlusButtonProps {
@@ -20,4 +21,4 @@ export function PlusButton({ onPressPlusButton }: PlusButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({ area: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' } });
+const styles = StyleSheet.create({ area: tapArea(24) });

@@ -16,7 +16,9 @@ export function Pagination({ count, active, dotColor, inactiveDotColor, style }:
     <View
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: count, now: active + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={active + 1}
       style={[styles.row, style]}
     >
       {Array.from({ length: count }, (_unused, index) => (

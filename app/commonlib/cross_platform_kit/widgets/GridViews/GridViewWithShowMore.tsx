@@ -62,7 +62,7 @@ export class GridViewWithShowMore extends WidgetComponent<WidgetProps, ShowMoreS
           key={key}
           accessibilityRole="button"
           accessibilityLabel={meta.moreBtnText ?? 'Show more'}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={this.toggle}
           style={[styles.cell, cellStyle]}
         >

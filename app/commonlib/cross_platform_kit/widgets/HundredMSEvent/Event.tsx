@@ -35,12 +35,7 @@ export function Event({
   const icon = textOf(images.calendarIcon);
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={() => handleEventPress(name)}
-        style={styles.row}
-      >
+      <Pressable accessibilityRole="button" onPress={() => handleEventPress(name)} style={styles.row}>
         <Image
           accessibilityIgnoresInvertColors
           source={{ uri: assetAddress(undefined, event.eventMeta?.banner?.icon) }}

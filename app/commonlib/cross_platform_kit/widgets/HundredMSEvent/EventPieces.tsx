@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Fonts, Theme } from '../../../styles';
+import { Fonts, tapLine, Theme } from '../../../styles';
 import { CustomText } from '../../../text';
 import { LinearGradient } from '../../../widgets/gradient';
 import { EventTimeType } from './eventTime';
@@ -60,7 +60,7 @@ export function SubmitCta({
   customCtaTextStyles,
 }: SubmitCtaProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={ctaText} onPress={handleClick}>
+    <Pressable accessibilityRole="button" accessibilityLabel={ctaText} onPress={handleClick} style={styles.ctaTouch}>
       <LinearGradient colors={[Theme.ORANGE_3, Theme.ORANGE_6]} style={[styles.cta, customContainerStyles]}>
         <CustomText style={[styles.ctaText, customCtaTextStyles]}>{ctaText}</CustomText>
       </LinearGradient>
@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.GREEN_0,
   },
   liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Theme.GREEN_5 },
-  liveText: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREEN_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  liveText: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREEN_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  ctaTouch: tapLine(30),
   cta: { minWidth: 100, alignItems: 'center', borderRadius: 12, paddingVertical: 8, paddingHorizontal: 18 },
   ctaText: {
     fontSize: Fonts.SIZE.SMALL,

@@ -37,7 +37,7 @@ export function SteppedProgressIndicator({ step }: { step: StoryStep }) {
     return () => run.stop();
   }, [fill, step.progress, step.animate, step.duration, step.jumped, step.jumpedProgress]);
   return (
-    <View accessibilityRole="progressbar" style={styles.track}>
+    <View accessibilityRole="progressbar" accessibilityLabel="Progress" style={styles.track}>
       <Animated.View style={[styles.fill, { width }]} />
     </View>
   );

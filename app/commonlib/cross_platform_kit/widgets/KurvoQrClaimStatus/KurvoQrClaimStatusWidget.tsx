@@ -170,7 +170,11 @@ export class KurvoQrClaimStatusWidget extends WidgetComponent<WidgetProps, Claim
     const { transactions = [], currentItemIndex } = this.state;
     if (transactions.length < 2) return null;
     return (
-      <View style={styles.dots} accessibilityLabel={`Claim ${currentItemIndex + 1} of ${transactions.length}`}>
+      <View
+        style={styles.dots}
+        accessibilityRole="image"
+        accessibilityLabel={`Claim ${currentItemIndex + 1} of ${transactions.length}`}
+      >
         {transactions.map((_transaction, index) => (
           <View
             key={index}

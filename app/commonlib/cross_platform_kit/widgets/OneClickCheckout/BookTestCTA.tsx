@@ -117,7 +117,7 @@ export class BookTestCTA extends Component<BookTestCTAProps, BookTestCTAState> {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${metadata.ctaText} ${singleItem.name ?? ''}`.trim()}
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         onPress={() => this.navigateTo(this.props.actionObject)}
         style={[styles.button, { borderColor: metadata.ctaBorderColor }]}
       >
@@ -126,7 +126,7 @@ export class BookTestCTA extends Component<BookTestCTAProps, BookTestCTAState> {
         </CustomText>
         {busy ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="small" color={metadata.ctaTextColor} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={metadata.ctaTextColor} />
           </View>
         ) : null}
       </Pressable>

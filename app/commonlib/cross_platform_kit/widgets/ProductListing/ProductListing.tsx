@@ -201,7 +201,7 @@ export class ProductListing extends WidgetComponent<WidgetProps, ProductListingS
         key={tab.id ?? index}
         accessibilityRole="tab"
         accessibilityLabel={tab.title ?? ''}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => this.handleTabSelection(tab)}
         style={[styles.tab, active && styles.activeTab]}
       >
@@ -350,7 +350,12 @@ export class ProductListing extends WidgetComponent<WidgetProps, ProductListingS
     return (
       <View>
         {tabs.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            accessibilityRole="tablist"
+            contentContainerStyle={styles.tabs}
+          >
             {tabs.map((tab, index) => this.renderProductTab(tab, index))}
           </ScrollView>
         ) : null}

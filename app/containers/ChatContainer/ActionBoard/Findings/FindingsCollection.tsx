@@ -140,7 +140,7 @@ export function FindingsCollection({
   if (!data) {
     return occurrenceId ? (
       <View style={styles.loading}>
-        <ActivityIndicator color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+        <ActivityIndicator accessibilityLabel="Loading" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
       </View>
     ) : null;
   }

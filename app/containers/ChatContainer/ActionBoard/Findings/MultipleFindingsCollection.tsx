@@ -69,7 +69,7 @@ export function MultipleFindingsCollection({ content, context, onSubmit, source 
   if (findingsList === null) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+        <ActivityIndicator accessibilityLabel="Loading" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
       </View>
     );
   }

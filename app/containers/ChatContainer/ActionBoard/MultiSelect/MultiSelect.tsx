@@ -31,7 +31,15 @@ export function MultiSelect({ content, onSubmit }: MultiSelectProps) {
   const [cells, setCells] = useState(() => prepareCells(content, texts));
   const noneId = (content.noneData as SelectOption | undefined)?.id;
 
-  if (!cells) return <ActivityIndicator size="large" color={Colors.KURVO_BRAND_COLOR_PRIMARY} style={styles.loading} />;
+  if (!cells)
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={Colors.KURVO_BRAND_COLOR_PRIMARY}
+        style={styles.loading}
+      />
+    );
   const many = isManyForm(cells);
   const onCell = (cell: SelectOption) => (many ? setCells(toggleCell(cells, cell, noneId)) : onSubmit([cell]));
   const chosen = chosenOptions(cells);

@@ -68,7 +68,7 @@ export function FetchHealthRecordFiles({
               key={record.healthRecordId}
               accessibilityRole="checkbox"
               accessibilityLabel={titleOf(record)}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => toggle(record.healthRecordId)}
               style={[styles.row, selected && styles.rowChosen]}
             >

@@ -129,7 +129,7 @@ export function ScheduleSlot(props: ScheduleSlotProps) {
       )}
       {state.paymentOpen !== null ? (
         <View style={styles.handOff} accessibilityRole="progressbar" accessibilityLabel={PAYMENT_LOADER_LABEL}>
-          <ActivityIndicator color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+          <ActivityIndicator accessibilityLabel="Loading" color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
           <Text style={styles.handOffText}>{PAYMENT_LOADER_LABEL}</Text>
         </View>
       ) : null}

@@ -56,7 +56,7 @@ export function SingleCase({ caseDetails, RefreshDashboard, renderScheduler = ()
         />
       ))}
       {scheduling ? (
-        <Modal transparent animationType="slide" visible onRequestClose={close}>
+        <Modal accessibilityLabel="Schedule" transparent animationType="slide" visible onRequestClose={close}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="close scheduler"

@@ -130,7 +130,7 @@ export function AddDependentsModal({
         key={textOf(member.name)}
         accessibilityRole="radio"
         accessibilityLabel={textOf(member.name)}
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         disabled={busy || failedProfileId !== null}
         onPress={() => setSelected(on ? null : member)}
         style={styles.member}

@@ -166,6 +166,7 @@ export function BottomTab({ navigationState, referrer, styles: extra }: BottomTa
       {bannerLoader ? <ActivityLoader /> : null}
       {showUpdateOption ? (
         <KurvoModal
+          accessibilityLabel="Update available"
           visible
           transparent
           animationType="slide"
@@ -183,7 +184,7 @@ export function BottomTab({ navigationState, referrer, styles: extra }: BottomTa
       {centre ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={centre.key ?? centre.name}
+          accessibilityLabel={centre.name || centre.key}
           onPress={() => redirectToRouter(centre, centreIndex)}
           style={[styles.centre, { left: share * centreIndex, width: share }]}
         >
@@ -204,7 +205,8 @@ export function BottomTab({ navigationState, referrer, styles: extra }: BottomTa
             <Pressable
               key={entry.key ?? index}
               accessibilityRole="button"
-              accessibilityLabel={entry.key ?? entry.name}
+              // Named as the tab reads: the visible label is what a voice user says.
+              accessibilityLabel={entry.name || entry.key}
               onPress={() => redirectToRouter(entry, index)}
               style={[styles.entry, { width: share }]}
             >
@@ -214,7 +216,7 @@ export function BottomTab({ navigationState, referrer, styles: extra }: BottomTa
                 <View>
                   <TabPicture entry={entry} active={active} />
                   {entry.target === 'notification' && Number(unread) > 0 ? (
-                    <View accessibilityLabel="unread notifications" style={styles.dot} />
+                    <View accessibilityRole="image" accessibilityLabel="unread notifications" style={styles.dot} />
                   ) : null}
                 </View>
               )}

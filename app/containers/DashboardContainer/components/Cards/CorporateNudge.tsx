@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } fr
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { navigate } from 'app/commonlib/seams';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, tapArea, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { recordOf, textOf, type AnyRecord } from '../../records';
@@ -71,7 +71,7 @@ export function CorporateNudge({
     >
       <LinearGradient colors={nudgeGradient} start={{ x: 0.1, y: 1.1 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
         {enableNudgeCancelIcon ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={6} onPress={cancel}>
+          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={cancel} style={styles.close}>
             <KurvoIcon name="cross" size={12} color={Colors.WHITE} />
           </Pressable>
         ) : null}
@@ -84,8 +84,10 @@ export function CorporateNudge({
         <CustomText style={styles.small}>{textOf(texts.nudgeForText) || 'For'}</CustomText>
         <CustomText style={styles.name}>{name}</CustomText>
         <CustomText style={styles.small}>{company}</CustomText>
-        <Pressable accessibilityRole="button" accessibilityLabel={cta} onPress={details} style={styles.button}>
-          <CustomText style={styles.buttonText}>{cta}</CustomText>
+        <Pressable accessibilityRole="button" accessibilityLabel={cta} onPress={details} style={styles.touch}>
+          <View style={styles.button}>
+            <CustomText style={styles.buttonText}>{cta}</CustomText>
+          </View>
         </Pressable>
       </LinearGradient>
     </Animated.View>
@@ -103,8 +105,9 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.WHITE },
   small: { color: Colors.WHITE, fontSize: Fonts.SIZE.FOOTNOTE },
   name: { color: Colors.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  close: tapArea(12),
+  touch: { ...tapLine(26), alignItems: 'stretch', marginTop: 4 - 9 },
   button: {
-    marginTop: 4,
     backgroundColor: Colors.WHITE,
     borderRadius: Metrics.CARD_BORDER_RADIUS,
     paddingVertical: 4,

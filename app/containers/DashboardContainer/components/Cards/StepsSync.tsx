@@ -44,7 +44,7 @@ interface StepsModalFrameProps {
 
 function StepsModalFrame({ visible, title, onDismiss, closeSlop, children }: StepsModalFrameProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
+    <Modal accessibilityLabel={title} transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.header}>

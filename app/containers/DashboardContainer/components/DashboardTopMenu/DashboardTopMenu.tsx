@@ -6,7 +6,7 @@ import { PageHeader } from 'app/commonlib/components';
 import { getSceneTitle } from 'app/commonlib/config';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
 import { navigate as openRoute, navigationRef, resetTo } from 'app/commonlib/seams';
-import { Colors, Theme } from 'app/commonlib/styles';
+import { Colors, tapArea, Theme } from 'app/commonlib/styles';
 import type { RootState } from 'app/store';
 import { recordOf } from '../../records';
 import { menuEntries, walletConfigOf, type TopMenuEntry } from './topMenuEntries';
@@ -92,7 +92,7 @@ export function DashboardTopMenu({ onPressMenu, navigationState, onShare }: Dash
           {glyph ? <Glyph name={glyph} size={22} color={Colors.TEXT_COLOR} /> : null}
         </Pressable>
         {entry.target === 'notification' && Number(unread) > 0 ? (
-          <View accessibilityLabel="unread notifications" style={styles.dot} />
+          <View accessibilityRole="image" accessibilityLabel="unread notifications" style={styles.dot} />
         ) : null}
       </View>
     );
@@ -111,7 +111,7 @@ export function DashboardTopMenu({ onPressMenu, navigationState, onShare }: Dash
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: tapArea(40),
   hidden: { opacity: 0 },
   dot: {
     position: 'absolute',

@@ -24,7 +24,10 @@ export function ProgressBar({ toValue }: ProgressBarProps) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: toValue }}
+      accessibilityLabel="Progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={toValue}
       style={[styles.track, { width: window.width - 45 }]}
     >
       <Animated.View style={[styles.fill, { width }]} />

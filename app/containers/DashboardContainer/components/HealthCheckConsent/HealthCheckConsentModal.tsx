@@ -123,7 +123,7 @@ export function HealthCheckConsentModal() {
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel="I give my consent"
-              accessibilityState={{ checked: agreed }}
+              aria-checked={agreed}
               onPress={() => setAgreed((was) => !was)}
               style={styles.agreement}
             >

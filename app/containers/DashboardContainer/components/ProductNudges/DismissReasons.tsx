@@ -41,7 +41,7 @@ export function DismissReasons({ dismissOptions, onShown, onSubmit, onClose }: D
 
   const response = recordOf(chosen?.response);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal accessibilityLabel="Help us understand" transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable accessibilityRole="button" accessibilityLabel="close reasons" style={styles.layer} onPress={onClose}>
         <Pressable accessibilityRole="none" style={styles.popup} onLayout={onShown} onPress={() => undefined}>
           {thanking ? (
@@ -73,7 +73,7 @@ export function DismissReasons({ dismissOptions, onShown, onSubmit, onClose }: D
                     key={textOf(option.id) || textOf(option.text)}
                     accessibilityRole="radio"
                     accessibilityLabel={textOf(option.text)}
-                    accessibilityState={{ checked: on }}
+                    aria-checked={on}
                     onPress={() => setOptionId(on ? null : option.id)}
                     style={styles.option}
                   >

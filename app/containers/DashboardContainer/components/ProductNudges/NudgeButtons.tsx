@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, tapLine, Theme } from 'app/commonlib/styles';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { CustomText } from 'app/commonlib/text';
 import { LinearGradient } from 'app/commonlib/widgets';
@@ -32,7 +32,7 @@ export function NudgeButtons({ ctas, defaultText, cardWidth, showArrow, onPress 
               accessibilityRole="button"
               accessibilityLabel={label}
               onPress={() => onPress(cta)}
-              style={single ? styles.single : null}
+              style={[styles.touch, single ? styles.single : null]}
             >
               <LinearGradient
                 colors={cta.backgroundColor ?? [Theme.ORANGE_5, Theme.ORANGE_7]}
@@ -54,6 +54,8 @@ export function NudgeButtons({ ctas, defaultText, cardWidth, showArrow, onPress 
 
 const styles = StyleSheet.create({
   spacer: { height: 48 },
+  // The drawn button is about 28 high; its touch box is a finger high around it.
+  touch: { ...tapLine(28), alignItems: 'stretch' },
   single: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: M / 2, justifyContent: 'flex-end' },
   button: {

@@ -76,6 +76,15 @@ describe('ProductNudges', () => {
     expect(server.requests.find((r) => r.url === '/api/nudge/claim')?.headers['x-access-token']).toBe('tok');
   });
 
+  it('keeps its buttons out of any other button: a card that shows buttons is no button itself', async () => {
+    server.reply(NUDGES, { body: [textNudge()] });
+    renderSignedIn(<ProductNudges pageName="home" />);
+    const only = await screen.findByRole('button', { name: 'Log now' });
+    expect(screen.getAllByRole('button')).toEqual([only]);
+    fireEvent.press(screen.getByText('Log your period'));
+    await waitFor(() => expect(server.requests.some((r) => r.url === '/api/nudge/claim')).toBe(true));
+  });
+
   it('draws neither a hidden primary button nor the spacer, yet a card tap routes it', async () => {
     const hidden = { text: 'Hidden', visible: false, primary: true, actionUrl: '/nudge/claim', actionType: 1 };
     server.reply(NUDGES, { body: [textNudge({ actions: { ctas: [hidden] } })] });

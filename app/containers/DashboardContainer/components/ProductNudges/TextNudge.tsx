@@ -89,6 +89,7 @@ export function TextNudge(props: TextNudgeProps) {
 
   if (!motion.shown) return null;
   const primary = ctas.find((cta) => cta.primary === true);
+  const showsButtons = ctas.some((cta) => cta.visible === true);
   const fromBottom = window.height / (pageName === 'order-history' ? 12 : 8);
   return (
     <Animated.View
@@ -96,9 +97,11 @@ export function TextNudge(props: TextNudgeProps) {
       accessibilityLabel="product nudge"
       style={[styles.place, { width, bottom: fromBottom, transform: [{ translateY: motion.offset }] }]}
     >
+      {/* A tap on the card does what its primary call does; a card that shows buttons is no button itself. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={textOf(body.main) || 'nudge'}
+        {...(showsButtons
+          ? { accessible: false, focusable: false }
+          : { accessibilityRole: 'button' as const, accessibilityLabel: textOf(body.main) || 'nudge' })}
         onPress={() => primary && onCta(primary)}
       >
         <LinearGradient

@@ -13,10 +13,10 @@ export interface BottomPanelProps {
 export function BottomPanel({ onClose, children, accessibilityLabel }: BottomPanelProps) {
   const window = useWindowDimensions();
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+    <Modal accessibilityLabel={accessibilityLabel} transparent animationType="slide" visible onRequestClose={onClose}>
       <View style={styles.layer}>
         <View style={styles.dim} />
-        <View accessibilityLabel={accessibilityLabel} style={[styles.panel, { maxHeight: window.height * 0.75 }]}>
+        <View style={[styles.panel, { maxHeight: window.height * 0.75 }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="close"

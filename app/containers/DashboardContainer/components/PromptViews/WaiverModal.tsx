@@ -13,7 +13,7 @@ export function WaiverModal({ programBannerStaticData, onOk }: WaiverModalProps)
   const texts = recordOf(programBannerStaticData);
   const text = textOf(texts.waivedOFFText);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onOk}>
+    <Modal accessibilityLabel="Fee waived" transparent animationType="fade" visible onRequestClose={onOk}>
       <View style={styles.layer}>
         <View style={styles.card}>
           {text ? (

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
 
 const M = Metrics.MARGINS_FOR_NEW_UI;
 
@@ -28,14 +28,15 @@ export const menuStyles = StyleSheet.create({
     paddingVertical: M / 2,
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: M, paddingVertical: M },
+  row: { flexDirection: 'row', alignItems: 'center', gap: M, minHeight: MIN_TAP_TARGET + 4, paddingVertical: M / 2 },
   rowImage: { width: 24, height: 24 },
   separator: { borderTopWidth: 2, borderTopColor: Colors.LIGHT_BACKGROUND_GREY },
   rowText: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Colors.TEXT_COLOR },
   signOut: {
     marginHorizontal: M * 1.5,
     marginTop: M,
-    paddingVertical: M,
+    minHeight: MIN_TAP_TARGET + 4,
+    justifyContent: 'center',
     borderTopWidth: 1,
     borderTopColor: Colors.CARD_BORDER_COLOR,
   },

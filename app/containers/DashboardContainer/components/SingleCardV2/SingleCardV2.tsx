@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CardActionButtons } from 'app/commonlib/components';
 import { ConfigReader } from 'app/commonlib/config';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, MIN_TAP_TARGET, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { RootState } from 'app/store';
 import { SheetModal } from 'app/components/SheetModal';
@@ -55,13 +55,13 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
   const notice = card.filteredNotifData;
 
   return (
-    <View style={[styles.card, lastItem ? null : styles.divider]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${caseName} with ${doctorName(CaseDetails)}`}
-        onPress={card.onComponentClick}
-        style={styles.body}
-      >
+    // The card holds buttons, so it is a named group; its body is a button named by what it shows.
+    <View
+      role="group"
+      accessibilityLabel={`${caseName} with ${doctorName(CaseDetails)}`}
+      style={[styles.card, lastItem ? null : styles.divider]}
+    >
+      <Pressable accessibilityRole="button" onPress={card.onComponentClick} style={styles.body}>
         <View style={styles.topRow}>
           {patient ? (
             <CustomText numberOfLines={1} style={styles.patient}>
@@ -80,15 +80,12 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
         </CustomText>
       </Pressable>
       {card.unreadChatCount > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="unread messages"
-          onPress={card.onPressText}
-          style={styles.unread}
-        >
-          <CustomText style={styles.unreadText}>
-            {card.unreadChatCount === 1 ? '1 new message' : `${card.unreadChatCount} new messages`}
-          </CustomText>
+        <Pressable accessibilityRole="button" onPress={card.onPressText} style={styles.unreadTouch}>
+          <View style={styles.unread}>
+            <CustomText style={styles.unreadText}>
+              {card.unreadChatCount === 1 ? '1 new message' : `${card.unreadChatCount} new messages`}
+            </CustomText>
+          </View>
         </Pressable>
       ) : null}
       {notice ? (
@@ -184,9 +181,8 @@ const styles = StyleSheet.create({
   status: { fontSize: Metrics.CARD_TEXT_SMALL - 2, color: Colors.COLOR_GREY_DARK, flexShrink: 1 },
   caseName: { fontSize: Metrics.CARD_TEXT_SMALL + 2, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   doctor: { fontSize: Metrics.CARD_TEXT_SMALL, color: Colors.DARK_GREY },
+  unreadTouch: { ...tapLine(20), alignSelf: 'flex-start', alignItems: 'flex-start', marginTop: M / 2 - 12 },
   unread: {
-    alignSelf: 'flex-start',
-    marginTop: M / 2,
     paddingHorizontal: M / 2,
     paddingVertical: 2,
     borderRadius: Metrics.CARD_BORDER_RADIUS,
@@ -197,6 +193,8 @@ const styles = StyleSheet.create({
   noticeText: { fontSize: Metrics.CARD_TEXT_SMALL - 1, color: Colors.TEXT_COLOR },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: M / 2, marginTop: M },
   action: {
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: M,
     paddingVertical: M / 2,
     borderRadius: Metrics.CARD_BORDER_RADIUS * 3,

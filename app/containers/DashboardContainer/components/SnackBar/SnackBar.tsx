@@ -6,7 +6,7 @@ import { generalAPI } from 'app/commonlib/apiIndex';
 import { Lego } from 'app/commonlib/components';
 import { ConfigReader } from 'app/commonlib/config';
 import { EventRegister } from 'app/commonlib/services';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { LinearGradient } from 'app/commonlib/widgets/gradient';
 import { getAction } from 'app/navigation/router';
@@ -138,9 +138,11 @@ export function SnackBar({ source, snackBarShown }: SnackBarProps) {
           accessibilityRole="button"
           accessibilityLabel={cta}
           onPress={() => onTap(actionText)}
-          style={styles.cta}
+          style={styles.ctaTouch}
         >
-          <CustomText style={styles.ctaText}>{cta}</CustomText>
+          <View style={styles.cta}>
+            <CustomText style={styles.ctaText}>{cta}</CustomText>
+          </View>
         </Pressable>
       ) : null}
     </LinearGradient>
@@ -154,6 +156,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   title: { fontSize: Fonts.SIZE.BODY, color: Colors.WHITE, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   subtitle: { fontSize: Fonts.SIZE.FOOTNOTE, color: Colors.WHITE },
+  ctaTouch: tapLine(28),
   cta: {
     borderWidth: 1,
     borderColor: Colors.WHITE,

@@ -1,0 +1,16 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+import { Theme } from 'app/commonlib/styles';
+
+export interface CloseCircleProps {
+  color?: string;
+}
+
+/** A 24 by 24 circled cross; the caller wraps it in its own touchable. */
+export function CloseCircle({ color = Theme.COLOR_GREY_DARK }: CloseCircleProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10.5} stroke={color} strokeWidth={1.5} />
+      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}

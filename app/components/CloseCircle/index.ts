@@ -1,0 +1,2 @@
+export { CloseCircle } from './CloseCircle';
+export type { CloseCircleProps } from './CloseCircle';

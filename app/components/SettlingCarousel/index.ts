@@ -1,0 +1,1 @@
+export { useSettlingCarousel } from './useSettlingCarousel';

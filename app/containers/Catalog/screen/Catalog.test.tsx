@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { setStore } from 'app/commonlib/seams';
+import { PlatformToast } from 'app/platform';
+import { LOGIN_SUCCESS, PERSISTENT_CART_DETAILS } from 'app/store';
+import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
+import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter';
+import { Catalog } from './Catalog';
+import type { CatalogParams } from './catalogState';
+
+setUpSandbox();
+
+beforeEach(() => PlatformToast.clear());
+
+async function renderCatalog(params: CatalogParams = { entityType: 'LAB-TEST' }, storedCart?: unknown) {
+  const shell = shellTestStore();
+  setStore(shell.store);
+  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
+  if (storedCart) shell.store.dispatch({ type: PERSISTENT_CART_DETAILS, payload: storedCart });
+  render(
+    <Provider store={shell.store}>
+      <NavigationContainer>
+        <Catalog {...params} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return shell;
+}
+
+// A card is a labelled group that holds buttons.
+const card = (name: string) => screen.findByLabelText(name);
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
+
+describe('Catalog', () => {
+  it('lists the tests served at the default place, without the one no lab runs there', async () => {
+    await renderCatalog();
+    const cbc = await card('Complete Blood Count (CBC)');
+    expect(within(cbc).getByText('Reports in 12 - 24 hours')).toBeTruthy();
+    expect(within(cbc).getByText(/^₹349/)).toBeTruthy();
+    expect(screen.queryByLabelText('Vitamin D (25-OH)')).toBeNull();
+    expect(await screen.findByText(/^Sample pickup in \d+ mins$/)).toBeTruthy();
+  });
+
+  it('fills the cart from the cards and tells the first name, the others and the count', async () => {
+    const shell = await renderCatalog();
+    await press(
+      within(await card('Complete Blood Count (CBC)')).getByRole('button', { name: 'Add Complete Blood Count (CBC)' }),
+    );
+    await waitFor(() => expect(shell.getState().GetPersistentCartData?.id).toBeTruthy());
+    await press(within(await card('Lipid Profile')).getByRole('button', { name: 'Add Lipid Profile' }));
+    await waitFor(() => expect(screen.getByText(' + 1')).toBeTruthy());
+    expect(screen.getByText('Total items')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Remove Lipid Profile' }));
+    await waitFor(() => expect(screen.queryByText(' + 1')).toBeNull());
+    await press(screen.getByRole('button', { name: 'Proceed' }));
+    expect(PlatformToast.shown.map((toast) => toast.text)).toContain(NOT_AVAILABLE_TEXT);
+  });
+
+  it('filters the list by a value applied in the sheet, and the pill takes it out again', async () => {
+    await renderCatalog();
+    await card('Complete Blood Count (CBC)');
+    await press(screen.getByRole('button', { name: 'Filters' }));
+    await press(await screen.findByRole('tab', { name: 'Body part' }));
+    await press(screen.getByRole('checkbox', { name: 'Thyroid' }));
+    await press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.queryByLabelText('Complete Blood Count (CBC)')).toBeNull());
+    expect(screen.getByLabelText('Thyroid Profile (T3, T4, TSH)')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Remove Thyroid filter' }));
+    expect(await card('Complete Blood Count (CBC)')).toBeTruthy();
+  });
+
+  it('lists the cart in its popup, where a test can be taken out', async () => {
+    await renderCatalog();
+    await press(
+      within(await card('Complete Blood Count (CBC)')).getByRole('button', { name: 'Add Complete Blood Count (CBC)' }),
+    );
+    await press(await screen.findByRole('button', { name: 'Tests: Complete Blood Count (CBC)' }));
+    expect(await screen.findByRole('header', { name: 'Items in Cart' })).toBeTruthy();
+    await press(screen.getAllByRole('button', { name: 'Remove Complete Blood Count (CBC)' }).at(-1)!);
+    await waitFor(() =>
+      expect(PlatformToast.shown.map((toast) => toast.text)).toContain('Complete Blood Count (CBC) removed from cart'),
+    );
+    // An empty cart closes its popup.
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Items in Cart' })).toBeNull());
+  });
+
+  it('searches the partner pharmacy in medicine mode, fills the medicine cart and describes a medicine', async () => {
+    const shell = await renderCatalog({ type: 'Drug', source: 'B2C', category: 'Fever' });
+    const paracetamol = await card('Paracetamol 500 mg');
+    await press(within(paracetamol).getByRole('button', { name: 'Add Paracetamol 500 mg' }));
+    await waitFor(() =>
+      expect(
+        (shell.getState().GetMultiPersistentCartData['Drug_B2C'] as { items?: unknown[] } | undefined)?.items,
+      ).toHaveLength(1),
+    );
+    await press(within(paracetamol).getByRole('button', { name: 'More about Paracetamol 500 mg' }));
+    expect(await screen.findByText('Kurvo Pharma Ltd')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Substitutes' }));
+    expect(screen.getByRole('button', { name: 'Substitute Cetirizine 10 mg' })).toBeTruthy();
+  });
+
+  it("takes the server's cart even when it holds fewer items than the stored one", async () => {
+    const stale = {
+      id: 'old-cart',
+      items: [
+        { id: 'l1', catalogItemId: 'ci-cbc' },
+        { id: 'l2', catalogItemId: 'ci-lipid' },
+      ],
+    };
+    const shell = await renderCatalog({ entityType: 'LAB-TEST' }, stale);
+    await card('Complete Blood Count (CBC)');
+    await waitFor(() => expect(shell.getState().GetPersistentCartData).toEqual({}));
+  });
+});

@@ -1,0 +1,32 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { QuickPickupRecord } from '../catalogTypes';
+
+dayjs.extend(customParseFormat);
+
+/** The banner's promise text, or null when the quick pickup is not offered now. */
+export function quickPickupPromise(
+  record: QuickPickupRecord | null | undefined,
+  now: Date,
+  cutoff: unknown,
+): string | null {
+  if (!record?.is_quick_pickup) return null;
+  const at = (value?: string) => (value ? dayjs(value) : null);
+  const min = at(record.arrival_min_time);
+  const max = at(record.arrival_max_time);
+  const exact = at(record.arrival_time);
+  const shows = (min && max && dayjs(now).isBefore(min)) || (exact && dayjs(now).isBefore(exact));
+  if (!shows) return null;
+  const reference = (exact ?? min)!;
+  const minutes = Math.trunc(reference.diff(dayjs(now), 'minute', true));
+  const limit = Number.parseInt(String(cutoff ?? 60), 10);
+  return minutes > (Number.isNaN(limit) ? 60 : limit) ? reference.format('h:mm A') : `${minutes} mins`;
+}
+
+const hoursOf = (value: string | undefined, fallback: string) =>
+  value ? dayjs(value.padStart(4, '0'), 'hmm').format('hh:mm a') : fallback;
+
+/** The hours the quick pickup is served, as "07:00 AM - 07:00 PM". */
+export function getServiceableTime(record: QuickPickupRecord | null | undefined): string {
+  return `${hoursOf(record?.serviceable_start_time, '7 AM')} - ${hoursOf(record?.serviceable_end_time, '7 PM')}`.toUpperCase();
+}

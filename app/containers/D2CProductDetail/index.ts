@@ -1,0 +1,16 @@
+export { d2cProductDetailRoutes } from './routes';
+export { D2CProductDetail } from './page/D2CProductDetail';
+export { D2CProductDetailPage } from './page/D2CProductDetailPage';
+export type { D2CProductDetailProps } from './page/D2CProductDetailPage';
+export type { D2CProductRecord } from './productTypes';
+export { CartOrderSection } from './cart/CartOrderSection';
+export { ProceedToCartD2C } from './cart/ProceedToCartD2C';
+export { ProceedToCartD2CModal } from './cart/ProceedToCartD2CModal';
+export { ImageCarouselD2C } from './sections/ImageCarouselD2C';
+export { InformationSection } from './sections/InformationSection';
+export { StarRating } from './sections/StarRating';
+export { RatingAndReviewSection } from './reviews/RatingAndReviewSection';
+export { RatingDistributionChart } from './reviews/RatingDistributionChart';
+export { RatingAndReviewCard } from './reviews/RatingAndReviewCard';
+export { ImageViewer } from './reviews/ImageViewer';
+export { ShowMoreLessText } from './reviews/ShowMoreLessText';

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { setStore } from 'app/commonlib/seams';
+import { AppEventsLogger } from 'app/platform';
+import { LOGIN_SUCCESS, multiCartKey, type CartRecord } from 'app/store';
+import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
+import { D2CProductDetail } from './D2CProductDetail';
+
+setUpSandbox();
+beforeEach(() => AppEventsLogger.clear());
+
+const SLUG = 'mineral-sunscreen-spf-50';
+const KEY = multiCartKey('Drug', 'D2C');
+
+async function renderProduct(props: Record<string, unknown> = { slug: SLUG, entityType: 'Drug', source: 'D2C' }) {
+  const shell = shellTestStore();
+  setStore(shell.store);
+  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
+  render(
+    <Provider store={shell.store}>
+      <NavigationContainer>
+        <D2CProductDetail {...props} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return shell;
+}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
+const cartOf = (shell: Awaited<ReturnType<typeof renderProduct>>) =>
+  shell.getState().GetMultiPersistentCartData[KEY] as CartRecord | undefined;
+
+describe('D2CProductDetail', () => {
+  it('shows the product by slug and logs its view with the price as value in rupees', async () => {
+    await renderProduct();
+    expect(await screen.findByRole('header', { name: 'Mineral Sunscreen SPF 50' })).toBeTruthy();
+    expect(screen.getByText('50g')).toBeTruthy();
+    await screen.findByText('Based on 12 Reviews');
+    expect(AppEventsLogger.logged).toEqual([
+      {
+        name: AppEventsLogger.EVENT_NAMES.VIEWED_CONTENT,
+        valueToSum: 584.1,
+        params: { CONTENT_TYPE: 'D2C', CONTENT_ID: 'd2c-sunscreen', CURRENCY: 'INR' },
+      },
+    ]);
+  });
+
+  it("adds the product with the counter, raises it, and the popup's stepper keeps to the partner's limit", async () => {
+    const shell = await renderProduct();
+    await press(await screen.findByRole('button', { name: 'Add Mineral Sunscreen SPF 50' }));
+    await waitFor(() => expect(cartOf(shell)?.items?.[0]?.quantity).toBe(1));
+    await press(screen.getByRole('button', { name: 'Add one Mineral Sunscreen SPF 50' }));
+    await waitFor(() => expect(cartOf(shell)?.items?.[0]?.quantity).toBe(2));
+    await press(screen.getByRole('button', { name: /^Selected items: Mineral Sunscreen SPF 50/ }));
+    const popup = await screen.findByRole('header', { name: 'Cart' });
+    expect(popup).toBeTruthy();
+    const sheet = screen.getAllByLabelText('Quantity 2');
+    expect(sheet.length).toBeGreaterThanOrEqual(2);
+    // The sunscreen is sold three at most: the popup's "+" stops there.
+    const plus = screen.getAllByRole('button', { name: 'Add one Mineral Sunscreen SPF 50' });
+    await press(plus[plus.length - 1]!);
+    await waitFor(() => expect(cartOf(shell)?.items?.[0]?.quantity).toBe(3));
+    await press(screen.getAllByRole('button', { name: 'Add one Mineral Sunscreen SPF 50' }).at(-1)!);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(cartOf(shell)?.items?.[0]?.quantity).toBe(3);
+  });
+
+  it('pages through the reviews until the server has no more', async () => {
+    await renderProduct();
+    await screen.findByText('Based on 12 Reviews');
+    const loadMore = () => screen.findByRole('button', { name: 'Load More' });
+    await press(await loadMore());
+    await screen.findByText(/^Review 10:/);
+    await press(await loadMore());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull());
+    expect(screen.getByText(/^Review 12:/)).toBeTruthy();
+  });
+
+  it('finds a product by drug id', async () => {
+    await renderProduct({ drugId: 'drug-gel-cleanser' });
+    expect(await screen.findByRole('header', { name: 'Gentle Gel Cleanser' })).toBeTruthy();
+    // No gender is named for the cleanser.
+    expect(screen.getByText('Not applicable')).toBeTruthy();
+    await screen.findByText('Sorry, there are no reviews at the moment');
+  });
+});

@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Fonts, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { TextLayout } from 'app/platform';
+
+export interface ShowMoreLessTextProps {
+  text?: string;
+  linesToTruncate?: number;
+  seeMoreText?: string;
+  seeLessText?: string;
+}
+
+const FONT_SIZE = Fonts.SIZE.BODY;
+const LINE_HEIGHT = 20;
+// Room for "..." and the toggle at the end of the last kept line.
+const CUT = 9;
+
+/** The cut text for the first lines, or null when the text needs no cut. */
+export function cutTextOf(lines: string[], linesToTruncate: number): string | null {
+  if (lines.length <= linesToTruncate) return null;
+  const cut = lines.slice(0, linesToTruncate).join('').slice(0, -CUT);
+  return cut === '' ? null : cut;
+}
+
+export function RenderMoreLessComponent({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" hitSlop={12} onPress={onPress}>
+      <CustomText style={styles.toggle}>{label}</CustomText>
+    </Pressable>
+  );
+}
+
+/** Review text cut to a number of lines with a "See More" / "See Less" toggle. */
+export function ShowMoreLessText({
+  text = '',
+  linesToTruncate = 4,
+  seeMoreText = 'See More',
+  seeLessText = 'See Less',
+}: ShowMoreLessTextProps) {
+  const [width, setWidth] = useState(0);
+  const [cut, setCut] = useState<string | null>(null);
+  const [expanded, setExpanded] = useState(false);
+  useEffect(() => {
+    if (width === 0) return undefined;
+    let live = true;
+    void TextLayout.lines(text, {
+      width,
+      fontSize: FONT_SIZE,
+      lineHeight: LINE_HEIGHT,
+      fontFamily: Fonts.FONT_FAMILY_REGULAR,
+    }).then((lines) => {
+      if (live) setCut(cutTextOf(lines, linesToTruncate));
+    });
+    return () => void (live = false);
+    // The cut is taken once per text, at its first layout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text, width > 0]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (width === 0) setWidth(event.nativeEvent.layout.width);
+  };
+  return (
+    <View onLayout={onLayout}>
+      {cut === null ? (
+        <CustomText style={styles.text}>{text}</CustomText>
+      ) : expanded ? (
+        <>
+          <CustomText style={styles.text}>{text}</CustomText>
+          <RenderMoreLessComponent label={seeLessText} onPress={() => setExpanded(false)} />
+        </>
+      ) : (
+        <>
+          <CustomText style={styles.text}>{`${cut}...`}</CustomText>
+          <RenderMoreLessComponent label={seeMoreText} onPress={() => setExpanded(true)} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: FONT_SIZE, lineHeight: LINE_HEIGHT, color: Theme.GREY_9 },
+  toggle: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8, fontFamily: Fonts.FONT_FAMILY_BOLD, marginTop: 2 },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Fonts, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+
+export interface StarRatingProps {
+  rating?: number;
+  reviews?: number;
+  staticTexts?: Record<string, string | undefined>;
+  showPressableReviewText?: boolean;
+  reviewTextPressedHandler?: () => void;
+  hideReview?: boolean;
+  hideRating?: boolean;
+  starStyle?: StyleProp<TextStyle>;
+}
+
+/** Five stars filled to the rating (rounded to the nearest half shown as a full star), the rating and the review count. */
+export function StarRating({
+  rating = 0,
+  reviews = 0,
+  showPressableReviewText,
+  reviewTextPressedHandler,
+  hideReview,
+  hideRating,
+  starStyle,
+}: StarRatingProps) {
+  const filled = Math.round(rating);
+  const reviewText = `${reviews} review${reviews === 1 ? '' : 's'}`;
+  return (
+    <View style={styles.row}>
+      <CustomText accessibilityLabel={`${rating} out of 5 stars`} style={[styles.stars, starStyle]}>
+        {'★'.repeat(filled)}
+        <CustomText style={styles.empty}>{'★'.repeat(Math.max(0, 5 - filled))}</CustomText>
+      </CustomText>
+      {hideRating ? null : <CustomText style={styles.rating}>{rating}</CustomText>}
+      {hideReview ? null : showPressableReviewText ? (
+        <Pressable accessibilityRole="button" hitSlop={12} onPress={reviewTextPressedHandler}>
+          <CustomText style={styles.link}>{reviewText}</CustomText>
+        </Pressable>
+      ) : (
+        <CustomText style={styles.reviews}>{reviewText}</CustomText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  stars: { fontSize: Fonts.SIZE.LEAD, color: Theme.COLOR_AMBER },
+  empty: { color: Theme.GREY_4 },
+  rating: { marginLeft: 6, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9 },
+  link: { marginLeft: 8, fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BLUE_8, textDecorationLine: 'underline' },
+  reviews: { marginLeft: 8, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
+});

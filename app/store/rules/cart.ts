@@ -1,0 +1,41 @@
+import type { CartItem, CartRecord } from '../models/cart';
+
+/** The `source` of the carts the app creates. */
+export const orderSource = Object.freeze({ orderSource: 'APP' });
+
+/** Key of a medicine or store cart in the multi-cart slot: its type and category joined by "_". */
+export const multiCartKey = (type: unknown, category: unknown): string => `${String(type)}_${String(category)}`;
+
+export const cartLines = (cart: CartRecord | null | undefined): CartItem[] =>
+  Array.isArray(cart?.items) ? cart.items : [];
+
+/** The cart's value before discounts, from its summary when the top-level value is missing or zero. */
+export const cartValueOf = (cart: CartRecord | null | undefined): number =>
+  Number(cart?.actualCartValue || cart?.cartSummary?.actualCartValue || 0);
+
+/** Lines with a quantity, one per key (the first kept), in cart order. */
+export function uniqueLines(lines: CartItem[], key: keyof CartItem, withQuantity: boolean): CartItem[] {
+  const seen = new Set<unknown>();
+  return lines.filter((line) => {
+    if (withQuantity && !line.quantity) return false;
+    if (seen.has(line[key])) return false;
+    seen.add(line[key]);
+    return true;
+  });
+}
+
+/** The line of a catalogue item: by its id, or by name for an item without one. */
+export const lineOfCatalogItem = (cart: CartRecord | null | undefined, item: { id?: unknown; name?: unknown }) =>
+  cartLines(cart).find((line) => (item.id ? line.catalogItemId === item.id : line.name === item.name));
+
+/** The line of a medicine search result: by asset id, else by the partner's drug id, else by name. */
+export function lineOfMedicine(
+  cart: CartRecord | null | undefined,
+  product: { id?: unknown; name?: unknown; productAssetId?: unknown },
+): CartItem | undefined {
+  const lines = cartLines(cart);
+  if (product.productAssetId) return lines.find((line) => line.assetId === product.productAssetId);
+  return lines.find((line) =>
+    product.id && line.externalDrugId ? line.externalDrugId === product.id : line.name === product.name,
+  );
+}
