@@ -81,7 +81,7 @@ describe('the case card over the case screen', () => {
   ])('%s', async (_name, shownRoom, opens) => {
     server.reply('/api/interactionservice/ChatRooms/byCase', { body: { chatRoomId: 'cr-1' } });
     renderOverCaseScreen(onlineCase, shownRoom);
-    fireEvent.press(screen.getByRole('button', { name: 'Skin rash with Dr. Meera Iyer' }));
+    fireEvent.press(screen.getByText('Skin rash'));
     await waitFor(() => expect(server.requests.some((r) => r.path.endsWith('/ChatRooms/byCase'))).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(navigationRef.getCurrentRoute()?.name).toBe(opens ? 'chat' : 'caseDetail');
