@@ -3,12 +3,13 @@ import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import {
   CLINIC_GROUPS,
-  CLINIC_UTC_OFFSET_MINUTES,
+  CLINIC_CALENDAR,
   DEFAULT_AVAILABILITY_DAYS,
   DOCTORS,
   SLOT_MINUTES,
   SPECIALIZATIONS,
   clinicOf,
+  deviceCalendar,
   doctorByCareTeam,
   doctorByProfile,
   expdateOf,
@@ -16,7 +17,7 @@ import {
   specializationOf,
   type FixtureDoctor,
 } from '../fixtures/careTeam';
-import { DAY, MINUTE, iso, rosterSlots } from '../clock';
+import { DAY, MINUTE, iso, rosterSlots, type DayCalendar } from '../clock';
 import { errorReply, routeOf, type Router, type SandboxReply } from '../router';
 import {
   NO_FILTER,
@@ -53,7 +54,6 @@ const SPECIALIZATION_LIST = `${BASE_PATHS.MEDCORE}/Specializations`;
 const DOCTOR_SLOTS = `${BASE_PATHS.AVAILABILITY}/Availability/profiles/:profileId/slots`;
 const TRANSFER_CASE = `${BASE_PATHS.LIFELINE}/Cases/:caseId/transfer`;
 
-const OFFSET = CLINIC_UTC_OFFSET_MINUTES * MINUTE;
 /** A doctor counts as available now when the next slot starts within this. */
 const AVAILABLE_NOW_WINDOW = 60 * MINUTE;
 const MAX_DAYS = 14;
@@ -70,8 +70,6 @@ function careTeamState(state: SandboxState): CareTeamState {
 
 // ---- slots ---------------------------------------------------------------------------------
 
-/** The clinic's calendar day (India time) of an instant, as its UTC midnight. */
-const clinicDayOf = (ms: number) => Math.floor((ms + OFFSET) / DAY) * DAY;
 // As a doctor's availability reads on the button: "today", "tomorrow", else "on 29 Dec".
 const clinicDayWords = (day: number, today: number) =>
   day === today
@@ -89,30 +87,36 @@ function freeSlots(doctor: FixtureDoctor, own: CareTeamState, from: number, unti
     .map((slot) => ({ slot, userId: doctor.docUserId }));
 }
 
-const slotsOfDay = (doctor: FixtureDoctor, day: number, now: number, own: CareTeamState) =>
-  freeSlots(doctor, own, day - OFFSET, day - OFFSET + DAY, now);
+/** The free slots of one day (named by the UTC midnight of its date) of the asking device's calendar. */
+const slotsOfDay = (doctor: FixtureDoctor, day: number, now: number, own: CareTeamState, cal: DayCalendar) =>
+  freeSlots(doctor, own, cal.start(day), cal.start(day) + DAY, now);
 
-/** Free slots from `from` to the end of the clinic day `days` days on. */
-const slotsFrom = (doctor: FixtureDoctor, from: number, days: number, own: CareTeamState) =>
-  freeSlots(doctor, own, clinicDayOf(from) - OFFSET, clinicDayOf(from) - OFFSET + days * DAY, from);
+/** Free slots from `from` to the end of the day `days` days on. */
+const slotsFrom = (
+  doctor: FixtureDoctor,
+  from: number,
+  days: number,
+  own: CareTeamState,
+  cal: DayCalendar = CLINIC_CALENDAR,
+) => freeSlots(doctor, own, cal.start(cal.dayOf(from)), cal.start(cal.dayOf(from)) + days * DAY, from);
 
-const nextSlotOf = (doctor: FixtureDoctor, now: number, own: CareTeamState) =>
-  slotsFrom(doctor, now, DEFAULT_AVAILABILITY_DAYS, own)[0]?.slot as string | undefined;
+const nextSlotOf = (doctor: FixtureDoctor, now: number, own: CareTeamState, cal: DayCalendar = CLINIC_CALENDAR) =>
+  slotsFrom(doctor, now, DEFAULT_AVAILABILITY_DAYS, own, cal)[0]?.slot as string | undefined;
 
-const clinicTimeText = (slot: string) => {
-  const local = new Date(Date.parse(slot) + OFFSET);
+const timeText = (slot: string, cal: DayCalendar) => {
+  const local = new Date(Date.parse(slot) + cal.offsetMs);
   const hours = local.getUTCHours();
   const minutes = String(local.getUTCMinutes()).padStart(2, '0');
   return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 };
 
-function availabilityOf(doctor: FixtureDoctor, now: number, own: CareTeamState) {
-  const next = nextSlotOf(doctor, now, own);
+function availabilityOf(doctor: FixtureDoctor, now: number, own: CareTeamState, cal: DayCalendar) {
+  const next = nextSlotOf(doctor, now, own, cal);
   if (!next) return { isAvailable: false, message: 'Unavailable' };
   const soon = Date.parse(next) - now <= AVAILABLE_NOW_WINDOW;
   const when = soon
     ? 'now'
-    : `${clinicDayWords(clinicDayOf(Date.parse(next)), clinicDayOf(now))} at ${clinicTimeText(next)}`;
+    : `${clinicDayWords(cal.dayOf(Date.parse(next)), cal.dayOf(now))} at ${timeText(next, cal)}`;
   return { isAvailable: soon, message: when, nextAvailableSlot: next };
 }
 
@@ -135,12 +139,12 @@ function leadProfile(d: FixtureDoctor, startedAt: number): AnyRecord {
   };
 }
 
-function careTeamRecord(d: FixtureDoctor, now: number, own: CareTeamState): AnyRecord {
+function careTeamRecord(d: FixtureDoctor, now: number, own: CareTeamState, cal: DayCalendar): AnyRecord {
   const clinic = clinicOf(d);
   return {
     id: d.careTeamId,
     name: fullName(d),
-    availability: availabilityOf(d, now, own),
+    availability: availabilityOf(d, now, own, cal),
     program: {
       id: d.programId,
       price: { value: d.price, discount: d.discount, curSymbol: '₹', isSubscribed: false, creditCoins: 0 },
@@ -172,9 +176,9 @@ function doctorDetails(d: FixtureDoctor, startedAt: number): AnyRecord {
   };
 }
 
-const listingReply = (doctors: FixtureDoctor[], now: number, own: CareTeamState, pcdCount = 0) => ({
+const listingReply = (doctors: FixtureDoctor[], now: number, own: CareTeamState, cal: DayCalendar, pcdCount = 0) => ({
   data: {
-    careTeams: doctors.map((d) => careTeamRecord(d, now, own)),
+    careTeams: doctors.map((d) => careTeamRecord(d, now, own, cal)),
     pcdList: doctors.filter(isPreviouslyConsulted).map((d) => d.careTeamId),
     summary: { pcdCount, totalCount: doctors.length },
   },
@@ -230,7 +234,8 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
         freeText: req.query.get('freeText') ?? '',
         sortLabels: textList(parseJson(req.query.get('ctsort'))),
       };
-      return { body: listingReply(listDoctors(filter), clock.now(), own) };
+      const now = clock.now();
+      return { body: listingReply(listDoctors(filter), now, own, deviceCalendar(req.headers, now)) };
     }),
   );
 
@@ -239,15 +244,16 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GATEWAY_CARETEAM_V2),
     signedIn((req, account) => {
       const body = (req.body ?? {}) as AnyRecord;
-      if (body.availabilityType === 'OFFLINE') return inPersonListing(state, body);
+      if (body.availabilityType === 'OFFLINE') return inPersonListing(state, body, req.headers);
       if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found for this user');
       const filter = filterOfBody(body);
       const now = clock.now();
-      const nextSlot = (d: FixtureDoctor) => Date.parse(nextSlotOf(d, now, own) ?? '9999-12-31');
+      const cal = deviceCalendar(req.headers, now);
+      const nextSlot = (d: FixtureDoctor) => Date.parse(nextSlotOf(d, now, own, cal) ?? '9999-12-31');
       const doctors = sortDoctors(listDoctors(filter), sortFieldOf(body), nextSlot);
       const pcdCount =
         body.pcd === true ? listDoctors({ ...filter, pcdOnly: false }).filter(isPreviouslyConsulted).length : 0;
-      return { body: listingReply(doctors, now, own, pcdCount) };
+      return { body: listingReply(doctors, now, own, cal, pcdCount) };
     }),
   );
 
@@ -262,7 +268,8 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       if (!specialityId) return errorReply(400, 'f must name a specialization');
       let doctors = safetyNetDoctorsOf(specialityId);
       if (req.query.get('sortby')) doctors = [...doctors].sort((a, b) => b.yearsInPractice - a.yearsInPractice);
-      return { body: listingReply(doctors, clock.now(), own) };
+      const now = clock.now();
+      return { body: listingReply(doctors, now, own, deviceCalendar(req.headers, now)) };
     }),
   );
 
@@ -286,7 +293,7 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     signedIn((req) => {
       const doctor = doctorByCareTeam(req.params.careTeamId ?? '');
       return doctor
-        ? { body: careTeamRecord(doctor, clock.now(), own) }
+        ? { body: careTeamRecord(doctor, clock.now(), own, deviceCalendar(req.headers, clock.now())) }
         : errorReply(404, 'Care team not found', 'NOT_FOUND');
     }),
   );
@@ -327,9 +334,10 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       if (queryTime !== null && !/^\d{4}-\d{2}-\d{2}$/.test(queryTime)) {
         return errorReply(400, 'queryTime must be a date as YYYY-MM-DD');
       }
-      const day = queryTime === null ? clinicDayOf(now) : Date.parse(`${queryTime}T00:00:00.000Z`);
+      const cal = deviceCalendar(req.headers, now);
+      const day = queryTime === null ? cal.dayOf(now) : Date.parse(`${queryTime}T00:00:00.000Z`);
       if (Number.isNaN(day)) return errorReply(400, 'queryTime must be a date as YYYY-MM-DD');
-      return { body: slotsOfDay(doctor, day, now, own) };
+      return { body: slotsOfDay(doctor, day, now, own, cal) };
     }),
   );
 
@@ -344,19 +352,20 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       if (Number.isNaN(start)) return errorReply(400, 'start must be a date-time');
       const asked = Number(req.query.get('maxDays') ?? DEFAULT_AVAILABILITY_DAYS);
       const days = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_DAYS) : DEFAULT_AVAILABILITY_DAYS;
-      return { body: slotsFrom(doctor, Math.max(start, clock.now()), days, own) };
+      const now = clock.now();
+      return { body: slotsFrom(doctor, Math.max(start, now), days, own, deviceCalendar(req.headers, now)) };
     }),
   );
 
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_DR_AVAILABILITY),
-    signedIn(() => ({
+    signedIn((req) => ({
       body: DOCTORS.map((d) => ({
         profileId: d.profileId,
         docUserId: d.docUserId,
         careTeamId: d.careTeamId,
-        ...availabilityOf(d, clock.now(), own),
+        ...availabilityOf(d, clock.now(), own, deviceCalendar(req.headers, clock.now())),
       })),
     })),
   );

@@ -221,7 +221,11 @@ export function catalogueRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GLOBAL_FILTER),
     signedIn(() => ({ body: { filters: LAB_FILTERS } })),
   );
-  router.add('GET', routeOf(ENDPOINTS.QUICK_PICKUP), signedIn((req) => quickPickup(req, state.clock.now())));
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.QUICK_PICKUP),
+    signedIn((req) => quickPickup(req, state.clock.now())),
+  );
   router.add('POST', routeOf(ENDPOINTS.MEDICINE_SEARCH), signedIn(medicineSearch));
   router.add('GET', routeOf(ENDPOINTS.PRODUCT_DETAILS), signedIn(productDetails));
   router.add(

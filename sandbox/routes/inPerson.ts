@@ -1,9 +1,10 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { DAY, MINUTE, iso, rosterSlots } from '../clock';
+import { DAY, iso, rosterSlots, type DayCalendar } from '../clock';
 import {
-  CLINIC_UTC_OFFSET_MINUTES,
+  CLINIC_CALENDAR,
   SLOT_MINUTES,
+  deviceCalendar,
   doctorByProfile,
   expdateOf,
   specializationOf,
@@ -46,7 +47,6 @@ interface InPersonState {
   nextId: number;
 }
 
-const OFFSET = CLINIC_UTC_OFFSET_MINUTES * MINUTE;
 const STRIP_DAYS = 7;
 // Every third slot of a day is already taken by another patient.
 const TAKEN_EVERY = 3;
@@ -55,13 +55,10 @@ export const INIT_CASE = `${BASE_PATHS.LIFELINE}/Cases/init`;
 
 const record = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null ? (value as AnyRecord) : {});
 
-/** The clinic's calendar day (India time) of an instant, as its UTC midnight. */
-const clinicDayOf = (ms: number) => Math.floor((ms + OFFSET) / DAY) * DAY;
-
-/** Every slot of the doctor's clinic day, free or not. */
-function slotsOfDay(doctor: FixtureInPersonDoctor, day: number, now: number, own: InPersonState) {
+/** Every slot of the doctor's day (named by the UTC midnight of its date in `cal`), free or not. */
+function slotsOfDay(doctor: FixtureInPersonDoctor, day: number, now: number, own: InPersonState, cal: DayCalendar) {
   const roster = { hours: doctor.hours, daysOff: clinicById(doctor.clinicId)?.daysClosed ?? [] };
-  return rosterSlots(own.startedAt, roster, day - OFFSET, day - OFFSET + DAY, SLOT_MINUTES).map((start, at) => {
+  return rosterSlots(own.startedAt, roster, cal.start(day), cal.start(day) + DAY, SLOT_MINUTES).map((start, at) => {
     const slot = iso(start);
     const taken = start <= now || at % TAKEN_EVERY === TAKEN_EVERY - 1 || own.booked.has(`${doctor.profileId}|${slot}`);
     return { slot, status: taken ? 'BUSY' : 'AVAILABLE' };
@@ -69,9 +66,9 @@ function slotsOfDay(doctor: FixtureInPersonDoctor, day: number, now: number, own
 }
 
 /** 1-based places of the coming week's days on which the doctor still has a free slot at the clinic. */
-const openPositions = (doctor: FixtureInPersonDoctor, now: number, own: InPersonState) =>
+const openPositions = (doctor: FixtureInPersonDoctor, now: number, own: InPersonState, cal: DayCalendar) =>
   Array.from({ length: STRIP_DAYS }, (_v, at) => at + 1).filter((place) =>
-    slotsOfDay(doctor, clinicDayOf(now) + (place - 1) * DAY, now, own).some((slot) => slot.status !== 'BUSY'),
+    slotsOfDay(doctor, cal.dayOf(now) + (place - 1) * DAY, now, own, cal).some((slot) => slot.status !== 'BUSY'),
   );
 
 function leadOf(doctor: FixtureInPersonDoctor, startedAt: number): AnyRecord {
@@ -92,10 +89,10 @@ function leadOf(doctor: FixtureInPersonDoctor, startedAt: number): AnyRecord {
   };
 }
 
-function careTeamRecord(doctor: FixtureInPersonDoctor, now: number, own: InPersonState): AnyRecord {
+function careTeamRecord(doctor: FixtureInPersonDoctor, now: number, own: InPersonState, cal: DayCalendar): AnyRecord {
   const clinic = clinicById(doctor.clinicId)!;
   const lead = doctorByProfile(doctor.profileId);
-  const state = openPositions(doctor, now, own);
+  const state = openPositions(doctor, now, own, cal);
   return {
     id: doctor.careTeamId,
     name: lead ? `${lead.title} ${lead.name} ${lead.surname}` : doctor.careTeamId,
@@ -127,15 +124,20 @@ const NO_DOCTORS = {
 };
 
 /** The in-person listing: search, speciality and clinic filters, the corporate toggle and one sort. */
-export function inPersonListing(state: SandboxState, body: AnyRecord): SandboxReply {
+export function inPersonListing(
+  state: SandboxState,
+  body: AnyRecord,
+  headers: SandboxRequest['headers'],
+): SandboxReply {
   const own = inPersonState(state);
   const now = state.clock.now();
+  const cal = deviceCalendar(headers, now);
   if (body.programId !== IN_PERSON_PROGRAM_ID) return errorReply(400, 'Unknown consultation program');
   const text = typeof body.freeText === 'string' ? body.freeText.trim().toLowerCase() : '';
   const specialities = selectedValues(body.filters, 'speciality');
   const clinics = selectedValues(body.filters, 'clinic');
   const sort = record(Array.isArray(body.sortby) ? body.sortby[0] : undefined);
-  const shown = IN_PERSON_DOCTORS.map((doctor) => careTeamRecord(doctor, now, own)).filter((team) => {
+  const shown = IN_PERSON_DOCTORS.map((doctor) => careTeamRecord(doctor, now, own, cal)).filter((team) => {
     const lead = record(team.teamLeadProfile);
     const clinic = record(team.clinic);
     const haystack = [team.name, record(lead.primarySpecialization).label, clinic.name].join(' ').toLowerCase();
@@ -167,8 +169,10 @@ function seed(own: InPersonState) {
   const { startedAt } = own;
   const doctor = IN_PERSON_DOCTORS[0]!;
   let slot = '';
-  for (let day = clinicDayOf(startedAt) + DAY; !slot; day += DAY) {
-    slot = String(slotsOfDay(doctor, day, startedAt, own).find((s) => s.status !== 'BUSY')?.slot ?? '');
+  for (let day = CLINIC_CALENDAR.dayOf(startedAt) + DAY; !slot; day += DAY) {
+    slot = String(
+      slotsOfDay(doctor, day, startedAt, own, CLINIC_CALENDAR).find((s) => s.status !== 'BUSY')?.slot ?? '',
+    );
   }
   own.booked.add(`${doctor.profileId}|${slot}`);
   own.appointments.set(SEEDED_APPOINTMENT_ID, {
@@ -184,7 +188,7 @@ function seed(own: InPersonState) {
 }
 
 const clinicTime = (slot: string) => {
-  const local = new Date(Date.parse(slot) + OFFSET);
+  const local = new Date(Date.parse(slot) + CLINIC_CALENDAR.offsetMs);
   const day = local.toUTCString().slice(0, 11);
   const hours = local.getUTCHours();
   const minutes = String(local.getUTCMinutes()).padStart(2, '0');
@@ -287,7 +291,12 @@ function casePage(appointment: Appointment, startedAt: number): AnyRecord {
 }
 
 /** A clinic appointment, created through the case-creation call (the symptom area hands it over). */
-export function bookAppointment(state: SandboxState, account: SandboxAccount, body: AnyRecord): SandboxReply {
+export function bookAppointment(
+  state: SandboxState,
+  account: SandboxAccount,
+  body: AnyRecord,
+  headers: SandboxRequest['headers'],
+): SandboxReply {
   const own = inPersonState(state);
   if (body.programId !== IN_PERSON_PROGRAM_ID || body.initiatePayment !== true) {
     return errorReply(400, 'Unknown consultation program');
@@ -299,9 +308,12 @@ export function bookAppointment(state: SandboxState, account: SandboxAccount, bo
   if (!doctor || doctor.clinicId !== body.sourceId) return errorReply(400, 'Please choose a doctor of this clinic');
   const slot = typeof body.slot === 'string' ? body.slot : '';
   const start = Date.parse(slot);
+  const cal = deviceCalendar(headers, start);
   const free =
     !Number.isNaN(start) &&
-    slotsOfDay(doctor, clinicDayOf(start), state.clock.now(), own).some((s) => s.slot === slot && s.status !== 'BUSY');
+    slotsOfDay(doctor, cal.dayOf(start), state.clock.now(), own, cal).some(
+      (s) => s.slot === slot && s.status !== 'BUSY',
+    );
   if (!free) return errorReply(400, 'This slot is no longer available. Please pick another slot.');
   own.booked.add(`${doctor.profileId}|${slot}`);
   const id = `case-ip-${own.nextId++}`;
@@ -375,11 +387,11 @@ export function inPersonRoutes(router: Router, state: SandboxState): void {
       if (!doctor) return errorReply(404, 'Doctor not found', 'NOT_FOUND');
       if (req.query.get('serviceType') !== 'OFFLINE') return errorReply(400, 'serviceType must be OFFLINE');
       const text = req.query.get('queryDate') ?? '';
-      const day = /^\d{4}-\d{2}-\d{2}$/.test(text)
-        ? Date.parse(`${text}T00:00:00.000Z`)
-        : clinicDayOf(Date.parse(text));
+      const now = state.clock.now();
+      const cal = deviceCalendar(req.headers, now);
+      const day = /^\d{4}-\d{2}-\d{2}$/.test(text) ? Date.parse(`${text}T00:00:00.000Z`) : cal.dayOf(Date.parse(text));
       if (Number.isNaN(day)) return errorReply(400, 'queryDate must be a date');
-      return { body: slotsOfDay(doctor, day, state.clock.now(), own) };
+      return { body: slotsOfDay(doctor, day, now, own, cal) };
     }),
   );
 
