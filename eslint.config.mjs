@@ -31,6 +31,39 @@ const RAW_FONT_SIZE = {
   message: 'Take the size from the type scale (Fonts.SIZE).',
 };
 const ADAPTER_ONLY = 'Device facilities and vendor SDKs are reached through an adapter in app/platform/.';
+// The native libraries behind the adapters' phone side.
+const NATIVE_LIBRARIES = [
+  'react-native-webview',
+  'react-native-date-picker',
+  '@bugsnag/react-native',
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  'react-native-image-crop-picker',
+  '@react-native-documents/picker',
+  'react-native-in-app-review',
+  'react-native-tracking-transparency',
+  'react-native-share',
+  'react-native-biometrics',
+  'react-native-appsflyer',
+  'clevertap-react-native',
+  'react-native-ux-cam',
+  'sp-react-native-in-app-updates',
+  'react-native-device-info',
+  '@react-native-community/netinfo',
+  'react-native-localize',
+  'react-native-orientation-locker',
+  'react-native-background-timer',
+  'react-native-default-preference',
+  'react-native-video',
+  'react-native-blob-util',
+  'react-native-pdf',
+  '@bam.tech/react-native-image-resizer',
+  'react-native-bootsplash',
+  'react-native-vision-camera',
+  'react-native-permissions',
+  '@react-native-community/geolocation',
+  'react-native-sound',
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'bench/.out/'] },
@@ -78,7 +111,8 @@ export default tseslint.config(
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**'],
+    // The stand-ins of the native libraries take the libraries' own types.
+    ignores: ['app/platform/**', 'app/testing/libraryMocks/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -88,7 +122,10 @@ export default tseslint.config(
             { name: 'react-native', importNames: DEVICE_MODULES, message: ADAPTER_ONLY },
             { name: '@react-native-async-storage/async-storage', message: ADAPTER_ONLY },
           ],
-          patterns: [{ group: ['firebase', 'firebase/*', 'pdfjs-dist', 'pdfjs-dist/*'], message: ADAPTER_ONLY }],
+          patterns: [
+            { group: ['firebase', 'firebase/*', 'pdfjs-dist', 'pdfjs-dist/*'], message: ADAPTER_ONLY },
+            { group: NATIVE_LIBRARIES.flatMap((name) => [name, `${name}/*`]), message: ADAPTER_ONLY },
+          ],
         },
       ],
     },

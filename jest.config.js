@@ -2,14 +2,14 @@
 // tests of days and times give the same result on any machine; workers inherit it.
 process.env.TZ = 'Asia/Kolkata';
 
+const { jestModuleNameMapper } = require('./tools/appPaths');
+
 /** Unit and component tests: `*.test.ts(x)` beside the code. */
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/app', '<rootDir>/sandbox'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  moduleNameMapper: {
-    '^app/(.*)$': '<rootDir>/app/$1',
-  },
+  moduleNameMapper: jestModuleNameMapper(),
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // A file's first render loads (and on a fresh machine compiles) React Native's lazily required views
@@ -17,6 +17,6 @@ module.exports = {
   // 5 s on a loaded one. The limit only has to catch a hung test.
   testTimeout: 30_000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@react-native-async-storage|react-redux|react-native-shimmer-placeholder|react-native-chart-kit|country-flag-icons|@noble)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@react-native-async-storage|react-redux|react-native-shimmer-placeholder|react-native-chart-kit|country-flag-icons|@noble|@notifee)/)',
   ],
 };

@@ -2,6 +2,44 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The adapters' native libraries: their own Jest mock where it serves, else a stand-in at their module
+// boundary in app/testing/libraryMocks, which tests drive as the device or the service would.
+jest.mock('react-native-webview', () => require('app/testing/libraryMocks/webView'));
+jest.mock('react-native-date-picker', () => require('app/testing/libraryMocks/datePicker'));
+jest.mock('@bugsnag/react-native', () => require('app/testing/libraryMocks/bugsnag'));
+jest.mock('@react-native-firebase/app', () => require('app/testing/libraryMocks/firebaseApp'));
+jest.mock('@react-native-firebase/messaging', () => require('app/testing/libraryMocks/firebaseMessaging'));
+jest.mock('@react-native-firebase/analytics', () => require('app/testing/libraryMocks/firebaseAnalytics'));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-image-crop-picker', () => require('app/testing/libraryMocks/imageCropPicker'));
+jest.mock('@react-native-documents/picker', () => require('app/testing/libraryMocks/documentPicker'));
+jest.mock('react-native-in-app-review', () => require('app/testing/libraryMocks/inAppReview'));
+jest.mock('react-native-tracking-transparency', () => require('app/testing/libraryMocks/trackingTransparency'));
+jest.mock('react-native-share', () => require('app/testing/libraryMocks/share'));
+jest.mock('react-native-biometrics', () => require('app/testing/libraryMocks/biometrics'));
+jest.mock('react-native-appsflyer', () => require('app/testing/libraryMocks/appsFlyer'));
+jest.mock('clevertap-react-native', () => require('app/testing/libraryMocks/cleverTap'));
+jest.mock('react-native-ux-cam', () => require('app/testing/libraryMocks/uxCam'));
+jest.mock('sp-react-native-in-app-updates', () => require('app/testing/libraryMocks/inAppUpdates'));
+jest.mock('react-native-device-info', () => require('app/testing/libraryMocks/deviceInfo'));
+jest.mock('@react-native-community/netinfo', () => require('app/testing/libraryMocks/netInfo'));
+jest.mock('react-native-localize', () => require('app/testing/libraryMocks/localize'));
+jest.mock('react-native-orientation-locker', () => require('app/testing/libraryMocks/orientationLocker'));
+jest.mock('react-native-background-timer', () => require('app/testing/libraryMocks/backgroundTimer'));
+jest.mock('react-native-default-preference', () => require('app/testing/libraryMocks/defaultPreference'));
+jest.mock('react-native-video', () => require('app/testing/libraryMocks/video'));
+jest.mock('react-native-blob-util', () => require('app/testing/libraryMocks/blobUtil'));
+jest.mock('react-native-pdf', () => require('app/testing/libraryMocks/pdf'));
+jest.mock('@bam.tech/react-native-image-resizer', () => require('app/testing/libraryMocks/imageResizer'));
+jest.mock('react-native-bootsplash', () => require('app/testing/libraryMocks/bootSplash'));
+jest.mock('react-native-vision-camera', () => require('app/testing/libraryMocks/visionCamera'));
+jest.mock('react-native-permissions', () => require('app/testing/libraryMocks/permissions'));
+jest.mock('@react-native-community/geolocation', () => require('app/testing/libraryMocks/geolocation'));
+jest.mock('react-native-sound', () => require('app/testing/libraryMocks/sound'));
+jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
+  require('app/testing/libraryMocks/permissionsAndroid'),
+);
+
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
   const React = require('react');

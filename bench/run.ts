@@ -12,6 +12,7 @@ const FIGURES: (() => Promise<FigureModule>)[] = [
   () => import('./highlight'),
   () => import('./pageHost'),
   () => import('./chatRoom'),
+  () => import('./phoneBundle'),
 ];
 
 async function main(): Promise<void> {

@@ -1,5 +1,6 @@
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import path from 'node:path';
+import { viteAliases } from '../tools/appPaths';
 
 const root = path.resolve(__dirname, '..');
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -62,7 +63,8 @@ export default defineConfig({
         find: /^react-native-shimmer-placeholder$/,
         replacement: `${root}/app/commonlib/widgets/webShimmerPlaceholder.tsx`,
       },
-      { find: /^app\//, replacement: `${root}/app/` },
+      // The import roots of tsconfig.json (`app/…`), as tsc, Metro and Jest resolve them.
+      ...viteAliases(),
     ],
     extensions: webExtensions,
   },

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { ENGAGEMENT_EVENTS, EngagementPush } from 'app/platform';
+import { ENGAGEMENT_EVENTS } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
 import { App } from './App';
+import { cleverTapMock } from 'app/testing/libraryMocks/cleverTap';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -14,9 +15,9 @@ it('starts on the splash, lands a signed-out user on the login home, and ends it
   const view = render(<App />);
   expect(screen.getByRole('header', { name: 'kurvo' })).toBeTruthy();
   expect(await screen.findByText('Enter phone number to continue')).toBeTruthy();
-  expect(EngagementPush.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(1);
+  expect(cleverTapMock.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(1);
   view.unmount();
-  expect(EngagementPush.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(0);
+  expect(cleverTapMock.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(0);
 });
 
 it('starts no listener when it goes before the start-up code has come', async () => {
@@ -24,5 +25,5 @@ it('starts no listener when it goes before the start-up code has come', async ()
   const view = render(<App />);
   view.unmount();
   await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(EngagementPush.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(0);
+  expect(cleverTapMock.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(0);
 });

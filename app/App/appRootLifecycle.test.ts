@@ -2,18 +2,13 @@ import type { AppStateStatus } from 'react-native';
 import { AppAnalytics, AppLaunched, DeeplinkClicked } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
 import { resetPushTaps } from 'app/navigation';
-import {
-  AdvertiserTracking,
-  ENGAGEMENT_EVENTS,
-  EngagementPush,
-  NetInfo,
-  setBuildConfig,
-  type TrackingConsent,
-} from 'app/platform';
+import { AdvertiserTracking, ENGAGEMENT_EVENTS, NetInfo, setBuildConfig, type TrackingConsent } from 'app/platform';
 import { startAppRoot } from './appRootLifecycle';
 import { createAppStateHandler } from './appStateChanges';
 import { getStore } from './appStore';
 import { isNetConnected, updateCurrentNetState } from './netState';
+import { cleverTapMock } from 'app/testing/libraryMocks/cleverTap';
+import { netInfoMock } from 'app/testing/libraryMocks/netInfo';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -25,9 +20,9 @@ const heard = (eventName: string) => {
 
 let stop: (() => void) | null = null;
 beforeEach(() => {
-  EngagementPush.reset();
+  cleverTapMock.clear();
   AdvertiserTracking.reset();
-  NetInfo.reset();
+  netInfoMock.reset();
   resetPushTaps();
   setBuildConfig({ ENV: 'development' });
 });
@@ -40,13 +35,13 @@ afterEach(() => {
 describe('the connected flag', () => {
   it('answers true before any reading and follows the readings after', async () => {
     expect(isNetConnected()).toBe(true);
-    NetInfo.setState({ isConnected: false });
+    netInfoMock.setState({ isConnected: false });
     await updateCurrentNetState();
     expect(isNetConnected()).toBe(false);
     jest.spyOn(NetInfo, 'fetch').mockRejectedValueOnce(new Error('no reading'));
     await updateCurrentNetState();
     expect(isNetConnected()).toBe(false);
-    NetInfo.setState({ isConnected: true });
+    netInfoMock.setState({ isConnected: true });
     await updateCurrentNetState();
     expect(isNetConnected()).toBe(true);
   });
@@ -69,11 +64,11 @@ describe('app-state changes', () => {
   });
 
   it('takes a new network reading when the app returns to the foreground', async () => {
-    NetInfo.setState({ isConnected: false });
+    netInfoMock.setState({ isConnected: false });
     createAppStateHandler('background').handleAppStateChange('active');
     await flush();
     expect(isNetConnected()).toBe(false);
-    NetInfo.setState({ isConnected: true });
+    netInfoMock.setState({ isConnected: true });
     await updateCurrentNetState();
   });
 });
@@ -83,11 +78,11 @@ describe('start-up', () => {
     const report = jest.spyOn(AppAnalytics, 'reportEvent');
     stop = startAppRoot();
     await flush();
-    expect(EngagementPush.channels().map(({ id, importance }) => [id, importance])).toEqual([
+    expect(cleverTapMock.channels.map(({ id, importance }) => [id, importance])).toEqual([
       ['Promo', 5],
       ['Transactional', 4],
     ]);
-    expect(EngagementPush.registeredForPush()).toBe(true);
+    expect(cleverTapMock.registeredForPush).toBe(true);
     expect(report.mock.calls.some(([event]) => event instanceof AppLaunched)).toBe(true);
   });
 
@@ -97,7 +92,7 @@ describe('start-up', () => {
   ])('under ENV %s sets the engagement debug level to %s', (ENV, level) => {
     setBuildConfig({ ENV });
     stop = startAppRoot();
-    expect(EngagementPush.debugLevel()).toBe(level);
+    expect(cleverTapMock.debugLevel).toBe(level);
   });
 
   it.each<[TrackingConsent, boolean | null]>([
@@ -117,8 +112,8 @@ describe('start-up', () => {
     const first = startAppRoot();
     first();
     stop = startAppRoot();
-    expect(EngagementPush.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(1);
-    expect(EngagementPush.listenerCount(ENGAGEMENT_EVENTS.IN_APP_BUTTON_TAPPED)).toBe(1);
+    expect(cleverTapMock.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(1);
+    expect(cleverTapMock.listenerCount(ENGAGEMENT_EVENTS.IN_APP_BUTTON_TAPPED)).toBe(1);
     EventRegister.emit('handleDeepLinkForCTBanner', 'https://example.com/app/offers');
     await flush();
     expect(report.mock.calls.filter(([event]) => event instanceof DeeplinkClicked)).toHaveLength(1);
@@ -134,9 +129,9 @@ describe('push taps', () => {
     const opened = links();
     stop = startAppRoot();
     const tap = { wzrk_id: 'campaign-1', wzrk_dl: 'https://example.com/app/dp/HOME' };
-    EngagementPush.tap(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED, tap);
-    EngagementPush.tap(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED, tap);
-    EngagementPush.tap(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED, { ...tap, wzrk_id: 'campaign-2' });
+    cleverTapMock.emit(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED, tap);
+    cleverTapMock.emit(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED, tap);
+    cleverTapMock.emit(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED, { ...tap, wzrk_id: 'campaign-2' });
     opened.stop();
     expect(opened.payloads).toEqual([tap.wzrk_dl, tap.wzrk_dl]);
   });
@@ -146,7 +141,7 @@ describe('push taps', () => {
     const report = jest.spyOn(AppAnalytics, 'reportEvent');
     const clicked = () => report.mock.calls.filter(([event]) => event instanceof DeeplinkClicked).length;
     stop = startAppRoot();
-    EngagementPush.tap(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED, {
+    cleverTapMock.emit(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED, {
       wzrk_id: 'campaign-3',
       deeplink: 'kurvo://app/app/dp/HOME',
     });
@@ -163,8 +158,8 @@ describe('push taps', () => {
   it('opens every in-app button tap', () => {
     const opened = links();
     stop = startAppRoot();
-    EngagementPush.tap(ENGAGEMENT_EVENTS.IN_APP_BUTTON_TAPPED, { deeplink: 'https://example.com/app/offers' });
-    EngagementPush.tap(ENGAGEMENT_EVENTS.IN_APP_BUTTON_TAPPED, { deeplink: 'https://example.com/app/offers' });
+    cleverTapMock.emit(ENGAGEMENT_EVENTS.IN_APP_BUTTON_TAPPED, { deeplink: 'https://example.com/app/offers' });
+    cleverTapMock.emit(ENGAGEMENT_EVENTS.IN_APP_BUTTON_TAPPED, { deeplink: 'https://example.com/app/offers' });
     opened.stop();
     expect(opened.payloads).toHaveLength(2);
   });

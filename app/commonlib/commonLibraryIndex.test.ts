@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { NativeEvents } from 'app/platform';
 import * as components from './components';
 import * as questionnaire from './components/MetadataCollection';
 import { DashboardTopMenuNavigation } from './components/DashboardTopMenuNavigation';
@@ -107,6 +108,7 @@ it('offers the services under Utils, in their order', () => {
     ['TextHelper', TextHelper],
     ['OpenLink', OpenLink],
     ['MetaOptionsWrapper', questionnaire.MetaOptionsWrapper],
+    ['VideoNativeWrapper', { emitter: NativeEvents }],
     ['BlobUtil', BlobUtil],
     ['Permission', AppPermission],
     ['Features', Features],

@@ -9,6 +9,7 @@ import { DashboardTopMenuNavigation } from './components/DashboardTopMenuNavigat
 import { kurvoIcons } from './icons';
 import { AppPermission, OpenLink } from './links';
 import { BlobUtil } from './media';
+import { NativeEvents } from 'app/platform';
 import { Logger, Toast } from './services';
 import { Styles } from './styles';
 import { CustomText, TextHelper } from './text';
@@ -24,6 +25,8 @@ export const commonLibraryIndex = Object.freeze({
     TextHelper,
     OpenLink,
     MetaOptionsWrapper,
+    // The emitter of the client's own native events, which the sibling clients listen on.
+    VideoNativeWrapper: Object.freeze({ emitter: NativeEvents }),
     BlobUtil,
     Permission: AppPermission,
     Features,

@@ -131,7 +131,7 @@ function leadProfile(d: FixtureDoctor, startedAt: number): AnyRecord {
     name: d.name,
     surname: d.surname,
     qualification: d.qualification,
-    image: `/assets/doctors/${d.profileId}.jpg`,
+    image: `/doctors/${d.profileId}.png`,
     expdate: expdateOf(d, startedAt),
     languages: d.languages,
     supportedLanguages: d.languages,
@@ -154,10 +154,10 @@ function careTeamRecord(d: FixtureDoctor, now: number, own: CareTeamState, cal: 
       title: d.title,
       name: d.name,
       surname: d.surname,
-      image: `/assets/doctors/${d.profileId}.jpg`,
+      image: `/doctors/${d.profileId}.png`,
     },
     teamLeadProfile: leadProfile(d, own.startedAt),
-    clinic: { code: clinic?.code, name: clinic?.name, image: clinic?.image },
+    clinic: { id: clinic?.code, code: clinic?.code, name: clinic?.name, image: clinic?.image },
   };
 }
 
@@ -171,7 +171,7 @@ function doctorDetails(d: FixtureDoctor, startedAt: number): AnyRecord {
     clinics: [{ code: clinic?.code, name: clinic?.name, address: { locality: { name: clinic?.name.split(' ')[0] } } }],
     introVideo: {
       url: `/assets/doctors/${d.profileId}-intro.mp4`,
-      coverImage: `/assets/doctors/${d.profileId}-cover.jpg`,
+      coverImage: `/doctors/${d.profileId}-cover.png`,
     },
   };
 }

@@ -3,6 +3,7 @@ import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { DAY, iso, rosterSlots, type DayCalendar } from '../clock';
 import {
   CLINIC_CALENDAR,
+  CLINIC_GROUPS,
   SLOT_MINUTES,
   deviceCalendar,
   doctorByProfile,
@@ -412,8 +413,13 @@ export function inPersonRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GET_CLINIC_DETAILS),
     signedIn((req) => {
       const clinic = clinicById(req.params.ID);
-      return clinic
-        ? { body: { id: clinic.id, name: clinic.name, image: clinic.image, addressText: clinic.addressText } }
+      if (clinic) {
+        return { body: { id: clinic.id, name: clinic.name, image: clinic.image, addressText: clinic.addressText } };
+      }
+      // The clinic groups of the online doctors, as their details page shows them.
+      const group = CLINIC_GROUPS.find((found) => found.code === req.params.ID);
+      return group
+        ? { body: { id: group.code, name: group.name, image: group.image } }
         : errorReply(404, 'Clinic not found', 'NOT_FOUND');
     }),
   );

@@ -8,15 +8,16 @@ import {
   CrashReporter,
   DeviceDetails,
   DeviceInfo,
-  NativeAnalytics,
   resetBuildConfig,
-  SessionRecorder,
   setBuildConfig,
   type NativeAnalyticsApi,
 } from 'app/platform';
 import { Logger, REDACTED } from 'app/commonlib/services';
 import { createAppAnalytics } from './AppAnalytics';
 import { ButtonClicked, PageViewed } from './events';
+import { appsFlyerMock } from 'app/testing/libraryMocks/appsFlyer';
+import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
+import { firebaseAnalyticsMock } from 'app/testing/libraryMocks/firebaseAnalytics';
 
 // The App root and the request layer are the real boundaries here: the store and the
 // connection flag are whatever a test says they are.
@@ -32,15 +33,21 @@ jest.mock('app/commonlib/network/NetworkConnectivity', () => ({
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const sent = () => AnalyticsTransport.pending.map((text) => JSON.parse(text) as Record<string, unknown>);
 let log: jest.SpyInstance;
+let crashSpy: Record<'start' | 'notify' | 'setUser', jest.SpyInstance>;
+const notified = () => crashSpy.notify.mock.calls.map(([error]) => error as Error);
 
 beforeEach(() => {
   mockRoot.state = undefined;
   mockRoot.connected = true;
   AnalyticsTransport.clear();
-  NativeAnalytics.clear();
-  SessionRecorder.clear();
-  CrashReporter.clear();
-  Attribution.clear();
+  firebaseAnalyticsMock.clear();
+  uxCamMock.clear();
+  crashSpy = {
+    start: jest.spyOn(CrashReporter, 'start'),
+    notify: jest.spyOn(CrashReporter, 'notify'),
+    setUser: jest.spyOn(CrashReporter, 'setUser'),
+  };
+  appsFlyerMock.clear();
   jest.spyOn(DeviceInfo, 'getUniqueId').mockReturnValue('device-1');
   log = jest.spyOn(Logger, 'log');
 });
@@ -55,7 +62,7 @@ describe('loading', () => {
     setBuildConfig({ BUGSNAG_API_KEY: 'bug-key', ENV: 'staging' });
     createAppAnalytics();
     const version = `4.2.0-${AppManifest.bundleVersion}`;
-    expect(CrashReporter.started).toEqual([
+    expect(crashSpy.start.mock.calls.map(([config]) => config)).toEqual([
       { apiKey: 'bug-key', appVersion: version, codeBundleId: version, releaseStage: 'staging' },
     ]);
   });
@@ -64,7 +71,11 @@ describe('loading', () => {
     jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('');
     setBuildConfig({ ENV: '' });
     createAppAnalytics();
-    expect(CrashReporter.started[0]).toMatchObject({ appVersion: '', codeBundleId: '', releaseStage: 'unknown' });
+    expect(crashSpy.start.mock.calls[0]?.[0]).toMatchObject({
+      appVersion: '',
+      codeBundleId: '',
+      releaseStage: 'unknown',
+    });
   });
 });
 
@@ -78,9 +89,9 @@ describe('reportEvent', () => {
     mockRoot.connected = true;
     await settle();
     expect(AnalyticsTransport.pending).toEqual([]);
-    expect(SessionRecorder.screens).toEqual([]);
-    expect(SessionRecorder.events).toEqual([]);
-    expect(NativeAnalytics.logged).toEqual([]);
+    expect(uxCamMock.screens).toEqual([]);
+    expect(uxCamMock.events).toEqual([]);
+    expect(firebaseAnalyticsMock.logged).toEqual([]);
   });
 
   it('stamps GUEST and a null role before any user, then the user set at the time of reporting', async () => {
@@ -128,7 +139,7 @@ describe('reportEvent', () => {
     reporter.reportEvent(new ButtonClicked('Save', { profileId: 'p1', phone: '9999999999', email: 'a@b.c' }));
     await settle();
     expect(sent()[0]!.context).toMatchObject({ profileId: 'p1', phone: REDACTED, email: REDACTED });
-    expect(JSON.stringify(NativeAnalytics.logged)).not.toMatch(/9999999999|a@b\.c/);
+    expect(JSON.stringify(firebaseAnalyticsMock.logged)).not.toMatch(/9999999999|a@b\.c/);
   });
 
   it.each([
@@ -140,7 +151,7 @@ describe('reportEvent', () => {
     const reporter = createAppAnalytics();
     reporter.reportEvent(new PageViewed(pageName as string));
     await settle();
-    expect(SessionRecorder.screens).toEqual(screens);
+    expect(uxCamMock.screens).toEqual(screens);
   });
 
   it('logs a button click in the session recorder with texts only', async () => {
@@ -148,7 +159,7 @@ describe('reportEvent', () => {
     reporter.reportEvent(new ButtonClicked('Pay', {}, 'Cart'));
     reporter.reportEvent(new ButtonClicked(null, {}, 'Cart'));
     await settle();
-    expect(SessionRecorder.events).toEqual([
+    expect(uxCamMock.events).toEqual([
       { name: 'ButtonClicked', properties: { buttonName: 'Pay', pageName: 'Cart', buttonText: '' } },
     ]);
   });
@@ -157,8 +168,8 @@ describe('reportEvent', () => {
     const reporter = createAppAnalytics();
     reporter.reportEvent(new PageViewed('Home', 'Splash'));
     await settle();
-    expect(NativeAnalytics.logged).toHaveLength(1);
-    const [{ name, params }] = NativeAnalytics.logged as [{ name: string; params: Record<string, unknown> }];
+    expect(firebaseAnalyticsMock.logged).toHaveLength(1);
+    const [{ name, params }] = firebaseAnalyticsMock.logged as [{ name: string; params: Record<string, unknown> }];
     expect(name).toBe('PageViewed');
     expect(params).toMatchObject({ et: 'PageViewed', pageName: 'Home', user_id: 'GUEST' });
     expect(typeof params.ts).toBe('string');
@@ -174,7 +185,7 @@ describe('reportEvent', () => {
     await settle();
     expect(module.logEvent).not.toHaveBeenCalled();
     expect(AnalyticsTransport.pending).toHaveLength(1);
-    expect(SessionRecorder.screens).toEqual(['Home']);
+    expect(uxCamMock.screens).toEqual(['Home']);
     expect(log).toHaveBeenCalledWith('Firebase not ready, skipping analytics event:', 'PageViewed');
   });
 
@@ -221,8 +232,8 @@ describe('native module readiness', () => {
     const reporter = createAppAnalytics();
     await reporter.reportMessage('custom', { at: new Date(0), fn: () => 1 });
     await reporter.setEnabled(false);
-    expect(NativeAnalytics.logged).toEqual([{ name: 'custom', params: { at: '1970-01-01T00:00:00.000Z' } }]);
-    expect(NativeAnalytics.enabled).toBe(false);
+    expect(firebaseAnalyticsMock.logged).toEqual([{ name: 'custom', params: { at: '1970-01-01T00:00:00.000Z' } }]);
+    expect(firebaseAnalyticsMock.enabled).toBe(false);
   });
 });
 
@@ -231,10 +242,10 @@ describe('setUser', () => {
     const deviceDetails = jest.spyOn(DeviceDetails, 'setUserId');
     const reporter = createAppAnalytics();
     reporter.setUser('u1', 'Asha Rao', 2);
-    expect(CrashReporter.user).toEqual({ id: 'u1', name: '', email: '' });
+    expect(crashSpy.setUser).toHaveBeenCalledWith('u1', '', '');
     expect(deviceDetails).toHaveBeenCalledWith('u1');
-    expect(NativeAnalytics.userId).toBe('u1');
-    expect(Attribution.customerUserId).toBeNull();
+    expect(firebaseAnalyticsMock.userId).toBe('u1');
+    expect(appsFlyerMock.customerUserId).toBeNull();
   });
 
   it.each([
@@ -244,7 +255,7 @@ describe('setUser', () => {
   ])('in production sets the attribution customer id for %j to %j', (id, expected) => {
     setBuildConfig({ ENV: 'production' });
     createAppAnalytics().setUser(id, '', null);
-    expect(Attribution.customerUserId).toBe(expected);
+    expect(appsFlyerMock.customerUserId).toBe(expected);
   });
 });
 
@@ -258,7 +269,7 @@ describe('attribution', () => {
     reporter.updateServerUninstallToken('push-token');
     reporter.getAppsFlyerId(callback);
     expect(callback).toHaveBeenCalledWith('');
-    expect([Attribution.starts, Attribution.events, Attribution.uninstallTokenSet]).toEqual([[], [], false]);
+    expect([appsFlyerMock.starts, appsFlyerMock.events, appsFlyerMock.uninstallTokenSet]).toEqual([[], [], false]);
   });
 
   it.each([
@@ -269,7 +280,7 @@ describe('attribution', () => {
     setBuildConfig({ ENV: 'production' });
     createAppAnalytics().updateServerUninstallToken('push-token');
     await settle();
-    expect(Attribution.uninstallTokenSet).toBe(expected);
+    expect(appsFlyerMock.uninstallTokenSet).toBe(expected);
     expect(JSON.stringify(log.mock.calls)).not.toContain('push-token');
   });
 
@@ -281,16 +292,16 @@ describe('attribution', () => {
     setBuildConfig({ ENV: 'production', APPSFLYER_KEY: 'af-key' });
     createAppAnalytics().initAppsFlyer();
     await settle();
-    expect(Attribution.starts).toEqual([expected]);
+    expect(appsFlyerMock.starts).toEqual([expected]);
     expect(log).toHaveBeenCalledWith('appsFlyer initSdk success: ', 'Success');
   });
 
   it('reports the sign-up and then the installation id', async () => {
     setBuildConfig({ ENV: 'production' });
-    Attribution.setInstallationId('af-1');
+    appsFlyerMock.setInstallationId('af-1');
     createAppAnalytics().sendSignUpEvent('u1');
     await settle();
-    expect(Attribution.events).toEqual([{ name: 'signup', values: { userId: 'u1' } }]);
+    expect(appsFlyerMock.events).toEqual([{ name: 'signup', values: { userId: 'u1' } }]);
     expect(sent()).toEqual([expect.objectContaining({ et: 'AppsFlyerID', appsFlyerId: 'af-1', userId: 'u1' })]);
   });
 
@@ -312,7 +323,7 @@ describe('errors', () => {
   it('wraps a message text in an error and never throws back', () => {
     const reporter = createAppAnalytics();
     reporter.reportNonFatal('cart out of sync');
-    expect(CrashReporter.notified.map((error) => error.message)).toEqual(['cart out of sync']);
+    expect(notified().map((error) => error.message)).toEqual(['cart out of sync']);
     jest.spyOn(CrashReporter, 'notify').mockImplementation(() => {
       throw new Error('reporter down');
     });
@@ -323,7 +334,7 @@ describe('errors', () => {
   it('passes a crash on unchanged', () => {
     const crash = new RangeError('render failed');
     createAppAnalytics().reportCrash(crash);
-    expect(CrashReporter.notified).toEqual([crash]);
+    expect(notified()).toEqual([crash]);
   });
 
   it('reports an HTTP failure without its request headers or body', () => {
@@ -341,7 +352,7 @@ describe('errors', () => {
       data: {},
     });
     createAppAnalytics().reportNonFatal(failure);
-    const [reported] = CrashReporter.notified as [Error];
+    const [reported] = notified() as [Error];
     expect(reported).not.toBe(failure);
     expect(reported.message).toBe('Request failed (status 500, POST /users/login)');
     expect(JSON.stringify({ ...reported })).not.toMatch(/tok-123|hunter2/);

@@ -1,5 +1,6 @@
 import { AppManifest, DeviceInfo, Localize, NetInfo } from 'app/platform';
 import { DeviceRegistrar } from '.';
+import { netInfoMock } from 'app/testing/libraryMocks/netInfo';
 
 let mockState: Record<string, unknown> = {};
 let mockAppsFlyerId: string | null = null;
@@ -53,7 +54,7 @@ const onPhone = () => {
 beforeEach(() => {
   mockState = {};
   mockAppsFlyerId = null;
-  NetInfo.reset();
+  netInfoMock.reset();
   onPhone();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -123,7 +124,7 @@ describe('getDeviceInfo', () => {
     [{ ssid: 'home' }, { ssid: 'home' }],
     [null, null],
   ])('reports the network details %j as %j', async (details, expected) => {
-    NetInfo.setState({ type: 'cellular', details });
+    netInfoMock.setState({ type: 'cellular', details });
     const { netInfo } = await DeviceRegistrar.getDeviceInfo();
     expect(netInfo).toMatchObject({ type: 'cellular', details: expected });
   });

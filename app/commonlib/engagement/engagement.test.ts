@@ -1,5 +1,5 @@
 import { getStore } from 'app/App/shell';
-import { EngagementSdk, KeyValueStorage, SharedPreferences } from 'app/platform';
+import { KeyValueStorage, SharedPreferences } from 'app/platform';
 import { LOGIN_SUCCESS, LOGOUT_USER } from 'app/store/actionTypes/account';
 import {
   ButtonClickedEvent,
@@ -12,6 +12,8 @@ import {
 } from '.';
 import { SHARED_GROUP } from './identity';
 import { buildEngagementProfile } from './profile';
+import { cleverTapMock } from 'app/testing/libraryMocks/cleverTap';
+import { defaultPreferenceMock } from 'app/testing/libraryMocks/defaultPreference';
 
 const YEAR_MS = 31_557_600_000;
 const DAY_MS = 86_400_000;
@@ -40,8 +42,8 @@ const PERSONAL = ['Asha', 'asha@', '919800000001', 'corp.test'];
 const carriesPersonalData = (value: unknown) => PERSONAL.some((part) => JSON.stringify(value).includes(part));
 
 afterEach(() => {
-  EngagementSdk.clear();
-  SharedPreferences.clear();
+  cleverTapMock.clear();
+  defaultPreferenceMock.clear();
   getStore().dispatch({ type: LOGOUT_USER });
   jest.restoreAllMocks();
 });
@@ -101,11 +103,11 @@ describe('the login profile', () => {
 describe('OnUserLogin and ClearIdentityForNSE', () => {
   it('puts only the opaque identity into the shared group, then pushes the profile with the extras', async () => {
     await OnUserLogin(record(), { Name: 'Override' });
-    expect(SharedPreferences.get(SHARED_GROUP, 'Identity')).toBe('enc-7');
+    expect(defaultPreferenceMock.get(SHARED_GROUP, 'Identity')).toBe('enc-7');
     for (const key of ['CleverTapEmail', 'CleverTapName', 'CleverTapPhone']) {
-      expect(SharedPreferences.get(SHARED_GROUP, key)).toBeUndefined();
+      expect(defaultPreferenceMock.get(SHARED_GROUP, key)).toBeUndefined();
     }
-    expect(EngagementSdk.logins).toEqual([expect.objectContaining({ Name: 'Override', Identity: 'enc-7' })]);
+    expect(cleverTapMock.logins).toEqual([expect.objectContaining({ Name: 'Override', Identity: 'enc-7' })]);
     expect(await KeyValueStorage.getItem('CTEventSent')).toBe('true');
   });
 
@@ -113,7 +115,7 @@ describe('OnUserLogin and ClearIdentityForNSE', () => {
     await KeyValueStorage.removeItem('CTEventSent');
     jest.spyOn(SharedPreferences, 'set').mockRejectedValueOnce(new Error('denied'));
     await OnUserLogin(record());
-    expect(EngagementSdk.logins).toEqual([]);
+    expect(cleverTapMock.logins).toEqual([]);
     expect(await KeyValueStorage.getItem('CTEventSent')).toBeNull();
   });
 
@@ -130,7 +132,7 @@ describe('OnUserLogin and ClearIdentityForNSE', () => {
       ['CleverTapName', ''],
       ['CleverTapPhone', ''],
     ]);
-    expect(SharedPreferences.get(SHARED_GROUP, 'CleverTapEmail')).toBe('');
+    expect(defaultPreferenceMock.get(SHARED_GROUP, 'CleverTapEmail')).toBe('');
   });
 });
 
@@ -146,7 +148,7 @@ describe('engagement events', () => {
     LocationUpdatedEvent('Dashboard', { pincode: '560001', city: 'Bengaluru' }, { lat: 12.9, long: 77.5 });
     getStore().dispatch({ type: LOGOUT_USER });
     PageViewedEvent('Home', 'Menu');
-    expect(EngagementSdk.events).toEqual([
+    expect(cleverTapMock.events).toEqual([
       { name: 'Page Viewed', properties: { pageName: 'Payment Summary Details', referrer: 'Cart', platform: 'app' } },
       { name: 'Login', properties: { 'Login method': 'OTP', Status: 'Success', Identity: 'enc-7' } },
       {
@@ -178,18 +180,18 @@ describe('engagement events', () => {
       },
       { name: 'Page Viewed', properties: { pageName: 'Home', referrer: 'Menu', platform: 'app' } },
     ]);
-    expect(carriesPersonalData(EngagementSdk.events)).toBe(false);
+    expect(carriesPersonalData(cleverTapMock.events)).toBe(false);
   });
 
   it('sends empty address texts without an address, and the location as numbers', () => {
     LocationUpdatedEvent('Dashboard', null, null);
     SetLocationEvent({ lat: '12.5', long: 77 });
-    expect(EngagementSdk.events[0]?.properties).toMatchObject({
+    expect(cleverTapMock.events[0]?.properties).toMatchObject({
       'Pin code': '',
       City: '',
       Latitude: '',
       Longitude: '',
     });
-    expect(EngagementSdk.locations).toEqual([{ latitude: 12.5, longitude: 77 }]);
+    expect(cleverTapMock.locations).toEqual([{ latitude: 12.5, longitude: 77 }]);
   });
 });

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { PERMISSION_RESULTS, Permissions } from 'app/platform';
 import { AppPermission } from './AppPermission';
+import { permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
 
 let debug: jest.SpyInstance;
 
@@ -10,7 +12,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  Permissions.reset();
+  permissionsMock.reset();
+  permissionsAndroidMock.reset();
 });
 
 describe('AppPermission.checkNotificationPermission', () => {
@@ -21,7 +24,7 @@ describe('AppPermission.checkNotificationPermission', () => {
     [PERMISSION_RESULTS.LIMITED, false],
     [PERMISSION_RESULTS.UNAVAILABLE, false],
   ])('reads the state %s as %s', async (state, granted) => {
-    Permissions.setNotificationStatus(state);
+    permissionsMock.setNotificationStatus(state);
     expect(await AppPermission.checkNotificationPermission()).toBe(granted);
   });
 
@@ -36,14 +39,14 @@ describe('AppPermission.checkNotificationPermission', () => {
 describe('AppPermission.requestNotificationPermission', () => {
   it('gives the state the user chose at the prompt', async () => {
     const request = jest.spyOn(Permissions, 'requestNotifications');
-    Permissions.setPromptAnswer(PERMISSION_RESULTS.GRANTED);
+    permissionsMock.setPromptAnswer(PERMISSION_RESULTS.GRANTED);
     expect(await AppPermission.requestNotificationPermission()).toBe(PERMISSION_RESULTS.GRANTED);
     expect(request).toHaveBeenCalledTimes(1);
     expect(await AppPermission.checkNotificationPermission()).toBe(true);
   });
 
   it('gives blocked at once to a user who has blocked notifications', async () => {
-    Permissions.setNotificationStatus(PERMISSION_RESULTS.BLOCKED);
+    permissionsMock.setNotificationStatus(PERMISSION_RESULTS.BLOCKED);
     const settings = jest.spyOn(Permissions, 'openSettings');
     expect(await AppPermission.requestNotificationPermission()).toBe(PERMISSION_RESULTS.BLOCKED);
     expect(settings).not.toHaveBeenCalled();

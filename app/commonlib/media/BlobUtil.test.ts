@@ -1,19 +1,26 @@
-import { DeviceInfo, FileSystem, Permissions, ShareSheet } from 'app/platform';
+import { DeviceInfo, FileSystem } from 'app/platform';
 import { handlePdfDownload } from 'app/commonlib/components/PdfSection';
 import { setUpHttpRecorder } from 'app/testing';
 import { BlobUtil } from './BlobUtil';
+import { watchShareSheet } from 'app/testing/libraryMocks/share';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
+import { permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { ANDROID_PERMISSIONS, permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
+
+let sheet: ReturnType<typeof watchShareSheet>;
 
 const server = setUpHttpRecorder();
 const user = { id: 'tok-1', userId: 'u-1' };
 
 beforeEach(() => {
-  FileSystem.reset();
-  ShareSheet.reset();
+  blobUtilMock.reset();
+  sheet = watchShareSheet();
   server.respond(() => ({ body: '%PDF' }));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Permissions.reset();
+  permissionsMock.reset();
+  permissionsAndroidMock.reset();
 });
 
 describe('BlobUtil', () => {
@@ -38,7 +45,7 @@ describe('BlobUtil', () => {
       'r.pdf',
     );
     expect(server.last().headers['x-access-token']).toBeUndefined();
-    expect(ShareSheet.shared[0]).toMatchObject({ filename: 'r.pdf', type: 'application/pdf' });
+    expect(sheet.shared()[0]).toMatchObject({ filename: 'r.pdf', type: 'application/pdf' });
     expect(await FileSystem.exists(`${FileSystem.cacheDir}/shared/r.pdf`)).toBe(true);
     expect(await FileSystem.readDir(FileSystem.downloadDir)).toEqual([]);
   });
@@ -46,7 +53,7 @@ describe('BlobUtil', () => {
   it('runs no task without the storage permission where Android needs it', async () => {
     jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
     jest.spyOn(DeviceInfo, 'getApiLevel').mockReturnValue(28);
-    Permissions.setMediaAnswer('writeStorage', 'denied');
+    permissionsAndroidMock.setAnswer(ANDROID_PERMISSIONS.WRITE_EXTERNAL_STORAGE, 'denied');
     const task = jest.fn();
     const onFailure = jest.fn();
     await BlobUtil.downloadFile(task, 'x', onFailure);

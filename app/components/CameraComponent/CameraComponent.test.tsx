@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { CameraCapture } from 'app/platform';
-import { CameraPreviewControl } from 'app/platform/cameraPreview';
 import { recordingStore } from 'app/testing';
 import { CONFIG_DATA_RECEIVED, FEATURE_DATA_RECEIVED } from 'app/store';
 import { CameraComponent, NATIVE_CAMERA_DELAY_MS, type CameraComponentProps } from './CameraComponent';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { visionCameraMock } from 'app/testing/libraryMocks/visionCamera';
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  CameraCapture.reset();
-  CameraPreviewControl.reset();
+  imageCropPickerMock.reset();
+  visionCameraMock.reset();
 });
 
 interface Setup {
@@ -48,7 +48,15 @@ describe('the in-app preview', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
     fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
     await act(async () => undefined);
-    expect(CameraPreviewControl.taken).toEqual([{ quality: 1, fixOrientation: true, forceUpOrientation: true }]);
+    expect(visionCameraMock.taken).toEqual([
+      {
+        flash: 'off',
+        enableShutterSound: true,
+        photoQualityBalance: 'quality',
+        outputOrientation: 'device',
+        audio: false,
+      },
+    ]);
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(navigation.push.mock.calls[0]?.[0]).toBe('imageView');
     expect(viewParams(navigation.push)).toMatchObject({
@@ -90,7 +98,7 @@ describe('the in-app preview', () => {
   });
 
   it('a failed capture leaves through the caller’s own back step', async () => {
-    CameraPreviewControl.setNextPicture(new Error('busy'));
+    visionCameraMock.setNextPhoto(new Error('busy'));
     const onCustomBackPress = jest.fn();
     const onActionPop = jest.fn();
     const { navigation } = openCamera({ props: { onCustomBackPress, onActionPop } });
@@ -110,13 +118,24 @@ describe('the in-app preview', () => {
     expect(UploadSelectedImages).not.toHaveBeenCalled();
   });
 
-  it('two flash taps turn it on, then off; the camera switches sides', () => {
+  it('two flash taps turn it on, then off; the camera switches sides', async () => {
     openCamera();
     fireEvent.press(screen.getByRole('button', { name: 'Flash off' }));
     fireEvent.press(screen.getByRole('button', { name: 'Flash on' }));
     expect(screen.getByRole('button', { name: 'Flash off' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Switch camera' }));
-    expect(screen.getByTestId('camera-preview').props.accessibilityHint).toBe('front off');
+    expect(screen.getByTestId('camera-preview').props.accessibilityHint).toBe('front');
+    fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
+    await act(async () => undefined);
+    expect(visionCameraMock.taken[0]?.flash).toBe('off');
+  });
+
+  it('takes a photo with the flash once it is turned on', async () => {
+    openCamera();
+    fireEvent.press(screen.getByRole('button', { name: 'Flash off' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
+    await act(async () => undefined);
+    expect(visionCameraMock.taken[0]?.flash).toBe('on');
   });
 
   it('the Android back key runs the caller’s back step and is consumed', () => {
@@ -142,12 +161,12 @@ describe('the in-app preview', () => {
 describe("the phone's own camera view", () => {
   it('opens after a second; the image view then accepts by itself and the caller gets autoUpload', async () => {
     jest.useFakeTimers();
-    CameraCapture.setNextShot({ path: '/cache/shot.jpg' });
+    imageCropPickerMock.setNextShot({ path: '/cache/shot.jpg' });
     const { navigation, UploadSelectedImages } = openCamera({ native: true });
     act(() => jest.advanceTimersByTime(NATIVE_CAMERA_DELAY_MS - 1));
-    expect(CameraCapture.opened).toEqual([]);
+    expect(imageCropPickerMock.camera).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(CameraCapture.opened).toEqual([{ mediaType: 'photo', compressImageQuality: 1, cropping: false }]);
+    expect(imageCropPickerMock.camera).toEqual([{ mediaType: 'photo', compressImageQuality: 1, cropping: false }]);
     expect(viewParams(navigation.push)).toMatchObject({ uri: 'file:///cache/shot.jpg', autoUpload: true });
     viewParams(navigation.push).saveImage?.();
     expect(UploadSelectedImages).toHaveBeenCalledWith([{ uri: 'file:///cache/shot.jpg' }], true, true);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { updateCurrentNetState } from 'app/App/netState';
-import { NetInfo, PlatformToast } from 'app/platform';
+import { PlatformToast } from 'app/platform';
+import { netInfoMock } from 'app/testing/libraryMocks/netInfo';
 import { Counter, type CounterProps } from './Counter';
 import { packLine, quantityAfterPlus } from './counterSteps';
 
@@ -14,7 +15,7 @@ beforeEach(() => {
   PlatformToast.clear();
 });
 afterEach(async () => {
-  NetInfo.reset();
+  netInfoMock.reset();
   await updateCurrentNetState();
 });
 
@@ -65,7 +66,7 @@ describe('Counter', () => {
   });
 
   it('refuses taps while offline with the no-internet toast', async () => {
-    NetInfo.setState({ isConnected: false });
+    netInfoMock.setState({ isConnected: false });
     await updateCurrentNetState();
     renderCounter({ selectedQty: 1 });
     await press('Add one Sunscreen');

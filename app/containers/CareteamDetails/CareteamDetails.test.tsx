@@ -5,10 +5,10 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventBus, Toast } from 'app/commonlib/services';
 import { Theme } from 'app/commonlib/styles';
-import { VideoPlayer } from 'app/platform';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED } from 'app/store';
 import { setUpHttpRecorder, settleBackground } from 'app/testing';
 import { CareteamDetails, type CareteamDetailsProps } from './CareteamDetails';
+import { videoMock } from 'app/testing/libraryMocks/video';
 
 const DOCTOR = '/api/participantservice/Profiles/dp-1/doctorDetails';
 const CLINIC = '/api/participantservice/Clinics/cl-1';
@@ -32,7 +32,7 @@ let reports: jest.SpyInstance;
 beforeEach(() => {
   NetworkConnectivity.handleNetStateChange(true);
   reports = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
-  VideoPlayer.reset();
+  videoMock.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -103,7 +103,7 @@ it('shows the intro video a moment after the doctor arrives and reports its star
   const player = await screen.findByTestId('video-player');
   fireEvent(player, 'loadStart');
   fireEvent(player, 'end');
-  expect(VideoPlayer.seeks).toEqual([0]);
+  expect(videoMock.seeks).toEqual([0]);
   const videos = reports.mock.calls.filter(([e]) => e.popupName === 'Video').map(([e]) => e.context);
   expect(videos).toEqual([
     expect.objectContaining({ video: 'Started', isMute: false, caseId: 'case-1' }),

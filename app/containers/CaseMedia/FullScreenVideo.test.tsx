@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
-import { VideoPlayer } from 'app/platform';
 import { FullScreenVideo } from './FullScreenVideo';
+import { videoMock } from 'app/testing/libraryMocks/video';
 
 afterEach(() => {
   jest.restoreAllMocks();
-  VideoPlayer.reset();
+  videoMock.reset();
 });
 
 function open() {
@@ -30,7 +30,7 @@ it('reports the load and each play or pause with the new state', () => {
     ['Chat Video', false, 'Started'],
   ]);
   expect(screen.getByTestId('video-player').props).toMatchObject({
-    source: 'https://cdn.test/intro.mp4',
+    source: { uri: 'https://cdn.test/intro.mp4' },
     resizeMode: 'contain',
   });
 });

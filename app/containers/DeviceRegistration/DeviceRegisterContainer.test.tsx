@@ -6,12 +6,14 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
 import { EventRegister } from 'app/commonlib/services';
 import { Utils } from 'app/commonlib/utils';
-import { KeyValueStorage, PushMessaging, SessionRecorder } from 'app/platform';
+import { KeyValueStorage } from 'app/platform';
 import type { CurrentUserRecord, RootState } from 'app/store';
 import { HttpRecorder } from 'app/testing';
+import { messagingMock } from 'app/testing/libraryMocks/firebaseMessaging';
 import { DeviceRegisterContainer } from './DeviceRegisterContainer';
 import { readLocalSignIn } from './localSignIn';
 import { removeSessionListeners } from './sessionListeners';
+import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
 
 const server = new HttpRecorder();
 const PUSH_PATH = API_SAUCE.SUBSCRIBE_TO_PUSH_NOTIFICATION;
@@ -30,8 +32,8 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
   server.respond(() => ({ status: 200, body: {} }));
-  PushMessaging.reset();
-  SessionRecorder.clear();
+  messagingMock.reset();
+  uxCamMock.clear();
   removeSessionListeners();
   await KeyValueStorage.clear();
 });
@@ -69,7 +71,7 @@ const dashboardReset = {
 };
 
 it('records the sign-in with the token sealed, registers the push token and opens the dashboard', async () => {
-  PushMessaging.setToken('push-1');
+  messagingMock.setToken('push-1');
   const { navigation, types } = mount(withUser(signedIn()));
   await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(dashboardReset));
   await waitFor(() => expect(server.requests.some((request) => request.path === PUSH_PATH)).toBe(true));
@@ -82,7 +84,7 @@ it('records the sign-in with the token sealed, registers the push token and open
   expect(push?.headers['x-access-token']).toBe('access-token-1');
   expect(push?.json).toEqual(expect.objectContaining({ notification_token: 'push-1', user: 'u-1001' }));
   await waitFor(() => expect(types()).toContain('REGISTERED_DEVICE_SUCCESSFULLY'));
-  expect(SessionRecorder.identity).toBe(Utils.encryptString(Utils.getScramblerKey())('u-1001'));
+  expect(uxCamMock.identity).toBe(Utils.encryptString(Utils.getScramblerKey())('u-1001'));
 });
 
 it('releases held links 700 ms after the reset, before the link flag turns false', async () => {
@@ -122,7 +124,7 @@ it('answers an expired token with one renewal however many sign-ins the process 
 });
 
 it('re-registers the push token with the position a location update carries', async () => {
-  PushMessaging.setToken('push-1');
+  messagingMock.setToken('push-1');
   const { navigation } = mount(withUser(signedIn()));
   await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
   server.reset();
@@ -149,6 +151,6 @@ it('without the account record: identities from the local keys, then signed out 
   const { navigation, types } = mount({});
   await waitFor(() => expect(types()).toContain('LOGOUT_USER'));
   expect(setUser).toHaveBeenCalledWith('u-1001', '', 0);
-  expect(SessionRecorder.identity).toBe(Utils.encryptString(Utils.getScramblerKey())('u-1001'));
+  expect(uxCamMock.identity).toBe(Utils.encryptString(Utils.getScramblerKey())('u-1001'));
   expect(navigation.reset).not.toHaveBeenCalled();
 });

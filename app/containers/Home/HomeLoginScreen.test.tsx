@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { Toast } from 'app/commonlib/services';
-import { KeyValueStorage, SessionRecorder } from 'app/platform';
+import { KeyValueStorage } from 'app/platform';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../../../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../../../sandbox/fixtures/login';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { checkNumber, mountHome, typeCode } from './homeTestKit';
+import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -15,7 +16,7 @@ let reported: unknown[];
 beforeEach(() => {
   reported = [];
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
-  SessionRecorder.clear();
+  uxCamMock.clear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,8 +35,8 @@ it('stores the public configuration, empties the login keys and reports the page
   // The storage stand-in reads an empty text back as nothing.
   expect((await KeyValueStorage.getItem('id')) ?? '').toBe('');
   expect(named('Home')[0]).toMatchObject({ referrer: 'App Launch', context: { userId: 'userId not found' } });
-  expect(SessionRecorder.occluded.length).toBeGreaterThan(0);
-  await waitFor(() => expect(SessionRecorder.optedIn).toBe(false));
+  expect(uxCamMock.occluded.length).toBeGreaterThan(0);
+  await waitFor(() => expect(uxCamMock.optedIn).toBe(false));
 });
 
 it.each([

@@ -1,8 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ImageResizer } from 'app/platform';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import { recordingStore } from 'app/testing';
 import { ImageTagView, ImageView } from './ImageView';
+import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 
-afterEach(() => ImageResizer.reset());
+// The photo is drawn for the signed-in user, whose record the store holds.
+const render = (ui: ReactElement) => renderBare(<Provider store={recordingStore().store}>{ui}</Provider>);
+
+afterEach(() => imageResizerMock.reset());
 
 const navigation = () => ({ pop: jest.fn(), goBack: jest.fn() });
 
@@ -22,7 +28,7 @@ it('in the camera’s place, accepting leaves the leaving to the caller; a turn 
   render(<ImageTagView uri={['file:///p.jpg']} navigation={nav} saveImage={saveImage} />);
   fireEvent.press(screen.getByRole('button', { name: 'Rotate' }));
   await act(async () => undefined);
-  expect(ImageResizer.requests[0]).toMatchObject({ uri: 'file:///p.jpg', rotation: 90 });
+  expect(imageResizerMock.requests[0]).toMatchObject({ uri: 'file:///p.jpg', rotation: 90 });
   fireEvent.press(screen.getByRole('button', { name: 'Use photo' }));
   expect(saveImage).toHaveBeenCalledWith(expect.stringMatching(/^file:\/\/.*resized-1\.jpg$/));
   expect(nav.pop).not.toHaveBeenCalled();

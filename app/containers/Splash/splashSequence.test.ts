@@ -5,6 +5,13 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { Biometrics, KeyValueStorage } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
 import { HOME_DELAY_MS, LOGO_ANIMATION_DELAY_MS, runSplashSequence } from './splashSequence';
+import { biometricsMock } from 'app/testing/libraryMocks/biometrics';
+
+let prompted: Record<'biometric' | 'credential', jest.SpyInstance>;
+const prompts = () => ({
+  biometric: prompted.biometric.mock.calls.length,
+  credential: prompted.credential.mock.calls.length,
+});
 
 const server = new HttpRecorder();
 const configPath = API_SAUCE.GET_PUBLIC_CONFIGURATION;
@@ -15,7 +22,11 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
   server.respond(() => ({ status: 200, body: {} }));
-  Biometrics.reset();
+  biometricsMock.reset();
+  prompted = {
+    biometric: jest.spyOn(Biometrics, 'simplePrompt'),
+    credential: jest.spyOn(Biometrics, 'promptDeviceCredential'),
+  };
   await KeyValueStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -68,7 +79,7 @@ describe('signed out', () => {
     expect(navigation.replace).toHaveBeenCalledWith('home');
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(shell.types()).toEqual(expect.arrayContaining(['SAVE_PUBLIC_CONFIGS', 'RESET_UPDATE_INFO']));
-    expect(Biometrics.prompts()).toEqual({ biometric: 0, credential: 0 });
+    expect(prompts()).toEqual({ biometric: 0, credential: 0 });
   });
 
   it('goes on to the login when the public configuration cannot be had', async () => {
@@ -95,12 +106,12 @@ describe('signed in', () => {
     const { navigation, done } = start();
     await done;
     expect(navigation.reset).toHaveBeenCalledWith(toDeviceRegistration);
-    expect(Biometrics.prompts()).toEqual({ biometric: 0, credential: 0 });
+    expect(prompts()).toEqual({ biometric: 0, credential: 0 });
   });
 
   it('asks for the biometric and, once it passes, goes to device registration', async () => {
     publicConfig(unlockConfig);
-    Biometrics.setSensor({ available: true, biometryType: 'FaceID' });
+    biometricsMock.setSensor({ available: true, biometryType: 'FaceID' });
     const prompt = jest.spyOn(Biometrics, 'simplePrompt');
     const { navigation, done } = start();
     await done;
@@ -115,13 +126,13 @@ describe('signed in', () => {
 
   it('asks a device without biometry for its screen lock instead of letting the user through', async () => {
     publicConfig(unlockConfig);
-    Biometrics.setDeviceCredential(true);
-    Biometrics.setPromptReply({ success: false, error: 'cancelled' });
+    biometricsMock.setDeviceCredential(true);
+    biometricsMock.setPromptReply({ success: false, error: 'cancelled' });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { navigation, done } = start();
     await done;
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(Biometrics.prompts()).toEqual({ biometric: 0, credential: 1 });
+    expect(prompts()).toEqual({ biometric: 0, credential: 1 });
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
@@ -130,22 +141,22 @@ describe('signed in', () => {
     const { navigation, done } = start();
     await done;
     await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(toDeviceRegistration));
-    expect(Biometrics.prompts()).toEqual({ biometric: 0, credential: 0 });
+    expect(prompts()).toEqual({ biometric: 0, credential: 0 });
   });
 
   it('does not get stuck when the sensor check fails: the screen lock is asked instead', async () => {
     publicConfig(unlockConfig);
-    Biometrics.setDeviceCredential(true);
+    biometricsMock.setDeviceCredential(true);
     jest.spyOn(Biometrics, 'isSensorAvailable').mockRejectedValue(new Error('sensor service crashed'));
     const { navigation, done } = start();
     await done;
     await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(toDeviceRegistration));
-    expect(Biometrics.prompts().credential).toBe(1);
+    expect(prompts().credential).toBe(1);
   });
 
   it('offers retry or leaving when the prompt itself fails, with the configured texts', async () => {
     publicConfig({ ...unlockConfig, staticText: { alertHeader: 'Locked', alertSubText: '' } });
-    Biometrics.setSensor({ available: true, biometryType: 'TouchID' });
+    biometricsMock.setSensor({ available: true, biometryType: 'TouchID' });
     const prompt = jest.spyOn(Biometrics, 'simplePrompt').mockRejectedValueOnce(new Error('prompt crashed'));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);

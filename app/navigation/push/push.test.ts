@@ -1,7 +1,7 @@
 import { getStore } from 'app/App/shell';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
-import { PushMessaging } from 'app/platform';
+import { messagingMock, remoteMessage } from 'app/testing/libraryMocks/firebaseMessaging';
 import { LOGIN_SUCCESS, LOGOUT_USER, SET_NOTIFICATIONS } from 'app/store/actionTypes';
 import * as router from '../router/getAction';
 import * as links from '../deepLinks/handleOpenURL';
@@ -145,7 +145,7 @@ describe('openPushLinkOnce', () => {
 describe('fcmNotificationListener', () => {
   let stop: () => void;
   beforeEach(() => {
-    PushMessaging.reset();
+    messagingMock.reset();
     getStore().dispatch({ type: LOGIN_SUCCESS, payload: user });
   });
   afterEach(() => stop?.());
@@ -158,7 +158,7 @@ describe('fcmNotificationListener', () => {
   it('announces a notification that arrives while the app is open and keeps its pending target', () => {
     stop = fcmNotificationListener();
     const raw = { custom_notification: JSON.stringify({ targeturl: '/OD/3', actualtarget: 'orderDetail' }) };
-    PushMessaging.deliver(raw);
+    messagingMock.deliver(remoteMessage(raw));
     expect(heard).toEqual([['arrived', raw]]);
     expect(getStore().getState().PushNotifications).toEqual([{ targeturl: '/OD/3', actualtarget: 'orderDetail' }]);
     expect(getAction).not.toHaveBeenCalled();
@@ -166,17 +166,19 @@ describe('fcmNotificationListener', () => {
 
   it('re-broadcasts a command that arrives', () => {
     stop = fcmNotificationListener();
-    PushMessaging.deliver({ custom_notification: JSON.stringify({ context: { commandType: 'REFRESH_CASES' } }) });
+    messagingMock.deliver(
+      remoteMessage({ custom_notification: JSON.stringify({ context: { commandType: 'REFRESH_CASES' } }) }),
+    );
     expect(heard[0]).toEqual(['COMMAND', { commandType: 'REFRESH_CASES' }]);
   });
 
   it('routes a tap once, also when the launch notification and the tap listener both report it', async () => {
     const raw = { messageId: 'm-1', custom_notification: actionPayload, opened_from_tray: 1 };
-    PushMessaging.setInitialNotification(raw);
+    messagingMock.setInitialNotification(remoteMessage(raw));
     stop = fcmNotificationListener();
     await new Promise((resolve) => setImmediate(resolve));
-    PushMessaging.open(raw);
-    PushMessaging.deliver(raw);
+    messagingMock.open(remoteMessage(raw));
+    messagingMock.deliver(remoteMessage(raw));
     expect(getAction).toHaveBeenCalledTimes(1);
     expect(getAction).toHaveBeenCalledWith(
       '/OD/3',
@@ -192,7 +194,7 @@ describe('fcmNotificationListener', () => {
   it('starts once per process', () => {
     stop = fcmNotificationListener();
     expect(fcmNotificationListener()).toBe(stop);
-    PushMessaging.deliver({ custom_notification: '{}' });
+    messagingMock.deliver(remoteMessage({ custom_notification: '{}' }));
     expect(heard).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { BackgroundTimer } from '.';
+import { backgroundTimerMock } from 'app/testing/libraryMocks/backgroundTimer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,5 +14,5 @@ it('ticks every period until cleared, and ignores handles it does not know', () 
   BackgroundTimer.clearInterval(null);
   jest.advanceTimersByTime(3000);
   expect(tick).toHaveBeenCalledTimes(3);
-  expect(BackgroundTimer.runningCount).toBe(0);
+  expect(backgroundTimerMock.runningCount).toBe(0);
 });

@@ -1,50 +1,21 @@
-import type { BiometricsApi, PromptReply, SensorReply } from './types';
+import ReactNativeBiometrics from 'react-native-biometrics';
+import type { BiometricsApi } from './types';
 
 export type { BiometricsApi, BiometryType, PromptOptions, PromptReply, SensorReply } from './types';
 
-export interface BiometricsController {
-  setSensor(reply: SensorReply): void;
-  setDeviceCredential(available: boolean): void;
-  /** What the next prompts answer, biometric or credential alike. */
-  setPromptReply(reply: PromptReply): void;
-  /** How many prompts of each kind were shown. */
-  prompts(): { biometric: number; credential: number };
-  reset(): void;
-}
+// The library fixes at construction whether the device credential may stand in for the biometric.
+const biometricOnly = new ReactNativeBiometrics({ allowDeviceCredentials: false });
+const withCredential = new ReactNativeBiometrics({ allowDeviceCredentials: true });
 
-let sensor: SensorReply = { available: false };
-let credential = false;
-let answer: PromptReply = { success: true };
-let biometric = 0;
-let credentialPrompts = 0;
-
-/** In-memory biometrics: a device without sensor or screen lock until a test says otherwise. */
-export const Biometrics: BiometricsApi & BiometricsController = {
-  isSensorAvailable: async () => ({ ...sensor }),
-  isDeviceCredentialAvailable: async () => credential,
-  simplePrompt: async () => {
-    biometric += 1;
-    return { ...answer };
-  },
-  promptDeviceCredential: async () => {
-    credentialPrompts += 1;
-    return { ...answer };
-  },
-  setSensor: (reply) => {
-    sensor = { ...reply };
-  },
-  setDeviceCredential: (available) => {
-    credential = available;
-  },
-  setPromptReply: (reply) => {
-    answer = { ...reply };
-  },
-  prompts: () => ({ biometric, credential: credentialPrompts }),
-  reset: () => {
-    sensor = { available: false };
-    credential = false;
-    answer = { success: true };
-    biometric = 0;
-    credentialPrompts = 0;
-  },
+/**
+ * The device's biometric prompt. With the device credential allowed, the library's sensor check
+ * answers whether a screen lock can be asked for. A failing check or prompt rejects, for the caller
+ * to handle; a cancel resolves with `success` false.
+ */
+export const Biometrics: BiometricsApi = {
+  isSensorAvailable: () => biometricOnly.isSensorAvailable(),
+  isDeviceCredentialAvailable: async () => (await withCredential.isSensorAvailable()).available,
+  simplePrompt: ({ allowDeviceCredentials, ...prompt }) =>
+    (allowDeviceCredentials ? withCredential : biometricOnly).simplePrompt(prompt),
+  promptDeviceCredential: (prompt) => withCredential.simplePrompt(prompt),
 };

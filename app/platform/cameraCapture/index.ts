@@ -1,30 +1,23 @@
-import type { CameraCaptureApi, CameraOptions, CameraShot } from './types';
+import ImageCropPicker from 'react-native-image-crop-picker';
+import type { CameraCaptureApi, CameraShot } from './types';
 
 export type { CameraCaptureApi, CameraOptions, CameraShot } from './types';
 
-export interface CameraCaptureController {
-  readonly opened: CameraOptions[];
-  /** What the next opening answers; an Error rejects (a cancel or a failure). */
-  setNextShot(shot: CameraShot | Error): void;
-  reset(): void;
-}
+const withoutScheme = (path: string) => (path.startsWith('file://') ? path.slice('file://'.length) : path);
 
-const opened: CameraOptions[] = [];
-let next: CameraShot | Error = new Error('User cancelled image selection');
-
-/** A camera that answers what a test sets, until the native camera module is wired. */
-export const CameraCapture: CameraCaptureApi & CameraCaptureController = {
-  opened,
-  openCamera: async (options) => {
-    opened.push(options);
-    if (next instanceof Error) throw next;
-    return next;
-  },
-  setNextShot: (shot) => {
-    next = shot;
-  },
-  reset: () => {
-    opened.length = 0;
-    next = new Error('User cancelled image selection');
+/**
+ * The phone's own camera through the crop picker, which asks for the camera permission itself and
+ * rejects when the user backs out or the camera fails.
+ */
+export const CameraCapture: CameraCaptureApi = {
+  openCamera: async ({ mediaType, compressImageQuality, cropping }) => {
+    const { path, width, height, mime } = await ImageCropPicker.openCamera({
+      mediaType,
+      compressImageQuality,
+      cropping,
+    });
+    const shot: CameraShot = { width, height, mime };
+    if (path) shot.path = withoutScheme(path);
+    return shot;
   },
 };

@@ -1,33 +1,22 @@
-import type { CrashReporterApi, CrashReporterConfig, CrashReporterUser } from './types';
+import Bugsnag from '@bugsnag/react-native';
+import type { CrashReporterApi } from './types';
 
 export type { CrashReporterApi, CrashReporterConfig, CrashReporterUser } from './types';
 
-export interface CrashReporterRecorder {
-  readonly started: CrashReporterConfig[];
-  readonly notified: Error[];
-  readonly user: CrashReporterUser | null;
-  clear(): void;
-}
-
-const started: CrashReporterConfig[] = [];
-const notified: Error[] = [];
-let user: CrashReporterUser | null = null;
-
-/** In-memory crash reporter: keeps what it was given; nothing leaves the process. */
-export const CrashReporter: CrashReporterApi & CrashReporterRecorder = {
-  started,
-  notified,
-  get user() {
-    return user;
+/**
+ * The crash-reporting SDK. Its key, app version and release stage are read by the native side from
+ * the same build values (AndroidManifest.xml, Info.plist); JavaScript may set only the bundle id.
+ * Without a key nothing starts, and what comes before the start is dropped rather than thrown.
+ */
+export const CrashReporter: CrashReporterApi = {
+  start: (config) => {
+    if (!config.apiKey || Bugsnag.isStarted()) return;
+    Bugsnag.start({ codeBundleId: config.codeBundleId || undefined });
   },
-  start: (config) => void started.push({ ...config }),
-  notify: (error) => void notified.push(error),
+  notify: (error) => {
+    if (Bugsnag.isStarted()) Bugsnag.notify(error);
+  },
   setUser: (id, name, email) => {
-    user = { id, name, email };
-  },
-  clear: () => {
-    started.splice(0, started.length);
-    notified.splice(0, notified.length);
-    user = null;
+    if (Bugsnag.isStarted()) Bugsnag.setUser(id, email, name);
   },
 };

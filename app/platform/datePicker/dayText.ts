@@ -18,3 +18,6 @@ export function withinDays(date: Date, minimumDate?: Date, maximumDate?: Date): 
   const day = dayText(date);
   return (!minimumDate || day >= dayText(minimumDate)) && (!maximumDate || day <= dayText(maximumDate));
 }
+
+/** Local midnight of a moment's calendar day. */
+export const localDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());

@@ -1,29 +1,41 @@
-import { StyleSheet, TextInput } from 'react-native';
-import { DayPickerModal } from './DayPickerModal';
+import DatePicker from 'react-native-date-picker';
+import { localDay } from './dayText';
 import type { DatePickerModalProps } from './types';
 
 export type { DatePickerModalProps } from './types';
 export { dayText, parseDayText } from './dayText';
 
-/** Stands in for the phone's date wheel until it is wired: the day is typed as YYYY-MM-DD. */
-export function DatePickerModal(props: DatePickerModalProps) {
+/** The day the wheel opens on: the given one, else today, moved inside the bounds. */
+function openingDay(date?: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  const day = date ?? new Date();
+  if (minimumDate && day < minimumDate) return minimumDate;
+  if (maximumDate && day > maximumDate) return maximumDate;
+  return day;
+}
+
+/** The phone's date wheel in its own modal; the wheel keeps the day within the bounds. */
+export function DatePickerModal({
+  isVisible,
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  title,
+}: DatePickerModalProps) {
   return (
-    <DayPickerModal
-      {...props}
-      renderField={(text, setText) => (
-        <TextInput
-          accessibilityLabel="Date"
-          placeholder="YYYY-MM-DD"
-          value={text}
-          onChangeText={setText}
-          keyboardType="numbers-and-punctuation"
-          style={styles.field}
-        />
-      )}
+    <DatePicker
+      modal
+      mode="date"
+      open={isVisible}
+      date={openingDay(date, minimumDate, maximumDate)}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      title={title ?? 'Select date'}
+      confirmText="Confirm"
+      cancelText="Cancel"
+      onConfirm={(picked) => onConfirm(localDay(picked))}
+      onCancel={onCancel}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 8, padding: 10, fontSize: 16 },
-});

@@ -1,14 +1,21 @@
+import NativeDeviceInfo from 'react-native-device-info';
 import { AppManifest } from '../appManifest';
 import { DeviceInfo } from '.';
 import { DeviceInfo as WebDeviceInfo } from './index.web';
 
 describe('DeviceInfo', () => {
-  it('keeps one unique id for the process and reads versions from the manifest', async () => {
+  it('keeps one unique id and reads the installed build’s versions, which match the manifest', async () => {
     expect(DeviceInfo.getUniqueId()).toMatch(/^[0-9a-f]{16}$/);
     expect(DeviceInfo.getUniqueId()).toBe(DeviceInfo.getUniqueId());
     expect(DeviceInfo.getVersion()).toBe(AppManifest.version);
     expect(DeviceInfo.getBuildNumber()).toBe(AppManifest.bundleVersion.slice(1));
     await expect(DeviceInfo.getManufacturer()).resolves.toEqual(expect.any(String));
+  });
+
+  it('reads what the device cannot tell as empty, and an API level only on Android', () => {
+    jest.mocked(NativeDeviceInfo.getVersion).mockReturnValueOnce('unknown');
+    expect(DeviceInfo.getVersion()).toBe('');
+    expect(DeviceInfo.getApiLevel()).toBe(0);
   });
 });
 

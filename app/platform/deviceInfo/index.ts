@@ -1,29 +1,32 @@
 import { Platform } from 'react-native';
-import { AppManifest } from '../appManifest';
-import { manifestBuildNumber } from './appValues';
+import NativeDeviceInfo from 'react-native-device-info';
 import type { DeviceInfoApi } from './types';
 
 export type { DeviceInfoApi } from './types';
 
-let uniqueId: string | null = null;
-
-const randomId = (): string => Array.from({ length: 16 }, () => Math.floor(Math.random() * 16).toString(16)).join('');
+// The library reports what it cannot read as "unknown" (or -1).
+const known = (value: string) => (value === 'unknown' ? '' : value);
 
 /**
- * Device information from the platform constants; values a vendor module would add (maker, model)
- * read "unknown" until one is wired. The unique id lasts for the process.
+ * Device and installation details from the device-info module. The version and build number are
+ * the native app's (versionName / versionCode, MARKETING_VERSION / CURRENT_PROJECT_VERSION), which
+ * the native projects keep equal to app.json's.
  */
 export const DeviceInfo: DeviceInfoApi = {
-  getUniqueId: () => (uniqueId ??= randomId()),
-  getManufacturer: async () => 'unknown',
-  getModel: () => 'unknown',
-  getBrand: () => 'unknown',
-  getSystemName: () => (Platform.OS === 'ios' ? 'iOS' : Platform.OS === 'android' ? 'Android' : Platform.OS),
-  getSystemVersion: () => String(Platform.Version),
-  getBundleId: () => AppManifest.name,
-  getBuildNumber: manifestBuildNumber,
-  getVersion: () => AppManifest.version,
-  getApiLevel: () => (Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0),
+  getUniqueId: () => NativeDeviceInfo.getUniqueIdSync(),
+  getManufacturer: () => NativeDeviceInfo.getManufacturer(),
+  getModel: () => NativeDeviceInfo.getModel(),
+  getBrand: () => NativeDeviceInfo.getBrand(),
+  getSystemName: () => NativeDeviceInfo.getSystemName(),
+  getSystemVersion: () => NativeDeviceInfo.getSystemVersion(),
+  getBundleId: () => NativeDeviceInfo.getBundleId(),
+  getBuildNumber: () => known(NativeDeviceInfo.getBuildNumber()),
+  getVersion: () => known(NativeDeviceInfo.getVersion()),
+  getApiLevel: () => Math.max(0, NativeDeviceInfo.getApiLevelSync()),
   getOs: () => Platform.OS,
-  getUserAgent: () => `${AppManifest.name}/${AppManifest.version} (${Platform.OS})`,
+  // Only Android answers the web view's user agent at once; iOS gets the app's own.
+  getUserAgent: () =>
+    Platform.OS === 'android'
+      ? NativeDeviceInfo.getUserAgentSync()
+      : `${NativeDeviceInfo.getApplicationName()}/${NativeDeviceInfo.getVersion()} (${Platform.OS})`,
 };

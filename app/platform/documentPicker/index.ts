@@ -1,34 +1,25 @@
-import { isPickerCancel, pickerCancelled } from './cancel';
-import type { DocumentKind, DocumentPickerApi, PickedDocument } from './types';
+import { errorCodes, isErrorWithCode, pick, types } from '@react-native-documents/picker';
+import type { DocumentKind, DocumentPickerApi } from './types';
 
 export type { DocumentKind, DocumentPickerApi, PickedDocument } from './types';
 
-export interface DocumentPickerController {
-  readonly opened: DocumentKind[];
-  /** What the next pick answers; an Error rejects. */
-  setNextPick(pick: PickedDocument | Error): void;
-  cancelled(): Error;
-  reset(): void;
-}
+const TYPES: Record<DocumentKind, string> = {
+  images: types.images,
+  pdf: types.pdf,
+  audio: types.audio,
+  allFiles: types.allFiles,
+};
 
-const opened: DocumentKind[] = [];
-let next: PickedDocument | Error = pickerCancelled();
-
-/** A picker that answers what a test sets, until the native picker is wired. */
-export const DocumentPicker: DocumentPickerApi & DocumentPickerController = {
-  opened,
+/**
+ * The system's document picker. "import" mode hands over a readable copy the upload can open;
+ * a file the provider could not give (a cloud file offline) fails with its own error.
+ */
+export const DocumentPicker: DocumentPickerApi = {
   pickSingle: async (kind) => {
-    opened.push(kind);
-    if (next instanceof Error) throw next;
-    return next;
+    const [picked] = await pick({ type: [TYPES[kind]], mode: 'import', allowMultiSelection: false });
+    if (!picked) throw new Error('The picker gave no file');
+    if (picked.error) throw new Error(picked.error);
+    return { uri: picked.uri, type: picked.type, name: picked.name, size: picked.size };
   },
-  isCancel: isPickerCancel,
-  setNextPick: (pick) => {
-    next = pick;
-  },
-  cancelled: pickerCancelled,
-  reset: () => {
-    opened.length = 0;
-    next = pickerCancelled();
-  },
+  isCancel: (error) => isErrorWithCode(error) && error.code === errorCodes.OPERATION_CANCELED,
 };

@@ -1,10 +1,5 @@
-import type {
-  EngagementChannel,
-  EngagementEventName,
-  EngagementPushApi,
-  EngagementTap,
-  EngagementTapListener,
-} from './types';
+import CleverTap from 'clevertap-react-native';
+import type { EngagementEventName, EngagementPushApi, EngagementTap, EngagementTapListener } from './types';
 
 export { ENGAGEMENT_EVENTS } from './types';
 export type {
@@ -15,62 +10,41 @@ export type {
   EngagementTapListener,
 } from './types';
 
-export interface EngagementPushController {
-  /** Plays a tap to every listener of the event. */
-  tap(eventName: EngagementEventName, tap: EngagementTap): void;
-  setInitialUrl(url: string | null): void;
-  channels(): readonly EngagementChannel[];
-  debugLevel(): number | null;
-  pushTokens(): readonly string[];
-  registeredForPush(): boolean;
-  listenerCount(eventName: EngagementEventName): number;
-  reset(): void;
-}
-
-const channels = new Map<string, EngagementChannel>();
+// The SDK removes an event's handlers all at once: one SDK handler per event hands each tap to the
+// app's listeners, and is removed with the last of them.
 const listeners = new Map<EngagementEventName, Set<EngagementTapListener>>();
-const tokens: string[] = [];
-let initialUrl: string | null = null;
-let level: number | null = null;
-let registered = false;
 
-const listenersOf = (eventName: EngagementEventName) => {
-  const found = listeners.get(eventName) ?? new Set<EngagementTapListener>();
-  listeners.set(eventName, found);
-  return found;
-};
+const tapOf = (payload: unknown): EngagementTap =>
+  typeof payload === 'object' && payload !== null ? { ...(payload as EngagementTap) } : {};
 
-/** In-memory engagement push: nothing is shown or delivered unless a caller plays it. */
-export const EngagementPush: EngagementPushApi & EngagementPushController = {
-  createNotificationChannel: (channel) => void channels.set(channel.id, { ...channel }),
-  setDebugLevel: (next) => {
-    level = next;
-  },
+/** The engagement service's push and in-app messaging. */
+export const EngagementPush: EngagementPushApi = {
+  createNotificationChannel: ({ id, name, description, importance, showBadge }) =>
+    CleverTap.createNotificationChannel(id, name, description, importance, showBadge),
+  setDebugLevel: (level) => CleverTap.setDebugLevel(level),
   addListener: (eventName, listener) => {
+    let own = listeners.get(eventName);
+    if (!own) {
+      const created = new Set<EngagementTapListener>();
+      own = created;
+      listeners.set(eventName, created);
+      CleverTap.addListener(eventName, (payload: unknown) => [...created].forEach((each) => each(tapOf(payload))));
+    }
     const entry: EngagementTapListener = (tap) => listener(tap);
-    listenersOf(eventName).add(entry);
-    return () => void listenersOf(eventName).delete(entry);
+    own.add(entry);
+    return () => {
+      if (!own.delete(entry) || own.size > 0) return;
+      listeners.delete(eventName);
+      CleverTap.removeListener(eventName);
+    };
   },
-  registerForPush: () => {
-    registered = true;
-  },
-  getInitialUrl: async () => initialUrl,
-  setPushToken: (token) => void tokens.push(token),
-  tap: (eventName, tap) => [...listenersOf(eventName)].forEach((listener) => listener({ ...tap })),
-  setInitialUrl: (url) => {
-    initialUrl = url;
-  },
-  channels: () => [...channels.values()],
-  debugLevel: () => level,
-  pushTokens: () => [...tokens],
-  registeredForPush: () => registered,
-  listenerCount: (eventName) => listenersOf(eventName).size,
-  reset: () => {
-    channels.clear();
-    listeners.clear();
-    tokens.splice(0, tokens.length);
-    initialUrl = null;
-    level = null;
-    registered = false;
-  },
+  registerForPush: () => CleverTap.registerForPush(),
+  // The SDK answers an error text when no notification launched the app.
+  getInitialUrl: () =>
+    new Promise((resolve) =>
+      CleverTap.getInitialUrl((error: unknown, url: unknown) =>
+        resolve(!error && typeof url === 'string' && url ? url : null),
+      ),
+    ),
+  setPushToken: (token) => CleverTap.setFCMPushToken(token),
 };

@@ -1,5 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Platform } from 'react-native';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { FileSystem } from './index';
 
 let server: Server;
@@ -18,9 +20,15 @@ beforeAll(async () => {
 });
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => FileSystem.reset());
+beforeEach(() => blobUtilMock.reset());
+afterEach(() => jest.restoreAllMocks());
 
-describe('FileSystem (in memory)', () => {
+describe('FileSystem', () => {
+  it('hands views local addresses as they are: the phone loads its own files', () => {
+    expect(FileSystem.addressOf('file:///data/cache/a.png')).toBe('file:///data/cache/a.png');
+    expect(FileSystem.addressOf('https://cdn.example/a.png')).toBe('https://cdn.example/a.png');
+  });
+
   it('keeps folders and files, lists and removes them', async () => {
     const folder = `${FileSystem.cacheDir}/kurvo`;
     expect(await FileSystem.exists(folder)).toBe(false);
@@ -50,9 +58,18 @@ describe('FileSystem (in memory)', () => {
   });
 });
 
-it('opens only a file that exists', async () => {
+it.each([
+  ['android', { mimeType: 'application/pdf' }],
+  ['ios', {}],
+] as const)('on %s opens only a file that exists, in the system viewer', async (os, type) => {
+  jest.replaceProperty(Platform, 'OS', os);
   await FileSystem.writeFile(`${FileSystem.downloadDir}/r.pdf`, '%PDF');
   await FileSystem.open(`${FileSystem.downloadDir}/r.pdf`, 'application/pdf');
   await expect(FileSystem.open('/nope.pdf', 'application/pdf')).rejects.toThrow('No such file');
-  expect(FileSystem.opened).toEqual([{ path: `${FileSystem.downloadDir}/r.pdf`, mimeType: 'application/pdf' }]);
+  expect(blobUtilMock.opened).toEqual([{ path: `${FileSystem.downloadDir}/r.pdf`, ...type }]);
+});
+
+it('gives files as file addresses', () => {
+  expect(FileSystem.uriFor('/data/cache/a.png')).toBe('file:///data/cache/a.png');
+  expect(FileSystem.uriFor('file:///data/cache/a.png')).toBe('file:///data/cache/a.png');
 });

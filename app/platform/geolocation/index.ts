@@ -1,65 +1,74 @@
+import CommunityGeolocation, { type GeolocationError } from '@react-native-community/geolocation';
+import { Linking, PermissionsAndroid } from 'react-native';
+import { isLocationEnabled } from 'react-native-device-info';
+import { PERMISSIONS, RESULTS, check, request, type PermissionStatus } from 'react-native-permissions';
+import { DeviceInfo } from '../deviceInfo';
 import type { GeolocationApi, LocationPermissionAnswer, LocationStatus, Position } from './types';
 
 export type { GeolocationApi, LocationPermissionAnswer, LocationStatus, Position, PositionOptions } from './types';
 
-export interface GeolocationController {
-  /** Sets the status; a granted one also grants the permission, a denied one takes it away. */
-  setStatus(status: LocationStatus): void;
-  /** The next fixes; null makes them fail. */
-  setPosition(position: Position | null): void;
-  /** What the user answers to the next permission dialogs (default: granted). */
-  setPermissionAnswer(answer: LocationPermissionAnswer): void;
-  /** How often the permission dialog and the location-switch request were shown. */
-  requests(): { permission: number; locationSwitch: number };
-  reset(): void;
+const onAndroid = () => DeviceInfo.getOs() === 'android';
+const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+
+let configured = false;
+// The app asks for the permission itself, after its own explanation; the module must not ask first.
+function geolocation() {
+  if (!configured) CommunityGeolocation.setRNConfiguration({ skipPermissionRequests: true, locationProvider: 'auto' });
+  configured = true;
+  return CommunityGeolocation;
 }
 
-let status: LocationStatus = 'notDetermined';
-let permitted = false;
-let position: Position | null = null;
-let answer: LocationPermissionAnswer = 'granted';
-let asked = { permission: 0, locationSwitch: 0 };
+const failureOf = ({ code, message }: GeolocationError) =>
+  Object.assign(new Error(message || 'No position available'), { code });
 
-const isGranted = (value: LocationStatus) => value === 'grantedAlways' || value === 'grantedWhenInUse';
+// Without the permission: refused for good, or still to be asked.
+const withoutPermission = (status: PermissionStatus): LocationStatus =>
+  status === RESULTS.BLOCKED ? 'denied' : 'notDetermined';
 
-/** In-memory geolocation: never asked and without a fix until a test says otherwise. */
-export const Geolocation: GeolocationApi & GeolocationController = {
-  getLocationStatus: async () => status,
-  getCurrentPosition: async () => {
-    if (!position) throw new Error('No position available');
-    return { ...position, coords: { ...position.coords } };
-  },
-  hasLocationPermission: async () => permitted,
-  requestLocationPermission: async () => {
-    asked.permission += 1;
-    if (answer === 'granted') {
-      permitted = true;
-      if (status !== 'locationOff') status = 'grantedWhenInUse';
-    } else if (status !== 'locationOff') {
-      status = 'denied';
+/**
+ * The device position through the community geolocation module. The device's location switch comes
+ * from the device-info module; the permission from the permissions library on iOS and from the
+ * platform's own module on Android, whose answers ("never_ask_again") the app reads.
+ */
+export const Geolocation: GeolocationApi = {
+  getLocationStatus: async () => {
+    if (!(await isLocationEnabled())) return 'locationOff';
+    if (onAndroid()) {
+      if (await PermissionsAndroid.check(FINE)) return 'grantedWhenInUse';
+      return withoutPermission(await check(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION));
     }
-    return answer;
+    const status = await check(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
+    return status === RESULTS.GRANTED || status === RESULTS.LIMITED ? 'grantedWhenInUse' : withoutPermission(status);
   },
+  getCurrentPosition: ({ enableHighAccuracy, timeout }) =>
+    new Promise<Position>((resolve, reject) =>
+      geolocation().getCurrentPosition(
+        ({ coords, timestamp }) =>
+          resolve({
+            coords: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy },
+            timestamp,
+          }),
+        (failure) => reject(failureOf(failure)),
+        { enableHighAccuracy, timeout },
+      ),
+    ),
+  hasLocationPermission: async () => {
+    if (onAndroid()) return PermissionsAndroid.check(FINE);
+    const status = await check(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
+    return status === RESULTS.GRANTED || status === RESULTS.LIMITED;
+  },
+  requestLocationPermission: async (): Promise<LocationPermissionAnswer> => {
+    if (onAndroid()) {
+      const answer = await PermissionsAndroid.request(FINE);
+      return answer === 'granted' || answer === 'never_ask_again' ? answer : 'denied';
+    }
+    const answer = await request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
+    if (answer === RESULTS.GRANTED || answer === RESULTS.LIMITED) return 'granted';
+    return answer === RESULTS.BLOCKED ? 'never_ask_again' : 'denied';
+  },
+  // The system's location settings, where the user switches the device location on.
   requestLocationSwitch: async () => {
-    asked.locationSwitch += 1;
-  },
-  setStatus: (next) => {
-    status = next;
-    if (isGranted(next)) permitted = true;
-    else if (next !== 'locationOff') permitted = false;
-  },
-  setPosition: (next) => {
-    position = next;
-  },
-  setPermissionAnswer: (next) => {
-    answer = next;
-  },
-  requests: () => ({ ...asked }),
-  reset: () => {
-    status = 'notDetermined';
-    permitted = false;
-    position = null;
-    answer = 'granted';
-    asked = { permission: 0, locationSwitch: 0 };
+    if (onAndroid()) await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
+    else await Linking.openSettings();
   },
 };

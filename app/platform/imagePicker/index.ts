@@ -1,34 +1,30 @@
-import { PICKER_CANCELLED, type ImagePickerApi, type PickedImage, type PickerOptions } from './types';
+import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
+import type { ImagePickerApi, PickedImage } from './types';
 
 export { PICKER_CANCELLED } from './types';
 export type { ImagePickerApi, PickedImage, PickerOptions } from './types';
 
-export interface ImagePickerController {
-  readonly opened: PickerOptions[];
-  /** What the next opening answers; an Error rejects. */
-  setNextPick(pick: PickedImage[] | Error): void;
-  cancelled(): Error;
-  reset(): void;
-}
+const pickedOf = ({ path, width, height, size, mime, filename }: Image): PickedImage => ({
+  path,
+  width,
+  height,
+  size,
+  mime,
+  ...(filename ? { filename } : {}),
+});
 
-const cancelled = () => Object.assign(new Error('User cancelled image selection'), { code: PICKER_CANCELLED });
-const opened: PickerOptions[] = [];
-let next: PickedImage[] | Error = cancelled();
-
-/** A library that answers what a test sets, until the native picker is wired. */
-export const ImagePicker: ImagePickerApi & ImagePickerController = {
-  opened,
-  openPicker: async (options) => {
-    opened.push(options);
-    if (next instanceof Error) throw next;
-    return options.multiple ? next : next.slice(0, 1);
-  },
-  setNextPick: (pick) => {
-    next = pick;
-  },
-  cancelled,
-  reset: () => {
-    opened.length = 0;
-    next = cancelled();
+/**
+ * The phone's photo library through the crop picker, which asks for the library permission itself
+ * and rejects with its own codes (E_PICKER_CANCELLED on a cancel, which the app reads).
+ */
+export const ImagePicker: ImagePickerApi = {
+  openPicker: async ({ mediaType, multiple, compressImageQuality, includeBase64 }) => {
+    const picked: Image | Image[] = await ImageCropPicker.openPicker({
+      mediaType,
+      multiple,
+      compressImageQuality,
+      includeBase64,
+    });
+    return (Array.isArray(picked) ? picked : [picked]).map(pickedOf);
   },
 };

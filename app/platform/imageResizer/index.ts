@@ -1,40 +1,25 @@
-import { FileSystem } from '../fileSystem';
-import type { ImageResizerApi, ResizeRequest } from './types';
+import ImageResizerModule from '@bam.tech/react-native-image-resizer';
+import type { ImageResizerApi } from './types';
 
 export type { ImageFormat, ImageResizerApi, ResizeRequest, ResizedImageFile } from './types';
 
-export interface ImageResizerController {
-  readonly requests: ResizeRequest[];
-  /** The next request fails. */
-  failNext(): void;
-  reset(): void;
-}
-
-const requests: ResizeRequest[] = [];
-let failing = false;
-let made = 0;
-
-/** A resizer that writes a marker file per request, until the native resizer is wired; tests read it. */
-export const ImageResizer: ImageResizerApi & ImageResizerController = {
-  requests,
-  createResizedImage: async (request) => {
-    requests.push(request);
-    if (failing) {
-      failing = false;
-      throw new Error('Could not resize the image');
-    }
-    made += 1;
-    const name = `resized-${made}.${request.format === 'PNG' ? 'png' : 'jpg'}`;
-    const path = `${FileSystem.cacheDir}/resized/${name}`;
-    await FileSystem.writeFile(path, `resized ${request.uri}`, 'utf8');
-    return { uri: `file://${path}`, path, name, size: 1, width: request.maxWidth, height: request.maxHeight };
-  },
-  failNext: () => {
-    failing = true;
-  },
-  reset: () => {
-    requests.length = 0;
-    failing = false;
-    made = 0;
+/** Scales, re-encodes and turns photos into new files in the cache, through the resizer module. */
+export const ImageResizer: ImageResizerApi = {
+  createResizedImage: async ({ uri, maxWidth, maxHeight, format, quality, rotation = 0 }) => {
+    // "contain" keeps the proportions inside the box; the photo's own metadata (its place) is dropped.
+    const made = await ImageResizerModule.createResizedImage(
+      uri,
+      maxWidth,
+      maxHeight,
+      format,
+      quality,
+      rotation,
+      null,
+      false,
+      {
+        mode: 'contain',
+      },
+    );
+    return { uri: made.uri, path: made.path, name: made.name, size: made.size, width: made.width, height: made.height };
   },
 };

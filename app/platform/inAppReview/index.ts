@@ -1,9 +1,10 @@
+import StoreReview from 'react-native-in-app-review';
 import type { InAppReviewApi } from './types';
 
 export type { InAppReviewApi } from './types';
 
-// No store SDK is wired: callers take the store page instead of the prompt.
+/** The store's own review prompt (Play's in-app review, the App Store's rating request). */
 export const InAppReview: InAppReviewApi = {
-  isAvailable: () => false,
-  requestReview: () => Promise.resolve(false),
+  isAvailable: () => StoreReview.isAvailable(),
+  requestReview: () => StoreReview.RequestInAppReview(),
 };

@@ -8,7 +8,14 @@ export interface UpdateCheckResult {
   other?: { updateAvailability?: number; updatePriority?: number };
 }
 
-export type UpdateStatusName = 'pending' | 'downloading' | 'downloaded' | 'installing' | 'installed' | 'failed' | 'canceled';
+export type UpdateStatusName =
+  | 'pending'
+  | 'downloading'
+  | 'downloaded'
+  | 'installing'
+  | 'installed'
+  | 'failed'
+  | 'canceled';
 
 export interface UpdateStatus {
   status: UpdateStatusName;

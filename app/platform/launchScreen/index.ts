@@ -1,13 +1,14 @@
+import BootSplash from 'react-native-bootsplash';
 import type { LaunchScreenApi } from './types';
 
 export type { LaunchScreenApi } from './types';
 
-let hidden = false;
-
-/** No native launch screen here: hiding is only remembered. */
-export const LaunchScreen: LaunchScreenApi & { isHidden(): boolean } = {
+/**
+ * The native launch screen, which the launch-screen module keeps over the app until it is hidden
+ * (iOS; Android's launch theme gives way by itself). A failed hide leaves nothing to undo.
+ */
+export const LaunchScreen: LaunchScreenApi = {
   hide: () => {
-    hidden = true;
+    BootSplash.hide({ fade: true }).catch(() => undefined);
   },
-  isHidden: () => hidden,
 };

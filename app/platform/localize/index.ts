@@ -1,16 +1,17 @@
-import { countryOf, intlTimeZone, toDeviceLocale } from './locales';
+import { getCountry, getLocales, getTimeZone } from 'react-native-localize';
 import type { LocalizeApi } from './types';
 
 export type { DeviceLocale, LocalizeApi } from './types';
 
-// Without a localisation module the JavaScript engine's own settings stand for the device's.
-const engineLocales = () => {
-  const tag = Intl.DateTimeFormat().resolvedOptions().locale;
-  return tag ? [toDeviceLocale(tag)] : [];
-};
-
+/** The device's own localisation settings, from the localisation module. */
 export const Localize: LocalizeApi = {
-  getTimeZone: intlTimeZone,
-  getLocales: engineLocales,
-  getCountry: () => countryOf(engineLocales()),
+  getTimeZone: () => getTimeZone(),
+  getLocales: () =>
+    getLocales().map(({ languageTag, languageCode, countryCode, isRTL }) => ({
+      languageTag,
+      languageCode,
+      countryCode,
+      isRTL,
+    })),
+  getCountry: () => getCountry(),
 };

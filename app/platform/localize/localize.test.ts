@@ -1,3 +1,4 @@
+import { getLocales, getTimeZone } from 'react-native-localize';
 import { Localize } from '.';
 import { Localize as WebLocalize } from './index.web';
 import { toDeviceLocale } from './locales';
@@ -14,9 +15,17 @@ describe('toDeviceLocale', () => {
 });
 
 describe('Localize', () => {
-  it('gives the engine time zone and locale', () => {
-    expect(Localize.getTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
-    expect(Localize.getLocales()[0]?.languageTag).toBe(Intl.DateTimeFormat().resolvedOptions().locale);
+  it('gives the device’s time zone and locales, in the module’s own fields only', () => {
+    jest
+      .mocked(getLocales)
+      .mockReturnValueOnce([
+        { languageTag: 'zh-Hans-CN', languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN', isRTL: false },
+      ]);
+    jest.mocked(getTimeZone).mockReturnValueOnce('Asia/Kolkata');
+    expect(Localize.getTimeZone()).toBe('Asia/Kolkata');
+    expect(Localize.getLocales()).toEqual([
+      { languageTag: 'zh-Hans-CN', languageCode: 'zh', countryCode: 'CN', isRTL: false },
+    ]);
   });
 
   it('in the browser lists the preferred languages in order, with the first region as country', () => {

@@ -1,25 +1,31 @@
+import { netInfoMock } from 'app/testing/libraryMocks/netInfo';
 import { NetInfo } from './index';
 
-afterEach(() => NetInfo.reset());
+afterEach(() => netInfoMock.reset());
 
-describe('in-memory NetInfo', () => {
-  it('starts connected', async () => {
-    expect(await NetInfo.fetch()).toMatchObject({ isConnected: true, isInternetReachable: true });
+describe('NetInfo', () => {
+  it('reads the module’s state', async () => {
+    expect(await NetInfo.fetch()).toEqual({
+      type: 'wifi',
+      isConnected: true,
+      isInternetReachable: true,
+      details: { isConnectionExpensive: false },
+    });
   });
 
   it('tells listeners of a change until they unsubscribe', async () => {
     const seen: (boolean | null)[] = [];
     const unsubscribe = NetInfo.addEventListener((state) => seen.push(state.isConnected));
-    NetInfo.setState({ isConnected: false, type: 'none' });
+    netInfoMock.setState({ isConnected: false, type: 'none', details: null });
     unsubscribe();
-    NetInfo.setState({ isConnected: true, type: 'wifi' });
+    netInfoMock.setState({ isConnected: true, type: 'wifi' });
     expect(seen).toEqual([false]);
-    expect(await NetInfo.fetch()).toMatchObject({ isConnected: true, type: 'wifi' });
+    expect(await NetInfo.fetch()).toMatchObject({ isConnected: true, type: 'wifi', details: null });
   });
 
-  it('hands out copies, so a caller cannot change the state it read', async () => {
+  it('hands out copies, so a caller cannot change the details it read', async () => {
     const state = await NetInfo.fetch();
-    state.isConnected = false;
-    expect((await NetInfo.fetch()).isConnected).toBe(true);
+    (state.details as Record<string, unknown>).isConnectionExpensive = true;
+    expect((await NetInfo.fetch()).details).toEqual({ isConnectionExpensive: false });
   });
 });

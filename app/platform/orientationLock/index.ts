@@ -1,19 +1,11 @@
+import Orientation from 'react-native-orientation-locker';
 import type { OrientationLockApi } from './types';
 
 export type { OrientationLockApi } from './types';
 
-let locked: 'portrait' | 'landscape-left' | null = null;
-
-/** In-memory orientation lock: remembers the lock, turns nothing. */
-export const OrientationLock: OrientationLockApi & { current(): 'portrait' | 'landscape-left' | null } = {
-  lockToPortrait: () => {
-    locked = 'portrait';
-  },
-  lockToLandscapeLeft: () => {
-    locked = 'landscape-left';
-  },
-  unlockAllOrientations: () => {
-    locked = null;
-  },
-  current: () => locked,
+/** The screen's orientation lock, through the orientation module. */
+export const OrientationLock: OrientationLockApi = {
+  lockToPortrait: () => Orientation.lockToPortrait(),
+  lockToLandscapeLeft: () => Orientation.lockToLandscapeLeft(),
+  unlockAllOrientations: () => Orientation.unlockAllOrientations(),
 };

@@ -1,11 +1,16 @@
-import { PERMISSION_RESULTS } from './types';
-import type {
-  MediaPermission,
-  MediaPermissionAnswer,
-  MediaPermissionAnswers,
-  PermissionStatus,
-  PermissionsApi,
-} from './types';
+import { PermissionsAndroid, type Permission as AndroidPermission } from 'react-native';
+import {
+  PERMISSIONS,
+  RESULTS,
+  check,
+  checkNotifications,
+  openSettings,
+  requestMultiple,
+  requestNotifications,
+  type Permission,
+} from 'react-native-permissions';
+import { DeviceInfo } from '../deviceInfo';
+import type { MediaPermission, MediaPermissionAnswers, PermissionsApi } from './types';
 
 export { PERMISSION_RESULTS } from './types';
 export type {
@@ -17,63 +22,55 @@ export type {
   SettingsTarget,
 } from './types';
 
-export interface PermissionsController {
-  /** Sets the current notification permission state. */
-  setNotificationStatus(status: PermissionStatus): void;
-  /** What the user answers to the next system prompts. */
-  setPromptAnswer(status: PermissionStatus): void;
-  /** Marks a media permission as held or not. */
-  setMediaHeld(permission: MediaPermission, held: boolean): void;
-  /** What the next media prompts answer; null: the system gives no answer. */
-  setMediaAnswer(permission: MediaPermission, answer: MediaPermissionAnswer | null): void;
-  /** Back to "denied" with a prompt that grants. */
-  reset(): void;
+// Android 13 split the storage permission: photos are read with their own media permission.
+const MEDIA_IMAGES_API_LEVEL = 33;
+
+function androidPermissionOf(permission: MediaPermission): AndroidPermission {
+  const { CAMERA, RECORD_AUDIO, WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES } =
+    PermissionsAndroid.PERMISSIONS;
+  if (permission === 'camera') return CAMERA;
+  if (permission === 'microphone') return RECORD_AUDIO;
+  if (permission === 'writeStorage') return WRITE_EXTERNAL_STORAGE;
+  return DeviceInfo.getApiLevel() >= MEDIA_IMAGES_API_LEVEL ? READ_MEDIA_IMAGES : READ_EXTERNAL_STORAGE;
 }
 
-const heldMedia = new Set<MediaPermission>();
-const mediaAnswers = new Map<MediaPermission, MediaPermissionAnswer | null>();
+const IOS_MEDIA: Record<MediaPermission, Permission> = {
+  camera: PERMISSIONS.IOS.CAMERA,
+  microphone: PERMISSIONS.IOS.MICROPHONE,
+  writeStorage: PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY,
+  readStorage: PERMISSIONS.IOS.PHOTO_LIBRARY,
+  photoLibrary: PERMISSIONS.IOS.PHOTO_LIBRARY,
+};
 
-let status: PermissionStatus = PERMISSION_RESULTS.DENIED;
-let promptAnswer: PermissionStatus = PERMISSION_RESULTS.GRANTED;
+const onAndroid = () => DeviceInfo.getOs() === 'android';
 
-/** In-memory permission state: not yet asked, and granted when asked, until a test or caller says otherwise. */
-export const Permissions: PermissionsApi & PermissionsController = {
-  checkNotifications: async () => status,
-  requestNotifications: async () => {
-    // Only a permission that is merely denied still gets the system's prompt.
-    if (status === PERMISSION_RESULTS.DENIED) status = promptAnswer;
-    return status;
+/**
+ * Runtime permissions. Notifications, and iOS's media permissions, through the permissions library;
+ * Android's media permissions through the platform's own module, whose answers ("never_ask_again" …)
+ * the media features read.
+ */
+export const Permissions: PermissionsApi = {
+  checkNotifications: async () => (await checkNotifications()).status,
+  requestNotifications: async () => (await requestNotifications(['alert', 'badge', 'sound'])).status,
+  openSettings: (target) => openSettings(target === 'notifications' ? 'notifications' : 'application'),
+  checkMedia: async (permission) => {
+    if (onAndroid()) return PermissionsAndroid.check(androidPermissionOf(permission));
+    const status = await check(IOS_MEDIA[permission]);
+    return status === RESULTS.GRANTED || status === RESULTS.LIMITED;
   },
-  openSettings: async () => undefined,
-  checkMedia: async (permission) => heldMedia.has(permission),
   requestMedia: async (permissions) => {
     const answers: MediaPermissionAnswers = {};
-    for (const permission of permissions) {
-      const set = mediaAnswers.has(permission) ? mediaAnswers.get(permission) : 'granted';
-      const answer = heldMedia.has(permission) ? 'granted' : set;
-      if (answer === null || answer === undefined) continue;
-      answers[permission] = answer;
-      if (answer === 'granted') heldMedia.add(permission);
+    if (onAndroid()) {
+      const asked = permissions.map(androidPermissionOf);
+      const given = await PermissionsAndroid.requestMultiple([...new Set(asked)]);
+      permissions.forEach((permission, at) => {
+        const answer = given[asked[at] as AndroidPermission];
+        if (answer) answers[permission] = answer;
+      });
+      return answers;
     }
+    const given = await requestMultiple([...new Set(permissions.map((permission) => IOS_MEDIA[permission]))]);
+    for (const permission of permissions) answers[permission] = given[IOS_MEDIA[permission]];
     return answers;
-  },
-  setMediaHeld: (permission, held) => {
-    if (held) heldMedia.add(permission);
-    else heldMedia.delete(permission);
-  },
-  setMediaAnswer: (permission, answer) => {
-    mediaAnswers.set(permission, answer);
-  },
-  setNotificationStatus: (next) => {
-    status = next;
-  },
-  setPromptAnswer: (next) => {
-    promptAnswer = next;
-  },
-  reset: () => {
-    heldMedia.clear();
-    mediaAnswers.clear();
-    status = PERMISSION_RESULTS.DENIED;
-    promptAnswer = PERMISSION_RESULTS.GRANTED;
   },
 };

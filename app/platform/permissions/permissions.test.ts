@@ -1,8 +1,20 @@
+import { PERMISSIONS, permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { ANDROID_PERMISSIONS, permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
+import { DeviceInfo } from '../deviceInfo';
 import { PERMISSION_RESULTS, Permissions } from './index';
 
-afterEach(() => Permissions.reset());
+const onDevice = (os: 'android' | 'ios', apiLevel = 0) => {
+  jest.spyOn(DeviceInfo, 'getOs').mockReturnValue(os);
+  jest.spyOn(DeviceInfo, 'getApiLevel').mockReturnValue(apiLevel);
+};
 
-describe('Permissions (in memory)', () => {
+afterEach(() => {
+  permissionsMock.reset();
+  permissionsAndroidMock.reset();
+  jest.restoreAllMocks();
+});
+
+describe('notification permission', () => {
   it('is not granted before it is asked, and granted after the prompt', async () => {
     expect(await Permissions.checkNotifications()).toBe(PERMISSION_RESULTS.DENIED);
     expect(await Permissions.requestNotifications()).toBe(PERMISSION_RESULTS.GRANTED);
@@ -12,28 +24,55 @@ describe('Permissions (in memory)', () => {
   it.each([PERMISSION_RESULTS.BLOCKED, PERMISSION_RESULTS.GRANTED, PERMISSION_RESULTS.UNAVAILABLE])(
     'answers a request in the state %s without a prompt',
     async (state) => {
-      Permissions.setNotificationStatus(state);
-      Permissions.setPromptAnswer(PERMISSION_RESULTS.DENIED);
+      permissionsMock.setNotificationStatus(state);
+      permissionsMock.setPromptAnswer(PERMISSION_RESULTS.DENIED);
       expect(await Permissions.requestNotifications()).toBe(state);
     },
   );
 
-  it('takes the user’s answer to the prompt', async () => {
-    Permissions.setPromptAnswer(PERMISSION_RESULTS.BLOCKED);
-    expect(await Permissions.requestNotifications()).toBe(PERMISSION_RESULTS.BLOCKED);
+  it.each([
+    ['notifications', 'notifications'],
+    ['application', 'application'],
+  ] as const)('opens the %s settings', async (target, page) => {
+    await Permissions.openSettings(target);
+    expect(permissionsMock.settingsOpened).toEqual([page]);
   });
 });
 
-describe('media permissions (in memory)', () => {
-  it('grants when asked, remembers it, and leaves out answers the system did not give', async () => {
+describe('media permissions on Android', () => {
+  it('asks the platform, leaves out answers it did not give, and remembers a grant', async () => {
+    onDevice('android', 28);
     expect(await Permissions.checkMedia('camera')).toBe(false);
-    Permissions.setMediaAnswer('writeStorage', null);
-    Permissions.setMediaAnswer('microphone', 'never_ask_again');
+    permissionsAndroidMock.setAnswer(ANDROID_PERMISSIONS.WRITE_EXTERNAL_STORAGE, null);
+    permissionsAndroidMock.setAnswer(ANDROID_PERMISSIONS.RECORD_AUDIO, 'never_ask_again');
     expect(await Permissions.requestMedia(['camera', 'writeStorage', 'microphone'])).toEqual({
       camera: 'granted',
       microphone: 'never_ask_again',
     });
     expect(await Permissions.checkMedia('camera')).toBe(true);
     expect(await Permissions.checkMedia('microphone')).toBe(false);
+  });
+
+  it.each([
+    [28, ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE],
+    [33, ANDROID_PERMISSIONS.READ_MEDIA_IMAGES],
+  ])('at API level %i reads photos with %s', async (level, permission) => {
+    onDevice('android', level);
+    permissionsAndroidMock.setHeld(permission, true);
+    expect(await Permissions.checkMedia('photoLibrary')).toBe(true);
+    expect(await Permissions.checkMedia('readStorage')).toBe(true);
+  });
+});
+
+describe('media permissions on iOS', () => {
+  it('counts a limited photo library as held and passes the library’s answers on', async () => {
+    onDevice('ios');
+    permissionsMock.setStatus(PERMISSIONS.IOS.PHOTO_LIBRARY, 'limited');
+    permissionsMock.setAnswer(PERMISSIONS.IOS.MICROPHONE, 'blocked');
+    expect(await Permissions.checkMedia('photoLibrary')).toBe(true);
+    expect(await Permissions.requestMedia(['camera', 'microphone'])).toEqual({
+      camera: 'granted',
+      microphone: 'blocked',
+    });
   });
 });

@@ -1,11 +1,14 @@
-import type {
-  NotificationChannel,
-  NotificationListener,
-  PushMessagingApi,
-  RawNotification,
-  TokenListener,
-  VideoProgress,
-} from './types';
+import notifee, { AndroidImportance, EventType, type Event } from '@notifee/react-native';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  type FirebaseMessagingTypes,
+} from '@react-native-firebase/messaging';
+import type { PushMessagingApi, RawNotification, VideoProgress } from './types';
 
 export type {
   NotificationChannel,
@@ -17,81 +20,59 @@ export type {
   VideoProgress,
 } from './types';
 
-/** What a test (or the sandbox build) uses to play the service's part. */
-export interface PushMessagingController {
-  setToken(token: string | null): void;
-  /** Hands a new token to the refresh listeners, as the service does when it rotates one. */
-  refreshToken(token: string): void;
-  /** A notification arriving while the app is open. */
-  deliver(notification: RawNotification): void;
-  /** A tap on a notification while the app runs. */
-  open(notification: RawNotification): void;
-  setInitialNotification(notification: RawNotification | null): void;
-  channels(): readonly NotificationChannel[];
-  deliveredCount(): number;
-  /** What the app last told the native side about the chat in the foreground. */
-  videoProgress(): VideoProgress | null;
-  reset(): void;
+type RemoteMessage = FirebaseMessagingTypes.RemoteMessage;
+
+/** The service's message as the app reads it: the custom fields at the top, with the message id. */
+const rawOf = (message: RemoteMessage, opened: boolean): RawNotification => ({
+  ...message.data,
+  messageId: message.messageId,
+  ...(opened ? { opened_from_tray: 1 } : {}),
+});
+
+/** A tap on a notification the app drew itself (body or action button) while it runs. */
+function tappedOf({ type, detail }: Event): RawNotification | null {
+  if (type !== EventType.PRESS && type !== EventType.ACTION_PRESS) return null;
+  return {
+    ...detail.notification?.data,
+    messageId: detail.notification?.id,
+    opened_from_tray: 1,
+    ...(type === EventType.ACTION_PRESS && detail.pressAction ? { _actionIdentifier: detail.pressAction.id } : {}),
+  };
 }
 
-let token: string | null = null;
-let initial: RawNotification | null = null;
-let delivered = 0;
-let progress: VideoProgress | null = null;
-const channelsById = new Map<string, NotificationChannel>();
-const tokenListeners = new Set<TokenListener>();
-const messageListeners = new Set<NotificationListener>();
-const openedListeners = new Set<NotificationListener>();
+// Android counts 1 (min) to 5 (max); the notification library stops at high (4).
+const importanceOf = (importance: number): AndroidImportance =>
+  Math.max(AndroidImportance.MIN, Math.min(AndroidImportance.HIGH, Math.round(importance)));
 
-function subscribe<T>(set: Set<T>, listener: T): () => void {
-  set.add(listener);
-  return () => void set.delete(listener);
-}
+let videoProgress: VideoProgress | null = null;
 
-/** In-memory push service: nothing arrives unless a caller delivers it. */
-export const PushMessaging: PushMessagingApi & PushMessagingController = {
-  getToken: async () => token,
-  onTokenRefresh: (listener) => subscribe(tokenListeners, listener),
-  createChannel: async (channel) => void channelsById.set(channel.id, { ...channel }),
-  removeAllDeliveredNotifications: async () => {
-    delivered = 0;
+/** Push messages through the messaging SDK; channels and the tray through the notification library. */
+export const PushMessaging: PushMessagingApi & { videoProgress(): VideoProgress | null } = {
+  getToken: async () => (await getToken(getMessaging())) || null,
+  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  createChannel: async ({ id, name, description, importance, showBadge }) => {
+    await notifee.createChannel({ id, name, description, importance: importanceOf(importance), badge: showBadge });
   },
-  onMessage: (listener) => subscribe(messageListeners, listener),
-  onNotificationOpened: (listener) => subscribe(openedListeners, listener),
+  removeAllDeliveredNotifications: () => notifee.cancelDisplayedNotifications(),
+  onMessage: (listener) => onMessage(getMessaging(), async (message) => listener(rawOf(message, false))),
+  onNotificationOpened: (listener) => {
+    const stopService = onNotificationOpenedApp(getMessaging(), (message) => listener(rawOf(message, true)));
+    const stopTray = notifee.onForegroundEvent((event) => {
+      const tapped = tappedOf(event);
+      if (tapped) listener(tapped);
+    });
+    return () => {
+      stopService();
+      stopTray();
+    };
+  },
   getInitialNotification: async () => {
-    const first = initial;
-    initial = null;
-    return first;
+    const message = await getInitialNotification(getMessaging());
+    return message ? rawOf(message, true) : null;
   },
-  setToken: (next) => {
-    token = next;
+  // No native notification extension reads it in this build: it is kept for the app to read back.
+  onVideoProgress: (progress) => {
+    videoProgress = { ...progress };
   },
-  refreshToken: (next) => {
-    token = next;
-    [...tokenListeners].forEach((listener) => listener(next));
-  },
-  deliver: (notification) => {
-    delivered += 1;
-    [...messageListeners].forEach((listener) => listener(notification));
-  },
-  open: (notification) => [...openedListeners].forEach((listener) => listener(notification)),
-  setInitialNotification: (notification) => {
-    initial = notification;
-  },
-  channels: () => [...channelsById.values()],
-  deliveredCount: () => delivered,
-  onVideoProgress: (next) => {
-    progress = { ...next };
-  },
-  videoProgress: () => progress,
-  reset: () => {
-    token = null;
-    initial = null;
-    delivered = 0;
-    progress = null;
-    channelsById.clear();
-    tokenListeners.clear();
-    messageListeners.clear();
-    openedListeners.clear();
-  },
+  videoProgress: () => videoProgress,
 };

@@ -1,81 +1,33 @@
-import type { SessionRecorderApi, SessionRecorderConfig } from './types';
+import UXCam, { OcclusionType } from 'react-native-ux-cam';
+import { OCCLUDE_ALL_TEXT_FIELDS, type SessionOcclusion, type SessionRecorderApi } from './types';
 
 export { OCCLUDE_ALL_TEXT_FIELDS } from './types';
 export type { SessionOcclusion, SessionRecorderApi, SessionRecorderConfig } from './types';
 
-export interface SessionRecorderEvent {
-  name: string;
-  properties: Record<string, string>;
-}
+const OCCLUSIONS: Readonly<Record<string, OcclusionType>> = {
+  [OCCLUDE_ALL_TEXT_FIELDS]: OcclusionType.OccludeAllTextFields,
+};
 
-export interface SessionRecorderRecorder {
-  readonly configs: SessionRecorderConfig[];
-  readonly screens: string[];
-  readonly events: SessionRecorderEvent[];
-  readonly properties: Record<string, string>;
-  readonly identity: string | null;
-  readonly schematic: boolean;
-  /** Whether recording is on overall; starts on, as the service does. */
-  readonly optedIn: boolean;
-  /** The views hidden from recordings. */
-  readonly occluded: unknown[];
-  clear(): void;
-}
+// An occlusion the SDK does not know would be dropped by it anyway; dropping it here keeps the rest valid.
+const occlusionsOf = (occlusions: readonly SessionOcclusion[]) =>
+  occlusions.flatMap(({ type }) => (OCCLUSIONS[type] === undefined ? [] : [{ type: OCCLUSIONS[type] }]));
 
-const configs: SessionRecorderConfig[] = [];
-const screens: string[] = [];
-const events: SessionRecorderEvent[] = [];
-const properties: Record<string, string> = {};
-let identity: string | null = null;
-let schematic = false;
-let optedIn = true;
-const occluded: unknown[] = [];
-
-/** In-memory session recorder: keeps its state and what it was told; records nothing of the screen. */
-export const SessionRecorder: SessionRecorderApi & SessionRecorderRecorder = {
-  configs,
-  occluded,
-  screens,
-  events,
-  properties,
-  get identity() {
-    return identity;
-  },
-  get schematic() {
-    return schematic;
-  },
-  get optedIn() {
-    return optedIn;
-  },
-  optIntoSchematicRecordings: () => {
-    schematic = true;
-  },
-  startWithConfiguration: (config) => void configs.push({ ...config, occlusions: [...config.occlusions] }),
-  optOutOverall: () => {
-    optedIn = false;
-  },
-  optInOverall: () => {
-    optedIn = true;
-  },
-  setUserIdentity: (value) => {
-    identity = value;
-  },
-  setUserProperty: (name, value) => {
-    properties[name] = value;
-  },
-  tagScreenName: (screenName) => void screens.push(screenName),
-  logEvent: (name, props) => void events.push({ name, properties: { ...props } }),
+/** The session-recording SDK. */
+export const SessionRecorder: SessionRecorderApi = {
+  optIntoSchematicRecordings: () => UXCam.optIntoSchematicRecordings(),
+  startWithConfiguration: ({ userAppKey, enableAutomaticScreenNameTagging, occlusions }) =>
+    UXCam.startWithConfiguration({
+      userAppKey,
+      enableAutomaticScreenNameTagging,
+      occlusions: occlusionsOf(occlusions),
+    }),
+  optOutOverall: () => UXCam.optOutOverall(),
+  optInOverall: () => UXCam.optInOverall(),
+  setUserIdentity: (identity) => UXCam.setUserIdentity(identity),
+  setUserProperty: (name, value) => UXCam.setUserProperty(name, value),
+  tagScreenName: (screenName) => UXCam.tagScreenName(screenName),
+  logEvent: (name, properties) => UXCam.logEvent(name, properties),
   occludeSensitiveView: (view) => {
-    if (view && !occluded.includes(view)) occluded.push(view);
-  },
-  clear: () => {
-    configs.splice(0, configs.length);
-    screens.splice(0, screens.length);
-    events.splice(0, events.length);
-    occluded.splice(0, occluded.length);
-    for (const key of Object.keys(properties)) delete properties[key];
-    identity = null;
-    schematic = false;
-    optedIn = true;
+    if (view) UXCam.occludeSensitiveView(view);
   },
 };

@@ -1,27 +1,26 @@
-import { Share } from 'react-native';
-import type { MessageShare, ShareRequest, ShareSheetApi } from './types';
+import Share from 'react-native-share';
+import type { ShareSheetApi } from './types';
 
 export { ShareUnavailableError } from './types';
 export type { MessageShare, ShareRequest, ShareSheetApi } from './types';
 
-const shared: ShareRequest[] = [];
-const messages: MessageShare[] = [];
+// The file system gives plain paths; the share library takes file addresses.
+const fileUrl = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
 
-/** Texts go to the native sheet; files are recorded until the native file sheet is wired. */
-export const ShareSheet: ShareSheetApi & {
-  readonly shared: ShareRequest[];
-  readonly messages: MessageShare[];
-  reset(): void;
-} = {
-  shared,
-  messages,
-  open: async (request) => void shared.push(request),
-  shareMessage: async (share) => {
-    messages.push(share);
-    if (!share.file) await Share.share({ title: share.title, message: share.message ?? '', url: share.link });
+/** The system share sheet, for files and for texts with a link or a file. */
+export const ShareSheet: ShareSheetApi = {
+  open: async ({ url, type, filename, title }) => {
+    await Share.open({ url: fileUrl(url), type, filename, title, failOnCancel: false });
   },
-  reset: () => {
-    shared.splice(0, shared.length);
-    messages.splice(0, messages.length);
+  shareMessage: async ({ title, message, subject, link, file }) => {
+    // One attachment at most: with a file, the link goes into the text.
+    const text = file && link ? [message, link].filter(Boolean).join('\n') : message;
+    await Share.open({
+      title,
+      subject,
+      message: text ?? '',
+      url: file ? fileUrl(file) : link,
+      failOnCancel: true,
+    });
   },
 };

@@ -1,82 +1,36 @@
+import NativeSound from 'react-native-sound';
 import type { Sound, SoundPlayerApi } from './types';
 
 export type { Sound, SoundPlayerApi } from './types';
 
-export interface FakeSound extends Sound {
-  readonly source: string;
-  readonly playing: boolean;
-  readonly released: boolean;
-  /** Ends the current playback as the device would (tests). */
-  finish(finished?: boolean): void;
-}
+let categorySet = false;
 
-export interface SoundPlayerController {
-  /** The sounds loaded so far, oldest first. */
-  readonly loaded: readonly FakeSound[];
-  /** Sources whose loading fails, and the duration given to the others. */
-  failSources: Set<string>;
-  duration: number;
-  reset(): void;
-}
+// The module takes plain paths for files and full addresses for the web.
+const pathOf = (source: string) => (source.startsWith('file://') ? source.slice('file://'.length) : source);
 
-const loaded: FakeSound[] = [];
-
-function fakeSound(source: string, duration: number): FakeSound {
-  let position = 0;
-  let playing = false;
-  let released = false;
-  let onEnd: ((finished: boolean) => void) | undefined;
+function soundOf(sound: NativeSound): Sound {
   return {
-    source,
-    duration,
-    get playing() {
-      return playing;
-    },
-    get released() {
-      return released;
-    },
-    play(callback) {
-      if (released) return;
-      playing = true;
-      onEnd = callback;
-    },
-    pause() {
-      playing = false;
-    },
-    stop() {
-      playing = false;
-      position = 0;
-    },
-    getCurrentTime: async () => position,
-    setCurrentTime(seconds) {
-      position = Math.max(0, Math.min(seconds, duration));
-    },
-    release() {
-      playing = false;
-      released = true;
-    },
-    finish(finished = true) {
-      playing = false;
-      position = finished ? 0 : position;
-      onEnd?.(finished);
-    },
+    duration: sound.getDuration(),
+    play: (onEnd) => void sound.play((finished) => onEnd?.(finished)),
+    pause: () => void sound.pause(),
+    stop: () => void sound.stop(),
+    getCurrentTime: () => new Promise((resolve) => sound.getCurrentTime((seconds) => resolve(seconds))),
+    setCurrentTime: (seconds) => void sound.setCurrentTime(seconds),
+    release: () => void sound.release(),
   };
 }
 
-/** A player that records what it is asked, until the native sound module is wired; tests drive it. */
-export const SoundPlayer: SoundPlayerApi & SoundPlayerController = {
-  loaded,
-  failSources: new Set<string>(),
-  duration: 10,
-  load: async (source) => {
-    if (SoundPlayer.failSources.has(source)) throw new Error(`Cannot load ${source}`);
-    const sound = fakeSound(source, SoundPlayer.duration);
-    loaded.push(sound);
-    return sound;
-  },
-  reset() {
-    loaded.length = 0;
-    SoundPlayer.failSources.clear();
-    SoundPlayer.duration = 10;
+/** Sound playback through the sound module; voice notes play even with the ring switch off. */
+export const SoundPlayer: SoundPlayerApi = {
+  load: (source) => {
+    if (!categorySet) NativeSound.setCategory('Playback');
+    categorySet = true;
+    return new Promise((resolve, reject) => {
+      const sound: NativeSound = new NativeSound(pathOf(source), '', (error) =>
+        error
+          ? reject(new Error(`Cannot load the sound (${String((error as { message?: string }).message ?? error)})`))
+          : resolve(soundOf(sound)),
+      );
+    });
   },
 };

@@ -1,26 +1,22 @@
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { WebView } from 'react-native-webview';
 import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
 
-const shown: string[] = [];
+// Pages of the service and its payment partners: web addresses only, no files or other schemes.
+const WEB_ORIGINS = ['https://*', 'http://*'];
 
-/**
- * Stands in for the phone's web view until it is wired: it takes the page as loaded at once and
- * remembers which addresses it was given, so tests can see them.
- */
+/** The page in the phone's web view. */
 export function WebPage({ uri, onLoadEnd, style, title }: WebPageProps) {
-  const loaded = useRef(onLoadEnd);
-  useEffect(() => {
-    loaded.current = onLoadEnd;
-  });
-  useEffect(() => {
-    shown.push(uri);
-    loaded.current?.();
-  }, [uri]);
-  return <View accessibilityLabel={title ?? 'Web page'} style={style} />;
+  return (
+    <WebView
+      source={{ uri }}
+      onLoadEnd={onLoadEnd}
+      style={style}
+      accessibilityLabel={title ?? 'Web page'}
+      originWhitelist={WEB_ORIGINS}
+      allowFileAccess={false}
+      setSupportMultipleWindows={false}
+    />
+  );
 }
-
-/** The addresses given to web pages so far, oldest first. */
-WebPage.shown = shown;

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
-import { AudioRecorder, DeviceInfo, Permissions, SystemDialog } from 'app/platform';
+import { AudioRecorder, DeviceInfo, SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import { AudioAttachment, type AudioAttachmentProps } from './AudioAttachment';
 import { voiceNoteFolder } from './voiceNoteTexts';
+import { permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const server = setUpHttpRecorder();
@@ -21,7 +23,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Permissions.reset();
+  permissionsMock.reset();
+  permissionsAndroidMock.reset();
 });
 
 const settle = async (until: () => boolean = () => false) => {

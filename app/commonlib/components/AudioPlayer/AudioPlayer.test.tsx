@@ -3,19 +3,21 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
-import { FileSystem, PlatformToast, SoundPlayer } from 'app/platform';
+import { PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
 import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
 import { cachedAudioPath } from './audioCache';
 import { MY_AUDIO_PLAYER } from './useAudioPlayer';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
+import { soundMock } from 'app/testing/libraryMocks/sound';
 
 const server = setUpHttpRecorder();
 let reported: AppEvent[];
 
 beforeEach(() => {
-  FileSystem.reset();
-  SoundPlayer.reset();
+  blobUtilMock.reset();
+  soundMock.reset();
   PlatformToast.clear();
   reported = [];
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
@@ -55,19 +57,19 @@ describe('AudioPlayer', () => {
   it('downloads once with the token, plays, and plays again from the cache in a new player', async () => {
     const view = renderPlayers({ audioPath: audio('1.aac'), duration: 10, messageId: 'm1', caseId: 'c1' });
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await settle(() => SoundPlayer.loaded.some((sound) => sound.playing));
+    await settle(() => soundMock.loaded.some((sound) => sound.playing));
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]?.headers['x-access-token']).toBe('tok-1');
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
     expect(played()).toEqual(['audioStartedPlaying', 'audioStartedPlaying']);
 
-    act(() => SoundPlayer.loaded[0]?.finish());
+    act(() => soundMock.loaded[0]?.finish());
     expect(played()).toContain('audioFinishedPlaying');
     view.unmount();
 
     renderPlayers({ audioPath: audio('1.aac'), duration: 10, messageId: 'm2' });
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await settle(() => SoundPlayer.loaded.length === 2 && SoundPlayer.loaded[1]!.playing);
+    await settle(() => soundMock.loaded.length === 2 && soundMock.loaded[1]!.playing);
     expect(server.requests).toHaveLength(1);
   });
 
@@ -81,8 +83,8 @@ describe('AudioPlayer', () => {
     );
     const [playA, playB] = screen.getAllByRole('button', { name: 'Play' });
     fireEvent.press(playA!);
-    await settle(() => SoundPlayer.loaded.some((sound) => sound.playing));
-    const soundA = SoundPlayer.loaded[0]!;
+    await settle(() => soundMock.loaded.some((sound) => sound.playing));
+    const soundA = soundMock.loaded[0]!;
     reported.length = 0;
 
     fireEvent.press(playB!);
@@ -90,7 +92,7 @@ describe('AudioPlayer', () => {
     expect(played()).toEqual(['audioStartedPlaying', 'audioStoppedPlaying']);
     expect(firstStop).toHaveBeenCalledTimes(1);
     expect(idleStop).toHaveBeenCalled();
-    await settle(() => SoundPlayer.loaded[1]?.playing === true);
+    await settle(() => soundMock.loaded[1]?.playing === true);
   });
 
   it('keeps two players of the same address playing', async () => {
@@ -100,18 +102,18 @@ describe('AudioPlayer', () => {
     );
     const [one, two] = screen.getAllByRole('button', { name: 'Play' });
     fireEvent.press(one!);
-    await settle(() => SoundPlayer.loaded.length === 1 && SoundPlayer.loaded[0]!.playing);
+    await settle(() => soundMock.loaded.length === 1 && soundMock.loaded[0]!.playing);
     fireEvent.press(two!);
-    await settle(() => SoundPlayer.loaded.length === 2 && SoundPlayer.loaded[1]!.playing);
-    expect(SoundPlayer.loaded.every((sound) => sound.playing)).toBe(true);
+    await settle(() => soundMock.loaded.length === 2 && soundMock.loaded[1]!.playing);
+    expect(soundMock.loaded.every((sound) => sound.playing)).toBe(true);
   });
 
   it('stops when a host stops every player', async () => {
     renderPlayers({ audioPath: audio('h.aac'), duration: 5, messageId: 'h' });
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await settle(() => SoundPlayer.loaded.some((sound) => sound.playing));
+    await settle(() => soundMock.loaded.some((sound) => sound.playing));
     act(() => EventRegister.emit(MY_AUDIO_PLAYER, { audioPath: '' }));
-    expect(SoundPlayer.loaded[0]?.released).toBe(true);
+    expect(soundMock.loaded[0]?.released).toBe(true);
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
   });
 
@@ -146,8 +148,8 @@ describe('AudioPlayer', () => {
     const at = (seconds: number) => ({ nativeEvent: { locationX: 11 + (seconds / 8) * 200 } });
     fireEvent(slider(), 'responderGrant', at(3));
     fireEvent(slider(), 'responderRelease', at(3));
-    await settle(() => SoundPlayer.loaded.some((sound) => sound.playing));
-    const sound = SoundPlayer.loaded[0]!;
+    await settle(() => soundMock.loaded.some((sound) => sound.playing));
+    const sound = soundMock.loaded[0]!;
     expect(await sound.getCurrentTime()).toBe(3);
     fireEvent(slider(), 'responderGrant', at(5));
     expect(sound.playing).toBe(false);
@@ -160,8 +162,8 @@ describe('AudioPlayer', () => {
   it('moves the position thumb along with the playing sound', async () => {
     renderPlayers({ audioPath: audio('p.aac'), duration: 10, messageId: 'p' });
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-    await settle(() => SoundPlayer.loaded.some((sound) => sound.playing));
-    act(() => SoundPlayer.loaded[0]!.setCurrentTime(4));
+    await settle(() => soundMock.loaded.some((sound) => sound.playing));
+    act(() => soundMock.loaded[0]!.setCurrentTime(4));
     const position = () => screen.getByRole('adjustable', { name: 'Position' }).props['aria-valuenow'];
     await settle(() => position() === 4);
     expect(position()).toBe(4);

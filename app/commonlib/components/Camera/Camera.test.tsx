@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
-import { CameraCapture, ImagePicker } from 'app/platform';
 import { FEATURE_DATA_RECEIVED, rootReducer } from 'app/store';
 import { Camera, CAMERA_START_DELAY_MS } from './Camera';
 import { Gallery } from './Gallery';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 
 let reported: AppEvent[];
 beforeEach(() => {
@@ -14,8 +14,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  CameraCapture.reset();
-  ImagePicker.reset();
+  imageCropPickerMock.reset();
+  imageCropPickerMock.reset();
 });
 
 const flush = () => act(async () => undefined);
@@ -38,13 +38,13 @@ describe('Camera', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens the system camera after a second with the defaults, and hands on the photo', async () => {
-    CameraCapture.setNextShot({ path: '/data/cache/IMG_1.jpg' });
+    imageCropPickerMock.setNextShot({ path: '/data/cache/IMG_1.jpg' });
     const { uploadImages, closePage } = renderCamera();
     act(() => jest.advanceTimersByTime(CAMERA_START_DELAY_MS - 1));
-    expect(CameraCapture.opened).toHaveLength(0);
+    expect(imageCropPickerMock.camera).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     await flush();
-    expect(CameraCapture.opened).toEqual([{ mediaType: 'photo', compressImageQuality: 1, cropping: false }]);
+    expect(imageCropPickerMock.camera).toEqual([{ mediaType: 'photo', compressImageQuality: 1, cropping: false }]);
     expect(uploadImages).toHaveBeenCalledWith([{ uri: 'file:///data/cache/IMG_1.jpg' }]);
     expect(closePage).not.toHaveBeenCalled();
     expect(reported[0]).toMatchObject({ pageName: 'Camera', referrer: 'metaKeyboard' });
@@ -54,7 +54,7 @@ describe('Camera', () => {
     ['the user backs out', new Error('User cancelled image selection')],
     ['the answer has no path', {}],
   ])('closes once and hands nothing on when %s', async (_t, shot) => {
-    CameraCapture.setNextShot(shot);
+    imageCropPickerMock.setNextShot(shot);
     const { uploadImages, closePage } = renderCamera();
     act(() => jest.advanceTimersByTime(CAMERA_START_DELAY_MS));
     await flush();
@@ -75,11 +75,11 @@ describe('Gallery', () => {
     }));
 
   it('hands several photos on at once, each with its path as uri, after one report', async () => {
-    ImagePicker.setNextPick(picked(3));
+    imageCropPickerMock.setNextPick(picked(3));
     const receiver = jest.fn();
     Gallery(receiver, { caseId: 'c1' }, 'imageAndDocumentsAttachment');
     await flush();
-    expect(ImagePicker.opened[0]).toEqual({
+    expect(imageCropPickerMock.opened[0]).toEqual({
       mediaType: 'photo',
       multiple: true,
       compressImageQuality: 1,
@@ -95,24 +95,24 @@ describe('Gallery', () => {
   });
 
   it('allows one photo when several are not allowed', async () => {
-    ImagePicker.setNextPick(picked(3));
+    imageCropPickerMock.setNextPick(picked(3));
     const receiver = jest.fn();
     Gallery(receiver, {}, '', undefined, false);
     await flush();
-    expect(ImagePicker.opened[0]?.multiple).toBe(false);
+    expect(imageCropPickerMock.opened[0]?.multiple).toBe(false);
     expect(receiver.mock.calls[0][0]).toHaveLength(1);
   });
 
   it.each([
-    ['a cancel', () => ImagePicker.cancelled()],
+    ['a cancel', () => imageCropPickerMock.cancelled()],
     ['a failure', () => new Error('no library')],
     ['an empty pick', () => []],
   ])('runs the cancel action on %s, and ignores a cancel action that is not a function', async (_t, answer) => {
     const onCancel = jest.fn();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    ImagePicker.setNextPick(answer());
+    imageCropPickerMock.setNextPick(answer());
     Gallery(jest.fn(), {}, '', onCancel);
-    ImagePicker.setNextPick(answer());
+    imageCropPickerMock.setNextPick(answer());
     Gallery(jest.fn(), {}, '', true);
     await flush();
     expect(onCancel).toHaveBeenCalledTimes(1);

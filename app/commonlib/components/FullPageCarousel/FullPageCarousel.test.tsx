@@ -3,13 +3,19 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
-import { DeviceInfo, FileSystem, Permissions, PlatformToast, ShareSheet } from 'app/platform';
-import { PdfViews } from 'app/platform/pdfView';
+import { DeviceInfo, FileSystem, PlatformToast } from 'app/platform';
+import { PdfViews } from 'app/testing/libraryMocks/pdf';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
 import { PREVIOUS_SCREEN, renderOnStack } from '../testing/renderOnStack';
 import { firstIndex, isUrlTypePdf, pdfAddress } from './carouselEntries';
 import { FullPageCarousel, STORAGE_REFUSED, type FullPageCarouselProps } from './FullPageCarousel';
+import { watchShareSheet } from 'app/testing/libraryMocks/share';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
+import { permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { ANDROID_PERMISSIONS, permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
+
+let sheet: ReturnType<typeof watchShareSheet>;
 
 const server = setUpHttpRecorder();
 let reported: AppEvent[];
@@ -18,12 +24,13 @@ beforeEach(() => {
   reported = [];
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
   PlatformToast.clear();
-  ShareSheet.reset();
-  FileSystem.reset();
+  sheet = watchShareSheet();
+  blobUtilMock.reset();
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Permissions.reset();
+  permissionsMock.reset();
+  permissionsAndroidMock.reset();
 });
 
 const settle = async (until: () => boolean = () => false) => {
@@ -102,10 +109,10 @@ describe('FullPageCarousel with PDFs', () => {
     renderCarousel({ imageList: pdfs, docType: 'PDF' });
     act(() => PdfViews.last().load(1));
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await settle(() => ShareSheet.shared.length > 0);
+    await settle(() => sheet.shared().length > 0);
     expect(server.last().headers['x-access-token']).toBe('tok-1');
     expect(server.last().path).toBe('/api/files/a b.pdf'.replace(' ', '%20'));
-    expect(ShareSheet.shared[0]).toMatchObject({
+    expect(sheet.shared()[0]).toMatchObject({
       type: 'application/pdf',
       filename: expect.stringMatching(/^report_\d+\.pdf$/),
     });
@@ -118,7 +125,7 @@ describe('FullPageCarousel with PDFs', () => {
   it('on an older Android phone that refuses storage, reports both steps, tells the user and shares nothing', async () => {
     jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
     jest.spyOn(DeviceInfo, 'getApiLevel').mockReturnValue(28);
-    Permissions.setMediaAnswer('writeStorage', 'denied');
+    permissionsAndroidMock.setAnswer(ANDROID_PERMISSIONS.WRITE_EXTERNAL_STORAGE, 'denied');
     renderCarousel({ imageList: pdfs, docType: 'PDF' });
     act(() => PdfViews.last().load(1));
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
@@ -129,7 +136,7 @@ describe('FullPageCarousel with PDFs', () => {
       ['write_permission', 'denied'],
     ]);
     expect(PlatformToast.shown.map((notice) => notice.text)).toEqual([STORAGE_REFUSED]);
-    expect(ShareSheet.shared).toHaveLength(0);
+    expect(sheet.shared()).toHaveLength(0);
   });
 
   it('downloads on Android, shows where, and opens the file from the notice', async () => {
@@ -139,12 +146,11 @@ describe('FullPageCarousel with PDFs', () => {
     act(() => PdfViews.last().load(1));
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     await settle(() => screen.queryByText('Download successful') !== null);
+    const open = jest.spyOn(FileSystem, 'open');
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
-    await settle(() => FileSystem.opened.length > 0);
-    expect(FileSystem.opened[0]).toEqual({
-      path: expect.stringMatching(/^\/data\/downloads\/report_\d+\.pdf$/),
-      mimeType: 'application/pdf',
-    });
+    await settle(() => blobUtilMock.opened.length > 0);
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^\/data\/downloads\/report_\d+\.pdf$/), 'application/pdf');
+    expect(blobUtilMock.opened[0]?.path).toBe(open.mock.calls[0]?.[0]);
   });
 });
 

@@ -1,15 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
-import {
-  DeviceInfo,
-  DocumentPicker,
-  ImagePicker,
-  ImageResizer,
-  KeyValueStorage,
-  Permissions,
-  PlatformToast,
-} from 'app/platform';
+import { DeviceInfo, KeyValueStorage, PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import {
@@ -18,6 +10,11 @@ import {
   type ImageAndDocumentsAttachmentProps,
 } from './ImageAndDocumentsAttachment';
 import { attachmentFolder, withoutAttachment } from './attachmentUploads';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
+import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
+import { permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { ANDROID_PERMISSIONS, permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const server = setUpHttpRecorder();
@@ -62,10 +59,11 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  ImagePicker.reset();
-  ImageResizer.reset();
-  DocumentPicker.reset();
-  Permissions.reset();
+  imageCropPickerMock.reset();
+  imageResizerMock.reset();
+  documentPickerMock.reset();
+  permissionsMock.reset();
+  permissionsAndroidMock.reset();
 });
 
 describe('photos from the library', () => {
@@ -78,14 +76,14 @@ describe('photos from the library', () => {
       if (count === 2) return { status: 500, body: { error: { statusCode: 500, message: 'disk full' } } };
       return { body: { imageData: { url: `stored-${count}` } }, delay: count === 1 ? 150 : 0 };
     });
-    ImagePicker.setNextPick([photo(1), photo(2), photo(3)]);
+    imageCropPickerMock.setNextPick([photo(1), photo(2), photo(3)]);
     const append = jest.spyOn(FormData.prototype, 'append');
     const { updateAttachmentData } = renderAttachment({ context: { profileId: 'p-7' } });
 
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     await settle(() => updateAttachmentData.mock.calls.length > 0);
 
-    expect(ImageResizer.requests.map((r) => [r.uri, r.maxWidth, r.maxHeight, r.format, r.quality])).toEqual(
+    expect(imageResizerMock.requests.map((r) => [r.uri, r.maxWidth, r.maxHeight, r.format, r.quality])).toEqual(
       [1, 2, 3].map((n) => [`file:///p/${n}.jpg`, 1024, 1024, 'JPEG', 90]),
     );
     const parts = append.mock.calls.map(([, part]) => part as unknown as { uri: string; name: string });
@@ -107,8 +105,8 @@ describe('photos from the library', () => {
   it('uploads a photo unscaled when scaling fails', async () => {
     platform('ios');
     server.reply(UPLOAD, { body: { imageData: { url: 'stored' } } });
-    ImageResizer.failNext();
-    ImagePicker.setNextPick([photo(1)]);
+    imageResizerMock.failNext();
+    imageCropPickerMock.setNextPick([photo(1)]);
     const append = jest.spyOn(FormData.prototype, 'append');
     const { updateAttachmentData } = renderAttachment();
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
@@ -123,7 +121,7 @@ describe('photos from the library', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     await settle(() => first.permissionModalHandler.mock.calls.length > 0);
     expect(first.permissionModalHandler).toHaveBeenCalledWith('show');
-    expect(ImagePicker.opened).toHaveLength(0);
+    expect(imageCropPickerMock.opened).toHaveLength(0);
 
     first.view.rerender(
       <Provider store={first.store}>
@@ -131,7 +129,7 @@ describe('photos from the library', () => {
       </Provider>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Give Permission' }));
-    await settle(() => ImagePicker.opened.length > 0);
+    await settle(() => imageCropPickerMock.opened.length > 0);
     expect(JSON.parse((await KeyValueStorage.getItem(STORAGE_PERMISSION_KEY)) ?? '{}')).toEqual({
       storagePermissionGranted: true,
     });
@@ -139,7 +137,7 @@ describe('photos from the library', () => {
 
     const again = renderAttachment();
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
-    await settle(() => ImagePicker.opened.length > 1);
+    await settle(() => imageCropPickerMock.opened.length > 1);
     expect(again.permissionModalHandler).not.toHaveBeenCalledWith('show');
   });
 });
@@ -175,7 +173,7 @@ describe('camera permission', () => {
     ['a grant opens the camera', 'granted' as const, 0, true],
   ])('on an older Android phone %s', async (_t, storageAnswer, toasts, opens) => {
     platform('android', 28);
-    Permissions.setMediaAnswer('writeStorage', storageAnswer);
+    permissionsAndroidMock.setAnswer(ANDROID_PERMISSIONS.WRITE_EXTERNAL_STORAGE, storageAnswer);
     renderAttachment({ showPermissionModal: true });
     fireEvent.press(screen.getByRole('button', { name: 'Give Permission' }));
     // The camera view lasts only until the camera opens a second later, so its appearance is waited
@@ -195,7 +193,7 @@ describe('documents', () => {
   it('uploads a picked PDF and hands over the list with it', async () => {
     platform('ios');
     server.reply(UPLOAD, { body: { fileData: { url: 'CaseData%2Fr.pdf' } } });
-    DocumentPicker.setNextPick({ uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 5 });
+    documentPickerMock.setNextPick({ uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 5 });
     const append = jest.spyOn(FormData.prototype, 'append');
     const { updateAttachmentData } = renderAttachment({ isNotSymptom: true, context: { profileId: 'p-7' } });
     fireEvent.press(screen.getByRole('button', { name: 'Documents' }));
@@ -216,7 +214,7 @@ describe('documents', () => {
     // The notice is held back for 5 s after the last one, which an earlier test showed.
     const later = Date.now() + 60_000;
     jest.spyOn(Date, 'now').mockReturnValue(later);
-    DocumentPicker.setNextPick({ uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 5 });
+    documentPickerMock.setNextPick({ uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 5 });
     const { updateAttachmentData } = renderAttachment();
     fireEvent.press(screen.getByRole('button', { name: 'Documents' }));
     await settle(() => PlatformToast.shown.length > 0);

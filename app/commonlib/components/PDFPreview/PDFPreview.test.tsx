@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { resetBuildConfig, setBuildConfig } from 'app/platform';
-import { PdfViews } from 'app/platform/pdfView';
+import { PdfViews } from 'app/testing/libraryMocks/pdf';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
 import { PDFPreview, type PDFPreviewProps } from './PDFPreview';
 import { previewFailureLine } from './pdfPreviewLog';

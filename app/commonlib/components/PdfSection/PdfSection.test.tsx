@@ -3,12 +3,13 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { navigationRef, registerRouteNames } from 'app/navigation/core';
-import { DocumentPicker, resetBuildConfig, setBuildConfig } from 'app/platform';
-import { PdfViews } from 'app/platform/pdfView';
+import { resetBuildConfig, setBuildConfig } from 'app/platform';
+import { PdfViews } from 'app/testing/libraryMocks/pdf';
 import { LOGIN_SUCCESS, rootReducer } from 'app/store';
 import { filePicker, getPickerFileType } from './filePicker';
 import { PDF_TIMEOUT_MESSAGE, PdfSection, type PdfSectionProps } from './PdfSection';
 import { validatePdfSource } from './validatePdfSource';
+import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 
 const BACKEND = 'https://api.example.test';
 const DOC = `${BACKEND}/api/files/report.pdf`;
@@ -176,7 +177,7 @@ describe('validatePdfSource', () => {
 });
 
 describe('filePicker', () => {
-  afterEach(() => DocumentPicker.reset());
+  afterEach(() => documentPickerMock.reset());
 
   it.each([
     ['IMAGE', 'images'],
@@ -189,16 +190,16 @@ describe('filePicker', () => {
   it('hands the picked file over; a cancel calls nothing; another failure rejects', async () => {
     const onPicked = jest.fn();
     const file = { uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 10 };
-    DocumentPicker.setNextPick(file);
+    documentPickerMock.setNextPick(file);
     await filePicker('PDF', onPicked);
     expect(onPicked).toHaveBeenCalledWith(file);
-    expect(DocumentPicker.opened).toEqual(['pdf']);
+    expect(documentPickerMock.opened).toEqual(['pdf']);
 
-    DocumentPicker.setNextPick(DocumentPicker.cancelled());
+    documentPickerMock.setNextPick(documentPickerMock.cancelled());
     await filePicker('PDF', onPicked);
     expect(onPicked).toHaveBeenCalledTimes(1);
 
-    DocumentPicker.setNextPick(new Error('disk gone'));
+    documentPickerMock.setNextPick(new Error('disk gone'));
     await expect(filePicker('PDF', onPicked)).rejects.toThrow('disk gone');
   });
 });

@@ -10,6 +10,9 @@ import { EventBus } from '../../services';
 import { Theme } from '../../styles';
 import { PermissionDisable } from './PermissionDisable';
 import type { PermissionDisableProps } from './PermissionDisable';
+import { geolocationMock } from 'app/testing/libraryMocks/geolocation';
+import { PERMISSIONS, permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { deviceInfoMock } from 'app/testing/libraryMocks/deviceInfo';
 
 const LOCATION_ENTRY = {
   title: 'Share your location',
@@ -20,7 +23,9 @@ const LOCATION_ENTRY = {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  Geolocation.reset();
+  geolocationMock.reset();
+  permissionsMock.reset();
+  deviceInfoMock.locationEnabled = true;
 });
 
 const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
@@ -54,7 +59,7 @@ it('with requestPermission and hideModal, "allow" calls both and never shows the
   });
   fireEvent.press(screen.getByRole('button', { name: 'Allow camera' }));
   expect(order).toEqual(['request', 'hide']);
-  expect(Geolocation.requests().permission).toBe(0);
+  expect(permissionsMock.requested.length).toBe(0);
 });
 
 it('a "deny" tap without hideModal does nothing, not even the rejection callback', () => {
@@ -110,7 +115,7 @@ it('shows a configured list of three buttons in order, each "deny" outlined', ()
 });
 
 it('refused for good shows the hint, and a later return still refused logs "Never ask again"', async () => {
-  Geolocation.setPermissionAnswer('never_ask_again');
+  permissionsMock.setAnswer(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'blocked');
   const report = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   const onPermissionRequested = jest.fn();
   renderSheet({ onPermissionRequested });
@@ -121,7 +126,7 @@ it('refused for good shows the hint, and a later return still refused logs "Neve
   expect(onPermissionRequested).toHaveBeenCalledTimes(1);
 
   await comeBack();
-  Geolocation.setStatus('grantedWhenInUse');
+  permissionsMock.setStatus(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'granted');
   await comeBack();
   const [opened] = reported(report, PopupOpened) as PopupOpened[];
   expect(opened?.context.activities).toEqual([
@@ -132,7 +137,7 @@ it('refused for good shows the hint, and a later return still refused logs "Neve
 });
 
 it('a plain refusal shows the texts without the hint', async () => {
-  Geolocation.setPermissionAnswer('denied');
+  permissionsMock.setAnswer(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'denied');
   renderSheet();
   fireEvent.press(screen.getByRole('button', { name: 'Give Permission' }));
   await flush();
@@ -143,17 +148,18 @@ it('a plain refusal shows the texts without the hint', async () => {
 });
 
 it('with the device location off asks to switch it on', async () => {
-  Geolocation.setStatus('locationOff');
-  Geolocation.setPermissionAnswer('granted');
+  deviceInfoMock.locationEnabled = false;
+  permissionsMock.setAnswer(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'granted');
+  const locationSwitch = jest.spyOn(Geolocation, 'requestLocationSwitch');
   renderSheet();
   fireEvent.press(screen.getByRole('button', { name: 'Give Permission' }));
   await flush();
   expect(screen.getByRole('header', { name: 'Your location is switched off' })).toBeTruthy();
-  expect(Geolocation.requests().locationSwitch).toBe(1);
+  expect(locationSwitch).toHaveBeenCalledTimes(1);
 });
 
 it('coming back with the permission granted logs it, reports, stores the position and tells the app', async () => {
-  Geolocation.setPosition({ coords: { latitude: 12.9, longitude: 77.6 }, timestamp: 1 });
+  geolocationMock.setPosition({ coords: { latitude: 12.9, longitude: 77.6 }, timestamp: 1 });
   const report = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   const heard: string[] = [];
   const handles = ['refreshUserLocation', 'locationUpdated'].map((name) =>
@@ -161,7 +167,7 @@ it('coming back with the permission granted logs it, reports, stores the positio
   );
   const locationEnabled = jest.fn();
   const { store } = renderSheet({ locationEnabled });
-  Geolocation.setStatus('grantedAlways');
+  permissionsMock.setStatus(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'granted');
   await comeBack();
   handles.forEach((handle) => EventBus.removeEventListener(handle));
 
@@ -177,7 +183,7 @@ it('after sign-up a granted permission continues to device registration instead 
   const navigation = { reset: jest.fn() };
   const locationEnabled = jest.fn();
   renderSheet({ source: 'signup', navigation, locationEnabled });
-  Geolocation.setStatus('grantedWhenInUse');
+  permissionsMock.setStatus(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'granted');
   await comeBack();
   expect(navigation.reset).toHaveBeenCalledWith({
     index: 0,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ImagePicker, ImageResizer, SystemDialog, type PickedImage } from 'app/platform';
+import { SystemDialog, type PickedImage } from 'app/platform';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
 import { Theme } from 'app/commonlib/styles';
@@ -9,6 +9,8 @@ import { mountWithStore } from '../appointmentTesting';
 import { PrescriptionUpload } from './PrescriptionUpload';
 import { PrescriptionViewFooter } from './PrescriptionViewFooter';
 import { RESIZE_FAILED, UPLOAD_FAILED } from './usePrescriptionUpload';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const section = { key: 'prescriptionUpload', isVisible: true, text: 'Upload Prescription', subText: 'Add photos' };
@@ -29,8 +31,8 @@ beforeEach(() => {
   NetworkConnectivity.handleNetStateChange(true);
   dialog = jest.spyOn(SystemDialog, 'show').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-  ImageResizer.reset();
-  ImagePicker.reset();
+  imageResizerMock.reset();
+  imageCropPickerMock.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,7 +45,7 @@ function mount() {
 }
 
 async function pickFromGallery(picked: PickedImage[]) {
-  ImagePicker.setNextPick(picked);
+  imageCropPickerMock.setNextPick(picked);
   fireEvent.press(screen.getByRole('button', { name: 'Upload Prescription' }));
   fireEvent.press(screen.getByRole('button', { name: 'Upload from Gallery' }));
 }
@@ -64,11 +66,12 @@ it('previews the picked photos and hands the stored paths to the page in the ord
     Promise.race(
       uploads.mock.results.map(
         ({ value }) =>
-          new Promise<void>((resolve) =>
-            void (value as ReturnType<typeof contentAPI.uploadImage>).then(
-              ({ data }) => (data as { imageData?: { url?: string } }).imageData?.url === url && resolve(),
-              () => undefined,
-            ),
+          new Promise<void>(
+            (resolve) =>
+              void (value as ReturnType<typeof contentAPI.uploadImage>).then(
+                ({ data }) => (data as { imageData?: { url?: string } }).imageData?.url === url && resolve(),
+                () => undefined,
+              ),
           ),
       ),
     );
@@ -110,7 +113,7 @@ it('refuses more than five photos with the count alert, keeping the held ones', 
   mount();
   await pickFromGallery(photos(3));
   await waitFor(() => expect(thumbnails()).toHaveLength(3));
-  ImagePicker.setNextPick(photos(3));
+  imageCropPickerMock.setNextPick(photos(3));
   fireEvent.press(screen.getByRole('button', { name: 'Add more' }));
   await waitFor(() =>
     expect(dialog).toHaveBeenCalledWith('', '5 images are only allowed to be uploaded', expect.any(Array), {
@@ -129,7 +132,7 @@ it('keeps out a batch with a photo above 5 million bytes, with one size alert', 
 });
 
 it('tells the user when a photo cannot be prepared', async () => {
-  ImageResizer.failNext();
+  imageResizerMock.failNext();
   mount();
   await pickFromGallery(photos(2));
   await waitFor(() => expect(toast.mock.calls.map(([text]) => text)).toContain(RESIZE_FAILED));

@@ -15,6 +15,9 @@ import {
   getSpecializtionData,
 } from './loadingSteps';
 import { coachmarkFinished, retrieveData, TOUR_OPEN_DELAY_MS, TOUR_START_DELAY_MS } from './tourSteps';
+import { geolocationMock } from 'app/testing/libraryMocks/geolocation';
+import { permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { deviceInfoMock } from 'app/testing/libraryMocks/deviceInfo';
 
 const user = { id: 'token-1', userId: 'u-1', user: { id: 'u-1' } };
 
@@ -31,7 +34,9 @@ beforeEach(() => {
 afterEach(async () => {
   await settleBackground(150);
   jest.restoreAllMocks();
-  Geolocation.reset();
+  geolocationMock.reset();
+  permissionsMock.reset();
+  deviceInfoMock.locationEnabled = true;
 });
 
 function signedIn() {

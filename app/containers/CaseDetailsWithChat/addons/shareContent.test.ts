@@ -1,7 +1,12 @@
 import { FileSystem, ShareSheet } from 'app/platform';
 import { ShareContent, shareMessageText } from './shareContent';
+import { watchShareSheet } from 'app/testing/libraryMocks/share';
 
-beforeEach(() => ShareSheet.reset());
+let sheet: ReturnType<typeof watchShareSheet>;
+
+beforeEach(() => {
+  sheet = watchShareSheet();
+});
 afterEach(() => jest.restoreAllMocks());
 
 it('writes the title in bold above the body and the link', () => {
@@ -13,7 +18,7 @@ it('writes the title in bold above the body and the link', () => {
 it('shares text alone without a picture', async () => {
   const done = jest.fn();
   await ShareContent(null, 'T', 'B', 'L', 'tok', done);
-  expect(ShareSheet.messages).toEqual([{ title: 'T', message: '*T* \n\nB\nL', subject: 'kurvo' }]);
+  expect(sheet.messages()).toEqual([{ title: 'T', message: '*T* \n\nB\nL', subject: 'kurvo' }]);
   expect(done).toHaveBeenCalledTimes(1);
 });
 

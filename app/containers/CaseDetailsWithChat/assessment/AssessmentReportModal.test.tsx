@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { FileSystem, Geolocation, PlatformToast, ShareSheet } from 'app/platform';
+import { PlatformToast } from 'app/platform';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { navigationRef } from 'app/commonlib/seams';
 import { getAction } from 'app/navigation';
@@ -8,6 +8,13 @@ import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
 import { eventually, recordingStore, setUpHttpRecorder } from 'app/testing';
 import { AssessmentReportModal, type AssessmentReportModalProps } from './AssessmentReportModal';
 import type { AssessmentReportConfig } from './reportConfig';
+import { watchShareSheet } from 'app/testing/libraryMocks/share';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
+import { geolocationMock } from 'app/testing/libraryMocks/geolocation';
+import { permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { deviceInfoMock } from 'app/testing/libraryMocks/deviceInfo';
+
+let sheet: ReturnType<typeof watchShareSheet>;
 
 jest.mock('app/navigation', () => ({ ...jest.requireActual('app/navigation'), getAction: jest.fn() }));
 
@@ -50,8 +57,8 @@ const report = (topSymptoms: string[] = ['fever']) => ({
 beforeEach(() => {
   reported = [];
   PlatformToast.clear();
-  ShareSheet.reset();
-  FileSystem.reset();
+  sheet = watchShareSheet();
+  blobUtilMock.reset();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as Reported));
 });
 afterEach(() => {
@@ -117,10 +124,10 @@ describe('AssessmentReportModal', () => {
     server.reply(REPORT_PATH, { body: report() });
     renderModal();
     fireEvent.press(await screen.findByRole('button', { name: 'Share report' }));
-    await eventually(() => expect(ShareSheet.messages).toHaveLength(1));
+    await eventually(() => expect(sheet.messages()).toHaveLength(1));
     const fetched = server.requests.find((request) => request.path === '/api/reports/case-1/report.pdf');
     expect(fetched?.headers['x-access-token']).toBe('tok-1');
-    expect(ShareSheet.messages[0]).toMatchObject({ title: 'kurvo', subject: 'kurvo document' });
+    expect(sheet.messages()[0]).toMatchObject({ title: 'kurvo', subject: 'kurvo document' });
     expect(toasts()).toContain('Please wait...');
   });
 
@@ -139,7 +146,7 @@ describe('AssessmentReportModal', () => {
     const reportConfig = config();
     server.reply(REPORT_PATH, { body: report([]) });
     jest.mocked(getAction).mockResolvedValue({ success: false } as never);
-    Geolocation.setPosition({ coords: { latitude: 12.9, longitude: 77.6 } } as never);
+    geolocationMock.setPosition({ coords: { latitude: 12.9, longitude: 77.6 } } as never);
     renderModal({}, reportConfig);
     fireEvent.press(await screen.findByRole('button', { name: 'Consult now' }));
     await eventually(() => expect(toasts()).toContain('Too many cases'));
@@ -150,7 +157,9 @@ describe('AssessmentReportModal', () => {
       'AssessmentReport',
     ]);
     expect(reportConfig.consult?.ctaConfig?.context).toEqual({ source: 'report' });
-    Geolocation.reset();
+    geolocationMock.reset();
+    permissionsMock.reset();
+    deviceInfoMock.locationEnabled = true;
     expect(reported.find((event) => event.buttonName === 'CtaAsessmentReport')?.context).toMatchObject({
       caseId: 'case-1',
       targeturl: 'PROFILESELECTION',

@@ -2,10 +2,11 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
-import { DocumentPicker, ImagePicker } from 'app/platform';
 import { recordingStore } from 'app/testing';
 import { InputMedia } from './InputMedia';
 import type { ChatUploads } from './useChatUploads';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 
 const uploads = () => ({
   addPhotos: jest.fn<ReturnType<ChatUploads['addPhotos']>, Parameters<ChatUploads['addPhotos']>>(() => []),
@@ -17,8 +18,8 @@ const uploads = () => ({
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
-  DocumentPicker.reset();
-  ImagePicker.reset();
+  documentPickerMock.reset();
+  imageCropPickerMock.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -46,7 +47,7 @@ it('offers the four ways to attach, and a picked document joins the room uploads
     ),
   ).toEqual([true, true, true, true]);
 
-  DocumentPicker.setNextPick({ uri: 'file:///report.pdf', type: 'application/pdf', name: 'report.pdf', size: 10 });
+  documentPickerMock.setNextPick({ uri: 'file:///report.pdf', type: 'application/pdf', name: 'report.pdf', size: 10 });
   fireEvent.press(screen.getByRole('button', { name: 'Upload Documents' }));
   await act(async () => {
     jest.runOnlyPendingTimers();
@@ -63,7 +64,7 @@ it('shows the server options in their order, and hands gallery photos to the roo
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
   expect(screen.queryByRole('button', { name: 'Click Photo' })).toBeNull();
-  ImagePicker.setNextPick([
+  imageCropPickerMock.setNextPick([
     { path: 'file:///1.jpg', width: 1, height: 1, size: 1, mime: 'image/jpeg' },
     { path: 'file:///2.jpg', width: 1, height: 1, size: 1, mime: 'image/jpeg' },
   ]);

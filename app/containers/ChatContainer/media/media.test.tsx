@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { FileSystem, SoundPlayer } from 'app/platform';
+import { FileSystem } from 'app/platform';
 import { documentFileName, showsLoader, showsRetry } from './mediaAddress';
 import { useCachedSound } from './useCachedSound';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
+import { soundMock } from 'app/testing/libraryMocks/sound';
 
 it.each([
   ['the picked file name', { uri: 'file:///x/abc123', media: { name: 'Blood report.pdf' } }, false, 'Blood report.pdf'],
@@ -24,8 +26,8 @@ it('shows the loader while an upload waits or runs, and the retry after a failed
 describe('a voice message', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    FileSystem.reset();
-    SoundPlayer.reset();
+    blobUtilMock.reset();
+    soundMock.reset();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -57,7 +59,7 @@ describe('a voice message', () => {
     });
     await act(() => started);
     expect(download).toHaveBeenCalledTimes(1);
-    expect(SoundPlayer.loaded.length).toBeGreaterThanOrEqual(1);
+    expect(soundMock.loaded.length).toBeGreaterThanOrEqual(1);
     again.unmount();
   });
 });

@@ -4,7 +4,6 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { EventBus, Toast } from 'app/commonlib/services';
-import { ShareSheet } from 'app/platform';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS, SELECTED_CASE_DETAILS } from 'app/store';
 import { recordingStore, settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import { csatRatingSlot, type CsatRatingModalProps } from './CsatNudge';
@@ -12,6 +11,9 @@ import { behaviourOf, cardShareOf, halfCardShareOf, LOGO_PATH, type ShareNudgeRe
 import { NudgesList } from './NudgesList';
 import { RecommendDoctor } from './RecommendDoctor';
 import { ShowProgressBarAnimation } from './ShowProgressBarAnimation';
+import { watchShareSheet } from 'app/testing/libraryMocks/share';
+
+let sheet: ReturnType<typeof watchShareSheet>;
 
 const server = setUpHttpRecorder();
 
@@ -33,7 +35,7 @@ const events = (type: string) =>
   (AppAnalytics.reportEvent as jest.Mock).mock.calls.map(([event]) => event).filter((e) => e.et === type);
 
 beforeEach(() => {
-  ShareSheet.reset();
+  sheet = watchShareSheet();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   jest.spyOn(AppAnalytics, 'reportNonFatal').mockImplementation(() => undefined);
   server.respond(() => ({ body: {} }));
@@ -115,8 +117,8 @@ describe('a share nudge', () => {
     fireEvent.press(screen.getByRole('button', { name: 'shareApp go' }));
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'shareApp go' })).toHaveLength(2));
     fireEvent.press(lastShare());
-    await waitFor(() => expect(ShareSheet.messages).toHaveLength(1));
-    expect(ShareSheet.messages[0]?.title).toBe('Recommend Kurvo to loved ones');
+    await waitFor(() => expect(sheet.messages()).toHaveLength(1));
+    expect(sheet.messages()[0]?.title).toBe('Recommend Kurvo to loved ones');
     await waitFor(() => expect(marked()).toEqual(['n1']));
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'shareApp go' })).toHaveLength(1));
   });

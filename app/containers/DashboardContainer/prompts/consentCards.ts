@@ -13,7 +13,9 @@ export interface ConsentCardInputs {
 }
 
 /** Which messaging consent card the dashboard shows: the requested half card wins over the sticky one. */
-export function consentCardToShow(inputs: ConsentCardInputs): { type: ConsentCardType; config: Record<string, unknown> } | null {
+export function consentCardToShow(
+  inputs: ConsentCardInputs,
+): { type: ConsentCardType; config: Record<string, unknown> } | null {
   if (inputs.route !== 'dashboard') return null;
   const consent = recordOf(inputs.consent);
   // A record without the flag counts as opted in, so nothing is asked.

@@ -1,9 +1,18 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { EventRegister, Toast } from 'app/commonlib/services';
-import { AppTracking, Geolocation, KeyValueStorage, Permissions, StepsHealthBridge } from 'app/platform';
-import { GPS_DISABLED_TEXT, NOTIFICATION_TOAST, checkPermission, handleAppTracking, requestPermission } from './permissionPrompts';
+import { Geolocation, KeyValueStorage, StepsHealthBridge } from 'app/platform';
+import {
+  GPS_DISABLED_TEXT,
+  NOTIFICATION_TOAST,
+  checkPermission,
+  handleAppTracking,
+  requestPermission,
+} from './permissionPrompts';
 import { NOTIFICATION_BLOCKED_KEY } from './promptScheduler';
 import { STEPS_ONBOARDED_KEY, _checkStepsBannerForSession, dismissStepsBanner, resetStepsBanner } from './stepsBanner';
+import { trackingTransparencyMock } from 'app/testing/libraryMocks/trackingTransparency';
+import { permissionsMock } from 'app/testing/libraryMocks/permissions';
+import { permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
 
 let reported: { context?: Record<string, unknown>; pillname?: unknown }[];
 let toast: jest.SpyInstance;
@@ -11,8 +20,9 @@ beforeEach(async () => {
   reported = [];
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as never));
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-  Permissions.reset();
-  AppTracking.reset();
+  permissionsMock.reset();
+  permissionsAndroidMock.reset();
+  trackingTransparencyMock.reset();
   resetStepsBanner();
   StepsHealthBridge.state.permissionStatus = 'unavailable';
   await KeyValueStorage.clear();
@@ -21,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('requestPermission', () => {
   it('reminds of a blocked permission once, then not again within the configured hours', async () => {
-    Permissions.setNotificationStatus('blocked');
+    permissionsMock.setNotificationStatus('blocked');
     const config = { permissionMsg: { duration: 24 } };
     await requestPermission(config);
     await requestPermission(config);
@@ -30,11 +40,12 @@ describe('requestPermission', () => {
   });
 
   it('asks nothing when granted, and tells at once after a plain denial', async () => {
-    Permissions.setNotificationStatus('granted');
+    permissionsMock.setNotificationStatus('granted');
     await requestPermission({});
     expect(toast).not.toHaveBeenCalled();
-    Permissions.reset();
-    Permissions.setPromptAnswer('denied');
+    permissionsMock.reset();
+    permissionsAndroidMock.reset();
+    permissionsMock.setPromptAnswer('denied');
     await requestPermission({});
     expect(toast).toHaveBeenCalledWith(NOTIFICATION_TOAST, expect.anything(), expect.anything(), expect.anything());
   });
@@ -68,7 +79,7 @@ describe('handleAppTracking', () => {
     ],
     ['not-determined', 'restricted', [[false, 'App Tracking permission not determined. Awaiting response.']]],
   ] as const)('reports %s (prompt answer %s)', async (status, answer, expected) => {
-    AppTracking.setStatus(status, answer);
+    trackingTransparencyMock.setStatus(status, answer);
     await handleAppTracking();
     expect(reported.map((event) => [event.context?.trackPermissionAllowed, event.context?.detail])).toEqual(expected);
   });

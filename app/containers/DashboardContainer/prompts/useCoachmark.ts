@@ -9,7 +9,10 @@ const STEP_EVERY_MS = 400;
 const LAST_STEP = 4;
 
 export interface CoachmarkHost {
-  state: () => Pick<DashboardState, 'showActivityLoader' | 'showCoachmark' | 'coachmarkHeight' | 'coachmarkDisplay' | 'dataSource'>;
+  state: () => Pick<
+    DashboardState,
+    'showActivityLoader' | 'showCoachmark' | 'coachmarkHeight' | 'coachmarkDisplay' | 'dataSource'
+  >;
   patch: (next: Partial<DashboardState>) => void;
   /** A first-time user with the coach mark switched on, on the dashboard route. */
   eligible: () => boolean;

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { Toast } from 'app/commonlib/services';
 import { InAppUpdates, KeyValueStorage, OverlayPermission } from 'app/platform';
+import { IAUInstallStatus, inAppUpdatesMock } from 'app/testing/libraryMocks/inAppUpdates';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
 import { dashboardReducer, initialDashboardState } from '../screen/dashboardState';
 import { OVERLAY_DISMISSED_KEY } from './promptScheduler';
@@ -11,7 +12,11 @@ import { useFlashNudges } from './useFlashNudges';
 
 const CONFIG = {
   enabled: true,
-  genericFlashMessage: { genericFlashMessageText: 'Update ready', genericDownloadProgressText: 'done', inAppUpdateAndroid: true },
+  genericFlashMessage: {
+    genericFlashMessageText: 'Update ready',
+    genericDownloadProgressText: 'done',
+    inAppUpdateAndroid: true,
+  },
   overlayPermissionConfig: {
     enabled: true,
     displayText: 'Allow reminders over other apps. ',
@@ -54,7 +59,7 @@ beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   OverlayPermission.reset();
-  InAppUpdates.reset();
+  inAppUpdatesMock.reset();
   await KeyValueStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -90,34 +95,47 @@ describe('in-app update', () => {
     [5, 'immediate'],
     [4, 'flexible'],
   ])('with priority %i asks for a %s update', async (updatePriority, updateType) => {
-    InAppUpdates.setCheckResult({ shouldUpdate: true, other: { updatePriority } });
+    inAppUpdatesMock.setCheckResult({ shouldUpdate: true, other: { updatePriority } });
+    const started = jest.spyOn(InAppUpdates, 'startUpdate');
     render(<Harness />);
     await act(() => nudges.checkForUpdates());
     fireEvent.press(screen.getByRole('button', { name: 'upgrade' }));
-    expect(InAppUpdates.startedWith()).toEqual([{ updateType }]);
+    expect(started.mock.calls.map(([options]) => options)).toEqual([{ updateType }]);
   });
 
   it('shows the download, then installs and hides the band', async () => {
-    InAppUpdates.setCheckResult({ shouldUpdate: true, other: { updatePriority: 1 } });
+    inAppUpdatesMock.setCheckResult({ shouldUpdate: true, other: { updatePriority: 1 } });
     render(<Harness />);
     await act(() => nudges.checkForUpdates());
     fireEvent.press(screen.getByRole('button', { name: 'upgrade' }));
-    act(() => InAppUpdates.emitStatus({ status: 'downloading', bytesDownloaded: 421, totalBytesToDownload: 1000 }));
+    act(() =>
+      inAppUpdatesMock.emitStatus({
+        status: IAUInstallStatus.DOWNLOADING,
+        bytesDownloaded: 421,
+        totalBytesToDownload: 1000,
+      }),
+    );
     expect(screen.getByText('42% done')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'upgrade' })).toBeNull();
-    act(() => InAppUpdates.emitStatus({ status: 'downloaded' }));
+    act(() => inAppUpdatesMock.emitStatus({ status: IAUInstallStatus.DOWNLOADED }));
     expect(screen.queryByText('42% done')).toBeNull();
-    expect(InAppUpdates.installCount()).toBe(1);
+    expect(inAppUpdatesMock.installCount).toBe(1);
   });
 
   it('after a failed download offers the update again with an error', async () => {
     const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
-    InAppUpdates.setCheckResult({ shouldUpdate: true });
+    inAppUpdatesMock.setCheckResult({ shouldUpdate: true });
     render(<Harness />);
     await act(() => nudges.checkForUpdates());
     fireEvent.press(screen.getByRole('button', { name: 'upgrade' }));
-    act(() => InAppUpdates.emitStatus({ status: 'downloading', bytesDownloaded: 1, totalBytesToDownload: 10 }));
-    act(() => InAppUpdates.emitStatus({ status: 'failed' }));
+    act(() =>
+      inAppUpdatesMock.emitStatus({
+        status: IAUInstallStatus.DOWNLOADING,
+        bytesDownloaded: 1,
+        totalBytesToDownload: 10,
+      }),
+    );
+    act(() => inAppUpdatesMock.emitStatus({ status: IAUInstallStatus.FAILED }));
     expect(toast).toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'upgrade' })).toBeTruthy();
   });

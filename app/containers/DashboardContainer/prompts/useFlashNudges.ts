@@ -59,7 +59,9 @@ export function useFlashNudges({ userId, patch }: FlashNudgeHost) {
     if (await overlayNudgeDismissed()) return;
     OverlayPermission.isRequestOverlayPermissionGranted((needsRequest) => {
       if (needsRequest) {
-        AppAnalytics.reportEvent(new PageViewed('EnablePermission', 'home', { EnableNudgeShown: true, userId: user() }));
+        AppAnalytics.reportEvent(
+          new PageViewed('EnablePermission', 'home', { EnableNudgeShown: true, userId: user() }),
+        );
         host.current.patch({ showOverlayNudge: true });
       } else host.current.patch({ showOverlayNudge: false });
     });
@@ -113,7 +115,12 @@ export function useFlashNudges({ userId, patch }: FlashNudgeHost) {
     AppAnalytics.reportEvent(
       new PageViewed('UpgradeApp', 'home', { DownloadSuccess: true, installSuccess: true, userId: user() }),
     );
-    host.current.patch({ updateDownloaded: false, updateProgress: false, showUpdate: false, inAppUpdateVisible: false });
+    host.current.patch({
+      updateDownloaded: false,
+      updateProgress: false,
+      showUpdate: false,
+      inAppUpdateVisible: false,
+    });
     InAppUpdates.installUpdate();
   }, []);
 
@@ -178,7 +185,10 @@ export function useFlashNudges({ userId, patch }: FlashNudgeHost) {
             country: 'IN',
           }
         : updateData.current
-          ? { updateType: Number(other.updatePriority) >= IMMEDIATE_PRIORITY ? ('immediate' as const) : ('flexible' as const) }
+          ? {
+              updateType:
+                Number(other.updatePriority) >= IMMEDIATE_PRIORITY ? ('immediate' as const) : ('flexible' as const),
+            }
           : {};
     if (statusListener.current) InAppUpdates.removeStatusUpdateListener(statusListener.current);
     statusListener.current = onStatusUpdate;

@@ -25,7 +25,11 @@ function Harness() {
   return (
     <>
       <Text>rate prompt</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="close prompt" onPress={() => rating.hideRatePromptCard()} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close prompt"
+        onPress={() => rating.hideRatePromptCard()}
+      />
       <Pressable accessibilityRole="button" accessibilityLabel="low" onPress={rating.showRatingToast} />
     </>
   );
@@ -52,7 +56,9 @@ describe('rating prompt', () => {
     expect(screen.queryByText('rate prompt')).toBeNull();
     await screen.findByText('rate prompt');
     expect(reported.map((event) => event.popupName)).toContain('Case Rate Card Prompt');
-    await waitFor(() => expect(server.requests.some((request) => request.path.endsWith('/Prompts/count/rs-1'))).toBe(true));
+    await waitFor(() =>
+      expect(server.requests.some((request) => request.path.endsWith('/Prompts/count/rs-1'))).toBe(true),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'low' }));
     expect(toast).toHaveBeenCalledWith(FEEDBACK_TOAST, expect.anything(), expect.anything(), expect.anything());
     fireEvent.press(screen.getByRole('button', { name: 'close prompt' }));

@@ -5,7 +5,12 @@ import { BOTTOM, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
 import { CheckCaseToRate, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { featureConfig, isRecord, recordOf, withToken, type AnyRecord } from '../records';
 import type { DashboardState } from '../screen/dashboardState';
-import { RATING_PROMPT_DELAY_MS, qualifiesForRatingPrompt, reportRatingClosed, reportRatingPrompt } from './promptScheduler';
+import {
+  RATING_PROMPT_DELAY_MS,
+  qualifiesForRatingPrompt,
+  reportRatingClosed,
+  reportRatingPrompt,
+} from './promptScheduler';
 
 export const FEEDBACK_TOAST = 'Thanks for submitting your feedback';
 

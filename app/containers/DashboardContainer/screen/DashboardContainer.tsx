@@ -35,6 +35,7 @@ import { SnackBar } from '../components/SnackBar';
 import { useFlashSetUp } from '../prompts/useFlashSetUp';
 import { failureMessage, featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
+import { useReloadOnReturn } from './useReloadOnReturn';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
 import { HealthCheckConsentModal } from '../components/HealthCheckConsent';
 import { StepsPausedBanner } from '../components/Cards';
@@ -121,6 +122,12 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   );
   const onFlashConfig = useFlashSetUp(flashConfig, flashChecks);
   useDashboardStartUp({ pageAnalytics, shownCases: () => latest.current.state.dataSource, onReload, onFlashConfig });
+  useReloadOnReturn(
+    useCallback(() => {
+      send({ type: 'refresh' });
+      EventRegister.emit('caseCardRefresh', 'caseCardRefresh');
+    }, []),
+  );
   const prompts = useDashboardPrompts({ state: () => latest.current.state, patch });
   // Flows that end on the dashboard may ask for the messaging consent half card.
   const halfCardAsked = route?.params?.showWhatsAppConsentHalfCard;
@@ -267,6 +274,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           onLoad={(page) => send({ type: 'pageLoaded', page })}
           onScroll={onBrevaneScroll}
           shouldApplyPadding={() => !flashShows}
+          ListFooterComponent={<View style={{ height: floatingCardsReach(window.height) }} />}
           isRefreshing={state.isRefreshing}
           isOpen={state.isOpen}
           refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={_onBrevaneRefresh} />}
@@ -339,6 +347,12 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
     </View>
   );
 }
+
+/**
+ * How far the cards that float over the foot of the page (the product and corporate nudges) reach up
+ * into it: the page ends with that much room, so its last case card can be scrolled clear of them.
+ */
+const floatingCardsReach = (screenHeight: number) => Math.round(screenHeight / 5);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND_GREY },

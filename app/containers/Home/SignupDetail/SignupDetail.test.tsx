@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { settleBackground, setUpHttpRecorder } from 'app/testing';
+import { webViewMock } from 'app/testing/libraryMocks/webView';
 import { SignupDetail, type SignupDetailProps } from './SignupDetail';
 import { getSignupVariantInfo } from './signupVariant';
 
@@ -148,8 +149,7 @@ it.each([
   await act(() => settleBackground(100));
   fireEvent.press(screen.getByRole('link', { name: 'terms and conditions' }));
   expect(screen.getByText('Terms and Conditions')).toBeTruthy();
-  const { WebPage } = jest.requireActual('app/platform/webView') as { WebPage: { shown: string[] } };
-  expect(WebPage.shown.at(-1)).toMatch(new RegExp(`${path.replace(/\./g, '\\.')}$`));
+  expect(webViewMock.shown.at(-1)).toMatch(new RegExp(`${path.replace(/\./g, '\\.')}$`));
   expect(report).toHaveBeenCalledWith(
     expect.objectContaining({ et: 'PopupOpened', popupName: 'TermsAndConditionsPopup' }),
   );

@@ -5,9 +5,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
-import { WebPage } from 'app/platform/webView';
 import type { RootState } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
+import { webViewMock } from 'app/testing/libraryMocks/webView';
 import { TermsOfUse, type TermsOfUseProps } from './TermsOfUse';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -41,7 +41,7 @@ const toRegistration = { index: 0, routes: [{ name: 'device_reg_netstat', params
 
 it('shows the configured agreement page when given no address, and pops on back before any failure', async () => {
   const { navigation } = await mount({});
-  expect(WebPage.shown.at(-1)).toMatch(/\/terms-of-use\.html$/);
+  expect(webViewMock.shown.at(-1)).toMatch(/\/terms-of-use\.html$/);
   expect(screen.getByText('I confirm that I am more than 18 years old and I accept the user agreement.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(navigation.pop).toHaveBeenCalled();
@@ -50,7 +50,7 @@ it('shows the configured agreement page when given no address, and pops on back 
 it('only records the acceptance for an active account, then goes on to device registration', async () => {
   server.respond(() => ({ status: 200, body: { accepted: true } }));
   const { navigation } = await mount({ isActiveUser: true, URI: 'https://example.test/agreement' }, signedIn);
-  expect(WebPage.shown.at(-1)).toBe('https://example.test/agreement');
+  expect(webViewMock.shown.at(-1)).toBe('https://example.test/agreement');
   fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
   await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(toRegistration));
   expect(server.requests.map((request) => request.path)).toEqual(['/api/userservice/Users/u-1/masterAgreement']);

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { BackgroundTimer } from 'app/platform';
 import { homeReducer, initialHomeState, type HomeAction } from './homeState';
 import { useOtpCountdown } from './useOtpCountdown';
+import { backgroundTimerMock } from 'app/testing/libraryMocks/backgroundTimer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,7 +23,7 @@ it('fills the ring in 30 ticks, shows "0 s" for one tick, and offers the resend 
   expect(now().ringFill).toBeCloseTo(100, 3);
   act(() => jest.advanceTimersByTime(1000));
   expect(now()).toMatchObject({ countdown: 0, resendAvailable: true, resendAvailableForgot: false });
-  expect(BackgroundTimer.runningCount).toBe(0);
+  expect(backgroundTimerMock.runningCount).toBe(0);
 });
 
 it('keeps one countdown when a new one starts over a running one, and the forgot-password flow its own flag', () => {
@@ -31,10 +31,10 @@ it('keeps one countdown when a new one starts over a running one, and the forgot
   act(() => hook.result.current.start('login'));
   act(() => jest.advanceTimersByTime(10_000));
   act(() => hook.result.current.start('forgot'));
-  expect(BackgroundTimer.runningCount).toBe(1);
+  expect(backgroundTimerMock.runningCount).toBe(1);
   expect(now()).toMatchObject({ countdown: 30, ringFill: 0 });
   act(() => jest.advanceTimersByTime(31_000));
   expect(now()).toMatchObject({ resendAvailableForgot: true, resendAvailable: false });
   hook.unmount();
-  expect(BackgroundTimer.runningCount).toBe(0);
+  expect(backgroundTimerMock.runningCount).toBe(0);
 });

@@ -1,13 +1,13 @@
 import { ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { CENTER, SHORT, TOAST_TYPE, TOP } from 'app/commonlib/services';
-import { EngagementSdk } from 'app/platform';
 import { EMPTY_MOBILE_OR_PASSWORD, LOGIN_FAILED, LOGIN_SUCCESS } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS } from '../../actionTypes/chatRoom';
 import { recordingStore } from 'app/testing';
 import { cancelChatSignIn } from './chatStart';
 import { LoginUser } from './loginUser';
 import { accountTestKit, CHAT_CONFIG, PATHS, PERSONAL_DATA, refusal, settle, signedInRecord } from './testKit';
+import { cleverTapMock } from 'app/testing/libraryMocks/cleverTap';
 
 const kit = accountTestKit();
 const IOS_ALERT = { name: TOAST_TYPE.DEFAULT_IOS_ALERT };
@@ -15,7 +15,7 @@ const INLINE_ON = { config: { enabled: true } };
 
 afterEach(() => {
   cancelChatSignIn();
-  EngagementSdk.clear();
+  cleverTapMock.clear();
 });
 
 const callbacks = () => ({
@@ -63,7 +63,7 @@ describe('a successful sign-in', () => {
     expect(store.getState().CurrentUserData.CurrentUser).toEqual(signedInRecord());
     expect(kit.setUser.mock.calls).toEqual([['U1', '', 3]]);
     await settle(5);
-    expect(EngagementSdk.logins).toEqual([expect.objectContaining({ Identity: 'enc-U1' })]);
+    expect(cleverTapMock.logins).toEqual([expect.objectContaining({ Identity: 'enc-U1' })]);
     const [event] = kit.reported();
     expect(event).toBeInstanceOf(PageViewed);
     expect(event).toMatchObject({

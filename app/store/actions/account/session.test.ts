@@ -19,6 +19,7 @@ import { LoginUser } from './loginUser';
 import { LogoutUser } from './logoutUser';
 import { REGISTERED_DEVICE_SUCCESSFULLY, TOKEN_UNAVAILABLE } from '../../actionTypes/account';
 import { accountTestKit, CHAT_CONFIG, fakeTimers, PATHS, refusal, signedInRecord, until } from './testKit';
+import { defaultPreferenceMock } from 'app/testing/libraryMocks/defaultPreference';
 
 const kit = accountTestKit();
 const HELD_PATH = ACCOUNT_PATHS.FIREBASE_TOKEN;
@@ -150,7 +151,7 @@ describe('sign-out', () => {
     expect(kit.setUser.mock.calls).toEqual([['GUEST', '', null]]);
     expect(kit.reset.mock.calls).toEqual([[HOME]]);
     expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
-    expect(SharedPreferences.get('group.kurvo.share', 'Identity')).toBe('');
+    expect(defaultPreferenceMock.get('group.kurvo.share', 'Identity')).toBe('');
     expect(StepsHealthBridge.state.backgroundSyncCancelled).toBe(true);
     for (const path of healthFiles) expect(await FileSystem.exists(path)).toBe(false);
     expect(await FileSystem.exists(saved)).toBe(true);

@@ -1,5 +1,5 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
-import { CrashReporter, RealtimeDatabase } from 'app/platform';
+import { RealtimeDatabase } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
 import { FIREBASE_AUTH_SUCCESS } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
@@ -19,7 +19,6 @@ beforeEach(() => {
   RealtimeDatabase.reset();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   nonFatal = jest.spyOn(AppAnalytics, 'reportNonFatal');
-  CrashReporter.clear();
 });
 afterEach(() => {
   server.reset();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
 import { Provider } from 'react-redux';
-import { DeviceInfo, DocumentPicker, KeyValueStorage } from 'app/platform';
+import { DeviceInfo, KeyValueStorage } from 'app/platform';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import type { AnswerHandler, MetaQuestionRecord } from '../types';
@@ -14,6 +14,7 @@ import {
   type MetadataCollectionProps,
 } from './MetadataCollection';
 import { pageCount } from './paging';
+import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
 
 const SYMPTOM = { name: 'Cough', symptomId: 'SYM:1', caseId: 'case-1' };
 
@@ -302,12 +303,12 @@ describe('attachment questions', () => {
     );
   };
   beforeEach(() => KeyValueStorage.clear());
-  afterEach(() => DocumentPicker.reset());
+  afterEach(() => documentPickerMock.reset());
 
   it('records voice notes and attaches files through the media widgets, handing the uploaded list over', async () => {
     jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('ios');
     server.reply('/api/contentservice/attachments/upload', { body: { fileData: { url: 'CaseData%2Fr.pdf' } } });
-    DocumentPicker.setNextPick({ uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 5 });
+    documentPickerMock.setNextPick({ uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 5 });
     const handed = jest.fn();
     const context = { caseId: 'case-1' };
     renderSigned({ handed, context });

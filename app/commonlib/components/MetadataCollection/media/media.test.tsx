@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { FileSystem, PlatformToast, SoundPlayer, setBuildConfig } from 'app/platform';
+import { FileSystem, PlatformToast, setBuildConfig } from 'app/platform';
 import { setUpHttpRecorder } from 'app/testing';
 import { AudioMeta, DOWNLOAD_FAILED } from './AudioMeta';
 import { GifMeta } from './GifMeta';
 import { ImageMeta } from './ImageMeta';
 import { soundFileName } from './soundCache';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
+import { soundMock } from 'app/testing/libraryMocks/sound';
 
 const server = setUpHttpRecorder();
 // A real download on the local server: give a loaded machine time.
@@ -20,8 +22,8 @@ let toasts: string[];
 beforeEach(() => {
   toasts = [];
   setBuildConfig({ ASSET_URL: `${server.url}/assets` });
-  FileSystem.reset();
-  SoundPlayer.reset();
+  blobUtilMock.reset();
+  soundMock.reset();
   jest.spyOn(PlatformToast, 'showSnackBar').mockImplementation((text: string) => void toasts.push(text));
   jest.spyOn(PlatformToast, 'showWithGravity').mockImplementation((text: string) => void toasts.push(text));
 });
@@ -80,14 +82,14 @@ describe('AudioMeta', () => {
     server.respond(() => ({ body: 'audio-bytes' }));
     render(<AudioMeta metaDetails={sounds} onClick={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Play Option s1' }));
-    await eventually(() => expect(SoundPlayer.loaded[0]?.playing).toBe(true));
-    expect(SoundPlayer.loaded).toHaveLength(1);
-    act(() => SoundPlayer.loaded[0]!.finish());
+    await eventually(() => expect(soundMock.loaded[0]?.playing).toBe(true));
+    expect(soundMock.loaded).toHaveLength(1);
+    act(() => soundMock.loaded[0]!.finish());
     fireEvent.press(screen.getByRole('button', { name: 'Play Option s1' }));
-    await eventually(() => expect(SoundPlayer.loaded[1]?.playing).toBe(true));
+    await eventually(() => expect(soundMock.loaded[1]?.playing).toBe(true));
     expect(server.requests.map((r) => r.path)).toEqual(['/assets/sounds/one/cough.mp3']);
     fireEvent.press(screen.getByRole('button', { name: 'Play Option s2' }));
-    await eventually(() => expect(SoundPlayer.loaded[2]?.playing).toBe(true));
+    await eventually(() => expect(soundMock.loaded[2]?.playing).toBe(true));
     expect(server.requests.map((r) => r.path)).toEqual([
       '/assets/sounds/one/cough.mp3',
       '/assets/sounds/two/cough.mp3',
@@ -104,12 +106,12 @@ describe('AudioMeta', () => {
   it('stops the sound on any tap, before the choice is reported', async () => {
     server.respond(() => ({ body: 'audio-bytes' }));
     const playingWhenReported: boolean[] = [];
-    render(<AudioMeta metaDetails={sounds} onClick={() => playingWhenReported.push(SoundPlayer.loaded[0]!.playing)} />);
+    render(<AudioMeta metaDetails={sounds} onClick={() => playingWhenReported.push(soundMock.loaded[0]!.playing)} />);
     fireEvent.press(screen.getByRole('button', { name: 'Play Option s1' }));
-    await eventually(() => expect(SoundPlayer.loaded[0]?.playing).toBe(true));
+    await eventually(() => expect(soundMock.loaded[0]?.playing).toBe(true));
     fireEvent.press(screen.getByRole('radio', { name: 'Option s2' }));
     expect(playingWhenReported).toEqual([false]);
-    expect(SoundPlayer.loaded[0]!.released).toBe(true);
+    expect(soundMock.loaded[0]!.released).toBe(true);
   });
 
   it('shows the failure notice and caches nothing when the download fails', async () => {
@@ -120,7 +122,7 @@ describe('AudioMeta', () => {
     expect(await FileSystem.readDir(`${FileSystem.cacheDir}/kurvo`)).toEqual([]);
     server.respond(() => ({ body: 'audio-bytes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Play Option s1' }));
-    await eventually(() => expect(SoundPlayer.loaded).toHaveLength(1));
+    await eventually(() => expect(soundMock.loaded).toHaveLength(1));
     expect(server.requests).toHaveLength(2);
   });
 });

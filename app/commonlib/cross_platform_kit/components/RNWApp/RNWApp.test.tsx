@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Pressable, Text } from 'react-native';
-import { NetInfo } from 'app/platform';
 import { EventRegister } from '../../../services';
 import type { HttpAnswer, PageResponse, WidgetProps } from '../WidgetComponent/types';
 import { RNWApp, rowsPerWindow, type RNWAppProps } from './RNWApp';
+import { netInfoMock } from 'app/testing/libraryMocks/netInfo';
 
-afterEach(() => NetInfo.reset());
+afterEach(() => netInfoMock.reset());
 
 const page = (widgets: PageResponse['widgets'], id = 'page-1'): HttpAnswer => ({ status: 200, data: { id, widgets } });
 
@@ -117,7 +117,7 @@ it.each([
   [true, 'There has been an error, please restart the app', 'SERVER_ISSUE'],
   [false, 'Check your mobile data or Wi-Fi and Retry', 'INTERNET_ISSUE'],
 ])('tells a failed call apart by the connection (connected %s)', async (isConnected, subtitle, errorType) => {
-  NetInfo.setState({ isConnected });
+  netInfoMock.setState({ isConnected });
   const failure = { response: { data: { error: { statusCode: 500, message: 'boom' } } } };
   const { report } = await mount([Promise.reject(failure) as never]);
   expect(await screen.findByText(subtitle)).toBeTruthy();

@@ -26,9 +26,10 @@ it('shows a card per profile and tracker, with the cycle day and the last readin
   const { reportEvent, send } = await openPage();
   expect(send.mock.calls[0]![1]).toBe('api/motif/trackers/v2/active/users/u-1001');
   expect(screen.getByText(`${dayjs().format('DD MMM')} • Cycle Day 11/28 • Fertile window in 2 days`)).toBeTruthy();
-  // The reading is an hour older than the run: just after midnight that is yesterday's.
-  const lastNight = dayjs().subtract(1, 'day').format('DD MMM');
-  expect(screen.getByText(new RegExp(`^BP last checked on (Today|${lastNight}) at \\d{2}:\\d{2} [AP]M$`))).toBeTruthy();
+  // The sandbox read the first BP an hour ago: in the first hour after midnight that was yesterday.
+  const lastRead = dayjs().subtract(1, 'hour');
+  const lastDay = lastRead.isSame(dayjs(), 'day') ? 'Today' : lastRead.format('DD MMM');
+  expect(screen.getByText(new RegExp(`^BP last checked on ${lastDay} at \\d{2}:\\d{2} [AP]M$`))).toBeTruthy();
   const vikram = dayjs().subtract(3, 'day').format('DD MMM');
   expect(screen.getByText(new RegExp(`^BP last checked on ${vikram} at`))).toBeTruthy();
   expect(screen.getByText("Vikram's BP Tracker")).toBeTruthy();

@@ -39,7 +39,10 @@ it('shows the active trackers, and opens a tracker’s settings on a tap', async
 it('asks for reminders when they are not allowed, even when no tracker is active', async () => {
   const ask = jest.spyOn(AppPermission, 'requestNotificationPermission').mockResolvedValue(true as never);
   const inactive = ACTIVE_HABITS.map((habit) => ({ ...habit, profile: { ...habit.profile, isTrackerActive: false } }));
-  drawActive(jest.fn(() => answer(inactive)), false);
+  drawActive(
+    jest.fn(() => answer(inactive)),
+    false,
+  );
   expect(await screen.findByText('Permission Required')).toBeTruthy();
   expect(screen.getByText('Allow reminders for habits.')).toBeTruthy();
   expect(screen.queryByText('6 of 8 glasses')).toBeNull();

@@ -133,13 +133,7 @@ export class Stories extends PureComponent<StoriesProps, StoriesState> {
         style={{ width: ITEM_WIDTH, height: HEIGHT }}
       >
         {item?.video?.url ? (
-          <KitVideo
-            uri={item.video.url}
-            width={ITEM_WIDTH}
-            height={HEIGHT}
-            play={playing}
-            muted={this.state.muted}
-          />
+          <KitVideo uri={item.video.url} width={ITEM_WIDTH} height={HEIGHT} play={playing} muted={this.state.muted} />
         ) : (
           <Image
             source={item?.image?.url ? { uri: item.image.url } : null}

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EventRegister } from 'app/commonlib/services';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
@@ -76,8 +77,9 @@ it('pays through the in-app payment without the access token, and hands support 
 
 it('shows the new tracking texts only when the new tracking is on', async () => {
   await openPage({ newTrackOrderPA: { enabled: true } }, 'Your report is ready');
-  // Shared two hours before the run: yesterday's when the run starts after midnight.
-  expect(screen.getByText(/^Report shared (today|yesterday) \d{1,2}:\d{2} [AP]M$/)).toBeTruthy();
+  // The sandbox shared the report two hours ago: in the first two hours after midnight that was yesterday.
+  const sharedDay = dayjs().subtract(2, 'hour').isSame(dayjs(), 'day') ? 'today' : 'yesterday';
+  expect(screen.getByText(new RegExp(`^Report shared ${sharedDay} \\d{1,2}:\\d{2} [AP]M$`))).toBeTruthy();
   expect(screen.queryByText('Report ready')).toBeNull();
 });
 

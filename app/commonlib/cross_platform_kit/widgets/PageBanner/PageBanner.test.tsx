@@ -27,11 +27,11 @@ it('plays a list of videos one after the other and stays on the last', () => {
     fireEvent(player(), 'progress', { currentTime: 12 });
     act(() => player().props.onEnd());
   };
-  expect(player().props).toMatchObject({ source: 'one.mp4', paused: false });
+  expect(player().props).toMatchObject({ source: { uri: 'one.mp4' }, paused: false });
   playToEnd();
-  expect(player().props).toMatchObject({ source: 'two.mp4', paused: false });
+  expect(player().props).toMatchObject({ source: { uri: 'two.mp4' }, paused: false });
   playToEnd();
-  expect(player().props.source).toBe('two.mp4');
+  expect(player().props.source).toEqual({ uri: 'two.mp4' });
 });
 
 it('hands a tapped slide or split half to the page with its place', () => {

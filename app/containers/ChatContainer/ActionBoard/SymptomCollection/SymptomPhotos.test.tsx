@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { DeviceInfo, ImagePicker, ImageResizer } from 'app/platform';
+import { DeviceInfo } from 'app/platform';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { eventually, recordingStore, setUpHttpRecorder, settleBackground } from 'app/testing';
 import { LOGIN_SUCCESS } from 'app/store';
 import { SELECTED_SYMPTOM } from 'app/store/actionTypes/case';
 import { SymptomsMetadataCollection } from './SymptomsMetadataCollection';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const server = setUpHttpRecorder();
@@ -19,8 +21,8 @@ beforeEach(() => {
 afterEach(async () => {
   await settleBackground();
   jest.restoreAllMocks();
-  ImagePicker.reset();
-  ImageResizer.reset();
+  imageCropPickerMock.reset();
+  imageResizerMock.reset();
 });
 
 const picked = (name: string) => ({
@@ -46,8 +48,8 @@ it('uploads the photos picked together, shows each, and a photo that cannot be r
       metadata: [{ symptomMeta_Id: 'q1', name: 'Since when', value: {} }],
     },
   });
-  ImageResizer.failNext();
-  ImagePicker.setNextPick([picked('a.jpg'), picked('b.jpg')]);
+  imageResizerMock.failNext();
+  imageCropPickerMock.setNextPick([picked('a.jpg'), picked('b.jpg')]);
   render(
     <Provider store={store}>
       <SymptomsMetadataCollection context={{ caseId: 'c1', profileId: 'p-7' }} content={{}} onSubmit={jest.fn()} />
@@ -56,7 +58,7 @@ it('uploads the photos picked together, shows each, and a photo that cannot be r
   fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
   await eventually(() => expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(2));
   expect(server.requests.filter((req) => req.path === UPLOAD)).toHaveLength(2);
-  expect(ImageResizer.requests.map((req) => req.uri)).toEqual(['/pics/a.jpg', '/pics/b.jpg']);
+  expect(imageResizerMock.requests.map((req) => req.uri)).toEqual(['/pics/a.jpg', '/pics/b.jpg']);
   await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]!));
   expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { DeviceInfo, DocumentPicker, ImagePicker, ImageResizer, Permissions } from 'app/platform';
+import { DeviceInfo, Permissions } from 'app/platform';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
@@ -8,6 +8,9 @@ import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services'
 import { eventually, recordingStore, setUpHttpRecorder, settleBackground } from 'app/testing';
 import { LOGIN_SUCCESS } from 'app/store';
 import { ActionBoard } from '../ActionBoard';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { documentPickerMock } from 'app/testing/libraryMocks/documentPicker';
+import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 
 const UPLOAD = '/api/contentservice/attachments/upload';
 const RECORD = '/api/tagservice/HealthRecords/document';
@@ -29,9 +32,9 @@ beforeEach(() => {
 afterEach(async () => {
   await settleBackground();
   jest.restoreAllMocks();
-  ImagePicker.reset();
-  ImageResizer.reset();
-  DocumentPicker.reset();
+  imageCropPickerMock.reset();
+  imageResizerMock.reset();
+  documentPickerMock.reset();
 });
 
 let uploads = 0;
@@ -100,7 +103,7 @@ const failureToasts = () => toast.mock.calls.filter(([text]) => text === TEXT_KE
 describe('photos from the gallery', () => {
   it('answers with the records of the photos that uploaded, in the order picked, without leaving the chat', async () => {
     backEnd([2]);
-    ImagePicker.setNextPick([photo('a.jpg'), photo('b.jpg'), photo('c.jpg')]);
+    imageCropPickerMock.setNextPick([photo('a.jpg'), photo('b.jpg'), photo('c.jpg')]);
     const back = jest.spyOn(navigationRef, 'goBack');
     const spy = renderCard({ displayText: 'Sharing my reports' });
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
@@ -108,7 +111,7 @@ describe('photos from the gallery', () => {
     await eventually(() => expect(spy).toHaveBeenCalledTimes(1));
     expect(spy.mock.calls[0][0].displayText).toBe('Sharing my reports');
     expect(attachmentsOf(spy)).toHaveLength(2);
-    expect(ImageResizer.requests.map((req) => req.uri)).toEqual(['/pics/a.jpg', '/pics/b.jpg', '/pics/c.jpg']);
+    expect(imageResizerMock.requests.map((req) => req.uri)).toEqual(['/pics/a.jpg', '/pics/b.jpg', '/pics/c.jpg']);
     expect(back).not.toHaveBeenCalled();
     // The board's own answer path: display text and attachments go to the chat unchanged.
     expect(spy.mock.calls[0][1]).toEqual({ replyToMsgId: 'm-1', displayText: 'Sharing my reports' });
@@ -116,7 +119,7 @@ describe('photos from the gallery', () => {
 
   it('shows one failure and the sources again when no photo uploads', async () => {
     backEnd([1, 2]);
-    ImagePicker.setNextPick([photo('a.jpg'), photo('b.jpg')]);
+    imageCropPickerMock.setNextPick([photo('a.jpg'), photo('b.jpg')]);
     const spy = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     await eventually(() =>
@@ -128,8 +131,8 @@ describe('photos from the gallery', () => {
 
   it('gives up at once on a photo that cannot be resized, while the others may still answer', async () => {
     backEnd();
-    ImageResizer.failNext();
-    ImagePicker.setNextPick([photo('a.jpg'), photo('b.jpg')]);
+    imageResizerMock.failNext();
+    imageCropPickerMock.setNextPick([photo('a.jpg'), photo('b.jpg')]);
     const spy = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     await eventually(() => expect(spy).toHaveBeenCalledTimes(1));
@@ -151,7 +154,7 @@ describe('a PDF from the phone', () => {
   it('opens the picker 100 ms after the tap on iOS and answers with the filed record', async () => {
     jest.useFakeTimers();
     backEnd();
-    DocumentPicker.setNextPick({
+    documentPickerMock.setNextPick({
       uri: 'file:///docs/report.pdf',
       type: 'application/pdf',
       name: 'report.pdf',
@@ -160,10 +163,10 @@ describe('a PDF from the phone', () => {
     const spy = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Documents' }));
     act(() => jest.advanceTimersByTime(99));
-    expect(DocumentPicker.opened).toEqual([]);
+    expect(documentPickerMock.opened).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     jest.useRealTimers();
-    expect(DocumentPicker.opened).toEqual(['pdf']);
+    expect(documentPickerMock.opened).toEqual(['pdf']);
     await eventually(() => expect(spy).toHaveBeenCalledTimes(1));
     expect(attachmentsOf(spy)).toEqual([expect.objectContaining({ url: 'r1.pdf', healthRecordId: 'h-r1.pdf' })]);
     expect(pageViews()).toContainEqual(['FilePicker', 'Upload file to ActionBoard']);

@@ -1,0 +1,64 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { PermissionsAndroid, Platform, View } from 'react-native';
+import { Camera, useCameraDevice } from 'react-native-vision-camera';
+import type { CameraPermissionPrompt, CameraPreviewHandle, CameraPreviewProps, CameraPreviewView } from './types';
+
+export type * from './types';
+
+/** Whether the camera may be used, asking once where the system still may (with the app's reason on Android). */
+async function cameraPermitted(prompt?: CameraPermissionPrompt): Promise<boolean> {
+  if (Camera.getCameraPermissionStatus() === 'granted') return true;
+  if (Platform.OS === 'android' && prompt) {
+    return (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, prompt)) === 'granted';
+  }
+  return (await Camera.requestCameraPermission()) === 'granted';
+}
+
+/**
+ * The live picture of the camera module, photos only (no microphone). Until the camera is granted
+ * and found, the area stays dark and a picture asked for is nothing.
+ */
+export const CameraPreview: CameraPreviewView = forwardRef<CameraPreviewHandle, CameraPreviewProps>(
+  function CameraPreview({ facing, flash, permissionPrompt, style }, ref) {
+    const device = useCameraDevice(facing);
+    const camera = useRef<Camera>(null);
+    const [permitted, setPermitted] = useState(() => Camera.getCameraPermissionStatus() === 'granted');
+    const prompt = useRef(permissionPrompt);
+    useEffect(() => {
+      let live = true;
+      cameraPermitted(prompt.current).then(
+        (granted) => live && setPermitted(granted),
+        () => live && setPermitted(false),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    useImperativeHandle(
+      ref,
+      () => ({
+        // The module takes photos at the session's quality (its best, below) and turned as the phone
+        // is held, which is what the app's options ask for; it has no JPEG quality of its own.
+        takePicture: async () => {
+          if (!camera.current) return null;
+          const photo = await camera.current.takePhoto({ flash, enableShutterSound: true });
+          return { path: photo.path.replace(/^file:\/\//, '') };
+        },
+      }),
+      [flash],
+    );
+    if (!device || !permitted) return <View style={style} accessibilityLabel="Camera" />;
+    return (
+      <Camera
+        ref={camera}
+        style={style}
+        device={device}
+        isActive
+        photo
+        audio={false}
+        outputOrientation="device"
+        photoQualityBalance="quality"
+      />
+    );
+  },
+);

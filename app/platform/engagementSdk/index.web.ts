@@ -1,0 +1,40 @@
+import type { EngagementProperties, EngagementSdkApi } from './types';
+
+export type { EngagementProperties, EngagementSdkApi } from './types';
+
+export interface RecordedEngagementEvent {
+  name: string;
+  properties: EngagementProperties;
+}
+
+export interface EngagementSdkRecorder {
+  readonly logins: EngagementProperties[];
+  readonly events: RecordedEngagementEvent[];
+  readonly locations: { latitude: number; longitude: number }[];
+  readonly displayUnits: { unitId: string; report: 'viewed' | 'clicked' }[];
+  clear(): void;
+}
+
+const logins: EngagementProperties[] = [];
+const events: RecordedEngagementEvent[] = [];
+const locations: { latitude: number; longitude: number }[] = [];
+const displayUnits: { unitId: string; report: 'viewed' | 'clicked' }[] = [];
+
+/** In-memory engagement SDK: keeps what it was told, in order; sends nothing. */
+export const EngagementSdk: EngagementSdkApi & EngagementSdkRecorder = {
+  logins,
+  events,
+  locations,
+  displayUnits,
+  onUserLogin: (profile) => void logins.push({ ...profile }),
+  recordEvent: (name, properties) => void events.push({ name, properties: { ...properties } }),
+  setLocation: (latitude, longitude) => void locations.push({ latitude, longitude }),
+  pushDisplayUnitViewedEventForID: (unitId) => void displayUnits.push({ unitId, report: 'viewed' }),
+  pushDisplayUnitClickedEventForID: (unitId) => void displayUnits.push({ unitId, report: 'clicked' }),
+  clear: () => {
+    logins.splice(0, logins.length);
+    events.splice(0, events.length);
+    locations.splice(0, locations.length);
+    displayUnits.splice(0, displayUnits.length);
+  },
+};

@@ -1,0 +1,54 @@
+/**
+ * react-native-vision-camera at its module boundary: a granted back and front camera whose view
+ * draws nothing; each photo asked for is kept with the view's settings and answers what a test set.
+ */
+import { createElement, forwardRef, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+import type { CameraProps, TakePhotoOptions } from 'react-native-vision-camera';
+
+type Taken = TakePhotoOptions & Pick<CameraProps, 'photoQualityBalance' | 'outputOrientation' | 'audio'>;
+
+const PHOTO = { path: 'file:///cache/camera/picture.jpg', width: 1080, height: 1920 };
+
+export const visionCameraMock = {
+  taken: [] as Taken[],
+  next: PHOTO as typeof PHOTO | Error,
+  permission: 'granted' as 'granted' | 'not-determined' | 'denied',
+  setNextPhoto(photo: typeof PHOTO | Error) {
+    this.next = photo;
+  },
+  reset() {
+    this.taken = [];
+    this.next = PHOTO;
+    this.permission = 'granted';
+  },
+};
+
+const CameraView = forwardRef<{ takePhoto(options?: TakePhotoOptions): Promise<typeof PHOTO> }, CameraProps>(
+  function Camera(props, ref) {
+    useImperativeHandle(ref, () => ({
+      takePhoto: async (options = {}) => {
+        const { photoQualityBalance, outputOrientation, audio } = props;
+        visionCameraMock.taken.push({ ...options, photoQualityBalance, outputOrientation, audio });
+        const { next } = visionCameraMock;
+        if (next instanceof Error) throw next;
+        return next;
+      },
+    }));
+    return createElement(View, {
+      testID: 'camera-preview',
+      style: props.style,
+      accessibilityHint: props.device.position,
+    });
+  },
+);
+
+export const Camera = Object.assign(CameraView, {
+  getCameraPermissionStatus: () => visionCameraMock.permission,
+  requestCameraPermission: async () => {
+    if (visionCameraMock.permission === 'not-determined') visionCameraMock.permission = 'granted';
+    return visionCameraMock.permission === 'granted' ? 'granted' : 'denied';
+  },
+});
+
+export const useCameraDevice = (position: 'back' | 'front') => ({ id: position, position });

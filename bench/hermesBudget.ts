@@ -1,0 +1,27 @@
+/**
+ * CI's phone budget: the size of the Android release bundle's Hermes bytecode, which the app loads
+ * whole at start. Bytes are the same from run to run, so the check is exact.
+ * Run with `npm run check:phone-budget` after `npm run bundle:android`.
+ */
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { PHONE_OUT } from '../tools/phoneBundle';
+
+/**
+ * 6,581,584 bytes with every screen family (Metro puts lazily loaded screens in the one bundle too) and
+ * the native libraries behind the adapters, plus about 3% for the work in flight. Raise it only with a
+ * reason.
+ */
+export const HERMES_BYTECODE_BUDGET_BYTES = 6_800_000;
+
+const bytecode = path.join(PHONE_OUT, 'android', 'index.android.hbc');
+if (!existsSync(bytecode)) {
+  console.error(`${path.relative(process.cwd(), bytecode)} is missing: run npm run bundle:android first`);
+  process.exit(1);
+}
+const bytes = statSync(bytecode).size;
+const within = bytes <= HERMES_BYTECODE_BUDGET_BYTES;
+console.log(
+  `Android Hermes bytecode: ${bytes} bytes, budget ${HERMES_BYTECODE_BUDGET_BYTES} bytes: ${within ? 'within' : 'OVER'}`,
+);
+if (!within) process.exitCode = 1;
