@@ -41,6 +41,8 @@ export interface BrowserRun {
 // A screen counts as reached once its route has stayed on top this long.
 const SETTLED_MS = 900;
 const POLL_MS = 250;
+const REST_POLL_MS = 200;
+const REST_POLLS = 20;
 // Routes that only pass by on the way in.
 const PASSING_ROUTES = new Set(['splash', 'device_reg_netstat']);
 
@@ -110,10 +112,30 @@ class Watched implements Journey {
   private async lookNow(name: string, settleMs: number): Promise<void> {
     if (this.closed) return;
     if (settleMs) await this.page.waitForTimeout(settleMs);
+    await this.restingPage();
     const shots = process.env.E2E_SCREENSHOTS;
     if (shots) await this.page.screenshot({ path: path.join(shots, `${this.shotPrefix}${name}.png`) });
     const findings = await seriousAxeFindings(this.page);
     if (findings.length > 0) this.findings.push(describeFindings(name, findings));
+  }
+
+  /**
+   * Waits, a few seconds at most, until no inline style changes between two polls: the toolkit animates
+   * through inline styles, and an entrance fade caught half-way reads as faint text. A busy machine runs
+   * those animations late, so a fixed wait alone would judge them mid-way.
+   */
+  private async restingPage(): Promise<void> {
+    const styles = () =>
+      this.page.evaluate(() =>
+        Array.from(document.querySelectorAll('[style]'), (element) => element.getAttribute('style')).join('|'),
+      );
+    let before = await styles().catch(() => '');
+    for (let polls = 0; polls < REST_POLLS; polls += 1) {
+      await this.page.waitForTimeout(REST_POLL_MS);
+      const now = await styles().catch(() => before);
+      if (now === before) return;
+      before = now;
+    }
   }
 
   /** Looks at each route once, when it has settled on top. */
