@@ -14,7 +14,6 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   digitalPrescription: 'not built: a case card’s View prescription leads to the digital prescription',
   tracker: 'not built: the cycle nudge’s button leads to the period tracker',
   kurvoWallet: 'not built: the corporate nudge’s Details leads to the wallet',
-  PaymentWebView: 'not built: every payment hand-off says that payment is not available instead',
   safetyPage: 'no screen opens it yet',
   d2cProductDetail: 'not built: the skincare store’s product cards lead there',
   appointmentCaseDetails: 'reached only after paying for a clinic visit, and payment is not built',

@@ -9,6 +9,8 @@ import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
+import { paymentWebViewRoutes } from './PaymentWebView/routes';
+import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -59,5 +61,7 @@ export const routeTable: RouteTable = {
   ...cameraRoutes,
   ...catalogRoutes,
   ...d2cProductDetailRoutes,
+  ...paymentWebViewRoutes,
+  ...paymentOptionsRoutes,
   ...devRoutes,
 };

@@ -38,6 +38,7 @@ import { carePlansRoutes } from './carePlans';
 import { caseAddonsRoutes } from './caseAddons';
 import { ratingsRoutes } from './ratings';
 import { prescriptionDetailRoutes } from './prescriptionDetails';
+import { paymentsRoutes } from './payments';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -47,6 +48,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   documentsRoutes(router, state);
   // Before commerce: the subscription's cart path would otherwise be read as a cart id.
   bookingRoutes(router, state);
+  // Before commerce: its gateway answers the payment success report.
+  paymentsRoutes(router, state);
   commerceRoutes(router, state);
   careTeamRoutes(router, state);
   careTeamListingRoutes(router, state);

@@ -39,6 +39,8 @@ export const ROUTES = Object.freeze({
   IMAGE_TAG_VIEW: 'imageTagView',
   CATALOG: 'catalog',
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
+  PAYMENT_WEB_VIEW: 'PaymentWebView',
+  PAYMENT_NATIVE: 'paymentNative',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
