@@ -1,4 +1,5 @@
 import { DAY, HOUR, MINUTE, iso, offsetToLocalTime, rosterSlots } from './clock';
+import { shiftGlobalDate } from '../tools/testClock';
 import { startSandbox } from './server';
 
 // Jest runs in India's zone (+05:30).
@@ -57,5 +58,19 @@ describe('the sandbox clock offset', () => {
     } finally {
       await sandbox.close();
     }
+  });
+});
+
+describe('shiftGlobalDate', () => {
+  it('moves the current time only, and keeps every date one kind', () => {
+    const host = { Date } as { Date: DateConstructor };
+    shiftGlobalDate(host, 2 * HOUR);
+    const Shifted = host.Date;
+    expect(new Shifted().getTime() - Date.now()).toBeGreaterThan(2 * HOUR - MINUTE);
+    expect(Shifted.now() - Date.now()).toBeLessThanOrEqual(2 * HOUR);
+    expect(new Shifted(0).toISOString()).toBe('1970-01-01T00:00:00.000Z');
+    expect(Shifted.parse('2026-12-28T00:00:00Z')).toBe(Date.parse('2026-12-28T00:00:00Z'));
+    expect(new Date(5)).toBeInstanceOf(Shifted);
+    expect(new Shifted()).toBeInstanceOf(Date);
   });
 });

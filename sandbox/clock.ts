@@ -25,20 +25,8 @@ export const iso = (ms: number): string => new Date(ms).toISOString();
 /** The calendar date (YYYY-MM-DD, UTC) of an instant. */
 export const isoDay = (ms: number): string => iso(ms).slice(0, 10);
 
-/**
- * The offset that puts the clock at the coming "HH:MM" of the machine's own zone: today's when it is
- * still ahead, else tomorrow's. Tests use it to run the story just before or after midnight.
- */
-export function offsetToLocalTime(hhmm: string, now = Date.now()): number {
-  const match = /^(\d{1,2}):(\d{2})$/.exec(hhmm.trim());
-  const hours = Number(match?.[1]);
-  const minutes = Number(match?.[2]);
-  if (!match || hours > 23 || minutes > 59) throw new Error(`not a time of day (HH:MM): ${hhmm}`);
-  const target = new Date(now);
-  target.setHours(hours, minutes, 0, 0);
-  if (target.getTime() <= now) target.setDate(target.getDate() + 1);
-  return target.getTime() - now;
-}
+// Tests move the clock to the coming HH:MM of the machine's zone with it.
+export { offsetToLocalTime } from '../tools/testClock';
 
 /**
  * Working hours that repeat every day, counted from the hour the sandbox started: `hours` is

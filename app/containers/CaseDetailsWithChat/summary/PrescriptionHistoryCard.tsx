@@ -30,7 +30,6 @@ export function PrescriptionHistoryCard({ PrescriptionData, lastItem = false }: 
     <View style={[styles.card, lastItem && !showPrescription ? styles.lastFolded : null]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Prescription (Old)"
         accessibilityState={{ expanded: showPrescription }}
         onPress={() => setShowPrescription((shown) => !shown)}
         style={styles.header}

@@ -86,7 +86,7 @@ describe('PrescriptionHistoryCard', () => {
     );
     expect(screen.getByText('05 Mar 2024')).toBeTruthy();
     expect(screen.queryByText('Paracetamol')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Prescription (Old)' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Prescription \(Old\)/ }));
     expect(screen.getByText('Paracetamol')).toBeTruthy();
     expect(screen.queryByText('Ibuprofen')).toBeNull();
     expect(screen.getByText('General advice')).toBeTruthy();
