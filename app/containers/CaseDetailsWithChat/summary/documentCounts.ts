@@ -31,13 +31,10 @@ export function changedCount(current: number | null | undefined, change: string)
   return change === 'add' ? now + 1 : now - 1;
 }
 
-/** The file's full address on the back end: a stored path hangs under the API base address. */
+/**
+ * The file's full address on the back end: a stored path hangs under the API base address, as stored (its
+ * encoded slashes name one file, so it is not decoded).
+ */
 export function documentAddress(base: string, url: string): string {
-  let path = url;
-  try {
-    path = decodeURIComponent(url);
-  } catch {
-    // not encoded
-  }
-  return /^https?:\/\//.test(path) ? path : `${base}${path.startsWith('/') ? '' : '/'}${path}`;
+  return /^https?:\/\//.test(url) ? url : `${base}${url.startsWith('/') ? '' : '/'}${url}`;
 }

@@ -132,11 +132,19 @@ describe('AttachmentAndReports', () => {
       text: ['Blood report'],
       tags: [{ group: 'Lab report' }],
     },
+    {
+      // A chat photo's file name holds its folder, with the slashes encoded.
+      entityId: encodeURIComponent('/api/contentservice/files/CaseData%2Fcase-1%2Fphoto.jpg'),
+      fileType: 'IMAGE',
+      text: ['Chat photo'],
+      tags: [{ group: 'Photos' }],
+    },
   ];
 
   it.each([
     ['Rash photo', 'imageView', 'rash.png'],
     ['Blood report', 'pdfViewer', 'report.pdf'],
+    ['Chat photo', 'imageView', 'CaseData%2Fcase-1%2Fphoto.jpg'],
   ])('opens %s in the %s', async (name, route, file) => {
     renderWithStore(<AttachmentAndReports groups={groupsOf(reply)} caseId="case-1" />);
     fireEvent.press(screen.getByRole('button', { name }));
