@@ -38,7 +38,7 @@ export function PopupForOfflineCases({
 }: PopupForOfflineCasesProps) {
   const rows = popUpContentForOfflineCaseCards ?? [];
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={closePopup}>
+    <Modal accessibilityLabel={popUpTitle} visible transparent animationType="slide" onRequestClose={closePopup}>
       <View style={styles.dim}>
         <View style={[styles.panel, card.ContentMain]}>
           <CustomText numberOfLines={1} accessibilityRole="header" style={styles.title}>
