@@ -3,23 +3,9 @@ import { dayjs } from 'app/commonlib/utils/dayjs';
 import { IN_PERSON_DOCTORS, clinicById } from './fixtures/inPerson';
 import { CHAT_CASE } from './fixtures/chat';
 import { SAFETY_NET_DOCTORS } from './fixtures/careTeam';
-import { signInFixtureAccount, setUpSandbox } from './testing';
+import { fakeDateOnly, signInFixtureAccount, setUpSandbox } from './testing';
 
 type Slot = { slot: string };
-
-// Only the date is fixed: the sandbox and the clients keep their real timers and sockets.
-const ONLY_THE_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 const DAY = 86_400_000;
 
@@ -31,7 +17,7 @@ describe.each([
   ['New Year’s Eve at 23:50', '2027-12-31T23:50:00+05:30'],
 ])('the sandbox story, started on %s', (_when, start) => {
   const startedAt = Date.parse(start);
-  beforeAll(() => jest.useFakeTimers({ now: startedAt, doNotFake: [...ONLY_THE_DATE] }));
+  beforeAll(() => fakeDateOnly(startedAt));
   afterAll(() => jest.useRealTimers());
   setUpSandbox();
   let user: { id: string; userId: string };

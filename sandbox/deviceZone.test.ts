@@ -2,7 +2,7 @@ import { calendarAPI, caseAPI } from 'app/commonlib/clients';
 import { Localize } from 'app/platform';
 import { CHAT_CASE } from './fixtures/chat';
 import { IN_PERSON_DOCTORS, IN_PERSON_PROGRAM_ID, clinicById } from './fixtures/inPerson';
-import { signInFixtureAccount, setUpSandbox } from './testing';
+import { fakeDateOnly, signInFixtureAccount, setUpSandbox } from './testing';
 
 // The request layer reads the zone once, at its first request: this device lives in UTC.
 jest.spyOn(Localize, 'getTimeZone').mockReturnValue('UTC');
@@ -14,23 +14,7 @@ const START = Date.parse('2026-12-29T01:00:00+05:30');
 const utcDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 describe('the sandbox, asked by a device in another zone than the clinics', () => {
-  beforeAll(() =>
-    jest.useFakeTimers({
-      now: START,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    }),
-  );
+  beforeAll(() => fakeDateOnly(START));
   afterAll(() => jest.useRealTimers());
   setUpSandbox();
   let user: { id: string; userId: string };
