@@ -38,7 +38,12 @@ export function AttachmentAndReports({ groups, caseId, disabled }: AttachmentAnd
   );
 }
 
-const decodedOnce = (text: string) => {
+/**
+ * A document's address from its tag: an address sent whole-encoded (no slash left) is decoded once; one
+ * sent as a path is kept, since its encoded slashes belong to the file's name.
+ */
+const addressOf = (text: string) => {
+  if (text.includes('/')) return text;
   try {
     return decodeURIComponent(text);
   } catch {
@@ -54,7 +59,7 @@ export function groupsOf(reply: unknown): AttachmentAndReportsProps['groups'] {
     const tags = Array.isArray(document.tags) ? (document.tags as AnyRecord[]) : [];
     const name = String(tags[0]?.group ?? 'Documents');
     const texts = Array.isArray(document.text) ? (document.text as unknown[]).join(', ') : '';
-    const url = decodedOnce(String(document.entityId ?? ''));
+    const url = addressOf(String(document.entityId ?? ''));
     const fileName = texts || url.split('/').pop() || '';
     const fileType = String(document.fileType ?? '').toLowerCase();
     groups.set(name, [...(groups.get(name) ?? []), { ...document, url, fileName, fileType, count: tags.length }]);

@@ -133,8 +133,8 @@ describe('AttachmentAndReports', () => {
       tags: [{ group: 'Lab report' }],
     },
     {
-      // A chat photo's file name holds its folder, with the slashes encoded.
-      entityId: encodeURIComponent('/api/contentservice/files/CaseData%2Fcase-1%2Fphoto.jpg'),
+      // A chat photo's file name holds its folder, with the slashes encoded; its tag gives the path as is.
+      entityId: '/api/contentservice/files/CaseData%2Fcase-1%2Fphoto.jpg',
       fileType: 'IMAGE',
       text: ['Chat photo'],
       tags: [{ group: 'Photos' }],
