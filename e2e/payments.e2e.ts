@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
-import { CHAT_ROOM } from '../sandbox/fixtures/chat';
+import { CHAT_CASE, CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
 import { atRoute, currentRoute, openRoute, signIn } from './signIn';
 
@@ -12,13 +12,15 @@ const CARD_TIMEOUT = { timeout: 25_000 };
 /** Signs in, the bot asks for the booking in the case room, and the patient holds a slot and goes to pay. */
 async function bookToPayment(page: Page): Promise<FrameLocator> {
   await signIn(page);
+  // On the sandbox's clock, so the bot's message is the newest at any hour the run is set to.
+  const now = run.sandbox.state.clock.now();
   run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
-    messageId: `bot${Date.now()}`,
+    messageId: `bot${now}`,
     profileId: CHAT_ROOM.botProfileId,
     msgType: 'TEXT',
     message: 'Pick a time for your consultation.',
     msgMeta: {},
-    timestamp: Date.now(),
+    timestamp: now,
     board: { type: 'BOOK_SLOT_AND_PAY', context: { caseId: CHAT_ROOM.caseId } },
   });
   // The chat room alone is a development page; the case's room is reached the same way in the booking journey.
@@ -37,7 +39,7 @@ async function bookToPayment(page: Page): Promise<FrameLocator> {
   await proceed.click();
   await atRoute(page, 'PaymentWebView');
   const frame = page.frameLocator('iframe[title="Payment"]');
-  await frame.getByText('Consultation for rash on the left forearm').waitFor(TIMEOUT);
+  await frame.getByText(`Consultation for ${CHAT_CASE.name}`).waitFor(TIMEOUT);
   return frame;
 }
 
