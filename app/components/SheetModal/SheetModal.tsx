@@ -10,6 +10,8 @@ export interface SheetModalProps {
   /** Lifts the sheet, above the keyboard for one. */
   containerStyle?: StyleProp<ViewStyle>;
   overlayColor?: string;
+  /** Read out for the sheet. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -21,9 +23,11 @@ export function SheetModal({
   children,
   containerStyle,
   overlayColor = Theme.HALF_OPAQUE_OVERLAY,
+  accessibilityLabel,
 }: SheetModalProps) {
   return (
     <KurvoModal
+      accessibilityLabel={accessibilityLabel}
       visible
       transparent
       animationType="slide"
