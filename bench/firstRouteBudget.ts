@@ -13,9 +13,10 @@ import { coldLoad, FIRST_ROUTE_MARK } from './firstRouteLoad';
  * work, the full endpoint table, the Utils object with dayjs, the icon font's glyph table, the hash
  * library's legacy module), plus about 10 kB for the shared code new screens still bring. That is
  * 1.43 times the bare app (168,755 bytes), under the 1.5 the first route may weigh. Raise it only
- * with a reason.
+ * with a reason. Raised by 100 bytes when the library's tagging and webinar creators came to reach the
+ * store through its seam: their first-use loaders and the chunks they name weigh about 300 bytes.
  */
-export const FIRST_ROUTE_BUDGET_BYTES = 241_000;
+export const FIRST_ROUTE_BUDGET_BYTES = 241_100;
 
 async function main(): Promise<void> {
   const server = await startSandbox({ port: 0 });
