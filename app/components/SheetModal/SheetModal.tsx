@@ -10,7 +10,7 @@ export interface SheetModalProps {
   /** Lifts the sheet, above the keyboard for one. */
   containerStyle?: StyleProp<ViewStyle>;
   overlayColor?: string;
-  /** Read out for the sheet. */
+  /** The sheet's name for screen readers, usually its title. */
   accessibilityLabel?: string;
 }
 
@@ -27,7 +27,6 @@ export function SheetModal({
 }: SheetModalProps) {
   return (
     <KurvoModal
-      accessibilityLabel={accessibilityLabel}
       visible
       transparent
       animationType="slide"
@@ -37,6 +36,7 @@ export function SheetModal({
       containerMainViewStyle={styles.undimmed}
       renderViewStyle={{ backgroundColor: overlayColor }}
       renderView={() => children}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }
