@@ -3,6 +3,14 @@
 process.env.TZ = 'Asia/Kolkata';
 
 const { jestModuleNameMapper } = require('./tools/appPaths');
+const { offsetToLocalTime } = require('./tools/testClock');
+
+// TEST_CLOCK_AT="23:50" runs every test from the coming 23:50 there, real and fake clocks alike, to prove
+// no test hangs on the hour it happens to run at; workers inherit the offset.
+if (process.env.TEST_CLOCK_AT && !process.env.TEST_CLOCK_OFFSET_MS) {
+  process.env.TEST_CLOCK_OFFSET_MS = String(offsetToLocalTime(process.env.TEST_CLOCK_AT));
+}
+const clockOffsetMs = Number(process.env.TEST_CLOCK_OFFSET_MS ?? 0);
 
 /** Unit and component tests: `*.test.ts(x)` beside the code. */
 module.exports = {
@@ -11,6 +19,8 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper: jestModuleNameMapper(),
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A fake clock a test starts without a time of its own starts at the moved time too.
+  ...(clockOffsetMs ? { fakeTimers: { now: Date.now() + clockOffsetMs } } : {}),
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // A file's first render loads (and on a fresh machine compiles) React Native's lazily required views
   // (ScrollView, Modal …) inside its first test: about a second on an idle machine, past the default

@@ -1,3 +1,8 @@
+// A run moved to another hour (TEST_CLOCK_AT, see jest.config.js) moves the tests' own clock.
+if (Number(process.env.TEST_CLOCK_OFFSET_MS)) {
+  require('./tools/testClock').shiftGlobalDate(global, Number(process.env.TEST_CLOCK_OFFSET_MS));
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

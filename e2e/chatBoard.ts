@@ -14,12 +14,12 @@ export async function openChatWithBoard(
 ): Promise<Journey> {
   const journey = await signedInJourney(run);
   run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
-    messageId: `bot${Date.now()}`,
+    messageId: `bot${run.sandbox.state.clock.now()}`,
     profileId: CHAT_ROOM.botProfileId,
     msgType: 'TEXT',
     message,
     msgMeta: {},
-    timestamp: Date.now(),
+    timestamp: run.sandbox.state.clock.now(),
     board,
   });
   await openCaseCard(journey.page, 'Skin rash on arms');

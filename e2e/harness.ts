@@ -4,6 +4,7 @@ import type { Browser, BrowserContextOptions, ConsoleMessage, Page, Response } f
 import { startSandbox, type Sandbox } from '../sandbox';
 import { axeReportsOnly, describeFindings, seriousAxeFindings } from './axe';
 import { launchBrowser } from './browser';
+import { TEST_CLOCK_OFFSET_MS, onSandboxClock } from './testClock';
 
 export const TIMEOUT = { timeout: 15_000 };
 
@@ -40,6 +41,8 @@ export interface BrowserRun {
 // A screen counts as reached once its route has stayed on top this long.
 const SETTLED_MS = 900;
 const POLL_MS = 250;
+const REST_POLL_MS = 200;
+const REST_POLLS = 20;
 // Routes that only pass by on the way in.
 const PASSING_ROUTES = new Set(['splash', 'device_reg_netstat']);
 
@@ -109,10 +112,30 @@ class Watched implements Journey {
   private async lookNow(name: string, settleMs: number): Promise<void> {
     if (this.closed) return;
     if (settleMs) await this.page.waitForTimeout(settleMs);
+    await this.restingPage();
     const shots = process.env.E2E_SCREENSHOTS;
     if (shots) await this.page.screenshot({ path: path.join(shots, `${this.shotPrefix}${name}.png`) });
     const findings = await seriousAxeFindings(this.page);
     if (findings.length > 0) this.findings.push(describeFindings(name, findings));
+  }
+
+  /**
+   * Waits, a few seconds at most, until no inline style changes between two polls: the toolkit animates
+   * through inline styles, and an entrance fade caught half-way reads as faint text. A busy machine runs
+   * those animations late, so a fixed wait alone would judge them mid-way.
+   */
+  private async restingPage(): Promise<void> {
+    const styles = () =>
+      this.page.evaluate(() =>
+        Array.from(document.querySelectorAll('[style]'), (element) => element.getAttribute('style')).join('|'),
+      );
+    let before = await styles().catch(() => '');
+    for (let polls = 0; polls < REST_POLLS; polls += 1) {
+      await this.page.waitForTimeout(REST_POLL_MS);
+      const now = await styles().catch(() => before);
+      if (now === before) return;
+      before = now;
+    }
   }
 
   /** Looks at each route once, when it has settled on top. */
@@ -158,7 +181,7 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
   let tests = 0;
   const file = path.basename(process.argv[1] ?? 'e2e', '.e2e.ts');
   before(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox({ clockOffsetMs: TEST_CLOCK_OFFSET_MS });
     browser = await launchBrowser(options.args);
   });
   afterEach(async () => {
@@ -182,6 +205,7 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
         ...options.context,
         ...contextOptions,
       });
+      await onSandboxClock(context, sandbox!);
       const page = await context.newPage();
       tests += 1;
       const journey = new Watched(page, `${file}-${tests}-`);

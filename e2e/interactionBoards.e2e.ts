@@ -5,22 +5,19 @@ import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
 import { openChatWithBoard } from './chatBoard';
+import { firstFreeSlot, freeSlotOfDay } from './slotPicker';
 
 const run = browserRun();
 const sentMessages = () =>
   Object.values((run.sandbox.state.realtime.read(chatsPath(CHAT_ROOM.chatRoomId)) ?? {}) as Record<string, unknown>[]);
 
-/** Picks the modal's first free slot and confirms it; the modal closes and the booking is announced. */
+/**
+ * Picks the modal's first free slot, on the day shown or a later one (late at night today has none),
+ * and confirms it; the modal closes and the booking is announced.
+ */
 async function bookFirstFreeSlot(page: Page, modal: Locator, look: (name: string) => Promise<void>, shot: string) {
-  const free = modal.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
-  // Late in the doctor's day no slot is left: the next day has them.
-  const found = await free.waitFor({ timeout: 4_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!found) await modal.getByRole('button', { name: 'Next day' }).click();
-  await free.waitFor(TIMEOUT);
-  await page.waitForTimeout(1200); // the picker takes taps once its list has settled
+  await modal.getByRole('button', { name: 'Next day' }).waitFor(TIMEOUT);
+  const free = await firstFreeSlot(page, modal);
   await free.click();
   await look(shot);
   await modal.getByRole('button', { name: 'Confirm' }).click();
@@ -38,9 +35,9 @@ test('the scheduler card pages to tomorrow and moves the chat to a slot of that 
   await card.getByText('Today').waitFor(TIMEOUT);
   await card.getByRole('button', { name: 'Next day' }).click();
   await card.getByText('Tomorrow').waitFor(TIMEOUT);
-  const free = card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
-  await free.waitFor(TIMEOUT);
-  await page.waitForTimeout(1200);
+  // Which part of the day holds tomorrow's free slots depends on the hour: the user opens them in turn.
+  const free = await freeSlotOfDay(page, card);
+  assert.ok(free, 'tomorrow has a free slot');
   await look('scheduler-tomorrow');
   await free.click();
   await card.getByRole('button', { name: 'Confirm' }).click();
@@ -49,8 +46,8 @@ test('the scheduler card pages to tomorrow and moves the chat to a slot of that 
   for (let i = 0; i < 50 && !chats()?.get(CHAT_ROOM.caseId); i++) await page.waitForTimeout(100);
   const moved = chats()?.get(CHAT_ROOM.caseId);
   assert.ok(moved, 'the chat was moved');
-  // The browser and this process share the machine's zone.
-  const tomorrow = new Date();
+  // The browser and this process share the machine's zone and the sandbox's clock.
+  const tomorrow = new Date(run.sandbox.state.clock.now());
   tomorrow.setDate(tomorrow.getDate() + 1);
   assert.equal(new Date(moved).toDateString(), tomorrow.toDateString());
 });

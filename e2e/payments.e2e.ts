@@ -12,13 +12,15 @@ const CARD_TIMEOUT = { timeout: 25_000 };
 /** Signs in, the bot asks for the booking in the case room, and the patient holds a slot and goes to pay. */
 async function bookToPayment(page: Page): Promise<FrameLocator> {
   await signIn(page);
+  // On the sandbox's clock, so the bot's message is the newest at any hour the run is set to.
+  const now = run.sandbox.state.clock.now();
   run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
-    messageId: `bot${Date.now()}`,
+    messageId: `bot${now}`,
     profileId: CHAT_ROOM.botProfileId,
     msgType: 'TEXT',
     message: 'Pick a time for your consultation.',
     msgMeta: {},
-    timestamp: Date.now(),
+    timestamp: now,
     board: { type: 'BOOK_SLOT_AND_PAY', context: { caseId: CHAT_ROOM.caseId } },
   });
   // The chat room alone is a development page; the case's room is reached the same way in the booking journey.

@@ -78,14 +78,17 @@ test('every kind of question answers into the caller', async () => {
   await page.getByRole('button', { name: 'Search for the lab test here' }).click();
   await page.getByLabel('Search', { exact: true }).last().fill('thyroid');
   await page.getByText('Thyroid profile', { exact: true }).click();
-  await page.getByRole('button', { name: 'Add', exact: true }).last().click();
+  // The search sheet keeps the focus until it has gone; the next typing waits for that, as a person does.
+  const addTest = await page.getByRole('button', { name: 'Add', exact: true }).last().elementHandle();
+  await addTest!.click();
+  await addTest!.waitForElementState('hidden', TIMEOUT);
   await expectLine('labTests: Thyroid profile');
 
   await page.getByRole('checkbox', { name: 'Share with my doctor' }).click();
   await expectLine('consent: true');
 
   await page.getByRole('button', { name: 'Done' }).first().click();
-  const year = new Date().getFullYear();
+  const year = new Date(run.sandbox.state.clock.now()).getFullYear();
   await readout(page)
     .getByText(new RegExp(`^started: \\d\\d/\\d\\d/${year}$`))
     .waitFor(TIMEOUT);

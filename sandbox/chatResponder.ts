@@ -40,12 +40,12 @@ function answerIn(state: SandboxState, room: SandboxChatRoom): void {
     later(chat.replyDelayMs, () => {
       state.realtime.update(typing, { isTyping: false });
       state.realtime.push(chatsPath(room.chatRoomId), {
-        messageId: `${room.doctorProfileId.slice(0, 5)}${Date.now()}${100 + replies}`,
+        messageId: `${room.doctorProfileId.slice(0, 5)}${state.clock.now()}${100 + replies}`,
         profileId: room.doctorProfileId,
         msgType: 'TEXT',
         message: text,
         msgMeta: {},
-        timestamp: Date.now(),
+        timestamp: state.clock.now(),
       });
     });
   });

@@ -14,7 +14,7 @@ export function openFollowUp(state: SandboxState, caseId: string, parentCaseId: 
   const parent = caseRecordsOf(state).get(parentCaseId) ?? {};
   const told = storyCase(parentCaseId) as StoryCase;
   const chatRoomId = `cr-${caseId}`;
-  const now = Date.now();
+  const now = state.clock.now();
   caseRecordsOf(state).set(caseId, {
     ...parent,
     id: caseId,

@@ -6,6 +6,7 @@ import { attachRealtime, REALTIME_PATH } from './realtime';
 import { registerRoutes } from './routes';
 import { Router, errorReply, sendJson } from './router';
 import { serveStatic } from './static';
+import { sandboxClock } from './clock';
 import { createState, type SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -16,6 +17,8 @@ export interface SandboxOptions {
   staticDir?: string;
   /** Print each request line. */
   verbose?: boolean;
+  /** Moves the sandbox's clock ahead of the machine's (milliseconds; tests only). */
+  clockOffsetMs?: number;
 }
 
 export interface Sandbox {
@@ -38,7 +41,7 @@ function requestUrl(target = '/'): URL | null {
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const state = createState();
+  const state = createState(sandboxClock(options.clockOffsetMs));
   const router = new Router();
   registerRoutes(router, state);
   const staticDir = path.resolve(options.staticDir ?? DEFAULT_STATIC);

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { iso, type SandboxClock } from './clock';
 import { errorReply, type SandboxReply, type SandboxRequest } from './router';
 import type { SandboxState } from './state';
 
@@ -27,6 +28,7 @@ export interface Sessions {
   verifiedSignups: Map<string, string>;
   /** custom token for the realtime endpoint -> user id */
   customTokens: Map<string, string>;
+  clock: SandboxClock;
 }
 
 export function sessionsOf(state: SandboxState): Sessions {
@@ -37,6 +39,7 @@ export function sessionsOf(state: SandboxState): Sessions {
     expired: new Set(),
     verifiedSignups: new Map(),
     customTokens: new Map(),
+    clock: state.clock,
   };
   return state.sessions as Sessions;
 }
@@ -64,7 +67,7 @@ export function signIn(sessions: Sessions, account: SandboxAccount): Record<stri
   return {
     id,
     ttl: 1209600,
-    created: new Date().toISOString(),
+    created: iso(sessions.clock.now()),
     userId: account.userId,
     user: account.user,
     profiles: account.profiles,

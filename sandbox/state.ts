@@ -1,13 +1,16 @@
+import { sandboxClock, type SandboxClock } from './clock';
 import { SandboxRealtime } from './realtime/realtime';
 
 /** In-memory state of one sandbox run; each flow adds the records it keeps. */
 export interface SandboxState {
+  /** The sandbox's time; every fixture time is laid out from `startedAt`, read from it at start. */
+  clock: SandboxClock;
   startedAt: number;
   /** The real-time database that pages reach over the realtime socket. */
   realtime: SandboxRealtime;
   [area: string]: unknown;
 }
 
-export function createState(): SandboxState {
-  return { startedAt: Date.now(), realtime: new SandboxRealtime() };
+export function createState(clock: SandboxClock = sandboxClock()): SandboxState {
+  return { clock, startedAt: clock.now(), realtime: new SandboxRealtime() };
 }

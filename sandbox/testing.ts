@@ -57,3 +57,24 @@ export const statusOf = (request: Promise<unknown>) =>
     () => 200,
     (e: { response?: { status: number } }) => e.response?.status,
   );
+
+/**
+ * What a test fakes to run the sandbox on a chosen date: the date only, so the sandbox and the clients
+ * keep their real timers and sockets.
+ */
+export const fakeDateOnly = (now: number) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });

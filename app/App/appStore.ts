@@ -1,7 +1,7 @@
 import { navigationRef, provideStoreActions, setStore, setStoreBuilder } from 'app/commonlib/seams';
 import { BuildConfig } from 'app/platform';
 import { configureStore, type AppPersistor, type AppStore } from 'app/store';
-import { SetUserCurrentLocation, setUserLocationPermissionAsked, updateShowConsentModal } from 'app/store/actions';
+import { LIBRARY_STORE_ACTIONS } from 'app/store/actions';
 import { debugSimulateBackgroundSync } from './stepsTracker';
 
 const DEFAULT_DEBUG_STEPS = 5000;
@@ -20,7 +20,7 @@ function build() {
     built = configureStore();
     setStore(built.store);
     // Library components dispatch these through the seam; they may not import the store.
-    provideStoreActions({ SetUserCurrentLocation, setUserLocationPermissionAsked, updateShowConsentModal });
+    provideStoreActions(LIBRARY_STORE_ACTIONS);
     publishDebugHandles(built.store);
   }
   return built;

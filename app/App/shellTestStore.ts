@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import { rootReducer, type AppDispatch, type AppStore, type RootState } from 'app/store';
+import { provideStoreActions } from 'app/commonlib/seams';
+import { LIBRARY_STORE_ACTIONS, rootReducer, type AppDispatch, type AppStore, type RootState } from 'app/store';
 
 /** A fresh store of every slice, without persistence, that records each plain action in order. */
 export function shellTestStore(preloaded?: Partial<RootState>) {
@@ -9,6 +10,8 @@ export function shellTestStore(preloaded?: Partial<RootState>) {
     if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
     return next(action);
   };
+  // Stands in for the App root, which hands library components these creators.
+  provideStoreActions(LIBRARY_STORE_ACTIONS);
   const store = createStore(rootReducer, preloaded as never, applyMiddleware(thunk, recorder));
   return {
     store: store as unknown as AppStore,

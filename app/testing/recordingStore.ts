@@ -11,7 +11,7 @@ import {
 } from 'redux';
 import { thunk } from 'redux-thunk';
 import { provideStoreActions } from 'app/commonlib/seams';
-import { SetUserCurrentLocation, setUserLocationPermissionAsked, updateShowConsentModal } from 'app/store/actions';
+import { LIBRARY_STORE_ACTIONS } from 'app/store/actions';
 import type { AppDispatch } from 'app/store/configureStore';
 import { rootReducer, type RootState } from 'app/store/reducers';
 
@@ -37,7 +37,7 @@ export function recordingStore(): RecordingStore<RootState>;
 export function recordingStore<M extends ReducersMapObject>(reducers: M): RecordingStore<StateFromReducersMapObject<M>>;
 export function recordingStore(reducers?: ReducersMapObject): RecordingStore<unknown> {
   // Stands in for the App root, which hands library components these creators.
-  provideStoreActions({ SetUserCurrentLocation, setUserLocationPermissionAsked, updateShowConsentModal });
+  provideStoreActions(LIBRARY_STORE_ACTIONS);
   const actions: UnknownAction[] = [];
   const pending = new Set<PromiseLike<unknown>>();
   // Sits before the thunk middleware, so it sees the promise each deferred action returns.

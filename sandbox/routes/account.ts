@@ -1,4 +1,5 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { DAY, iso } from '../clock';
 import { ACCOUNT_PATHS } from '../../app/commonlib/clients/authAPI/accountPaths';
 import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePaths';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
@@ -20,6 +21,7 @@ import { forgetVerifiedPhone, isPhoneVerified, markPhoneVerified, verifiedOtpOf 
 const PASSWORD_LIMIT = 3;
 /** Wrong OTPs before further tries are refused with 429. */
 const OTP_LIMIT = 3;
+const ACCOUNT_AGE_DAYS = 290;
 
 const field = (req: SandboxRequest, name: string): string => {
   const value = (req.body as Record<string, unknown> | undefined)?.[name];
@@ -35,7 +37,8 @@ function seedAccounts(state: SandboxState): void {
     password,
     userId,
     encryptedUserId,
-    user: { ...user },
+    // The account was opened some months before the run.
+    user: { ...user, createdAt: iso(state.startedAt - ACCOUNT_AGE_DAYS * DAY) },
     profiles: profiles.map((p) => ({ ...p })),
     active: true,
     locked: false,
@@ -170,7 +173,7 @@ export function accountRoutes(router: Router, state: SandboxState): void {
     if (!userId) return errorReply(401, 'Refresh token is not valid', 'INVALID_REFRESH_TOKEN');
     const id = newToken();
     sessions.tokens.set(id, userId);
-    return { body: { accessToken: { id, ttl: 1209600, created: new Date().toISOString() } } };
+    return { body: { accessToken: { id, ttl: 1209600, created: iso(state.clock.now()) } } };
   });
 
   router.add('POST', ACCOUNT_PATHS.LOGOUT, (req) => {

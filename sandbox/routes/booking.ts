@@ -77,7 +77,7 @@ export function bookingRoutes(router: Router, state: SandboxState): void {
     guard((req): SandboxReply => {
       const caseId = req.query.get('caseId') ?? '';
       const asked = Date.parse(req.query.get('queryTime') ?? '');
-      const now = Date.now();
+      const now = state.clock.now();
       const from = Number.isNaN(asked) ? now : Math.max(asked, now);
       return { body: availableSlots(booking, from, lookupDays(req.query.get('numberOfDays')), caseId, now) };
     }),
@@ -91,7 +91,7 @@ export function bookingRoutes(router: Router, state: SandboxState): void {
       const caseId = text(body.caseId);
       if (!ownsCase(account, caseId)) return errorReply(404, 'Case not found', 'NotFound');
       const slot = text(body.schedule);
-      const now = Date.now();
+      const now = state.clock.now();
       const offered = availableSlots(booking, now, MAX_DAYS, caseId, now).find((record) => record.slot === slot);
       if (!offered || offered.status !== 'AVAILABLE') return errorReply(409, 'Slot is not available', 'SlotTaken');
       const hold = { slot, docUserId: text(body.docUserId), expiresAt: now + SOFT_HOLD_MINUTES * MINUTE };
@@ -112,7 +112,7 @@ export function bookingRoutes(router: Router, state: SandboxState): void {
         body: {
           exists: true,
           scheduleTime: hold.slot,
-          expired: hold.expiresAt <= Date.now(),
+          expired: hold.expiresAt <= state.clock.now(),
           expiresAt: new Date(hold.expiresAt).toISOString(),
         },
       };
@@ -137,7 +137,7 @@ export function scheduledChatReply(state: SandboxState, account: SandboxAccount,
   if (!ownsCase(account, caseId)) return errorReply(404, 'Case not found', 'NotFound');
   const at = Date.parse(text(body.schedule));
   if (body.isScheduled !== true || Number.isNaN(at)) return errorReply(400, 'schedule must be a date-time');
-  if (at <= Date.now()) return errorReply(409, 'The slot has passed', 'SlotPassed');
+  if (at <= state.clock.now()) return errorReply(409, 'The slot has passed', 'SlotPassed');
   const booking = bookingState(state);
   booking.scheduledChats ??= new Map<string, string>();
   booking.scheduledChats.set(caseId, new Date(at).toISOString());

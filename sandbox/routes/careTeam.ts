@@ -4,18 +4,21 @@ import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import {
   CLINIC_GROUPS,
-  CLINIC_UTC_OFFSET_MINUTES,
+  CLINIC_CALENDAR,
   DEFAULT_AVAILABILITY_DAYS,
   DOCTORS,
   SLOT_MINUTES,
   SPECIALIZATIONS,
   clinicOf,
+  deviceCalendar,
   doctorByCareTeam,
   doctorByProfile,
+  expdateOf,
   safetyNetDoctorsOf,
   specializationOf,
   type FixtureDoctor,
 } from '../fixtures/careTeam';
+import { DAY, MINUTE, iso, rosterSlots, type DayCalendar } from '../clock';
 import { errorReply, routeOf, type Router, type SandboxReply } from '../router';
 import {
   NO_FILTER,
@@ -34,6 +37,8 @@ import type { SandboxState } from '../state';
 type AnyRecord = Record<string, unknown>;
 
 interface CareTeamState {
+  /** When the run began: the doctors' working hours count from it. */
+  startedAt: number;
   interactions: AnyRecord[];
   /** "docUserId|slot" of every slot taken by an interaction. */
   booked: Set<string>;
@@ -50,22 +55,22 @@ const SPECIALIZATION_LIST = `${BASE_PATHS.MEDCORE}/Specializations`;
 const DOCTOR_SLOTS = `${BASE_PATHS.AVAILABILITY}/Availability/profiles/:profileId/slots`;
 const TRANSFER_CASE = `${BASE_PATHS.LIFELINE}/Cases/:caseId/transfer`;
 
-const MINUTE = 60_000;
-const DAY = 24 * 60 * MINUTE;
-const OFFSET = CLINIC_UTC_OFFSET_MINUTES * MINUTE;
 /** A doctor counts as available now when the next slot starts within this. */
 const AVAILABLE_NOW_WINDOW = 60 * MINUTE;
 const MAX_DAYS = 14;
 
 function careTeamState(state: SandboxState): CareTeamState {
-  state.careTeam ??= { interactions: [], booked: new Set<string>(), caseTeams: new Map<string, string>() };
+  state.careTeam ??= {
+    startedAt: state.startedAt,
+    interactions: [],
+    booked: new Set<string>(),
+    caseTeams: new Map<string, string>(),
+  } satisfies CareTeamState;
   return state.careTeam as CareTeamState;
 }
 
 // ---- slots ---------------------------------------------------------------------------------
 
-/** The clinic's calendar day (India time) of an instant, as its UTC midnight. */
-const clinicDayOf = (ms: number) => Math.floor((ms + OFFSET) / DAY) * DAY;
 // As a doctor's availability reads on the button: "today", "tomorrow", else "on 29 Dec".
 const clinicDayWords = (day: number, today: number) =>
   day === today
@@ -74,46 +79,51 @@ const clinicDayWords = (day: number, today: number) =>
       ? 'tomorrow'
       : `on ${new Date(day).toLocaleDateString('en-GB', { day: 'numeric', month: 'short', timeZone: 'UTC' })}`;
 
-function slotsOfDay(doctor: FixtureDoctor, day: number, from: number, booked: Set<string>): AnyRecord[] {
-  if (doctor.daysOff.includes(new Date(day).getUTCDay())) return [];
-  const [first, end] = doctor.hours;
-  const slots: AnyRecord[] = [];
-  for (let minutes = first * 60; minutes < end * 60; minutes += SLOT_MINUTES) {
-    const start = day + minutes * MINUTE - OFFSET;
-    const slot = new Date(start).toISOString();
-    if (start > from && !booked.has(`${doctor.docUserId}|${slot}`)) slots.push({ slot, userId: doctor.docUserId });
-  }
-  return slots;
+/** The doctor's slots in [from, until) that start after `now` and no interaction has taken. */
+function freeSlots(doctor: FixtureDoctor, own: CareTeamState, from: number, until: number, now: number): AnyRecord[] {
+  return rosterSlots(own.startedAt, doctor, from, until, SLOT_MINUTES)
+    .filter((start) => start > now)
+    .map(iso)
+    .filter((slot) => !own.booked.has(`${doctor.docUserId}|${slot}`))
+    .map((slot) => ({ slot, userId: doctor.docUserId }));
 }
 
-function slotsFrom(doctor: FixtureDoctor, from: number, days: number, booked: Set<string>): AnyRecord[] {
-  const first = clinicDayOf(from);
-  return Array.from({ length: days }, (_v, i) => slotsOfDay(doctor, first + i * DAY, from, booked)).flat();
-}
+/** The free slots of one day (named by the UTC midnight of its date) of the asking device's calendar. */
+const slotsOfDay = (doctor: FixtureDoctor, day: number, now: number, own: CareTeamState, cal: DayCalendar) =>
+  freeSlots(doctor, own, cal.start(day), cal.start(day) + DAY, now);
 
-const nextSlotOf = (doctor: FixtureDoctor, now: number, booked: Set<string>) =>
-  slotsFrom(doctor, now, DEFAULT_AVAILABILITY_DAYS, booked)[0]?.slot as string | undefined;
+/** Free slots from `from` to the end of the day `days` days on. */
+const slotsFrom = (
+  doctor: FixtureDoctor,
+  from: number,
+  days: number,
+  own: CareTeamState,
+  cal: DayCalendar = CLINIC_CALENDAR,
+) => freeSlots(doctor, own, cal.start(cal.dayOf(from)), cal.start(cal.dayOf(from)) + days * DAY, from);
 
-const clinicTimeText = (slot: string) => {
-  const local = new Date(Date.parse(slot) + OFFSET);
+const nextSlotOf = (doctor: FixtureDoctor, now: number, own: CareTeamState, cal: DayCalendar = CLINIC_CALENDAR) =>
+  slotsFrom(doctor, now, DEFAULT_AVAILABILITY_DAYS, own, cal)[0]?.slot as string | undefined;
+
+const timeText = (slot: string, cal: DayCalendar) => {
+  const local = new Date(Date.parse(slot) + cal.offsetMs);
   const hours = local.getUTCHours();
   const minutes = String(local.getUTCMinutes()).padStart(2, '0');
   return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 };
 
-function availabilityOf(doctor: FixtureDoctor, now: number, booked: Set<string>) {
-  const next = nextSlotOf(doctor, now, booked);
+function availabilityOf(doctor: FixtureDoctor, now: number, own: CareTeamState, cal: DayCalendar) {
+  const next = nextSlotOf(doctor, now, own, cal);
   if (!next) return { isAvailable: false, message: 'Unavailable' };
   const soon = Date.parse(next) - now <= AVAILABLE_NOW_WINDOW;
   const when = soon
     ? 'now'
-    : `${clinicDayWords(clinicDayOf(Date.parse(next)), clinicDayOf(now))} at ${clinicTimeText(next)}`;
+    : `${clinicDayWords(cal.dayOf(Date.parse(next)), cal.dayOf(now))} at ${timeText(next, cal)}`;
   return { isAvailable: soon, message: when, nextAvailableSlot: next };
 }
 
 // ---- records -------------------------------------------------------------------------------
 
-function leadProfile(d: FixtureDoctor): AnyRecord {
+function leadProfile(d: FixtureDoctor, startedAt: number): AnyRecord {
   const speciality = specializationOf(d);
   return {
     id: d.profileId,
@@ -123,19 +133,19 @@ function leadProfile(d: FixtureDoctor): AnyRecord {
     surname: d.surname,
     qualification: d.qualification,
     image: `/doctors/${d.profileId}.png`,
-    expdate: d.expdate,
+    expdate: expdateOf(d, startedAt),
     languages: d.languages,
     supportedLanguages: d.languages,
     primarySpecialization: { id: speciality?.id, label: speciality?.name },
   };
 }
 
-function careTeamRecord(d: FixtureDoctor, now: number, booked: Set<string>): AnyRecord {
+function careTeamRecord(d: FixtureDoctor, now: number, own: CareTeamState, cal: DayCalendar): AnyRecord {
   const clinic = clinicOf(d);
   return {
     id: d.careTeamId,
     name: fullName(d),
-    availability: availabilityOf(d, now, booked),
+    availability: availabilityOf(d, now, own, cal),
     program: {
       id: d.programId,
       price: { value: d.price, discount: d.discount, curSymbol: '₹', isSubscribed: false, creditCoins: 0 },
@@ -147,15 +157,15 @@ function careTeamRecord(d: FixtureDoctor, now: number, booked: Set<string>): Any
       surname: d.surname,
       image: `/doctors/${d.profileId}.png`,
     },
-    teamLeadProfile: leadProfile(d),
+    teamLeadProfile: leadProfile(d, own.startedAt),
     clinic: { id: clinic?.code, code: clinic?.code, name: clinic?.name, image: clinic?.image },
   };
 }
 
-function doctorDetails(d: FixtureDoctor): AnyRecord {
+function doctorDetails(d: FixtureDoctor, startedAt: number): AnyRecord {
   const clinic = clinicOf(d);
   return {
-    ...leadProfile(d),
+    ...leadProfile(d, startedAt),
     about: d.about,
     education: d.qualification.split(', '),
     additionalSpecializations: [],
@@ -167,9 +177,9 @@ function doctorDetails(d: FixtureDoctor): AnyRecord {
   };
 }
 
-const listingReply = (doctors: FixtureDoctor[], now: number, booked: Set<string>, pcdCount = 0) => ({
+const listingReply = (doctors: FixtureDoctor[], now: number, own: CareTeamState, cal: DayCalendar, pcdCount = 0) => ({
   data: {
-    careTeams: doctors.map((d) => careTeamRecord(d, now, booked)),
+    careTeams: doctors.map((d) => careTeamRecord(d, now, own, cal)),
     pcdList: doctors.filter(isPreviouslyConsulted).map((d) => d.careTeamId),
     summary: { pcdCount, totalCount: doctors.length },
   },
@@ -220,7 +230,8 @@ const ownsProfile = (account: SandboxAccount, profileId: unknown) =>
 
 export function careTeamRoutes(router: Router, state: SandboxState): void {
   const own = careTeamState(state);
-  seedInteractions(own, state.startedAt);
+  seedInteractions(own);
+  const { clock } = state;
 
   const signedIn = accountGuard(state);
 
@@ -236,7 +247,8 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
         freeText: req.query.get('freeText') ?? '',
         sortLabels: textList(parseJson(req.query.get('ctsort'))),
       };
-      return { body: listingReply(listDoctors(filter), Date.now(), own.booked) };
+      const now = clock.now();
+      return { body: listingReply(listDoctors(filter), now, own, deviceCalendar(req.headers, now)) };
     }),
   );
 
@@ -245,15 +257,16 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GATEWAY_CARETEAM_V2),
     signedIn((req, account) => {
       const body = (req.body ?? {}) as AnyRecord;
-      if (body.availabilityType === 'OFFLINE') return inPersonListing(state, body);
+      if (body.availabilityType === 'OFFLINE') return inPersonListing(state, body, req.headers);
       if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found for this user');
       const filter = filterOfBody(body);
-      const now = Date.now();
-      const nextSlot = (d: FixtureDoctor) => Date.parse(nextSlotOf(d, now, own.booked) ?? '9999-12-31');
+      const now = clock.now();
+      const cal = deviceCalendar(req.headers, now);
+      const nextSlot = (d: FixtureDoctor) => Date.parse(nextSlotOf(d, now, own, cal) ?? '9999-12-31');
       const doctors = sortDoctors(listDoctors(filter), sortFieldOf(body), nextSlot);
       const pcdCount =
         body.pcd === true ? listDoctors({ ...filter, pcdOnly: false }).filter(isPreviouslyConsulted).length : 0;
-      return { body: asksForProfile(account, listingReply(doctors, now, own.booked, pcdCount)) };
+      return { body: asksForProfile(account, listingReply(doctors, now, own, cal, pcdCount)) };
     }),
   );
 
@@ -267,8 +280,9 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       const [specialityId] = specialityIdsOf(req.query.get('f'));
       if (!specialityId) return errorReply(400, 'f must name a specialization');
       let doctors = safetyNetDoctorsOf(specialityId);
-      if (req.query.get('sortby')) doctors = [...doctors].sort((a, b) => a.expdate.localeCompare(b.expdate));
-      return { body: listingReply(doctors, Date.now(), own.booked) };
+      if (req.query.get('sortby')) doctors = [...doctors].sort((a, b) => b.yearsInPractice - a.yearsInPractice);
+      const now = clock.now();
+      return { body: listingReply(doctors, now, own, deviceCalendar(req.headers, now)) };
     }),
   );
 
@@ -292,7 +306,7 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     signedIn((req) => {
       const doctor = doctorByCareTeam(req.params.careTeamId ?? '');
       return doctor
-        ? { body: careTeamRecord(doctor, Date.now(), own.booked) }
+        ? { body: careTeamRecord(doctor, clock.now(), own, deviceCalendar(req.headers, clock.now())) }
         : errorReply(404, 'Care team not found', 'NOT_FOUND');
     }),
   );
@@ -329,13 +343,14 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       const doctor = doctorByCareTeam(req.query.get('careTeamId') ?? '');
       if (!doctor) return errorReply(404, 'Care team not found', 'NOT_FOUND');
       const queryTime = req.query.get('queryTime');
-      const now = Date.now();
+      const now = clock.now();
       if (queryTime !== null && !/^\d{4}-\d{2}-\d{2}$/.test(queryTime)) {
         return errorReply(400, 'queryTime must be a date as YYYY-MM-DD');
       }
-      const day = queryTime === null ? clinicDayOf(now) : Date.parse(`${queryTime}T00:00:00.000Z`);
+      const cal = deviceCalendar(req.headers, now);
+      const day = queryTime === null ? cal.dayOf(now) : Date.parse(`${queryTime}T00:00:00.000Z`);
       if (Number.isNaN(day)) return errorReply(400, 'queryTime must be a date as YYYY-MM-DD');
-      return { body: slotsOfDay(doctor, day, now, own.booked) };
+      return { body: slotsOfDay(doctor, day, now, own, cal) };
     }),
   );
 
@@ -346,23 +361,24 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       const doctor = doctorByProfile(req.params.profileId ?? '');
       if (!doctor) return errorReply(404, 'Doctor not found', 'NOT_FOUND');
       const startText = req.query.get('start');
-      const start = startText ? Date.parse(startText) : Date.now();
+      const start = startText ? Date.parse(startText) : clock.now();
       if (Number.isNaN(start)) return errorReply(400, 'start must be a date-time');
       const asked = Number(req.query.get('maxDays') ?? DEFAULT_AVAILABILITY_DAYS);
       const days = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_DAYS) : DEFAULT_AVAILABILITY_DAYS;
-      return { body: slotsFrom(doctor, Math.max(start, Date.now()), days, own.booked) };
+      const now = clock.now();
+      return { body: slotsFrom(doctor, Math.max(start, now), days, own, deviceCalendar(req.headers, now)) };
     }),
   );
 
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_DR_AVAILABILITY),
-    signedIn(() => ({
+    signedIn((req) => ({
       body: DOCTORS.map((d) => ({
         profileId: d.profileId,
         docUserId: d.docUserId,
         careTeamId: d.careTeamId,
-        ...availabilityOf(d, Date.now(), own.booked),
+        ...availabilityOf(d, clock.now(), own, deviceCalendar(req.headers, clock.now())),
       })),
     })),
   );
@@ -372,7 +388,7 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GET_DR_DETAILS),
     signedIn((req) => {
       const doctor = doctorByProfile(req.params.ID ?? '');
-      return doctor ? { body: doctorDetails(doctor) } : errorReply(404, 'Doctor not found', 'NOT_FOUND');
+      return doctor ? { body: doctorDetails(doctor, own.startedAt) } : errorReply(404, 'Doctor not found', 'NOT_FOUND');
     }),
   );
 
@@ -389,13 +405,13 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
   router.add(
     'POST',
     routeOf(ENDPOINTS.EVENT_RESCHEDULE),
-    signedIn((req, account) => reschedule(own, account, req.params.InteractionId ?? '', req.body)),
+    signedIn((req, account) => reschedule(own, account, req.params.InteractionId ?? '', req.body, clock.now())),
   );
 
   router.add(
     'POST',
     routeOf(ENDPOINTS.TRANSFER_AND_SCHEDULE),
-    signedIn((req, account) => transferAndSchedule(own, account, req.params.caseId ?? '', req.body)),
+    signedIn((req, account) => transferAndSchedule(own, account, req.params.caseId ?? '', req.body, clock.now())),
   );
 
   router.add(
@@ -417,7 +433,13 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
 }
 
 /** Moves one of the account's cases to another care team and books the chat with its doctor. */
-function transferAndSchedule(own: CareTeamState, account: SandboxAccount, caseId: string, body: unknown): SandboxReply {
+function transferAndSchedule(
+  own: CareTeamState,
+  account: SandboxAccount,
+  caseId: string,
+  body: unknown,
+  now: number,
+): SandboxReply {
   if (!own.caseTeams.has(caseId)) return errorReply(404, 'Case not found', 'NOT_FOUND');
   const request = (body ?? {}) as AnyRecord;
   const interaction = (request.interaction ?? {}) as AnyRecord;
@@ -429,7 +451,7 @@ function transferAndSchedule(own: CareTeamState, account: SandboxAccount, caseId
     | undefined;
   if (!doctor || target?.id !== doctor.docUserId) return errorReply(400, 'Please choose a slot of the new doctor');
   const schedule = typeof interaction.schedule === 'string' ? interaction.schedule : '';
-  const free = slotsFrom(doctor, Date.now(), MAX_DAYS, own.booked).some((s) => s.slot === schedule);
+  const free = slotsFrom(doctor, now, MAX_DAYS, own).some((s) => s.slot === schedule);
   if (!free) return errorReply(400, 'This slot is no longer available. Please pick another slot.');
   const existing = own.interactions.find((i) => i.caseId === caseId && i.userId === account.userId);
   if (existing) own.booked.delete(`${(existing.targetUsers as AnyRecord[])[0]?.id}|${existing.schedule}`);
@@ -442,7 +464,7 @@ function transferAndSchedule(own: CareTeamState, account: SandboxAccount, caseId
     docProfileId: doctor.profileId,
     status: 'SCHEDULED',
     isInteractionBreach: request.isInteractionBreach === true,
-    updatedAt: new Date().toISOString(),
+    updatedAt: iso(now),
   };
   if (existing) Object.assign(existing, moved);
   else {
@@ -463,7 +485,13 @@ function transferAndSchedule(own: CareTeamState, account: SandboxAccount, caseId
   };
 }
 
-function reschedule(own: CareTeamState, account: SandboxAccount, interactionId: string, body: unknown): SandboxReply {
+function reschedule(
+  own: CareTeamState,
+  account: SandboxAccount,
+  interactionId: string,
+  body: unknown,
+  now: number,
+): SandboxReply {
   const interaction = own.interactions.find((i) => i.id === interactionId && i.userId === account.userId);
   if (!interaction) return errorReply(404, 'Interaction not found', 'NOT_FOUND');
   const request = (body ?? {}) as AnyRecord;
@@ -471,7 +499,7 @@ function reschedule(own: CareTeamState, account: SandboxAccount, interactionId: 
   const target = (Array.isArray(request.targetUsers) ? request.targetUsers[0] : undefined) as AnyRecord | undefined;
   const doctor = DOCTORS.find((d) => d.docUserId === target?.id);
   if (!doctor || Number.isNaN(Date.parse(schedule))) return errorReply(400, 'Please choose a slot of the doctor');
-  const free = slotsFrom(doctor, Date.now(), MAX_DAYS, own.booked).some((s) => s.slot === schedule);
+  const free = slotsFrom(doctor, now, MAX_DAYS, own).some((s) => s.slot === schedule);
   if (!free) return errorReply(400, 'This slot is no longer available. Please pick another slot.');
   own.booked.delete(`${(interaction.targetUsers as AnyRecord[])[0]?.id}|${interaction.schedule}`);
   own.booked.add(`${doctor.docUserId}|${schedule}`);
@@ -480,16 +508,17 @@ function reschedule(own: CareTeamState, account: SandboxAccount, interactionId: 
     targetUsers: [{ id: doctor.docUserId }],
     status: 'SCHEDULED',
     isInteractionBreach: request.isInteractionBreach === true,
-    updatedAt: new Date().toISOString(),
+    updatedAt: iso(now),
   });
   return { body: interaction };
 }
 
 /** The fixture account's booked chat with the dermatologist, at her first free slot of the run. */
-function seedInteractions(own: CareTeamState, startedAt: number): void {
+function seedInteractions(own: CareTeamState): void {
+  const { startedAt } = own;
   if (own.interactions.length > 0) return;
   const doctor = DOCTORS[0] as FixtureDoctor;
-  const schedule = nextSlotOf(doctor, startedAt, own.booked) ?? new Date(startedAt + DAY).toISOString();
+  const schedule = nextSlotOf(doctor, startedAt, own) ?? iso(startedAt + DAY);
   own.booked.add(`${doctor.docUserId}|${schedule}`);
   own.caseTeams.set('case-7001', doctor.careTeamId);
   own.interactions.push({
@@ -506,6 +535,6 @@ function seedInteractions(own: CareTeamState, startedAt: number): void {
     docUserId: doctor.docUserId,
     docProfileId: doctor.profileId,
     context: { caseId: 'case-7001' },
-    createdAt: new Date(startedAt).toISOString(),
+    createdAt: iso(startedAt),
   });
 }

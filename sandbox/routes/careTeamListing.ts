@@ -4,7 +4,7 @@ import {
   CORPORATE_MEMBERSHIPS,
   LISTING_BANNERS,
   PARTNER_PROGRAMS,
-  PAYMENT_OFFERS,
+  paymentOffers,
   PCD_SORT_OPTION,
   SERVER_SORT_OPTIONS,
 } from '../fixtures/careTeamListing';
@@ -84,5 +84,5 @@ export function careTeamListingRoutes(router: Router, state: SandboxState): void
   );
 
   // Offers are public, as on the back end.
-  router.add('POST', routeOf(ENDPOINTS.GET_PAYMENT_OFFERS), () => ({ body: { data: PAYMENT_OFFERS } }));
+  router.add('POST', routeOf(ENDPOINTS.GET_PAYMENT_OFFERS), () => ({ body: { data: paymentOffers(state.startedAt) } }));
 }

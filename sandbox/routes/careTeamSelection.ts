@@ -40,9 +40,8 @@ export const NO_FILTER: ListingFilter = Object.freeze({
   sortLabels: [],
 }) as ListingFilter;
 
-const YEAR = 365.25 * 24 * 3_600_000;
 export const fullName = (d: FixtureDoctor) => `${d.title} ${d.name} ${d.surname}`;
-const yearsOf = (d: FixtureDoctor) => (Date.now() - Date.parse(d.expdate)) / YEAR;
+const yearsOf = (d: FixtureDoctor) => d.yearsInPractice;
 
 function matchesText(d: FixtureDoctor, text: string): boolean {
   const needle = text.trim().toLowerCase();

@@ -35,7 +35,7 @@ function answerBoards(
         msgType: 'TEXT',
         message: board ? 'Thank you. One more question.' : 'Thank you, your doctor will see this.',
         msgMeta: {},
-        timestamp: Date.now(),
+        timestamp: state.clock.now(),
         ...(board ? { board } : {}),
       }),
     );

@@ -32,12 +32,11 @@ function jsonQuery(req: SandboxRequest, name: string): Row | SandboxReply {
 }
 const isReply = (value: Row | SandboxReply): value is SandboxReply => 'status' in value && 'body' in value;
 
-function quickPickup(req: SandboxRequest): SandboxReply {
+function quickPickup(req: SandboxRequest, now: number): SandboxReply {
   const asked = jsonQuery(req, 'params');
   if (isReply(asked)) return asked;
   const served = SERVED.has(String(asked.pincode ?? ''));
   // The offer is always ahead of the sandbox's clock: a pickup within the hour.
-  const now = Date.now();
   return {
     body: served
       ? {
@@ -222,7 +221,11 @@ export function catalogueRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GLOBAL_FILTER),
     signedIn(() => ({ body: { filters: LAB_FILTERS } })),
   );
-  router.add('GET', routeOf(ENDPOINTS.QUICK_PICKUP), signedIn(quickPickup));
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.QUICK_PICKUP),
+    signedIn((req) => quickPickup(req, state.clock.now())),
+  );
   router.add('POST', routeOf(ENDPOINTS.MEDICINE_SEARCH), signedIn(medicineSearch));
   router.add('GET', routeOf(ENDPOINTS.PRODUCT_DETAILS), signedIn(productDetails));
   router.add(

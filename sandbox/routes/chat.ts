@@ -24,7 +24,11 @@ const ownsRoom = (account: SandboxAccount, room: SandboxChatRoom) =>
   account.profiles.some((profile) => profile.id === room.patientProfileId);
 
 /** The message to store, or the refusal the back end gives for a malformed one. */
-function messageToStore(body: AnyRecord, room: SandboxChatRoom): { stored: AnyRecord } | { refusal: SandboxReply } {
+function messageToStore(
+  body: AnyRecord,
+  room: SandboxChatRoom,
+  now: number,
+): { stored: AnyRecord } | { refusal: SandboxReply } {
   const { profileId, message, msgType, messageId, msgMeta, context } = body;
   if (profileId !== room.patientProfileId) return refuse(403, 'Not a participant of this chat room', 'Forbidden');
   if (typeof messageId !== 'string' || !MESSAGE_ID.test(messageId)) return refuse(400, 'Invalid messageId');
@@ -38,7 +42,7 @@ function messageToStore(body: AnyRecord, room: SandboxChatRoom): { stored: AnyRe
   if (msgType === 'TEXT' && !message) return refuse(400, 'A text message needs its text');
   if (member && typeof (meta[member] as AnyRecord | undefined)?.url !== 'string')
     return refuse(400, `${member} needs the uploaded file's url`);
-  const stored: AnyRecord = { profileId, msgType, messageId, msgMeta: meta, timestamp: Date.now() };
+  const stored: AnyRecord = { profileId, msgType, messageId, msgMeta: meta, timestamp: now };
   if (message !== undefined) stored.message = message;
   if (context !== undefined) stored.context = context;
   return { stored };
@@ -101,7 +105,7 @@ export function chatRoutes(router: Router, state: SandboxState): void {
     rooms('/:ID/messages'),
     inOwnRoom((req, room) => {
       if (room.details.chatRoomData.isClosed) return errorReply(400, 'This chat room is closed');
-      const checked = messageToStore(bodyOf(req), room);
+      const checked = messageToStore(bodyOf(req), room, state.clock.now());
       if ('refusal' in checked) return checked.refusal;
       const { stored } = checked;
       // A retried send of the same message is stored once: the first copy is answered again.

@@ -1,4 +1,5 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { iso, type SandboxClock } from '../clock';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import {
   CATALOGUE,
@@ -45,6 +46,9 @@ export interface CommerceState {
   /** Accounts whose starting invoices are in place. */
   seeded: Set<string>;
   nextId: number;
+  clock: SandboxClock;
+  /** The invoices and subscriptions every account starts with date back from this. */
+  startedAt: number;
 }
 
 const MAX_QUANTITY = 10;
@@ -57,7 +61,14 @@ const PAYMENT_PATHS = {
 };
 
 export function commerceOf(state: SandboxState): CommerceState {
-  state.commerce ??= { carts: savedMedicineCarts(), invoices: new Map(), seeded: new Set(), nextId: 1 };
+  state.commerce ??= {
+    carts: savedMedicineCarts(),
+    invoices: new Map(),
+    seeded: new Set(),
+    nextId: 1,
+    clock: state.clock,
+    startedAt: state.startedAt,
+  } satisfies CommerceState;
   return state.commerce as CommerceState;
 }
 
@@ -339,7 +350,7 @@ function chooseAddress(commerce: CommerceState, req: SandboxRequest, account: Sa
 
 function invoicesOf(commerce: CommerceState, userId: string): Row[] {
   if (!commerce.seeded.has(userId)) {
-    seedInvoices(userId).forEach((invoice) => commerce.invoices.set(invoice.id, invoice));
+    seedInvoices(userId, commerce.startedAt).forEach((invoice) => commerce.invoices.set(invoice.id, invoice));
     commerce.seeded.add(userId);
   }
   return [...commerce.invoices.values()].filter((invoice) => invoice.userId === userId);
@@ -361,7 +372,7 @@ function processCart(commerce: CommerceState, req: SandboxRequest, account: Sand
     currency: 'INR',
     currencySymbol: '₹',
     description: cart.items.map((line) => line.name).join(', '),
-    createdAt: new Date().toISOString(),
+    createdAt: iso(commerce.clock.now()),
   };
   commerce.invoices.set(invoice.id, invoice);
   commerce.carts.delete(cart.id);
@@ -376,7 +387,7 @@ export function paymentSucceeded(commerce: CommerceState, req: SandboxRequest, a
   const gateway = isRow(body.gatewayResponse) ? body.gatewayResponse : {};
   const invoiceId = text(gateway.invoiceId) ?? text(body.invoiceId);
   const invoice = invoicesOf(commerce, account.userId).find((held) => held.id === invoiceId);
-  if (invoice) Object.assign(invoice, { invoicestatus: 'PAID', paidAt: new Date().toISOString(), paymentOrderId });
+  if (invoice) Object.assign(invoice, { invoicestatus: 'PAID', paidAt: iso(commerce.clock.now()), paymentOrderId });
   const program = PROGRAMS.find((entry) => entry.programId === body.programId);
   return {
     body: {
@@ -388,7 +399,7 @@ export function paymentSucceeded(commerce: CommerceState, req: SandboxRequest, a
   };
 }
 
-function subscribedPrograms(req: SandboxRequest, account: SandboxAccount): SandboxReply {
+function subscribedPrograms(req: SandboxRequest, account: SandboxAccount, startedAt: number): SandboxReply {
   let param: unknown;
   try {
     param = JSON.parse(req.query.get('param') ?? '{}');
@@ -398,7 +409,7 @@ function subscribedPrograms(req: SandboxRequest, account: SandboxAccount): Sandb
   const asked = isRow(param) ? param : {};
   if (asked.userId !== undefined && asked.userId !== account.userId) return errorReply(403, 'Not allowed', 'Forbidden');
   const profileId = text(asked.profileId) ?? String(account.profiles[0]?.id ?? '');
-  return { body: subscriptionsFor(account.userId, profileId) };
+  return { body: subscriptionsFor(account.userId, profileId, startedAt) };
 }
 
 function programDetails(req: SandboxRequest, account: SandboxAccount): SandboxReply {
@@ -474,7 +485,11 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GET_ALL_PROGRAMS),
     signedIn(() => ({ body: copy(PROGRAMS) })),
   );
-  router.add('GET', routeOf(ENDPOINTS.GET_SUBSCRIBED_PROGRAM), signedIn(subscribedPrograms));
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_SUBSCRIBED_PROGRAM),
+    signedIn((req, account) => subscribedPrograms(req, account, commerce.startedAt)),
+  );
   router.add('GET', routeOf(ENDPOINTS.GET_PROGRAM_DETAILS), signedIn(programDetails));
   router.add(
     'GET',

@@ -1,6 +1,7 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { iso } from '../clock';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { AUTO_TAG_SUGGESTIONS, SEED_HEALTH_RECORDS, TAG_GROUPS } from '../fixtures/documents';
+import { AUTO_TAG_SUGGESTIONS, TAG_GROUPS, seedHealthRecords } from '../fixtures/documents';
 import { parseMultipart } from '../multipart';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
@@ -93,9 +94,9 @@ function isSafeName(name: string): boolean {
   return name.split('/').every((step) => step !== '' && step !== '.' && step !== '..');
 }
 
-function seed(documents: DocumentsState): void {
+function seed(documents: DocumentsState, startedAt: number): void {
   if (documents.records.size > 0) return;
-  for (const { tags, ...record } of SEED_HEALTH_RECORDS) {
+  for (const { tags, ...record } of seedHealthRecords(startedAt)) {
     documents.records.set(record.healthRecordId, { ...record });
     for (const tag of tags) {
       const id = `tag-${documents.nextId++}`;
@@ -117,7 +118,7 @@ function seed(documents: DocumentsState): void {
 
 export function documentsRoutes(router: Router, state: SandboxState): void {
   const documents = documentsOf(state);
-  seed(documents);
+  seed(documents, state.startedAt);
   const newId = (prefix: string) => `${prefix}-${documents.nextId++}`;
 
   /** Runs the handler for a signed-in caller, or answers with the back end's refusal. */
@@ -196,7 +197,7 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
         messageId: body.messageId ?? null,
         chatRoomId: body.chatRoomId ?? null,
         addedByProfileId: body.addedByProfileId ?? null,
-        createdAt: new Date().toISOString(),
+        createdAt: iso(state.clock.now()),
       };
       documents.records.set(record.healthRecordId, record);
       // A file shared in a case's chat is one of the case's attachments.
@@ -311,7 +312,7 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
         sourceId: body.sourceId ?? null,
         caseId: body.caseId ?? null,
         profileId: body.profileId ?? null,
-        createdAt: new Date().toISOString(),
+        createdAt: iso(state.clock.now()),
       };
       documents.tags.set(tag.id, tag);
       return { body: tag };

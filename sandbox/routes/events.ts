@@ -53,7 +53,7 @@ export function eventsRoutes(router: Router, state: SandboxState): void {
     const eventId = (req.body as { eventId?: unknown } | undefined)?.eventId;
     const event = webinars.find((webinar) => webinar.id === eventId);
     if (!event) return errorReply(404, 'Webinar not found');
-    const now = Date.now();
+    const now = state.clock.now();
     if (timeOf(event.startTime) > now || timeOf(event.endTime) < now) {
       return errorReply(400, 'This webinar is not live');
     }

@@ -1,10 +1,13 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { DAY, iso, rosterSlots, type DayCalendar } from '../clock';
 import {
+  CLINIC_CALENDAR,
   CLINIC_GROUPS,
-  CLINIC_UTC_OFFSET_MINUTES,
   SLOT_MINUTES,
+  deviceCalendar,
   doctorByProfile,
+  expdateOf,
   specializationOf,
 } from '../fixtures/careTeam';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
@@ -37,15 +40,14 @@ interface Appointment {
 }
 
 interface InPersonState {
+  /** When the run began: the clinics' hours count from it. */
+  startedAt: number;
   appointments: Map<string, Appointment>;
   /** "profileId|slot" of every taken slot. */
   booked: Set<string>;
   nextId: number;
 }
 
-const MINUTE = 60_000;
-const DAY = 24 * 60 * MINUTE;
-const OFFSET = CLINIC_UTC_OFFSET_MINUTES * MINUTE;
 const STRIP_DAYS = 7;
 // Every third slot of a day is already taken by another patient.
 const TAKEN_EVERY = 3;
@@ -54,31 +56,23 @@ export const INIT_CASE = `${BASE_PATHS.LIFELINE}/Cases/init`;
 
 const record = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null ? (value as AnyRecord) : {});
 
-/** The clinic's calendar day (India time) of an instant, as its UTC midnight. */
-const clinicDayOf = (ms: number) => Math.floor((ms + OFFSET) / DAY) * DAY;
-const weekdayOf = (day: number) => new Date(day).getUTCDay();
-
-function slotsOfDay(doctor: FixtureInPersonDoctor, day: number, now: number, booked: Set<string>) {
-  const clinic = clinicById(doctor.clinicId);
-  if (!clinic?.openDays.includes(weekdayOf(day))) return [];
-  const [first, end] = doctor.hours;
-  const slots: AnyRecord[] = [];
-  for (let minutes = first * 60, at = 0; minutes < end * 60; minutes += SLOT_MINUTES, at += 1) {
-    const start = day + minutes * MINUTE - OFFSET;
-    const slot = new Date(start).toISOString();
-    const taken = start <= now || at % TAKEN_EVERY === TAKEN_EVERY - 1 || booked.has(`${doctor.profileId}|${slot}`);
-    slots.push({ slot, status: taken ? 'BUSY' : 'AVAILABLE' });
-  }
-  return slots;
+/** Every slot of the doctor's day (named by the UTC midnight of its date in `cal`), free or not. */
+function slotsOfDay(doctor: FixtureInPersonDoctor, day: number, now: number, own: InPersonState, cal: DayCalendar) {
+  const roster = { hours: doctor.hours, daysOff: clinicById(doctor.clinicId)?.daysClosed ?? [] };
+  return rosterSlots(own.startedAt, roster, cal.start(day), cal.start(day) + DAY, SLOT_MINUTES).map((start, at) => {
+    const slot = iso(start);
+    const taken = start <= now || at % TAKEN_EVERY === TAKEN_EVERY - 1 || own.booked.has(`${doctor.profileId}|${slot}`);
+    return { slot, status: taken ? 'BUSY' : 'AVAILABLE' };
+  });
 }
 
 /** 1-based places of the coming week's days on which the doctor still has a free slot at the clinic. */
-const openPositions = (doctor: FixtureInPersonDoctor, now: number, booked: Set<string>) =>
+const openPositions = (doctor: FixtureInPersonDoctor, now: number, own: InPersonState, cal: DayCalendar) =>
   Array.from({ length: STRIP_DAYS }, (_v, at) => at + 1).filter((place) =>
-    slotsOfDay(doctor, clinicDayOf(now) + (place - 1) * DAY, now, booked).some((slot) => slot.status !== 'BUSY'),
+    slotsOfDay(doctor, cal.dayOf(now) + (place - 1) * DAY, now, own, cal).some((slot) => slot.status !== 'BUSY'),
   );
 
-function leadOf(doctor: FixtureInPersonDoctor): AnyRecord {
+function leadOf(doctor: FixtureInPersonDoctor, startedAt: number): AnyRecord {
   const lead = doctorByProfile(doctor.profileId);
   const speciality = lead ? specializationOf(lead) : undefined;
   return {
@@ -88,7 +82,7 @@ function leadOf(doctor: FixtureInPersonDoctor): AnyRecord {
     name: lead?.name,
     surname: lead?.surname,
     qualification: lead?.qualification,
-    expdate: lead?.expdate,
+    expdate: lead && expdateOf(lead, startedAt),
     languages: lead?.languages,
     supportedLanguages: lead?.languages,
     primarySpecialization: { id: speciality?.id, label: speciality?.name },
@@ -96,16 +90,16 @@ function leadOf(doctor: FixtureInPersonDoctor): AnyRecord {
   };
 }
 
-function careTeamRecord(doctor: FixtureInPersonDoctor, now: number, booked: Set<string>): AnyRecord {
+function careTeamRecord(doctor: FixtureInPersonDoctor, now: number, own: InPersonState, cal: DayCalendar): AnyRecord {
   const clinic = clinicById(doctor.clinicId)!;
   const lead = doctorByProfile(doctor.profileId);
-  const state = openPositions(doctor, now, booked);
+  const state = openPositions(doctor, now, own, cal);
   return {
     id: doctor.careTeamId,
     name: lead ? `${lead.title} ${lead.name} ${lead.surname}` : doctor.careTeamId,
     program: { id: IN_PERSON_PROGRAM_ID, price: { value: doctor.price, curSymbol: '₹', isSubscribed: false } },
     availability: { isAvailable: true, message: 'now' },
-    teamLeadProfile: leadOf(doctor),
+    teamLeadProfile: leadOf(doctor, own.startedAt),
     clinic: {
       id: clinic.id,
       name: clinic.name,
@@ -131,14 +125,20 @@ const NO_DOCTORS = {
 };
 
 /** The in-person listing: search, speciality and clinic filters, the corporate toggle and one sort. */
-export function inPersonListing(state: SandboxState, body: AnyRecord, now = Date.now()): SandboxReply {
-  const { booked } = inPersonState(state);
+export function inPersonListing(
+  state: SandboxState,
+  body: AnyRecord,
+  headers: SandboxRequest['headers'],
+): SandboxReply {
+  const own = inPersonState(state);
+  const now = state.clock.now();
+  const cal = deviceCalendar(headers, now);
   if (body.programId !== IN_PERSON_PROGRAM_ID) return errorReply(400, 'Unknown consultation program');
   const text = typeof body.freeText === 'string' ? body.freeText.trim().toLowerCase() : '';
   const specialities = selectedValues(body.filters, 'speciality');
   const clinics = selectedValues(body.filters, 'clinic');
   const sort = record(Array.isArray(body.sortby) ? body.sortby[0] : undefined);
-  const shown = IN_PERSON_DOCTORS.map((doctor) => careTeamRecord(doctor, now, booked)).filter((team) => {
+  const shown = IN_PERSON_DOCTORS.map((doctor) => careTeamRecord(doctor, now, own, cal)).filter((team) => {
     const lead = record(team.teamLeadProfile);
     const clinic = record(team.clinic);
     const haystack = [team.name, record(lead.primarySpecialization).label, clinic.name].join(' ').toLowerCase();
@@ -158,19 +158,22 @@ export function inPersonListing(state: SandboxState, body: AnyRecord, now = Date
 
 function inPersonState(state: SandboxState): InPersonState {
   if (!state.inPerson) {
-    const own: InPersonState = { appointments: new Map(), booked: new Set(), nextId: 9002 };
-    seed(own, state.startedAt);
+    const own: InPersonState = { startedAt: state.startedAt, appointments: new Map(), booked: new Set(), nextId: 9002 };
+    seed(own);
     state.inPerson = own;
   }
   return state.inPerson as InPersonState;
 }
 
 /** The fixture account's appointment for tomorrow's first free slot of the first clinic doctor. */
-function seed(own: InPersonState, startedAt: number) {
+function seed(own: InPersonState) {
+  const { startedAt } = own;
   const doctor = IN_PERSON_DOCTORS[0]!;
   let slot = '';
-  for (let day = clinicDayOf(startedAt) + DAY; !slot; day += DAY) {
-    slot = String(slotsOfDay(doctor, day, startedAt, own.booked).find((s) => s.status !== 'BUSY')?.slot ?? '');
+  for (let day = CLINIC_CALENDAR.dayOf(startedAt) + DAY; !slot; day += DAY) {
+    slot = String(
+      slotsOfDay(doctor, day, startedAt, own, CLINIC_CALENDAR).find((s) => s.status !== 'BUSY')?.slot ?? '',
+    );
   }
   own.booked.add(`${doctor.profileId}|${slot}`);
   own.appointments.set(SEEDED_APPOINTMENT_ID, {
@@ -186,7 +189,7 @@ function seed(own: InPersonState, startedAt: number) {
 }
 
 const clinicTime = (slot: string) => {
-  const local = new Date(Date.parse(slot) + OFFSET);
+  const local = new Date(Date.parse(slot) + CLINIC_CALENDAR.offsetMs);
   const day = local.toUTCString().slice(0, 11);
   const hours = local.getUTCHours();
   const minutes = String(local.getUTCMinutes()).padStart(2, '0');
@@ -194,7 +197,7 @@ const clinicTime = (slot: string) => {
 };
 
 /** The appointment's page: its sections as far as the appointment has come. */
-function casePage(appointment: Appointment): AnyRecord {
+function casePage(appointment: Appointment, startedAt: number): AnyRecord {
   const doctor = inPersonDoctorByCareTeam(appointment.careTeamId)!;
   const clinic = clinicById(appointment.clinicId)!;
   const lead = doctorByProfile(doctor.profileId);
@@ -230,7 +233,7 @@ function casePage(appointment: Appointment): AnyRecord {
         text: 'Your doctor',
         values: {
           doctor: {
-            expdate: lead?.expdate,
+            expdate: lead && expdateOf(lead, startedAt),
             title: lead?.title,
             name: `${lead?.name} ${lead?.surname}`,
             qualification: lead?.qualification,
@@ -289,7 +292,12 @@ function casePage(appointment: Appointment): AnyRecord {
 }
 
 /** A clinic appointment, created through the case-creation call (the symptom area hands it over). */
-export function bookAppointment(state: SandboxState, account: SandboxAccount, body: AnyRecord): SandboxReply {
+export function bookAppointment(
+  state: SandboxState,
+  account: SandboxAccount,
+  body: AnyRecord,
+  headers: SandboxRequest['headers'],
+): SandboxReply {
   const own = inPersonState(state);
   if (body.programId !== IN_PERSON_PROGRAM_ID || body.initiatePayment !== true) {
     return errorReply(400, 'Unknown consultation program');
@@ -301,9 +309,12 @@ export function bookAppointment(state: SandboxState, account: SandboxAccount, bo
   if (!doctor || doctor.clinicId !== body.sourceId) return errorReply(400, 'Please choose a doctor of this clinic');
   const slot = typeof body.slot === 'string' ? body.slot : '';
   const start = Date.parse(slot);
+  const cal = deviceCalendar(headers, start);
   const free =
     !Number.isNaN(start) &&
-    slotsOfDay(doctor, clinicDayOf(start), Date.now(), own.booked).some((s) => s.slot === slot && s.status !== 'BUSY');
+    slotsOfDay(doctor, cal.dayOf(start), state.clock.now(), own, cal).some(
+      (s) => s.slot === slot && s.status !== 'BUSY',
+    );
   if (!free) return errorReply(400, 'This slot is no longer available. Please pick another slot.');
   own.booked.add(`${doctor.profileId}|${slot}`);
   const id = `case-ip-${own.nextId++}`;
@@ -377,18 +388,18 @@ export function inPersonRoutes(router: Router, state: SandboxState): void {
       if (!doctor) return errorReply(404, 'Doctor not found', 'NOT_FOUND');
       if (req.query.get('serviceType') !== 'OFFLINE') return errorReply(400, 'serviceType must be OFFLINE');
       const text = req.query.get('queryDate') ?? '';
-      const day = /^\d{4}-\d{2}-\d{2}$/.test(text)
-        ? Date.parse(`${text}T00:00:00.000Z`)
-        : clinicDayOf(Date.parse(text));
+      const now = state.clock.now();
+      const cal = deviceCalendar(req.headers, now);
+      const day = /^\d{4}-\d{2}-\d{2}$/.test(text) ? Date.parse(`${text}T00:00:00.000Z`) : cal.dayOf(Date.parse(text));
       if (Number.isNaN(day)) return errorReply(400, 'queryDate must be a date');
-      return { body: slotsOfDay(doctor, day, Date.now(), own.booked) };
+      return { body: slotsOfDay(doctor, day, now, own, cal) };
     }),
   );
 
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_APPOINTMENT_CASE_DETAIL),
-    signedIn(ownAppointment((appointment) => ({ body: casePage(appointment) }))),
+    signedIn(ownAppointment((appointment) => ({ body: casePage(appointment, own.startedAt) }))),
   );
 
   router.add(

@@ -319,22 +319,22 @@ export function labCheckoutRoutes(router: Router, state: SandboxState): void {
   router.add(
     'POST',
     routeOf(ENDPOINTS.AUTO_SELECT_PROVIDER),
-    signedIn((req, account) => autoSelect(state, req, account, Date.now())),
+    signedIn((req, account) => autoSelect(state, req, account, state.clock.now())),
   );
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_PROVIDERS_BY_CART_ID),
-    signedIn((req, account) => providerPage(state, req, account, Date.now())),
+    signedIn((req, account) => providerPage(state, req, account, state.clock.now())),
   );
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_START_DATE_FOR_SLOTS),
-    signedIn((req, account) => slotDates(state, req, account, Date.now())),
+    signedIn((req, account) => slotDates(state, req, account, state.clock.now())),
   );
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_BULK_PROVIDER_SLOTS),
-    signedIn((req, account) => partnerSlots(state, req, account, Date.now())),
+    signedIn((req, account) => partnerSlots(state, req, account, state.clock.now())),
   );
   router.add(
     'GET',

@@ -1,9 +1,10 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { iso } from '../clock';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import {
   BOOKING_CATEGORY,
   DEFAULT_DAILY_TIMINGS,
-  FIXTURE_REMINDERS,
+  fixtureReminders,
   OTHER_SUPPORT,
   QUERIES,
   QUERY_CATEGORIES,
@@ -35,7 +36,10 @@ function noticesState(state: SandboxState): NoticesState {
     state.notices = {
       notifications: fixtureNotifications(FIXTURE_ACCOUNT.userId, state.startedAt),
       reminders: new Map(
-        Object.entries(FIXTURE_REMINDERS).map(([id, list]) => [id, list.map((r) => structuredClone(r))]),
+        Object.entries(fixtureReminders(state.startedAt)).map(([id, list]) => [
+          id,
+          list.map((r) => structuredClone(r)),
+        ]),
       ),
       dailyTimings: new Map(),
       raised: [],
@@ -129,7 +133,7 @@ export function noticesRoutes(router: Router, state: SandboxState): void {
       const found = mine(account).find((n) => n.PullNotif_Id === req.params.ID);
       if (!found) return errorReply(404, 'Notification not found', 'NOT_FOUND');
       found.status = 'SEEN';
-      found.seenAt = new Date().toISOString();
+      found.seenAt = iso(state.clock.now());
       return { body: { PullNotif_Id: found.PullNotif_Id, status: found.status } };
     }),
   );
@@ -220,14 +224,14 @@ export function noticesRoutes(router: Router, state: SandboxState): void {
     }),
   );
 
-  helpDeskRoutes(router, own, signedIn);
+  helpDeskRoutes(router, own, signedIn, state);
 }
 
 type SignedIn = (
   handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply,
 ) => (req: SandboxRequest) => SandboxReply;
 
-function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn): void {
+function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn, state: SandboxState): void {
   const sameUser = (req: SandboxRequest, account: SandboxAccount) =>
     req.headers['x-authenticated-user'] === account.userId;
   const queryById = (id: unknown) => [...QUERIES, ...OTHER_SUPPORT].find((q) => q.id === id);
@@ -238,7 +242,7 @@ function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn): 
       kind,
       userId: account.userId,
       status: 'OPEN',
-      raisedAt: new Date().toISOString(),
+      raisedAt: iso(state.clock.now()),
       ...fields,
     };
     own.raised.push(record);
@@ -386,7 +390,8 @@ function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn): 
       const from = isWhole(params.from, 0, Number.MAX_SAFE_INTEGER) ? (params.from as number) : 0;
       const size = isWhole(params.size, 1, 100) ? (params.size as number) : DEFAULT_PAGE;
       const till = typeof params.tillDate === 'string' ? Date.parse(params.tillDate) : Number.NaN;
-      const bookings = account.userId === FIXTURE_ACCOUNT.userId ? fixtureBookings(account.userId, Date.now()) : [];
+      const bookings =
+        account.userId === FIXTURE_ACCOUNT.userId ? fixtureBookings(account.userId, state.startedAt) : [];
       const all = bookings.filter((b) => Number.isNaN(till) || Date.parse(String(b.createdAt)) >= till);
       return { body: { bookingCount: all.length, bookings: all.slice(from, from + size) } };
     }),

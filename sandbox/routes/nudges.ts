@@ -1,4 +1,5 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { iso } from '../clock';
 import { DOCTORS } from '../fixtures/careTeam';
 import { doctorShareCard } from '../fixtures/nudges';
 import { errorReply, routeOf, type Router } from '../router';
@@ -21,7 +22,7 @@ export function nudgesRoutes(router: Router, state: SandboxState): void {
       const body = (req.body ?? {}) as AnyRecord;
       if (body.userId !== account.userId) return errorReply(403, 'Not allowed for this user', 'FORBIDDEN');
       if (typeof body.event !== 'string' || !RATING_EVENTS.has(body.event)) return errorReply(400, 'Unknown event');
-      answered.push({ caseId: req.params.ID, event: body.event, at: new Date().toISOString() });
+      answered.push({ caseId: req.params.ID, event: body.event, at: iso(state.clock.now()) });
       return { body: { success: true } };
     }),
   );

@@ -4,7 +4,7 @@ import {
   LOCALITIES,
   MEDICINE_AND_LAB_OFFER,
   PLACES,
-  PRESCRIPTIONS,
+  fixturePrescriptions,
   SAVED_ADDRESSES,
   SERVICEABLE_KM,
 } from '../fixtures/orders';
@@ -111,9 +111,10 @@ export function addressesOfAccount(state: SandboxState, account: SandboxAccount)
 export function ordersRoutes(router: Router, state: SandboxState): void {
   const orders = ordersState(state);
   const signedIn = accountGuard(state);
+  const prescriptions = fixturePrescriptions(state.startedAt);
   const addressesOf = (account: SandboxAccount) => addressesOfAccount(state, account);
   const prescriptionOf = (account: SandboxAccount, id: string | undefined) =>
-    PRESCRIPTIONS.find((rx) => rx.id === id && rx.userId === account.userId);
+    prescriptions.find((rx) => rx.id === id && rx.userId === account.userId);
 
   router.add(
     'GET',
@@ -232,7 +233,7 @@ export function ordersRoutes(router: Router, state: SandboxState): void {
     PRESCRIPTIONS_OF_PROFILE,
     signedIn((req, account) => {
       const all = req.query.get('all') === 'true';
-      const mine = PRESCRIPTIONS.filter((rx) => rx.userId === account.userId && rx.profileId === req.params.ID);
+      const mine = prescriptions.filter((rx) => rx.userId === account.userId && rx.profileId === req.params.ID);
       return { body: mine.filter((rx) => all || rx.caseStatus !== 'CLOSED') };
     }),
   );
@@ -259,7 +260,7 @@ export function ordersRoutes(router: Router, state: SandboxState): void {
     'POST',
     routeOf(ENDPOINTS.GET_PRESCRIPTION_LEAD_STATUS),
     signedIn((req, account) => {
-      const rx = PRESCRIPTIONS.find((p) => p.caseId === req.params.caseId && p.userId === account.userId);
+      const rx = prescriptions.find((p) => p.caseId === req.params.caseId && p.userId === account.userId);
       const source = isRecord(req.body) ? req.body.source : undefined;
       if (rx) return { body: { ...MEDICINE_AND_LAB_OFFER, caseId: rx.caseId, source } };
       // A consultation of the account whose prescription leads to no order yet: no offer.

@@ -1,5 +1,13 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { ACTIVE_HABITS, AVAILABLE_HABITS, LISTED_PRODUCTS, PAGES, WIDGET_PATHS, mixedPage } from '../fixtures/pages';
+import {
+  ACTIVE_HABITS,
+  AVAILABLE_HABITS,
+  LISTED_PRODUCTS,
+  PAGES,
+  WIDGET_PATHS,
+  datedPage,
+  mixedPage,
+} from '../fixtures/pages';
 import { errorReply, routeOf, type Router } from '../router';
 import { isReply, requireUser } from '../sessions';
 import type { SandboxState } from '../state';
@@ -19,7 +27,7 @@ export function pagesRoutes(router: Router, state: SandboxState): void {
     const account = requireUser(req, state);
     if (isReply(account)) return account;
     const page = pageFor(req.params.route ?? '');
-    return page ? { body: page } : errorReply(404, 'No such page', 'NOT_FOUND');
+    return page ? { body: datedPage(page, state.startedAt) } : errorReply(404, 'No such page', 'NOT_FOUND');
   });
 
   router.add('GET', WIDGET_PATHS.ACTIVE_HABITS, (req) => {

@@ -1,5 +1,6 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { iso } from '../clock';
 import { CONSULT_CART } from '../fixtures/booking';
 import { CHAT_CASE, CHAT_ROOM } from '../fixtures/chat';
 import { PAYMENT_OPTION_GROUPS } from '../fixtures/payments';
@@ -95,7 +96,7 @@ function newInvoice(
     order_id: drug ? `order-${id}` : undefined,
     order: drug ? { type: 'Drug', category: 'B2C' } : { type: flow },
     description: paid.description,
-    createdAt: new Date().toISOString(),
+    createdAt: iso(state.clock.now()),
   };
   commerce.invoices.set(id, invoice);
   return invoice;
@@ -226,7 +227,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
       Object.assign(invoice, {
         invoicestatus: 'PAID',
-        paidAt: new Date().toISOString(),
+        paidAt: iso(state.clock.now()),
         paymentOrderId: body.paymentOrderId,
       });
       return { body: { status: 'SUCCESS', paymentOrderId: body.paymentOrderId, invoiceId: invoice.id } };

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ArrowLeft } from 'app/commonlib/components/PageHeader';
 import { Theme } from 'app/commonlib/styles';
+import { useKeyboardHeight } from 'app/components/Keyboard';
 import { CrossWhite } from './CrossWhite';
 
 export interface HalfCardProps {
@@ -16,20 +17,6 @@ export interface HalfCardProps {
 }
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
-
-/** Follows the keyboard's height while it is shown. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 /** A bottom sheet over the whole screen, on a dark backdrop that closes it when tapped. */
 export function HalfCard(props: HalfCardProps) {

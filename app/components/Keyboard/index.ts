@@ -1,1 +1,2 @@
 export { useKeyboardHeight } from './useKeyboardHeight';
+export type { KeyboardHeightOptions } from './useKeyboardHeight';

@@ -6,7 +6,7 @@ export {
   failedRules,
   isPasswordRefused,
   isPolicyEnabled,
-  passwordPolicyRules,
+  passwordPolicyValidity,
   policyExpression,
 } from './rules';
 export type { PasswordPolicyRule } from './rules';

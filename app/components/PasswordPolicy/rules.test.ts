@@ -1,4 +1,4 @@
-import { isPasswordRefused, passwordPolicyRules, evaluateRules } from './rules';
+import { isPasswordRefused, passwordPolicyValidity, evaluateRules } from './rules';
 
 const rules = [
   { policyText: '8 characters', regex: '.{8,}', enabled: true },
@@ -16,7 +16,7 @@ it.each([
   ['the feature switch off', entry(false, true), []],
   ['no entry', undefined, []],
 ])('builds the rules with %s, keeping only exactly enabled ones in order', (_case, loginFeatures, texts) => {
-  expect(passwordPolicyRules(loginFeatures).map((rule) => rule.policyText)).toEqual(texts);
+  expect(passwordPolicyValidity(loginFeatures).map((rule) => rule.policyText)).toEqual(texts);
 });
 
 it.each([
@@ -25,12 +25,12 @@ it.each([
   ['meets the rules but breaks the expression', 'Abcdefg1', true],
   ['breaks both', 'abc', true],
 ])('a password that %s is refused: %s', (_case, password, refused) => {
-  expect(isPasswordRefused(password, passwordPolicyRules(entry(true, true)), undefined)).toBe(refused);
+  expect(isPasswordRefused(password, passwordPolicyValidity(entry(true, true)), undefined)).toBe(refused);
 });
 
 it('marks each rule, and never meets a pattern the device cannot read', () => {
   const marked = evaluateRules(
-    [...passwordPolicyRules(entry(true, true)), { policyText: 'Bad', regex: '(' }],
+    [...passwordPolicyValidity(entry(true, true)), { policyText: 'Bad', regex: '(' }],
     'Abcdefgh',
   );
   expect(marked.map((rule) => rule.valid)).toEqual([true, true, false]);

@@ -22,7 +22,7 @@ export const isPolicyEnabled = (entry: LoginFeatures | null | undefined): boolea
   entry?.config?.enabled === true && entry.config.passwordPolicy?.enabled === true;
 
 /** The rules of the policy in force, in their order: those whose `enabled` is exactly true. */
-export function passwordPolicyRules(entry: LoginFeatures | null | undefined): PasswordPolicyRule[] {
+export function passwordPolicyValidity(entry: LoginFeatures | null | undefined): PasswordPolicyRule[] {
   if (!isPolicyEnabled(entry)) return [];
   const rules = entry?.config?.passwordPolicy?.policyConfig;
   if (!Array.isArray(rules)) return [];

@@ -2,14 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
-import { ScrollableTextInput } from 'app/commonlib/components/ScrollableTextInput';
 import type { CaseUser } from 'app/commonlib/clients/caseAPI';
 import { EventBus, Logger } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { InAppReview } from 'app/platform';
 import type { RootState } from 'app/store';
-import { CARE_TEAM_TEXT, CareTeamTick } from './CareTeamTick';
+import { CARE_TEAM_TEXT } from './CareTeamTick';
 import { InAppIOSRating } from './InAppIOSRating';
 import { ratingEvents } from './ratingAnalytics';
 import {
@@ -28,9 +27,10 @@ import {
   type RatingTexts,
 } from './ratingRecord';
 import { StarBurst } from './StarBurst';
-import { SubmitButton } from './SubmitButton';
-import { ConfirmDialog as StoreRatingSheet } from './StoreRatingSheet';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { StoreRatingSheet } from './StoreRatingSheet';
+import { useKeyboardHeight } from 'app/components/Keyboard';
+import { Pill } from './Pill';
+import { RatingFeedback } from './RatingFeedback';
 import { useRatingSubmit } from './useRatingSubmit';
 
 export interface AllStarRatingModalProps {
@@ -92,7 +92,10 @@ export function AllStarRatingModal({
   const [options] = useState(() => new Animated.Value(0));
   const [stars] = useState(() => Array.from({ length: noOfStar }, () => new Animated.Value(rating ? 1 : 0)));
   const scroll = useRef<ScrollView>(null);
-  const keyboardHeight = useKeyboardHeight(() => scroll.current?.scrollToEnd({ animated: true }));
+  const keyboardHeight = useKeyboardHeight({
+    aboveHomeIndicator: true,
+    onShown: () => scroll.current?.scrollToEnd({ animated: true }),
+  });
   const { busy, submit } = useRatingSubmit(user);
   const rated = useRef(-1);
   const reviewStarted = useRef(false);
@@ -301,43 +304,34 @@ export function AllStarRatingModal({
               <Animated.View style={[styles.options, { opacity: options }]}>
                 {pills.length ? (
                   <View style={styles.pills}>
-                    {pills.map((option, index) => {
-                      const picked = selectedOptions.some((entry) => entry.id === option.id);
-                      return (
-                        <Pressable
-                          key={String(option.id ?? index)}
-                          accessibilityRole="button"
-                          accessibilityLabel={String(option.option ?? '')}
-                          accessibilityState={{ selected: picked }}
-                          onPress={() => processPillResponse(option)}
-                          style={[styles.pill, { minHeight: pillHeight }, picked && styles.pillPicked]}
-                        >
-                          <CustomText style={[styles.pillText, picked && styles.pillTextPicked]}>
-                            {String(option.option ?? '')}
-                          </CustomText>
-                        </Pressable>
-                      );
-                    })}
+                    {pills.map((option, index) => (
+                      <Pill
+                        key={String(option.id ?? index)}
+                        data={String(option.option ?? '')}
+                        question={null}
+                        selected={selectedOptions.some((entry) => entry.id === option.id)}
+                        minHeight={pillHeight}
+                        processPillResponse={() => processPillResponse(option)}
+                      />
+                    ))}
                   </View>
                 ) : null}
-                <ScrollableTextInput
-                  textInputValue={feedBackComments}
-                  onTextChange={setFeedBackComments}
-                  placeholderText={textOf(staticText, 'commentPlaceholder', 'Tell us more (optional)')}
-                  minTextInputHeight={64}
-                  maxTextInputHeight={120}
-                />
-                {showCareTeamAction ? (
-                  <CareTeamTick
-                    checked={allowCareTeamToTakeAction}
-                    onToggle={() => setAllowCareTeam((allowed) => !allowed)}
-                    text={textOf(staticText, 'careTeamText', CARE_TEAM_TEXT)}
-                  />
-                ) : null}
-                <SubmitButton
-                  text={textOf(staticText, 'submitText', 'Submit')}
+                <RatingFeedback
+                  comment={feedBackComments}
+                  onComment={setFeedBackComments}
+                  placeholder={textOf(staticText, 'commentPlaceholder', 'Tell us more (optional)')}
+                  careTeam={
+                    showCareTeamAction
+                      ? {
+                          checked: allowCareTeamToTakeAction,
+                          onToggle: () => setAllowCareTeam((allowed) => !allowed),
+                          text: textOf(staticText, 'careTeamText', CARE_TEAM_TEXT),
+                        }
+                      : null
+                  }
+                  submitText={textOf(staticText, 'submitText', 'Submit')}
                   busy={busy}
-                  onPress={() => void onFeedBackSubmitPress(ratedIndex, selectedOptions, feedBackComments)}
+                  onSubmit={() => void onFeedBackSubmitPress(ratedIndex, selectedOptions, feedBackComments)}
                 />
               </Animated.View>
             ) : null}
@@ -396,17 +390,5 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', fontSize: Fonts.SIZE.BODY, color: Colors.DARK_GREY },
   options: { gap: M },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: M / 2 },
-  pill: {
-    paddingHorizontal: M,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillPicked: { backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
-  pillText: { fontSize: Fonts.SIZE.COMPACT, color: Colors.KURVO_BRAND_COLOR_PRIMARY, textAlign: 'center' },
-  pillTextPicked: { color: Colors.WHITE },
   thanks: { textAlign: 'center', padding: M * 2, fontSize: Fonts.SIZE.BODY, color: Colors.TEXT_COLOR },
 });

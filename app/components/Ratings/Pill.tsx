@@ -8,23 +8,27 @@ export interface PillProps {
   data: string;
   question: unknown;
   processPillResponse: (label: string, question: unknown) => void;
+  /** Given by a host that keeps the choice itself; without it the pill keeps its own. */
+  selected?: boolean;
+  minHeight?: number;
 }
 
 const WIDTH = Metrics.FULL_WIDTH / 2 - 24;
 
 /** A reason chip of the case rate card; it keeps its own look and tells the card of every tap. */
-export function Pill({ data, question, processPillResponse }: PillProps) {
-  const [selected, setSelected] = useState(false);
+export function Pill({ data, question, processPillResponse, selected: given, minHeight }: PillProps) {
+  const [own, setOwn] = useState(false);
+  const selected = given ?? own;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={data}
       accessibilityState={{ selected }}
       onPress={() => {
-        setSelected((was) => !was);
+        setOwn((was) => !was);
         processPillResponse(data, question);
       }}
-      style={[styles.pill, selected && styles.selected]}
+      style={[styles.pill, minHeight ? { minHeight } : null, selected && styles.selected]}
     >
       <CustomText style={[styles.text, selected && styles.selectedText]}>{data}</CustomText>
     </Pressable>

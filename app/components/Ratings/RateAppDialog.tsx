@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import type { ConfigEntries } from 'app/commonlib/config';
-import { OpenLink } from 'app/commonlib/links';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { RootState } from 'app/store';
 import { rateAppMessage, ratingsText } from './rateAppTexts';
+import { useRateTheApp } from './useRateTheApp';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -37,16 +36,10 @@ export function ConfirmDialog({
     rate: ratingsText(entries, 'dialogRate'),
   }));
 
-  const onRate = async () => {
-    // An unopenable store page is logged by the opener; the dialog still closes.
-    await OpenLink.openAppStoreForAppUpdate().catch(() => undefined);
-    AppAnalytics.reportEvent(new ButtonClicked('Rate kurvo App', { ...context }));
-    closeModal();
-  };
-  const onClose = () => {
-    AppAnalytics.reportEvent(new ButtonClicked('Rate kurvo App close', { ...context }));
-    closeModal();
-  };
+  const choice = useRateTheApp(
+    { rate: 'Rate kurvo App', dismiss: 'Rate kurvo App close', fields: context },
+    closeModal,
+  );
 
   return (
     <Modal
@@ -76,7 +69,7 @@ export function ConfirmDialog({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.close}
-              onPress={onClose}
+              onPress={choice.dismiss}
               style={styles.button}
             >
               <CustomText style={styles.buttonText}>{texts.close}</CustomText>
@@ -85,7 +78,7 @@ export function ConfirmDialog({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.rate}
-              onPress={() => void onRate()}
+              onPress={() => void choice.rate()}
               style={styles.button}
             >
               <CustomText style={[styles.buttonText, styles.rate]}>{texts.rate}</CustomText>

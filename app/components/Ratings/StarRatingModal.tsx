@@ -3,11 +3,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, PopupOpened } from 'app/commonlib/analytics';
 import type { CaseUser } from 'app/commonlib/clients/caseAPI';
-import { ScrollableTextInput } from 'app/commonlib/components/ScrollableTextInput';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { RootState } from 'app/store';
-import { CareTeamTick } from './CareTeamTick';
 import { Pill } from './Pill';
 import {
   feedbackQuestionOf,
@@ -20,8 +18,8 @@ import {
   type RatingOption,
 } from './ratingRecord';
 import { StarRatingRow } from './StarRatingRow';
-import { SubmitButton } from './SubmitButton';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from 'app/components/Keyboard';
+import { RatingFeedback } from './RatingFeedback';
 import { useRatingSubmit } from './useRatingSubmit';
 
 export interface StarRatingModalProps {
@@ -57,9 +55,12 @@ export function StarRatingModal({
   const [comment, setComment] = useState('');
   const [allowCareTeam, setAllowCareTeam] = useState(true);
   const scroll = useRef<ScrollView>(null);
-  const keyboardHeight = useKeyboardHeight(() => {
-    scroll.current?.scrollToEnd({ animated: true });
-    scroll.current?.flashScrollIndicators();
+  const keyboardHeight = useKeyboardHeight({
+    aboveHomeIndicator: true,
+    onShown: () => {
+      scroll.current?.scrollToEnd({ animated: true });
+      scroll.current?.flashScrollIndicators();
+    },
   });
   const { busy, submit } = useRatingSubmit(user);
   const tips = useMemo(() => tooltipsOf(data), [data]);
@@ -154,15 +155,15 @@ export function StarRatingModal({
             {score > 0 ? (
               <>
                 {feedback ? <CustomText style={styles.question}>{feedback.feedbackQuestion}</CustomText> : null}
-                <ScrollableTextInput
-                  textInputValue={comment}
-                  onTextChange={setComment}
-                  placeholderText="Write your feedback (optional)"
-                  minTextInputHeight={64}
-                  maxTextInputHeight={120}
+                <RatingFeedback
+                  comment={comment}
+                  onComment={setComment}
+                  placeholder="Write your feedback (optional)"
+                  careTeam={{ checked: allowCareTeam, onToggle: () => setAllowCareTeam((allowed) => !allowed) }}
+                  submitText="Submit"
+                  busy={busy}
+                  onSubmit={() => void onSubmitPress()}
                 />
-                <CareTeamTick checked={allowCareTeam} onToggle={() => setAllowCareTeam((allowed) => !allowed)} />
-                <SubmitButton text="Submit" busy={busy} onPress={() => void onSubmitPress()} />
               </>
             ) : null}
           </ScrollView>

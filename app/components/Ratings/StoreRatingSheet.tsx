@@ -1,13 +1,13 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import type { ConfigEntries } from 'app/commonlib/config';
-import { OpenLink } from 'app/commonlib/links';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { withCaseId, type CaseRatingDetail } from './ratingRecord';
+import { useRateTheApp } from './useRateTheApp';
 
-export interface ConfirmDialogProps {
+/** The store-rating sheet of the rating flow (the rate-the-app dialog is RateAppDialog's ConfirmDialog). */
+export interface StoreRatingSheetProps {
   data?: CaseRatingDetail | null;
   ConfigData?: ConfigEntries;
   context?: { Page?: string } & Record<string, unknown>;
@@ -33,25 +33,22 @@ export const STORE_SHEET_TEXTS = {
 } as const;
 
 /** The bottom sheet that follows a top score: rate the app in the store, or not now. */
-export function ConfirmDialog({
+export function StoreRatingSheet({
   data,
   context,
   starFilled,
   closeModal,
   showAnimation = true,
   showInAppIosRating,
-}: ConfirmDialogProps) {
+}: StoreRatingSheetProps) {
   const fields = withCaseId(data, { source: context?.Page ?? null, RatingSystemId: data?.id ?? null });
-  const onNotNow = () => {
-    AppAnalytics.reportEvent(new ButtonClicked('Store rating not now', { ...fields }, context?.Page));
-    closeModal();
-  };
-  const onRate = () => {
-    AppAnalytics.reportEvent(new ButtonClicked('Store rating rate', { ...fields }, context?.Page));
-    if (typeof showInAppIosRating === 'function') showInAppIosRating();
-    else void OpenLink.openAppStoreForAppUpdate().catch(() => undefined);
-    closeModal();
-  };
+  const choice = useRateTheApp(
+    { rate: 'Store rating rate', dismiss: 'Store rating not now', fields, page: context?.Page },
+    closeModal,
+    typeof showInAppIosRating === 'function' ? showInAppIosRating : undefined,
+  );
+  const onNotNow = choice.dismiss;
+  const onRate = () => void choice.rate();
   return (
     <Modal
       accessibilityLabel={STORE_SHEET_TEXTS.title}

@@ -234,7 +234,7 @@ export function AddSymptomsNew(props: AddSymptomsNewProps) {
           endAnimation={person.endProfileAnimation}
           CurrentUser={view.user}
           AllProfile={view.allProfiles}
-          FeatureConfig={settings.relationConfig}
+          FeatureConfig={settings.featureConfig}
         />
       ) : null}
       {state.locationPermissionGranted ? null : (

@@ -14,7 +14,7 @@ import { RadioOption } from 'app/components/RadioOption';
 import { SheetModal } from 'app/components/SheetModal';
 import {
   isPolicyEnabled,
-  passwordPolicyRules,
+  passwordPolicyValidity,
   policyExpression,
   type PasswordPolicyRule,
 } from 'app/components/PasswordPolicy';
@@ -56,7 +56,7 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
   const [rules, setRules] = useState<PasswordPolicyRule[]>([]);
   const [open, setOpen] = useState<Popup | null>(null);
   const [done, setDone] = useState<string | null>(null);
-  const keyboardHeight = useKeyboardHeight(true);
+  const keyboardHeight = useKeyboardHeight({ iosOnly: true });
   const current = CurrentUser?.user?.loginScheme === LOGIN_SCHEMES.OTP ? LOGIN_SCHEMES.OTP : LOGIN_SCHEMES.PASSWORD;
   const text = (key: string, fallback: string) => popupText(schemeConfig, key, fallback);
 
@@ -81,7 +81,7 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
         );
         if (!live || !entry) return;
         setSecureLogin(entry);
-        setRules(passwordPolicyRules(entry));
+        setRules(passwordPolicyValidity(entry));
       },
       () => undefined,
     );

@@ -5,6 +5,7 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import { setStore } from 'app/commonlib/seams';
 import { VIDEO_FEATURES } from '../../../sandbox/fixtures/videoConfig';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
+import { EventList } from 'app/commonlib/cross_platform_kit/widgets/HundredMSEvent';
 import { EventListScreen } from './EventListScreen';
 
 setUpSandbox();
@@ -17,14 +18,14 @@ const event = (id: string, startOffset: number, name: string) => ({
   eventMeta: { name, description: `${name} summary` },
 });
 
-function renderList(preloaded: Record<string, unknown>) {
+function renderList(preloaded: Record<string, unknown>, Screen = EventListScreen) {
   const shell = shellTestStore(preloaded as never);
   setStore(shell.store);
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={shell.store}>
       <NavigationContainer>
-        <EventListScreen navigation={navigation} />
+        <Screen navigation={navigation} />
       </NavigationContainer>
     </Provider>,
   );
@@ -62,13 +63,20 @@ it('lists running events to join apart from later ones, and leaves ended ones ou
   expect(screen.getAllByRole('button', { name: 'Join now' })).toHaveLength(1);
 });
 
-it('loads the events again on a pull', async () => {
+it.each([
+  ['the route’s screen', EventListScreen],
+  ['the library’s list, which reads the store itself', EventList],
+])('%s loads the events again on a pull', async (_name, Screen) => {
   const user = await signInFixtureAccount();
-  const { getState } = renderList({
-    FeatureDataReducer: features,
-    HundredMS: { events: [] },
-    CurrentUserData: { CurrentUser: user },
-  });
+  const { getState } = renderList(
+    {
+      FeatureDataReducer: features,
+      HundredMS: { events: [event('now', -HOUR / 2, 'Running session')] },
+      CurrentUserData: { CurrentUser: user },
+    },
+    Screen,
+  );
+  expect(screen.getByText('Running session')).toBeTruthy();
   const list = screen.UNSAFE_getByProps({ stickySectionHeadersEnabled: false });
   act(() => list.props.refreshControl.props.onRefresh());
   expect(await screen.findByText('Eating well on a busy schedule')).toBeTruthy();

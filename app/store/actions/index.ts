@@ -10,3 +10,4 @@ export * from './profile';
 export * from './deepLink';
 export * from './account';
 export * from './chatRoom';
+export { LIBRARY_STORE_ACTIONS } from './libraryStoreActions';

@@ -72,6 +72,21 @@ describe('postAnalyticsEvent', () => {
     expect(sentHeaders['x-access-token']).toBe('real-token');
   });
 
+  it.each([
+    ['authorization', 'Bearer stolen'],
+    ['Authorization', 'Bearer stolen'],
+    ['PROXY-AUTHORIZATION', 'Basic eA=='],
+    ['Cookie', 'session=1'],
+    ['cookie2', 'session=1'],
+    ['X-Secret-Key', 'guess'],
+    [' x-authenticated-user ', 'someone'],
+  ])('never carries the nudge’s own authentication header %j', async (name, value) => {
+    await productNudgeAPI.postAnalyticsEvent('POST', '/api/comms/track', {}, T, { [name]: value, 'x-nudge-id': 'n1' });
+    const sentHeaders = server.last().headers;
+    expect(sentHeaders[name.trim().toLowerCase()]).not.toBe(value);
+    expect(sentHeaders['x-nudge-id']).toBe('n1');
+  });
+
   it('leaves the nudge record’s header set as it was', async () => {
     const headers = { 'x-nudge-id': 'n1' };
     await productNudgeAPI.postAnalyticsEvent('POST', '/api/comms/track', {}, T, headers);

@@ -1,16 +1,19 @@
 import type { HeaderRecord } from 'app/commonlib/network';
 
 // Headers the request layer sets itself; a nudge must not replace them.
-const RESERVED_HEADERS = new Set([
-  'x-secret-key',
-  'x-device-id',
-  'x-mclient-id',
-  'x-user-tz',
-  'platform',
-  'build-version',
+const FIXED_HEADERS = ['x-device-id', 'x-mclient-id', 'x-user-tz', 'platform', 'build-version'];
+// A nudge comes from the server's content, so it never speaks for the user: whatever credentials
+// it carries are dropped, and the request layer adds the user's own token.
+const AUTHENTICATION_HEADERS = [
+  'authorization',
+  'proxy-authorization',
   'x-access-token',
+  'x-secret-key',
   'x-authenticated-user',
-]);
+  'cookie',
+  'cookie2',
+];
+const RESERVED_HEADERS = new Set([...FIXED_HEADERS, ...AUTHENTICATION_HEADERS]);
 
 const decodeOnce = (text: string): string => {
   try {

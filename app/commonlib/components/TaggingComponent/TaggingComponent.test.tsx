@@ -40,7 +40,10 @@ const GROUPS: TagGroup[] = [
   { isGroup: false, group: 'hidden', text: 'Hidden', items: [] },
 ];
 
-function Host({ groups }: { groups?: TagGroup[] }) {
+// The library index offers the component without the creators: it reaches them through the store.
+const CREATORS = { TagGivenDocument, DeleteDocumentTag, DeleteDocumentTagInHealthRecord };
+
+function Host({ groups, creators = CREATORS }: { groups?: TagGroup[]; creators?: Partial<typeof CREATORS> }) {
   const fromStore = useSelector((state: RootState) => state.GetDocumentTagDetails) as TagGroup[];
   const [showItemsList, setShow] = useState(false);
   return (
@@ -53,20 +56,18 @@ function Host({ groups }: { groups?: TagGroup[] }) {
       showItemsList={showItemsList}
       showTagGroupItemsList={() => setShow(true)}
       hideTagGroupItemsList={() => setShow(false)}
-      TagGivenDocument={TagGivenDocument}
-      DeleteDocumentTag={DeleteDocumentTag}
-      DeleteDocumentTagInHealthRecord={DeleteDocumentTagInHealthRecord}
+      {...creators}
     />
   );
 }
 
-function renderHost() {
+function renderHost(creators?: Partial<typeof CREATORS>) {
   const recording = recordingStore();
   recording.store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [{ id: 'p-1' }] } });
   recording.store.dispatch({ type: TAG_DETAILS_RECEIVED, payload: GROUPS });
   const view = render(
     <Provider store={recording.store}>
-      <Host />
+      <Host creators={creators} />
     </Provider>,
   );
   return { ...recording, view };
@@ -75,9 +76,12 @@ function renderHost() {
 const groupLook = (text: string) => screen.getByRole('button', { name: `#${text}` }).props.accessibilityHint;
 
 describe('TaggingComponent', () => {
-  it('tags a single-item group with one tap and removes the tag with the next', async () => {
+  it.each([
+    ['the creators as props', CREATORS],
+    ['no creators, as the library index offers it', {}],
+  ])('with %s tags a single-item group with one tap and removes the tag with the next', async (_name, creators) => {
     server.reply('/api/tagservice/Tags/document', { body: { id: 'tag-9', text: 'Prescription' } });
-    const { types, settled } = renderHost();
+    const { types, settled } = renderHost(creators);
     expect(screen.getByText('What is this  document ?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '#Prescription' }));
     await act(settled);

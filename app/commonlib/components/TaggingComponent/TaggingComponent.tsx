@@ -10,8 +10,10 @@ import { SingleTagGroupItem } from './SingleTagGroupItem';
 import { TagPill } from './TagPill';
 import type { SelectedDocument, TagActions, TagGroup, TagItem } from './types';
 import { useKitUser } from '../shared/storeSlices';
+import { libraryStoreActions } from '../../seams/storeActions';
 
-export interface TaggingComponentProps extends TagActions {
+/** The creators come from the store seam; a host may pass its own instead. */
+export interface TaggingComponentProps extends Partial<TagActions> {
   documentTagDetails?: TagGroup[] | null;
   selectedDocTagDetails?: SelectedDocument | null;
   healthRecordSection?: unknown;
@@ -54,14 +56,20 @@ export function TaggingComponent(props: TaggingComponentProps) {
   const groups = (props.documentTagDetails?.length ? props.documentTagDetails : documentTagDetails) ?? [];
   const document = props.selectedDocTagDetails ?? selectedDocTagDetail;
 
+  const tag = props.TagGivenDocument ?? libraryStoreActions.TagGivenDocument;
+  const untag = props.healthRecordSection
+    ? (props.DeleteDocumentTagInHealthRecord ?? libraryStoreActions.DeleteDocumentTagInHealthRecord)
+    : (props.DeleteDocumentTag ?? libraryStoreActions.DeleteDocumentTag);
+
   const tagGivenDocument = (group: TagGroup, item: TagItem) => {
     if (!document?.fileUrl) return;
     const entityId = entityIdOf(document.fileUrl);
     const key = group.group ?? '';
     const text = item.text ?? '';
     if (!item.tag) {
+      if (!tag) return;
       dispatch(
-        props.TagGivenDocument(
+        tag(
           text,
           entityId,
           item.tagTypeId,
@@ -78,8 +86,7 @@ export function TaggingComponent(props: TaggingComponentProps) {
       );
       return;
     }
-    const remove = props.healthRecordSection ? props.DeleteDocumentTagInHealthRecord : props.DeleteDocumentTag;
-    dispatch(remove(item.tag.id ?? '', key, text, entityId, user) as never);
+    if (untag) dispatch(untag(item.tag.id ?? '', key, text, entityId, user) as never);
   };
 
   const tagGroupItemClicked = (group: TagGroup) => {

@@ -24,7 +24,7 @@ export interface SelectedDocument {
   taggingSource?: unknown;
 }
 
-/** The store's tagging action creators, handed in by the connected host (the library does not import the store). */
+/** The store's tagging action creators; the library reaches them through its store seam. */
 export interface TagActions {
   TagGivenDocument: (
     text: string,

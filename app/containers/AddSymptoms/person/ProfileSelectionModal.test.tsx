@@ -4,13 +4,16 @@ import { ProfileSelectionModal, type ProfileSelectionModalProps } from './Profil
 
 const holder = { id: 'p1', name: 'Asha', gender: 'Female', userRelation: 'self', dob: '1990-06-21' };
 const spouse = { id: 'p2', name: 'Vikram', gender: 'Male', userRelation: 'Husband' };
+// The feature-name to config map of the feature slice, as the screen hands it over.
 const FeatureConfig = {
-  relationConfig: {
-    Son: { displayName: 'Son', age: 8 },
-    Mother: { displayName: 'Mother' },
-    Husband: { displayName: 'Husband' },
+  profileRelationConfig: {
+    relationConfig: {
+      Son: { displayName: 'Son', age: 8 },
+      Mother: { displayName: 'Mother' },
+      Husband: { displayName: 'Husband' },
+    },
+    ageRangeConfig: [{ minAge: 18, maxAge: 90, gender: 'Female', value: ['Son', 'Mother', 'Husband'] }],
   },
-  ageRangeConfig: [{ minAge: 18, maxAge: 90, gender: 'Female', value: ['Son', 'Mother', 'Husband'] }],
 };
 
 let reports: jest.SpyInstance;

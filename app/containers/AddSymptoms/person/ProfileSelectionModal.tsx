@@ -20,6 +20,7 @@ import type { PersonaItem } from '../types';
 import { FlightView } from './FlightView';
 import { PersonAvatar } from './PersonAvatar';
 import { FILLER, TILES_PER_PAGE, processAllProfiles, type RelationConfig } from './processAllProfiles';
+import { RELATION_FEATURE } from '../state/screenSettings';
 
 export interface ProfileSelectionModalProps {
   showModal: boolean;
@@ -35,8 +36,8 @@ export interface ProfileSelectionModalProps {
   endAnimation?: (reverse: boolean) => void;
   CurrentUser?: CurrentUserRecord | null;
   AllProfile?: ProfileRecord[];
-  /** The `profileRelationConfig` feature's config. */
-  FeatureConfig?: RelationConfig | null;
+  /** The feature-name to config map of the feature slice; the sheet reads `profileRelationConfig`. */
+  FeatureConfig?: Record<string, unknown> | null;
 }
 
 const PAGE = 'Seekhelp';
@@ -82,8 +83,9 @@ export function ProfileSelectionModal({
   const [isHorizontalScrollingEnabled, setScrolling] = useState(true);
   const [height] = useState(() => new Animated.Value(250));
   const chosen = useRef(false);
-  const items = processAllProfiles(AllProfile, CurrentUser, FeatureConfig);
-  const imageConfig = (FeatureConfig?.imageConfig ?? false) as RelationImageMap;
+  const relationConfig = (FeatureConfig?.[RELATION_FEATURE] ?? null) as RelationConfig | null;
+  const items = processAllProfiles(AllProfile, CurrentUser, relationConfig);
+  const imageConfig = (relationConfig?.imageConfig ?? false) as RelationImageMap;
   const pages = Math.ceil(items.length / TILES_PER_PAGE);
 
   // A changed choice from the screen is taken over; the chosen item itself stays the sheet's own.

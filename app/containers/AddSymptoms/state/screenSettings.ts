@@ -15,6 +15,8 @@ export interface ScreenSettings {
   maxSymptomAllowed: number;
   profileModalEnabled: boolean;
   relationConfig: RelationConfig;
+  /** The feature-name to config map, with the relation config the screen settled on. */
+  featureConfig: AnyRecord;
   imageConfig: Record<string, unknown> | false;
   followupcaseConfig: AnyRecord;
   staticText: AnyRecord;
@@ -62,6 +64,7 @@ export function screenSettings(configData: unknown, featureData: unknown, featur
     maxSymptomAllowed: maxSymptomsOf(symptomConfig),
     profileModalEnabled: modal.enabled !== false,
     relationConfig,
+    featureConfig: { ...recordOf(featureMap), [RELATION_FEATURE]: relationConfig },
     imageConfig: isRecord(relationConfig.imageConfig) ? relationConfig.imageConfig : false,
     followupcaseConfig: recordOf(symptomFeature.followupcaseConfig),
     staticText: recordOf(symptomFeature.staticText),

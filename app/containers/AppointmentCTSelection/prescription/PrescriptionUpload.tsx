@@ -11,7 +11,7 @@ import { goBack } from 'app/navigation';
 import { selectSignedInUser, type RootState } from 'app/store';
 import type { AppointmentCasePage, AppointmentSection } from '../caseDetails/caseSections';
 import type { PrescriptionPayload } from '../caseDetails/useAppointmentCase';
-import { pickMoreFromGallery, takePhoto } from './prescriptionPermissions';
+import { pickMoreFromGallery, takePhoto } from 'app/components/PrescriptionPhotos';
 import type { PrescriptionModalConfig } from './prescriptionTexts';
 import { PrescriptionViewModal } from './PrescriptionViewModal';
 import { usePrescriptionUpload } from './usePrescriptionUpload';

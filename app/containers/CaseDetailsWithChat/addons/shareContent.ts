@@ -41,8 +41,7 @@ export async function ShareContent(
   }
   const path = `${FileSystem.cacheDir}/${pictureName()}`;
   try {
-    const headers =
-      accessToken && isBackendAddress(imageAddress) ? { [MEDIA_TOKEN_HEADER]: accessToken } : undefined;
+    const headers = accessToken && isBackendAddress(imageAddress) ? { [MEDIA_TOKEN_HEADER]: accessToken } : undefined;
     await FileSystem.download({ fromUrl: imageAddress, toFile: path, headers });
   } catch (failure) {
     Logger.log('Error => in tempFileCreation', failure instanceof Error ? failure.message : '');

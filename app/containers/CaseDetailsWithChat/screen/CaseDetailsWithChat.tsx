@@ -24,7 +24,8 @@ import { StickyVideoCard, useIntroVideo, VELM } from '../intro';
 import { LabPanelSheet, type LabPanelRecord } from '../labPanel';
 import { MandatoryMetaPrompt } from '../metadata';
 import { CaseNotifications } from '../notifications/CaseNotifications';
-import { PrescriptionTab } from '../prescription/PrescriptionTab';
+import { Prescription } from '../prescription/Prescription';
+import { useOpenedChatRoom } from 'app/components/CaseChatRoom';
 import { CaseRatingLayer, useCaseRating } from '../rating';
 import { CaseDetails } from '../summary/CaseDetails';
 import { ChatToolBar, type VideoRequestConfig } from '../toolbar/ChatToolBar';
@@ -54,9 +55,6 @@ export interface CaseDetailsWithChatParams {
 export interface CaseDetailsWithChatProps extends CaseDetailsWithChatParams {
   route?: { name?: string };
 }
-
-/** The chat room of the case screen opened last; a case card skips opening the room already on top. */
-export let lastOpenedChatRoom: string | null = null;
 
 const recordOf = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});
 const featureConfigOf = (features: unknown, name: string) => recordOf(recordOf(recordOf(features)[name]).config);
@@ -97,9 +95,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (chatRoomId) lastOpenedChatRoom = chatRoomId;
-  }, [chatRoomId]);
+  useOpenedChatRoom(chatRoomId);
 
   useEffect(() => {
     if (params.fromScreen === 'carePlanDetails' && caseData) void saveCasePrescriptionToStorage(caseData);
@@ -224,7 +220,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
         );
       case TAB_KEYS.PRESCRIPTION:
         return (
-          <PrescriptionTab
+          <Prescription
             caseDetails={caseData}
             caseId={caseId}
             tabLabel="Prescription"

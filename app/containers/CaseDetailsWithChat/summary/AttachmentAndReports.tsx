@@ -1,45 +1,55 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomText } from 'app/commonlib/text';
 import { sectionStyles as s } from './sectionStyles';
+import { SingleDocument } from './SingleDocument';
 
 type AnyRecord = Record<string, unknown>;
 
 export interface AttachmentAndReportsProps {
   /** The case's documents, grouped by tag group. */
   groups: { name: string; documents: AnyRecord[] }[];
-  onOpen: (document: AnyRecord) => void;
+  caseId?: string;
+  /** A closed case keeps its documents as they are. */
+  disabled?: boolean;
 }
 
-const KIND_LABEL: Record<string, string> = { IMAGE: 'Photo', PDF: 'PDF', AUDIO: 'Audio' };
-
-/** The documents filed with the case, under their tag groups. */
-export function AttachmentAndReports({ groups, onOpen }: AttachmentAndReportsProps) {
+/** The documents filed with the case, under their tag groups; each opens where its kind is shown. */
+export function AttachmentAndReports({ groups, caseId, disabled }: AttachmentAndReportsProps) {
   if (groups.length === 0) return <CustomText style={s.faded}>No attachments yet</CustomText>;
   return (
     <View>
-      {groups.map((group) => (
-        <View key={group.name}>
-          <CustomText style={s.faded}>{group.name}</CustomText>
-          {group.documents.map((document, index) => {
-            const name = String(document.fileName ?? document.name ?? document.url ?? '');
-            const kind = KIND_LABEL[String(document.fileType ?? document.type ?? '').toUpperCase()] ?? '';
-            return (
-              <Pressable
-                key={String(document.healthRecordId ?? index)}
-                accessibilityRole="button"
-                onPress={() => onOpen(document)}
+      {groups.map((group) =>
+        group.documents.length > 0 ? (
+          <View key={group.name}>
+            <CustomText style={s.faded}>{group.name}</CustomText>
+            {group.documents.map((document, index) => (
+              <SingleDocument
+                key={String(document.url ?? index)}
+                dataSource={document}
+                caseId={caseId}
+                disabled={disabled}
                 style={[s.row, s.tapRow]}
-              >
-                <CustomText style={s.text}>{name}</CustomText>
-                <CustomText style={s.faded}>{kind}</CustomText>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
+              />
+            ))}
+          </View>
+        ) : null,
+      )}
     </View>
   );
 }
+
+/**
+ * A document's address from its tag: an address sent whole-encoded (no slash left) is decoded once; one
+ * sent as a path is kept, since its encoded slashes belong to the file's name.
+ */
+const addressOf = (text: string) => {
+  if (text.includes('/')) return text;
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
 
 /** The tag service's answer for a case (one entry per document with its tags), as groups of documents. */
 export function groupsOf(reply: unknown): AttachmentAndReportsProps['groups'] {
@@ -49,13 +59,10 @@ export function groupsOf(reply: unknown): AttachmentAndReportsProps['groups'] {
     const tags = Array.isArray(document.tags) ? (document.tags as AnyRecord[]) : [];
     const name = String(tags[0]?.group ?? 'Documents');
     const texts = Array.isArray(document.text) ? (document.text as unknown[]).join(', ') : '';
-    const fileName =
-      texts ||
-      String(document.entityId ?? '')
-        .split('/')
-        .pop() ||
-      '';
-    groups.set(name, [...(groups.get(name) ?? []), { ...document, fileName }]);
+    const url = addressOf(String(document.entityId ?? ''));
+    const fileName = texts || url.split('/').pop() || '';
+    const fileType = String(document.fileType ?? '').toLowerCase();
+    groups.set(name, [...(groups.get(name) ?? []), { ...document, url, fileName, fileType, count: tags.length }]);
   }
   return [...groups.entries()].map(([name, documents]) => ({ name, documents }));
 }

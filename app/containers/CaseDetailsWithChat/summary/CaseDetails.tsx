@@ -10,8 +10,10 @@ import { dayjs } from 'app/commonlib/utils/dayjs';
 import type { CaseRatingDetail } from 'app/components/Ratings';
 import { CaseRateCard } from '../rating/CaseRateCard';
 import { AttachmentAndReports } from './AttachmentAndReports';
+import { ConditionDetails } from './ConditionDetails';
 import { PrescriptionDetails } from './PrescriptionDetails';
 import { sectionStyles as s } from './sectionStyles';
+import { SymptomDetails } from './SymptomDetails';
 import { SymptomProgressEntry } from './SymptomProgressEntry';
 import { useSummaryData } from './useSummaryData';
 
@@ -31,10 +33,8 @@ const SECTIONS = ['Symptoms', 'Attachment & reports', 'Diagnosis', 'Prescription
 type SectionName = (typeof SECTIONS)[number];
 const SECTION_SCROLL_DELAY_MS = 2000;
 
-const namesOf = (list: unknown, field: string) =>
-  (Array.isArray(list) ? (list as AnyRecord[]) : [])
-    .map((item) => (item[field] as AnyRecord | undefined)?.name ?? item.name)
-    .filter((name): name is string => typeof name === 'string' && name !== '');
+const EARLY_STATUSES = new Set(['INIT', 'NEW', 'IN-PRELIMINARY-REVIEW']);
+const isApproved = (found: CaseRecord) => !EARLY_STATUSES.has(String(found.status ?? '')) && Boolean(found.approvedBy);
 
 /** The summary of a case: what it has produced so far, section by section. */
 export function CaseDetails({
@@ -74,8 +74,6 @@ export function CaseDetails({
     return (
       <ActivityIndicator accessibilityLabel="Loading" style={styles.loading} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
     );
-  const symptoms = namesOf(caseDetails.symptomOccurances, 'symptom');
-  const conditions = namesOf(caseDetails.conditionOccurances, 'condition');
   const notes = (caseDetails.caseNotes ?? []).filter((note) => note.display === true);
   const doctor = caseDetails.careTeam?.teamLead;
 
@@ -108,36 +106,29 @@ export function CaseDetails({
             <CustomText style={s.faded}>{String(caseDetails.careTeam?.clinic?.name ?? '')}</CustomText>
           </View>
         ) : null}
-        <Section name="Symptoms" onLayout={onLayout('Symptoms')}>
-          {symptoms.length ? (
-            symptoms.map((name) => (
-              <CustomText key={name} style={s.text}>
-                {name}
-              </CustomText>
-            ))
-          ) : (
-            <Empty />
-          )}
-          <SymptomProgressEntry caseDetails={caseDetails} />
-        </Section>
+        <View onLayout={(event) => onLayout('Symptoms')(event.nativeEvent.layout.y)}>
+          <SymptomDetails symptomDetails={caseDetails} />
+          <View style={styles.progress}>
+            <SymptomProgressEntry caseDetails={caseDetails} />
+          </View>
+        </View>
         <Section name="Attachment & reports" onLayout={onLayout('Attachment & reports')}>
           {data.phase === 'ready' ? (
-            <AttachmentAndReports groups={data.groups} onOpen={() => undefined} />
+            <AttachmentAndReports
+              groups={data.groups}
+              caseId={SelectedCaseId}
+              disabled={caseDetails.status === 'CLOSED'}
+            />
           ) : (
             <LoadFace phase={data.phase} retry={data.reload} />
           )}
         </Section>
-        <Section name="Diagnosis" onLayout={onLayout('Diagnosis')}>
-          {conditions.length ? (
-            conditions.map((name) => (
-              <CustomText key={name} style={s.text}>
-                {name}
-              </CustomText>
-            ))
-          ) : (
-            <Empty />
-          )}
-        </Section>
+        {isApproved(caseDetails) ? (
+          <ConditionDetails
+            conditionDetails={caseDetails}
+            onConditionLayout={(event) => onLayout('Diagnosis')(event.nativeEvent.layout.y)}
+          />
+        ) : null}
         <Section name="Prescription" onLayout={onLayout('Prescription')}>
           {data.phase === 'failed' ? (
             <LoadFace phase={data.phase} retry={data.reload} />
@@ -225,4 +216,5 @@ const styles = StyleSheet.create({
   activeTab: { borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY, backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
   activeText: { color: Colors.WHITE },
   bottom: { height: Metrics.CARD_BOTTOM_MARGIN * 3 },
+  progress: { marginHorizontal: Metrics.CARD_LEFT_MARGIN },
 });

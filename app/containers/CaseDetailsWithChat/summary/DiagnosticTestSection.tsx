@@ -4,6 +4,7 @@ import { generalAPI } from 'app/commonlib/apiIndex';
 import { CustomText } from 'app/commonlib/text';
 import type { RootState } from 'app/store';
 import { sectionStyles as s } from './sectionStyles';
+import { SingleDiagnosticTest } from './SingleDiagnosticTest';
 import { usePdfRequest, type PdfReply } from './usePdfRequest';
 
 type AnyRecord = Record<string, unknown>;
@@ -34,15 +35,12 @@ export function DiagnosticTestSection({
       <CustomText style={s.title}>Diagnostic Tests</CustomText>
       {DiagnosticTestsList.length === 0 ? <CustomText style={s.faded}>No tests advised</CustomText> : null}
       {DiagnosticTestsList.map((test, index) => (
-        <Pressable
+        <SingleDiagnosticTest
           key={String(test.id ?? index)}
-          accessibilityRole="button"
-          onPress={() => showLabPanelDescription?.(test)}
-          style={[s.row, s.tapRow]}
-        >
-          <CustomText style={s.text}>{String(test.procedurename ?? test.title ?? '')}</CustomText>
-          {test.includedTestString ? <CustomText style={s.faded}>{String(test.includedTestString)}</CustomText> : null}
-        </Pressable>
+          SingleTest={test}
+          SelectedIndex={index}
+          showLabPanelDescription={showLabPanelDescription}
+        />
       ))}
       {DiagnosticTestsList.length > 0 ? (
         <Pressable

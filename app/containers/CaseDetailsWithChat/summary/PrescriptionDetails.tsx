@@ -5,7 +5,9 @@ import type { CaseRecord } from 'app/commonlib/cases';
 import { CustomText } from 'app/commonlib/text';
 import type { RootState } from 'app/store';
 import { DiagnosticTestSection } from './DiagnosticTestSection';
+import { PrescriptionHistoryCard } from './PrescriptionHistoryCard';
 import { sectionStyles as s } from './sectionStyles';
+import { PrescriptionCard, isCurrent } from './PrescriptionCard';
 import { usePdfRequest, type PdfReply } from './usePdfRequest';
 
 type AnyRecord = Record<string, unknown>;
@@ -16,29 +18,6 @@ export interface PrescriptionDetailsProps {
   diagnosticTestList: AnyRecord[];
   openPDF: (url: string, base64: string, section: string, namePrefix: string) => void;
   showLabPanelDescription?: (test: AnyRecord) => void;
-}
-
-const capitalised = (name: unknown) =>
-  typeof name === 'string' && name ? name.charAt(0).toUpperCase() + name.slice(1).toLowerCase() : '';
-
-/** A medicine the doctor prescribed and has not stopped. */
-export const isCurrent = (treatment: AnyRecord) => String(treatment.state ?? '').toLowerCase() !== 'discontinue';
-
-export interface PrescriptionCardProps {
-  PrescriptionData: AnyRecord;
-}
-
-export function PrescriptionCard({ PrescriptionData }: PrescriptionCardProps) {
-  const agent = (PrescriptionData.agent ?? {}) as AnyRecord;
-  return (
-    <View style={s.row}>
-      <CustomText style={s.text}>{capitalised(agent.name)}</CustomText>
-      {PrescriptionData.agentOccText ? (
-        <CustomText style={s.faded}>{String(PrescriptionData.agentOccText)}</CustomText>
-      ) : null}
-      {PrescriptionData.comments ? <CustomText style={s.faded}>{String(PrescriptionData.comments)}</CustomText> : null}
-    </View>
-  );
 }
 
 /** The prescription of a case: medicines, advice, tests and the PDF. */
@@ -54,6 +33,9 @@ export function PrescriptionDetails({
   ) as string;
   const prescription = prescriptionDetails?.prescription;
   const treatments = ((prescription?.treatments ?? []) as AnyRecord[]).filter(isCurrent);
+  const history = (
+    Array.isArray(prescriptionDetails?.prescriptionHistory) ? prescriptionDetails.prescriptionHistory : []
+  ) as AnyRecord[];
   const pdf = usePdfRequest(
     () => generalAPI.getPdfForPrescription(selectedCaseId, token) as Promise<PdfReply>,
     (url, base64) => openPDF(url, base64, 'Prescription', 'prescription'),
@@ -71,6 +53,13 @@ export function PrescriptionDetails({
           <CustomText style={s.text}>{prescription.advice}</CustomText>
         </View>
       ) : null}
+      {history.map((older, index) => (
+        <PrescriptionHistoryCard
+          key={String(older.id ?? index)}
+          PrescriptionData={older}
+          lastItem={index === history.length - 1}
+        />
+      ))}
       <View style={s.row}>
         <DiagnosticTestSection
           caseId={selectedCaseId}

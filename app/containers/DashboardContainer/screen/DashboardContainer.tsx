@@ -33,7 +33,7 @@ import { MoreOptions } from '../components/MoreOptions';
 import { ProductNudges } from '../components/ProductNudges';
 import { SideMenuV2 } from '../components/SideMenu';
 import { SnackBar } from '../components/SnackBar';
-import { checkNudgePermissions } from '../prompts/promptScheduler';
+import { useFlashSetUp } from '../prompts/useFlashSetUp';
 import { featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
 import { useReloadOnReturn } from './useReloadOnReturn';
@@ -106,17 +106,14 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
 
   const flash = useFlashNudges({ userId: () => latest.current.user?.userId ?? null, patch });
   const flashConfig = featureConfig(features, 'genericFlashMessage');
-  const flashTimers = useRef<(() => void) | null>(null);
-  const onFlashConfig = useCallback(
-    (config: AnyRecord) => {
-      flashTimers.current?.();
-      flashTimers.current = checkNudgePermissions(config, Platform.OS, {
-        checkOverlayPermission: () => void flash.checkOverlayPermission(),
-        checkForUpdates: () => void flash.checkForUpdates(),
-      });
-    },
+  const flashChecks = useMemo(
+    () => ({
+      checkOverlayPermission: () => void flash.checkOverlayPermission(),
+      checkForUpdates: () => void flash.checkForUpdates(),
+    }),
     [flash],
   );
+  const onFlashConfig = useFlashSetUp(flashConfig, flashChecks);
   useDashboardStartUp({ pageAnalytics, shownCases: () => latest.current.state.dataSource, onReload, onFlashConfig });
   useReloadOnReturn(
     useCallback(() => {
@@ -124,12 +121,6 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
       EventRegister.emit('caseCardRefresh', 'caseCardRefresh');
     }, []),
   );
-  const flashConfigText = JSON.stringify(flashConfig ?? null);
-  useEffect(() => {
-    const config = recordOf(JSON.parse(flashConfigText));
-    if (isEnabled(config)) onFlashConfig(config);
-  }, [flashConfigText, onFlashConfig]);
-  useEffect(() => () => flashTimers.current?.(), []);
   const prompts = useDashboardPrompts({ state: () => latest.current.state, patch });
   // Flows that end on the dashboard may ask for the messaging consent half card.
   const halfCardAsked = route?.params?.showWhatsAppConsentHalfCard;

@@ -2,7 +2,7 @@ import { ButtonClicked, ErrorMsg } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { failureSummary } from 'app/commonlib/failures';
 import { CENTER, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
-import { evaluateRules, isPasswordRefused, passwordPolicyRules, policyExpression } from 'app/components/PasswordPolicy';
+import { evaluateRules, isPasswordRefused, passwordPolicyValidity, policyExpression } from 'app/components/PasswordPolicy';
 import {
   GenerateSignupOTP,
   GenerateVerificationOTP,
@@ -123,7 +123,7 @@ function policyPatch(ctx: HomeFlowContext) {
   return {
     password: '',
     otp: '',
-    passwordPolicy: passwordPolicyRules(ctx.config().loginFeatures),
+    passwordPolicy: passwordPolicyValidity(ctx.config().loginFeatures),
     passwordPolicyError: false,
   };
 }

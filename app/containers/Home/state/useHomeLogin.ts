@@ -6,7 +6,7 @@ import { generalAPI } from 'app/commonlib/apiIndex';
 import type { FeatureEntry } from 'app/commonlib/config';
 import { failureSummary } from 'app/commonlib/failures';
 import { EventRegister, Logger } from 'app/commonlib/services';
-import { passwordPolicyRules } from 'app/components/PasswordPolicy';
+import { passwordPolicyValidity } from 'app/components/PasswordPolicy';
 import { SessionRecorder } from 'app/platform';
 import { selectSignedInUser, type AppDispatch, type AppStore, type RootState } from 'app/store';
 import { SavePublicConfig, clearLocalLoginKeys } from 'app/store/actions';
@@ -118,7 +118,7 @@ export function useHomeLogin(navigation: HomeNavigation) {
         store(SavePublicConfig(entries));
         const kept = loginConfigOf(entries);
         setConfig(kept);
-        dispatch({ type: 'patch', patch: { passwordPolicy: passwordPolicyRules(kept.loginFeatures) } });
+        dispatch({ type: 'patch', patch: { passwordPolicy: passwordPolicyValidity(kept.loginFeatures) } });
         nextTurn(() => {
           setHeader((now) => ({ ...now, running: true }));
           if (loginFeatures.recordSession(kept)) SessionRecorder.optInOverall();

@@ -23,7 +23,6 @@ import { navigate } from 'app/commonlib/seams';
 import { Logger, Toast } from 'app/commonlib/services';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { AudioRecorder as Recorder, FileSystem, SoundPlayer, VOICE_NOTE_SETTINGS } from 'app/platform';
-import { DeleteDocumentTag, DeleteDocumentTagInHealthRecord, TagGivenDocument } from 'app/store';
 import { OpenButton, Sample } from './Sample';
 import type { KitSection } from './types';
 
@@ -145,9 +144,6 @@ function TaggingExample() {
       showItemsList={showItemsList}
       showTagGroupItemsList={() => setShowItemsList(true)}
       hideTagGroupItemsList={() => setShowItemsList(false)}
-      TagGivenDocument={TagGivenDocument}
-      DeleteDocumentTag={DeleteDocumentTag}
-      DeleteDocumentTagInHealthRecord={DeleteDocumentTagInHealthRecord}
     />
   );
 }

@@ -1,106 +1,174 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { FlatList, Platform, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle, ViewToken } from 'react-native';
+
+export interface SnapCarouselHandle {
+  /** Brings the slide at `index` to rest. */
+  snapTo(index: number, animated?: boolean): void;
+}
 
 export interface SnapCarouselProps<T> {
   data: readonly T[];
-  renderItem: (item: T, index: number) => ReactNode;
-  /** The width of the visible strip. */
-  sliderWidth: number;
-  /** The width of one slide, its spacing included. */
+  /** The width of one slide; slides lie `gap` apart. */
   itemWidth: number;
-  /** The scale of the slides out of focus (1 keeps them whole). */
-  inactiveSlideScale?: number;
-  /** The slide in focus sits at the start of the strip instead of its centre. */
+  gap?: number;
+  /** The width of the visible strip; without `inset` the slide at rest sits at its centre. */
+  sliderWidth?: number;
+  /** The slide at rest sits at the start of the strip instead of its centre. */
   alignStart?: boolean;
+  /** Space before the first slide and after the last. */
+  inset?: number;
+  renderItem: (item: T, index: number, active: boolean) => ReactNode;
+  keyOf?: (item: T, index: number) => string;
+  scrollEnabled?: boolean;
+  /** Opacity and scale of the slides beside the one at rest; 1 leaves them as they are. */
+  inactiveOpacity?: number;
+  inactiveSlideScale?: number;
   autoplay?: boolean;
   autoplayInterval?: number;
+  /** Autoplay wraps from the last slide back to the first. */
   loop?: boolean;
-  onSnapToItem?: (index: number) => void;
+  onSnapToItem?: (index: number, item: T) => void;
+  /** Reports which slides show by half of each, for impressions. */
+  viewabilityConfigCallbackPairs?: Array<{
+    viewabilityConfig: { itemVisiblePercentThreshold: number };
+    onViewableItemsChanged: (info: { changed: ViewToken[] }) => void;
+  }>;
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  removeClippedSubviews?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-/**
- * A horizontal strip that snaps one slide at a time. Built on the toolkit's list, so it runs the
- * same on the phone and in the browser; looping wraps the autoplay and the last swipe back to the start.
- */
-export function SnapCarousel<T>({
-  data,
-  renderItem,
-  sliderWidth,
-  itemWidth,
-  inactiveSlideScale = 1,
-  alignStart = false,
-  autoplay = false,
-  autoplayInterval = 3000,
-  loop = false,
-  onSnapToItem,
-  contentContainerStyle,
-  style,
-}: SnapCarouselProps<T>) {
+// The browser's list has no snapping of its own: the row comes to rest on the nearest slide when
+// scrolling stops.
+const SNAPS_ITSELF = Platform.OS !== 'web';
+
+function SnapCarouselInner<T>(
+  {
+    data,
+    itemWidth,
+    gap = 0,
+    sliderWidth,
+    alignStart = false,
+    inset: givenInset,
+    renderItem,
+    keyOf = (_item, index) => String(index),
+    scrollEnabled = true,
+    inactiveOpacity = 1,
+    inactiveSlideScale = 1,
+    autoplay = false,
+    autoplayInterval = 3000,
+    loop = false,
+    onSnapToItem,
+    viewabilityConfigCallbackPairs,
+    initialNumToRender,
+    maxToRenderPerBatch,
+    removeClippedSubviews,
+    contentContainerStyle,
+    style,
+    testID,
+  }: SnapCarouselProps<T>,
+  ref: Ref<SnapCarouselHandle>,
+) {
   const list = useRef<FlatList<T>>(null);
   const [active, setActive] = useState(0);
-  const inset = alignStart ? 0 : Math.max(0, (sliderWidth - itemWidth) / 2);
+  const resting = useRef(0);
+  const step = itemWidth + gap;
+  const last = Math.max(0, data.length - 1);
+  const inset =
+    givenInset ?? (sliderWidth !== undefined && !alignStart ? Math.max(0, (sliderWidth - itemWidth) / 2) : 0);
 
-  const snapTo = useCallback(
+  const settleAt = useCallback(
     (index: number) => {
-      setActive(index);
-      onSnapToItem?.(index);
+      const at = Math.min(last, Math.max(0, index));
+      if (resting.current !== at) {
+        resting.current = at;
+        setActive(at);
+        onSnapToItem?.(at, data[at]!);
+      }
+      return at;
     },
-    [onSnapToItem],
+    [data, last, onSnapToItem],
   );
-
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
-    const bounded = Math.min(Math.max(index, 0), Math.max(0, data.length - 1));
-    if (bounded !== active) snapTo(bounded);
-  };
+  const snapTo = useCallback(
+    (index: number, animated = true) => {
+      const at = settleAt(index);
+      list.current?.scrollToOffset({ offset: at * step, animated });
+    },
+    [settleAt, step],
+  );
+  useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);
 
   useEffect(() => {
     if (!autoplay || data.length < 2) return undefined;
     const timer = setInterval(() => {
-      setActive((current) => {
-        const next = current + 1 < data.length ? current + 1 : loop ? 0 : current;
-        if (next !== current) {
-          list.current?.scrollToOffset({ offset: next * itemWidth, animated: true });
-          onSnapToItem?.(next);
-        }
-        return next;
-      });
+      const next = resting.current + 1;
+      if (next <= last) snapTo(next);
+      else if (loop) snapTo(0);
     }, autoplayInterval);
     return () => clearInterval(timer);
-  }, [autoplay, autoplayInterval, loop, data.length, itemWidth, onSnapToItem]);
+  }, [autoplay, autoplayInterval, data.length, last, loop, snapTo]);
 
-  const drawItem = ({ item, index }: ListRenderItemInfo<T>) => (
-    <View
-      style={{
-        width: itemWidth,
-        transform: [{ scale: index === active ? 1 : inactiveSlideScale }],
-      }}
-    >
-      {renderItem(item, index)}
-    </View>
-  );
+  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const index = settleAt(Math.round(x / step));
+    if (!SNAPS_ITSELF && Math.abs(x - index * step) > 1) list.current?.scrollToOffset({ offset: index * step });
+  };
 
   return (
     <FlatList
       ref={list}
+      testID={testID}
       horizontal
-      data={data as T[]}
-      renderItem={drawItem}
-      keyExtractor={(_item, index) => String(index)}
+      data={data}
+      keyExtractor={keyOf}
       extraData={active}
       showsHorizontalScrollIndicator={false}
-      snapToInterval={itemWidth}
-      snapToAlignment="start"
+      scrollEnabled={scrollEnabled}
+      snapToInterval={SNAPS_ITSELF ? step : undefined}
       decelerationRate="fast"
       disableIntervalMomentum
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      onScrollEndDrag={onMomentumScrollEnd}
-      getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
-      style={[{ width: sliderWidth, flexGrow: 0 }, style]}
+      onMomentumScrollEnd={onRest}
+      getItemLayout={(_data, index) => ({ length: step, offset: inset + step * index, index })}
+      style={sliderWidth !== undefined ? [{ width: sliderWidth, flexGrow: 0 }, style] : style}
       contentContainerStyle={[{ paddingHorizontal: inset }, contentContainerStyle]}
+      viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+      initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={maxToRenderPerBatch}
+      removeClippedSubviews={removeClippedSubviews}
+      renderItem={({ item, index }) => (
+        <View
+          style={{
+            width: itemWidth,
+            marginRight: index === last ? 0 : gap,
+            opacity: index === active ? 1 : inactiveOpacity,
+            transform: [{ scale: index === active ? 1 : inactiveSlideScale }],
+          }}
+        >
+          {renderItem(item, index, index === active)}
+        </View>
+      )}
     />
   );
 }
+
+/**
+ * A horizontal strip that comes to rest on one slide at a time, on the phone and in the browser;
+ * it can turn by itself, and wrap back to the start.
+ */
+export const SnapCarousel = forwardRef(SnapCarouselInner) as <T>(
+  props: SnapCarouselProps<T> & { ref?: Ref<SnapCarouselHandle> },
+) => ReactElement;

@@ -1,4 +1,4 @@
 export { SnapCarousel } from './SnapCarousel';
-export type { SnapCarouselProps } from './SnapCarousel';
+export type { SnapCarouselHandle, SnapCarouselProps } from './SnapCarousel';
 export { Pagination } from './Pagination';
 export type { PaginationProps } from './Pagination';

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -44,6 +44,16 @@ export function bannerSize(
   return { width, height };
 }
 
+/** Reports its banner once, when it is first drawn; a redraw of the strip reports nothing again. */
+function ShownOnce({ action, source, children }: { action: ActionObject; source?: ActionObject; children: ReactNode }) {
+  useEffect(() => {
+    reportBannerShown(action, source);
+    // The item as it was first drawn is the one shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <>{children}</>;
+}
+
 /** A horizontal strip of banner pictures; onsite health-check banners ask for consent before they open. */
 export class BannerWidget extends WidgetComponent<BannerProps> {
   private async consentBlocks(userId: string): Promise<boolean> {
@@ -76,25 +86,26 @@ export class BannerWidget extends WidgetComponent<BannerProps> {
     itemCount: number,
   ): ReactElement => {
     const source = item?.image?.action;
-    reportBannerShown(analyticsAction(source, featureIds), source);
     const size = bannerSize(item?.image, this.props.viewType, itemCount, this.props.dimensions.width);
     return (
-      <Pressable
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={this.props.widget.name ?? 'Banner'}
-        onPress={() => void this.onPress(item, index, featureIds)}
-        style={[size, index === 0 ? styles.first : styles.next]}
-      >
-        {item?.image?.url ? (
-          <Image
-            source={{ uri: item.image.url }}
-            enableThumbnail={this.shouldEnableThumbnail()}
-            resizeMode="cover"
-            style={[styles.picture, size]}
-          />
-        ) : null}
-      </Pressable>
+      <ShownOnce action={analyticsAction(source, featureIds)} source={source}>
+        <Pressable
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={this.props.widget.name ?? 'Banner'}
+          onPress={() => void this.onPress(item, index, featureIds)}
+          style={[size, index === 0 ? styles.first : styles.next]}
+        >
+          {item?.image?.url ? (
+            <Image
+              source={{ uri: item.image.url }}
+              enableThumbnail={this.shouldEnableThumbnail()}
+              resizeMode="cover"
+              style={[styles.picture, size]}
+            />
+          ) : null}
+        </Pressable>
+      </ShownOnce>
     );
   };
 

@@ -1,6 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import { PageHeader } from '../../../components/PageHeader';
+import { selectKitUser } from '../../../components/shared/storeSlices';
+import { libraryStoreActions } from '../../../seams/storeActions';
 import { Theme } from '../../../styles';
 import { readPath } from '../../../utils/readPath';
 import { Event, type EventNavigation } from './Event';
@@ -8,20 +11,36 @@ import { EventHeader, Loader } from './EventPieces';
 import { eventSections, type WebinarEventRecord } from './eventTime';
 
 export interface EventListProps {
-  events?: WebinarEventRecord[] | null;
-  FeatureDataReducer?: Record<string, unknown> | null;
-  currentUser?: { id?: string | null; userId?: string | null } | null;
-  getWebinarEvents: (user: { id?: string | null; userId?: string | null }) => void;
   navigation?: EventNavigation | null;
 }
+
+interface EventSlices {
+  HundredMS?: { events?: WebinarEventRecord[] | null };
+  FeatureDataReducer?: Record<string, unknown> | null;
+}
+
+const NO_EVENTS: WebinarEventRecord[] = [];
+const selectEvents = (state: EventSlices) => state.HundredMS?.events ?? NO_EVENTS;
+const selectFeatures = (state: EventSlices) => state.FeatureDataReducer;
 
 const recordAt = (value: unknown, path: string[]): Record<string, unknown> => {
   const found = readPath(value, path);
   return found && typeof found === 'object' ? (found as Record<string, unknown>) : {};
 };
 
-/** Every webinar event in sections by when it runs, refreshed by a pull. */
-export function EventList({ events, FeatureDataReducer, currentUser, getWebinarEvents, navigation }: EventListProps) {
+/** The event list screen: every webinar event of the store in sections by when it runs, refreshed by a pull. */
+export function EventList({ navigation }: EventListProps) {
+  const events = useSelector(selectEvents);
+  const FeatureDataReducer = useSelector(selectFeatures);
+  const currentUser = useSelector(selectKitUser);
+  const dispatch = useDispatch();
+  const getWebinarEvents = useCallback(
+    (user: { id?: string | null; userId?: string | null }) => {
+      const load = libraryStoreActions.getWebinarEvents;
+      if (load) dispatch(load(user) as never);
+    },
+    [dispatch],
+  );
   const config = useMemo(
     () => recordAt(FeatureDataReducer, ['webinarEventsConfig', 'config', 'eventListConfig']),
     [FeatureDataReducer],
@@ -35,7 +54,7 @@ export function EventList({ events, FeatureDataReducer, currentUser, getWebinarE
     setSeenEvents(events);
     setRefreshing(false);
   }
-  const sections = useMemo(() => eventSections(events ?? []), [events]);
+  const sections = useMemo(() => eventSections(events), [events]);
   if (loading) return <Loader />;
   const staticText = recordAt(config, ['staticText']);
   const images = recordAt(config, ['images']);

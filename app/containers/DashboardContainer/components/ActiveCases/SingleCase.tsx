@@ -50,12 +50,19 @@ export function SingleCase({ caseDetails, RefreshDashboard, renderScheduler = ()
           eventDetails={interactions}
           firstItem={index === 0}
           lastItem={index === total - 1}
-          showModal={(selectedCase, scheduleInfo, doctorInfo) => setScheduling({ selectedCase, scheduleInfo, doctorInfo })}
+          showModal={(selectedCase, scheduleInfo, doctorInfo) =>
+            setScheduling({ selectedCase, scheduleInfo, doctorInfo })
+          }
         />
       ))}
       {scheduling ? (
         <Modal accessibilityLabel="Schedule" transparent animationType="slide" visible onRequestClose={close}>
-          <Pressable accessibilityRole="button" accessibilityLabel="close scheduler" onPress={close} style={styles.surface}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close scheduler"
+            onPress={close}
+            style={styles.surface}
+          >
             {renderScheduler({
               scheduleInfo: scheduling.scheduleInfo,
               doctorInfo: scheduling.doctorInfo,

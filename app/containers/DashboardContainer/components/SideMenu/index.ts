@@ -1,2 +1,10 @@
 export { SideMenuV2 } from './SideMenuV2';
-export type { SideMenuClick, SideMenuV2Props } from './SideMenuV2';
+export type { SideMenuV2Props } from './SideMenuV2';
+export type { SideMenuClick } from './menuTypes';
+export { SideMenuRootComponent } from './SideMenuRootComponent';
+export type { SideMenuRootComponentProps } from './SideMenuRootComponent';
+export { SideMenuWidgetComponent } from './SideMenuWidgetComponent';
+export type { SideMenuWidgetComponentProps } from './SideMenuWidgetComponent';
+export { InfoItem } from './InfoItem';
+export { SectionList } from './SectionList';
+export { AppVersionInfo } from './AppVersionInfo';

@@ -1,14 +1,17 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CardActionButtons } from 'app/commonlib/components';
 import { ConfigReader } from 'app/commonlib/config';
 import { Colors, Fonts, Metrics, MIN_TAP_TARGET, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { RootState } from 'app/store';
+import { SheetModal } from 'app/components/SheetModal';
 import { recordOf, textOf } from '../../records';
-import type { CaseCardAction, CaseRecord, PullNotificationRecord } from './caseCardRules';
+import { isOffline, type CaseCardAction, type CaseRecord, type PullNotificationRecord } from './caseCardRules';
+import { PopupForOfflineCases } from './PopupForOfflineCases';
 import { useCaseCard } from './useCaseCard';
+import { useOfflineCaseCard } from './useOfflineCaseCard';
 
 export interface SingleCardV2Props {
   CaseDetails: CaseRecord;
@@ -37,8 +40,12 @@ function doctorName(found: CaseRecord): string {
 
 /** The card of one open consultation: who, with which doctor, where it stands, and what to do next. */
 export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props) {
-  const { CaseDetails, lastItem } = props;
-  const card = useCaseCard(props);
+  const { lastItem } = props;
+  // After an in-person update the card shows the case as the back end returns it.
+  const [refreshed, setRefreshed] = useState<{ from: CaseRecord; to: CaseRecord } | null>(null);
+  const CaseDetails = refreshed?.from === props.CaseDetails ? refreshed.to : props.CaseDetails;
+  const card = useCaseCard({ ...props, CaseDetails });
+  const offline = useOfflineCaseCard(CaseDetails, (to) => setRefreshed({ from: props.CaseDetails, to }));
   const configData = useSelector((state: RootState) => state.GetConfigData);
   const texts = recordOf(ConfigReader.getStaticText(configData, 'dashboard'));
   const status = textOf(CaseDetails.status);
@@ -92,13 +99,25 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
           />
         </View>
       ) : null}
+      {isOffline(CaseDetails) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={textOf(texts.offlineCaseDetailsText, 'More details')}
+          onPress={offline.openPopup}
+          style={styles.details}
+        >
+          <CustomText style={styles.detailsText}>{textOf(texts.offlineCaseDetailsText, 'More details')}</CustomText>
+        </Pressable>
+      ) : null}
       <View style={styles.actions}>
         {card.actionSet.map((action, index) => (
           <Pressable
             key={`${textOf(action.ActionUrl)}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={textOf(action.ActionName, 'Open')}
-            onPress={() => card.runAction(action, () => undefined)}
+            onPress={() =>
+              action.payload ? offline.ctaHandler(action) : card.runAction(action, offline.showHideModal)
+            }
             style={[styles.action, index === 0 ? styles.primaryAction : null]}
           >
             <CustomText style={[styles.actionText, index === 0 ? styles.primaryActionText : null]}>
@@ -107,6 +126,41 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
           </Pressable>
         ))}
       </View>
+      {offline.showLoader ? (
+        <ActivityIndicator accessibilityLabel="Updating" color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+      ) : null}
+      {offline.showCaseCardDetailsPopup ? (
+        <PopupForOfflineCases
+          closePopup={offline.closePopup}
+          popUpContentForOfflineCaseCards={offline.popUpContentForOfflineCaseCards}
+          popUpTitle={textOf(texts.offlineCasePopupTitle, 'Your appointment')}
+          closeButtonText={textOf(texts.offlineCasePopupCloseText, 'Okay, got it')}
+        />
+      ) : null}
+      {offline.showUploadOptions ? (
+        <SheetModal onClose={offline.showHideModal}>
+          <View style={styles.sheet}>
+            <CustomText accessibilityRole="header" style={styles.caseName}>
+              Upload your prescription
+            </CustomText>
+            {[
+              { label: 'Take a photo', onPress: offline.goToCamera },
+              { label: 'Choose from gallery', onPress: offline.goToGallery },
+              { label: 'Cancel', onPress: offline.showHideModal },
+            ].map(({ label, onPress }) => (
+              <Pressable
+                key={label}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={onPress}
+                style={styles.sheetRow}
+              >
+                <CustomText style={styles.doctor}>{label}</CustomText>
+              </Pressable>
+            ))}
+          </View>
+        </SheetModal>
+      ) : null}
     </View>
   );
 });
@@ -154,4 +208,8 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
   primaryActionText: { color: Colors.WHITE },
+  details: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  detailsText: { fontSize: Metrics.CARD_TEXT_SMALL - 1, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  sheet: { backgroundColor: Colors.WHITE, padding: M * 1.5, gap: M / 2 },
+  sheetRow: { minHeight: 44, justifyContent: 'center' },
 });

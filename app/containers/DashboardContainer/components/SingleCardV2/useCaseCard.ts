@@ -1,36 +1,26 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
-import { generalAPI } from 'app/commonlib/apiIndex';
-import { ConfigReader, getSceneTitle } from 'app/commonlib/config';
-import { EventRegister, Logger } from 'app/commonlib/services';
-import { navigate as openRoute, navigationRef } from 'app/commonlib/seams';
+import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
+import { ConfigReader } from 'app/commonlib/config';
+import { EventRegister } from 'app/commonlib/services';
 import { getAction } from 'app/navigation/router';
-import {
-  MarkAppNotificationRead,
-  SetCaseCardNotifications,
-  selectSignedInUser,
-  type AppDispatch,
-  type RootState,
-} from 'app/store';
-import { failureMessage, featureConfig, isEnabled, listOf, recordOf, textOf } from '../../records';
+import { SetCaseCardNotifications, type AppDispatch, type RootState } from 'app/store';
+import { featureConfig, isEnabled, listOf, recordOf, textOf } from '../../records';
 import {
   actionSetOf,
   chatAllowed,
   chatNotification,
-  isOpenForNavigation,
   isOffline,
   isReviewed,
   pickCardNotification,
   remainingMs,
-  roomOfScope,
   withCaseId,
   withoutVideoToken,
   type CaseCardAction,
   type CaseRecord,
   type PullNotificationRecord,
 } from './caseCardRules';
-import { asTargetPath } from '../ActiveCases/activeCaseRules';
+import { useCaseCardLinks } from './useCaseCardLinks';
 
 const CARD_COMMANDS = new Set([
   'CASE_CARD_NOTIFICATION',
@@ -38,14 +28,6 @@ const CARD_COMMANDS = new Set([
   'VIDEOCALL_DISCONNECT',
   'CALL_PULL_NOTIFICATION',
 ]);
-const CHAT_SCREENS = new Set(['chat', 'caseDetail']);
-
-// The room the case screen opened last; the card does not open it a second time over itself.
-let lastOpenedChatRoom: string | null = null;
-export const setLastOpenedChatRoom = (room: string | null) => {
-  lastOpenedChatRoom = room;
-};
-
 export interface CaseCardInputs {
   CaseDetails: CaseRecord;
   eventDetails?: PullNotificationRecord[] | null;
@@ -55,7 +37,6 @@ export interface CaseCardInputs {
 /** What one case card knows and does: its chat interaction, its card notification and its taps. */
 export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInputs) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectSignedInUser);
   const configData = useSelector((state: RootState) => state.GetConfigData);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const caseCardPN = useSelector((state: RootState) => state.CaseCardNotificationList);
@@ -100,49 +81,18 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
     };
   }, [caseId, evaluateCardNotification]);
 
-  const title = getSceneTitle(sceneKey);
-
-  const markRead = useCallback(() => {
-    if (interaction?.PullNotif_Id && user) void dispatch(MarkAppNotificationRead(interaction.PullNotif_Id, user));
-  }, [dispatch, interaction, user]);
-
-  const navigateTo = useCallback(
-    (target: unknown, type: unknown, context: unknown, actions: unknown) => {
-      markRead();
-      setUnreadChatCount(0);
-      const url = textOf(target);
-      if (!url || !isOpenForNavigation(CaseDetails)) return;
-      void getAction(asTargetPath(url), title, type as never, recordOf(context), actions as never, user);
-    },
-    [CaseDetails, markRead, title, user],
-  );
-
+  const resetUnread = useCallback(() => setUnreadChatCount(0), []);
+  const links = useCaseCardLinks({
+    CaseDetails,
+    interaction,
+    sceneKey,
+    onChatOpened: resetUnread,
+    skipRoomOnTop: true,
+  });
+  const { user, title, navigateTo } = links;
   const navigateToChat = useCallback(
-    async (note?: PullNotificationRecord | null) => {
-      setUnreadChatCount(0);
-      if (!isOpenForNavigation(CaseDetails)) return;
-      AppAnalytics.reportEvent(
-        new PageViewed('Case Detail', 'Dashboard', { caseId, button: 'Chat', caseStatus: CaseDetails.status }),
-      );
-      markRead();
-      let room = roomOfScope(note?.scope);
-      if (!room) {
-        try {
-          const reply = (await generalAPI.getChatRoomIdByCase(CaseDetails.profileId, caseId, user?.id)) as {
-            data?: { chatRoomId?: unknown };
-          };
-          room = textOf(reply?.data?.chatRoomId) || null;
-        } catch (failure) {
-          Logger.log('chat room lookup failed for a case card ', failureMessage(failure));
-          return;
-        }
-      }
-      if (!room) return;
-      const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-      if (current && CHAT_SCREENS.has(current) && lastOpenedChatRoom === room) return;
-      openRoute('chat', { chatRoomId: room, SelectedCaseId: caseId, isDefaultChat: true });
-    },
-    [CaseDetails, caseId, markRead, user],
+    (note?: PullNotificationRecord | null) => links.navigateToChat(CaseDetails, note),
+    [CaseDetails, links],
   );
 
   const actionCall = useCallback(
@@ -213,6 +163,7 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
 
   return {
     caseId,
+    navigateToCase: links.navigateToCase,
     unreadChatCount,
     filteredNotifData,
     actionSet,

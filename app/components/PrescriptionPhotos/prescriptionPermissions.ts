@@ -15,16 +15,16 @@ const SETTINGS_DELAY_MS = 100;
 
 const later = (run: () => void) => setTimeout(run, SETTINGS_DELAY_MS);
 
-function openCameraRoute(receiver: Receiver, showCameraBoundry: boolean) {
+function openCameraRoute(receiver: Receiver, showCameraBoundry: boolean, source: string) {
   AppAnalytics.reportEvent(new PageViewed('Camera', 'healthRecords', {}));
-  navigate('camera', { UploadSelectedImages: receiver, showCameraBoundry, source: 'appointmentCaseDetails' });
+  navigate('camera', { UploadSelectedImages: receiver, showCameraBoundry, source });
 }
 
-/** The camera, once the platform's permissions are given. */
-export async function takePhoto(receiver: Receiver): Promise<void> {
+/** The camera, once the platform's permissions are given; `source` names the screen it returns to. */
+export async function takePhoto(receiver: Receiver, source = 'appointmentCaseDetails'): Promise<void> {
   if (Platform.OS === 'ios') {
     const { camera } = await Permissions.requestMedia(['camera']);
-    if (camera === 'granted' || camera === 'limited') openCameraRoute(receiver, true);
+    if (camera === 'granted' || camera === 'limited') openCameraRoute(receiver, true, source);
     else
       later(() =>
         Utils.openAppSettings(
@@ -38,7 +38,7 @@ export async function takePhoto(receiver: Receiver): Promise<void> {
   const answers = await Permissions.requestMedia(wanted);
   const given = wanted.map((permission) => answers[permission]);
   if (given.some((answer) => answer === undefined)) Toast.show(NO_PERMISSION, SHORT);
-  else if (given.every((answer) => answer === 'granted')) openCameraRoute(receiver, false);
+  else if (given.every((answer) => answer === 'granted')) openCameraRoute(receiver, false, source);
 }
 
 async function storageGrantedBefore(): Promise<boolean> {

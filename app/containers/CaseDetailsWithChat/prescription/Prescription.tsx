@@ -4,13 +4,13 @@ import { EventBus } from 'app/commonlib/services';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
-import { isCurrent, PrescriptionCard } from '../summary/PrescriptionDetails';
+import { isCurrent, PrescriptionCard } from '../summary/PrescriptionCard';
 import { sectionStyles as s } from '../summary/sectionStyles';
 import { textOr } from '../../ChatContainer/ActionBoard/featureConfig';
 
 type AnyRecord = Record<string, unknown>;
 
-export interface PrescriptionTabProps {
+export interface PrescriptionProps {
   caseDetails: CaseRecord | null;
   caseId: string;
   tabLabel: string;
@@ -19,7 +19,7 @@ export interface PrescriptionTabProps {
 }
 
 /** The acne case's prescription: the treatment, the treating doctor and the way back to the chat. */
-export function PrescriptionTab({ caseDetails, config = {} }: PrescriptionTabProps) {
+export function Prescription({ caseDetails, config = {} }: PrescriptionProps) {
   const texts = (config.prescription ?? {}) as AnyRecord;
   const doctor = caseDetails?.careTeam?.teamLead;
   const treatments = ((caseDetails?.prescription?.treatments ?? []) as AnyRecord[]).filter(isCurrent);

@@ -1,0 +1,1 @@
+export { lastOpenedChatRoom, useOpenedChatRoom } from './lastOpenedChatRoom';

@@ -1,0 +1,1 @@
+export { pickMoreFromGallery, takePhoto } from './prescriptionPermissions';

@@ -1,0 +1,40 @@
+type AnyRecord = Record<string, unknown>;
+
+export type NoteKind = 'TEXT' | 'AUDIO';
+
+const recodeOnce = (text: string) => {
+  try {
+    return encodeURIComponent(decodeURIComponent(text));
+  } catch {
+    return encodeURIComponent(text);
+  }
+};
+
+/** The document's text and audio note counts in the store's list; a document is found stored encoded or not. */
+export function noteCountsOf(counts: unknown, url: string): Record<NoteKind, number | null> {
+  const key = recodeOnce(url);
+  const entry = (Array.isArray(counts) ? (counts as AnyRecord[]) : []).find(
+    (item) => typeof item.entityId === 'string' && recodeOnce(item.entityId) === key,
+  );
+  const list = Array.isArray(entry?.count) ? (entry.count as AnyRecord[]) : [];
+  const of = (kind: NoteKind) => {
+    const found = list.find((item) => item.tagSubType === kind);
+    return found ? Number(found.count) : null;
+  };
+  return list.length > 0 ? { TEXT: of('TEXT'), AUDIO: of('AUDIO') } : { TEXT: null, AUDIO: null };
+}
+
+/** The count after a note is added ("add") or removed (anything else); none below one note. */
+export function changedCount(current: number | null | undefined, change: string): number | null {
+  const now = Number.parseInt(String(current ?? ''), 10);
+  if (!now) return change === 'add' ? 1 : null;
+  return change === 'add' ? now + 1 : now - 1;
+}
+
+/**
+ * The file's full address on the back end: a stored path hangs under the API base address, as stored (its
+ * encoded slashes name one file, so it is not decoded).
+ */
+export function documentAddress(base: string, url: string): string {
+  return /^https?:\/\//.test(url) ? url : `${base}${url.startsWith('/') ? '' : '/'}${url}`;
+}

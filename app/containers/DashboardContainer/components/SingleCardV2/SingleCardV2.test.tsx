@@ -1,0 +1,131 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
+import { useOpenedChatRoom } from 'app/components/CaseChatRoom';
+import { CONFIG_DATA_RECEIVED, FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { TEST_USER } from '../../testKit';
+import { SingleCardV2 } from './SingleCardV2';
+import { useOfflineCaseCard } from './useOfflineCaseCard';
+
+const server = setUpHttpRecorder();
+const Stack = createNativeStackNavigator();
+
+const onlineCase = {
+  id: 'case-1',
+  name: 'Skin rash',
+  status: 'IN-REVIEW',
+  serviceType: 'ONLINE',
+  profileId: 'p-1',
+  careTeam: { teamLead: { title: 'Dr.', name: 'Meera', surname: 'Iyer' } },
+};
+const clinicCase = {
+  ...onlineCase,
+  id: 'case-ip-1',
+  name: 'Clinic visit',
+  status: 'NEW',
+  serviceType: 'OFFLINE',
+  sourceId: 'cl-101',
+};
+
+function signedInStore() {
+  const recording = recordingStore();
+  recording.store.dispatch({ type: LOGIN_SUCCESS, payload: TEST_USER });
+  recording.store.dispatch({
+    type: CONFIG_DATA_RECEIVED,
+    payload: [{ name: 'caseCardPopInfo', values: [{ image: '/icons/clock.png', text: 'Reach 10 minutes early' }] }],
+  });
+  recording.store.dispatch({
+    type: FEATURE_DATA_RECEIVED,
+    payload: [{ feature_name: 'appointmentConfirmationDetails', config: { enabled: true } }],
+  });
+  return recording;
+}
+
+function Room() {
+  const params = (useRoute().params ?? {}) as { chatRoomId?: string };
+  return <Text>{`chat ${params.chatRoomId}`}</Text>;
+}
+
+/** The card over a case screen that shows `room`. */
+function renderOverCaseScreen(found: Record<string, unknown>, room: string) {
+  const { store } = signedInStore();
+  registerRouteNames(['caseDetail', 'chat']);
+  const CaseScreen = () => {
+    useOpenedChatRoom(room);
+    return <SingleCardV2 CaseDetails={found} />;
+  };
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="caseDetail">
+          <Stack.Screen name="caseDetail" component={CaseScreen} />
+          <Stack.Screen name="chat" component={Room} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeEach(() => jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the case card over the case screen', () => {
+  it.each([
+    ['the room the case screen shows stays', 'cr-1', false],
+    ['another room opens', 'cr-2', true],
+  ])('%s', async (_name, shownRoom, opens) => {
+    server.reply('/api/interactionservice/ChatRooms/byCase', { body: { chatRoomId: 'cr-1' } });
+    renderOverCaseScreen(onlineCase, shownRoom);
+    fireEvent.press(screen.getByText('Skin rash'));
+    await waitFor(() => expect(server.requests.some((r) => r.path.endsWith('/ChatRooms/byCase'))).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(opens ? 'chat' : 'caseDetail');
+  });
+});
+
+describe('an in-person case card', () => {
+  it('shows the appointment’s details in its popup, and closes it', async () => {
+    renderOverCaseScreen(clinicCase, '');
+    fireEvent.press(screen.getByRole('button', { name: 'More details' }));
+    expect(await screen.findByText('Reach 10 minutes early')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Okay, got it' }));
+    expect(screen.queryByText('Reach 10 minutes early')).toBeNull();
+  });
+
+  it('opens the upload options from its prescription action', () => {
+    const actions = [{ ActionName: 'Upload prescription', subType: 'prescriptionUpload' }];
+    renderOverCaseScreen(
+      {
+        ...clinicCase,
+        caseSubType: 'APPOINTMENT',
+        view: 'visited',
+        appointmentConfig: { visited: { appointmentActions: actions } },
+      },
+      '',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Upload prescription' }));
+    expect(screen.getByText('Upload your prescription')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Take a photo' })).toBeTruthy();
+  });
+
+  it('stores the photos, sends them as the prescription and shows the case as it comes back', async () => {
+    server.reply('/api/contentservice/attachments/upload', { body: { imageData: { url: 'HealthRecord/p-1/a.jpg' } } });
+    server.reply('/api/lifelineservice/Cases/case-ip-1/offline', { body: { data: { status: 'prescribed' } } });
+    server.reply('/api/lifelineservice/Cases/current', { body: [{ ...clinicCase, status: 'CLOSED' }] });
+    const { store } = signedInStore();
+    const onCase = jest.fn();
+    const { result } = renderHook(() => useOfflineCaseCard(clinicCase, onCase), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    await act(() => result.current.uploadSelectedImages([{ uri: 'file:///a.jpg' }]));
+    const update = server.requests.find((r) => r.path.endsWith('/offline'));
+    expect(update?.json).toEqual({ action: 'PRESCRIPTION_UPLOAD', url: ['HealthRecord/p-1/a.jpg'] });
+    expect(onCase).toHaveBeenCalledWith(expect.objectContaining({ status: 'CLOSED' }));
+    expect(result.current.showLoader).toBe(false);
+  });
+});

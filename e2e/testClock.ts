@@ -1,0 +1,14 @@
+import type { BrowserContext } from 'playwright-core';
+import type { Sandbox } from '../sandbox';
+import { offsetToLocalTime } from '../sandbox/clock';
+
+/**
+ * How far this run moves the sandbox's clock: SANDBOX_CLOCK_AT="23:50" runs the story from the coming
+ * 23:50 of the machine's zone, so the suite can be proven at any hour; unset, the clock is the machine's.
+ */
+export const TEST_CLOCK_OFFSET_MS = process.env.SANDBOX_CLOCK_AT ? offsetToLocalTime(process.env.SANDBOX_CLOCK_AT) : 0;
+
+/** Runs the context's pages on the sandbox's clock, so the app and its back end agree on the hour. */
+export async function onSandboxClock(context: BrowserContext, sandbox: Sandbox): Promise<void> {
+  if (sandbox.state.clock.offsetMs !== 0) await context.clock.install({ time: sandbox.state.clock.now() });
+}

@@ -1,0 +1,92 @@
+/**
+ * The sandbox's time. Every slot, case date and event time of the story is laid out relative to the
+ * moment the sandbox starts, read from this clock, so the story reads the same at any hour and on any
+ * day. Tests move the clock by an offset to run the story at an hour of their choosing.
+ */
+export interface SandboxClock {
+  /** Milliseconds since the epoch, as the sandbox sees them. */
+  now(): number;
+  /** How far the sandbox's time runs ahead of the machine's. */
+  readonly offsetMs: number;
+}
+
+export const MINUTE = 60_000;
+export const HOUR = 60 * MINUTE;
+export const DAY = 24 * HOUR;
+export const YEAR = 365.25 * DAY;
+
+export function sandboxClock(offsetMs = 0): SandboxClock {
+  return { offsetMs, now: () => Date.now() + offsetMs };
+}
+
+/** The instant as the ISO text the back end sends. */
+export const iso = (ms: number): string => new Date(ms).toISOString();
+
+/** The calendar date (YYYY-MM-DD, UTC) of an instant. */
+export const isoDay = (ms: number): string => iso(ms).slice(0, 10);
+
+// Tests move the clock to the coming HH:MM of the machine's zone with it.
+export { offsetToLocalTime } from '../tools/testClock';
+
+/**
+ * Working hours that repeat every day, counted from the hour the sandbox started: `hours` is
+ * [first slot, end) in hours, so [-1, 3] opens an hour before that hour and closes three after it.
+ * `daysOff` count from the start day (0) and repeat every week.
+ */
+export interface Roster {
+  hours: readonly [number, number];
+  daysOff?: readonly number[];
+}
+
+/** The slot starts of a roster in [from, until), `stepMinutes` apart. */
+export function rosterSlots(
+  startedAt: number,
+  roster: Roster,
+  from: number,
+  until: number,
+  stepMinutes: number,
+): number[] {
+  const [first, end] = roster.hours;
+  const opening = Math.floor(startedAt / HOUR) * HOUR + first * HOUR;
+  const slots: number[] = [];
+  for (let day = Math.floor((from - opening) / DAY); opening + day * DAY < until; day += 1) {
+    if (roster.daysOff?.includes(((day % 7) + 7) % 7)) continue;
+    const open = opening + day * DAY;
+    for (let at = open; at < open + (end - first) * HOUR; at += stepMinutes * MINUTE) {
+      if (at >= from && at < until) slots.push(at);
+    }
+  }
+  return slots;
+}
+
+/**
+ * Calendar days as a device reads them, in its own zone: a day is named by the UTC midnight of its
+ * date (so "2026-12-29" is Date.parse of it), and `start` is the instant that day begins there.
+ */
+export interface DayCalendar {
+  offsetMs: number;
+  dayOf(ms: number): number;
+  start(day: number): number;
+}
+
+export const calendarAt = (offsetMs: number): DayCalendar => ({
+  offsetMs,
+  dayOf: (ms) => Math.floor((ms + offsetMs) / DAY) * DAY,
+  start: (day) => day - offsetMs,
+});
+
+/** How far a zone runs ahead of UTC at an instant; null for a zone the machine does not know. */
+export function zoneOffsetMs(zone: unknown, at: number): number | null {
+  if (typeof zone !== 'string' || zone === '') return null;
+  try {
+    const name = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' })
+      .formatToParts(at)
+      .find((part) => part.type === 'timeZoneName')?.value;
+    const match = /^GMT(?:([+-])(\d{2}):(\d{2}))?$/.exec(name ?? '');
+    if (!match) return null;
+    const minutes = match[1] ? Number(match[2]) * 60 + Number(match[3]) : 0;
+    return (match[1] === '-' ? -minutes : minutes) * MINUTE;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,53 @@
+import { calendarAPI, caseAPI } from 'app/commonlib/clients';
+import { Localize } from 'app/platform';
+import { CHAT_CASE } from './fixtures/chat';
+import { IN_PERSON_DOCTORS, IN_PERSON_PROGRAM_ID, clinicById } from './fixtures/inPerson';
+import { fakeDateOnly, signInFixtureAccount, setUpSandbox } from './testing';
+
+// The request layer reads the zone once, at its first request: this device lives in UTC.
+jest.spyOn(Localize, 'getTimeZone').mockReturnValue('UTC');
+
+type Slot = { slot: string; status?: string };
+
+// Past midnight in India the date in UTC is still the day before.
+const START = Date.parse('2026-12-29T01:00:00+05:30');
+const utcDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+describe('the sandbox, asked by a device in another zone than the clinics', () => {
+  beforeAll(() => fakeDateOnly(START));
+  afterAll(() => jest.useRealTimers());
+  setUpSandbox();
+  let user: { id: string; userId: string };
+  beforeEach(async () => {
+    user = await signInFixtureAccount();
+  });
+
+  it('lists the clinic slots of the device’s today on that date, and books a free one', async () => {
+    const today = utcDate(START);
+    const doctor = IN_PERSON_DOCTORS[1]!;
+    const { data } = await calendarAPI.getInPersonSlots(doctor.profileId, today, 'OFFLINE', user.id);
+    const day = data as Slot[];
+    expect(day.every((s) => utcDate(Date.parse(s.slot)) === today)).toBe(true);
+    const free = day.find((s) => s.status !== 'BUSY');
+    expect(free).toBeTruthy();
+    const request = {
+      caseType: 'CONSULTATION',
+      caseSubType: 'APPOINTMENT',
+      programId: IN_PERSON_PROGRAM_ID,
+      careTeamId: doctor.careTeamId,
+      sourceId: clinicById(doctor.clinicId)!.id,
+      slot: free!.slot,
+      initiatePayment: true,
+      symptoms: null,
+    };
+    const { data: booked } = await caseAPI.createInitCase(user.id, user.userId, 'p-2001', request);
+    expect(booked).toMatchObject({ careTeamId: doctor.careTeamId });
+  });
+
+  it('gives the care team’s slots of a date on that date of the device', async () => {
+    const tomorrow = '2026-12-29';
+    const { data } = await calendarAPI.getCareTeamSlots(CHAT_CASE.careTeamId, `${tomorrow}T12:00:00.000Z`, user);
+    expect((data as Slot[]).length).toBeGreaterThan(0);
+    expect((data as Slot[]).every((s) => utcDate(Date.parse(s.slot)) === tomorrow)).toBe(true);
+  });
+});
