@@ -43,6 +43,42 @@ const POLL_MS = 250;
 // Routes that only pass by on the way in.
 const PASSING_ROUTES = new Set(['splash', 'device_reg_netstat']);
 
+// A screen is looked at once nothing on it has moved for QUIET_MS (a fade or slide ends), or after STILL_MAX_MS
+// when something keeps moving (a clock, a spinner).
+const QUIET_MS = 250;
+const STILL_MAX_MS = 2_000;
+
+/**
+ * Waits until the page's elements and finite animations stop changing, so that a fade half done is not judged.
+ * Written as page source: tsx would wrap the named functions of a compiled callback in a helper the page lacks.
+ */
+const STILLNESS = `new Promise((resolve) => {
+  let quiet;
+  const observer = new MutationObserver(() => restart());
+  const finish = () => {
+    observer.disconnect();
+    clearTimeout(quiet);
+    clearTimeout(cap);
+    resolve();
+  };
+  const cap = setTimeout(finish, ${STILL_MAX_MS});
+  const ending = () =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(finish);
+  const restart = () => {
+    clearTimeout(quiet);
+    quiet = setTimeout(ending, ${QUIET_MS});
+  };
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  restart();
+})`;
+
+const stillness = (page: Page): Promise<void> => page.evaluate(STILLNESS);
+
 const matches = (problem: ExpectedProblem, kind: 'http' | 'console' | 'pageError', text: string, status = 0) =>
   kind === 'http'
     ? 'status' in problem && problem.status === status && problem.url.test(text)
@@ -109,6 +145,7 @@ class Watched implements Journey {
   private async lookNow(name: string, settleMs: number): Promise<void> {
     if (this.closed) return;
     if (settleMs) await this.page.waitForTimeout(settleMs);
+    await stillness(this.page);
     const shots = process.env.E2E_SCREENSHOTS;
     if (shots) await this.page.screenshot({ path: path.join(shots, `${this.shotPrefix}${name}.png`) });
     const findings = await seriousAxeFindings(this.page);
