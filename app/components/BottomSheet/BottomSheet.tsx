@@ -84,7 +84,14 @@ export function BottomSheet({
   if (index === 0) return null;
   if (inline) return <View style={[styles.page, style]}>{children}</View>;
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={() => dismiss('back')}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
+      onRequestClose={() => dismiss('back')}
+    >
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"
@@ -92,7 +99,7 @@ export function BottomSheet({
           style={styles.backdrop}
           onPress={() => dismiss('backdrop')}
         />
-        <View style={[styles.sheet, style]} accessibilityLabel={accessibilityLabel}>
+        <View style={[styles.sheet, style]}>
           <View style={styles.handleArea} {...(enableGestures ? drag.panHandlers : {})}>
             <View style={styles.handle} />
           </View>

@@ -38,7 +38,13 @@ export function HalfCard(props: HalfCardProps) {
   // Android lays the window out again for the keyboard; the sheet moves down by as much to stay put.
   const shift = Platform.OS === 'android' && keyboard > 0 ? { marginBottom: -keyboard } : null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClosePressed}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      accessibilityLabel={props.accessibilityLabel}
+      onRequestClose={onClosePressed}
+    >
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"
@@ -49,7 +55,6 @@ export function HalfCard(props: HalfCardProps) {
         />
         <View
           accessibilityViewIsModal
-          accessibilityLabel={props.accessibilityLabel}
           style={[styles.sheet, props.customInnerContainerStyles, shift]}
         >
           {props.children}

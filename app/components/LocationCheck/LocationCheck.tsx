@@ -58,7 +58,7 @@ export function LocationCheck({ functionToExecute, _handleClose, startLoader, st
 
   if (!asking) return null;
   return (
-    <SheetModal onClose={() => _handleClose?.()}>
+    <SheetModal title="We need your location" onClose={() => _handleClose?.()}>
       <View style={styles.sheet}>
         <CustomText accessibilityRole="header" style={styles.heading}>
           We need your location

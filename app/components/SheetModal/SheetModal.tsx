@@ -5,6 +5,8 @@ import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { Theme } from 'app/commonlib/styles';
 
 export interface SheetModalProps {
+  /** The sheet's name for screen readers, usually its heading. */
+  title: string;
   onClose: () => void;
   children: ReactNode;
   /** Lifts the sheet, above the keyboard for one. */
@@ -17,6 +19,7 @@ export interface SheetModalProps {
  * only while it shows: the modal's layer would take the screen's taps.
  */
 export function SheetModal({
+  title,
   onClose,
   children,
   containerStyle,
@@ -24,6 +27,7 @@ export function SheetModal({
 }: SheetModalProps) {
   return (
     <KurvoModal
+      accessibilityLabel={title}
       visible
       transparent
       animationType="slide"

@@ -39,7 +39,7 @@ export function PrescriptionViewFooter({ data, modalConfig, ctaHandler }: Prescr
         {values.map((path, at) => (
           <Pressable
             key={`${path}-${at}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Prescription ${at + 1}`}
             onPress={() => setPreview(path)}
           >

@@ -232,7 +232,7 @@ export function PrescriptionDetails(props: PrescriptionDetailsProps) {
             <>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ expanded: substitutesOpen }}
+                aria-expanded={substitutesOpen}
                 onPress={onSubstituteDropdownPressed}
                 style={styles.dropdown}
               >
