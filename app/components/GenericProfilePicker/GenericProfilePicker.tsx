@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: Metrics.MARGINS_FOR_NEW_UI },
   name: { fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   relation: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREY_7 },
-  corporate: { marginRight: Metrics.CARD_GAP, fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREEN_6 },
+  corporate: { marginRight: Metrics.CARD_GAP, fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREEN_7 },
   tick: {
     width: 18,
     height: 18,

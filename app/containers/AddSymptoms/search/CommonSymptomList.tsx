@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
   more: { alignSelf: 'flex-start', paddingVertical: 8 },
-  moreText: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.EXPERT_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  moreText: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.EXPERT_BLUE_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   side: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 16, marginRight: 4 },
-  subText: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREEN_6 },
+  subText: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREEN_7 },
   frame: {
     flexDirection: 'row',
     flexWrap: 'wrap',

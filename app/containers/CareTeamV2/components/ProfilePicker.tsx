@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.COLOR_GREY_LIGHTER,
   },
   name: { fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.TEXT_COLOR },
-  relation: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.COLOR_GREY },
+  relation: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_7 },
 });

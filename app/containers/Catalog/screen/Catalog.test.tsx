@@ -62,7 +62,7 @@ describe('Catalog', () => {
   it('filters the list by a value applied in the sheet, and the pill takes it out again', async () => {
     await renderCatalog();
     await card('Complete Blood Count (CBC)');
-    await press(screen.getByRole('button', { name: 'Filters' }));
+    await press(screen.getByRole('button', { name: 'Filter' }));
     await press(await screen.findByRole('tab', { name: 'Body part' }));
     await press(screen.getByRole('checkbox', { name: 'Thyroid' }));
     await press(screen.getByRole('button', { name: 'Apply' }));

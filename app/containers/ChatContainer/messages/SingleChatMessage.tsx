@@ -258,7 +258,6 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
         {failedSend ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Retry"
             onPress={() => props.RetryMsgSend(messageId)}
             style={styles.retry}
           >
@@ -323,7 +322,7 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
   time: { fontSize: Fonts.SIZE.CAPTION, color: Colors.CHAT_LOGGER_TIME, marginRight: 4 },
   retry: { marginTop: 4 },
-  retryText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.COLOR_RED },
+  retryText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.BRICKS_RED },
   logger: {
     alignSelf: 'center',
     maxWidth: '86%',

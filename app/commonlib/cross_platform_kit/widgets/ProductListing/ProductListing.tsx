@@ -410,7 +410,7 @@ const styles = StyleSheet.create({
   name: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
   price: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.CARD_DECK_PRICE_COLOR, ...Fonts.POPPINS.FONT_FAMILY_BOLD },
-  mrp: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.STRIKEOFF_PRICE_COLOR },
+  mrp: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREY_7 },
   strike: { backgroundColor: Theme.STRIKEOFF_PRICE_COLOR },
   discount: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.COLOR_GREEN },
   viewAll: { alignItems: 'center', justifyContent: 'center', gap: 10, backgroundColor: Theme.KURVO_BLUE_1 },
