@@ -3,10 +3,7 @@ import assert from 'node:assert/strict';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
 import { openChatWithBoard } from './chatBoard';
-import { PAYMENT_NOT_AVAILABLE } from '../app/navigation/payment/paymentTexts';
-
-// The label of the card's loader while it hands over to payment.
-const PAYMENT_LOADER_LABEL = 'Opening payment';
+import { atPaymentPage } from './paymentPage';
 
 const run = browserRun();
 
@@ -40,10 +37,9 @@ test('a case chat books a consultation slot, counts the hold down and hands over
   const holds = (run.sandbox.state.booking as { holds: Map<string, { slot: string }> }).holds;
   assert.ok(holds.get(CHAT_ROOM.caseId)?.slot);
 
-  // The payment page comes later: the hand-off says so plainly, and the card stops waiting.
+  // The held slot is paid on the payment page.
   await card.getByRole('button', { name: 'Proceed to Pay' }).click();
-  await page.getByText(PAYMENT_NOT_AVAILABLE, { exact: true }).waitFor(TIMEOUT);
-  await card.getByLabel(PAYMENT_LOADER_LABEL).waitFor({ state: 'detached', ...TIMEOUT });
+  await atPaymentPage(page);
   await look('booking-payment');
 });
 

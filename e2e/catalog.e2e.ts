@@ -21,7 +21,7 @@ test('the lab-test catalogue: filter, fill the cart, take one out and go on to t
   await page.getByText(/^Sample pickup in \d+ mins$/).waitFor(TIMEOUT);
   await look('catalog-list');
 
-  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByRole('tab', { name: 'Body part' }).click();
   await page.getByRole('checkbox', { name: 'Blood' }).click();
   await look('catalog-filter-sheet', 400);

@@ -37,7 +37,7 @@ async function bookToPayment(page: Page): Promise<FrameLocator> {
   await proceed.click();
   await atRoute(page, 'PaymentWebView');
   const frame = page.frameLocator('iframe[title="Payment"]');
-  await frame.getByText('Consultation for rash on the left forearm').waitFor(TIMEOUT);
+  await frame.getByText('Consultation for Skin rash on arms').waitFor(TIMEOUT);
   return frame;
 }
 

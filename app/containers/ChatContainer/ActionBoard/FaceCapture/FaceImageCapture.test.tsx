@@ -73,7 +73,7 @@ it('uses the configured texts of an enabled face scan and reports the button wit
   };
   renderBoard(config);
   expect(screen.getByText('Face photos')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: '3D Scan' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Start scan' }));
   expect(screen.getByText('Start scan')).toBeTruthy();
   const clicked = events.mock.calls
     .map(([event]) => event)
