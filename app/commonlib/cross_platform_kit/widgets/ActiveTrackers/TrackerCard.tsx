@@ -52,7 +52,6 @@ export function TrackerCard({ tracker, profile, width, API_SAUCE, onCardPress, o
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={heading || details.title}
         onPress={() => onCardPress(cta, profile)}
         style={styles.body}
       >

@@ -20,7 +20,6 @@ export function AvailableHabitCard({ habit = {}, onStartHabit = noop, config = {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${cta} ${habit.trackerName ?? ''}`.trim()}
       onPress={() => onStartHabit(habit)}
       style={styles.card}
     >

@@ -284,7 +284,6 @@ export class ProductListing extends WidgetComponent<WidgetProps, ProductListingS
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${name} details`}
           onPress={open}
           style={styles.details}
         >

@@ -63,7 +63,6 @@ export function SelfCheckHomePageCard({
       <View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title}
           onPress={() => onCardPress(record)}
           style={styles.body}
         >
