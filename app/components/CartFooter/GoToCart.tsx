@@ -151,7 +151,6 @@ export function GoToCart(props: GoToCartProps) {
       {showLine ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${props.label ?? config.selectedTestHeading ?? 'Tests'}: ${first?.name ?? ''}${more}`}
           onPress={props.onInfoBarClick}
           style={styles.line}
         >

@@ -77,7 +77,7 @@ describe('Catalog', () => {
     await press(
       within(await card('Complete Blood Count (CBC)')).getByRole('button', { name: 'Add Complete Blood Count (CBC)' }),
     );
-    await press(await screen.findByRole('button', { name: 'Tests: Complete Blood Count (CBC)' }));
+    await press(await screen.findByRole('button', { name: 'Complete Blood Count (CBC)' }));
     expect(await screen.findByRole('header', { name: 'Items in Cart' })).toBeTruthy();
     await press(screen.getAllByRole('button', { name: 'Remove Complete Blood Count (CBC)' }).at(-1)!);
     await waitFor(() =>
@@ -90,7 +90,7 @@ describe('Catalog', () => {
   it('searches the partner pharmacy in medicine mode, fills the medicine cart and describes a medicine', async () => {
     const shell = await renderCatalog({ type: 'Drug', source: 'B2C', category: 'Fever' });
     const paracetamol = await card('Paracetamol 500 mg');
-    await press(within(paracetamol).getByRole('button', { name: 'Add Paracetamol 500 mg' }));
+    await press(within(paracetamol).getByRole('button', { name: 'Add to Cart' }));
     await waitFor(() =>
       expect(
         (shell.getState().GetMultiPersistentCartData['Drug_B2C'] as { items?: unknown[] } | undefined)?.items,

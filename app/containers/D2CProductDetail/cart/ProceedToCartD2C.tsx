@@ -90,7 +90,6 @@ export function ProceedToCartD2C(props: ProceedToCartD2CProps) {
       {props.showInfoBarMessage && !props.renderGoToCartInModal && !props.apiInProgress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${label}: ${first?.name ?? ''}${more}`}
           onPress={props.onInfoBarClick}
         >
           <SelectedTest
