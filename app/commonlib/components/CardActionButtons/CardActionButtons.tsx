@@ -117,7 +117,8 @@ export function CardActionButtons({
           <Pressable
             key={`${label}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            // With a line under it, the button is named by both texts it shows.
+            accessibilityLabel={subText && !action.urgent ? undefined : label}
             onPress={() => tap(action, merged)}
             style={[styles.button, { width: widthOf(index, shown.length) }]}
           >
