@@ -55,7 +55,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     if (own && event.origin !== own) return;
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }
-    // Only the app's order context is read: other frames' messages (a checker's ping) carry no flow.
+    // Only the app's payment context has a flow; other frames' messages (a checker's, a typed event) do not.
     if (!record || record.type || !record.flow) return;
     context = record;
     document.getElementById('heading').textContent = record.flow === 'PAConsult' ? 'Consultation payment' : 'Review order';

@@ -38,12 +38,14 @@ import { carePlansRoutes } from './carePlans';
 import { caseAddonsRoutes } from './caseAddons';
 import { ratingsRoutes } from './ratings';
 import { prescriptionDetailRoutes } from './prescriptionDetails';
+import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
   healthRoutes(router, state);
   accountRoutes(router, state);
+  profilesRoutes(router, state);
   configurationRoutes(router, state);
   documentsRoutes(router, state);
   // Before commerce: the subscription's cart path would otherwise be read as a cart id.

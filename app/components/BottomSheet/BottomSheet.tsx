@@ -89,7 +89,7 @@ export function BottomSheet({
       transparent
       animationType="slide"
       statusBarTranslucent
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? 'Sheet'}
       onRequestClose={() => dismiss('back')}
     >
       <View style={styles.layer}>
@@ -99,7 +99,7 @@ export function BottomSheet({
           style={styles.backdrop}
           onPress={() => dismiss('backdrop')}
         />
-        <View style={[styles.sheet, style]}>
+        <View style={[styles.sheet, style]} accessibilityLabel={accessibilityLabel}>
           <View style={styles.handleArea} {...(enableGestures ? drag.panHandlers : {})}>
             <View style={styles.handle} />
           </View>

@@ -211,7 +211,8 @@ describe('the care-team listing', () => {
     await doctorShown('Dr. Nina Paul');
     fireEvent.press(screen.getByRole('button', { name: 'Consult now' }));
     expect(await screen.findByRole('header', { name: 'For whom?' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Ravi' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ravi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('chat', expect.objectContaining({ chatRoomId: 'room-2' })),
     );

@@ -39,13 +39,12 @@ export function ProductTiles() {
           const value = shown[n]!;
           const rise = value.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
           return (
-            <Animated.View
-              key={first}
-              style={[styles.tile, { left: tileLeft(n), opacity: value, transform: [{ translateY: rise }] }]}
-            >
-              <View style={styles.picture}>
+            // The card and drawing fade in; the words stay fully drawn so they are readable at every moment.
+            <Animated.View key={first} style={[styles.tile, { left: tileLeft(n), transform: [{ translateY: rise }] }]}>
+              <Animated.View style={[styles.card, { opacity: value }]} />
+              <Animated.View style={[styles.picture, { opacity: value }]}>
                 <Picture />
-              </View>
+              </Animated.View>
               <CustomText style={styles.line}>{first}</CustomText>
               <CustomText style={styles.line}>{second}</CustomText>
             </Animated.View>
@@ -72,6 +71,13 @@ const styles = StyleSheet.create({
     height: 110,
     alignItems: 'center',
     paddingTop: 12,
+  },
+  card: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     borderRadius: 12,
     backgroundColor: Theme.KURVO_BLUE_0,
   },
