@@ -106,7 +106,7 @@ export function SingleCard(props: SingleCardProps) {
           {props.showMoreInfo || props.seeMoreClicked ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`More about ${name}`}
+              accessibilityLabel={`More info about ${name}`}
               hitSlop={10}
               onPress={props.seeMoreClicked ? () => props.seeMoreClicked?.(item.id, item.type) : moreButtonClicked}
             >

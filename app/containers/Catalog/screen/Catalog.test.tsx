@@ -96,7 +96,7 @@ describe('Catalog', () => {
         (shell.getState().GetMultiPersistentCartData['Drug_B2C'] as { items?: unknown[] } | undefined)?.items,
       ).toHaveLength(1),
     );
-    await press(within(paracetamol).getByRole('button', { name: 'More about Paracetamol 500 mg' }));
+    await press(within(paracetamol).getByRole('button', { name: 'More info about Paracetamol 500 mg' }));
     expect(await screen.findByText('Kurvo Pharma Ltd')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Substitutes' }));
     expect(screen.getByRole('button', { name: 'Substitute Cetirizine 10 mg' })).toBeTruthy();

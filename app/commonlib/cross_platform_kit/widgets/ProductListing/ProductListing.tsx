@@ -411,7 +411,7 @@ const styles = StyleSheet.create({
   price: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.CARD_DECK_PRICE_COLOR, ...Fonts.POPPINS.FONT_FAMILY_BOLD },
   mrp: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREY_7 },
   strike: { backgroundColor: Theme.STRIKEOFF_PRICE_COLOR },
-  discount: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.COLOR_GREEN },
+  discount: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREEN_7 },
   viewAll: { alignItems: 'center', justifyContent: 'center', gap: 10, backgroundColor: Theme.KURVO_BLUE_1 },
   viewAllText: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.KURVO_BRAND_COLOR_PRIMARY, textAlign: 'center' },
   arrow: {
