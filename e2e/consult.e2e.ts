@@ -98,6 +98,7 @@ test('consult: person, symptoms, Choose Doctor, the listing with its tour, filte
 test('the listing filters the doctors of two specialities by language', async () => {
   const { page, look } = await signedInJourney(run, IN_BENGALURU);
   await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Asha Rao' }).click();
   await page.getByLabel('Search symptoms').fill('rash');
   await addSymptom(page, 'Skin rash', 1);
