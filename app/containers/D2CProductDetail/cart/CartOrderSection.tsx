@@ -192,6 +192,7 @@ export function CartOrderSection(props: CartOrderSectionProps) {
       />
       {showPopup ? (
         <KurvoModal
+          accessibilityLabel={texts.cartItemInfoModalHeading ?? 'Cart'}
           visible
           transparent
           animationType="slide"
