@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     width: KNOB_WIDTH,
     height: KNOB_HEIGHT,
     borderRadius: 30,
-    backgroundColor: Theme.KURVO_BLUE_6,
+    backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
   },
   value: {
     position: 'absolute',
