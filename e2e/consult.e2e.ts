@@ -5,7 +5,7 @@ import { atPaymentPage } from './paymentPage';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { TIMEOUT, browserRun } from './harness';
 import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
-import { atRoute, currentRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
+import { atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
@@ -50,7 +50,6 @@ async function toTheListing(page: Page, look: (name: string, settleMs?: number) 
   await atRoute(page, 'careTeam');
   assert.deepEqual(symptomsState(run.sandbox.state).lookups.at(-1), ['Fever', 'Cough', 'Skin rash']);
 }
-
 
 test('consult: person, symptoms, Choose Doctor, the listing with its tour, filters, sort and search, and a doctor’s details', async () => {
   const { page, look } = await signedInJourney(run, IN_BENGALURU);

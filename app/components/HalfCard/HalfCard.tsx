@@ -53,10 +53,7 @@ export function HalfCard(props: HalfCardProps) {
           onPress={onClosePressed}
           style={styles.backdrop}
         />
-        <View
-          accessibilityViewIsModal
-          style={[styles.sheet, props.customInnerContainerStyles, shift]}
-        >
+        <View accessibilityViewIsModal style={[styles.sheet, props.customInnerContainerStyles, shift]}>
           {props.children}
           {showHeader && props.showBackButton ? (
             <Pressable

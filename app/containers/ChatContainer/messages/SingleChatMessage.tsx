@@ -256,11 +256,7 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
           </View>
         </View>
         {failedSend ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => props.RetryMsgSend(messageId)}
-            style={styles.retry}
-          >
+          <Pressable accessibilityRole="button" onPress={() => props.RetryMsgSend(messageId)} style={styles.retry}>
             <Text style={styles.retryText}>Not sent. Tap to retry</Text>
           </Pressable>
         ) : null}

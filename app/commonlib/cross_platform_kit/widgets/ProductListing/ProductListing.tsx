@@ -282,11 +282,7 @@ export class ProductListing extends WidgetComponent<WidgetProps, ProductListingS
             />
           ) : null}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={open}
-          style={styles.details}
-        >
+        <Pressable accessibilityRole="button" onPress={open} style={styles.details}>
           {this.renderPills(at(mapping.pills))}
           <CustomText {...ellipses(2)} style={styles.name}>
             {name}
