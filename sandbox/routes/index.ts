@@ -40,6 +40,7 @@ import { ratingsRoutes } from './ratings';
 import { prescriptionDetailRoutes } from './prescriptionDetails';
 import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
+import { labCheckoutRoutes } from './labCheckout';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -53,6 +54,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   // Before commerce: its gateway answers the payment success report.
   paymentsRoutes(router, state);
   commerceRoutes(router, state);
+  labCheckoutRoutes(router, state);
   careTeamRoutes(router, state);
   careTeamListingRoutes(router, state);
   inPersonRoutes(router, state);

@@ -42,6 +42,7 @@ export const ROUTES = Object.freeze({
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
+  BUY_FLOW_V2: 'buyFlowV2',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
