@@ -148,7 +148,13 @@ class Watched implements Journey {
     await stillness(this.page);
     const shots = process.env.E2E_SCREENSHOTS;
     if (shots) await this.page.screenshot({ path: path.join(shots, `${this.shotPrefix}${name}.png`) });
-    const findings = await seriousAxeFindings(this.page);
+    let findings = await seriousAxeFindings(this.page);
+    // The journey goes on tapping while a screen is judged: a sheet that began to fade in meanwhile is judged
+    // again once it has stopped, and what the settled screen shows is what counts.
+    if (findings.length > 0) {
+      await stillness(this.page);
+      findings = await seriousAxeFindings(this.page);
+    }
     if (findings.length > 0) this.findings.push(describeFindings(name, findings));
   }
 

@@ -5,15 +5,13 @@ import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { Theme } from 'app/commonlib/styles';
 
 export interface SheetModalProps {
-  /** The sheet's name for screen readers, usually its heading. */
-  title: string;
   onClose: () => void;
   children: ReactNode;
   /** Lifts the sheet, above the keyboard for one. */
   containerStyle?: StyleProp<ViewStyle>;
   overlayColor?: string;
   /** The sheet's name for screen readers, usually its title. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 }
 
 /**
@@ -21,7 +19,6 @@ export interface SheetModalProps {
  * only while it shows: the modal's layer would take the screen's taps.
  */
 export function SheetModal({
-  title,
   onClose,
   children,
   containerStyle,
@@ -30,7 +27,6 @@ export function SheetModal({
 }: SheetModalProps) {
   return (
     <KurvoModal
-      accessibilityLabel={title}
       visible
       transparent
       animationType="slide"

@@ -72,7 +72,7 @@ export function ShowLocation({
         {renderDownArrowIcon ? <ArrowDown width="14" height="14" /> : null}
       </Pressable>
       {enableAddressModal && renderSetLocationModal ? (
-        <SheetModal title="Choose your location" onClose={() => disableAddressModal?.()}>
+        <SheetModal accessibilityLabel="Choose your location" onClose={() => disableAddressModal?.()}>
           <View style={styles.sheet}>
             <CustomText accessibilityRole="header" style={styles.heading}>
               Choose your location

@@ -134,7 +134,7 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
   const expression = policyExpression(secureLogin);
   const lift = Platform.OS === 'ios' && keyboardHeight > 0 ? { marginBottom: keyboardHeight } : null;
   const popup = (name: Popup, content: ReactNode) => (
-    <SheetModal title={POPUP_TITLES[name]} onClose={() => close(name)} containerStyle={lift}>
+    <SheetModal accessibilityLabel={POPUP_TITLES[name]} onClose={() => close(name)} containerStyle={lift}>
       {content}
     </SheetModal>
   );

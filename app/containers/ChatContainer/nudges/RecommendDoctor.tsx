@@ -209,7 +209,7 @@ export function RecommendDoctor({
   const picture = card.context?.cardImage;
   const buttonText = card.actions?.[0]?.ActionName || 'Share';
   return (
-    <SheetModal title={card.title || buttonText} onClose={dismiss}>
+    <SheetModal accessibilityLabel={card.title || buttonText} onClose={dismiss}>
       <View style={styles.sheet}>
         <CrossButton accessibilityLabel="Close share card" onPress={dismiss} size={14} style={styles.close} />
         {typeof picture === 'string' && picture ? (
