@@ -47,7 +47,9 @@ export function SingleCard(props: SingleCardProps) {
       <CustomText style={styles.addText}>{props.buttonText || listingText(configData, 'newAddBtn')}</CustomText>
     </LinearGradient>
   );
-  const renderButtonLoader = () => <ActivityIndicator size="small" color={Theme.KURVO_BLUE_8} />;
+  const renderButtonLoader = () => (
+    <ActivityIndicator accessibilityLabel="Loading" size="small" color={Theme.KURVO_BLUE_8} />
+  );
 
   const control = props.addMultipleQuantity ? (
     <Counter
