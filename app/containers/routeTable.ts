@@ -22,6 +22,7 @@ import { homeRoutes } from './Home/routes';
 import { kitGalleryRoutes } from './KitGallery/routes';
 import { loginSettingsRoutes } from './LoginSettings/routes';
 import { mediaViewerRoutes } from './MediaViewers/routes';
+import { documentRoutes } from './Documents/routes';
 import { questionnaireSampleRoutes } from './QuestionnaireSample/routes';
 import { splashRoutes } from './Splash/routes';
 import { unAuthorisedRoutes } from './UnAuthorised/routes';
@@ -31,6 +32,13 @@ import { caseMediaRoutes } from './CaseMedia/routes';
 import { profileRoutes } from './Profile/routes';
 import { symptomProgressRoutes } from './SymptomProgress/routes';
 import { cameraRoutes } from 'app/components/CameraComponent/routes';
+import { lifelineRoutes } from './Lifeline/routes';
+import { healthFilesRoutes } from './HealthFiles/routes';
+import { medicalHistoryRoutes } from './MedicalHistory/routes';
+import { settingsRoutes } from './Settings/routes';
+import { aboutUsRoutes } from './AboutUs/routes';
+import { hospitalSettingsRoutes } from './HospitalSettings/routes';
+import { subscriptionsRoutes } from './Subscriptions/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -53,6 +61,7 @@ export const routeTable: RouteTable = {
   ...loginSettingsRoutes,
   ...confirmationRoutes,
   ...mediaViewerRoutes,
+  ...documentRoutes,
   ...addSymptomsRoutes,
   ...brevanePageRoutes,
   ...careTeamRoutes,
@@ -68,6 +77,13 @@ export const routeTable: RouteTable = {
   ...catalogRoutes,
   ...buyFlowRoutes,
   ...d2cProductDetailRoutes,
+  ...lifelineRoutes,
+  ...healthFilesRoutes,
+  ...medicalHistoryRoutes,
+  ...settingsRoutes,
+  ...aboutUsRoutes,
+  ...hospitalSettingsRoutes,
+  ...subscriptionsRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...devRoutes,

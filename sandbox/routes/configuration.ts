@@ -1,6 +1,7 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { CONFIG_DATA, FEATURES, PUBLIC_CONFIG, UPDATE_INFO } from '../fixtures/account';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { BUILT_IN_MENU_USERS } from '../fixtures/login';
 import { accountGuard } from '../sessions';
 import { withOwnProfileEntry } from '../fixtures/profiles';
 import type { SandboxState } from '../state';
@@ -10,6 +11,8 @@ const namesIn = (req: SandboxRequest): string[] => {
   if (Array.isArray(names)) return names.map(String);
   return typeof names === 'string' ? [names] : [];
 };
+
+const SERVER_MENU = 'sideMenu.V2';
 
 const featureEntry = (name: string, index: number) => ({
   feature_name: name,
@@ -32,9 +35,20 @@ function multipleNames(text: string): string[] {
   return text.split(',');
 }
 
+/**
+ * Switches a run turns on for itself (`state.featureSwitches`, for example the photo auto-tagging a journey
+ * walks), laid over the first value of "featureSet".
+ */
+function withSwitches(name: string, values: unknown[], state: SandboxState): unknown[] {
+  const switches = state.featureSwitches as Record<string, unknown> | undefined;
+  if (name !== 'featureSet' || !switches) return values;
+  const [first, ...rest] = values;
+  return [{ ...(first as object), ...switches }, ...rest];
+}
+
 export function configurationRoutes(router: Router, state: SandboxState): void {
   const configRecord = (name: string) => {
-    const values = CONFIG_DATA[name] ?? [];
+    const values = withSwitches(name, CONFIG_DATA[name] ?? [], state);
     if (!REALTIME_CONFIG_NAMES.has(name)) return { name, values };
     return { name, values: values.map((value) => ({ ...(value as object), databaseURL: state.realtime.url })) };
   };
@@ -56,6 +70,7 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
     ENDPOINTS.FETCH_FEATURE_CONFIG,
     guard((req, account) => ({
       body: namesIn(req)
+        .filter((name) => name !== SERVER_MENU || !BUILT_IN_MENU_USERS.has(account.userId))
         .map(featureEntry)
         .filter((entry) => entry.config)
         .map((entry) => withOwnProfileEntry(entry, account.profiles)),

@@ -218,6 +218,14 @@ const WIRED: [string, keyof typeof API][] = [
   ['getProfilesWithIncompleteData', 'profileAPI'],
   ['getListOfProducts', 'gateWay'],
   ['getTipOfdayCarePlans', 'gateWay'],
+  ['getFindingsOrHistoryCategories', 'caseAPI'],
+  ['searchFindingsOrHistoryWithString', 'caseAPI'],
+  ['getWhiteLabelSettings', 'settingAPI'],
+  ['saveUserSettings', 'settingAPI'],
+  ['walletsforUser', 'paymentAndInvoiceAPI'],
+  ['requestWalletLink', 'paymentAndInvoiceAPI'],
+  ['verifyWalletLinkAndGetBalance', 'paymentAndInvoiceAPI'],
+  ['walletDelink', 'paymentAndInvoiceAPI'],
 ];
 
 const UNBUILT = [
@@ -227,7 +235,6 @@ const UNBUILT = [
   'getAllPrescriptionsForCase',
   'getCarePlans',
   'getDetailsCarePlans',
-  'getFindingsOrHistoryCategories',
   'getMedicinePromoLego',
   'getObservablesByProfileId',
   'getPdfForTests',
@@ -235,17 +242,10 @@ const UNBUILT = [
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',
   'getWhatsAppConsentDetails',
-  'getWhiteLabelSettings',
   'processOrder',
-  'requestWalletLink',
   'saveObservationPeriod',
   'saveTrackerSettings',
-  'saveUserSettings',
-  'searchFindingsOrHistoryWithString',
   'updateItemInCart',
-  'verifyWalletLinkAndGetBalance',
-  'walletDelink',
-  'walletsforUser',
 ];
 
 const methodOf = (client: keyof typeof API, name: string) => (API[client] as Record<string, unknown>)[name];
