@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import { CHAT_CASE, CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
 import { openChatWithBoard } from './chatBoard';
-import { PAYMENT_PAGE } from '../app/navigation/payment/paymentTexts';
-import { atRoute } from './signIn';
+import { atPaymentPage } from './paymentPage';
 
 const run = browserRun();
 
@@ -40,8 +39,7 @@ test('a case chat books a consultation slot, counts the hold down and hands over
 
   // The hold goes on to the payment page, which reads the case's consultation.
   await card.getByRole('button', { name: 'Proceed to Pay' }).click();
-  await atRoute(page, PAYMENT_PAGE);
-  const payment = page.frameLocator('iframe[title="Payment"]');
+  const payment = await atPaymentPage(page);
   await payment.getByText(`Consultation for ${CHAT_CASE.name}`).waitFor(TIMEOUT);
   await look('booking-payment');
 });

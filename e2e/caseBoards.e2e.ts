@@ -72,7 +72,7 @@ test('the closed acne case shows its face-capture card and its prescription tab'
   await openNotification(page, 'Your acne scan consultation is closed');
   await atRoute(page, 'caseDetail', 'chat');
   await page.getByText('Attach Images', { exact: true }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'AcneBoardBtnConfirm3DScan' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: '3D Scan' }).waitFor(TIMEOUT);
   await look('face-capture-board');
   await page.getByRole('tab', { name: 'Prescription' }).click();
   await page.getByText('Your prescription', { exact: true }).waitFor(TIMEOUT);

@@ -19,7 +19,7 @@ test('the lab-test catalogue: filter, fill the cart, take one out and go on to t
   await page.getByText(/^Sample pickup in \d+ mins$/).waitFor(TIMEOUT);
   await look('catalog-list');
 
-  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByRole('tab', { name: 'Body part' }).click();
   await page.getByRole('checkbox', { name: 'Blood' }).click();
   await look('catalog-filter-sheet', 400);
@@ -30,14 +30,14 @@ test('the lab-test catalogue: filter, fill the cart, take one out and go on to t
   await page.getByRole('button', { name: 'Add Complete Blood Count (CBC)' }).click();
   await page.getByRole('button', { name: 'Remove Complete Blood Count (CBC)' }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Add Lipid Profile' }).click();
-  const line = page.getByRole('button', { name: 'Tests: Complete Blood Count (CBC) + 1' });
+  const line = page.getByRole('button', { name: /^Tests\s*Complete Blood Count \(CBC\)\s*\+ 1$/ });
   await line.waitFor(TIMEOUT);
   await page.getByText('Total items', { exact: true }).waitFor(TIMEOUT);
   assert.equal(await page.getByText('2', { exact: true }).count(), 1, 'the footer counts two items');
   await look('catalog-cart-footer');
 
   await page.getByRole('button', { name: 'Remove Lipid Profile' }).click();
-  await page.getByRole('button', { name: 'Tests: Complete Blood Count (CBC)', exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^Tests\s*Complete Blood Count \(CBC\)$/ }).waitFor(TIMEOUT);
 
   await page.getByRole('button', { name: 'Proceed', exact: true }).click();
   await atRoute(page, 'buyFlowV2');
@@ -51,11 +51,11 @@ test('a skincare product by slug: add it, raise it, see the server cart in the p
   await page.getByRole('heading', { name: 'Mineral Sunscreen SPF 50' }).waitFor(TIMEOUT);
   await look('product-top');
 
-  await page.getByRole('button', { name: 'Add Mineral Sunscreen SPF 50' }).click();
+  await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
   await page.getByLabel('Quantity 1').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Add one Mineral Sunscreen SPF 50' }).click();
   await page.getByLabel('Quantity 2').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Selected items: Mineral Sunscreen SPF 50' }).click();
+  await page.getByRole('button', { name: /^Selected items\s*Mineral Sunscreen SPF 50$/ }).click();
   await page.getByRole('heading', { name: 'Cart' }).waitFor(TIMEOUT);
   // The popup shows the quantity the server's cart holds.
   assert.equal(await page.getByLabel('Quantity 2').count(), 2);

@@ -151,7 +151,7 @@ test('a case card opens its own room: history, a sent text with its statuses, th
   await page.getByText('Not sent. Tap to retry').waitFor(TIMEOUT);
   await look('chat-failed');
   await page.context().setOffline(false);
-  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await page.getByRole('button', { name: 'Not sent. Tap to retry', exact: true }).click();
   await bubble(page, offline).getByLabel('Sent').waitFor(TIMEOUT);
   await page.getByText(DOCTOR_REPLIES[1] as string).waitFor(TIMEOUT);
   assert.equal(await bubble(page, offline).count(), 1);

@@ -1,11 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { PAYMENT_NOT_AVAILABLE } from '../app/navigation/payment/paymentTexts';
+import { atPaymentPage } from './paymentPage';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { TIMEOUT, browserRun } from './harness';
 import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
-import { atRoute, currentRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
+import { atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
@@ -50,8 +50,6 @@ async function toTheListing(page: Page, look: (name: string, settleMs?: number) 
   await atRoute(page, 'careTeam');
   assert.deepEqual(symptomsState(run.sandbox.state).lookups.at(-1), ['Fever', 'Cough', 'Skin rash']);
 }
-
-const paymentNotice = (page: Page) => page.getByText(PAYMENT_NOT_AVAILABLE, { exact: true });
 
 test('consult: person, symptoms, Choose Doctor, the listing with its tour, filters, sort and search, and a doctor’s details', async () => {
   const { page, look } = await signedInJourney(run, IN_BENGALURU);
@@ -121,7 +119,7 @@ test('the listing filters the doctors of two specialities by language', async ()
   assert.deepEqual(await doctorNames(page), ['Dr. Meera Iyer']);
 });
 
-test('a doctor’s consult button and a slot hand the case over to payment, which says it is not available', async () => {
+test('a doctor’s consult button and a slot hand the case over to the payment page', async () => {
   const { page, look } = await signedInJourney(run);
   await toTheListing(page, look);
   for (const step of ['Next', 'Next', 'Got it']) {
@@ -131,30 +129,29 @@ test('a doctor’s consult button and a slot hand the case over to payment, whic
   const caseId = cases().at(-1)?.id;
   const before = submissions().length;
 
-  // The slot on the card: the case goes through the gateway, and the user is told plainly.
+  // The slot on the card: the case goes through the gateway to the payment page.
   await page
     .getByRole('button', { name: /^Consult (now|today|tomorrow)/ })
     .first()
     .click();
-  await paymentNotice(page).waitFor(TIMEOUT);
-  await look('careteam-payment-notice');
+  const payment = await atPaymentPage(page);
+  await look('careteam-payment-page');
   assert.deepEqual(
     submissions()
       .slice(before)
       .map((sent) => [sent.caseId, sent.careTeamId]),
     [[caseId, 'ct-3002']],
   );
-  assert.equal(await currentRoute(page), 'careTeam');
-  await paymentNotice(page).waitFor({ state: 'detached', timeout: 20_000 });
-
-  // Again from the doctor's details: the same cart, the same plain notice.
+  // Back from the payment page to the listing, then again from the doctor's details: the same cart.
+  await payment.getByRole('button', { name: 'Go back' }).click();
+  await atRoute(page, 'careTeam');
   await page.getByRole('button', { name: 'Know more' }).first().click();
   await atRoute(page, 'careteamDetails');
   await page
     .getByRole('button', { name: /^Consult/ })
     .last()
     .click();
-  await paymentNotice(page).waitFor(TIMEOUT);
+  await atPaymentPage(page);
   assert.equal(submissions().length, before + 1, 'asking again reuses the unpaid cart');
 });
 

@@ -41,10 +41,44 @@ export interface BrowserRun {
 // A screen counts as reached once its route has stayed on top this long.
 const SETTLED_MS = 900;
 const POLL_MS = 250;
-const REST_POLL_MS = 200;
-const REST_POLLS = 20;
 // Routes that only pass by on the way in.
 const PASSING_ROUTES = new Set(['splash', 'device_reg_netstat']);
+
+// A screen is looked at once nothing on it has moved for QUIET_MS (a fade or slide ends), or after STILL_MAX_MS
+// when something keeps moving (a clock, a spinner).
+const QUIET_MS = 250;
+const STILL_MAX_MS = 2_000;
+
+/**
+ * Waits until the page's elements and finite animations stop changing, so that a fade half done is not judged.
+ * Written as page source: tsx would wrap the named functions of a compiled callback in a helper the page lacks.
+ */
+const STILLNESS = `new Promise((resolve) => {
+  let quiet;
+  const observer = new MutationObserver(() => restart());
+  const finish = () => {
+    observer.disconnect();
+    clearTimeout(quiet);
+    clearTimeout(cap);
+    resolve();
+  };
+  const cap = setTimeout(finish, ${STILL_MAX_MS});
+  const ending = () =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(finish);
+  const restart = () => {
+    clearTimeout(quiet);
+    quiet = setTimeout(ending, ${QUIET_MS});
+  };
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  restart();
+})`;
+
+const stillness = (page: Page): Promise<void> => page.evaluate(STILLNESS);
 
 const matches = (problem: ExpectedProblem, kind: 'http' | 'console' | 'pageError', text: string, status = 0) =>
   kind === 'http'
@@ -112,30 +146,17 @@ class Watched implements Journey {
   private async lookNow(name: string, settleMs: number): Promise<void> {
     if (this.closed) return;
     if (settleMs) await this.page.waitForTimeout(settleMs);
-    await this.restingPage();
+    await stillness(this.page);
     const shots = process.env.E2E_SCREENSHOTS;
     if (shots) await this.page.screenshot({ path: path.join(shots, `${this.shotPrefix}${name}.png`) });
-    const findings = await seriousAxeFindings(this.page);
-    if (findings.length > 0) this.findings.push(describeFindings(name, findings));
-  }
-
-  /**
-   * Waits, a few seconds at most, until no inline style changes between two polls: the toolkit animates
-   * through inline styles, and an entrance fade caught half-way reads as faint text. A busy machine runs
-   * those animations late, so a fixed wait alone would judge them mid-way.
-   */
-  private async restingPage(): Promise<void> {
-    const styles = () =>
-      this.page.evaluate(() =>
-        Array.from(document.querySelectorAll('[style]'), (element) => element.getAttribute('style')).join('|'),
-      );
-    let before = await styles().catch(() => '');
-    for (let polls = 0; polls < REST_POLLS; polls += 1) {
-      await this.page.waitForTimeout(REST_POLL_MS);
-      const now = await styles().catch(() => before);
-      if (now === before) return;
-      before = now;
+    let findings = await seriousAxeFindings(this.page);
+    // The journey goes on tapping while a screen is judged: a sheet that began to fade in meanwhile is judged
+    // again once it has stopped, and what the settled screen shows is what counts.
+    if (findings.length > 0) {
+      await stillness(this.page);
+      findings = await seriousAxeFindings(this.page);
     }
+    if (findings.length > 0) this.findings.push(describeFindings(name, findings));
   }
 
   /** Looks at each route once, when it has settled on top. */

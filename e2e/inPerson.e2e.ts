@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PAYMENT_NOT_AVAILABLE } from '../app/navigation/payment/paymentTexts';
+import { atPaymentPage } from './paymentPage';
 import { samplePng } from '../sandbox/fixtures/media';
 import { SEEDED_APPOINTMENT_ID } from '../sandbox/fixtures/inPerson';
 import { INIT_CASE } from '../sandbox/routes/inPerson';
@@ -11,7 +11,7 @@ const run = browserRun();
 
 const look = (journey: Journey) => journey.look;
 
-test('books an in-person appointment from the side menu through the clinic doctors to the payment notice', async () => {
+test('books an in-person appointment from the side menu through the clinic doctors to the payment page', async () => {
   const journey = await signedInJourney(run);
   const { page } = journey;
   const shot = look(journey);
@@ -68,12 +68,11 @@ test('books an in-person appointment from the side menu through the clinic docto
   assert.equal(sent.caseSubType, 'APPOINTMENT');
   assert.equal(sent.profileId, 'p-2002');
   assert.equal(sent.careTeamId, 'ct-ip-202');
-  // The payment page comes later: the hand-off says so, and the review stays, ready to confirm again.
+  // The booked appointment is paid on the payment page.
   assert.equal(reply.status(), 200);
   const booked = (await reply.json()) as { appointment?: { caseId?: string } };
   assert.match(String(booked.appointment?.caseId), /^case-ip-/);
-  await page.getByText(PAYMENT_NOT_AVAILABLE, { exact: true }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Confirm & Pay', disabled: false }).waitFor(TIMEOUT);
+  await atPaymentPage(page);
   const appointments = (run.sandbox.state.inPerson as { appointments: Map<string, { profileId: string }> })
     .appointments;
   assert.ok([...appointments.values()].some((appointment) => appointment.profileId === 'p-2002'));

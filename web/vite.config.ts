@@ -48,9 +48,27 @@ const packageJsx: Plugin = {
   },
 };
 
+// react-native-web marks every open modal aria-modal but gives only the top one its dialog role: a modal
+// under another, or one still sliding in, is then a role-less layer with aria-modal. Each stays a dialog,
+// and only the top one is modal.
+const MODAL_CONTENT = '/node_modules/react-native-web/dist/exports/Modal/ModalContent.js';
+const modalRoles: Plugin = {
+  name: 'modal-roles',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!id.endsWith(MODAL_CONTENT)) return null;
+    const modal = '"aria-modal": true,';
+    const role = "role: active ? 'dialog' : null,";
+    if (!code.includes(modal) || !code.includes(role)) {
+      throw new Error('react-native-web changed its modal: review the modal-roles plugin');
+    }
+    return code.replace(modal, '"aria-modal": active ? true : undefined,').replace(role, "role: 'dialog',");
+  },
+};
+
 export default defineConfig({
   root: __dirname,
-  plugins: [packageJsx],
+  plugins: [packageJsx, modalRoles],
   base: '/',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -23,7 +23,7 @@ const offline = {
 };
 
 describe('sandbox in-person appointments, through the app clients', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
   let user: { id: string; userId: string };
   beforeEach(async () => {
     user = await signInFixtureAccount();
@@ -115,6 +115,22 @@ describe('sandbox in-person appointments, through the app clients', () => {
       values: ['/api/contentservice/files/HealthRecord%2Fp-2001p-2001-1.jpg'],
     });
     expect(await statusOf(generalAPI.getCaseDetail(user.id, 'case-ip-0', ''))).toBe(404);
+  });
+
+  it('lets the payment page read the summary of a booked visit for its own account only', async () => {
+    const summary = (token: string, caseId: string) =>
+      fetch(`${sandbox.url}/api/paymentservice/Payments/web/summary`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token': token },
+        body: JSON.stringify({ flow: 'IN-PERSON-CONSULT', caseId }),
+      });
+    const reply = await summary(user.id, SEEDED_APPOINTMENT_ID);
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual(
+      expect.objectContaining({ description: expect.stringMatching(/^Clinic visit at /), amount: expect.any(Number) }),
+    );
+    expect((await summary(user.id, 'case-ip-unknown')).status).toBe(404);
+    expect((await summary('not-a-token', SEEDED_APPOINTMENT_ID)).status).toBe(401);
   });
 
   it('serves the clinic record and refuses what is not in-person', async () => {

@@ -292,6 +292,19 @@ function casePage(appointment: Appointment, startedAt: number): AnyRecord {
 }
 
 /** A clinic appointment, created through the case-creation call (the symptom area hands it over). */
+/** A booked clinic visit of the account's, as its payment summary shows it; null for any other case. */
+export function appointmentToPay(state: SandboxState, account: SandboxAccount, caseId: unknown) {
+  const appointment = typeof caseId === 'string' ? inPersonState(state).appointments.get(caseId) : undefined;
+  if (!appointment || appointment.userId !== account.userId) return null;
+  const doctor = inPersonDoctorByCareTeam(appointment.careTeamId);
+  const clinic = clinicById(appointment.clinicId);
+  return {
+    description: `Clinic visit${clinic ? ` at ${clinic.name}` : ''}`,
+    amount: doctor?.price ?? 0,
+    cartId: `cart-visit-${appointment.id}`,
+  };
+}
+
 export function bookAppointment(
   state: SandboxState,
   account: SandboxAccount,

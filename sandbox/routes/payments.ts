@@ -9,6 +9,7 @@ import { errorReply, routeOf, type Router, type SandboxReply, type SandboxReques
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { commerceOf, paymentSucceeded } from './commerce';
+import { appointmentToPay } from './inPerson';
 import { symptomsState } from './symptoms';
 
 type Row = Record<string, unknown>;
@@ -40,6 +41,9 @@ function whatIsPaid(
   account: SandboxAccount,
   body: Row,
 ): { description: string; amount: number; cartId: string } | SandboxReply {
+  if (body.flow === 'IN-PERSON-CONSULT') {
+    return appointmentToPay(state, account, body.caseId) ?? errorReply(404, 'Case not found', 'NotFound');
+  }
   if (body.flow === 'PAConsult') {
     if (!ownsCase(account, body.caseId)) return errorReply(404, 'Case not found', 'NotFound');
     return {

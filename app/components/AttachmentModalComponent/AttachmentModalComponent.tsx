@@ -68,6 +68,7 @@ export function AttachmentModalComponent(props: AttachmentModalComponentProps) {
 
   return (
     <KurvoModal
+      accessibilityLabel="Attachment options"
       visible={showAttachmentModal}
       transparent
       animationType="slide"

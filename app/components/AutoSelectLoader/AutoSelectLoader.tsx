@@ -17,7 +17,7 @@ export function AutoSelectLoader({ referrer }: AutoSelectLoaderProps) {
   }, [referrer]);
   return (
     <View style={styles.screen} accessibilityRole="progressbar" accessibilityLabel={AUTO_SELECT_LOADER_LABEL}>
-      <ActivityIndicator size="large" color={Theme.KURVO_BLUE_6} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={Theme.KURVO_BLUE_6} />
       <CustomText style={styles.text}>{`${AUTO_SELECT_LOADER_LABEL}…`}</CustomText>
     </View>
   );

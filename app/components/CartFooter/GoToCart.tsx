@@ -149,12 +149,7 @@ export function GoToCart(props: GoToCartProps) {
       ]}
     >
       {showLine ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${props.label ?? config.selectedTestHeading ?? 'Tests'}: ${first?.name ?? ''}${more}`}
-          onPress={props.onInfoBarClick}
-          style={styles.line}
-        >
+        <Pressable accessibilityRole="button" onPress={props.onInfoBarClick} style={styles.line}>
           <SelectedTest
             iconElement={<CartGlyph />}
             label={props.label ?? config.selectedTestHeading ?? 'Tests'}

@@ -35,7 +35,7 @@ const press = (name: string) => act(async () => void fireEvent.press(screen.getB
 describe('Counter', () => {
   it('adds the minimum from the add button and reports the first add', async () => {
     renderCounter({ selectedQty: 0, initalValue: 3, initialComponent: <Text>Add to cart</Text> });
-    await press('Add Sunscreen');
+    await press('Add to cart');
     expect(changes).toEqual([3]);
     expect(taps).toEqual([[3, 'emitButtonClickEvent', 'AddToCartBtn']]);
     expect(screen.getByText('3')).toBeTruthy();

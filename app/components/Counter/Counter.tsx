@@ -119,7 +119,7 @@ export function Counter(props: CounterProps) {
   const body = busyOrInitial ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={inProgress ? `Updating ${itemName}` : `Add ${itemName}`}
+      accessibilityLabel={inProgress ? `Updating ${itemName}` : initialComponent ? undefined : `Add ${itemName}`}
       accessibilityState={{ disabled: disabled || inProgress, busy: inProgress }}
       disabled={disabled || inProgress}
       onPress={() => void plus(events.emitButtonClickEvent)}

@@ -119,7 +119,7 @@ export function ModalTypes({ modalData, closeModal, showModal, caseData }: Modal
     >
       <StatusBar translucent barStyle="light-content" backgroundColor={Theme.HALF_OPAQUE_OVERLAY} />
       {subType === 'ASSESSMENT_REPORT' ? (
-        <View style={[styles.backdrop, styles.fullHeight]} accessibilityViewIsModal accessibilityLabel={subType}>
+        <View style={[styles.backdrop, styles.fullHeight]} accessibilityViewIsModal>
           {content}
         </View>
       ) : (
@@ -127,7 +127,6 @@ export function ModalTypes({ modalData, closeModal, showModal, caseData }: Modal
           <Animated.View
             style={[styles.sheet, { bottom: offset }]}
             accessibilityViewIsModal
-            accessibilityLabel={subType}
           >
             <Pressable onPress={() => undefined}>{content}</Pressable>
           </Animated.View>

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   picture: { width: 48, height: 48, borderRadius: 24 },
   title: { marginTop: 12, fontSize: Fonts.SIZE.SUBTITLE, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  subtitle: { marginTop: 4, fontSize: Fonts.SIZE.BODY, color: Colors.COLOR_GREY, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
+  subtitle: { marginTop: 4, fontSize: Fonts.SIZE.BODY, color: Colors.FADED_TEXT, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
   list: { marginTop: 12, maxHeight: 320 },
   row: {
     flexDirection: 'row',
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   caseDate: {
     marginTop: 2,
     fontSize: Fonts.SIZE.SMALL,
-    color: Colors.COLOR_GREY,
+    color: Colors.FADED_TEXT,
     ...Fonts.POPPINS.FONT_FAMILY_REGULAR,
   },
 });

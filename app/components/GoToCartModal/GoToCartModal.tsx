@@ -92,7 +92,7 @@ export function GoToCartModal(props: GoToCartModalProps) {
                 updateQuantity={(quantity) => changeQuantity(line, quantity)}
               />
             ) : busyLine === String(line.id) ? (
-              <ActivityIndicator color={Theme.KURVO_BLUE_8} style={styles.remove} />
+              <ActivityIndicator accessibilityLabel="Loading" color={Theme.KURVO_BLUE_8} style={styles.remove} />
             ) : (
               <Pressable
                 accessibilityRole="button"

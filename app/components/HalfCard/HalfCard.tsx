@@ -40,11 +40,7 @@ export function HalfCard(props: HalfCardProps) {
           onPress={onClosePressed}
           style={styles.backdrop}
         />
-        <View
-          accessibilityViewIsModal
-          accessibilityLabel={props.accessibilityLabel}
-          style={[styles.sheet, props.customInnerContainerStyles, shift]}
-        >
+        <View accessibilityViewIsModal style={[styles.sheet, props.customInnerContainerStyles, shift]}>
           {props.children}
           {showHeader && props.showBackButton ? (
             <Pressable

@@ -56,7 +56,7 @@ it('shows the reasons for the fourth star and reports the picks crossed, as the 
     RatingSystemId: 'rs-1',
     caseId: 'case-1',
   });
-  fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
+  fireEvent.press(screen.getByRole('button', { name: /^4 stars?/ }));
   expect(checkRating).toHaveBeenCalledWith(true);
   expect(named(report, 'Star_Pressed')[0]?.context).toMatchObject({
     score: 4,
@@ -78,7 +78,7 @@ it('shows the reasons for the fourth star and reports the picks crossed, as the 
 
 it('submits the top star at once and, with no store prompt on the device, hands on to the host', async () => {
   const { onHighRating, onSubmit } = renderModal();
-  fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
+  fireEvent.press(screen.getByRole('button', { name: /^5 stars?/ }));
   passMessage();
   await act(async () => undefined);
   expect(submit).toHaveBeenCalledWith(user, expect.objectContaining({ score: 5, ratingSystemId: 'rs-1', options: [] }));
@@ -88,7 +88,7 @@ it('submits the top star at once and, with no store prompt on the device, hands 
 
 it('a poor score sends the reasons and the comment, then thanks through the host', async () => {
   const { onLowRating, onHighRating } = renderModal();
-  fireEvent.press(screen.getByRole('button', { name: '2 stars' }));
+  fireEvent.press(screen.getByRole('button', { name: /^2 stars?/ }));
   passMessage();
   fireEvent.press(screen.getByRole('button', { name: 'Doctor was rushed' }));
   fireEvent.changeText(screen.getByPlaceholderText('Tell us more (optional)'), '  Too quick  ');
@@ -105,7 +105,7 @@ it('a poor score sends the reasons and the comment, then thanks through the host
 it('a failed submit keeps the comment for another try', async () => {
   submit.mockRejectedValueOnce(new Error('offline'));
   const { onSubmit } = renderModal();
-  fireEvent.press(screen.getByRole('button', { name: '3 stars' }));
+  fireEvent.press(screen.getByRole('button', { name: /^3 stars?/ }));
   passMessage();
   fireEvent.changeText(screen.getByPlaceholderText('Tell us more (optional)'), 'Slow');
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -135,7 +135,7 @@ it.each([
 it('offers the store sheet after a good score where the phone has a review prompt', async () => {
   jest.spyOn(InAppReview, 'isAvailable').mockReturnValue(true);
   const { onHighRating } = renderModal();
-  fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
+  fireEvent.press(screen.getByRole('button', { name: /^5 stars?/ }));
   passMessage();
   await act(async () => undefined);
   expect(screen.getByRole('button', { name: 'Rate us' })).toBeTruthy();

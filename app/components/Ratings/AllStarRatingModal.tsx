@@ -385,7 +385,7 @@ const styles = StyleSheet.create({
   },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   starBox: { alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: Colors.COLOR_GREY_LIGHT },
+  glyph: { color: Colors.FADED_TEXT },
   filled: { color: Colors.COLOR_YELLOW },
   message: { textAlign: 'center', fontSize: Fonts.SIZE.BODY, color: Colors.DARK_GREY },
   options: { gap: M },

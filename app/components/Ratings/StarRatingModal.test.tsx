@@ -51,7 +51,7 @@ it('takes a later score from its host', () => {
       <StarRatingModal data={RATING_RECORD} user={user} rating={5} />
     </Provider>,
   );
-  expect(screen.getByRole('button', { name: '5 stars' }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('button', { name: /^5 stars?/ }).props.accessibilityState).toMatchObject({ selected: true });
   expect(screen.queryByRole('button', { name: 'Waiting time' })).toBeNull();
 });
 
@@ -69,7 +69,7 @@ it.each([
 it('a good score goes on to the host, and the cross closes', async () => {
   jest.spyOn(caseAPI, 'submitCaseRating').mockResolvedValue({ data: {} } as never);
   const { onHighRating, onClose } = renderCard();
-  fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
+  fireEvent.press(screen.getByRole('button', { name: /^4 stars?/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await act(async () => undefined);
   expect(onHighRating).toHaveBeenCalledTimes(1);

@@ -33,11 +33,13 @@ export function StarRatingRow({
       {Array.from({ length: count }, (_, index) => {
         const filled = index < value;
         const source = filled ? fullStar : emptyStar;
+        const stars = `${index + 1} star${index ? 's' : ''}`;
+        const tip = showToolTip ? tooltipText[index] : undefined;
         return (
           <Pressable
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={`${index + 1} star${index ? 's' : ''}`}
+            accessibilityLabel={tip ? `${stars}, ${tip}` : stars}
             accessibilityState={{ selected: filled }}
             onPress={() => update(index + 1)}
             style={[styles.star, { width: starSize + spacing }]}
@@ -64,7 +66,7 @@ export function StarRatingRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   star: { alignItems: 'center', justifyContent: 'center', minHeight: MIN_TAP_TARGET },
-  glyph: { color: Colors.COLOR_GREY_LIGHT },
+  glyph: { color: Colors.FADED_TEXT },
   filled: { color: Colors.COLOR_YELLOW },
   tip: { marginTop: 4, fontSize: Fonts.SIZE.CAPTION, color: Colors.FADED_TEXT, textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ export interface SheetModalProps {
   containerStyle?: StyleProp<ViewStyle>;
   overlayColor?: string;
   /** The sheet's name for screen readers, usually its title. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 }
 
 /**

@@ -72,7 +72,7 @@ export function ShowLocation({
         {renderDownArrowIcon ? <ArrowDown width="14" height="14" /> : null}
       </Pressable>
       {enableAddressModal && renderSetLocationModal ? (
-        <SheetModal onClose={() => disableAddressModal?.()}>
+        <SheetModal accessibilityLabel="Choose your location" onClose={() => disableAddressModal?.()}>
           <View style={styles.sheet}>
             <CustomText accessibilityRole="header" style={styles.heading}>
               Choose your location
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   sheet: { padding: 20, gap: 10 },
   heading: { fontSize: Metrics.CARD_TEXT_MEDIUM, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   current: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_8 },
-  error: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.COLOR_RED },
+  error: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.COLOR_RED_DARKER },
   button: {
     height: 44,
     borderRadius: 8,

@@ -34,7 +34,7 @@ export function DentalConsultSheet({
   if (!showDentalConsultFlowMA) return null;
   const services = Array.isArray(config.services) ? config.services : [];
   return (
-    <SheetModal onClose={requestModalClose}>
+    <SheetModal accessibilityLabel={config.title ?? 'Dental care'} onClose={requestModalClose}>
       <View style={styles.sheet}>
         <View style={styles.head}>
           <CustomText accessibilityRole="header" style={styles.heading}>

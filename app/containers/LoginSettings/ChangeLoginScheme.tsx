@@ -35,6 +35,12 @@ export interface ChangeLoginSchemeProps {
 
 type Popup = 'toOtp' | 'toPassword' | 'changePassword';
 
+const POPUP_TITLES: Record<Popup, string> = {
+  toOtp: 'Login using OTP',
+  toPassword: 'Login using password',
+  changePassword: 'Change password',
+};
+
 const CLOSED: Record<Popup, [string, string, string]> = {
   toOtp: ['SetOTPScheme', 'PasswordVerify', 'popup closed for change login scheme to otp'],
   toPassword: ['SetPasswordScheme', 'ChangeSchemeToPassword', 'popup closed for change login scheme to password'],
@@ -128,7 +134,7 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
   const expression = policyExpression(secureLogin);
   const lift = Platform.OS === 'ios' && keyboardHeight > 0 ? { marginBottom: keyboardHeight } : null;
   const popup = (name: Popup, content: ReactNode) => (
-    <SheetModal onClose={() => close(name)} containerStyle={lift}>
+    <SheetModal accessibilityLabel={POPUP_TITLES[name]} onClose={() => close(name)} containerStyle={lift}>
       {content}
     </SheetModal>
   );

@@ -166,6 +166,8 @@ export const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(
       {createElement('div', {
         ref: holder,
         onScroll,
+        // A document that scrolls is reached by the keyboard too.
+        ...(props.singlePage ? {} : { tabIndex: 0, role: 'region', 'aria-label': 'PDF document' }),
         style: { overflowY: props.singlePage ? 'hidden' : 'auto', height: '100%', width: '100%' },
       })}
     </View>

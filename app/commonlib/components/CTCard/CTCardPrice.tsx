@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   line: { color: Theme.GREY_7 },
   small: { fontSize: Metrics.CARD_TEXT_SMALL },
   large: { fontSize: Metrics.CARD_TEXT_MEDIUM },
-  struck: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_5 },
+  struck: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_7 },
   strikeLine: { backgroundColor: Theme.COLOR_RED },
   freeTag: { width: 48, height: 20 },
 });

@@ -51,7 +51,8 @@ function UrgentButton({ label, colours, opacity }: { label: string; colours: str
   return (
     <View style={styles.urgent}>
       <CustomText style={[styles.urgentLabel, styles.onCard]}>{label}</CustomText>
-      <Animated.View style={[styles.overlay, { opacity }]}>
+      {/* The pulse draws the label a second time; it is read once. */}
+      <Animated.View aria-hidden style={[styles.overlay, { opacity }]}>
         <LinearGradient colors={colours} style={styles.fill}>
           <CustomText style={[styles.urgentLabel, styles.onGradient]}>{label}</CustomText>
         </LinearGradient>
@@ -117,7 +118,8 @@ export function CardActionButtons({
           <Pressable
             key={`${label}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            // Named by what it shows: its label, with the line under it where it has one.
+            accessibilityLabel={subText || action.urgent ? undefined : label}
             onPress={() => tap(action, merged)}
             style={[styles.button, { width: widthOf(index, shown.length) }]}
           >

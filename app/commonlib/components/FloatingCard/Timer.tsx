@@ -69,7 +69,7 @@ export function Timer({ floatingCardData, handleTimerEnd }: TimerProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   figure: { alignItems: 'center' },
-  value: { fontSize: Fonts.SIZE.LEAD, color: Theme.COLOR_BUTTON_DARK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  value: { fontSize: Fonts.SIZE.LEAD, color: Theme.ORANGE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   unit: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7 },
-  separator: { fontSize: Fonts.SIZE.LEAD, color: Theme.COLOR_BUTTON_DARK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  separator: { fontSize: Fonts.SIZE.LEAD, color: Theme.ORANGE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
-  noDataText: { fontSize: Fonts.SIZE.TITLE, color: Colors.COLOR_GREY },
+  noDataText: { fontSize: Fonts.SIZE.TITLE, color: Colors.FADED_TEXT },
   actions: { position: 'absolute', right: Metrics.CARD_RIGHT_MARGIN, bottom: 24, flexDirection: 'row' },
   action: { ...circle(48), marginLeft: Metrics.CARD_LEFT_MARGIN, backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
   arrow: { ...circle(40), position: 'absolute', top: '45%', backgroundColor: Colors.HALF_OPAQUE_BACKGROUND },

@@ -66,7 +66,8 @@ export function GenericToggle({
           accessibilityLabel={value}
           accessibilityState={{ selected: value === selected }}
           onPress={() => press(value)}
-          style={[styles.value, { left: index * gap }]}
+          // The chosen value carries the knob's colour itself, so its white text never rests on the pale pill.
+          style={[styles.value, { left: index * gap }, value === selected ? styles.chosen : null]}
         >
           <CustomText style={[styles.label, value === selected ? styles.onKnob : styles.offKnob]}>{value}</CustomText>
         </Pressable>
@@ -84,8 +85,9 @@ const styles = StyleSheet.create({
     width: KNOB_WIDTH,
     height: KNOB_HEIGHT,
     borderRadius: 30,
-    backgroundColor: Theme.KURVO_BLUE_6,
+    backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
   },
+  chosen: { borderRadius: 30, backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
   value: {
     position: 'absolute',
     top: 0,

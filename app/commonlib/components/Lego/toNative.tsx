@@ -189,7 +189,8 @@ function box(node: LegoElementNode, key: string, style: ViewStyle, content: Reac
     <Pressable
       key={key}
       accessibilityRole={node.name === 'a' ? 'link' : 'button'}
-      accessibilityLabel={labelOf(node) || undefined}
+      // A box that shows text is named by it; one of pictures only by their alt texts.
+      accessibilityLabel={hasText(node, conv.showHidden) ? undefined : labelOf(node) || undefined}
       {...tapProps(node, conv)}
       style={({ pressed }) => [style, pressed ? styles.pressed : null]}
     >

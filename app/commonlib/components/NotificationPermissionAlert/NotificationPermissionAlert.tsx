@@ -52,7 +52,12 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { flexShrink: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  title: {
+    flexShrink: 1,
+    fontSize: Fonts.SIZE.SMALL,
+    color: Theme.COLOR_RED_DARKER,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
   content: { marginTop: 4, fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7 },
   button: { height: 32, paddingHorizontal: 16, borderRadius: 6 },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.SMALL, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },

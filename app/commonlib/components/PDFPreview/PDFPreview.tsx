@@ -34,7 +34,6 @@ export function Preview({ fileURL, openPdfView, headerTitle, footerTitle, contai
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={headerTitle || 'View PDF prescription'}
       onPress={(event) => openPdfView?.(event)}
       style={[styles.card, { width: width - 40 }, containerStyle]}
     >

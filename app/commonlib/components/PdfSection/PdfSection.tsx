@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
   emptyText: {
     marginTop: Metrics.CARD_TOP_MARGIN,
     fontSize: Metrics.CARD_TEXT_REGULAR,
-    color: Colors.COLOR_GREY,
+    color: Colors.FADED_TEXT,
     textAlign: 'center',
   },
   retry: {

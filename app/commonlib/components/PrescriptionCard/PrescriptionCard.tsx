@@ -42,51 +42,53 @@ export function PrescriptionCard({
   const labTests = prescriptionData.labTestCount ?? 0;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Your Prescription is ready"
-      onPress={redirectTo}
-      style={styles.card}
-    >
-      <View style={styles.thumbnail}>
-        <PrescriptionThumbnail />
-      </View>
-      <View style={styles.body}>
-        <View style={styles.line}>
-          <Text style={styles.title}>Your Prescription is ready</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={5}
-            onPress={() => closePrescriptionFloatingCard?.()}
-          >
-            <MediaGlyph name="close" size={10} color={Theme.GREY_6} />
-          </Pressable>
+    // The close button lies beside the card's own button, not inside it.
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={redirectTo} style={styles.open}>
+        <View style={styles.thumbnail}>
+          <PrescriptionThumbnail />
         </View>
-        <View style={styles.line}>
-          <View style={styles.counts}>
-            {medicines ? (
-              <View style={styles.count}>
-                <MedicineDrawing />
-                <Text style={styles.countText}>{counted(medicines, 'medicine', 'medicines')}</Text>
-              </View>
-            ) : null}
-            {labTests ? (
-              <View style={styles.count}>
-                <LabTestDrawing />
-                <Text style={styles.countText}>{counted(labTests, 'lab test', 'lab tests')}</Text>
-              </View>
-            ) : null}
+        <View style={styles.body}>
+          <View style={[styles.line, styles.titleLine]}>
+            <Text style={styles.title}>Your Prescription is ready</Text>
           </View>
-          <View style={styles.count}>
-            <Text style={styles.view}>View</Text>
-            <ArrowRight width={14} height={14} color={Theme.ORANGE_6} />
+          <View style={styles.line}>
+            <View style={styles.counts}>
+              {medicines ? (
+                <View style={styles.count}>
+                  <MedicineDrawing />
+                  <Text style={styles.countText}>{counted(medicines, 'medicine', 'medicines')}</Text>
+                </View>
+              ) : null}
+              {labTests ? (
+                <View style={styles.count}>
+                  <LabTestDrawing />
+                  <Text style={styles.countText}>{counted(labTests, 'lab test', 'lab tests')}</Text>
+                </View>
+              ) : null}
+            </View>
+            <View style={styles.count}>
+              <Text style={styles.view}>View</Text>
+              <ArrowRight width={14} height={14} color={Theme.ORANGE_8} />
+            </View>
           </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={HIT}
+        onPress={() => closePrescriptionFloatingCard?.()}
+        style={styles.close}
+      >
+        <MediaGlyph name="close" size={10} color={Theme.GREY_6} />
+      </Pressable>
+    </View>
   );
 }
+
+// The cross is drawn small; its tap area reaches 44 points.
+const HIT = { top: 17, bottom: 17, left: 17, right: 17 };
 
 const styles = StyleSheet.create({
   card: {
@@ -99,9 +101,12 @@ const styles = StyleSheet.create({
     padding: Metrics.CARD_LEFT_MARGIN,
     marginHorizontal: Metrics.CARD_LEFT_MARGIN,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  close: { position: 'absolute', top: Metrics.CARD_LEFT_MARGIN, right: Metrics.CARD_LEFT_MARGIN, padding: 4 },
   thumbnail: { borderRadius: 6, overflow: 'hidden' },
   body: { flex: 1, marginLeft: Metrics.CARD_LEFT_MARGIN },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 20 },
+  titleLine: { paddingRight: 24 },
   title: { fontFamily: Fonts.FONT_FAMILY_MEDIUM, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_9 },
   counts: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   count: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.CARD_GAP },
@@ -110,6 +115,6 @@ const styles = StyleSheet.create({
     marginRight: 2,
     fontFamily: Fonts.FONT_FAMILY_BOLD,
     fontSize: Metrics.CARD_TEXT_SMALLER,
-    color: Theme.ORANGE_6,
+    color: Theme.ORANGE_8,
   },
 });

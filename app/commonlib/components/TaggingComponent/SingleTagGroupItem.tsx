@@ -19,7 +19,7 @@ const LOOKS: Record<Look, { fill: string; border: string; text: string }> = {
     text: Colors.GENERIC_TEXT_COLOR,
   },
   tagged: { fill: Colors.KURVO_BRAND_COLOR_PRIMARY, border: Colors.PILL_BORDER_COLOR, text: Colors.WHITE },
-  untagged: { fill: Colors.WHITE, border: Colors.PILL_BORDER_COLOR, text: Colors.COLOR_GREY },
+  untagged: { fill: Colors.WHITE, border: Colors.PILL_BORDER_COLOR, text: Colors.FADED_TEXT },
 };
 
 /** A tag group's pill: open while its items show, tagged while any of them applies. */

@@ -40,7 +40,8 @@ export function TransparentToolBar({
   subtitle,
   subtitleColor = Theme.GREY_7,
   color,
-  bgColor = Theme.HALF_OPAQUE_OVERLAY,
+  // Dark enough for white text whatever lies under the bar.
+  bgColor = Theme.BLACK_OVERLAY,
   centerTitle = false,
   hideLeftIcon = false,
   hideTitle = false,
@@ -82,7 +83,8 @@ export function TransparentToolBar({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={shownTitle}
+          // With a subtitle under it, the title button is named by both lines it shows.
+          accessibilityLabel={subtitle ? undefined : shownTitle}
           onPress={back}
           style={[styles.titleBlock, centerTitle ? styles.centred : styles.leading]}
         >

@@ -51,13 +51,13 @@ const styles = StyleSheet.create({
   paySubtext: {
     fontSize: Fonts.SIZE.FOOTNOTE,
     lineHeight: 16,
-    color: Theme.PINK_6,
+    color: Theme.PINK_7,
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
   freeHeading: {
     fontSize: Fonts.SIZE.COMPACT,
     lineHeight: 16,
-    color: Theme.PINK_6,
+    color: Theme.PINK_7,
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
   freeSubtext: {

@@ -24,7 +24,7 @@ export function FailurePage({
   const offline = error_reason === 'INTERNET_ISSUE';
   return (
     <View style={styles.page}>
-      <View accessible accessibilityLabel={offline ? 'No internet' : 'Server error'}>
+      <View accessible accessibilityRole="image" accessibilityLabel={offline ? 'No internet' : 'Server error'}>
         <KitPicture name={offline ? 'internet_issue' : 'server_error'} width={80} height={92} />
       </View>
       {error_message1 ? (

@@ -68,7 +68,7 @@ export function SymptomPill({
       style={[styles.pill, active ? styles.active : null, excluded ? styles.excluded : null, style]}
     >
       {symptom.icon === 'tick' || active ? (
-        <KurvoIcon name="tick" size={12} color={active ? Theme.WHITE : Theme.EXPERT_BLUE_6} style={styles.icon} />
+        <KurvoIcon name="tick" size={12} color={active ? Theme.WHITE : Theme.EXPERT_BLUE_7} style={styles.icon} />
       ) : null}
       <CustomText numberOfLines={1} style={[styles.text, active ? styles.activeText : null]}>
         {symptom.name}

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   detail: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREY_7 },
   languages: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   pill: { marginLeft: 4, paddingHorizontal: 6, borderRadius: 8, backgroundColor: Theme.COLOR_BLUE_LIGHT },
-  pillText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
+  pillText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.COLOR_BLUE_DARK },
   bubble: {
     flexDirection: 'row',
     alignItems: 'center',

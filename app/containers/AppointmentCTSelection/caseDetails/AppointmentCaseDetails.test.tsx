@@ -168,7 +168,7 @@ it('hands a follow-up action to the router with the case id in its context', asy
   mount();
   fireEvent.press(await screen.findByRole('button', { name: 'Order medicines' }));
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('cataloguePage', { tab: 'rx', caseId: 'case-1' }));
-  expect(screen.getByRole('imagebutton', { name: 'Prescription 1' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Prescription 1' })).toBeTruthy();
 });
 
 describe('on Android', () => {

@@ -26,7 +26,7 @@ export function AppointmentStatusFlow({ data }: SectionCardProps) {
       </CustomText>
       {items.map((item, at) => {
         const done = item.completed === true;
-        const colour = done ? Theme.KURVO_BLUE_6 : Theme.GREY_5;
+        const colour = done ? Theme.KURVO_BLUE_8 : Theme.GREY_7;
         return (
           <View key={at} style={styles.step}>
             <View style={styles.markerColumn}>

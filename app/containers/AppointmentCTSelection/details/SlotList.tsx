@@ -160,8 +160,12 @@ export function SlotList({
               onPress={() => onDate(index)}
               style={[styles.date, selected ? styles.selected : null, enabled ? null : styles.disabled]}
             >
-              <CustomText style={[styles.dateLabel, selected ? styles.selectedText : null]}>{label}</CustomText>
-              <CustomText style={[styles.dateDay, selected ? styles.selectedText : null]}>{day}</CustomText>
+              {/* One text over two lines, so that what it shows reads as its name. */}
+              <CustomText style={[styles.dateLabel, styles.centred, selected ? styles.selectedText : null]}>
+                {label}
+                {'\n'}
+                <CustomText style={[styles.dateDay, selected ? styles.selectedText : null]}>{day}</CustomText>
+              </CustomText>
             </Pressable>
           );
         }}
@@ -222,6 +226,7 @@ const tile = {
 };
 
 const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
   card: {
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     marginTop: Metrics.MARGINS_FOR_NEW_UI,

@@ -177,7 +177,7 @@ it('draws the stored prescriptions and one button per action, the primary one or
   expect(colour('Later')).toBe(Theme.KURVO_BLUE_6);
   fireEvent.press(screen.getByRole('button', { name: 'Order medicines' }));
   expect(ctaHandler).toHaveBeenCalledWith(actions[0]);
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Prescription 1' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Prescription 1' }));
   expect(screen.getByRole('header', { name: 'Preview' })).toBeTruthy();
   act(() => fireEvent.press(screen.getByRole('button', { name: 'Close preview' })));
   expect(screen.queryByRole('header', { name: 'Preview' })).toBeNull();

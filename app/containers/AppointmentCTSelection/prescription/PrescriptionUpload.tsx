@@ -116,6 +116,7 @@ export function PrescriptionUpload({
         attachmentOptions={attachmentOptions}
       />
       <KurvoModal
+        accessibilityLabel={label}
         visible={upload.previewShown}
         transparent
         animationType="slide"

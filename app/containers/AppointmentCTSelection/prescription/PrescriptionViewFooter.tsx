@@ -39,7 +39,7 @@ export function PrescriptionViewFooter({ data, modalConfig, ctaHandler }: Prescr
         {values.map((path, at) => (
           <Pressable
             key={`${path}-${at}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Prescription ${at + 1}`}
             onPress={() => setPreview(path)}
           >
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   side: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 16, marginRight: 4 },
-  subText: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREEN_6 },
+  subText: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREEN_7 },
   frame: {
     flexDirection: 'row',
     flexWrap: 'wrap',

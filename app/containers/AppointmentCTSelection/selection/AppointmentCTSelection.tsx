@@ -199,5 +199,5 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.CARD_BORDER_RADIUS,
     backgroundColor: Theme.COLOR_LIGHT_RED,
   },
-  bannerText: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.COLOR_RED, textAlign: 'center' },
+  bannerText: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.COLOR_RED_DARKER, textAlign: 'center' },
 });

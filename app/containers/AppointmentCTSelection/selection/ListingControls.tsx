@@ -33,7 +33,8 @@ export function ListingControls({
         style={[styles.control, filterDisabled ? styles.disabled : null]}
       >
         <KurvoIcon name="filter" size={14} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
-        <CustomText style={styles.text}>Filters</CustomText>
+        {/* The space keeps "Filters" and the count apart as words of what the button shows. */}
+        <CustomText style={styles.text}>{appliedCount > 0 ? 'Filters ' : 'Filters'}</CustomText>
         {appliedCount > 0 ? (
           <View style={styles.dot}>
             <CustomText style={styles.dotText}>{appliedCount}</CustomText>

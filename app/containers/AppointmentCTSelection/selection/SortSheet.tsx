@@ -18,6 +18,7 @@ export interface SortSheetProps {
 export function SortSheet({ visible, header, options, chosen, onChoose, onClose }: SortSheetProps) {
   return (
     <KurvoModal
+      accessibilityLabel={header}
       visible={visible}
       transparent
       animationType="slide"

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   name: { fontSize: Metrics.CARD_TEXT_MEDIUM, fontWeight: '600', color: Theme.TEXT_COLOR },
   speciality: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.COLOR_GREY_DARK },
   fact: { borderBottomWidth: 1, borderBottomColor: Theme.COLOR_GREY_LIGHTER, paddingBottom: 8 },
-  factTitle: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.COLOR_GREY },
+  factTitle: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREY_7 },
   factValue: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.TEXT_COLOR, marginTop: 2 },
   footer: { padding: Metrics.MARGINS_FOR_NEW_UI, borderTopWidth: 1, borderTopColor: Theme.COLOR_GREY_BORDER },
   consult: { height: 46, borderRadius: 23 },

@@ -437,9 +437,9 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   optionTexts: { flex: 1 },
   optionName: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.TEXT_COLOR },
-  greyText: { color: Theme.COLOR_GREY_LIGHT },
-  optionSub: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.COLOR_GREY },
-  optionCount: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREEN_6, marginTop: 2 },
+  greyText: { color: Theme.GREY_7 },
+  optionSub: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREY_7 },
+  optionCount: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREEN_7, marginTop: 2 },
   noResult: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.COLOR_GREY_DARK, marginTop: 16 },
   bottom: {
     flexDirection: 'row',

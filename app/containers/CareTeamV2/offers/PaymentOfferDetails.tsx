@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   noteLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   termsButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   termsText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
-  coupon: { flex: 1, textAlign: 'right', fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREEN_6 },
+  coupon: { flex: 1, textAlign: 'right', fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREEN_7 },
   terms: {
     marginTop: Metrics.CARD_GAP,
     paddingTop: Metrics.CARD_GAP,

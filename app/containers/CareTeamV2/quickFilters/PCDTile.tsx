@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { DoctorRecord } from '../types';
@@ -78,12 +78,10 @@ export function PCDTile({
       {tickSelection ? (
         <TickCircle testID="pcd-tick" on={active} size={22} />
       ) : (
-        <Switch
-          accessibilityLabel={text}
-          value={active}
-          onValueChange={onToggle}
-          trackColor={{ true: Theme.KURVO_BRAND_COLOR_PRIMARY, false: Theme.COLOR_GREY_LIGHT }}
-        />
+        // Drawn only: the whole tile is the control, and a switch inside it would be a control in a control.
+        <View testID="pcd-switch" style={[styles.track, active ? styles.trackOn : null]}>
+          <View style={[styles.knob, active ? styles.knobOn : null]} />
+        </View>
       )}
     </Pressable>
   );
@@ -116,4 +114,8 @@ const styles = StyleSheet.create({
   bubble: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
   bubbleText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.WHITE },
   text: { flex: 1, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.TEXT_COLOR },
+  track: { width: 36, height: 20, borderRadius: 10, padding: 2, backgroundColor: Theme.COLOR_GREY_LIGHT },
+  trackOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
+  knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: Theme.WHITE },
+  knobOn: { alignSelf: 'flex-end' },
 });

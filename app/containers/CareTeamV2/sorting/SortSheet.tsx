@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.6 },
   texts: { flex: 1 },
   label: { fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.TEXT_COLOR },
-  greyText: { color: Theme.COLOR_GREY },
-  note: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.COLOR_GREY, marginTop: 2 },
+  greyText: { color: Theme.GREY_7 },
+  note: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREY_7, marginTop: 2 },
 });

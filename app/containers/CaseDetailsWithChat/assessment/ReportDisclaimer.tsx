@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { disclaimerLines, type AssessmentReportConfig } from './reportConfig';
 
@@ -33,5 +33,5 @@ export function ReportDisclaimer({ config, handleUrlPress }: ReportDisclaimerPro
 const styles = StyleSheet.create({
   block: { padding: Metrics.MARGINS_FOR_NEW_UI * 1.5 },
   line: { textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Colors.FADED_TEXT },
-  link: { color: Colors.KURVO_BRAND_COLOR_PRIMARY, textDecorationLine: 'underline' },
+  link: { color: Theme.COLOR_BLUE_DARK, textDecorationLine: 'underline' },
 });

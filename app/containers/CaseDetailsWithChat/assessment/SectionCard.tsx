@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   cta: { marginTop: Metrics.MARGINS_FOR_NEW_UI, alignSelf: 'stretch' },
   consultLine: { marginTop: Metrics.MARGINS_FOR_NEW_UI },
   grey: { color: Colors.FADED_TEXT },
-  link: { color: Colors.KURVO_BRAND_COLOR_PRIMARY, textDecorationLine: 'underline' },
+  link: { color: Theme.COLOR_BLUE_DARK, textDecorationLine: 'underline' },
 });

@@ -27,7 +27,11 @@ export function MandatoryMetaMask({
   const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
   return (
-    <TouchableWithoutFeedback accessibilityLabel="Close the explanation" onPress={hideMetaModal}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityLabel="Close the explanation"
+      onPress={hideMetaModal}
+    >
       <View style={styles.mask} onLayout={getWindowDimension}>
         {device_height > 0 ? (
           <>

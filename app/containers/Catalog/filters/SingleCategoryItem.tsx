@@ -36,7 +36,7 @@ export function SingleCategoryItem({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={String(held.label ?? '')}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={press}
       style={[styles.chip, selected ? styles.on : styles.off]}
     >

@@ -47,7 +47,9 @@ export function SingleCard(props: SingleCardProps) {
       <CustomText style={styles.addText}>{props.buttonText || listingText(configData, 'newAddBtn')}</CustomText>
     </LinearGradient>
   );
-  const renderButtonLoader = () => <ActivityIndicator size="small" color={Theme.KURVO_BLUE_8} />;
+  const renderButtonLoader = () => (
+    <ActivityIndicator accessibilityLabel="Loading" size="small" color={Theme.KURVO_BLUE_8} />
+  );
 
   const control = props.addMultipleQuantity ? (
     <Counter
@@ -106,7 +108,7 @@ export function SingleCard(props: SingleCardProps) {
           {props.showMoreInfo || props.seeMoreClicked ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`More about ${name}`}
+              accessibilityLabel={`More info about ${name}`}
               hitSlop={10}
               onPress={props.seeMoreClicked ? () => props.seeMoreClicked?.(item.id, item.type) : moreButtonClicked}
             >

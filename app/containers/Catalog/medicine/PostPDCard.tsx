@@ -199,7 +199,9 @@ export function PostPDCard({ CurrentUser, Locality, configData, externalProvider
             handleViewPrescriptionCtaPressed={viewPrescription}
           />
         )}
-        ListFooterComponent={loading ? <ActivityIndicator color={Theme.KURVO_BLUE_8} /> : null}
+        ListFooterComponent={
+          loading ? <ActivityIndicator accessibilityLabel="Loading" color={Theme.KURVO_BLUE_8} /> : null
+        }
       />
     </View>
   );

@@ -183,7 +183,7 @@ export function PrescriptionDetails(props: PrescriptionDetailsProps) {
               </Pressable>
             </>
           ) : (
-            <ActivityIndicator color={Theme.KURVO_BLUE_8} />
+            <ActivityIndicator accessibilityLabel="Loading" color={Theme.KURVO_BLUE_8} />
           )}
         </View>
       ) : (
@@ -223,7 +223,9 @@ export function PrescriptionDetails(props: PrescriptionDetailsProps) {
               initalValue={product.minimumSellingQuantity ?? 1}
               maxAllowedQuantity={product.maximumSellingQuantity ?? 10}
               inProgress={isCartLoading}
-              loaderComponent={<ActivityIndicator size="small" color={Theme.KURVO_BLUE_8} />}
+              loaderComponent={
+                <ActivityIndicator accessibilityLabel="Loading" size="small" color={Theme.KURVO_BLUE_8} />
+              }
               initialComponent={<CustomText style={styles.addText}>Add to Cart</CustomText>}
               updateQuantity={updateQuantity}
             />
@@ -232,7 +234,7 @@ export function PrescriptionDetails(props: PrescriptionDetailsProps) {
             <>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ expanded: substitutesOpen }}
+                aria-expanded={substitutesOpen}
                 onPress={onSubstituteDropdownPressed}
                 style={styles.dropdown}
               >

@@ -69,7 +69,7 @@ describe('Catalog', () => {
   it('filters the list by a value applied in the sheet, and the pill takes it out again', async () => {
     await renderCatalog();
     await card('Complete Blood Count (CBC)');
-    await press(screen.getByRole('button', { name: 'Filters' }));
+    await press(screen.getByRole('button', { name: 'Filter' }));
     await press(await screen.findByRole('tab', { name: 'Body part' }));
     await press(screen.getByRole('checkbox', { name: 'Thyroid' }));
     await press(screen.getByRole('button', { name: 'Apply' }));
@@ -84,7 +84,7 @@ describe('Catalog', () => {
     await press(
       within(await card('Complete Blood Count (CBC)')).getByRole('button', { name: 'Add Complete Blood Count (CBC)' }),
     );
-    await press(await screen.findByRole('button', { name: 'Tests: Complete Blood Count (CBC)' }));
+    await press(await screen.findByRole('button', { name: 'Complete Blood Count (CBC)' }));
     expect(await screen.findByRole('header', { name: 'Items in Cart' })).toBeTruthy();
     await press(screen.getAllByRole('button', { name: 'Remove Complete Blood Count (CBC)' }).at(-1)!);
     await waitFor(() =>
@@ -97,13 +97,13 @@ describe('Catalog', () => {
   it('searches the partner pharmacy in medicine mode, fills the medicine cart and describes a medicine', async () => {
     const shell = await renderCatalog({ type: 'Drug', source: 'B2C', category: 'Fever' });
     const paracetamol = await card('Paracetamol 500 mg');
-    await press(within(paracetamol).getByRole('button', { name: 'Add Paracetamol 500 mg' }));
+    await press(within(paracetamol).getByRole('button', { name: 'Add to Cart' }));
     await waitFor(() =>
       expect(
         (shell.getState().GetMultiPersistentCartData['Drug_B2C'] as { items?: unknown[] } | undefined)?.items,
       ).toHaveLength(1),
     );
-    await press(within(paracetamol).getByRole('button', { name: 'More about Paracetamol 500 mg' }));
+    await press(within(paracetamol).getByRole('button', { name: 'More info about Paracetamol 500 mg' }));
     expect(await screen.findByText('Kurvo Pharma Ltd')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Substitutes' }));
     expect(screen.getByRole('button', { name: 'Substitute Cetirizine 10 mg' })).toBeTruthy();

@@ -89,7 +89,7 @@ export function Catalog(params: CatalogParams) {
       <View style={styles.filterRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isMedicine ? 'Filters and sort' : 'Filters'}
+          accessibilityLabel={isMedicine ? 'Filter & Sort' : 'Filter'}
           onPress={isMedicine ? medicine.toggleFilterSheet : screen.filters.toggleFilterSection}
           style={styles.filterButton}
         >

@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     fontSize: Metrics.CARD_TEXT_SMALLER,
     ...Fonts.POPPINS.FONT_FAMILY_ITALIC,
     fontStyle: Fonts.ITALIC,
-    color: Colors.COLOR_GREY,
+    color: Colors.FADED_TEXT,
   },
 });

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: Metrics.CARD_BORDER_RADIUS * 2,
     padding: Metrics.MARGINS_FOR_NEW_UI,
   },
-  group: { fontSize: Fonts.SIZE.SMALL, color: Colors.COLOR_GREY, marginTop: 8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  group: { fontSize: Fonts.SIZE.SMALL, color: Colors.FADED_TEXT, marginTop: 8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   tag: { paddingVertical: 10 },
   tagText: { fontSize: Fonts.SIZE.BODY, color: Colors.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },
 });

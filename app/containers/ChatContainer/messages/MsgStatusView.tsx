@@ -10,7 +10,7 @@ type Look = { glyph: string; size: number; color: string; label: string };
 
 const SENT: Look = { glyph: 'msg-success', size: 8, color: Colors.TEXT_COLOR, label: 'Sent' };
 const WAITING: Look = { glyph: 'clock', size: 12, color: Colors.TEXT_COLOR, label: 'Sending' };
-const FAILED: Look = { glyph: 'msg-fail', size: 12, color: Colors.COLOR_RED, label: 'Not sent' };
+const FAILED: Look = { glyph: 'msg-fail', size: 12, color: Colors.BRICKS_RED, label: 'Not sent' };
 
 const LOOKS: Record<string, Look> = {
   SUCCESS: SENT,

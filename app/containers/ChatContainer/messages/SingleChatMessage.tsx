@@ -256,12 +256,7 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
           </View>
         </View>
         {failedSend ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retry"
-            onPress={() => props.RetryMsgSend(messageId)}
-            style={styles.retry}
-          >
+          <Pressable accessibilityRole="button" onPress={() => props.RetryMsgSend(messageId)} style={styles.retry}>
             <Text style={styles.retryText}>Not sent. Tap to retry</Text>
           </Pressable>
         ) : null}
@@ -323,7 +318,7 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
   time: { fontSize: Fonts.SIZE.CAPTION, color: Colors.CHAT_LOGGER_TIME, marginRight: 4 },
   retry: { marginTop: 4 },
-  retryText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.COLOR_RED },
+  retryText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.BRICKS_RED },
   logger: {
     alignSelf: 'center',
     maxWidth: '86%',

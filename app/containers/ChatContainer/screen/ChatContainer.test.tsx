@@ -112,11 +112,11 @@ it('keeps a message whose send failed, and its retry posts it again', async () =
   await screen.findByText('How is the rash today?');
   fireEvent.changeText(screen.getByLabelText('Type a message'), 'Are you there?');
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-  const retry = await screen.findByRole('button', { name: 'Retry' });
+  const retry = await screen.findByRole('button', { name: 'Not sent. Tap to retry' });
   expect(screen.getByText('Are you there?')).toBeTruthy();
   failing = false;
   fireEvent.press(retry);
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Not sent. Tap to retry' })).toBeNull());
   expect(screen.getAllByText('Are you there?')).toHaveLength(1);
 });
 

@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   note: {
     marginTop: 8,
     fontSize: Fonts.SIZE.BODY,
-    color: Colors.COLOR_GREY,
+    color: Colors.FADED_TEXT,
     textAlign: 'center',
     ...Fonts.POPPINS.FONT_FAMILY_REGULAR,
   },

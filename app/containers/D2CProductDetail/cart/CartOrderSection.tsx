@@ -173,7 +173,7 @@ export function CartOrderSection(props: CartOrderSectionProps) {
           initalValue={line?.minimumSellingQuantity ?? 1}
           maxAllowedQuantity={line?.maximumSellingQuantity ?? 10}
           inProgress={props.isCartLoading[slug] === true}
-          loaderComponent={<ActivityIndicator size="small" color={Theme.WHITE} />}
+          loaderComponent={<ActivityIndicator accessibilityLabel="Loading" size="small" color={Theme.WHITE} />}
           initialComponent={<CustomText style={styles.addText}>Add to Cart</CustomText>}
           customLinearGradientColor={[Theme.ORANGE_7, Theme.ORANGE_8]}
           onMaxReached={(limit) =>
@@ -192,6 +192,7 @@ export function CartOrderSection(props: CartOrderSectionProps) {
       />
       {showPopup ? (
         <KurvoModal
+          accessibilityLabel={texts.cartItemInfoModalHeading ?? 'Cart'}
           visible
           transparent
           animationType="slide"

@@ -88,11 +88,7 @@ export function ProceedToCartD2C(props: ProceedToCartD2CProps) {
   return (
     <View style={[styles.bar, props.showShadow && styles.shadow, props.customContainerStyle]}>
       {props.showInfoBarMessage && !props.renderGoToCartInModal && !props.apiInProgress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${label}: ${first?.name ?? ''}${more}`}
-          onPress={props.onInfoBarClick}
-        >
+        <Pressable accessibilityRole="button" onPress={props.onInfoBarClick}>
           <SelectedTest
             iconElement={<CartGlyph />}
             label={label}

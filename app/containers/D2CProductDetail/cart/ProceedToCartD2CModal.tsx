@@ -121,7 +121,9 @@ export function ProceedToCartD2CModal(props: ProceedToCartD2CModalProps) {
                 maxAllowedQuantity={line.maximumSellingQuantity ?? 10}
                 selectedQty={line.quantity}
                 inProgress={loading[String(line.assetId)] === true}
-                loaderComponent={<ActivityIndicator size="small" color={Theme.KURVO_BLUE_8} />}
+                loaderComponent={
+                  <ActivityIndicator accessibilityLabel="Loading" size="small" color={Theme.KURVO_BLUE_8} />
+                }
                 customLinearGradientColor={[Theme.WHITE, Theme.WHITE]}
                 textStyle={styles.counterText}
                 containerStyle={styles.counter}
@@ -129,7 +131,12 @@ export function ProceedToCartD2CModal(props: ProceedToCartD2CModalProps) {
               />
               <CustomText style={styles.price}>{`₹${Number(line.actualPrice ?? 0).toFixed(2)}`}</CustomText>
               {props.hideDeleteOption ? null : removing === String(line.assetId) ? (
-                <ActivityIndicator size="small" color={Theme.KURVO_BLUE_8} style={styles.trash} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="small"
+                  color={Theme.KURVO_BLUE_8}
+                  style={styles.trash}
+                />
               ) : deleteEnabled ? (
                 <Pressable
                   accessibilityRole="button"

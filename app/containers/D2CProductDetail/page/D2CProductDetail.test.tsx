@@ -48,11 +48,11 @@ describe('D2CProductDetail', () => {
 
   it("adds the product with the counter, raises it, and the popup's stepper keeps to the partner's limit", async () => {
     const shell = await renderProduct();
-    await press(await screen.findByRole('button', { name: 'Add Mineral Sunscreen SPF 50' }));
+    await press(await screen.findByRole('button', { name: 'Add to Cart' }));
     await waitFor(() => expect(cartOf(shell)?.items?.[0]?.quantity).toBe(1));
     await press(screen.getByRole('button', { name: 'Add one Mineral Sunscreen SPF 50' }));
     await waitFor(() => expect(cartOf(shell)?.items?.[0]?.quantity).toBe(2));
-    await press(screen.getByRole('button', { name: /^Selected items: Mineral Sunscreen SPF 50/ }));
+    await press(screen.getByRole('button', { name: 'Selected items' }));
     const popup = await screen.findByRole('header', { name: 'Cart' });
     expect(popup).toBeTruthy();
     const sheet = screen.getAllByLabelText('Quantity 2');

@@ -40,7 +40,7 @@ function Status({ review, props }: { review: ReviewRecord; props: RatingAndRevie
       <View>
         <View style={styles.status}>
           <KurvoIcon name="help" size={12} color={Theme.COLOR_RED} />
-          <CustomText style={[styles.statusText, { color: Theme.COLOR_RED }]}>
+          <CustomText style={[styles.statusText, { color: Theme.COLOR_RED_DARKER }]}>
             {props.reviewStatusRejected ?? 'Rejected'}
           </CustomText>
         </View>

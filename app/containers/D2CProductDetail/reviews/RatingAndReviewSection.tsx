@@ -129,7 +129,7 @@ export function RatingAndReviewSection(props: RatingAndReviewSectionProps) {
               <Pressable
                 key={option.value}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => handleOptionSelected(index, option.name)}
                 style={[styles.chip, chosen && styles.chipOn]}
               >
@@ -139,7 +139,7 @@ export function RatingAndReviewSection(props: RatingAndReviewSectionProps) {
           })}
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: reviewWithImages }}
+            aria-checked={reviewWithImages}
             onPress={() => setWithImages((on) => !on)}
             style={[styles.chip, reviewWithImages && styles.chipOn]}
           >

@@ -65,7 +65,7 @@ export function UserReviewDetailSection(props: UserReviewDetailSectionProps) {
           style={styles.button}
         >
           {props.isLoading ? (
-            <ActivityIndicator size="small" color={Theme.KURVO_BLUE_8} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={Theme.KURVO_BLUE_8} />
           ) : (
             <CustomText style={styles.buttonText}>{texts.loadMoreCtaText}</CustomText>
           )}

@@ -59,7 +59,12 @@ export function InformationSection(props: InformationSectionProps) {
           {props.name}
         </CustomText>
         {props.isFDAApproved ? (
-          <Image source={assetUri(props.fdaApprovedImg)} style={styles.fda} accessibilityLabel="FDA approved" />
+          <Image
+            source={assetUri(props.fdaApprovedImg)}
+            style={styles.fda}
+            accessibilityRole="image"
+            accessibilityLabel="FDA approved"
+          />
         ) : null}
       </View>
       {props.rating && props.reviews ? (

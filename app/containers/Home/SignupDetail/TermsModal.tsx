@@ -16,7 +16,7 @@ export interface TermsModalProps {
 export function TermsModal({ heading, uri, onClose }: TermsModalProps) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <SheetModal onClose={onClose}>
+    <SheetModal accessibilityLabel={heading} onClose={onClose}>
       <View style={styles.sheet}>
         <View style={styles.header}>
           <CustomText accessibilityRole="header" style={styles.heading}>

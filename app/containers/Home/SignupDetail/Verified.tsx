@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   text: {
     marginLeft: 4,
     fontSize: Metrics.CARD_TEXT_SMALLER,
-    color: Theme.GREEN_6,
+    color: Theme.GREEN_7,
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
 });

@@ -17,7 +17,7 @@ export interface HospitalCodeSheetProps {
 export function HospitalCodeSheet({ value, onChangeText, onAccept, onClose, keyboardHeight }: HospitalCodeSheetProps) {
   const lift = Platform.OS === 'android' && keyboardHeight > 0 ? 12 : Metrics.FULL_HEIGHT / 2 - 40;
   return (
-    <SheetModal onClose={onClose} overlayColor={Theme.GREY_OVERLAY}>
+    <SheetModal accessibilityLabel="hospital code" onClose={onClose} overlayColor={Theme.GREY_OVERLAY}>
       {/* The space under the lifted card is dimmed like the backdrop above it. */}
       <View style={[styles.overlay, { paddingBottom: lift }]}>
         <View style={styles.card}>

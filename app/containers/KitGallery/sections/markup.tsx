@@ -13,7 +13,7 @@ const action = (name: string, targeturl: string) => encoded({ name, targeturl, t
 const option = (text: string, isnone = false) =>
   `<option content="${encoded({ displayText: text })}"${isnone ? ' isnone="true"' : ''}>${text}</option>`;
 
-const PRIMARY_BUTTON = 'marginTop:10;backgroundColor:#0095b6;borderRadius:8;padding:10;color:#ffffff;textAlign:center';
+const PRIMARY_BUTTON = 'marginTop:10;backgroundColor:#007b96;borderRadius:8;padding:10;color:#ffffff;textAlign:center';
 const CARD = 'backgroundColor:#ffffff;borderRadius:12;padding:14;borderWidth:1;borderColor:#e5e3e2';
 
 const ORDER_CARD = `
@@ -24,7 +24,7 @@ const ORDER_CARD = `
       <span style="color:#2e7d32;fontSize:12;fontWeight:600">Confirmed</span>
     </div>
   </div>
-  <p style="color:#7a7a7a;fontSize:12">Order KV-20931 &middot; Thyroid profile, CBC</p>
+  <p style="color:#6b6b6b;fontSize:12">Order KV-20931 &middot; Thyroid profile, CBC</p>
   <p>Your phlebotomist <b>Ravi</b> will reach you on <b>Sat, 14 Jun</b> between <b>7 and 9 am</b>.</p>
   <ol>
     <li>Fast for 10 to 12 hours before the visit.</li>
@@ -33,13 +33,13 @@ const ORDER_CARD = `
   </ol>
   <p><a href="${action('Track order', 'openlink')}">Track your order</a></p>
   <div style="flexDirection:row;gap:10">
-    <button href="${action('Reschedule', 'reschedule')}" style="flex:1;borderWidth:1;borderColor:#0095b6;borderRadius:8;padding:10;color:#0095b6;textAlign:center">Reschedule</button>
-    <button href="${action('Call phlebotomist', 'call')}" style="flex:1;backgroundColor:#0095b6;borderRadius:8;padding:10;color:#ffffff;textAlign:center">Call</button>
+    <button href="${action('Reschedule', 'reschedule')}" style="flex:1;borderWidth:1;borderColor:#007b96;borderRadius:8;padding:10;color:#007b96;textAlign:center">Reschedule</button>
+    <button href="${action('Call phlebotomist', 'call')}" style="flex:1;backgroundColor:#007b96;borderRadius:8;padding:10;color:#ffffff;textAlign:center">Call</button>
   </div>
 </div>`;
 
 const OFFER_BANNER = `
-<gradient colors="#0095b6,#00b4d8" start="0,0" end="1,1" href="${action('Lab offer', 'labBooking')}"
+<gradient colors="#007b96,#006a82" start="0,0" end="1,1" href="${action('Lab offer', 'labBooking')}"
   style="borderRadius:12;padding:14;flexDirection:row;alignItems:center">
   <div style="flex:1;paddingRight:8">
     <h3 style="color:#ffffff;marginBottom:2">Lab tests at home</h3>
@@ -72,7 +72,7 @@ const AGE = `
 const CARE_PLAN = `
 <div style="${CARD}">
   <h4>Your care plan is ready</h4>
-  <p style="color:#7a7a7a">Dr. Meera Rao has planned the next four weeks.</p>
+  <p style="color:#6b6b6b">Dr. Meera Rao has planned the next four weeks.</p>
   <div hidden>
     <ul>
       <li>Apply the cream <u>twice a day</u>.</li>

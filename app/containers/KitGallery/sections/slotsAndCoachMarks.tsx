@@ -47,11 +47,13 @@ function DayStrip({ days, chosen, onChoose }: { days: Date[]; chosen: number; on
           onPress={() => onChoose(index)}
           style={[styles.day, index === chosen ? styles.dayChosen : null]}
         >
-          <CustomText style={[styles.dayName, index === chosen ? styles.dayTextChosen : null]}>
+          {/* One text over two lines, so that what it shows reads as its name. */}
+          <CustomText style={[styles.dayName, styles.centred, index === chosen ? styles.dayTextChosen : null]}>
             {dayjs(day).format('ddd')}
-          </CustomText>
-          <CustomText style={[styles.dayDate, index === chosen ? styles.dayTextChosen : null]}>
-            {dayjs(day).format('DD MMM')}
+            {'\n'}
+            <CustomText style={[styles.dayDate, index === chosen ? styles.dayTextChosen : null]}>
+              {dayjs(day).format('DD MMM')}
+            </CustomText>
           </CustomText>
         </Pressable>
       ))}
@@ -249,7 +251,8 @@ const styles = StyleSheet.create({
     borderColor: Theme.COLOR_GREY_LIGHTER,
     alignItems: 'center',
   },
-  dayChosen: { backgroundColor: Colors.CALENDAR_DATE_PILL, borderColor: Colors.CALENDAR_DATE_PILL },
+  dayChosen: { backgroundColor: Colors.KURVO_BRAND_COLOR_PRIMARY, borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  centred: { textAlign: 'center' },
   dayName: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.COLOR_GREY_DARK },
   dayDate: { fontSize: Metrics.CARD_TEXT_SMALL, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   dayTextChosen: { color: Theme.WHITE },

@@ -46,7 +46,7 @@ export function LifeLineSymptomsSelection({
     onRequestClose();
   };
   return (
-    <SheetModal onClose={close}>
+    <SheetModal accessibilityLabel={modalHeaderText} onClose={close}>
       <View style={styles.sheet}>
         <SheetHeader title={modalHeaderText} onClose={close} closeLabel="Close" />
         <CustomText style={styles.description}>{`${descriptionText} `}</CustomText>

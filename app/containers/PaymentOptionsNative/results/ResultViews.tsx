@@ -69,7 +69,7 @@ export function PaymentFailureComponent(props: PaymentFailureComponentProps) {
 export function PaymentLoadingComponent({ label = 'Processing payment' }: { label?: string }) {
   return (
     <View style={styles.page} accessibilityLabel={label}>
-      <ActivityIndicator size="large" color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} />
       <CustomText style={styles.text}>{label}</CustomText>
     </View>
   );

@@ -193,5 +193,5 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   field: { height: 44 },
   send: { width: 24, height: 24 },
-  sendText: { fontSize: Fonts.SIZE.BODY, color: Theme.COLOR_ORANGE_DARK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  sendText: { fontSize: Fonts.SIZE.BODY, color: Theme.ORANGE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -219,6 +219,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   roomButtonText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  danger: { backgroundColor: Theme.COLOR_RED, borderColor: Theme.COLOR_RED },
+  danger: { backgroundColor: Theme.COLOR_RED_DARKER, borderColor: Theme.COLOR_RED_DARKER },
   dangerText: { color: Theme.WHITE },
 });

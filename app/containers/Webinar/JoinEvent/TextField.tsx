@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, paddingVertical: 8 },
   icon: { padding: 4 },
-  error: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED },
+  error: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED_DARKER },
 });

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { fontSize: Fonts.SIZE.BODY, color: Theme.COLOR_ORANGE_DARK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  text: { fontSize: Fonts.SIZE.BODY, color: Theme.ORANGE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

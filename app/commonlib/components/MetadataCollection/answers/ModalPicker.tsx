@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   section: { fontSize: Fonts.SIZE.SUBTITLE * 1.2, fontWeight: 'bold', textAlign: 'center', paddingVertical: 6 },
   option: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
-  optionText: { textAlign: 'center', fontSize: Fonts.SIZE.SUBTITLE, color: Colors.COLOR_GREY },
+  optionText: { textAlign: 'center', fontSize: Fonts.SIZE.SUBTITLE, color: Colors.FADED_TEXT },
   cancelRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

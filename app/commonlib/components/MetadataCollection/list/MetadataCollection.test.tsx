@@ -273,7 +273,7 @@ describe('answers shown again', () => {
     press('Back');
     expect(screen.getByRole('checkbox', { name: 'Share with my doctor' })).toBeChecked();
 
-    const field = screen.getByRole('button', { name: 'Search for a condition' });
+    const field = screen.getByRole('button', { name: 'Search for a condition: Hay fever' });
     expect(field.props.accessibilityValue).toEqual({ text: 'Hay fever' });
     fireEvent.press(field);
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));

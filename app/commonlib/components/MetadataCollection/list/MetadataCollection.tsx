@@ -392,7 +392,7 @@ const styles = StyleSheet.create({
   headerText: { fontSize: Fonts.SIZE.LEAD, color: Colors.NEW_TEXT_COLOR, flex: 1 },
   cross: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   frame: { marginTop: 10 },
-  empty: { fontSize: Fonts.SIZE.SMALL, color: Colors.COLOR_GREY, marginVertical: 12 },
+  empty: { fontSize: Fonts.SIZE.SMALL, color: Colors.FADED_TEXT, marginVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   alone: { justifyContent: 'flex-end' },
   button: { height: 44, minWidth: 110, borderRadius: 10, paddingHorizontal: 14 },

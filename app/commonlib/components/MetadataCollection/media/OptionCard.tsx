@@ -45,7 +45,6 @@ export function OptionCard({
           styles.card,
           transparent ? styles.transparent : { width, height },
           chosen && !transparent ? styles.chosen : null,
-          dimmed ? styles.dimmed : null,
         ]}
       >
         {chosen && transparent ? (
@@ -53,9 +52,10 @@ export function OptionCard({
             <Icon name="tick" size={12} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
           </View>
         ) : null}
-        <View style={styles.body}>{children}</View>
+        {/* A dimmed option fades its picture; its label stays readable. */}
+        <View style={[styles.body, dimmed ? styles.dimmed : null]}>{children}</View>
         <View style={styles.labelRow}>
-          <View style={[styles.dot, chosen ? styles.dotOn : null]}>
+          <View style={[styles.dot, chosen ? styles.dotOn : null, dimmed ? styles.dimmed : null]}>
             <Icon name="tick" size={chosen ? 12 : 9} color={chosen ? Colors.WHITE : Colors.WHITE} />
           </View>
           <CustomText numberOfLines={1} style={[styles.label, transparent ? styles.labelLight : null]}>

@@ -27,7 +27,7 @@ export function SearchPickerModal({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={placeholderText ?? 'Choose'}
+        accessibilityLabel={summary ? `${placeholderText ?? 'Choose'}: ${summary}` : (placeholderText ?? 'Choose')}
         accessibilityValue={{ text: summary }}
         onPress={onOpen}
       >

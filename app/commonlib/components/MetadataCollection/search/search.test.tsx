@@ -48,7 +48,8 @@ const answered = () =>
   });
 
 const openPicker = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+  // The field's name carries what is chosen after its placeholder.
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
   await screen.findByRole('button', { name: 'Close' });
 };
 
@@ -104,7 +105,9 @@ describe('DiagnosisPicker', () => {
     expect(toasts).toEqual(['You have already added Fever 3']);
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(onUpdate).toHaveBeenCalledWith([{ condition_Id: 's3', name: 'Fever 3' }]);
-    expect(screen.getByRole('button', { name: 'Add a condition' })).toHaveAccessibilityValue({ text: 'Fever 3' });
+    expect(screen.getByRole('button', { name: 'Add a condition: Fever 3' })).toHaveAccessibilityValue({
+      text: 'Fever 3',
+    });
   });
 
   it('un-highlights a given pill, and the close button discards the change', async () => {

@@ -16,6 +16,8 @@ export function Pagination({ count, active, dotColor, inactiveDotColor, style }:
     <View
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel="Page"
+      aria-valuetext={`${active + 1} of ${count}`}
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={active + 1}

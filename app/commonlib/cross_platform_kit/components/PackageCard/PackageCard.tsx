@@ -53,7 +53,7 @@ export function PackageCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ?? `Package ${index + 1}`}
+      accessibilityLabel={title ? undefined : `Package ${index + 1}`}
       disabled={!onPress}
       onPress={() => onPress?.(cardData?.action, index, cardData)}
       style={[styles.card, { width }]}

@@ -50,12 +50,7 @@ export function TrackerCard({ tracker, profile, width, API_SAUCE, onCardPress, o
       {...DIAGONAL}
       style={[styles.card, { width }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={heading || details.title}
-        onPress={() => onCardPress(cta, profile)}
-        style={styles.body}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onCardPress(cta, profile)} style={styles.body}>
         {heading ? <CustomText style={styles.heading}>{heading}</CustomText> : null}
         <View style={styles.panel}>
           {details.widget_bg_icon ? (

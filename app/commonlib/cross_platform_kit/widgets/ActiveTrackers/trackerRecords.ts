@@ -57,14 +57,14 @@ export function getFeatureIds(featureData: unknown): unknown[] {
 
 const recordEnabled = (config: unknown) => isRecord(config) && config.enabled === true;
 
-/** Title colours by period stage, for results that bring none. */
+/** Title colours by period stage, for results that bring none: the dark steps, which read on white. */
 export const STAGE_COLOURS: Readonly<Record<number, string>> = {
-  1: Theme.RED_3,
-  2: Theme.GREEN_3,
-  3: Theme.PINK_6,
-  4: Theme.PINK_6,
-  5: Theme.PINK_6,
-  6: Theme.GREEN_3,
+  1: Theme.COLOR_RED_DARKER,
+  2: Theme.GREEN_7,
+  3: Theme.PINK_7,
+  4: Theme.PINK_7,
+  5: Theme.PINK_7,
+  6: Theme.GREEN_7,
   7: Theme.YELLOW_10,
 };
 

@@ -97,7 +97,6 @@ export function CardDeckComponent({
         renderItem={(card, index) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={card.title?.text ?? card.button?.text}
             onPress={() => onComponentClick(card.action, index, card)}
             style={[styles.card, { width: geometry.cardWidth, height: geometry.cardHeight }]}
           >

@@ -34,7 +34,7 @@ export class CardArray extends WidgetComponent<WidgetProps, CardArrayState> {
       <Pressable
         key={index}
         accessibilityRole="button"
-        accessibilityLabel={item?.title?.text ?? `Tile ${index + 1}`}
+        accessibilityLabel={item?.title?.text ? undefined : `Tile ${index + 1}`}
         onPress={() => this.onComponentClick(item?.action, index, item)}
         style={styles.entry}
       >

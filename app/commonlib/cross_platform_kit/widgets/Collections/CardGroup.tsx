@@ -38,7 +38,7 @@ export class CardGroup extends WidgetComponent {
   ): ReactElement => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item?.title?.text ?? `Card ${index + 1}`}
+      accessibilityLabel={item?.title?.text ? undefined : `Card ${index + 1}`}
       onPress={() => this.onComponentClick(item?.action, index, item)}
       style={[
         styles.card,

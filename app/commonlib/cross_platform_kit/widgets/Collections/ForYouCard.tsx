@@ -15,7 +15,7 @@ export class ForYouCard extends WidgetComponent {
   renderComponents = ({ item, index }: ListRenderItemInfo<CollectionItem>): ReactElement => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item?.title?.text ?? `Card ${index + 1}`}
+      accessibilityLabel={item?.title?.text ? undefined : `Card ${index + 1}`}
       onPress={() => this.onComponentClick(item?.action, index, item)}
       style={[styles.card, index === 0 && styles.first]}
     >

@@ -15,7 +15,7 @@ export class List extends WidgetComponent {
   renderListRow = ({ item, index }: ListRenderItemInfo<CollectionItem>): ReactElement => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item?.title?.text ?? `Item ${index + 1}`}
+      accessibilityLabel={item?.title?.text ? undefined : `Item ${index + 1}`}
       onPress={() => this.onComponentClick(item?.action, index, item)}
       style={styles.row}
     >

@@ -77,7 +77,7 @@ export class GridViewWithShowMore extends WidgetComponent<WidgetProps, ShowMoreS
     const body = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item?.title?.text ?? `Item ${cell.index + 1}`}
+        accessibilityLabel={item?.title?.text ? undefined : `Item ${cell.index + 1}`}
         onPress={() => this.onComponentClick(item?.action, cell.index, item)}
         style={styles.fill}
       >

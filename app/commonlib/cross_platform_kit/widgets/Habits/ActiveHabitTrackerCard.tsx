@@ -20,7 +20,6 @@ export function ActiveHabitTrackerCard({ habit = {}, onPress = noop }: ActiveHab
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${habit.profile?.profileName ?? ''} ${habit.trackerName ?? ''}`.trim()}
       onPress={() => onPress(habit.trackerId, habit.trackerName, habit.profile?.profileId ?? '')}
       style={styles.card}
     >

@@ -18,12 +18,7 @@ export function AvailableHabitCard({ habit = {}, onStartHabit = noop, config = {
   const count = habit.info?.usersCount;
   const cta = config.startHabitCTA ?? 'Start Habit';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${cta} ${habit.trackerName ?? ''}`.trim()}
-      onPress={() => onStartHabit(habit)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onStartHabit(habit)} style={styles.card}>
       <Image
         accessibilityIgnoresInvertColors
         source={{ uri: `${API_SAUCE.ASSET_URL}${habit.imageUrl ?? ''}` }}

@@ -84,7 +84,7 @@ it('offers habits to start with their followers, and none for a habit nobody fol
   });
   expect(await screen.findByText('1200 Users')).toBeTruthy();
   expect(screen.getAllByText(/ Users$/)).toHaveLength(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Start Habit Morning yoga' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Morning yoga' }));
   expect(navigateTo.mock.calls[0]![0]).toMatchObject({
     targeturl: '/HABITS',
     context: { openHabitSettingsPage: true, trackerId: 'h-yoga', habitName: 'Morning yoga' },

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   },
   chipOngoing: { backgroundColor: Theme.GREEN_0 },
   chipText: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7 },
-  chipTextOngoing: { color: Theme.GREEN_6 },
+  chipTextOngoing: { color: Theme.GREEN_7 },
   live: {
     width: 45,
     height: 19,

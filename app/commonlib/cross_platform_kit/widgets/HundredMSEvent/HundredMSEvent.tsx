@@ -65,7 +65,6 @@ export class HundredMSEvent extends WidgetComponent<WidgetProps, WebinarState> {
         <View style={styles.card}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={event.eventMeta?.name}
             onPress={() => this.open(config.actionJoinEvent, event)}
             style={styles.body}
           >

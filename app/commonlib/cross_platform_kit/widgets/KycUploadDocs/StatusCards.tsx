@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   rejectedTitle: {
     flexShrink: 1,
     fontSize: Fonts.SIZE.SMALL,
-    color: Theme.COLOR_RED,
+    color: Theme.COLOR_RED_DARKER,
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
   button: {

@@ -26,7 +26,7 @@ export function MyCarePlanCard({ item, goDetail }: MyCarePlanCardProps) {
   const status = textOf(item.status);
   const description = textOf(item.description);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => goDetail(item)} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={() => goDetail(item)} style={styles.card}>
       {item.image ? <KitPicture uri={item.image} resizeMode="cover" style={styles.picture} /> : null}
       <View style={styles.texts}>
         <CustomText numberOfLines={1} style={styles.name}>

@@ -26,7 +26,7 @@ function metadataOf(widget: WidgetProps['widget']): CheckoutMetadata {
   return {
     backgroundColor: textOf(metadata.backgroundColor) || Theme.EXPERT_BLUE_1,
     ctaText: textOf(metadata.ctaText) || 'ADD',
-    ctaTextColor: textOf(metadata.ctaTextColor) || Theme.KURVO_BLUE_6,
+    ctaTextColor: textOf(metadata.ctaTextColor) || Theme.KURVO_BRAND_COLOR_PRIMARY,
     ctaBorderColor: textOf(metadata.ctaBorderColor) || Theme.KURVO_BLUE_3,
   };
 }

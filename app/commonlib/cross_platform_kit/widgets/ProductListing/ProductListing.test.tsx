@@ -53,7 +53,7 @@ it('switches tabs without fetching again what it holds, and ignores a tap on the
 
 it('opens a tapped product through the router with its id in the context, and view-all through the page', async () => {
   const { navigateTo } = drawListing();
-  fireEvent.press(await screen.findByRole('button', { name: 'Gentle face wash details' }));
+  fireEvent.press((await screen.findAllByRole('button', { name: 'Gentle face wash' })).at(-1)!);
   expect(router).toHaveBeenCalledWith('/PRODUCT', null, 0, { productId: 'sp-2' });
   expect(navigateTo).not.toHaveBeenCalled();
 

@@ -282,12 +282,7 @@ export class ProductListing extends WidgetComponent<WidgetProps, ProductListingS
             />
           ) : null}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${name} details`}
-          onPress={open}
-          style={styles.details}
-        >
+        <Pressable accessibilityRole="button" onPress={open} style={styles.details}>
           {this.renderPills(at(mapping.pills))}
           <CustomText {...ellipses(2)} style={styles.name}>
             {name}
@@ -389,7 +384,7 @@ const styles = StyleSheet.create({
   },
   activeTab: { borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY, backgroundColor: Theme.KURVO_BLUE_1 },
   tabText: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREY_8 },
-  activeTabText: { color: Theme.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  activeTabText: { color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   row: { paddingHorizontal: WIDGET_MARGIN, gap: 12, flexDirection: 'row' },
   shimmer: { width: CARD_WIDTH, height: 230, borderRadius: 12 },
   card: {
@@ -406,15 +401,15 @@ const styles = StyleSheet.create({
   details: { padding: 8, gap: 4 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   pill: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 6, backgroundColor: Theme.KURVO_BLUE_1 },
-  pillText: { fontSize: KIT_TEXT_TINY, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
+  pillText: { fontSize: KIT_TEXT_TINY, color: Theme.KURVO_BLUE_8 },
   name: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
   price: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.CARD_DECK_PRICE_COLOR, ...Fonts.POPPINS.FONT_FAMILY_BOLD },
-  mrp: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.STRIKEOFF_PRICE_COLOR },
+  mrp: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREY_7 },
   strike: { backgroundColor: Theme.STRIKEOFF_PRICE_COLOR },
-  discount: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.COLOR_GREEN },
+  discount: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREEN_7 },
   viewAll: { alignItems: 'center', justifyContent: 'center', gap: 10, backgroundColor: Theme.KURVO_BLUE_1 },
-  viewAllText: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.KURVO_BRAND_COLOR_PRIMARY, textAlign: 'center' },
+  viewAllText: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.KURVO_BLUE_8, textAlign: 'center' },
   arrow: {
     width: 26,
     height: 26,

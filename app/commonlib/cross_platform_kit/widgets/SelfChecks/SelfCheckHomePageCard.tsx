@@ -61,12 +61,7 @@ export function SelfCheckHomePageCard({
     <View style={styles.card}>
       {record.assessmentHeading ? <CustomText style={styles.heading}>{record.assessmentHeading}</CustomText> : null}
       <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={() => onCardPress(record)}
-          style={styles.body}
-        >
+        <Pressable accessibilityRole="button" onPress={() => onCardPress(record)} style={styles.body}>
           <View style={[styles.titles, record.canDismiss !== false ? styles.besideCross : null]}>
             <CustomText numberOfLines={2} style={styles.title}>
               {title}

@@ -49,7 +49,7 @@ export function LabCard({ lab, selected, loading, showSlots, onSelect, onSlot, o
             </CustomText>
           ) : null}
         </View>
-        {loading ? <ActivityIndicator color={Theme.KURVO_BLUE_8} /> : null}
+        {loading ? <ActivityIndicator accessibilityLabel="Loading" color={Theme.KURVO_BLUE_8} /> : null}
       </Pressable>
       {price ? (
         <Pressable

@@ -53,7 +53,7 @@ it('shows the default texts without a configuration and opens the instruction pa
     'Kurvo doesnt store your personal data for any reason, what so ever.',
   ])
     expect(screen.getByText(text)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'AcneBoardBtnConfirm3DScan' }));
+  fireEvent.press(screen.getByRole('button', { name: '3D Scan' }));
   expect(open.mock.calls[0]?.[0]).toBe('instruction');
   expect(paramsOpened()).toMatchObject({
     config: null,
@@ -73,7 +73,7 @@ it('uses the configured texts of an enabled face scan and reports the button wit
   };
   renderBoard(config);
   expect(screen.getByText('Face photos')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'AcneBoardBtnConfirm3DScan' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Start scan' }));
   expect(screen.getByText('Start scan')).toBeTruthy();
   const clicked = events.mock.calls
     .map(([event]) => event)
@@ -94,7 +94,7 @@ it('a disabled face scan keeps the defaults', () => {
 
 it('reports the card once, and the scan pages answer the board through the card', () => {
   const { onActionBoardResp } = renderBoard();
-  fireEvent.press(screen.getByRole('button', { name: 'AcneBoardBtnConfirm3DScan' }));
+  fireEvent.press(screen.getByRole('button', { name: '3D Scan' }));
   const views = events.mock.calls
     .map(([event]) => event)
     .filter((event) => event instanceof PageViewed) as PageViewed[];

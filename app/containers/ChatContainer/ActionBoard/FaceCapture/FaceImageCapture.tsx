@@ -67,7 +67,6 @@ export function FaceImageCapture(props: FaceImageCaptureProps) {
       </View>
       <GenericButton
         ButtonText={texts.button}
-        accessibilityLabel="AcneBoardBtnConfirm3DScan"
         OnButtonPress={startScan}
         Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
         ButtonStyles={styles.button}
@@ -111,5 +110,5 @@ const styles = StyleSheet.create({
     fontSize: Metrics.CARD_TEXT_SMALLER,
     color: Colors.GENERIC_TEXT_COLOR,
   },
-  small: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.COLOR_GREY_LIGHT },
+  small: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.FADED_TEXT },
 });

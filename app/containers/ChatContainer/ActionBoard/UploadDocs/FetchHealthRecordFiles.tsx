@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   kindText: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.GENERIC_TEXT_COLOR },
   rowText: { flex: 1, marginHorizontal: Metrics.MARGINS_FOR_NEW_UI },
   title: { fontSize: Metrics.CARD_TEXT_SMALL, color: Colors.GENERIC_TEXT_COLOR },
-  date: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.COLOR_GREY_LIGHT },
+  date: { fontSize: Metrics.CARD_TEXT_SMALLEST, color: Colors.FADED_TEXT },
   check: {
     width: 22,
     height: 22,

@@ -36,7 +36,7 @@ export function HealthRecordDocumentsComponent({
   };
 
   return (
-    <SheetModal onClose={close}>
+    <SheetModal accessibilityLabel="Health records" onClose={close}>
       <View style={[styles.sheet, { maxHeight: height }]}>
         <FetchHealthRecordFiles
           caseData={caseData}

@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI, paddingVertical: Metrics.CARD_GAP },
   arrowText: { fontSize: Metrics.CARD_TEXT_MEDIUM, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
-  off: { color: Theme.COLOR_GREY_LIGHT },
+  off: { color: Theme.GREY_7 },
   label: { ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD, fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.BLACK },
 });

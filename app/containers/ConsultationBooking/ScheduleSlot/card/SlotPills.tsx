@@ -45,8 +45,12 @@ export function SlotPills({ slots, day, zone, selectedSlot, onPick }: SlotPillsP
             onPress={() => onPick(record)}
             style={[styles.pill, PILL[tone]]}
           >
-            <Text style={[styles.time, LABEL[tone]]}>{time}</Text>
-            <Text style={[styles.meridiem, LABEL[tone]]}>{meridiem}</Text>
+            {/* One text over two lines: what it shows reads as the button's name, "09:30 PM". */}
+            <Text style={[styles.time, styles.centred, LABEL[tone]]}>
+              {time}
+              {'\n'}
+              <Text style={[styles.meridiem, LABEL[tone]]}>{meridiem}</Text>
+            </Text>
           </Pressable>
         );
       })}
@@ -55,6 +59,7 @@ export function SlotPills({ slots, day, zone, selectedSlot, onPick }: SlotPillsP
 }
 
 const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.CARD_GAP, paddingVertical: Metrics.CARD_GAP },
   pill: {
     width: '22%',

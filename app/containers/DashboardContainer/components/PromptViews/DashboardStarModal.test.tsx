@@ -37,7 +37,7 @@ afterEach(() => {
 
 it('a good score marks the prompt rated and asks for a store rating before the prompt closes', async () => {
   const { onClose, checkRating } = renderPrompt();
-  fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
+  fireEvent.press(screen.getByRole('button', { name: /^5 stars?/ }));
   expect(checkRating).toHaveBeenCalledWith(true);
   act(() => jest.advanceTimersByTime(900));
   await act(async () => undefined);
@@ -49,7 +49,7 @@ it('a good score marks the prompt rated and asks for a store rating before the p
 
 it('a poor score thanks through the dashboard and closes the prompt', async () => {
   const { onClose, onLowRating } = renderPrompt();
-  fireEvent.press(screen.getByRole('button', { name: '2 stars' }));
+  fireEvent.press(screen.getByRole('button', { name: /^2 stars?/ }));
   act(() => jest.advanceTimersByTime(900));
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await act(async () => undefined);

@@ -138,7 +138,7 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
         />
       ) : null}
       {offline.showUploadOptions ? (
-        <SheetModal onClose={offline.showHideModal}>
+        <SheetModal accessibilityLabel="Upload your prescription" onClose={offline.showHideModal}>
           <View style={styles.sheet}>
             <CustomText accessibilityRole="header" style={styles.caseName}>
               Upload your prescription
