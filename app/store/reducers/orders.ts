@@ -173,7 +173,9 @@ export function MedicineAndLab(state: unknown = '', action: StoreAction): unknow
   switch (action.type) {
     case MED_LAB_DATA_RECEIVED:
       return medicineAndLabOf(state, action.payload);
+    // The offer is for the account's case: the next account on the device starts without it.
     case CLEAR_MED_LAB_DATA:
+    case LOGOUT_USER:
       return '';
     default:
       return state;
