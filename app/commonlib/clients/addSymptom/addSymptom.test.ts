@@ -73,8 +73,7 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ],
   [
     'getCareteamFilterBySymptomList for a profile',
-    () =>
-      addSymptom.getCareteamFilterBySymptomList(['Fever'], { id: 'p1', gender: 'Male', dob: '1990-01-01' }, user),
+    () => addSymptom.getCareteamFilterBySymptomList(['Fever'], { id: 'p1', gender: 'Male', dob: '1990-01-01' }, user),
     'POST',
     '/api/medcore/Specializations/bySymptoms',
     { symptoms: ['Fever'], profileId: 'p1', relation: null, gender: 'Male', age: null, dob: '1990-01-01' },

@@ -22,7 +22,13 @@ export const careTeamDiscoveryAPI = {
     ),
 
   checkPartnerProgramSubscription: (userId: unknown, accessToken: Token) =>
-    sendRequest(GET, fill(API_SAUCE.PARTNER_PROGRAM_SUBSCRIPTIONS, '{USER_ID}', userId), null, accessToken ?? null, null),
+    sendRequest(
+      GET,
+      fill(API_SAUCE.PARTNER_PROGRAM_SUBSCRIPTIONS, '{USER_ID}', userId),
+      null,
+      accessToken ?? null,
+      null,
+    ),
 
   getCorporateUser: (userId: unknown, accessToken: Token) =>
     sendRequest(GET, fill(API_SAUCE.CORPORATE_USER, '{USER_ID}', userId), null, accessToken ?? null, null),

@@ -1,8 +1,10 @@
-import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { API_SAUCE, BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { fillPath } from '../shared';
 
 type Token = string | null | undefined;
+
+export const LAB_PANELS_PATH = `${BASE_PATHS.SENTRY}/observations/profiles/{profileId}/labPanels`;
 type Id = string | number | null | undefined;
 
 export const observationAPI = {
@@ -16,4 +18,8 @@ export const observationAPI = {
       null,
       accessToken ?? null,
     ),
+
+  /** The profile's lab panels, read from its reports: `data.data.result`. */
+  getObservablesByProfileId: (accessToken: Token, profileId: Id) =>
+    sendRequest(NW_METHOD_TYPE.GET, fillPath(LAB_PANELS_PATH, { '{profileId}': profileId }), null, accessToken ?? null),
 };
