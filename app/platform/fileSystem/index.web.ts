@@ -1,4 +1,4 @@
-import { createMemoryFileSystem } from './memoryFiles';
+import { createMemoryFileSystem, type MemoryFileSystem } from './memoryFiles';
 import type { FileEncoding } from './types';
 
 export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } from './types';
@@ -23,7 +23,7 @@ const typeOf = (path: string): string => {
 
 // The page has no file system for the app: files live in memory for the session and are handed to
 // players and viewers as data addresses.
-export const FileSystem = createMemoryFileSystem(
+const files = createMemoryFileSystem(
   { cacheDir: '/cache', documentDir: '/documents', downloadDir: '/downloads' },
   (path: string, contents: string, encoding: FileEncoding) =>
     `data:${typeOf(path)};base64,${encoding === 'base64' ? contents : utf8ToBase64(contents)}`,
@@ -33,3 +33,29 @@ export const FileSystem = createMemoryFileSystem(
       .then((response) => response.blob())
       .then((blob) => window.open(URL.createObjectURL(blob), '_blank', 'noopener')),
 );
+
+const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/** Hands the file to the browser's own download, under its name. */
+async function saveInBrowser(uri: string, name: string): Promise<void> {
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(await (await fetch(uri)).blob());
+  link.download = name;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser reads the address when the click is handled; a later tick may let it go.
+  setTimeout(() => URL.revokeObjectURL(link.href), 0);
+}
+
+/** The page's files; one fetched into the downloads folder is also saved as the browser's download. */
+export const FileSystem: MemoryFileSystem = {
+  ...files,
+  download: async (options) => {
+    const result = await files.download(options);
+    if (options.toFile.startsWith(`${files.downloadDir}/`)) {
+      await saveInBrowser(files.uriFor(options.toFile), baseName(options.toFile));
+    }
+    return result;
+  },
+};
