@@ -9,6 +9,7 @@ import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
+import { downloadDocumentRoutes } from './DownloadDocument/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -59,5 +60,6 @@ export const routeTable: RouteTable = {
   ...cameraRoutes,
   ...catalogRoutes,
   ...d2cProductDetailRoutes,
+  ...downloadDocumentRoutes,
   ...devRoutes,
 };

@@ -104,7 +104,9 @@ function availabilityOf(doctor: FixtureDoctor, now: number, booked: Set<string>)
   const next = nextSlotOf(doctor, now, booked);
   if (!next) return { isAvailable: false, message: 'Unavailable' };
   const soon = Date.parse(next) - now <= AVAILABLE_NOW_WINDOW;
-  const when = soon ? 'now' : `${clinicDayWords(clinicDayOf(Date.parse(next)), clinicDayOf(now))} at ${clinicTimeText(next)}`;
+  const when = soon
+    ? 'now'
+    : `${clinicDayWords(clinicDayOf(Date.parse(next)), clinicDayOf(now))} at ${clinicTimeText(next)}`;
   return { isAvailable: soon, message: when, nextAvailableSlot: next };
 }
 

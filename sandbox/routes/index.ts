@@ -38,6 +38,8 @@ import { carePlansRoutes } from './carePlans';
 import { caseAddonsRoutes } from './caseAddons';
 import { ratingsRoutes } from './ratings';
 import { prescriptionDetailRoutes } from './prescriptionDetails';
+import { prescriptionRecordRoutes } from './prescriptionRecords';
+import { labRecordRoutes } from './labRecords';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -68,6 +70,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   videoCallRoutes(router, state);
   ratingsRoutes(router, state);
   prescriptionDetailRoutes(router, state);
+  prescriptionRecordRoutes(router, state);
+  labRecordRoutes(router, state);
   dashboardRoutes(router, state);
   homeNudgesRoutes(router, state);
   myOrdersRoutes(router, state);

@@ -14,9 +14,7 @@ describe('sandbox share nudges, through the app clients', () => {
       data: { success: true },
     });
     expect(await statusOf(caseAPI.raiseRatingEvents('case-7001', 'LATER', user))).toBe(400);
-    expect(await statusOf(caseAPI.raiseRatingEvents('case-7001', 'NOT_NOW', { ...user, userId: 'u-other' }))).toBe(
-      403,
-    );
+    expect(await statusOf(caseAPI.raiseRatingEvents('case-7001', 'NOT_NOW', { ...user, userId: 'u-other' }))).toBe(403);
   });
 
   it('rates the chat room case only', async () => {

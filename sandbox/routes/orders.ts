@@ -9,6 +9,7 @@ import {
   SERVICEABLE_KM,
 } from '../fixtures/orders';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { digitalPrescriptionOf, prescriptionLeadOf } from './prescriptionRecords';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
@@ -236,6 +237,8 @@ export function ordersRoutes(router: Router, state: SandboxState): void {
     'GET',
     routeOf(ENDPOINTS.GET_DIGITAL_PRESCRIPTION),
     signedIn((req, account) => {
+      const digital = digitalPrescriptionOf(state, account.userId, req.params.ID);
+      if (digital) return { body: digital };
       const rx = prescriptionOf(account, req.params.ID);
       return rx ? { body: rx } : errorReply(404, 'Prescription not found');
     }),
@@ -254,8 +257,10 @@ export function ordersRoutes(router: Router, state: SandboxState): void {
     'POST',
     routeOf(ENDPOINTS.GET_PRESCRIPTION_LEAD_STATUS),
     signedIn((req, account) => {
-      const rx = PRESCRIPTIONS.find((p) => p.caseId === req.params.caseId && p.userId === account.userId);
       const source = isRecord(req.body) ? req.body.source : undefined;
+      const lead = prescriptionLeadOf(state, account.userId, req.params.caseId, source);
+      if (lead) return { body: lead };
+      const rx = PRESCRIPTIONS.find((p) => p.caseId === req.params.caseId && p.userId === account.userId);
       return rx
         ? { body: { ...MEDICINE_AND_LAB_OFFER, caseId: rx.caseId, source } }
         : errorReply(404, 'Case not found');

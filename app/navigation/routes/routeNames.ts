@@ -39,6 +39,7 @@ export const ROUTES = Object.freeze({
   IMAGE_TAG_VIEW: 'imageTagView',
   CATALOG: 'catalog',
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
+  DOWNLOAD_DOCUMENT: 'downloadDocument',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

@@ -168,7 +168,7 @@ function medicineAndLabOf(state: unknown, payload: unknown): unknown {
   return Array.isArray(banners) && banners.length === 2 ? { ...payload, legoBanners: [banners[1]] } : { ...payload };
 }
 
-// Kept at sign-out; only its own clear empties it.
+/** The prescription's medicine and lab-test offer; emptied by its own clear and by sign-out. */
 export function MedicineAndLab(state: unknown = '', action: StoreAction): unknown {
   switch (action.type) {
     case MED_LAB_DATA_RECEIVED:

@@ -1,6 +1,7 @@
 import { API_SAUCE } from 'app/commonlib/api';
 import { at, expectedRequests, pathOf, requestSummary, setUpHttpRecorder } from 'app/testing';
-import { LAB_PANELS_PATH, observationAPI } from './observationAPI';
+import { observationAPI } from './observationAPI';
+import { LAB_PANELS_PATH } from './observationPaths';
 
 const T = 'tok-1';
 const sent = expectedRequests({ token: T });

@@ -1,10 +1,9 @@
-import { API_SAUCE, BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { fillPath } from '../shared';
+import { LAB_PANELS_PATH } from './observationPaths';
 
 type Token = string | null | undefined;
-
-export const LAB_PANELS_PATH = `${BASE_PATHS.SENTRY}/observations/profiles/{profileId}/labPanels`;
 type Id = string | number | null | undefined;
 
 export const observationAPI = {
