@@ -5,6 +5,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The adapters' native libraries: their own Jest mock where it serves, else a stand-in at their module
 // boundary in app/testing/libraryMocks, which tests drive as the device or the service would.
 jest.mock('react-native-webview', () => require('app/testing/libraryMocks/webView'));
+jest.mock('react-native-razorpay', () => require('app/testing/libraryMocks/razorpay'));
+jest.mock('paytm_allinone_react-native', () => require('app/testing/libraryMocks/paytm'));
 jest.mock('react-native-date-picker', () => require('app/testing/libraryMocks/datePicker'));
 jest.mock('@bugsnag/react-native', () => require('app/testing/libraryMocks/bugsnag'));
 jest.mock('@react-native-firebase/app', () => require('app/testing/libraryMocks/firebaseApp'));
@@ -60,6 +62,7 @@ jest.mock('react-native-svg', () => {
   const names = [
     'Svg',
     'SvgXml',
+    'SvgUri',
     'Path',
     'Rect',
     'Circle',

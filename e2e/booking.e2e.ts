@@ -3,6 +3,10 @@ import assert from 'node:assert/strict';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
 import { openChatWithBoard } from './chatBoard';
+import { PAYMENT_NOT_AVAILABLE } from '../app/navigation/payment/paymentTexts';
+
+// The label of the card's loader while it hands over to payment.
+const PAYMENT_LOADER_LABEL = 'Opening payment';
 
 const run = browserRun();
 
@@ -10,9 +14,8 @@ const run = browserRun();
 const CARD_TIMEOUT = { timeout: 25_000 };
 
 test('a case chat books a consultation slot, counts the hold down and hands over to payment', async () => {
-  const { page, errors } = await run.freshPage();
   // The bot asks the patient to book and pay: the newest message carries the booking board.
-  await openChatWithBoard(page, run.sandbox, 'Pick a time for your consultation.', {
+  const { page, look } = await openChatWithBoard(run, 'Pick a time for your consultation.', {
     type: 'BOOK_SLOT_AND_PAY',
     context: { caseId: CHAT_ROOM.caseId },
   });
@@ -21,7 +24,7 @@ test('a case chat books a consultation slot, counts the hold down and hands over
   const card = page.getByTestId('schedule-slot-card');
   await card.getByText(/Meera Iyer/).waitFor(TIMEOUT);
   await card.getByRole('button', { name: 'Next day' }).waitFor(CARD_TIMEOUT);
-  await run.screenshot(page, 'booking-slots');
+  await look('booking-slots');
   const free = card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
   await free.click();
   await card.getByRole('button', { name: 'Continue', disabled: false }).click();
@@ -33,21 +36,20 @@ test('a case chat books a consultation slot, counts the hold down and hands over
   await page.waitForTimeout(1500);
   assert.notEqual(await timer.getAttribute('aria-label'), first);
   await card.getByRole('button', { name: 'Change Slot' }).waitFor(TIMEOUT);
-  await run.screenshot(page, 'booking-hold');
+  await look('booking-hold');
   const holds = (run.sandbox.state.booking as { holds: Map<string, { slot: string }> }).holds;
   assert.ok(holds.get(CHAT_ROOM.caseId)?.slot);
 
+  // The payment page comes later: the hand-off says so plainly, and the card stops waiting.
   await card.getByRole('button', { name: 'Proceed to Pay' }).click();
-  await card.getByLabel('Opening payment').waitFor(TIMEOUT);
-  await run.screenshot(page, 'booking-payment');
-  assert.deepEqual(errors, []);
-  await page.context().close();
+  await page.getByText(PAYMENT_NOT_AVAILABLE, { exact: true }).waitFor(TIMEOUT);
+  await card.getByLabel(PAYMENT_LOADER_LABEL).waitFor({ state: 'detached', ...TIMEOUT });
+  await look('booking-payment');
 });
 
 test('a case chat moves the case to another doctor of its speciality with a slot of theirs', async () => {
-  const { page, errors } = await run.freshPage();
   // The case's doctor cannot take the consultation: the bot offers the safety-net doctors.
-  await openChatWithBoard(page, run.sandbox, 'Your doctor is not available. Please pick another doctor.', {
+  const { page, look } = await openChatWithBoard(run, 'Your doctor is not available. Please pick another doctor.', {
     type: 'PICK_SAFETY_NET_DOCTOR',
     context: { caseId: CHAT_ROOM.caseId },
   });
@@ -56,7 +58,7 @@ test('a case chat moves the case to another doctor of its speciality with a slot
   await card.getByText('Dermatology(s) from top hospitals').waitFor(CARD_TIMEOUT);
   await card.getByText('Dr. Kavya Rao').waitFor(TIMEOUT);
   assert.equal(await card.getByText(/Meera Iyer/).count(), 0, 'the case’s own doctor is not offered');
-  await run.screenshot(page, 'pick-doctor-list');
+  await look('pick-doctor-list');
 
   await card.getByRole('button', { name: 'Select' }).click();
   await card.getByText('Please choose your slot').waitFor(TIMEOUT);
@@ -64,12 +66,10 @@ test('a case chat moves the case to another doctor of its speciality with a slot
   await free.waitFor(TIMEOUT);
   await page.waitForTimeout(1200); // the picker takes taps once its list has settled
   await free.click();
-  await run.screenshot(page, 'pick-doctor-slots');
+  await look('pick-doctor-slots');
   await card.getByRole('button', { name: 'Confirm' }).click();
 
   const teams = (run.sandbox.state.careTeam as { caseTeams: Map<string, string> }).caseTeams;
   for (let i = 0; i < 50 && teams.get(CHAT_ROOM.caseId) !== 'ct-3005'; i++) await page.waitForTimeout(200);
   assert.equal(teams.get(CHAT_ROOM.caseId), 'ct-3005');
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });

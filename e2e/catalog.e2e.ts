@@ -1,48 +1,30 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, currentRoute, openRoute, signIn } from './signIn';
+import { atRoute, currentRoute, openRoute, openSideMenuItem, signedInJourney } from './signIn';
 
 const run = browserRun();
-const { freshPage, screenshot } = run;
 
 const NOT_AVAILABLE = 'This is not available in this version of the app yet.';
 
-/** Fails the test on a console error, and on an answer of 400 or more that the test did not expect. */
-function watchPage(page: Page, allowed: RegExp[] = []) {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400 && !allowed.some((pattern) => pattern.test(response.url())))
-      problems.push(`${response.status()} ${response.url()}`);
-  });
-  return problems;
-}
-
-async function openCatalogFromMenu(page: Page): Promise<void> {
-  await page.goto(run.sandbox.url);
-  await signIn(page);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('Book lab tests', { exact: true }).click();
-  await atRoute(page, 'catalog');
+async function openCatalogFromMenu() {
+  const journey = await signedInJourney(run);
+  await openSideMenuItem(journey.page, 'Book lab tests');
+  await atRoute(journey.page, 'catalog');
+  return journey;
 }
 
 test('the lab-test catalogue: filter, fill the cart, take one out and go on to the checkout', async () => {
-  const { page, errors } = await freshPage();
-  const problems = watchPage(page);
-  await openCatalogFromMenu(page);
+  const { page, look } = await openCatalogFromMenu();
   const cbc = page.getByLabel('Complete Blood Count (CBC)', { exact: true });
   await cbc.waitFor(TIMEOUT);
   await page.getByText(/^Sample pickup in \d+ mins$/).waitFor(TIMEOUT);
-  await screenshot(page, 'catalog-list');
+  await look('catalog-list');
 
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
   await page.getByRole('tab', { name: 'Body part' }).click();
   await page.getByRole('checkbox', { name: 'Blood' }).click();
-  await screenshot(page, 'catalog-filter-sheet', 400);
+  await look('catalog-filter-sheet', 400);
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await page.getByRole('button', { name: 'Remove Blood filter' }).waitFor(TIMEOUT);
   await page.getByLabel('Thyroid Profile (T3, T4, TSH)', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
@@ -54,7 +36,7 @@ test('the lab-test catalogue: filter, fill the cart, take one out and go on to t
   await line.waitFor(TIMEOUT);
   await page.getByText('Total items', { exact: true }).waitFor(TIMEOUT);
   assert.equal(await page.getByText('2', { exact: true }).count(), 1, 'the footer counts two items');
-  await screenshot(page, 'catalog-cart-footer');
+  await look('catalog-cart-footer');
 
   await page.getByRole('button', { name: 'Remove Lipid Profile' }).click();
   await page.getByRole('button', { name: 'Tests: Complete Blood Count (CBC)', exact: true }).waitFor(TIMEOUT);
@@ -63,19 +45,14 @@ test('the lab-test catalogue: filter, fill the cart, take one out and go on to t
   // The lab-test checkout comes with a later version; the user is told so and stays.
   await page.getByText(NOT_AVAILABLE).first().waitFor(TIMEOUT);
   assert.equal(await currentRoute(page), 'catalog');
-  assert.deepEqual(errors, []);
-  assert.deepEqual(problems, []);
 });
 
 test('a skincare product by slug: add it, raise it, see the server cart in the popup and read more reviews', async () => {
-  const { page, errors } = await freshPage();
-  const problems = watchPage(page);
-  await page.goto(run.sandbox.url);
-  await signIn(page);
+  const { page, look } = await signedInJourney(run);
   // The store's product cards come with a later version: the page is opened by its route.
   await openRoute(page, 'd2cProductDetail', { slug: 'mineral-sunscreen-spf-50', entityType: 'Drug', source: 'D2C' });
   await page.getByRole('heading', { name: 'Mineral Sunscreen SPF 50' }).waitFor(TIMEOUT);
-  await screenshot(page, 'product-top');
+  await look('product-top');
 
   await page.getByRole('button', { name: 'Add Mineral Sunscreen SPF 50' }).click();
   await page.getByLabel('Quantity 1').waitFor(TIMEOUT);
@@ -85,7 +62,7 @@ test('a skincare product by slug: add it, raise it, see the server cart in the p
   await page.getByRole('heading', { name: 'Cart' }).waitFor(TIMEOUT);
   // The popup shows the quantity the server's cart holds.
   assert.equal(await page.getByLabel('Quantity 2').count(), 2);
-  await screenshot(page, 'product-cart-popup', 500);
+  await look('product-cart-popup', 500);
   await page.getByRole('button', { name: 'Close cart' }).click();
 
   const loadMore = page.getByRole('button', { name: 'Load More' });
@@ -99,7 +76,5 @@ test('a skincare product by slug: add it, raise it, see the server cart in the p
   await loadMore.scrollIntoViewIfNeeded(TIMEOUT);
   await loadMore.click();
   await page.getByText(/^Review 10:/).waitFor(TIMEOUT);
-  await screenshot(page, 'product-reviews');
-  assert.deepEqual(errors, []);
-  assert.deepEqual(problems, []);
+  await look('product-reviews');
 });

@@ -3,16 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM, DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES } from '../sandbox/fixtures/chat';
-import { browserRun, TIMEOUT } from './harness';
-import { currentRoute, openRoute, signIn } from './signIn';
+import { STORY_CASES, storyCase } from '../sandbox/fixtures/caseStory';
+import { contentPicture } from '../sandbox/routes/contentAssets';
+import { TIMEOUT, browserRun } from './harness';
+import { atDashboard, atRoute, openCaseCard, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
-// A 1×1 PNG, enough for the upload and the bubble.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+// A picture, as a phone's library would hand over a photo.
+const PHOTO = contentPicture('rash on the arm');
 
 const bubble = (page: Page, text: string) => page.getByTestId('chat-bubble').filter({ hasText: text });
 
@@ -33,30 +32,76 @@ async function watchStatuses(page: Page, text: string): Promise<void> {
   })()`);
 }
 
-const statuses = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { statuses: string[] }).statuses);
+const statuses = (page: Page) => page.evaluate(() => (globalThis as unknown as { statuses: string[] }).statuses);
 
 /** The room's stored messages whose text is `text`. */
-function storedWithText(text: string): unknown[] {
-  const children = (run.sandbox.state.realtime.read(chatsPath(CHAT_ROOM.chatRoomId)) ?? {}) as Record<
+function storedWithText(chatRoomId: string, text: string): unknown[] {
+  const children = (run.sandbox.state.realtime.read(chatsPath(chatRoomId)) ?? {}) as Record<
     string,
     { message?: unknown }
   >;
   return Object.values(children).filter((message) => message.message === text);
 }
 
-test('a case chat reads its history, sends, hears replies live, attaches a photo and retries once', async () => {
-  const { page, errors } = await run.freshPage();
-  await page.goto(run.sandbox.url);
-  await signIn(page);
-  await openRoute(page, 'chatRoom', { caseId: CHAT_ROOM.caseId, toolbarTitle: 'Rash' });
-  assert.equal(await currentRoute(page), 'chatRoom');
+/** The case screen's header names the room's doctor. */
+const header = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first();
+
+// First: opening any card of the fever case marks its messages read.
+test('the unread messages of a card open its room and are read; the bot asks in turn, down to the city, typed and sent', async () => {
+  const { page, look } = await signedInJourney(run);
+  const fever = storyCase('case-7002')!;
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/AppNotifications/')) reads.push(request.url());
+  });
+  await page.getByText('2 new messages', { exact: true }).click();
+  await atRoute(page, 'caseDetail', 'chat');
+  await header(page, 'Dr. Arjun Menon').waitFor(TIMEOUT);
+  await page.getByText('Hi Vikram, a few questions before Dr. Arjun Menon joins.').waitFor(TIMEOUT);
+  assert.ok(
+    reads.some((url) => url.endsWith('/AppNotifications/pn-9101/read')),
+    'the interaction is marked read',
+  );
+
+  // A multi-select board, answered into the chat.
+  await page.getByRole('button', { name: 'Chills', exact: true }).click();
+  await page.getByRole('button', { name: 'Sore throat', exact: true }).click();
+  await look('board-multiselect');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('Chills, Sore throat', { exact: true }).waitFor(TIMEOUT);
+  const [answer] = patientMessages(fever.chatRoomId, fever.patient.id);
+  const context = answer?.context as Record<string, unknown>;
+  assert.equal(context.replyToMsgId, `${fever.chatRoomId}-board-0`);
+  assert.deepEqual(
+    Object.values(context.responseData as Record<string, { id: string }>).map((option) => option.id),
+    ['chills', 'throat'],
+  );
+
+  // The bot asks for a symptom next.
+  const search = page.getByLabel('Search symptoms');
+  await search.waitFor(TIMEOUT);
+  await search.fill('Fev');
+  await page.getByRole('button', { name: 'Fever', exact: true }).click();
+  await waitForAnswers(fever.chatRoomId, fever.patient.id, 2);
+
+  // Then the city: typed, and sent with the keyboard.
+  const city = page.getByLabel('City');
+  await city.waitFor(TIMEOUT);
+  await look('board-city');
+  await city.fill('Pune');
+  await city.press('Enter');
+  await page.getByText('city:Pune', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Thank you, your doctor will see this.').waitFor(TIMEOUT);
+});
+
+test('a case card opens its own room: history, a sent text with its statuses, the doctor’s answer, a photo that shows, and one retry after a failure', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openCaseCard(page, 'Skin rash on arms');
+  await header(page, 'Dr. Meera Iyer').waitFor(TIMEOUT);
 
   // The history: the newest message is on screen, older ones above it.
   await page.getByText('Please apply the cream twice a day and share a photo in three days.').waitFor(TIMEOUT);
-  // The dashboard stays under the chat with its own cards; only what the chat shows counts.
-  await page.getByText('Dr. Meera Iyer').filter({ visible: true }).first().waitFor(TIMEOUT);
-  await run.screenshot(page, 'chat-history');
+  await look('chat-history');
 
   // A text goes out, shows sending then sent, and the doctor's answer arrives by itself.
   const hello = 'Hello doctor, the rash is a little better today.';
@@ -67,15 +112,35 @@ test('a case chat reads its history, sends, hears replies live, attaches a photo
   assert.deepEqual(await statuses(page), ['Sending', 'Sent']);
   await page.getByText(DOCTOR_REPLIES[0] as string).waitFor(TIMEOUT);
 
-  // A photo from the gallery is listed at once, uploaded, sent, and answered.
+  // A photo from the gallery is listed at once, uploaded, sent and answered; it shows, and opens large.
   await page.getByRole('button', { name: 'Attach a file' }).click();
   const chooser = page.waitForEvent('filechooser', TIMEOUT);
   await page.getByRole('button', { name: 'Upload from Gallery' }).click();
   const allow = page.getByRole('button', { name: /allow/i });
   await Promise.race([chooser, allow.waitFor(TIMEOUT).then(() => allow.click())]);
-  await (await chooser).setFiles({ name: 'rash.png', mimeType: 'image/png', buffer: PIXEL });
+  await (await chooser).setFiles({ name: 'rash.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByText(DOCTOR_PHOTO_REPLY).waitFor({ timeout: 20_000 });
-  await run.screenshot(page, 'chat-photo');
+  const photos = page.getByLabel('Photo', { exact: true });
+  await page.waitForFunction(
+    (count) =>
+      Array.from(document.querySelectorAll('img')).filter((img) => img.naturalWidth > 0 && img.src.startsWith('blob:'))
+        .length >= count,
+    await photos.count(),
+    TIMEOUT,
+  );
+  await look('chat-photo');
+  // The newest photo is the lowest on screen.
+  const boxes = await photos.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().bottom));
+  await photos.nth(boxes.indexOf(Math.max(...boxes))).click();
+  await atRoute(page, 'imageView');
+  await look('chat-photo-viewer', 500);
+  await tapBack(page);
+  await atRoute(page, 'caseDetail', 'chat');
+
+  // The summary lists the photo among the case's attachments.
+  await page.getByRole('tab', { name: 'Summary' }).click();
+  await page.getByText('Photo', { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByRole('tab', { name: 'Chat' }).click();
 
   // Offline the message fails; back online one retry sends it, and it is stored once.
   const offline = 'Sent while the train was in the tunnel.';
@@ -84,13 +149,37 @@ test('a case chat reads its history, sends, hears replies live, attaches a photo
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await bubble(page, offline).getByLabel('Not sent').waitFor(TIMEOUT);
   await page.getByText('Not sent. Tap to retry').waitFor(TIMEOUT);
-  await run.screenshot(page, 'chat-failed');
+  await look('chat-failed');
   await page.context().setOffline(false);
   await page.getByRole('button', { name: 'Retry', exact: true }).click();
   await bubble(page, offline).getByLabel('Sent').waitFor(TIMEOUT);
   await page.getByText(DOCTOR_REPLIES[1] as string).waitFor(TIMEOUT);
   assert.equal(await bubble(page, offline).count(), 1);
-  assert.equal(storedWithText(offline).length, 1);
-  assert.equal(storedWithText(hello).length, 1);
-  assert.deepEqual(errors, []);
+  assert.equal(storedWithText(CHAT_ROOM.chatRoomId, offline).length, 1);
+  assert.equal(storedWithText(CHAT_ROOM.chatRoomId, hello).length, 1);
 });
+
+test('each case card opens the room of its own doctor and patient', async () => {
+  const { page } = await signedInJourney(run);
+  for (const told of STORY_CASES.filter((found) => !['CLOSED', 'INIT'].includes(found.status))) {
+    await openCaseCard(page, told.name);
+    const doctor = told.doctor!;
+    await header(page, `${doctor.title} ${doctor.name} ${doctor.surname}`).waitFor(TIMEOUT);
+    await page.getByRole('tab', { name: 'Summary' }).click();
+    await page.getByText(told.symptoms[0]![1], { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
+    await tapBack(page);
+    await atDashboard(page);
+  }
+});
+
+const patientMessages = (chatRoomId: string, patientId: string) =>
+  Object.values(
+    (run.sandbox.state.realtime.read(chatsPath(chatRoomId)) ?? {}) as Record<string, Record<string, unknown>>,
+  ).filter((message) => message.profileId === patientId);
+
+async function waitForAnswers(chatRoomId: string, patientId: string, count: number) {
+  for (let i = 0; i < 100 && patientMessages(chatRoomId, patientId).length < count; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return patientMessages(chatRoomId, patientId);
+}

@@ -1,15 +1,19 @@
-import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Journey, BrowserRun } from './harness';
 import { chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
-import type { Sandbox } from '../sandbox';
-import { currentRoute, openRoute, signIn } from './signIn';
+import { openCaseCard, signedInJourney } from './signIn';
 
-/** Signs in, has the bot post a message carrying the board, and opens the case chat at it. */
-export async function openChatWithBoard(page: Page, sandbox: Sandbox, message: string, board: Record<string, unknown>) {
-  await page.goto(sandbox.url);
-  await signIn(page);
-  sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
+/**
+ * Signs in; the bot posts a message carrying the board in the prescribed case's room, as the back end
+ * would; the user opens the case from its card, and the board waits at the foot of the chat.
+ */
+export async function openChatWithBoard(
+  run: BrowserRun,
+  message: string,
+  board: Record<string, unknown>,
+): Promise<Journey> {
+  const journey = await signedInJourney(run);
+  run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
     messageId: `bot${Date.now()}`,
     profileId: CHAT_ROOM.botProfileId,
     msgType: 'TEXT',
@@ -18,6 +22,6 @@ export async function openChatWithBoard(page: Page, sandbox: Sandbox, message: s
     timestamp: Date.now(),
     board,
   });
-  await openRoute(page, 'chatRoom', { caseId: CHAT_ROOM.caseId, toolbarTitle: 'Rash' });
-  assert.equal(await currentRoute(page), 'chatRoom');
+  await openCaseCard(journey.page, 'Skin rash on arms');
+  return journey;
 }

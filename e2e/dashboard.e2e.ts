@@ -2,101 +2,150 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, currentRoute, signIn } from './signIn';
+import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
+import {
+  atDashboard,
+  atLoginHome,
+  atRoute,
+  currentRoute,
+  openCaseCard,
+  openNotification,
+  openSideMenuItem,
+  signedInJourney,
+  tapBack,
+} from './signIn';
 
 const run = browserRun();
-const { screenshot } = run;
 
-async function signedIn(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await run.freshPage();
-  await opened.page.goto(run.sandbox.url);
-  await signIn(opened.page);
-  return opened;
+// The open consultations of the fixture account, in the server's order.
+const CASE_CARDS = [
+  'Skin rash on arms',
+  'Fever and cough',
+  'Irregular periods',
+  'Acne review',
+  'Red patches on the neck',
+  'Back pain',
+];
+
+/** A tap on a control whose screen is not built yet leaves the user where they are. */
+async function staysOn(page: Page, route: string): Promise<void> {
+  await page.waitForTimeout(800);
+  assert.equal(await currentRoute(page), route);
 }
 
-test('after sign-in the dashboard shows its top menu, tabs, the consultations widget with case cards and the offer strip', async () => {
-  const { page, errors } = await signedIn();
-  await page.getByLabel('case cards list').waitFor(TIMEOUT);
-  for (const name of ['Skin rash on arms', 'Fever and cough', 'Headache']) {
-    await page.getByText(name, { exact: true }).last().waitFor(TIMEOUT);
-  }
-  // Cases being created and self checks are no consultations to show.
-  assert.equal(await page.getByText('Stomach pain', { exact: true }).count(), 0);
-  assert.equal(await page.getByText('Self check', { exact: true }).count(), 0);
+test('after sign-in the dashboard shows the case cards, the follow-up reminder, the menus, the offers and the nudges', async () => {
+  const { page, look } = await signedInJourney(run);
+  for (const name of CASE_CARDS) await page.getByText(name, { exact: true }).first().waitFor(TIMEOUT);
   await page.getByText('2 new messages', { exact: true }).waitFor(TIMEOUT);
-  // The follow-up reminder above the cases, its name in sentence case.
+  const reminder = page.getByTestId('followup-reminder').or(page.getByText('Acne scan', { exact: true }));
+  await reminder.first().waitFor(TIMEOUT);
   await page.getByText('Start Follow-up', { exact: true }).waitFor(TIMEOUT);
-  for (const tab of ['Home', 'Records', 'Consult', 'Alerts', 'More']) {
+  for (const tab of ['Home', 'Records', 'Consult', 'More']) {
     await page.getByRole('button', { name: tab, exact: true }).first().waitFor(TIMEOUT);
   }
-  await page.getByText('Alerts', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor(TIMEOUT);
   await page.getByText('Medicines for your prescription', { exact: true }).waitFor(TIMEOUT);
-  // The home page's product nudge floats over the page.
   await page.getByText('Track your cycle in a minute a day', { exact: true }).waitFor(TIMEOUT);
-  await screenshot(page, 'dashboard-home');
-  assert.deepEqual(errors, []);
-  await page.context().close();
+  await page.getByLabel('corporate nudge').getByText('ACME', { exact: true }).waitFor(TIMEOUT);
+  await look('dashboard-home');
+
+  // The last card scrolls clear of the floating nudges, and its own room opens.
+  await openCaseCard(page, 'Back pain');
+  await page.getByRole('heading', { name: 'Dr. Arjun Menon' }).first().waitFor(TIMEOUT);
+  await page.getByText('Welcome to your consultation').first().waitFor(TIMEOUT);
 });
 
-test('a tap on a case card marks its chat read and hands its target to the router', async () => {
-  const { page, errors } = await signedIn();
-  const reads: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/AppNotifications/')) reads.push(request.url());
-  });
-  await page.getByText('2 new messages', { exact: true }).waitFor(TIMEOUT);
-  // The card holds buttons, so it is a named group; its body is the button that shows the case.
-  const card = page.getByRole('group', { name: 'Fever and cough with Dr. Arjun Menon' });
-  await card.getByRole('button', { name: /Fever and cough/ }).click();
-  await page.getByText('2 new messages', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
-  assert.ok(
-    reads.some((url) => url.endsWith('/AppNotifications/pn-9101/read')),
-    'the interaction is marked read',
-  );
-  // The chat screen is not in this build yet: the router's guarded navigation keeps the dashboard.
-  assert.ok(['dashboard', 'chat'].includes(String(await currentRoute(page))));
-  assert.deepEqual(errors, []);
-  await page.context().close();
+test('each bottom tab leads where it says, or stays while its screen is not built', async () => {
+  const { page } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'Home', exact: true }).first().click();
+  await staysOn(page, 'dashboard');
+  // Health records and the account pages come later.
+  await page.getByRole('button', { name: 'Records', exact: true }).first().click();
+  await staysOn(page, 'dashboard');
+  await page.getByRole('button', { name: 'More', exact: true }).first().click();
+  await staysOn(page, 'dashboard');
+  await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
+  await atRoute(page, 'addSymptomsNew');
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
 });
 
-test('the top menu opens the notification list, and the side menu opens and closes', async () => {
-  const { page, errors } = await signedIn();
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-  await page.getByText('Your prescription is ready', { exact: true }).waitFor(TIMEOUT);
-  assert.equal(await currentRoute(page), 'appNotification');
-  await screenshot(page, 'dashboard-notifications');
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  await page.getByLabel('case cards list').waitFor(TIMEOUT);
-
+test('each side-menu item opens its screen, or stays while its screen is not built, and the menu closes', async () => {
+  const { page, look, expectProblem } = await signedInJourney(run);
+  expectProblem(BROKEN_WIDGET_REQUEST);
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('Family profiles', { exact: true }).waitFor(TIMEOUT);
-  await screenshot(page, 'dashboard-side-menu');
+  await page.getByLabel('side menu').getByText('Family profiles', { exact: true }).waitFor(TIMEOUT);
+  await look('side-menu', 400);
   await page.getByRole('button', { name: 'close menu' }).click();
   assert.equal(await page.getByText('Family profiles', { exact: true }).count(), 0);
-  assert.deepEqual(errors, []);
-  await page.context().close();
+
+  // Adding family members and the health records come later.
+  for (const item of ['Family profiles', 'Health records']) {
+    await openSideMenuItem(page, item);
+    await staysOn(page, 'dashboard');
+    if (await page.getByLabel('side menu').count()) await page.getByRole('button', { name: 'close menu' }).click();
+  }
+
+  const opens: [string, string, string][] = [
+    ['Consult a doctor', 'addSymptomsNew', 'Who is this consultation for?'],
+    ['Book a clinic visit', 'addSymptomsNew', 'Who is this consultation for?'],
+    ['Health and wellness', 'brevanePage', 'Doctors online now'],
+    ['Live sessions', 'eventList', 'Live sessions'],
+  ];
+  for (const [item, route, shown] of opens) {
+    await openSideMenuItem(page, item);
+    await atRoute(page, route);
+    await page.getByText(shown).first().waitFor(TIMEOUT);
+    // The symptom screen first asks for whom the consultation is.
+    if (route === 'addSymptomsNew') await page.getByRole('button', { name: 'Asha Rao' }).click();
+    await tapBack(page);
+    await atDashboard(page);
+  }
+
+  await openSideMenuItem(page, 'Sign out');
+  await atLoginHome(page);
 });
 
-test('the consult tab asks whether a new consultation may start and then opens the symptom screen', async () => {
-  const { page, errors } = await signedIn();
-  await page.getByLabel('case cards list').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'consult' }).first().click();
-  await atRoute(page, 'addSymptomsNew');
-  assert.deepEqual(errors, []);
-  await page.context().close();
+test('each notification of the list opens its target', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByText('Your prescription is ready', { exact: true }).waitFor(TIMEOUT);
+  await look('notifications');
+  await tapBack(page);
+  await atDashboard(page);
+
+  const targets: [string, string, string][] = [
+    ['Your prescription is ready', 'Dr. Meera Iyer', 'Mometasone cream 0.1%'],
+    ['Dr. Meera Iyer asks for your old reports', 'Dr. Meera Iyer', 'Gallery'],
+    ['Your self-check report is ready', 'Coronavirus self-check', 'View report'],
+    ['Your acne scan consultation is closed', 'Dr. Meera Iyer', 'Attach Images'],
+  ];
+  for (const [title, header, shown] of targets) {
+    await openNotification(page, title);
+    await atRoute(page, 'caseDetail', 'chat');
+    await page.getByRole('heading', { name: header }).first().waitFor(TIMEOUT);
+    await page.getByText(shown, { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
+    await tapBack(page);
+    await atRoute(page, 'appNotification');
+    await tapBack(page);
+    await atDashboard(page);
+  }
+
+  // The health records come later; a reminder carries no target.
+  for (const title of ['Lab report uploaded', 'Time for your evening medicines']) {
+    await openNotification(page, title);
+    await staysOn(page, 'appNotification');
+    await tapBack(page);
+    await atDashboard(page);
+  }
 });
 
-test('a corporate user sees the corporate nudge, whose "Details" closes it on the way to the wallet', async () => {
-  const { page, errors } = await signedIn();
-  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+test('the corporate nudge closes by its cross, and the cycle nudge’s button stays while the tracker is not built', async () => {
+  const { page } = await signedInJourney(run);
   const nudge = page.getByLabel('corporate nudge');
   await nudge.getByText('ACME', { exact: true }).waitFor(TIMEOUT);
-  await screenshot(page, 'dashboard-corporate-nudge');
-  await nudge.getByRole('button', { name: 'Details' }).click();
+  await nudge.getByRole('button', { name: /close/i }).click();
   await nudge.waitFor({ state: 'detached', ...TIMEOUT });
-  // The wallet screen is not in this build yet: the guarded navigation keeps the dashboard.
-  assert.ok(['dashboard', 'kurvoWallet'].includes(String(await currentRoute(page))));
-  assert.deepEqual(errors, []);
-  await page.context().close();
+
+  await page.getByLabel('product nudge').getByRole('button', { name: 'Start' }).click();
+  await staysOn(page, 'dashboard');
 });

@@ -1,25 +1,171 @@
-import { after, before } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { after, afterEach, before } from 'node:test';
+import path from 'node:path';
+import type { Browser, BrowserContextOptions, ConsoleMessage, Page, Response } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
+import { axeReportsOnly, describeFindings, seriousAxeFindings } from './axe';
 import { launchBrowser } from './browser';
 
 export const TIMEOUT = { timeout: 15_000 };
 
+/** A problem a test causes on purpose: an answer by status and address, a console error or a page error. */
+export type ExpectedProblem = { status: number; url: RegExp } | { console: RegExp } | { pageError: RegExp };
+
+export interface Journey {
+  readonly page: Page;
+  /** Declares a problem this test causes on purpose, so that it does not fail the test. */
+  expectProblem(problem: ExpectedProblem): void;
+  /**
+   * Saves a screenshot of what is on screen (E2E_SCREENSHOTS) and runs axe over it, after `settleMs` for
+   * a sheet or modal to finish moving. Each screen the journey reaches is looked at by itself as well.
+   */
+  look(name: string, settleMs?: number): Promise<void>;
+}
+
+export interface RunOptions {
+  /** Extra browser switches (a fake camera). */
+  args?: string[];
+  context?: BrowserContextOptions;
+}
+
 export interface BrowserRun {
   readonly sandbox: Sandbox;
-  /** A page of its own, phone-sized, that collects the page's uncaught errors. */
-  freshPage(): Promise<{ page: Page; errors: string[] }>;
-  /** Saved to E2E_SCREENSHOTS when that is set, after `settleMs` for a sheet or modal to finish moving. */
-  screenshot(page: Page, name: string, settleMs?: number): Promise<void>;
+  /**
+   * A phone-sized page of its own on the app, signed out. The test fails afterwards on an answer of 400
+   * or more, a console error or a page error it did not declare, and on axe's serious or critical
+   * findings on the screens it reached (printed instead with E2E_AXE=report).
+   */
+  journey(options?: BrowserContextOptions): Promise<Journey>;
+}
+
+// A screen counts as reached once its route has stayed on top this long.
+const SETTLED_MS = 900;
+const POLL_MS = 250;
+// Routes that only pass by on the way in.
+const PASSING_ROUTES = new Set(['splash', 'device_reg_netstat']);
+
+const matches = (problem: ExpectedProblem, kind: 'http' | 'console' | 'pageError', text: string, status = 0) =>
+  kind === 'http'
+    ? 'status' in problem && problem.status === status && problem.url.test(text)
+    : kind === 'console'
+      ? 'console' in problem && problem.console.test(text)
+      : 'pageError' in problem && problem.pageError.test(text);
+
+class Watched implements Journey {
+  readonly problems: string[] = [];
+  readonly findings: string[] = [];
+  private readonly expected: ExpectedProblem[] = [];
+  private readonly looked = new Set<string>();
+  private readonly expectedUrls = new Set<string>();
+  private queue: Promise<void> = Promise.resolve();
+  private poller: ReturnType<typeof setInterval> | null = null;
+  private closed = false;
+
+  constructor(
+    readonly page: Page,
+    private readonly shotPrefix: string,
+  ) {
+    page.on('response', (response) => this.onResponse(response));
+    page.on('console', (message) => this.onConsole(message));
+    page.on('pageerror', (error) => this.note('pageError', `page error: ${error.message}`, error.message));
+  }
+
+  readonly expectProblem = (problem: ExpectedProblem): void => {
+    this.expected.push(problem);
+  };
+
+  private note(kind: 'http' | 'console' | 'pageError', line: string, text: string, status = 0): void {
+    if (this.expected.some((problem) => matches(problem, kind, text, status))) return;
+    this.problems.push(line);
+  }
+
+  private onResponse(response: Response): void {
+    const status = response.status();
+    if (status < 400) return;
+    const url = response.url();
+    if (this.expected.some((problem) => matches(problem, 'http', url, status))) {
+      this.expectedUrls.add(url);
+      return;
+    }
+    this.problems.push(`${status} ${response.request().method()} ${url}`);
+  }
+
+  private onConsole(message: ConsoleMessage): void {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    // The browser's own line for an answer already judged above.
+    if (/^Failed to load resource: the server responded with a status of \d+/.test(text)) {
+      const { url } = message.location();
+      if (this.expectedUrls.has(url) || this.problems.some((line) => line.endsWith(` ${url}`))) return;
+    }
+    this.note('console', `console error: ${text}`, text);
+  }
+
+  readonly look = (name: string, settleMs = 0): Promise<void> => {
+    const next = this.queue.then(() => this.lookNow(name, settleMs));
+    this.queue = next.catch(() => undefined);
+    return next;
+  };
+
+  private async lookNow(name: string, settleMs: number): Promise<void> {
+    if (this.closed) return;
+    if (settleMs) await this.page.waitForTimeout(settleMs);
+    const shots = process.env.E2E_SCREENSHOTS;
+    if (shots) await this.page.screenshot({ path: path.join(shots, `${this.shotPrefix}${name}.png`) });
+    const findings = await seriousAxeFindings(this.page);
+    if (findings.length > 0) this.findings.push(describeFindings(name, findings));
+  }
+
+  /** Looks at each route once, when it has settled on top. */
+  watchRoutes(): void {
+    let candidate: { name: string; since: number } | null = null;
+    this.poller = setInterval(() => {
+      if (this.closed) return;
+      this.page
+        .evaluate(() => {
+          const { navigationRef } = globalThis as unknown as {
+            navigationRef?: { isReady(): boolean; getCurrentRoute(): { name?: string } | undefined };
+          };
+          // Asking an unmounted navigator logs an error of its own.
+          return navigationRef?.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;
+        })
+        .then((name) => {
+          if (!name || PASSING_ROUTES.has(name) || this.looked.has(name)) return;
+          if (candidate?.name !== name) candidate = { name, since: Date.now() };
+          else if (Date.now() - candidate.since >= SETTLED_MS) {
+            this.looked.add(name);
+            void this.look(`route-${name}`).catch(() => undefined);
+          }
+        })
+        .catch(() => undefined);
+    }, POLL_MS);
+  }
+
+  async finish(): Promise<string[]> {
+    if (this.poller) clearInterval(this.poller);
+    await this.queue;
+    this.closed = true;
+    await this.page.context().close();
+    if (this.findings.length > 0 && axeReportsOnly()) console.log(this.findings.join('\n'));
+    return axeReportsOnly() ? this.problems : [...this.problems, ...this.findings];
+  }
 }
 
 /** One sandbox and one browser for the test file, started before its tests and closed after them. */
-export function browserRun(): BrowserRun {
+export function browserRun(options: RunOptions = {}): BrowserRun {
   let sandbox: Sandbox | undefined;
   let browser: Browser | undefined;
+  let opened: Watched[] = [];
+  let tests = 0;
+  const file = path.basename(process.argv[1] ?? 'e2e', '.e2e.ts');
   before(async () => {
     sandbox = await startSandbox();
-    browser = await launchBrowser();
+    browser = await launchBrowser(options.args);
+  });
+  afterEach(async () => {
+    const journeys = opened;
+    opened = [];
+    const problems = (await Promise.all(journeys.map((journey) => journey.finish()))).flat();
+    if (problems.length > 0) throw new Error(`unexpected problems:\n${problems.join('\n')}`);
   });
   after(async () => {
     await browser?.close();
@@ -30,18 +176,19 @@ export function browserRun(): BrowserRun {
       if (!sandbox) throw new Error('the sandbox runs only during the tests');
       return sandbox;
     },
-    async freshPage() {
-      const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+    async journey(contextOptions = {}) {
+      const context = await browser!.newContext({
+        viewport: { width: 390, height: 844 },
+        ...options.context,
+        ...contextOptions,
+      });
       const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      return { page, errors };
-    },
-    async screenshot(page, name, settleMs = 0) {
-      const shots = process.env.E2E_SCREENSHOTS;
-      if (!shots) return;
-      if (settleMs) await page.waitForTimeout(settleMs);
-      await page.screenshot({ path: `${shots}/${name}.png` });
+      tests += 1;
+      const journey = new Watched(page, `${file}-${tests}-`);
+      opened.push(journey);
+      await page.goto(sandbox!.url);
+      journey.watchRoutes();
+      return journey;
     },
   };
 }

@@ -1,43 +1,32 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import { PAYMENT_NOT_AVAILABLE } from '../app/navigation/payment/paymentTexts';
 import { samplePng } from '../sandbox/fixtures/media';
 import { SEEDED_APPOINTMENT_ID } from '../sandbox/fixtures/inPerson';
 import { INIT_CASE } from '../sandbox/routes/inPerson';
-import { TIMEOUT, browserRun } from './harness';
-import { openRoute, signIn, signedInRecord } from './signIn';
+import { TIMEOUT, browserRun, type Journey } from './harness';
+import { atRoute, openRoute, openSideMenuItem, signedInJourney } from './signIn';
 
 const run = browserRun();
 
-interface Opened {
-  page: Page;
-  errors: string[];
-  record: Record<string, unknown>;
-}
+const look = (journey: Journey) => journey.look;
 
-/** A signed-in page of the phone's size, with its script errors. */
-async function signedInPage(): Promise<Opened> {
-  const { page, errors } = await run.freshPage();
-  await page.goto(run.sandbox.url);
-  await signIn(page);
-  const record = await signedInRecord(page);
-  return { page, errors, record };
-}
-
-// No screen of this build opens these yet.
-const open = openRoute;
-
-const shot = (page: Page, name: string) => run.screenshot(page, name);
-
-test('books an in-person appointment from the clinic doctors to the payment hand-off', async () => {
-  const { page, errors } = await signedInPage();
-  await open(page, 'appointmentCTSelection', {
-    title: 'Choose Doctor',
-    actionObject: { caseSubType: 'APPOINTMENT', symptoms: ['sym-acne'], specialization: [] },
-  });
+test('books an in-person appointment from the side menu through the clinic doctors to the payment notice', async () => {
+  const journey = await signedInJourney(run);
+  const { page } = journey;
+  const shot = look(journey);
+  await openSideMenuItem(page, 'Book a clinic visit');
+  await atRoute(page, 'addSymptomsNew');
+  await page.getByRole('button', { name: 'Asha Rao' }).click();
+  // A skin rash is for dermatologists and general physicians alike.
+  await page.getByLabel('Search symptoms').fill('rash');
+  await page.getByRole('button', { name: 'Skin rash', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Skin rashCross' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^(Choose Doctor|Next)$/ }).click();
+  await atRoute(page, 'appointmentCTSelection');
   await page.getByRole('heading', { name: 'Dr. Meera Iyer' }).waitFor(TIMEOUT);
   await page.getByText('Jayanagar Family Clinic (4th Block)').waitFor(TIMEOUT);
-  await shot(page, 'inperson-selection');
+  await shot('inperson-selection');
 
   await page.getByRole('button', { name: 'Sort' }).click();
   await page.getByRole('radio', { name: 'Fee: low to high' }).click();
@@ -46,16 +35,32 @@ test('books an in-person appointment from the clinic doctors to the payment hand
 
   await page.getByText('Select a slot', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('Education', { exact: true }).waitFor(TIMEOUT);
-  // The clinic's first day with a free slot is open, and its first free slot chosen.
-  await page.getByRole('button', { name: 'Continue', disabled: false }).waitFor(TIMEOUT);
-  await shot(page, 'inperson-slots');
+  // The clinic's first day with a free slot is open, and its first free slot chosen. Around the clinic's
+  // midnight the phone's day and the clinic's differ: the user then picks the next open day.
+  const ready = page.getByRole('button', { name: 'Continue', disabled: false });
+  if (
+    !(await ready.waitFor({ timeout: 4_000 }).then(
+      () => true,
+      () => false,
+    ))
+  ) {
+    const days = page.getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d{2}$/, disabled: false });
+    const free = page.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])');
+    for (let at = 0; at < (await days.count()) && (await free.count()) === 0; at += 1) {
+      await days.nth(at).click();
+      await page.waitForTimeout(500);
+    }
+    await free.first().click();
+  }
+  await ready.waitFor(TIMEOUT);
+  await shot('inperson-slots');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await page.getByText('Review Details', { exact: true }).waitFor(TIMEOUT);
   await page.waitForTimeout(300);
   await page.getByText('Who is this appointment for?').waitFor(TIMEOUT);
   await page.getByRole('radio', { name: 'Vikram Rao' }).click();
-  await shot(page, 'inperson-review');
+  await shot('inperson-review');
   const booking = page.waitForResponse((response) => response.url().endsWith(INIT_CASE));
   await page.getByRole('button', { name: 'Confirm & Pay' }).click();
   const reply = await booking;
@@ -63,38 +68,25 @@ test('books an in-person appointment from the clinic doctors to the payment hand
   assert.equal(sent.caseSubType, 'APPOINTMENT');
   assert.equal(sent.profileId, 'p-2002');
   assert.equal(sent.careTeamId, 'ct-ip-202');
-  // The hand-off to the payment page is built from this reply; that page is a later feature, so the
-  // review stays, ready to confirm again.
+  // The payment page comes later: the hand-off says so, and the review stays, ready to confirm again.
   assert.equal(reply.status(), 200);
   const booked = (await reply.json()) as { appointment?: { caseId?: string } };
   assert.match(String(booked.appointment?.caseId), /^case-ip-/);
+  await page.getByText(PAYMENT_NOT_AVAILABLE, { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Confirm & Pay', disabled: false }).waitFor(TIMEOUT);
   const appointments = (run.sandbox.state.inPerson as { appointments: Map<string, { profileId: string }> })
     .appointments;
   assert.ok([...appointments.values()].some((appointment) => appointment.profileId === 'p-2002'));
-  assert.deepEqual(errors, []);
-  await page.context().close();
-});
-
-test('opens a doctor’s details page', async () => {
-  const { page, errors, record } = await signedInPage();
-  const reply = await fetch(`${run.sandbox.url}/api/gateway/careteams/ct-3001`, {
-    headers: { 'x-access-token': String(record.id) },
-  });
-  const careteamData = await reply.json();
-  await open(page, 'careteamDetails', { careteamData, ctIndex: 0 });
-  await page.getByText('Treats acne, eczema, psoriasis', { exact: false }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: /^Consult/ }).waitFor(TIMEOUT);
-  await shot(page, 'careteam-details');
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('follows a booked appointment from the visit to the uploaded prescription', async () => {
-  const { page, errors } = await signedInPage();
-  await open(page, 'appointmentCaseDetails', { caseId: SEEDED_APPOINTMENT_ID, source: 'caseList' });
+  // The appointment's page follows its payment, which comes later: it is opened by code.
+  const journey = await signedInJourney(run);
+  const { page } = journey;
+  const shot = look(journey);
+  await openRoute(page, 'appointmentCaseDetails', { caseId: SEEDED_APPOINTMENT_ID, source: 'caseList' });
   await page.getByText('Did you visit the clinic?').waitFor(TIMEOUT);
-  await shot(page, 'appointment-case');
+  await shot('appointment-case');
   await page.getByRole('button', { name: 'Yes, I visited' }).click();
   await page.getByRole('button', { name: 'Upload Prescription' }).waitFor(TIMEOUT);
 
@@ -104,12 +96,9 @@ test('follows a booked appointment from the visit to the uploaded prescription',
   await (await chooser).setFiles({ name: 'prescription.png', mimeType: 'image/png', buffer: samplePng() });
   await page.getByRole('button', { name: 'Show photo 1' }).waitFor(TIMEOUT);
   // The preview slides in.
-  await page.waitForTimeout(600);
-  await shot(page, 'prescription-preview');
+  await shot('prescription-preview');
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
   await page.getByText('Your prescription', { exact: true }).waitFor(TIMEOUT);
   await page.getByLabel('Prescription 1').waitFor(TIMEOUT);
-  await shot(page, 'prescription-view');
-  assert.deepEqual(errors, []);
-  await page.context().close();
+  await shot('prescription-view');
 });

@@ -11,20 +11,25 @@ const sentMessages = () =>
   Object.values((run.sandbox.state.realtime.read(chatsPath(CHAT_ROOM.chatRoomId)) ?? {}) as Record<string, unknown>[]);
 
 /** Picks the modal's first free slot and confirms it; the modal closes and the booking is announced. */
-async function bookFirstFreeSlot(page: Page, modal: Locator, shot: string) {
+async function bookFirstFreeSlot(page: Page, modal: Locator, look: (name: string) => Promise<void>, shot: string) {
   const free = modal.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
+  // Late in the doctor's day no slot is left: the next day has them.
+  const found = await free.waitFor({ timeout: 4_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!found) await modal.getByRole('button', { name: 'Next day' }).click();
   await free.waitFor(TIMEOUT);
   await page.waitForTimeout(1200); // the picker takes taps once its list has settled
   await free.click();
-  await run.screenshot(page, shot);
+  await look(shot);
   await modal.getByRole('button', { name: 'Confirm' }).click();
   await modal.waitFor({ state: 'detached', ...TIMEOUT });
   await page.getByText(/^Your chat has been scheduled at /).waitFor(TIMEOUT);
 }
 
 test('the scheduler card pages to tomorrow and moves the chat to a slot of that day', async () => {
-  const { page, errors } = await run.freshPage();
-  await openChatWithBoard(page, run.sandbox, 'Your consultation needs a new time.', {
+  const { page, look } = await openChatWithBoard(run, 'Your consultation needs a new time.', {
     type: 'SCHEDULE_INTERACTION',
     content: { IrID: 'ir-e2e' },
     context: {},
@@ -36,7 +41,7 @@ test('the scheduler card pages to tomorrow and moves the chat to a slot of that 
   const free = card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
   await free.waitFor(TIMEOUT);
   await page.waitForTimeout(1200);
-  await run.screenshot(page, 'scheduler-tomorrow');
+  await look('scheduler-tomorrow');
   await free.click();
   await card.getByRole('button', { name: 'Confirm' }).click();
   const chats = () =>
@@ -48,24 +53,21 @@ test('the scheduler card pages to tomorrow and moves the chat to a slot of that 
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
   assert.equal(new Date(moved).toDateString(), tomorrow.toDateString());
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('after a missed interaction the patient confirms a refund, which the chat answers as a refund', async () => {
-  const { page, errors } = await run.freshPage();
-  await openChatWithBoard(page, run.sandbox, 'Your consultation needs a new time.', {
+  const { page, look } = await openChatWithBoard(run, 'Your consultation needs a new time.', {
     type: 'INTERACTION_BREACH_FALLBACK',
     context: { caseId: CHAT_ROOM.caseId, IrID: 'ir-e2e' },
   });
   const card = page.getByTestId('interaction-breach-card');
   await card.getByText('Here are some other options').waitFor(TIMEOUT);
-  await run.screenshot(page, 'breach-card');
+  await look('breach-card');
   await card.getByRole('button', { name: 'Opt for a Refund' }).click();
   const sheet = page.getByTestId('refund-modal');
   await sheet.getByText('We will be closing your case now').waitFor(TIMEOUT);
   await page.waitForTimeout(500);
-  await run.screenshot(page, 'refund-sheet');
+  await look('refund-sheet');
   await sheet.getByRole('button', { name: 'Yes, I continue' }).click();
   let answer: Record<string, unknown> | undefined;
   for (let i = 0; i < 50 && !answer; i++) {
@@ -75,13 +77,10 @@ test('after a missed interaction the patient confirms a refund, which the chat a
   assert.ok(answer, 'the answer reached the chat');
   assert.equal(answer.message, 'Refund');
   assert.equal((answer.context as { responseData?: unknown }).responseData, 'refund');
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('after a missed interaction the patient reschedules with the same doctor in the modal', async () => {
-  const { page, errors } = await run.freshPage();
-  await openChatWithBoard(page, run.sandbox, 'You missed your consultation.', {
+  const { page, look } = await openChatWithBoard(run, 'You missed your consultation.', {
     type: 'INTERACTION_BREACH_FALLBACK',
     context: {
       caseId: CHAT_ROOM.caseId,
@@ -96,20 +95,17 @@ test('after a missed interaction the patient reschedules with the same doctor in
   });
   const card = page.getByTestId('interaction-breach-card');
   await card.waitFor(TIMEOUT);
-  await run.screenshot(page, 'breach-reschedule-card');
+  await look('breach-reschedule-card');
   await card.getByRole('button', { name: /^Reschedule with / }).click();
   const modal = page.getByTestId('reschedule-modal');
   await modal.getByRole('button', { name: 'Next day' }).click();
   await modal.getByText('Tomorrow').waitFor(TIMEOUT);
-  await bookFirstFreeSlot(page, modal, 'reschedule-modal');
-  assert.deepEqual(errors, []);
-  await page.context().close();
+  await bookFirstFreeSlot(page, modal, look, 'reschedule-modal');
 });
 
 // Last: the transfer moves the case to another care team.
 test('after a breach the patient picks another doctor in the sheet and books their slot', async () => {
-  const { page, errors } = await run.freshPage();
-  await openChatWithBoard(page, run.sandbox, 'Your consultation needs a new time.', {
+  const { page, look } = await openChatWithBoard(run, 'Your consultation needs a new time.', {
     type: 'INTERACTION_BREACH_FALLBACK',
     context: {
       caseId: CHAT_ROOM.caseId,
@@ -120,13 +116,11 @@ test('after a breach the patient picks another doctor in the sheet and books the
       ],
     },
   });
-  await page.getByText('Dr. Kavya Rao').waitFor(TIMEOUT);
+  await page.getByText('Dr. Kavya Rao').filter({ visible: true }).first().waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Select' }).first().click();
   const modal = page.getByTestId('reschedule-modal');
   await modal.getByText('Dr. Kavya Rao').waitFor(TIMEOUT);
-  await bookFirstFreeSlot(page, modal, 'pad-reschedule-modal');
+  await bookFirstFreeSlot(page, modal, look, 'pad-reschedule-modal');
   const teams = (run.sandbox.state.careTeam as { caseTeams: Map<string, string> }).caseTeams;
   assert.equal(teams.get(CHAT_ROOM.caseId), 'ct-3005');
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });

@@ -1,43 +1,27 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { startSandbox, type Sandbox } from '../sandbox';
-import { launchBrowser } from './browser';
+import type { Journey } from './harness';
+import { TIMEOUT, browserRun } from './harness';
 import { atLoginHome, openRoute, signIn } from './signIn';
 
-let sandbox: Sandbox;
-let browser: Browser;
+const run = browserRun();
 
-const TIMEOUT = { timeout: 15_000 };
-const shots = process.env.E2E_SCREENSHOTS;
-
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-
-async function openGallery(signedIn = false): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(sandbox.url);
-  // The slot pickers and the media files are the signed-in account's.
+/** The kit gallery, a development page no tap leads to; the slot pickers and media files are an account's. */
+async function openGallery(signedIn = false): Promise<Journey> {
+  const journey = await run.journey();
+  const { page, expectProblem } = journey;
+  // The media section shows how a PDF that is not there fails; signed out, the account's files are refused.
+  expectProblem({ status: 404, url: /\/files\/missing\.pdf$/ });
+  if (!signedIn) expectProblem({ status: 401, url: /\/api\// });
   if (signedIn) await signIn(page);
   else await atLoginHome(page);
-  // The gallery has no entry on screen; outside production the navigator is reachable from the page.
   await openRoute(page, 'kitGallery');
   await page.getByRole('heading', { name: 'UI kit' }).waitFor(TIMEOUT);
-  return { page, errors };
+  return journey;
 }
 
 test('the kit gallery shows the headers, toolbars, prompts, cards and widgets', async () => {
-  const { page, errors } = await openGallery();
+  const { page, look } = await openGallery();
   for (const text of [
     'Consultation with Dr. Meera Rao',
     'Health programs',
@@ -52,9 +36,7 @@ test('the kit gallery shows the headers, toolbars, prompts, cards and widgets', 
   }
   await page.getByRole('timer').first().waitFor(TIMEOUT);
   await page.getByText('Feb', { exact: true }).waitFor(TIMEOUT);
-  if (shots) await page.screenshot({ path: `${shots}/kit-gallery.png` });
-  assert.deepEqual(errors, []);
-  await page.context().close();
+  await look('kit-gallery');
 });
 
 const SECTIONS = [
@@ -67,7 +49,7 @@ const SECTIONS = [
 ];
 
 test('the gallery shows every section: the slot pickers, the care-team card and the media components', async () => {
-  const { page, errors } = await openGallery(true);
+  const { page, look } = await openGallery(true);
   for (const title of SECTIONS) await page.getByRole('heading', { name: title, exact: true }).waitFor(TIMEOUT);
   await page.getByRole('heading', { name: 'Dr. Arjun Menon' }).first().waitFor(TIMEOUT);
   // Today may have no part left with free slots (late in the day); tomorrow holds every part.
@@ -85,11 +67,9 @@ test('the gallery shows every section: the slot pickers, the care-team card and 
   await page.getByRole('slider', { name: 'Position' }).first().waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Tap here to record' }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Documents' }).waitFor(TIMEOUT);
-  if (shots) {
-    for (const [index, title] of SECTIONS.entries()) {
-      await page.getByRole('heading', { name: title, exact: true }).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${shots}/kit-gallery-section-${index + 1}.png` });
-    }
+  for (const [index, title] of SECTIONS.entries()) {
+    await page.getByRole('heading', { name: title, exact: true }).scrollIntoViewIfNeeded();
+    await look(`kit-gallery-section-${index + 1}`);
   }
 
   // The full-screen viewers carry the kit's page header, whose back control returns to the gallery.
@@ -97,12 +77,10 @@ test('the gallery shows every section: the slot pickers, the care-team card and 
   await page.getByRole('heading', { name: '1 / 2' }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('heading', { name: 'UI kit' }).waitFor(TIMEOUT);
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('the gallery opens and closes its sheets and popups', async () => {
-  const { page, errors } = await openGallery();
+  const { page } = await openGallery();
   await page.getByRole('button', { name: 'Open the bottom sheet' }).click();
   await page.getByRole('heading', { name: 'Choose a delivery address' }).waitFor(TIMEOUT);
   // The media section's tagging card has a Done button of its own; the sheet's is drawn last.
@@ -118,17 +96,15 @@ test('the gallery opens and closes its sheets and popups', async () => {
   await page.getByText('Asha Kumar', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Okay' }).click();
   await page.getByText('Asha Kumar', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('an offered video call counts down over the screen and asks for the camera where it is refused', async () => {
-  const { page, errors } = await openGallery();
+  const { page, look } = await openGallery();
   await page.getByRole('button', { name: 'Offer a video call' }).click();
   await page.getByText('Video consultation starting in', { exact: true }).waitFor(TIMEOUT);
   // Headless Chromium gives the page no camera, so the call cannot start.
   await page.getByRole('heading', { name: 'Camera and microphone needed' }).waitFor(TIMEOUT);
-  if (shots) await page.screenshot({ path: `${shots}/kit-call-permission.png` });
+  await look('kit-call-permission');
   await page.getByRole('button', { name: 'Close' }).last().click();
   await page.getByRole('heading', { name: 'Camera and microphone needed' }).waitFor({ state: 'detached', ...TIMEOUT });
   const status = await page.evaluate(
@@ -137,18 +113,16 @@ test('an offered video call counts down over the screen and asks for the camera 
         .VideoChannel.status,
   );
   assert.equal(status, 'disconnected');
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('the gallery draws server markup and hands its taps to the screen', async () => {
-  const { page, errors } = await openGallery();
+  const { page, look } = await openGallery();
   const section = page.getByRole('heading', { name: 'Server markup' });
   await section.scrollIntoViewIfNeeded();
   for (const text of ['Blood test at home', 'Lab tests at home', 'Which of these do you have?', 'Sat, 14 Jun']) {
     await page.getByText(text, { exact: true }).first().waitFor(TIMEOUT);
   }
-  if (shots) await page.screenshot({ path: `${shots}/kit-markup.png`, fullPage: false });
+  await look('kit-markup');
 
   await page.getByRole('link', { name: 'Track your order' }).click();
   await page.getByText('Tapped: Track order', { exact: true }).waitFor(TIMEOUT);
@@ -163,6 +137,4 @@ test('the gallery draws server markup and hands its taps to the screen', async (
 
   await page.getByText(/^Reported: /).waitFor(TIMEOUT);
   assert.equal(await page.getByText("alert('never run')").count(), 0);
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });

@@ -7,13 +7,6 @@ import { TIMEOUT, browserRun } from './harness';
 import { atDashboard, enterNumber, signIn, signInByOtp } from './signIn';
 
 const run = browserRun();
-const { screenshot } = run;
-
-async function freshPage(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await run.freshPage();
-  await opened.page.goto(run.sandbox.url);
-  return opened;
-}
 
 const signedInUser = (page: Page) =>
   page.evaluate(() => {
@@ -22,47 +15,40 @@ const signedInUser = (page: Page) =>
   });
 
 test('an account that signs in by OTP gets a code and lands on the dashboard', async () => {
-  const { page, errors } = await freshPage();
+  const { page } = await run.journey();
   await signInByOtp(page, LOGIN_ACCOUNTS.otp.phone);
   assert.equal((await signedInUser(page)).userId, LOGIN_ACCOUNTS.otp.userId);
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('the fixture account signs in by password and lands on the dashboard', async () => {
-  const { page, errors } = await freshPage();
+  const { page } = await run.journey();
   await signIn(page);
   assert.equal((await signedInUser(page)).userId, FIXTURE_ACCOUNT.userId);
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('a wrong password shows the server’s message and keeps the user on the password step', async () => {
-  const { page, errors } = await freshPage();
+  const { page, look, expectProblem } = await run.journey();
+  expectProblem({ status: 401, url: /\/Users\/login$/ });
   await enterNumber(page, FIXTURE_ACCOUNT.phone);
   await page.getByLabel('Enter Password', { exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: 'login', exact: true }).click();
   await page.getByText('Phone number or password is incorrect', { exact: true }).waitFor(TIMEOUT);
-  await screenshot(page, 'login-wrong-password');
+  await look('login-wrong-password');
   // The right one still works from the same step.
   await page.getByLabel('Enter Password', { exact: true }).fill(FIXTURE_ACCOUNT.password);
   await page.getByRole('button', { name: 'login', exact: true }).click();
   await atDashboard(page);
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('a locked account is told so on the password step', async () => {
-  const { page, errors } = await freshPage();
+  const { page } = await run.journey();
   await enterNumber(page, LOGIN_ACCOUNTS.locked.phone);
   await page.getByText(/Account is locked due to 3 wrong attempts/).waitFor(TIMEOUT);
   assert.ok(await page.getByRole('button', { name: 'Forgot Password?' }).isVisible());
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('a new number signs up through its code, the details form and the terms', async () => {
-  const { page, errors } = await freshPage();
+  const { page, look } = await run.journey();
   await enterNumber(page, NEW_NUMBER.phone);
   await page.getByLabel('Enter OTP').fill(FIXTURE_OTP);
   await page.getByRole('button', { name: 'verify-otp', exact: true }).click();
@@ -74,13 +60,13 @@ test('a new number signs up through its code, the details form and the terms', a
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByText('15-04-1992', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('radio', { name: 'Female' }).click();
-  await screenshot(page, 'signup-details');
+  await look('signup-details');
 
   await page.getByRole('link', { name: 'terms and conditions' }).click();
   await page.getByText('Terms and Conditions', { exact: true }).waitFor(TIMEOUT);
   const agreement = page.frameLocator('iframe[title="Terms and Conditions"]');
   await agreement.getByRole('heading', { name: 'User agreement' }).waitFor(TIMEOUT);
-  await screenshot(page, 'signup-terms');
+  await look('signup-terms');
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   await page.getByRole('checkbox', { name: 'Accept terms and conditions' }).click();
@@ -89,12 +75,10 @@ test('a new number signs up through its code, the details form and the terms', a
   const user = await signedInUser(page);
   assert.equal(user.user?.name, 'Nisha Verma');
   assert.equal(user.user?.gender, 'Female');
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('an inactive account verifies its number and completes its details', async () => {
-  const { page, errors } = await freshPage();
+  const { page } = await run.journey();
   await enterNumber(page, LOGIN_ACCOUNTS.inactive.phone);
   await page.getByLabel('Enter OTP').fill(FIXTURE_OTP);
   await page.getByRole('button', { name: 'verify-otp', exact: true }).click();
@@ -104,6 +88,4 @@ test('an inactive account verifies its number and completes its details', async 
   await page.getByRole('button', { name: 'Create' }).click();
   await atDashboard(page);
   assert.equal((await signedInUser(page)).userId, LOGIN_ACCOUNTS.inactive.userId);
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });

@@ -2,11 +2,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BROKEN_WIDGET_TITLES } from '../sandbox/fixtures/pages';
-import { TIMEOUT, browserRun } from './harness';
-import { currentRoute, openRoute, signIn } from './signIn';
+import { TIMEOUT, browserRun, type Journey } from './harness';
+import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
+import { currentRoute, openSideMenuItem, signedInJourney } from './signIn';
 
 const run = browserRun();
-const { freshPage, screenshot } = run;
 
 /** What each widget of the page shows once drawn, top to bottom. */
 const WIDGET_CONTENT: Array<[string, (page: Page) => ReturnType<Page['getByText']>]> = [
@@ -24,7 +24,7 @@ const WIDGET_CONTENT: Array<[string, (page: Page) => ReturnType<Page['getByText'
   ['card array', (page) => page.getByText('Bone health', { exact: true })],
   ['card group', (page) => page.getByText('Aloe gel', { exact: true })],
   ['For You cards', (page) => page.getByText('How well do you sleep?', { exact: true })],
-  ['carousel cards', (page) => page.getByText('Dr. Asha Rao', { exact: true })],
+  ['carousel cards', (page) => page.getByText('Dr. Meera Iyer', { exact: true }).filter({ visible: true })],
   ['active habits', (page) => page.getByText('6 of 8 glasses', { exact: true })],
   ['all habits', (page) => page.getByText('Morning yoga', { exact: true })],
   ['product listing', (page) => page.getByText('Sunscreen SPF 50', { exact: true })],
@@ -44,11 +44,13 @@ const WIDGET_CONTENT: Array<[string, (page: Page) => ReturnType<Page['getByText'
   ['webinars', (page) => page.getByRole('button', { name: 'Enter Room' }).first()],
 ];
 
-async function openWidgetPage(page: Page): Promise<void> {
-  await page.goto(run.sandbox.url);
-  await signIn(page);
-  await openRoute(page, 'brevanePage', { route: 'brevane-widgets', title: 'health_and_wellness' });
-  await page.getByRole('button', { name: 'heroBanner slide 1', exact: true }).waitFor(TIMEOUT);
+/** Signs in and opens the page from the side menu; its broken widget's request fails on purpose. */
+async function openWidgetPage(): Promise<Journey> {
+  const journey = await signedInJourney(run);
+  journey.expectProblem(BROKEN_WIDGET_REQUEST);
+  await openSideMenuItem(journey.page, 'Health and wellness');
+  await journey.page.getByRole('button', { name: 'heroBanner slide 1', exact: true }).waitFor(TIMEOUT);
+  return journey;
 }
 
 /** Scrolls the page's list down until the locator is drawn (the list draws its rows as they come near). */
@@ -66,10 +68,9 @@ async function scrollTo(page: Page, locator: ReturnType<Page['getByText']>): Pro
 }
 
 test('the page host draws every widget of a server page, and a broken widget leaves only its own row empty', async () => {
-  const { page, errors } = await freshPage();
-  await openWidgetPage(page);
+  const { page, look } = await openWidgetPage();
   assert.equal(await currentRoute(page), 'brevanePage');
-  await screenshot(page, 'pages-top');
+  await look('pages-top');
 
   for (const [name, find] of WIDGET_CONTENT) {
     const locator = find(page);
@@ -81,18 +82,15 @@ test('the page host draws every widget of a server page, and a broken widget lea
       await page.getByLabel('Rated 4.5, 128 Reviews').waitFor(TIMEOUT);
     }
   }
-  await screenshot(page, 'pages-bottom');
+  await look('pages-bottom');
 
   // The widget whose request failed draws neither its header nor its items; the page goes on around it.
   assert.equal(await page.getByText(BROKEN_WIDGET_TITLES.REQUEST, { exact: true }).count(), 0);
   assert.equal(await page.getByText(BROKEN_WIDGET_TITLES.REQUEST_ITEM, { exact: true }).count(), 0);
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('the header shows the page title once the page is scrolled, and a product tab loads its own cards', async () => {
-  const { page, errors } = await freshPage();
-  await openWidgetPage(page);
+  const { page } = await openWidgetPage();
   assert.equal(await page.getByRole('heading', { name: 'Health and wellness' }).count(), 0);
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 400);
@@ -105,6 +103,4 @@ test('the header shows the page title once the page is scrolled, and a product t
   assert.equal(await listing.count(), 0);
   await page.getByRole('tab', { name: 'Sun care', exact: true }).click();
   await listing.waitFor(TIMEOUT);
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });

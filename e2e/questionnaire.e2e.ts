@@ -16,12 +16,12 @@ function labelInView(text: string): boolean {
 }
 
 test('every kind of question answers into the caller', async () => {
-  const { page, errors } = await run.freshPage();
-  await page.goto(run.sandbox.url);
+  // A development page no tap leads to.
+  const { page, look } = await run.journey();
   await signIn(page);
   await openRoute(page, 'questionnaireSample');
   const expectLine = async (line: string) => readout(page).getByText(line, { exact: true }).waitFor(TIMEOUT);
-  const shot = (name: string) => run.screenshot(page, name, 500);
+  const shot = (name: string) => look(name, 500);
   await page.getByText('How bad is it?').waitFor(TIMEOUT);
   await shot('questionnaire-top');
 
@@ -90,7 +90,12 @@ test('every kind of question answers into the caller', async () => {
     .getByText(new RegExp(`^started: \\d\\d/\\d\\d/${year}$`))
     .waitFor(TIMEOUT);
 
-  await page.getByLabel('Feet').fill('6');
+  // The height field settles a moment after the date picker closes: type again if the first keystroke was lost.
+  const feet = page.getByLabel('Feet');
+  for (let tries = 0; tries < 5 && (await feet.inputValue()) !== '6'; tries += 1) {
+    await feet.fill('6');
+    await page.waitForTimeout(200);
+  }
   await expectLine('height: 6 ft 6 in');
   await page.getByLabel('Kilograms').fill('72');
   await expectLine('weight: 72 kg');
@@ -120,6 +125,4 @@ test('every kind of question answers into the caller', async () => {
   await shot('questionnaire-answered');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expectLine('Submitted');
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });

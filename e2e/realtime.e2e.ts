@@ -1,32 +1,19 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { signIn, signedInRecord } from './signIn';
 import type { RealtimeDatabaseApi } from '../app/platform/realtimeDatabase/types';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
-import { startSandbox, type Sandbox } from '../sandbox';
-import { launchBrowser } from './browser';
+import { TIMEOUT, browserRun } from './harness';
 
-let sandbox: Sandbox;
-let browser: Browser;
-
-const TIMEOUT = { timeout: 15_000 };
+const run = browserRun();
 
 /** What the page holds for the test: the client the app started (outside production) and what it heard. */
 type PageGlobals = { store?: unknown; realtimeDatabase?: RealtimeDatabaseApi; heard?: unknown[] };
 
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-
 async function readFirebaseConfig(accessToken: string): Promise<Record<string, unknown>> {
+  const { sandbox } = run;
   const reply = await fetch(`${sandbox.url}${ENDPOINTS.GET_FIREBASE_CONFIG}`, {
     headers: { 'x-access-token': accessToken },
   });
@@ -40,11 +27,8 @@ const heardCount = (page: Page, count: number) =>
   page.waitForFunction((n) => (globalThis as PageGlobals).heard?.length === n, count, TIMEOUT);
 
 test('a signed-in page hears what the sandbox writes into the realtime database, also after a drop', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(sandbox.url);
+  const { page } = await run.journey();
+  const { sandbox } = run;
   await signIn(page);
   const record = await signedInRecord(page);
   await page.waitForFunction(() => Boolean((globalThis as PageGlobals).realtimeDatabase), null, TIMEOUT);
@@ -87,6 +71,4 @@ test('a signed-in page hears what the sandbox writes into the realtime database,
     { text: 'Are you still there?' },
     { text: 'Yes, thank you' },
   ]);
-  assert.deepEqual(errors, []);
-  await context.close();
 });

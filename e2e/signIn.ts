@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
-import { TIMEOUT } from './harness';
+import { TIMEOUT, type BrowserRun, type Journey } from './harness';
+import { isUnreachable } from './unreachable';
 
 export const PHONE_PROMPT = 'Enter phone number to continue';
 
@@ -16,18 +17,29 @@ export async function enterNumber(page: Page, phone: string): Promise<void> {
   await page.getByRole('button', { name: 'sign-in', exact: true }).click();
 }
 
-/** The name of the route on top, read from the app's navigation reference. */
-export const currentRoute = (page: Page): Promise<string | undefined> =>
-  page.evaluate(
-    () =>
-      (
-        globalThis as unknown as { navigationRef?: { getCurrentRoute(): { name?: string } | undefined } }
-      ).navigationRef?.getCurrentRoute()?.name,
-  );
+type PageNavigation = {
+  navigationRef?: { isReady(): boolean; getCurrentRoute(): { name?: string } | undefined };
+};
 
-/** Opens a route through the app's navigation reference (reachable from the page outside production). */
-export const openRoute = (page: Page, name: string, params?: unknown): Promise<void> =>
-  page.evaluate(
+/** The name of the route on top, read from the app's navigation reference once its navigator is mounted. */
+export const currentRoute = (page: Page): Promise<string | undefined> =>
+  page.evaluate(() => {
+    const { navigationRef } = globalThis as unknown as PageNavigation;
+    return navigationRef?.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  });
+
+/**
+ * Opens a route through the app's navigation reference (reachable from the page outside production),
+ * only for a screen that no tap reaches yet (`e2e/unreachable.ts`); every other screen is walked to.
+ * `params` may be a script text for parameters that must be functions.
+ */
+export async function openRoute(page: Page, name: string, params?: unknown): Promise<void> {
+  if (!isUnreachable(name)) throw new Error(`${name} is reached by taps; openRoute is only for e2e/unreachable.ts`);
+  if (typeof params === 'string') {
+    await page.evaluate(`globalThis.navigationRef.navigate(${JSON.stringify(name)}, ${params})`);
+    return;
+  }
+  await page.evaluate(
     ([route, values]) =>
       (globalThis as unknown as { navigationRef: { navigate(n: string, p?: unknown): void } }).navigationRef.navigate(
         route as string,
@@ -35,15 +47,16 @@ export const openRoute = (page: Page, name: string, params?: unknown): Promise<v
       ),
     [name, params] as const,
   );
+}
 
-/** Waits until the named route is the one on top. */
-export async function atRoute(page: Page, name: string): Promise<void> {
+/** Waits until one of the named routes is the one on top. */
+export async function atRoute(page: Page, ...names: string[]): Promise<void> {
   await page.waitForFunction(
-    (route) =>
-      (
-        globalThis as unknown as { navigationRef?: { getCurrentRoute(): { name?: string } | undefined } }
-      ).navigationRef?.getCurrentRoute()?.name === route,
-    name,
+    (wanted) => {
+      const { navigationRef } = globalThis as unknown as PageNavigation;
+      return navigationRef?.isReady() === true && wanted.includes(navigationRef.getCurrentRoute()?.name ?? '');
+    },
+    names,
     TIMEOUT,
   );
 }
@@ -85,3 +98,46 @@ export const signedInRecord = (page: Page): Promise<Record<string, unknown>> =>
         }
       ).store.getState().CurrentUserData.CurrentUser,
   );
+
+/** Starts a journey signed out, signs in with the fixture account's password and waits for the dashboard. */
+export async function signedInJourney(run: BrowserRun, options?: BrowserContextOptions): Promise<Journey> {
+  const journey = await run.journey(options);
+  await signIn(journey.page);
+  await journey.page.getByLabel('case cards list').waitFor(TIMEOUT);
+  return journey;
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The dashboard's card of the named case: a group named by the case and its doctor. */
+export const caseCard = (page: Page, caseName: string) =>
+  page.getByRole('group', { name: new RegExp(`^${escaped(caseName)} with `) });
+
+/** Taps the body of the named case's card (scrolled to, as a thumb would) and waits for its case screen. */
+export async function openCaseCard(page: Page, caseName: string): Promise<void> {
+  // The body is the card's button that names the case.
+  const body = caseCard(page, caseName).getByRole('button', { name: new RegExp(escaped(caseName)) }).first();
+  await body.scrollIntoViewIfNeeded(TIMEOUT);
+  await body.click();
+  await atRoute(page, 'chat', 'caseDetail');
+}
+
+/** Opens the side menu and taps one of its items. */
+export async function openSideMenuItem(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByLabel('side menu');
+  await menu.getByText(item, { exact: true }).click();
+}
+
+/** Opens the notification list from the bell and taps the notification with the title. */
+export async function openNotification(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await atRoute(page, 'appNotification');
+  // A notification's card is named by what it shows, its title first.
+  await page.getByRole('button', { name: new RegExp(`^${escaped(title)}`) }).click();
+}
+
+/** Goes back one screen by the screen's own back control. */
+export async function tapBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+}

@@ -7,7 +7,6 @@ import { TIMEOUT, browserRun } from './harness';
 import { PHONE_PROMPT, atDashboard, atLoginHome, signIn, signedInRecord } from './signIn';
 
 const run = browserRun();
-const { freshPage, screenshot } = run;
 
 const storeSlice = (page: Page, slice: string) =>
   page.evaluate(
@@ -16,22 +15,18 @@ const storeSlice = (page: Page, slice: string) =>
   );
 
 test('a fresh browser lands on the login home', async () => {
-  const { page, errors } = await freshPage();
-  await page.goto(run.sandbox.url);
+  const { page, look } = await run.journey();
   await atLoginHome(page);
-  await screenshot(page, 'startup-home');
-  assert.deepEqual(errors, []);
-  await page.context().close();
+  await look('startup-home');
 });
 
 test('a signed-in user goes through device registration to the dashboard, also after a reload', async () => {
-  const { page, errors } = await freshPage();
-  await page.goto(run.sandbox.url);
+  const { page, look } = await run.journey();
   await signIn(page);
   const record = await signedInRecord(page);
 
   await page.getByLabel('case cards list').waitFor(TIMEOUT);
-  await screenshot(page, 'startup-dashboard');
+  await look('startup-dashboard');
 
   const local = await page.evaluate(() => ({
     isLoggedIn: localStorage.getItem('isLoggedIn'),
@@ -52,12 +47,10 @@ test('a signed-in user goes through device registration to the dashboard, also a
   );
   await page.getByText('Sign out', { exact: true }).click();
   await atLoginHome(page);
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('a plain link opened while signed out is kept, leaves the address bar, and is taken once signed in', async () => {
-  const { page, errors } = await freshPage();
+  const { page } = await run.journey();
   await page.goto(`${run.sandbox.url}/app/dp/HOME`);
   await atLoginHome(page);
   await page.waitForFunction(
@@ -81,8 +74,6 @@ test('a plain link opened while signed out is kept, leaves the address bar, and 
     null,
     TIMEOUT,
   );
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 /** The requests the page sends to one back-end path, with their query and access token. */
@@ -106,7 +97,7 @@ async function eventually(check: () => boolean, what: string): Promise<void> {
 }
 
 test('a short link opened while signed out is resolved, kept, and followed after sign-in', async () => {
-  const { page, errors } = await freshPage();
+  const { page } = await run.journey();
   const resolved = requestsTo(page, ENDPOINTS.GET_TARGET_URL);
   const carts = requestsTo(page, ENDPOINTS.GET_PERSISTENT_CART);
   await page.goto(`${run.sandbox.url}/app/dp/crt/MEDCART`);
@@ -142,13 +133,10 @@ test('a short link opened while signed out is resolved, kept, and followed after
     [[{ type: 'Drug' }, record.id]],
   );
   assert.equal(await storeSlice(page, 'DeeplinkReducer'), null);
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('a link opened while signed in is followed at once, as the phone does', async () => {
-  const { page, errors } = await freshPage();
-  await page.goto(run.sandbox.url);
+  const { page } = await run.journey();
   await signIn(page);
   const record = await signedInRecord(page);
   await atDashboard(page);
@@ -162,17 +150,16 @@ test('a link opened while signed in is followed at once, as the phone does', asy
     [[{ type: 'Drug' }, record.id]],
   );
   assert.equal(await storeSlice(page, 'DeeplinkReducer'), null, 'a signed-in link is not held');
-  assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('a render failure shows the retry page, and Retry starts the app again', async () => {
-  const { page } = await freshPage();
+  const { page, look, expectProblem } = await run.journey();
+  expectProblem({ console: /Render fault requested for testing/ });
+  expectProblem({ pageError: /Render fault requested for testing/ });
   await page.goto(`${run.sandbox.url}/?renderFault`);
   await page.getByText('Something Went Wrong', { exact: true }).waitFor(TIMEOUT);
   assert.ok(await page.getByText('Click Retry to go back to home page', { exact: true }).isVisible());
-  await screenshot(page, 'startup-error');
+  await look('startup-error');
   await page.getByRole('button', { name: 'Retry' }).click();
   await atLoginHome(page);
-  await page.context().close();
 });

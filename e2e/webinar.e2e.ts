@@ -1,66 +1,37 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { startSandbox, type Sandbox } from '../sandbox';
-import { webinarEvents } from '../sandbox/fixtures/events';
-import { launchBrowser } from './browser';
-import { TIMEOUT } from './harness';
-import { currentRoute, openRoute, signIn } from './signIn';
+import { TIMEOUT, browserRun } from './harness';
+import { atRoute, currentRoute, openRoute, openSideMenuItem, signedInJourney } from './signIn';
 
-let sandbox: Sandbox;
-let browser: Browser;
-const shots = process.env.E2E_SCREENSHOTS;
+const run = browserRun();
 
-before(async () => {
-  sandbox = await startSandbox();
-  browser = await launchBrowser();
+test('the event list from the side menu shows the running session to join apart from those to come', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openSideMenuItem(page, 'Live sessions');
+  await atRoute(page, 'eventList');
+  await page.getByText('Happening now').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Eating well on a busy schedule' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Sleep better, live better' }).waitFor(TIMEOUT);
+  // The session that ended is not offered, and only the running one has a way into its room.
+  assert.equal(await page.getByText('Heart health after forty').count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Join now' }).count(), 1);
+  await look('event-list');
 });
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-
-async function shot(page: Page, name: string) {
-  if (!shots) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-type Listed = { id: string; eventMeta: { name: string } };
-
-/** Opens the event page as the event list does, with the event record. */
-const openEvent = (page: Page, event: unknown) => openRoute(page, 'eventPage', { event });
-
-async function signedInPage() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(sandbox.url);
-  await signIn(page);
-  return { context, page, errors };
-}
 
 test('a live webinar: the event page, the room, the chat and leaving it', async () => {
-  const { context, page, errors } = await signedInPage();
-  // Sign-in loads the events into the store, as the event list reads them.
-  const listed = await page.waitForFunction(
-    () => {
-      const { store } = globalThis as unknown as { store: { getState(): { HundredMS: { events: Listed[] | null } } } };
-      return store.getState().HundredMS.events?.find((event) => event.id === 'wb-live') ?? false;
-    },
-    null,
-    TIMEOUT,
-  );
-  await openEvent(page, await listed.jsonValue());
+  const { page, look } = await signedInJourney(run);
+  await openSideMenuItem(page, 'Live sessions');
+  await atRoute(page, 'eventList');
+  await page.getByRole('button', { name: 'Eating well on a busy schedule' }).click();
+  await atRoute(page, 'eventPage');
   await page.getByText('Live now').waitFor(TIMEOUT);
-  await shot(page, 'webinar-event-live');
+  await look('webinar-event-live', 700);
 
   await page.getByRole('button', { name: 'Join Event' }).click();
   await page.getByText(/\(You\)$/).waitFor(TIMEOUT);
   assert.equal(await currentRoute(page), 'joinEvent');
   await page.getByText('The speakers will be here shortly').waitFor(TIMEOUT);
-  await shot(page, 'webinar-room');
+  await look('webinar-room', 700);
 
   await page.getByRole('button', { name: 'Chat' }).click();
   await page.getByText('Say hello to everyone in the room').waitFor(TIMEOUT);
@@ -68,7 +39,7 @@ test('a live webinar: the event page, the room, the chat and leaving it', async 
   await page.getByRole('button', { name: 'Send message' }).click();
   await page.getByText('Hello from the sandbox').waitFor(TIMEOUT);
   assert.equal(await page.getByLabel('Type a message').inputValue(), '');
-  await shot(page, 'webinar-chat');
+  await look('webinar-chat', 700);
   await page.getByRole('button', { name: 'Close chat' }).click();
   await page.getByText('Say hello to everyone in the room').waitFor({ state: 'hidden', ...TIMEOUT });
 
@@ -79,25 +50,15 @@ test('a live webinar: the event page, the room, the chat and leaving it', async 
   await page.getByText('Are you sure you want to leave this event?').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Leave' }).last().click();
   await page.getByText('You left the event').waitFor(TIMEOUT);
-  await shot(page, 'webinar-left');
+  await look('webinar-left', 700);
   await page.getByRole('button', { name: 'Rejoin' }).click();
   await page.getByText(/\(You\)$/).waitFor(TIMEOUT);
-  assert.deepEqual(errors, []);
-  await context.close();
 });
 
-test('an event that has ended shows its date and no way in', async () => {
-  const { context, page, errors } = await signedInPage();
-  const ended = webinarEvents(Date.now()).find((event) => event.id === 'wb-past');
-  await openEvent(page, ended);
-  await page.getByText('This event has ended').waitFor(TIMEOUT);
-  await page.getByText('Heart health after forty').first().waitFor(TIMEOUT);
-  assert.equal(await page.getByRole('button', { name: 'Join Event' }).count(), 0);
-  await shot(page, 'webinar-event-ended');
-
+test('the safety page shows its picture', async () => {
+  // No screen opens it yet.
+  const { page, look } = await signedInJourney(run);
   await openRoute(page, 'safetyPage');
   await page.getByLabel('Safety information').waitFor(TIMEOUT);
-  await shot(page, 'safety-page');
-  assert.deepEqual(errors, []);
-  await context.close();
+  await look('safety-page');
 });

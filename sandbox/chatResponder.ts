@@ -1,5 +1,5 @@
 import { GetChatMsgJsonFromFbObj } from '../app/commonlib/chatMessage/storedMessage';
-import { activityPath, chatOf, chatsPath } from './chatRoom';
+import { activityPath, chatOf, chatsPath, type SandboxChatRoom } from './chatRoom';
 import { DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES } from './fixtures/chat';
 import type { SandboxState } from './state';
 
@@ -7,36 +7,47 @@ import type { SandboxState } from './state';
 const later = (ms: number, run: () => void) => setTimeout(run, ms).unref();
 
 /**
- * The doctor of each sandbox room answers every message the patient stores there, after a moment:
+ * The doctor of each sandbox room answers every message the patient writes there, after a moment:
  * first the typing flag, then the reply. Both come from timers, never from inside the write that
- * told the responder, as a person on the other side would.
+ * told the responder, as a person on the other side would. Answers to the bot's boards are the
+ * bot's to follow up, and a room without a doctor stays quiet.
  */
 export function startChatResponder(state: SandboxState): void {
+  for (const room of chatOf(state).rooms.values()) answerIn(state, room);
+}
+
+/** Opens a room that the sandbox starts while it runs, its doctor answering as in the fixture rooms. */
+export function openAnsweredRoom(state: SandboxState, room: SandboxChatRoom): void {
+  chatOf(state).rooms.set(room.chatRoomId, room);
+  answerIn(state, room);
+}
+
+function answerIn(state: SandboxState, room: SandboxChatRoom): void {
+  if (!room.doctorProfileId) return;
   const chat = chatOf(state);
-  for (const room of chat.rooms.values()) {
-    let replies = 0;
-    let listening = false;
-    state.realtime.subscribe(chatsPath(room.chatRoomId), 'child_added', (child) => {
-      // The room's history is told first; only what arrives afterwards is answered.
-      if (!listening) return;
-      const heard = GetChatMsgJsonFromFbObj(child);
-      if (heard.sender !== room.patientProfileId) return;
-      const text =
-        heard.msgType === 'IMAGE' ? DOCTOR_PHOTO_REPLY : (DOCTOR_REPLIES[replies++ % DOCTOR_REPLIES.length] as string);
-      const typing = activityPath(room.chatRoomId, room.doctorProfileId);
-      later(0, () => state.realtime.update(typing, { isTyping: true, active: true }));
-      later(chat.replyDelayMs, () => {
-        state.realtime.update(typing, { isTyping: false });
-        state.realtime.push(chatsPath(room.chatRoomId), {
-          messageId: `${room.doctorProfileId.slice(0, 5)}${Date.now()}${100 + replies}`,
-          profileId: room.doctorProfileId,
-          msgType: 'TEXT',
-          message: text,
-          msgMeta: {},
-          timestamp: Date.now(),
-        });
+  let replies = 0;
+  let listening = false;
+  state.realtime.subscribe(chatsPath(room.chatRoomId), 'child_added', (child) => {
+    // The room's history is told first; only what arrives afterwards is answered.
+    if (!listening) return;
+    const heard = GetChatMsgJsonFromFbObj(child);
+    if (heard.sender !== room.patientProfileId) return;
+    if ((child.val() as { context?: { isResponse?: unknown } } | null)?.context?.isResponse === true) return;
+    const text =
+      heard.msgType === 'IMAGE' ? DOCTOR_PHOTO_REPLY : (DOCTOR_REPLIES[replies++ % DOCTOR_REPLIES.length] as string);
+    const typing = activityPath(room.chatRoomId, room.doctorProfileId);
+    later(0, () => state.realtime.update(typing, { isTyping: true, active: true }));
+    later(chat.replyDelayMs, () => {
+      state.realtime.update(typing, { isTyping: false });
+      state.realtime.push(chatsPath(room.chatRoomId), {
+        messageId: `${room.doctorProfileId.slice(0, 5)}${Date.now()}${100 + replies}`,
+        profileId: room.doctorProfileId,
+        msgType: 'TEXT',
+        message: text,
+        msgMeta: {},
+        timestamp: Date.now(),
       });
     });
-    listening = true;
-  }
+  });
+  listening = true;
 }

@@ -1,12 +1,16 @@
-import { CHAT_ROOM, chatHistory, chatRoomDetails } from './fixtures/chat';
+import { CHAT_ROOM, chatHistory, roomDetailsOf } from './fixtures/chat';
+import { boardRooms } from './fixtures/cases';
+import { assessmentRoomHistory } from './fixtures/caseAddons';
+import { STORY_CASES } from './fixtures/caseStory';
 import type { SandboxState } from './state';
 
 export interface SandboxChatRoom {
   chatRoomId: string;
   caseId: string;
   patientProfileId: string;
+  /** Empty for a room without a doctor (a self-check's). */
   doctorProfileId: string;
-  details: ReturnType<typeof chatRoomDetails>;
+  details: ReturnType<typeof roomDetailsOf>;
 }
 
 export interface ChatState {
@@ -22,13 +26,33 @@ export const activityPath = (chatRoomId: string, profileId: string) =>
 const asked = process.env.SANDBOX_CHAT_REPLY_MS ? Number(process.env.SANDBOX_CHAT_REPLY_MS) : Number.NaN;
 const DEFAULT_REPLY_DELAY_MS = Number.isFinite(asked) && asked >= 0 ? asked : 1500;
 
-/** The sandbox's chat rooms; the fixture room and its history are in the realtime tree from the start. */
+/** Each fixture room's stored history, oldest first. */
+function histories(startedAt: number): Map<string, unknown[]> {
+  const told = new Map<string, unknown[]>([[CHAT_ROOM.chatRoomId, chatHistory(startedAt)]]);
+  for (const room of boardRooms(startedAt)) told.set(room.chatRoomId, room.history);
+  const assessment = STORY_CASES.find((found) => found.caseType === 'ASSESSMENT');
+  if (assessment) told.set(assessment.chatRoomId, assessmentRoomHistory(startedAt));
+  return told;
+}
+
+/** The sandbox's chat rooms: one per fixture case, each with its history in the realtime tree from the start. */
 export function chatOf(state: SandboxState): ChatState {
   if (!state.chat) {
-    const { chatRoomId, caseId, patientProfileId, doctorProfileId } = CHAT_ROOM;
-    const room = { chatRoomId, caseId, patientProfileId, doctorProfileId, details: chatRoomDetails(state.startedAt) };
-    state.chat = { rooms: new Map([[chatRoomId, room]]), replyDelayMs: DEFAULT_REPLY_DELAY_MS } satisfies ChatState;
-    for (const message of chatHistory(state.startedAt)) state.realtime.push(chatsPath(chatRoomId), message);
+    const rooms = new Map<string, SandboxChatRoom>();
+    const told = histories(state.startedAt);
+    for (const found of STORY_CASES) {
+      const { chatRoomId, caseId, patient, doctor } = found;
+      const details = roomDetailsOf(found, state.startedAt);
+      rooms.set(chatRoomId, {
+        chatRoomId,
+        caseId,
+        patientProfileId: patient.id,
+        doctorProfileId: doctor?.profileId ?? '',
+        details,
+      });
+      for (const message of told.get(chatRoomId) ?? []) state.realtime.push(chatsPath(chatRoomId), message);
+    }
+    state.chat = { rooms, replyDelayMs: DEFAULT_REPLY_DELAY_MS } satisfies ChatState;
   }
   return state.chat as ChatState;
 }

@@ -23,6 +23,11 @@ const BUILD_KEYS = [
   'SUPPORT_EMAIL',
   'TERMS_OF_USE_PATH',
   'REQUEST_TIMEOUT_MS',
+  'SELF_CHECK_URL',
+  'PAYMENT_LOGO_URL',
+  'PAYTM_CALLBACK_HOST',
+  'PUBLIC_ASSET_HOST',
+  'TERMS_PAGE_URL',
 ];
 // The app modules imported for what they do at import, not for an export.
 const SIDE_EFFECT_MODULES = ['/app/carelib/careLibrary.ts'];

@@ -10,6 +10,8 @@ import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { downloadDocumentRoutes } from './DownloadDocument/routes';
+import { paymentWebViewRoutes } from './PaymentWebView/routes';
+import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -61,5 +63,7 @@ export const routeTable: RouteTable = {
   ...catalogRoutes,
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,
+  ...paymentWebViewRoutes,
+  ...paymentOptionsRoutes,
   ...devRoutes,
 };

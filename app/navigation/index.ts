@@ -14,3 +14,4 @@ export * from './router';
 export * from './deepLinks';
 export * from './push';
 export * from './routes';
+export * from './payment';

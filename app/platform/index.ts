@@ -161,3 +161,5 @@ export { AppEventsLogger } from './appEventsLogger';
 export type { AppEventsLoggerApi, AppEventParams, LoggedAppEvent } from './appEventsLogger';
 export { TextLayout } from './textLayout';
 export type { TextLayoutApi, TextFrame } from './textLayout';
+export { PaymentGateway } from './paymentGateway';
+export type { CheckoutFailure, CheckoutOptions, PaymentGatewayApi, WalletTransaction } from './paymentGateway';

@@ -121,7 +121,7 @@ function leadProfile(d: FixtureDoctor): AnyRecord {
     name: d.name,
     surname: d.surname,
     qualification: d.qualification,
-    image: `/assets/doctors/${d.profileId}.jpg`,
+    image: `/doctors/${d.profileId}.png`,
     expdate: d.expdate,
     languages: d.languages,
     supportedLanguages: d.languages,
@@ -144,10 +144,10 @@ function careTeamRecord(d: FixtureDoctor, now: number, booked: Set<string>): Any
       title: d.title,
       name: d.name,
       surname: d.surname,
-      image: `/assets/doctors/${d.profileId}.jpg`,
+      image: `/doctors/${d.profileId}.png`,
     },
     teamLeadProfile: leadProfile(d),
-    clinic: { code: clinic?.code, name: clinic?.name, image: clinic?.image },
+    clinic: { id: clinic?.code, code: clinic?.code, name: clinic?.name, image: clinic?.image },
   };
 }
 
@@ -161,7 +161,7 @@ function doctorDetails(d: FixtureDoctor): AnyRecord {
     clinics: [{ code: clinic?.code, name: clinic?.name, address: { locality: { name: clinic?.name.split(' ')[0] } } }],
     introVideo: {
       url: `/assets/doctors/${d.profileId}-intro.mp4`,
-      coverImage: `/assets/doctors/${d.profileId}-cover.jpg`,
+      coverImage: `/doctors/${d.profileId}-cover.png`,
     },
   };
 }

@@ -1,13 +1,5 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
-import { chatOf, chatsPath } from '../chatRoom';
-import {
-  ASSESSMENT_CASE_ID,
-  ASSESSMENT_REPORT,
-  ASSESSMENT_ROOM_ID,
-  assessmentRoomHistory,
-  SYMPTOM_PROGRESS,
-} from '../fixtures/caseAddons';
-import { CHAT_ROOM, chatRoomDetails } from '../fixtures/chat';
+import { ASSESSMENT_CASE_ID, ASSESSMENT_REPORT, SYMPTOM_PROGRESS } from '../fixtures/caseAddons';
 import { errorReply, type Router } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
@@ -31,20 +23,6 @@ export function progressOf(state: SandboxState): ProgressState {
 
 /** The assessment case's room and report, and the symptom progress of the case in review. */
 export function caseAddonsRoutes(router: Router, state: SandboxState): void {
-  const chat = chatOf(state);
-  const details = chatRoomDetails(state.startedAt);
-  details.chatRoomData = { ...details.chatRoomData, chatRoomId: ASSESSMENT_ROOM_ID, caseId: ASSESSMENT_CASE_ID };
-  chat.rooms.set(ASSESSMENT_ROOM_ID, {
-    chatRoomId: ASSESSMENT_ROOM_ID,
-    caseId: ASSESSMENT_CASE_ID,
-    patientProfileId: CHAT_ROOM.patientProfileId,
-    doctorProfileId: CHAT_ROOM.doctorProfileId,
-    details,
-  });
-  for (const message of assessmentRoomHistory(state.startedAt)) {
-    state.realtime.push(chatsPath(ASSESSMENT_ROOM_ID), message);
-  }
-
   const signedIn = accountGuard(state);
   router.add(
     'GET',

@@ -1,14 +1,9 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { caseRecordsOf } from '../caseRecords';
 import { chatOf, chatsPath } from '../chatRoom';
-import { CHAT_CASE, chatRoomDetails, CHAT_ROOM } from '../fixtures/chat';
-import {
-  APPROVED_TESTS,
-  BOARD_SEQUENCE,
-  BOT_PROFILE_ID,
-  boardRooms,
-  CASE_DOCUMENTS,
-  fixtureCases,
-} from '../fixtures/cases';
+import { CHAT_CASE, CHAT_ROOM } from '../fixtures/chat';
+import { storyCase } from '../fixtures/caseStory';
+import { APPROVED_TESTS, BOARD_SEQUENCE, BOT_PROFILE_ID, boardRooms, CASE_DOCUMENTS } from '../fixtures/cases';
 import { FINDINGS_BOARDS } from '../fixtures/findings';
 import { errorReply, type Router } from '../router';
 import { accountGuard } from '../sessions';
@@ -49,23 +44,14 @@ function answerBoards(
 }
 
 export function casesRoutes(router: Router, state: SandboxState): void {
-  const cases = new Map(fixtureCases(state.startedAt).map((record) => [String(record.id), record]));
+  const cases = caseRecordsOf(state);
   // The chat room's case has a fixed route of its own: it answers with the summary's fields too.
   Object.assign(CHAT_CASE, cases.get(CHAT_CASE.id));
-  const chat = chatOf(state);
+  chatOf(state);
   for (const room of boardRooms(state.startedAt)) {
-    const details = chatRoomDetails(state.startedAt);
-    details.chatRoomData = { ...details.chatRoomData, chatRoomId: room.chatRoomId, caseId: room.caseId };
-    chat.rooms.set(room.chatRoomId, {
-      chatRoomId: room.chatRoomId,
-      caseId: room.caseId,
-      patientProfileId: CHAT_ROOM.patientProfileId,
-      doctorProfileId: CHAT_ROOM.doctorProfileId,
-      details,
-    });
-    for (const message of room.history) state.realtime.push(chatsPath(room.chatRoomId), message);
-    if (room.caseId === 'case-7002') answerBoards(state, room.chatRoomId, CHAT_ROOM.patientProfileId);
-    if (room.caseId === 'case-7006') answerBoards(state, room.chatRoomId, CHAT_ROOM.patientProfileId, FINDINGS_BOARDS);
+    const patientId = storyCase(room.caseId)?.patient.id ?? CHAT_ROOM.patientProfileId;
+    if (room.caseId === 'case-7002') answerBoards(state, room.chatRoomId, patientId);
+    if (room.caseId === 'case-7006') answerBoards(state, room.chatRoomId, patientId, FINDINGS_BOARDS);
   }
 
   // The case's attachments and reports are health records tagged with the case.

@@ -313,7 +313,8 @@ function processCart(commerce: CommerceState, req: SandboxRequest, account: Sand
   return { body: { invoiceId: invoice.id, cartId: cart.id } };
 }
 
-function paymentSucceeded(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+/** The payment page's own success report: the invoice it names is paid. */
+export function paymentSucceeded(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
   const body = isRow(req.body) ? req.body : {};
   const paymentOrderId = text(body.paymentOrderId);
   if (!paymentOrderId) return errorReply(400, 'paymentOrderId is required');
@@ -442,11 +443,6 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
       const invoice = invoicesOf(commerce, account.userId).find((held) => held.id === req.params.id);
       return invoice ? { body: copy(invoice) } : errorReply(404, 'Invoice not found', 'NotFound');
     }),
-  );
-  router.add(
-    'POST',
-    PAYMENT_PATHS.PAYMENT_SUCCESS,
-    signedIn((req, account) => paymentSucceeded(commerce, req, account)),
   );
   router.add(
     'POST',

@@ -11,7 +11,7 @@ describe('sandbox configuration, through the app clients', () => {
     [
       'the JSON list the app sends',
       encodeURIComponent(JSON.stringify(MULTIPLE_CONFIG_NAMES)),
-      ['featureSet', 'client-firebase-config'],
+      ['featureSet', 'featureGateCT', 'client-firebase-config'],
     ],
     ['a comma list', ['featureSet', 'staticText'], ['featureSet']],
   ])('serves the known records of %s', async (_form, list, served) => {

@@ -50,10 +50,15 @@ export function contentPicture(name: string): Buffer {
   return picture;
 }
 
-/** Content assets under the asset base ("/assets/content/…"), drawn for the sandbox. */
+// Folders of pictures under the asset base that the fixtures name (the clinics' have a route of their own).
+const PICTURE_FOLDERS = ['content', 'doctors', 'specialities'];
+
+/** Pictures under the asset base ("/assets/content/…", "/assets/doctors/…"), drawn for the sandbox. */
 export function contentAssetRoutes(router: Router): void {
-  router.add('GET', '/assets/content/:name', (req) => ({
-    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
-    body: contentPicture(req.params.name ?? ''),
-  }));
+  for (const folder of PICTURE_FOLDERS) {
+    router.add('GET', `/assets/${folder}/:name`, (req) => ({
+      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+      body: contentPicture(folder === 'content' ? (req.params.name ?? '') : `${folder}/${req.params.name ?? ''}`),
+    }));
+  }
 }

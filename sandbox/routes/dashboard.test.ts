@@ -23,22 +23,23 @@ describe('sandbox home dashboard, through the app clients', () => {
     );
     const [profiles, cases, interactions, followups, availability] = answers.map((answer) => answer.data);
     expect(profiles.map((found: { id: string }) => found.id)).toEqual(['p-2001', 'p-2002']);
-    expect(cases.map((found: { status: string }) => found.status)).toEqual([
-      'IN-OBSERVATION',
-      'IN-REVIEW',
-      'NEW',
-      'INIT',
-      'NEW',
+    expect(cases.map((found: { id: string; status: string }) => [found.id, found.status])).toEqual([
+      ['case-7001', 'IN-OBSERVATION'],
+      ['case-7002', 'IN-REVIEW'],
+      ['case-7003', 'NEW'],
+      ['case-7004', 'IN-REVIEW'],
+      ['case-7006', 'IN-PRELIMINARY-REVIEW'],
+      ['case-7008', 'NEW'],
     ]);
     expect(interactions).toHaveLength(3);
-    expect(followups[0].id).toBe('case-prev-7001');
+    expect(followups[0].id).toBe('case-7005');
     expect(availability).toEqual([]);
   });
 
   it('answers the new-consultation check, the snack bar and the incomplete profiles only for the own account', async () => {
     expect((await caseAPI.checkIfActiveCaseExists(user.userId, user.id)).data).toEqual({
       block: false,
-      cases: ['case-7002', 'case-7003'],
+      cases: ['case-7002', 'case-7003', 'case-7004', 'case-7006', 'case-7008'],
     });
     const { data: strip } = await caseAPI.getSnackBarDetails(user.id, user.userId, null, '42', 'home');
     expect(strip.data.caseId).toBe('case-7001');

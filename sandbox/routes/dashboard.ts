@@ -1,28 +1,21 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import {
-  DASHBOARD_LIFELINE,
-  HOME_PAGE,
-  INCOMPLETE_PROFILES,
-  SNACK_BAR,
-  fixtureCaseInteractions,
-  fixtureDashboardCases,
-} from '../fixtures/dashboard';
+import { DASHBOARD_LIFELINE, HOME_PAGE, INCOMPLETE_PROFILES, SNACK_BAR } from '../fixtures/dashboard';
+import { fixtureCaseInteractions } from '../fixtures/caseStory';
+import { caseRecordsOf } from '../caseRecords';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
 
-/** Open cases keep their stage for the run; nothing here changes them. */
+/** The account's cases that are not closed, oldest first, as the case details tell them. */
 function casesOf(state: SandboxState, userId: string): AnyRecord[] {
-  const kept = (state.dashboardCases ??= new Map<string, AnyRecord[]>()) as Map<string, AnyRecord[]>;
-  if (!kept.has(userId)) kept.set(userId, fixtureDashboardCases(userId, state.startedAt));
-  return kept.get(userId) ?? [];
+  return [...caseRecordsOf(state).values()].filter((found) => found.userId === userId && found.status !== 'CLOSED');
 }
 
-// The cases that count as open for a new-consultation check.
+// The cases that count as open for a new-consultation check; the account may hold this many at once.
 const BLOCKING = new Set(['NEW', 'IN-PRELIMINARY-REVIEW', 'IN-REVIEW']);
-const MAX_OPEN_CASES = 3;
+const MAX_OPEN_CASES = 10;
 
 export function dashboardRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
@@ -62,14 +55,14 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
     `${DASHBOARD_LIFELINE}/Cases/interactions`,
     signedIn(
       ownQuery((_req, account) =>
-        fixtureCaseInteractions(account.userId).map((note) =>
+        fixtureCaseInteractions(account.userId, state.startedAt).map((note) =>
           seen.has(String(note.PullNotif_Id)) ? { ...note, status: 'SEEN' } : note,
         ),
       ),
     ),
   );
   // A fixed path per interaction wins over the notification area's own read route.
-  for (const note of fixtureCaseInteractions('')) {
+  for (const note of fixtureCaseInteractions('', state.startedAt)) {
     const id = String(note.PullNotif_Id);
     router.add(
       'POST',

@@ -35,7 +35,7 @@ describe('sandbox documents, through the app clients', () => {
     const reply = await upload('imageData', name, 'png-bytes');
     expect(reply.status).toBe(200);
     expect(await reply.json()).toEqual({
-      imageData: { url: encodeURIComponent(name), name, type: 'image/jpeg', size: 9 },
+      imageData: { url: `/api/contentservice/files/${encodeURIComponent(name)}`, name, type: 'image/jpeg', size: 9 },
     });
     const stored = documentsOf(sandbox.state).files.get(name);
     expect(stored?.bytes.toString()).toBe('png-bytes');

@@ -4,6 +4,7 @@ import { AUTO_TAG_SUGGESTIONS, SEED_HEALTH_RECORDS, TAG_GROUPS } from '../fixtur
 import { parseMultipart } from '../multipart';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
+import { MEDIA_PATH } from './mediaPath';
 import type { SandboxState } from '../state';
 
 const UPLOAD_FIELDS = ['imageData', 'fileData', 'audioData'] as const;
@@ -67,9 +68,11 @@ export function documentsOf(state: SandboxState): DocumentsState {
 const lifeline = (path: string) => `${BASE_PATHS.LIFELINE}${path}`;
 const records = (path: string) => `${BASE_PATHS.TAG}${path}`;
 
-// Clients send a document's address plain or percent-encoded; both name the same document.
+// Clients send a document's address plain or percent-encoded, bare or under the media path; all name
+// the same document.
 function documentKey(address: unknown): string {
-  const text = String(address ?? '');
+  const given = String(address ?? '');
+  const text = given.startsWith(`${MEDIA_PATH}/`) ? given.slice(MEDIA_PATH.length + 1) : given;
   try {
     return decodeURIComponent(text);
   } catch {
@@ -163,7 +166,9 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
       if (!isSafeName(name)) return errorReply(400, 'Invalid file name', 'BadRequest');
       const type = file.contentType ?? 'application/octet-stream';
       documents.files.set(name, { name, field: file.name, type, bytes: file.data, isPublic, userId: account.userId });
-      return { body: { [file.name]: { url: encodeURIComponent(name), name, type, size: file.data.length } } };
+      // The stored file's path, under which the media route serves it.
+      const url = `${MEDIA_PATH}/${encodeURIComponent(name)}`;
+      return { body: { [file.name]: { url, name, type, size: file.data.length } } };
     });
 
   router.add('POST', ENDPOINTS.UPLOAD_ATTACHMENT, upload(false));
@@ -193,6 +198,24 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
         createdAt: new Date().toISOString(),
       };
       documents.records.set(record.healthRecordId, record);
+      // A file shared in a case's chat is one of the case's attachments.
+      if (typeof record.caseId === 'string' && record.caseId) {
+        const id = `tag-${record.healthRecordId}`;
+        documents.tags.set(id, {
+          id,
+          entityTypeId: 5,
+          entityId: url,
+          text: record.name || (record.fileType.toLowerCase().startsWith('image') ? 'Photo' : 'Document'),
+          group: 'Attachments',
+          tagTypeId: null,
+          addedByProfileId: record.addedByProfileId,
+          sourceTypeId: null,
+          sourceId: null,
+          caseId: record.caseId,
+          profileId: record.profileId,
+          createdAt: record.createdAt,
+        });
+      }
       return { body: record };
     }),
   );

@@ -1,6 +1,12 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { CLINIC_UTC_OFFSET_MINUTES, SLOT_MINUTES, doctorByProfile, specializationOf } from '../fixtures/careTeam';
+import {
+  CLINIC_GROUPS,
+  CLINIC_UTC_OFFSET_MINUTES,
+  SLOT_MINUTES,
+  doctorByProfile,
+  specializationOf,
+} from '../fixtures/careTeam';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
 import {
   IN_PERSON_DOCTORS,
@@ -396,8 +402,13 @@ export function inPersonRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GET_CLINIC_DETAILS),
     signedIn((req) => {
       const clinic = clinicById(req.params.ID);
-      return clinic
-        ? { body: { id: clinic.id, name: clinic.name, image: clinic.image, addressText: clinic.addressText } }
+      if (clinic) {
+        return { body: { id: clinic.id, name: clinic.name, image: clinic.image, addressText: clinic.addressText } };
+      }
+      // The clinic groups of the online doctors, as their details page shows them.
+      const group = CLINIC_GROUPS.find((found) => found.code === req.params.ID);
+      return group
+        ? { body: { id: group.code, name: group.name, image: group.image } }
         : errorReply(404, 'Clinic not found', 'NOT_FOUND');
     }),
   );

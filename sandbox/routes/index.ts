@@ -40,6 +40,7 @@ import { ratingsRoutes } from './ratings';
 import { prescriptionDetailRoutes } from './prescriptionDetails';
 import { prescriptionRecordRoutes } from './prescriptionRecords';
 import { labRecordRoutes } from './labRecords';
+import { paymentsRoutes } from './payments';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -49,6 +50,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   documentsRoutes(router, state);
   // Before commerce: the subscription's cart path would otherwise be read as a cart id.
   bookingRoutes(router, state);
+  // Before commerce: its gateway answers the payment success report.
+  paymentsRoutes(router, state);
   commerceRoutes(router, state);
   careTeamRoutes(router, state);
   careTeamListingRoutes(router, state);

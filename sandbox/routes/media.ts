@@ -4,8 +4,9 @@ import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
 import { documentsOf } from './documents';
 
-/** Where the sandbox serves files: its fixtures, and what accounts uploaded, by name. */
-export const MEDIA_PATH = '/api/contentservice/files';
+import { MEDIA_PATH } from './mediaPath';
+
+export { MEDIA_PATH };
 
 const fileReply = (type: string, bytes: Buffer) => ({
   body: bytes,

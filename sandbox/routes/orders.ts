@@ -8,6 +8,7 @@ import {
   SAVED_ADDRESSES,
   SERVICEABLE_KM,
 } from '../fixtures/orders';
+import { caseRecordsOf } from '../caseRecords';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { digitalPrescriptionOf, prescriptionLeadOf } from './prescriptionRecords';
 import { accountGuard, type SandboxAccount } from '../sessions';
@@ -261,8 +262,11 @@ export function ordersRoutes(router: Router, state: SandboxState): void {
       const lead = prescriptionLeadOf(state, account.userId, req.params.caseId, source);
       if (lead) return { body: lead };
       const rx = PRESCRIPTIONS.find((p) => p.caseId === req.params.caseId && p.userId === account.userId);
-      return rx
-        ? { body: { ...MEDICINE_AND_LAB_OFFER, caseId: rx.caseId, source } }
+      if (rx) return { body: { ...MEDICINE_AND_LAB_OFFER, caseId: rx.caseId, source } };
+      // A consultation of the account whose prescription leads to no order yet: no offer.
+      const consultation = caseRecordsOf(state).get(req.params.caseId ?? '');
+      return consultation?.userId === account.userId
+        ? { body: { status: false, caseId: consultation.id, source } }
         : errorReply(404, 'Case not found');
     }),
   );

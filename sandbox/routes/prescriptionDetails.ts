@@ -1,6 +1,6 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
-import { fixtureCases } from '../fixtures/cases';
-import { paintedPng } from '../fixtures/media';
+import { caseRecordsOf } from '../caseRecords';
+import { MEDIA_FILES, paintedPng } from '../fixtures/media';
 import { errorReply, type Router } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
@@ -30,7 +30,7 @@ const pdfPathOf = (found: AnyRecord | undefined): string | null => {
 /** A case's prescription details and the small picture of its PDF that floats over the chat. */
 export function prescriptionDetailRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
-  const cases = new Map(fixtureCases(state.startedAt).map((found) => [String(found.id), found]));
+  const cases = caseRecordsOf(state);
 
   router.add(
     'GET',
@@ -40,6 +40,20 @@ export function prescriptionDetailRoutes(router: Router, state: SandboxState): v
       if (!found || found.userId !== account.userId) return errorReply(404, 'Case not found');
       const pdfPath = pdfPathOf(found);
       return pdfPath ? { body: { caseId: found.id, pdfPath } } : errorReply(404, 'No prescription yet');
+    }),
+  );
+
+  // The prescription's PDF as "Download prescription" asks for it: its address and its content.
+  router.add(
+    'GET',
+    `${BASE_PATHS.MEDCORE}/Prescriptions/:caseId/pdf`,
+    signedIn((req, account) => {
+      const found = cases.get(req.params.caseId ?? '');
+      if (!found || found.userId !== account.userId) return errorReply(404, 'Case not found');
+      const pdfPath = pdfPathOf(found);
+      const file = MEDIA_FILES[pdfPath?.split('/').pop() ?? ''];
+      if (!pdfPath || !file) return errorReply(404, 'No prescription yet');
+      return { body: { url: pdfPath, base64: file.bytes.toString('base64') } };
     }),
   );
 

@@ -1,6 +1,6 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { fixtureCases } from '../fixtures/cases';
+import { caseRecordsOf } from '../caseRecords';
 import {
   AVAILABLE_BUTTON,
   DIGITAL_PRESCRIPTIONS,
@@ -28,8 +28,10 @@ function entriesOf(req: SandboxRequest): string[] | null {
   }
 }
 
-const ownCaseOf = (state: SandboxState, caseId: unknown, userId: string) =>
-  fixtureCases(state.startedAt).find((found) => found.id === caseId && found.userId === userId);
+const ownCaseOf = (state: SandboxState, caseId: unknown, userId: string) => {
+  const found = caseRecordsOf(state).get(String(caseId));
+  return found?.userId === userId ? found : undefined;
+};
 
 /** The digital prescription of one of the account's fixture cases, by prescription id. */
 export function digitalPrescriptionOf(state: SandboxState, userId: string, id: string | undefined): AnyRecord | null {

@@ -54,12 +54,12 @@ describe('sandbox symptom entry, through the app clients', () => {
     expect(data).toEqual(['General Physician', 'Dermatology']);
   });
 
-  it('takes a case through the gateway once, and records what was sent', async () => {
+  it('takes a case through the gateway, answers its cart again while it is unpaid, and records what was sent', async () => {
     const created = await openCase();
     const submit = () =>
       caseAPI.submitCaseViaGateway(created.id, 'prog-gp-online', 'ct-3002', null, { id: 'p-2001' }, user);
     expect((await submit()).data).toEqual({ cartId: `cart-${created.id}`, nowAvailable: false });
-    expect(await statusOf(submit())).toBe(400);
+    expect((await submit()).data).toEqual({ cartId: `cart-${created.id}`, nowAvailable: false });
     expect(symptomsState(sandbox.state).submissions).toEqual([
       expect.objectContaining({ caseId: created.id, careTeamId: 'ct-3002', profileId: 'p-2001' }),
     ]);

@@ -3,6 +3,7 @@ import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { doctorByCareTeam } from '../fixtures/careTeam';
 import { COMMON_GROUPS, FOLLOWUP_CASE, SYMPTOMS, symptomById, type FixtureSymptom } from '../fixtures/symptoms';
 import { bookAppointment } from './inPerson';
+import { openFollowUp } from '../followUps';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -24,6 +25,8 @@ interface SandboxCase {
   persona: unknown;
   symptomOccurances: Occurrence[];
   careTeamId?: string;
+  /** The cart a submitted case waits on until it is paid. */
+  cartId?: string;
 }
 
 /** What a consultation leaves behind, so tests can tell what the app sent. */
@@ -199,15 +202,18 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
         if (found.status !== 'INIT') return errorReply(400, 'This consultation has already been submitted');
         const doctor = doctorByCareTeam(String(body.careTeamId ?? ''));
         if (!doctor) return errorReply(400, 'Please choose a doctor');
-        own.submissions.push({ caseId: found.id, ...body });
-        found.status = 'NEW';
+        // A paid doctor sends the user to pay first; the chat opens after payment. Until then the case
+        // waits with its cart, and asking again answers the same cart.
+        if (!found.cartId) own.submissions.push({ caseId: found.id, ...body });
         found.careTeamId = doctor.careTeamId;
-        // A paid doctor sends the user to pay first; the chat opens after payment.
-        return { body: { cartId: `cart-${found.id}`, nowAvailable: false } };
+        found.cartId ??= `cart-${found.id}`;
+        return { body: { cartId: found.cartId, nowAvailable: false } };
       }),
     ),
   );
 
+  // A reminder goes once its follow-up is open: the new case is on the dashboard from then on.
+  const followedUp = () => own.followups.some((followup) => followup.parentCaseId === FOLLOWUP_CASE.id);
   router.add(
     'GET',
     lifeline('/Cases/followup'),
@@ -215,13 +221,13 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
       if (req.query.get('userId') !== account.userId) return errorReply(403, 'Not your cases');
       const doctor = doctorByCareTeam(FOLLOWUP_CASE.careTeamId);
       const speciality = req.query.get('specialityId');
-      if (!doctor || (speciality && speciality !== doctor.specializationId)) return { body: [] };
+      if (!doctor || followedUp() || (speciality && speciality !== doctor.specializationId)) return { body: [] };
       const teamLead = {
         title: doctor.title,
         name: doctor.name,
         surname: doctor.surname,
         qualification: doctor.qualification,
-        image: `/doctors/${doctor.profileId}.jpg`,
+        image: `/doctors/${doctor.profileId}.png`,
       };
       return { body: [{ ...FOLLOWUP_CASE, careTeam: { id: doctor.careTeamId, teamLead } }] };
     }),
@@ -235,15 +241,15 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
       if (req.params.caseId !== FOLLOWUP_CASE.id || body.userId !== account.userId) {
         return errorReply(404, 'Case not found');
       }
-      if (own.followups.length > 0) {
+      if (followedUp()) {
         return {
           status: 433,
           body: { error: { statusCode: 433, message: 'A follow-up of this case is already open' } },
         };
       }
-      const caseId = newId('case-followup');
-      own.followups.push({ caseId, ...body });
-      return { body: { caseId, chatRoomId: `room-${caseId}` } };
+      const opened = openFollowUp(state, newId('case-followup'), FOLLOWUP_CASE.id);
+      own.followups.push({ parentCaseId: FOLLOWUP_CASE.id, ...opened, ...body });
+      return { body: opened };
     }),
   );
 }

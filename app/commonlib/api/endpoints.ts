@@ -73,6 +73,7 @@ export const ENDPOINTS = Object.freeze({
   GET_CLINIC_DETAILS: at('PARTICIPANT', '/Clinics/{ID}'),
   GET_APPOINTMENT_CASE_DETAIL: at('GATEWAY', '/v2/cases/{ID}/appointment'),
   UPDATE_OFFLINE_CASE: at('LIFELINE', '/Cases/{ID}/offline'),
+  SUBMIT_OFFLINE_CASE: at('LIFELINE', '/Cases/{ID}/offline/submit'),
   GET_CARETEAM_SOFT_SLOTS: at('AVAILABILITY', '/Slots/soft'),
   GET_DR_AVAILABILITY: at('AVAILABILITY', '/Availability/doctor'),
   GET_ALL_AVAILABLE_DOCTORS_FOR_CASE: at('AVAILABILITY', '/Cases/{id}/availableDoctors'),

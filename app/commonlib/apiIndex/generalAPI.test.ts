@@ -128,6 +128,7 @@ const MEMBERS = [
 // Name -> the client whose method of that name the flat record offers.
 const WIRED: [string, keyof typeof API][] = [
   ['bannerInformationV2', 'bannerAPI'],
+  ['submitCaseOffline', 'appointmentAPI'],
   ['changeLoginScheme', 'authAPI'],
   ['checkIfExist', 'authAPI'],
   ['acceptMasterAgreement', 'authAPI'],
@@ -240,7 +241,6 @@ const UNBUILT = [
   'saveTrackerSettings',
   'saveUserSettings',
   'searchFindingsOrHistoryWithString',
-  'submitCaseOffline',
   'updateItemInCart',
   'verifyEmailOTP',
   'verifyWalletLinkAndGetBalance',

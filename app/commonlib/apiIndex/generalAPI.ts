@@ -111,7 +111,7 @@ export const generalAPI = Object.freeze({
   saveUserSettings: notAvailableYet('saveUserSettings'),
   searchFindingsOrHistoryWithString: notAvailableYet('searchFindingsOrHistoryWithString'),
   searchLocationByWord: API.locationAPI.searchLocationByWord,
-  submitCaseOffline: notAvailableYet('submitCaseOffline'),
+  submitCaseOffline: API.appointmentAPI.submitCaseOffline,
   updateCart: API.caseWorkflowAPI.updateCart,
   updateCaseOffline: API.appointmentAPI.updateCaseOffline,
   updateChatSession: API.chatAPI.updateChatSession,

@@ -10,7 +10,8 @@ import { calculateTimeSlot, getDuration } from './durations';
 import { getFileExtension } from './fileExtension';
 import { getResizedImage, getResizedImageObject } from './images';
 import { getCentiMeterHeight, getFormattedWeight, getHeightStr, getWeightStr } from './measures';
-import { removeScreenFromStack } from './navigation';
+import { isPreviousRouteDashboard, removeScreenFromStack } from './navigation';
+import { getValidWebUrl } from './webUrl';
 import { phoneValidation } from './phoneValidation';
 import { decryptString, encryptString, getScramblerKey } from './scrambler';
 import { getModuleInstallStatus, getUserLocation } from './storeReaders';
@@ -47,5 +48,7 @@ export const Utils = {
   getWeightStr,
   getFormattedWeight,
   removeScreenFromStack,
+  isPreviousRouteDashboard,
+  getValidWebUrl,
   phoneValidation,
 };

@@ -9,3 +9,5 @@ export type { ModuleStatusEntry, UserLocation } from './storeReaders';
 export { assetUri, userFileUri } from './assetAddress';
 export { readPath } from './readPath';
 export { getSmartReportProfileIdFromOrder } from './smartReportProfile';
+export { getValidWebUrl } from './webUrl';
+export { isPreviousRouteDashboard, removeScreenFromStack } from './navigation';

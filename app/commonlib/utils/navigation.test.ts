@@ -39,3 +39,19 @@ describe('removeScreenFromStack', () => {
     expect(build(stack('dashboard', 'wallet')).payload.routes.map((r) => r.name)).toEqual(['dashboard', 'wallet']);
   });
 });
+
+describe('isPreviousRouteDashboard', () => {
+  it.each([
+    [['dashboard', 'webAppFlow'], true],
+    [['dashboard', 'catalog', 'webAppFlow'], false],
+    [['webAppFlow'], false],
+  ])('on the stack %j is %s', (names, expected) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(stack(...names));
+    expect(Utils.isPreviousRouteDashboard()).toBe(expected);
+  });
+
+  it('is false before the navigator is ready', () => {
+    expect(Utils.isPreviousRouteDashboard()).toBe(false);
+  });
+});

@@ -10,3 +10,11 @@ export function removeScreenFromStack(routeName: string): void {
     return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
   });
 }
+
+/** Whether the screen right below the one on top is the dashboard. */
+export function isPreviousRouteDashboard(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  if (!state) return false;
+  return state.index > 0 && state.routes[state.index - 1]?.name === 'dashboard';
+}

@@ -229,7 +229,7 @@ describe('AddSymptomsNew', () => {
     await openScreen();
     await pick('Asha Rao');
     const card = screen.getByTestId('followup-case');
-    expect(within(card).getByText('Skin rash on arms')).toBeTruthy();
+    expect(within(card).getByText('Acne scan')).toBeTruthy();
     expect(within(card).getByText('Dr. Meera Iyer')).toBeTruthy();
   });
 });

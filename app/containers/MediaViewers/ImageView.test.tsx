@@ -1,6 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import { recordingStore } from 'app/testing';
 import { ImageTagView, ImageView } from './ImageView';
 import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
+
+// The photo is drawn for the signed-in user, whose record the store holds.
+const render = (ui: ReactElement) => renderBare(<Provider store={recordingStore().store}>{ui}</Provider>);
 
 afterEach(() => imageResizerMock.reset());
 

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { FileSystem, ImageResizer } from 'app/platform';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ImageResizer } from 'app/platform';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
+import { SecureImage } from 'app/commonlib/components/SecureImage';
 import { Logger } from 'app/commonlib/services';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { GlyphIcon } from 'app/components/GlyphIcon';
@@ -22,7 +23,6 @@ export interface ImageViewProps {
 }
 
 // Local photos live in the app's file store; the image element needs an address it can load.
-const addressOf = (uri: string) => (uri.startsWith('file://') ? FileSystem.uriFor(uri.slice('file://'.length)) : uri);
 
 /** A photo across the screen; as a confirmation view it lets the user turn, discard or accept it. */
 export function ImageView({
@@ -80,8 +80,9 @@ export function ImageView({
   return (
     <View style={styles.page}>
       {hideHeader ? null : <PageHeader pageTitle={toolbarTitle ?? ''} onBackPress={leave} />}
-      <Image
-        source={{ uri: addressOf(shown) }}
+      {/* A back-end photo is fetched with the access token; a local one is read from the file store. */}
+      <SecureImage
+        source={shown}
         style={styles.image}
         resizeMode="contain"
         accessibilityRole="image"

@@ -50,12 +50,13 @@ export function useSymptomProgress(
     const _keyboardDidHide = () => setSubmitMarginBottom(0);
     const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', _keyboardDidShow);
     const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', _keyboardDidHide);
-    const back = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    // Only Android has a back button; the browser's BackHandler complains when asked.
+    const back = Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', onBackPress) : null;
     const timer = setTimeout(() => setLoadBackground(true), BACKGROUND_DELAY_MS);
     return () => {
       shown.remove();
       hidden.remove();
-      back.remove();
+      back?.remove();
       clearTimeout(timer);
     };
   }, [onBackPress, scroll]);

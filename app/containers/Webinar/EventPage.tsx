@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { API_SAUCE } from 'app/commonlib/api';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
@@ -40,6 +40,7 @@ export function EventPage({ event: given, navigation }: EventPageProps) {
 
   useFocusEffect(
     useCallback(() => {
+      if (Platform.OS !== 'android') return undefined;
       const handler = BackHandler.addEventListener('hardwareBackPress', () => {
         navigation.goBack();
         return true;

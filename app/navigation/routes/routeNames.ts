@@ -40,6 +40,8 @@ export const ROUTES = Object.freeze({
   CATALOG: 'catalog',
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
   DOWNLOAD_DOCUMENT: 'downloadDocument',
+  PAYMENT_WEB_VIEW: 'PaymentWebView',
+  PAYMENT_NATIVE: 'paymentNative',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

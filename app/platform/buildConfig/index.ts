@@ -20,6 +20,11 @@ const defaults: BuildConfigValues = {
   PERSIST_KEY: 'root',
   TERMS_OF_USE_PATH: '/terms-of-use.html',
   REQUEST_TIMEOUT_MS: '60000',
+  SELF_CHECK_URL: '',
+  PAYMENT_LOGO_URL: '',
+  PAYTM_CALLBACK_HOST: 'https://securegw.paytm.in',
+  PUBLIC_ASSET_HOST: '',
+  TERMS_PAGE_URL: 'https://www.example.com/terms-of-use',
 };
 
 /**

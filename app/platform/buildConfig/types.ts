@@ -25,5 +25,15 @@ export interface BuildConfigValues {
   TERMS_OF_USE_PATH: string;
   /** Milliseconds after which a request that has not finished fails as a network failure. */
   REQUEST_TIMEOUT_MS: string;
+  /** Address of the self-check pages, whose host the generic web view trusts like the service's own. */
+  SELF_CHECK_URL: string;
+  /** The logo the card gateway's checkout shows; empty: the app's logo under ASSET_URL. */
+  PAYMENT_LOGO_URL: string;
+  /** Host of the wallet gateway's transaction callback. */
+  PAYTM_CALLBACK_HOST: string;
+  /** Host of the service's public image store; empty: ASSET_URL's. */
+  PUBLIC_ASSET_HOST: string;
+  /** The service's public terms-of-use page. */
+  TERMS_PAGE_URL: string;
   [key: string]: string;
 }

@@ -29,6 +29,8 @@ export const EngagementSdk: EngagementSdkApi & EngagementSdkRecorder = {
   onUserLogin: (profile) => void logins.push({ ...profile }),
   recordEvent: (name, properties) => void events.push({ name, properties: { ...properties } }),
   setLocation: (latitude, longitude) => void locations.push({ latitude, longitude }),
+  // The browser holds no display units.
+  getAllDisplayUnits: async () => [],
   pushDisplayUnitViewedEventForID: (unitId) => void displayUnits.push({ unitId, report: 'viewed' }),
   pushDisplayUnitClickedEventForID: (unitId) => void displayUnits.push({ unitId, report: 'clicked' }),
   clear: () => {

@@ -6,6 +6,8 @@ export interface EngagementSdkApi {
   onUserLogin(profile: EngagementProperties): void;
   recordEvent(eventName: string, properties: EngagementProperties): void;
   setLocation(latitude: number, longitude: number): void;
+  /** The native display units the service holds for this user now (fetching them also refreshes them). */
+  getAllDisplayUnits(): Promise<EngagementProperties[]>;
   /** Tells the service that a native display unit was shown. */
   pushDisplayUnitViewedEventForID(unitId: string): void;
   /** Tells the service that a native display unit was tapped. */

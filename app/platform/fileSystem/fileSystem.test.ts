@@ -24,6 +24,11 @@ beforeEach(() => blobUtilMock.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('FileSystem', () => {
+  it('hands views local addresses as they are: the phone loads its own files', () => {
+    expect(FileSystem.addressOf('file:///data/cache/a.png')).toBe('file:///data/cache/a.png');
+    expect(FileSystem.addressOf('https://cdn.example/a.png')).toBe('https://cdn.example/a.png');
+  });
+
   it('keeps folders and files, lists and removes them', async () => {
     const folder = `${FileSystem.cacheDir}/kurvo`;
     expect(await FileSystem.exists(folder)).toBe(false);

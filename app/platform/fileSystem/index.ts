@@ -41,6 +41,8 @@ export const FileSystem: FileSystemApi = {
     return { statusCode: status, bytesWritten: Number((await fs.stat(toFile)).size) };
   },
   uriFor: (path) => (path.startsWith('file://') ? path : `file://${path}`),
+  // The phone's views load local files by their own address.
+  addressOf: (uri) => uri,
   open: async (path, mimeType) => {
     if (!(await fs.exists(path))) throw new Error(`No such file: ${path}`);
     // iOS's document viewer finds the type from the file itself.

@@ -2,6 +2,8 @@ import type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } fro
 
 const parentOf = (path: string) => path.slice(0, Math.max(path.lastIndexOf('/'), 0)) || '/';
 const trimmed = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
+// How the app names its local files.
+const LOCAL = 'file://';
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
@@ -43,7 +45,7 @@ export function createMemoryFileSystem(
     return file ? makeUri(path, file.contents, file.encoding) : `file://${path}`;
   };
 
-  return {
+  const fileSystem: MemoryFileSystem = {
     ...roots,
     opened,
     exists: async (path) => files.has(path) || folders.has(trimmed(path)),
@@ -78,6 +80,8 @@ export function createMemoryFileSystem(
       return { statusCode: response.status, bytesWritten: bytes.byteLength };
     },
     uriFor,
+    // Through the object, so that a replaced `uriFor` is the one used.
+    addressOf: (uri) => (uri.startsWith(LOCAL) ? fileSystem.uriFor(uri.slice(LOCAL.length)) : uri),
     open: async (path, mimeType) => {
       if (!files.has(path)) throw new Error(`No such file: ${path}`);
       opened.push({ path, mimeType });
@@ -90,4 +94,5 @@ export function createMemoryFileSystem(
       for (const root of [roots.cacheDir, roots.documentDir, roots.downloadDir, '/']) folders.add(root);
     },
   };
+  return fileSystem;
 }

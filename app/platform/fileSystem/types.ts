@@ -31,6 +31,8 @@ export interface FileSystemApi {
   download(options: DownloadOptions): Promise<DownloadResult>;
   /** An address a player or image view can load the file from. */
   uriFor(path: string): string;
+  /** What a view can load for an address: a local "file://" address as `uriFor` gives it, any other unchanged. */
+  addressOf(uri: string): string;
   /** Opens the file in the system's viewer for its type. */
   open(path: string, mimeType: string): Promise<void>;
 }

@@ -7,8 +7,6 @@ export type { ImageFormat, ImageResizerApi, ResizeRequest, ResizedImageFile } fr
 const TYPES: Record<ImageFormat, string> = { JPEG: 'image/jpeg', PNG: 'image/png', WEBP: 'image/webp' };
 const ENDINGS: Record<ImageFormat, string> = { JPEG: 'jpg', PNG: 'png', WEBP: 'webp' };
 
-const addressOf = (uri: string) => (uri.startsWith('file://') ? FileSystem.uriFor(uri.slice('file://'.length)) : uri);
-
 function toBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) =>
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('Could not encode the image'))), type, quality),
@@ -18,7 +16,7 @@ function toBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promi
 /** A canvas: the photo is drawn scaled down (never up) into the box, turned, and encoded again. */
 export const ImageResizer: ImageResizerApi = {
   createResizedImage: async ({ uri, maxWidth, maxHeight, format, quality, rotation = 0 }) => {
-    const bitmap = await createImageBitmap(await (await fetch(addressOf(uri))).blob());
+    const bitmap = await createImageBitmap(await (await fetch(FileSystem.addressOf(uri))).blob());
     const scale = Math.min(1, maxWidth / bitmap.width, maxHeight / bitmap.height);
     const width = Math.round(bitmap.width * scale);
     const height = Math.round(bitmap.height * scale);

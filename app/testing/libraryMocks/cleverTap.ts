@@ -41,6 +41,7 @@ const CleverTap = {
   recordEvent: (name: string, properties: Properties) =>
     void cleverTapMock.events.push({ name, properties: { ...properties } }),
   setLocation: (latitude: number, longitude: number) => void cleverTapMock.locations.push({ latitude, longitude }),
+  getAllDisplayUnits: (callback: (error: unknown, units: unknown) => void) => callback(null, []),
   pushDisplayUnitViewedEventForID: (unitId: string) =>
     void cleverTapMock.displayUnits.push({ unitId, report: 'viewed' }),
   pushDisplayUnitClickedEventForID: (unitId: string) =>

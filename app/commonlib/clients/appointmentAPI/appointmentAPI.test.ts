@@ -30,6 +30,15 @@ it.each<[string, () => Promise<unknown>, { method: string; url: string; json?: u
       json: { action: 'PRESCRIPTION_UPLOAD', url: ['/a.jpg'] },
     },
   ],
+  [
+    'submitCaseOffline submits the paid clinic-visit case by its id',
+    () => appointmentAPI.submitCaseOffline('tok', 'c/1', { caseSubType: 'APPOINTMENT' }),
+    {
+      method: 'POST',
+      url: '/api/lifelineservice/Cases/c%2F1/offline/submit',
+      json: { caseSubType: 'APPOINTMENT' },
+    },
+  ],
 ])('%s', async (_title, call, expected) => {
   await call();
   expect(server.last()).toMatchObject(expected);

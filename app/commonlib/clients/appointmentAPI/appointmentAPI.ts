@@ -25,4 +25,14 @@ export const appointmentAPI = {
   /** Applies a clinic-visit option's payload, as the server sent it, or the uploaded prescriptions. */
   updateCaseOffline: (accessToken: Token, caseId: unknown, payload: object) =>
     sendRequest(POST, fill(API_SAUCE.UPDATE_OFFLINE_CASE, '{ID}', caseId), payload, accessToken ?? null, null),
+
+  /** Submits a paid clinic-visit case; the body names its kind ({caseSubType: "APPOINTMENT"}). */
+  submitCaseOffline: (accessToken: Token, caseId: unknown, body: { caseSubType: string }) =>
+    sendRequest(
+      POST,
+      fill(API_SAUCE.SUBMIT_OFFLINE_CASE, '{ID}', caseId),
+      { caseSubType: body.caseSubType },
+      accessToken ?? null,
+      null,
+    ),
 };

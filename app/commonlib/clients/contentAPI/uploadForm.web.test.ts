@@ -14,13 +14,14 @@ it('puts the file bytes into the part, with its name and MIME type', async () =>
 });
 
 it('reads a local file of the app from the file store', async () => {
-  const uriFor = jest.spyOn(FileSystem, 'uriFor').mockReturnValue('data:audio/aac;base64,aGVsbG8=');
+  // The browser's file store answers a local file's address with its content.
+  const addressOf = jest.spyOn(FileSystem, 'addressOf').mockReturnValue('data:audio/aac;base64,aGVsbG8=');
   const form = await buildUploadForm('audioData', {
     uri: 'file:///documents/rec1.aac',
     type: 'audio/acc',
     name: 'a.aac',
   });
-  expect(uriFor).toHaveBeenCalledWith('/documents/rec1.aac');
+  expect(addressOf).toHaveBeenCalledWith('file:///documents/rec1.aac');
   expect(await (form.get('audioData') as File).text()).toBe('hello');
-  uriFor.mockRestore();
+  addressOf.mockRestore();
 });

@@ -218,6 +218,16 @@ describe('inputs', () => {
     expect(onTap).toHaveBeenCalledWith(['Home'], false, INPUTS);
   });
 
+  it.each([
+    ['an input of the form sends it', 'Name', true],
+    ['an input that no form names does nothing', 'Notes', false],
+  ])('on its keyboard’s submit key %s', (_case, field, sends) => {
+    const { onTap } = renderLego(`${form}<input name="notes" placeholder="Notes"/>`, { onChange: jest.fn() });
+    fireEvent(screen.getByLabelText(field), 'submitEditing');
+    if (sends) expect(onTap).toHaveBeenCalledWith([], false, INPUTS);
+    else expect(onTap).not.toHaveBeenCalled();
+  });
+
   it('keeps what was typed when an option is chosen', () => {
     renderLego(form, { onChange: jest.fn() });
     fireEvent.changeText(screen.getByLabelText('Name'), 'Asha');

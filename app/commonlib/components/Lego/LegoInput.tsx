@@ -14,6 +14,8 @@ export interface LegoInputProps {
   style?: ViewStyle;
   textStyle?: TextStyle;
   onChange?: LegoChangeHandler;
+  /** Sends the input's form: its keyboard's submit key does. */
+  onSubmit?: () => void;
 }
 
 const KEYBOARDS: Record<string, KeyboardTypeOptions> = {
@@ -32,6 +34,7 @@ export function LegoInput({
   style,
   textStyle,
   onChange,
+  onSubmit,
 }: LegoInputProps) {
   const [value, setValue] = useState(initial);
   // A value the markup fills in counts as typed, so a submission finds it.
@@ -53,6 +56,8 @@ export function LegoInput({
         setValue(text);
         onChange?.(text, name);
       }}
+      returnKeyType={onSubmit ? 'send' : 'done'}
+      onSubmitEditing={onSubmit}
       style={[styles.input, textStyle, style]}
     />
   );

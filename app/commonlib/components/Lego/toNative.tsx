@@ -65,6 +65,8 @@ interface Conversion {
   options: LegoRendererOptions;
   showHidden: boolean;
   problems: string[];
+  /** The submit element of the form each input belongs to, by input name. */
+  forms: ReadonlyMap<string, Record<string, string>>;
 }
 
 interface Scope {
@@ -286,6 +288,7 @@ const SPECIAL: Record<string, Renderer> = {
       style={style.view}
       textStyle={inner.text}
       onChange={conv.options.onChange}
+      onSubmit={submitOf(node.attribs.name, conv)}
     />
   ),
   option: (node, key, style, inner, conv) => {
@@ -418,6 +421,35 @@ function blockChildren(
   return out;
 }
 
+/** The input names each submit element of the markup sends, read from its `input` attribute. */
+function formsOf(nodes: readonly LegoNode[]): Map<string, Record<string, string>> {
+  const forms = new Map<string, Record<string, string>>();
+  // A walk without recursion: markup may nest deeper than the stack.
+  const pending = [...nodes].reverse();
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    if (!isElement(node)) continue;
+    for (const name of inputNames(node.attribs.input)) if (!forms.has(name)) forms.set(name, node.attribs);
+    for (let at = (node.children ?? []).length - 1; at >= 0; at -= 1) pending.push(node.children[at]!);
+  }
+  return forms;
+}
+
+function inputNames(encoded: string | undefined): string[] {
+  if (!encoded) return [];
+  try {
+    const names: unknown = JSON.parse(decodeURIComponent(encoded));
+    return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The keyboard's submit key on an input sends the input's form, as a tap on its submit element does. */
+function submitOf(name: string | undefined, conv: Conversion): (() => void) | undefined {
+  const form = name === undefined ? undefined : conv.forms.get(name);
+  return form ? () => tapElement(form, conv.options) : undefined;
+}
+
 /**
  * Converts parsed markup into native views: texts and inline elements become text, elements views nested
  * as in the markup, styled through their `style` attribute. What cannot be shown is left out and named in
@@ -430,7 +462,12 @@ export function toNative(
   showHiddenSections: unknown,
   problems: string[] = [],
 ): ReactNode[] {
-  const conv: Conversion = { options, showHidden: Boolean(showHiddenSections), problems };
+  const conv: Conversion = {
+    options,
+    showHidden: Boolean(showHiddenSections),
+    problems,
+    forms: formsOf(nodes),
+  };
   return blockChildren(nodes, conv, { text: {}, depth: 0 }, 'lego', parent ?? undefined);
 }
 

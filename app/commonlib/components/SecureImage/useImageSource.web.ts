@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ImageURISource } from 'react-native';
+import { FileSystem } from 'app/platform';
 
 /**
  * The browser's image element cannot send headers: a source with headers is fetched here and drawn from
@@ -28,6 +29,7 @@ export function useImageSource(source: ImageURISource): ImageURISource | null {
     };
   }, [uri, headerKey]);
 
-  if (!headerKey) return source;
+  // A local file lives in the page's file store, which the image element cannot read by its "file://" name.
+  if (!headerKey) return uri?.startsWith('file://') ? { ...source, uri: FileSystem.addressOf(uri) } : source;
   return loaded?.key === key ? { uri: loaded.uri } : null;
 }

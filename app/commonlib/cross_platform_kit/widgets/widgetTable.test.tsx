@@ -29,7 +29,7 @@ it.each<[string, string]>([
   ['w-card-array', 'Bone health'],
   ['w-card-group', 'Aloe gel'],
   ['w-for-you', 'How well do you sleep?'],
-  ['w-carousel-cards', 'Dr. Asha Rao'],
+  ['w-carousel-cards', 'Dr. Meera Iyer'],
   ['w-active-habits', '6 of 8 glasses'],
   ['w-all-habits', 'Morning yoga'],
   ['w-product-listing', 'Sunscreen SPF 50'],

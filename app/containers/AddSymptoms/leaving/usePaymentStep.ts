@@ -5,6 +5,7 @@ import { LONG, TOP } from 'app/commonlib/services';
 import { getSceneTitle } from 'app/commonlib/config';
 import { Utils } from 'app/commonlib/utils';
 import { navigate, resetTo } from 'app/navigation/core';
+import { openPaymentPage } from 'app/navigation/payment';
 import { getAction } from 'app/navigation/router';
 import { CLEAR_SUBMIT_CASE_VIA_GATEWAY } from 'app/store';
 import { resetDashboard } from 'app/store/actions';
@@ -87,7 +88,7 @@ export function usePaymentStep(kit: ScreenKit, next: NextStep, sceneKey: string 
     if (isRecord(response) && response.cartId) {
       contextForEvent.current = context;
       AppAnalytics.reportEvent(new PageViewed('Cart', PAGE, context));
-      navigate('PaymentWebView', {
+      openPaymentPage({
         data: {
           cartId: response.cartId,
           profileId: state.profileSelected?.id,

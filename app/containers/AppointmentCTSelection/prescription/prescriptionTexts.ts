@@ -33,5 +33,4 @@ export function modalText(config: PrescriptionModalConfig | null | undefined, ke
 }
 
 /** A picked photo's address as an image view can draw it, in the browser too. */
-export const localImageUri = (uri: string): string =>
-  uri.startsWith('file://') ? FileSystem.uriFor(uri.slice('file://'.length)) : uri;
+export const localImageUri = (uri: string): string => FileSystem.addressOf(uri);

@@ -10,7 +10,7 @@ import { Theme } from 'app/commonlib/styles';
 import { Utils } from 'app/commonlib/utils';
 import { ActivityLoader, Background } from 'app/commonlib/widgets';
 import { GenericProfilePicker, type ProfileSheetHandle } from 'app/components/GenericProfilePicker';
-import { navigate } from 'app/navigation';
+import { openPaymentPage } from 'app/navigation';
 import { selectSignedInUser, type ProfileRecord, type RootState } from 'app/store';
 import { textAt, useAppointmentConfig } from '../appointmentConfig';
 import type { InPersonCTData } from '../inPersonRecord';
@@ -84,7 +84,7 @@ export function AppointmentCTReview({
         accessToken: user?.id,
         isIphoneX: Utils.isIphoneX(),
       });
-      navigate('PaymentWebView', {
+      openPaymentPage({
         data: paymentData,
         url: '/apps/payment',
         referrer: 'In Person Slot Selection',

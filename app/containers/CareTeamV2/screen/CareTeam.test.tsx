@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
-import { registerRouteNames } from 'app/navigation';
+import { PAYMENT_NOT_AVAILABLE, registerRouteNames } from 'app/navigation';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
 import { renderInApp } from '../testing/renderInApp';
@@ -167,7 +167,27 @@ describe('the care-team listing', () => {
     expect(left.pageName).toBe('Seekhelp');
   });
 
+  it('consults without the payment page in this build: the case goes through the gateway and the user is told', async () => {
+    serveListing(server);
+    server.reply(PATHS.submit, { body: { cartId: 'cart-9' } });
+    const toast = jest.spyOn(Toast, 'showWithGravity');
+    const { navigation } = renderListing();
+    await doctorShown('Dr. Asha Rao');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Consult now' })[0]!);
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        PAYMENT_NOT_AVAILABLE,
+        expect.anything(),
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalledWith('PaymentWebView', expect.anything());
+    expect(requestsTo(server, PATHS.submit)).toHaveLength(1);
+  });
+
   it('consults: the case goes through the gateway and payment, then the chat opens', async () => {
+    registerRouteNames(['PaymentWebView']);
     serveListing(server);
     server.reply(PATHS.submit, { body: { cartId: 'cart-9' } });
     const { navigation } = renderListing();

@@ -1,7 +1,7 @@
 import { showGenericFailure } from 'app/commonlib/failures';
 import { LONG, TOP } from 'app/commonlib/services';
 import { isIphoneX } from 'app/commonlib/utils';
-import { isRouteRegistered, resetTo } from 'app/navigation';
+import { isRouteRegistered, openPaymentPage, resetTo } from 'app/navigation';
 import { CreateIntiCase, GetAllProfile, SubmitCaseViaGateway } from 'app/store';
 import type { AnyRecord, DoctorRecord, FilterSelection } from '../types';
 import { getSelectedFilter } from '../filters/filterHelpers';
@@ -139,23 +139,26 @@ function followSubmission(ctx: ScreenContext, caseId: string, record: DoctorReco
   const answer = typeof response === 'object' && response !== null ? (response as AnyRecord) : null;
   if (answer?.cartId) {
     reportPage('Cart', PAGE, contextEvent ?? {});
-    props.navigation?.navigate('PaymentWebView', {
-      data: {
-        cartId: answer.cartId,
-        profileId: profileSelected?.id ?? null,
-        accessToken: ctx.store().CurrentUser?.id ?? null,
-        flow: 'PAConsult',
-        caseId,
-        careteamId: record.id ?? null,
-        caseProgramId: record.program?.id ?? null,
-        isIphoneX: isIphoneX(),
-        caseType: null,
-        showPaymentOptionInApp: false,
+    openPaymentPage(
+      {
+        data: {
+          cartId: answer.cartId,
+          profileId: profileSelected?.id ?? null,
+          accessToken: ctx.store().CurrentUser?.id ?? null,
+          flow: 'PAConsult',
+          caseId,
+          careteamId: record.id ?? null,
+          caseProgramId: record.program?.id ?? null,
+          isIphoneX: isIphoneX(),
+          caseType: null,
+          showPaymentOptionInApp: false,
+        },
+        referrer: PAGE,
+        url: '/apps/payment',
+        onSuccess: (result: PaymentResult) => onSuccess(ctx, result),
       },
-      referrer: PAGE,
-      url: '/apps/payment',
-      onSuccess: (result: PaymentResult) => onSuccess(ctx, result),
-    });
+      (route, params) => props.navigation?.navigate(route, params),
+    );
   } else if (answer && 'cartId' in answer && answer.cartId === null) {
     showGenericFailure(TOP, LONG);
   } else if (answer?.chatRoomId) {

@@ -13,7 +13,7 @@ import { AppManifest } from 'app/platform';
 import { isEmptyFailure, plainNoticeUnlessHandled } from 'app/commonlib/failures';
 import { SHORT, TEXT_KEY, Toast } from 'app/commonlib/services';
 import { isIphoneX } from 'app/commonlib/utils/device';
-import { navigate } from 'app/navigation';
+import { openPaymentPage } from 'app/navigation';
 import type { InteractionSlot } from 'app/commonlib/components/TimeSlots';
 import { ReadFeatureData, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { padPaymentData } from './padPayment';
@@ -176,7 +176,7 @@ export function usePickAnotherDoctor({ context, caseData, onSubmit, isSpeciality
         get(features, 'paymentOptionsNativePA.config.enableNativePaymentOptionsInPA.enabled', false),
       ),
     });
-    navigate('PaymentWebView', { data, url: '/apps/payment', referrer: 'PickAnotherDr', onSuccess });
+    openPaymentPage({ data, url: '/apps/payment', referrer: 'PickAnotherDr', onSuccess });
   };
 
   const handleConfirm = async (slot: InteractionSlot) => {

@@ -11,7 +11,7 @@ import { interactionsAPI } from 'app/commonlib/clients/interactionsAPI';
 import { ConfigReader } from 'app/commonlib/config';
 import { EventBus, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { isIphoneX } from 'app/commonlib/utils/device';
-import { navigate } from 'app/navigation';
+import { navigate, paymentPageAvailable, sayPaymentUnavailable } from 'app/navigation';
 import { Localize } from 'app/platform';
 import { selectSignedInUser, type InteractionSlot, type RootState } from 'app/store';
 import { configEntriesOf } from '../configEntries';
@@ -148,6 +148,11 @@ export function useScheduleSlot({ chatRoomId, context, refundFlow, caseData: giv
       });
       const check = { force, hasCase: Boolean(caseData), paid, routeName: route.name };
       if (!mayOpenPayment(current(), check)) return;
+      if (!paymentPageAvailable()) {
+        sayPaymentUnavailable();
+        apply({ type: 'loadingCleared' });
+        return;
+      }
       const handOff = ++live.current.handOff;
       const fresh = freshHold ? freshHoldTimer(texts.maxTimeToDoPayment) : undefined;
       const opened = apply({ type: 'paymentOpened', handOff, freshTimer: fresh });

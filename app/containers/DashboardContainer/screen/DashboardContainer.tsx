@@ -35,6 +35,7 @@ import { SnackBar } from '../components/SnackBar';
 import { checkNudgePermissions } from '../prompts/promptScheduler';
 import { failureMessage, featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
+import { useReloadOnReturn } from './useReloadOnReturn';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
 import { HealthCheckConsentModal } from '../components/HealthCheckConsent';
 import { StepsPausedBanner } from '../components/Cards';
@@ -124,6 +125,12 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
     [flash],
   );
   useDashboardStartUp({ pageAnalytics, shownCases: () => latest.current.state.dataSource, onReload, onFlashConfig });
+  useReloadOnReturn(
+    useCallback(() => {
+      send({ type: 'refresh' });
+      EventRegister.emit('caseCardRefresh', 'caseCardRefresh');
+    }, []),
+  );
   const flashConfigText = JSON.stringify(flashConfig ?? null);
   useEffect(() => {
     const config = recordOf(JSON.parse(flashConfigText));
@@ -276,6 +283,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           onLoad={(page) => send({ type: 'pageLoaded', page })}
           onScroll={onBrevaneScroll}
           shouldApplyPadding={() => !flashShows}
+          ListFooterComponent={<View style={{ height: floatingCardsReach(window.height) }} />}
           isRefreshing={state.isRefreshing}
           isOpen={state.isOpen}
           refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={_onBrevaneRefresh} />}
@@ -348,6 +356,12 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
     </View>
   );
 }
+
+/**
+ * How far the cards that float over the foot of the page (the product and corporate nudges) reach up
+ * into it: the page ends with that much room, so its last case card can be scrolled clear of them.
+ */
+const floatingCardsReach = (screenHeight: number) => Math.round(screenHeight / 5);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_BACKGROUND_GREY },

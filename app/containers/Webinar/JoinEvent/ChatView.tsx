@@ -86,7 +86,7 @@ export function ChatView({
   }, []);
 
   useEffect(() => {
-    if (hideOverlay || !handleClose) return undefined;
+    if (hideOverlay || !handleClose || Platform.OS !== 'android') return undefined;
     const handler = BackHandler.addEventListener('hardwareBackPress', () => {
       handleClose();
       return true;

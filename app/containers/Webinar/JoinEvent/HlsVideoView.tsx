@@ -56,6 +56,7 @@ export const HlsVideoView = memo(function HlsVideoView({
   useEffect(() => {
     if (isFullScreenMode) OrientationLock.lockToLandscapeLeft();
     else OrientationLock.lockToPortrait();
+    if (Platform.OS !== 'android') return undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!isFullScreenMode) return false;
       handleFullScreenMode(false);

@@ -3,6 +3,7 @@ import { cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
 import { Utils } from 'app/commonlib/utils';
 import { PERSISTENT_MULTIPLE_CART_DETAILS } from 'app/store/actionTypes';
 import { navigate } from 'app/commonlib/seams';
+import { openPaymentPage } from '../../payment';
 import { dispatchToStore, signedInUser, storedAccessToken } from '../storeState';
 import { reroute } from '../reroute';
 import type { AnyRecord } from '../types';
@@ -56,8 +57,8 @@ function paymentPageData(cartId: unknown, caseId: unknown, accountId: unknown, f
   };
 }
 
-function openPaymentPage(data: AnyRecord, onEditOptionClicked: (request: EditRequest) => void) {
-  navigate('PaymentWebView', {
+function openCartPayment(data: AnyRecord, onEditOptionClicked: (request: EditRequest) => void) {
+  openPaymentPage({
     isDeeplink: true,
     source: 'APP',
     data,
@@ -138,7 +139,7 @@ export async function navigateToCartPage(
     Logger.log('Error', failure instanceof Error ? failure.message : 'cart details failed');
   }
   const data = paymentPageData(cartId, caseId || cartCaseId || '', accountId, flow);
-  openPaymentPage(data, (request) => {
+  openCartPayment(data, (request) => {
     if (flow === 'Drug') navigateToAddressOrProfileSection(request?.type, request?.context, cart);
     else if (flow === 'Lab-Test') navigateToLabTestProfileSection(request, cartId);
   });
@@ -151,7 +152,7 @@ export function navigateToD2CCartPage(
   accountId: unknown,
   cart: SavedCart | null,
 ): void {
-  openPaymentPage(paymentPageData(cartId, caseId ?? '', accountId, 'Drug'), (request) =>
+  openCartPayment(paymentPageData(cartId, caseId ?? '', accountId, 'Drug'), (request) =>
     navigateToAddressD2C(request?.type, request?.context, cart),
   );
 }

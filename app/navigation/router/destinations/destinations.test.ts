@@ -11,7 +11,8 @@ import {
   RECEIVED_VIDEO_ROOM,
 } from 'app/store/actionTypes';
 import { HttpRecorder } from 'app/testing';
-import { navigationRef } from 'app/commonlib/seams';
+import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
+import { PAYMENT_NOT_AVAILABLE } from '../../payment';
 import * as registry from 'app/commonlib/seams/routeRegistry';
 import { allowCaseCreation } from './allowCaseCreation';
 // Through the router's index, which loads the gateway that cart links route through.
@@ -223,7 +224,17 @@ describe('cart links', () => {
     expect(navigate).toHaveBeenCalledWith('medicineOrder', { openPersistedCartHalfCard: false });
   });
 
+  it('says that payment is not available in a build without the payment page', async () => {
+    server.respond((req) =>
+      req.path.includes('persistent') ? cartReply([{ sku: 1 }]) : { body: { cart: { context: { caseId: 'case-5' } } } },
+    );
+    await handleDirectDeeplinkToCart({ type: 'medicine', action: 'payment' });
+    expect(navigate.mock.calls.map(([route]) => route)).not.toContain('PaymentWebView');
+    expect(toast).toHaveBeenCalledWith(PAYMENT_NOT_AVAILABLE, expect.anything(), expect.anything(), expect.anything());
+  });
+
   it('opens the payment page without the access token in its data', async () => {
+    registerRouteNames(['PaymentWebView']);
     server.respond((req) =>
       req.path.includes('persistent') ? cartReply([{ sku: 1 }]) : { body: { cart: { context: { caseId: 'case-5' } } } },
     );

@@ -22,3 +22,4 @@ export {
   webinarMessage,
 } from './webinarRoom';
 export type { WebinarEvent, WebinarMessageRecord } from '../../reducers/events';
+export { startNavigationTTITimer, endNavigationTTITimer } from './navigationTiming';

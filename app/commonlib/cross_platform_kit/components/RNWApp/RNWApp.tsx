@@ -71,6 +71,8 @@ export interface RNWAppProps {
   initialNumToRender?: number;
   maxToRenderPerBatch?: number;
   ListHeaderComponent?: ReactElement | null;
+  /** Drawn after the last widget: room the host keeps free, for cards that float over the page's foot. */
+  ListFooterComponent?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   paddingTop?: number;
   shouldApplyPadding?: (initialProps: InitialProps, page: PageResponse | undefined) => boolean;
@@ -334,6 +336,7 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
         initialNumToRender={props.initialNumToRender ?? windowRows}
         maxToRenderPerBatch={props.maxToRenderPerBatch ?? windowRows}
         ListHeaderComponent={props.ListHeaderComponent}
+        ListFooterComponent={props.ListFooterComponent}
         onScrollToIndexFailed={() => undefined}
       />
     </View>

@@ -9,11 +9,11 @@ afterEach(() => jest.useRealTimers());
 
 it('hands a profile’s button to the page with the profile filled into its action', () => {
   const { navigateTo } = drawWidget(carousel, user);
-  expect(screen.getByText('Dr. Nikhil Kumar')).toBeTruthy();
+  expect(screen.getByText('Dr. Arjun Menon')).toBeTruthy();
   fireEvent.press(screen.getAllByRole('button', { name: 'Consult' })[0]!);
   expect(navigateTo.mock.calls[0]![0]).toMatchObject({
     targeturl: '/CARETEAMESELECTION',
-    context: { profileId: 'p-self' },
+    context: { profileId: 'p-2001' },
   });
   fireEvent.press(screen.getByRole('button', { name: 'See all doctors' }));
   expect(navigateTo.mock.calls[1]![0]).toMatchObject({ targeturl: '/CARETEAM' });

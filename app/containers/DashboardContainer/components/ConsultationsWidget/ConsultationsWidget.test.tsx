@@ -70,3 +70,14 @@ it('draws nothing, header included, when no case is the account’s to show', as
   expect(screen.queryByText('Your consultations')).toBeNull();
   expect(screen.queryByText('Being created')).toBeNull();
 });
+
+it('reloads its cards silently on a refresh of the dashboard', async () => {
+  server.reply(CASES, { body: [caseNamed('Fever')] });
+  renderWidget();
+  expect(await screen.findByText('Fever')).toBeTruthy();
+  server.reply(CASES, { body: [caseNamed('Fever'), caseNamed('Follow-up')], delay: 50 });
+  act(() => void EventRegister.emit('caseCardRefresh', 'caseCardRefresh'));
+  // The old cards stay until the new ones arrive.
+  expect(screen.getByText('Fever')).toBeTruthy();
+  expect(await screen.findByText('Follow-up')).toBeTruthy();
+});

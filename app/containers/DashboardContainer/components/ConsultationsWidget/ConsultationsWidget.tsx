@@ -38,6 +38,7 @@ export class ConsultationsWidget extends WidgetComponent<ConsultationsWidgetProp
   override state: ConsultationsState = { ...initialWidgetState() };
   private seenFeatures: unknown = undefined;
   private pushListener: string | boolean | null = null;
+  private refreshListener: string | boolean | null = null;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -47,6 +48,8 @@ export class ConsultationsWidget extends WidgetComponent<ConsultationsWidgetProp
       // The cards stay while the silent reload runs.
       if (record?.targeturl) this.makeApiRequests(false);
     });
+    // Every refresh of the dashboard reloads the cards, silently as well.
+    this.refreshListener = EventRegister.addEventListener('caseCardRefresh', () => this.makeApiRequests(false));
   }
 
   override componentDidUpdate(previous: Readonly<ConsultationsWidgetProps>): void {
@@ -56,6 +59,7 @@ export class ConsultationsWidget extends WidgetComponent<ConsultationsWidgetProp
 
   override componentWillUnmount(): void {
     if (this.pushListener) EventRegister.removeEventListener(this.pushListener as string);
+    if (this.refreshListener) EventRegister.removeEventListener(this.refreshListener as string);
   }
 
   private readReminderConfig(): void {

@@ -7,7 +7,7 @@ import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { isRecord, recordOf, textOf, type AnyRecord } from '../../records';
-import { RiveAnimationView } from './RiveAnimationView';
+import { RiveAnimationView } from 'app/components/RiveAnimationView';
 
 /** How the dashboard opens and closes the sheet. */
 export interface BottomSheetHandle {
@@ -80,7 +80,12 @@ export function BottomSheetComponent({
             <KurvoIcon name="cross" size={13} color={Colors.BLACK} />
           </Pressable>
         </View>
-        <RiveAnimationView url={`${API_SAUCE.ASSET_URL}${REMINDER_ANIMATION_PATH}`} autoplay style={styles.animation} />
+        <RiveAnimationView
+          url={`${API_SAUCE.ASSET_URL}${REMINDER_ANIMATION_PATH}`}
+          autoplay
+          accessibilityLabel="reminder animation"
+          style={styles.animation}
+        />
         <CustomText style={styles.text}>{textOf(sheet.text)}</CustomText>
         <GenericButton
           ButtonText={cta}

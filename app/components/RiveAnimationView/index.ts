@@ -1,0 +1,2 @@
+export { RiveAnimationView } from './RiveAnimationView';
+export type { RiveAnimationViewProps } from './RiveAnimationView';

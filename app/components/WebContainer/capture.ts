@@ -1,0 +1,118 @@
+import { Platform } from 'react-native';
+import { Permissions, type MediaPermission } from 'app/platform';
+import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { contentAPI } from 'app/commonlib/clients/contentAPI';
+import { Gallery, type PhotoRecord } from 'app/commonlib/components/Camera';
+import { filePicker } from 'app/commonlib/components/PdfSection/filePicker';
+import { Constants } from 'app/commonlib/constants';
+import { Logger, SHORT, Toast } from 'app/commonlib/services';
+import { navigate } from 'app/commonlib/seams';
+import { Utils } from 'app/commonlib/utils';
+
+export const NO_PERMISSION = 'Sorry, Cannot proceed with out permissions';
+
+/** The signed-in record as uploads read it. */
+export interface UploadUser {
+  id?: string | null;
+  userId?: string | null;
+  profiles?: readonly { id?: string | null }[] | null;
+}
+
+/** Where uploaded prescriptions go: the folder of the account's first profile. */
+export const prescriptionFolder = (user: UploadUser | null): string =>
+  `UserUploadedPrescription/${encodeURIComponent(String(user?.profiles?.[0]?.id ?? ''))}`;
+
+export type PhotoReceiver = (photos: PhotoRecord[], closeCamera?: boolean) => void;
+
+function cameraRoute(receiver: PhotoReceiver, referrer: string) {
+  AppAnalytics.reportEvent(new PageViewed('Camera', referrer));
+  navigate('camera', { UploadSelectedImages: receiver, showCameraBoundry: true });
+}
+
+const cameraPermissions = (): MediaPermission[] =>
+  Utils.requireWritePermissionAndroid() ? ['camera', 'writeStorage'] : ['camera'];
+
+/** Opens the camera screen; on Android once the camera (and, where still needed, storage) are granted. */
+export async function openCamera(receiver: PhotoReceiver, referrer: string, noPermissionText = NO_PERMISSION) {
+  if (Platform.OS !== 'android') {
+    cameraRoute(receiver, referrer);
+    return;
+  }
+  const wanted = cameraPermissions();
+  const answers = await Permissions.requestMedia(wanted);
+  const given = wanted.map((permission) => answers[permission]);
+  if (given.some((answer) => answer === undefined)) Toast.show(noPermissionText, SHORT);
+  else if (given.every((answer) => answer === 'granted')) cameraRoute(receiver, referrer);
+}
+
+/** Whether the camera may open without asking: Android checks the storage rule or the camera, others need nothing. */
+export async function cameraAllowed(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  return Permissions.checkMedia(Utils.requireWritePermissionAndroid() ? 'writeStorage' : 'camera');
+}
+
+export interface UploadAnswer {
+  /** The stored record of the upload answer (`imageData` or `fileData`), or null after a failure. */
+  stored: Record<string, unknown> | null;
+}
+
+/**
+ * Resizes and uploads each picture on its own, reporting the page view per picture; each answer
+ * arrives as its upload ends. The camera, when it handed the pictures over, closes after them.
+ */
+export function uploadPictures(
+  photos: PhotoRecord[],
+  user: UploadUser | null,
+  pageViewName: string,
+  referrer: string,
+  onAnswer: (answer: UploadAnswer) => void,
+): Promise<boolean[]> {
+  return Promise.all(
+    photos.map(async (photo) => {
+      try {
+        const uri = await Utils.getResizedImage(photo.uri);
+        AppAnalytics.reportEvent(new PageViewed(pageViewName, referrer, {}));
+        const { data } = await contentAPI.uploadImage(
+          { uri },
+          { ...user, id: user?.id ?? '' },
+          prescriptionFolder(user),
+        );
+        const stored = (data as { imageData?: Record<string, unknown> } | null)?.imageData ?? {};
+        onAnswer({ stored });
+        return true;
+      } catch (failure) {
+        Logger.log('prescription upload failed => ', (failure as { status?: unknown })?.status ?? 'no status');
+        onAnswer({ stored: null });
+        return false;
+      }
+    }),
+  );
+}
+
+/** Opens the photo library for any number of photos. */
+export function openGallery(receiver: (photos: PhotoRecord[]) => void, onCancel: () => void) {
+  Gallery(receiver, {}, 'uploadPrescription', onCancel, true);
+}
+
+/** Picks one PDF and uploads it; the answer carries the stored `fileData`, or null. */
+export async function pickAndUploadPdf(
+  user: UploadUser | null,
+  referrer: string,
+  onAnswer: (answer: UploadAnswer) => void,
+): Promise<void> {
+  AppAnalytics.reportEvent(new PageViewed('FilePicker', referrer));
+  try {
+    await filePicker(Constants.FILE_TYPE.PDF, (file) => {
+      if (!file?.uri) return;
+      contentAPI.uploadPdf({ uri: file.uri }, { ...user, id: user?.id ?? '' }, prescriptionFolder(user)).then(
+        ({ data }) => onAnswer({ stored: (data as { fileData?: Record<string, unknown> } | null)?.fileData ?? {} }),
+        (failure: unknown) => {
+          Logger.log('prescription PDF upload failed => ', (failure as { status?: unknown })?.status ?? 'no status');
+          onAnswer({ stored: null });
+        },
+      );
+    });
+  } catch (failure) {
+    Logger.log('document picker failed => ', failure instanceof Error ? failure.message : 'unknown');
+  }
+}

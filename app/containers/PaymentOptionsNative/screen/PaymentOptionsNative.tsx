@@ -1,0 +1,217 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { KurvoModal } from 'app/commonlib/components/KurvoModal';
+import { PageHeader } from 'app/commonlib/components/PageHeader';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { GenericButton } from 'app/commonlib/widgets';
+import { PaymentOfferDetails } from 'app/containers/CareTeamV2';
+import { PaymentFailureComponent, PaymentLoadingComponent, PaymentSuccessComponent } from '../results/ResultViews';
+import { CountDownTimer } from '../sections/CountDownTimer';
+import { PodSection, podTitle } from '../sections/PodSection';
+import {
+  BankSection,
+  CardSection,
+  PayLaterSection,
+  PayWithAppSection,
+  UpiSection,
+  WalletSection,
+} from '../sections/PaymentSections';
+import { getDiscountValue, getSavedBannerText } from '../steps/savings';
+import type { PaymentOptionGroup, SectionProps } from '../types';
+import { PAYMENT_OPTIONS_CONFIG as CONFIG, TEXTS, timeUpImage } from './paymentConfig';
+import { usePaymentOptions, type PaymentOptionsParams } from './usePaymentOptions';
+
+const SECTIONS: Record<string, (props: SectionProps) => React.ReactNode> = {
+  upi: UpiSection,
+  netbanking: BankSection,
+  cards: CardSection,
+  otherApps: PayWithAppSection,
+  paylater: PayLaterSection,
+  wallet: WalletSection,
+};
+const BUTTON = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
+
+function Sheet({ visible, children, onClose }: { visible: boolean; children: React.ReactNode; onClose?: () => void }) {
+  return (
+    <KurvoModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      closeModal={onClose}
+      renderView={() => <View style={styles.sheet}>{children}</View>}
+    />
+  );
+}
+
+/** Pays one invoice inside the app: the server's option groups, a gateway's checkout or pay on delivery. */
+export function PaymentOptionsNative(params: PaymentOptionsParams) {
+  const screen = usePaymentOptions(params);
+  const { phase, summary, invoice, flags } = screen;
+  const amount = Number(invoice?.payableAmount ?? invoice?.totalvalue ?? 0);
+  const discount = getDiscountValue(invoice, summary, flags);
+  const banner =
+    Number(discount) > 0 || (flags.coinsBanner && Number(summary.coinsCreditAmount) > 0)
+      ? getSavedBannerText(discount, summary, flags, CONFIG)
+      : '';
+  const offers = Array.isArray(screen.offersConfig?.offers)
+    ? (screen.offersConfig.offers as SectionProps['paymentOffers'])
+    : [];
+
+  if (phase.kind === 'success') return <PaymentSuccessComponent />;
+  if (phase.kind === 'failure') return <PaymentFailureComponent goBackCtaHandler={screen.backToOptions} />;
+
+  const sectionOf = (group: PaymentOptionGroup) => {
+    const Section = SECTIONS[group.type ?? ''];
+    if (group.type === 'pod' || group.subTypes?.some((row) => row.method === 'POD')) {
+      return (
+        <View>
+          <PodSection
+            data={group}
+            flow={summary.flow}
+            paymentMessages={screen.messages[0]}
+            isPodSelected={screen.podSelected}
+            isPODDisabled={!screen.podAllowed}
+            paymentSelectionHandler={() => screen.setPodSelected(!screen.podSelected)}
+          />
+          {screen.podSelected ? (
+            <GenericButton
+              ButtonText={TEXTS.payOnDelivery}
+              OnButtonPress={screen.handlePayOnDelivery}
+              Colors={BUTTON}
+            />
+          ) : null}
+        </View>
+      );
+    }
+    if (!Section) return null;
+    return (
+      <Section
+        data={group}
+        paymentSelectionHandler={screen.paymentSelectionHandler}
+        paymentOffers={offers}
+        handleOfferDetailSelected={screen.openOffers}
+        enablePaymentOffer={Boolean(screen.offersConfig?.enabled ?? screen.offersConfig)}
+        moreOfferText={CONFIG.moreOfferText}
+        otherBankText="Other Banks"
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader pageTitle={TEXTS.heading} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {invoice ? (
+          <View style={styles.amountRow}>
+            <CustomText style={styles.amountLabel}>{TEXTS.amount}</CustomText>
+            <CustomText style={styles.amount}>{`₹${amount}`}</CustomText>
+          </View>
+        ) : null}
+        {banner ? <CustomText style={styles.banner}>{banner}</CustomText> : null}
+        {screen.timer && !screen.timer.timeUp && (screen.timer.minutes > 0 || screen.timer.seconds > 0) ? (
+          <CountDownTimer
+            initMinutes={screen.timer.minutes}
+            initSeconds={screen.timer.seconds}
+            isTimeUp={screen.timeUp}
+          />
+        ) : null}
+        {screen.groups.map((group) => (
+          <View key={`paymentOption-${group.type}`} style={styles.card}>
+            <CustomText accessibilityRole="header" style={styles.groupTitle}>
+              {group.type === 'pod' ? podTitle(group, summary.flow) : (group.header ?? '')}
+            </CustomText>
+            {sectionOf(group)}
+          </View>
+        ))}
+      </ScrollView>
+      {phase.kind === 'loading' || phase.kind === 'working' ? (
+        <View style={StyleSheet.absoluteFill}>
+          <PaymentLoadingComponent
+            label={phase.kind === 'working' && phase.label ? phase.label : 'Processing payment'}
+          />
+        </View>
+      ) : null}
+      {phase.kind === 'error' ? (
+        <View style={[StyleSheet.absoluteFill, styles.errorPage]}>
+          <CustomText accessibilityRole="alert" style={styles.errorText}>
+            {phase.message}
+          </CustomText>
+          <GenericButton ButtonText={TEXTS.retry} OnButtonPress={phase.retry} Colors={BUTTON} />
+        </View>
+      ) : null}
+      <KurvoModal
+        visible={screen.offerModal.open}
+        transparent
+        animationType="slide"
+        onRequestClose={screen.closeOffers}
+        closeModal={screen.closeOffers}
+        renderView={() => (
+          <PaymentOfferDetails
+            offers={offers ?? []}
+            selectedOffer={screen.offerModal.selected}
+            onHandleOfferDetailsClose={screen.closeOffers}
+            paymentOffersTitle={CONFIG.paymentOffersPopUpTitle}
+            paymentOffersSubtitle={CONFIG.paymentOffersPopUpSubTitle}
+            validityText={CONFIG.offerValidityText}
+            couponCodeText={CONFIG.noCouponCodeReqText}
+            isReferrerPaymentOptions
+          />
+        )}
+      />
+      <Sheet visible={screen.slotExpired} onClose={screen.closeSlotExpired}>
+        <CustomText accessibilityRole="header" style={styles.groupTitle}>
+          {CONFIG.slotExpiredForCart.title}
+        </CustomText>
+        <CustomText style={styles.sheetText}>{CONFIG.slotExpiredForCart.content}</CustomText>
+        <GenericButton
+          ButtonText={CONFIG.slotExpiredForCart.buttonText}
+          OnButtonPress={screen.closeSlotExpired}
+          Colors={BUTTON}
+        />
+      </Sheet>
+      <Sheet visible={Boolean(screen.timer?.timeUp)}>
+        <Image
+          source={{ uri: timeUpImage() }}
+          style={styles.timeUp}
+          resizeMode="contain"
+          accessibilityLabel="Time up"
+        />
+        <GenericButton ButtonText={CONFIG.timeUpbuttonText} OnButtonPress={screen.chooseSlot} Colors={BUTTON} />
+      </Sheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.GREY_1 },
+  body: { padding: Metrics.MARGINS_FOR_NEW_UI, paddingBottom: 40 },
+  amountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: Metrics.BASIC_NUMBER,
+  },
+  amountLabel: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
+  amount: { fontSize: Fonts.SIZE.TITLE, fontWeight: Fonts.FONT_WEIGHT_BOLD, color: Theme.BLACK },
+  banner: {
+    marginBottom: Metrics.BASIC_NUMBER,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: Theme.WHITE,
+    color: Theme.GREEN_7,
+    fontSize: Fonts.SIZE.SMALL,
+  },
+  card: {
+    backgroundColor: Theme.WHITE,
+    borderRadius: 12,
+    padding: Metrics.MARGINS_FOR_NEW_UI,
+    marginBottom: Metrics.MARGINS_FOR_NEW_UI,
+  },
+  groupTitle: { fontSize: Fonts.SIZE.LEAD, fontWeight: Fonts.FONT_WEIGHT_BOLD, color: Theme.BLACK, marginBottom: 4 },
+  errorPage: { backgroundColor: Theme.WHITE, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorText: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, textAlign: 'center', marginBottom: 16 },
+  sheet: { backgroundColor: Theme.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, gap: 12 },
+  sheetText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
+  timeUp: { width: '100%', height: 160 },
+});

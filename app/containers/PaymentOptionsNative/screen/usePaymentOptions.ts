@@ -1,0 +1,615 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigation, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import get from 'lodash/get';
+import { AppEventsLogger, PaymentGateway } from 'app/platform';
+import { AppAnalytics, ButtonClicked, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
+import { generalAPI } from 'app/commonlib/apiIndex';
+import { chatAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
+import { serverError } from 'app/commonlib/failures';
+import { EventBus, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { isRouteRegistered } from 'app/commonlib/seams';
+import { Utils } from 'app/commonlib/utils';
+import { recordOf, textOf } from 'app/components/WebContainer';
+import {
+  endNavigationTTITimer,
+  GetWalletBalance,
+  ReadFeatureData,
+  selectSignedInUser,
+  type AppDispatch,
+  type RootState,
+} from 'app/store';
+import { NATIVE_FAILURE_TEXT, PAGE } from '../constants';
+import { onwardRoute, qrInProgressParams, qrSummaryParams } from '../steps/onwardRoute';
+import { paytmTransaction, razorpayOptions, selectionRequest } from '../steps/gateway';
+import { checkIfSlotExpired, heldSlotTime, podAmountAllowed } from '../steps/savings';
+import { consultationMessage, getPaymentSuccessMsg, type SuccessMessage } from '../steps/successMessage';
+import type { InvoiceRecord, PaymentOffer, PaymentOptionGroup, PaymentSelection, PaymentSummary } from '../types';
+import { PAYMENT_OPTIONS_CONFIG, TEXTS } from './paymentConfig';
+
+type AnyRecord = Record<string, unknown>;
+type Nav = NavigationProp<ParamListBase>;
+
+export interface PaymentOptionsParams {
+  invoiceId?: string;
+  paymentSummary?: PaymentSummary;
+  flow?: string;
+  initialInvoiceData?: InvoiceRecord;
+  onSuccess?: (message: unknown) => void;
+}
+
+/** What the screen shows over its options: nothing, a loader, a result, or a failure with its retry. */
+export type Phase =
+  | { kind: 'options' }
+  | { kind: 'loading' }
+  | { kind: 'working'; label?: string }
+  | { kind: 'success' }
+  | { kind: 'failure' }
+  | { kind: 'error'; message: string; retry: () => void };
+
+const POD_SUCCESS_MS = 1500;
+const selectFeatures = (state: RootState) => (state.FeatureDataReducer ?? {}) as AnyRecord;
+const notify = (text: string) => Toast.showWithGravity(text, SHORT, TOP, TOAST_TYPE.RELEASE);
+
+/** The native payment screen's state and steps: options, gateway checkouts, confirmation and onward routing. */
+export function usePaymentOptions(params: PaymentOptionsParams) {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectSignedInUser);
+  const features = useSelector(selectFeatures);
+  const summary: PaymentSummary = params.paymentSummary ?? {};
+  const [groups, setGroups] = useState<PaymentOptionGroup[]>([]);
+  const [messages, setMessages] = useState<unknown[]>([]);
+  const [invoice, setInvoice] = useState<InvoiceRecord | null>(params.initialInvoiceData ?? null);
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [podAllowed, setPodAllowed] = useState(true);
+  const [podSelected, setPodSelected] = useState(false);
+  const [slotExpired, setSlotExpired] = useState(false);
+  const [flags, setFlags] = useState({ coinsBanner: false, haMigration: false });
+  const [offersConfig, setOffersConfig] = useState<AnyRecord | null>(null);
+  const [offerModal, setOfferModal] = useState<{ open: boolean; selected: PaymentOffer | null }>({
+    open: false,
+    selected: null,
+  });
+  const [timer, setTimer] = useState<{ minutes: number; seconds: number; timeUp: boolean } | null>(null);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ invoice, user, features, params });
+  useEffect(() => {
+    latest.current = { invoice, user, features, params };
+  });
+  const token = user?.id ?? null;
+
+  const basicContext = () => {
+    const held = latest.current.invoice;
+    return {
+      flow: summary.flow ?? '',
+      cartId: summary.cartId ?? '',
+      cartValue: Number(held?.payableAmount ?? held?.totalvalue ?? 0),
+      invoiceId: params.invoiceId ?? '',
+    };
+  };
+  const set = (next: Phase) => mounted.current && setPhase(next);
+
+  const logPurchase = () => {
+    const context = basicContext();
+    AppEventsLogger.logEvent(AppEventsLogger.EVENT_NAMES.PURCHASED, context.cartValue, {
+      NUM_ITEMS: 'NA',
+      CONTENT_TYPE: String(context.flow),
+      CONTENT_ID: String(context.cartId),
+      CURRENCY: 'INR',
+    });
+  };
+
+  const fetchInvoiceDetails = async (): Promise<boolean> => {
+    try {
+      const { data } = await paymentAndInvoiceAPI.getInvoiceDetailById(user ?? {}, params.invoiceId);
+      if (!data) throw new Error('no invoice');
+      const record = data as InvoiceRecord;
+      setInvoice(record);
+      setPodAllowed(podAmountAllowed(record, summary, PAYMENT_OPTIONS_CONFIG.PODLimitAmount));
+      return true;
+    } catch (failure) {
+      const { message, statusCode } = serverError(failure);
+      AppAnalytics.reportEvent(
+        new ErrorMsg(PAGE, 'FetchInvoiceDetailsAPI', {
+          desc: 'Invoice Detail Fetch Error',
+          message,
+          statusCode,
+          invoiceId: params.invoiceId,
+          flow: summary.flow ?? '',
+        }),
+      );
+      return false;
+    }
+  };
+
+  const fetchPaymentOptions = async (): Promise<boolean> => {
+    if (!summary.cartId) return true;
+    try {
+      const { data } = await paymentAndInvoiceAPI.getPaymentOptions(summary.cartId, token);
+      const reply = recordOf(data);
+      setGroups(Array.isArray(reply.paymentOptions) ? (reply.paymentOptions as PaymentOptionGroup[]) : []);
+      setMessages(Array.isArray(reply.paymentMessages) ? reply.paymentMessages : []);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  const readFeatureConfigForPayment = () => {
+    void dispatch(
+      ReadFeatureData(
+        user ?? undefined,
+        {},
+        ['coinsConfig', 'HaMigrationConfig', 'paymentOffersCartPageConfig'],
+        (reply: unknown) => {
+          const list = recordOf(reply).data;
+          if (!Array.isArray(list) || list.length === 0) return;
+          const entry = (name: string) => recordOf(list.find((item) => recordOf(item).feature_name === name));
+          const coins = recordOf(entry('coinsConfig').config);
+          setFlags({
+            coinsBanner: Boolean(coins.isActive) && Boolean(coins.showCoinsOnPOSavedBanner),
+            haMigration: Boolean(recordOf(entry('HaMigrationConfig').config).isActive),
+          });
+          const offers = recordOf(entry('paymentOffersCartPageConfig').config);
+          const flows = Array.isArray(offers.enabledFlows) ? offers.enabledFlows : [];
+          setOffersConfig(flows.includes(summary.flow) ? offers : null);
+        },
+        () =>
+          AppAnalytics.reportEvent(
+            new ErrorMsg(PAGE, 'FeatureConfigAPIFailed', {
+              cartId: summary.cartId ?? '',
+              userId: user?.userId,
+              flow: summary.flow ?? '',
+            }),
+          ),
+      ),
+    );
+  };
+
+  const getTimer = () => {
+    chatAPI.getSoftSlotBooked(token, summary.caseId ?? '').then(
+      ({ data }) => mounted.current && setTimer(heldSlotTime(recordOf(data).expiresAt, Date.now())),
+      (failure: unknown) => {
+        const { message, statusCode } = serverError(failure);
+        AppAnalytics.reportEvent(
+          new ErrorMsg(PAGE, 'SoftBlockTimeAPI', {
+            desc: 'SoftBlockTimeAPI Error',
+            message,
+            statusCode,
+            invoiceId: params.invoiceId,
+            cartId: summary.cartId ?? '',
+            userId: summary.userId ?? '',
+            caseId: summary.caseId ?? '',
+            flow: summary.flow ?? '',
+          }),
+        );
+      },
+    );
+  };
+
+  const load = async () => {
+    set({ kind: 'loading' });
+    const [invoiceRead, optionsRead] = await Promise.all([
+      params.initialInvoiceData ? Promise.resolve(true) : fetchInvoiceDetails(),
+      fetchPaymentOptions(),
+    ]);
+    if (!mounted.current) return;
+    if (params.initialInvoiceData)
+      setPodAllowed(podAmountAllowed(params.initialInvoiceData, summary, PAYMENT_OPTIONS_CONFIG.PODLimitAmount));
+    // A failed read ends the loader with a way to try again, rather than a loader that never ends.
+    if (!invoiceRead || !optionsRead) set({ kind: 'error', message: TEXTS.loadFailed, retry: () => void load() });
+    else {
+      set({ kind: 'options' });
+      endNavigationTTITimer(PAGE);
+    }
+  };
+
+  // Routing ---------------------------------------------------------------------------------------
+
+  const resetTo = (routes: { name: string; params?: AnyRecord }[]) => {
+    const present = routes.filter((route) => isRouteRegistered(route.name));
+    if (present.length < routes.length) notify(TEXTS.notAvailable);
+    navigation.reset({
+      index: Math.max(present.length - 1, 0),
+      routes: present.length ? present : [{ name: 'dashboard' }],
+    });
+  };
+  const refreshWallet = () => {
+    const now = latest.current;
+    if (now.user && Boolean(get(now.features, 'kurvoWallet.config.enabled', false)))
+      void dispatch(GetWalletBalance(now.user));
+  };
+  const replaceWith = (name: string, routeParams: AnyRecord) => {
+    if (!isRouteRegistered(name)) {
+      resetTo([{ name: 'dashboard' }, { name }]);
+      return;
+    }
+    Utils.removeScreenFromStack('kurvoQrWalletFlow');
+    navigation.dispatch(StackActions.replace(name, routeParams));
+  };
+
+  const submitInPersonCase = () => {
+    set({ kind: 'working', label: TEXTS.confirming });
+    generalAPI.submitCaseOffline(token, summary.caseId, { caseSubType: 'APPOINTMENT' }).then(
+      ({ data }) => {
+        if (data === undefined || data === null || data === '') {
+          // An empty answer is no submission: the loader ends with the failure and its retry.
+          set({ kind: 'error', message: TEXTS.caseSubmitFailed, retry: submitInPersonCase });
+          return;
+        }
+        navigation.navigate('appointmentCaseDetails', { caseId: summary.caseId, source: 'paymentPage' });
+      },
+      () => {
+        notify(NATIVE_FAILURE_TEXT);
+        resetTo([{ name: 'dashboard' }]);
+      },
+    );
+  };
+
+  const postPaymentSuccessNavigation = (message: SuccessMessage, claimId: unknown = false) => {
+    const now = latest.current;
+    const route = onwardRoute(message, claimId, now.params.flow, summary);
+    switch (route.row) {
+      case 'inPerson':
+        submitInPersonCase();
+        return;
+      case 'A': {
+        const onSuccess = now.params.onSuccess;
+        navigation.goBack();
+        if (onSuccess) setTimeout(() => onSuccess(message), PAYMENT_OPTIONS_CONFIG.popOutTime);
+        else
+          navigation.navigate('chat', {
+            SelectedCaseId: route.caseId,
+            chatRoomId: route.chatRoomId,
+            isDefaultChat: true,
+            fromScreen: 'CTSelection',
+          });
+        return;
+      }
+      case 'B1a':
+      case 'B1b':
+        EventBus.emit('paymentSuccessEventListener');
+        refreshWallet();
+        EventBus.emit('refreshDashboard');
+        if (route.row === 'B1b')
+          replaceWith('qrPaymentInProgress', qrInProgressParams(now.params.invoiceId, claimId, summary));
+        else if (route.toSummary)
+          replaceWith('qrPaymentSummary', qrSummaryParams(now.params.invoiceId, claimId, summary));
+        else resetTo([{ name: 'dashboard' }]);
+        return;
+      case 'B2':
+        EventBus.emit('paymentSuccessEventListener');
+        EventBus.emit('refreshDashboard');
+        navigation.dispatch(StackActions.pop(2));
+        return;
+      case 'B3':
+        EventBus.emit('paymentSuccessEventListener');
+        refreshWallet();
+        if (now.params.onSuccess) now.params.onSuccess(message);
+        else resetTo([{ name: 'dashboard' }]);
+        return;
+      case 'C':
+        navigation.dispatch(StackActions.popToTop());
+        if (isRouteRegistered('orderTransactionDetail'))
+          navigation.navigate('orderTransactionDetail', { orderId: route.orderId, goBackToHome: true });
+        else notify(TEXTS.notAvailable);
+        return;
+      case 'D':
+        setTimeout(
+          () =>
+            resetTo([
+              { name: 'dashboard' },
+              {
+                name: 'orderPage',
+                params: { id: route.orderId, shouldOpenUpsellPopup: true, fromPath: 'PaymentWebView' },
+              },
+            ]),
+          0,
+        );
+        return;
+    }
+  };
+
+  const submitConsultation = (claimId: unknown) => {
+    set({ kind: 'working', label: TEXTS.confirming });
+    paymentAndInvoiceAPI
+      .submitWithPayment(
+        summary.caseId ?? '',
+        summary.userId ?? '',
+        summary.profileId ?? '',
+        params.invoiceId,
+        user ?? {},
+      )
+      .then(
+        ({ data }) => {
+          set({ kind: 'success' });
+          postPaymentSuccessNavigation(consultationMessage(summary, data), claimId);
+        },
+        () => {
+          AppAnalytics.reportEvent(
+            new ErrorMsg(PAGE, 'SubmitWithPaymentAPI', {
+              caseId: summary.caseId ?? '',
+              userId: summary.userId ?? '',
+              cartId: summary.cartId ?? '',
+              flow: summary.flow ?? '',
+            }),
+          );
+          // A consultation the server did not take is not routed as paid: the user may submit it again.
+          set({ kind: 'error', message: TEXTS.submitFailed, retry: () => submitConsultation(claimId) });
+        },
+      );
+  };
+
+  const handlePaymentSuccessInitiate = (
+    result: AnyRecord,
+    paymentOrderId: unknown,
+    gateway: string,
+    selection: PaymentSelection,
+  ) => {
+    const ids = {
+      paymentOrderId: textOf(paymentOrderId),
+      programId: textOf(summary.programId),
+      careteamId: textOf(summary.careteamId),
+    };
+    const context = {
+      paymentOrderIdData: paymentOrderId,
+      gateway,
+      gatewayData: result,
+      paymentMethod: selection.paymentMethod ?? '',
+      ...basicContext(),
+    };
+    // The success view waits for the server: a payment it has not recorded is not shown as placed.
+    set({ kind: 'working', label: TEXTS.confirming });
+    paymentAndInvoiceAPI.handlePaymentSuccess(ids, result, user ?? {}).then(
+      ({ data }) => {
+        const reply = recordOf(data);
+        const claimId = reply.claimId ?? false;
+        if (data) {
+          const merged = { desc: 'Payment Success', ...context, ...reply };
+          AppAnalytics.reportEvent(new PageViewed('PaymentSuccess', PAGE, merged));
+          if (merged.flow === 'Drug') logPurchase();
+        }
+        if (summary.flow === 'PAConsult') {
+          submitConsultation(claimId);
+          return;
+        }
+        set({ kind: 'success' });
+        postPaymentSuccessNavigation(getPaymentSuccessMsg(summary, latest.current.invoice), claimId);
+      },
+      (failure: unknown) => {
+        notify(NATIVE_FAILURE_TEXT);
+        const { message, statusCode } = serverError(failure);
+        AppAnalytics.reportEvent(
+          new PageViewed('PaymentFailed', PAGE, { desc: 'Payment Failed', message, statusCode, ...context }),
+        );
+        set({
+          kind: 'error',
+          message: TEXTS.confirmFailed,
+          retry: () => handlePaymentSuccessInitiate(result, paymentOrderId, gateway, selection),
+        });
+      },
+    );
+  };
+
+  // Gateways --------------------------------------------------------------------------------------
+
+  const openRazorpayCheckout = (
+    payload: unknown,
+    paymentOrderId: unknown,
+    gateway: string,
+    selection: PaymentSelection,
+  ) => {
+    const options = razorpayOptions(payload, selection);
+    AppAnalytics.reportEvent(new PageViewed('RazorpayCheckout', PAGE, options));
+    set({ kind: 'options' });
+    busy.current = false;
+    PaymentGateway.open(options).then(
+      (data) => {
+        AppAnalytics.reportEvent(
+          new PageViewed('RazorpayCheckoutSuccess', PAGE, {
+            desc: 'RazorpayCheckout success',
+            data,
+            paymentGateway: gateway,
+            paymentOrderIdData: paymentOrderId,
+            ...basicContext(),
+          }),
+        );
+        handlePaymentSuccessInitiate(data, paymentOrderId, gateway, selection);
+      },
+      (failure: unknown) => {
+        const { code, description } = recordOf(failure);
+        if (code === 0) return;
+        AppAnalytics.reportEvent(
+          new ErrorMsg(PAGE, 'RazorpayCheckoutError', {
+            desc: 'RazorpayCheckout Failure',
+            code,
+            description,
+            paymentGateway: gateway,
+            paymentOrderIdData: paymentOrderId,
+            ...basicContext(),
+          }),
+        );
+        set({ kind: 'failure' });
+      },
+    );
+  };
+
+  const openPaytmCheckout = (
+    payload: unknown,
+    paymentOrderId: unknown,
+    gateway: string,
+    selection: PaymentSelection,
+  ) => {
+    const transaction = paytmTransaction(payload);
+    AppAnalytics.reportEvent(
+      new PageViewed('PaytmCheckout', PAGE, {
+        orderId: transaction.orderId,
+        amount: transaction.amount,
+        mid: transaction.merchantId,
+        isStaging: false,
+        appInvokeRestricted: true,
+      }),
+    );
+    set({ kind: 'options' });
+    busy.current = false;
+    PaymentGateway.startTransaction(transaction).then(
+      (result) => {
+        if (result.STATUS !== 'TXN_SUCCESS') return;
+        AppAnalytics.reportEvent(
+          new PageViewed('PaytmCheckoutSuccess', PAGE, {
+            desc: 'PaytmCheckout success',
+            data: result,
+            paymentOrderIdData: paymentOrderId,
+          }),
+        );
+        handlePaymentSuccessInitiate(result, paymentOrderId, gateway, selection);
+      },
+      (err: unknown) =>
+        AppAnalytics.reportEvent(
+          new ErrorMsg(PAGE, 'PaytmCheckoutError', {
+            desc: 'PaytmCheckout error',
+            err: String(err),
+            paymentOrderIdData: paymentOrderId,
+          }),
+        ),
+    );
+  };
+
+  const paymentSelectionHandler = (selection: PaymentSelection) => {
+    // One checkout at a time: taps while a choice is in flight are ignored.
+    if (busy.current) return;
+    busy.current = true;
+    set({ kind: 'working' });
+    const request = selectionRequest(
+      token,
+      params.invoiceId,
+      { cartId: summary.cartId ?? '', flow: summary.flow ?? '', caseId: summary.caseId ?? '' },
+      selection,
+    );
+    AppAnalytics.reportEvent(
+      new ButtonClicked(
+        'PaymentOptionSelected',
+        { invoice_id: params.invoiceId, cartId: summary.cartId, paymentType: selection.paymentMethod },
+        PAGE,
+        '',
+        {},
+        {},
+        selection.eventTriggerKey ?? '',
+      ),
+    );
+    paymentAndInvoiceAPI.paymentMethodSelection(request, token).then(
+      ({ data }) => {
+        const reply = recordOf(data);
+        const gateway = textOf(reply.paymentGateway);
+        AppAnalytics.reportEvent(
+          new PageViewed('PaymentGatewaySelected', PAGE, {
+            gateway,
+            paymentMethod: selection.paymentMethod,
+            ...basicContext(),
+          }),
+        );
+        if (gateway === 'RAZORPAY') openRazorpayCheckout(reply.payload, reply.paymentOrderId, gateway, selection);
+        else if (gateway === 'PAYTM_NEW') openPaytmCheckout(reply.payload, reply.paymentOrderId, gateway, selection);
+        else {
+          busy.current = false;
+          set({ kind: 'error', message: TEXTS.selectionFailed, retry: () => set({ kind: 'options' }) });
+        }
+      },
+      () => {
+        busy.current = false;
+        set({ kind: 'error', message: TEXTS.selectionFailed, retry: () => set({ kind: 'options' }) });
+      },
+    );
+  };
+
+  const handlePayOnDelivery = () => {
+    if (busy.current) return;
+    busy.current = true;
+    set({ kind: 'working' });
+    paymentAndInvoiceAPI.payOnDelivery(summary.cartId, user ?? {}).then(
+      ({ data }) => {
+        busy.current = false;
+        if (!data) {
+          set({ kind: 'error', message: TEXTS.confirmFailed, retry: handlePayOnDelivery });
+          return;
+        }
+        AppAnalytics.reportEvent(new PageViewed('PayOnDelivery', PAGE, basicContext()));
+        if (get(data, 'contextData.category') === 'D2C') logPurchase();
+        set({ kind: 'success' });
+        setTimeout(() => {
+          set({ kind: 'options' });
+          postPaymentSuccessNavigation(getPaymentSuccessMsg(summary, latest.current.invoice));
+        }, POD_SUCCESS_MS);
+      },
+      (failure: unknown) => {
+        busy.current = false;
+        const response = (failure as { response?: { status?: number; data?: unknown } }).response;
+        AppAnalytics.reportEvent(
+          new ErrorMsg(PAGE, 'PayOnDeliveryAPI', {
+            desc: 'Pay On Delivery API Error',
+            message: response?.data ?? null,
+            statusCode: response?.status ?? null,
+            invoiceId: params.invoiceId,
+            flow: summary.flow ?? '',
+            cartId: summary.cartId ?? '',
+            userId: user?.userId,
+          }),
+        );
+        const expired = checkIfSlotExpired(failure);
+        set({ kind: 'options' });
+        setSlotExpired(expired);
+        if (!expired) notify(NATIVE_FAILURE_TEXT);
+      },
+    );
+  };
+
+  const chooseSlot = () => {
+    AppAnalytics.reportEvent(
+      new ButtonClicked(
+        'ChooseAnotherSlot',
+        { caseId: summary.caseId ?? '', flow: summary.flow ?? '', cartId: summary.cartId ?? '' },
+        PAGE,
+      ),
+    );
+    EventBus.emit('paymentTimerTimeOut');
+    navigation.dispatch(StackActions.pop(2));
+  };
+
+  useEffect(() => {
+    AppAnalytics.reportEvent(new PageViewed(PAGE, '', basicContext()));
+    void load();
+    readFeatureConfigForPayment();
+    if (summary.flow === 'PAConsult') getTimer();
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once per entry of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    summary,
+    groups,
+    messages,
+    invoice,
+    phase,
+    podAllowed,
+    podSelected,
+    setPodSelected,
+    slotExpired,
+    closeSlotExpired: () => setSlotExpired(false),
+    flags,
+    offersConfig,
+    offerModal,
+    openOffers: (offer?: PaymentOffer) => setOfferModal({ open: true, selected: offer ?? null }),
+    closeOffers: () => setOfferModal({ open: false, selected: null }),
+    timer,
+    timeUp: () => setTimer((held) => (held ? { ...held, timeUp: true } : held)),
+    paymentSelectionHandler,
+    handlePayOnDelivery,
+    chooseSlot,
+    backToOptions: () => set({ kind: 'options' }),
+  };
+}

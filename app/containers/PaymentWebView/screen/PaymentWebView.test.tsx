@@ -1,0 +1,128 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { EventBus } from 'app/commonlib/services';
+import { setStore } from 'app/commonlib/seams';
+import { BuildConfig } from 'app/platform';
+import { imageCropPickerMock as ImagePicker } from 'app/testing/libraryMocks/imageCropPicker';
+import { LOGIN_SUCCESS } from 'app/store';
+import { setUpHttpRecorder } from 'app/testing';
+import { webViewMock } from 'app/testing/libraryMocks/webView';
+import { PaymentWebView } from './PaymentWebView';
+import type { PaymentWebViewParams } from './params';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const server = setUpHttpRecorder();
+const SIGNED_IN = { id: 'tok-1', userId: 'u-1', profiles: [{ id: 'p-1' }] };
+const Stack = createNativeStackNavigator();
+const OWN = () => new URL(BuildConfig.WEB_BASE_URL).origin;
+const FOREIGN = 'https://bank.example.org/3ds';
+
+function Probe() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+function Home({ navigation }: { navigation: { navigate(name: string, params: unknown): void } }) {
+  return (
+    <Text onPress={() => navigation.navigate('PaymentWebView', current)} accessibilityRole="button">
+      Pay
+    </Text>
+  );
+}
+let current: PaymentWebViewParams = {};
+
+async function open(params: PaymentWebViewParams) {
+  current = params;
+  const shell = shellTestStore();
+  setStore(shell.store);
+  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: SIGNED_IN });
+  render(
+    <Provider store={shell.store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="PaymentWebView">{(props) => <PaymentWebView {...props} {...current} />}</Stack.Screen>
+          <Stack.Screen name="paymentNative" component={Probe} />
+          <Stack.Screen name="dashboard" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => screen.getByRole('button', { name: 'Pay' }).props.onPress());
+  // The screen takes the page down and up again when it gains focus.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  return shell;
+}
+
+const CONSULT = { flow: 'PAConsult', caseId: 'c-1', accessToken: 'secret-token', minutes: 6, seconds: 30 };
+
+describe('PaymentWebView', () => {
+  it('loads the payment page with the payment context, given only to the own page', async () => {
+    await open({ url: '/apps/payment', data: CONSULT, referrer: 'value proposition card' });
+    const page = webViewMock.page();
+    expect(page.url).toBe(`${BuildConfig.WEB_BASE_URL}/apps/payment?iswebview=true`);
+    expect(page.lastRecord()).toMatchObject({ ...CONSULT, redirectedFrom: 'value proposition card', platform: 'ios' });
+    // The page moves to another origin: it is handed nothing.
+    const before = page.received.length;
+    act(() => page.navigate(FOREIGN));
+    expect(page.received).toHaveLength(before);
+  });
+
+  it('opens the chat route through the caller when its own page reports the paid case, and ignores a foreign one', async () => {
+    const onSuccess = jest.fn();
+    await open({ url: '/apps/payment', data: CONSULT, onSuccess });
+    const success = JSON.stringify({ event: 'PAYMENT_SUCCESS', caseId: 'c-1', chatRoomId: 'r-1' });
+    act(() => webViewMock.page().send(success, FOREIGN));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(onSuccess).not.toHaveBeenCalled();
+    act(() => webViewMock.page().send(success, `${OWN()}/apps/payment`));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(JSON.parse(success)));
+    expect(await screen.findByRole('button', { name: 'Pay' })).toBeTruthy();
+  });
+
+  it('hands an in-app payment to the native options with the route flow', async () => {
+    await open({ url: '/apps/payment', data: { flow: 'Drug', cartId: 'k-1' } });
+    const ask = {
+      type: 'INITIATE_PAYMENT_IN_APP',
+      invoiceId: 'inv-9',
+      paymentSummary: { cartId: 'k-1', flow: 'Drug' },
+    };
+    act(() => webViewMock.page().send(JSON.stringify(ask)));
+    expect(
+      await screen.findByText(
+        `paymentNative ${JSON.stringify({ invoiceId: 'inv-9', paymentSummary: ask.paymentSummary, flow: 'Drug' })}`,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('answers a gallery pick with the stored picture, and a closed gallery with an empty one', async () => {
+    const updates = jest.fn();
+    const off = EventBus.addEventListener('updateDrugCartEvent', updates);
+    await open({ url: '/apps/payment', data: { flow: 'Drug' } });
+    server.respond(() => ({ status: 200, body: { imageData: { url: 'UserUploadedPrescription/p-1p-1-1.jpg' } } }));
+    ImagePicker.setNextPick([{ path: '/pics/rx.jpg', width: 10, height: 10, size: 100, mime: 'image/jpeg' }]);
+    act(() => webViewMock.page().send('OPEN_NATIVE_GALLERY'));
+    await waitFor(() => expect(webViewMock.page().lastRecord()?.type).toBe('IMAGE_UPLOADED'));
+    expect(webViewMock.page().lastRecord()?.payload).toEqual({ url: 'UserUploadedPrescription/p-1p-1-1.jpg' });
+    expect(server.requests[0]?.path).toMatch(/upload/i);
+    ImagePicker.setNextPick(ImagePicker.cancelled());
+    act(() => webViewMock.page().send('OPEN_NATIVE_GALLERY'));
+    await waitFor(() => expect(webViewMock.page().lastRecord()).toEqual({ type: 'IMAGE_UPLOADED', payload: {} }));
+    act(() => webViewMock.page().send('NAVIGATE_TO_PLP_IF_EMPTY_CART'));
+    expect(updates).toHaveBeenCalled();
+    EventBus.removeEventListener(off as string);
+    ImagePicker.reset();
+  });
+
+  it('resets to the dashboard on a subscription success word', async () => {
+    const onSuccess = jest.fn();
+    await open({ url: '/apps/payment', data: { flow: 'PASubscription' }, onSuccess });
+    act(() => webViewMock.page().send('PAYMENT_SUCCESS'));
+    expect(await screen.findByText('dashboard {}')).toBeTruthy();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});

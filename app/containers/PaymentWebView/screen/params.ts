@@ -1,0 +1,15 @@
+/** The payment web view's route parameters. */
+export interface PaymentWebViewParams {
+  /** Path of the page under the web base address. */
+  url?: string;
+  /** The caller's part of the payment context. */
+  data?: Record<string, unknown>;
+  referrer?: string;
+  source?: string;
+  onSuccess?: (message: unknown) => void;
+  onEditOptionClicked?: (request: unknown) => void;
+  isDeeplink?: boolean;
+  backButtonPressed?: () => void;
+  toolbarTitle?: string;
+  flowType?: string;
+}

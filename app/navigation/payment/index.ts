@@ -1,0 +1,7 @@
+export {
+  PAYMENT_NOT_AVAILABLE,
+  PAYMENT_PAGE,
+  openPaymentPage,
+  paymentPageAvailable,
+  sayPaymentUnavailable,
+} from './paymentHandOff';

@@ -1,0 +1,28 @@
+/** The checkout options of the card gateway, as its SDK takes them. */
+export type CheckoutOptions = Record<string, unknown>;
+
+/** The wallet gateway's transaction, in the order its SDK takes the values. */
+export interface WalletTransaction {
+  orderId: string;
+  merchantId: string;
+  transactionToken: string;
+  amount: string;
+  callbackUrl: string;
+  isStaging: boolean;
+  appInvokeRestricted: boolean;
+  urlScheme: string;
+}
+
+/** A gateway's refusal: `code` 0 is the user closing the checkout. */
+export interface CheckoutFailure {
+  code: number;
+  description: string;
+}
+
+/** The payment gateways' own checkouts. */
+export interface PaymentGatewayApi {
+  /** The card gateway's checkout: resolves with its payment record, rejects with a `CheckoutFailure`. */
+  open(options: CheckoutOptions): Promise<Record<string, unknown>>;
+  /** The wallet gateway's checkout: resolves with its result record (its `STATUS` tells the outcome). */
+  startTransaction(transaction: WalletTransaction): Promise<Record<string, unknown>>;
+}

@@ -1,0 +1,169 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { progressOf } from '../sandbox/routes/caseAddons';
+import { ratingsState } from '../sandbox/routes/ratings';
+import { TIMEOUT, browserRun } from './harness';
+import { atRoute, openCaseCard, signedInJourney, tapBack } from './signIn';
+
+const run = browserRun();
+
+/** Signs in and opens the prescribed case from its card. */
+async function openRashCase() {
+  const journey = await signedInJourney(run);
+  await openCaseCard(journey.page, 'Skin rash on arms');
+  await journey.page.getByRole('heading', { name: 'Dr. Meera Iyer' }).first().waitFor(TIMEOUT);
+  return journey;
+}
+
+const summary = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Summary' }).click();
+  await page.getByText('Allergic contact dermatitis').waitFor(TIMEOUT);
+};
+
+test('the summary and prescription of the prescribed case, and its prescription downloaded', async () => {
+  const { page, look } = await openRashCase();
+  await summary(page);
+  await page.getByText('Mometasone cream 0.1%').waitFor(TIMEOUT);
+  // The chat, hidden behind the summary, names the panel too.
+  await page.getByText('Allergy panel (IgE)').last().waitFor(TIMEOUT);
+  await page.getByText('Assessment report').waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Calamine lotion').count(), 0);
+  await look('case-summary');
+  await page.getByRole('button', { name: 'Prescription', exact: true }).click();
+  await look('case-summary-prescription', 500);
+  await page.getByRole('button', { name: 'Download prescription' }).click();
+  await atRoute(page, 'pdfViewer');
+  await look('case-prescription-pdf', 800);
+  await tapBack(page);
+  await atRoute(page, 'caseDetail', 'chat');
+});
+
+test('a lab panel of the summary opens its description', async () => {
+  const { page, look } = await openRashCase();
+  await summary(page);
+  await page.getByRole('button', { name: /^Allergy panel \(IgE\)/ }).click();
+  await page.getByRole('button', { name: 'Specific IgE', exact: true }).click();
+  await page.getByRole('button', { name: 'Metals', exact: true }).click();
+  await page.getByRole('button', { name: 'Nickel', exact: true }).waitFor(TIMEOUT);
+  await look('case-lab-panel', 500);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Nickel', exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+});
+
+test('symptom progress is reported from the case summary', async () => {
+  const { page, look } = await openRashCase();
+  await summary(page);
+  await page.getByRole('button', { name: 'Update symptom progress' }).click();
+  const better = page.getByRole('radio', { name: 'Skin rash: Better' });
+  await better.waitFor(TIMEOUT);
+  await better.click();
+  for (let i = 0; i < 50 && progressOf(run.sandbox.state).records.get('case-7001')?.[0]?.value !== 'BETTER'; i++) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(progressOf(run.sandbox.state).records.get('case-7001')?.[0]?.value, 'BETTER');
+  await page.getByLabel('Notes for your doctor').fill('The rash is fading');
+  await look('symptom-progress');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByRole('tab', { name: 'Summary' }).waitFor(TIMEOUT);
+  assert.deepEqual(progressOf(run.sandbox.state).notes, [{ caseId: 'case-7001', notes: 'The rash is fading' }]);
+});
+
+test('the approved case floats its prescription over the chat; a tap opens it, the cross removes it', async () => {
+  const { page, look } = await openRashCase();
+  const thumbnail = page.getByRole('button', { name: 'Open prescription' });
+  await thumbnail.waitFor(TIMEOUT);
+  await page.getByText(/^Prescription for /).waitFor(TIMEOUT);
+  await look('case-floating-prescription', 500);
+  await thumbnail.click();
+  // This build has the plain PDF viewer for the document viewer's place.
+  await atRoute(page, 'downloadDocument', 'pdfViewer');
+  await tapBack(page);
+  await atRoute(page, 'caseDetail', 'chat');
+  await page.getByRole('button', { name: 'Close prescription' }).click();
+  await thumbnail.waitFor({ ...TIMEOUT, state: 'detached' });
+});
+
+test("the case's notifications are listed as in-app notification cards", async () => {
+  const { page, look } = await openRashCase();
+  await page.getByRole('tab', { name: 'Notification' }).click();
+  await page.getByRole('button', { name: 'Your consultation has been reviewed' }).waitFor(TIMEOUT);
+  await look('case-notification-cards');
+});
+
+/** The sandbox's copy of a pull notification. */
+const notification = (id: string) =>
+  ((run.sandbox.state.notices as { notifications: Record<string, unknown>[] }).notifications ?? []).find(
+    (note) => note.PullNotif_Id === id,
+  );
+
+test('the chat nudges: a share from the half card, a dismissed nudge gone after the reload', async () => {
+  const { page, look } = await openRashCase();
+  await page.getByText('Know someone with a skin concern?').waitFor(TIMEOUT);
+  await look('case-nudges');
+  await page.getByRole('button', { name: 'Share', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Close share card' }).waitFor(TIMEOUT);
+  await page.getByText('Share kurvo with friends and family').last().waitFor(TIMEOUT);
+  // Past the sheet's slide.
+  await look('case-nudge-half-card', 600);
+  await page.getByRole('button', { name: 'Close share card' }).click();
+  for (let i = 0; i < 50 && notification('pn-8601')?.status !== 'SEEN'; i++) await page.waitForTimeout(100);
+  assert.equal(notification('pn-8601')?.status, 'SEEN');
+  await page.getByText('Know someone with a skin concern?').waitFor({ ...TIMEOUT, state: 'detached' });
+  await page.getByText('How was your consultation?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Dismiss', exact: true }).first().click();
+  await page.getByText('How was your consultation?').waitFor({ ...TIMEOUT, state: 'detached' });
+  await page.getByText('Care for the whole family').waitFor(TIMEOUT);
+  await look('case-nudge-last');
+  assert.equal(notification('pn-8602')?.status, 'SEEN');
+  assert.deepEqual(
+    (run.sandbox.state.ratingEvents as { caseId: string; event: string }[]).map((answer) => answer.event),
+    ['NOT_NOW'],
+  );
+});
+
+// Last: the rating ends the case's rating card.
+test('a case is rated from its summary and a good score asks for a store rating', async () => {
+  const { page, look } = await openRashCase();
+  await summary(page);
+  const card = page.getByText('Rate your overall experience for your consultation');
+  await card.waitFor(TIMEOUT);
+  await card.scrollIntoViewIfNeeded();
+  await look('case-rate-card');
+  await page.getByRole('button', { name: '4 stars' }).click();
+  await page.getByText('Anything else to tell us?').waitFor(TIMEOUT);
+  await page.getByText('Good', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Quick response' }).click();
+  await page.getByPlaceholder('Write your feedback (optional)').fill('  Kind and quick  ');
+  await look('case-rating-modal');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Rate kurvo App').waitFor(TIMEOUT);
+  await look('case-rate-app-dialog', 500);
+
+  const [given] = ratingsState(run.sandbox.state).given;
+  assert.equal(given?.score, 4);
+  assert.equal(given?.comment, 'Kind and quick');
+  assert.deepEqual(given?.options, [{ id: 'opt-quick', option: 'Quick response' }]);
+
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText('Rate kurvo App').waitFor({ ...TIMEOUT, state: 'detached' });
+  await card.waitFor({ ...TIMEOUT, state: 'detached' });
+});
+
+// Here, in a sandbox of its own: the findings journey answers the same board.
+test('a finding saved without its mandatory answer shows the question and its explanation', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openCaseCard(page, 'Red patches on the neck');
+  await page.getByText('Do you have a red rash?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByRole('button', { name: 'Palm-sized', exact: true }).click();
+  await page.getByRole('button', { name: 'No', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Does the skin flake?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('You have missed this question!').waitFor(TIMEOUT);
+  await page.getByText('Why we ask about flaking').waitFor(TIMEOUT);
+  await look('mandatory-meta-prompt', 500);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText('Why we ask about flaking').waitFor({ state: 'detached', ...TIMEOUT });
+});

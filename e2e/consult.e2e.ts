@@ -1,0 +1,177 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { PAYMENT_NOT_AVAILABLE } from '../app/navigation/payment/paymentTexts';
+import { symptomsState } from '../sandbox/routes/symptoms';
+import { TIMEOUT, browserRun } from './harness';
+import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
+import { atRoute, currentRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
+
+const run = browserRun();
+
+// Where the account's phone is: the listing then shows its banners and, once, its tour.
+const IN_BENGALURU = { geolocation: { latitude: 12.97, longitude: 77.59 }, permissions: ['geolocation'] };
+
+const cases = () => [...symptomsState(run.sandbox.state).cases.values()];
+const submissions = () => symptomsState(run.sandbox.state).submissions;
+
+const doctorNames = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="heading"]'))
+      .map((h) => h.textContent ?? '')
+      .filter((t) => t.startsWith('Dr.')),
+  );
+
+async function addSymptom(page: Page, name: string, count: number) {
+  await page.getByRole('button', { name, exact: true }).first().click();
+  await page.getByRole('button', { name: `${name}Cross` }).waitFor(TIMEOUT);
+  assert.equal(cases().at(-1)?.symptomOccurances.length, count);
+}
+
+/** Consult tab → the person → fever with a related symptom, and a skin rash → Choose Doctor: the doctor listing. */
+async function toTheListing(page: Page, look: (name: string, settleMs?: number) => Promise<void>) {
+  await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
+  await look('symptoms-person', 500);
+  await page.getByRole('button', { name: 'Asha Rao' }).click();
+  await page.getByRole('button', { name: 'Fever', exact: true }).first().waitFor(TIMEOUT);
+  assert.deepEqual([cases().at(-1)?.profileId, cases().at(-1)?.status], ['p-2001', 'INIT']);
+  await page.getByLabel('Search symptoms').fill('fev');
+  await page.getByRole('button', { name: 'Fever', exact: true }).first().waitFor(TIMEOUT);
+  await look('symptoms-search', 500);
+  await addSymptom(page, 'Fever', 1);
+  await page.getByText('Are you experience any of the following issues along with Fever ?').waitFor(TIMEOUT);
+  await addSymptom(page, 'Cough', 2);
+  await look('symptoms-related', 500);
+  await page.getByText('Can not find the right symptoms?').click();
+  await page.getByLabel('Search symptoms').fill('rash');
+  await addSymptom(page, 'Skin rash', 3);
+  await page.getByRole('button', { name: 'Choose Doctor' }).click();
+  await atRoute(page, 'careTeam');
+  assert.deepEqual(symptomsState(run.sandbox.state).lookups.at(-1), ['Fever', 'Cough', 'Skin rash']);
+}
+
+const paymentNotice = (page: Page) => page.getByText(PAYMENT_NOT_AVAILABLE, { exact: true });
+
+test('consult: person, symptoms, Choose Doctor, the listing with its tour, filters, sort and search, and a doctor’s details', async () => {
+  const { page, look } = await signedInJourney(run, IN_BENGALURU);
+  await toTheListing(page, look);
+
+  // The account's corporate covers the general physician: the listing opens on the covered doctors.
+  await page.getByRole('heading', { name: 'Dr. Arjun Menon' }).waitFor(TIMEOUT);
+  assert.deepEqual(await doctorNames(page), ['Dr. Arjun Menon']);
+
+  // The guided tour: search, filter and sort, each with its own step.
+  await page.getByText('Search for doctors, specialities, language or location').waitFor(TIMEOUT);
+  await look('careteam-tour', 600);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText(/You can now narrow down your doctors list/).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText(/Sort your searched doctor list/).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Got it' }).click();
+
+  // The corporate quick filter off: every doctor of the symptoms' speciality.
+  await page.getByRole('switch', { name: 'Show only CORPORATE covered doctors' }).click();
+  await page.getByText('Show previously consulted doctors only').waitFor(TIMEOUT);
+  await look('careteam-listing', 600);
+
+  // Sort by fees, then search by name.
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('heading', { name: 'Sort Doctor by' }).waitFor(TIMEOUT);
+  await look('careteam-sort', 600);
+  await page.getByRole('radio', { name: 'Fees: low to high' }).click();
+  await page.getByText('Sorting by fees: low to high').waitFor(TIMEOUT);
+  await page.getByLabel('Search doctors').fill('Arjun');
+  await page.getByLabel('Search doctors').press('Enter');
+  await page.getByRole('heading', { name: 'Dr. Arjun Menon' }).waitFor(TIMEOUT);
+  assert.deepEqual(await doctorNames(page), ['Dr. Arjun Menon']);
+
+  // The doctor's details open as their own page, and back leads to the listing as it was left.
+  await page.getByRole('button', { name: 'Know more' }).first().click();
+  await page.getByText('Fevers, infections, diabetes', { exact: false }).waitFor(TIMEOUT);
+  await atRoute(page, 'careteamDetails');
+  await look('careteam-details', 600);
+  await tapBack(page);
+  await atRoute(page, 'careTeam');
+  assert.deepEqual(await doctorNames(page), ['Dr. Arjun Menon']);
+});
+
+test('the listing filters the doctors of two specialities by language', async () => {
+  const { page, look } = await signedInJourney(run, IN_BENGALURU);
+  await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Asha Rao' }).click();
+  await page.getByLabel('Search symptoms').fill('rash');
+  await addSymptom(page, 'Skin rash', 1);
+  await page.getByRole('button', { name: 'Choose Doctor' }).click();
+  await atRoute(page, 'careTeam');
+  for (const step of ['Next', 'Next', 'Got it']) await page.getByRole('button', { name: step }).click();
+  await page.getByRole('switch', { name: 'Show only CORPORATE covered doctors' }).click();
+  await page.getByRole('heading', { name: 'Dr. Meera Iyer' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await page.getByRole('heading', { name: 'Filters' }).waitFor(TIMEOUT);
+  await page.getByRole('tab', { name: 'Language' }).click();
+  await page.getByRole('checkbox', { name: 'Tamil' }).click();
+  await page.getByText('1 doctor available').first().waitFor(TIMEOUT);
+  await look('careteam-filters', 600);
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByText('Filter applied').waitFor(TIMEOUT);
+  await page.getByRole('heading', { name: 'Dr. Arjun Menon' }).waitFor({ state: 'detached', ...TIMEOUT });
+  assert.deepEqual(await doctorNames(page), ['Dr. Meera Iyer']);
+});
+
+test('a doctor’s consult button and a slot hand the case over to payment, which says it is not available', async () => {
+  const { page, look } = await signedInJourney(run);
+  await toTheListing(page, look);
+  for (const step of ['Next', 'Next', 'Got it']) {
+    const button = page.getByRole('button', { name: step });
+    if (await button.count()) await button.click();
+  }
+  const caseId = cases().at(-1)?.id;
+  const before = submissions().length;
+
+  // The slot on the card: the case goes through the gateway, and the user is told plainly.
+  await page
+    .getByRole('button', { name: /^Consult (now|today|tomorrow)/ })
+    .first()
+    .click();
+  await paymentNotice(page).waitFor(TIMEOUT);
+  await look('careteam-payment-notice');
+  assert.deepEqual(
+    submissions()
+      .slice(before)
+      .map((sent) => [sent.caseId, sent.careTeamId]),
+    [[caseId, 'ct-3002']],
+  );
+  assert.equal(await currentRoute(page), 'careTeam');
+  await paymentNotice(page).waitFor({ state: 'detached', timeout: 20_000 });
+
+  // Again from the doctor's details: the same cart, the same plain notice.
+  await page.getByRole('button', { name: 'Know more' }).first().click();
+  await atRoute(page, 'careteamDetails');
+  await page
+    .getByRole('button', { name: /^Consult/ })
+    .last()
+    .click();
+  await paymentNotice(page).waitFor(TIMEOUT);
+  assert.equal(submissions().length, before + 1, 'asking again reuses the unpaid cart');
+});
+
+test('a family doctor’s consult on the health page starts from the doctor listing', async () => {
+  const { page, expectProblem } = await signedInJourney(run);
+  expectProblem(BROKEN_WIDGET_REQUEST);
+  await openSideMenuItem(page, 'Health and wellness');
+  await atRoute(page, 'brevanePage');
+  const doctors = page.getByText('Consult your', { exact: false }).filter({ visible: true });
+  for (let step = 0; step < 40 && (await doctors.count()) === 0; step += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await page.getByText('Dr. Meera Iyer', { exact: true }).filter({ visible: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Consult', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'careTeam');
+  await page
+    .getByRole('heading', { name: /^Dr\. / })
+    .first()
+    .waitFor(TIMEOUT);
+});

@@ -1,0 +1,93 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { FrameLocator, Page } from 'playwright-core';
+import { chatsPath } from '../sandbox/chatRoom';
+import { CHAT_ROOM } from '../sandbox/fixtures/chat';
+import { browserRun, TIMEOUT } from './harness';
+import { atRoute, currentRoute, openRoute, signIn } from './signIn';
+
+const run = browserRun();
+const CARD_TIMEOUT = { timeout: 25_000 };
+
+/** Signs in, the bot asks for the booking in the case room, and the patient holds a slot and goes to pay. */
+async function bookToPayment(page: Page): Promise<FrameLocator> {
+  await signIn(page);
+  run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
+    messageId: `bot${Date.now()}`,
+    profileId: CHAT_ROOM.botProfileId,
+    msgType: 'TEXT',
+    message: 'Pick a time for your consultation.',
+    msgMeta: {},
+    timestamp: Date.now(),
+    board: { type: 'BOOK_SLOT_AND_PAY', context: { caseId: CHAT_ROOM.caseId } },
+  });
+  // The chat room alone is a development page; the case's room is reached the same way in the booking journey.
+  await openRoute(page, 'chatRoom', { caseId: CHAT_ROOM.caseId, toolbarTitle: 'Rash' });
+  const card = page.getByTestId('schedule-slot-card');
+  const proceed = card.getByRole('button', { name: 'Proceed to Pay' });
+  // A slot held by an earlier journey is shown at once; otherwise the patient picks one.
+  await proceed
+    .or(card.getByRole('button', { name: 'Next day' }))
+    .first()
+    .waitFor(CARD_TIMEOUT);
+  if (!(await proceed.isVisible())) {
+    await card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first().click();
+    await card.getByRole('button', { name: 'Continue', disabled: false }).click();
+  }
+  await proceed.click();
+  await atRoute(page, 'PaymentWebView');
+  const frame = page.frameLocator('iframe[title="Payment"]');
+  await frame.getByText('Consultation for rash on the left forearm').waitFor(TIMEOUT);
+  return frame;
+}
+
+test('a held consultation slot is paid on the payment page, which opens the case chat', async () => {
+  const { page, look } = await run.journey();
+  const frame = await bookToPayment(page);
+  await frame.getByText('To pay: ₹499').waitFor(TIMEOUT);
+  await look('payment-page', 800);
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'chat');
+});
+
+test('the consultation is paid in the app by net banking; a declined bank payment shows the failure view', async () => {
+  const { page, look } = await run.journey();
+  const frame = await bookToPayment(page);
+  await frame.getByRole('button', { name: 'Pay in the app' }).click();
+  await atRoute(page, 'paymentNative');
+  await page.getByText('Net Banking').waitFor(TIMEOUT);
+  await page.getByText('Amount to pay').waitFor(TIMEOUT);
+  await look('payment-options', 500);
+
+  // The bank declines the first time.
+  await page.getByRole('button', { name: 'HDFC Bank' }).click();
+  const checkout = page.getByRole('dialog', { name: 'Sandbox checkout' });
+  await checkout.getByText('Method: netbanking (HDFC)').waitFor(TIMEOUT);
+  await checkout.getByRole('button', { name: 'Decline payment' }).click();
+  await page.getByText('Payment Failed').waitFor(TIMEOUT);
+  await look('payment-failed');
+  await page.getByRole('button', { name: 'Back to Payment Option' }).click();
+
+  // The sixth bank sits in the other-banks sheet; this time the payment goes through and the server confirms it.
+  await page.getByRole('button', { name: 'Other Banks' }).click();
+  await page.getByRole('button', { name: 'Yes Bank' }).click();
+  await page
+    .getByRole('dialog', { name: 'Sandbox checkout' })
+    .getByRole('button', { name: 'Pay', exact: true })
+    .click();
+  await atRoute(page, 'chat');
+  const payments = run.sandbox.state.payments as { paidCases: Set<string> };
+  assert.ok(payments.paidCases.has(CHAT_ROOM.caseId));
+});
+
+test('a page of another origin gets no user data and its payment success is ignored', async () => {
+  const { page, look } = await run.journey();
+  const frame = await bookToPayment(page);
+  await frame.getByRole('link', { name: 'Pay on the bank page' }).click();
+  // The page at the other origin never hears the payment context: it still waits for it.
+  await frame.getByText('Waiting for payment details').waitFor(TIMEOUT);
+  await look('payment-foreign-page');
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await page.waitForTimeout(1000);
+  assert.equal(await currentRoute(page), 'PaymentWebView');
+});

@@ -1,0 +1,22 @@
+/**
+ * Routes no tap reaches yet, each with why: the screens that later features build, the pages reached
+ * only from them, and the pages kept for development. A journey opens a route by code only when it is
+ * listed here; the list shrinks as those screens arrive.
+ */
+export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
+  kitGallery: 'development page',
+  questionnaireSample: 'development page',
+  chatRoom: 'development page: the chat room alone, which journeys reach inside the case screen',
+  // Targets of taps whose screens are not built: the tap leaves the user where they are.
+  healthRecords: 'not built: the Records tab, the side menu’s Health records and a report notification lead there',
+  profile: 'not built: the More tab leads to the account pages',
+  newProfile: 'not built: the side menu’s Family profiles leads to adding a family member',
+  digitalPrescription: 'not built: a case card’s View prescription leads to the digital prescription',
+  tracker: 'not built: the cycle nudge’s button leads to the period tracker',
+  kurvoWallet: 'not built: the corporate nudge’s Details leads to the wallet',
+  safetyPage: 'no screen opens it yet',
+  d2cProductDetail: 'not built: the skincare store’s product cards lead there',
+  appointmentCaseDetails: 'reached only after paying for a clinic visit, and payment is not built',
+});
+
+export const isUnreachable = (route: string): boolean => Object.prototype.hasOwnProperty.call(UNREACHABLE, route);

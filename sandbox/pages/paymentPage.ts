@@ -1,0 +1,89 @@
+/**
+ * The service's payment page as the sandbox serves it: it reads the payment context the app hands it,
+ * shows what is paid, and speaks the page's side of the protocol with buttons. The same page at the
+ * sandbox's second origin stands for a page the payment moved to, which must get no user data.
+ */
+export const PAYMENT_PAGE_HTML = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<title>Payment summary</title>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 16px; color: #1f2937; background: #ffffff; }
+  h1 { font-size: 20px; margin: 0 0 8px; }
+  p { font-size: 14px; margin: 6px 0; }
+  button, a.button { display: block; box-sizing: border-box; width: 100%; min-height: 44px; margin-top: 12px; border-radius: 8px;
+    font-size: 16px; text-align: center; line-height: 44px; text-decoration: none; }
+  .primary { background: #0b6e8a; color: #ffffff; border: 0; }
+  .secondary { background: #ffffff; color: #1f2937; border: 1px solid #6b7280; }
+  #status { color: #9a3412; }
+</style>
+</head>
+<body>
+<main>
+  <h1 id="heading">Payment summary</h1>
+  <p id="what">Waiting for payment details</p>
+  <p id="amount"></p>
+  <p id="status" role="status"></p>
+  <button id="pay" class="primary" type="button">Pay now</button>
+  <button id="payInApp" class="secondary" type="button">Pay in the app</button>
+  <button id="editAddress" class="secondary" type="button">Change address</button>
+  <button id="back" class="secondary" type="button">Go back</button>
+  <a id="bank" class="button secondary" href="#">Pay on the bank page</a>
+</main>
+<script>
+(function () {
+  var context = null;
+  var own = location.hostname === 'localhost' ? null : location.origin;
+  function send(message) {
+    var text = typeof message === 'string' ? message : JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, '*');
+  }
+  function api(method, path, body) {
+    return fetch(path, {
+      method: method,
+      headers: { 'content-type': 'application/json', 'x-access-token': context && context.accessToken || '' },
+      body: body ? JSON.stringify(body) : undefined
+    }).then(function (reply) {
+      return reply.json().then(function (json) { if (!reply.ok) throw json; return json; });
+    });
+  }
+  function show(text) { document.getElementById('status').textContent = text; }
+  window.addEventListener('message', function (event) {
+    if (own && event.origin !== own) return;
+    var record;
+    try { record = JSON.parse(event.data); } catch (e) { return; }
+    if (!record || record.type) return;
+    context = record;
+    document.getElementById('heading').textContent = record.flow === 'PAConsult' ? 'Consultation payment' : 'Review order';
+    api('POST', '/api/paymentservice/Payments/web/summary', { flow: record.flow, cartId: record.cartId, caseId: record.caseId, subscriptionId: record.subscriptionId })
+      .then(function (summary) {
+        document.getElementById('what').textContent = summary.description;
+        document.getElementById('amount').textContent = 'To pay: ₹' + summary.amount;
+      }, function () { show('We could not read your order. Please go back and try again.'); });
+  });
+  document.getElementById('pay').addEventListener('click', function () {
+    if (!context) { send({ event: 'PAYMENT_SUCCESS', caseId: 'case-forged', chatRoomId: 'cr-forged' }); return; }
+    api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId })
+      .then(function (paid) { send(Object.assign({ event: 'PAYMENT_SUCCESS' }, paid)); }, function () { show('The payment did not go through.'); });
+  });
+  document.getElementById('payInApp').addEventListener('click', function () {
+    if (!context) return;
+    api('POST', '/api/paymentservice/Payments/web/invoice', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, subscriptionId: context.subscriptionId })
+      .then(function (invoice) {
+        send({ type: 'INITIATE_PAYMENT_IN_APP', invoiceId: invoice.invoiceId, paymentSummary: invoice.paymentSummary });
+      }, function () { show('We could not start the payment.'); });
+  });
+  document.getElementById('editAddress').addEventListener('click', function () {
+    send({ type: 'EDIT_ADDRESS_OPTION', context: { cartId: context && context.cartId, caseId: context && context.caseId } });
+  });
+  document.getElementById('back').addEventListener('click', function () { send('BACK_PRESS'); });
+  var bank = document.getElementById('bank');
+  var other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  bank.href = location.protocol + '//' + other + ':' + location.port + '/apps/payment?iswebview=true';
+})();
+</script>
+</body>
+</html>`;
