@@ -10,6 +10,7 @@ import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { downloadDocumentRoutes } from './DownloadDocument/routes';
+import { digitalPrescriptionRoutes } from './DigitalPrescription/routes';
 import { paymentWebViewRoutes } from './PaymentWebView/routes';
 import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
@@ -63,6 +64,7 @@ export const routeTable: RouteTable = {
   ...catalogRoutes,
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,
+  ...digitalPrescriptionRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...devRoutes,

@@ -40,6 +40,7 @@ export const ROUTES = Object.freeze({
   CATALOG: 'catalog',
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
   DOWNLOAD_DOCUMENT: 'downloadDocument',
+  DIGITAL_PRESCRIPTION: 'digitalPrescription',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
 } as const);
