@@ -11,6 +11,7 @@ import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { downloadDocumentRoutes } from './DownloadDocument/routes';
 import { digitalPrescriptionRoutes } from './DigitalPrescription/routes';
+import { labParametersRoutes } from './Profile/Components/LabParameters/routes';
 import { paymentWebViewRoutes } from './PaymentWebView/routes';
 import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
@@ -65,6 +66,7 @@ export const routeTable: RouteTable = {
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,
   ...digitalPrescriptionRoutes,
+  ...labParametersRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...devRoutes,

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
@@ -17,12 +17,13 @@ export function LoadingView({ label = 'Loading' }: { label?: string }) {
 export interface FailedViewProps {
   message: string;
   onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A page whose data could not be loaded: what went wrong and a retry. */
-export function FailedView({ message, onRetry }: FailedViewProps) {
+export function FailedView({ message, onRetry, style }: FailedViewProps) {
   return (
-    <View style={styles.center}>
+    <View style={[styles.center, style]}>
       <CustomText accessibilityRole="alert" style={styles.message}>
         {message}
       </CustomText>

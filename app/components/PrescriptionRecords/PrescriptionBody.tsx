@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import get from 'lodash/get';
 import { API_SAUCE } from 'app/commonlib/api';
 import { generalAPI } from 'app/commonlib/apiIndex';
+import { useKitUser } from 'app/commonlib/components/shared/storeSlices';
 import { Features } from 'app/commonlib/config';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -31,13 +32,12 @@ const isRecord = (value: unknown): value is PastPrescriptions =>
 export function PrescriptionBodyWithNavProps({ bodyData, showData }: PrescriptionBodyProps) {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
   const { width } = useWindowDimensions();
-  const CurrentUser = useSelector((state: RootState) => state.CurrentUserData.CurrentUser);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const [enableRxHistory] = useState(() => get(features, [Features.PAST_PRESCRIPTIONS, 'config', 'enableForPA']) === true);
   const texts = get(features, [Features.PAST_PRESCRIPTIONS, 'config', 'text']) as Record<string, unknown> | undefined;
   const [newUI, setNewUI] = useState<PastPrescriptions>({});
   const [selectedTab, setSelectedTab] = useState<Pill>('medicines');
-  const token = CurrentUser?.id;
+  const token = useKitUser()?.id;
   const caseId = bodyData.id;
 
   useEffect(() => {

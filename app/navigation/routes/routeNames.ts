@@ -41,6 +41,8 @@ export const ROUTES = Object.freeze({
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
   DOWNLOAD_DOCUMENT: 'downloadDocument',
   DIGITAL_PRESCRIPTION: 'digitalPrescription',
+  LAB_PARAMETERS: 'labParameters',
+  ALL_PANELS: 'allPanels',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
 } as const);

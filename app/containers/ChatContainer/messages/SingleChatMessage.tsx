@@ -8,6 +8,7 @@ import { TagsAsTextOnModal } from 'app/commonlib/components/TaggingComponent';
 import { navigationRef } from 'app/commonlib/seams';
 import { Toast } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { LabPanelsInfo } from 'app/components/LabPanels';
 import type { AppDispatch, CurrentUserRecord } from 'app/store';
 import { GetTagDetails } from 'app/store/actions';
 import { ChatDeepLinkCard, type DeepLinkCardMeta } from '../cards';
@@ -193,7 +194,19 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
           />
         );
       case 'LABPARAMETERS':
-        return null;
+        return (
+          <LabPanelsInfo
+            patientProfileId={props.patientProfileId}
+            caseName={props.caseName}
+            caseId={props.caseId}
+            pullNotificationData={{
+              context: { reportURL: msgMeta.labParametersMeta?.url ?? '', profileId: props.patientProfileId },
+            }}
+            containerStyle={styles.labCard}
+            showObservablesDetail
+            isChatMessage
+          />
+        );
       default:
         return (
           <ChatTextDeepLinkMsg
@@ -281,6 +294,7 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
 export const SingleChatMessage = memo(forwardRef<RowHandle, SingleChatMessageProps>(SingleChatMessageRow));
 
 const styles = StyleSheet.create({
+  labCard: { borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.LIGHT_GREY, minWidth: 240 },
   dayRow: { alignItems: 'center', marginVertical: Metrics.CARD_GAP },
   dayText: {
     fontSize: Metrics.CARD_TEXT_SMALLEST,
