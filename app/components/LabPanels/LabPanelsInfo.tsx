@@ -99,11 +99,11 @@ export function LabPanelsInfoWithNavProps({
       {!isLoading && panels.length > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="View PDF Report"
+          accessibilityLabel="See the full report"
           onPress={() => open(0, true)}
           style={styles.reportLink}
         >
-          <CustomText style={styles.reportText}>View PDF Report</CustomText>
+          <CustomText style={styles.reportText}>See the full report</CustomText>
         </Pressable>
       ) : null}
       {showModal ? (
