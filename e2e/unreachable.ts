@@ -11,7 +11,6 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   healthRecords: 'not built: the Records tab, the side menu’s Health records and a report notification lead there',
   profile: 'not built: the More tab leads to the account pages',
   newProfile: 'not built: the side menu’s Family profiles leads to adding a family member',
-  digitalPrescription: 'not built: a case card’s View prescription leads to the digital prescription',
   tracker: 'not built: the cycle nudge’s button leads to the period tracker',
   kurvoWallet: 'not built: the corporate nudge’s Details leads to the wallet',
   safetyPage: 'no screen opens it yet',

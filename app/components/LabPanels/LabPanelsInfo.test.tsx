@@ -68,9 +68,10 @@ const shown = () => events.filter((event) => (event as { pillname?: string }).pi
 describe('LabPanelsInfo', () => {
   it('lists the report’s panels, those needing attention first, and opens their tabs in the chat', async () => {
     await renderCard(true);
-    const blood = await screen.findByRole('button', { name: 'Blood Count, Needs attention' });
-    expect(screen.getByRole('button', { name: 'Cholesterol, Needs attention' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Thyroid, Normal' })).toBeTruthy();
+    const blood = await screen.findByRole('button', { name: 'Blood Count' });
+    expect(within(blood).getByText('Needs attention')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Cholesterol' })).getByText('Needs attention')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Thyroid' })).getByText('Normal')).toBeTruthy();
     // Vitamins were not read from this report.
     expect(screen.queryByRole('button', { name: /^Vitamins/ })).toBeNull();
     expect(shown()).toHaveLength(1);
@@ -88,7 +89,7 @@ describe('LabPanelsInfo', () => {
 
   it('on the case card, its button closes the sheet and opens the case chat', async () => {
     await renderCard(false);
-    await press(await screen.findByRole('button', { name: 'Thyroid, Normal' }));
+    await press(await screen.findByRole('button', { name: 'Thyroid' }));
     await press(await screen.findByRole('button', { name: 'Chat with your doctor' }));
     const chat = await screen.findByText(/^chat /);
     expect(JSON.parse(String(chat.props.children).replace(/^chat /, ''))).toEqual({

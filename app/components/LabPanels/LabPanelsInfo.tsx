@@ -75,7 +75,6 @@ export function LabPanelsInfoWithNavProps({
         <Pressable
           key={panel.id ?? position}
           accessibilityRole="button"
-          accessibilityLabel={`${panelTitle(panel)}, ${status}`}
           onPress={() => open(position, false)}
           style={[styles.row, position > 0 && styles.rule]}
         >

@@ -32,7 +32,7 @@ export function ObservableFullGraph({
   const count = observable.data?.length ?? 0;
   const property = (label: string, name: string) => getObservableConfigProperty(label, name, id, trackersConfig);
   return (
-    <View style={{ width, height: HEIGHT + 12 }}>
+    <View style={{ width, minHeight: HEIGHT + 12 }}>
       <ScatterChart
         data={getDataForGraph(observable, trackersConfig)}
         width={width}
@@ -62,4 +62,4 @@ export function ObservableFullGraph({
   );
 }
 
-const styles = StyleSheet.create({ chart: { paddingTop: 18 } });
+const styles = StyleSheet.create({ chart: { marginTop: 18 } });

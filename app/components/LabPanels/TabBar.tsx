@@ -100,6 +100,7 @@ export function TabBar({
               accessibilityRole="tab"
               accessibilityLabel={abnormal ? `${title}, needs attention` : title}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={press}
               style={[styles.tab, { width: width / 4.5 }]}
             >

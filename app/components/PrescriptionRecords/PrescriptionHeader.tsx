@@ -34,7 +34,8 @@ export function PrescriptionHeader({ headerData, recordIndex, toggleSection, hea
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, date].filter(Boolean).join(', ') || 'Prescription'}
+      // The title and date name it; without them the chevron alone needs a name.
+      accessibilityLabel={title || date ? undefined : 'Prescription'}
       accessibilityState={{ expanded: headerClicked }}
       onPress={onPress}
       style={[styles.header, { width: width - 24 }, headerClicked ? styles.open : styles.closed]}

@@ -22,7 +22,6 @@ export function RxCard({ data, IndexValue, onPress }: RxCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${IndexValue > 0 ? 'Old prescription' : 'Prescription'} ${date}`}
       onPress={() => onPress?.(data, IndexValue)}
       style={[styles.row, divided]}
     >

@@ -94,7 +94,8 @@ describe('SinglePrescriptionRecord', () => {
     expect(await screen.findByRole('tab', { name: 'Your medicines', selected: true })).toBeTruthy();
     expect(screen.getByText('Mometasone cream 0.1%')).toBeTruthy();
     await press(screen.getByRole('tab', { name: 'prescriptions' }));
-    const rows = screen.getAllByRole('button', { name: /prescription \d\d /i });
+    // The document rows name their doctor.
+    const rows = screen.getAllByRole('button', { name: /^Dr\. / });
     expect(rows).toHaveLength(2);
     expect(screen.getByText('Old')).toBeTruthy();
     const address = `${API_SAUCE.BASE_IP}/api/contentservice/files/prescription.pdf`;
@@ -112,7 +113,7 @@ describe('SinglePrescriptionRecord', () => {
     await renderRecord({ enableForPA: true });
     await press(header());
     await press(await screen.findByRole('tab', { name: 'prescriptions' }));
-    await press(screen.getAllByRole('button', { name: /^Old prescription / })[0]!);
+    await press(screen.getAllByRole('button', { name: /^Old/ })[0]!);
     const viewer = await screen.findByText(/^downloadDocument /);
     expect(JSON.parse(String(viewer.props.children).replace(/^\S+ /, ''))).toMatchObject({
       isPrescription: true,

@@ -7,6 +7,8 @@ import { GenericButton } from 'app/commonlib/widgets';
 import { noQuantityChosen } from './orderCardRules';
 import { DRUG, type SectionData, type SectionKind } from './prescriptionTypes';
 
+// The second line starts with a blank, so that read together the two lines stay two words apart.
+
 export interface ButtonProps {
   onCtaPress: (held: SectionData) => void;
   type: SectionKind;
@@ -33,9 +35,11 @@ export const Button = forwardRef<ButtonHandle, ButtonProps>(function Button(
   const [held, setHeld] = useState(medicineData);
   useImperativeHandle(ref, () => ({ updateMedicineData: setHeld }), []);
   const disabled = isButtonDisabled || noQuantityChosen(held);
+  const second = subText && type !== DRUG ? subText : undefined;
   return (
     <GenericButton
       ButtonText={title ?? ''}
+      accessibilityLabel={second ? `${title ?? ''} ${second}` : title}
       OnButtonPress={() => onCtaPress(held)}
       DisableButton={disabled}
       Colors={disabled ? DISABLED : ACTIVE}
@@ -47,9 +51,9 @@ export const Button = forwardRef<ButtonHandle, ButtonProps>(function Button(
         ) : undefined
       }
       subTextComponent={
-        subText && type !== DRUG ? (
+        second ? (
           <View>
-            <CustomText style={styles.subText}>{subText}</CustomText>
+            <CustomText style={styles.subText}>{` ${second}`}</CustomText>
           </View>
         ) : undefined
       }

@@ -138,7 +138,7 @@ export function DigitalPrescription(props: DigitalPrescriptionProps) {
   return (
     <View style={styles.screen}>
       <PageHeader
-        pageTitle={textOr(props.toolbarTitle, 'Prescription')}
+        pageTitle="Prescription"
         genericRightButton={fileURL ? renderHeaderRightButtons() : undefined}
       />
       {body}

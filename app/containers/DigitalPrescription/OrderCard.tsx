@@ -143,7 +143,7 @@ export function OrderCard({
   const subtitle = subtitleOf(type, config, caseDetail);
   const rows: PrescriptionItem[] = itemsOf(working, type);
   return (
-    <View style={styles.card} accessibilityLabel={titleOf(type, config, caseDetail)}>
+    <View style={styles.card}>
       <View style={styles.header}>
         <KurvoIcons name={ICONS[type] ?? 'lab'} size={24} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
         <View style={styles.headerTexts}>

@@ -40,7 +40,6 @@ export function OrderCardFooter({ type, config, slideKey, children }: OrderCardF
             url={`${API_SAUCE.ASSET_URL}${OFFER_ANIMATION_PATH}`}
             resizeMode="contain"
             style={styles.animation}
-            accessibilityLabel="offer"
           />
           <CustomText style={styles.offerText}> {medicines.offerText}</CustomText>
           <CustomText style={styles.offerSub}> {medicines.offerSubText ?? 'OFF'}</CustomText>

@@ -31,14 +31,14 @@ export function RxHistoryOptions({ rxList, animatedValue, current, onChoose, add
             <Pressable
               key={`${entry.prescriptionUrl ?? at}`}
               accessibilityRole="button"
-              accessibilityLabel={label}
+              accessibilityLabel={entry.doctorName ? `${label} ${entry.doctorName}` : label}
               accessibilityState={{ selected: chosen }}
               onPress={() => onChoose(entry)}
               style={[styles.option, chosen ? styles.chosen : null]}
             >
               <CustomText style={[styles.optionText, chosen ? styles.chosenText : null]}>{label}</CustomText>
               {entry.doctorName ? (
-                <CustomText style={[styles.doctor, chosen ? styles.chosenText : null]}>{entry.doctorName}</CustomText>
+                <CustomText style={[styles.doctor, chosen ? styles.chosenText : null]}>{` ${entry.doctorName}`}</CustomText>
               ) : null}
             </Pressable>
           );

@@ -34,7 +34,7 @@ export function Preview({ fileURL, openPdfView, headerTitle, footerTitle, contai
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={headerTitle || 'View PDF prescription'}
+      accessibilityLabel={`${headerTitle || 'View PDF prescription'} ${footerTitle || 'View'}`}
       onPress={(event) => openPdfView?.(event)}
       style={[styles.card, { width: width - 40 }, containerStyle]}
     >
@@ -56,7 +56,7 @@ export function Preview({ fileURL, openPdfView, headerTitle, footerTitle, contai
       )}
       <View style={[styles.shadow, { width: width - 60 }]} />
       <View style={styles.footer}>
-        <Text style={styles.footerText}>{footerTitle || 'View'}</Text>
+        <Text style={styles.footerText}>{` ${footerTitle || 'View'}`}</Text>
       </View>
     </Pressable>
   );

@@ -17,7 +17,10 @@ export const TILE_WIDTH = (Metrics.FULL_WIDTH - GAP * (TILES.length + 1)) / TILE
 /** Tile n stands one margin plus n tiles and margins from the left. */
 export const tileLeft = (n: number) => GAP + n * (TILE_WIDTH + GAP);
 
-/** The logo over four tiles of what the service offers, fading in one after another. */
+/**
+ * The logo over four tiles of what the service offers, rising into place one after another. They rise
+ * without fading, so their texts are never shown faint.
+ */
 export function ProductTiles() {
   const [shown] = useState(() => TILES.map(() => new Animated.Value(0)));
   useEffect(() => {
@@ -41,7 +44,7 @@ export function ProductTiles() {
           return (
             <Animated.View
               key={first}
-              style={[styles.tile, { left: tileLeft(n), opacity: value, transform: [{ translateY: rise }] }]}
+              style={[styles.tile, { left: tileLeft(n), transform: [{ translateY: rise }] }]}
             >
               <View style={styles.picture}>
                 <Picture />

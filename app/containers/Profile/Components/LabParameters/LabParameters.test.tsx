@@ -39,7 +39,12 @@ async function renderScreen(preload?: (store: ReturnType<typeof shellTestStore>[
   return shell;
 }
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
-const card = (name: RegExp) => screen.findByRole('button', { name });
+/** A panel's card by its name, with its status. */
+async function card(title: string, status: string) {
+  const found = await screen.findByRole('button', { name: title });
+  expect(within(found).getByText(status)).toBeTruthy();
+  return found;
+}
 
 describe('choosing the profile', () => {
   const profiles = [
@@ -60,18 +65,18 @@ describe('choosing the profile', () => {
 describe('LabParameters', () => {
   it('puts the panels that need attention first, with their abnormal values', async () => {
     await renderScreen();
-    const blood = await card(/^Blood Count, Needs attention/);
+    const blood = await card('Blood Count', 'Needs attention');
     expect(within(blood).getByText('11.2 g/dL')).toBeTruthy();
-    expect(within(await card(/^Cholesterol, Needs attention/)).getByText('162 mg/dL')).toBeTruthy();
-    expect(await card(/^Thyroid, Normal/)).toBeTruthy();
-    const names = screen.getAllByRole('button', { name: /, (Needs attention|Normal)$/ }).map((b) => b.props.accessibilityLabel);
+    expect(within(await card('Cholesterol', 'Needs attention')).getByText('162 mg/dL')).toBeTruthy();
+    expect(await card('Thyroid', 'Normal')).toBeTruthy();
+    const names = screen.getAllByText(/^(Blood Count|Thyroid|Cholesterol|Vitamins)$/).map((title) => title.props.children);
     // Two columns: positions 0 and 2 down the first, 1 and 3 down the second.
-    expect(names).toEqual(['Blood Count, Needs attention', 'Thyroid, Normal', 'Cholesterol, Needs attention', 'Vitamins, Normal']);
+    expect(names).toEqual(['Blood Count', 'Thyroid', 'Cholesterol', 'Vitamins']);
   });
 
   it('opens the all-panels tabs at the tapped panel, once however often it is tapped', async () => {
     await renderScreen();
-    const cholesterol = await card(/^Cholesterol, Needs attention/);
+    const cholesterol = await card('Cholesterol', 'Needs attention');
     await press(cholesterol);
     await press(cholesterol);
     expect(await screen.findByRole('tab', { name: 'Cholesterol, needs attention', selected: true })).toBeTruthy();
@@ -95,7 +100,7 @@ describe('LabParameters', () => {
     expect(screen.queryByText('Book a health check')).toBeNull();
     setBuildConfig({ BASE_URL: sandbox.url });
     await press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await card(/^Blood Count, Needs attention/)).toBeTruthy();
+    expect(await card('Blood Count', 'Needs attention')).toBeTruthy();
     expect(screen.queryByText('We could not load your lab parameters.')).toBeNull();
   });
 

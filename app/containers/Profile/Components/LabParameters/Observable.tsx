@@ -85,7 +85,6 @@ export function Observable({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${String(reading?.value ?? '')} ${unitText(reading?.unit)}`.trim()}
       onPress={() => onToggle?.(true)}
       style={[styles.card, { width: (width - 42) / 2 }]}
     >

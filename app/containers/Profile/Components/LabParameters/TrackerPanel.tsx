@@ -63,7 +63,6 @@ export function TrackerPanel({ index, panel, trackersConfig, selectedProfileId, 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${panelTitle(panel)}, ${status || 'no status'}`}
       onPress={open}
       style={styles.card}
     >
