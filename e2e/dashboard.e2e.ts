@@ -78,14 +78,15 @@ test('each side-menu item opens its screen, or stays while its screen is not bui
   await page.getByRole('button', { name: 'close menu' }).click();
   assert.equal(await page.getByText('Family profiles', { exact: true }).count(), 0);
 
-  // Adding family members and the health records come later.
-  for (const item of ['Family profiles', 'Health records']) {
+  // The health records come later.
+  for (const item of ['Health records']) {
     await openSideMenuItem(page, item);
     await staysOn(page, 'dashboard');
     if (await page.getByLabel('side menu').count()) await page.getByRole('button', { name: 'close menu' }).click();
   }
 
   const opens: [string, string, string][] = [
+    ['Family profiles', 'createProfile', 'Create Profile'],
     ['Consult a doctor', 'addSymptomsNew', 'Who is this consultation for?'],
     ['Book a clinic visit', 'addSymptomsNew', 'Who is this consultation for?'],
     ['Health and wellness', 'brevanePage', 'Doctors online now'],

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
-import { CHAT_ROOM } from '../sandbox/fixtures/chat';
+import { CHAT_CASE, CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { browserRun, TIMEOUT } from './harness';
 import { atRoute, currentRoute, openRoute, signIn } from './signIn';
 
@@ -37,7 +37,7 @@ async function bookToPayment(page: Page): Promise<FrameLocator> {
   await proceed.click();
   await atRoute(page, 'PaymentWebView');
   const frame = page.frameLocator('iframe[title="Payment"]');
-  await frame.getByText('Consultation for rash on the left forearm').waitFor(TIMEOUT);
+  await frame.getByText(`Consultation for ${CHAT_CASE.name}`).waitFor(TIMEOUT);
   return frame;
 }
 

@@ -10,7 +10,6 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   // Targets of taps whose screens are not built: the tap leaves the user where they are.
   healthRecords: 'not built: the Records tab, the side menu’s Health records and a report notification lead there',
   profile: 'not built: the More tab leads to the account pages',
-  newProfile: 'not built: the side menu’s Family profiles leads to adding a family member',
   tracker: 'not built: the cycle nudge’s button leads to the period tracker',
   kurvoWallet: 'not built: the corporate nudge’s Details leads to the wallet',
   safetyPage: 'no screen opens it yet',

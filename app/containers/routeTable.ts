@@ -30,8 +30,10 @@ import { unAuthorisedRoutes } from './UnAuthorised/routes';
 import { videoCallRoutes } from './VideoCall/routes';
 import { webinarRoutes } from './Webinar/routes';
 import { caseMediaRoutes } from './CaseMedia/routes';
+import { profileRoutes } from './Profile/routes';
 import { symptomProgressRoutes } from './SymptomProgress/routes';
 import { cameraRoutes } from 'app/components/CameraComponent/routes';
+import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -39,6 +41,8 @@ const devRoutes: RouteTable =
 registerRouteNames(Object.keys(devRoutes));
 // The chat board's booking cards, loaded lazily on the first board.
 registerBookingBoard();
+// The profile selection sheets of the app-wide modal host, loaded when first asked for.
+registerProfileSelectionModals();
 
 /** Every screen family's routes, for the root navigator. */
 export const routeTable: RouteTable = {
@@ -62,6 +66,7 @@ export const routeTable: RouteTable = {
   ...appointmentRoutes,
   ...symptomProgressRoutes,
   ...cameraRoutes,
+  ...profileRoutes,
   ...catalogRoutes,
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,

@@ -55,7 +55,8 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     if (own && event.origin !== own) return;
     var record;
     try { record = JSON.parse(event.data); } catch (e) { return; }
-    if (!record || record.type) return;
+    // Only the app's payment context has a flow; other frames' messages (a checker's, a typed event) do not.
+    if (!record || record.type || !record.flow) return;
     context = record;
     document.getElementById('heading').textContent = record.flow === 'PAConsult' ? 'Consultation payment' : 'Review order';
     api('POST', '/api/paymentservice/Payments/web/summary', { flow: record.flow, cartId: record.cartId, caseId: record.caseId, subscriptionId: record.subscriptionId })

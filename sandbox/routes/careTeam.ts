@@ -1,6 +1,7 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { FAMILY_ACCOUNT } from '../fixtures/profiles';
 import {
   CLINIC_GROUPS,
   CLINIC_UTC_OFFSET_MINUTES,
@@ -174,6 +175,18 @@ const listingReply = (doctors: FixtureDoctor[], now: number, booked: Set<string>
   },
 });
 
+// A family account's doctors ask for whom the consultation is, so a member can be added there.
+function asksForProfile(account: SandboxAccount, reply: ReturnType<typeof listingReply>) {
+  if (account.userId !== FAMILY_ACCOUNT.userId) return reply;
+  const profileSelection = { title: 'Who is this consultation for?', subTitle: 'Choose a family member, or add one' };
+  return {
+    data: {
+      ...reply.data,
+      careTeams: reply.data.careTeams.map((team) => ({ ...team, enableProfileSelection: true, profileSelection })),
+    },
+  };
+}
+
 // ---- listing filters -------------------------------------------------------------------------
 
 const parseJson = (text: string | null): unknown => {
@@ -240,7 +253,7 @@ export function careTeamRoutes(router: Router, state: SandboxState): void {
       const doctors = sortDoctors(listDoctors(filter), sortFieldOf(body), nextSlot);
       const pcdCount =
         body.pcd === true ? listDoctors({ ...filter, pcdOnly: false }).filter(isPreviouslyConsulted).length : 0;
-      return { body: listingReply(doctors, now, own.booked, pcdCount) };
+      return { body: asksForProfile(account, listingReply(doctors, now, own.booked, pcdCount)) };
     }),
   );
 

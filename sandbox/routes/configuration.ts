@@ -2,6 +2,7 @@ import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { CONFIG_DATA, FEATURES, PUBLIC_CONFIG, UPDATE_INFO } from '../fixtures/account';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard } from '../sessions';
+import { withOwnProfileEntry } from '../fixtures/profiles';
 import type { SandboxState } from '../state';
 
 const namesIn = (req: SandboxRequest): string[] => {
@@ -53,11 +54,12 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
   router.add(
     'POST',
     ENDPOINTS.FETCH_FEATURE_CONFIG,
-    signedIn((req) =>
-      namesIn(req)
+    guard((req, account) => ({
+      body: namesIn(req)
         .map(featureEntry)
-        .filter((entry) => entry.config),
-    ),
+        .filter((entry) => entry.config)
+        .map((entry) => withOwnProfileEntry(entry, account.profiles)),
+    })),
   );
 
   router.add(

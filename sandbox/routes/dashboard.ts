@@ -1,5 +1,5 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { DASHBOARD_LIFELINE, HOME_PAGE, INCOMPLETE_PROFILES, SNACK_BAR } from '../fixtures/dashboard';
+import { DASHBOARD_LIFELINE, HOME_PAGE, SNACK_BAR } from '../fixtures/dashboard';
 import { fixtureCaseInteractions } from '../fixtures/caseStory';
 import { caseRecordsOf } from '../caseRecords';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
@@ -101,10 +101,4 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
   );
 
   router.add('GET', routeOf(ENDPOINTS.GET_SNACKBAR_DETAILS), signedIn(ownQuery(() => ({ data: SNACK_BAR }))));
-
-  router.add(
-    'GET',
-    routeOf(ENDPOINTS.GET_PROFILES_WITH_INCOMPLETE_DATA),
-    signedIn(ownQuery(() => INCOMPLETE_PROFILES)),
-  );
 }

@@ -6,9 +6,7 @@ import { errorReply, routeOf, type Router } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
 
-type AnyRecord = Record<string, unknown>;
-
-/** The dashboard's nudge, its tracking requests, the corporate domain check, dependent links and profile saves. */
+/** The dashboard's nudge, its tracking requests, the corporate domain check and dependent links. */
 export function homeNudgesRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
   router.add(
@@ -41,14 +39,5 @@ export function homeNudgesRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) =>
       req.query.get('userId') === account.userId ? { body: CORPORATE_NUDGE } : errorReply(403, 'Not your account'),
     ),
-  );
-  router.add(
-    'POST',
-    routeOf(PROFILE_PATHS.SAVE_PROFILE),
-    signedIn((req, account) => {
-      const body = (req.body ?? {}) as AnyRecord;
-      if (body.userId !== account.userId) return errorReply(403, 'Not your account');
-      return { body: { ...body, id: typeof body.profileId === 'string' ? body.profileId : `p-${Date.now()}` } };
-    }),
   );
 }

@@ -40,12 +40,14 @@ import { ratingsRoutes } from './ratings';
 import { prescriptionDetailRoutes } from './prescriptionDetails';
 import { prescriptionRecordRoutes } from './prescriptionRecords';
 import { labRecordRoutes } from './labRecords';
+import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
   healthRoutes(router, state);
   accountRoutes(router, state);
+  profilesRoutes(router, state);
   configurationRoutes(router, state);
   documentsRoutes(router, state);
   // Before commerce: the subscription's cart path would otherwise be read as a cart id.

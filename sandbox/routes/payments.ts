@@ -8,6 +8,7 @@ import { errorReply, routeOf, type Router, type SandboxReply, type SandboxReques
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { commerceOf, paymentSucceeded } from './commerce';
+import { symptomsState } from './symptoms';
 
 type Row = Record<string, unknown>;
 
@@ -52,6 +53,21 @@ function whatIsPaid(
     description: stored.cart.items.map((line) => line.name).join(', ') || 'Your order',
     amount: Number(stored.cart.totalCartValue ?? 0),
     cartId: stored.cart.id,
+  };
+}
+
+/** A consultation submitted through the symptom screens that waits on its cart: what its summary shows. */
+function waitingConsultation(state: SandboxState, account: SandboxAccount, caseId: unknown) {
+  const symptoms = symptomsState(state);
+  const found = symptoms.cases.get(text(caseId));
+  if (!found || found.userId !== account.userId || !found.cartId) return null;
+  // The person chosen on the doctor listing, when it was not the one the symptoms were entered for.
+  const submitted = symptoms.submissions.find((one) => one.caseId === found.id)?.profileId ?? found.profileId;
+  const patient = account.profiles.find((one) => one.id === submitted);
+  return {
+    description: `Consultation for ${patient?.name ?? account.user.name}`,
+    amount: CONSULT_CART.totalCartValue,
+    cartId: found.cartId,
   };
 }
 
@@ -100,7 +116,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     'POST',
     `${PAYMENT}/Payments/web/summary`,
     signedIn((req, account) => {
-      const paid = whatIsPaid(state, account, bodyOf(req));
+      const body = bodyOf(req);
+      const waiting = body.flow === 'PAConsult' ? waitingConsultation(state, account, body.caseId) : null;
+      if (waiting) return { body: waiting };
+      const paid = whatIsPaid(state, account, body);
       return isReply(paid) ? paid : { body: paid };
     }),
   );

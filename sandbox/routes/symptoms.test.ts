@@ -65,6 +65,27 @@ describe('sandbox symptom entry, through the app clients', () => {
     ]);
   });
 
+  it('lets the payment page read the summary of a submitted case for its own account only', async () => {
+    const created = await openCase();
+    const summary = (token: string) =>
+      fetch(`${sandbox.url}/api/paymentservice/Payments/web/summary`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-access-token': token },
+        body: JSON.stringify({ flow: 'PAConsult', caseId: created.id, cartId: `cart-${created.id}` }),
+      });
+    expect((await summary(user.id)).status).toBe(404);
+    // The doctor listing chose the spouse for a case opened with the holder's symptoms.
+    await caseAPI.submitCaseViaGateway(created.id, 'prog-gp-online', 'ct-3002', null, { id: 'p-2002' }, user);
+    const reply = await summary(user.id);
+    expect(await reply.json()).toEqual(
+      expect.objectContaining({
+        cartId: `cart-${created.id}`,
+        description: 'Consultation for Vikram Rao',
+      }),
+    );
+    expect((await summary('not-a-token')).status).toBe(401);
+  });
+
   it('offers the earlier case for a follow-up and refuses a second follow-up with a message', async () => {
     const { data: list } = await caseAPI.followupCaseList(user.userId, { includeCases: true }, user.id);
     expect(list).toHaveLength(1);

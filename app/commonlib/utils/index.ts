@@ -9,5 +9,7 @@ export type { ModuleStatusEntry, UserLocation } from './storeReaders';
 export { assetUri, userFileUri } from './assetAddress';
 export { readPath } from './readPath';
 export { getSmartReportProfileIdFromOrder } from './smartReportProfile';
+export { allSettled } from './allSettled';
+export type { SettledResult } from './allSettled';
 export { getValidWebUrl } from './webUrl';
 export { isPreviousRouteDashboard, removeScreenFromStack } from './navigation';

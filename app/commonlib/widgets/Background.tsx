@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Platform, StatusBar, StyleSheet } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Metrics, Theme } from '../styles';
 import { LinearGradient } from './gradient';
 
@@ -12,6 +12,8 @@ export interface BackgroundProps {
   /** Draws the content from the very top, under the status bar. */
   hideTopPadding?: boolean;
   testID?: string;
+  /** Extra style of the outer area, over the gradient's own. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const DEFAULT_GRADIENT = [Theme.WHITE, Theme.COLOR_BG_POPUP];
@@ -23,13 +25,20 @@ function topInset(): number {
 }
 
 /** The standard screen background: a vertical gradient under a translucent, dark-content status bar. */
-export function Background({ children, backgroundColor, backgroundImage, hideTopPadding, testID }: BackgroundProps) {
+export function Background({
+  children,
+  backgroundColor,
+  backgroundImage,
+  hideTopPadding,
+  testID,
+  style,
+}: BackgroundProps) {
   const inset = hideTopPadding ? 0 : topInset();
   return (
     <LinearGradient
       testID={testID}
       colors={[...(backgroundColor ?? DEFAULT_GRADIENT)]}
-      style={[styles.fill, { paddingTop: backgroundImage ? 0 : inset }]}
+      style={[styles.fill, { paddingTop: backgroundImage ? 0 : inset }, style]}
     >
       <StatusBar translucent backgroundColor={Theme.TRANSPARENT} barStyle="dark-content" />
       {backgroundImage ? (

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StatusBar, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Theme } from 'app/commonlib/styles';
-import { LinearGradient } from 'app/commonlib/widgets';
+import { Background } from 'app/commonlib/widgets';
 
 export interface BackgroundV2Props {
   children?: ReactNode;
@@ -19,7 +18,7 @@ export function backgroundV2Colors(gradientColor?: readonly string[], background
   return backgroundColor ? [Theme.TRANSPARENT, Theme.TRANSPARENT] : [Theme.WHITE, Theme.WHITE];
 }
 
-/** The screens' background: a gradient or colour that fills the parent, under a translucent status bar. */
+/** The screens' background: a gradient or colour that fills the parent, with no room kept at the top. */
 export function BackgroundV2({
   children,
   containerStyle,
@@ -28,23 +27,13 @@ export function BackgroundV2({
   gradientColor,
 }: BackgroundV2Props) {
   return (
-    <LinearGradient
-      colors={backgroundV2Colors(gradientColor, backgroundColor)}
-      style={[styles.fill, containerStyle, backgroundColor ? { backgroundColor } : null]}
+    <Background
+      backgroundColor={backgroundV2Colors(gradientColor, backgroundColor)}
+      backgroundImage={backgroundImage}
+      hideTopPadding
+      style={[containerStyle, backgroundColor ? { backgroundColor } : null]}
     >
-      <StatusBar translucent backgroundColor={Theme.TRANSPARENT} barStyle="dark-content" />
-      {backgroundImage ? (
-        <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.picture}>
-          {children}
-        </ImageBackground>
-      ) : (
-        children
-      )}
-    </LinearGradient>
+      {children}
+    </Background>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  picture: { flex: 1, backgroundColor: Theme.CLOUD_GREY },
-});

@@ -84,7 +84,14 @@ export function BottomSheet({
   if (index === 0) return null;
   if (inline) return <View style={[styles.page, style]}>{children}</View>;
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={() => dismiss('back')}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      accessibilityLabel={accessibilityLabel ?? 'Sheet'}
+      onRequestClose={() => dismiss('back')}
+    >
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"

@@ -82,6 +82,14 @@ export function ModalTypes({ modalData, closeModal, showModal, caseData }: Modal
     );
 
   const Registered = typeof subType === 'string' ? modalContentSlot[subType] : undefined;
+  // The habit popup brings its own modal: no sheet around it.
+  if (subType === 'HABITS_PROFILE_SELECTION' && Registered) {
+    return (
+      <Suspense fallback={null}>
+        <Registered source="Chat Room" caseData={caseData} modalData={modalData} closeModal={reportClose} />
+      </Suspense>
+    );
+  }
   const content = Registered ? (
     <Suspense fallback={null}>
       <Registered source="Chat Room" caseData={caseData} modalData={modalData} closeModal={endAnimation} />

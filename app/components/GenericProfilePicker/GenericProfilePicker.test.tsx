@@ -1,5 +1,6 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { NetworkConnectivity } from 'app/commonlib/network';
@@ -8,8 +9,8 @@ import { setUpHttpRecorder } from 'app/testing';
 import { GenericProfilePicker, type GenericProfilePickerProps, type ProfileSheetHandle } from './GenericProfilePicker';
 
 const PROFILES = [
-  { id: 'p1', name: 'Asha Rao', userRelation: 'self' },
-  { id: 'p2', name: 'Vikram Rao', userRelation: 'spouse' },
+  { id: 'p1', name: 'Asha Rao', userRelation: 'self', gender: 'Female', age: 34 },
+  { id: 'p2', name: 'Vikram Rao', userRelation: 'Husband', gender: 'Male', age: null },
 ];
 
 const server = setUpHttpRecorder();
@@ -21,22 +22,27 @@ function mount(props: Partial<GenericProfilePickerProps> = {}, loaded = true) {
   if (loaded) shell.dispatch({ type: PROFILE_RECEIVED, payload: PROFILES } as never);
   render(
     <Provider store={shell.store}>
-      <GenericProfilePicker initialSnap={1} context={{ title: 'Who is it for?' }} {...props} />
+      <NavigationContainer>
+        <GenericProfilePicker initialSnap={1} context={{ title: 'Who is it for?' }} {...props} />
+      </NavigationContainer>
     </Provider>,
   );
   return shell;
 }
 
-it('lists the profiles with the preselected one checked and hands a choice to the host', () => {
+it('lists the profiles with ages, the preselected one chosen, and confirms a choice with Continue', () => {
   const handleSelectedProfile = jest.fn();
   const closeGenericProfilePicker = jest.fn();
   mount({ preSelectedProfile: PROFILES[0], handleSelectedProfile, closeGenericProfilePicker });
   expect(screen.getByRole('header', { name: 'Who is it for?' })).toBeTruthy();
-  expect(screen.getByRole('radio', { name: 'Asha Rao' }).props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByText('34 years')).toBeTruthy();
+  expect(screen.getByText('Add age')).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Asha Rao', checked: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('radio', { name: 'Vikram Rao' }));
   expect(handleSelectedProfile).toHaveBeenCalledWith(PROFILES[1]);
+  expect(closeGenericProfilePicker).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   expect(closeGenericProfilePicker).toHaveBeenCalledWith(false, [PROFILES[1]], 'selectProfile');
-  expect(screen.getByRole('radio', { name: 'Vikram Rao' }).props.accessibilityState).toMatchObject({ checked: true });
 });
 
 it('asks for the profiles when the store has none', async () => {
@@ -46,13 +52,70 @@ it('asks for the profiles when the store has none', async () => {
   expect(server.last().headers['x-access-token']).toBe('tok');
 });
 
-it('opens and closes through its reference, and reports a dismissal', () => {
+it.each<[string, (handle: ProfileSheetHandle) => void, (handle: ProfileSheetHandle) => void]>([
+  ['snapToIndex', (h) => h.snapToIndex(1), (h) => h.snapToIndex(0)],
+  ['open and close', (h) => h.open(), (h) => h.close()],
+  ['expand and collapse', (h) => h.expand(), (h) => h.collapse()],
+])('is driven through %s, and reports a tap outside as a dismissal', (_kind, show, hide) => {
   const sheetRef = createRef<ProfileSheetHandle>();
   const closeGenericProfilePicker = jest.fn();
   mount({ initialSnap: 0, sheetRef, closeGenericProfilePicker });
   expect(screen.queryByRole('radio', { name: 'Asha Rao' })).toBeNull();
-  act(() => sheetRef.current!.snapTo(1));
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  expect(closeGenericProfilePicker).toHaveBeenCalledWith(true, []);
+  act(() => show(sheetRef.current!));
+  expect(screen.getByRole('radio', { name: 'Asha Rao' })).toBeTruthy();
+  act(() => hide(sheetRef.current!));
   expect(screen.queryByRole('radio', { name: 'Asha Rao' })).toBeNull();
+  act(() => show(sheetRef.current!));
+  fireEvent.press(screen.getByRole('button', { name: 'Close the sheet' }));
+  expect(closeGenericProfilePicker).toHaveBeenCalledWith(true, [], 'dismiss');
+});
+
+it('hands a tap to the host instead of choosing when selection is off, and limits the list', () => {
+  const onProfileCardClicked = jest.fn();
+  const onViewAllCtaClicked = jest.fn();
+  mount({
+    disableProfileSelection: true,
+    onProfileCardClicked,
+    limitOfProfileToBeShown: 1,
+    onViewAllCtaClicked,
+    hideContinueCta: true,
+    hideAddProfileCta: true,
+    customProfileList: PROFILES.map((one) => ({
+      ...one,
+      doesProfileHasMissingData: true,
+      errorMessage: 'DOB is missing',
+    })),
+  });
+  expect(screen.queryByRole('radio')).toBeNull();
+  expect(screen.queryByText('Vikram Rao')).toBeNull();
+  expect(screen.getByText('DOB is missing')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Asha Rao' }));
+  expect(onProfileCardClicked).toHaveBeenCalledWith('p1');
+  fireEvent.press(screen.getByRole('button', { name: 'View all' }));
+  expect(onViewAllCtaClicked).toHaveBeenCalledTimes(1);
+});
+
+it('adds a profile on the spot and hands the one new record to the host', async () => {
+  server.respond((request) =>
+    request.method === 'POST' ? { body: { id: 'p9', name: 'Meera Rao', gender: 'Female' } } : { body: PROFILES },
+  );
+  const closeGenericProfilePicker = jest.fn();
+  mount({ closeGenericProfilePicker, preSelectedProfile: PROFILES[0] });
+  fireEvent.press(screen.getByRole('button', { name: 'Add new profile' }));
+  expect(await screen.findByRole('header', { name: 'Add New Profile' })).toBeTruthy();
+  fireEvent.changeText(await screen.findByLabelText('Name'), 'Meera Rao');
+  fireEvent.press(screen.getByRole('button', { name: /^Relation/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Mother' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+  fireEvent.changeText(screen.getByLabelText('Age (years)'), '62');
+  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.press(screen.getByRole('button', { name: 'Create Profile' }));
+  await waitFor(() =>
+    expect(closeGenericProfilePicker).toHaveBeenCalledWith(
+      false,
+      { id: 'p9', name: 'Meera Rao', gender: 'Female' },
+      'createProfile',
+    ),
+  );
+  expect(screen.queryByRole('header', { name: 'Add New Profile' })).toBeNull();
 });

@@ -1,179 +1,263 @@
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { AppAnalytics, ButtonClicked, PopupOpened } from 'app/commonlib/analytics';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
-import { CustomText, initialsOf } from 'app/commonlib/text';
-import { GetAllProfile, selectSignedInUser, type AppDispatch, type ProfileRecord, type RootState } from 'app/store';
+import { CustomText } from 'app/commonlib/text';
+import { GenericButton } from 'app/commonlib/widgets';
+import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { GetAllProfile, type AppDispatch, type ProfileRecord, type RootState } from 'app/store';
+import { AddProfileHeader } from './AddProfileHeader';
+import { ProfileCard } from './ProfileCard';
+import { ProfileGateway } from './ProfileGateway';
+import type { KycStatus } from './profileCardRules';
 
-/** How a host opens (1) and closes (0) the sheet. */
-export interface ProfileSheetHandle {
-  snapTo(point: number): void;
-}
+/** How a host drives the sheet: snapToIndex (1 up, 0 down), expand/open, collapse/close. */
+export type ProfileSheetHandle = BottomSheetHandle;
+
+/** An entry of a host's own list: a profile with the lines it wants shown. */
+export type CustomProfileEntry = ProfileRecord & {
+  doesProfileHasMissingData?: boolean;
+  errorMessage?: string;
+  noticeMessage?: string;
+};
 
 export interface GenericProfilePickerProps {
   sheetRef?: Ref<ProfileSheetHandle>;
-  /** 1 shows the sheet at once. */
   initialSnap?: number;
-  preSelectedProfile?: ProfileRecord | null;
-  /** Accepted from hosts; the sheet is not dragged. */
-  enabledGestureInteraction?: boolean;
-  context?: { title?: string | null; subTitle?: string | null } | null;
-  /** Drawn above the list; the sheet then fills the page instead of lying over it. */
-  headerElement?: ReactNode;
-  isCorporateTagDisplayEnabled?: boolean;
-  sheetStyle?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  scrollStyle?: StyleProp<ViewStyle>;
+  context?: { title?: string | null; subTitle?: string | null; subtitle?: string | null } | null;
+  /** (dismissed, the chosen profiles — or the created record with "createProfile" —, source, extra). */
+  closeGenericProfilePicker?: (dismissed: boolean, profiles?: unknown, source?: string, extra?: unknown) => void;
   handleSelectedProfile?: (profile: ProfileRecord) => void;
-  /** (closed without a choice, the chosen profiles, the action). */
-  closeGenericProfilePicker?: (dismissed: boolean, profiles: ProfileRecord[], action?: string) => void;
+  preSelectedProfile?: ProfileRecord | null;
+  isVisible?: boolean;
+  headerElement?: ReactNode;
+  enabledGestureInteraction?: boolean;
+  hideAddProfileCta?: boolean;
+  hideContinueCta?: boolean;
+  disableProfileSelection?: boolean;
+  onProfileCardClicked?: (profileId: unknown) => void;
+  customProfileList?: CustomProfileEntry[];
+  limitOfProfileToBeShown?: number;
+  onViewAllCtaClicked?: () => void;
+  isCorporateTagDisplayEnabled?: boolean;
+  showKycStatus?: boolean;
+  shouldAbleToAddAge?: boolean;
+  hideAgeForProfiles?: boolean;
+  isCardTouchableWithFeedback?: boolean;
+  customBottomSheetContainer?: StyleProp<ViewStyle>;
+  customBottomSheetInnerContainer?: StyleProp<ViewStyle>;
+  profileScrollViewOuterContainerStyle?: StyleProp<ViewStyle>;
+  customAddProfileCtaContainerStyle?: StyleProp<ViewStyle>;
+  bottomSheetTitleStyles?: StyleProp<TextStyle>;
 }
 
-const RELATIONS: Record<string, string> = { self: 'Self', spouse: 'Spouse', child: 'Child', parent: 'Parent' };
-
-const relationOf = (profile: ProfileRecord) =>
-  profile.userRelation ? (RELATIONS[profile.userRelation] ?? profile.userRelation) : '';
-
-const selectProfiles = (state: RootState): ProfileRecord[] | null => {
-  const list = state.CurrentUserData.AllProfile;
-  return Array.isArray(list) ? list : null;
+const KYC_ICONS: Record<string, { glyph: string; color: string }> = {
+  VERIFIED: { glyph: 'tick', color: Theme.GREEN_7 },
+  PENDING: { glyph: 'warning', color: Theme.KURVO_BLUE_8 },
+  INCOMPLETE: { glyph: 'warning', color: Theme.COLOR_RED_DARKER },
+  REJECTED: { glyph: 'warning', color: Theme.COLOR_RED_DARKER },
 };
 
-/** The account's profiles as a sheet to choose for whom the consultation is. */
+const selectPickerState = (state: RootState) => ({
+  AllProfile: state.CurrentUserData.AllProfile,
+  CurrentUser: state.CurrentUserData.CurrentUser,
+  dependentIds: (state.CorporateDependent as { dependentIds?: unknown }).dependentIds,
+  disableCoveredTag: (state.CorporateDependent as { disableCoveredTag?: unknown }).disableCoveredTag === true,
+  isKycFlowRequired: (state.KycData as { isKycFlowEnabled?: unknown }).isKycFlowEnabled === true,
+  kycDataOfProfiles: (state.KycData as { kycDataOfProfiles?: unknown }).kycDataOfProfiles,
+});
+
+/** The sheet in which the user says whom something is for, and may add a profile there and then. */
 export function GenericProfilePicker(props: GenericProfilePickerProps) {
-  const { headerElement, context, handleSelectedProfile, closeGenericProfilePicker } = props;
   const dispatch = useDispatch<AppDispatch>();
-  const profiles = useSelector(selectProfiles);
-  const user = useSelector(selectSignedInUser);
-  const [open, setOpen] = useState(props.initialSnap === 1);
-  const [pickedId, setPickedId] = useState<string | undefined>();
-  // The host's preselection counts until the user picks, also when it arrives after the sheet.
-  const chosenId = pickedId ?? props.preSelectedProfile?.id;
-  useImperativeHandle(props.sheetRef, () => ({ snapTo: (point: number) => setOpen(point === 1) }), []);
+  const { AllProfile, CurrentUser, dependentIds, disableCoveredTag, isKycFlowRequired, kycDataOfProfiles } =
+    useSelector(
+      selectPickerState,
+      (a, b) =>
+        a.AllProfile === b.AllProfile &&
+        a.CurrentUser === b.CurrentUser &&
+        a.dependentIds === b.dependentIds &&
+        a.disableCoveredTag === b.disableCoveredTag &&
+        a.isKycFlowRequired === b.isKycFlowRequired &&
+        a.kycDataOfProfiles === b.kycDataOfProfiles,
+    );
+  const [selection, setSelection] = useState<ProfileRecord[]>(
+    props.preSelectedProfile ? [props.preSelectedProfile] : [],
+  );
+  const [adding, setAdding] = useState(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+  // The host's handle drives the sheet; closing it also leaves the add-profile view.
+  useImperativeHandle(props.sheetRef, () => ({
+    snapToIndex: (index: number) => {
+      if (index < 1) setAdding(false);
+      sheet.current?.snapToIndex(index);
+    },
+    expand: () => sheet.current?.expand(),
+    open: () => sheet.current?.open(),
+    collapse: () => {
+      setAdding(false);
+      sheet.current?.collapse();
+    },
+    close: () => {
+      setAdding(false);
+      sheet.current?.close();
+    },
+  }));
 
-  // The profiles are asked for once when the store has none yet.
-  const missing = profiles === null;
+  // The account's profiles are asked for once when the store has none yet.
+  const missing = !props.customProfileList && !Array.isArray(AllProfile);
+  const token = typeof CurrentUser === 'object' && CurrentUser ? CurrentUser.id : undefined;
   useEffect(() => {
-    if (missing && user?.id) void dispatch(GetAllProfile({ ...user, id: user.id }));
-  }, [dispatch, missing, user]);
+    if (missing && token && typeof CurrentUser === 'object' && CurrentUser)
+      void dispatch(GetAllProfile({ ...CurrentUser, id: token }));
+    // Asked when the store has no list and a user is signed in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [missing, token]);
 
-  if (!open) return null;
+  // A preselection that arrives after the sheet counts until the user chooses.
+  const preId = props.preSelectedProfile?.id;
+  useEffect(() => {
+    if (props.preSelectedProfile && selection.length === 0) setSelection([props.preSelectedProfile]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [preId]);
 
-  const choose = (profile: ProfileRecord) => {
-    setPickedId(profile.id);
-    handleSelectedProfile?.(profile);
-    closeGenericProfilePicker?.(false, [profile], 'selectProfile');
+  const source: CustomProfileEntry[] = props.customProfileList ?? (Array.isArray(AllProfile) ? AllProfile : []);
+  const listed = props.limitOfProfileToBeShown ? source.slice(0, props.limitOfProfileToBeShown) : source;
+  const covers = (id: unknown) => Array.isArray(dependentIds) && dependentIds.includes(id);
+
+  const renderStatus = (status: KycStatus, profileId: unknown) => {
+    if (!props.showKycStatus || !isKycFlowRequired || !covers(profileId)) return null;
+    const icon = KYC_ICONS[status];
+    return icon ? <KurvoIcon name={icon.glyph} size={18} color={icon.color} /> : null;
   };
 
-  const sheet = (
-    <View style={[headerElement ? styles.page : styles.sheet, props.sheetStyle]}>
-      {headerElement}
-      <View style={[styles.inner, props.containerStyle]}>
-        {context?.title ? (
-          <CustomText accessibilityRole="header" style={styles.title}>
-            {context.title}
-          </CustomText>
-        ) : null}
-        {context?.subTitle ? <CustomText style={styles.subTitle}>{context.subTitle}</CustomText> : null}
-        <ScrollView style={props.scrollStyle} contentContainerStyle={styles.list}>
-          {(profiles ?? []).map((profile) => {
-            const chosen = profile.id !== undefined && profile.id === chosenId;
-            return (
-              <Pressable
-                key={profile.id ?? profile.name}
-                accessibilityRole="radio"
-                accessibilityLabel={profile.name ?? 'Profile'}
-                aria-checked={chosen}
-                onPress={() => choose(profile)}
-                style={[styles.row, chosen ? styles.chosenRow : null]}
-              >
-                <View style={styles.avatar}>
-                  <CustomText style={styles.initials}>{initialsOf(profile.name)}</CustomText>
-                </View>
-                <View style={styles.who}>
-                  <CustomText numberOfLines={1} style={styles.name}>
-                    {profile.name ?? ''}
-                  </CustomText>
-                  <CustomText style={styles.relation}>{relationOf(profile)}</CustomText>
-                </View>
-                {props.isCorporateTagDisplayEnabled && profile.isCorporate === true ? (
-                  <CustomText style={styles.corporate}>Corporate</CustomText>
-                ) : null}
-                <View style={[styles.tick, chosen ? styles.tickOn : null]}>
-                  {chosen ? <KurvoIcon name="tick" size={10} color={Theme.WHITE} /> : null}
-                </View>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+  const choose = (profile: ProfileRecord) => {
+    if (props.disableProfileSelection) {
+      props.onProfileCardClicked?.(profile.id);
+      return;
+    }
+    setSelection([profile]);
+    props.handleSelectedProfile?.(profile);
+  };
+
+  const addProfileHandler = () => {
+    AppAnalytics.reportEvent(
+      new ButtonClicked('AddProfileBtn', { buttonText: 'AddProfileBtn' }, 'ProfileSelectionHalfCard'),
+    );
+    AppAnalytics.reportEvent(
+      new PopupOpened('ProfileAdditionHalfCard', 'ProfileAdditionHalfCard', {}, 'ProfileSelectionHalfCard'),
+    );
+    setAdding(true);
+    setSelection([]);
+  };
+
+  const created = (record: ProfileRecord) => {
+    setAdding(false);
+    sheet.current?.close();
+    setSelection([record]);
+    props.closeGenericProfilePicker?.(false, record, 'createProfile');
+  };
+
+  const title = props.context?.title;
+  const subTitle = props.context?.subTitle ?? props.context?.subtitle;
+  const inline = Boolean(props.headerElement);
+  const body = adding ? (
+    <View>
+      <AddProfileHeader headerTitle="Add New Profile" iconName="cross" onIconPressed={() => setAdding(false)} />
+      <ProfileGateway isPlacedOnPopup onlyMandatoryField getProfileOnCallback={created} />
+    </View>
+  ) : (
+    <View style={[styles.inner, props.customBottomSheetInnerContainer]}>
+      {props.headerElement}
+      {title ? (
+        <CustomText accessibilityRole="header" style={[styles.title, props.bottomSheetTitleStyles]}>
+          {title}
+        </CustomText>
+      ) : null}
+      {subTitle ? <CustomText style={styles.subTitle}>{subTitle}</CustomText> : null}
+      <ScrollView style={[styles.list, props.profileScrollViewOuterContainerStyle]}>
+        <View accessibilityRole={props.disableProfileSelection ? undefined : 'radiogroup'}>
+          {listed.map((entry, index) => (
+            <ProfileCard
+              key={String(entry.id ?? index)}
+              profile={entry}
+              selected={selection}
+              onClick={choose}
+              showCoveredTag={Boolean(props.isCorporateTagDisplayEnabled) && covers(entry.id)}
+              isDisableCoveredTag={disableCoveredTag}
+              kycDataOfProfiles={kycDataOfProfiles}
+              renderStatus={renderStatus}
+              shouldAbleToAddAge={props.shouldAbleToAddAge}
+              hideAgeForProfiles={props.hideAgeForProfiles}
+              isCardTouchableWithFeedback={props.isCardTouchableWithFeedback}
+              disableProfileSelection={props.disableProfileSelection}
+              doesProfileHasMissingData={props.customProfileList ? entry.doesProfileHasMissingData : undefined}
+              errorMessage={props.customProfileList ? entry.errorMessage : undefined}
+              noticeMessage={props.customProfileList ? entry.noticeMessage : undefined}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      {props.limitOfProfileToBeShown && source.length > props.limitOfProfileToBeShown ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="View all"
+          style={styles.link}
+          onPress={props.onViewAllCtaClicked}
+        >
+          <CustomText style={styles.linkText}>View all</CustomText>
+        </Pressable>
+      ) : null}
+      {props.hideAddProfileCta ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add new profile"
+          style={[styles.link, props.customAddProfileCtaContainerStyle]}
+          onPress={addProfileHandler}
+        >
+          <CustomText style={styles.linkText}>+ Add new profile</CustomText>
+        </Pressable>
+      )}
+      {props.hideContinueCta ? null : (
+        <GenericButton
+          ButtonText="Continue"
+          OnButtonPress={() => props.closeGenericProfilePicker?.(false, selection, 'selectProfile')}
+          DisableButton={selection.length === 0}
+          Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
+          ButtonStyles={styles.continue}
+          ButtonTextStyles={styles.continueText}
+        />
+      )}
     </View>
   );
-  if (headerElement) return sheet;
   return (
-    <View style={styles.overlay}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={styles.backdrop}
-        onPress={() => {
-          setOpen(false);
-          closeGenericProfilePicker?.(true, []);
-        }}
-      />
-      {sheet}
-    </View>
+    <BottomSheet
+      sheetRef={sheet}
+      initialIndex={inline ? 1 : props.initialSnap}
+      inline={inline}
+      enableGestures={props.enabledGestureInteraction !== false}
+      onDismiss={() => {
+        setAdding(false);
+        props.closeGenericProfilePicker?.(true, [], 'dismiss');
+      }}
+      accessibilityLabel={title ?? 'Choose a profile'}
+      style={props.customBottomSheetContainer}
+    >
+      {body}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Theme.HALF_OPAQUE_OVERLAY },
-  page: { flex: 1 },
-  sheet: {
-    maxHeight: '70%',
-    backgroundColor: Theme.WHITE,
-    borderTopLeftRadius: Metrics.CT_CARD_BORDER_RADIUS,
-    borderTopRightRadius: Metrics.CT_CARD_BORDER_RADIUS,
-  },
-  inner: { flexShrink: 1, padding: Metrics.MARGINS_FOR_NEW_UI },
-  title: { fontSize: Metrics.CARD_TEXT_MEDIUM, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  subTitle: { marginTop: 2, fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_7 },
-  list: { paddingVertical: Metrics.CARD_GAP },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Metrics.MARGINS_FOR_NEW_UI,
-    marginTop: Metrics.CARD_GAP,
-    borderRadius: Metrics.CARD_BORDER_RADIUS,
-    borderWidth: 1,
-    borderColor: Theme.COLOR_GREY_LIGHTER,
-    backgroundColor: Theme.WHITE,
-  },
-  chosenRow: { borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY, backgroundColor: Theme.COLOR_BLUE_LIGHT },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.COLOR_BLUE_LIGHT,
-  },
-  initials: { color: Theme.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  who: { flex: 1, marginLeft: Metrics.MARGINS_FOR_NEW_UI },
-  name: { fontSize: Metrics.CARD_TEXT_REGULAR, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  relation: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREY_7 },
-  corporate: { marginRight: Metrics.CARD_GAP, fontSize: Metrics.CARD_TEXT_SMALLEST, color: Theme.GREEN_6 },
-  tick: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: Theme.COLOR_GREY_LIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
+  inner: { flexShrink: 1, paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI * 1.5 },
+  title: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  subTitle: { marginTop: 2, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR_ALPHA },
+  list: { flexGrow: 0, marginTop: 4 },
+  link: { minHeight: 44, justifyContent: 'center' },
+  linkText: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  continue: { height: 48, borderRadius: 10, marginTop: 8 },
+  continueText: { color: Theme.WHITE, fontSize: Fonts.SIZE.LEAD },
 });

@@ -1,105 +1,137 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
-import { CustomText } from 'app/commonlib/text';
+import { PermissionDisable } from 'app/commonlib/components/PermissionDisable';
 import { Geolocation } from 'app/platform';
-import type { AppDispatch, RootState } from 'app/store';
-import { SetUserCurrentLocation } from 'app/store/actions';
-import { SheetModal } from '../SheetModal';
+import { SetUserCurrentLocation, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
+import { isRefused, locationWhenGPSOff, locationWhenGPSOn, positionDemanded, type GateContext } from './locationGate';
+import { SearchLocation } from './SearchLocation';
 
 export interface LocationCheckProps {
-  /** Called once a location is known. */
-  functionToExecute?: () => void;
-  /** Called when the user closes the gate. */
+  /** The page's action: run once a position is settled, or at once when none is demanded. */
+  functionToExecute?: (() => void) | null;
   _handleClose?: () => void;
   startLoader?: () => void;
   stopLoader?: () => void;
 }
 
-const selectKnownLocation = (state: RootState) => {
-  const { location, response } = state.GetUserLocality ?? {};
-  const pincode = (response as { pincode?: unknown } | undefined)?.pincode;
-  return Boolean(location?.lat ?? pincode);
-};
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /**
- * The location gate over a page: the device's position when it gives one within 5 s, else the
- * location already known, else a prompt that asks the user.
+ * The gate a page mounts before an action that needs the user's position: a fix, else the position
+ * the app or the back end holds, else a city the user chooses.
  */
 export function LocationCheck({ functionToExecute, _handleClose, startLoader, stopLoader }: LocationCheckProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const known = useSelector(selectKnownLocation);
-  const [asking, setAsking] = useState(false);
-  const latest = useRef({ functionToExecute, known, startLoader, stopLoader });
-  useEffect(() => {
-    latest.current = { functionToExecute, known, startLoader, stopLoader };
+  const user = useSelector(selectSignedInUser);
+  const configData = useSelector((state: RootState) => state.GetConfigData);
+  const stored = useSelector((state: RootState) => state.GetUserCurrentLocation);
+  const asked = useSelector((state: RootState) => record(state.SetUserLocationPermission).permission === 1);
+  const popupEnabled = useSelector(
+    (state: RootState) => record(record(record(state.GetFeatureData).FeatureConfig).apppermission).enabled === true,
+  );
+  const [granted, setGranted] = useState(true);
+  const [citySearch, setCitySearch] = useState(false);
+  const gone = useRef(false);
+  const latest = useRef({ functionToExecute, _handleClose, startLoader, stopLoader, user, stored });
+  useLayoutEffect(() => {
+    latest.current = { functionToExecute, _handleClose, startLoader, stopLoader, user, stored };
   });
+  useEffect(
+    () => () => {
+      gone.current = true;
+    },
+    [],
+  );
 
-  const locate = async () => {
-    latest.current.startLoader?.();
-    try {
-      const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 5000 });
-      void dispatch(SetUserCurrentLocation(coords.latitude, coords.longitude));
-      latest.current.functionToExecute?.();
-    } catch {
-      if (latest.current.known) latest.current.functionToExecute?.();
-      else setAsking(true);
-    } finally {
-      latest.current.stopLoader?.();
+  const ctx: GateContext = {
+    user: () => latest.current.user,
+    storedPosition: () => (typeof latest.current.stored === 'object' ? (latest.current.stored as never) : null),
+    store: (latitude, longitude) => void dispatch(SetUserCurrentLocation(latitude, longitude)),
+    // A late answer once the page has let the gate go runs nothing.
+    run: () => {
+      if (!gone.current) latest.current.functionToExecute?.();
+    },
+    startLoader: () => latest.current.startLoader?.(),
+    stopLoader: () => latest.current.stopLoader?.(),
+    openCitySearch: () => {
+      if (!gone.current) setCitySearch(true);
+    },
+  };
+
+  const checkLocationPermission = async (afterAsking: boolean) => {
+    if (!positionDemanded(configData)) {
+      ctx.run();
+      return;
+    }
+    const status = await Geolocation.getLocationStatus();
+    if (asked || afterAsking) {
+      if (isRefused(status)) {
+        await locationWhenGPSOff(ctx);
+      } else {
+        setGranted(true);
+        await locationWhenGPSOn(ctx);
+      }
+      return;
+    }
+    if (status === 'notDetermined') {
+      ctx.stopLoader();
+      setGranted(false);
+      void Geolocation.requestLocationPermission().catch(() => undefined);
+    } else if (isRefused(status)) {
+      setGranted(false);
+    } else {
+      setGranted(true);
+      await locationWhenGPSOn(ctx);
     }
   };
 
+  const locationEnabled = () => {
+    setGranted(true);
+    void locationWhenGPSOn(ctx);
+  };
+
   useEffect(() => {
-    void locate();
-    // Asked once when the gate opens; a retry comes from the prompt's button.
+    void checkLocationPermission(false);
+    // Checked once when the gate opens; the popup's answer checks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!asking) return null;
+  const needsPopup = !asked && !granted;
+  useEffect(() => {
+    if (needsPopup && !popupEnabled) locationEnabled();
+    if (needsPopup && popupEnabled) ctx.stopLoader();
+    // Decided when the popup would show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [needsPopup, popupEnabled]);
+
   return (
-    <SheetModal onClose={() => _handleClose?.()}>
-      <View style={styles.sheet}>
-        <CustomText accessibilityRole="header" style={styles.heading}>
-          We need your location
-        </CustomText>
-        <CustomText style={styles.text}>Allow location access so we can show what is available near you.</CustomText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          onPress={() => {
-            setAsking(false);
-            void locate();
+    <View pointerEvents="box-none" style={styles.layer}>
+      {needsPopup && popupEnabled ? (
+        <PermissionDisable
+          source="locationcheck"
+          permissionType="location"
+          pageName="Dashboard"
+          requestPermission={locationEnabled}
+          onPermissionRequestRejected={() => void checkLocationPermission(true)}
+          onPermissionRequested={() => void checkLocationPermission(true)}
+          hideModal={() => {
+            setGranted(true);
+            latest.current._handleClose?.();
           }}
-          style={styles.button}
-        >
-          <CustomText style={styles.buttonText}>Try again</CustomText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Not now"
-          onPress={() => _handleClose?.()}
-          style={styles.link}
-        >
-          <CustomText style={styles.linkText}>Not now</CustomText>
-        </Pressable>
-      </View>
-    </SheetModal>
+        />
+      ) : null}
+      {citySearch ? (
+        <SearchLocation
+          collectLocationData={() => {
+            setCitySearch(false);
+            ctx.run();
+          }}
+        />
+      ) : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { padding: 20, gap: 10 },
-  heading: { fontSize: Metrics.CARD_TEXT_MEDIUM, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  text: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_8 },
-  button: {
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
-  },
-  buttonText: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  link: { alignItems: 'center', paddingVertical: 8 },
-  linkText: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.KURVO_BRAND_COLOR_PRIMARY },
-});
+const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFill, zIndex: 20 } });

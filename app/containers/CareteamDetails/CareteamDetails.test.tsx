@@ -143,6 +143,8 @@ it('asks for the profile first when the care team wants one, and consults for th
   expect(screen.getByRole('header', { name: 'For whom?' })).toBeTruthy();
   expect(host.onConsultTap).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('radio', { name: 'Asha Rao' }));
+  expect(host.onConsultTap).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   expect(host.onConsultTap.mock.calls[0]![6]).toEqual({ id: 'p1', name: 'Asha Rao' });
   await waitFor(() =>
     expect(server.requests.some((r) => r.path === '/api/participantservice/Profiles/byUser/u1')).toBe(true),
@@ -154,7 +156,7 @@ it('consults nothing when the picker is dismissed', async () => {
   const { host } = mount({ careteamData: { ...team, enableProfileSelection: true } });
   await screen.findByText('Treats acne and eczema.');
   fireEvent.press(consultButton());
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close the sheet' }));
   expect(host.onConsultTap).not.toHaveBeenCalled();
 });
 

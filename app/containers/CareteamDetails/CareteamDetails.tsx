@@ -126,7 +126,7 @@ export function CareteamDetails(props: CareteamDetailsProps) {
   };
 
   const onConsultPress = () => {
-    if (careteamData.enableProfileSelection) sheet.current?.snapTo(1);
+    if (careteamData.enableProfileSelection) sheet.current?.open();
     else consult(null);
   };
 
@@ -135,7 +135,7 @@ export function CareteamDetails(props: CareteamDetailsProps) {
     const [button, page] = created
       ? ['AddUserProfileBtn', 'ProfileAdditionHalfCard']
       : ['ProfileSelectionBtn', 'ProfileSelectionHalfCard'];
-    if (!created) sheet.current?.snapTo(0);
+    if (!created) sheet.current?.close();
     if (dismissed) return;
     const profile = (created ? chosen : Array.isArray(chosen) ? chosen[0] : null) as ProfileRecord | null;
     AppAnalytics.reportEvent(new ButtonClicked(button, { btnText: button, profile }, page, 'home'));

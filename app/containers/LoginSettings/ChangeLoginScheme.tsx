@@ -25,7 +25,8 @@ import { popupText } from './popupTexts';
 import { SchemeToOtp } from './SchemeToOtp';
 import { SchemeToPassword } from './SchemeToPassword';
 import { settingsEvents, SETTINGS_PAGE } from './settingsEvents';
-import { BackgroundDark, BackgroundV2 } from './standIns';
+import { BackgroundV2 } from 'app/components/BackgroundV2';
+import { BackgroundDark } from './standIns';
 
 export interface ChangeLoginSchemeProps {
   referrer?: string;

@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Metrics, Theme } from 'app/commonlib/styles';
-import { Background } from 'app/commonlib/widgets';
 
-/**
- * Stand-ins for the profile screens' `BackgroundV2` and the account screens' `BackgroundDark`,
- * until those land; swap these exports for theirs.
- */
-export function BackgroundV2({ children }: { children?: ReactNode }) {
-  return <Background>{children}</Background>;
-}
-
+/** Stands in for the account screens' `BackgroundDark` until it lands; swap this export for theirs. */
 export function BackgroundDark({ children }: { children?: ReactNode }) {
   return <View style={styles.panel}>{children}</View>;
 }

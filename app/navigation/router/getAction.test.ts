@@ -62,6 +62,13 @@ describe('type 0: in-app targets', () => {
       { openHabitSettingsPage: true, trackerId: 't' },
     ],
     ['/UPLOADQRINVOICE', { claimId: 'cl' }, 'uploadQRInvoice', { claimId: 'cl' }],
+    ['/ADDFAMILY', { relation: 'Mother', fromPage: 'forYou' }, 'createProfile', { relation: 'Mother', fromPage: 'forYou' }],
+    [
+      '/ADDFAMILY',
+      { profileId: 'p-7', isDobMissing: true },
+      'createProfile',
+      { profileId: 'p-7', ProfileId: 'p-7', isDobMissing: true },
+    ],
   ])('%s opens its screen', async (target, details, route, params) => {
     await getAction(target, null, 0, details, null, user);
     expect(navigate).toHaveBeenCalledWith(route, params);

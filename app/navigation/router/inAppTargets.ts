@@ -58,7 +58,12 @@ async function carePlanDetail({ details }: InAppRequest) {
 
 /** In-app target codes and where each leads. */
 export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.freeze({
-  ADDFAMILY: (request) => navigate(request.details.isDobMissing ? 'editProfile' : 'newProfile', paramsOf(request)),
+  // Sent with a relation to add a member, or with a profile id to complete or edit that profile.
+  ADDFAMILY: (request) => {
+    const params = paramsOf(request);
+    const profileId = params.profileId ?? params.ProfileId;
+    navigate('createProfile', profileId ? { ...params, ProfileId: profileId } : params);
+  },
   BPTR: screen('bpTrackerResult'),
   PTR: screen('trackerResult'),
   CATALOGUE_PAGE_V2: screen('cataloguePage'),

@@ -37,6 +37,7 @@ export const ROUTES = Object.freeze({
   CAMERA: 'camera',
   IMAGE_VIEW: 'imageView',
   IMAGE_TAG_VIEW: 'imageTagView',
+  CREATE_PROFILE: 'createProfile',
   CATALOG: 'catalog',
   D2C_PRODUCT_DETAIL: 'd2cProductDetail',
   DOWNLOAD_DOCUMENT: 'downloadDocument',

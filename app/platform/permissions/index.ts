@@ -58,6 +58,13 @@ export const Permissions: PermissionsApi = {
     const status = await check(IOS_MEDIA[permission]);
     return status === RESULTS.GRANTED || status === RESULTS.LIMITED;
   },
+  // Android tells a refusal for good only in a request's answer; before one it reads as "denied".
+  checkMediaStatus: async (permission) => {
+    if (onAndroid()) {
+      return (await PermissionsAndroid.check(androidPermissionOf(permission))) ? RESULTS.GRANTED : RESULTS.DENIED;
+    }
+    return check(IOS_MEDIA[permission]);
+  },
   requestMedia: async (permissions) => {
     const answers: MediaPermissionAnswers = {};
     if (onAndroid()) {

@@ -45,11 +45,21 @@ export const Permissions: PermissionsApi = {
   // A page cannot open the browser's site settings; the user changes them from the address bar.
   openSettings: async () => undefined,
   checkMedia: async (permission) => (await mediaState(permission)) === 'granted',
+  checkMediaStatus: async (permission) => STATUS_OF_ANSWER[await mediaState(permission)],
   requestMedia: async (permissions) => {
     const answers: MediaPermissionAnswers = {};
     for (const permission of permissions) answers[permission] = await requestOne(permission);
     return answers;
   },
+};
+
+const STATUS_OF_ANSWER: Record<MediaPermissionAnswer, PermissionStatus> = {
+  granted: PERMISSION_RESULTS.GRANTED,
+  limited: PERMISSION_RESULTS.LIMITED,
+  denied: PERMISSION_RESULTS.DENIED,
+  never_ask_again: PERMISSION_RESULTS.BLOCKED,
+  blocked: PERMISSION_RESULTS.BLOCKED,
+  unavailable: PERMISSION_RESULTS.UNAVAILABLE,
 };
 
 // Pictures come through a file input and pages have no storage rule, so only the microphone is asked.

@@ -76,3 +76,22 @@ describe('media permissions on iOS', () => {
     });
   });
 });
+
+describe('media permission status', () => {
+  it.each([PERMISSION_RESULTS.BLOCKED, PERMISSION_RESULTS.LIMITED, PERMISSION_RESULTS.UNAVAILABLE])(
+    'tells %s on iOS without a prompt',
+    async (state) => {
+      onDevice('ios');
+      permissionsMock.setStatus(PERMISSIONS.IOS.CAMERA as never, state);
+      expect(await Permissions.checkMediaStatus('camera')).toBe(state);
+      expect(permissionsMock.requested).toEqual([]);
+    },
+  );
+
+  it('tells held or not on Android, which names a refusal for good only when asked', async () => {
+    onDevice('android', 33);
+    expect(await Permissions.checkMediaStatus('camera')).toBe(PERMISSION_RESULTS.DENIED);
+    permissionsAndroidMock.setHeld(ANDROID_PERMISSIONS.CAMERA, true);
+    expect(await Permissions.checkMediaStatus('camera')).toBe(PERMISSION_RESULTS.GRANTED);
+  });
+});

@@ -34,6 +34,8 @@ export interface PermissionsApi {
   openSettings(target: SettingsTarget): Promise<void>;
   /** Whether the permission is held now; never prompts. */
   checkMedia(permission: MediaPermission): Promise<boolean>;
+  /** The permission's state now, telling a refusal for good (blocked) and a partial grant (limited); never prompts. */
+  checkMediaStatus(permission: MediaPermission): Promise<PermissionStatus>;
   /** Asks for the permissions together; each answer is missing when the system gave none. */
   requestMedia(permissions: readonly MediaPermission[]): Promise<MediaPermissionAnswers>;
 }

@@ -16,6 +16,7 @@ function soundOf(sound: NativeSound): Sound {
     stop: () => void sound.stop(),
     getCurrentTime: () => new Promise((resolve) => sound.getCurrentTime((seconds) => resolve(seconds))),
     setCurrentTime: (seconds) => void sound.setCurrentTime(seconds),
+    setVolume: (volume) => void sound.setVolume(Math.max(0, Math.min(volume, 1))),
     release: () => void sound.release(),
   };
 }

@@ -23,6 +23,9 @@ function audioSound(audio: HTMLAudioElement): Sound {
     setCurrentTime(seconds) {
       audio.currentTime = seconds;
     },
+    setVolume(volume) {
+      audio.volume = Math.max(0, Math.min(volume, 1));
+    },
     release() {
       released = true;
       audio.pause();

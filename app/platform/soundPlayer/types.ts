@@ -8,6 +8,8 @@ export interface Sound {
   stop(): void;
   getCurrentTime(): Promise<number>;
   setCurrentTime(seconds: number): void;
+  /** Loudness from 0 (silent) to 1 (full). */
+  setVolume(volume: number): void;
   /** Frees the sound; it cannot be played again. */
   release(): void;
 }

@@ -1,16 +1,64 @@
 /** One person under the account: the holder, a family member or a corporate dependent. */
+/** One person under an account: the holder ("self"), a family member or a corporate dependent. */
 export interface ProfileRecord {
   id?: string;
   userId?: string;
   name?: string;
+  surname?: string;
+  /** "Male", "Female" or "Others". */
   gender?: string;
   userRelation?: string;
+  /** ISO 8601 date and time of birth. */
   dob?: string;
+  /** The birth date the server derives from an age; never sent by the client. */
   approximateDob?: unknown;
-  roleId?: string | number;
+  /** Years as last entered; arrives as a number or a text. */
+  age?: number | string | null;
+  /** Stored picture path under the service's base address. */
   image?: string;
+  roleId?: string | number;
+  email?: string;
+  emailVerifiedAt?: string | null;
+  corporateEmail?: string;
+  corporateEmailVerifiedAt?: string | null;
+  phoneNo?: string;
+  phoneVerifiedAt?: string | null;
+  bloodGroup?: string;
+  height?: number | string;
+  weight?: number | string;
+  isSelfProfile?: boolean;
   [field: string]: unknown;
 }
+
+/** The body of a profile save: a create without `profileId`, an update with it. */
+export interface ProfileSaveBody {
+  roleId: 0;
+  userId: unknown;
+  profileId?: unknown;
+  name?: unknown;
+  gender?: unknown;
+  age?: unknown;
+  dob?: unknown;
+  userRelation?: unknown;
+  image?: unknown;
+  email?: unknown;
+  emailVerifiedAt?: unknown;
+  corporateEmail?: unknown;
+  corporateEmailVerifiedAt?: unknown;
+  bloodGroup?: unknown;
+  height?: unknown;
+  weight?: unknown;
+  isNewSignupFlow?: boolean;
+}
+
+/** One pending change of a profile form, keyed by its (configurable) field key. */
+export interface ProfileChange {
+  id: string;
+  value: unknown;
+}
+
+/** What the profile forms hand to the save operations: one entry per key, the last write last. */
+export type ProfileChangeList = ProfileChange[];
 
 export interface AccountUser {
   id?: string;

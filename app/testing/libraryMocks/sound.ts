@@ -27,6 +27,7 @@ export default class FakeSound {
   readonly duration = soundMock.duration;
   playing = false;
   released = false;
+  volume = 1;
   private position = 0;
   private onEnd: ((finished: boolean) => void) | undefined;
 
@@ -50,6 +51,11 @@ export default class FakeSound {
 
   pause() {
     this.playing = false;
+    return this;
+  }
+
+  setVolume(volume: number) {
+    this.volume = volume;
     return this;
   }
 

@@ -25,6 +25,9 @@ export const ACCOUNT_PATHS = Object.freeze({
   ACCEPT_MASTER_AGREEMENT: user('/Users/{USER_ID}/masterAgreement'),
   MASTER_AGREEMENT: user('/MasterAgreements/current'),
   VERIFY_EMAIL_OTP_V2: user('/Users/emailVerification/verify'),
+  // A new code for an address of a signed-in account's profile, and the check of a code sent so.
+  EMAIL_OTP: user('/Users/emailVerification/otp'),
+  VERIFY_EMAIL_OTP: user('/Users/emailVerification/otp/verify'),
   SET_PASSWORD_OTP: user('/Users/setPasswordOTP'),
   VERIFY_SET_PASSWORD_OTP: user('/Users/verifySetPasswordOTP'),
 });

@@ -46,6 +46,24 @@ it.each([
     { method: 'POST', url: `${U}/emailVerification` },
     { email: 'a@b.c', purpose: 'PROFILE_UPDATE', isCorporateEmail: true },
   ],
+  [
+    'crateEmailVerificationOTPAndVerify for a profile of a signed-in account',
+    () => authAPI.crateEmailVerificationOTPAndVerify('a@b.c', false, 'tok'),
+    { method: 'POST', url: `${U}/emailVerification`, token: 'tok' },
+    { email: 'a@b.c', purpose: 'PROFILE_UPDATE', isCorporateEmail: false },
+  ],
+  [
+    'createEmailVerificationOTP',
+    () => authAPI.createEmailVerificationOTP('a@b.c', true, 'tok'),
+    { method: 'POST', url: `${U}/emailVerification/otp`, token: 'tok' },
+    { email: 'a@b.c', purpose: 'PROFILE_UPDATE', isCorporateEmail: true },
+  ],
+  [
+    'verifyEmailOTP',
+    () => authAPI.verifyEmailOTP('4321', 'a@b.c', false, 'tok'),
+    { method: 'POST', url: `${U}/emailVerification/otp/verify`, token: 'tok' },
+    { otp: '4321', email: 'a@b.c', isCorporateEmail: false },
+  ],
   ['signup', () => authAPI.signup({ phone: '91980' }), { method: 'POST', url: `${U}/signup` }, { phone: '91980' }],
   [
     'resetPassword',

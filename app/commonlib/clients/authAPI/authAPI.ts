@@ -45,12 +45,31 @@ export const authAPI = {
       null,
     ),
 
-  crateEmailVerificationOTPAndVerify: (email: string, isCorporateEmail: boolean) =>
+  // A profile's address belongs to a signed-in account, so the request carries its token when there is one.
+  crateEmailVerificationOTPAndVerify: (email: string, isCorporateEmail: boolean, accessToken: Token = null) =>
     sendRequest(
       POST,
       API_SAUCE.CREATE_EMAIL_VERIFICATION_OTP_AND_VERIFY,
       { email, purpose: 'PROFILE_UPDATE', isCorporateEmail: Boolean(isCorporateEmail) },
+      accessToken,
       null,
+    ),
+
+  createEmailVerificationOTP: (email: string, isCorporateEmail = false, accessToken: Token = null) =>
+    sendRequest(
+      POST,
+      ACCOUNT_PATHS.EMAIL_OTP,
+      { email, purpose: 'PROFILE_UPDATE', isCorporateEmail: Boolean(isCorporateEmail) },
+      accessToken,
+      null,
+    ),
+
+  verifyEmailOTP: (otp: string, email: string, isCorporateEmail = false, accessToken: Token = null) =>
+    sendRequest(
+      POST,
+      ACCOUNT_PATHS.VERIFY_EMAIL_OTP,
+      { otp, email, isCorporateEmail: Boolean(isCorporateEmail) },
+      accessToken,
       null,
     ),
 

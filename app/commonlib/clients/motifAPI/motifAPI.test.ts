@@ -48,6 +48,11 @@ it.each([
     () => motifAPI.getEligibleProfiles(T, 'period'),
     sent({ path: tracker(P.ELIGIBLE_PROFILES) }),
   ],
+  [
+    'getEligibleProfilesByTrackerId',
+    () => motifAPI.getEligibleProfilesByTrackerId(T, 'habit/7'),
+    sent({ path: tracker(P.ELIGIBLE_PROFILES, 'habit%2F7') }),
+  ],
   ['getTrackerSettings', () => motifAPI.getTrackerSettings(T, 'period', 'p/1'), sent({ path: tracker(P.SETTINGS) })],
   [
     'updateTrackerSetting',

@@ -85,6 +85,10 @@ export const motifAPI = {
   getEligibleProfiles: (accessToken: Token, name: string | null | undefined) =>
     get(trackerPath(TRACKER_PATHS.ELIGIBLE_PROFILES, name), accessToken),
 
+  /** Profiles that may start the tracker, each with `isOnboarded`; a newly added profile comes last. */
+  getEligibleProfilesByTrackerId: (accessToken: Token, trackerId: string | null | undefined) =>
+    get(trackerPath(TRACKER_PATHS.ELIGIBLE_PROFILES, trackerId), accessToken),
+
   getTrackerSettings: (accessToken: Token, name: string | null | undefined, profileId: Id) =>
     get(trackerPath(TRACKER_PATHS.SETTINGS, name, profileId), accessToken),
 

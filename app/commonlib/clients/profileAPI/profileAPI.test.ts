@@ -46,6 +46,13 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     undefined,
   ],
   [
+    'getApprovedCasesByProfileId',
+    () => profileAPI.getApprovedCasesByProfileId('p/1', 'tok'),
+    'GET',
+    '/api/lifelineservice/Cases/approved/profiles/p%2F1/lockedFields',
+    undefined,
+  ],
+  [
     'getUserDataByProfileId',
     () => profileAPI.getUserDataByProfileId('p/1', 'tok'),
     'GET',

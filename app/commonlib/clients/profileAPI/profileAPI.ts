@@ -57,6 +57,10 @@ export const profileAPI = {
   getUserDataByProfileId: (profileId: unknown, accessToken: Token) =>
     sendRequest(GET, fill(PROFILE_PATHS.PROFILE, '{ID}', profileId), null, accessToken, null),
 
+  /** The fields of a profile that its approved consultations lock, as a list of field names. */
+  getApprovedCasesByProfileId: (profileId: unknown, accessToken: Token) =>
+    sendRequest(GET, fill(PROFILE_PATHS.LOCKED_FIELDS_OF_PROFILE, '{ID}', profileId), null, accessToken, null),
+
   getUserDetailsById: (userId: unknown, user: ProfileUser) =>
     sendRequest(GET, fill(PROFILE_PATHS.USER_DETAILS, '{ID}', userId), null, user.id, null),
 

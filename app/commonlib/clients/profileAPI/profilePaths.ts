@@ -11,6 +11,7 @@ export const PROFILE_PATHS = Object.freeze({
   CORPORATE_DOMAIN: `${BASE_PATHS.PARTICIPANT}/Corporates/byDomain`,
   CORPORATE_OF_USER: `${BASE_PATHS.PARTICIPANT}/Corporates/users/{USER_ID}`,
   USER_DETAILS: `${BASE_PATHS.USER}/Users/{ID}/details`,
+  LOCKED_FIELDS_OF_PROFILE: `${BASE_PATHS.LIFELINE}/Cases/approved/profiles/{ID}/lockedFields`,
   ACTIVE_PRESCRIPTIONS_OF_USER: `${BASE_PATHS.LIFELINE}/Prescriptions/byUser/active`,
   PRESCRIPTIONS_OF_PROFILE: `${BASE_PATHS.LIFELINE}/Prescriptions/profiles/{ID}`,
 });

@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
-  more: { alignSelf: 'flex-start', paddingVertical: 8 },
-  moreText: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.EXPERT_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  more: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  moreText: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.EXPERT_BLUE_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

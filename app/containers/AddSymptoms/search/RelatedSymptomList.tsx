@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   searchLink: { alignSelf: 'center', marginTop: 12, padding: 8 },
   searchText: {
     fontSize: Metrics.CARD_TEXT_SMALL,
-    color: Theme.EXPERT_BLUE_6,
+    color: Theme.EXPERT_BLUE_7,
     textDecorationLine: 'underline',
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderColor: Theme.EXPERT_BLUE_2,
     backgroundColor: Theme.WHITE,
   },
-  active: { backgroundColor: Theme.EXPERT_BLUE_6, borderColor: Theme.EXPERT_BLUE_6 },
+  active: { backgroundColor: Theme.EXPERT_BLUE_7, borderColor: Theme.EXPERT_BLUE_7 },
   excluded: { opacity: 0.4, borderColor: Theme.COLOR_GREY_BORDER },
   icon: { marginRight: 6 },
   text: { fontSize: Metrics.CARD_TEXT_SMALLER + 1, color: Colors.BLACK, ...Fonts.POPPINS.FONT_FAMILY_REGULAR },

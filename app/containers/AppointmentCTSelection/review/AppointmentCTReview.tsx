@@ -50,7 +50,7 @@ export function AppointmentCTReview({
   const goBack = () => navigation?.goBack();
 
   useEffect(() => {
-    sheet.current?.snapTo(1);
+    if (typeof sheet.current?.snapToIndex === 'function') sheet.current.snapToIndex(1);
     AppAnalytics.reportEvent(
       new PageViewed('appointmentCTReview', 'appointmentCTDetails', { CTData: data, selectedSlot, symptoms }),
     );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
-import { PAYMENT_NOT_AVAILABLE, registerRouteNames } from 'app/navigation';
+import { registerRouteNames } from 'app/navigation';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
 import { renderInApp } from '../testing/renderInApp';
@@ -167,25 +167,6 @@ describe('the care-team listing', () => {
     expect(left.pageName).toBe('Seekhelp');
   });
 
-  it('consults without the payment page in this build: the case goes through the gateway and the user is told', async () => {
-    serveListing(server);
-    server.reply(PATHS.submit, { body: { cartId: 'cart-9' } });
-    const toast = jest.spyOn(Toast, 'showWithGravity');
-    const { navigation } = renderListing();
-    await doctorShown('Dr. Asha Rao');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Consult now' })[0]!);
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(
-        PAYMENT_NOT_AVAILABLE,
-        expect.anything(),
-        expect.anything(),
-        expect.anything(),
-      ),
-    );
-    expect(navigation.navigate).not.toHaveBeenCalledWith('PaymentWebView', expect.anything());
-    expect(requestsTo(server, PATHS.submit)).toHaveLength(1);
-  });
-
   it('consults: the case goes through the gateway and payment, then the chat opens', async () => {
     registerRouteNames(['PaymentWebView']);
     serveListing(server);
@@ -230,7 +211,8 @@ describe('the care-team listing', () => {
     await doctorShown('Dr. Nina Paul');
     fireEvent.press(screen.getByRole('button', { name: 'Consult now' }));
     expect(await screen.findByRole('header', { name: 'For whom?' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Ravi' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ravi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('chat', expect.objectContaining({ chatRoomId: 'room-2' })),
     );

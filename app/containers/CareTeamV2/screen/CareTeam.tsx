@@ -19,7 +19,7 @@ import { listingDataOf } from '../listing/listBuilding';
 import { shownRows } from '../listing/listRows';
 import { textOr } from '../listing/texts';
 import { InformationBanner } from '../components/InformationBanner';
-import { ProfilePicker } from '../components/ProfilePicker';
+import { GenericProfilePicker } from 'app/components/GenericProfilePicker';
 import { DoctorDetails } from '../components/DoctorDetails';
 import { CorporateTile } from '../quickFilters/CorporateTile';
 import { OfferStrip } from '../offers/OfferStrip';
@@ -224,10 +224,12 @@ function CareTeamScreen(props: CareTeamProps) {
         />
       ) : null}
       {state.showGenericProfilePicker ? (
-        <ProfilePicker
-          context={state.CTData?.profileSelection}
+        <GenericProfilePicker
+          initialSnap={1}
+          context={state.CTData?.profileSelection as { title?: string; subTitle?: string } | undefined}
+          isCorporateTagDisplayEnabled
           closeGenericProfilePicker={(dismissed, profiles, origin) =>
-            closeGenericProfilePicker(ctx, dismissed, profiles, origin)
+            closeGenericProfilePicker(ctx, dismissed, profiles as never, origin)
           }
         />
       ) : null}

@@ -10,20 +10,23 @@ import type { ModalRequest, RootState } from 'app/store';
 import { FloatingPrescriptionHost, useChatArea } from '../extras/floatingPrescriptionSlot';
 import { ChatFooter } from '../footer/ChatFooter';
 import { StickyCard } from '../footer/StickyCard';
+import { MissingProfileCard } from 'app/components/MissingProfileCard';
 import { ChatList, type ChatListHandle, type RowRoom } from '../list/ChatList';
 import { ParticipantsActivity } from '../ParticipantsActivity';
 import { NudgesList } from '../nudges';
 import type { ChatContainerProps } from './types';
 import { useChatRoom } from './useChatRoom';
+import { useMissingProfileCard } from './useMissingProfileCard';
 
 export const CHAT_LOAD_FAILED = 'Could not load the chat.';
 export const RETRY_TEXT = 'Retry';
-const noProfileCard = () => undefined;
+const nothing = () => undefined;
 
 /** The chat room of one case: its messages, the typing line, the footer and the cards around them. */
 export function ChatContainer(props: ChatContainerProps) {
   const room = useChatRoom(props);
   const { state, snapshot, feed, user } = room;
+  const missingCard = useMissingProfileCard(room.fetchProfilesWithIncompleteData);
   const list = useRef<ChatListHandle>(null);
   const chatArea = useChatArea();
   const interactionRequest = useSelector((s: RootState) => s.GetInteractionRequest);
@@ -170,16 +173,25 @@ export function ChatContainer(props: ChatContainerProps) {
         InteractionRequest={interactionRequest}
         isSyncing={state.isSyncing}
         fetchProfilesWithIncompleteData={room.fetchProfilesWithIncompleteData}
-        showMissingProfileCard={noProfileCard}
+        showMissingProfileCard={missingCard.show}
         uploads={room.uploads}
         attachmentOptions={state.features.attachmentOptions as never}
       />
+      {missingCard.shown ? (
+        <MissingProfileCard
+          pageName="Chat Room"
+          selectedProfile={missingCard.shown.profile}
+          profilesWithIncompleteData={missingCard.shown.record}
+          closeGenericProfilePicker={missingCard.hide}
+          refreshData={missingCard.hide}
+        />
+      ) : null}
       {state.modal.showModal && state.modal.modalData ? (
         <ModalTypes
           caseData={state.caseData}
           modalData={state.modal.modalData as ModalRequest}
           closeModal={room.closeModal}
-          RefreshDashboard={props.RefreshDashboard ?? noProfileCard}
+          RefreshDashboard={props.RefreshDashboard ?? nothing}
           rescheduleConfig={state.features.rescheduleConfig}
           chatRoomId={state.chatRoomId}
         />

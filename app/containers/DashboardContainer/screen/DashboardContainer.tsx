@@ -7,18 +7,19 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { BlockCaseModal } from 'app/commonlib/components';
 import { RNWApp, type PageDimensions, type WidgetProps } from 'app/commonlib/cross_platform_kit';
-import { BOTTOM, EventRegister, Logger, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
+import { BOTTOM, EventRegister, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
 import { APP_VERSION } from 'app/commonlib/seams';
 import { sendRequest } from 'app/commonlib/network';
 import { Colors, Metrics } from 'app/commonlib/styles';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { report } from 'app/navigation/router';
+import { GenericProfilePicker, type ProfileSheetHandle } from 'app/components/GenericProfilePicker';
+import { MissingProfileCard } from 'app/components/MissingProfileCard';
 import { PerformanceProfiler } from 'app/platform';
 import {
   ClearPaymentHandler,
   GetAllCases,
   GetAllProfile,
-  INCREMENT_DASHBOARD_REFRESH_COUNTER,
   LogoutUser,
   selectSignedInUser,
   type AppDispatch,
@@ -33,7 +34,7 @@ import { ProductNudges } from '../components/ProductNudges';
 import { SideMenuV2 } from '../components/SideMenu';
 import { SnackBar } from '../components/SnackBar';
 import { checkNudgePermissions } from '../prompts/promptScheduler';
-import { failureMessage, featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
+import { featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
 import { useReloadOnReturn } from './useReloadOnReturn';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
@@ -42,8 +43,8 @@ import { StepsPausedBanner } from '../components/Cards';
 import { useDashboardPrompts } from '../prompts/useDashboardPrompts';
 import { DashboardPrompts } from './DashboardPrompts';
 import { createDashboardTaps, type TapState } from '../taps/dashboardTaps';
-import { LocationCheck } from '../taps/LocationCheck';
-import { readsIncompleteProfiles } from './commands';
+import { LocationCheck } from 'app/components/LocationCheck';
+import { useIncompleteProfiles } from './useIncompleteProfiles';
 import { DashboardModals } from './DashboardModals';
 import { dashboardReducer, initialDashboardState } from './dashboardState';
 import { createPageConfig } from './pageConfig';
@@ -88,22 +89,14 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
 
   useEffect(() => PerformanceProfiler.markInteractive('dashboard'), []);
 
-  const fetchProfilesWithIncompleteData = useCallback(
-    async (force = false) => {
-      const { user: current, refreshCounter: counter } = latest.current;
-      if (!current || !readsIncompleteProfiles(counter, force)) return;
-      try {
-        const reply = (await generalAPI.getProfilesWithIncompleteData(current.userId, current.id)) as {
-          data?: unknown;
-        };
-        patch({ showMissingProfileCard: listOf(recordOf(reply?.data).profiles).length > 0 });
-        dispatch({ type: INCREMENT_DASHBOARD_REFRESH_COUNTER });
-      } catch (failure) {
-        Logger.log('incomplete profiles read failed ', failureMessage(failure));
-      }
-    },
-    [dispatch, patch],
-  );
+  const profilesList = useSelector((state: RootState) => state.CurrentUserData.AllProfile);
+  const { fetchProfilesWithIncompleteData } = useIncompleteProfiles({
+    user: () => latest.current.user,
+    refreshCounter: () => latest.current.refreshCounter,
+    profiles: () => profilesList,
+    patch,
+  });
+  const pickerSheet = useRef<ProfileSheetHandle>(null);
 
   const onReload = useCallback(() => {
     const current = latest.current.user;
@@ -163,8 +156,8 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
       approvedDependents: () => unlinked(latest.current.corporate.approvedDependents) as AnyRecord[],
       held: () => ({ tap: latest.current.state.routerGateway }),
       patch,
-      expandProfilePicker: () => undefined,
-      collapseProfilePicker: () => undefined,
+      expandProfilePicker: () => pickerSheet.current?.expand(),
+      collapseProfilePicker: () => pickerSheet.current?.collapse(),
       refreshProfiles: () => {
         const current = latest.current.user;
         if (current) void dispatch(GetAllProfile(current));
@@ -327,6 +320,25 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
         config={flashConfig}
       />
       <DashboardModals state={state} patch={patch} />
+      <GenericProfilePicker
+        sheetRef={pickerSheet}
+        isCorporateTagDisplayEnabled
+        showKycStatus
+        closeGenericProfilePicker={(dismissed, profile, source) =>
+          taps.closeGenericProfilePicker(dismissed, profile, source)
+        }
+      />
+      {state.showMissingProfileCard && state.profilesWithIncompleteData ? (
+        <MissingProfileCard
+          pageName="Dashboard"
+          dashboardRefreshCounter={Number(refreshCounter ?? 0)}
+          profilesWithIncompleteData={state.profilesWithIncompleteData}
+          selectedProfile={state.missingDataProfile}
+          onProfileCardClicked={taps.handleCardActionForMissingProfile}
+          closeGenericProfilePicker={() => patch({ showMissingProfileCard: false, missingDataProfile: null })}
+          refreshData={() => void fetchProfilesWithIncompleteData(true)}
+        />
+      ) : null}
       <DashboardPrompts
         state={state}
         latestState={() => latest.current.state}

@@ -1,11 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  GetAllProfile,
-  GetCorporateDependents,
-  selectSignedInUser,
-  type AppDispatch,
-  type RootState,
-} from 'app/store';
+import { GetAllProfile, GetCorporateDependents, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { AddDependentsModal, unlinked } from '../components/AddDependents';
 import { CallSupport } from '../components/CallSupport';
 import { CorporateEmailVerifyFlow } from '../components/CorporateEmail';

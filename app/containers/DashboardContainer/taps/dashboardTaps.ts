@@ -35,6 +35,10 @@ export interface TapState {
   showDentalConsultFlowMA: boolean;
   showAddDependentModal: boolean;
   showMissingProfileCard: boolean;
+  /** The server's record of profiles that lack a birth date or gender. */
+  profilesWithIncompleteData: AnyRecord | null;
+  /** The one profile the card asks about, when an assessment was opened for it. */
+  missingDataProfile: AnyRecord | null;
 }
 
 export const initialTapState: TapState = {
@@ -52,6 +56,8 @@ export const initialTapState: TapState = {
   showDentalConsultFlowMA: false,
   showAddDependentModal: false,
   showMissingProfileCard: false,
+  profilesWithIncompleteData: null,
+  missingDataProfile: null,
 };
 
 /** What the taps need of the screen. */
@@ -290,7 +296,7 @@ export function createDashboardTaps(host: TapHost) {
         isCorporateRestrictedProfile,
       }),
     );
-    host.patch({ showMissingProfileCard: false });
+    host.patch({ showMissingProfileCard: false, missingDataProfile: null });
     void getAction('ADDFAMILY', null, 0, { profileId, isDobMissing, onProfileSaved: host.afterProfileSaved });
   }
 

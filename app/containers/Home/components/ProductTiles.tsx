@@ -17,10 +17,7 @@ export const TILE_WIDTH = (Metrics.FULL_WIDTH - GAP * (TILES.length + 1)) / TILE
 /** Tile n stands one margin plus n tiles and margins from the left. */
 export const tileLeft = (n: number) => GAP + n * (TILE_WIDTH + GAP);
 
-/**
- * The logo over four tiles of what the service offers, rising into place one after another. They rise
- * without fading, so their texts are never shown faint.
- */
+/** The logo over four tiles of what the service offers, fading in one after another. */
 export function ProductTiles() {
   const [shown] = useState(() => TILES.map(() => new Animated.Value(0)));
   useEffect(() => {
@@ -42,13 +39,12 @@ export function ProductTiles() {
           const value = shown[n]!;
           const rise = value.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
           return (
-            <Animated.View
-              key={first}
-              style={[styles.tile, { left: tileLeft(n), transform: [{ translateY: rise }] }]}
-            >
-              <View style={styles.picture}>
+            // The card and drawing fade in; the words stay fully drawn so they are readable at every moment.
+            <Animated.View key={first} style={[styles.tile, { left: tileLeft(n), transform: [{ translateY: rise }] }]}>
+              <Animated.View style={[styles.card, { opacity: value }]} />
+              <Animated.View style={[styles.picture, { opacity: value }]}>
                 <Picture />
-              </View>
+              </Animated.View>
               <CustomText style={styles.line}>{first}</CustomText>
               <CustomText style={styles.line}>{second}</CustomText>
             </Animated.View>
@@ -75,6 +71,13 @@ const styles = StyleSheet.create({
     height: 110,
     alignItems: 'center',
     paddingTop: 12,
+  },
+  card: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     borderRadius: 12,
     backgroundColor: Theme.KURVO_BLUE_0,
   },

@@ -83,6 +83,7 @@ it('saves the named fields of the form, with the birth date, relation, picture a
     dob: '1990-01-02T00:00:00.000Z',
     userRelation: 'brother',
     image: 'ProfileImages/u1/a.png',
+    isNewSignupFlow: false,
   });
 });
 

@@ -13,6 +13,7 @@ import {
   settle,
   showGenericFailure,
 } from 'app/commonlib/failures';
+import { isDobRequired } from './profileChanges';
 import {
   ageLimitOf,
   fieldsOf,
@@ -27,7 +28,7 @@ const EMAIL_VERIFIED = 'Your Email has been verified successfully';
 const PROFILE_EDITED = 'Thanks, Your profile has been edited successfully.';
 const BIRTH_DATE_NEEDED = 'Please enter valid date';
 
-function showSaveFailure(failure: unknown): void {
+export function showSaveFailure(failure: unknown): void {
   Logger.log('error => ', failure);
   if (isEmptyFailure(failure)) return;
   const { statusCode, message } = serverError(failure);
@@ -60,7 +61,7 @@ export const EditProfile =
     onSaved?: Callback<[boolean]>,
     storedGender?: string | null,
   ): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const birthDateKnown = Boolean(hasBirthDate || birthDate);
     if (checkBirthDate && lacksRequiredBirthDate(fieldsOf(entries, fieldKeys), ageLimitOf(entries), birthDateKnown)) {
       Toast.showWithGravity(BIRTH_DATE_NEEDED, SHORT, TOP, TOAST_TYPE.RELEASE);
@@ -76,6 +77,7 @@ export const EditProfile =
       profileId,
       newImage,
       storedGender,
+      isNewSignupFlow: isDobRequired(getState().GetPublicConfig),
     });
     const result = await settle(profileAPI.addProfile(record, user));
     if (!result.ok) {

@@ -67,6 +67,8 @@ export interface SaveRecordInput {
   profileId: unknown;
   newImage: unknown;
   storedGender: unknown;
+  /** The sign-up flow's birth-date requirement, copied into every save. */
+  isNewSignupFlow?: boolean;
 }
 
 /** The body of a profile save: named fields only, so a form cannot set what it does not own. */
@@ -79,5 +81,6 @@ export function profileSaveRecord(input: SaveRecordInput): AnyRecord {
   if (input.relation) record.userRelation = input.relation;
   if (input.newImage) record.image = input.newImage;
   if (record.gender === undefined && input.storedGender) record.gender = input.storedGender;
+  if (input.isNewSignupFlow !== undefined) record.isNewSignupFlow = input.isNewSignupFlow;
   return record;
 }

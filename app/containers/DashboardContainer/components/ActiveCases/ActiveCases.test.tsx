@@ -74,7 +74,11 @@ describe('MyCases', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
     if (opens) {
       await waitFor(() =>
-        expect(navigate).toHaveBeenCalledWith('chat', { chatRoomId: 'room-7', SelectedCaseId: 'c-1', isDefaultChat: true }),
+        expect(navigate).toHaveBeenCalledWith('chat', {
+          chatRoomId: 'room-7',
+          SelectedCaseId: 'c-1',
+          isDefaultChat: true,
+        }),
       );
     } else {
       await new Promise((resolve) => setTimeout(resolve, 50));

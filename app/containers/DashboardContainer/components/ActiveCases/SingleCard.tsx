@@ -26,7 +26,13 @@ interface CardButtonProps {
 
 function CardButton({ label, icon, count = 0, onPress, disabled }: CardButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} disabled={disabled} onPress={onPress} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.button}
+    >
       <KurvoIcon name={icon as never} size={14} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
       <CustomText style={styles.buttonText}>{label}</CustomText>
       {count > 0 ? (
@@ -39,13 +45,22 @@ function CardButton({ label, icon, count = 0, onPress, disabled }: CardButtonPro
 }
 
 /** One case of the older case block: its status and its ways into the case. */
-export function SingleCard({ CaseDetails, eventDetails, showModal, lastItem, disabled = false, sceneKey }: SingleCardProps) {
+export function SingleCard({
+  CaseDetails,
+  eventDetails,
+  showModal,
+  lastItem,
+  disabled = false,
+  sceneKey,
+}: SingleCardProps) {
   const card = useSingleCard({ CaseDetails, eventDetails, sceneKey });
   const doctor = recordOf(CaseDetails.doctorInfo ?? CaseDetails.doctor);
   const schedule = CaseDetails.scheduleInfo ? recordOf(CaseDetails.scheduleInfo) : null;
   const title = textOf(CaseDetails.title) || textOf(CaseDetails.caseType) || 'Consultation';
   const offlineToken =
-    card.enableTokenMessageForOfflineCases && CaseDetails.serviceType === 'OFFLINE' ? textOf(CaseDetails.tokenMessage) : '';
+    card.enableTokenMessageForOfflineCases && CaseDetails.serviceType === 'OFFLINE'
+      ? textOf(CaseDetails.tokenMessage)
+      : '';
   return (
     <View style={[styles.card, !lastItem && styles.divided]}>
       <Pressable

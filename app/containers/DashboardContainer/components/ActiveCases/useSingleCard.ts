@@ -83,7 +83,11 @@ export function useSingleCard({ CaseDetails, eventDetails, sceneKey }: SingleCar
 
   const report = (button: string, found: CaseRecord) =>
     AppAnalytics.reportEvent(
-      new PageViewed('Case Detail', 'Dashboard', { caseId: found.id ?? found.caseId, button, caseStatus: found.status }),
+      new PageViewed('Case Detail', 'Dashboard', {
+        caseId: found.id ?? found.caseId,
+        button,
+        caseStatus: found.status,
+      }),
     );
 
   const navigateToCase = (found: CaseRecord | null | undefined, showPrescription = false) => {

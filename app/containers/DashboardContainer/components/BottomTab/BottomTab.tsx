@@ -17,7 +17,7 @@ import { KeyValueStorage } from 'app/platform';
 import { ChangeActiveTab, ResetUpdateInfo, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { recordOf, type AnyRecord } from '../../records';
 import { checkActiveCase, reportBlocked, reportSeekHelp } from '../../taps/activeCaseCheck';
-import { LocationCheck } from '../../taps/LocationCheck';
+import { LocationCheck } from 'app/components/LocationCheck';
 import {
   TAB_GLYPHS,
   defaultActiveIndex,

@@ -66,7 +66,12 @@ const styles = StyleSheet.create({
   missing: { color: Theme.GREY_4, fontSize: Fonts.SIZE.BODY },
   card: { backgroundColor: Colors.WHITE, borderRadius: Metrics.CT_CARD_BORDER_RADIUS, overflow: 'hidden' },
   content: { paddingBottom: M, gap: M / 2 },
-  heading: { fontSize: Fonts.SIZE.LEAD, color: Colors.BLACK, paddingHorizontal: M, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  heading: {
+    fontSize: Fonts.SIZE.LEAD,
+    color: Colors.BLACK,
+    paddingHorizontal: M,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
   about: { fontSize: Fonts.SIZE.COMPACT, color: Colors.BLACK, paddingHorizontal: M },
   doctor: { alignItems: 'center', gap: 4 },
   photo: { width: 56, height: 56, borderRadius: 28 },

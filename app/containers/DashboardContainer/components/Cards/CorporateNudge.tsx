@@ -113,5 +113,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     alignItems: 'center',
   },
-  buttonText: { color: Colors.KURVO_BRAND_COLOR_PRIMARY, fontSize: Fonts.SIZE.SMALL, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  buttonText: {
+    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    fontSize: Fonts.SIZE.SMALL,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
 });

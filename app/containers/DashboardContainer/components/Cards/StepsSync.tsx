@@ -129,7 +129,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   bannerText: { flex: 1, fontSize: Fonts.SIZE.COMPACT, color: Colors.BLACK },
-  link: { fontSize: Fonts.SIZE.COMPACT, color: Colors.KURVO_BRAND_COLOR_PRIMARY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  link: {
+    fontSize: Fonts.SIZE.COMPACT,
+    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
   backdrop: { flex: 1, justifyContent: 'center', padding: M * 2, backgroundColor: Colors.HALF_OPAQUE_BACKGROUND },
   card: { backgroundColor: Colors.WHITE, borderRadius: Metrics.CT_CARD_BORDER_RADIUS, padding: M * 1.5, gap: M },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

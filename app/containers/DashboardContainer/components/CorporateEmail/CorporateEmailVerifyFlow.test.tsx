@@ -20,7 +20,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const paths = () => server.requests.map((request) => request.path);
-const wallet = (config: Record<string, unknown>) => [{ feature_name: 'kurvoWallet', config: { corporateWallet: config } }];
+const wallet = (config: Record<string, unknown>) => [
+  { feature_name: 'kurvoWallet', config: { corporateWallet: config } },
+];
 
 async function requestCode(address: string) {
   fireEvent.changeText(screen.getByLabelText('Work e-mail'), address);

@@ -14,7 +14,12 @@ const CONFIG = {
     displayText: 'x'.repeat(80),
     clickableText: 'Know more',
     weight: 1,
-    overlayBottomSheet: { title: 'Never miss a dose', text: 'Allow reminders', subtext: 'Not now?', clickableDismissText: "Don't ask again" },
+    overlayBottomSheet: {
+      title: 'Never miss a dose',
+      text: 'Allow reminders',
+      subtext: 'Not now?',
+      clickableDismissText: "Don't ask again",
+    },
   },
 };
 
@@ -99,7 +104,13 @@ describe('BottomSheetComponent', () => {
 
   it('starts closed and opens through its handle', () => {
     const sheetRef = createRef<BottomSheetHandle>();
-    render(<BottomSheetComponent sheetRef={sheetRef} closeBottomSheet={jest.fn()} overlayPermissionClickHandler={jest.fn()} />);
+    render(
+      <BottomSheetComponent
+        sheetRef={sheetRef}
+        closeBottomSheet={jest.fn()}
+        overlayPermissionClickHandler={jest.fn()}
+      />,
+    );
     expect(screen.queryByText('Enable Reminders')).toBeNull();
     act(() => sheetRef.current?.expand());
     expect(screen.getByText('Enable Reminders')).toBeTruthy();

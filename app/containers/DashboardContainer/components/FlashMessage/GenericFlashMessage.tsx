@@ -87,7 +87,12 @@ export function GenericFlashMessage({
           <CustomText numberOfLines={2} style={styles.message}>
             {message}
           </CustomText>
-          <Pressable accessibilityRole="button" accessibilityLabel={cta} onPress={onUpdateHandler} style={styles.button}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={cta}
+            onPress={onUpdateHandler}
+            style={styles.button}
+          >
             <KurvoIcon name="arrow-up" size={12} color={Colors.FLASH_MESSAGE_START} />
             <CustomText style={styles.buttonText}>{cta}</CustomText>
           </Pressable>

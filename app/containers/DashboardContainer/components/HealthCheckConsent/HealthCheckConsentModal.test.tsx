@@ -47,7 +47,9 @@ describe('HealthCheckConsentModal', () => {
     fireEvent.press(consent());
     fireEvent.press(submit());
     expect(store.getState().HealthCheckConsentModalReducer.showHealthCheckConsentModal).toBe(false);
-    await waitFor(() => expect(open).toHaveBeenCalledWith('brevanePage', expect.objectContaining({ route: 'TBX-KV-Icon' })));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith('brevanePage', expect.objectContaining({ route: 'TBX-KV-Icon' })),
+    );
     expect(JSON.parse((await KeyValueStorage.getItem(consentKey(TEST_USER.userId))) ?? 'null')).toEqual({
       notShownHAConsentModal: false,
     });

@@ -1,0 +1,1 @@
+export { checkAndRequestPermission, BLOCKED_PERMISSION_TEXT } from './checkAndRequestPermission';

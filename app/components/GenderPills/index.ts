@@ -1,0 +1,2 @@
+export { GenderPills } from './GenderPills';
+export type { GenderPillsProps } from './GenderPills';

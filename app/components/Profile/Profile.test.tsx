@@ -1,0 +1,129 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { navigationRef } from 'app/commonlib/seams';
+import { LOGIN_SUCCESS, PROFILE_RECEIVED } from 'app/store';
+import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
+import { Profile, type ProfileProps } from './Profile';
+
+const HOLDER = {
+  id: 'p1',
+  userId: 'u1',
+  name: 'Asha Rao',
+  gender: 'Female',
+  userRelation: 'self',
+  dob: '1990-06-21T00:00:00.000Z',
+  email: 'asha@home.in',
+  emailVerifiedAt: '2025-01-01T00:00:00.000Z',
+};
+const CHILD = { id: 'p3', userId: 'u1', name: 'Ira Rao', userRelation: 'Daughter', age: 6 };
+const server = setUpHttpRecorder();
+const saves = () => server.requests.filter((request) => request.path.endsWith('/Profiles/save'));
+const path = (request: RecordedRequest) => request.path;
+
+function backEnd(profile: object, extra: (request: RecordedRequest) => object | undefined = () => undefined) {
+  server.respond((request) => {
+    const special = extra(request);
+    if (special) return special;
+    if (path(request).endsWith('/lockedFields')) return { body: [] };
+    if (path(request).includes('/Profiles/save')) return { body: { ...profile, ...(request.json as object) } };
+    if (path(request).includes('/Profiles/')) return { body: profile };
+    if (path(request).includes('/dependents')) return { body: { allowProfileEdit: true, dependentIds: [] } };
+    return { body: [] };
+  });
+}
+
+function mount(props: ProfileProps) {
+  const shell = shellTestStore();
+  shell.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', profiles: [HOLDER] } } as never);
+  shell.dispatch({ type: PROFILE_RECEIVED, payload: [HOLDER, CHILD] } as never);
+  render(
+    <Provider store={shell.store}>
+      <NavigationContainer>
+        <Profile {...props} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return shell;
+}
+
+let back: jest.SpyInstance;
+beforeEach(() => {
+  NetworkConnectivity.handleNetStateChange(true);
+  back = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it("completes a child's birth date and gender and saves them, then leaves", async () => {
+  backEnd(CHILD);
+  const onProfileSaved = jest.fn();
+  mount({ profileId: 'p3', isDobMissing: true, onProfileSaved });
+  expect(await screen.findByRole('header', { name: 'Edit Profile' })).toBeTruthy();
+  await screen.findByDisplayValue('Ira Rao');
+  fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
+  expect(datePickerMock.last?.open).toBe(true);
+  act(() => datePickerMock.last?.onConfirm?.(new Date(2019, 3, 2)));
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await waitFor(() => expect(onProfileSaved).toHaveBeenCalledWith(true));
+  expect(saves()).toHaveLength(1);
+  expect(saves()[0]!.json).toMatchObject({ profileId: 'p3', gender: 'Female', userRelation: 'Daughter' });
+  expect(String((saves()[0]!.json as { dob: string }).dob)).toMatch(/^2019-04-0[12]/);
+  expect(back).toHaveBeenCalledTimes(1);
+});
+
+it('verifies a new personal e-mail with its code before it is saved', async () => {
+  backEnd(HOLDER, (request) =>
+    path(request).endsWith('/emailVerification/otp/verify') ? { body: { status: true } } : undefined,
+  );
+  mount({ ProfileId: 'p1' });
+  const field = await screen.findByDisplayValue('asha@home.in');
+  fireEvent.changeText(field, ' Asha.Rao@Work.in ');
+  fireEvent.press(screen.getByRole('button', { name: 'Verify Email (Personal)' }));
+  // Another address is stored: the user first confirms that it is replaced.
+  fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  expect(await screen.findByLabelText('Email OTP')).toBeTruthy();
+  const codeRequest = server.requests.find((request) => path(request).endsWith('/Users/emailVerification'));
+  expect(codeRequest?.headers['x-access-token']).toBe('tok');
+  expect(codeRequest?.json).toMatchObject({ email: 'asha.rao@work.in' });
+  expect(saves()).toHaveLength(0);
+  fireEvent.changeText(screen.getByLabelText('Email OTP'), '123456');
+  fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  expect(saves()[0]!.json).toMatchObject({ profileId: 'p1', email: 'asha.rao@work.in' });
+  expect((saves()[0]!.json as { emailVerifiedAt: unknown }).emailVerifiedAt).toEqual(expect.any(String));
+});
+
+it("keeps the modal open with the server's word when the code is wrong, and saves nothing", async () => {
+  backEnd(HOLDER, (request) =>
+    path(request).endsWith('/emailVerification/otp/verify')
+      ? { status: 400, body: { error: { statusCode: 400, message: 'Invalid OTP. Please try again' } } }
+      : undefined,
+  );
+  mount({ ProfileId: 'p1' });
+  fireEvent.changeText(await screen.findByDisplayValue('asha@home.in'), 'new@home.in');
+  fireEvent.press(screen.getByRole('button', { name: 'Verify Email (Personal)' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  fireEvent.changeText(await screen.findByLabelText('Email OTP'), '000000');
+  fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
+  expect(await screen.findByText('Invalid OTP. Please try again')).toBeTruthy();
+  expect(saves()).toHaveLength(0);
+});
+
+it('creates only once the declaration is accepted', async () => {
+  backEnd({ id: 'p9', name: 'Meera' });
+  const getProfileOnCallback = jest.fn();
+  mount({ relation: 'Mother', getProfileOnCallback });
+  const create = await screen.findByRole('button', { name: 'Create Profile' });
+  expect(create.props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Meera');
+  fireEvent.changeText(screen.getByLabelText('Age (years)'), '62');
+  fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+  fireEvent.press(screen.getByRole('checkbox'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create Profile' })));
+  await waitFor(() => expect(getProfileOnCallback).toHaveBeenCalled());
+  expect(saves()[0]!.json).toMatchObject({ name: 'Meera', age: '62', gender: 'Female', userRelation: 'Mother' });
+});

@@ -1,0 +1,2 @@
+export { UploadFileModal } from './UploadFileModal';
+export type { UploadFileModalProps } from './UploadFileModal';
