@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderCard(isChatMessage: boolean, configured = true) {
+async function renderCard(isChatMessage: boolean, configured = true, screensConfig: object = LAB_TRACKER_CONFIG) {
   const shell = shellTestStore();
   setStore(shell.store);
   const user = await signInFixtureAccount();
@@ -35,7 +35,7 @@ async function renderCard(isChatMessage: boolean, configured = true) {
       type: FEATURE_DATA_RECEIVED,
       payload: [
         { feature_name: 'haConsultLabParameter', config: LAB_TRACKER_CONFIG },
-        { feature_name: 'labtrackerconfig', config: LAB_TRACKER_CONFIG },
+        { feature_name: 'labtrackerconfig', config: screensConfig },
       ],
     });
   }
@@ -98,6 +98,13 @@ describe('LabPanelsInfo', () => {
       isDefaultChat: true,
     });
     expect(events.some((event) => (event as { buttonName?: string }).buttonName === 'HA_CONSULT_CARD_BUTTON_CLICKED')).toBe(true);
+  });
+
+  it('judges the tab strip by the card’s own configuration, as it judges the card', async () => {
+    // The lab screens' configuration names no status the card's panels have.
+    await renderCard(true, true, { panelStatus: ['Out of range', 'In range'] });
+    await press(await screen.findByRole('button', { name: 'Cholesterol' }));
+    expect(await screen.findByRole('tab', { name: 'Cholesterol, needs attention', selected: true })).toBeTruthy();
   });
 
   it('asks nothing of the back end without its configuration', async () => {

@@ -108,6 +108,7 @@ export function LabParametersDetails({
             style={styles.tabs}
             refrencePage={isChatMessage ? 'CHAT' : 'HOME'}
             caseId={caseId}
+            trackersConfig={trackersConfig}
           />
         )}
         swipeEnabled={false}

@@ -15,8 +15,9 @@ import { Features } from 'app/commonlib/config';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { LinearGradient } from 'app/commonlib/widgets';
-import { isPanelAbnormal, panelTitle, useLabTrackerConfig } from './labConfig';
+import { hasKeys, isPanelAbnormal, panelTitle, useLabTrackerConfig } from './labConfig';
 import { getLabPanelImageURL } from './labRules';
+import type { LabTrackerConfig } from './labTypes';
 import type { PanelRoute } from './SinglePanel';
 
 export interface TabBarProps {
@@ -27,6 +28,8 @@ export interface TabBarProps {
   style?: StyleProp<ViewStyle>;
   refrencePage?: string;
   caseId?: string;
+  /** The owner's configuration, so that strip and panels judge alike; the lab screens' own without one. */
+  trackersConfig?: LabTrackerConfig;
   tabButtonStyle?: unknown;
   tabButtonTextStyle?: unknown;
 }
@@ -48,10 +51,11 @@ export function TabBar({
   style,
   refrencePage = '',
   caseId = '',
+  trackersConfig,
 }: TabBarProps) {
   const { width } = useWindowDimensions();
-  // The strip judges panels by the lab screens' own configuration.
-  const config = useLabTrackerConfig(Features.LAB_TRACKER_CONFIG);
+  const screensConfig = useLabTrackerConfig(Features.LAB_TRACKER_CONFIG);
+  const config = trackersConfig && hasKeys(trackersConfig) ? trackersConfig : screensConfig;
   const scroll = useRef<ScrollView | null>(null);
   const mount = useRef({ scrollViewRef, selectedTabIndex });
   useEffect(() => {
