@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import cloneDeep from 'lodash/cloneDeep';
 import { AppAnalytics, ButtonClicked, ItemShowed } from 'app/commonlib/analytics';
 import { kurvoIcons as KurvoIcons } from 'app/commonlib/icons';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
@@ -39,6 +38,9 @@ import {
 import { useDrugMapping } from './useDrugMapping';
 
 export const MEDICINE_CHECKOUT = 'oneStepMedicineFLow';
+
+// The sections are the server's JSON: a JSON copy is a deep one.
+const cloneDeep = <T,>(value: T): T => JSON.parse(JSON.stringify(value ?? {})) as T;
 
 export interface OrderCardProps {
   data?: SectionData;

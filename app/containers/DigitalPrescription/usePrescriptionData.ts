@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import get from 'lodash/get';
-import { addSymptom } from 'app/commonlib/clients/addSymptom';
+import { generalAPI } from 'app/commonlib/apiIndex';
 import { prescriptionsAPI } from 'app/commonlib/clients/prescriptionsAPI';
 import { Logger } from 'app/commonlib/services';
 import type { AppDispatch, RootState } from 'app/store';
@@ -40,7 +40,7 @@ export function usePrescriptionData(caseId: string | undefined, user: { id?: str
     latest.current = key;
     if (!caseId || !token) return;
     const load = async () => {
-      const details = (await addSymptom.getCaseDetailsByCaseId({ id: token, userId }, caseId)).data;
+      const details = (await generalAPI.getCaseDetailsByCaseId({ id: token, userId }, caseId)).data;
       const found: CaseDetail = isRecord(details) ? details : {};
       const prescriptionId = get(found, 'prescription.id');
       if (typeof prescriptionId !== 'string') return { found, digital: null };

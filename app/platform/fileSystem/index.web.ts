@@ -34,27 +34,15 @@ const files = createMemoryFileSystem(
       .then((blob) => window.open(URL.createObjectURL(blob), '_blank', 'noopener')),
 );
 
-const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
-/** Hands the file to the browser's own download, under its name. */
-async function saveInBrowser(uri: string, name: string): Promise<void> {
-  const link = document.createElement('a');
-  link.href = URL.createObjectURL(await (await fetch(uri)).blob());
-  link.download = name;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The browser reads the address when the click is handled; a later tick may let it go.
-  setTimeout(() => URL.revokeObjectURL(link.href), 0);
-}
-
 /** The page's files; one fetched into the downloads folder is also saved as the browser's download. */
 export const FileSystem: MemoryFileSystem = {
   ...files,
   download: async (options) => {
     const result = await files.download(options);
     if (options.toFile.startsWith(`${files.downloadDir}/`)) {
-      await saveInBrowser(files.uriFor(options.toFile), baseName(options.toFile));
+      // Saving is rare: its code comes with the first save.
+      const { saveInBrowser } = await import('./browserDownload');
+      await saveInBrowser(files.uriFor(options.toFile), options.toFile.slice(options.toFile.lastIndexOf('/') + 1));
     }
     return result;
   },

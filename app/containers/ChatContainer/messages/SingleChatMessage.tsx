@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useState } from 'react';
+import { forwardRef, lazy, memo, Suspense, useCallback, useImperativeHandle, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
@@ -8,7 +8,7 @@ import { TagsAsTextOnModal } from 'app/commonlib/components/TaggingComponent';
 import { navigationRef } from 'app/commonlib/seams';
 import { Toast } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
-import { LabPanelsInfo } from 'app/components/LabPanels';
+import { loadHealthRecordScreens } from 'app/containers/loadHealthRecordScreens';
 import type { AppDispatch, CurrentUserRecord } from 'app/store';
 import { GetTagDetails } from 'app/store/actions';
 import { ChatDeepLinkCard, type DeepLinkCardMeta } from '../cards';
@@ -25,6 +25,9 @@ import { chatLegoRouter, type LegoRouteContext } from './chatLegoRouter';
 import { dayLabel, timeLabel } from './dayLabel';
 import { MsgStatusView } from './MsgStatusView';
 import { QuickReplies } from './QuickReplies';
+
+// Lab reports are few among the messages: the card comes with the first, with the lab screens it leads to.
+const LabPanelsInfo = lazy(() => loadHealthRecordScreens().then((m) => ({ default: m.LabPanelsInfo })));
 
 export const NO_TAG_DETAIL = 'We could not find any detail, please try again later.';
 const HIGHLIGHT_MS = 1000;
@@ -195,17 +198,19 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
         );
       case 'LABPARAMETERS':
         return (
-          <LabPanelsInfo
-            patientProfileId={props.patientProfileId}
-            caseName={props.caseName}
-            caseId={props.caseId}
-            pullNotificationData={{
-              context: { reportURL: msgMeta.labParametersMeta?.url ?? '', profileId: props.patientProfileId },
-            }}
-            containerStyle={styles.labCard}
-            showObservablesDetail
-            isChatMessage
-          />
+          <Suspense fallback={null}>
+            <LabPanelsInfo
+              patientProfileId={props.patientProfileId}
+              caseName={props.caseName}
+              caseId={props.caseId}
+              pullNotificationData={{
+                context: { reportURL: msgMeta.labParametersMeta?.url ?? '', profileId: props.patientProfileId },
+              }}
+              containerStyle={styles.labCard}
+              showObservablesDetail
+              isChatMessage
+            />
+          </Suspense>
         );
       default:
         return (

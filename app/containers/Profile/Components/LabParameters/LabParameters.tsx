@@ -5,16 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
-import { useBusEvent } from 'app/commonlib/components/shared/useBusEvent';
 import { Features } from 'app/commonlib/config';
-import { HomeLoadingPage } from 'app/commonlib/cross_platform_kit/components';
 import { EventBus } from 'app/commonlib/services';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
 import { openFlow } from 'app/components/CartFooter';
-import { FailedView } from 'app/components/LoadStates';
+import { FailedView, LoadingView } from 'app/components/LoadStates';
 import { selectSignedInUser, type AppDispatch } from 'app/store';
 import { ReadFeatureData } from 'app/store/actions';
 import { HEALTH_CHECK_AGE } from './labProfile';
@@ -42,7 +40,10 @@ export function LabParameters({ selectedProfileId }: LabParametersProps) {
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useBusEvent<boolean>('disableClickAction', (flag) => disableClickAction(Boolean(flag)));
+  useEffect(() => {
+    const listener = EventBus.addEventListener<boolean>('disableClickAction', (flag) => disableClickAction(Boolean(flag)));
+    return () => void EventBus.removeEventListener(listener);
+  }, []);
 
   const onBackPressed = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -65,7 +66,7 @@ export function LabParameters({ selectedProfileId }: LabParametersProps) {
   };
 
   let body;
-  if (status === 'loading') body = <HomeLoadingPage />;
+  if (status === 'loading') body = <LoadingView label="Loading lab parameters" />;
   else if (status === 'failed' && panels.length === 0) body = <FailedView message={FAILED} onRetry={retry} style={styles.failed} />;
   else if (panels.length > 0) {
     const column = (parity: number) =>
