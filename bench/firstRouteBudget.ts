@@ -12,10 +12,12 @@ import { coldLoad, FIRST_ROUTE_MARK } from './firstRouteLoad';
  * 230,907 bytes once the first script stopped carrying what only later code needs (the start-up
  * work, the full endpoint table, the Utils object with dayjs, the icon font's glyph table, the hash
  * library's legacy module), plus about 10 kB for the shared code new screens still bring. That is
- * 1.43 times the bare app (168,755 bytes), under the 1.5 the first route may weigh. Raise it only
- * with a reason.
+ * 1.43 times the bare app (168,755 bytes), under the 1.5 the first route may weigh. Raised to 246,000
+ * as the account, records, lab and checkout families came: each brings its route names, its lazy
+ * import and its router targets to the first script (about 100 bytes a route), still under 1.46.
+ * Raise it only with a reason.
  */
-export const FIRST_ROUTE_BUDGET_BYTES = 241_000;
+export const FIRST_ROUTE_BUDGET_BYTES = 246_000;
 
 async function main(): Promise<void> {
   const server = await startSandbox({ port: 0 });

@@ -1,11 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, currentRoute, openRoute, openSideMenuItem, signedInJourney } from './signIn';
+import { atRoute, openRoute, openSideMenuItem, signedInJourney } from './signIn';
 
 const run = browserRun();
-
-const NOT_AVAILABLE = 'This is not available in this version of the app yet.';
 
 async function openCatalogFromMenu() {
   const journey = await signedInJourney(run);
@@ -42,9 +40,8 @@ test('the lab-test catalogue: filter, fill the cart, take one out and go on to t
   await page.getByRole('button', { name: 'Tests: Complete Blood Count (CBC)', exact: true }).waitFor(TIMEOUT);
 
   await page.getByRole('button', { name: 'Proceed', exact: true }).click();
-  // The lab-test checkout comes with a later version; the user is told so and stays.
-  await page.getByText(NOT_AVAILABLE).first().waitFor(TIMEOUT);
-  assert.equal(await currentRoute(page), 'catalog');
+  await atRoute(page, 'buyFlowV2');
+  await page.getByText('Step 1 of 3: Lab Partner').waitFor(TIMEOUT);
 });
 
 test('a skincare product by slug: add it, raise it, see the server cart in the popup and read more reviews', async () => {

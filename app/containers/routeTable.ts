@@ -7,6 +7,7 @@ import { appointmentRoutes } from './AppointmentCTSelection/routes';
 import { careTeamRoutes } from './CareTeamV2/routes';
 import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
+import { buyFlowRoutes } from './BuyFlowV2/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { downloadDocumentRoutes } from './DownloadDocument/routes';
@@ -68,6 +69,7 @@ export const routeTable: RouteTable = {
   ...cameraRoutes,
   ...profileRoutes,
   ...catalogRoutes,
+  ...buyFlowRoutes,
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,
   ...digitalPrescriptionRoutes,

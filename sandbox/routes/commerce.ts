@@ -9,6 +9,7 @@ import {
   walletBalanceFor,
   type CatalogueEntry,
 } from '../fixtures/commerce';
+import { assetIdOf } from '../fixtures/labPartners';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -45,6 +46,7 @@ export interface CommerceState {
 }
 
 const MAX_QUANTITY = 10;
+const SKINCARE_PARTNER = 'prov-onedu';
 const PAYMENT_PATHS = {
   INVOICES: `${BASE_PATHS.PAYMENT}/Invoices`,
   INVOICE: `${BASE_PATHS.PAYMENT}/Invoices/:id`,
@@ -98,12 +100,13 @@ function newLine(
   quantity: number,
 ) {
   // Skincare lines carry their catalogue item, and medicine lines the partner's drug id, as the partner prices them.
+  // Lab tests carry the asset id labs run them under.
   const partner =
     named.field === 'assetId'
-      ? { catalogItemId: entry.catalogItemId, providerId: 'prov-onedu' }
+      ? { catalogItemId: entry.catalogItemId, providerId: SKINCARE_PARTNER }
       : named.field === 'skuId'
         ? { externalDrugId: named.key }
-        : {};
+        : { assetId: assetIdOf(named.key) };
   return {
     id: nextId(commerce, 'line'),
     [named.field]: named.key,
@@ -173,7 +176,8 @@ function createCart(commerce: CommerceState, req: SandboxRequest, account: Sandb
   if (lines.some((line) => line.type !== type))
     return errorReply(422, 'These items cannot share a cart', 'IncompatibleItem');
   // The skincare store's products are asked for by asset id; its carts form their own channel.
-  const category = text(body.category) ?? (lines.some((line) => 'assetId' in line) ? 'D2C' : undefined);
+  const category =
+    text(body.category) ?? (lines.some((line) => line.providerId === SKINCARE_PARTNER) ? 'D2C' : undefined);
   const persistent = body.isPersistentCart !== false;
   if (persistent) {
     const previous = persistentCartOf(commerce, account.userId, type, category);
@@ -246,17 +250,33 @@ function changeLine(commerce: CommerceState, req: SandboxRequest, account: Sandb
   return { body: { cart: copy(withTotals(cart)) } };
 }
 
-const CART_CHOICES = ['addressId', 'slot', 'fulfillmentType', 'providerId'] as const;
+const CART_CHOICES = ['addressId', 'slot', 'fulfillmentType', 'providerId', 'profileId'] as const;
+
+/** The lines a lab write takes out: the tests the chosen lab or slot cannot do. */
+function removedLines(cart: SandboxCart, catalogItems: unknown): Set<string> {
+  const removed = new Set<string>();
+  for (const item of Array.isArray(catalogItems) ? catalogItems.filter(isRow) : []) {
+    if (item.isRemoved !== true) continue;
+    const line = cart.items.find((entry) => entry.id === item.cartItemId || entry.catalogItemId === item.catalogItemId);
+    if (line) removed.add(line.id);
+  }
+  return removed;
+}
 
 function updateCart(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
   const cart = ownCart(commerce, account, req.params.ID);
   if (!cart) return cartNotFound();
   const body = isRow(req.body) ? req.body : {};
+  if (body.slot !== undefined && !isRow(body.slot)) return errorReply(400, 'slot must be a record');
   CART_CHOICES.forEach((field) => {
     if (body[field] !== undefined) cart.context[field] = body[field];
   });
   if (text(body.fulfillmentType)) cart.fulfillment = { type: body.fulfillmentType };
-  return { body: { cart: copy(cart) } };
+  // A lab the user writes is confirmed: auto-selection names it from then on.
+  if (text(body.providerId)) cart.context.providerConfirmed = true;
+  const removed = removedLines(cart, body.catalogItems);
+  if (removed.size > 0) cart.items = cart.items.filter((line) => !removed.has(line.id));
+  return { body: { cart: copy(withTotals(cart)) } };
 }
 
 function chooseProfiles(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
@@ -268,7 +288,11 @@ function chooseProfiles(commerce: CommerceState, req: SandboxRequest, account: S
   }
   const own = new Set(account.profiles.map((profile) => profile.id));
   if (profileIds.some((id) => !own.has(id))) return errorReply(403, 'That profile is not on this account', 'Forbidden');
-  Object.assign(cart.context, { profileIds: [...profileIds], profileId: profileIds[0] });
+  Object.assign(cart.context, {
+    profileIds: [...profileIds],
+    profileId: profileIds[0],
+    profilesConfirmed: profileIds.length > 0,
+  });
   return { body: { cart: copy(cart) } };
 }
 

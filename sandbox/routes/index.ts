@@ -42,6 +42,7 @@ import { prescriptionRecordRoutes } from './prescriptionRecords';
 import { labRecordRoutes } from './labRecords';
 import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
+import { labCheckoutRoutes } from './labCheckout';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -55,6 +56,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   // Before commerce: its gateway answers the payment success report.
   paymentsRoutes(router, state);
   commerceRoutes(router, state);
+  labCheckoutRoutes(router, state);
   careTeamRoutes(router, state);
   careTeamListingRoutes(router, state);
   inPersonRoutes(router, state);

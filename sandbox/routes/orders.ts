@@ -13,9 +13,10 @@ import { errorReply, routeOf, type Router, type SandboxRequest } from '../router
 import { digitalPrescriptionOf, prescriptionLeadOf } from './prescriptionRecords';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { distanceKm, type Position } from '../geo';
+import { labServiceability } from '../labReach';
 
 type AnyRecord = Record<string, unknown>;
-type Position = { lat: number; long: number };
 
 interface OrdersState {
   /** Saved addresses by account id. */
@@ -31,7 +32,6 @@ const PRESCRIPTIONS_OF_PROFILE = `${BASE_PATHS.LIFELINE}/Prescriptions/profiles/
 
 /** Recent searches the history answers with. */
 const HISTORY_LIMIT = 5;
-const EARTH_RADIUS_KM = 6371;
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -53,15 +53,6 @@ const positionOf = (value: unknown): Position | null => {
     ? { lat, long }
     : null;
 };
-
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-
-function distanceKm(a: Position, b: Position): number {
-  const h =
-    Math.sin(radians(b.lat - a.lat) / 2) ** 2 +
-    Math.cos(radians(a.lat)) * Math.cos(radians(b.lat)) * Math.sin(radians(b.long - a.long) / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
-}
 
 function nearestLocality(position: Position) {
   const [nearest] = LOCALITIES.map((locality) => ({ locality, km: distanceKm(position, locality.location) })).sort(
@@ -86,12 +77,14 @@ const unreadablePayload = () => errorReply(400, 'payload must be a JSON record')
 
 function serviceability(position: Position, query: AnyRecord): AnyRecord {
   const nearest = nearestLocality(position);
-  const serviceable = Boolean(nearest && nearest.km <= SERVICEABLE_KM);
+  // A lab checkout asks whether its chosen lab reaches the address, not whether the place is served at all.
+  const lab = labServiceability(query, position);
+  const serviceable = lab ? lab.serviceable : Boolean(nearest && nearest.km <= SERVICEABLE_KM);
   return {
     serviceable,
     isForeignAddress: false,
     type: query.type ?? '',
-    ...(serviceable && nearest ? nearest.locality : {}),
+    ...(serviceable && nearest ? { ...nearest.locality, formatted_address: nearest.locality.formattedAddress } : {}),
     location: position,
   };
 }
@@ -101,14 +94,18 @@ function matchingPlaces(text: string) {
   return PLACES.filter((place) => `${place.mainText} ${place.secondaryText}`.toLowerCase().includes(words));
 }
 
+/** The account's saved addresses of this run. */
+export function addressesOfAccount(state: SandboxState, account: SandboxAccount): AnyRecord[] {
+  const orders = ordersState(state);
+  const list = orders.addresses.get(account.userId) ?? [];
+  orders.addresses.set(account.userId, list);
+  return list;
+}
+
 export function ordersRoutes(router: Router, state: SandboxState): void {
   const orders = ordersState(state);
   const signedIn = accountGuard(state);
-  const addressesOf = (account: SandboxAccount): AnyRecord[] => {
-    const list = orders.addresses.get(account.userId) ?? [];
-    orders.addresses.set(account.userId, list);
-    return list;
-  };
+  const addressesOf = (account: SandboxAccount) => addressesOfAccount(state, account);
   const prescriptionOf = (account: SandboxAccount, id: string | undefined) =>
     PRESCRIPTIONS.find((rx) => rx.id === id && rx.userId === account.userId);
 

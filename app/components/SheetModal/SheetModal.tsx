@@ -10,6 +10,8 @@ export interface SheetModalProps {
   /** Lifts the sheet, above the keyboard for one. */
   containerStyle?: StyleProp<ViewStyle>;
   overlayColor?: string;
+  /** The sheet's name for screen readers, usually its title. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -21,6 +23,7 @@ export function SheetModal({
   children,
   containerStyle,
   overlayColor = Theme.HALF_OPAQUE_OVERLAY,
+  accessibilityLabel,
 }: SheetModalProps) {
   return (
     <KurvoModal
@@ -33,6 +36,7 @@ export function SheetModal({
       containerMainViewStyle={styles.undimmed}
       renderViewStyle={{ backgroundColor: overlayColor }}
       renderView={() => children}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -93,7 +93,7 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   PACKAGESUBSCRIPTION: screen('subscriptionProgram'),
   PROFILE: screen('profile'),
   REDEEMVOUCHER: screen('redeemVoucher'),
-  SCC: screen('labTestCheckout'),
+  SCC: screen('buyFlowV2'),
   SHARE: share,
   BREVANE: screen('brevanePage'),
   SUBSCRIPTIONSLIST: screen('subscriptions'),

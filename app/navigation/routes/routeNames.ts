@@ -46,6 +46,7 @@ export const ROUTES = Object.freeze({
   ALL_PANELS: 'allPanels',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
+  BUY_FLOW_V2: 'buyFlowV2',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
-import { setStore } from 'app/commonlib/seams';
+import { navigationRef, setStore } from 'app/commonlib/seams';
 import { PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS, PERSISTENT_CART_DETAILS } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
@@ -55,8 +55,15 @@ describe('Catalog', () => {
     expect(screen.getByText('2')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Remove Lipid Profile' }));
     await waitFor(() => expect(screen.queryByText(' + 1')).toBeNull());
+    const opened = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     await press(screen.getByRole('button', { name: 'Proceed' }));
-    expect(PlatformToast.shown.map((toast) => toast.text)).toContain(NOT_AVAILABLE_TEXT);
+    expect(PlatformToast.shown.map((toast) => toast.text)).not.toContain(NOT_AVAILABLE_TEXT);
+    expect(opened).toHaveBeenCalledWith(
+      'buyFlowV2',
+      expect.objectContaining({ cartId: shell.getState().GetPersistentCartData?.id, entityType: 'LAB-TEST' }),
+    );
+    jest.restoreAllMocks();
   });
 
   it('filters the list by a value applied in the sheet, and the pill takes it out again', async () => {

@@ -99,12 +99,12 @@ export function navigateToAddressOrProfileSection(
 }
 
 export function navigateToLabTestProfileSection(request: EditRequest | null | undefined, cartId: unknown) {
-  navigate('labTestCheckout', {
+  navigate('buyFlowV2', {
     cartId,
     initialPage: 0,
     editType: request?.type,
     editContext: request?.context ?? {},
-    screenParams: { navigateDirectlyToProfileSelection: true },
+    allowProfileEdit: true,
   });
 }
 

@@ -269,7 +269,7 @@ describe('cart links', () => {
       { type: 'Lab-Test' },
       'c-1',
       undefined,
-      'labTestCheckout',
+      'buyFlowV2',
       { cartId: 'c-1', initialPage: 0, screenParams: { navigateDirectlyToReviewOrder: true } },
     ],
     ['only a case id', {}, undefined, 'case/7', 'digitalPrescription', { caseId: 'case/7', source: 'APP' }],

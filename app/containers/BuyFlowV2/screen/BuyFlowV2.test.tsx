@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { navigationRef, setStore } from 'app/commonlib/seams';
+import { ROUTES } from 'app/navigation';
+import { PlatformToast, UrlOpener } from 'app/platform';
+import { GetAllProfile, LOGIN_SUCCESS } from 'app/store';
+import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
+import { BuyFlowV2 } from './BuyFlowV2';
+
+const sandbox = setUpSandbox();
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
+const DAY_CELL = /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/;
+/** The next day of the strip: a whole day of slots, whatever the hour of the test. */
+const toNextDay = async () => press((await screen.findAllByRole('button', { name: DAY_CELL }))[1]!);
+const ONE_CLICK = { entityType: 'LAB-TEST', catalogItemIds: ['ci-cbc', 'ci-lipid'], fulfillmentTypes: ['AT-HOME'] };
+
+let opened: jest.Mock;
+beforeEach(() => {
+  PlatformToast.clear();
+  opened = jest.fn();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(opened as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderCheckout(params: Record<string, unknown> = ONE_CLICK) {
+  const shell = shellTestStore();
+  setStore(shell.store);
+  const user = await signInFixtureAccount();
+  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: user });
+  await shell.store.dispatch(GetAllProfile(user) as never);
+  render(
+    <Provider store={shell.store}>
+      <NavigationContainer>
+        <BuyFlowV2 {...params} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('Step 1 of 3: Lab Partner', undefined, { timeout: 5000 });
+  return shell;
+}
+
+describe('BuyFlowV2', () => {
+  it('creates the one-click cart, shows the proposed lab and slot, and goes through persons and address to payment', async () => {
+    const shell = await renderCheckout();
+    expect(await screen.findByRole('radio', { name: 'Healthy Labs Koramangala', checked: true })).toBeTruthy();
+    await toNextDay();
+    await press(await screen.findByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' }));
+    expect(await screen.findByRole('radio', { name: 'Metro Diagnostics HSR', checked: true })).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Next' }));
+
+    await screen.findByText('Step 2 of 3: For Whom');
+    await press(await screen.findByRole('checkbox', { name: 'Vikram Rao' }));
+    await screen.findByText('For: Asha Rao & Vikram Rao');
+    await press(screen.getByRole('button', { name: 'Next' }));
+
+    await screen.findByText('Step 3 of 3: Where');
+    await press(await screen.findByRole('radio', { name: /^Home: / }));
+    await waitFor(() => expect(shell.getState().GetPersistentCartData?.context?.addressId).toBe('addr-1'));
+    await press(screen.getByRole('button', { name: 'Proceed to Pay' }));
+    const [route, payment] = opened.mock.calls.at(-1) as [string, { url: string; data: Record<string, unknown> }];
+    expect(route).toBe(ROUTES.PAYMENT_WEB_VIEW);
+    expect(payment.url).toBe('/apps/payment');
+    expect(payment.data).toMatchObject({ cartId: shell.getState().GetPersistentCartData?.id, source: 'PA' });
+  });
+
+  it('an address out of the lab’s area says so, and its action leads back to the labs around that address', async () => {
+    await renderCheckout();
+    await toNextDay();
+    await press(await screen.findByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' }));
+    await screen.findByRole('radio', { name: 'Metro Diagnostics HSR', checked: true });
+    await press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByRole('checkbox', { name: 'Asha Rao', checked: true });
+    await press(screen.getByRole('button', { name: 'Next' }));
+    await press(await screen.findByRole('radio', { name: /^Work: / }));
+    expect(await screen.findByText(/^Your selected lab and slot is not available at this address/)).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Pick a different lab & slot' }));
+    expect(await screen.findByText('Step 1 of 3: Lab Partner')).toBeTruthy();
+    // Labs are now searched around the address.
+    expect(await screen.findByRole('radio', { name: 'Bandra Diagnostics' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Metro Diagnostics HSR' })).toBeNull();
+  });
+
+  it('a slot that cannot take every test offers to drop it, and Yes takes it out of the cart', async () => {
+    const shell = await renderCheckout();
+    await toNextDay();
+    await press(await screen.findByRole('button', { name: 'Healthy Labs Koramangala 11:00 AM' }));
+    expect(await screen.findByText('1 Test Is Not Available')).toBeTruthy();
+    expect(screen.getByText('✕ Unavailable')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() =>
+      expect(shell.getState().GetPersistentCartData?.items?.map((item) => item.name)).toEqual([
+        'Complete Blood Count (CBC)',
+      ]),
+    );
+    expect(await screen.findByText(/^Lab: Healthy Labs Koramangala, .* 11:00 AM$/)).toBeTruthy();
+  });
+
+  it('No keeps the tests and holds the step until the slot is resolved', async () => {
+    await renderCheckout();
+    await toNextDay();
+    await press(await screen.findByRole('button', { name: 'Healthy Labs Koramangala 11:00 AM' }));
+    await press(await screen.findByRole('button', { name: 'No' }));
+    await press(screen.getByRole('button', { name: 'Next' }));
+    expect(PlatformToast.shown.map((toast) => toast.text)).toContain(
+      'Please resolve unavailable items in the selected slot before proceeding.',
+    );
+    expect(screen.getByText('Step 1 of 3: Lab Partner')).toBeTruthy();
+  });
+
+  it('a lab’s price details open the lab on the map at its latitude and longitude', async () => {
+    const canOpen = jest.spyOn(UrlOpener, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(UrlOpener, 'openURL').mockResolvedValue(undefined);
+    await renderCheckout();
+    await press((await screen.findAllByRole('button', { name: /^Price details / }))[0]!);
+    await press(await screen.findByRole('link', { name: 'Open in maps' }));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    const url = String(open.mock.calls[0]?.[0]);
+    expect(url).toMatch(/^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=12\.\d+,77\.\d+$/);
+    expect(canOpen).toHaveBeenCalledWith(url);
+  });
+
+  it('a failed auto-selection closes the checkout with the generic message', async () => {
+    const back = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+    const shell = shellTestStore();
+    setStore(shell.store);
+    shell.store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
+    render(
+      <Provider store={shell.store}>
+        <NavigationContainer>
+          <BuyFlowV2 entityType="LAB-TEST" cartId="cart-of-someone-else" />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await waitFor(() => expect(back).toHaveBeenCalled());
+    expect(PlatformToast.shown.map((toast) => toast.text)).toContain('Something went wrong, Please try again.');
+    expect(sandbox.url).toBeTruthy();
+  });
+});

@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AppAnalytics, PageViewed, PillClicked } from 'app/commonlib/analytics';
+import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
+import { Fonts, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { selectSignedInUser, type CartRecord, type RootState } from 'app/store';
+import {
+  filterProfiles,
+  isSameId,
+  nextSelection,
+  restorable,
+  type CheckoutProfile,
+  type EligibleProfilesRecord,
+} from './profileRules';
+
+type Id = string | number;
+
+export interface ProfileListProps {
+  cartId: string;
+  PersistentCartData: CartRecord | null;
+  entityType?: string;
+  config?: Record<string, unknown>;
+  preSelectedProfile?: Id;
+  isCorpDentalApplicable?: boolean;
+  isExternalWalletApplicable?: boolean;
+  isDentalTreatment?: boolean;
+  isHybridFlow?: boolean;
+  navigateDirectlyToReviewOrder?: boolean;
+  profilesWithIncompleteData?: { profiles?: Id[] } | null;
+  disableProfileSelection?: boolean;
+  enableMultiProfile: (multiple: boolean) => void;
+  onProfileSelection?: (ids: Id[]) => void;
+}
+
+interface Upsell {
+  multiProfileUpsell?: boolean;
+  maxProfile?: number;
+}
+
+const RESTORE_SETTLE_MS = 500;
+const CHOICE_SETTLE_MS = 2000;
+
+/** Step 2 of the lab checkout: who the tests are for, one person or several when the cart allows. */
+export function ProfileList(props: ProfileListProps) {
+  const user = useSelector(selectSignedInUser);
+  const all = useSelector((state: RootState) => state.CurrentUserData.AllProfile) as CheckoutProfile[] | undefined;
+  const [selected, setSelected] = useState<Id[]>([]);
+  const [upsell, setUpsell] = useState<Upsell>({});
+  const [loading, setLoading] = useState(true);
+  const alive = useRef(true);
+  const latest = useRef(props);
+  latest.current = props;
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+
+  const cart = props.PersistentCartData;
+  const rules = {
+    isCorpDentalApplicable: props.isCorpDentalApplicable,
+    isExternalWalletApplicable: props.isExternalWalletApplicable,
+    isDentalTreatment: props.isDentalTreatment,
+    preSelectedProfile: props.preSelectedProfile,
+  };
+  const lists = filterProfiles(
+    all,
+    cart?.eligibleProfiles as EligibleProfilesRecord | undefined,
+    (cart?.items ?? []).length > 0,
+    rules,
+  );
+  const multiple = upsell.multiProfileUpsell === true;
+  const incomplete = props.profilesWithIncompleteData?.profiles ?? [];
+  const lacksData = (id: unknown) => incomplete.some((entry) => isSameId(entry, id));
+  const context = { cartId: props.cartId, flow: props.entityType, source: '' };
+
+  const choose = (profile: CheckoutProfile | null | undefined, several: boolean, cap?: number) => {
+    const next = nextSelection({ selected: selectedRef.current, profile, multiple: several, maxProfile: cap });
+    if (next === null) return;
+    const sent = next.filter((id) => !lacksData(id));
+    latest.current.onProfileSelection?.(sent);
+    selectedRef.current = next;
+    setSelected(next);
+    AppAnalytics.reportEvent(new PillClicked('ProfileSelected', undefined, { ...context, profiles: next }));
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const settle = (ms: number) => setTimeout(() => alive.current && setLoading(false), ms);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void (async () => {
+      let answer: Upsell = {};
+      try {
+        const { data } = await cartAndProgramAPI.getUpsellEligibility(props.cartId, { id: user?.id ?? '' });
+        answer = (data as Upsell | undefined)?.multiProfileUpsell ? (data as Upsell) : {};
+      } catch {
+        answer = {};
+      }
+      if (!alive.current) return;
+      const several = answer.multiProfileUpsell === true && !latest.current.isHybridFlow;
+      setUpsell(answer);
+      latest.current.enableMultiProfile(several);
+      AppAnalytics.reportEvent(new PageViewed('Profile Selection', undefined, { ...context, isMultiSelect: several }));
+      const held = cart?.context?.profileIds;
+      if (restorable(held, lists.eligibleProfile)) {
+        selectedRef.current = held;
+        setSelected(held);
+        timer = settle(RESTORE_SETTLE_MS);
+        return;
+      }
+      if (props.isCorpDentalApplicable || props.isExternalWalletApplicable) {
+        const chosen = all?.find((profile) => isSameId(profile.id, props.preSelectedProfile));
+        if (props.preSelectedProfile !== undefined) choose(chosen, several, answer.maxProfile);
+      } else if (props.navigateDirectlyToReviewOrder) {
+        try {
+          const { data } = await cartAndProgramAPI.cartDetailsByCartId(user?.id ?? null, props.cartId);
+          const ids = (data as { cart?: CartRecord } | undefined)?.cart?.context?.profileIds;
+          if (alive.current && Array.isArray(ids)) latest.current.onProfileSelection?.(ids as Id[]);
+        } catch {
+          // A failed re-read leaves the cart's persons as they are.
+        }
+      } else {
+        choose(lists.eligibleProfile[0], several, answer.maxProfile);
+        const only = lists.eligibleProfile.length === 1 ? lists.eligibleProfile[0]?.id : undefined;
+        if (only !== undefined) latest.current.onProfileSelection?.([only]);
+      }
+      timer = settle(CHOICE_SETTLE_MS);
+    })();
+    return () => {
+      alive.current = false;
+      if (timer) clearTimeout(timer);
+    };
+    // The upsell question is asked once each time the step is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const card = (profile: CheckoutProfile, eligible: boolean) => {
+    const on = eligible && selected.some((id) => isSameId(id, profile.id)) && !lacksData(profile.id);
+    const disabled = !eligible || lacksData(profile.id) || Boolean(props.disableProfileSelection);
+    return (
+      <Pressable
+        key={`ProfileOption-${String(profile.id)}`}
+        accessibilityRole={multiple ? 'checkbox' : 'radio'}
+        accessibilityLabel={profile.name ?? 'Profile'}
+        accessibilityState={{ checked: on, disabled }}
+        aria-checked={on}
+        disabled={disabled}
+        onPress={() => choose(profile, multiple, upsell.maxProfile)}
+        style={[styles.card, on ? styles.cardOn : null, disabled ? styles.cardOff : null]}
+      >
+        <View style={[multiple ? styles.box : styles.radio, on ? styles.markOn : null]}>
+          {on ? <View style={multiple ? styles.boxDot : styles.radioDot} /> : null}
+        </View>
+        <View style={styles.cardText}>
+          <CustomText style={styles.name}>{profile.name}</CustomText>
+          {profile.userRelation ? <CustomText style={styles.meta}>{profile.userRelation}</CustomText> : null}
+          {!eligible ? <CustomText style={styles.meta}>Not eligible for these tests</CustomText> : null}
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <CustomText style={styles.heading} accessibilityRole="header">
+        {multiple ? `Select up to ${upsell.maxProfile ?? 1} persons` : 'Who are these tests for?'}
+      </CustomText>
+      {loading ? <ActivityIndicator color={Theme.KURVO_BLUE_8} accessibilityLabel="Loading profiles" /> : null}
+      {lists.eligibleProfile.map((profile) => card(profile, true))}
+      {lists.nonEligibleProfile.map((profile) => card(profile, false))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 12 },
+  heading: { fontSize: Fonts.SIZE.LEAD, color: Theme.BLACK, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Theme.GREY_3,
+    backgroundColor: Theme.WHITE,
+  },
+  cardOn: { borderColor: Theme.KURVO_BLUE_8 },
+  cardOff: { backgroundColor: Theme.GREY_1 },
+  cardText: { flex: 1 },
+  name: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.BLACK },
+  meta: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: Theme.GREY_8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: Theme.GREY_8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { borderColor: Theme.KURVO_BLUE_8 },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Theme.KURVO_BLUE_8 },
+  boxDot: { width: 12, height: 12, borderRadius: 2, backgroundColor: Theme.KURVO_BLUE_8 },
+});

@@ -1,0 +1,207 @@
+import { addressAPI, cartAndProgramAPI, commerceAPI, orderTrackerAPI } from 'app/commonlib/clients';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { signInFixtureAccount, setUpSandbox } from '../testing';
+
+type Row = Record<string, unknown>;
+const KORAMANGALA = { lat: 12.9352, long: 77.6245 };
+
+describe('sandbox lab checkout, through the app clients', () => {
+  setUpSandbox();
+  let token: string;
+  let userId: string;
+
+  beforeEach(async () => {
+    NetworkConnectivity.handleNetStateChange(true);
+    ({ id: token, userId } = (await signInFixtureAccount()) as { id: string; userId: string });
+  });
+
+  const labCart = async (items = ['ci-cbc', 'ci-lipid']) =>
+    (
+      await commerceAPI.createPersistCart(
+        {
+          userId,
+          type: 'LAB-TEST',
+          source: 'APP',
+          entities: [{ type: 'LAB-TEST', entityNameAndIds: items.map((catalogItemId) => ({ catalogItemId })) }],
+          isPersistentCart: true,
+        },
+        token,
+      )
+    ).data as Row & { id: string; items: Row[] };
+
+  const autoSelect = (cartId: string, params: Row = {}) =>
+    commerceAPI
+      .autoSelectProvider(
+        {
+          params: {
+            ...KORAMANGALA,
+            userPincode: '560034',
+            fulfillmentType: 'AT-HOME',
+            autoSelect: ['SLOT', 'PROFILE', 'ADDRESS'],
+            updateCart: false,
+            limit: 100,
+            skip: 0,
+            sortBy: '',
+            ...params,
+          },
+          payload: {},
+        },
+        cartId,
+        token,
+      )
+      .then(({ data }) => data as Row & { context: Row; providers: Row[]; slots: Record<string, { response: Row[] }> });
+
+  const labPage = (cartId: string, skip: number, type = 'AT-HOME') =>
+    commerceAPI
+      .getProvidersByCartId(
+        cartId,
+        `userPincode=560034&fulfillmentType=${type}&includeSelectedProvider=true&skip=${skip}&limit=50`,
+        token,
+      )
+      .then(({ data }) => data as { providers: Row[]; selectedProvider: Row | null });
+
+  it('proposes the most relevant lab with its first slot that takes every test, a person and an address', async () => {
+    const cart = await labCart();
+    expect(cart.items.map((line) => line.assetId)).toEqual(['asset-cbc', 'asset-lipid']);
+    const answer = await autoSelect(cart.id);
+    // A proposed lab is not yet the user's: the lab step opens with it.
+    expect(answer.selectedProvider).toEqual({});
+    expect(answer.context).toMatchObject({
+      providerId: 'lab-healthy-koramangala',
+      profileId: 'p-2001',
+      addressId: 'addr-1',
+    });
+    const slot = answer.context.slot as { assetIds: string[]; time: string; pickupTime: string };
+    expect(slot.assetIds).toEqual(['asset-cbc', 'asset-lipid']);
+    expect(Date.parse(slot.pickupTime)).toBeGreaterThan(Date.now());
+    expect(answer.providers.map((lab) => lab.name)).toEqual([
+      'Healthy Labs Koramangala',
+      'Metro Diagnostics HSR',
+      'Sunrise Pathlabs Indiranagar',
+      'CarePlus Labs Bellandur',
+      'Medline Labs Whitefield',
+    ]);
+    expect(answer.isQuickPickup).toBe(false);
+    expect(answer.supportedFulfillmentTypes).toEqual(['AT-HOME', 'AT-CENTER']);
+    expect(answer.selectedAddress).toMatchObject({ id: 'addr-1', postalcode: '560034' });
+  });
+
+  it('offers a pickup now only for tests that need no fasting', async () => {
+    const answer = await autoSelect((await labCart(['ci-cbc'])).id);
+    expect(answer.isQuickPickup).toBe(true);
+    expect(answer.providers.filter((lab) => lab.isQuickPickup).map((lab) => lab.id)).toEqual([
+      'lab-healthy-koramangala',
+    ]);
+  });
+
+  it.each([
+    ['at home', 'AT-HOME', 'QuickTest Labs BTM'],
+    ['at a centre', 'AT-CENTER', 'Wellness Centre MG Road'],
+  ])('lists partners %s over two pages, then an empty one', async (_name, type, last) => {
+    const cart = await labCart();
+    const first = await labPage(cart.id, 0, type);
+    expect(first.providers).toHaveLength(5);
+    const second = await labPage(cart.id, 50, type);
+    expect(second.providers.map((lab) => lab.name)).toEqual([last]);
+    expect((await labPage(cart.id, 100, type)).providers).toEqual([]);
+  });
+
+  it('scores a lab that lacks a test below 1 and marks that test', async () => {
+    const cart = await labCart(['ci-cbc', 'ci-vitd']);
+    const { providers } = await labPage(cart.id, 0);
+    const sunrise = providers.find((lab) => lab.id === 'lab-sunrise-indiranagar') as {
+      serviceabilityScore: number;
+      assets: Row[];
+    };
+    expect(sunrise.serviceabilityScore).toBe(0.5);
+    expect(sunrise.assets.map((asset) => asset.isServiceable)).toEqual([true, false]);
+  });
+
+  it("gives start dates and a day's slots per partner, one round without the lipid kit", async () => {
+    const cart = await labCart();
+    const dates = (
+      await orderTrackerAPI.getStartDateForSlots(token, {
+        pincode: '560034',
+        partnerIds: ['lab-healthy-koramangala'],
+        fulfillmentType: 'AT-HOME',
+      })
+    ).data as Row;
+    expect(dates.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const day = new Date(`${String(dates.availableSlotDate)}T00:00:00+05:30`);
+    day.setDate(day.getDate() + 1);
+    const end = new Date(day.getTime() + 86_400_000 - 1);
+    const map = (
+      await orderTrackerAPI.getMultipleProviderSlots(token, {
+        pincode: '560034',
+        startDate: day.toISOString(),
+        endDate: end.toISOString(),
+        partnerIds: ['lab-healthy-koramangala', 'lab-metro-hsr'],
+        fulfillmentType: 'AT-HOME',
+        assetIds: cart.items.map((line) => line.assetId),
+      })
+    ).data as Record<string, { response: Array<{ time: string; assetIds: string[] }>; partnerId: string }>;
+    const healthy = map['lab-healthy-koramangala']!.response;
+    expect(healthy.map((slot) => slot.time)).toEqual([
+      '07:00 AM',
+      '08:00 AM',
+      '09:00 AM',
+      '11:00 AM',
+      '01:00 PM',
+      '04:00 PM',
+    ]);
+    expect(healthy.find((slot) => slot.time === '11:00 AM')!.assetIds).toEqual(['asset-cbc']);
+    expect(map['lab-metro-hsr']!.response.every((slot) => slot.assetIds.length === 2)).toBe(true);
+  });
+
+  it('writes a chosen lab and slot, takes out dropped tests, and names the lab from then on', async () => {
+    const cart = await labCart();
+    const { slots } = await autoSelect(cart.id);
+    const slot = slots['lab-healthy-koramangala']!.response[0];
+    const written = (
+      await commerceAPI.updatePersistCart(
+        {
+          providerId: 'lab-healthy-koramangala',
+          slot,
+          fulfillmentType: 'AT-HOME',
+          catalogItems: [{ catalogItemId: 'ci-lipid', cartItemId: cart.items[1]!.id, isRemoved: true }],
+          calculateCart: false,
+        },
+        cart.id,
+        token,
+      )
+    ).data as { cart: { items: Row[]; context: Row } };
+    expect(written.cart.items.map((line) => line.catalogItemId)).toEqual(['ci-cbc']);
+    const again = await autoSelect(cart.id);
+    expect(again.selectedProvider).toMatchObject({ id: 'lab-healthy-koramangala', slot });
+    expect((await labPage(cart.id, 0)).selectedProvider).toMatchObject({ id: 'lab-healthy-koramangala', slot });
+  });
+
+  it('lets a lab cart be booked for several persons, and tells who may be', async () => {
+    const cart = await labCart();
+    expect((await cartAndProgramAPI.getUpsellEligibility(cart.id, { id: token })).data).toEqual({
+      multiProfileUpsell: true,
+      maxProfile: 3,
+    });
+    expect((await cartAndProgramAPI.getEligibleProfilesForCartItems(cart.id, token)).data).toEqual({
+      count: 2,
+      profiles: ['p-2001', 'p-2002'],
+    });
+  });
+
+  it.each([
+    [
+      "an address in Mumbai is out of the Koramangala lab's reach",
+      { lat: 19.0596, long: 72.8295 },
+      'lab-healthy-koramangala',
+      false,
+    ],
+    ['an address in HSR Layout is within it', { lat: 12.9116, long: 77.6473 }, 'lab-healthy-koramangala', true],
+    ['the Bandra lab serves Bandra', { lat: 19.0596, long: 72.8295 }, 'lab-bandra-diagnostics', true],
+  ])('serviceability: %s', async (_name, location, providerId, serviceable) => {
+    const { data } = await addressAPI.serviceabilityCheckBasedOnCoordinates(
+      { location, providerTypes: ['LAB'], providerId } as never,
+      token,
+    );
+    expect((data as Row).serviceable).toBe(serviceable);
+  });
+});
