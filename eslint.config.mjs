@@ -63,6 +63,7 @@ const NATIVE_LIBRARIES = [
   'react-native-permissions',
   '@react-native-community/geolocation',
   'react-native-sound',
+  'react-native-pager-view',
 ];
 
 export default tseslint.config(

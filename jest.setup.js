@@ -38,6 +38,7 @@ jest.mock('react-native-vision-camera', () => require('app/testing/libraryMocks/
 jest.mock('react-native-permissions', () => require('app/testing/libraryMocks/permissions'));
 jest.mock('@react-native-community/geolocation', () => require('app/testing/libraryMocks/geolocation'));
 jest.mock('react-native-sound', () => require('app/testing/libraryMocks/sound'));
+jest.mock('react-native-pager-view', () => require('app/testing/libraryMocks/pagerView'));
 jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
   require('app/testing/libraryMocks/permissionsAndroid'),
 );

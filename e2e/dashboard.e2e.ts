@@ -59,12 +59,13 @@ test('each bottom tab leads where it says, or stays while its screen is not buil
   const { page } = await signedInJourney(run);
   await page.getByRole('button', { name: 'Home', exact: true }).first().click();
   await staysOn(page, 'dashboard');
-  // Health records and the account pages come later.
+  // Health records come later.
   await page.getByRole('button', { name: 'Records', exact: true }).first().click();
   await staysOn(page, 'dashboard');
+  // The account pages, whose own tab bar goes on to a consultation.
   await page.getByRole('button', { name: 'More', exact: true }).first().click();
-  await staysOn(page, 'dashboard');
-  await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
+  await atRoute(page, 'profile');
+  await page.getByRole('button', { name: 'Consult', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'addSymptomsNew');
   await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
 });

@@ -9,7 +9,6 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   chatRoom: 'development page: the chat room alone, which journeys reach inside the case screen',
   // Targets of taps whose screens are not built: the tap leaves the user where they are.
   healthRecords: 'not built: the Records tab, the side menu’s Health records and a report notification lead there',
-  profile: 'not built: the More tab leads to the account pages',
   tracker: 'not built: the cycle nudge’s button leads to the period tracker',
   kurvoWallet: 'not built: the corporate nudge’s Details leads to the wallet',
   safetyPage: 'no screen opens it yet',

@@ -34,6 +34,13 @@ import { caseMediaRoutes } from './CaseMedia/routes';
 import { profileRoutes } from './Profile/routes';
 import { symptomProgressRoutes } from './SymptomProgress/routes';
 import { cameraRoutes } from 'app/components/CameraComponent/routes';
+import { lifelineRoutes } from './Lifeline/routes';
+import { healthFilesRoutes } from './HealthFiles/routes';
+import { medicalHistoryRoutes } from './MedicalHistory/routes';
+import { settingsRoutes } from './Settings/routes';
+import { aboutUsRoutes } from './AboutUs/routes';
+import { hospitalSettingsRoutes } from './HospitalSettings/routes';
+import { subscriptionsRoutes } from './Subscriptions/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -74,6 +81,13 @@ export const routeTable: RouteTable = {
   ...downloadDocumentRoutes,
   ...digitalPrescriptionRoutes,
   ...labParametersRoutes,
+  ...lifelineRoutes,
+  ...healthFilesRoutes,
+  ...medicalHistoryRoutes,
+  ...settingsRoutes,
+  ...aboutUsRoutes,
+  ...hospitalSettingsRoutes,
+  ...subscriptionsRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...devRoutes,

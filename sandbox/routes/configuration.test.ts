@@ -1,4 +1,5 @@
-import { configuratorAPI } from 'app/commonlib/clients';
+import { authAPI, configuratorAPI } from 'app/commonlib/clients';
+import { LOGIN_ACCOUNTS } from '../fixtures/login';
 import { MULTIPLE_CONFIG_NAMES } from 'app/store/actions/config';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 
@@ -11,7 +12,7 @@ describe('sandbox configuration, through the app clients', () => {
     [
       'the JSON list the app sends',
       encodeURIComponent(JSON.stringify(MULTIPLE_CONFIG_NAMES)),
-      ['featureSet', 'featureGateCT', 'client-firebase-config'],
+      ['featureSet', 'aboutUs', 'featureGateCT', 'client-firebase-config'],
     ],
     ['a comma list', ['featureSet', 'staticText'], ['featureSet']],
   ])('serves the known records of %s', async (_form, list, served) => {
@@ -28,6 +29,20 @@ describe('sandbox configuration, through the app clients', () => {
       configuratorAPI.getFirebaseConfig(user.id),
     ]);
     expect([multiple[0].values[0].databaseURL, firebase.values[0].databaseURL]).toEqual([socket, socket]);
+  });
+
+  it('sends the server side menu to every account but the one on the built-in menu', async () => {
+    const menuOf = async (user: { id: string; userId?: string }) =>
+      (
+        await configuratorAPI.fetchFeatureConfig({ id: user.id, userId: user.userId } as never, {}, [
+          'sideMenu.V2',
+          'appSettings',
+        ])
+      ).data.map((entry: { feature_name: string }) => entry.feature_name);
+    expect(await menuOf(await signInFixtureAccount())).toEqual(['sideMenu.V2', 'appSettings']);
+    const { classicMenu } = LOGIN_ACCOUNTS;
+    const { data } = await authAPI.loginUser(classicMenu.phone, classicMenu.password, 'pa', '91', false);
+    expect(await menuOf(data)).toEqual(['appSettings']);
   });
 
   it('serves configuration data to signed-in users only', async () => {

@@ -1,6 +1,7 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { CONFIG_DATA, FEATURES, PUBLIC_CONFIG, UPDATE_INFO } from '../fixtures/account';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { BUILT_IN_MENU_USERS } from '../fixtures/login';
 import { accountGuard } from '../sessions';
 import { withOwnProfileEntry } from '../fixtures/profiles';
 import type { SandboxState } from '../state';
@@ -10,6 +11,8 @@ const namesIn = (req: SandboxRequest): string[] => {
   if (Array.isArray(names)) return names.map(String);
   return typeof names === 'string' ? [names] : [];
 };
+
+const SERVER_MENU = 'sideMenu.V2';
 
 const featureEntry = (name: string, index: number) => ({
   feature_name: name,
@@ -56,6 +59,7 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
     ENDPOINTS.FETCH_FEATURE_CONFIG,
     guard((req, account) => ({
       body: namesIn(req)
+        .filter((name) => name !== SERVER_MENU || !BUILT_IN_MENU_USERS.has(account.userId))
         .map(featureEntry)
         .filter((entry) => entry.config)
         .map((entry) => withOwnProfileEntry(entry, account.profiles)),

@@ -3,17 +3,18 @@ import { FINDING_MASTERS, FINDING_OCCURRENCES } from '../fixtures/findings';
 import { errorReply, type Router } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
+import { historyOccurrence } from './history';
 
 const FINDINGS = `${BASE_PATHS.MEDCORE}/Findings`;
 
-/** The findings service: findings by stored occurrence and by finding master. */
+/** The findings service: findings by stored occurrence (a case's or a history entry's) and by finding master. */
 export function findingsRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
   router.add(
     'GET',
     `${FINDINGS}/occurrences/:ID/metadata/:language/:context`,
-    signedIn((req) => {
-      const found = FINDING_OCCURRENCES[req.params.ID ?? ''];
+    signedIn((req, account) => {
+      const found = FINDING_OCCURRENCES[req.params.ID ?? ''] ?? historyOccurrence(state, account, req.params.ID ?? '');
       return found ? { body: structuredClone(found) } : errorReply(404, 'Finding occurrence not found');
     }),
   );

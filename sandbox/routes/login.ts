@@ -32,6 +32,7 @@ function seedLoginAccounts(state: SandboxState): void {
           userId: entry.userId,
           name: entry.name,
           gender: entry.gender,
+          ...('dob' in entry ? { dob: entry.dob } : {}),
           userRelation: 'self',
           roleId: 3,
         },

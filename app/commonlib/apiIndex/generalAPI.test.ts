@@ -220,6 +220,14 @@ const WIRED: [string, keyof typeof API][] = [
   ['getProfilesWithIncompleteData', 'profileAPI'],
   ['getListOfProducts', 'gateWay'],
   ['getTipOfdayCarePlans', 'gateWay'],
+  ['getFindingsOrHistoryCategories', 'caseAPI'],
+  ['searchFindingsOrHistoryWithString', 'caseAPI'],
+  ['getWhiteLabelSettings', 'settingAPI'],
+  ['saveUserSettings', 'settingAPI'],
+  ['walletsforUser', 'paymentAndInvoiceAPI'],
+  ['requestWalletLink', 'paymentAndInvoiceAPI'],
+  ['verifyWalletLinkAndGetBalance', 'paymentAndInvoiceAPI'],
+  ['walletDelink', 'paymentAndInvoiceAPI'],
 ];
 
 const UNBUILT = [
@@ -228,24 +236,16 @@ const UNBUILT = [
   'getActiveHabits',
   'getCarePlans',
   'getDetailsCarePlans',
-  'getFindingsOrHistoryCategories',
   'getMedicinePromoLego',
   'getPdfForTests',
   'getProfileAndTriggers',
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',
   'getWhatsAppConsentDetails',
-  'getWhiteLabelSettings',
   'processOrder',
-  'requestWalletLink',
   'saveObservationPeriod',
   'saveTrackerSettings',
-  'saveUserSettings',
-  'searchFindingsOrHistoryWithString',
   'updateItemInCart',
-  'verifyWalletLinkAndGetBalance',
-  'walletDelink',
-  'walletsforUser',
 ];
 
 const methodOf = (client: keyof typeof API, name: string) => (API[client] as Record<string, unknown>)[name];

@@ -9,6 +9,16 @@ export type { ModuleStatusEntry, UserLocation } from './storeReaders';
 export { assetUri, userFileUri } from './assetAddress';
 export { readPath } from './readPath';
 export { getSmartReportProfileIdFromOrder } from './smartReportProfile';
+export {
+  clockText,
+  completedYears,
+  dateTimeText,
+  ordinalDateText,
+  relativeAgeText,
+  relativeHourText,
+  utcToZone,
+  zoneToUtc,
+} from './dateTexts';
 export { allSettled } from './allSettled';
 export type { SettledResult } from './allSettled';
 export { getValidWebUrl } from './webUrl';

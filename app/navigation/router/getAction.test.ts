@@ -43,7 +43,7 @@ describe('type 0: in-app targets', () => {
   });
 
   it.each([
-    ['/invoices/inv-7', null, 'invoiceDetail', { invoiceId: 'inv-7' }],
+    ['/invoices/inv-7', null, 'invoice', { invoiceId: 'inv-7' }],
     ['/invoices', null, 'invoice', {}],
     ['/OD/o-3', { trackingObject: { a: 1 } }, 'orderDetail', { orderId: 'o-3', trackingObject: { a: 1 } }],
     ['/TR/period', {}, 'tracker', { trackerName: 'period' }],

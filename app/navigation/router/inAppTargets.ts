@@ -80,10 +80,12 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   HEALTHFILES: screen('healthRecords'),
   HOME: () => resetTo('dashboard'),
   IAP: inAppPayment,
+  // One invoice opens the invoice screen straight at that invoice.
   INVOICES: (request) =>
-    request.segments[0]
-      ? navigate('invoiceDetail', { ...paramsOf(request), invoiceId: request.segments[0] })
-      : navigate('invoice', paramsOf(request)),
+    navigate(
+      'invoice',
+      request.segments[0] ? { ...paramsOf(request), invoiceId: request.segments[0] } : paramsOf(request),
+    ),
   // The context names the profile whose lab parameters are shown.
   LABPARAMETERS: screen('labParameters', ({ details }) => ({ selectedProfileId: details.profileId })),
   OD: screen('orderDetail', ({ segments }) => ({ orderId: segments[0] })),

@@ -373,6 +373,19 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     { method: 'POST', url: `${M}/History`, json: { id: 'h1', value: 'x' } },
   ],
   [
+    'getFindingsOrHistoryCategories',
+    () => caseAPI.getFindingsOrHistoryCategories('tok', { age: 34, gender: 'female', concept: 'lifestyle' }),
+    {
+      method: 'GET',
+      url: `${M}/History/categories?param=${encodeURIComponent('{"age":34,"gender":"female","concept":"lifestyle"}')}`,
+    },
+  ],
+  [
+    'searchFindingsOrHistoryWithString, the text encoded once',
+    () => caseAPI.searchFindingsOrHistoryWithString('tok', encodeURIComponent('back pain&x'), 'life style'),
+    { method: 'GET', url: `${M}/Findings/search?text=back%20pain%26x&concept=life%20style` },
+  ],
+  [
     'deleteFindingsOrHistory',
     () => caseAPI.deleteFindingsOrHistory('tok', 'h1'),
     { method: 'DELETE', url: `${M}/History/h1` },

@@ -37,6 +37,8 @@ export const CASE_PATHS = Object.freeze({
   HISTORY: medcore('/History'),
   HISTORY_BY_PROFILE: medcore('/History?profileId={PROFILE_ID}'),
   HISTORY_ENTRY: medcore('/History/{ID}'),
+  HISTORY_CATEGORIES: medcore('/History/categories?param={PARAM}'),
+  FINDINGS_SEARCH: medcore('/Findings/search?text={TEXT}&concept={CONCEPT}'),
   CONDITION_CATEGORIES: medcore('/ConditionCategories'),
   SEARCH_CONDITION: medcore('/Conditions/search?text={TEXT}&skip={SKIP}'),
   SEARCH_DIAGNOSTIC_TEST: medcore('/DiagnosticTests/search?text={TEXT}'),

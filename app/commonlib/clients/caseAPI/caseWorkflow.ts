@@ -9,9 +9,10 @@ import type {
   Credentials,
   FollowupCreation,
   FollowupQuery,
+  HistoryCategoryQuery,
   Token,
 } from './types';
-import { enc, fillPath } from '../shared';
+import { enc, encodeOnce, fill, fillPath, jsonParam } from '../shared';
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
 
@@ -137,6 +138,31 @@ export const caseWorkflow = {
 
   updateFindingsOrHistory: (accessToken: Token, entry: object) =>
     sendRequest(POST, CASE_PATHS.HISTORY, entry, accessToken, null),
+
+  /** Finding categories proposed for a person of that age and gender. */
+  getFindingsOrHistoryCategories: (accessToken: Token, person: HistoryCategoryQuery) =>
+    sendRequest(
+      GET,
+      fill(
+        CASE_PATHS.HISTORY_CATEGORIES,
+        '{PARAM}',
+        { age: person?.age, gender: person?.gender, concept: person?.concept },
+        jsonParam,
+      ),
+      null,
+      accessToken,
+      null,
+    ),
+
+  /** Findings whose names match the text, which callers send percent-encoded already. */
+  searchFindingsOrHistoryWithString: (accessToken: Token, encodedText: string, concept: string) =>
+    sendRequest(
+      GET,
+      fill(fill(CASE_PATHS.FINDINGS_SEARCH, '{TEXT}', encodedText, encodeOnce), '{CONCEPT}', concept),
+      null,
+      accessToken,
+      null,
+    ),
 
   deleteFindingsOrHistory: (accessToken: Token, entryId: string) =>
     sendRequest(DELETE, fillPath(CASE_PATHS.HISTORY_ENTRY, { '{ID}': entryId }), null, accessToken, null),

@@ -94,3 +94,11 @@ export interface FollowupCreation {
   profileId: unknown;
   parentCaseId: unknown;
 }
+
+/** The person whose finding categories are asked for. */
+export interface HistoryCategoryQuery {
+  /** Completed years. */
+  age?: number | null;
+  gender?: string | null;
+  concept?: string | null;
+}

@@ -65,6 +65,34 @@ it.each([
       body: { qrId: 'qr1', toPayAmount: 250, cartId: 'cart1' },
     }),
   ],
+  [
+    'walletsforUser',
+    () => api.walletsforUser('u/1', user),
+    sent({ path: pathOf(P.WALLET_CUSTOMERS), query: { userId: 'u/1' } }),
+  ],
+  [
+    'requestWalletLink',
+    () => api.requestWalletLink('PAYTM', '9876543210', 'a@x.com', 'wc/1', user),
+    sent({
+      method: 'POST',
+      path: at(P.WALLET_LINK, { '{ID}': 'wc%2F1' }),
+      body: { provider: 'PAYTM', phone: '9876543210', email: 'a@x.com' },
+    }),
+  ],
+  [
+    'verifyWalletLinkAndGetBalance',
+    () => api.verifyWalletLinkAndGetBalance('PAYTM', 'wc1', '4321', user),
+    sent({
+      method: 'POST',
+      path: at(P.WALLET_LINK_VERIFY, { '{ID}': 'wc1' }),
+      body: { provider: 'PAYTM', otp: '4321' },
+    }),
+  ],
+  [
+    'walletDelink',
+    () => api.walletDelink('PAYTM', 'u/1', user),
+    sent({ method: 'POST', path: pathOf(P.WALLET_DELINK), body: { provider: 'PAYTM', userId: 'u/1' } }),
+  ],
   ['getInvoiceList', () => api.getInvoiceList(user), sent({ path: pathOf(P.INVOICES), query: { userId: 'u/1' } })],
   [
     'getInvoiceDetailById',

@@ -79,6 +79,20 @@ export const paymentAndInvoiceAPI = {
     return post(API_SAUCE.UPDATE_QR_CART, body, accessToken);
   },
 
+  /** The account's outside-wallet customer record: its linked wallets, phone, e-mail and customer id. */
+  walletsforUser: (userId: Id, user: PaymentUser) => get(withId(PAYMENT_PATHS.WALLET_CUSTOMERS, userId), user?.id),
+
+  /** Asks the wallet provider to send a one-time password to the phone, to link its wallet. */
+  requestWalletLink: (provider: string, phone: string, email: string, customerId: Id, user: PaymentUser) =>
+    post(withId(PAYMENT_PATHS.WALLET_LINK, customerId), { provider, phone, email }, user?.id),
+
+  /** Completes the link with the one-time password; the back end answers a wrong one with 422. */
+  verifyWalletLinkAndGetBalance: (provider: string, customerId: Id, otp: string, user: PaymentUser) =>
+    post(withId(PAYMENT_PATHS.WALLET_LINK_VERIFY, customerId), { provider, otp }, user?.id),
+
+  walletDelink: (provider: string, userId: Id, user: PaymentUser) =>
+    post(PAYMENT_PATHS.WALLET_DELINK, { provider, userId }, user?.id),
+
   getInvoiceList: (user: PaymentUser) => get(PAYMENT_PATHS.INVOICES + query([['userId', user.userId]]), user.id),
 
   getInvoiceDetailById: (user: PaymentUser, invoiceId: Id) => get(withId(PAYMENT_PATHS.INVOICE, invoiceId), user.id),

@@ -5,6 +5,10 @@ const { PAYMENT, CLAIM, PAYERGATEWAY } = BASE_PATHS;
 /** Endpoints of the payment, claim and cashless services that have no shared endpoint key. */
 export const PAYMENT_PATHS = Object.freeze({
   INVOICES: `${PAYMENT}/Invoices`,
+  WALLET_CUSTOMERS: `${PAYMENT}/WalletCustomers?userId={ID}`,
+  WALLET_LINK: `${PAYMENT}/WalletCustomers/{ID}/link`,
+  WALLET_LINK_VERIFY: `${PAYMENT}/WalletCustomers/{ID}/verify`,
+  WALLET_DELINK: `${PAYMENT}/WalletCustomers/delink`,
   INVOICE: `${PAYMENT}/Invoices/{ID}`,
   PAYMENT_SUCCESS: `${PAYMENT}/Payments/success`,
   PAYMENT_FAILURE: `${PAYMENT}/Payments/failure`,

@@ -1,6 +1,7 @@
 import { API_SAUCE } from 'app/commonlib/api';
 import { expectedRequests, pathOf, requestSummary, setUpHttpRecorder } from 'app/testing';
 import { settingAPI } from './settingAPI';
+import { SETTING_PATHS } from './settingPaths';
 
 const T = 'tok-1';
 const sent = expectedRequests({ token: T });
@@ -25,6 +26,21 @@ it.each([
       path: pathOf(API_SAUCE.USER_SETTINGS),
       body: { userId: 'u1', type: 'WHATSAPP', subType: 'OPT-IN', isVerified: true },
     }),
+  ],
+  [
+    'getWhiteLabelSettings',
+    () => settingAPI.getWhiteLabelSettings(T),
+    sent({ path: pathOf(SETTING_PATHS.WHITE_LABEL) }),
+  ],
+  [
+    'saveUserSettings with the switch',
+    () => settingAPI.saveUserSettings(T, { whiteLabel: false }),
+    sent({ method: 'POST', path: pathOf(SETTING_PATHS.WHITE_LABEL), body: { whiteLabel: false } }),
+  ],
+  [
+    'saveUserSettings with a service code, and nothing else of the record',
+    () => settingAPI.saveUserSettings(T, { serviceCode: 'APOL 1', extra: 'x' } as never),
+    sent({ method: 'POST', path: pathOf(SETTING_PATHS.WHITE_LABEL), body: { serviceCode: 'APOL 1' } }),
   ],
 ])('%s sends its request', async (_name, call, expected) => {
   await call();

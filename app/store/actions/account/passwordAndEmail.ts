@@ -1,7 +1,6 @@
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { Logger, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { BuildConfig } from 'app/platform';
-import { navigate } from 'app/commonlib/seams';
 import { EMAIL_UPDATED } from '../../actionTypes/account';
 import type { AppDispatch } from '../../configureStore';
 import { failureStatus, failureSummary, isEmptyFailure, loggableFailure, serverError } from 'app/commonlib/failures';
@@ -16,7 +15,8 @@ export const ChangePassword =
     try {
       const { data } = await authAPI.changePassword(oldPassword, newPassword, accessToken);
       Toast.show('Changed password successfully, logging you out.', SHORT, TOAST_TYPE.RELEASE);
-      navigate('home');
+      // The sign-out below opens the login home itself; opening it first let screens ask the server
+      // again with the token the sign-out was about to end.
       dispatch({ type: CHANGED_PASSWORD, payload: data });
     } catch (failure) {
       Logger.log('error => ', loggableFailure(failure));

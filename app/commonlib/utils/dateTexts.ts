@@ -1,0 +1,58 @@
+import base from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import type { ConfigType } from 'dayjs';
+
+// Extended in the binding's own value (see dayjs.ts). The relative-time thresholds are the library's
+// defaults, the same as the older date library's: "a few seconds ago", "an hour ago", "3 days ago" ….
+const withPlugins = () => {
+  base.extend(utc);
+  base.extend(timezone);
+  base.extend(advancedFormat);
+  base.extend(relativeTime);
+  return base;
+};
+
+const dayjs = withPlugins();
+
+const valid = (value: ConfigType) => value !== undefined && value !== null && value !== '' && dayjs(value).isValid();
+
+/** "05 Mar 2025 | 04:07 PM" in the device's zone, English month names; "" for no date. */
+export const dateTimeText = (value: ConfigType): string =>
+  valid(value) ? dayjs(value).format('DD MMM YYYY | hh:mm A') : '';
+
+/** "1st January 2025" in the device's zone; "" for no date. */
+export const ordinalDateText = (value: ConfigType): string => (valid(value) ? dayjs(value).format('Do MMMM YYYY') : '');
+
+/** How long ago, in English words ("3 hours ago"); "" for no date. */
+export const relativeAgeText = (value: ConfigType, now: ConfigType = undefined): string =>
+  valid(value) ? dayjs(value).from(dayjs(now)) : '';
+
+/** How long ago the start of the hour of a moment was ("2 hours ago" for 10:45 seen at 11:10 is "an hour ago"). */
+export const relativeHourText = (value: ConfigType, now: ConfigType = undefined): string =>
+  valid(value) ? dayjs(value).startOf('hour').from(dayjs(now)) : '';
+
+/** Whole years from a birth date to now; null for no date. */
+export const completedYears = (dob: ConfigType, now: ConfigType = undefined): number | null =>
+  valid(dob) ? dayjs(now).diff(dayjs(dob), 'year') : null;
+
+/** A time of day kept in UTC, as hour and minute in the given zone. */
+export function utcToZone(hour: number, minute: number, zone: string): { hour: number; minute: number } {
+  const moment = dayjs.utc().startOf('day').hour(hour).minute(minute).tz(zone);
+  return { hour: moment.hour(), minute: moment.minute() };
+}
+
+/** A time of day in the given zone, as hour and minute in UTC. */
+export function zoneToUtc(hour: number, minute: number, zone: string): { hour: number; minute: number } {
+  const today = dayjs().tz(zone).format('YYYY-MM-DD');
+  const moment = dayjs.tz(`${today} ${pad(hour)}:${pad(minute)}`, 'YYYY-MM-DD HH:mm', zone).utc();
+  return { hour: moment.hour(), minute: moment.minute() };
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "8:30 am" of an hour and minute. */
+export const clockText = (hour: number, minute: number): string =>
+  `${hour % 12 === 0 ? 12 : hour % 12}:${pad(minute)} ${hour < 12 ? 'am' : 'pm'}`;

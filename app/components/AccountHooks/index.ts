@@ -1,0 +1,8 @@
+export {
+  useAllProfiles,
+  useAndroidBack,
+  useConfigData,
+  useCurrentUser,
+  useFeatureConfig,
+  useFeatureEntryConfig,
+} from './accountHooks';

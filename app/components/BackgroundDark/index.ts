@@ -1,0 +1,2 @@
+export { BackgroundDark } from './BackgroundDark';
+export type { BackgroundDarkProps } from './BackgroundDark';

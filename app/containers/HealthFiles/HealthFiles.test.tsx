@@ -1,0 +1,71 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { setUpSandbox } from '../../../sandbox/testing';
+import { FamilyProfile } from './FamilyProfile';
+import { Profile } from './Profile';
+import { coverageOf, factText, isSectionVisible, kycGlyph, kycStatusOf, relationBubbles } from './profileRules';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+describe('rules', () => {
+  it.each([
+    ['Male', [{ userRelation: 'Mother' }], ['Dad', 'Wife', 'Daughter', 'Son', 'Sister', 'Brother']],
+    ['Female', [{ userRelation: 'Son' }], ['Mom', 'Dad', 'Husband', 'Daughter', 'Sister', 'Brother']],
+    [undefined, [], ['Mom', 'Dad', 'Husband', 'Daughter', 'Son', 'Sister', 'Brother']],
+  ])('a %s holder with %p may add %p', (gender, profiles, labels) => {
+    expect(relationBubbles(profiles, gender).map((bubble) => bubble.label)).toEqual(labels);
+  });
+
+  it.each([
+    [{ a: { visible: false } }, 'a', 0, false],
+    [{ a: { visible: true } }, 'a', 1, true],
+    [{}, 'a', 0, true],
+    [{}, 'a', undefined, true],
+    [{}, 'a', 1, false],
+  ])('section visibility of %p %s for country %p is %p', (menu, key, country, shown) => {
+    expect(isSectionVisible(menu, key, country)).toBe(shown);
+  });
+
+  it('marks coverage, keeps names aligned with a spacer, and reads the identity check', () => {
+    const flags = { enabled: true, disabled: false, dependentIds: ['p-2'] };
+    expect([coverageOf('p-2', flags), coverageOf('p-1', flags)]).toEqual(['tag', 'spacer']);
+    expect(coverageOf('p-2', { ...flags, disabled: true })).toBe('spacer');
+    expect(coverageOf('p-2', { ...flags, enabled: false })).toBe('none');
+    expect(kycStatusOf('p-2', [])).toBe('INCOMPLETE');
+    expect(kycGlyph(kycStatusOf('p-2', [{ profileId: 'p-2', status: 'VERIFIED' }]))).toBe('tick');
+    expect(kycGlyph('UNKNOWN')).toBeNull();
+    expect(factText('', ' cm')).toEqual({ value: '-', unit: '' });
+    expect(factText(172, ' cm')).toEqual({ value: '172', unit: ' cm' });
+  });
+});
+
+describe('screens', () => {
+  setUpSandbox();
+
+  it('lists the family, opens a profile’s Health Files and adds a member', async () => {
+    const shell = await renderSignedInScreen({
+      name: 'familyProfile',
+      component: FamilyProfile as never,
+      others: ['profile', 'createProfile'],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Vikram Rao' }));
+    await waitFor(() => expect(shell.current()?.name).toBe('profile'));
+    expect(shell.current()?.params).toMatchObject({ SelectedProfile: { id: 'p-2002' } });
+  });
+
+  it('shows the chosen profile’s page, and its sections lead to that profile’s pages', async () => {
+    const shell = await renderSignedInScreen({
+      name: 'profile',
+      component: Profile as never,
+      params: { SelectedProfile: { id: 'p-2002' } },
+      others: ['prevConditions', 'lifeline', 'reminders'],
+    });
+    expect((await screen.findByRole('tab', { name: 'Vikram Rao' })).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    const history = await screen.findAllByRole('button', { name: 'Medical history and lifestyle' });
+    fireEvent.press(history[1]!);
+    await waitFor(() => expect(shell.current()?.name).toBe('prevConditions'));
+    expect(shell.current()?.params).toMatchObject({ SelectedProfile: { id: 'p-2002' } });
+  });
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { navigationRef } from 'app/commonlib/seams';
+import { BOTTOM, SHORT, Toast } from 'app/commonlib/services';
+import { FOLLOWUP_FAILED, followupMessage, submissionOutcome } from './cases/useConsultFlow';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { setUpSandbox } from '../../../sandbox/testing';
+import { Lifeline } from './Lifeline';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+setUpSandbox();
+
+// A case card's button is named by what it shows, its title first.
+const OPEN_CASE = 'Rash on the left forearm';
+afterEach(() => jest.restoreAllMocks());
+
+const mount = (params?: Record<string, unknown>) =>
+  renderSignedInScreen({
+    name: 'lifeline',
+    component: Lifeline as never,
+    params,
+    others: ['chat', 'downloadDocument', 'caseDetail', 'dashboard'],
+  });
+
+it('lists the holder’s consultations and asks for the next page after a fresh scroll only', async () => {
+  await mount();
+  expect(await screen.findByRole('button', { name: OPEN_CASE })).toBeTruthy();
+  expect(screen.getByText(/Consultation history of/)).toBeTruthy();
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  expect(list().props.data).toHaveLength(20);
+  // Without a new gesture the end of the list asks for nothing.
+  await act(async () => list().props.onEndReached());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(list().props.data).toHaveLength(20);
+  await act(async () => {
+    list().props.onMomentumScrollBegin();
+    list().props.onEndReached();
+  });
+  await waitFor(() => expect(list().props.data).toHaveLength(24));
+});
+
+it('opens a case to its events, and its prescription in the PDF viewer', async () => {
+  const shell = await mount();
+  fireEvent.press(await screen.findByRole('button', { name: OPEN_CASE }));
+  const prescription = await screen.findByRole('button', { name: 'View Prescription' });
+  expect(screen.getByText('View Prescription')).toBeTruthy();
+  fireEvent.press(prescription);
+  await waitFor(() => expect(shell.current()?.name).toBe('downloadDocument'));
+  expect(shell.current()?.params).toMatchObject({
+    isPrescription: true,
+    fileName: 'prescription',
+    fileURL: expect.stringMatching(/\/api\/contentservice\/files\/prescription\.pdf$/),
+  });
+});
+
+it('switches the profile through the sheet, reporting the profile it was opened with', async () => {
+  const report = jest.spyOn(AppAnalytics, 'reportEvent');
+  await mount();
+  await screen.findByRole('button', { name: OPEN_CASE });
+  fireEvent.press(screen.getByRole('button', { name: '(Change)' }));
+  expect(report.mock.calls.map(([event]) => (event as { buttonName?: string }).buttonName)).toContain('ChangeProfile');
+  const sheet = await screen.findByText('Choose a profile');
+  expect(sheet).toBeTruthy();
+  fireEvent.press(screen.getByRole('radio', { name: 'Vikram Rao' }));
+  expect(await screen.findByRole('button', { name: 'Seasonal allergy (31)' })).toBeTruthy();
+  expect(screen.queryByText('Choose a profile')).toBeNull();
+  expect(within(screen.getByText(/Consultation history of/)).getByText('Vikram Rao')).toBeTruthy();
+});
+
+it('starts one follow-up for a burst of taps, and shows the server’s refusal of a second one', async () => {
+  const toast = jest.spyOn(Toast, 'showWithGravity');
+  const shell = await mount();
+  const followUp = await screen.findByRole('button', { name: 'Start follow-up' });
+  fireEvent.press(followUp);
+  fireEvent.press(followUp);
+  await waitFor(() => expect(shell.current()?.name).toBe('chat'));
+  expect(shell.current()?.params).toMatchObject({ isDefaultChat: true, fromScreen: 'lifeline' });
+  act(() => navigationRef.goBack());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  fireEvent.press(await screen.findByRole('button', { name: 'Start follow-up' }));
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith('A follow-up of this case is already open', SHORT, BOTTOM, 'RELEASE'),
+  );
+});
+
+it.each([
+  [{ cartId: 'c1' }, 'pay'],
+  [{ nowAvailable: true, chatRoomId: 'r1' }, 'chat'],
+  [{ chatRoomId: 'r1' }, 'chat'],
+  [{ cartId: null }, 'error'],
+  ['goToDashBoard', 'dashboard'],
+])('a submission answered %p leads to %s', (response, kind) => {
+  expect(submissionOutcome(response).kind).toBe(kind);
+});
+
+it.each([
+  [{ response: { status: 433, data: { error: { message: 'Already open' } } } }, undefined, 'Already open'],
+  [{ response: { status: 433, data: {} } }, 'Configured', 'Configured'],
+  [{ response: { status: 500, data: { error: { message: 'Boom' } } } }, undefined, FOLLOWUP_FAILED],
+  [undefined, undefined, FOLLOWUP_FAILED],
+])('a refused follow-up (%p) reads its message', (failure, configured, text) => {
+  expect(followupMessage(failure, configured)).toBe(text);
+});

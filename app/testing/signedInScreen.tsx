@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import { render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { authAPI } from 'app/commonlib/clients/authAPI';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
+import { withMappedNavigationParams } from 'app/navigation/routes/withMappedNavigationParams';
+import type { RootState } from 'app/store';
+import { FIXTURE_ACCOUNT } from '../../sandbox/fixtures/account';
+
+const Stack = createNativeStackNavigator();
+
+export interface SignedInScreen {
+  name: string;
+  component: ComponentType<never>;
+  params?: Record<string, unknown>;
+  /** Other routes the screen may open, drawn as empty pages, so a test can see where it went. */
+  others?: string[];
+  preloaded?: Partial<RootState>;
+}
+
+function Empty() {
+  return null;
+}
+
+/**
+ * Signs the sandbox's fixture account in and draws one screen in a navigator of its own, with a store
+ * that holds the signed-in record and the account's profiles. Routes seen are read off `routeNames()`.
+ */
+export async function renderSignedInScreen({ name, component, params, others = [], preloaded }: SignedInScreen) {
+  NetworkConnectivity.handleNetStateChange(true);
+  const { data } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false);
+  const shell = shellTestStore({
+    CurrentUserData: { CurrentUser: data, AllProfile: data.profiles },
+    ...preloaded,
+  } as unknown as Partial<RootState>);
+  registerRouteNames([name, ...others]);
+  const Screen = withMappedNavigationParams(component as ComponentType<object>);
+  const view = render(
+    <Provider store={shell.store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
+          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={Empty} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    ...shell,
+    view,
+    user: data as Record<string, unknown> & { id: string; profiles: Record<string, unknown>[] },
+    /** The route on top now, with its parameters. */
+    current: () => navigationRef.getCurrentRoute(),
+  };
+}

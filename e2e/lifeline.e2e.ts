@@ -1,0 +1,58 @@
+import { test } from 'node:test';
+import { TIMEOUT, browserRun } from './harness';
+import { atRoute, signedInJourney, tapBack } from './signIn';
+
+const run = browserRun();
+
+// A case card is named by what it shows: its title, doctor, date and state.
+const OPEN_CASE = /^Rash on the left forearm.*Open$/;
+
+test('the More tab leads to the Health Files, the subscriptions and the consultations: pages on scroll, a case’s events and another profile', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('tab', { name: 'Vikram Rao' }).waitFor(TIMEOUT);
+  await look('health-files');
+
+  // The holder's subscriptions, and back to the Health Files.
+  await page.getByRole('button', { name: 'Subscriptions', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'subscriptions');
+  await page.getByText('Care Plus', { exact: true }).waitFor(TIMEOUT);
+  await look('subscriptions');
+  await tapBack(page);
+  await atRoute(page, 'profile');
+
+  await page.getByRole('button', { name: 'Consultations', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'lifeline');
+  const openCase = page.getByRole('button', { name: OPEN_CASE });
+  await openCase.waitFor(TIMEOUT);
+  await page.getByText(/Consultation history of/).waitFor(TIMEOUT);
+  await look('lifeline');
+
+  // The first page holds twenty; a scroll to its end brings the rest.
+  const later = page.getByRole('button', { name: /^Skin itching \(24\)/ });
+  for (let turn = 0; turn < 30 && !(await later.isVisible()); turn += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(150);
+  }
+  await later.waitFor(TIMEOUT);
+
+  // Back at the top, the open case shows its events.
+  for (let turn = 0; turn < 30 && !(await openCase.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(100);
+  }
+  await openCase.click();
+  await page.getByRole('button', { name: /^Prescription\s?View Prescription/ }).waitFor(TIMEOUT);
+  await page.getByText('View Prescription', { exact: true }).waitFor(TIMEOUT);
+  await look('lifeline-case-events');
+
+  await page.getByRole('button', { name: '(Change)' }).click();
+  await page.getByText('Choose a profile').waitFor(TIMEOUT);
+  await look('lifeline-profiles', 400);
+  await page.getByRole('radio', { name: 'Vikram Rao' }).click();
+  await page.getByRole('button', { name: /^Seasonal allergy \(31\).*Closed$/ }).waitFor(TIMEOUT);
+  await page.getByText('Choose a profile').waitFor({ state: 'detached', ...TIMEOUT });
+  await look('lifeline-second-profile');
+});

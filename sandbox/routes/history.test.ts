@@ -1,0 +1,46 @@
+import { caseAPI } from 'app/commonlib/clients/caseAPI';
+import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+
+const [holder, spouse] = FIXTURE_ACCOUNT.profiles;
+
+describe('sandbox medical history, through the app clients', () => {
+  setUpSandbox();
+  let token: string;
+  beforeEach(async () => {
+    token = (await signInFixtureAccount()).id;
+  });
+
+  it('saves a new entry, updates it by its id, gives its questions with their answers and deletes it', async () => {
+    const { data: saved } = await caseAPI.updateFindingsOrHistory(token, {
+      findingMasterId: 'FM:DIABETES',
+      profileId: spouse?.id,
+      text: 'Diabetes',
+      findingOccValue: [{ id: 'hq-type', name: 'Type', value: { 'hq-type-k': 'Type 2' } }],
+    });
+    expect(saved).toMatchObject({ id: expect.stringMatching(/^hist-new-/), createdAt: expect.any(String) });
+    const { data: again } = await caseAPI.updateFindingsOrHistory(token, { ...saved, notes: 'since 2020' });
+    expect(again).toMatchObject({ id: saved.id, notes: 'since 2020', updatedDate: expect.any(String) });
+    const { data: listed } = await caseAPI.getHistory(token, String(spouse?.id));
+    expect(listed).toHaveLength(1);
+    const { data: asked } = await caseAPI.getFindingOccuranceMetadata(token, saved.id);
+    expect(asked.metadata[0]).toMatchObject({ id: 'hq-type', value: { 'hq-type-k': 'Type 2' } });
+    await caseAPI.deleteFindingsOrHistory(token, saved.id);
+    expect((await caseAPI.getHistory(token, String(spouse?.id))).data).toEqual([]);
+    expect(await statusOf(caseAPI.deleteFindingsOrHistory(token, saved.id))).toBe(404);
+  });
+
+  it('searches by name, proposes categories and refuses another account’s profile', async () => {
+    const { data: hits } = await caseAPI.searchFindingsOrHistoryWithString(token, 'asth', 'lifestyle');
+    expect(hits).toEqual([{ id: 'FM:ASTHMA', Name: 'Asthma' }]);
+    const { data: categories } = await caseAPI.getFindingsOrHistoryCategories(token, {
+      age: 35,
+      gender: 'female',
+      concept: 'lifestyle',
+    });
+    expect(categories.flat().map((category: { name: string }) => category.name)).toContain('Lifestyle');
+    expect((await caseAPI.getHistory(token, String(holder?.id))).data).toHaveLength(1);
+    expect(await statusOf(caseAPI.getHistory(token, 'p-other'))).toBe(403);
+    expect(await statusOf(caseAPI.getHistory(null, String(holder?.id)))).toBe(401);
+  });
+});
