@@ -59,9 +59,11 @@ test('each bottom tab leads where it says, or stays while its screen is not buil
   const { page } = await signedInJourney(run);
   await page.getByRole('button', { name: 'Home', exact: true }).first().click();
   await staysOn(page, 'dashboard');
-  // Health records come later.
   await page.getByRole('button', { name: 'Records', exact: true }).first().click();
-  await staysOn(page, 'dashboard');
+  await atRoute(page, 'healthRecords');
+  await page.getByText('Attachment and Reports').first().waitFor(TIMEOUT);
+  await tapBack(page);
+  await atDashboard(page);
   // The account pages, whose own tab bar goes on to a consultation.
   await page.getByRole('button', { name: 'More', exact: true }).first().click();
   await atRoute(page, 'profile');
@@ -79,19 +81,13 @@ test('each side-menu item opens its screen, or stays while its screen is not bui
   await page.getByRole('button', { name: 'close menu' }).click();
   assert.equal(await page.getByText('Family profiles', { exact: true }).count(), 0);
 
-  // The health records come later.
-  for (const item of ['Health records']) {
-    await openSideMenuItem(page, item);
-    await staysOn(page, 'dashboard');
-    if (await page.getByLabel('side menu').count()) await page.getByRole('button', { name: 'close menu' }).click();
-  }
-
   const opens: [string, string, string][] = [
     ['Family profiles', 'createProfile', 'Create Profile'],
     ['Consult a doctor', 'addSymptomsNew', 'Who is this consultation for?'],
     ['Book a clinic visit', 'addSymptomsNew', 'Who is this consultation for?'],
     ['Health and wellness', 'brevanePage', 'Doctors online now'],
     ['Live sessions', 'eventList', 'Live sessions'],
+    ['Health records', 'healthRecords', 'Attachment and Reports'],
   ];
   for (const [item, route, shown] of opens) {
     await openSideMenuItem(page, item);
@@ -132,13 +128,20 @@ test('each notification of the list opens its target', async () => {
     await atDashboard(page);
   }
 
-  // The health records come later; a reminder carries no target.
-  for (const title of ['Lab report uploaded', 'Time for your evening medicines']) {
-    await openNotification(page, title);
-    await staysOn(page, 'appNotification');
-    await tapBack(page);
-    await atDashboard(page);
-  }
+  // A report's notice opens the health records.
+  await openNotification(page, 'Lab report uploaded');
+  await atRoute(page, 'healthRecords');
+  await page.getByText('Attachment and Reports').first().waitFor(TIMEOUT);
+  await tapBack(page);
+  await atRoute(page, 'appNotification');
+  await tapBack(page);
+  await atDashboard(page);
+
+  // A reminder carries no target.
+  await openNotification(page, 'Time for your evening medicines');
+  await staysOn(page, 'appNotification');
+  await tapBack(page);
+  await atDashboard(page);
 });
 
 test('the corporate nudge closes by its cross, and the cycle nudge’s button stays while the tracker is not built', async () => {

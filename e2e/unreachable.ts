@@ -8,10 +8,10 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   questionnaireSample: 'development page',
   chatRoom: 'development page: the chat room alone, which journeys reach inside the case screen',
   // Targets of taps whose screens are not built: the tap leaves the user where they are.
-  healthRecords: 'not built: the Records tab, the side menu’s Health records and a report notification lead there',
   tracker: 'not built: the cycle nudge’s button leads to the period tracker',
   kurvoWallet: 'not built: the corporate nudge’s Details leads to the wallet',
   safetyPage: 'no screen opens it yet',
+  fullViewPDF: 'no screen opens it yet: the full-screen PDF is there for the chat to open',
   d2cProductDetail: 'not built: the skincare store’s product cards lead there',
   appointmentCaseDetails: 'reached only after paying for a clinic visit, and payment is not built',
 });

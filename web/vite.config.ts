@@ -34,7 +34,7 @@ const SIDE_EFFECT_MODULES = ['/app/carelib/careLibrary.ts'];
 
 const buildConfig = Object.fromEntries(BUILD_KEYS.filter((k) => process.env[k]).map((k) => [k, process.env[k]]));
 
-// The chart kit, the swipe list and the accordion ship JSX in their .js files; compile them before the bundler reads them.
+// These packages ship JSX in their .js files; compile them before the bundler reads them.
 const jsxInPackages = [
   '/node_modules/react-native-chart-kit/',
   '/node_modules/react-native-swipe-list-view/',

@@ -25,6 +25,7 @@ import { homeRoutes } from './Home/routes';
 import { kitGalleryRoutes } from './KitGallery/routes';
 import { loginSettingsRoutes } from './LoginSettings/routes';
 import { mediaViewerRoutes } from './MediaViewers/routes';
+import { documentRoutes } from './Documents/routes';
 import { questionnaireSampleRoutes } from './QuestionnaireSample/routes';
 import { splashRoutes } from './Splash/routes';
 import { unAuthorisedRoutes } from './UnAuthorised/routes';
@@ -63,6 +64,7 @@ export const routeTable: RouteTable = {
   ...loginSettingsRoutes,
   ...confirmationRoutes,
   ...mediaViewerRoutes,
+  ...documentRoutes,
   ...addSymptomsRoutes,
   ...brevanePageRoutes,
   ...careTeamRoutes,

@@ -93,7 +93,7 @@ export type { LaunchScreenApi } from './launchScreen';
 export { LaunchUrl } from './launchUrl';
 export type { LaunchUrlApi } from './launchUrl';
 export { FileSystem } from './fileSystem';
-export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } from './fileSystem';
+export type { DownloadEntry, DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } from './fileSystem';
 export { SoundPlayer } from './soundPlayer';
 export type { Sound, SoundPlayerApi } from './soundPlayer';
 export { AudioRecorder, VOICE_NOTE_SETTINGS } from './audioRecorder';
@@ -113,6 +113,8 @@ export { ImagePicker, PICKER_CANCELLED } from './imagePicker';
 export type { ImagePickerApi, PickedImage, PickerOptions } from './imagePicker';
 export { ImageResizer } from './imageResizer';
 export type { ImageFormat, ImageResizerApi, ResizeRequest, ResizedImageFile } from './imageResizer';
+export { ImageSize } from './imageSize';
+export type { ImageSizeApi } from './imageSize';
 export { DocumentPicker } from './documentPicker';
 export type { DocumentKind, DocumentPickerApi, PickedDocument } from './documentPicker';
 export { PdfView, PDF_PASSWORD_MESSAGE } from './pdfView';
@@ -123,7 +125,7 @@ export { Vibration } from './vibration';
 export type { VibrationApi } from './vibration';
 export { SystemDialog } from './systemDialog';
 export type { DialogButton, SystemDialogApi } from './systemDialog';
-export type { MediaPermission, MediaPermissionAnswer, MediaPermissionAnswers } from './permissions';
+export type { MediaPermission, MediaPermissionAnswer, MediaPermissionAnswers, PermissionRationale } from './permissions';
 export { VideoRoom } from './videoRoom';
 export type {
   ConnectOptions,

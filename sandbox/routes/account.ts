@@ -220,6 +220,14 @@ export function accountRoutes(router: Router, state: SandboxState): void {
     return { body: { firebaseToken: issueCustomToken(sessions, account.userId) } };
   });
 
+  // One profile of the caller's account, as the health-record picker names its owner.
+  router.add('GET', PROFILE_PATHS.PROFILE.replace('{ID}', ':id'), (req) => {
+    const account = requireUser(req, state);
+    if (isReply(account)) return account;
+    const profile = accountById(sessions, account.userId)?.profiles.find((entry) => entry.id === req.params.id);
+    return profile ? { body: profile } : errorReply(404, 'Profile not found', 'NotFound');
+  });
+
   router.add('GET', PROFILE_PATHS.PROFILES_OF_USER.replace('{USER_ID}', ':userId'), (req) => {
     const account = requireUser(req, state);
     if (isReply(account)) return account;

@@ -35,9 +35,20 @@ function multipleNames(text: string): string[] {
   return text.split(',');
 }
 
+/**
+ * Switches a run turns on for itself (`state.featureSwitches`, for example the photo auto-tagging a journey
+ * walks), laid over the first value of "featureSet".
+ */
+function withSwitches(name: string, values: unknown[], state: SandboxState): unknown[] {
+  const switches = state.featureSwitches as Record<string, unknown> | undefined;
+  if (name !== 'featureSet' || !switches) return values;
+  const [first, ...rest] = values;
+  return [{ ...(first as object), ...switches }, ...rest];
+}
+
 export function configurationRoutes(router: Router, state: SandboxState): void {
   const configRecord = (name: string) => {
-    const values = CONFIG_DATA[name] ?? [];
+    const values = withSwitches(name, CONFIG_DATA[name] ?? [], state);
     if (!REALTIME_CONFIG_NAMES.has(name)) return { name, values };
     return { name, values: values.map((value) => ({ ...(value as object), databaseURL: state.realtime.url })) };
   };

@@ -72,11 +72,12 @@ const records = (path: string) => `${BASE_PATHS.TAG}${path}`;
 // the same document.
 function documentKey(address: unknown): string {
   const given = String(address ?? '');
-  const text = given.startsWith(`${MEDIA_PATH}/`) ? given.slice(MEDIA_PATH.length + 1) : given;
+  // Decoded first: an address encoded as one component carries the media path encoded too.
+  const plain = (text: string) => (text.startsWith(`${MEDIA_PATH}/`) ? text.slice(MEDIA_PATH.length + 1) : text);
   try {
-    return decodeURIComponent(text);
+    return decodeURIComponent(plain(decodeURIComponent(given)));
   } catch {
-    return text;
+    return plain(given);
   }
 }
 

@@ -4,3 +4,4 @@ export { clearMediaFiles, mediaFolders } from './mediaFolders';
 export { isBackendAddress, mediaAccessHeaders, mediaSource, MEDIA_TOKEN_HEADER } from './mediaHeaders';
 export type { MediaUser } from './mediaUser';
 export { addressHash } from './addressHash';
+export { backendFileAddress } from './backendAddress';

@@ -2,8 +2,8 @@ import { FileSystem } from 'app/platform';
 
 /** Where media files of the signed-in user are kept on the device, apart from what the user saved. */
 export const mediaFolders = {
-  /** Voice notes and other audio fetched for playing. */
-  audioCache: () => `${FileSystem.cacheDir}/kurvo`,
+  /** Voice notes and other audio fetched for playing, and the viewers' copies of documents. */
+  audioCache: () => FileSystem.cacheFolder('kurvo'),
   /** Copies handed to the share sheet. */
   shared: () => `${FileSystem.cacheDir}/shared`,
   /** Photos and files picked or taken, and their scaled copies, before upload. */

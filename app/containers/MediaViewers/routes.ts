@@ -8,6 +8,4 @@ export const mediaViewerRoutes = {
   [ROUTES.PDF_VIEWER]: lazyScreen(() =>
     import('app/commonlib/components/PdfSection/PDFViewer').then((m) => m.PDFViewer),
   ),
-  [ROUTES.IMAGE_VIEW]: lazyScreen(() => import('./ImageView').then((m) => m.ImageView)),
-  [ROUTES.IMAGE_TAG_VIEW]: lazyScreen(() => import('./ImageView').then((m) => m.ImageTagView)),
 };

@@ -69,6 +69,20 @@ it.each([
   expect(blobUtilMock.opened).toEqual([{ path: `${FileSystem.downloadDir}/r.pdf`, ...type }]);
 });
 
+it.each([
+  ['android', 1],
+  ['ios', 0],
+] as const)('on %s enters a saved file in the list of downloads %s times', async (os, entries) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const path = `${FileSystem.downloadDir}/case_record_1.jpg`;
+  await FileSystem.writeFile(path, 'jpeg');
+  const entry = { title: 'case_record_1.jpg', description: 'Download complete', mimeType: 'image/jpeg', path };
+  await FileSystem.addToDownloads({ ...entry, showNotification: true });
+  expect(blobUtilMock.downloads).toEqual(entries ? [{ ...entry, showNotification: true }] : []);
+});
+
+it('names a folder of the cache', () => expect(FileSystem.cacheFolder('kurvo')).toBe(`${FileSystem.cacheDir}/kurvo`));
+
 it('gives files as file addresses', () => {
   expect(FileSystem.uriFor('/data/cache/a.png')).toBe('file:///data/cache/a.png');
   expect(FileSystem.uriFor('file:///data/cache/a.png')).toBe('file:///data/cache/a.png');

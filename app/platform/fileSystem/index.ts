@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { FileSystemApi } from './types';
 
-export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } from './types';
+export type { DownloadEntry, DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } from './types';
 
 const { fs } = ReactNativeBlobUtil;
 const parentOf = (path: string) => path.slice(0, Math.max(path.lastIndexOf('/'), 0)) || '/';
@@ -39,6 +39,18 @@ export const FileSystem: FileSystemApi = {
       throw new Error(`Download failed with status ${status}`);
     }
     return { statusCode: status, bytesWritten: Number((await fs.stat(toFile)).size) };
+  },
+  cacheFolder: (name) => `${fs.dirs.CacheDir}/${name}`,
+  addToDownloads: async ({ title, description, mimeType, path, showNotification }) => {
+    // iOS has no list of downloads: the file stays where it was saved.
+    if (Platform.OS !== 'android') return;
+    await ReactNativeBlobUtil.android.addCompleteDownload({
+      title,
+      description,
+      mime: mimeType,
+      path,
+      showNotification,
+    });
   },
   uriFor: (path) => (path.startsWith('file://') ? path : `file://${path}`),
   // The phone's views load local files by their own address.

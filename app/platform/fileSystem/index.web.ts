@@ -1,7 +1,7 @@
 import { createMemoryFileSystem, type MemoryFileSystem } from './memoryFiles';
 import type { FileEncoding } from './types';
 
-export type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } from './types';
+export type { DownloadEntry, DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } from './types';
 export type { MemoryFileSystem } from './memoryFiles';
 
 const utf8ToBase64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
@@ -32,6 +32,14 @@ const files = createMemoryFileSystem(
     void fetch(uri)
       .then((response) => response.blob())
       .then((blob) => window.open(URL.createObjectURL(blob), '_blank', 'noopener')),
+  // The browser's downloads: the file is handed over under its title.
+  (uri: string, name: string) => {
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = name;
+    link.rel = 'noopener';
+    link.click();
+  },
 );
 
 /** The page's files; one fetched into the downloads folder is also saved as the browser's download. */

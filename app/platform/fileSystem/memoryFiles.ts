@@ -1,4 +1,4 @@
-import type { DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } from './types';
+import type { DownloadEntry, DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } from './types';
 
 const parentOf = (path: string) => path.slice(0, Math.max(path.lastIndexOf('/'), 0)) || '/';
 const trimmed = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
@@ -14,6 +14,8 @@ function toBase64(bytes: Uint8Array): string {
 export interface MemoryFileSystem extends FileSystemApi {
   /** Files handed to `open`, oldest first (tests). */
   readonly opened: { path: string; mimeType: string }[];
+  /** Files entered in the list of downloads, oldest first (tests). */
+  readonly downloads: DownloadEntry[];
   /** Empties every folder (tests). */
   reset(): void;
 }
@@ -26,8 +28,10 @@ export function createMemoryFileSystem(
   roots: { cacheDir: string; documentDir: string; downloadDir: string },
   makeUri: (path: string, contents: string, encoding: FileEncoding) => string,
   openUri: (uri: string, mimeType: string) => void = () => undefined,
+  saveUri: (uri: string, name: string) => void = () => undefined,
 ): MemoryFileSystem {
   const opened: { path: string; mimeType: string }[] = [];
+  const downloads: DownloadEntry[] = [];
   const files = new Map<string, { contents: string; encoding: FileEncoding }>();
   const folders = new Set<string>([roots.cacheDir, roots.documentDir, roots.downloadDir, '/']);
 
@@ -48,6 +52,13 @@ export function createMemoryFileSystem(
   const fileSystem: MemoryFileSystem = {
     ...roots,
     opened,
+    downloads,
+    cacheFolder: (name) => `${roots.cacheDir}/${name}`,
+    addToDownloads: async (entry) => {
+      if (!files.has(entry.path)) throw new Error(`No such file: ${entry.path}`);
+      downloads.push(entry);
+      saveUri(uriFor(entry.path), entry.title);
+    },
     exists: async (path) => files.has(path) || folders.has(trimmed(path)),
     mkdir: async (path) => ensureFolder(path),
     unlink: async (path) => {
@@ -89,6 +100,7 @@ export function createMemoryFileSystem(
     },
     reset: () => {
       opened.length = 0;
+      downloads.length = 0;
       files.clear();
       folders.clear();
       for (const root of [roots.cacheDir, roots.documentDir, roots.downloadDir, '/']) folders.add(root);

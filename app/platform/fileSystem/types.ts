@@ -11,6 +11,15 @@ export interface DownloadResult {
   bytesWritten: number;
 }
 
+/** A finished download, as the system's list of downloads shows it. */
+export interface DownloadEntry {
+  title: string;
+  description: string;
+  mimeType: string;
+  path: string;
+  showNotification: boolean;
+}
+
 /** The app's private file storage: cache, documents and downloads folders. */
 export interface FileSystemApi {
   readonly cacheDir: string;
@@ -29,6 +38,13 @@ export interface FileSystemApi {
    * download is never mistaken for a cached one.
    */
   download(options: DownloadOptions): Promise<DownloadResult>;
+  /** The folder of that name inside the cache directory (not created here). */
+  cacheFolder(name: string): string;
+  /**
+   * Enters a saved file in the system's list of downloads: Android's Downloads app, the browser's own
+   * downloads (the file is handed to the browser under its title). iOS keeps no such list.
+   */
+  addToDownloads(entry: DownloadEntry): Promise<void>;
   /** An address a player or image view can load the file from. */
   uriFor(path: string): string;
   /** What a view can load for an address: a local "file://" address as `uriFor` gives it, any other unchanged. */

@@ -17,6 +17,7 @@ export type {
   MediaPermission,
   MediaPermissionAnswer,
   MediaPermissionAnswers,
+  PermissionRationale,
   PermissionStatus,
   PermissionsApi,
   SettingsTarget,
@@ -65,8 +66,18 @@ export const Permissions: PermissionsApi = {
     }
     return check(IOS_MEDIA[permission]);
   },
-  requestMedia: async (permissions) => {
+  requestMedia: async (permissions, rationale) => {
     const answers: MediaPermissionAnswers = {};
+    if (onAndroid() && rationale) {
+      for (const permission of permissions) {
+        const answer = await PermissionsAndroid.request(androidPermissionOf(permission), {
+          ...rationale,
+          buttonPositive: 'OK',
+        });
+        if (answer) answers[permission] = answer;
+      }
+      return answers;
+    }
     if (onAndroid()) {
       const asked = permissions.map(androidPermissionOf);
       const given = await PermissionsAndroid.requestMultiple([...new Set(asked)]);

@@ -12,6 +12,7 @@ export type {
   MediaPermission,
   MediaPermissionAnswer,
   MediaPermissionAnswers,
+  PermissionRationale,
   PermissionStatus,
   PermissionsApi,
   SettingsTarget,

@@ -77,6 +77,14 @@ describe('media permissions on iOS', () => {
   });
 });
 
+it('on Android explains a request with its rationale, and answers each permission', async () => {
+  onDevice('android', 30);
+  permissionsAndroidMock.setAnswer(ANDROID_PERMISSIONS.RECORD_AUDIO, 'never_ask_again');
+  const rationale = { title: 'Microphone Permission', message: 'kurvo needs access to your microphone.' };
+  expect(await Permissions.requestMedia(['microphone'], rationale)).toEqual({ microphone: 'never_ask_again' });
+  expect(permissionsAndroidMock.rationales).toEqual([{ permission: ANDROID_PERMISSIONS.RECORD_AUDIO, ...rationale }]);
+});
+
 describe('media permission status', () => {
   it.each([PERMISSION_RESULTS.BLOCKED, PERMISSION_RESULTS.LIMITED, PERMISSION_RESULTS.UNAVAILABLE])(
     'tells %s on iOS without a prompt',

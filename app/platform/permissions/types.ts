@@ -26,6 +26,12 @@ export type MediaPermissionAnswer = 'granted' | 'denied' | 'never_ask_again' | '
 
 export type MediaPermissionAnswers = Partial<Record<MediaPermission, MediaPermissionAnswer>>;
 
+/** Why the app asks, shown by Android before its own prompt. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+}
+
 /** The runtime-permission service: notifications, and the media permissions. */
 export interface PermissionsApi {
   checkNotifications(): Promise<PermissionStatus>;
@@ -36,6 +42,12 @@ export interface PermissionsApi {
   checkMedia(permission: MediaPermission): Promise<boolean>;
   /** The permission's state now, telling a refusal for good (blocked) and a partial grant (limited); never prompts. */
   checkMediaStatus(permission: MediaPermission): Promise<PermissionStatus>;
-  /** Asks for the permissions together; each answer is missing when the system gave none. */
-  requestMedia(permissions: readonly MediaPermission[]): Promise<MediaPermissionAnswers>;
+  /**
+   * Asks for the permissions together; each answer is missing when the system gave none. With a rationale,
+   * Android explains the request first (and then asks for each permission on its own).
+   */
+  requestMedia(
+    permissions: readonly MediaPermission[],
+    rationale?: PermissionRationale,
+  ): Promise<MediaPermissionAnswers>;
 }

@@ -1,9 +1,15 @@
+import { Platform } from 'react-native';
 import NativeSound from 'react-native-sound';
 import type { Sound, SoundPlayerApi } from './types';
 
 export type { Sound, SoundPlayerApi } from './types';
 
 let categorySet = false;
+
+function playInSilentMode() {
+  if (!categorySet) NativeSound.setCategory('Playback');
+  categorySet = true;
+}
 
 // The module takes plain paths for files and full addresses for the web.
 const pathOf = (source: string) => (source.startsWith('file://') ? source.slice('file://'.length) : source);
@@ -24,8 +30,7 @@ function soundOf(sound: NativeSound): Sound {
 /** Sound playback through the sound module; voice notes play even with the ring switch off. */
 export const SoundPlayer: SoundPlayerApi = {
   load: (source) => {
-    if (!categorySet) NativeSound.setCategory('Playback');
-    categorySet = true;
+    playInSilentMode();
     return new Promise((resolve, reject) => {
       const sound: NativeSound = new NativeSound(pathOf(source), '', (error) =>
         error
@@ -33,5 +38,10 @@ export const SoundPlayer: SoundPlayerApi = {
           : resolve(soundOf(sound)),
       );
     });
+  },
+  playInSilentMode,
+  // Only iOS has an audio session to take.
+  setActive: (active) => {
+    if (Platform.OS === 'ios') NativeSound.setActive(active);
   },
 };

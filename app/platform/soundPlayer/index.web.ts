@@ -50,4 +50,7 @@ export const SoundPlayer: SoundPlayerApi = {
       audio.src = source;
       audio.load();
     }),
+  // A page has no ring switch and no audio session of its own.
+  playInSilentMode: () => undefined,
+  setActive: () => undefined,
 };

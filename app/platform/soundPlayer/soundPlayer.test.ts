@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { soundMock } from 'app/testing/libraryMocks/sound';
 import { SoundPlayer } from '.';
 
@@ -12,6 +13,16 @@ it('loads a file by its path, for playback with the ring switch off, and hears t
   expect(soundMock.categories).toEqual(['Playback']);
   expect(sound.duration).toBe(10);
   expect(ended).toHaveBeenCalledWith(true);
+});
+
+it.each([
+  ['ios', [true, false]],
+  ['android', []],
+] as const)('on %s takes and hands back the audio session: %p', (os, changes) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  SoundPlayer.setActive(true);
+  SoundPlayer.setActive(false);
+  expect(soundMock.active).toEqual(changes);
 });
 
 it('rejects a source that cannot be loaded', async () => {

@@ -18,4 +18,8 @@ export interface Sound {
 export interface SoundPlayerApi {
   /** Rejects when the source cannot be loaded. */
   load(source: string): Promise<Sound>;
+  /** Sounds play even with the ring switch set to silent (iOS; elsewhere they always do). */
+  playInSilentMode(): void;
+  /** Takes the audio session for playback, or hands it back to other apps (iOS). */
+  setActive(active: boolean): void;
 }

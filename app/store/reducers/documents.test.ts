@@ -49,7 +49,7 @@ import {
   GetUploadSymptom,
   documentsReducers,
   type AnnotationCountEntry,
-  type HealthRecordEntry,
+  type DocumentRecord,
   type TagGroupEntry,
 } from './documents';
 
@@ -202,7 +202,7 @@ describe('upload slices', () => {
 describe('GetHealthRecord', () => {
   const encoded = 'HealthRecord%2Fp1-17.png';
   const plain = 'HealthRecord/p1-17.png';
-  const records = (): HealthRecordEntry[] => [
+  const records = (): DocumentRecord[] => [
     { healthRecordId: 'h1', url: 'other.png', text: [], count: 0 },
     { healthRecordId: 'h2', url: encoded, text: ['Lab report'], count: 1 },
   ];
@@ -284,6 +284,20 @@ it('gathers the records of uploads in arrival order and empties on its clears', 
   expect(added).toEqual([{ healthRecordId: 'h1' }, { healthRecordId: 'h2' }]);
   expect(run(GetHealthRecordUpload, [{ type: CLEAR_HEALTH_RECORDS }], added)).toEqual([]);
   expect(run(GetHealthRecordUpload, [{ type: CLEAR_PREVIOUS_RECORDS }], added)).toEqual([]);
+});
+
+it('keeps with each uploaded record the photo it was made from', () => {
+  const added = run(GetHealthRecordUpload, [
+    { type: HEALTH_RECORD_ADD_SUCCESS, payload: { healthRecordId: 'h2' }, uploadedFrom: 'file:///b.jpg' },
+    { type: HEALTH_RECORD_ADD_SUCCESS, payload: { healthRecordId: 'h1' }, uploadedFrom: 'file:///a.jpg' },
+  ]);
+  expect(added).toEqual([
+    { healthRecordId: 'h2', uploadedFrom: 'file:///b.jpg' },
+    { healthRecordId: 'h1', uploadedFrom: 'file:///a.jpg' },
+  ]);
+  expect(
+    GetHealthRecord([], { type: HEALTH_RECORD_ADD_SUCCESS, payload: { healthRecordId: 'h1' }, uploadedFrom: 'x' })[0],
+  ).not.toHaveProperty('uploadedFrom');
 });
 
 describe('GetDocumentTagCount', () => {

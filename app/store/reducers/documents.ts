@@ -55,12 +55,18 @@ export interface ChatMediaResult {
 /** How one chat message's media upload ended, kept per message so close results never replace each other. */
 export type ChatMediaOutcome = (ChatMediaResult & { status: 'UPLOADED' }) | { messageId: string; status: 'FAILED' };
 
-export interface HealthRecordEntry {
+/** One health-record document of a profile, as the back end lists it; `url` is its stored path. */
+export interface DocumentRecord {
   healthRecordId?: string;
   url?: string;
+  /** "image" or "pdf" for what the records page uploads. */
+  fileType?: string;
+  /** The texts of its tags, kept in step with `count`. */
   text?: string[];
   count?: number;
-  addedBy?: { name?: unknown; surname?: unknown; roleId: number } | null;
+  addedBy?: { name?: unknown; surname?: unknown; roleId?: unknown } | null;
+  caseId?: string | null;
+  profileId?: string | null;
   [field: string]: unknown;
 }
 
@@ -229,35 +235,35 @@ export function ChatMediaUploads(
 }
 
 function updateRecordAt(
-  list: HealthRecordEntry[],
+  list: DocumentRecord[],
   address: unknown,
-  change: (record: HealthRecordEntry) => HealthRecordEntry,
-): HealthRecordEntry[] {
+  change: (record: DocumentRecord) => DocumentRecord,
+): DocumentRecord[] {
   const wanted = decoded(address);
   if (wanted === undefined) return [...list];
   const index = lastIndexWhere(list, (record) => isRecord(record) && decoded(record.url) === wanted);
-  return index === -1 ? [...list] : replaceAt(list, index, change(list[index] as HealthRecordEntry));
+  return index === -1 ? [...list] : replaceAt(list, index, change(list[index] as DocumentRecord));
 }
 
-function untagRecord(record: HealthRecordEntry, text: unknown): HealthRecordEntry {
+function untagRecord(record: DocumentRecord, text: unknown): DocumentRecord {
   const texts = asList<string>(record.text);
   const index = texts.indexOf(text as string);
   if (index === -1) return record;
   return { ...record, text: texts.filter((_, i) => i !== index), count: lowered(record.count) };
 }
 
-function addedRecord(payload: unknown, userDetails: unknown): HealthRecordEntry | null {
+function addedRecord(payload: unknown, userDetails: unknown): DocumentRecord | null {
   if (!isRecord(payload)) return null;
-  const record: HealthRecordEntry = { ...payload, text: [], count: 0 };
+  const record: DocumentRecord = { ...payload, text: [], count: 0 };
   if (isRecord(userDetails)) record.addedBy = { name: userDetails.name, surname: userDetails.surname, roleId: 0 };
   return record;
 }
 
-export function GetHealthRecord(state: HealthRecordEntry[] = [], action: StoreAction): HealthRecordEntry[] {
-  const list = asList<HealthRecordEntry>(state);
+export function GetHealthRecord(state: DocumentRecord[] = [], action: StoreAction): DocumentRecord[] {
+  const list = asList<DocumentRecord>(state);
   switch (action.type) {
     case RECEIVED_HEALTH_RECORD:
-      return asList<HealthRecordEntry>(action.payload);
+      return asList<DocumentRecord>(action.payload);
     case TAG_DOCUMENT_SUCCESSFUL: {
       const tag = isRecord(action.payload) ? action.payload : {};
       return updateRecordAt(list, tag.entityId, (record) => ({
@@ -284,10 +290,30 @@ export function GetHealthRecord(state: HealthRecordEntry[] = [], action: StoreAc
   }
 }
 
-export const GetHealthRecordUpload = appendingSlice(
-  [HEALTH_RECORD_UPLOADED, HEALTH_RECORD_ADD_SUCCESS],
-  [CLEAR_HEALTH_RECORDS, CLEAR_PREVIOUS_RECORDS],
-);
+/** A record created by an upload, with the local file it was made from when the uploader named it. */
+export type UploadedRecord = DocumentRecord & { uploadedFrom?: string };
+
+/**
+ * The records created by uploads, in the order the uploads finished. Photos upload side by side and finish in
+ * any order, so each record keeps the photo it came from (`uploadedFrom`) for its pairing.
+ */
+export function GetHealthRecordUpload(state: unknown[] = [], action: StoreAction): unknown[] {
+  switch (action.type) {
+    case HEALTH_RECORD_UPLOADED:
+    case HEALTH_RECORD_ADD_SUCCESS: {
+      const from = textOf(action.uploadedFrom);
+      const record =
+        from !== undefined && isRecord(action.payload) ? { ...action.payload, uploadedFrom: from } : action.payload;
+      return [...asList(state), record];
+    }
+    case CLEAR_HEALTH_RECORDS:
+    case CLEAR_PREVIOUS_RECORDS:
+    case LOGOUT_USER:
+      return [];
+    default:
+      return state;
+  }
+}
 
 function changeTagCount(list: TagCountEntry[], entityId: unknown, step: 1 | -1): TagCountEntry[] {
   if (textOf(entityId) === undefined) return [...list];

@@ -15,6 +15,10 @@ export const blobUtilMock = {
   get opened() {
     return files.opened.map(({ path, mimeType }) => (mimeType ? { path, mimeType } : { path }));
   },
+  /** Files entered in Android's list of downloads, oldest first. */
+  get downloads() {
+    return files.downloads;
+  },
   reset: () => files.reset(),
 };
 
@@ -49,7 +53,19 @@ const viewer = async (path: string, mimeType?: string) => {
 const ReactNativeBlobUtil = {
   fs,
   config,
-  android: { actionViewIntent: (path: string, mimeType: string) => viewer(path, mimeType) },
+  android: {
+    actionViewIntent: (path: string, mimeType: string) => viewer(path, mimeType),
+    addCompleteDownload: ({
+      mime,
+      ...entry
+    }: {
+      title: string;
+      description: string;
+      mime: string;
+      path: string;
+      showNotification: boolean;
+    }) => files.addToDownloads({ ...entry, mimeType: mime }),
+  },
   ios: { openDocument: (path: string) => viewer(path).then(() => undefined) },
 };
 

@@ -16,13 +16,17 @@ export const ANDROID_PERMISSIONS = Object.freeze({
 
 const held = new Set<string>();
 const answers = new Map<string, Answer | null>();
+const rationales: { permission: string; title: string; message: string }[] = [];
 
 export const permissionsAndroidMock = {
+  /** The explanations shown before a prompt, oldest first. */
+  rationales,
   setHeld: (permission: string, isHeld: boolean) => void (isHeld ? held.add(permission) : held.delete(permission)),
   setAnswer: (permission: string, answer: Answer | null) => void answers.set(permission, answer),
   reset: () => {
     held.clear();
     answers.clear();
+    rationales.length = 0;
   },
 };
 
@@ -37,7 +41,10 @@ const PermissionsAndroid = {
   PERMISSIONS: ANDROID_PERMISSIONS,
   RESULTS: Object.freeze({ GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' }),
   check: async (permission: string) => held.has(permission),
-  request: async (permission: string) => (await request(permission)) ?? 'denied',
+  request: async (permission: string, rationale?: { title: string; message: string }) => {
+    if (rationale) rationales.push({ permission, title: rationale.title, message: rationale.message });
+    return (await request(permission)) ?? 'denied';
+  },
   requestMultiple: async (permissions: string[]) => {
     const given: Record<string, Answer> = {};
     for (const permission of permissions) {

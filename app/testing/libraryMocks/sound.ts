@@ -10,7 +10,10 @@ export const soundMock = {
   failSources: new Set<string>(),
   duration: 10,
   categories: [] as string[],
+  /** Each change of the audio session, oldest first. */
+  active: [] as boolean[],
   reset() {
+    this.active = [];
     this.loaded = [];
     this.failSources.clear();
     this.duration = 10;
@@ -21,6 +24,10 @@ export const soundMock = {
 export default class FakeSound {
   static setCategory(category: string) {
     soundMock.categories.push(category);
+  }
+
+  static setActive(active: boolean) {
+    soundMock.active.push(active);
   }
 
   readonly source: string;

@@ -45,7 +45,7 @@ describe('uploads', () => {
       () => contentAPI.uploadAudio('/data/rec.aac', user, 'CaseData/c1/Chats/VoiceNote/'),
       '/api/contentservice/attachments/upload',
       'audioData',
-      { uri: 'file:///data/rec.aac', type: 'audio/acc', name: `CaseData/c1/Chats/VoiceNote/p-1-${NOW}.aac` },
+      { uri: 'file:///data/rec.aac', type: 'audio/aac', name: `CaseData/c1/Chats/VoiceNote/p-1-${NOW}.aac` },
     ],
     [
       'a user without profiles names the file "null"',

@@ -43,12 +43,12 @@ export const contentAPI = {
       user,
     ),
 
-  // The content service files recordings under this MIME type, spelling included.
+  // Recordings are AAC in an ADTS stream: "audio/aac" is their registered type.
   uploadAudio: (path: string, user: UploadUser, folder: string) =>
     upload(
       API_SAUCE.UPLOAD_ATTACHMENT,
       'audioData',
-      { uri: `file://${path}`, type: 'audio/acc', name: `${folder}${ownProfileId(user)}-${Date.now()}.aac` },
+      { uri: `file://${path}`, type: 'audio/aac', name: `${folder}${ownProfileId(user)}-${Date.now()}.aac` },
       user,
     ),
 

@@ -18,7 +18,7 @@ it('reads a local file of the app from the file store', async () => {
   const addressOf = jest.spyOn(FileSystem, 'addressOf').mockReturnValue('data:audio/aac;base64,aGVsbG8=');
   const form = await buildUploadForm('audioData', {
     uri: 'file:///documents/rec1.aac',
-    type: 'audio/acc',
+    type: 'audio/aac',
     name: 'a.aac',
   });
   expect(addressOf).toHaveBeenCalledWith('file:///documents/rec1.aac');

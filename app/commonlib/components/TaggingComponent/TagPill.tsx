@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import type { TagGroup, TagItem } from './types';
@@ -9,19 +8,15 @@ export interface TagPillProps {
   onPress?: (group: TagGroup, item: TagItem) => void;
 }
 
-/** One tag of the open group; a tap flips its look at once and asks for the change. */
+/** One tag of the open group; its look is the tag state of the store, so a failed change leaves it as it was. */
 export function TagPill({ item, data, onPress }: TagPillProps) {
-  // Taken when the pill is made; later changes of the item do not change it.
-  const [mActive, setActive] = useState(() => Boolean(data.tag));
+  const mActive = Boolean(data.tag);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`#${data.text ?? ''}`}
       accessibilityState={{ selected: mActive }}
-      onPress={() => {
-        setActive((active) => !active);
-        onPress?.(item, data);
-      }}
+      onPress={() => onPress?.(item, data)}
       style={[styles.pill, mActive ? styles.active : styles.inactive]}
     >
       <Text

@@ -107,13 +107,24 @@ describe('TaggingComponent', () => {
     fireEvent.press(screen.getByRole('button', { name: '#Lab report' }));
     expect(groupLook('Lab report')).toBe('open');
     fireEvent.press(screen.getByRole('button', { name: '#Blood test' }));
-    expect(screen.getByRole('button', { name: '#Blood test' }).props.accessibilityState).toEqual({ selected: true });
     await act(settled);
     expect(types()).toContain('TAG_DOCUMENT_SUCCESSFUL');
+    expect(screen.getByRole('button', { name: '#Blood test' }).props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByRole('button', { name: '#Lab report' }));
     expect(screen.queryByRole('button', { name: '#Blood test' })).toBeNull();
     expect(groupLook('Lab report')).toBe('tagged');
     expect(screen.queryByRole('button', { name: '#Hidden' })).toBeNull();
+  });
+
+  it('leaves a tag pill as the store has it when the change fails', async () => {
+    server.reply('/api/tagservice/Tags/document', { status: 500, body: { error: { statusCode: 500 } } });
+    const { types, settled } = renderHost();
+    fireEvent.press(screen.getByRole('button', { name: '#Lab report' }));
+    fireEvent.press(screen.getByRole('button', { name: '#Blood test' }));
+    await act(settled);
+    expect(types()).not.toContain('TAG_DOCUMENT_SUCCESSFUL');
+    expect(screen.getByRole('button', { name: '#Blood test' }).props.accessibilityState).toEqual({ selected: false });
+    expect(groupLook('Lab report')).toBe('open');
   });
 
   it('keeps the groups it has when an empty list arrives', () => {

@@ -3,7 +3,8 @@ import { contentAPI, type UploadSource } from 'app/commonlib/clients/contentAPI'
 import { tagging } from 'app/commonlib/clients/tagging';
 import { CLEAR_PREVIOUS_RECORDS, RECEIVED_DIAGNOSTIC_TEST_REPORTS } from '../../actionTypes/documents';
 import type { AppDispatch } from '../../configureStore';
-import { isRecord, type AnyRecord } from '../../reducerKit';
+import { isRecord } from '../../reducerKit';
+import type { DocumentRecord } from '../../reducers/documents';
 import { refreshCaseTags, tagAsLabReport } from './caseTags';
 import { logFailure, noticeUnlessHandled, reportFailure } from 'app/commonlib/failures';
 import { UPLOAD_FOLDERS } from './folders';
@@ -11,11 +12,7 @@ import { logReply, uploadedAddress, type UploadField } from './replies';
 import { clientUser, ownProfileId, tokenOf, type DocumentUserInput } from './user';
 
 /** A document record as the tag service creates it and the health-record list holds it. */
-export interface DocumentRecord extends AnyRecord {
-  healthRecordId?: string;
-  url?: string;
-  profileId?: string | null;
-}
+export type { DocumentRecord };
 
 interface ReportUpload {
   upload: () => ReturnType<typeof contentAPI.uploadImage>;

@@ -148,6 +148,16 @@ describe('health-record uploads', () => {
     expect(actions.map((action) => action.type)).toEqual([HEALTH_RECORD_ADD_SUCCESS]);
   });
 
+  it('keeps with the uploaded record the photo it was made from', async () => {
+    server.reply(UPLOAD, { body: { imageData: { url: record.url } } });
+    server.reply(RECORD, { body: record });
+    const { dispatch, store } = recordingStore(documentsReducers);
+    await dispatch(
+      UploadPhotoAsHealthRecord({ uri: 'file:///small.jpg' }, 'p-7', signedInUser(), false, 'file:///u.png'),
+    );
+    expect(store.getState().GetHealthRecordUpload).toEqual([{ ...record, uploadedFrom: 'file:///u.png' }]);
+  });
+
   it('keeps the record of a photo whose tag fails, and shows nothing', async () => {
     server.reply(UPLOAD, { body: { imageData: { url: record.url } } });
     server.reply(RECORD, { body: record });

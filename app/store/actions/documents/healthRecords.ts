@@ -29,12 +29,14 @@ interface HealthRecordUpload {
   upload: () => ReturnType<typeof contentAPI.uploadImage>;
   field: UploadField;
   fileType: 'image' | 'pdf';
+  /** The local file the record is made from, kept with the uploaded record for pairing. */
+  uploadedFrom?: string;
 }
 
 /** Uploads the file and files it as a health record; resolves with its address once the record exists. */
 async function uploadHealthRecord(
   dispatch: AppDispatch,
-  { upload, field, fileType }: HealthRecordUpload,
+  { upload, field, fileType, uploadedFrom }: HealthRecordUpload,
   profileId: string,
   user: DocumentUserInput,
 ): Promise<string | undefined> {
@@ -48,7 +50,12 @@ async function uploadHealthRecord(
     reportFailure(failure);
     return undefined;
   }
-  dispatch({ type: HEALTH_RECORD_ADD_SUCCESS, payload: record, userDetails: holderDetails(user) });
+  dispatch({
+    type: HEALTH_RECORD_ADD_SUCCESS,
+    payload: record,
+    userDetails: holderDetails(user),
+    ...(uploadedFrom ? { uploadedFrom } : {}),
+  });
   return url;
 }
 
@@ -83,9 +90,18 @@ async function tagHealthRecord(
   dispatch({ type: TAG_DOCUMENT_SUCCESSFUL, selectedGroup: group, selectedText: text, payload: data });
 }
 
-/** The tag choice is false when auto-tagging is on and empty text when no tag was picked. */
+/**
+ * The tag choice is false when auto-tagging is on and empty text when no tag was picked. `uploadedFrom` names
+ * the photo as the caller knows it (before any resizing), so the caller can tell which record is whose.
+ */
 export const UploadPhotoAsHealthRecord =
-  (media: UploadSource, profileId: string, user: DocumentUserInput, tagChoice?: HealthRecordTagChoice | false | '') =>
+  (
+    media: UploadSource,
+    profileId: string,
+    user: DocumentUserInput,
+    tagChoice?: HealthRecordTagChoice | false | '',
+    uploadedFrom?: string,
+  ) =>
   async (dispatch: AppDispatch): Promise<void> => {
     const url = await uploadHealthRecord(
       dispatch,
@@ -93,6 +109,7 @@ export const UploadPhotoAsHealthRecord =
         upload: () => contentAPI.uploadImage(media, clientUser(user), UPLOAD_FOLDERS.healthRecord(profileId)),
         field: 'imageData',
         fileType: 'image',
+        uploadedFrom,
       },
       profileId,
       user,

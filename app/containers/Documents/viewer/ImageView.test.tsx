@@ -2,11 +2,12 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
 import { recordingStore } from 'app/testing';
-import { ImageTagView, ImageView } from './ImageView';
+import { ImageView, type ImageViewProps } from './ImageView';
 import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 
-// The photo is drawn for the signed-in user, whose record the store holds.
 const render = (ui: ReactElement) => renderBare(<Provider store={recordingStore().store}>{ui}</Provider>);
+// The camera's confirmation view in the camera's own place.
+const ImageTagView = (props: ImageViewProps) => <ImageView {...props} hideHeader type="replace" />;
 
 afterEach(() => imageResizerMock.reset());
 

@@ -1,0 +1,3 @@
+export { SingleDocument } from './SingleDocument';
+export type { SingleDocumentProps } from './SingleDocument';
+export { documentTarget } from './documentTarget';

@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+
+export interface PanZoomImageProps {
+  width: number;
+  height: number;
+  children: ReactNode;
+}

@@ -1,0 +1,91 @@
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { LOGIN_SUCCESS } from 'app/store';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { HealthRecords } from './HealthRecords';
+
+const server = setUpHttpRecorder();
+const RECORDS = '/api/tagservice/HealthRecords';
+const LIST = [
+  { healthRecordId: 'h1', url: 'HealthRecord%2Fp1-a.pdf', fileType: 'pdf', text: ['Lab report'], count: 1 },
+  { healthRecordId: 'h2', url: 'HealthRecord%2Fp1-b.png', fileType: 'image', text: [], count: 0 },
+];
+const WAIT = { timeout: 4000 };
+
+beforeEach(() => jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+function renderPage(props: { SelectedProfileId?: string } = {}) {
+  const recording = recordingStore();
+  recording.store.dispatch({
+    type: LOGIN_SUCCESS,
+    payload: { id: 'tok-1', userId: 'u-1', profiles: [{ id: 'p1' }], user: { name: 'Asha', surname: 'Rao' } },
+  });
+  render(
+    <Provider store={recording.store}>
+      <NavigationContainer>
+        <HealthRecords {...props} navigation={{ goBack: jest.fn() }} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return recording;
+}
+
+type Node = { children: (Node | string)[] };
+const textOf = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(' '));
+// A record's card is named by what it shows.
+const card = (name: RegExp) =>
+  screen.queryAllByRole('button').find((node) => name.test(textOf(node as unknown as Node))) ?? null;
+const pdfCard = /Lab report\s*PDF document/;
+const photoCard = /Photo\s*No tags yet/;
+
+it('lists the holder’s records and filters them by the tag pills', async () => {
+  server.reply(RECORDS, { body: LIST });
+  renderPage();
+  await waitFor(() => expect(card(pdfCard)).toBeTruthy(), WAIT);
+  expect(card(photoCard)).toBeTruthy();
+  expect(server.requests.find((request) => request.path === RECORDS)?.url).toContain('profileId=p1');
+  for (const pill of ['All', 'Lab report', 'Others'])
+    expect(screen.getAllByRole('button', { name: pill })).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Others' }));
+  await waitFor(() => expect(card(photoCard)).toBeTruthy(), WAIT);
+  expect(card(pdfCard)).toBeNull();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Lab report' })[0]!);
+  await waitFor(() => expect(card(pdfCard)).toBeTruthy(), WAIT);
+  expect(card(photoCard)).toBeNull();
+});
+
+it('asks for the chosen profile, and says so when it has no records', async () => {
+  server.reply(RECORDS, { body: [] });
+  renderPage({ SelectedProfileId: 'p9' });
+  await screen.findByText('No health record found', {}, WAIT);
+  expect(server.requests.find((request) => request.path === RECORDS)?.url).toContain('profileId=p9');
+  expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
+});
+
+it('offers a retry when the list does not load', async () => {
+  server.reply(RECORDS, { status: 500, body: { error: { statusCode: 500, message: 'down' } } });
+  renderPage();
+  await screen.findByText('Your health records could not be loaded.', {}, WAIT);
+  server.reply(RECORDS, { body: LIST });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(card(pdfCard)).toBeTruthy(), WAIT);
+});
+
+it('deletes a record after the confirmation, and it leaves the list', async () => {
+  server.reply(RECORDS, { body: LIST });
+  server.reply(`${RECORDS}/h2`, { body: { count: 1 } });
+  const { settled } = renderPage();
+  await waitFor(() => expect(card(photoCard)).toBeTruthy(), WAIT);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Delete document' })[1]!);
+  expect(screen.getByText('This document will be removed from your health records.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Remove tags' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  await act(settled);
+  expect(server.last()).toMatchObject({ method: 'DELETE', path: `${RECORDS}/h2` });
+  await waitFor(() => expect(card(pdfCard)).toBeTruthy(), WAIT);
+  expect(card(photoCard)).toBeNull();
+});

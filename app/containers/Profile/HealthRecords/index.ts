@@ -1,0 +1,2 @@
+export { HealthRecords } from './HealthRecords';
+export { FilterPills } from './FilterPills';

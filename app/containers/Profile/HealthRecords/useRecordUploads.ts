@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { PickedDocument } from 'app/platform';
+import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import type { PhotoRecord } from 'app/commonlib/components/Camera';
+import { getResizedImage } from 'app/commonlib/components/ImageAndDocumentsAttachment';
+import { attachmentTexts } from 'app/commonlib/components/ImageAndDocumentsAttachment/attachmentTexts';
+import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
+import { goBack, navigate } from 'app/commonlib/seams';
+import {
+  UploadPdfAsHealthRecord,
+  UploadPhotoAsHealthRecord,
+  selectSignedInUser,
+  type AppDispatch,
+  type RootState,
+} from 'app/store';
+import { groupOfTag, type CameraTag, type CameraTagGroup } from 'app/containers/ChatContainer/attachments/tagChoice';
+import { cameraAllowed } from './cameraPermission';
+import { ALL } from './recordFilters';
+
+const PAGE = 'healthRecords';
+
+export interface RecordUploadsInput {
+  profileId: string | null;
+  showCategory: (pill: string) => void;
+}
+
+/** The upload sheet, the camera tag menu and the uploads they start. */
+export function useRecordUploads({ profileId, showCategory }: RecordUploadsInput) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectSignedInUser);
+  const configData = useSelector((state: RootState) => state.GetConfigData) as ConfigEntries;
+  const tagGroups = useSelector((state: RootState) => state.GetDocumentTagDetails) as CameraTagGroup[];
+  // The camera screen reads the same switch: both must agree on who tags a new photo.
+  const [enableAutotagging] = useState(() => ConfigReader.getFeatureStatus(configData, 'enableAutotagging'));
+  const [showUploadOptions, setShowUploadOptions] = useState(false);
+  const [showCameraMenu, setShowCameraMenu] = useState(false);
+  const [selectedTag, setSelectedTag] = useState<CameraTag | null>(null);
+  const [gallerySelected, setGallerySelected] = useState(false);
+  const [held, setHeld] = useState<CameraTagGroup[]>(tagGroups);
+  // The camera menu keeps the last non-empty tag list.
+  if (tagGroups?.length && tagGroups !== held) setHeld(tagGroups);
+
+  const showHideModal = () => {
+    if (!showUploadOptions) setSelectedTag(null);
+    setShowUploadOptions((open) => !open);
+    setGallerySelected(false);
+  };
+
+  const uploadOne = async (photo: PhotoRecord, tag: CameraTag | null) => {
+    if (!profileId || !user) return;
+    showCategory(ALL);
+    let uri = photo.uri;
+    try {
+      uri = await getResizedImage(photo.uri, attachmentTexts(undefined));
+    } catch {
+      // The photo goes up as it was taken.
+    }
+    AppAnalytics.reportEvent(new PageViewed('Image Uploaded', PAGE, { tag: tag?.text ?? '' }));
+    const group = typeof tag?.group === 'string' ? tag.group : groupOfTag(held, tag);
+    const choice = enableAutotagging
+      ? (false as const)
+      : tag
+        ? { text: tag.text, tagTypeId: tag.tagTypeId, group: group ?? '' }
+        : ('' as const);
+    await dispatch(UploadPhotoAsHealthRecord({ ...photo, uri }, profileId, user, choice, photo.uri));
+  };
+
+  const uploadPhotos = (photos: PhotoRecord[], tag: CameraTag | null, fromCamera = false, nativeCamera = false) => {
+    if (nativeCamera) showHideModal();
+    // The gallery's photos are in hand: the sheet has done its part.
+    else if (!fromCamera) setShowUploadOptions(false);
+    if (!enableAutotagging && fromCamera) goBack();
+    for (const photo of photos ?? []) void uploadOne(photo, tag);
+    if (enableAutotagging && !fromCamera && photos?.length)
+      navigate('imageTagView', {
+        timeX: Date.now(),
+        uri: [],
+        selectedPhotos: photos,
+        fromGallery: true,
+        healthRecord: true,
+        hideHeader: true,
+        showAnnotation: false,
+        showShareMenu: false,
+      });
+  };
+  const uploadSelectedImages = (photos: PhotoRecord[], fromCamera = false, nativeCamera = false) =>
+    uploadPhotos(photos, selectedTag, fromCamera, nativeCamera);
+
+  const uploadSelectedFile = (file: PickedDocument) => {
+    if (file?.uri && profileId && user) void dispatch(UploadPdfAsHealthRecord(file, profileId, user));
+  };
+
+  const openCamera = (params: { showCameraBoundry: boolean; tag: string | null; healthRecord: boolean }) => {
+    AppAnalytics.reportEvent(new PageViewed('Camera', PAGE, {}));
+    navigate('camera', {
+      UploadSelectedImages: uploadSelectedImages,
+      ...params,
+      healthRecord: true,
+    });
+  };
+
+  const goToCamera = async (tag: CameraTag) => {
+    setShowCameraMenu(false);
+    setSelectedTag(tag);
+    const boundary = enableAutotagging || tag?.showCameraBoundry === true;
+    // The camera hands its photo back later; it goes up with the tag chosen now.
+    const open = () =>
+      navigate('camera', {
+        UploadSelectedImages: (shot: PhotoRecord[], fromCamera = true, nativeCamera = false) =>
+          uploadPhotos(shot, tag, fromCamera, nativeCamera),
+        showCameraBoundry: boundary,
+        tag: tag?.text ?? null,
+        healthRecord: true,
+      });
+    if (Platform.OS !== 'ios' && !(await cameraAllowed())) return;
+    AppAnalytics.reportEvent(new PageViewed('Camera', PAGE, {}));
+    open();
+  };
+
+  return {
+    enableAutotagging,
+    showUploadOptions,
+    showCameraMenu,
+    selectedTag,
+    gallerySelected,
+    documentTagDetails: held,
+    showHideModal,
+    setShowCameraMenu,
+    setSelectedTag,
+    setGallerySelected,
+    uploadSelectedImages,
+    uploadSelectedFile,
+    openCamera,
+    goToCamera,
+  };
+}

@@ -1,0 +1,137 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { contentPicture } from '../sandbox/routes/contentAssets';
+import { TIMEOUT, browserRun } from './harness';
+import { atDashboard, atRoute, openCaseCard, signedInJourney, tapBack } from './signIn';
+
+const run = browserRun();
+// The tagging screen shows its suggestion after a scan of some seconds.
+const SCAN = { timeout: 30_000 };
+
+// A record's card is named by what it shows: its tags (or its kind), then its kind or "No tags yet".
+const card = (page: Page, name: string) => {
+  const [title, kind] = name.split(', ');
+  const rest = kind === 'Photo' && title === 'Photo' ? 'No tags yet' : kind;
+  return page.getByRole('button', { name: new RegExp(`${title}\\s*${rest}`) });
+};
+
+/** A finger's swipe to the left by `distance`, as touch events. */
+async function swipeLeft(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', x - (distance * step) / 10);
+  await touch('touchEnd', x - distance);
+  await cdp.detach();
+}
+
+async function openRecords(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Records', exact: true }).first().click();
+  await atRoute(page, 'healthRecords');
+  await card(page, 'Lab report, PDF document').waitFor(TIMEOUT);
+}
+
+test('the health records filter by tag, and two uploaded photos each get their own tag', async () => {
+  // This run's photos go through the back end's auto-tagging, as the camera's do.
+  run.sandbox.state.featureSwitches = { enableAutotagging: true };
+  const { page, look } = await signedInJourney(run);
+  await openRecords(page);
+  await card(page, 'Photo, Photo').first().waitFor(TIMEOUT);
+  await look('health-records', 300);
+
+  await page.getByRole('button', { name: 'Lab report', exact: true }).click();
+  await card(page, 'Lab report, PDF document').waitFor(TIMEOUT);
+  await card(page, 'Photo, Photo')
+    .first()
+    .waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByRole('button', { name: 'Others', exact: true }).click();
+  await card(page, 'Photo, Photo').first().waitFor(TIMEOUT);
+  assert.equal(await card(page, 'Lab report, PDF document').count(), 0);
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await card(page, 'Lab report, PDF document').waitFor(TIMEOUT);
+
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Upload from Gallery' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'blood.png', mimeType: 'image/png', buffer: contentPicture('blood test') },
+    { name: 'xray.png', mimeType: 'image/png', buffer: contentPicture('x-ray') },
+  ]);
+  await atRoute(page, 'imageTagView');
+  await page.getByText('Photo 1 of 2').waitFor(TIMEOUT);
+  await page.getByText('Is this a Blood test?').waitFor(SCAN);
+  await look('tagging-suggestion');
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByText('Photo 2 of 2').waitFor(TIMEOUT);
+  await page.getByText('Is this a Blood test?').waitFor(SCAN);
+  await page.getByRole('button', { name: 'No, choose another' }).click();
+  await page.getByRole('button', { name: 'Scan', exact: true }).click();
+  await page.getByRole('button', { name: 'X-ray', exact: true }).click();
+  await look('tagging-choice');
+  await page.getByRole('button', { name: 'Save tag' }).click();
+
+  await atRoute(page, 'healthRecords');
+  await card(page, 'Blood test, Photo').waitFor(TIMEOUT);
+  await card(page, 'X-ray, Photo').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'X-ray', exact: true }).click();
+  await card(page, 'X-ray, Photo').waitFor(TIMEOUT);
+  assert.equal(await card(page, 'Blood test, Photo').count(), 0);
+  await look('health-records-tagged', 300);
+});
+
+test('a swiped record is deleted after the confirmation and leaves the list', async () => {
+  const { page, look } = await signedInJourney(run, { hasTouch: true });
+  await openRecords(page);
+  // The oldest photo, listed last.
+  const photos = card(page, 'Photo, Photo');
+  const row = photos.last();
+  await row.waitFor(TIMEOUT);
+  const before = await photos.count();
+  const box = await row.boundingBox();
+  assert.ok(box);
+  // A thumb's swipe to the left uncovers the trash button.
+  await swipeLeft(page, box.x + box.width - 20, box.y + box.height / 2, 140);
+  // The button sits where the row's end was.
+  await page.waitForTimeout(400);
+  await page.mouse.click(box.x + box.width - 37, box.y + box.height / 2);
+  await page.getByText('This document will be removed from your health records.').waitFor(TIMEOUT);
+  await look('delete-confirmation', 500);
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.waitForFunction(
+    (count) =>
+      Array.from(document.querySelectorAll('[role="button"]')).filter((node) =>
+        /(^|[^a-z ])Photo\s*No tags yet/.test(node.textContent ?? ''),
+      ).length === count,
+    before - 1,
+    TIMEOUT,
+  );
+  await card(page, 'Lab report, PDF document').waitFor(TIMEOUT);
+  await tapBack(page);
+  await atDashboard(page);
+});
+
+test('a record from the health records is attached in a case chat through the file picker', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openCaseCard(page, 'Skin rash on arms');
+  // The room as a person reads it first: its history, before the attachment sheet covers it.
+  await page.getByText('Please apply the cream twice a day and share a photo in three days.').waitFor(TIMEOUT);
+  // Read for a moment, so the room's own look is done before the sheet covers it.
+  await page.waitForTimeout(1200);
+  await look('case-chat');
+  await page.getByRole('button', { name: 'Attach a file' }).click();
+  await page.getByRole('button', { name: 'Upload from kurvo Health Record' }).click();
+  await atRoute(page, 'healthRecordsFileSelection');
+  await page.getByText('Health records of Asha').waitFor(TIMEOUT);
+  await page.getByRole('checkbox', { name: 'PDF 1' }).or(page.getByRole('checkbox').first()).first().waitFor(TIMEOUT);
+  await page.getByRole('checkbox').last().click();
+  await look('record-picker', 300);
+  await page.getByRole('button', { name: 'Attach 1' }).click();
+  await atRoute(page, 'chat', 'caseDetail');
+  // The record goes into the room as the patient's document, and the doctor answers.
+  await page.getByText('Thanks for letting me know.', { exact: false }).last().waitFor(TIMEOUT);
+  await look('after-attach');
+});
