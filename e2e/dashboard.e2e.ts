@@ -67,6 +67,10 @@ test('each bottom tab leads where it says, or stays while its screen is not buil
   // The account pages, whose own tab bar goes on to a consultation.
   await page.getByRole('button', { name: 'More', exact: true }).first().click();
   await atRoute(page, 'profile');
+  await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).first().click();
+  await atDashboard(page);
+  await page.getByRole('button', { name: 'More', exact: true }).first().click();
+  await atRoute(page, 'profile');
   await page.getByRole('button', { name: 'Consult', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'addSymptomsNew');
   await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);

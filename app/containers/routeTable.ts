@@ -15,6 +15,8 @@ import { digitalPrescriptionRoutes } from './DigitalPrescription/routes';
 import { labParametersRoutes } from './Profile/Components/LabParameters/routes';
 import { paymentWebViewRoutes } from './PaymentWebView/routes';
 import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
+import { oneStepMedicineFlowRoutes } from './OneStepMedicineFlow/routes';
+import { genericWebViewRoutes } from './GenericWebView/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -92,5 +94,7 @@ export const routeTable: RouteTable = {
   ...subscriptionsRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
+  ...oneStepMedicineFlowRoutes,
+  ...genericWebViewRoutes,
   ...devRoutes,
 };

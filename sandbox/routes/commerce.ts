@@ -8,7 +8,9 @@ import {
   subscriptionsFor,
   walletBalanceFor,
   type CatalogueEntry,
+  SAVED_MEDICINE_CARTS,
 } from '../fixtures/commerce';
+import { deliversTo } from './orders';
 import { assetIdOf } from '../fixtures/labPartners';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
@@ -55,8 +57,23 @@ const PAYMENT_PATHS = {
 };
 
 export function commerceOf(state: SandboxState): CommerceState {
-  state.commerce ??= { carts: new Map(), invoices: new Map(), seeded: new Set(), nextId: 1 };
+  state.commerce ??= { carts: savedMedicineCarts(), invoices: new Map(), seeded: new Set(), nextId: 1 };
   return state.commerce as CommerceState;
+}
+
+function savedMedicineCarts(): Map<string, StoredCart> {
+  const carts = new Map<string, StoredCart>();
+  SAVED_MEDICINE_CARTS.forEach(({ id, userId, caseId, category, lines }) => {
+    // Medicine lines name their product by asset id, as the medicine catalogue adds them.
+    const items = lines.map(({ id: lineId, assetId, quantity }) => ({
+      ...lineOf({ field: 'assetId', key: assetId }, CATALOGUE[assetId]!, quantity),
+      id: lineId,
+    }));
+    const context = { profileId: undefined, profileIds: [], addressId: undefined, caseId, integrationPlugins: [] };
+    const cart = withTotals({ id, type: 'Drug', category, userId, items, context });
+    carts.set(id, { cart, persistent: true });
+  });
+  return carts;
 }
 
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -98,7 +115,11 @@ function newLine(
   named: { field: string; key: string },
   entry: CatalogueEntry,
   quantity: number,
-) {
+): CartLine {
+  return { ...lineOf(named, entry, quantity), id: nextId(commerce, 'line') };
+}
+
+function lineOf(named: { field: string; key: string }, entry: CatalogueEntry, quantity: number) {
   // Skincare lines carry their catalogue item, and medicine lines the partner's drug id, as the partner prices them.
   // Lab tests carry the asset id labs run them under.
   const partner =
@@ -108,7 +129,7 @@ function newLine(
         ? { externalDrugId: named.key }
         : { assetId: assetIdOf(named.key) };
   return {
-    id: nextId(commerce, 'line'),
+    id: '',
     [named.field]: named.key,
     ...partner,
     name: entry.name,
@@ -263,7 +284,12 @@ function removedLines(cart: SandboxCart, catalogItems: unknown): Set<string> {
   return removed;
 }
 
-function updateCart(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+function updateCart(
+  commerce: CommerceState,
+  req: SandboxRequest,
+  account: SandboxAccount,
+  state: SandboxState,
+): SandboxReply {
   const cart = ownCart(commerce, account, req.params.ID);
   if (!cart) return cartNotFound();
   const body = isRow(req.body) ? req.body : {};
@@ -271,6 +297,11 @@ function updateCart(commerce: CommerceState, req: SandboxRequest, account: Sandb
   CART_CHOICES.forEach((field) => {
     if (body[field] !== undefined) cart.context[field] = body[field];
   });
+  // A medicine cart says whether the pharmacy reaches its address.
+  const addressId = text(body.addressId);
+  if (cart.type === 'Drug' && addressId) {
+    cart.context.isExternalOrderServiceable = deliversTo(state, account.userId, addressId);
+  }
   if (text(body.fulfillmentType)) cart.fulfillment = { type: body.fulfillmentType };
   // A lab the user writes is confirmed: auto-selection names it from then on.
   if (text(body.providerId)) cart.context.providerConfirmed = true;
@@ -416,7 +447,7 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
   router.add(
     'POST',
     routeOf(ENDPOINTS.UPDATE_CART),
-    signedIn((req, account) => updateCart(commerce, req, account)),
+    signedIn((req, account) => updateCart(commerce, req, account, state)),
   );
   router.add(
     'POST',

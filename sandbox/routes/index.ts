@@ -45,6 +45,7 @@ import { labRecordRoutes } from './labRecords';
 import { lifelineRoutes } from './lifeline';
 import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
+import { webPagesRoutes } from './webPages';
 import { labCheckoutRoutes } from './labCheckout';
 
 /** Every area's routes; a flow adds its own module here. */
@@ -58,6 +59,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   bookingRoutes(router, state);
   // Before commerce: its gateway answers the payment success report.
   paymentsRoutes(router, state);
+  webPagesRoutes(router);
   commerceRoutes(router, state);
   labCheckoutRoutes(router, state);
   careTeamRoutes(router, state);

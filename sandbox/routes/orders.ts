@@ -89,6 +89,13 @@ function serviceability(position: Position, query: AnyRecord): AnyRecord {
   };
 }
 
+/** Whether the pharmacy delivers to one of the account's saved addresses. */
+export function deliversTo(state: SandboxState, userId: string, addressId: string): boolean {
+  const address = (ordersState(state).addresses.get(userId) ?? []).find((entry) => entry.id === addressId);
+  const position = address ? positionOf(address.location) : null;
+  return Boolean(position && serviceability(position, {}).serviceable);
+}
+
 function matchingPlaces(text: string) {
   const words = text.toLowerCase();
   return PLACES.filter((place) => `${place.mainText} ${place.secondaryText}`.toLowerCase().includes(words));

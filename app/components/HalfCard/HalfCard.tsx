@@ -38,7 +38,13 @@ export function HalfCard(props: HalfCardProps) {
   // Android lays the window out again for the keyboard; the sheet moves down by as much to stay put.
   const shift = Platform.OS === 'android' && keyboard > 0 ? { marginBottom: -keyboard } : null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClosePressed}>
+    <Modal
+      accessibilityLabel={props.accessibilityLabel}
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClosePressed}
+    >
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"

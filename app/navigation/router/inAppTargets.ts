@@ -94,6 +94,7 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   PACKAGEDETAILS: screen('packageDetails'),
   PACKAGESUBSCRIPTION: screen('subscriptionProgram'),
   PROFILE: screen('profile'),
+  RUZOVOD: screen('ruzoVodView', ({ segments }) => ({ configName: segments[0] })),
   REDEEMVOUCHER: screen('redeemVoucher'),
   SCC: screen('buyFlowV2'),
   SHARE: share,

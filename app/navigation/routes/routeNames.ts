@@ -59,6 +59,9 @@ export const ROUTES = Object.freeze({
   SUBSCRIPTIONS: 'subscriptions',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
+  ONE_STEP_MEDICINE_FLOW: 'oneStepMedicineFLow',
+  GENERIC_WEB_VIEW: 'genericWebView',
+  RUZO_VOD_VIEW: 'ruzoVodView',
   BUY_FLOW_V2: 'buyFlowV2',
 } as const);
 

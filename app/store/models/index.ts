@@ -3,3 +3,4 @@ export type * from './ui';
 export type * from './case';
 export type * from './booking';
 export type * from './cart';
+export type * from './address';

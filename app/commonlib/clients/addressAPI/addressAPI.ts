@@ -9,7 +9,8 @@ type Body = Record<string, unknown>;
 export interface ServiceabilityPayload {
   type?: string;
   providerTypes?: unknown;
-  location?: { lat?: number; long?: number };
+  // A coordinate the address lacks goes as an empty text.
+  location?: { lat?: number | string; long?: number | string };
   placeId?: string;
   pincode?: string | number;
   providerId?: string | number;

@@ -32,6 +32,15 @@ export function buildPaymentPageData(caller: unknown, device: DeviceFields): Pay
   return record;
 }
 
+/**
+ * The caller's data with the signed-in token when the caller left it out (a cart link carries none in
+ * its route); the page reads its order with it, and only the service's own origin ever receives it.
+ */
+export function withAccessToken(caller: unknown, token: string | null | undefined): unknown {
+  if (typeof caller !== 'object' || caller === null || !token) return caller;
+  return (caller as PaymentPageData).accessToken ? caller : { ...(caller as PaymentPageData), accessToken: token };
+}
+
 /** The route data as analytics may carry it: without the access token. */
 export function withoutSecrets(data: unknown): Record<string, unknown> {
   const { accessToken: _token, ...rest } = typeof data === 'object' && data !== null ? (data as PaymentPageData) : {};

@@ -1,6 +1,6 @@
 import { decidePaymentPageMessage, type PaymentPageDecision } from './paymentPageBridge';
 import { pageSuccessRoute } from './successRoute';
-import { backKeyStep, buildPaymentPageData, leavesOnNavigation } from './pageData';
+import { backKeyStep, buildPaymentPageData, leavesOnNavigation, withAccessToken } from './pageData';
 
 const OWN = 'https://web.example.test';
 const FOREIGN = 'https://bank.example.org';
@@ -168,6 +168,14 @@ describe('the payment context and the page moves', () => {
       appBundleVersion: '42',
       showPaymentOptionInApp: true,
     });
+  });
+
+  it.each([
+    ['fills in the signed-in token the caller left out', { cartId: 'k1' }, 'tok', { cartId: 'k1', accessToken: 'tok' }],
+    ['keeps the caller token', { cartId: 'k1', accessToken: 'own' }, 'tok', { cartId: 'k1', accessToken: 'own' }],
+    ['adds nothing while signed out', { cartId: 'k1' }, undefined, { cartId: 'k1' }],
+  ])('%s', (_what, caller, token, expected) => {
+    expect(withAccessToken(caller, token)).toEqual(expected);
   });
 
   it('hands the caller data over unchanged without a device id', () => {

@@ -33,7 +33,13 @@ import {
   type RootState,
 } from 'app/store';
 import { decidePaymentPageMessage, type PaymentPageDecision } from '../bridge/paymentPageBridge';
-import { backKeyStep, buildPaymentPageData, leavesOnNavigation, withoutSecrets } from '../bridge/pageData';
+import {
+  backKeyStep,
+  buildPaymentPageData,
+  leavesOnNavigation,
+  withAccessToken,
+  withoutSecrets,
+} from '../bridge/pageData';
 import { pageSuccessRoute } from '../bridge/successRoute';
 import { PAYMENT_EVENTS } from './events';
 import type { PaymentWebViewParams } from './params';
@@ -86,7 +92,7 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
 
   const pageData = () => {
     const now = latest.current;
-    return buildPaymentPageData(now.params.data, {
+    return buildPaymentPageData(withAccessToken(now.params.data, now.user?.id), {
       deviceId: getDeviceId(),
       referrer: now.params.referrer,
       platform: platformName(),

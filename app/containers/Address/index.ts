@@ -1,0 +1,2 @@
+export { Address, MAP_ROUTE } from './Address';
+export type { AddressProps } from './Address';

@@ -1,0 +1,3 @@
+export { flows } from './checkout/flows';
+export type { Flow } from './checkout/flows';
+export type { OneStepMedicineFlowParams } from './checkout/params';

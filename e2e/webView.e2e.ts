@@ -1,0 +1,66 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { chatsPath } from '../sandbox/chatRoom';
+import { CHAT_ROOM } from '../sandbox/fixtures/chat';
+import { ARTICLE_PATH } from '../sandbox/routes/webPages';
+import { TIMEOUT, browserRun } from './harness';
+import { atRoute, currentRoute, openCaseCard, signedInJourney } from './signIn';
+
+const run = browserRun();
+
+test('a care article linked in the chat opens in the app, greets the user and closes by its own buttons', async () => {
+  const { page, look } = await signedInJourney(run);
+  const address = `${run.sandbox.url}${ARTICLE_PATH}`;
+  // The doctor links an article of the service's web pages, as the back end would send it.
+  run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
+    messageId: `dr${Date.now()}`,
+    profileId: CHAT_ROOM.doctorProfileId,
+    msgType: 'TEXT',
+    message: `Please read this before applying the cream: ${address}`,
+    msgMeta: {},
+    timestamp: Date.now(),
+  });
+  await openCaseCard(page, 'Skin rash on arms');
+  await page.getByRole('link', { name: address }).last().click();
+
+  await atRoute(page, 'genericWebView');
+  const frame = page.frameLocator('iframe[title="Web page"]');
+  await frame.getByRole('heading', { name: 'Caring for a skin rash' }).waitFor(TIMEOUT);
+  // The article is one of the service's own pages: it is handed the signed-in user.
+  await frame.getByText('Reading as u-1001').waitFor(TIMEOUT);
+  await frame.getByRole('button', { name: 'Show the close button' }).click();
+  await page.getByRole('button', { name: 'Close page' }).waitFor(TIMEOUT);
+  await look('web-view-article', 500);
+  await frame.getByRole('button', { name: 'Done reading' }).click();
+  await atRoute(page, 'caseDetail', 'chat');
+  assert.notEqual(await currentRoute(page), 'genericWebView');
+});
+
+test('a configured page from the doctor’s card shows its bands around the article, and its link leads back to the case', async () => {
+  const { page, look } = await signedInJourney(run);
+  run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
+    messageId: `dr${Date.now()}`,
+    profileId: CHAT_ROOM.doctorProfileId,
+    msgType: 'DEEPLINKCARD',
+    message: '',
+    timestamp: Date.now(),
+    msgMeta: {
+      deepLinkCardMeta: {
+        type: 'ARTICLE',
+        subText: 'From your doctor',
+        description: 'Caring for a skin rash',
+        button: { text: 'Read the guide', actionObject: { targeturl: '/RUZOVOD/rashCareGuide', targeturltype: 0 } },
+      },
+    },
+  });
+  await openCaseCard(page, 'Skin rash on arms');
+  await page.getByRole('button', { name: 'Read the guide' }).last().click();
+
+  await atRoute(page, 'ruzoVodView');
+  await page.getByText('Read this before your next dose').waitFor(TIMEOUT);
+  const frame = page.frameLocator('iframe[title="rashCareGuide"]');
+  await frame.getByRole('heading', { name: 'Caring for a skin rash' }).waitFor(TIMEOUT);
+  await look('configured-page', 500);
+  await page.getByText('Back to your case').click();
+  await atRoute(page, 'caseDetail');
+});

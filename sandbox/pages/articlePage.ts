@@ -1,0 +1,49 @@
+/**
+ * A care article of the service's web pages, as the sandbox serves it: it greets the app, shows whom it
+ * greets when the app hands it the user, and asks for the close cross and for closing with buttons.
+ */
+export const ARTICLE_PAGE_HTML = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<title>Caring for a skin rash</title>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 16px; color: #1f2937; background: #ffffff; }
+  h1 { font-size: 20px; margin: 0 0 8px; }
+  p { font-size: 14px; line-height: 1.5; margin: 6px 0; }
+  button { display: block; box-sizing: border-box; width: 100%; min-height: 44px; margin-top: 12px; border-radius: 8px;
+    font-size: 16px; background: #ffffff; color: #1f2937; border: 1px solid #6b7280; }
+</style>
+</head>
+<body>
+<main>
+  <h1>Caring for a skin rash</h1>
+  <p id="reader" role="status">Reading as a guest</p>
+  <p>Keep the area clean and dry, wear loose cotton clothes and avoid scratching. Apply the prescribed
+  cream as your doctor told you, and tell your doctor if the rash spreads or you get a fever.</p>
+  <button id="cross" type="button">Show the close button</button>
+  <button id="done" type="button">Done reading</button>
+</main>
+<script>
+(function () {
+  function send(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, location.origin);
+  }
+  window.addEventListener('message', function (event) {
+    if (event.origin !== location.origin) return;
+    var record;
+    try { record = JSON.parse(event.data); } catch (e) { return; }
+    if (!record || record.type !== 'INITIAL') return;
+    var user = record.payload && record.payload.currentUser;
+    if (user && user.userId) document.getElementById('reader').textContent = 'Reading as ' + user.userId;
+  });
+  document.getElementById('cross').addEventListener('click', function () { send({ type: 'CLOSE_BTN', payload: { isVisible: true } }); });
+  document.getElementById('done').addEventListener('click', function () { send({ type: 'BACK_PRESS' }); });
+  send({ type: 'INITIAL' });
+})();
+</script>
+</body>
+</html>`;
