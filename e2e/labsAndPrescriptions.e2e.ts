@@ -47,9 +47,8 @@ test('the case card’s prescription: a medicine raised within its limit is orde
   await order.scrollIntoViewIfNeeded(TIMEOUT);
   await look('digital-prescription-medicines', 1200);
   await order.click();
-  // The one-screen checkout comes later: the user is told, and stays.
-  await page.getByText('This is not available in this version of the app yet.').waitFor(TIMEOUT);
-  await atRoute(page, 'digitalPrescription');
+  // The order goes on to the one-screen medicine checkout.
+  await atRoute(page, 'oneStepMedicineFLow');
 });
 
 test('the prescription PDF opens from the digital prescription and downloads under its name', async () => {
