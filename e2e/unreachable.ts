@@ -8,7 +8,6 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   questionnaireSample: 'development page',
   chatRoom: 'development page: the chat room alone, which journeys reach inside the case screen',
   // Targets of taps whose screens are not built: the tap leaves the user where they are.
-  digitalPrescription: 'not built: a case card’s View prescription leads to the digital prescription',
   tracker: 'not built: the cycle nudge’s button leads to the period tracker',
   kurvoWallet: 'not built: the corporate nudge’s Details leads to the wallet',
   safetyPage: 'no screen opens it yet',

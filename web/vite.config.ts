@@ -38,6 +38,7 @@ const buildConfig = Object.fromEntries(BUILD_KEYS.filter((k) => process.env[k]).
 const jsxInPackages = [
   '/node_modules/react-native-chart-kit/',
   '/node_modules/react-native-swipe-list-view/',
+  '/node_modules/react-native-collapsible/',
 ];
 const packageJsx: Plugin = {
   name: 'package-jsx',

@@ -15,8 +15,8 @@ import { Styles } from './styles';
 import { CustomText, TextHelper } from './text';
 import * as widgets from './widgets';
 
-// The names the sibling clients take from Components, in their order: a contract with them. Two are not built yet.
-const NOT_BUILT = ['ScatterChart', 'Popup'];
+// The names the sibling clients take from Components, in their order: a contract with them. One is not built yet.
+const NOT_BUILT = ['Popup'];
 const NAMES = [
   'ActivityLoader',
   'Background',

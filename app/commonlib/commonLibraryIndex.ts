@@ -31,7 +31,7 @@ export const commonLibraryIndex = Object.freeze({
     Permission: AppPermission,
     Features,
   }),
-  // In the order the sibling clients list them; the scatter chart and the popup join when they are built.
+  // In the order the sibling clients list them; the popup joins when it is built.
   Components: Object.freeze({
     ActivityLoader: widgets.ActivityLoader,
     Background: widgets.Background,
@@ -75,6 +75,7 @@ export const commonLibraryIndex = Object.freeze({
     AudioRecorder: components.AudioRecorder,
     TimeSlots: components.TimeSlots,
     TimeSlotsV2: components.TimeSlotsV2,
+    ScatterChart: components.ScatterChart,
     Gallery: components.Gallery,
     CardActionButtons: components.CardActionButtons,
     GenericCard: components.GenericCard,

@@ -10,6 +10,9 @@ import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { buyFlowRoutes } from './BuyFlowV2/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
+import { downloadDocumentRoutes } from './DownloadDocument/routes';
+import { digitalPrescriptionRoutes } from './DigitalPrescription/routes';
+import { labParametersRoutes } from './Profile/Components/LabParameters/routes';
 import { paymentWebViewRoutes } from './PaymentWebView/routes';
 import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
 import { oneStepMedicineFlowRoutes } from './OneStepMedicineFlow/routes';
@@ -79,6 +82,9 @@ export const routeTable: RouteTable = {
   ...catalogRoutes,
   ...buyFlowRoutes,
   ...d2cProductDetailRoutes,
+  ...downloadDocumentRoutes,
+  ...digitalPrescriptionRoutes,
+  ...labParametersRoutes,
   ...lifelineRoutes,
   ...healthFilesRoutes,
   ...medicalHistoryRoutes,

@@ -40,6 +40,8 @@ import { carePlansRoutes } from './carePlans';
 import { caseAddonsRoutes } from './caseAddons';
 import { ratingsRoutes } from './ratings';
 import { prescriptionDetailRoutes } from './prescriptionDetails';
+import { prescriptionRecordRoutes } from './prescriptionRecords';
+import { labRecordRoutes } from './labRecords';
 import { lifelineRoutes } from './lifeline';
 import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
@@ -83,6 +85,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   videoCallRoutes(router, state);
   ratingsRoutes(router, state);
   prescriptionDetailRoutes(router, state);
+  prescriptionRecordRoutes(router, state);
+  labRecordRoutes(router, state);
   dashboardRoutes(router, state);
   homeNudgesRoutes(router, state);
   myOrdersRoutes(router, state);

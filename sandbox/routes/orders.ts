@@ -10,6 +10,7 @@ import {
 } from '../fixtures/orders';
 import { caseRecordsOf } from '../caseRecords';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { digitalPrescriptionOf, prescriptionLeadOf } from './prescriptionRecords';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { distanceKm, type Position } from '../geo';
@@ -242,6 +243,8 @@ export function ordersRoutes(router: Router, state: SandboxState): void {
     'GET',
     routeOf(ENDPOINTS.GET_DIGITAL_PRESCRIPTION),
     signedIn((req, account) => {
+      const digital = digitalPrescriptionOf(state, account.userId, req.params.ID);
+      if (digital) return { body: digital };
       const rx = prescriptionOf(account, req.params.ID);
       return rx ? { body: rx } : errorReply(404, 'Prescription not found');
     }),
@@ -260,8 +263,10 @@ export function ordersRoutes(router: Router, state: SandboxState): void {
     'POST',
     routeOf(ENDPOINTS.GET_PRESCRIPTION_LEAD_STATUS),
     signedIn((req, account) => {
-      const rx = prescriptions.find((p) => p.caseId === req.params.caseId && p.userId === account.userId);
       const source = isRecord(req.body) ? req.body.source : undefined;
+      const lead = prescriptionLeadOf(state, account.userId, req.params.caseId, source);
+      if (lead) return { body: lead };
+      const rx = prescriptions.find((p) => p.caseId === req.params.caseId && p.userId === account.userId);
       if (rx) return { body: { ...MEDICINE_AND_LAB_OFFER, caseId: rx.caseId, source } };
       // A consultation of the account whose prescription leads to no order yet: no offer.
       const consultation = caseRecordsOf(state).get(req.params.caseId ?? '');

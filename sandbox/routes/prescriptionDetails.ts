@@ -8,6 +8,8 @@ import { MEDIA_PATH } from './media';
 
 type AnyRecord = Record<string, unknown>;
 
+// The chat's floating thumbnail and the prescription records' document rows.
+const THUMBNAIL_SIZES = new Set(['w_96,h_128', 'w_80,h_80']);
 const WIDTH = 96;
 const HEIGHT = 128;
 // A page with a header band and lines of text: what a prescription's first page looks like small.
@@ -61,7 +63,7 @@ export function prescriptionDetailRoutes(router: Router, state: SandboxState): v
     'GET',
     `${MEDIA_PATH}/:name/:size`,
     signedIn((req) =>
-      req.params.size === 'w_96,h_128'
+      THUMBNAIL_SIZES.has(req.params.size ?? '')
         ? { body: PAGE, headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }
         : errorReply(404, 'File not found', 'NotFound'),
     ),

@@ -28,6 +28,7 @@ export * from './CardActionButtons';
 export * from './GenericCard';
 export * from './StrikeOutText';
 export * from './Chart';
+export * from './ScatterChart';
 export * from './GenericToggle';
 export * from './PulseLoader';
 export * from './TwilioVideo';

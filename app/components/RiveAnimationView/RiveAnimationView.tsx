@@ -17,7 +17,7 @@ export interface RiveAnimationViewProps {
  * animation's room and names it for screen readers.
  */
 export function RiveAnimationView({ style, accessibilityLabel = 'animation' }: RiveAnimationViewProps) {
-  return <View accessibilityLabel={accessibilityLabel} style={[styles.place, style]} />;
+  return <View accessibilityRole="image" accessibilityLabel={accessibilityLabel} style={[styles.place, style]} />;
 }
 
 const styles = StyleSheet.create({ place: { width: '100%', aspectRatio: 2 } });

@@ -1,6 +1,7 @@
 export { d2cProductDetailRoutes } from './routes';
 export { D2CProductDetail } from './page/D2CProductDetail';
 export { D2CProductDetailPage } from './page/D2CProductDetailPage';
+export { ProductSheetModal } from './page/D2CProductDetail';
 export type { D2CProductDetailProps } from './page/D2CProductDetailPage';
 export type { D2CProductRecord } from './productTypes';
 export { CartOrderSection } from './cart/CartOrderSection';

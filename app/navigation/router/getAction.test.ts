@@ -48,6 +48,12 @@ describe('type 0: in-app targets', () => {
     ['/OD/o-3', { trackingObject: { a: 1 } }, 'orderDetail', { orderId: 'o-3', trackingObject: { a: 1 } }],
     ['/TR/period', {}, 'tracker', { trackerName: 'period' }],
     ['/DIGITALPRESCRIPTION/c-1', { source: 'APP' }, 'digitalPrescription', { caseId: 'c-1', source: 'APP' }],
+    [
+      '/LABPARAMETERS',
+      { profileId: 'p-2', userId: 'u-1', id: 'o-1' },
+      'labParameters',
+      { profileId: 'p-2', userId: 'u-1', id: 'o-1', selectedProfileId: 'p-2' },
+    ],
     ['/BREVANE', { route: 'corporate-home', title: 'Home' }, 'brevanePage', { route: 'corporate-home', title: 'Home' }],
     [
       '/HABITS',

@@ -86,7 +86,8 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
       'invoice',
       request.segments[0] ? { ...paramsOf(request), invoiceId: request.segments[0] } : paramsOf(request),
     ),
-  LABPARAMETERS: screen('labParameters'),
+  // The context names the profile whose lab parameters are shown.
+  LABPARAMETERS: screen('labParameters', ({ details }) => ({ selectedProfileId: details.profileId })),
   OD: screen('orderDetail', ({ segments }) => ({ orderId: segments[0] })),
   ORDERFLOW: screen('callToBookLabTest', ({ segments }) => ({ caseId: segments[0], flow: segments[1] })),
   OT: screen('orderTracking'),

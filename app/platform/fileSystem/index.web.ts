@@ -1,4 +1,4 @@
-import { createMemoryFileSystem } from './memoryFiles';
+import { createMemoryFileSystem, type MemoryFileSystem } from './memoryFiles';
 import type { FileEncoding } from './types';
 
 export type { DownloadEntry, DownloadOptions, DownloadResult, FileEncoding, FileSystemApi } from './types';
@@ -23,7 +23,7 @@ const typeOf = (path: string): string => {
 
 // The page has no file system for the app: files live in memory for the session and are handed to
 // players and viewers as data addresses.
-export const FileSystem = createMemoryFileSystem(
+const files = createMemoryFileSystem(
   { cacheDir: '/cache', documentDir: '/documents', downloadDir: '/downloads' },
   (path: string, contents: string, encoding: FileEncoding) =>
     `data:${typeOf(path)};base64,${encoding === 'base64' ? contents : utf8ToBase64(contents)}`,
@@ -41,3 +41,17 @@ export const FileSystem = createMemoryFileSystem(
     link.click();
   },
 );
+
+/** The page's files; one fetched into the downloads folder is also saved as the browser's download. */
+export const FileSystem: MemoryFileSystem = {
+  ...files,
+  download: async (options) => {
+    const result = await files.download(options);
+    if (options.toFile.startsWith(`${files.downloadDir}/`)) {
+      // Saving is rare: its code comes with the first save.
+      const { saveInBrowser } = await import('./browserDownload');
+      await saveInBrowser(files.uriFor(options.toFile), options.toFile.slice(options.toFile.lastIndexOf('/') + 1));
+    }
+    return result;
+  },
+};

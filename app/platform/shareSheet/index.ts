@@ -9,8 +9,8 @@ const fileUrl = (path: string) => (path.startsWith('/') ? `file://${path}` : pat
 
 /** The system share sheet, for files and for texts with a link or a file. */
 export const ShareSheet: ShareSheetApi = {
-  open: async ({ url, type, filename, title }) => {
-    await Share.open({ url: fileUrl(url), type, filename, title, failOnCancel: false });
+  open: async ({ url, type, filename, title, subject, message }) => {
+    await Share.open({ url: fileUrl(url), type, filename, title, subject, message, failOnCancel: false });
   },
   shareMessage: async ({ title, message, subject, link, file }) => {
     // One attachment at most: with a file, the link goes into the text.

@@ -5,7 +5,7 @@ export type { MessageShare, ShareRequest, ShareSheetApi } from './types';
 
 /** The Web Share API where the browser can share files; elsewhere `ShareUnavailableError`. */
 export const ShareSheet: ShareSheetApi = {
-  open: async ({ url, type, filename, title }) => {
+  open: async ({ url, type, filename, title, message }) => {
     if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') {
       throw new ShareUnavailableError();
     }
@@ -13,7 +13,7 @@ export const ShareSheet: ShareSheetApi = {
     const files = [new File([blob], filename, { type })];
     if (!navigator.canShare({ files })) throw new ShareUnavailableError();
     try {
-      await navigator.share({ files, title });
+      await navigator.share({ files, title, text: message });
     } catch (error) {
       if ((error as { name?: string })?.name !== 'AbortError') throw error;
     }

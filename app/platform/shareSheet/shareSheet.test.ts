@@ -6,8 +6,32 @@ beforeEach(() => shareMock.reset());
 it('shares a file by its file address, and takes a dismissal as no error', async () => {
   await ShareSheet.open({ url: '/cache/r.pdf', type: 'application/pdf', filename: 'r.pdf' });
   expect(shareMock.opened).toEqual([
-    { url: 'file:///cache/r.pdf', type: 'application/pdf', filename: 'r.pdf', title: undefined, failOnCancel: false },
+    {
+      url: 'file:///cache/r.pdf',
+      type: 'application/pdf',
+      filename: 'r.pdf',
+      title: undefined,
+      subject: undefined,
+      message: undefined,
+      failOnCancel: false,
+    },
   ]);
+});
+
+it('shares a file’s content by its data address, with a subject and a message', async () => {
+  await ShareSheet.open({
+    url: 'data:application/pdf;base64,JVBERg==',
+    type: 'application/pdf',
+    filename: 'r.pdf',
+    title: 'kurvo',
+    subject: 'kurvo document',
+    message: 'Thanks',
+  });
+  expect(shareMock.opened[0]).toMatchObject({
+    url: 'data:application/pdf;base64,JVBERg==',
+    subject: 'kurvo document',
+    message: 'Thanks',
+  });
 });
 
 it.each([

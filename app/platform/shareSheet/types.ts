@@ -5,6 +5,10 @@ export interface ShareRequest {
   type: string;
   filename: string;
   title?: string;
+  /** The e-mail subject, where the chosen app takes one. */
+  subject?: string;
+  /** A text sent with the file. */
+  message?: string;
 }
 
 /** Thrown when this platform cannot share files; callers tell the user so. */

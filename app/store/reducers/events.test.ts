@@ -348,9 +348,8 @@ describe('LabTrackers and tracker settings', () => {
   });
 });
 
-it('LabTrackers is kept at sign-out', () => {
-  const state = { p1: ['hb'] };
-  expect(reduce('LabTrackers', [{ type: LOGOUT_USER }], state)).toBe(state);
+it('LabTrackers empties at sign-out, so the next account sees no lab results of this one', () => {
+  expect(reduce('LabTrackers', [{ type: LOGOUT_USER }], { p1: ['hb'] })).toEqual({});
 });
 
 it('HundredMS starts again at sign-out: no room, no events, no chosen event', () => {

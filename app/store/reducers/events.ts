@@ -295,8 +295,10 @@ export const StepsTracker = fieldSlice<StepsTrackerState, StepsPayloads>(INITIAL
   [STEPS_ERROR]: (payload) => ({ loading: false, chartLoading: false, error: payload }),
 });
 
-// Kept at sign-out. A list payload carries no profile entries, so it adds nothing.
+// A list payload carries no profile entries, so it adds nothing.
+// A profile's lab results belong to the account: the next account on the device must not see them.
 export function LabTrackers(state: AnyRecord = {}, action: StoreAction): AnyRecord {
+  if (action.type === LOGOUT_USER) return {};
   return action.type === UPDATE_LAB_TRACKERS && isRecord(action.payload) ? { ...state, ...action.payload } : state;
 }
 

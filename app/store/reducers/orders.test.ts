@@ -238,13 +238,10 @@ describe('MedicineAndLab', () => {
     expect(reduce('MedicineAndLab', [{ type: T.MED_LAB_DATA_RECEIVED, payload }])).toBe('');
   });
 
-  it('survives sign-out and is emptied only by its own clear', () => {
-    const loaded = reduce('MedicineAndLab', [
-      { type: T.MED_LAB_DATA_RECEIVED, payload: { status: true } },
-      { type: LOGOUT_USER },
-    ]);
-    expect(loaded).toEqual({ status: true });
+  it('is emptied by its own clear and by sign-out', () => {
+    const loaded = reduce('MedicineAndLab', [{ type: T.MED_LAB_DATA_RECEIVED, payload: { status: true } }]);
     expect(reduce('MedicineAndLab', [{ type: T.CLEAR_MED_LAB_DATA }], loaded)).toBe('');
+    expect(reduce('MedicineAndLab', [{ type: LOGOUT_USER }], loaded)).toBe('');
   });
 });
 
@@ -364,7 +361,6 @@ describe('sign-out', () => {
     ['SetUserLocationPermission', { permission: 1 }],
     ['AddressSelection', { id: 'a1' }],
     ['ProfileSelection', { id: 'p1' }],
-    ['MedicineAndLab', { status: true }],
   ];
 
   it.each(kept)('%s is kept', (slice, state) => {
@@ -380,6 +376,7 @@ describe('sign-out', () => {
     ['UserAddressList', [{ id: 'a1' }], ''],
     ['SaveOrderInfo', { caseId: 'c1' }, ''],
     ['DigitalPrescription', { id: 'rx' }, null],
+    ['MedicineAndLab', { status: true }, ''],
     ['GetAllPrescriptions', [{ id: 'rx' }], null],
     ['GetDiagnosticTestList', [{ id: 't' }], ''],
     ['GeneralAdvice', [{ id: 'g' }], []],
@@ -393,7 +390,7 @@ describe('sign-out', () => {
   });
 
   it('every slice is either kept or reset by the tables above', () => {
-    expect(Object.keys(ordersReducers)).toHaveLength(kept.length + 16);
+    expect(Object.keys(ordersReducers)).toHaveLength(kept.length + 17);
   });
 });
 

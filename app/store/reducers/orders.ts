@@ -168,12 +168,14 @@ function medicineAndLabOf(state: unknown, payload: unknown): unknown {
   return Array.isArray(banners) && banners.length === 2 ? { ...payload, legoBanners: [banners[1]] } : { ...payload };
 }
 
-// Kept at sign-out; only its own clear empties it.
+/** The prescription's medicine and lab-test offer; emptied by its own clear and by sign-out. */
 export function MedicineAndLab(state: unknown = '', action: StoreAction): unknown {
   switch (action.type) {
     case MED_LAB_DATA_RECEIVED:
       return medicineAndLabOf(state, action.payload);
+    // The offer is for the account's case: the next account on the device starts without it.
     case CLEAR_MED_LAB_DATA:
+    case LOGOUT_USER:
       return '';
     default:
       return state;

@@ -145,6 +145,11 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     },
   ],
   [
+    'getAllPrescriptionsForCase with the case encoded',
+    () => caseAPI.getAllPrescriptionsForCase('c/1', true, 'tok'),
+    { method: 'GET', url: `${M}/Prescriptions/cases/c%2F1/past?includeDocuments=true` },
+  ],
+  [
     'getPrescriptionDetail with the case encoded',
     () => caseAPI.getPrescriptionDetail('tok', 'c/1'),
     { method: 'GET', url: `${M}/Prescriptions/cases/c%2F1/details` },

@@ -13,6 +13,16 @@ const documentFields = (document: CaseDocument | null | undefined) => ({
 
 /** Health records, the documents of a case and the diagnostic tests they report on. */
 export const caseDocuments = {
+  /** The case's past prescriptions: `data[0]` holds its medicines and its prescription documents. */
+  getAllPrescriptionsForCase: (caseId: string, withDocuments: boolean, accessToken: Token) =>
+    sendRequest(
+      GET,
+      fillPath(CASE_PATHS.PAST_PRESCRIPTIONS, { '{ID}': caseId, '{FLAG}': withDocuments }),
+      null,
+      accessToken,
+      null,
+    ),
+
   getDocumentRecord: (profileId: string, user: CaseUser) =>
     sendRequest(GET, fillPath(CASE_PATHS.HEALTH_RECORDS, { '{PROFILE_ID}': profileId }), null, user.id, null),
 

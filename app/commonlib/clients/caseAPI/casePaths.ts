@@ -32,6 +32,7 @@ export const CASE_PATHS = Object.freeze({
   HEALTH_RECORD_TAG: records('/HealthRecords/tags/{ID}'),
   SAVE_FROM_CHAT: records('/HealthRecords/{ID}/saveFromChat'),
   PRESCRIPTION_SEEN: medcore('/Prescriptions/{ID}/seen'),
+  PAST_PRESCRIPTIONS: medcore('/Prescriptions/cases/{ID}/past?includeDocuments={FLAG}'),
   SPECIALIZATIONS: medcore('/Specializations'),
   HISTORY: medcore('/History'),
   HISTORY_BY_PROFILE: medcore('/History?profileId={PROFILE_ID}'),

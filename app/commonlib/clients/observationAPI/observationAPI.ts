@@ -1,6 +1,7 @@
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { fillPath } from '../shared';
+import { LAB_PANELS_PATH } from './observationPaths';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -16,4 +17,8 @@ export const observationAPI = {
       null,
       accessToken ?? null,
     ),
+
+  /** The profile's lab panels, read from its reports: `data.data.result`. */
+  getObservablesByProfileId: (accessToken: Token, profileId: Id) =>
+    sendRequest(NW_METHOD_TYPE.GET, fillPath(LAB_PANELS_PATH, { '{profileId}': profileId }), null, accessToken ?? null),
 };

@@ -55,7 +55,7 @@ export function Preview({ fileURL, openPdfView, headerTitle, footerTitle, contai
       )}
       <View style={[styles.shadow, { width: width - 60 }]} />
       <View style={styles.footer}>
-        <Text style={styles.footerText}>{footerTitle || 'View'}</Text>
+        <Text style={styles.footerText}>{` ${footerTitle || 'View'}`}</Text>
       </View>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useState } from 'react';
+import { forwardRef, lazy, memo, Suspense, useCallback, useImperativeHandle, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
@@ -8,6 +8,7 @@ import { TagsAsTextOnModal } from 'app/commonlib/components/TaggingComponent';
 import { navigationRef } from 'app/commonlib/seams';
 import { Toast } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { loadHealthRecordScreens } from 'app/containers/loadHealthRecordScreens';
 import type { AppDispatch, CurrentUserRecord } from 'app/store';
 import { GetTagDetails } from 'app/store/actions';
 import { ChatDeepLinkCard, type DeepLinkCardMeta } from '../cards';
@@ -24,6 +25,9 @@ import { chatLegoRouter, type LegoRouteContext } from './chatLegoRouter';
 import { dayLabel, timeLabel } from './dayLabel';
 import { MsgStatusView } from './MsgStatusView';
 import { QuickReplies } from './QuickReplies';
+
+// Lab reports are few among the messages: the card comes with the first, with the lab screens it leads to.
+const LabPanelsInfo = lazy(() => loadHealthRecordScreens().then((m) => ({ default: m.LabPanelsInfo })));
 
 export const NO_TAG_DETAIL = 'We could not find any detail, please try again later.';
 const HIGHLIGHT_MS = 1000;
@@ -193,7 +197,21 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
           />
         );
       case 'LABPARAMETERS':
-        return null;
+        return (
+          <Suspense fallback={null}>
+            <LabPanelsInfo
+              patientProfileId={props.patientProfileId}
+              caseName={props.caseName}
+              caseId={props.caseId}
+              pullNotificationData={{
+                context: { reportURL: msgMeta.labParametersMeta?.url ?? '', profileId: props.patientProfileId },
+              }}
+              containerStyle={styles.labCard}
+              showObservablesDetail
+              isChatMessage
+            />
+          </Suspense>
+        );
       default:
         return (
           <ChatTextDeepLinkMsg
@@ -276,6 +294,7 @@ function SingleChatMessageRow(props: SingleChatMessageProps, ref: React.Ref<RowH
 export const SingleChatMessage = memo(forwardRef<RowHandle, SingleChatMessageProps>(SingleChatMessageRow));
 
 const styles = StyleSheet.create({
+  labCard: { borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.LIGHT_GREY, minWidth: 240 },
   dayRow: { alignItems: 'center', marginVertical: Metrics.CARD_GAP },
   dayText: {
     fontSize: Metrics.CARD_TEXT_SMALLEST,

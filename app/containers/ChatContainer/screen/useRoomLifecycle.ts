@@ -28,6 +28,9 @@ export const CHAT_FEATURES = [
   'pdf',
   'assessmentReport',
   'pdfSection',
+  // The lab report card and its tab strip.
+  'haConsultLabParameter',
+  'labtrackerconfig',
 ];
 
 /**

@@ -16,6 +16,9 @@ import { Shimmer } from '../sections/Shimmer';
 import { D2CProductDetailPage, type D2CProductDetailProps } from './D2CProductDetailPage';
 import { fetchProductCart, type LoadPlace } from './productLoad';
 
+// Hosts that show the page in their own modal fetch both with the page.
+export { ProductSheetModal } from './ProductSheetModal';
+
 export const PRODUCT_FLOW_FEATURE = 'd2cProductFlow';
 const NO_CONFIG: ProductPageConfig = {};
 const selectFlowConfig = (state: RootState) =>

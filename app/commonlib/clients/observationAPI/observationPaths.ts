@@ -1,0 +1,4 @@
+import { BASE_PATHS } from '../../api/basePaths';
+
+/** A profile's lab panels as the back end read them from its reports. */
+export const LAB_PANELS_PATH = `${BASE_PATHS.SENTRY}/observations/profiles/{profileId}/labPanels`;

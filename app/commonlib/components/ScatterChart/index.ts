@@ -1,0 +1,2 @@
+export { ScatterChart } from './ScatterChart';
+export type { DotPoint, ScatterChartProps, ScatterData } from './ScatterChart';

@@ -1,0 +1,10 @@
+export { useDocumentFiles } from './useDocumentFiles';
+export type { DocumentFiles, DocumentFilesOptions, FileAction } from './useDocumentFiles';
+export { pdfFileName, PDF_TYPE } from './documentFiles';
+export type { SavedFile } from './documentFiles';
+export { SavedFileSheet } from './SavedFileSheet';
+export type { SavedFileSheetProps, SavedFileTexts } from './SavedFileSheet';
+export { FileActionButtons } from './FileActionButtons';
+export type { FileActionButtonsProps } from './FileActionButtons';
+export { StoragePermissionPopup } from './StoragePermissionPopup';
+export type { StoragePermissionPopupProps } from './StoragePermissionPopup';

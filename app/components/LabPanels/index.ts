@@ -1,0 +1,14 @@
+export * from './labRules';
+export type * from './labTypes';
+export { hasKeys, isPanelAbnormal, panelTitle, unitText, useLabTrackerConfig } from './labConfig';
+export { LabPanelsInfo, LabPanelsInfoWithNavProps } from './LabPanelsInfo';
+export type { LabPanelsInfoProps } from './LabPanelsInfo';
+export { LabPanelsInfoConsumer, LabPanelsProvider, useLabPanelsInfo } from './labPanelsContext';
+export { LabParametersDetails } from './LabParametersDetails';
+export { SinglePanel } from './SinglePanel';
+export type { PanelRoute } from './SinglePanel';
+export { TabBar, TAB_SCROLL_STEP, scrollOffset } from './TabBar';
+export { ObservableExpandedView } from './ObservableExpandedView';
+export { ObservableFullGraph } from './ObservableFullGraph';
+export { ObservableLineGraph } from './ObservableLineGraph';
+export { observationColor } from './graphColors';

@@ -1,0 +1,2 @@
+export { FailedView, LoadingView } from './LoadStates';
+export type { FailedViewProps } from './LoadStates';

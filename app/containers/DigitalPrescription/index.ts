@@ -1,0 +1,2 @@
+export { digitalPrescriptionRoutes } from './routes';
+export type { DigitalPrescriptionProps } from './prescriptionScreenTypes';

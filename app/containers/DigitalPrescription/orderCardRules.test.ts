@@ -1,0 +1,59 @@
+import {
+  isClickable,
+  limitsOf,
+  noQuantityChosen,
+  pressContext,
+  showsCard,
+  startQuantity,
+  subtitleOf,
+  titleOf,
+} from './orderCardRules';
+import { DRUG, LAB_TEST, MEDICAL_PROCEDURE } from './prescriptionTypes';
+
+describe('order card rules', () => {
+  it.each([
+    ['no quantity, no mapping, no limits', { quantity: 0 }, {}, 1],
+    ['above the partner’s maximum', { quantity: 15 }, { maximumSellingQuantity: 6 }, 6],
+    ['none prescribed, the partner’s minimum', {}, { minimumSellingQuantity: 2 }, 2],
+    ['no upper limit', { quantity: 40 }, { maximumSellingQuantity: 0 }, 40],
+  ])('starts a medicine %s', (_case, item, selling, expected) => {
+    const drug = { agentEntryId: 'MED-1', ...item };
+    expect(startQuantity(drug, limitsOf(drug, { 'MED-1': selling }, {}))).toBe(expected);
+  });
+
+  it.each([
+    ['KVPRD-12', true],
+    ['DRUG-9', true],
+    ['MED-1', false],
+    [undefined, false],
+  ])('an item with id %s is clickable: %s', (agentEntryId, expected) => {
+    expect(isClickable({ agentEntryId })).toBe(expected);
+  });
+
+  it('titles the medicines by the case’s label, and the tests’ subtitle by the forwarded doctor', () => {
+    expect(titleOf(DRUG, {}, { caseLabel: 'Fever' })).toBe('Medicines for your Fever');
+    expect(titleOf(DRUG, {}, {})).toBe('Medicines');
+    const both = { forwardedTo: { name: 'Meera Rao' }, doctorProfile: { name: 'Arun Das' } };
+    expect(subtitleOf(LAB_TEST, {}, both)).toMatch(/^These tests will help Dr\. Meera Rao diagnose/);
+    expect(subtitleOf(LAB_TEST, { ShowLabSubtitle: true }, {})).toBeUndefined();
+  });
+
+  it('shows a procedure list without a flag, and medicines only when they exist', () => {
+    expect(showsCard([{ procedurename: 'Patch test' }], MEDICAL_PROCEDURE)).toBe(true);
+    expect(showsCard({ exists: false, qualified: false, drugs: [{ name: 'A' }] }, DRUG)).toBe(false);
+    expect(showsCard({ exists: true, drugs: [] }, DRUG)).toBe(false);
+  });
+
+  it('waits for a quantity, and hands the drugs’ entries on joined by a comma', () => {
+    const held = { drugs: [{ agentEntryId: 'A', quantity: 0 }, { agentEntryId: 'B', quantity: 0 }] };
+    expect(noQuantityChosen(held)).toBe(true);
+    expect(noQuantityChosen({ drugs: [{ quantity: 0 }, { quantity: 1 }] })).toBe(false);
+    expect(pressContext(held, { id: 'case-1' }, false)).toEqual({
+      source: 'DigitalPrescription',
+      caseId: 'case-1',
+      isQuickCheckoutEnabled: false,
+      drugIds: 'A,B',
+    });
+    expect(pressContext({ tests: [] }, {}, true)).not.toHaveProperty('drugIds');
+  });
+});

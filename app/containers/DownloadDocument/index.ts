@@ -1,0 +1,2 @@
+export { downloadDocumentRoutes } from './routes';
+export type { DownloadDocumentProps, RxEntry } from './viewerTypes';

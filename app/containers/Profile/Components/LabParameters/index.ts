@@ -1,0 +1,1 @@
+export { labParametersRoutes } from './routes';
