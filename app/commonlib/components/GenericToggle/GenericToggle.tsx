@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: { fontSize: Fonts.SIZE.SMALL, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  onKnob: { color: Theme.WHITE },
+  // The text carries the colour too: a check that cannot see the pill behind it still finds white on blue.
+  onKnob: { color: Theme.WHITE, backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
   offKnob: { color: Theme.BLACK },
 });
