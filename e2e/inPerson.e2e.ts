@@ -2,16 +2,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { atPaymentPage } from './paymentPage';
 import { samplePng } from '../sandbox/fixtures/media';
-import { SEEDED_APPOINTMENT_ID } from '../sandbox/fixtures/inPerson';
 import { INIT_CASE } from '../sandbox/routes/inPerson';
 import { TIMEOUT, browserRun, type Journey } from './harness';
-import { atRoute, openRoute, openSideMenuItem, signedInJourney } from './signIn';
+import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
 
 const run = browserRun();
 
 const look = (journey: Journey) => journey.look;
 
-test('books an in-person appointment from the side menu through the clinic doctors to the payment page', async () => {
+test('books an in-person appointment from the side menu through the clinic doctors, pays, and follows the visit to the uploaded prescription', async () => {
   const journey = await signedInJourney(run);
   const { page } = journey;
   const shot = look(journey);
@@ -72,18 +71,13 @@ test('books an in-person appointment from the side menu through the clinic docto
   assert.equal(reply.status(), 200);
   const booked = (await reply.json()) as { appointment?: { caseId?: string } };
   assert.match(String(booked.appointment?.caseId), /^case-ip-/);
-  await atPaymentPage(page);
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'appointmentCaseDetails');
   const appointments = (run.sandbox.state.inPerson as { appointments: Map<string, { profileId: string }> })
     .appointments;
   assert.ok([...appointments.values()].some((appointment) => appointment.profileId === 'p-2002'));
-});
-
-test('follows a booked appointment from the visit to the uploaded prescription', async () => {
-  // The appointment's page follows its payment, which comes later: it is opened by code.
-  const journey = await signedInJourney(run);
-  const { page } = journey;
-  const shot = look(journey);
-  await openRoute(page, 'appointmentCaseDetails', { caseId: SEEDED_APPOINTMENT_ID, source: 'caseList' });
+  // Paid, the appointment's page follows the visit to its prescription.
   await page.getByText('Did you visit the clinic?').waitFor(TIMEOUT);
   await shot('appointment-case');
   await page.getByRole('button', { name: 'Yes, I visited' }).click();

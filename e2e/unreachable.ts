@@ -13,7 +13,6 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   safetyPage: 'no screen opens it yet',
   fullViewPDF: 'no screen opens it yet: the full-screen PDF is there for the chat to open',
   d2cProductDetail: 'not built: the skincare store’s product cards lead there',
-  appointmentCaseDetails: 'reached only after paying for a clinic visit, and payment is not built',
 });
 
 export const isUnreachable = (route: string): boolean => Object.prototype.hasOwnProperty.call(UNREACHABLE, route);

@@ -117,13 +117,18 @@ describe('sandbox in-person appointments, through the app clients', () => {
     expect(await statusOf(generalAPI.getCaseDetail(user.id, 'case-ip-0', ''))).toBe(404);
   });
 
-  it('lets the payment page read the summary of a booked visit for its own account only', async () => {
-    const summary = (token: string, caseId: string) =>
-      fetch(`${sandbox.url}/api/paymentservice/Payments/web/summary`, {
+  it('lets the payment page read and pay a booked visit of its own account only, the payment leading to the appointment', async () => {
+    const call = (path: string) => (token: string, caseId: string) =>
+      fetch(`${sandbox.url}/api/paymentservice/Payments/web${path}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'x-access-token': token },
         body: JSON.stringify({ flow: 'IN-PERSON-CONSULT', caseId }),
       });
+    const summary = call('/summary');
+    const pay = call('');
+    const paid = await pay(user.id, SEEDED_APPOINTMENT_ID);
+    expect(await paid.json()).toEqual({ flow: 'APPOINTMENT', caseId: SEEDED_APPOINTMENT_ID });
+    expect((await pay(user.id, 'case-ip-unknown')).status).toBe(404);
     const reply = await summary(user.id, SEEDED_APPOINTMENT_ID);
     expect(reply.status).toBe(200);
     expect(await reply.json()).toEqual(

@@ -140,6 +140,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         payments.paidCases.add(CHAT_CASE.id);
         return { body: { caseId: CHAT_CASE.id, chatRoomId: CHAT_ROOM.chatRoomId } };
       }
+      // A paid clinic visit goes on to its appointment's page.
+      if (body.flow === 'IN-PERSON-CONSULT') return { body: { flow: 'APPOINTMENT', caseId: body.caseId } };
       const invoice = newInvoice(state, account, paid, text(body.flow));
       Object.assign(invoice, { invoicestatus: 'PAID' });
       return { body: { orderId: invoice.order_id ?? invoice.id } };
