@@ -9,7 +9,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { FlatList, Platform, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { Theme } from '../../../styles';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle, ViewToken } from 'react-native';
 
 export interface SnapCarouselHandle {
@@ -149,18 +150,25 @@ function SnapCarouselInner<T>(
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
       removeClippedSubviews={removeClippedSubviews}
-      renderItem={({ item, index }) => (
-        <View
-          style={{
-            width: itemWidth,
-            marginRight: index === last ? 0 : gap,
-            opacity: index === active ? 1 : inactiveOpacity,
-            transform: [{ scale: index === active ? 1 : inactiveSlideScale }],
-          }}
-        >
-          {renderItem(item, index, index === active)}
-        </View>
-      )}
+      renderItem={({ item, index }) => {
+        const dimmed = index !== active && inactiveOpacity > 0 && inactiveOpacity < 1;
+        return (
+          <View
+            style={{
+              width: itemWidth,
+              marginRight: index === last ? 0 : gap,
+              opacity: index === active || dimmed ? 1 : inactiveOpacity,
+              transform: [{ scale: index === active ? 1 : inactiveSlideScale }],
+            }}
+          >
+            {renderItem(item, index, index === active)}
+            {/* A side slide is dimmed under a veil rather than faded, so its text keeps its own colours. */}
+            {dimmed ? (
+              <View pointerEvents="none" style={[StyleSheet.absoluteFill, veil, { opacity: 1 - inactiveOpacity }]} />
+            ) : null}
+          </View>
+        );
+      }}
     />
   );
 }
@@ -172,3 +180,5 @@ function SnapCarouselInner<T>(
 export const SnapCarousel = forwardRef(SnapCarouselInner) as <T>(
   props: SnapCarouselProps<T> & { ref?: Ref<SnapCarouselHandle> },
 ) => ReactElement;
+
+const veil = { backgroundColor: Theme.WHITE };

@@ -40,7 +40,7 @@ interface ClaimStatusState extends WidgetState {
 export const CLAIM_CARD_SHARE = 0.8;
 const CARD_GAP = 12;
 const CHIP_LOOKS: Record<ChipLook, { backgroundColor: string; color: string }> = {
-  pending: { backgroundColor: Theme.COLOR_YELLOW_INFO, color: Theme.ORANGE_7 },
+  pending: { backgroundColor: Theme.COLOR_YELLOW_INFO, color: Theme.ORANGE_8 },
   rejected: { backgroundColor: Theme.COLOR_RED_LIGHT, color: Theme.COLOR_RED_DARKER },
 };
 
