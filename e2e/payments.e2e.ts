@@ -1,30 +1,22 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { FrameLocator, Page } from 'playwright-core';
-import { chatsPath } from '../sandbox/chatRoom';
+import type { FrameLocator } from 'playwright-core';
 import { CHAT_CASE, CHAT_ROOM } from '../sandbox/fixtures/chat';
-import { browserRun, TIMEOUT } from './harness';
-import { atRoute, currentRoute, openRoute, signIn } from './signIn';
+import { openChatWithBoard } from './chatBoard';
+import { browserRun, TIMEOUT, type Journey } from './harness';
+import { atPaymentPage } from './paymentPage';
+import { atRoute, currentRoute } from './signIn';
 
 const run = browserRun();
 const CARD_TIMEOUT = { timeout: 25_000 };
 
 /** Signs in, the bot asks for the booking in the case room, and the patient holds a slot and goes to pay. */
-async function bookToPayment(page: Page): Promise<FrameLocator> {
-  await signIn(page);
-  // On the sandbox's clock, so the bot's message is the newest at any hour the run is set to.
-  const now = run.sandbox.state.clock.now();
-  run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
-    messageId: `bot${now}`,
-    profileId: CHAT_ROOM.botProfileId,
-    msgType: 'TEXT',
-    message: 'Pick a time for your consultation.',
-    msgMeta: {},
-    timestamp: now,
-    board: { type: 'BOOK_SLOT_AND_PAY', context: { caseId: CHAT_ROOM.caseId } },
+async function bookToPayment(): Promise<{ journey: Journey; frame: FrameLocator }> {
+  const journey = await openChatWithBoard(run, 'Pick a time for your consultation.', {
+    type: 'BOOK_SLOT_AND_PAY',
+    context: { caseId: CHAT_ROOM.caseId },
   });
-  // The chat room alone is a development page; the case's room is reached the same way in the booking journey.
-  await openRoute(page, 'chatRoom', { caseId: CHAT_ROOM.caseId, toolbarTitle: 'Rash' });
+  const { page } = journey;
   const card = page.getByTestId('schedule-slot-card');
   const proceed = card.getByRole('button', { name: 'Proceed to Pay' });
   // A slot held by an earlier journey is shown at once; otherwise the patient picks one.
@@ -37,15 +29,16 @@ async function bookToPayment(page: Page): Promise<FrameLocator> {
     await card.getByRole('button', { name: 'Continue', disabled: false }).click();
   }
   await proceed.click();
-  await atRoute(page, 'PaymentWebView');
-  const frame = page.frameLocator('iframe[title="Payment"]');
+  const frame = await atPaymentPage(page);
   await frame.getByText(`Consultation for ${CHAT_CASE.name}`).waitFor(TIMEOUT);
-  return frame;
+  return { journey, frame };
 }
 
 test('a held consultation slot is paid on the payment page, which opens the case chat', async () => {
-  const { page, look } = await run.journey();
-  const frame = await bookToPayment(page);
+  const {
+    journey: { page, look },
+    frame,
+  } = await bookToPayment();
   await frame.getByText('To pay: ₹499').waitFor(TIMEOUT);
   await look('payment-page', 800);
   await frame.getByRole('button', { name: 'Pay now' }).click();
@@ -53,8 +46,10 @@ test('a held consultation slot is paid on the payment page, which opens the case
 });
 
 test('the consultation is paid in the app by net banking; a declined bank payment shows the failure view', async () => {
-  const { page, look } = await run.journey();
-  const frame = await bookToPayment(page);
+  const {
+    journey: { page, look },
+    frame,
+  } = await bookToPayment();
   await frame.getByRole('button', { name: 'Pay in the app' }).click();
   await atRoute(page, 'paymentNative');
   await page.getByText('Net Banking').waitFor(TIMEOUT);
@@ -83,8 +78,10 @@ test('the consultation is paid in the app by net banking; a declined bank paymen
 });
 
 test('a page of another origin gets no user data and its payment success is ignored', async () => {
-  const { page, look } = await run.journey();
-  const frame = await bookToPayment(page);
+  const {
+    journey: { page, look },
+    frame,
+  } = await bookToPayment();
   await frame.getByRole('link', { name: 'Pay on the bank page' }).click();
   // The page at the other origin never hears the payment context: it still waits for it.
   await frame.getByText('Waiting for payment details').waitFor(TIMEOUT);
