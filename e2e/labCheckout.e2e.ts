@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import { TIMEOUT, browserRun } from './harness';
 import { checkoutWith } from './labJourney';
-import { atRoute, signedInJourney } from './signIn';
+import { atPaymentPage } from './paymentPage';
+import { signedInJourney } from './signIn';
 
 const run = browserRun();
 const DAY_CELL = /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/;
@@ -47,8 +48,7 @@ test('lab checkout: the proposed lab and slot, another day and slot, two persons
   await page.getByText(/^Your selected lab and slot is not available/).waitFor({ state: 'detached', ...TIMEOUT });
   await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
 
-  await atRoute(page, 'PaymentWebView');
-  const frame = page.frameLocator('iframe[title="Payment"]');
+  const frame = await atPaymentPage(page);
   await frame.getByText('Complete Blood Count (CBC), Lipid Profile').waitFor(TIMEOUT);
   await look('lab-checkout-payment', 800);
 });

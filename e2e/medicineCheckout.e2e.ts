@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { chatsPath } from '../sandbox/chatRoom';
-import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { SAVED_MEDICINE_CARTS } from '../sandbox/fixtures/commerce';
+import { postInCaseRoom } from './chatBoard';
 import { TIMEOUT, browserRun } from './harness';
+import { atPaymentPage } from './paymentPage';
 import { atRoute, currentRoute, openCaseCard, signedInJourney } from './signIn';
 
 const run = browserRun();
@@ -12,12 +12,9 @@ const CART = SAVED_MEDICINE_CARTS[0]!;
 test('the doctor’s medicine link opens the cart’s payment page; changing the address goes through the one-screen checkout', async () => {
   const { page, look } = await signedInJourney(run);
   // The doctor sends the prescribed medicines' cart into the case chat, as the back end would.
-  run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
-    messageId: `dr${Date.now()}`,
-    profileId: CHAT_ROOM.doctorProfileId,
+  postInCaseRoom(run, 'doctor', {
     msgType: 'DEEPLINKCARD',
     message: '',
-    timestamp: Date.now(),
     msgMeta: {
       deepLinkCardMeta: {
         type: 'MEDICINE',
@@ -38,8 +35,7 @@ test('the doctor’s medicine link opens the cart’s payment page; changing the
   await openCaseCard(page, 'Skin rash on arms');
   await page.getByRole('button', { name: 'Order medicines' }).last().click();
 
-  await atRoute(page, 'PaymentWebView');
-  const frame = page.frameLocator('iframe[title="Payment"]');
+  const frame = await atPaymentPage(page);
   await frame.getByRole('heading', { name: 'Review order' }).waitFor(TIMEOUT);
   await frame.getByRole('button', { name: 'Change address' }).click();
 

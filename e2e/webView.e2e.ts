@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { chatsPath } from '../sandbox/chatRoom';
-import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { ARTICLE_PATH } from '../sandbox/routes/webPages';
+import { postInCaseRoom } from './chatBoard';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, currentRoute, openCaseCard, signedInJourney } from './signIn';
 
@@ -12,14 +11,7 @@ test('a care article linked in the chat opens in the app, greets the user and cl
   const { page, look } = await signedInJourney(run);
   const address = `${run.sandbox.url}${ARTICLE_PATH}`;
   // The doctor links an article of the service's web pages, as the back end would send it.
-  run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
-    messageId: `dr${Date.now()}`,
-    profileId: CHAT_ROOM.doctorProfileId,
-    msgType: 'TEXT',
-    message: `Please read this before applying the cream: ${address}`,
-    msgMeta: {},
-    timestamp: Date.now(),
-  });
+  postInCaseRoom(run, 'doctor', { msgType: 'TEXT', message: `Please read this before applying the cream: ${address}` });
   await openCaseCard(page, 'Skin rash on arms');
   await page.getByRole('link', { name: address }).last().click();
 
@@ -38,12 +30,9 @@ test('a care article linked in the chat opens in the app, greets the user and cl
 
 test('a configured page from the doctor’s card shows its bands around the article, and its link leads back to the case', async () => {
   const { page, look } = await signedInJourney(run);
-  run.sandbox.state.realtime.push(chatsPath(CHAT_ROOM.chatRoomId), {
-    messageId: `dr${Date.now()}`,
-    profileId: CHAT_ROOM.doctorProfileId,
+  postInCaseRoom(run, 'doctor', {
     msgType: 'DEEPLINKCARD',
     message: '',
-    timestamp: Date.now(),
     msgMeta: {
       deepLinkCardMeta: {
         type: 'ARTICLE',
