@@ -23,11 +23,17 @@ export interface OrderTrackingState {
   orders: Map<string, Record<string, AnyRecord>>;
   /** How long the feed takes to answer a note with a new card. */
   answerDelayMs: number;
+  /** Orders whose details answer with an empty body, as a back end in the middle of a deploy does. */
+  emptyDetails: Set<string>;
 }
 
 /** The run's copy of the account's orders; other order routes change it in place. */
 export function orderTrackingOf(state: SandboxState): OrderTrackingState {
-  state.orderTracking ??= { orders: new Map(), answerDelayMs: 800 } satisfies OrderTrackingState;
+  state.orderTracking ??= {
+    orders: new Map(),
+    answerDelayMs: 800,
+    emptyDetails: new Set(),
+  } satisfies OrderTrackingState;
   return state.orderTracking as OrderTrackingState;
 }
 
@@ -95,7 +101,11 @@ export function orderTrackingRoutes(router: Router, state: SandboxState): void {
       withOrder((order) => (isDrug(order) ? { body: order } : errorReply(404, 'Not a sales order', 'NotFound'))),
     ),
   );
-  router.add('GET', routeOf(ENDPOINTS.GET_ORDER_DETAILS), signedIn(withOrder((order) => ({ body: order }))));
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_ORDER_DETAILS),
+    signedIn(withOrder((order) => ({ body: tracking.emptyDetails.has(String(order.order_id)) ? null : order }))),
+  );
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_ORDER_PREVIEW),
@@ -118,6 +128,19 @@ export function orderTrackingRoutes(router: Router, state: SandboxState): void {
         body: order.status === 'CANCELLED' ? [] : orderCtas(String(order.order_id), state.startedAt),
       })),
     ),
+  );
+
+  // The back end rings both numbers and joins them; the sandbox only says the call is on its way.
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.VOICE_CALL),
+    signedIn((req) => {
+      const body = (req.body ?? {}) as AnyRecord;
+      const given = (value: unknown) => typeof value === 'string' && /^\+?\d{6,15}$/.test(value);
+      if (!given(body.caller) || !given(body.receiver))
+        return errorReply(400, 'caller and receiver must be phone numbers');
+      return { body: { status: 'INITIATED', callId: `call-${state.clock.now()}` } };
+    }),
   );
 
   // A note from a tracking card goes into the order's room; the feed answers with a new card a moment later.
