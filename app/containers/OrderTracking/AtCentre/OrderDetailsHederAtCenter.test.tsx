@@ -26,7 +26,10 @@ it('draws the lab visit with its number, tests, booking and the host’s buttons
   expect(rows).toEqual(
     expect.arrayContaining([
       expect.objectContaining({ removeBorder: true }),
-      expect.objectContaining({ newFlowForOrderDetails: true, buttons: order.contextData?.ctas }),
+      expect.objectContaining({
+        newFlowForOrderDetails: true,
+        buttons: (order.contextData as { ctas?: unknown }).ctas,
+      }),
     ]),
   );
 
