@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { orderTrackerAPI } from 'app/commonlib/clients';
+import { ActionRouter } from 'app/commonlib/seams';
 import { RealtimeDatabase } from 'app/platform';
 import { LOGOUT_USER } from 'app/store';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
@@ -93,6 +94,25 @@ it('without a database token shows the order without its live card, and keeps th
   expect(actions.map((action) => action.type)).not.toContain(LOGOUT_USER);
   expect(nonFatal).toHaveBeenCalledWith(
     `Firebase token is missing in DidMount of OrderGateway. userId :  ${FIXTURE_ACCOUNT.userId}`,
+  );
+});
+
+it('shows the reports of a finished lab order with its smart report, for the holder', async () => {
+  const route = jest.spyOn(ActionRouter, 'getAction').mockResolvedValue(undefined);
+  await openOrder(ORDER_IDS.LAB_REPORTS);
+  expect(await screen.findByText('Your reports are ready', {}, WAIT)).toBeTruthy();
+  expect(screen.getByText("Asha's Reports")).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'View Smart Report' }));
+  expect(route).toHaveBeenCalledWith(
+    '/LABPARAMETERS',
+    null,
+    0,
+    {
+      profileId: 'p-2001',
+      userId: FIXTURE_ACCOUNT.userId,
+      id: ORDER_IDS.LAB_REPORTS,
+    },
+    null,
   );
 });
 
