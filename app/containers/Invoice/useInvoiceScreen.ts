@@ -153,12 +153,12 @@ export function useInvoiceScreen({ invoiceId, goToDashboard, navigationState }: 
     if (invoiceId) {
       AppAnalytics.reportEvent(new PageViewed('Pop from invoice', 'Invoice'));
       EventRegister.emit('paymentRefresh', 'paymentRefresh');
-      navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
       return;
     }
     if (state.mode === 'list') {
       AppAnalytics.reportEvent(new PageViewed('Pop from invoice', 'Invoice'));
-      navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
       return;
     }
     send({ type: 'backToList' });
