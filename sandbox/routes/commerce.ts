@@ -12,7 +12,7 @@ import {
   SAVED_MEDICINE_CARTS,
 } from '../fixtures/commerce';
 import { deliversTo } from './orders';
-import { invoiceView } from '../fixtures/invoices';
+import { consultationInvoices, invoiceView } from '../fixtures/invoices';
 import { assetIdOf } from '../fixtures/labPartners';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
@@ -351,7 +351,9 @@ function chooseAddress(commerce: CommerceState, req: SandboxRequest, account: Sa
 
 export function invoicesOf(commerce: CommerceState, userId: string): Row[] {
   if (!commerce.seeded.has(userId)) {
-    seedInvoices(userId, commerce.startedAt).forEach((invoice) => commerce.invoices.set(invoice.id, invoice));
+    [...seedInvoices(userId, commerce.startedAt), ...consultationInvoices(userId, commerce.startedAt)].forEach(
+      (invoice) => commerce.invoices.set(String(invoice.id), invoice),
+    );
     commerce.seeded.add(userId);
   }
   return [...commerce.invoices.values()].filter((invoice) => invoice.userId === userId);
