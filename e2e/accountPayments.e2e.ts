@@ -63,7 +63,7 @@ test('Settings → Payments links the wallet with an OTP, shows its balance, and
   await page.getByRole('button', { name: 'Verify' }).click();
 
   await atRoute(page, 'paymentsLinking');
-  await page.getByText('Wallet balance: ₹1,250.5').waitFor(TIMEOUT);
+  await page.getByText('Wallet balance: ₹1,250.50').waitFor(TIMEOUT);
   await look('wallet-linked');
   await page.getByRole('button', { name: 'Unlink wallet' }).click();
   await page.getByText('Wallet successfully delinked').waitFor(TIMEOUT);

@@ -83,6 +83,19 @@ describe('screen', () => {
     });
   });
 
+  it('hands paying to the router, whose target shows that invoice here; back returns to the list', async () => {
+    const shell = await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Pay now' }));
+    expect(await screen.findByText('inv-u-1001-2')).toBeTruthy();
+    expect(shell.current()?.params).toMatchObject({ invoiceId: 'inv-u-1001-2' });
+    expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Online consultation')).toBeTruthy();
+    expect(shell.current()?.name).toBe('invoice');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    expect(await screen.findByText('inv-u-1001-2')).toBeTruthy();
+  });
+
   it('ignores payment outcomes while the list is shown', async () => {
     await open();
     await screen.findByText('Online consultation');

@@ -48,6 +48,8 @@ export function useInvoiceScreen({ invoiceId, goToDashboard, navigationState }: 
   // The invoice whose detail was asked for last: an earlier detail arriving late is not shown.
   const askedDetail = useRef<string | null>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Whether the screen was opened at one invoice: the router may show another later by changing the parameter.
+  const openedAtInvoice = useRef(Boolean(invoiceId)).current;
   const modeRef = useRef(state.mode);
   modeRef.current = state.mode;
 
@@ -150,7 +152,7 @@ export function useInvoiceScreen({ invoiceId, goToDashboard, navigationState }: 
       if (CurrentUser?.id) void dispatch(resetDashboard({ ...CurrentUser, id: CurrentUser.id }, getOfflineCasesForPA));
       return;
     }
-    if (invoiceId) {
+    if (openedAtInvoice) {
       AppAnalytics.reportEvent(new PageViewed('Pop from invoice', 'Invoice'));
       EventRegister.emit('paymentRefresh', 'paymentRefresh');
       if (navigation.canGoBack()) navigation.goBack();
@@ -162,6 +164,8 @@ export function useInvoiceScreen({ invoiceId, goToDashboard, navigationState }: 
       return;
     }
     send({ type: 'backToList' });
+    // So that the router's target can show the same invoice again.
+    if (invoiceId) navigation.setParams({ invoiceId: undefined } as never);
     void dispatch(resetInvoiceDetail());
     askedDetail.current = null;
     _onRefresh();

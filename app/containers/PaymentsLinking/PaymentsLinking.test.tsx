@@ -73,7 +73,7 @@ describe('the link page', () => {
     });
     const toast = toasts();
     await openLinkPage();
-    expect(await screen.findByText(/Wallet balance: ₹1,250.5/)).toBeTruthy();
+    expect(await screen.findByText(/Wallet balance: ₹1,250.50/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Unlink wallet' }));
     await screen.findByRole('button', { name: 'Link Paytm wallet' });
     expect(toast).toHaveBeenLastCalledWith('Wallet successfully delinked', SHORT, BOTTOM, TOAST_TYPE.RELEASE);

@@ -53,7 +53,7 @@ export function PaymentsLinking(_props: PaymentsLinkingProps) {
           {wallet.showDelink && wallet.balance !== null ? (
             <CustomText
               style={styles.balance}
-            >{`${staticText.balanceText} ₹${wallet.balance.toLocaleString('en-IN')}`}</CustomText>
+            >{`${staticText.balanceText} ₹${wallet.balance.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`}</CustomText>
           ) : null}
           {wallet.showDelink ? (
             <GenericButton
