@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, signIn, tapBack } from './signIn';
+import { atRoute, signIn, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 const account = LOGIN_ACCOUNTS.classicMenu;
@@ -69,4 +69,26 @@ test('Settings → Payments links the wallet with an OTP, shows its balance, and
   await page.getByText('Wallet successfully delinked').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Link Paytm wallet' }).waitFor(TIMEOUT);
   await look('wallet-unlinked');
+});
+
+test('a consultation’s prescription event in the Lifeline opens its paid invoice', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('button', { name: 'Consultations', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'lifeline');
+  await page.getByRole('button', { name: /^Rash on the left forearm.*Open$/ }).click();
+  await page.getByRole('button', { name: 'View invoice' }).first().click();
+  await atRoute(page, 'invoice');
+  await page.getByText('inv-5001').waitFor(TIMEOUT);
+  // The router's target carries no title of its own.
+  await page
+    .getByRole('heading', { name: 'Invoice' })
+    .or(page.getByText('Invoice', { exact: true }))
+    .first()
+    .waitFor(TIMEOUT);
+  await page.getByText('Consultation: Rash on the left forearm').waitFor(TIMEOUT);
+  await look('lifeline-invoice');
+  await tapBack(page);
+  await atRoute(page, 'lifeline');
 });

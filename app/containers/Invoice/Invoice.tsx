@@ -80,7 +80,7 @@ export function Invoice(props: InvoiceProps) {
 
   return (
     <BackgroundV2>
-      <PageHeader pageTitle={props.title} onBackPress={screen.onBackPressed} />
+      <PageHeader pageTitle={props.title || 'Invoice'} onBackPress={screen.onBackPressed} />
       <View style={styles.backdrop}>{content()}</View>
     </BackgroundV2>
   );
