@@ -56,6 +56,8 @@ test('Settings → Payments links the wallet with an OTP, shows its balance, and
   await page.getByRole('button', { name: 'Send OTP' }).click();
 
   await atRoute(page, 'paytmOtpVerification');
+  // The wait for a new OTP counts down.
+  await page.getByText(/^2\d s$/).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByText('Please enter valid OTP').waitFor(TIMEOUT);
   await page.getByLabel('OTP').fill(FIXTURE_OTP);
