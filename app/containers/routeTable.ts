@@ -44,6 +44,10 @@ import { settingsRoutes } from './Settings/routes';
 import { aboutUsRoutes } from './AboutUs/routes';
 import { hospitalSettingsRoutes } from './HospitalSettings/routes';
 import { subscriptionsRoutes } from './Subscriptions/routes';
+import { remindersRoutes } from './Reminders/routes';
+import { allAssessmentsRoutes } from './AllAssessments/routes';
+import { selfCheckReportsRoutes } from './SelfCheckReports/routes';
+import { healthProgramRoutes } from './HealthProgram/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -92,6 +96,10 @@ export const routeTable: RouteTable = {
   ...aboutUsRoutes,
   ...hospitalSettingsRoutes,
   ...subscriptionsRoutes,
+  ...remindersRoutes,
+  ...allAssessmentsRoutes,
+  ...selfCheckReportsRoutes,
+  ...healthProgramRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...oneStepMedicineFlowRoutes,
