@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { generalAPI } from 'app/commonlib/apiIndex';
+import { caseAPI } from 'app/commonlib/clients/caseAPI';
 import { useCurrentUser } from 'app/components/AccountHooks';
 import { assessmentCases, type AssessmentCase } from './assessmentRows';
 
@@ -18,7 +18,7 @@ export function useAssessments() {
     try {
       // The assessment kind asks for the user's assessment cases whatever their state: a finished
       // self-assessment is closed, and the current cases of a plain query leave closed ones out.
-      const reply = await generalAPI.getCurrentCase(CurrentUser as never, null, false, {
+      const reply = await caseAPI.getCurrentCase(CurrentUser as never, null, false, {
         includeOfflineCases: false,
         userId: CurrentUser.userId,
         caseType: 'ASSESSMENT',
