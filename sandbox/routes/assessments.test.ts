@@ -22,7 +22,10 @@ describe('sandbox assessments and self-check reports, through the app clients', 
       ['sc-hra-3101', 'ASSESSMENT', 'CLOSED'],
       ['sc-diabetes-3102', 'ASSESSMENT', 'CLOSED'],
     ]);
-    expect((rows as Row[])[0]).toMatchObject({ caseLabel: 'Coronavirus self-check', reportData: { riskLevel: 'MODERATE' } });
+    expect((rows as Row[])[0]).toMatchObject({
+      caseLabel: 'Coronavirus self-check',
+      reportData: { riskLevel: 'MODERATE' },
+    });
     const { data: current } = await caseAPI.getCurrentCase(user, null);
     expect((current as Row[]).some((row) => row.status === 'CLOSED')).toBe(false);
   });

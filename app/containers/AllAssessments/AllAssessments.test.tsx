@@ -43,7 +43,9 @@ it('ends the loader on a failed load and offers a retry that loads the list', as
 });
 
 it('draws only the header for a user without assessments', async () => {
-  jest.spyOn(caseAPI, 'getCurrentCase').mockResolvedValueOnce({ data: [{ id: 'c1', caseType: 'CONSULTATION' }] } as never);
+  jest
+    .spyOn(caseAPI, 'getCurrentCase')
+    .mockResolvedValueOnce({ data: [{ id: 'c1', caseType: 'CONSULTATION' }] } as never);
   await mount();
   expect(await screen.findByText('Assessments')).toBeTruthy();
   await screen.findByText('Assessments');

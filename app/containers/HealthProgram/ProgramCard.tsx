@@ -51,5 +51,10 @@ const styles = StyleSheet.create({
   blank: { backgroundColor: Theme.COLOR_GREY_LIGHTER },
   band: { height: 45, justifyContent: 'center', paddingHorizontal: 8 },
   name: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  price: { fontSize: Fonts.SIZE.BODY, color: Theme.COLOR_GREY_DARK, paddingHorizontal: 8, ...Fonts.POPPINS.FONT_FAMILY_LIGHT },
+  price: {
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.COLOR_GREY_DARK,
+    paddingHorizontal: 8,
+    ...Fonts.POPPINS.FONT_FAMILY_LIGHT,
+  },
 });

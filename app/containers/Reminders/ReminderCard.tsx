@@ -6,7 +6,11 @@ import { Fonts, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { useCurrentUser } from 'app/components/AccountHooks';
 import type { AppDispatch } from 'app/store';
-import { ChangeMedRemPushNotiSetting, DeleteMedicineReminderForTreatmentId, GetProfileReminders } from 'app/store/actions';
+import {
+  ChangeMedRemPushNotiSetting,
+  DeleteMedicineReminderForTreatmentId,
+  GetProfileReminders,
+} from 'app/store/actions';
 import { ROUTINE_MEALS } from './routine';
 import type { ReminderTexts } from './texts';
 

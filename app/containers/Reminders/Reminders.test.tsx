@@ -11,7 +11,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
-const [holder] = FIXTURE_ACCOUNT.profiles;
+const holder = FIXTURE_ACCOUNT.profiles[0]!;
 
 const mount = (params: Record<string, unknown> = { ProfileId: holder.id }) =>
   renderSignedInScreen({ name: 'reminders', component: Reminders as never, params });

@@ -18,10 +18,22 @@ describe('on a device in India', () => {
   });
 
   it.each([
-    [{ hour: 8, minute: 30 }, { hour: 3, minute: 0 }],
-    [{ hour: 2, minute: 0 }, { hour: 20, minute: 30 }],
-    [{ hour: 0, minute: 0 }, { hour: 18, minute: 30 }],
-    [{ hour: 12, minute: 0 }, { hour: 6, minute: 30 }],
+    [
+      { hour: 8, minute: 30 },
+      { hour: 3, minute: 0 },
+    ],
+    [
+      { hour: 2, minute: 0 },
+      { hour: 20, minute: 30 },
+    ],
+    [
+      { hour: 0, minute: 0 },
+      { hour: 18, minute: 30 },
+    ],
+    [
+      { hour: 12, minute: 0 },
+      { hour: 6, minute: 30 },
+    ],
   ])('a picked %p is saved as %p', (picked, saved) => {
     expect(savedTime(picked, JANUARY)).toEqual(saved);
   });

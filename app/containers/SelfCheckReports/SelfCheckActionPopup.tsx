@@ -8,7 +8,13 @@ import { dateTimeText } from 'app/commonlib/utils';
 import { GenericButton } from 'app/commonlib/widgets';
 import { SheetHeader } from 'app/components/HalfCard';
 import { SheetModal } from 'app/components/SheetModal';
-import { DEFAULT_REPORT_CONFIG, fillFirst, writtenName, type ReportActions, type SelfCheckReportRecord } from './reportConfig';
+import {
+  DEFAULT_REPORT_CONFIG,
+  fillFirst,
+  writtenName,
+  type ReportActions,
+  type SelfCheckReportRecord,
+} from './reportConfig';
 
 export interface SelfCheckActionPopupProps {
   openModal?: boolean;
@@ -45,7 +51,9 @@ function ActionSheet({
   const remove = reportActions.DELETE_REPORT;
   const titles = remove ?? DEFAULT_REPORT_CONFIG.actions.DELETE_REPORT;
   const name = writtenName(selfCheckInfo.assessmentName);
-  const title = fillFirst(deleteMode ? titles.deletePopupTitle : titles.defaultPopupTitle, { '{assessmentName}': name });
+  const title = fillFirst(deleteMode ? titles.deletePopupTitle : titles.defaultPopupTitle, {
+    '{assessmentName}': name,
+  });
   const when = selfCheckInfo.createdAt ? dateTimeText(selfCheckInfo.createdAt) : undefined;
   const close = () => {
     setDeleteMode(false);

@@ -11,7 +11,10 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
-const [holder, member] = FIXTURE_ACCOUNT.profiles;
+const [holder, member] = FIXTURE_ACCOUNT.profiles as [
+  (typeof FIXTURE_ACCOUNT.profiles)[number],
+  (typeof FIXTURE_ACCOUNT.profiles)[number],
+];
 
 const mount = () =>
   renderSignedInScreen({
@@ -28,7 +31,9 @@ it('without a configuration shows the default texts and cards without a three-do
   expect(screen.getByText('Showing Self-checks for ', { exact: false })).toBeTruthy();
   expect(screen.getByText('Asha Rao')).toBeTruthy();
   expect(screen.getByRole('button', { name: '(Change)' })).toBeTruthy();
-  const card = await screen.findByRole('button', { name: /^HRA, Moderate, \d{2} [A-Z][a-z]{2} \d{4} \| \d{2}:\d{2} [AP]M$/ });
+  const card = await screen.findByRole('button', {
+    name: /^HRA, Moderate, \d{2} [A-Z][a-z]{2} \d{4} \| \d{2}:\d{2} [AP]M$/,
+  });
   expect(screen.queryByRole('button', { name: 'More about HRA' })).toBeNull();
   // Without the sheet a tap offers nothing.
   fireEvent.press(card);
@@ -47,7 +52,11 @@ it('deletes a report after the confirmation; cancelling goes back to the actions
   ).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'No, Cancel' }));
   expect(reported).toHaveBeenCalledWith(
-    expect.objectContaining({ buttonName: 'CancelSelfCheckReportDownload', pageName: 'Self-Check Reports', referrer: 'Profile' }),
+    expect.objectContaining({
+      buttonName: 'CancelSelfCheckReportDownload',
+      pageName: 'Self-Check Reports',
+      referrer: 'Profile',
+    }),
   );
   expect(screen.getByRole('button', { name: 'View Report' })).toBeTruthy();
 
@@ -70,7 +79,9 @@ it('opens the sheet in the normal mode again after it was closed in delete mode,
   fireEvent.press(await screen.findByRole('button', { name: 'View Report' }));
   await waitFor(() => expect(shell.current()?.name).toBe('genericWebView'));
   const { uri } = shell.current()?.params as { uri: string };
-  expect(uri).toMatch(/\/assessment\/hra\/report\?rs=72&channel=pa&sp=p-2001&caseId=sc-hra-3101&referrer=SelfCheckReports$/);
+  expect(uri).toMatch(
+    /\/assessment\/hra\/report\?rs=72&channel=pa&sp=p-2001&caseId=sc-hra-3101&referrer=SelfCheckReports$/,
+  );
 });
 
 it('switches to another profile’s reports with the picker', async () => {

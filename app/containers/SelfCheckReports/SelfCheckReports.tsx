@@ -81,7 +81,11 @@ export function SelfCheckReports({ selectedProfile: given, profile: alsoGiven }:
       { ...report, profileId: report.profileId ?? selectedProfile?.id },
       'SelfCheckReports',
     );
-    navigation.navigate('genericWebView', { uri: `${API_SAUCE.WEB_BASE_IP}${path}`, toolbar: false, handleSafeArea: true });
+    navigation.navigate('genericWebView', {
+      uri: `${API_SAUCE.WEB_BASE_IP}${path}`,
+      toolbar: false,
+      handleSafeArea: true,
+    });
   };
   const deleteReport = async (report: SelfCheckReportRecord) => {
     if (await reports.deleteSelfCheckReport(report)) setSelectedReport(null);

@@ -35,14 +35,22 @@ it('keeps the defaults of missing keys, and takes the given ones', () => {
     enableActionsPopup: false,
   });
   expect(config.actions.VIEW_REPORT).toEqual({ enabled: false, title: 'View Report' });
-  expect(config.actions.DELETE_REPORT).toMatchObject({ enabled: true, cancelCTAText: 'No, Cancel', deleteCTAText: 'Yes, Delete' });
+  expect(config.actions.DELETE_REPORT).toMatchObject({
+    enabled: true,
+    cancelCTAText: 'No, Cancel',
+    deleteCTAText: 'Yes, Delete',
+  });
 });
 
 it.each([
   [1, 0],
   [3, 2],
 ])('draws %d reports with %d timeline lines', (count, lines) => {
-  const reports = Array.from({ length: count }, (_, at) => ({ caseId: `c${at}`, assessmentName: 'hra', riskLevel: 'LOW' }));
+  const reports = Array.from({ length: count }, (_, at) => ({
+    caseId: `c${at}`,
+    assessmentName: 'hra',
+    riskLevel: 'LOW',
+  }));
   render(<ReportTimeline reports={reports} showViewMoreButtons={false} onReport={jest.fn()} />);
   expect(screen.queryAllByTestId('timeline-line')).toHaveLength(lines);
 });

@@ -107,5 +107,8 @@ export const riskColour = (riskLevel: string | undefined): string =>
 
 /** A text with the first occurrence of each placeholder replaced, the values taken literally. */
 export function fillFirst(text: string, values: Record<string, string>): string {
-  return Object.entries(values).reduce((filled, [placeholder, value]) => filled.replace(placeholder, () => value), text);
+  return Object.entries(values).reduce(
+    (filled, [placeholder, value]) => filled.replace(placeholder, () => value),
+    text,
+  );
 }
