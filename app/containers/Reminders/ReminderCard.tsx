@@ -80,12 +80,10 @@ export function ReminderCard({ Reminder, ProfileId }: ReminderCardProps) {
       </View>
       <Switch
         accessibilityLabel={`Notifications for ${name}`}
-        accessibilityRole="switch"
         value={enabled}
         disabled={busy || !Reminder.id}
         onValueChange={() => void toggle()}
         trackColor={{ true: Theme.KURVO_BRAND_COLOR_PRIMARY, false: Theme.COLOR_GREY }}
-        style={styles.switch}
       />
       <Pressable
         accessibilityRole="button"
@@ -114,6 +112,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   name: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   dose: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
-  switch: { minHeight: 44, minWidth: 44 },
   delete: tapArea(24),
 });

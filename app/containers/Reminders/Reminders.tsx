@@ -156,7 +156,6 @@ export function Reminders({ ProfileId }: { ProfileId?: string }) {
                 <Pressable
                   key={meal.type}
                   accessibilityRole="button"
-                  accessibilityLabel={`${meal.label} ${texts[meal.type]}, edit`}
                   accessibilityState={{ disabled: saving }}
                   disabled={saving}
                   onPress={() => setEditing(meal.type)}

@@ -32,7 +32,6 @@ export function SelfCheckReportCard({
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[title, risk, when].filter(Boolean).join(', ')}
         onPress={() => onPress()}
         style={styles.body}
       >

@@ -31,9 +31,9 @@ it('without a configuration shows the default texts and cards without a three-do
   expect(screen.getByText('Showing Self-checks for ', { exact: false })).toBeTruthy();
   expect(screen.getByText('Asha Rao')).toBeTruthy();
   expect(screen.getByRole('button', { name: '(Change)' })).toBeTruthy();
-  const card = await screen.findByRole('button', {
-    name: /^HRA, Moderate, \d{2} [A-Z][a-z]{2} \d{4} \| \d{2}:\d{2} [AP]M$/,
-  });
+  const card = await screen.findByRole('button', { name: 'HRA' });
+  expect(within(card).getByText('Moderate')).toBeTruthy();
+  expect(within(card).getByText(/^\d{2} [A-Z][a-z]{2} \d{4} \| \d{2}:\d{2} [AP]M$/)).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'More about HRA' })).toBeNull();
   // Without the sheet a tap offers nothing.
   fireEvent.press(card);
@@ -75,7 +75,7 @@ it('opens the sheet in the normal mode again after it was closed in delete mode,
   fireEvent.press(await screen.findByRole('button', { name: 'Delete this Self-Check' }));
   const closes = screen.getAllByRole('button', { name: 'Close' });
   fireEvent.press(closes[closes.length - 1]!);
-  fireEvent.press(screen.getByRole('button', { name: /^HRA, Moderate/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'HRA' }));
   fireEvent.press(await screen.findByRole('button', { name: 'View Report' }));
   await waitFor(() => expect(shell.current()?.name).toBe('genericWebView'));
   const { uri } = shell.current()?.params as { uri: string };
@@ -86,13 +86,13 @@ it('opens the sheet in the normal mode again after it was closed in delete mode,
 
 it('switches to another profile’s reports with the picker', async () => {
   await mount();
-  await screen.findByRole('button', { name: /^HRA, Moderate/ });
+  await screen.findByRole('button', { name: 'HRA' });
   fireEvent.press(screen.getByRole('button', { name: '(Change)' }));
   const sheet = await screen.findByLabelText('Select Profile');
   fireEvent.press(within(sheet).getByText(String(member.name)));
-  expect(await screen.findByRole('button', { name: /^Diabetes, Low/ })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Diabetes' })).toBeTruthy();
   expect(screen.getByText('Vikram Rao')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: /^HRA/ })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'HRA' })).toBeNull();
 });
 
 it('offers a retry after a failed load', async () => {
@@ -100,5 +100,5 @@ it('offers a retry after a failed load', async () => {
   await mount();
   fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
   expect(screen.queryByText(LOAD_FAILED)).toBeNull();
-  expect(await screen.findByRole('button', { name: /^HRA, Moderate/ })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'HRA' })).toBeTruthy();
 });
