@@ -27,7 +27,8 @@ it('lists the user’s assessment cases, closed ones included, with the person, 
   expect(screen.getByText('Vikram Rao')).toBeTruthy();
   // The kinds and levels the configuration does not name take the default verdict.
   expect(screen.getAllByText(DEFAULT_VERDICT)).toHaveLength(2);
-  expect(screen.getByText('4 hours ago')).toBeTruthy();
+  // Four hours back, counted from the start of that hour: four or five hours by the minute it runs at.
+  expect(screen.getByText(/^[45] hours ago$/)).toBeTruthy();
   expect(screen.getByText('9 days ago')).toBeTruthy();
   // No consultation case is an assessment.
   expect(screen.queryByText('Skin rash on arms')).toBeNull();
