@@ -48,6 +48,8 @@ import { remindersRoutes } from './Reminders/routes';
 import { allAssessmentsRoutes } from './AllAssessments/routes';
 import { selfCheckReportsRoutes } from './SelfCheckReports/routes';
 import { healthProgramRoutes } from './HealthProgram/routes';
+import { invoiceRoutes } from './Invoice/routes';
+import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -100,6 +102,8 @@ export const routeTable: RouteTable = {
   ...allAssessmentsRoutes,
   ...selfCheckReportsRoutes,
   ...healthProgramRoutes,
+  ...invoiceRoutes,
+  ...paymentsLinkingRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...oneStepMedicineFlowRoutes,
