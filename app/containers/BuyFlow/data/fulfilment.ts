@@ -1,4 +1,13 @@
-import { AT_HOME, type DayValue, type LabPartnerRecord, type LabSlot, NOW, LATER, chosenSlotOf, tomorrow } from '../../Catalog/labCheckout';
+import {
+  AT_HOME,
+  type DayValue,
+  type LabPartnerRecord,
+  type LabSlot,
+  NOW,
+  LATER,
+  chosenSlotOf,
+  tomorrow,
+} from '../../Catalog/labCheckout';
 import type { CartRecord } from 'app/store';
 
 const supportedOf = (cart: CartRecord | null | undefined) =>

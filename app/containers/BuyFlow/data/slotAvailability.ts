@@ -11,7 +11,9 @@ export interface SlotAvailability {
 }
 
 const servedAssetIds = (assets: LabAsset[]) =>
-  assets.filter((asset) => asset.isServiceable === true && Boolean(asset.assetId)).map((asset) => String(asset.assetId));
+  assets
+    .filter((asset) => asset.isServiceable === true && Boolean(asset.assetId))
+    .map((asset) => String(asset.assetId));
 
 export function getSlotAvailabilityData(slot: LabSlot, partner: LabPartnerRecord | null | undefined): SlotAvailability {
   const assets = partner?.assets ?? [];

@@ -35,7 +35,11 @@ function basePayload(input: SlotChoiceInput) {
 const switchItems = (assets: LabAsset[]) =>
   assets.map((asset) =>
     asset.isServiceable === true
-      ? { catalogItemId: asset.catalogItemId ?? '', assetId: asset.assetId ?? '', assetProviderId: asset.assetProviderId ?? '' }
+      ? {
+          catalogItemId: asset.catalogItemId ?? '',
+          assetId: asset.assetId ?? '',
+          assetProviderId: asset.assetProviderId ?? '',
+        }
       : { catalogItemId: asset.catalogItemId, isRemoved: true },
   );
 
@@ -48,7 +52,11 @@ export function chooseSlot(input: SlotChoiceInput): SlotChoice {
   if (list.length > 0 && provider && input.providerId !== input.selectedProvider?.id) {
     return {
       kind: 'switch',
-      payload: { ...basePayload(input), providerId: input.providerId, catalogItems: switchItems(provider.assets ?? []) },
+      payload: {
+        ...basePayload(input),
+        providerId: input.providerId,
+        catalogItems: switchItems(provider.assets ?? []),
+      },
     };
   }
   return { kind: 'same', payload: basePayload(input) };

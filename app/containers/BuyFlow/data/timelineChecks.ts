@@ -1,11 +1,5 @@
 import { dayjs } from 'app/commonlib/utils/dayjs';
-import {
-  AT_CENTER,
-  chosenSlotOf,
-  isChosenSlot,
-  type DayValue,
-  type LabPartnerRecord,
-} from '../../Catalog/labCheckout';
+import { AT_CENTER, chosenSlotOf, isChosenSlot, type DayValue, type LabPartnerRecord } from '../../Catalog/labCheckout';
 import type { CartRecord } from 'app/store';
 import { ADDRESS_STEP, LAB_STEP, PROFILE_STEP, TESTS_STEP, type TimelineStep } from './timelineSteps';
 

@@ -6,12 +6,27 @@ import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { AutoSelectLoader } from 'app/components/AutoSelectLoader';
 import type { RootState } from 'app/store';
-import { AT_CENTER, AT_HOME, checkoutContext, chosenSlotOf, formatHybridSlotTime, getSelectProfiles } from '../../Catalog/labCheckout';
+import {
+  AT_CENTER,
+  AT_HOME,
+  checkoutContext,
+  chosenSlotOf,
+  formatHybridSlotTime,
+  getSelectProfiles,
+} from '../../Catalog/labCheckout';
 import { AddressList } from '../../BuyFlowV2/steps/AddressList/AddressList';
 import { ProfileList } from '../../BuyFlowV2/steps/ProfileList/ProfileList';
 import { LabPartnerList } from '../steps/LabPartnerList';
 import { TabView } from '../steps/TabView';
-import { ADDRESS_STEP, LAB_STEP, PROFILE_STEP, TESTS_STEP, getHeaderText, isLastStep, type TimelineStep } from '../data/timelineSteps';
+import {
+  ADDRESS_STEP,
+  LAB_STEP,
+  PROFILE_STEP,
+  TESTS_STEP,
+  getHeaderText,
+  isLastStep,
+  type TimelineStep,
+} from '../data/timelineSteps';
 import type { TimelineParams } from './timelineParams';
 import { TimelinePopups } from './TimelinePopups';
 import { SORT_OPTIONS, headersOf, useTimelineCheckout } from './useTimelineCheckout';
@@ -26,7 +41,10 @@ export function BuyFlow(given: TimelineParams & { route?: { params?: TimelinePar
   const params = { ...given, ...(given.route?.params ?? {}) };
   const flow = useTimelineCheckout(params);
   const { state, config } = flow;
-  const profiles = useSelector((root: RootState) => root.CurrentUserData.AllProfile) as { id?: unknown; name?: string }[];
+  const profiles = useSelector((root: RootState) => root.CurrentUserData.AllProfile) as {
+    id?: unknown;
+    name?: string;
+  }[];
   const headers = headersOf(config);
   const cart = state.cartDetails;
   const step = state.selectedTimelineItem;
@@ -44,8 +62,13 @@ export function BuyFlow(given: TimelineParams & { route?: { params?: TimelinePar
     cartId: state.cartId,
   });
   const summary: Record<TimelineStep, string> = {
-    1: items.map((item) => item.name).filter(Boolean).join(', '),
-    2: state.selectedProviderDetails?.name ? `${state.selectedProviderDetails.name}${slot ? `, ${formatHybridSlotTime(slot)}` : ''}` : '',
+    1: items
+      .map((item) => item.name)
+      .filter(Boolean)
+      .join(', '),
+    2: state.selectedProviderDetails?.name
+      ? `${state.selectedProviderDetails.name}${slot ? `, ${formatHybridSlotTime(slot)}` : ''}`
+      : '',
     3: persons,
     4: '',
   };
@@ -55,13 +78,20 @@ export function BuyFlow(given: TimelineParams & { route?: { params?: TimelinePar
     if (step === TESTS_STEP) {
       return (
         <ScrollView contentContainerStyle={styles.tests}>
-          {items.length === 0 ? <CustomText style={styles.text}>Select at least one item to proceed.</CustomText> : null}
+          {items.length === 0 ? (
+            <CustomText style={styles.text}>Select at least one item to proceed.</CustomText>
+          ) : null}
           {items.map((item) => (
             <View key={item.id ?? item.catalogItemId} style={styles.testRow}>
               <CustomText style={styles.testName}>{item.name}</CustomText>
             </View>
           ))}
-          <Pressable accessibilityRole="link" accessibilityLabel="Add more tests" onPress={flow.onAddMoreTestLinkClicked} style={tapLine(20)}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Add more tests"
+            onPress={flow.onAddMoreTestLinkClicked}
+            style={tapLine(20)}
+          >
             <CustomText style={styles.link}>Add more tests</CustomText>
           </Pressable>
         </ScrollView>
@@ -79,11 +109,23 @@ export function BuyFlow(given: TimelineParams & { route?: { params?: TimelinePar
             selectedProviderDetails={state.selectedProviderDetails}
           />
           <View style={styles.sortRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Change tests" onPress={flow.changeSelectedTest} style={tapLine(20)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Change tests"
+              onPress={flow.changeSelectedTest}
+              style={tapLine(20)}
+            >
               <CustomText style={styles.link}>Change tests</CustomText>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="Sort labs" onPress={() => flow.setSortPanel(true)} style={tapLine(20)}>
-              <CustomText style={styles.link}>{state.selectedSortOption ? `Sort: ${state.selectedSortOption.label}` : 'Sort'}</CustomText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Sort labs"
+              onPress={() => flow.setSortPanel(true)}
+              style={tapLine(20)}
+            >
+              <CustomText style={styles.link}>
+                {state.selectedSortOption ? `Sort: ${state.selectedSortOption.label}` : 'Sort'}
+              </CustomText>
             </Pressable>
           </View>
           <LabPartnerList
@@ -148,7 +190,10 @@ export function BuyFlow(given: TimelineParams & { route?: { params?: TimelinePar
 
   return (
     <View style={styles.page}>
-      <PageHeader pageTitle={typeof config.labOrderPageHeader === 'string' ? config.labOrderPageHeader : 'Order Lab Tests'} onBackPress={flow.onBackIconPressed} />
+      <PageHeader
+        pageTitle={typeof config.labOrderPageHeader === 'string' ? config.labOrderPageHeader : 'Order Lab Tests'}
+        onBackPress={flow.onBackIconPressed}
+      />
       {cart ? (
         <View style={styles.timeline} accessibilityRole="tablist" aria-label="Checkout timeline">
           {STEPS.map((entry) => {
@@ -162,7 +207,9 @@ export function BuyFlow(given: TimelineParams & { route?: { params?: TimelinePar
                 onPress={() => flow.onTimelineViewClicked(entry)}
                 style={[styles.entry, current ? styles.entryOn : null]}
               >
-                <CustomText style={[styles.entryNumber, current ? styles.entryTextOn : null]}>{String(entry)}</CustomText>
+                <CustomText style={[styles.entryNumber, current ? styles.entryTextOn : null]}>
+                  {String(entry)}
+                </CustomText>
                 <CustomText style={[styles.entryText, current ? styles.entryTextOn : null]} numberOfLines={1}>
                   {getHeaderText(entry, headers)}
                 </CustomText>
@@ -212,7 +259,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.GREY_1 },
   fill: { flex: 1 },
   timeline: { flexDirection: 'row', backgroundColor: Theme.WHITE, paddingHorizontal: 8 },
-  entry: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderColor: Theme.WHITE, paddingHorizontal: 2 },
+  entry: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderColor: Theme.WHITE,
+    paddingHorizontal: 2,
+  },
   entryOn: { borderColor: Theme.KURVO_BLUE_8 },
   entryNumber: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_8, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   entryText: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
@@ -223,7 +278,15 @@ const styles = StyleSheet.create({
   text: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   link: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   sortRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  footer: { backgroundColor: Theme.WHITE, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, borderTopWidth: 1, borderColor: Theme.GREY_3, gap: 2 },
+  footer: {
+    backgroundColor: Theme.WHITE,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 12,
+    borderTopWidth: 1,
+    borderColor: Theme.GREY_3,
+    gap: 2,
+  },
   summary: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   button: { height: 48, borderRadius: 8, marginTop: 6 },
   buttonText: { fontSize: Fonts.SIZE.LEAD, color: Theme.WHITE, fontFamily: Fonts.FONT_FAMILY_MEDIUM },

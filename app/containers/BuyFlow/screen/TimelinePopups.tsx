@@ -45,13 +45,27 @@ export function TimelinePopups(props: TimelinePopupsProps) {
       {state.showChangeProviderPopup ? (
         <SheetModal onClose={props.onCloseChangeProvider} accessibilityLabel="Change lab">
           <View style={styles.sheet}>
-            <SheetHead title={state.tempUnavailableTestMsg ?? 'Change lab'} onClose={props.onCloseChangeProvider} closeLabel="Close" />
+            <SheetHead
+              title={state.tempUnavailableTestMsg ?? 'Change lab'}
+              onClose={props.onCloseChangeProvider}
+              closeLabel="Close"
+            />
             <CustomText style={styles.body}>{state.tempNewProvider}</CustomText>
             <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" accessibilityLabel={textOf(config, 'btnChangeLabNo', 'No')} onPress={props.onNo} style={[styles.button, styles.no]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={textOf(config, 'btnChangeLabNo', 'No')}
+                onPress={props.onNo}
+                style={[styles.button, styles.no]}
+              >
                 <CustomText style={styles.noText}>{textOf(config, 'btnChangeLabNo', 'No')}</CustomText>
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={textOf(config, 'btnChangeLabYes', 'Yes')} onPress={props.onYes} style={[styles.button, styles.yes]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={textOf(config, 'btnChangeLabYes', 'Yes')}
+                onPress={props.onYes}
+                style={[styles.button, styles.yes]}
+              >
                 <CustomText style={styles.yesText}>{textOf(config, 'btnChangeLabYes', 'Yes')}</CustomText>
               </Pressable>
             </View>
@@ -61,8 +75,14 @@ export function TimelinePopups(props: TimelinePopupsProps) {
       {state.showPriceData && state.dataToRender ? (
         <SheetModal onClose={props.onClosePriceDetails} accessibilityLabel="Price details">
           <View style={styles.sheet}>
-            <SheetHead title={state.dataToRender.name ?? 'Price details'} onClose={props.onClosePriceDetails} closeLabel="Close price details" />
-            {state.dataToRender.description ? <CustomText style={styles.body}>{state.dataToRender.description}</CustomText> : null}
+            <SheetHead
+              title={state.dataToRender.name ?? 'Price details'}
+              onClose={props.onClosePriceDetails}
+              closeLabel="Close price details"
+            />
+            {state.dataToRender.description ? (
+              <CustomText style={styles.body}>{state.dataToRender.description}</CustomText>
+            ) : null}
             {(state.dataToRender.assets ?? []).map((asset) => (
               <CustomText key={asset.assetId ?? asset.name} style={styles.body}>
                 {`${asset.name ?? ''}${asset.isServiceable === true ? '' : ' (not available)'}`}
@@ -74,7 +94,11 @@ export function TimelinePopups(props: TimelinePopupsProps) {
       {state.showPriceConfirmationModal ? (
         <SheetModal onClose={props.onClosePriceConfirmation} accessibilityLabel="Price confirmation">
           <View style={styles.sheet}>
-            <SheetHead title={textOf(config, 'priceConfirmationMsg', 'Price confirmation over call')} onClose={props.onClosePriceConfirmation} closeLabel="Close" />
+            <SheetHead
+              title={textOf(config, 'priceConfirmationMsg', 'Price confirmation over call')}
+              onClose={props.onClosePriceConfirmation}
+              closeLabel="Close"
+            />
             <PriceConfirmation displayText={textOf(config, 'emptyPriceInfoMsg', PRICE_CONFIRMATION_TEXT)} />
           </View>
         </SheetModal>
@@ -104,7 +128,12 @@ export function TimelinePopups(props: TimelinePopupsProps) {
                 );
               })}
             {state.selectedSortOption ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={props.onClearSort} style={tapLine(20)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Clear"
+                onPress={props.onClearSort}
+                style={tapLine(20)}
+              >
                 <CustomText style={styles.link}>Clear</CustomText>
               </Pressable>
             ) : null}
@@ -127,7 +156,14 @@ const styles = StyleSheet.create({
   noText: { fontSize: Fonts.SIZE.BODY, color: Theme.ORANGE_8, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   yesText: { fontSize: Fonts.SIZE.BODY, color: Theme.WHITE, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   option: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1.5, borderColor: Theme.GREY_8, backgroundColor: Theme.WHITE },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: Theme.GREY_8,
+    backgroundColor: Theme.WHITE,
+  },
   boxOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
   link: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
 });

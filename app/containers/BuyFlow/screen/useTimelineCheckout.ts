@@ -70,7 +70,13 @@ import {
   type TimelineStep,
 } from '../data/timelineSteps';
 import type { TimelineParams } from './timelineParams';
-import { initialTimeline, timelineReducer, type SortOption, type TimelineAction, type TimelineState } from './timelineState';
+import {
+  initialTimeline,
+  timelineReducer,
+  type SortOption,
+  type TimelineAction,
+  type TimelineState,
+} from './timelineState';
 
 type Config = Record<string, unknown>;
 
@@ -176,6 +182,8 @@ export function useTimelineCheckout(params: TimelineParams) {
 
   const quickPickup = (answer: LabListReply | CartAnswer, type: string, show = true) => {
     if (!offersPickupNow(answer, type, show)) return;
+    // An answer without an arrival time has no promise to show; the tabs held keep theirs.
+    if (!answer.arrivalTime && !answer.arrivalMinTime && held.current.scheduleTypeData) return;
     const promise = promiseTimeText(answer, config.cutoffMinsToShowHrs);
     report(
       new PageViewed('BuyFlow', 'QuickPickupShowed', {
@@ -236,7 +244,13 @@ export function useTimelineCheckout(params: TimelineParams) {
       closeLabListLoader();
       patch({ apiInProgress: false, tabChangeInProgress: false, selectedDate: day });
       Logger.log('lab slots failed => ', failure);
-      report(new ErrorMsg('BuyFlow', 'GetSlotDetailsFailed', failureContext('getMultipleProviderSlots_api_failed', query, failure)));
+      report(
+        new ErrorMsg(
+          'BuyFlow',
+          'GetSlotDetailsFailed',
+          failureContext('getMultipleProviderSlots_api_failed', query, failure),
+        ),
+      );
     }
   };
 
@@ -281,7 +295,13 @@ export function useTimelineCheckout(params: TimelineParams) {
       closeLabListLoader();
       patch({ slotStartDate: tomorrow(), selectedDate: fallbackDay() });
       Logger.log('first slot day failed => ', failure);
-      report(new ErrorMsg('BuyFlow', 'GetStartDateForSlotFailed', failureContext('getStartDateForSlots_api_failed', query, failure)));
+      report(
+        new ErrorMsg(
+          'BuyFlow',
+          'GetStartDateForSlotFailed',
+          failureContext('getStartDateForSlots_api_failed', query, failure),
+        ),
+      );
     }
     await getSlotDetails(ids, held.current.selectedDate);
   };
@@ -329,7 +349,13 @@ export function useTimelineCheckout(params: TimelineParams) {
       closeLabListLoader();
       patch({ apiInProgress: false, tabChangeInProgress: false });
       Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
-      report(new ErrorMsg('BuyFlow', 'GetProviderListFailed', failureContext('getProvidersByCartId_api_failed', queryRecord(pairs), failure)));
+      report(
+        new ErrorMsg(
+          'BuyFlow',
+          'GetProviderListFailed',
+          failureContext('getProvidersByCartId_api_failed', queryRecord(pairs), failure),
+        ),
+      );
     }
   };
 
@@ -357,7 +383,11 @@ export function useTimelineCheckout(params: TimelineParams) {
       const page = data as LabListReply;
       if (page.slot?.isQuickPickup)
         void dispatch(UpdatePersistentCart({ slot: { ...page.slot }, calculateCart: false }, cartId, token, false));
-      patch({ isRTPCR: Boolean(page.isRtpcr), selectedProviderDetails: page.selectedProvider ?? null, loadingProvider: undefined });
+      patch({
+        isRTPCR: Boolean(page.isRtpcr),
+        selectedProviderDetails: page.selectedProvider ?? null,
+        loadingProvider: undefined,
+      });
       act({ type: 'writesSettled' });
       closeLabListLoader();
     } catch (failure) {
@@ -365,7 +395,13 @@ export function useTimelineCheckout(params: TimelineParams) {
       if (!alive.current) return;
       closeLabListLoader();
       act({ type: 'writesSettled' });
-      report(new ErrorMsg('BuyFlow', 'GetSelctedProviderFailed', failureContext('getProvidersByCartId_api_failed', queryRecord(pairs), failure)));
+      report(
+        new ErrorMsg(
+          'BuyFlow',
+          'GetSelctedProviderFailed',
+          failureContext('getProvidersByCartId_api_failed', queryRecord(pairs), failure),
+        ),
+      );
     }
   };
 
@@ -453,7 +489,14 @@ export function useTimelineCheckout(params: TimelineParams) {
           pageId: step,
           finalValue: Number(s.cartDetails?.totalCartValue) || '',
           pincode: selectedLocation().pincode,
-          lab: lab ? { name: lab.name, id: lab.id, fulfillmentType: lab.fulfillmentType, serviceabilityScore: lab.serviceabilityScore } : {},
+          lab: lab
+            ? {
+                name: lab.name,
+                id: lab.id,
+                fulfillmentType: lab.fulfillmentType,
+                serviceabilityScore: lab.serviceabilityScore,
+              }
+            : {},
           selectedSlot: chosenSlotOf(lab) ?? null,
           pageTitle: getHeaderText(step, headersOf(config)),
           ...(step === LAB_STEP
@@ -528,7 +571,9 @@ export function useTimelineCheckout(params: TimelineParams) {
       patch({ failed: true, isProviderSelectionInProgress: false });
       goBack();
       Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
-      report(new ErrorMsg('BuyFlow', 'AutoSelectionFailed', failureContext('autoselection_api_failed', request, failure)));
+      report(
+        new ErrorMsg('BuyFlow', 'AutoSelectionFailed', failureContext('autoselection_api_failed', request, failure)),
+      );
     }
   };
 
@@ -555,8 +600,7 @@ export function useTimelineCheckout(params: TimelineParams) {
     const slot = chosenSlotOf(chosen);
     const cartSlot = isRecord(storeCart.context?.slot) ? (storeCart.context.slot as LabSlot) : undefined;
     const sameDay = dayjs(cartSlot?.date ?? undefined).isSame(dayjs(slot?.date ?? undefined), 'day');
-    const same =
-      storeCart.context?.providerId === chosen?.id && cartSlot?.slotId === slot?.slotId && sameDay;
+    const same = storeCart.context?.providerId === chosen?.id && cartSlot?.slotId === slot?.slotId && sameDay;
     const settled = s.selectedTimelineItem === ADDRESS_STEP || same;
     act({ type: 'cartArrived', cart: { ...s.cartDetails, ...storeCart }, settled });
     if (pending) {
@@ -665,7 +709,11 @@ export function useTimelineCheckout(params: TimelineParams) {
         if (answer.pincode) {
           place.current = {
             ...place.current,
-            response: { ...(place.current?.response ?? {}), formattedAddress: answer.formatted_address, pincode: answer.pincode },
+            response: {
+              ...(place.current?.response ?? {}),
+              formattedAddress: answer.formatted_address,
+              pincode: answer.pincode,
+            },
             location: answer.location ?? {},
           };
         }
@@ -674,9 +722,18 @@ export function useTimelineCheckout(params: TimelineParams) {
       }
     } catch (failure) {
       if (!alive.current) return;
-      report(new ErrorMsg('SelectAddress', 'Serviceability API failed', { Error: 'Serviceability_api_failed', payload: request }));
       report(
-        new ErrorMsg('BuyFlow', 'ServiceabilityAPICheckFailed', failureContext('serviceabilityCheckBasedOnCoordinates_api_failed', request, failure)),
+        new ErrorMsg('SelectAddress', 'Serviceability API failed', {
+          Error: 'Serviceability_api_failed',
+          payload: request,
+        }),
+      );
+      report(
+        new ErrorMsg(
+          'BuyFlow',
+          'ServiceabilityAPICheckFailed',
+          failureContext('serviceabilityCheckBasedOnCoordinates_api_failed', request, failure),
+        ),
       );
     }
   };
@@ -691,7 +748,11 @@ export function useTimelineCheckout(params: TimelineParams) {
       return;
     }
     if (!token) return;
-    patch({ updateNextButtonLoader: true, shouldAutoProceedFromAddress: autoProceed, addressNonServiceableMessage: null });
+    patch({
+      updateNextButtonLoader: true,
+      shouldAutoProceedFromAddress: autoProceed,
+      addressNonServiceableMessage: null,
+    });
     void dispatch(UpdateAddressInCart({ addressId: address.id }, held.current.cartId ?? '', address, token, false));
   }
 
@@ -749,7 +810,9 @@ export function useTimelineCheckout(params: TimelineParams) {
       tabChangeInProgress: true,
       providers: null,
       from: 0,
-      ...(start && s.selectedDate && start.isAfter(dayjs(s.selectedDate)) ? { selectedDate: start.startOf('day').toDate() } : {}),
+      ...(start && s.selectedDate && start.isAfter(dayjs(s.selectedDate))
+        ? { selectedDate: start.startOf('day').toDate() }
+        : {}),
     });
     report(new ButtonClicked('ScheduleTypeChanged', { ...context(), cartId: held.current.cartId }));
     void getProviderList(false, false, true);
@@ -768,25 +831,47 @@ export function useTimelineCheckout(params: TimelineParams) {
   const onSortOptionSelection = (option: SortOption) => {
     if (option.label === held.current.selectedSortOption?.label) return;
     report(new ButtonClicked('SortingOptionClicked', { ...context(), label: option.label }));
-    patch({ selectedSortOption: option, showSortingOptions: false, from: 0, isDefaultSort: false, apiInProgress: true, stopPagination: false });
+    patch({
+      selectedSortOption: option,
+      showSortingOptions: false,
+      from: 0,
+      isDefaultSort: false,
+      apiInProgress: true,
+      stopPagination: false,
+    });
     void getProviderList();
   };
   const clearSorting = () => {
-    report(new ButtonClicked('ClearSortingOptionClicked', { ...context(), label: '', selectedSortOption: held.current.selectedSortOption }));
+    report(
+      new ButtonClicked('ClearSortingOptionClicked', {
+        ...context(),
+        label: '',
+        selectedSortOption: held.current.selectedSortOption,
+      }),
+    );
     patch({ selectedSortOption: null, showSortingOptions: false, from: 0, stopPagination: false });
     void getProviderList();
   };
   const setSortPanel = (open: boolean) => {
     report(
       open
-        ? new ButtonClicked('SortingButtonClicked', { ...context(), selectedSortOption: held.current.selectedSortOption?.label ?? '' })
+        ? new ButtonClicked('SortingButtonClicked', {
+            ...context(),
+            selectedSortOption: held.current.selectedSortOption?.label ?? '',
+          })
         : new ButtonClicked('HideProviderSortOption', context()),
     );
     patch({ showSortingOptions: open });
   };
   const showPriceDetails = (lab: LabPartnerRecord) => {
     patch({ dataToRender: lab, showPriceData: true });
-    report(new ButtonClicked('ArrowPriceDetailsPopup', { ...context(), data: { name: lab.name, id: lab.id, description: lab.description } }, 'BuyFlow'));
+    report(
+      new ButtonClicked(
+        'ArrowPriceDetailsPopup',
+        { ...context(), data: { name: lab.name, id: lab.id, description: lab.description } },
+        'BuyFlow',
+      ),
+    );
   };
   const closePriceDetailsPopup = () => {
     patch({ showPriceData: false });

@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -57,7 +64,9 @@ export function LabPartnerList(props: LabPartnerListProps) {
   useEffect(() => {
     if (shown.current) return;
     shown.current = true;
-    AppAnalytics.reportEvent(new PageViewed(props.providerPageName ?? 'Provider Listing', props.referrer, { ...(props.context ?? {}) }));
+    AppAnalytics.reportEvent(
+      new PageViewed(props.providerPageName ?? 'Provider Listing', props.referrer, { ...(props.context ?? {}) }),
+    );
   }, [props.providerPageName, props.referrer, props.context]);
 
   const label =
@@ -69,13 +78,18 @@ export function LabPartnerList(props: LabPartnerListProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
     const bottom = Number(config.paginationBottomOffset ?? BOTTOM_OFFSET);
-    if (isCloseToBottom(layoutMeasurement.height, contentOffset.y, contentSize.height, bottom)) props.onPageScrollWithDelay();
+    if (isCloseToBottom(layoutMeasurement.height, contentOffset.y, contentSize.height, bottom))
+      props.onPageScrollWithDelay();
   };
   return (
     <ScrollView onScroll={onScroll} scrollEventThrottle={200} contentContainerStyle={styles.content}>
       {label ? <CustomText style={styles.label}>{label}</CustomText> : null}
       {props.selectedFulFillmentType === AT_HOME && props.scheduleTypeData ? (
-        <ScheduleTypeManager data={props.scheduleTypeData} selectedScheduleType={props.selectedScheduleType} onScheduleTypeChange={props.onScheduleTypeChange} />
+        <ScheduleTypeManager
+          data={props.scheduleTypeData}
+          selectedScheduleType={props.selectedScheduleType}
+          onScheduleTypeChange={props.onScheduleTypeChange}
+        />
       ) : null}
       {props.selectedScheduleType === LATER ? (
         <DateSelection

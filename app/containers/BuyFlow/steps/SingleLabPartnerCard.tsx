@@ -40,22 +40,45 @@ export function SingleLabPartnerCard(props: SingleLabPartnerCardProps) {
   };
   return (
     <View style={[styles.card, isSelected ? styles.selected : null]} accessibilityRole="none" aria-label={item.name}>
-      <Pressable accessibilityRole="radio" accessibilityLabel={item.name ?? 'Lab'} accessibilityState={{ checked: isSelected }} aria-checked={isSelected} onPress={selectLabPartner} style={styles.head}>
-        <View style={[styles.radio, isSelected ? styles.radioOn : null]}>{isSelected ? <View style={styles.radioDot} /> : null}</View>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={item.name ?? 'Lab'}
+        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
+        onPress={selectLabPartner}
+        style={styles.head}
+      >
+        <View style={[styles.radio, isSelected ? styles.radioOn : null]}>
+          {isSelected ? <View style={styles.radioDot} /> : null}
+        </View>
         <View style={styles.headText}>
           <CustomText style={styles.name}>{item.name}</CustomText>
-          {typeof item.distance === 'number' ? <CustomText style={styles.meta}>{`${item.distance} km away`}</CustomText> : null}
+          {typeof item.distance === 'number' ? (
+            <CustomText style={styles.meta}>{`${item.distance} km away`}</CustomText>
+          ) : null}
           {note ? <CustomText style={styles.note}>{note}</CustomText> : null}
         </View>
-        {props.loadingProvider === item.id ? <ActivityIndicator accessibilityLabel="Loading" color={Theme.KURVO_BLUE_8} /> : null}
+        {props.loadingProvider === item.id ? (
+          <ActivityIndicator accessibilityLabel="Loading" color={Theme.KURVO_BLUE_8} />
+        ) : null}
       </Pressable>
       <View style={styles.actions}>
         {price ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`Price details ${price}`} onPress={() => props.showPriceDetails?.(item)} style={tapLine(20)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Price details ${price}`}
+            onPress={() => props.showPriceDetails?.(item)}
+            style={tapLine(20)}
+          >
             <CustomText style={styles.price}>{price}</CustomText>
           </Pressable>
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Price confirmation over call" onPress={() => props.showPriceConfirmationInfo?.()} style={tapLine(20)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Price confirmation over call"
+            onPress={() => props.showPriceConfirmationInfo?.()}
+            style={tapLine(20)}
+          >
             <CustomText style={styles.link}>Price confirmation over call</CustomText>
           </Pressable>
         )}
@@ -77,11 +100,28 @@ export function SingleLabPartnerCard(props: SingleLabPartnerCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 12, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: Theme.GREY_3, backgroundColor: Theme.WHITE },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Theme.GREY_3,
+    backgroundColor: Theme.WHITE,
+  },
   selected: { borderColor: Theme.KURVO_BLUE_8 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, minHeight: 44 },
   headText: { flex: 1 },
-  radio: { marginTop: 2, width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: Theme.GREY_8, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    marginTop: 2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: Theme.GREY_8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   radioOn: { borderColor: Theme.KURVO_BLUE_8 },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Theme.KURVO_BLUE_8 },
   name: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.BLACK, fontFamily: Fonts.FONT_FAMILY_MEDIUM },

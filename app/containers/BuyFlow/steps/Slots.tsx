@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics, PillClicked } from 'app/commonlib/analytics';
 import { Fonts, Theme } from 'app/commonlib/styles';
@@ -30,17 +30,28 @@ export interface SlotsProps {
 }
 
 const CHIP_STYLE: Record<ChipState, { box: object; label: object }> = {
-  chosen: { box: { borderColor: Theme.KURVO_BLUE_5, backgroundColor: Theme.KURVO_BLUE_0 }, label: { color: Theme.KURVO_BLUE_8 } },
+  chosen: {
+    box: { borderColor: Theme.KURVO_BLUE_5, backgroundColor: Theme.KURVO_BLUE_0 },
+    label: { color: Theme.KURVO_BLUE_8 },
+  },
   empty: { box: { borderColor: Theme.RED_3, backgroundColor: Theme.RED_0 }, label: { color: Theme.COLOR_RED_DARKER } },
   noneAvailable: { box: { borderColor: Theme.RED_3, backgroundColor: Theme.GREY_1 }, label: { color: Theme.GREY_8 } },
-  partlyAvailable: { box: { borderColor: Theme.COLOR_ORANGE, backgroundColor: Theme.RED_0 }, label: { color: Theme.COLOR_RED_DARKER } },
+  partlyAvailable: {
+    box: { borderColor: Theme.COLOR_ORANGE, backgroundColor: Theme.RED_0 },
+    label: { color: Theme.COLOR_RED_DARKER },
+  },
   plain: { box: { borderColor: Theme.GREY_4 }, label: { color: Theme.GREY_8 } },
 };
 
 /** One partner's slot chips for the day, each coloured by how far the slot serves the cart's tests. */
 export function Slots(props: SlotsProps) {
   const [selectedSlot, setSelectedSlot] = useState<LabSlot | undefined>(chosenSlotOf(props.selectedProviderDetails));
-  useEffect(() => setSelectedSlot(chosenSlotOf(props.selectedProviderDetails)), [props.selectedProviderDetails]);
+  // A new chosen lab from the checkout resets the chip drawn as chosen.
+  const [seenLab, setSeenLab] = useState(props.selectedProviderDetails);
+  if (seenLab !== props.selectedProviderDetails) {
+    setSeenLab(props.selectedProviderDetails);
+    setSelectedSlot(chosenSlotOf(props.selectedProviderDetails));
+  }
   const config = props.config ?? {};
   if (!props.slots) return <Shimmer containerStyle={styles.shimmer} />;
   const all = props.slots.response ?? [];
@@ -96,7 +107,11 @@ export function Slots(props: SlotsProps) {
               if (!slot.time) return <View key={`gap-${row}`} style={styles.gap} />;
               const state = chipStateOf(slot, props.item, selectedSlot, props.isSelectedProvider);
               const data = getSlotAvailabilityData(slot, props.item);
-              const warning = data.isEmptySlot ? NONE_AVAILABLE : data.showIndicator ? getUnavailableText(slot, props.item) : '';
+              const warning = data.isEmptySlot
+                ? NONE_AVAILABLE
+                : data.showIndicator
+                  ? getUnavailableText(slot, props.item)
+                  : '';
               return (
                 <Pressable
                   key={slot.pickupTime ?? slot.time}
@@ -148,7 +163,14 @@ const styles = StyleSheet.create({
   },
   time: { fontSize: Fonts.SIZE.COMPACT },
   warningRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  mark: { width: 14, height: 14, borderRadius: 7, backgroundColor: Theme.COLOR_RED_DARKER, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: Theme.COLOR_RED_DARKER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   markText: { fontSize: Fonts.SIZE.SMALL, color: Theme.WHITE, lineHeight: 14 },
   warning: { flexShrink: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED_DARKER },
 });
