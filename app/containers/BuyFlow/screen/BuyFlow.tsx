@@ -1,6 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
+import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
@@ -37,9 +39,14 @@ const STEPS: TimelineStep[] = [TESTS_STEP, LAB_STEP, PROFILE_STEP, ADDRESS_STEP]
 const TAB_TEXT: Record<string, string> = { [AT_HOME]: 'At Home', [AT_CENTER]: 'At Centre' };
 
 /** The older lab-test checkout: a timeline of the tests, the lab and slot, for whom and where. */
-export function BuyFlow(given: TimelineParams & { route?: { params?: TimelineParams } }) {
+export function BuyFlow(given: TimelineParams & { route?: { name?: string; params?: TimelineParams } }) {
   const params = { ...given, ...(given.route?.params ?? {}) };
   const flow = useTimelineCheckout(params);
+  const back = useLatest(() => flow.onBackPressBuyFlow(given.route?.name));
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => back.current());
+    return () => subscription.remove();
+  }, [back]);
   const { state, config } = flow;
   const profiles = useSelector((root: RootState) => root.CurrentUserData.AllProfile) as {
     id?: unknown;

@@ -758,6 +758,12 @@ export function useTimelineCheckout(params: TimelineParams) {
 
   // --- jumps, edits and lab list controls ---
   const onBackIconPressed = () => goBack();
+  // The back event keeps the route name it was first reported under.
+  const onBackPressBuyFlow = (routeName: string | undefined) => {
+    if (routeName === 'buyFlowV2') report(new ButtonClicked('BuyFlowBack', context()));
+    onBackIconPressed();
+    return true;
+  };
   const onTimelineViewClicked = (step: TimelineStep) => {
     const s = held.current;
     if (!(s.cartDetails?.items ?? []).length) return;
@@ -903,6 +909,7 @@ export function useTimelineCheckout(params: TimelineParams) {
     isNextBtnDisabled,
     onNextBtnClicked,
     onBackIconPressed,
+    onBackPressBuyFlow,
     onTimelineViewClicked,
     changeSelectedTest,
     onEditLab,
