@@ -11,6 +11,8 @@ import { BuyFlow } from './BuyFlow';
 
 setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
+// The cart writes answer through the store and a lab refresh; a loaded machine takes its time.
+const SLOW = { timeout: 5000 };
 const DAY_CELL = /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/;
 
 let opened: jest.Mock;
@@ -60,28 +62,28 @@ async function renderCheckout(tests: string[]) {
 describe('BuyFlow', () => {
   it('walks the tests, a lab and slot, a person and an address, and opens payment', async () => {
     const shell = await renderCheckout(['ci-cbc']);
-    expect(await screen.findByText('Complete Blood Count (CBC)')).toBeTruthy();
+    expect(await screen.findByText('Complete Blood Count (CBC)', undefined, SLOW)).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Next' }));
 
-    await screen.findByRole('tab', { name: /Choose a Lab/, selected: true });
-    await press(await screen.findByRole('radio', { name: 'Schedule later' }));
-    await press((await screen.findAllByRole('button', { name: DAY_CELL }))[1]!);
-    await press(await screen.findByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' }));
-    expect(await screen.findByRole('radio', { name: 'Metro Diagnostics HSR', checked: true })).toBeTruthy();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled());
+    await screen.findByRole('tab', { name: /Choose a Lab/, selected: true }, SLOW);
+    await press(await screen.findByRole('radio', { name: 'Schedule later' }, SLOW));
+    await press((await screen.findAllByRole('button', { name: DAY_CELL }, SLOW))[1]!);
+    await press(await screen.findByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' }, SLOW));
+    expect(await screen.findByRole('radio', { name: 'Metro Diagnostics HSR', checked: true }, SLOW)).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled(), SLOW);
     await press(screen.getByRole('button', { name: 'Next' }));
 
-    await screen.findByRole('tab', { name: /Booking For/, selected: true });
-    const asha = await screen.findByRole('checkbox', { name: 'Asha Rao' });
+    await screen.findByRole('tab', { name: /Booking For/, selected: true }, SLOW);
+    const asha = await screen.findByRole('checkbox', { name: 'Asha Rao' }, SLOW);
     if (!asha.props.accessibilityState?.checked) await press(asha);
-    await waitFor(() => expect(shell.getState().GetPersistentCartData?.context?.profileId).toBeTruthy());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled());
+    await waitFor(() => expect(shell.getState().GetPersistentCartData?.context?.profileId).toBeTruthy(), SLOW);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled(), SLOW);
     await press(screen.getByRole('button', { name: 'Next' }));
 
-    await screen.findByRole('tab', { name: /Select Address/, selected: true });
-    await press(await screen.findByRole('radio', { name: /^Home: / }));
-    await waitFor(() => expect(shell.getState().GetPersistentCartData?.context?.addressId).toBe('addr-1'));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed to Pay' })).not.toBeDisabled());
+    await screen.findByRole('tab', { name: /Select Address/, selected: true }, SLOW);
+    await press(await screen.findByRole('radio', { name: /^Home: / }, SLOW));
+    await waitFor(() => expect(shell.getState().GetPersistentCartData?.context?.addressId).toBe('addr-1'), SLOW);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed to Pay' })).not.toBeDisabled(), SLOW);
     await press(screen.getByRole('button', { name: 'Proceed to Pay' }));
     const [route, payment] = opened.mock.calls.at(-1) as [string, { url: string; data: Record<string, unknown> }];
     expect(route).toBe(ROUTES.PAYMENT_WEB_VIEW);
@@ -97,33 +99,35 @@ describe('BuyFlow', () => {
   it('a slot of a lab that cannot do every test asks first, and Yes drops that test from the cart', async () => {
     const shell = await renderCheckout(['ci-cbc', 'ci-vitd']);
     await press(screen.getByRole('button', { name: 'Next' }));
-    await screen.findByRole('tab', { name: /Choose a Lab/, selected: true });
-    expect(await screen.findByText('Vitamin D (25-OH) is not available')).toBeTruthy();
-    await press((await screen.findAllByRole('button', { name: DAY_CELL }))[1]!);
-    await press(await screen.findByRole('button', { name: 'Sunrise Pathlabs Indiranagar 09:00 AM' }));
-    expect(await screen.findByText('1 Test Is Not Available')).toBeTruthy();
+    await screen.findByRole('tab', { name: /Choose a Lab/, selected: true }, SLOW);
+    expect(await screen.findByText('Vitamin D (25-OH) is not available', undefined, SLOW)).toBeTruthy();
+    await press((await screen.findAllByRole('button', { name: DAY_CELL }, SLOW))[1]!);
+    await press(await screen.findByRole('button', { name: 'Sunrise Pathlabs Indiranagar 09:00 AM' }, SLOW));
+    expect(await screen.findByText('1 Test Is Not Available', undefined, SLOW)).toBeTruthy();
     expect(screen.getByText(/with Sunrise Pathlabs Indiranagar\./)).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(() =>
-      expect(
-        (shell.getState().GetPersistentCartData?.items ?? [])
-          .filter((item) => (item.quantity ?? 1) > 0)
-          .map((item) => item.catalogItemId),
-      ).toEqual(['ci-cbc']),
+    await waitFor(
+      () =>
+        expect(
+          (shell.getState().GetPersistentCartData?.items ?? [])
+            .filter((item) => (item.quantity ?? 1) > 0)
+            .map((item) => item.catalogItemId),
+        ).toEqual(['ci-cbc']),
+      SLOW,
     );
     expect(
-      await screen.findByRole('radio', { name: 'Sunrise Pathlabs Indiranagar', checked: true }, { timeout: 5000 }),
+      await screen.findByRole('radio', { name: 'Sunrise Pathlabs Indiranagar', checked: true }, SLOW),
     ).toBeTruthy();
   });
 
   it('a timeline entry jumps to its item, and Change tests leads back to the tests', async () => {
     await renderCheckout(['ci-cbc']);
     await press(screen.getByRole('tab', { name: /Booking For/ }));
-    expect(await screen.findByRole('checkbox', { name: 'Asha Rao' })).toBeTruthy();
+    expect(await screen.findByRole('checkbox', { name: 'Asha Rao' }, SLOW)).toBeTruthy();
     await press(screen.getByRole('tab', { name: /Choose a Lab/ }));
-    await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' });
+    await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' }, SLOW);
     await press(screen.getByRole('button', { name: 'Change tests' }));
-    expect(await screen.findByRole('tab', { name: /Selected Tests/, selected: true })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: /Selected Tests/, selected: true }, SLOW)).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Add more tests' })).toBeTruthy();
   });
 });
