@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { useLatest } from 'app/commonlib/components/shared/useLatest';
@@ -44,6 +44,8 @@ export function BuyFlow(given: TimelineParams & { route?: { name?: string; param
   const flow = useTimelineCheckout(params);
   const back = useLatest(() => flow.onBackPressBuyFlow(given.route?.name));
   useEffect(() => {
+    // Only Android has a device back key; the browser has none to listen to.
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => back.current());
     return () => subscription.remove();
   }, [back]);
