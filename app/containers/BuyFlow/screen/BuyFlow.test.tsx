@@ -7,9 +7,10 @@ import { ROUTES } from 'app/navigation';
 import { PlatformToast } from 'app/platform';
 import { CreatePersistentCart, GetAllProfile, LOGIN_SUCCESS } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
+import { commerceOf } from '../../../../sandbox/routes/commerce';
 import { BuyFlow } from './BuyFlow';
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 // The cart writes answer through the store and a lab refresh; a loaded machine takes its time.
 const SLOW = { timeout: 5000 };
@@ -118,6 +119,20 @@ describe('BuyFlow', () => {
     expect(
       await screen.findByRole('radio', { name: 'Sunrise Pathlabs Indiranagar', checked: true }, SLOW),
     ).toBeTruthy();
+  });
+
+  it('a refused "Yes" brings the lab list back instead of loading for good', async () => {
+    const shell = await renderCheckout(['ci-cbc', 'ci-vitd']);
+    await press(screen.getByRole('button', { name: 'Next' }));
+    await press((await screen.findAllByRole('button', { name: DAY_CELL }, SLOW))[1]!);
+    await press(await screen.findByRole('button', { name: 'Sunrise Pathlabs Indiranagar 09:00 AM' }, SLOW));
+    await screen.findByText('1 Test Is Not Available', undefined, SLOW);
+    // The cart is gone on the server side (closed from another device): the write is refused.
+    commerceOf(sandbox.state).carts.delete(shell.getState().GetPersistentCartData?.id ?? '');
+    await press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(PlatformToast.shown.length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(screen.queryByLabelText('Loading labs')).toBeNull(), SLOW);
+    expect(screen.queryByText('1 Test Is Not Available')).toBeNull();
   });
 
   it('a timeline entry jumps to its item, and Change tests leads back to the tests', async () => {

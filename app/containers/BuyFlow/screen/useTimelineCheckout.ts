@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppAnalytics, ButtonClicked, ErrorMsg, PageViewed, PillClicked } from 'app/commonlib/analytics';
 import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
@@ -109,6 +109,7 @@ export const SORT_OPTIONS: SortOption[] = [
 /** The timeline checkout's held state and its operations: cart, lab list, slots, the four items, payment. */
 export function useTimelineCheckout(params: TimelineParams) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const user = useSelector(selectSignedInUser);
   const token = user?.id ?? null;
   const storeCart = useSelector((root: RootState) => root.GetPersistentCartData) as CartRecord | null;
@@ -617,6 +618,16 @@ export function useTimelineCheckout(params: TimelineParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storeCart]);
 
+  /**
+   * Writes into the cart and tells whether the store's cart stayed as it was: the action creator has
+   * then shown its failure and no new cart will arrive to settle the screen.
+   */
+  const writeRefused = async (payload: object, cartId: string) => {
+    const before = store.getState().GetPersistentCartData;
+    await dispatch(UpdatePersistentCart(payload, cartId, token, false));
+    return alive.current && store.getState().GetPersistentCartData === before;
+  };
+
   // --- choices written into the cart ---
   const updateSelectedSlot = (slot: LabSlot, providerId: string | undefined) => {
     if (!token) return;
@@ -645,7 +656,10 @@ export function useTimelineCheckout(params: TimelineParams) {
       return;
     }
     if (choice.kind === 'switch') patch({ updateCartAPICalled: true, loadingProvider: providerId });
-    void dispatch(UpdatePersistentCart(choice.payload, s.cartId ?? '', token, false));
+    // A refused write would leave Next held by its flags for good.
+    void writeRefused(choice.payload, s.cartId ?? '').then((refused) => {
+      if (refused) patch({ updateCartAPICalled: false, updateSlotAPICalled: false, loadingProvider: undefined });
+    });
   };
 
   const removeNonServiceableTest = () => {
@@ -662,8 +676,13 @@ export function useTimelineCheckout(params: TimelineParams) {
     });
     if (!update) return;
     report(new ButtonClicked('SelectLabPartnerWithLessTest', { ...context(), ...update }));
-    void dispatch(UpdatePersistentCart(update, s.cartId ?? '', token, false));
     patch({ providers: null, apiInProgress: true, from: 0, stopPagination: false, showChangeProviderPopup: false });
+    void writeRefused(update, s.cartId ?? '').then((refused) => {
+      if (!refused) return;
+      // The list was cleared for the new cart; without one, it comes back as it was.
+      act({ type: 'cartArrived', cart: null, settled: true });
+      reloadLabs(true, false, true);
+    });
   };
   const onCloseChangeProviderPopup = () => {
     act({ type: 'popupClosed' });
