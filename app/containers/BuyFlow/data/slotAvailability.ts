@@ -122,3 +122,33 @@ export function calculateMultiLopAnalyticData(map: Record<string, { response?: L
   }
   return { loPCount, multiLoPvendorCount };
 }
+
+/** The counts the lab list reports once its partners carry their slots. */
+export function vendorCounts(providers: LabPartnerRecord[], scheduleType: number) {
+  const full = providers.filter(
+    (lab) => lab.serviceabilityScore === 1 && (scheduleType === 0 || lab.providerWithNoSlot === 0),
+  );
+  const partly = providers.filter(
+    (lab) => typeof lab.serviceabilityScore === 'number' && lab.serviceabilityScore < 1 && lab.providerWithNoSlot === 0,
+  );
+  return {
+    vendorWithAllTest: full.length,
+    vendorWithNonServiceableTest: partly.length,
+    availableSlotsWithProviders: full.map((lab) => ({
+      id: lab.id,
+      name: lab.name,
+      slots: (lab.slot as { response?: LabSlot[] } | undefined)?.response ?? [],
+      rank: lab.rank,
+    })),
+    noServiceableVendors: partly.map((lab) => ({
+      name: lab.name,
+      id: lab.id,
+      assets: (lab.assets ?? []).map(({ name, assetId, catalogItemId, isServiceable }) => ({
+        name,
+        assetId,
+        catalogItemId,
+        isServiceable,
+      })),
+    })),
+  };
+}

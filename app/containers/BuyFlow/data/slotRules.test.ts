@@ -6,6 +6,7 @@ import {
   getTestsNotSupported,
   getUnavailableText,
   partnerCoverageText,
+  vendorCounts,
 } from './slotAvailability';
 import { changeProviderTexts, chooseSlot, lessTestUpdate } from './slotChoice';
 
@@ -108,6 +109,26 @@ describe('slot coverage', () => {
     [[asset('A', 'a', true)], ''],
   ])('the card note of %j is %j', (assets, note) => {
     expect(getTestsNotSupported(partner(assets))).toBe(note);
+  });
+});
+
+describe('vendorCounts', () => {
+  const labs: LabPartnerRecord[] = [
+    { id: 'a', serviceabilityScore: 1, providerWithNoSlot: 1, rank: -1 },
+    { id: 'b', serviceabilityScore: 1, providerWithNoSlot: 0 },
+    { id: 'c', serviceabilityScore: 0.5, providerWithNoSlot: 0, assets: [asset('A', 'a', false)] },
+  ];
+  it.each<[number, string[], number]>([
+    // A pickup now counts a full-service lab without slots; a later day does not.
+    [0, ['a', 'b'], 1],
+    [1, ['b'], 1],
+  ])('schedule type %i: full-service %j, partly %i', (type, full, partly) => {
+    const counts = vendorCounts(labs, type);
+    expect(counts.availableSlotsWithProviders.map((lab) => lab.id)).toEqual(full);
+    expect([counts.vendorWithAllTest, counts.vendorWithNonServiceableTest]).toEqual([full.length, partly]);
+    expect(counts.noServiceableVendors[0]?.assets).toEqual([
+      { name: 'A', assetId: 'a', catalogItemId: 'ci-A', isServiceable: false },
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { AppAnalytics, ButtonClicked, ErrorMsg, PageViewed, PillClicked } from 'app/commonlib/analytics';
+import { AppAnalytics, ButtonClicked, ErrorMsg, ItemShowed, PageViewed, PillClicked } from 'app/commonlib/analytics';
 import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
@@ -187,7 +187,7 @@ export function useTimelineCheckout(params: TimelineParams) {
     if (!answer.arrivalTime && !answer.arrivalMinTime && held.current.scheduleTypeData) return;
     const promise = promiseTimeText(answer, config.cutoffMinsToShowHrs);
     report(
-      new PageViewed('BuyFlow', 'QuickPickupShowed', {
+      new ItemShowed('BuyFlow', 'QuickPickupShowed', {
         ...context(),
         selectedFulFillmentType: type,
         pincode: selectedLocation().pincode,

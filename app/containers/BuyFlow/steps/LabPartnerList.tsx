@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { AppAnalytics, ItemShowed, PageViewed } from 'app/commonlib/analytics';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import {
@@ -22,6 +22,7 @@ import {
 } from '../../Catalog/labCheckout';
 import { DateSelection } from '../../BuyFlowV2/steps/LabList/DateSelection';
 import { ScheduleTypeManager } from '../../BuyFlowV2/steps/LabList/ScheduleTypeManager';
+import { calculateMultiLopAnalyticData, vendorCounts } from '../data/slotAvailability';
 import { SingleLabPartnerCard } from './SingleLabPartnerCard';
 
 export interface LabPartnerListProps {
@@ -68,6 +69,36 @@ export function LabPartnerList(props: LabPartnerListProps) {
       new PageViewed(props.providerPageName ?? 'Provider Listing', props.referrer, { ...(props.context ?? {}) }),
     );
   }, [props.providerPageName, props.referrer, props.context]);
+
+  // Once the partners carry a new slot map: how many labs do every test, and the top lab.
+  const enriched = props.providerSlots && listed.length > 0 ? listed : null;
+  const scheduleType = props.selectedScheduleType;
+  useEffect(() => {
+    if (!enriched) return;
+    const counts = vendorCounts(enriched, scheduleType);
+    const context = props.context ?? {};
+    AppAnalytics.reportEvent(
+      new PageViewed('BuyFlow:Vendors', props.referrer, {
+        ...calculateMultiLopAnalyticData(props.providerSlots),
+        ...context,
+        vendorsCount: enriched.length,
+        ...counts,
+        isSortBtnVisible: enriched.length >= Number(props.config?.minProvidersToShowSortBtn ?? 4),
+      }),
+    );
+    const top = counts.availableSlotsWithProviders[0];
+    if (top)
+      AppAnalytics.reportEvent(
+        new ItemShowed('TopLab', props.referrer, {
+          ...context,
+          name: top.name ?? '',
+          id: top.id ?? '',
+          topLab: (top.rank ?? 0) === -1,
+        }),
+      );
+    // Reported once per slot map, not on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.providerSlots]);
 
   const label =
     props.supportedFulfillmentTypes.length === 1
