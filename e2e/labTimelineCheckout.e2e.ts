@@ -10,7 +10,7 @@ test('timeline checkout: the tests, a lab and slot, a person and an address, the
   const { page, look } = await signedInJourney(run);
   await openSideMenuItem(page, 'Book lab tests step by step');
   await atRoute(page, 'catalog');
-  for (const name of ['Complete Blood Count (CBC)']) {
+  for (const name of ['Complete Blood Count (CBC)', 'Lipid Profile']) {
     const add = page.getByRole('button', { name: `Add ${name}` });
     const remove = page.getByRole('button', { name: `Remove ${name}` });
     await add.or(remove).first().scrollIntoViewIfNeeded(TIMEOUT);
@@ -27,12 +27,16 @@ test('timeline checkout: the tests, a lab and slot, a person and an address, the
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   await page.getByRole('tab', { name: '2 Choose a Lab', selected: true }).waitFor(TIMEOUT);
-  // A lab offers a pickup now for this cart: the list opens on NOW; a later day shows the day strip.
-  await page.getByRole('radio', { name: 'Schedule later' }).click();
+  // Where a lab offers a pickup now the list opens on NOW; a later day shows the day strip.
+  const later = page.getByRole('radio', { name: 'Schedule later' });
+  if (await later.isVisible()) await later.click();
   const nextDay = page.getByRole('button', { name: DAY_CELL }).nth(1);
   const dayName = (await nextDay.getAttribute('aria-label')) ?? '';
   await nextDay.click();
   await page.getByRole('button', { name: dayName, pressed: true }).waitFor(TIMEOUT);
+  // The 11 o'clock round carries no kit for one test: that chip alone says so.
+  await page.getByRole('button', { name: 'Healthy Labs Koramangala 11:00 AM 1 item unavailable' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Healthy Labs Koramangala 09:00 AM', exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' }).click();
   await page.getByRole('radio', { name: 'Metro Diagnostics HSR', checked: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM', pressed: true }).waitFor(TIMEOUT);
@@ -55,6 +59,6 @@ test('timeline checkout: the tests, a lab and slot, a person and an address, the
   await page.getByRole('button', { name: 'Proceed to Pay', exact: true }).click();
 
   const frame = await atPaymentPage(page);
-  await frame.getByText('Complete Blood Count (CBC)').first().waitFor(TIMEOUT);
+  await frame.getByText('Complete Blood Count (CBC), Lipid Profile').waitFor(TIMEOUT);
   await look('timeline-payment', 800);
 });

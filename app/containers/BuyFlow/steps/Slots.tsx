@@ -116,7 +116,7 @@ export function Slots(props: SlotsProps) {
                 <Pressable
                   key={slot.pickupTime ?? slot.time}
                   accessibilityRole="button"
-                  accessibilityLabel={`${props.item.name ?? 'Lab'} ${slot.time}`}
+                  accessibilityLabel={`${props.item.name ?? 'Lab'} ${slot.time}${warning ? ` ${warning}` : ''}`}
                   accessibilityState={{ selected: state === 'chosen' }}
                   aria-pressed={state === 'chosen'}
                   onPress={() => onChip(slot)}
@@ -125,7 +125,12 @@ export function Slots(props: SlotsProps) {
                   <CustomText style={[styles.time, CHIP_STYLE[state].label]}>{slot.time}</CustomText>
                   {warning ? (
                     <View style={styles.warningRow}>
-                      <View style={styles.mark}>
+                      <View
+                        style={styles.mark}
+                        accessibilityElementsHidden
+                        importantForAccessibility="no-hide-descendants"
+                        aria-hidden
+                      >
                         <CustomText style={styles.markText}>!</CustomText>
                       </View>
                       <CustomText style={styles.warning} numberOfLines={1} ellipsizeMode="tail">
