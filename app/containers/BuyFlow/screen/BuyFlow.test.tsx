@@ -103,7 +103,9 @@ describe('BuyFlow', () => {
     await screen.findByRole('tab', { name: /Choose a Lab/, selected: true }, SLOW);
     expect(await screen.findByText('Vitamin D (25-OH) is not available', undefined, SLOW)).toBeTruthy();
     await press((await screen.findAllByRole('button', { name: DAY_CELL }, SLOW))[1]!);
-    await press(await screen.findByRole('button', { name: 'Sunrise Pathlabs Indiranagar 09:00 AM' }, SLOW));
+    await press(
+      await screen.findByRole('button', { name: 'Sunrise Pathlabs Indiranagar 09:00 AM 1 item unavailable' }, SLOW),
+    );
     expect(await screen.findByText('1 Test Is Not Available', undefined, SLOW)).toBeTruthy();
     expect(screen.getByText(/with Sunrise Pathlabs Indiranagar\./)).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Yes' }));
@@ -125,7 +127,9 @@ describe('BuyFlow', () => {
     const shell = await renderCheckout(['ci-cbc', 'ci-vitd']);
     await press(screen.getByRole('button', { name: 'Next' }));
     await press((await screen.findAllByRole('button', { name: DAY_CELL }, SLOW))[1]!);
-    await press(await screen.findByRole('button', { name: 'Sunrise Pathlabs Indiranagar 09:00 AM' }, SLOW));
+    await press(
+      await screen.findByRole('button', { name: 'Sunrise Pathlabs Indiranagar 09:00 AM 1 item unavailable' }, SLOW),
+    );
     await screen.findByText('1 Test Is Not Available', undefined, SLOW);
     // The cart is gone on the server side (closed from another device): the write is refused.
     commerceOf(sandbox.state).carts.delete(shell.getState().GetPersistentCartData?.id ?? '');

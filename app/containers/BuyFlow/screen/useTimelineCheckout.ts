@@ -124,6 +124,8 @@ export function useTimelineCheckout(params: TimelineParams) {
   const [state, setState] = useState(held.current);
   const place = useRef<CheckoutLocation>(locationInUse(locality));
   const alive = useRef(true);
+  // Each kind of answer is taken only when it answers the latest question of its kind.
+  const asked = useRef({ slots: 0, day: 0, selected: 0 });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const act = useCallback((action: TimelineAction) => {
     if (!alive.current) return;
@@ -235,13 +237,14 @@ export function useTimelineCheckout(params: TimelineParams) {
       patch({ apiInProgress: false, tabChangeInProgress: false, selectedDate: day });
       return;
     }
+    const ticket = ++asked.current.slots;
     try {
       const { data } = await orderTrackerAPI.getMultipleProviderSlots(token, query);
-      if (!alive.current) return;
+      if (!alive.current || ticket !== asked.current.slots) return;
       act({ type: 'slotsTaken', map: isRecord(data) ? (data as SlotMap) : null, day });
       closeLabListLoader();
     } catch (failure) {
-      if (!alive.current) return;
+      if (!alive.current || ticket !== asked.current.slots) return;
       closeLabListLoader();
       patch({ apiInProgress: false, tabChangeInProgress: false, selectedDate: day });
       Logger.log('lab slots failed => ', failure);
@@ -276,9 +279,11 @@ export function useTimelineCheckout(params: TimelineParams) {
       await getSlotDetails(ids, held.current.selectedDate);
       return;
     }
+    const ticket = ++asked.current.day;
     try {
       const reply = ((await orderTrackerAPI.getStartDateForSlots(token, query)).data ?? {}) as StartDateReply;
-      if (!alive.current) return;
+      // A day the user picked meanwhile wins over the first bookable one.
+      if (!alive.current || ticket !== asked.current.day) return;
       const now = held.current;
       patch({
         slotStartDate: reply.startDate ?? tomorrow(),
@@ -292,7 +297,7 @@ export function useTimelineCheckout(params: TimelineParams) {
         }),
       });
     } catch (failure) {
-      if (!alive.current) return;
+      if (!alive.current || ticket !== asked.current.day) return;
       closeLabListLoader();
       patch({ slotStartDate: tomorrow(), selectedDate: fallbackDay() });
       Logger.log('first slot day failed => ', failure);
@@ -328,11 +333,17 @@ export function useTimelineCheckout(params: TimelineParams) {
       closeLabListLoader();
       patch({ apiInProgress: false });
     });
+    const ticket = ++asked.current.selected;
     try {
       const { data } = await commerceAPI.getProvidersByCartId(s.cartId, queryText(pairs), token);
       answered();
       if (!alive.current || !isRecord(data)) return;
-      const page = data as LabListReply;
+      const answer = data as LabListReply;
+      // An older page still lists its labs, but the chosen lab comes from the latest answer only.
+      const page =
+        ticket === asked.current.selected
+          ? answer
+          : { ...answer, selectedProvider: held.current.selectedProviderDetails };
       const type = held.current.selectedFulFillmentType;
       quickPickup(page, type, !reload && held.current.from === 0);
       const schedule = page.isQuickPickup && !reload && type === AT_HOME ? NOW : held.current.selectedScheduleType;
@@ -377,11 +388,16 @@ export function useTimelineCheckout(params: TimelineParams) {
       closeLabListLoader();
       act({ type: 'writesSettled' });
     });
+    const ticket = ++asked.current.selected;
     try {
       const { data } = await commerceAPI.getProvidersByCartId(cartId, queryText(pairs), token);
       answered();
       if (!alive.current || !isRecord(data)) return;
       const page = data as LabListReply;
+      if (ticket !== asked.current.selected) {
+        act({ type: 'writesSettled' });
+        return;
+      }
       if (page.slot?.isQuickPickup)
         void dispatch(UpdatePersistentCart({ slot: { ...page.slot }, calculateCart: false }, cartId, token, false));
       patch({
@@ -843,6 +859,7 @@ export function useTimelineCheckout(params: TimelineParams) {
     void getProviderList(false, false, true);
   };
   const onDateChange = (day: Date) => {
+    asked.current.day += 1;
     patch({ selectedDate: day, apiInProgress: true, providerSlots: null });
     report(new ButtonClicked('LabProviderDateChange', { ...context(), selectedDate: day }));
     const ids = (held.current.providers ?? []).map((lab) => lab.id).filter((id): id is string => Boolean(id));
