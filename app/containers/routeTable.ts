@@ -8,6 +8,7 @@ import { careTeamRoutes } from './CareTeamV2/routes';
 import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { buyFlowRoutes } from './BuyFlowV2/routes';
+import { timelineCheckoutRoutes } from './BuyFlow/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { downloadDocumentRoutes } from './DownloadDocument/routes';
@@ -88,6 +89,7 @@ export const routeTable: RouteTable = {
   ...profileRoutes,
   ...catalogRoutes,
   ...buyFlowRoutes,
+  ...timelineCheckoutRoutes,
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,
   ...digitalPrescriptionRoutes,

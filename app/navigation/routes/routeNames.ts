@@ -70,6 +70,7 @@ export const ROUTES = Object.freeze({
   GENERIC_WEB_VIEW: 'genericWebView',
   RUZO_VOD_VIEW: 'ruzoVodView',
   BUY_FLOW_V2: 'buyFlowV2',
+  BUY_FLOW: 'buyFlow',
   ORDER_PAGE: 'orderPage',
 } as const);
 
