@@ -17,6 +17,7 @@ import { paymentWebViewRoutes } from './PaymentWebView/routes';
 import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
 import { oneStepMedicineFlowRoutes } from './OneStepMedicineFlow/routes';
 import { genericWebViewRoutes } from './GenericWebView/routes';
+import { webAppFlowRoutes } from './GenericWebAppFlow/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -96,5 +97,6 @@ export const routeTable: RouteTable = {
   ...paymentOptionsRoutes,
   ...oneStepMedicineFlowRoutes,
   ...genericWebViewRoutes,
+  ...webAppFlowRoutes,
   ...devRoutes,
 };
