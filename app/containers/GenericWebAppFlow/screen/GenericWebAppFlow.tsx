@@ -69,6 +69,7 @@ export function GenericWebAppFlow(params: GenericWebAppFlowParams) {
             orderType={view.module.orderType}
             referrer={params.flowType ?? 'Upload Prescription'}
             onAddressSelection={view.pickAddress}
+            containerStyle={styles.belowSheetCross}
           />
         </HalfCard>
       ) : null}
@@ -87,5 +88,7 @@ export function GenericWebAppFlow(params: GenericWebAppFlowParams) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.WHITE },
   page: { flex: 1 },
+  // The sheet's own cross sits over the top right corner of its content.
+  belowSheetCross: { paddingTop: 36 },
   crossRow: { alignItems: 'flex-end', paddingHorizontal: Metrics.BASIC_NUMBER },
 });
