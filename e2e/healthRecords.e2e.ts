@@ -28,18 +28,8 @@ async function swipeLeft(page: Page, x: number, y: number, distance: number): Pr
 }
 
 async function openRecords(page: Page): Promise<void> {
-  // Right after sign-in the tab bar may still be taking its entries from the dashboard's first answers: a
-  // tap then does nothing, and the user taps again.
-  const tab = page.getByRole('button', { name: 'Records', exact: true }).first();
-  for (let tries = 1; ; tries += 1) {
-    await tab.click();
-    const opened = await atRoute(page, 'healthRecords').then(
-      () => true,
-      () => false,
-    );
-    if (opened) break;
-    assert.ok(tries < 3, 'the Records tab did not open the health records');
-  }
+  await page.getByRole('button', { name: 'Records', exact: true }).first().click();
+  await atRoute(page, 'healthRecords');
   await card(page, 'Lab report, PDF document').waitFor(TIMEOUT);
 }
 
