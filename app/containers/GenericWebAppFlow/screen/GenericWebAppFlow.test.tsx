@@ -101,13 +101,13 @@ describe('GenericWebAppFlow', () => {
 
   it('resets to the dashboard alone on the module’s back when the dashboard is right below', async () => {
     await open({}, 'dashboard');
-    const below = navigationRef.getRootState().routes[0].key;
+    const below = navigationRef.getRootState()?.routes[0]?.key;
     send({ type: 'TRIGGER_NATIVE_BACK_PRESS' }, OWN());
     expect(await screen.findByRole('button', { name: 'Open' })).toBeTruthy();
     const after = navigationRef.getRootState();
-    expect(after.routes.map((route) => route.name)).toEqual(['dashboard']);
+    expect(after?.routes.map((route) => route.name)).toEqual(['dashboard']);
     // A fresh dashboard, not the one below: the stack was reset rather than popped.
-    expect(after.routes[0].key).not.toBe(below);
+    expect(after?.routes[0]?.key).not.toBe(below);
   });
 
   it('opens the digital prescription of the module’s case', async () => {

@@ -154,8 +154,9 @@ export function BottomTab({ navigationState, referrer, styles: extra }: BottomTa
   const applyTap = useCallback((key: string): boolean => {
     const now = latestBar.current;
     const index = now.entries.findIndex((entry, at) => tabKeyOf(entry, at) === key);
-    if (index < 0 || !now.user) return false;
-    now.redirectToRouter(now.entries[index], index);
+    const entry = now.entries[index];
+    if (!entry || !now.user) return false;
+    now.redirectToRouter(entry, index);
     return true;
   }, []);
   const pressTab = useCallback(
