@@ -21,7 +21,6 @@ import {
 } from 'app/components/WebContainer';
 import {
   GetAllProfile,
-  GetUserLocality,
   STORE_DELIVERY_LOCATION,
   selectSignedInUser,
   type AddressRecord,
@@ -179,16 +178,9 @@ export function useGenericWebAppFlow(params: GenericWebAppFlowParams) {
       const position = recordOf(chosen.location);
       const who = latest.current.user;
       if (who) {
-        void dispatch(
-          GetUserLocality(
-            position.lat as number | undefined,
-            position.long as number | undefined,
-            2,
-            undefined,
-            who.id,
-            null,
-            new Date().toISOString(),
-          ),
+        // Fetched when first needed: the request code stays out of the start-up script.
+        void import('./refreshLocality').then(({ refreshLocality }) =>
+          refreshLocality(dispatch, position.lat as number | undefined, position.long as number | undefined, who.id),
         );
       }
       toPage({ type: 'SET_DELIVERY_LOCATION', payload: record });
