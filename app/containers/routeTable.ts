@@ -19,6 +19,7 @@ import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
 import { oneStepMedicineFlowRoutes } from './OneStepMedicineFlow/routes';
 import { orderTrackingRoutes } from './OrderTracking/routes';
 import { genericWebViewRoutes } from './GenericWebView/routes';
+import { webAppFlowRoutes } from './GenericWebAppFlow/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -112,5 +113,6 @@ export const routeTable: RouteTable = {
   ...oneStepMedicineFlowRoutes,
   ...orderTrackingRoutes,
   ...genericWebViewRoutes,
+  ...webAppFlowRoutes,
   ...devRoutes,
 };

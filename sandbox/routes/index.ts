@@ -12,6 +12,7 @@ import { walletRoutes } from './wallet';
 import { configurationRoutes } from './configuration';
 import { dashboardRoutes } from './dashboard';
 import { homeNudgesRoutes } from './homeNudges';
+import { annotationsRoutes } from './annotations';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { findingsRoutes } from './findings';
@@ -59,6 +60,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   profilesRoutes(router, state);
   configurationRoutes(router, state);
   documentsRoutes(router, state);
+  annotationsRoutes(router, state);
   // Before commerce: the subscription's cart path would otherwise be read as a cart id.
   bookingRoutes(router, state);
   // Before commerce: its gateway answers the payment success report.

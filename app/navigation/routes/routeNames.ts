@@ -68,6 +68,8 @@ export const ROUTES = Object.freeze({
   PAYMENT_NATIVE: 'paymentNative',
   ONE_STEP_MEDICINE_FLOW: 'oneStepMedicineFLow',
   GENERIC_WEB_VIEW: 'genericWebView',
+  TERMS_AND_CONDITIONS: 'termsAndConditions',
+  WEB_APP_FLOW: 'webAppFlow',
   RUZO_VOD_VIEW: 'ruzoVodView',
   BUY_FLOW_V2: 'buyFlowV2',
   BUY_FLOW: 'buyFlow',
