@@ -8,6 +8,9 @@ import { careTeamRoutes } from './CareTeamV2/routes';
 import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { buyFlowRoutes } from './BuyFlowV2/routes';
+import { productSearchRoutes } from './ProductSearch/routes';
+import { postPDLabFlowRoutes } from './PostPDLabFlow/routes';
+import { myOrdersRoutes } from './MyOrders/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { downloadDocumentRoutes } from './DownloadDocument/routes';
@@ -81,6 +84,9 @@ export const routeTable: RouteTable = {
   ...profileRoutes,
   ...catalogRoutes,
   ...buyFlowRoutes,
+  ...productSearchRoutes,
+  ...postPDLabFlowRoutes,
+  ...myOrdersRoutes,
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,
   ...digitalPrescriptionRoutes,
