@@ -88,6 +88,7 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
     ),
   // The context names the profile whose lab parameters are shown.
   LABPARAMETERS: screen('labParameters', ({ details }) => ({ selectedProfileId: details.profileId })),
+  MYORDERS: screen('myOrders'),
   OD: screen('orderDetail', ({ segments }) => ({ orderId: segments[0] })),
   ORDERFLOW: screen('callToBookLabTest', ({ segments }) => ({ caseId: segments[0], flow: segments[1] })),
   OT: screen('orderTracking'),
