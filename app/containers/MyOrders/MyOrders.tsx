@@ -40,6 +40,7 @@ function MyOrdersView({ logic }: { logic: OrderLogicApi }) {
       {orders.length > 0 ? (
         <FlatList
           data={orders}
+          testID="my-orders-list"
           keyExtractor={logic.keyExtractorItem}
           renderItem={({ item }) => (
             <SingleOrderCard
