@@ -36,7 +36,10 @@ test('search "cbc" from the catalogue, add the test and the footer counts it; My
   const secondPage = page.getByText(/· #5080$/);
   await look('my-orders-first-page');
   for (let turn = 0; turn < 12 && !(await secondPage.isVisible()); turn += 1) {
-    await page.getByText(/· #50\d\d$/).last().scrollIntoViewIfNeeded(TIMEOUT);
+    await page
+      .getByText(/· #50\d\d$/)
+      .last()
+      .scrollIntoViewIfNeeded(TIMEOUT);
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(400);
   }

@@ -19,7 +19,13 @@ describe('sandbox lab-test search and order list, through the app clients', () =
   const search = (query: string, from = 0) =>
     gateWay.getGlobalSearchResult(
       token,
-      buildSearchQuery({ entityType: 'LAB-TEST', fulfillmentTypes: ['AT-HOME', 'AT-CENTER'], pincode: '560103', query, from }),
+      buildSearchQuery({
+        entityType: 'LAB-TEST',
+        fulfillmentTypes: ['AT-HOME', 'AT-CENTER'],
+        pincode: '560103',
+        query,
+        from,
+      }),
     );
 
   it('finds a test by a synonym, under its type, and nothing past the last page', async () => {

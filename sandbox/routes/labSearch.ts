@@ -42,7 +42,8 @@ export function labSearchRoutes(router: Router, state: SandboxState): void {
     signedIn((req) => {
       const types = jsonList(req, 'entityTypes');
       const fulfilment = jsonList(req, 'fulfillmentTypes');
-      if (!types || types.length === 0 || !fulfilment) return errorReply(400, 'entityTypes and fulfillmentTypes are JSON lists');
+      if (!types || types.length === 0 || !fulfilment)
+        return errorReply(400, 'entityTypes and fulfillmentTypes are JSON lists');
       const from = Number(req.query.get('from') ?? 0);
       const size = Number(req.query.get('size') ?? 30);
       if (!wholeAtLeast(from, 0) || !wholeAtLeast(size, 1) || size > PAGE_LIMIT)
@@ -51,7 +52,10 @@ export function labSearchRoutes(router: Router, state: SandboxState): void {
       const pincode = req.query.get('pincode') ?? '';
       const found = Object.entries(CATALOGUE)
         .filter(([, entry]) => types.includes(entry.type))
-        .filter(([, entry]) => fulfilment.length === 0 || fulfilment.some((type) => (entry.fulfillmentTypes ?? []).includes(type)))
+        .filter(
+          ([, entry]) =>
+            fulfilment.length === 0 || fulfilment.some((type) => (entry.fulfillmentTypes ?? []).includes(type)),
+        )
         .filter(([id, entry]) => query !== '' && matches(id, entry.name, query))
         .map(([id, entry]) => listed(id, entry, pincode));
       const [type] = types;
@@ -77,7 +81,8 @@ export function labSearchRoutes(router: Router, state: SandboxState): void {
         return errorReply(400, 'params is a JSON record');
       }
       if (typeof params.caseId !== 'string' || params.caseId === '') return errorReply(400, 'caseId is required');
-      if ('pincode' in params && !/^\d{6}$/.test(String(params.pincode))) return errorReply(400, 'pincode is six digits');
+      if ('pincode' in params && !/^\d{6}$/.test(String(params.pincode)))
+        return errorReply(400, 'pincode is six digits');
       return { body: { allTestCatalogued: true, isCatalogExist: true } };
     }),
   );

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
-import { CustomText } from 'app/commonlib/text';
 import { Background } from 'app/commonlib/widgets';
 import { GoToCart } from 'app/components/CartFooter';
 import { GoToCartModal } from 'app/components/GoToCartModal';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import debounce from 'lodash/debounce';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { Logger } from 'app/commonlib/services';
 import { openFlow } from 'app/components/CartFooter';
@@ -42,6 +43,11 @@ export interface OrderLogicComponentProps {
 
 /** The list's held state and operations: pages, the near-bottom test, texts, actions and the order page. */
 export function OrderLogicComponent({ navigation, children }: OrderLogicComponentProps) {
+  const logic = useOrderLogic(navigation);
+  return <>{children(logic)}</>;
+}
+
+function useOrderLogic(navigation: OrderLogicComponentProps['navigation']): OrderLogicApi {
   const [state, setState] = useState(initialOrderList);
   const held = useRef(state);
   const update = (next: OrderListState) => {
@@ -62,13 +68,22 @@ export function OrderLogicComponent({ navigation, children }: OrderLogicComponen
     }
   };
   const pages = useRef(getAllOrders);
-  pages.current = getAllOrders;
-  const getAllOrdersWithDelay = useMemo(
-    () => debounce((user: User) => void pages.current(user), PAGE_WAIT_MS, { leading: true, trailing: false }),
-    [],
-  );
+  useLayoutEffect(() => {
+    pages.current = getAllOrders;
+  });
+  // Made once the screen is up, so a render never runs it; leaving the screen drops a waiting call.
+  const delayed = useRef<ReturnType<typeof debounce<(user: User) => void>> | null>(null);
+  useEffect(() => {
+    const debounced = debounce((user: User) => void pages.current(user), PAGE_WAIT_MS, {
+      leading: true,
+      trailing: false,
+    });
+    delayed.current = debounced;
+    return () => debounced.cancel();
+  }, []);
+  const getAllOrdersWithDelay = (user: User) => delayed.current?.(user);
 
-  const logic: OrderLogicApi = {
+  return {
     state,
     getAllOrders,
     getAllOrdersWithDelay,
@@ -83,7 +98,6 @@ export function OrderLogicComponent({ navigation, children }: OrderLogicComponen
     // The order page comes with the order-tracking screens; until then the user is told so.
     onTrackOrder: (orderId) => openFlow(ORDER_PAGE_ROUTE, { id: orderId }),
   };
-  return <>{children(logic)}</>;
 }
 
 /** The order logic with the navigation of the screen it sits in. */

@@ -47,10 +47,7 @@ export const initialOrderList = (): OrderListState => ({
 });
 
 /** A page appended to what is shown; an order seen before keeps its first place and content. */
-export function appendOrders(
-  shown: OrderSummaryRecord[] | null,
-  page: OrderSummaryRecord[],
-): OrderSummaryRecord[] {
+export function appendOrders(shown: OrderSummaryRecord[] | null, page: OrderSummaryRecord[]): OrderSummaryRecord[] {
   const seen = new Set<unknown>();
   return [...(shown ?? []), ...page].filter((order) =>
     seen.has(order.orderId) ? false : (seen.add(order.orderId), true),

@@ -29,7 +29,11 @@ describe('CallToBookFlow', () => {
   });
 
   it.each([
-    ['no configuration', undefined, { header: 'Order Lab Tests', primaryText: 'Call to Book tests', secondaryText: '' }],
+    [
+      'no configuration',
+      undefined,
+      { header: 'Order Lab Tests', primaryText: 'Call to Book tests', secondaryText: '' },
+    ],
     [
       'an empty primary text',
       { callToBookFlow: { button: { primaryText: '' } } },
@@ -37,7 +41,10 @@ describe('CallToBookFlow', () => {
     ],
     [
       'both texts and a title',
-      { labOrderPageHeader: 'Lab tests', callToBookFlow: { button: { primaryText: 'Call us', secondaryText: 'Free' } } },
+      {
+        labOrderPageHeader: 'Lab tests',
+        callToBookFlow: { button: { primaryText: 'Call us', secondaryText: 'Free' } },
+      },
       { header: 'Lab tests', primaryText: 'Call us', secondaryText: 'Free' },
     ],
   ])('reads its texts from %s', (_case, config, texts) => {

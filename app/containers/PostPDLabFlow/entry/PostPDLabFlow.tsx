@@ -38,7 +38,8 @@ export interface PostPDLabFlowProps {
   [param: string]: unknown;
 }
 
-export const ORDER_FLOW_NOTICE = 'Booking these tests from your prescription is not available in this version of the app yet.';
+export const ORDER_FLOW_NOTICE =
+  'Booking these tests from your prescription is not available in this version of the app yet.';
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : 'failed');
 
 /** The lab tests of a consultation: the catalogue checkout, the call-to-book page or the older order flow. */

@@ -12,7 +12,13 @@ const settled = (entries: unknown[], check: unknown, checkFailed = false) => {
 
 describe('post-consultation entry', () => {
   it.each([
-    ['a reply without either field, catalogue flag on', [labFlow({ enablePostPDLabCatalogFlow: true })], {}, false, 'buyFlow'],
+    [
+      'a reply without either field, catalogue flag on',
+      [labFlow({ enablePostPDLabCatalogFlow: true })],
+      {},
+      false,
+      'buyFlow',
+    ],
     [
       'nothing catalogued, call-to-book off',
       [labFlow({ enablePostPDLabCatalogFlow: true }), callToBook(false)],
@@ -20,10 +26,22 @@ describe('post-consultation entry', () => {
       false,
       'orderFlow',
     ],
-    ['a failed check, call-to-book on', [labFlow({ enablePostPDLabCatalogFlow: true }), callToBook(true)], {}, true, 'callToBook'],
+    [
+      'a failed check, call-to-book on',
+      [labFlow({ enablePostPDLabCatalogFlow: true }), callToBook(true)],
+      {},
+      true,
+      'callToBook',
+    ],
     ['a failed check, call-to-book off', [labFlow({ enablePostPDLabCatalogFlow: true })], {}, true, 'orderFlow'],
     ['no lab-flow entry at all', [callToBook(false)], {}, false, 'callToBook'],
-    ['the catalogue exists though not all catalogued', [labFlow({ enablePostPDLabCatalogFlow: true })], { allTestCatalogued: false, isCatalogExist: true }, false, 'buyFlow'],
+    [
+      'the catalogue exists though not all catalogued',
+      [labFlow({ enablePostPDLabCatalogFlow: true })],
+      { allTestCatalogued: false, isCatalogExist: true },
+      false,
+      'buyFlow',
+    ],
   ])('shows %s: %s', (_case, entries, check, failed, screen) => {
     expect(chooseScreen(settled(entries, check, failed))).toBe(screen);
   });

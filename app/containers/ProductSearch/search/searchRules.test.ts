@@ -39,7 +39,11 @@ describe('search query', () => {
 });
 
 describe('merging replies', () => {
-  const reply = (ids: string[], extra = {}) => ({ serviceable: true, result: { [LAB]: ids.map((id) => ({ id })) }, ...extra });
+  const reply = (ids: string[], extra = {}) => ({
+    serviceable: true,
+    result: { [LAB]: ids.map((id) => ({ id })) },
+    ...extra,
+  });
   const ids = (record: ReturnType<typeof getConcatDataFor>) =>
     ((record?.result as Record<string, { id: string }[]>)[LAB] ?? []).map((item) => item.id);
 
@@ -83,14 +87,23 @@ describe('replace-cart question', () => {
     [cart(), 'add', 'Your cart contains This test. Do you want to discard the selection and add Lipid ?'],
     [cart('CBC'), 'remove', 'Your cart contains CBC. Do you want to remove it?'],
     [cart('CBC', 'TSH'), 'remove', 'Your cart contains CBC and TSH. Do you want to remove them?'],
-    [cart('CBC', 'TSH', 'HbA1c'), 'add', 'Your cart contains CBC, TSH and HbA1c. Do you want to discard the selection and add Lipid ?'],
+    [
+      cart('CBC', 'TSH', 'HbA1c'),
+      'add',
+      'Your cart contains CBC, TSH and HbA1c. Do you want to discard the selection and add Lipid ?',
+    ],
     [cart(), 'remove', 'Your cart contains This test. Do you want to remove them?'],
   ] as const)('words %j for %s', (given, action, text) => {
     expect(plainText(replaceCartQuestion(given, 'Lipid', action))).toBe(text);
   });
 
   it('counts a test once however many persons carry it, and sets names strong', () => {
-    const twice = { items: [{ catalogItemId: 'c1', name: 'CBC' }, { catalogItemId: 'c1', name: 'CBC' }] };
+    const twice = {
+      items: [
+        { catalogItemId: 'c1', name: 'CBC' },
+        { catalogItemId: 'c1', name: 'CBC' },
+      ],
+    };
     const parts = replaceCartQuestion(twice, undefined, 'add');
     expect(parts.filter((part) => part.strong).map((part) => part.text)).toEqual(['CBC', 'this test']);
   });

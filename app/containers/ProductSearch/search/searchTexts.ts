@@ -14,7 +14,10 @@ export const SEARCH_DEFAULTS = Object.freeze({
 
 type Key = keyof typeof SEARCH_DEFAULTS;
 
-export function searchText<K extends Key>(config: Record<string, unknown> | undefined, key: K): (typeof SEARCH_DEFAULTS)[K] {
+export function searchText<K extends Key>(
+  config: Record<string, unknown> | undefined,
+  key: K,
+): (typeof SEARCH_DEFAULTS)[K] {
   const value = config?.[key];
   return (value === undefined || value === null ? SEARCH_DEFAULTS[key] : value) as (typeof SEARCH_DEFAULTS)[K];
 }

@@ -50,9 +50,7 @@ export function useProductSearch(params: ProductSearchParams) {
   const featureConfig = useSelector(selectSearchConfig);
   const ConfigData = useSelector((state: RootState) => state.GetConfigData);
   const [names] = useState(() => searchPageNames(ConfigData));
-  const [state, merge, latest] = useMergedState<SearchState>(() =>
-    initialSearchState(params, localityOf(Locality)),
-  );
+  const [state, merge, latest] = useMergedState<SearchState>(() => initialSearchState(params, localityOf(Locality)));
   const config = useMemo(() => ({ ...featureConfig }), [featureConfig]);
   const configData = useMemo(() => ({ config }), [config]);
   const context = useRef({ user, Locality, cart, config });
@@ -131,10 +129,7 @@ export function useProductSearch(params: ProductSearchParams) {
   const search = useRef(getSearchResult);
   search.current = getSearchResult;
 
-  const searchLater = useMemo(
-    () => debounce((text: string) => void search.current(true, text, 0), SEARCH_WAIT_MS),
-    [],
-  );
+  const searchLater = useMemo(() => debounce((text: string) => void search.current(true, text, 0), SEARCH_WAIT_MS), []);
   const onSearchTextChange = useCallback(
     (text: string) => {
       searchLater(text);
@@ -175,7 +170,9 @@ export function useProductSearch(params: ProductSearchParams) {
 
   useEffect(() => {
     const back =
-      Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', () => hardwareBack.current()) : null;
+      Platform.OS === 'android'
+        ? BackHandler.addEventListener('hardwareBackPress', () => hardwareBack.current())
+        : null;
     AppAnalytics.reportEvent(new PageViewed(names.pageName, names.referrer, flowContext()));
     void refreshCart();
     return () => {

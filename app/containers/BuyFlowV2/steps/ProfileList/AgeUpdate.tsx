@@ -50,7 +50,12 @@ export function AgeUpdate(props: AgeUpdateProps) {
         <CustomText accessibilityRole="header" style={styles.title}>
           {props.title ?? 'Add your Profile'}
         </CustomText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={props.hideAgePopup} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={props.hideAgePopup}
+          style={styles.close}
+        >
           <View style={styles.closeCircle}>
             <KurvoIcon name="cross" size={11} color={Theme.BLACK} />
           </View>
@@ -115,5 +120,5 @@ const styles = StyleSheet.create({
   name: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.GREY_9, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
   footer: { alignSelf: 'stretch', marginTop: 16, minHeight: 48, justifyContent: 'center' },
   submit: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: 14, color: Theme.WHITE, fontFamily: Fonts.FONT_FAMILY_BOLD },
+  submitText: { fontSize: Fonts.SIZE.BODY, color: Theme.WHITE, fontFamily: Fonts.FONT_FAMILY_BOLD },
 });

@@ -164,7 +164,10 @@ export function ProfileList(props: ProfileListProps) {
     );
     const name = profile.name ?? 'Profile';
     return (
-      <View key={`ProfileOption-${String(profile.id)}`} style={[styles.card, on ? styles.cardOn : null, disabled ? styles.cardOff : null]}>
+      <View
+        key={`ProfileOption-${String(profile.id)}`}
+        style={[styles.card, on ? styles.cardOn : null, disabled ? styles.cardOff : null]}
+      >
         <Pressable
           accessibilityRole={multiple ? 'checkbox' : 'radio'}
           accessibilityLabel={name}
@@ -199,7 +202,8 @@ export function ProfileList(props: ProfileListProps) {
     );
   };
 
-  const addProfileText = typeof props.config?.addProfileText === 'string' ? props.config.addProfileText : 'Add New Member';
+  const addProfileText =
+    typeof props.config?.addProfileText === 'string' ? props.config.addProfileText : 'Add New Member';
   const openAddProfile = () => {
     AppAnalytics.reportEvent(
       new ButtonClicked('SelectProfile:AddNewMember', {

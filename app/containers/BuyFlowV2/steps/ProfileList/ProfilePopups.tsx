@@ -37,7 +37,10 @@ const text = (config: Record<string, unknown> | undefined, key: string, fallback
   typeof config?.[key] === 'string' ? (config[key] as string) : fallback;
 
 const selectNewDesign = (state: RootState) => {
-  const features = (state.FeatureDataReducer || {}) as Record<string, { config?: { newDesign?: { enabled?: unknown } } }>;
+  const features = (state.FeatureDataReducer || {}) as Record<
+    string,
+    { config?: { newDesign?: { enabled?: unknown } } }
+  >;
   const entry = features.profilePageConfig;
   return entry?.config?.newDesign?.enabled !== false;
 };

@@ -63,7 +63,9 @@ export interface ProfileNotes {
 }
 
 const hasAge = (profile: CheckoutProfile) =>
-  Boolean(profile.approximateDob || profile.dob || (profile.age !== undefined && profile.age !== null && profile.age !== ''));
+  Boolean(
+    profile.approximateDob || profile.dob || (profile.age !== undefined && profile.age !== null && profile.age !== ''),
+  );
 
 /** What a profile's row says about missing details, and whether it offers to complete them. */
 export function profileNotes(
