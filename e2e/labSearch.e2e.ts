@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
+import { PRESCRIPTION_CASE } from '../sandbox/fixtures/prescriptionRecords';
+import { atRoute, openRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 const PLACEHOLDER = 'Search Lab Test, eg: CBC, Thyroid test…';
@@ -46,4 +47,23 @@ test('search "cbc" from the catalogue, add the test and the footer counts it; My
   await secondPage.waitFor(TIMEOUT);
   await page.getByText(/· #5075$/).waitFor(TIMEOUT);
   await look('my-orders-second-page');
+});
+
+test('the post-consultation entry of a case’s tests shows the call-to-book page with the prescribed tests', async () => {
+  const { page, look } = await signedInJourney(run);
+  // The care plan's quick action comes with a later version: the entry is opened by its route.
+  await openRoute(page, 'postPDLabFlow', {
+    caseId: PRESCRIPTION_CASE,
+    source: 'carePlanDetails',
+    orderType: 'Lab-Test',
+    postPdFlowActive: true,
+    orderTypeContext: 'POST_PD_LABS',
+    entityType: 'LAB-TEST',
+  });
+  await page.getByText('COMPLETE BLOOD COUNT', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('ALLERGY PANEL (IGE)', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Call to Book tests' }).waitFor(TIMEOUT);
+  await look('call-to-book');
+  await tapBack(page);
+  await atRoute(page, 'dashboard');
 });

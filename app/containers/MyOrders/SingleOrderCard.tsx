@@ -58,7 +58,7 @@ export function SingleOrderCard({ order, configData, navigateTo, onTrackOrder }:
 }
 
 const styles = StyleSheet.create({
-  buttons: { gap: 8, marginTop: 8 },
+  buttons: { flex: 1, gap: 8 },
   button: { height: 44, borderRadius: 8, width: '100%' },
   buttonText: { fontSize: Fonts.SIZE.BODY, color: Theme.WHITE, fontFamily: Fonts.FONT_FAMILY_BOLD },
 });

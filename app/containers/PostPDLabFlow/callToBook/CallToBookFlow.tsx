@@ -102,7 +102,11 @@ export function CallToBookFlow(props: CallToBookFlowProps) {
           Colors={BUTTON}
           ButtonStyles={styles.button}
           ButtonTextStyles={styles.primary}
-          prefixComponent={<KurvoIcon name="call" size={16} color={Theme.WHITE} />}
+          prefixComponent={
+            <View style={styles.callIcon}>
+              <KurvoIcon name="call" size={16} color={Theme.WHITE} />
+            </View>
+          }
           subTextComponent={
             texts.secondaryText ? <CustomText style={styles.secondary}>{texts.secondaryText}</CustomText> : null
           }
@@ -128,6 +132,7 @@ const styles = StyleSheet.create({
     borderColor: Theme.GREY_3,
   },
   button: { height: 48, borderRadius: 8, width: '100%' },
+  callIcon: { marginRight: 8 },
   primary: { fontSize: Fonts.SIZE.LEAD, color: Theme.WHITE, fontFamily: Fonts.FONT_FAMILY_BOLD },
   secondary: { fontSize: Fonts.SIZE.SMALL, color: Theme.WHITE, textAlign: 'center' },
 });
