@@ -7,6 +7,8 @@ import { casesRoutes } from './cases';
 import { chatRoutes } from './chat';
 import { careTeamListingRoutes } from './careTeamListing';
 import { commerceRoutes } from './commerce';
+import { invoicePdfRoutes } from './invoicePdf';
+import { walletRoutes } from './wallet';
 import { configurationRoutes } from './configuration';
 import { dashboardRoutes } from './dashboard';
 import { homeNudgesRoutes } from './homeNudges';
@@ -64,6 +66,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   // Before commerce and the case routes: its order list and case paths are more specific.
   labSearchRoutes(router, state);
   commerceRoutes(router, state);
+  invoicePdfRoutes(router, state);
+  walletRoutes(router, state);
   labCheckoutRoutes(router, state);
   careTeamRoutes(router, state);
   careTeamListingRoutes(router, state);
