@@ -15,6 +15,8 @@ import { useProductSearch } from './search/useProductSearch';
 /** The lab-test search: a box, the results as catalogue cards, and the cart bar. */
 export function ProductSearch(params: ProductSearchParams) {
   const screen = useProductSearch(params);
+  // The stack's own objects stay with this screen; the rest travels on to the list and the checkout.
+  const { navigation: _navigation, route: _route, ...handed } = params;
   const { state, config, configData } = screen;
   const placeholder = String(searchText(config, 'searchBoxPlaceholder'));
   const pincode = state.locality.pincode || state.defaultPincode;
@@ -60,7 +62,7 @@ export function ProductSearch(params: ProductSearchParams) {
             <SearchShimmer />
           ) : (
             <Listing
-              {...params}
+              {...handed}
               {...state}
               configData={configData}
               entityType={flow}
@@ -78,7 +80,7 @@ export function ProductSearch(params: ProductSearchParams) {
       <GoToCart
         {...state}
         configData={configData}
-        {...params}
+        {...handed}
         listCategory={flow}
         entityType={flow}
         referrer={screen.pageName}
