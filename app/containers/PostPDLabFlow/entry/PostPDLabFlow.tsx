@@ -67,15 +67,16 @@ export function PostPDLabFlow(props: PostPDLabFlowProps) {
             return true;
           })
         : null;
-    const pincode = localityOf(Locality).pincode;
-    commerceAPI.getCatalogueCheck(props.orderType, props.caseId, pincode || undefined, user?.id ?? null).then(
-      ({ data }) => shown && change((now) => ({ ...now, enableBuyFlow: catalogueAllows(data), apiInProgress: false })),
-      (failure: unknown) => {
-        Logger.log('PostPDLabFlow => catalogue check failed: ', failureText(failure));
-        if (shown) change((now) => ({ ...now, apiInProgress: false }));
-      },
-    );
     if (user?.userId) {
+      const pincode = localityOf(Locality).pincode;
+      commerceAPI.getCatalogueCheck(props.orderType, props.caseId, pincode || undefined, user?.id ?? null).then(
+        ({ data }) =>
+          shown && change((now) => ({ ...now, enableBuyFlow: catalogueAllows(data), apiInProgress: false })),
+        (failure: unknown) => {
+          Logger.log('PostPDLabFlow => catalogue check failed: ', failureText(failure));
+          if (shown) change((now) => ({ ...now, apiInProgress: false }));
+        },
+      );
       void dispatch(
         ReadFeatureData(
           user,
