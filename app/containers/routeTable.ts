@@ -47,6 +47,10 @@ import { settingsRoutes } from './Settings/routes';
 import { aboutUsRoutes } from './AboutUs/routes';
 import { hospitalSettingsRoutes } from './HospitalSettings/routes';
 import { subscriptionsRoutes } from './Subscriptions/routes';
+import { remindersRoutes } from './Reminders/routes';
+import { allAssessmentsRoutes } from './AllAssessments/routes';
+import { selfCheckReportsRoutes } from './SelfCheckReports/routes';
+import { healthProgramRoutes } from './HealthProgram/routes';
 import { invoiceRoutes } from './Invoice/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
@@ -100,6 +104,10 @@ export const routeTable: RouteTable = {
   ...aboutUsRoutes,
   ...hospitalSettingsRoutes,
   ...subscriptionsRoutes,
+  ...remindersRoutes,
+  ...allAssessmentsRoutes,
+  ...selfCheckReportsRoutes,
+  ...healthProgramRoutes,
   ...invoiceRoutes,
   ...paymentsLinkingRoutes,
   ...paymentWebViewRoutes,
