@@ -14,6 +14,7 @@ import {
 import { deliversTo } from './orders';
 import { consultationInvoices, invoiceView } from '../fixtures/invoices';
 import { assetIdOf } from '../fixtures/labPartners';
+import { asksForConsultationCart, consultationCartBody, withIncludedTests } from './postPdCart';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -200,7 +201,10 @@ function ownCart(commerce: CommerceState, account: SandboxAccount, cartId: unkno
 const cartNotFound = () => errorReply(404, 'Cart not found', 'NotFound');
 
 function createCart(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
-  const body = isRow(req.body) ? req.body : {};
+  const asked = isRow(req.body) ? req.body : {};
+  const consultation = asksForConsultationCart(asked) ? consultationCartBody(asked) : undefined;
+  if (consultation && 'refusal' in consultation) return consultation.refusal;
+  const body = consultation ? consultation.body : asked;
   const lines = linesOf(commerce, body.entities);
   if (!Array.isArray(lines)) return lines;
   if (lines.length === 0) return errorReply(400, 'Add at least one item to the cart');
@@ -234,6 +238,7 @@ function createCart(commerce: CommerceState, req: SandboxRequest, account: Sandb
     fulfillment: { type: 'AT-HOME' },
     supportedFulfillmentTypes: ['AT-HOME', 'AT-CENTER'],
   });
+  if (consultation) withIncludedTests(cart as unknown as { items: Row[] });
   commerce.carts.set(cart.id, { cart, persistent });
   return { body: copy(cart) };
 }
