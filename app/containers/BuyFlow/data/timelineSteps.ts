@@ -57,3 +57,9 @@ export function stepBefore(step: TimelineStep, flow: StepFlow): TimelineStep {
 
 export const isTimelineStep = (value: unknown): value is TimelineStep =>
   value === 1 || value === 2 || value === 3 || value === 4;
+
+/** Where back leads: in the tray layout the profile and address items step back; anything else leaves. */
+export function backTarget(step: TimelineStep, trayLayout: boolean, flow: StepFlow): TimelineStep | 'leave' {
+  if (trayLayout && (step === PROFILE_STEP || step === ADDRESS_STEP)) return stepBefore(step, flow);
+  return 'leave';
+}

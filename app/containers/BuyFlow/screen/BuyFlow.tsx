@@ -18,6 +18,7 @@ import {
 } from '../../Catalog/labCheckout';
 import { AddressList } from '../../BuyFlowV2/steps/AddressList/AddressList';
 import { ProfileList } from '../../BuyFlowV2/steps/ProfileList/ProfileList';
+import { prescribedTestOf } from '../data/prescribedTest';
 import { LabPartnerList } from '../steps/LabPartnerList';
 import { TabView } from '../steps/TabView';
 import {
@@ -60,7 +61,11 @@ export function BuyFlow(given: TimelineParams & { route?: { name?: string; param
   const items = (cart?.items ?? []).filter((item) => (item.quantity ?? 1) > 0);
   const slot = chosenSlotOf(state.selectedProviderDetails);
   const persons = getSelectProfiles(cart, profiles);
-  const last = isLastStep(step, { fulfilmentType: cart?.fulfillment?.type });
+  const last = isLastStep(step, {
+    fulfilmentType: cart?.fulfillment?.type,
+    postPdFlowActive: Boolean(params.postPdFlowActive),
+  });
+  const stepStyle = state.showBottomTrayView ? styles.tray : styles.compact;
   const disabled = flow.isNextBtnDisabled();
   const context = checkoutContext({
     entityType: params.entityType,
@@ -83,18 +88,40 @@ export function BuyFlow(given: TimelineParams & { route?: { name?: string; param
   };
 
   const body = () => {
-    if (!cart || !state.cartId) return null;
+    if (!cart || !state.cartId) {
+      if (!state.postPDErrorText || state.isProviderSelectionInProgress) return null;
+      return (
+        <View style={styles.notice}>
+          <CustomText accessibilityRole="alert" style={styles.text}>
+            {state.postPDErrorText}
+          </CustomText>
+        </View>
+      );
+    }
     if (step === TESTS_STEP) {
       return (
         <ScrollView contentContainerStyle={styles.tests}>
           {items.length === 0 ? (
             <CustomText style={styles.text}>Select at least one item to proceed.</CustomText>
           ) : null}
-          {items.map((item) => (
-            <View key={item.id ?? item.catalogItemId} style={styles.testRow}>
-              <CustomText style={styles.testName}>{item.name}</CustomText>
-            </View>
-          ))}
+          {items.map((item) => {
+            const prescribed = prescribedTestOf(item);
+            return (
+              <View key={item.id ?? item.catalogItemId} style={styles.testRow}>
+                <CustomText style={styles.testName}>{item.name}</CustomText>
+                {prescribed ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Included tests of ${prescribed.testName}`}
+                    onPress={() => flow.showPrescribedTest(prescribed.testName, prescribed.observables)}
+                    style={tapLine(20)}
+                  >
+                    <CustomText style={styles.link}>Included tests</CustomText>
+                  </Pressable>
+                ) : null}
+              </View>
+            );
+          })}
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="Add more tests"
@@ -166,34 +193,38 @@ export function BuyFlow(given: TimelineParams & { route?: { name?: string; param
     }
     if (step === PROFILE_STEP) {
       return (
-        <ProfileList
-          cartId={state.cartId}
-          PersistentCartData={cart}
-          entityType={params.entityType ?? 'LAB-TEST'}
-          config={config}
-          preSelectedProfile={params.preSelectedProfile}
-          isCorpDentalApplicable={Boolean(cart.context?.isCorpDentalApplicable)}
-          isExternalWalletApplicable={Boolean(cart.context?.isExternalWalletApplicable)}
-          isDentalTreatment={params.isDentalTreatment}
-          disableProfileSelection={state.updateNextButtonLoader}
-          enableMultiProfile={flow.enableMultiProfile}
-          onProfileSelection={flow.onProfileSelection}
-        />
+        <View style={stepStyle}>
+          <ProfileList
+            cartId={state.cartId}
+            PersistentCartData={cart}
+            entityType={params.entityType ?? 'LAB-TEST'}
+            config={config}
+            preSelectedProfile={params.preSelectedProfile}
+            isCorpDentalApplicable={Boolean(cart.context?.isCorpDentalApplicable)}
+            isExternalWalletApplicable={Boolean(cart.context?.isExternalWalletApplicable)}
+            isDentalTreatment={params.isDentalTreatment}
+            disableProfileSelection={state.updateNextButtonLoader}
+            enableMultiProfile={flow.enableMultiProfile}
+            onProfileSelection={flow.onProfileSelection}
+          />
+        </View>
       );
     }
     return (
-      <AddressList
-        PersistentCartData={cart}
-        cartId={state.cartId}
-        selectedPincode={flow.selectedLocation().pincode}
-        heading={getHeaderText(ADDRESS_STEP, headers)}
-        actionText={config.selectAddressAddAction as string | undefined}
-        orderType={cart.type ?? 'Lab-Test'}
-        addressPageName="Address Selection"
-        addressNonServiceableMessage={state.addressNonServiceableMessage}
-        onAddressSelection={(address) => flow.onAddressSelection(address)}
-        changeLabAndSlot={(address) => flow.onEditLab(address)}
-      />
+      <View style={stepStyle}>
+        <AddressList
+          PersistentCartData={cart}
+          cartId={state.cartId}
+          selectedPincode={flow.selectedLocation().pincode}
+          heading={getHeaderText(ADDRESS_STEP, headers)}
+          actionText={config.selectAddressAddAction as string | undefined}
+          orderType={cart.type ?? 'Lab-Test'}
+          addressPageName="Address Selection"
+          addressNonServiceableMessage={state.addressNonServiceableMessage}
+          onAddressSelection={(address) => flow.onAddressSelection(address)}
+          changeLabAndSlot={(address) => flow.onEditLab(address)}
+        />
+      </View>
     );
   };
 
@@ -259,6 +290,7 @@ export function BuyFlow(given: TimelineParams & { route?: { name?: string; param
         onCloseSort={() => flow.setSortPanel(false)}
         onSort={flow.onSortOptionSelection}
         onClearSort={flow.clearSorting}
+        onClosePrescribedTest={flow.closePrescribedTestModal}
       />
     </View>
   );
@@ -282,6 +314,17 @@ const styles = StyleSheet.create({
   entryText: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   entryTextOn: { color: Theme.KURVO_BLUE_8 },
   tests: { padding: 16, gap: 8 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  compact: { flex: 1 },
+  // The tray layout lifts the item's view as a sheet over the page.
+  tray: {
+    flex: 1,
+    backgroundColor: Theme.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    marginTop: 8,
+    overflow: 'hidden',
+  },
   testRow: { backgroundColor: Theme.WHITE, borderRadius: 8, padding: 12 },
   testName: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK },
   text: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },

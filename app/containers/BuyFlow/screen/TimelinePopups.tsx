@@ -4,6 +4,7 @@ import { CustomText } from 'app/commonlib/text';
 import { CloseCircle } from 'app/components/CloseCircle';
 import { SheetModal } from 'app/components/SheetModal';
 import { PRICE_CONFIRMATION_TEXT, PriceConfirmation } from '../../BuyFlowV2/parts/PriceConfirmation';
+import { includedTestNames } from '../data/prescribedTest';
 import type { SortOption, TimelineState } from './timelineState';
 
 type Config = Record<string, unknown>;
@@ -35,6 +36,7 @@ export interface TimelinePopupsProps {
   onCloseSort: () => void;
   onSort: (option: SortOption) => void;
   onClearSort: () => void;
+  onClosePrescribedTest: () => void;
 }
 
 /** The change-provider, price-details, price-confirmation and sort sheets of the timeline checkout. */
@@ -103,6 +105,25 @@ export function TimelinePopups(props: TimelinePopupsProps) {
           </View>
         </SheetModal>
       ) : null}
+      {state.prescribedTestData ? (
+        <SheetModal onClose={props.onClosePrescribedTest} accessibilityLabel={state.prescribedTestData.testName}>
+          <View style={styles.sheet}>
+            <SheetHead
+              title={state.prescribedTestData.testName}
+              onClose={props.onClosePrescribedTest}
+              closeLabel="Close included tests"
+            />
+            <CustomText style={styles.heading} accessibilityRole="header">
+              {textOf(config, 'postPDlabelIncludes', 'Included Prescribed Test')}
+            </CustomText>
+            {includedTestNames(state.prescribedTestData.observables).map((name, index) => (
+              <CustomText key={`${index}-${name}`} style={styles.body}>
+                {name}
+              </CustomText>
+            ))}
+          </View>
+        </SheetModal>
+      ) : null}
       {state.showSortingOptions ? (
         <SheetModal onClose={props.onCloseSort} accessibilityLabel="Sort Lab by">
           <View style={styles.sheet}>
@@ -149,6 +170,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: Fonts.SIZE.LEAD, color: Theme.BLACK, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   body: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
+  heading: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { flex: 1, minHeight: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   no: { borderWidth: 1, borderColor: Theme.ORANGE_8 },

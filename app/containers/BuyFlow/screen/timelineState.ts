@@ -58,6 +58,19 @@ export interface TimelineState {
   updateNextButtonLoader: boolean;
   /** Set when auto-selection failed before any cart was shown. */
   failed: boolean;
+  postPDProfile: unknown;
+  /** The consultation's cart waits for a place to be priced for. */
+  firstLocationUpdatePostPD: boolean;
+  showLocationNSPostPD: boolean;
+  /** What the server said when it refused the consultation's cart. */
+  postPDErrorText: string | undefined;
+  showBottomTrayView: boolean;
+  prescribedTestData: PrescribedTest | null;
+}
+
+export interface PrescribedTest {
+  testName: string;
+  observables: string;
 }
 
 export const initialTimeline = (cartId: string | undefined): TimelineState => ({
@@ -97,6 +110,12 @@ export const initialTimeline = (cartId: string | undefined): TimelineState => ({
   updateSlotAPICalled: false,
   updateNextButtonLoader: false,
   failed: false,
+  postPDProfile: undefined,
+  firstLocationUpdatePostPD: false,
+  showLocationNSPostPD: false,
+  postPDErrorText: undefined,
+  showBottomTrayView: false,
+  prescribedTestData: null,
 });
 
 export type TimelineAction =

@@ -10,6 +10,8 @@ import { isIphoneX } from 'app/commonlib/utils';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { openPaymentPage } from 'app/navigation/payment';
 import {
+  GetPersistentCart,
+  PostPDCartCreate,
   UpdateAddressInCart,
   UpdatePersistentCart,
   UpdateProfileInCart,
@@ -28,6 +30,7 @@ import {
   chosenSlotOf,
   failureContext,
   getConcatDataFor,
+  getSelectProfiles,
   getSelectedLocation,
   labPaymentData,
   offersPickupNow,
@@ -46,6 +49,13 @@ import {
   type StartDateReply,
 } from '../../Catalog/labCheckout';
 import { dayAfterStartDate, dayWithoutStartDate, fulfilmentOfAnswer, startingFulfilmentType } from '../data/fulfilment';
+import {
+  postPdCartPayload,
+  postPdFailureToast,
+  singleClickFailureToast,
+  singleClickPayload,
+} from '../data/cartCreation';
+import { getSelectAddress, newCheckoutPageContext } from '../data/checkoutPageEvent';
 import { sortIndexOf } from '../data/partnerRanking';
 import { providerQueryPairs, queryRecord, queryText } from '../data/providerQuery';
 import { changeProviderTexts, chooseSlot, lessTestUpdate } from '../data/slotChoice';
@@ -63,7 +73,9 @@ import {
   PROFILE_STEP,
   TESTS_STEP,
   TIMELINE_NAMES,
+  backTarget,
   getHeaderText,
+  isTimelineStep,
   isLastStep,
   stepAfter,
   stepBefore,
@@ -112,7 +124,13 @@ export function useTimelineCheckout(params: TimelineParams) {
   const store = useStore<RootState>();
   const user = useSelector(selectSignedInUser);
   const token = user?.id ?? null;
-  const storeCart = useSelector((root: RootState) => root.GetPersistentCartData) as CartRecord | null;
+  const isPostPd = Boolean(params.postPdFlowActive);
+  const cartSlice = (root: RootState) => (isPostPd ? root.GetPostPDCartData : root.GetPersistentCartData);
+  const storeCart = useSelector(cartSlice) as CartRecord | null;
+  const devicePosition = useSelector((root: RootState) => root.GetUserCurrentLocation) as
+    | { latitude?: unknown; longitude?: unknown }
+    | null
+    | undefined;
   const locality = useSelector((root: RootState) => root.GetUserLocality) as unknown as CheckoutLocation | null;
   const profiles = useSelector((root: RootState) => root.CurrentUserData.AllProfile) as
     | Record<string, unknown>[]
@@ -120,7 +138,12 @@ export function useTimelineCheckout(params: TimelineParams) {
   const features = useSelector((root: RootState) => root.FeatureDataReducer) as Config | undefined;
   const config: Config = params.configData?.config ?? {};
 
-  const held = useRef<TimelineState>(initialTimeline(params.cartId));
+  const held = useRef<TimelineState>({
+    ...initialTimeline(params.cartId),
+    firstLocationUpdatePostPD: isPostPd,
+    showBottomTrayView: Boolean(params.showBottomTrayView ?? config.showBottomTrayView),
+  });
+  const renderStartTime = useRef(Date.now());
   const [state, setState] = useState(held.current);
   const place = useRef<CheckoutLocation>(locationInUse(locality));
   const alive = useRef(true);
@@ -167,11 +190,44 @@ export function useTimelineCheckout(params: TimelineParams) {
     () => getSelectedLocation({ location: place.current, defaultPincode: params.defaultPincode }),
     [params.defaultPincode],
   );
+  const devicePoint = () => ({ lat: devicePosition?.latitude ?? '', long: devicePosition?.longitude ?? '' });
+  const hasDevicePoint = () =>
+    devicePosition?.latitude !== undefined &&
+    devicePosition?.latitude !== null &&
+    devicePosition?.longitude !== undefined &&
+    devicePosition?.longitude !== null;
   const region = () => {
+    // The consultation's labs are searched around the device while it is known.
+    if (isPostPd && hasDevicePoint()) return devicePoint();
     const at = place.current?.location;
     return { lat: at?.lat ?? '', long: at?.long ?? '' };
   };
-  const closeLabListLoader = () => patch({ isProviderSelectionInProgress: false });
+  const closeLabListLoader = () => {
+    patch({ isProviderSelectionInProgress: false });
+    later(() => {
+      const s = held.current;
+      report(
+        new ItemShowed(
+          'NewCheckoutPage',
+          params.referrer,
+          newCheckoutPageContext({
+            renderStartTime: renderStartTime.current,
+            now: Date.now(),
+            destinationPageName: TIMELINE_NAMES[s.selectedTimelineItem],
+            selectedProvider: s.selectedProviderDetails,
+            profiles: getSelectProfiles(s.cartDetails, profiles as never),
+            address: getSelectAddress(s.cartDetails?.context?.address),
+            orderType: params.orderTypeContext,
+            selectedFulFillmentType: s.selectedFulFillmentType,
+            selectedScheduleType: s.selectedScheduleType,
+            pincode: selectedLocation().pincode,
+            cartId: s.cartId,
+            selectedDate: s.selectedDate,
+          }),
+        ),
+      );
+    }, 100);
+  };
   const watchdog = (onExpiry: () => void) => {
     let answered = false;
     const minutes = wholeNumber(config.cutoffMinsToDiscardAPICall, 2);
@@ -215,7 +271,7 @@ export function useTimelineCheckout(params: TimelineParams) {
           },
           s.cartId,
           token,
-          false,
+          isPostPd,
         ),
       );
     }
@@ -352,7 +408,7 @@ export function useTimelineCheckout(params: TimelineParams) {
       const ids = (now.providers ?? []).map((lab) => lab.id).filter((id): id is string => Boolean(id));
       const slot = chosenSlotOf(now.selectedProviderDetails);
       if (slot?.isQuickPickup && type === AT_HOME && now.cartId)
-        void dispatch(UpdatePersistentCart({ slot: { ...slot }, calculateCart: false }, now.cartId, token, false));
+        void dispatch(UpdatePersistentCart({ slot: { ...slot }, calculateCart: false }, now.cartId, token, isPostPd));
       if (slotsOnly) await getSlotDetails(ids, held.current.selectedDate);
       else await getStartDateForSlot(ids, keepDate);
     } catch (failure) {
@@ -399,7 +455,7 @@ export function useTimelineCheckout(params: TimelineParams) {
         return;
       }
       if (page.slot?.isQuickPickup)
-        void dispatch(UpdatePersistentCart({ slot: { ...page.slot }, calculateCart: false }, cartId, token, false));
+        void dispatch(UpdatePersistentCart({ slot: { ...page.slot }, calculateCart: false }, cartId, token, isPostPd));
       patch({
         isRTPCR: Boolean(page.isRtpcr),
         selectedProviderDetails: page.selectedProvider ?? null,
@@ -444,7 +500,7 @@ export function useTimelineCheckout(params: TimelineParams) {
       heldCartId: s.cartId,
       givenCartId: undefined,
       cart: s.cartDetails,
-      postPdFlowActive: false,
+      postPdFlowActive: isPostPd,
       caseId: params.caseId,
       orderTypeContext: params.orderTypeContext,
       isIphoneX: isIphoneX(),
@@ -468,7 +524,7 @@ export function useTimelineCheckout(params: TimelineParams) {
 
   const changeTimelineItem = (forward: boolean) => {
     const s = held.current;
-    const flow = { postPdFlowActive: false, fulfilmentType: s.cartDetails?.fulfillment?.type };
+    const flow = { postPdFlowActive: isPostPd, fulfilmentType: s.cartDetails?.fulfillment?.type };
     if (!forward) {
       act({ type: 'stepChanged', step: stepBefore(s.selectedTimelineItem, flow) });
       return;
@@ -553,7 +609,7 @@ export function useTimelineCheckout(params: TimelineParams) {
       new PageViewed('BuyFlow', params.referrer, {
         ...context(),
         selectedFulFillmentType: type,
-        isOneClickCheckoutFlowTriggered: false,
+        isOneClickCheckoutFlowTriggered: Array.isArray(params.catalogItemIds) && params.catalogItemIds.length > 0,
         cartId: held.current.cartId,
       }),
     );
@@ -594,16 +650,146 @@ export function useTimelineCheckout(params: TimelineParams) {
     }
   };
 
-  // The set-up: the starting type, then auto-selection of a lab and slot.
+  // --- carts the screen creates ---
+  /** Creates a server cart; a reply to a screen that is gone is dropped. */
+  const createNewCart = async (
+    payload: object,
+    onSuccess: (answer: { data?: unknown }) => void,
+    onFailure: (failure: unknown, payload: object) => void,
+  ) => {
+    try {
+      const answer = (await commerceAPI.createPersistCart(payload, token)) as { data?: unknown };
+      if (alive.current) onSuccess(answer);
+    } catch (failure) {
+      if (alive.current) onFailure(failure, payload);
+    }
+  };
+
+  const onCreateCartFailure = (failure: unknown, payload: object) => {
+    goBack();
+    const toast = singleClickFailureToast(failure);
+    Toast.showWithGravity(toast.text, toast.duration, TOP, TOAST_TYPE.RELEASE);
+    report(
+      new ErrorMsg(
+        'BuyFlow:OneClickCheckout',
+        'CreateCartFailed',
+        failureContext('create_cart_api_failed', payload, failure),
+      ),
+    );
+  };
+  const onCreateCartSuccess = (answer: { data?: unknown }) => {
+    const cart = isRecord(answer.data) ? (answer.data as CartRecord) : null;
+    if (!cart?.id) {
+      onCreateCartFailure(undefined, {});
+      return;
+    }
+    // The new cart is the persistent one from now on; auto-selection fills it in.
+    dispatch(GetPersistentCart(cart));
+    patch({ cartId: cart.id, cartDetails: cart });
+    void getDefaultSelectedData();
+  };
+  const createCartForSingleClick = () => {
+    const payload = singleClickPayload({
+      locality: place.current,
+      userId: user?.userId,
+      entityType: params.entityType,
+      catalogItemIds: params.catalogItemIds,
+      fulfillmentTypes: params.fulfillmentTypes,
+    });
+    void createNewCart(payload, onCreateCartSuccess, onCreateCartFailure);
+  };
+
+  const onPostPDCartSuccess = (answer: { data?: unknown }) => {
+    const cart = isRecord(answer.data) ? (answer.data as CartRecord) : null;
+    if (!cart?.id) {
+      onPostPDCartError(undefined, {});
+      return;
+    }
+    dispatch(PostPDCartCreate(cart));
+    patch({ postPDProfile: cart.profile ?? undefined, firstLocationUpdatePostPD: false, postPDErrorText: undefined });
+    const start = params.initialTimelinePostPD ?? 2;
+    if (start === 2) {
+      patch({ cartId: cart.id });
+      void getDefaultSelectedData();
+      return;
+    }
+    // Another starting item shows the created cart there, without auto-selection.
+    patch({
+      cartId: cart.id,
+      cartDetails: cart,
+      ...(isTimelineStep(start) ? { selectedTimelineItem: start } : {}),
+      apiInProgress: false,
+      tabChangeInProgress: false,
+    });
+    closeLabListLoader();
+  };
+  function onPostPDCartError(failure: unknown, payload: object) {
+    const toast = postPdFailureToast(failure);
+    Toast.showWithGravity(toast.text, toast.duration, TOP, TOAST_TYPE.RELEASE);
+    patch({
+      ...(toast.locationRefused ? { showLocationNSPostPD: true } : {}),
+      postPDErrorText: typeof toast.text === 'string' ? toast.text : toast.text?.text,
+      apiInProgress: false,
+      isProviderSelectionInProgress: false,
+      tabChangeInProgress: false,
+    });
+    report(
+      new ErrorMsg(
+        'BuyFlow:PostPDCreateCart',
+        'Create Cart failed',
+        failureContext('create_cart_api_failed_postpd', payload, failure),
+      ),
+    );
+  }
+  async function fetchPostPDCart() {
+    const payload = postPdCartPayload({
+      userId: user?.userId,
+      orderType: params.orderType,
+      caseId: params.caseId,
+      source: params.source,
+      pincode: selectedLocation().pincode,
+    });
+    if (!payload) return;
+    await createNewCart(payload, onPostPDCartSuccess, onPostPDCartError);
+  }
+
+  const setCurrentPosition = () => {
+    if (isPostPd) {
+      // Without a device position the cart waits for the first change of the user's locality.
+      if (!hasDevicePoint()) return;
+      void fetchPostPDCart();
+      report(new PageViewed('BuyFlow', params.referrer, { ...context(), cartId: held.current.cartId }));
+      return;
+    }
+    if (!params.cartId && Array.isArray(params.catalogItemIds) && params.catalogItemIds.length > 0) {
+      createCartForSingleClick();
+      return;
+    }
+    void getDefaultSelectedData();
+  };
+
+  // The set-up: the starting type, then the cart's load: auto-selection, the consultation's or a one-click cart.
   useEffect(() => {
     patch({
       cartDetails: storeCart?.id === params.cartId ? storeCart : null,
       selectedFulFillmentType: startingFulfilmentType(storeCart, params.routerDetails?.fulfillmentTypes),
     });
-    void getDefaultSelectedData();
+    setCurrentPosition();
     // Runs once for the screen; later cart changes arrive through the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The consultation's cart waits for a place: the first new locality creates it.
+  const lastLocality = useRef(locality);
+  useEffect(() => {
+    if (locality === lastLocality.current) return;
+    lastLocality.current = locality;
+    if (!isPostPd || !held.current.firstLocationUpdatePostPD) return;
+    place.current = locationInUse(locality);
+    patch({ firstLocationUpdatePostPD: false });
+    void fetchPostPDCart();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [locality]);
 
   // A new store cart: hold it, settle the loaders or refresh the chosen lab (the cart names another one).
   const lastCart = useRef(storeCart);
@@ -639,9 +825,9 @@ export function useTimelineCheckout(params: TimelineParams) {
    * then shown its failure and no new cart will arrive to settle the screen.
    */
   const writeRefused = async (payload: object, cartId: string) => {
-    const before = store.getState().GetPersistentCartData;
-    await dispatch(UpdatePersistentCart(payload, cartId, token, false));
-    return alive.current && store.getState().GetPersistentCartData === before;
+    const before = cartSlice(store.getState());
+    await dispatch(UpdatePersistentCart(payload, cartId, token, isPostPd));
+    return alive.current && cartSlice(store.getState()) === before;
   };
 
   // --- choices written into the cart ---
@@ -655,7 +841,7 @@ export function useTimelineCheckout(params: TimelineParams) {
       selectedProvider: s.selectedProviderDetails,
       cart: s.cartDetails,
       fulfilmentType: s.selectedFulFillmentType,
-      postPdFlowActive: false,
+      postPdFlowActive: isPostPd,
     });
     if (choice.kind === 'noProvider') {
       Toast.show(typeof config.noProviderError === 'string' ? config.noProviderError : 'Select Lab first.', LONG);
@@ -688,7 +874,7 @@ export function useTimelineCheckout(params: TimelineParams) {
       slot: s.tempSlot,
       cart: s.cartDetails,
       fulfilmentType: s.selectedFulFillmentType,
-      postPdFlowActive: false,
+      postPdFlowActive: isPostPd,
     });
     if (!update) return;
     report(new ButtonClicked('SelectLabPartnerWithLessTest', { ...context(), ...update }));
@@ -712,7 +898,7 @@ export function useTimelineCheckout(params: TimelineParams) {
   const onProfileSelection = (ids: (string | number)[]) => {
     if (!token) return;
     patch({ updateNextButtonLoader: true });
-    void dispatch(UpdateProfileInCart({ profileIds: ids }, held.current.cartId ?? '', ids, token, false));
+    void dispatch(UpdateProfileInCart({ profileIds: ids }, held.current.cartId ?? '', ids, token, isPostPd));
   };
 
   const serviceabilityAPICheck = async (address: CheckoutAddress) => {
@@ -788,11 +974,31 @@ export function useTimelineCheckout(params: TimelineParams) {
       shouldAutoProceedFromAddress: autoProceed,
       addressNonServiceableMessage: null,
     });
-    void dispatch(UpdateAddressInCart({ addressId: address.id }, held.current.cartId ?? '', address, token, false));
+    void dispatch(UpdateAddressInCart({ addressId: address.id }, held.current.cartId ?? '', address, token, isPostPd));
   }
 
   // --- jumps, edits and lab list controls ---
-  const onBackIconPressed = () => goBack();
+  const onBackIconPressed = () => {
+    const s = held.current;
+    if (s.showBottomTrayView) {
+      const name = TIMELINE_NAMES[s.selectedTimelineItem];
+      report(
+        new ButtonClicked(
+          'BackButtonClicked',
+          {
+            timeline: name,
+            ...(params.isDentalConsultation ? { isDentalConsultation: true } : {}),
+            ...(params.isDentalTreatment ? { isDentalTreatment: true } : {}),
+          },
+          'BuyFlow',
+          name,
+        ),
+      );
+    }
+    const target = backTarget(s.selectedTimelineItem, s.showBottomTrayView, { postPdFlowActive: isPostPd });
+    if (target === 'leave') goBack();
+    else act({ type: 'stepChanged', step: target });
+  };
   // The back event keeps the route name it was first reported under.
   const onBackPressBuyFlow = (routeName: string | undefined) => {
     if (routeName === 'buyFlowV2') report(new ButtonClicked('BuyFlowBack', context()));
@@ -807,6 +1013,11 @@ export function useTimelineCheckout(params: TimelineParams) {
     if (step === LAB_STEP) reloadLabs(false, true);
   };
   const changeSelectedTest = () => {
+    // The tray layout was opened over the tests; changing them means going back to them.
+    if (held.current.showBottomTrayView) {
+      goBack();
+      return;
+    }
     report(new ButtonClicked('CommerceBuy:ChangeTests', { ...context(), cartId: held.current.cartId }));
     act({ type: 'stepChanged', step: TESTS_STEP });
   };
@@ -881,8 +1092,13 @@ export function useTimelineCheckout(params: TimelineParams) {
       apiInProgress: true,
       stopPagination: false,
     });
-    void getProviderList();
+    sortedReload();
   };
+  // The consultation's auto-selection sorts inside its cart, so a new sort creates that cart again.
+  function sortedReload() {
+    if (isPostPd) void fetchPostPDCart();
+    else void getProviderList();
+  }
   const clearSorting = () => {
     report(
       new ButtonClicked('ClearSortingOptionClicked', {
@@ -892,7 +1108,7 @@ export function useTimelineCheckout(params: TimelineParams) {
       }),
     );
     patch({ selectedSortOption: null, showSortingOptions: false, from: 0, stopPagination: false });
-    void getProviderList();
+    sortedReload();
   };
   const setSortPanel = (open: boolean) => {
     report(
@@ -919,6 +1135,9 @@ export function useTimelineCheckout(params: TimelineParams) {
     patch({ showPriceData: false });
     report(new ButtonClicked('BtnPriceDetailsPopupClose', context()));
   };
+  const showPrescribedTest = (testName: string, observables: string) =>
+    patch({ prescribedTestData: { testName, observables } });
+  const closePrescribedTestModal = () => patch({ prescribedTestData: null });
   const setPriceConfirmation = (open: boolean) => {
     patch({ showPriceConfirmationModal: open });
     report(new ButtonClicked(open ? 'PriceConfirmationPopupOpen' : 'PriceConfirmationPopupClose', context()));
@@ -933,7 +1152,7 @@ export function useTimelineCheckout(params: TimelineParams) {
     if (s.updateCartAPICalled || s.updateSlotAPICalled || s.updateNextButtonLoader) return true;
     if (s.selectedTimelineItem === LAB_STEP) return checkProviderDetail(s.selectedProviderDetails, s.slotStartDate);
     if (s.selectedTimelineItem === PROFILE_STEP)
-      return checkProfileDetail(chosenProfileIds(s.cartDetails, false), profiles as never);
+      return checkProfileDetail(chosenProfileIds(s.cartDetails, isPostPd), profiles as never);
     if (s.selectedTimelineItem === ADDRESS_STEP) return Boolean(s.addressNonServiceableMessage);
     return false;
   };
@@ -966,6 +1185,8 @@ export function useTimelineCheckout(params: TimelineParams) {
     showPriceDetails,
     closePriceDetailsPopup,
     setPriceConfirmation,
+    showPrescribedTest,
+    closePrescribedTestModal,
     onAddMoreTestLinkClicked,
   };
 }
