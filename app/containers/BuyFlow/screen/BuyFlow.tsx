@@ -179,6 +179,7 @@ export function BuyFlow(given: TimelineParams & { route?: { name?: string; param
             updateCartAPICalled={state.updateCartAPICalled}
             config={config}
             cartId={state.cartId}
+            pincode={flow.selectedLocation().pincode}
             context={context}
             referrer={params.referrer}
             onDateChange={flow.onDateChange}

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppAnalytics, ItemShowed, PageViewed } from 'app/commonlib/analytics';
+import { AppAnalytics, ErrorMsg, ItemShowed, PageViewed } from 'app/commonlib/analytics';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import {
@@ -22,6 +22,7 @@ import {
 } from '../../Catalog/labCheckout';
 import { DateSelection } from '../../BuyFlowV2/steps/LabList/DateSelection';
 import { ScheduleTypeManager } from '../../BuyFlowV2/steps/LabList/ScheduleTypeManager';
+import { renderClockStep, type RenderClock } from '../data/renderClock';
 import { calculateMultiLopAnalyticData, vendorCounts } from '../data/slotAvailability';
 import { SingleLabPartnerCard } from './SingleLabPartnerCard';
 
@@ -40,6 +41,7 @@ export interface LabPartnerListProps {
   updateCartAPICalled?: boolean;
   config?: Record<string, unknown>;
   cartId?: string;
+  pincode?: string;
   context?: Record<string, unknown>;
   providerPageName?: string;
   referrer?: string;
@@ -69,6 +71,42 @@ export function LabPartnerList(props: LabPartnerListProps) {
       new PageViewed(props.providerPageName ?? 'Provider Listing', props.referrer, { ...(props.context ?? {}) }),
     );
   }, [props.providerPageName, props.referrer, props.context]);
+
+  // The render time: from the start of a partner or slot load to the first draw after it ended.
+  const clock = useRef<RenderClock>(props.apiInProgress ? Date.now() : null);
+  const sortVisible = listed.length >= Number(config.minProvidersToShowSortBtn ?? 4);
+  useEffect(() => {
+    try {
+      const step = renderClockStep(clock.current, props.apiInProgress, Date.now());
+      clock.current = step.clock;
+      if (!step.measured) return;
+      const context = props.context ?? {};
+      AppAnalytics.reportEvent(
+        new ItemShowed('LabListingPage', '', {
+          referrer: props.referrer,
+          llpRenderTime: step.measured.end - step.measured.start,
+          selectedFulFillmentType: props.selectedFulFillmentType || '',
+          resultData: { partnersShown: listed.length, withSlots: Boolean(props.providerSlots) },
+          cartId: props.cartId,
+          pincode: props.pincode,
+          flow: context.flow,
+          orderType: context.orderType,
+          selectedScheduleType: props.selectedScheduleType,
+          source: context.source ?? '',
+          vendorsCount: listed.length,
+          selectedDate: props.selectedDate,
+          isSortBtnVisible: sortVisible,
+        }),
+      );
+    } catch {
+      AppAnalytics.reportEvent(new ErrorMsg('LabListingPage', 'llpRenderTimeFailed', {}));
+    }
+  });
+  const onDateChange = (day: Date) => {
+    // A new day is a new measurement, even when the previous one has not ended.
+    clock.current = Date.now();
+    props.onDateChange(day);
+  };
 
   // Once the partners carry a new slot map: how many labs do every test, and the top lab.
   const enriched = props.providerSlots && listed.length > 0 ? listed : null;
@@ -129,7 +167,7 @@ export function LabPartnerList(props: LabPartnerListProps) {
           selectedProviderDetails={props.selectedProviderDetails}
           selectedScheduleType={props.selectedScheduleType}
           selectedFulFillmentType={props.selectedFulFillmentType}
-          onDateChange={props.onDateChange}
+          onDateChange={onDateChange}
         />
       ) : null}
       {props.apiInProgress && listed.length === 0 ? (
