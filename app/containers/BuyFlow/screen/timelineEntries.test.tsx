@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { navigationRef, setStore } from 'app/commonlib/seams';
+import { TEXT_KEY } from 'app/commonlib/services';
+import { PlatformToast } from 'app/platform';
+import {
+  CreatePersistentCart,
+  GetAllProfile,
+  LOGIN_SUCCESS,
+  USER_CURRENT_LOCATION_RECEIVED,
+  USER_LOCALITY_RECEIVED,
+} from 'app/store';
+import { PRESCRIPTION_CASE } from '../../../../sandbox/fixtures/prescriptionRecords';
+import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
+import { BuyFlow } from './BuyFlow';
+import type { TimelineParams } from './timelineParams';
+
+setUpSandbox();
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
+const SLOW = { timeout: 5000 };
+const CONSULTATION = {
+  postPdFlowActive: true,
+  caseId: PRESCRIPTION_CASE,
+  orderType: 'Lab-Test',
+  source: 'carePlanDetails',
+  entityType: 'LAB-TEST',
+  orderTypeContext: 'POST_PD_LABS',
+};
+const KORAMANGALA = {
+  type: USER_LOCALITY_RECEIVED,
+  payload: { label: 'Koramangala', formattedAddress: 'Koramangala, Bengaluru', pincode: '560034' },
+  location: { lat: 12.9352, long: 77.6245 },
+};
+
+let left: jest.Mock;
+let reported: jest.SpyInstance;
+beforeEach(() => {
+  PlatformToast.clear();
+  left = jest.fn();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation((() => undefined) as never);
+  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'goBack').mockImplementation(left as never);
+  reported = jest.spyOn(AppAnalytics, 'reportEvent');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signedInShell() {
+  const shell = shellTestStore();
+  setStore(shell.store);
+  const user = await signInFixtureAccount();
+  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: user });
+  await shell.store.dispatch(GetAllProfile(user) as never);
+  return { shell, user };
+}
+
+function show(shell: ReturnType<typeof shellTestStore>, params: TimelineParams) {
+  render(
+    <Provider store={shell.store}>
+      <NavigationContainer>
+        <BuyFlow {...params} />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const events = (name: string) =>
+  reported.mock.calls.map(([event]) => event as Record<string, unknown>).filter((event) => event.pageName === name);
+
+describe('the consultation checkout', () => {
+  it('creates the case’s cart at once with a device position and shows what a prescribed test includes', async () => {
+    const { shell } = await signedInShell();
+    shell.store.dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.9352, longitude: 77.6245 } });
+    show(shell, CONSULTATION);
+    expect(await screen.findByText('Complete Blood Count (CBC)', undefined, SLOW)).toBeTruthy();
+    const cart = shell.getState().GetPostPDCartData as { id?: string; context?: { caseId?: string } } | null;
+    expect(cart?.context?.caseId).toBe(PRESCRIPTION_CASE);
+    // The user's own lab cart is not touched by the consultation's.
+    expect(shell.getState().GetPersistentCartData?.id).not.toBe(cart?.id);
+
+    await press(screen.getByRole('button', { name: 'Included tests of Complete Blood Count (CBC)' }));
+    expect(await screen.findByText('Included Prescribed Test')).toBeTruthy();
+    expect(screen.getByText('Haemoglobin')).toBeTruthy();
+    expect(screen.getByText('Platelets')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Close included tests' }));
+    await waitFor(() => expect(screen.queryByText('Included Prescribed Test')).toBeNull());
+  });
+
+  it('without a device position waits for the first new locality', async () => {
+    const { shell } = await signedInShell();
+    show(shell, CONSULTATION);
+    await act(async () => new Promise((done) => setTimeout(done, 300)));
+    expect(shell.getState().GetPostPDCartData).toBeFalsy();
+    await act(async () => void shell.store.dispatch(KORAMANGALA));
+    expect(await screen.findByText('Complete Blood Count (CBC)', undefined, SLOW)).toBeTruthy();
+    expect((shell.getState().GetPostPDCartData as { id?: string } | null)?.id).toBeTruthy();
+  });
+
+  it('a refused cart ends the loader with the server’s reason', async () => {
+    const { shell } = await signedInShell();
+    shell.store.dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.9352, longitude: 77.6245 } });
+    show(shell, { ...CONSULTATION, caseId: 'case-without-tests' });
+    expect(
+      await screen.findByRole('alert', { name: 'No lab tests were prescribed in this consultation' }, SLOW),
+    ).toBeTruthy();
+    expect(PlatformToast.shown.map((toast) => toast.text)).toContain(
+      'No lab tests were prescribed in this consultation',
+    );
+    expect(events('BuyFlow:PostPDCreateCart')).toHaveLength(1);
+  });
+});
+
+describe('the one-click checkout', () => {
+  it('creates a cart of the given tests and goes on with it', async () => {
+    const { shell } = await signedInShell();
+    show(shell, { entityType: 'LAB-TEST', catalogItemIds: ['ci-cbc'], fulfillmentTypes: ['AT-HOME'] });
+    expect(await screen.findByText('Complete Blood Count (CBC)', undefined, SLOW)).toBeTruthy();
+    const cart = shell.getState().GetPersistentCartData;
+    expect(cart?.items?.map((item) => item.catalogItemId)).toEqual(['ci-cbc']);
+    await waitFor(() => expect(events('NewCheckoutPage').length).toBeGreaterThan(0), SLOW);
+    expect(events('NewCheckoutPage')[0]).toMatchObject({
+      context: expect.objectContaining({ cartId: cart?.id, destinationPageName: 'Selected Tests' }),
+    });
+  });
+
+  it('a refused cart leaves the screen and says so', async () => {
+    const { shell } = await signedInShell();
+    show(shell, { entityType: 'LAB-TEST', catalogItemIds: ['ci-not-sold'] });
+    await waitFor(() => expect(left).toHaveBeenCalled(), SLOW);
+    expect(PlatformToast.shown.map((toast) => toast.text)).toContain(TEXT_KEY.UNKNOWN_ERROR.text);
+    expect(events('BuyFlow:OneClickCheckout')).toHaveLength(1);
+  });
+});
+
+describe('the tray layout', () => {
+  it('steps back from the later items and leaves from the lab item; changing tests leaves', async () => {
+    const { shell, user } = await signedInShell();
+    let cartId: string | undefined;
+    await shell.store.dispatch(
+      CreatePersistentCart(
+        {
+          userId: user.userId,
+          type: 'LAB-TEST',
+          entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-cbc' }] }],
+          isPersistentCart: true,
+        },
+        user.id,
+        undefined,
+        false,
+        (_failure, created) => {
+          cartId = (created as { id?: string } | undefined)?.id;
+        },
+      ) as never,
+    );
+    show(shell, { cartId, entityType: 'LAB-TEST', showBottomTrayView: true });
+    await screen.findByRole('tab', { name: /Selected Tests/, selected: true }, SLOW);
+    await press(screen.getByRole('tab', { name: /Select Address/ }));
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('tab', { name: /Booking For/, selected: true })).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('tab', { name: /Choose a Lab/, selected: true })).toBeTruthy();
+    expect(left).not.toHaveBeenCalled();
+    expect(events('BuyFlow').filter((event) => event.buttonName === 'BackButtonClicked')).toHaveLength(2);
+    await press(screen.getByRole('button', { name: 'Change tests' }));
+    expect(left).toHaveBeenCalledTimes(1);
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(left).toHaveBeenCalledTimes(2);
+  });
+});
