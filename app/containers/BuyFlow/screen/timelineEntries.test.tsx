@@ -75,6 +75,10 @@ describe('the consultation checkout', () => {
     const { shell } = await signedInShell();
     shell.store.dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.9352, longitude: 77.6245 } });
     show(shell, CONSULTATION);
+    // The consultation's checkout starts on the lab item, with the server's labs for the case's tests.
+    expect(await screen.findByRole('tab', { name: /Choose a Lab/, selected: true }, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' }, SLOW)).toBeTruthy();
+    await press(screen.getByRole('tab', { name: /Selected Tests/ }));
     expect(await screen.findByText('Complete Blood Count (CBC)', undefined, SLOW)).toBeTruthy();
     const cart = shell.getState().GetPostPDCartData as { id?: string; context?: { caseId?: string } } | null;
     expect(cart?.context?.caseId).toBe(PRESCRIPTION_CASE);
@@ -95,8 +99,17 @@ describe('the consultation checkout', () => {
     await act(async () => new Promise((done) => setTimeout(done, 300)));
     expect(shell.getState().GetPostPDCartData).toBeFalsy();
     await act(async () => void shell.store.dispatch(KORAMANGALA));
-    expect(await screen.findByText('Complete Blood Count (CBC)', undefined, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: /Choose a Lab/, selected: true }, SLOW)).toBeTruthy();
     expect((shell.getState().GetPostPDCartData as { id?: string } | null)?.id).toBeTruthy();
+  });
+
+  it('another starting item shows the created cart there, without auto-selection', async () => {
+    const { shell } = await signedInShell();
+    shell.store.dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.9352, longitude: 77.6245 } });
+    show(shell, { ...CONSULTATION, initialTimelinePostPD: 1 });
+    expect(await screen.findByRole('tab', { name: /Selected Tests/, selected: true }, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Complete Blood Count (CBC)', undefined, SLOW)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading labs')).toBeNull();
   });
 
   it('a refused cart ends the loader with the server’s reason', async () => {

@@ -65,6 +65,8 @@ export interface TimelineState {
   /** What the server said when it refused the consultation's cart. */
   postPDErrorText: string | undefined;
   showBottomTrayView: boolean;
+  /** Cleared in the consultation's flow when the server chose no lab to pass over. */
+  shouldAutoProceedFromLabList: boolean;
   prescribedTestData: PrescribedTest | null;
 }
 
@@ -115,6 +117,7 @@ export const initialTimeline = (cartId: string | undefined): TimelineState => ({
   showLocationNSPostPD: false,
   postPDErrorText: undefined,
   showBottomTrayView: false,
+  shouldAutoProceedFromLabList: true,
   prescribedTestData: null,
 });
 

@@ -96,6 +96,7 @@ export const NOT_SERVED_TEXT =
   'Your selected lab and slot is not available at this address as the pincode is different from the earlier selected location';
 export const NOT_SERVED_CTA = 'Pick a different lab & slot';
 const MINUTE = 60_000;
+const NEXT_DELAY_MS = 300;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -141,6 +142,9 @@ export function useTimelineCheckout(params: TimelineParams) {
   const held = useRef<TimelineState>({
     ...initialTimeline(params.cartId),
     firstLocationUpdatePostPD: isPostPd,
+    ...(isPostPd
+      ? { selectedTimelineItem: isTimelineStep(params.initialTimelinePostPD) ? params.initialTimelinePostPD : LAB_STEP }
+      : {}),
     showBottomTrayView: Boolean(params.showBottomTrayView ?? config.showBottomTrayView),
   });
   const renderStartTime = useRef(Date.now());
@@ -604,6 +608,11 @@ export function useTimelineCheckout(params: TimelineParams) {
       tabChangeInProgress: false,
       apiInProgress: false,
     });
+    const chosen = held.current.selectedProviderDetails;
+    if (chosen && Object.keys(chosen).length > 0) {
+      // The server's lab and slot stand: the lab item is passed over, as if Next had been tapped.
+      if (held.current.selectedTimelineItem === LAB_STEP) later(() => onNextBtnClicked(true), NEXT_DELAY_MS);
+    } else if (isPostPd) patch({ shouldAutoProceedFromLabList: false });
     closeLabListLoader();
     report(
       new PageViewed('BuyFlow', params.referrer, {
