@@ -41,7 +41,8 @@ const TAB_TEXT: Record<string, string> = { [AT_HOME]: 'At Home', [AT_CENTER]: 'A
 
 /** The older lab-test checkout: a timeline of the tests, the lab and slot, for whom and where. */
 export function BuyFlow(given: TimelineParams & { route?: { name?: string; params?: TimelineParams } }) {
-  const params = { ...given, ...(given.route?.params ?? {}) };
+  // As the navigator maps them: what a parent hands over in place (the consultation's entry) wins over the route's.
+  const params = { ...(given.route?.params ?? {}), ...given };
   const flow = useTimelineCheckout(params);
   const back = useLatest(() => flow.onBackPressBuyFlow(given.route?.name));
   useEffect(() => {

@@ -106,7 +106,12 @@ describe('the consultation checkout', () => {
   it('another starting item shows the created cart there, without auto-selection', async () => {
     const { shell } = await signedInShell();
     shell.store.dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.9352, longitude: 77.6245 } });
-    show(shell, { ...CONSULTATION, initialTimelinePostPD: 1 });
+    // Rendered in place by the consultation's entry: its own inputs win over the entry route's parameters.
+    show(shell, {
+      ...CONSULTATION,
+      initialTimelinePostPD: 1,
+      route: { name: 'postPDLabFlow', params: { ...CONSULTATION, initialTimelinePostPD: 2 } },
+    } as TimelineParams);
     expect(await screen.findByRole('tab', { name: /Selected Tests/, selected: true }, SLOW)).toBeTruthy();
     expect(await screen.findByText('Complete Blood Count (CBC)', undefined, SLOW)).toBeTruthy();
     expect(screen.queryByLabelText('Loading labs')).toBeNull();
