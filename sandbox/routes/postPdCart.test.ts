@@ -1,6 +1,7 @@
 import { commerceAPI } from 'app/commonlib/clients';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { PRESCRIPTION_CASE } from '../fixtures/prescriptionRecords';
+import { asksForConsultationCart } from './postPdCart';
 import { signInFixtureAccount, setUpSandbox } from '../testing';
 
 type Row = Record<string, unknown>;
@@ -49,5 +50,18 @@ describe("sandbox consultation's lab cart, through the app client", () => {
     await expect(consultationCart(caseId, pincode)).rejects.toMatchObject({
       response: { status: 400, data: { error: { message } } },
     });
+  });
+});
+
+describe('which create-cart bodies ask for a consultation cart', () => {
+  it.each([
+    [{ version: 'v2', type: 'Lab-Test', caseId: 'c1' }, true],
+    [{ version: 'v2', type: 'LAB-TEST', caseId: 'c1' }, true],
+    [{ version: 'v2', type: 'Drug', caseId: 'c1' }, false],
+    [{ version: 'v2', type: 'Lab-Test', caseId: 'c1', entities: [] }, false],
+    [{ type: 'Lab-Test', caseId: 'c1' }, false],
+    [{ version: 'v2', type: 'Lab-Test', caseId: '' }, false],
+  ])('%j: %s', (body, asks) => {
+    expect(asksForConsultationCart(body)).toBe(asks);
   });
 });

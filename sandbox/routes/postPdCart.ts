@@ -7,9 +7,13 @@ type Row = Record<string, unknown>;
 /** The catalogue tests the prescribed procedures are sold as. */
 const SOLD_AS: Record<string, string> = { 'LAB-CBC-01': 'ci-cbc' };
 
-/** A consultation's cart is asked for by its case, without items of its own. */
+/** A consultation's lab cart is asked for by its case, without items of its own (a medicine order names its own). */
 export const asksForConsultationCart = (body: Row) =>
-  body.version === 'v2' && typeof body.caseId === 'string' && body.caseId !== '' && !Array.isArray(body.entities);
+  body.version === 'v2' &&
+  String(body.type).toUpperCase() === 'LAB-TEST' &&
+  typeof body.caseId === 'string' &&
+  body.caseId !== '' &&
+  !Array.isArray(body.entities);
 
 /**
  * The create-cart body of a consultation's cart with the case's prescribed tests as its items, or the
