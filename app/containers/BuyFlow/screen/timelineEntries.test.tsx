@@ -93,6 +93,23 @@ describe('the consultation checkout', () => {
     await waitFor(() => expect(screen.queryByText('Included Prescribed Test')).toBeNull());
   });
 
+  it('a sort creates the case’s cart again and the labs come back for it', async () => {
+    const { shell } = await signedInShell();
+    shell.store.dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.9352, longitude: 77.6245 } });
+    show(shell, CONSULTATION);
+    await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' }, SLOW);
+    const first = (shell.getState().GetPostPDCartData as { id?: string }).id;
+    await press(screen.getByRole('button', { name: 'Sort labs' }));
+    await press(screen.getByRole('checkbox', { name: 'Distance' }));
+    await press(screen.getByRole('button', { name: 'Sort: Distance' }));
+    await press(screen.getByRole('checkbox', { name: 'Price' }));
+    await waitFor(() => expect(screen.getByText('Sort: Price')).toBeTruthy(), SLOW);
+    await waitFor(() => expect(screen.queryByLabelText('Loading labs')).toBeNull(), SLOW);
+    const last = (shell.getState().GetPostPDCartData as { id?: string }).id;
+    expect(last).not.toBe(first);
+    expect(await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' }, SLOW)).toBeTruthy();
+  });
+
   it('without a device position waits for the first new locality', async () => {
     const { shell } = await signedInShell();
     show(shell, CONSULTATION);

@@ -152,7 +152,7 @@ export function useTimelineCheckout(params: TimelineParams) {
   const place = useRef<CheckoutLocation>(locationInUse(locality));
   const alive = useRef(true);
   // Each kind of answer is taken only when it answers the latest question of its kind.
-  const asked = useRef({ slots: 0, day: 0, selected: 0 });
+  const asked = useRef({ slots: 0, day: 0, selected: 0, cart: 0 });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const act = useCallback((action: TimelineAction) => {
     if (!alive.current) return;
@@ -759,7 +759,14 @@ export function useTimelineCheckout(params: TimelineParams) {
       pincode: selectedLocation().pincode,
     });
     if (!payload) return;
-    await createNewCart(payload, onPostPDCartSuccess, onPostPDCartError);
+    // A sort asks for the cart again; only the latest creation is taken.
+    const ticket = ++asked.current.cart;
+    const latest = () => ticket === asked.current.cart;
+    await createNewCart(
+      payload,
+      (answer) => latest() && onPostPDCartSuccess(answer),
+      (failure, sent) => latest() && onPostPDCartError(failure, sent),
+    );
   }
 
   const setCurrentPosition = () => {
