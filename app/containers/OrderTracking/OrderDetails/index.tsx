@@ -1,0 +1,2 @@
+export { OrderDetails } from './OrderDetailsScreen';
+export type { OrderDetailsProps } from './OrderDetailsScreen';
