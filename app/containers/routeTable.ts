@@ -16,6 +16,7 @@ import { labParametersRoutes } from './Profile/Components/LabParameters/routes';
 import { paymentWebViewRoutes } from './PaymentWebView/routes';
 import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
 import { oneStepMedicineFlowRoutes } from './OneStepMedicineFlow/routes';
+import { orderTrackingRoutes } from './OrderTracking/routes';
 import { genericWebViewRoutes } from './GenericWebView/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
@@ -95,6 +96,7 @@ export const routeTable: RouteTable = {
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...oneStepMedicineFlowRoutes,
+  ...orderTrackingRoutes,
   ...genericWebViewRoutes,
   ...devRoutes,
 };

@@ -23,6 +23,8 @@ import { loginRoutes } from './login';
 import { noticesRoutes } from './notices';
 import { nudgesRoutes } from './nudges';
 import { ordersRoutes } from './orders';
+import { orderTrackingRoutes } from './orderTracking';
+import { orderDetailsRoutes } from './orderDetails';
 import { pagesRoutes } from './pages';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
@@ -68,6 +70,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   noticesRoutes(router, state);
   nudgesRoutes(router, state);
   ordersRoutes(router, state);
+  orderTrackingRoutes(router, state);
+  orderDetailsRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
   chatRoutes(router, state);

@@ -45,7 +45,13 @@ describe('type 0: in-app targets', () => {
   it.each([
     ['/invoices/inv-7', null, 'invoice', { invoiceId: 'inv-7' }],
     ['/invoices', null, 'invoice', {}],
-    ['/OD/o-3', { trackingObject: { a: 1 } }, 'orderDetail', { orderId: 'o-3', trackingObject: { a: 1 } }],
+    ['/OD/o-3', { trackingObject: { a: 1 } }, 'orderPage', { id: 'o-3', trackingObject: { a: 1 } }],
+    [
+      '/OT',
+      { id: 'o-4', userId: 'u-1', status: 'CONFIRMED' },
+      'orderPage',
+      { id: 'o-4', userId: 'u-1', status: 'CONFIRMED' },
+    ],
     ['/TR/period', {}, 'tracker', { trackerName: 'period' }],
     ['/DIGITALPRESCRIPTION/c-1', { source: 'APP' }, 'digitalPrescription', { caseId: 'c-1', source: 'APP' }],
     [
@@ -62,7 +68,12 @@ describe('type 0: in-app targets', () => {
       { openHabitSettingsPage: true, trackerId: 't' },
     ],
     ['/UPLOADQRINVOICE', { claimId: 'cl' }, 'uploadQRInvoice', { claimId: 'cl' }],
-    ['/ADDFAMILY', { relation: 'Mother', fromPage: 'forYou' }, 'createProfile', { relation: 'Mother', fromPage: 'forYou' }],
+    [
+      '/ADDFAMILY',
+      { relation: 'Mother', fromPage: 'forYou' },
+      'createProfile',
+      { relation: 'Mother', fromPage: 'forYou' },
+    ],
     [
       '/ADDFAMILY',
       { profileId: 'p-7', isDobMissing: true },

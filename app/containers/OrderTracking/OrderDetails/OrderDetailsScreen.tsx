@@ -33,6 +33,7 @@ export function OrderDetails(props: OrderDetailsProps) {
     enablePaymentOptionInApp: props.enablePaymentOptionInApp,
     toggleRescheduleModal: handlers.toggleRescheduleModal,
     cancelOrderClicked: handlers.cancelOrderClicked,
+    pageButtons: [...state.ctaData, ...state.topCtasData],
   };
 
   const renderRightHeaderButtons = () => {

@@ -10,6 +10,7 @@ export type CtaStep =
   | { kind: 'reschedule' }
   | { kind: 'toast'; text: string }
   | { kind: 'cancel' }
+  | { kind: 'support' }
   | { kind: 'router'; target: unknown; targetType: unknown }
   | { kind: 'nothing' };
 
@@ -34,9 +35,20 @@ export function routingStepOf(cta: AnyRecord): CtaStep {
       return cta.isActive === true ? { kind: 'reschedule' } : { kind: 'toast', text: textOf(cta.message) || NOT_RESCHEDULABLE };
     case 'cancelOrder':
       return { kind: 'cancel' };
+    case 'support':
+      return { kind: 'support' };
     default:
       return { kind: 'router', target: cta.targeturl, targetType: cta.targeturltype };
   }
+}
+
+/**
+ * The options a help button opens: the page's reschedule and cancel buttons, and the button itself
+ * as the write-to-us option when it carries query topics.
+ */
+export function helpOptionsOf(cta: AnyRecord, pageButtons: readonly AnyRecord[]): AnyRecord[] {
+  const options = pageButtons.filter((entry) => entry.targeturl === 'reschedule' || entry.targeturl === 'cancelOrder');
+  return listOf(cta.options).length > 0 ? [...options, cta] : options;
 }
 
 export const CALL_DEFAULTS = {

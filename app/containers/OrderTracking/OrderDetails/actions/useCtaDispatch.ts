@@ -7,7 +7,7 @@ import { BOTTOM, EventBus, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'app/common
 import { getAction, openPaymentPage } from 'app/navigation';
 import { selectSignedInUser } from 'app/store';
 import { useLatest } from 'app/commonlib/components/shared/useLatest';
-import { payNowStepOf, phleboCallOf, routingStepOf } from './ctaRules';
+import { helpOptionsOf, payNowStepOf, phleboCallOf, routingStepOf } from './ctaRules';
 import type { AnyRecord } from '../state/orderRules';
 
 /** After a bridged call is under way, a second tap is ignored for this long. */
@@ -19,6 +19,8 @@ export interface CtaHost {
   toggleRescheduleModal?: () => void;
   cancelOrderClicked?: (cta: AnyRecord) => void;
   enablePaymentOptionInApp?: boolean;
+  /** The page's order buttons, from which a help button builds its options. */
+  pageButtons?: readonly AnyRecord[];
 }
 
 const toast = (text: unknown) => Toast.showWithGravity(text as never, SHORT, BOTTOM, TOAST_TYPE.RELEASE);
@@ -105,6 +107,9 @@ export function useCtaDispatch(host: CtaHost) {
           return;
         case 'cancel':
           hostRef.current.cancelOrderClicked?.(cta);
+          return;
+        case 'support':
+          EventBus.emit('supportBtnClicked', helpOptionsOf(cta, hostRef.current.pageButtons ?? []));
           return;
         case 'router':
           void getAction(step.target as never, null, step.targetType as never, null, null, user as never);

@@ -5,7 +5,7 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { SecondaryCtas } from '../actions';
 import { at, deepCopy, isRecord, listOf, recordOf, textOf, type AnyRecord } from '../state/orderRules';
-import { bookedForOf, getAmount, moneyText, showReportTat } from './headerRules';
+import { bookedForOf, calcDate, getAmount, moneyText, showReportTat } from './headerRules';
 
 export interface OrderDetailHeaderV2Props {
   orderDetails?: AnyRecord | null;
@@ -59,7 +59,7 @@ export function OrderDetailHeaderV2(props: OrderDetailHeaderV2Props) {
       ) : null}
       {bookedFor.length > 0 ? <CustomText style={styles.line}>{`Booked for: ${bookedFor.join(', ')}`}</CustomText> : null}
       {slot.date || slot.time ? (
-        <CustomText style={styles.line}>{`Slot: ${[textOf(slot.date), textOf(slot.time)].filter(Boolean).join(', ')}`}</CustomText>
+        <CustomText style={styles.line}>{`Slot: ${[calcDate(slot.date), textOf(slot.time)].filter(Boolean).join(', ')}`}</CustomText>
       ) : null}
       {payments.map((line, index) => {
         const report = showReportTat(line);

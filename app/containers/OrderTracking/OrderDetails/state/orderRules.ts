@@ -1,6 +1,7 @@
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { readPath } from 'app/commonlib/utils';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import { extractSlotTimeFromTracking, type OrderRecord } from '../../record/orderRecord';
 
 dayjs.extend(relativeTime);
 
@@ -17,17 +18,9 @@ export const at = (value: unknown, path: string): unknown => readPath(value, pat
 /** Orders are patched on copies only: the record the gateway handed over stays as it came. */
 export const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? {})) as T;
 
-const SLOT_RANGE = /between\s+(\d{1,2}:\d{2}\s+(?:AM|PM)\s+-\s+\d{1,2}:\d{2}\s+(?:AM|PM))/;
-
 /** The slot time the "CONFIRMED" tracking text names, when the first unit has none of its own. */
-export function slotTimeFromTracking(order: unknown): string | null {
-  const unit = recordOf(listOf(at(order, 'fus'))[0]);
-  if (textOf(at(unit, 'context.slot.time'))) return null;
-  const confirmed = listOf(unit.tracking).find(
-    (entry) => at(entry, 'status') === 'CONFIRMED' && textOf(at(entry, 'description')) !== '',
-  );
-  return SLOT_RANGE.exec(textOf(at(confirmed, 'description')))?.[1] ?? null;
-}
+export const slotTimeFromTracking = (order: unknown): string | null =>
+  extractSlotTimeFromTracking(isRecord(order) ? (order as OrderRecord) : null) ?? null;
 
 /** A copy of the order with the tracking text's slot time filled in, or the copy unchanged. */
 export function withSlotTime(order: unknown): AnyRecord {
