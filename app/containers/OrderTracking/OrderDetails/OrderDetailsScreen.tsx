@@ -144,12 +144,12 @@ export function OrderDetails(props: OrderDetailsProps) {
         </View>
       ) : null}
       {state.helpModalVisible ? (
-        <SheetModal onClose={handlers.closeHelp} accessibilityLabel="Help">
+        <SheetModal onClose={handlers.closeHelp} accessibilityLabel="Order help">
           {renderHelp()}
         </SheetModal>
       ) : null}
       {state.rescheduleModalVisible ? (
-        <SheetModal onClose={handlers.closeReschedule} accessibilityLabel="Reschedule">
+        <SheetModal onClose={handlers.closeReschedule} accessibilityLabel="Choose a new slot">
           <OrderReschedule
             orderDetails={order}
             config={props.config}
