@@ -45,6 +45,8 @@ import { settingsRoutes } from './Settings/routes';
 import { aboutUsRoutes } from './AboutUs/routes';
 import { hospitalSettingsRoutes } from './HospitalSettings/routes';
 import { subscriptionsRoutes } from './Subscriptions/routes';
+import { invoiceRoutes } from './Invoice/routes';
+import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -93,6 +95,8 @@ export const routeTable: RouteTable = {
   ...aboutUsRoutes,
   ...hospitalSettingsRoutes,
   ...subscriptionsRoutes,
+  ...invoiceRoutes,
+  ...paymentsLinkingRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...oneStepMedicineFlowRoutes,

@@ -7,6 +7,8 @@ import { casesRoutes } from './cases';
 import { chatRoutes } from './chat';
 import { careTeamListingRoutes } from './careTeamListing';
 import { commerceRoutes } from './commerce';
+import { invoicePdfRoutes } from './invoicePdf';
+import { walletRoutes } from './wallet';
 import { configurationRoutes } from './configuration';
 import { dashboardRoutes } from './dashboard';
 import { homeNudgesRoutes } from './homeNudges';
@@ -63,6 +65,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   paymentsRoutes(router, state);
   webPagesRoutes(router);
   commerceRoutes(router, state);
+  invoicePdfRoutes(router, state);
+  walletRoutes(router, state);
   labCheckoutRoutes(router, state);
   careTeamRoutes(router, state);
   careTeamListingRoutes(router, state);

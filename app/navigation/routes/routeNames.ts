@@ -57,6 +57,9 @@ export const ROUTES = Object.freeze({
   // Spelt so by the settings the server sends.
   HOSPITAL_SETTINGS: 'hostipalSettings',
   SUBSCRIPTIONS: 'subscriptions',
+  INVOICE: 'invoice',
+  PAYMENTS_LINKING: 'paymentsLinking',
+  PAYTM_OTP_VERIFICATION: 'paytmOtpVerification',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
   ONE_STEP_MEDICINE_FLOW: 'oneStepMedicineFLow',
