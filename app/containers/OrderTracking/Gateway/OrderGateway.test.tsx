@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { orderTrackerAPI } from 'app/commonlib/clients';
 import { RealtimeDatabase } from 'app/platform';
 import { LOGOUT_USER } from 'app/store';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
@@ -8,6 +9,7 @@ import {
   ORDER_IDS,
   ORDER_ROOMS,
   onTheWayCardMarkup,
+  orderRecords,
   orderFeedPath,
   orderFeeds,
   trackingCard,
@@ -97,4 +99,34 @@ it('without a database token shows the order without its live card, and keeps th
 it('opens a medicine order as a sales order on the details screen', async () => {
   await openOrder(ORDER_IDS.MEDICINE);
   expect(await screen.findByText('Paracetamol 500 mg and 1 more', {}, WAIT)).toBeTruthy();
+});
+
+describe('the one retry of an order the new page is waiting for', () => {
+  // The run's copy of the account's orders, with the tracked order's steps changed.
+  const withSteps = (trackingV2: Record<string, unknown>) => {
+    const orders = orderRecords(FIXTURE_ACCOUNT.userId, sandbox.state.startedAt);
+    orders[ORDER_IDS.LAB_TRACKED] = { ...orders[ORDER_IDS.LAB_TRACKED], trackingV2 };
+    orderTrackingOf(sandbox.state).orders.set(FIXTURE_ACCOUNT.userId, orders);
+  };
+
+  it('loads an order without steps once more after 3 s, and never a third time', async () => {
+    withSteps({ chat_room_id: ORDER_ROOMS[ORDER_IDS.LAB_TRACKED] });
+    const loads = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
+    await openOrder(ORDER_IDS.LAB_TRACKED);
+    await act(() => new Promise((done) => setTimeout(done, 1500)));
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(await screen.findByText('Thyroid Profile (T3, T4, TSH)', {}, { timeout: 5000 })).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 3500)));
+    expect(loads).toHaveBeenCalledTimes(2);
+  }, 15000);
+
+  it('takes steps given as an empty list for present: no retry, the details screen', async () => {
+    withSteps({ chat_room_id: ORDER_ROOMS[ORDER_IDS.LAB_TRACKED], state_groups: [] });
+    const loads = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
+    await openOrder(ORDER_IDS.LAB_TRACKED);
+    expect(await screen.findByText('Thyroid Profile (T3, T4, TSH)', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Booked for')).toBeNull();
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
 });

@@ -24,13 +24,13 @@ export function OrderStatusHeader({ orderDetails }: OrderStatusHeaderProps) {
   const groups = Array.isArray(orderDetails?.trackingV2?.state_groups) ? orderDetails.trackingV2.state_groups : [];
   if (groups.length === 0) return null;
   return (
-    <View style={styles.header} accessibilityRole="list" accessibilityLabel="Order progress">
+    <View style={styles.header}>
       <View style={styles.bar} />
       {groups.map((group, index) => {
         const done = group?.isCompleted === true;
         const image = imageOf(group?.icon);
         return (
-          <View key={index} style={styles.step} accessibilityRole="text">
+          <View key={index} style={styles.step}>
             <View style={[styles.circle, done ? styles.done : null]}>
               {image ? <Image source={image} style={styles.icon} accessibilityIgnoresInvertColors /> : null}
             </View>
