@@ -103,12 +103,17 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
         </View>
       ) : null}
       {invoices.length > 0 ? (
-        <Pressable accessibilityRole="button" onPress={goToInvoices} style={styles.link}>
+        <Pressable accessibilityRole="button" accessibilityLabel="View invoice" onPress={goToInvoices} style={styles.link}>
           <CustomText style={styles.linkText}>View invoice</CustomText>
         </Pressable>
       ) : null}
       {showSmart ? (
-        <Pressable accessibilityRole="button" onPress={openSmartReport} style={styles.smart}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={textOf(smart?.ActionName) || 'View Smart Report'}
+          onPress={openSmartReport}
+          style={styles.smart}
+        >
           <Icon name="eye-filled" size={18} color={Theme.WHITE} />
           <CustomText style={styles.smartText}>{textOf(smart?.ActionName) || 'View Smart Report'}</CustomText>
         </Pressable>

@@ -122,6 +122,7 @@ export function OrderHelp(props: OrderHelpProps) {
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => setSelected(index)}
                 style={styles.row}
               >
@@ -154,7 +155,13 @@ export function OrderHelp(props: OrderHelpProps) {
         </View>
       ) : (
         options.map((option, index) => (
-          <Pressable key={index} accessibilityRole="button" onPress={() => handleClick(option)} style={styles.row}>
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={textOf(option.name ?? option.text)}
+            onPress={() => handleClick(option)}
+            style={styles.row}
+          >
             <CustomText style={styles.rowText}>{textOf(option.name ?? option.text)}</CustomText>
             <Icon name="arrow-right" size={12} color={Theme.BLACK} />
           </Pressable>

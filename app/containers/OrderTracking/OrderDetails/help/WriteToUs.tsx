@@ -77,6 +77,7 @@ export function WriteToUs({ orderDetails, config, modalData, closeHelpModal }: W
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => {
                 setIndex(index);
                 setTitle(label);

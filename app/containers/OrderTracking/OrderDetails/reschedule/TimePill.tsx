@@ -56,6 +56,7 @@ export function TimePill(props: TimePillProps) {
               accessibilityRole="radio"
               accessibilityLabel={textOf(slot.time)}
               accessibilityState={{ checked: chosen, disabled: Boolean(disabled) }}
+              aria-checked={chosen}
               onPress={() => onChipPress(slot)}
               style={[styles.chip, chosen ? styles.chipOn : null]}
             >

@@ -57,6 +57,7 @@ export function AllPackages(props: AllPackagesProps) {
               accessibilityRole="radio"
               accessibilityLabel={textOf(pkg.title)}
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => {
                 AppAnalytics.reportEvent(new ButtonClicked('SelectUpsellPackage', { ...pkg, cartId }, 'AllPackages'));
                 setSelected(pkg);

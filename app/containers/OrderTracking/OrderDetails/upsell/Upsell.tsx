@@ -164,6 +164,7 @@ export function Upsell({ upsellData, configData, timerValue, orderProfileId, clo
                     accessibilityRole="checkbox"
                     accessibilityLabel={textOf(profile.name)}
                     accessibilityState={{ checked: on, busy }}
+                    aria-checked={on}
                     onPress={() => selectProfile(profile)}
                     style={[styles.pill, on ? styles.pillOn : null]}
                   >
