@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   helpImage: { width: 18, height: 18, marginRight: 4 },
   helpText: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, backgroundColor: Theme.WHITE },
-  reorder: { marginHorizontal: 12, marginTop: 12, borderRadius: 10 },
+  reorder: { height: MIN_TAP_TARGET, marginHorizontal: 12, marginTop: 12, borderRadius: 10 },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
   overlay: { backgroundColor: Theme.BLACK },
   photo: { width: Metrics.FULL_WIDTH, height: Metrics.FULL_HEIGHT / 2 },

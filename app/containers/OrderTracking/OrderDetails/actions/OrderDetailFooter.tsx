@@ -47,7 +47,8 @@ export function OrderDetailFooter(props: OrderDetailFooterProps) {
               ButtonWidth={width}
               ButtonStyles={[
                 styles.button,
-                { borderRadius: topLayout ? 20 : 10, opacity: typeof cta.buttonOpacity === 'number' ? cta.buttonOpacity : 1 },
+                {
+                  height: Math.max(height, 44), borderRadius: topLayout ? 20 : 10, opacity: typeof cta.buttonOpacity === 'number' ? cta.buttonOpacity : 1 },
                 primary ? styles.primary : styles.plain,
                 isProfileCard ? styles.hairline : null,
               ]}

@@ -186,6 +186,6 @@ const styles = StyleSheet.create({
   radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: Theme.COLOR_GREY_DARK, marginRight: 10 },
   radioOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
   input: { borderWidth: 1, borderColor: Theme.COLOR_GREY_BORDER, borderRadius: 8, minHeight: 60, padding: 8, marginTop: 8, color: Theme.BLACK },
-  button: { marginTop: 16, borderRadius: 10 },
+  button: { height: MIN_TAP_TARGET, marginTop: 16, borderRadius: 10 },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
 });

@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
   chipTextOn: { color: Theme.WHITE },
   label: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK, marginTop: 8 },
   email: { borderWidth: 1, borderColor: Theme.COLOR_GREY_BORDER, borderRadius: 8, padding: 8, color: Theme.BLACK },
-  button: { marginTop: 16, borderRadius: 10 },
+  button: { height: MIN_TAP_TARGET, marginTop: 16, borderRadius: 10 },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
 });

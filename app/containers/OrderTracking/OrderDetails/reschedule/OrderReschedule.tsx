@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
   slots: { minHeight: 250, justifyContent: 'center' },
   error: { height: 200, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   errorText: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, marginLeft: 10, flexShrink: 1 },
-  button: { borderRadius: 10, marginTop: 8 },
+  button: { height: MIN_TAP_TARGET, borderRadius: 10, marginTop: 8 },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
 });

@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   faded: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
   struck: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK, textDecorationLine: 'line-through', marginHorizontal: 6 },
   price: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
-  button: { borderRadius: 10, marginTop: 10 },
+  button: { height: MIN_TAP_TARGET, borderRadius: 10, marginTop: 10 },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
 });

@@ -240,6 +240,6 @@ const styles = StyleSheet.create({
   pkg: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
   link: { minHeight: MIN_TAP_TARGET, minWidth: MIN_TAP_TARGET, justifyContent: 'center', paddingHorizontal: 6 },
   linkText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
-  button: { borderRadius: 10, marginTop: 12 },
+  button: { height: MIN_TAP_TARGET, borderRadius: 10, marginTop: 12 },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
 });
