@@ -44,7 +44,10 @@ test('a lab order opened from the orders widget is moved to another slot: the sl
   const sheet = page.getByRole('dialog', { name: 'Choose a new slot' });
   await sheet.waitFor(TIMEOUT);
   // The second day of the strip has every window open, whatever the hour of the run.
-  await sheet.getByRole('button', { name: /^\w{3} \d{2} \w{3}$/ }).nth(1).click();
+  await sheet
+    .getByRole('button', { name: /^\w{3} \d{2} \w{3}$/ })
+    .nth(1)
+    .click();
   await sheet.getByRole('radio', { name: '06:00 AM - 07:00 AM', exact: true }).click();
   await look('order-reschedule');
   await sheet.getByRole('button', { name: 'Confirm Slot', exact: true }).click();

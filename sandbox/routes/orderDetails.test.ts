@@ -1,6 +1,5 @@
 import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
-import { helpAndReportAPI } from 'app/commonlib/clients/helpAndReportAPI';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { HOUR } from '../clock';
 import { localDayOf, rescheduleSlots } from '../fixtures/orderDetails';
@@ -14,12 +13,14 @@ describe('sandbox order details, through the clients', () => {
   it('offers the slots of a day, moves the order to one, and refuses a slot that is not open', async () => {
     const user = await signInFixtureAccount();
     const day = tomorrow();
-    const slots = (await orderTrackerAPI.getProviderSlots(user.id, { orderId: ORDER_IDS.LAB_PLAIN, slotDate: day })).data.response;
+    const slots = (await orderTrackerAPI.getProviderSlots(user.id, { orderId: ORDER_IDS.LAB_PLAIN, slotDate: day }))
+      .data.response;
     expect(slots.map((slot: { time: string }) => slot.time)).toContain('06:00 AM - 07:00 AM');
     // The window the order holds is not offered again.
     expect(slots.map((slot: { time: string }) => slot.time)).not.toContain('08:00 AM - 09:00 AM');
 
-    const move = (time: string) => orderTrackerAPI.orderReschedule(user.id, ORDER_IDS.LAB_PLAIN, { slot: { date: day, time } });
+    const move = (time: string) =>
+      orderTrackerAPI.orderReschedule(user.id, ORDER_IDS.LAB_PLAIN, { slot: { date: day, time } });
     expect(await statusOf(move('03:00 AM - 04:00 AM'))).toBe(400);
     await move('06:00 AM - 07:00 AM');
     const order = (await orderTrackerAPI.getOrderDetails(user.id, ORDER_IDS.LAB_PLAIN)).data;
@@ -30,7 +31,10 @@ describe('sandbox order details, through the clients', () => {
   it('cancels an order once, and the cancelled order has no buttons left', async () => {
     const user = await signInFixtureAccount();
     const cancel = () =>
-      orderTrackerAPI.orderCancel(user.id, ORDER_IDS.LAB_PLAIN, { status: 'CANCELLED', cancellationReason: { id: 'c-1', text: 'I booked by mistake' } });
+      orderTrackerAPI.orderCancel(user.id, ORDER_IDS.LAB_PLAIN, {
+        status: 'CANCELLED',
+        cancellationReason: { id: 'c-1', text: 'I booked by mistake' },
+      });
     expect((await cancel()).data).toEqual({ order_id: ORDER_IDS.LAB_PLAIN, status: 'CANCELLED' });
     expect(await statusOf(cancel())).toBe(400);
     expect((await orderTrackerAPI.getOrderDetails(user.id, ORDER_IDS.LAB_PLAIN)).data.status).toBe('CANCELLED');
@@ -38,22 +42,30 @@ describe('sandbox order details, through the clients', () => {
     expect(await statusOf(orderTrackerAPI.orderCancel(user.id, 'ord-none', { status: 'CANCELLED' }))).toBe(404);
   });
 
-  it('takes a support query about an own order with a text', async () => {
-    const user = await signInFixtureAccount();
-    const query = { userId: user.userId, orderId: ORDER_IDS.LAB_PLAIN, title: 'Late', status: '', text: 'Late', type: '', customerId: '', caseId: '' };
-    expect(await statusOf(helpAndReportAPI.postOrderQuery(user, query))).toBe(200);
-    expect(await statusOf(helpAndReportAPI.postOrderQuery(user, { ...query, text: ' ' }))).toBe(400);
-  });
-
   it('adds, changes and removes upsell items of the order cart', async () => {
     const user = await signInFixtureAccount();
     const cartId = `upsell-${ORDER_IDS.LAB_PLAIN}`;
     expect((await cartAndProgramAPI.getUpsellSalesPackages(cartId, user)).data).toHaveLength(2);
     const member = user.profiles[1].id;
-    const item = { profileId: member, type: 'LAB-TEST', id: 'sp-lipid', name: 'Lipid Profile', salesPackageId: 'sp-lipid', salesPackageSlug: '', assetId: 'asset-78', providerId: '' };
+    const item = {
+      profileId: member,
+      type: 'LAB-TEST',
+      id: 'sp-lipid',
+      name: 'Lipid Profile',
+      salesPackageId: 'sp-lipid',
+      salesPackageSlug: '',
+      assetId: 'asset-78',
+      providerId: '',
+    };
     const [added] = (await cartAndProgramAPI.addUpsellItemInOrder(cartId, [item], user)).data;
     expect(added).toMatchObject({ cartId, profileId: member, title: 'Lipid Profile' });
-    const [changed] = (await cartAndProgramAPI.updateUpsellItemInOrder(cartId, [{ ...item, id: 'sp-thyroid', cartItemId: added.id }], user)).data;
+    const [changed] = (
+      await cartAndProgramAPI.updateUpsellItemInOrder(
+        cartId,
+        [{ ...item, id: 'sp-thyroid', cartItemId: added.id }],
+        user,
+      )
+    ).data;
     expect(changed).toMatchObject({ id: added.id, title: 'Thyroid Profile (T3, T4, TSH)' });
     expect(await statusOf(cartAndProgramAPI.deleteUpsellItemFromOrder(cartId, added.id, user))).toBe(200);
     expect(await statusOf(cartAndProgramAPI.getUpsellSalesPackages('cart-of-someone-else', user))).toBe(404);

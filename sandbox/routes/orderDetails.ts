@@ -13,15 +13,13 @@ const isRecord = (value: unknown): value is AnyRecord =>
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 interface OrderDetailsState {
-  /** Support queries written about orders, in order. */
-  queries: AnyRecord[];
   /** Upsell items by cart id. */
   upsell: Map<string, AnyRecord[]>;
   nextItem: number;
 }
 
 export function orderDetailsOf(state: SandboxState): OrderDetailsState {
-  state.orderDetails ??= { queries: [], upsell: new Map(), nextItem: 1 } satisfies OrderDetailsState;
+  state.orderDetails ??= { upsell: new Map(), nextItem: 1 } satisfies OrderDetailsState;
   return state.orderDetails as OrderDetailsState;
 }
 
@@ -43,7 +41,7 @@ function slotOf(order: AnyRecord): AnyRecord {
 
 const FINAL = new Set(['CANCELLED', 'COMPLETED', 'DELIVERED']);
 
-/** The order page's own requests: reschedule slots and the change, cancel, support queries, upsell items, re-order. */
+/** The order page's own requests: reschedule slots and the change, cancel, upsell items, re-order. */
 export function orderDetailsRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
   const own = orderDetailsOf(state);
@@ -51,7 +49,10 @@ export function orderDetailsRoutes(router: Router, state: SandboxState): void {
   const track = (order: AnyRecord, status: string, description: string) => {
     const unit = (Array.isArray(order.fus) ? order.fus[0] : null) as AnyRecord | null;
     if (!unit) return;
-    unit.tracking = [...(Array.isArray(unit.tracking) ? unit.tracking : []), { status, description, time: iso(state.clock.now()) }];
+    unit.tracking = [
+      ...(Array.isArray(unit.tracking) ? unit.tracking : []),
+      { status, description, time: iso(state.clock.now()) },
+    ];
   };
 
   router.add(
@@ -107,19 +108,6 @@ export function orderDetailsRoutes(router: Router, state: SandboxState): void {
     }),
   );
 
-  router.add(
-    'POST',
-    routeOf(ENDPOINTS.POST_ORDER_QUERY),
-    signedIn((req, account) => {
-      const body = isRecord(req.body) ? req.body : {};
-      if (!orderOf(account, body.orderId)) return errorReply(404, 'Order not found', 'NotFound');
-      if (!text(body.text).trim()) return errorReply(400, 'text is required');
-      const query = { id: `q-${own.queries.length + 1}`, userId: account.userId, orderId: body.orderId, title: text(body.title), text: text(body.text).slice(0, 2000) };
-      own.queries.push(query);
-      return { body: { id: query.id } };
-    }),
-  );
-
   // The fixture orders were placed through partners that take no repeat booking.
   router.add(
     'POST',
@@ -132,7 +120,9 @@ export function orderDetailsRoutes(router: Router, state: SandboxState): void {
   );
 
   const ownCart = (account: SandboxAccount, cartId: unknown) =>
-    Object.values(ordersOf(state, account)).some((order) => `upsell-${text(order.order_id)}` === cartId || order.cartId === cartId);
+    Object.values(ordersOf(state, account)).some(
+      (order) => `upsell-${text(order.order_id)}` === cartId || order.cartId === cartId,
+    );
   const itemsOf = (cartId: string) => own.upsell.get(cartId) ?? [];
 
   router.add(
@@ -158,15 +148,26 @@ export function orderDetailsRoutes(router: Router, state: SandboxState): void {
     own.upsell.set(cartId, update ? items.map((entry) => (entry.id === id ? item : entry)) : [...items, item]);
     return { body: [item] };
   };
-  router.add('POST', routeOf(ENDPOINTS.ADD_UPSELL_ITEM), signedIn((req, account) => addOrUpdate(req, account, false)));
-  router.add('POST', routeOf(ENDPOINTS.UPDATE_UPSELL_ITEM), signedIn((req, account) => addOrUpdate(req, account, true)));
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.ADD_UPSELL_ITEM),
+    signedIn((req, account) => addOrUpdate(req, account, false)),
+  );
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.UPDATE_UPSELL_ITEM),
+    signedIn((req, account) => addOrUpdate(req, account, true)),
+  );
   router.add(
     'DELETE',
     routeOf(ENDPOINTS.DELETE_UPSELL_ITEM),
     signedIn((req, account) => {
       const cartId = text(req.params.ID);
       if (!ownCart(account, cartId)) return errorReply(404, 'Cart not found', 'NotFound');
-      own.upsell.set(cartId, itemsOf(cartId).filter((item) => item.id !== req.params.ITEM_ID));
+      own.upsell.set(
+        cartId,
+        itemsOf(cartId).filter((item) => item.id !== req.params.ITEM_ID),
+      );
       return { body: { removed: req.params.ITEM_ID } };
     }),
   );

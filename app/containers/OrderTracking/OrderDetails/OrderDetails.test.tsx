@@ -70,7 +70,9 @@ it('ends the re-order loader and says so when the order can not be placed again'
   await openOrder();
   await press(await screen.findByRole('button', { name: 'Re-order' }, WAIT));
   await waitFor(() =>
-    expect(PlatformToast.shown).toContainEqual(expect.objectContaining({ text: 'Something went wrong, Please try again.' })),
+    expect(PlatformToast.shown).toContainEqual(
+      expect.objectContaining({ text: 'Something went wrong, Please try again.' }),
+    ),
   );
   expect(screen.getByRole('button', { name: 'Re-order' })).not.toBeDisabled();
 });
@@ -113,6 +115,9 @@ it('reports the reload after a cancellation as an order page update', async () =
   await press(screen.getByRole('button', { name: 'Cancel Order' }));
   await screen.findByText('Status: CANCELLED', {}, WAIT);
   expect(report.mock.calls.map(([event]) => event)).toContainEqual(
-    expect.objectContaining({ pageName: 'OrderTracking', context: expect.objectContaining({ orderId: ORDER_IDS.LAB_PLAIN, trackPage: 'OrderTrackingV1' }) }),
+    expect.objectContaining({
+      pageName: 'OrderTracking',
+      context: expect.objectContaining({ orderId: ORDER_IDS.LAB_PLAIN, trackPage: 'OrderTrackingV1' }),
+    }),
   );
 });

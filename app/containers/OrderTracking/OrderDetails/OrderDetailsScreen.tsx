@@ -42,7 +42,13 @@ export function OrderDetails(props: OrderDetailsProps) {
       const image = textOf(at(config, 'enableHelpIngressInTrackOrder.image'));
       const label = textOf(at(config, 'staticText.helpIngressText')) || 'Help';
       return [
-        <Pressable key="help" accessibilityRole="button" accessibilityLabel={label} onPress={handlers.handleHelpPressed} style={styles.help}>
+        <Pressable
+          key="help"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={handlers.handleHelpPressed}
+          style={styles.help}
+        >
           {image ? <Image source={{ uri: image }} style={styles.helpImage} accessibilityIgnoresInvertColors /> : null}
           <CustomText style={styles.helpText}>{label}</CustomText>
         </Pressable>,
@@ -53,7 +59,12 @@ export function OrderDetails(props: OrderDetailsProps) {
 
   const renderHelp = () =>
     state.enableWriteToUs ? (
-      <WriteToUs orderDetails={order} config={props.config} modalData={state.modalData} closeHelpModal={handlers.closeWriteToUs} />
+      <WriteToUs
+        orderDetails={order}
+        config={props.config}
+        modalData={state.modalData}
+        closeHelpModal={handlers.closeWriteToUs}
+      />
     ) : (
       <OrderHelp
         {...common}
@@ -76,7 +87,8 @@ export function OrderDetails(props: OrderDetailsProps) {
     );
   }
 
-  const statusHistory = listOf(at(order, 'fus.0.tracking')).length > 0 ? at(order, 'fus.0.tracking') : at(order, 'tracking');
+  const statusHistory =
+    listOf(at(order, 'fus.0.tracking')).length > 0 ? at(order, 'fus.0.tracking') : at(order, 'tracking');
   const reorderable = REORDERABLE.has(textOf(order.status).toUpperCase()) && Boolean(order.order_id);
   const overlay = state.reviewOverlayData;
   return (
@@ -87,7 +99,9 @@ export function OrderDetails(props: OrderDetailsProps) {
         genericRightButton={<View style={styles.right}>{renderRightHeaderButtons()}</View>}
       />
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
-        {state.loader ? <ActivityIndicator accessibilityLabel="Updating order" color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} /> : null}
+        {state.loader ? (
+          <ActivityIndicator accessibilityLabel="Updating order" color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} />
+        ) : null}
         <OrderDetailHeaderV2
           {...common}
           topCtasData={state.topCtasData}
@@ -175,7 +189,12 @@ export function OrderDetails(props: OrderDetailsProps) {
       ) : null}
       {overlay ? (
         <SheetModal onClose={handlers.closeReviewOverlay} accessibilityLabel="Review photos">
-          <ScrollView horizontal style={styles.overlay} contentOffset={{ x: overlay.activeImageIndex * Metrics.FULL_WIDTH, y: 0 }} pagingEnabled>
+          <ScrollView
+            horizontal
+            style={styles.overlay}
+            contentOffset={{ x: overlay.activeImageIndex * Metrics.FULL_WIDTH, y: 0 }}
+            pagingEnabled
+          >
             {listOf(overlay.data.attachments).map((path, index) => (
               <Image
                 key={index}
@@ -199,7 +218,11 @@ const styles = StyleSheet.create({
   empty: { margin: 24, fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, textAlign: 'center' },
   help: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TAP_TARGET, minWidth: MIN_TAP_TARGET },
   helpImage: { width: 18, height: 18, marginRight: 4 },
-  helpText: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
+  helpText: {
+    fontSize: Fonts.SIZE.COMPACT,
+    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK,
+  },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, backgroundColor: Theme.WHITE },
   reorder: { height: MIN_TAP_TARGET, marginHorizontal: 12, marginTop: 12, borderRadius: 10 },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },

@@ -25,7 +25,13 @@ export function footerButtonWidth(count: number, isProfileCard: boolean, maxWidt
 export function OrderDetailFooter(props: OrderDetailFooterProps) {
   const { buttons, topLayout = false, isProfileCard = false, maxWidth, checkIsEnabled } = props;
   const { getRoutingActions } = useCtaDispatch(props);
-  const named = useMemo(() => listOf(buttons).map(recordOf).filter((cta) => textOf(cta.name) !== ''), [buttons]);
+  const named = useMemo(
+    () =>
+      listOf(buttons)
+        .map(recordOf)
+        .filter((cta) => textOf(cta.name) !== ''),
+    [buttons],
+  );
   if (named.length === 0) return null;
   const width = topLayout ? undefined : footerButtonWidth(named.length, isProfileCard, maxWidth);
   return (
@@ -48,7 +54,10 @@ export function OrderDetailFooter(props: OrderDetailFooterProps) {
               ButtonStyles={[
                 styles.button,
                 {
-                  height: Math.max(height, 44), borderRadius: topLayout ? 20 : 10, opacity: typeof cta.buttonOpacity === 'number' ? cta.buttonOpacity : 1 },
+                  height: Math.max(height, 44),
+                  borderRadius: topLayout ? 20 : 10,
+                  opacity: typeof cta.buttonOpacity === 'number' ? cta.buttonOpacity : 1,
+                },
                 primary ? styles.primary : styles.plain,
                 isProfileCard ? styles.hairline : null,
               ]}
@@ -57,7 +66,11 @@ export function OrderDetailFooter(props: OrderDetailFooterProps) {
                 { fontSize: topLayout || isProfileCard ? Fonts.SIZE.SMALL : Fonts.SIZE.BODY },
                 primary ? styles.primaryText : styles.plainText,
               ]}
-              prefixComponent={image ? <Image source={{ uri: image }} style={styles.image} accessibilityIgnoresInvertColors /> : undefined}
+              prefixComponent={
+                image ? (
+                  <Image source={{ uri: image }} style={styles.image} accessibilityIgnoresInvertColors />
+                ) : undefined
+              }
             />
           );
         })}

@@ -40,7 +40,13 @@ describe('the collector call', () => {
   });
 
   it('ignores a second tap while a bridged call is under way, and takes one once the block lifts', async () => {
-    await renderRow({ name: 'Call', targeturl: 'call', ctaType: 'text', caller: '919876543210', receiver: '919000000101' });
+    await renderRow({
+      name: 'Call',
+      targeturl: 'call',
+      ctaType: 'text',
+      caller: '919876543210',
+      receiver: '919000000101',
+    });
     await press(await screen.findByRole('button', { name: 'Call' }));
     await waitFor(() => expect(toasts()).toEqual([WAITING]));
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -50,14 +56,17 @@ describe('the collector call', () => {
     await press(screen.getByRole('button', { name: 'Call' }));
     expect(toasts()).toEqual([WAITING, WAITING]);
   }, 10000);
-
 });
 
 it('toasts why an inactive reschedule can not be used', async () => {
   function Inactive() {
     // The row leaves out records whose isActive is false; the top bar draws them and shares the dispatch.
     const { OrderDetailFooter } = jest.requireActual<typeof import('./OrderDetailFooter')>('./OrderDetailFooter');
-    return <OrderDetailFooter buttons={[{ name: 'Reschedule', targeturl: 'reschedule', isActive: false, message: 'Too late to move' }]} />;
+    return (
+      <OrderDetailFooter
+        buttons={[{ name: 'Reschedule', targeturl: 'reschedule', isActive: false, message: 'Too late to move' }]}
+      />
+    );
   }
   await renderSignedInScreen({ name: 'row', component: Inactive as never });
   await press(await screen.findByRole('button', { name: 'Reschedule' }));
@@ -66,7 +75,9 @@ it('toasts why an inactive reschedule can not be used', async () => {
 
 it('shows the fixed "Call Lab" label for an icon record in the borderless row', async () => {
   function Borderless() {
-    return <SecondaryCtas removeBorder buttons={[{ name: 'Ring', targeturl: 'call', ctaType: 'icon', icon: 'phone' }]} />;
+    return (
+      <SecondaryCtas removeBorder buttons={[{ name: 'Ring', targeturl: 'call', ctaType: 'icon', icon: 'phone' }]} />
+    );
   }
   await renderSignedInScreen({ name: 'row', component: Borderless as never });
   expect(await screen.findByText('Call Lab')).toBeTruthy();

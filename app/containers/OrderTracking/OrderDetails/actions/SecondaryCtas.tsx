@@ -41,7 +41,12 @@ export function SecondaryCtas(props: SecondaryCtasProps) {
             </View>
           );
         }
-        const label = cta.ctaType === 'icon' ? (removeBorder ? 'Call Lab' : textOf(cta.name) || textOf(cta.icon)) : textOf(cta.name);
+        const label =
+          cta.ctaType === 'icon'
+            ? removeBorder
+              ? 'Call Lab'
+              : textOf(cta.name) || textOf(cta.icon)
+            : textOf(cta.name);
         const image = !newFlowForOrderDetails ? assetUri(cta.image) : undefined;
         return (
           <Pressable
@@ -60,7 +65,11 @@ export function SecondaryCtas(props: SecondaryCtasProps) {
             ) : cta.ctaType === 'text' ? (
               <CustomText
                 numberOfLines={1}
-                style={[styles.label, newFlowForOrderDetails ? styles.labelLarge : null, cta.isProminent ? styles.prominent : null]}
+                style={[
+                  styles.label,
+                  newFlowForOrderDetails ? styles.labelLarge : null,
+                  cta.isProminent ? styles.prominent : null,
+                ]}
               >
                 {textOf(cta.name)}
               </CustomText>

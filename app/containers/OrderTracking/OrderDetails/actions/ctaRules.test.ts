@@ -5,15 +5,27 @@ describe('getRoutingActions dispatch', () => {
     [{ targeturl: 'call' }, { kind: 'call' }],
     [{ targeturl: 'paynow' }, { kind: 'paynow' }],
     [{ targeturl: 'addUpsellProfile' }, { kind: 'emit', event: 'addProfileBtnClicked' }],
-    [{ targeturl: 'chat', caseId: 'case-1' }, { kind: 'navigate', route: 'chat', params: { SelectedCaseId: 'case-1', isDefaultChat: true } }],
-    [{ targeturl: 'report', reports: ['r.pdf'] }, { kind: 'navigate', route: 'fullPageCarousel', params: { docType: 'PDF', imageList: ['r.pdf'] } }],
+    [
+      { targeturl: 'chat', caseId: 'case-1' },
+      { kind: 'navigate', route: 'chat', params: { SelectedCaseId: 'case-1', isDefaultChat: true } },
+    ],
+    [
+      { targeturl: 'report', reports: ['r.pdf'] },
+      { kind: 'navigate', route: 'fullPageCarousel', params: { docType: 'PDF', imageList: ['r.pdf'] } },
+    ],
     [{ targeturl: 'report', reports: [] }, { kind: 'nothing' }],
     [{ targeturl: 'reschedule', isActive: true }, { kind: 'reschedule' }],
-    [{ targeturl: 'reschedule', isActive: false, message: 'Too late to move' }, { kind: 'toast', text: 'Too late to move' }],
+    [
+      { targeturl: 'reschedule', isActive: false, message: 'Too late to move' },
+      { kind: 'toast', text: 'Too late to move' },
+    ],
     [{ targeturl: 'reschedule' }, { kind: 'toast', text: 'This order can not be rescheduled' }],
     [{ targeturl: 'cancelOrder' }, { kind: 'cancel' }],
     [{ targeturl: 'support' }, { kind: 'support' }],
-    [{ targeturl: '/LABPARAMETERS', targeturltype: 0 }, { kind: 'router', target: '/LABPARAMETERS', targetType: 0 }],
+    [
+      { targeturl: '/LABPARAMETERS', targeturltype: 0 },
+      { kind: 'router', target: '/LABPARAMETERS', targetType: 0 },
+    ],
   ])('%j does %j', (cta, step) => {
     expect(routingStepOf(cta)).toEqual(step);
   });
@@ -77,8 +89,14 @@ describe('the secondary row', () => {
       { targeturl: 'reschedule' },
       { targeturl: 'chat' },
     ];
-    expect(visibleSecondaryCtas(buttons, {}).map((cta) => cta.targeturl)).toEqual(['cancelOrder', 'reschedule', 'chat']);
-    expect(visibleSecondaryCtas(buttons, { contextData: { isDentalTreatment: true } }).map((cta) => cta.targeturl)).toEqual(['chat']);
+    expect(visibleSecondaryCtas(buttons, {}).map((cta) => cta.targeturl)).toEqual([
+      'cancelOrder',
+      'reschedule',
+      'chat',
+    ]);
+    expect(
+      visibleSecondaryCtas(buttons, { contextData: { isDentalTreatment: true } }).map((cta) => cta.targeturl),
+    ).toEqual(['chat']);
   });
 
   it('builds help options from the page buttons, with the button itself when it carries topics', () => {

@@ -32,7 +32,9 @@ export function routingStepOf(cta: AnyRecord): CtaStep {
         : { kind: 'nothing' };
     }
     case 'reschedule':
-      return cta.isActive === true ? { kind: 'reschedule' } : { kind: 'toast', text: textOf(cta.message) || NOT_RESCHEDULABLE };
+      return cta.isActive === true
+        ? { kind: 'reschedule' }
+        : { kind: 'toast', text: textOf(cta.message) || NOT_RESCHEDULABLE };
     case 'cancelOrder':
       return { kind: 'cancel' };
     case 'support':
@@ -92,10 +94,7 @@ export function phleboCallOf(cta: AnyRecord | null, order: unknown, config: unkn
   };
 }
 
-export type PayStep =
-  | { kind: 'none' }
-  | { kind: 'web'; params: AnyRecord }
-  | { kind: 'native'; params: AnyRecord };
+export type PayStep = { kind: 'none' } | { kind: 'web'; params: AnyRecord } | { kind: 'native'; params: AnyRecord };
 
 export function payNowStepOf(
   cta: AnyRecord,
@@ -123,7 +122,8 @@ export function payNowStepOf(
 
 /** The records the secondary row draws: inactive ones, upsell ones and, on dental orders, cancel and reschedule drop out. */
 export function visibleSecondaryCtas(buttons: unknown, order: unknown): AnyRecord[] {
-  const dental = at(order, 'contextData.isDentalTreatment') === true || at(order, 'contextData.isDentalConsultation') === true;
+  const dental =
+    at(order, 'contextData.isDentalTreatment') === true || at(order, 'contextData.isDentalConsultation') === true;
   return listOf(buttons)
     .map(recordOf)
     .filter((cta) => cta.isActive !== false)

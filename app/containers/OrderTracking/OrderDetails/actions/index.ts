@@ -3,4 +3,11 @@ export type { SecondaryCtasProps } from './SecondaryCtas';
 export { OrderDetailFooter, footerButtonWidth } from './OrderDetailFooter';
 export type { OrderDetailFooterProps } from './OrderDetailFooter';
 export { useCtaDispatch, CALL_BLOCK_MS } from './useCtaDispatch';
-export { helpOptionsOf, routingStepOf, phleboCallOf, payNowStepOf, visibleSecondaryCtas, NOT_RESCHEDULABLE } from './ctaRules';
+export {
+  helpOptionsOf,
+  routingStepOf,
+  phleboCallOf,
+  payNowStepOf,
+  visibleSecondaryCtas,
+  NOT_RESCHEDULABLE,
+} from './ctaRules';

@@ -74,7 +74,12 @@ export function useCtaDispatch(host: CtaHost) {
 
   const paynowBtnClicked = useCallback(
     (cta: AnyRecord) => {
-      const step = payNowStepOf(cta, hostRef.current.orderDetails, user, Boolean(hostRef.current.enablePaymentOptionInApp));
+      const step = payNowStepOf(
+        cta,
+        hostRef.current.orderDetails,
+        user,
+        Boolean(hostRef.current.enablePaymentOptionInApp),
+      );
       if (step.kind === 'web') openPaymentPage(step.params);
       else if (step.kind === 'native') navigate('paymentNative', step.params);
     },

@@ -33,7 +33,10 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
     }
     AppAnalytics.reportEvent(new ButtonClicked('ToggleOrderHistoryView', { showHistory }));
     if (!showHistory || !scrollListReftop?.current) return;
-    const handle = setTimeout(() => scrollListReftop.current?.scrollTo({ y: Metrics.FULL_HEIGHT / 2, animated: true }), 500);
+    const handle = setTimeout(
+      () => scrollListReftop.current?.scrollTo({ y: Metrics.FULL_HEIGHT / 2, animated: true }),
+      500,
+    );
     return () => clearTimeout(handle);
   }, [showHistory, scrollListReftop]);
 
@@ -85,7 +88,9 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
                 <View style={[styles.dot, index === history.length - 1 ? styles.dotLast : null]} />
                 <View style={styles.statusText}>
                   <CustomText style={styles.status}>{textOf(entry.status).replace(/_/g, ' ')}</CustomText>
-                  {entry.description ? <CustomText style={styles.description}>{textOf(entry.description)}</CustomText> : null}
+                  {entry.description ? (
+                    <CustomText style={styles.description}>{textOf(entry.description)}</CustomText>
+                  ) : null}
                 </View>
               </View>
             ))
@@ -97,13 +102,20 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
           {items.map((item, index) => (
             <View key={index} style={styles.itemRow}>
               <CustomText style={styles.itemName}>{textOf(item.itemname)}</CustomText>
-              {item.price !== undefined ? <CustomText style={styles.itemPrice}>{`₹${textOf(item.price)}`}</CustomText> : null}
+              {item.price !== undefined ? (
+                <CustomText style={styles.itemPrice}>{`₹${textOf(item.price)}`}</CustomText>
+              ) : null}
             </View>
           ))}
         </View>
       ) : null}
       {invoices.length > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="View invoice" onPress={goToInvoices} style={styles.link}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="View invoice"
+          onPress={goToInvoices}
+          style={styles.link}
+        >
           <CustomText style={styles.linkText}>View invoice</CustomText>
         </Pressable>
       ) : null}
@@ -125,7 +137,12 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12 },
   card: { backgroundColor: Theme.WHITE, borderRadius: 12, padding: 12, marginTop: 10 },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TAP_TARGET },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: MIN_TAP_TARGET,
+  },
   heading: { fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
   statusRow: { flexDirection: 'row', paddingVertical: 6 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Theme.COLOR_GREY, marginTop: 4, marginRight: 10 },
@@ -137,7 +154,11 @@ const styles = StyleSheet.create({
   itemName: { flex: 1, fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
   itemPrice: { fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
   link: { minHeight: MIN_TAP_TARGET, justifyContent: 'center', marginTop: 6 },
-  linkText: { color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
+  linkText: {
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK,
+    fontSize: Fonts.SIZE.BODY,
+    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
+  },
   smart: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,13 @@
 import { concatPrepData, docTypeOf, findSmartReportAction, getPreprationData, isD2CItem } from './bodyRules';
 
 it('joins preparation lines and skips those without a description', () => {
-  const order = { preparations: [{ name: 'Fasting', description: ['No food', 'Water is fine'] }, { name: 'Other', description: [] }, { description: ['Carry ID'] }] };
+  const order = {
+    preparations: [
+      { name: 'Fasting', description: ['No food', 'Water is fine'] },
+      { name: 'Other', description: [] },
+      { description: ['Carry ID'] },
+    ],
+  };
   expect(getPreprationData(order)).toEqual([
     { name: 'Fasting', text: 'No food. Water is fine' },
     { name: '', text: 'Carry ID' },
@@ -19,7 +25,9 @@ it.each([
 
 it('finds the smart report action on the order before its actions list, and only with a numeric type', () => {
   const action = { targeturl: '/LABPARAMETERS', targeturltype: 0, ActionName: 'View Smart Report' };
-  expect(findSmartReportAction({ ...action, contextData: { profileId: 'p-1' }, actions: [] })).toMatchObject({ profileId: 'p-1' });
+  expect(findSmartReportAction({ ...action, contextData: { profileId: 'p-1' }, actions: [] })).toMatchObject({
+    profileId: 'p-1',
+  });
   expect(findSmartReportAction({ actions: [{ ...action, targeturltype: '0' }] })).toBeNull();
   expect(findSmartReportAction({ actions: [{ ...action, profileId: 'p-2' }] })).toMatchObject({ profileId: 'p-2' });
 });

@@ -57,16 +57,22 @@ export function OrderDetailHeaderV2(props: OrderDetailHeaderV2Props) {
       {textOf(at(order, 'status')) ? (
         <CustomText style={styles.status}>{`Status: ${textOf(at(order, 'status')).replace(/_/g, ' ')}`}</CustomText>
       ) : null}
-      {bookedFor.length > 0 ? <CustomText style={styles.line}>{`Booked for: ${bookedFor.join(', ')}`}</CustomText> : null}
+      {bookedFor.length > 0 ? (
+        <CustomText style={styles.line}>{`Booked for: ${bookedFor.join(', ')}`}</CustomText>
+      ) : null}
       {slot.date || slot.time ? (
-        <CustomText style={styles.line}>{`Slot: ${[calcDate(slot.date), textOf(slot.time)].filter(Boolean).join(', ')}`}</CustomText>
+        <CustomText
+          style={styles.line}
+        >{`Slot: ${[calcDate(slot.date), textOf(slot.time)].filter(Boolean).join(', ')}`}</CustomText>
       ) : null}
       {payments.map((line, index) => {
         const report = showReportTat(line);
         return (
           <View key={index} style={[styles.priceRow, index > 0 ? styles.border : null]}>
             <View style={styles.priceLine}>
-              <CustomText style={line.type === 'ToPay' ? styles.toPay : styles.line}>{textOf(line.text).replace(/\{REPLACE\}/g, '')}</CustomText>
+              <CustomText style={line.type === 'ToPay' ? styles.toPay : styles.line}>
+                {textOf(line.text).replace(/\{REPLACE\}/g, '')}
+              </CustomText>
               <CustomText style={line.type === 'ToPay' ? styles.toPay : styles.line}>
                 {line.type === 'coupon' && moneyText(line.value) ? `-${moneyText(line.value)}` : moneyText(line.value)}
               </CustomText>
@@ -75,7 +81,9 @@ export function OrderDetailHeaderV2(props: OrderDetailHeaderV2Props) {
           </View>
         );
       })}
-      {payments.length === 0 && amount ? <CustomText style={styles.line}>{`Amount: ${moneyText(amount)}`}</CustomText> : null}
+      {payments.length === 0 && amount ? (
+        <CustomText style={styles.line}>{`Amount: ${moneyText(amount)}`}</CustomText>
+      ) : null}
       {rowCtas.length > 0 ? (
         <SecondaryCtas
           buttons={rowCtas}
@@ -94,7 +102,12 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Theme.WHITE, borderRadius: 12, padding: 12, margin: 12 },
   title: { fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
   subtle: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK, marginTop: 2 },
-  status: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK, marginTop: 6 },
+  status: {
+    fontSize: Fonts.SIZE.COMPACT,
+    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK,
+    marginTop: 6,
+  },
   line: { fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK, marginTop: 4 },
   priceRow: { paddingVertical: 4 },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -19,7 +19,9 @@ it('keeps three pictures, an empty photo for a profile without an image', () => 
 });
 
 describe('turnaround', () => {
-  const order = (max: number, unit = 'hours') => ({ fus: [{ orderFulfillmentItems: [{ itemname: 'CBC', reportsTAT: { unit, max } }] }] });
+  const order = (max: number, unit = 'hours') => ({
+    fus: [{ orderFulfillmentItems: [{ itemname: 'CBC', reportsTAT: { unit, max } }] }],
+  });
   const config = { minThresholdTATHours: 24, tatMessage: 'Reports in {DAYS}' };
   it.each([
     [30, 'hours', 'Reports in 2 days'],

@@ -26,7 +26,9 @@ export function getImageArray(list: unknown): { gender: string; photo: string }[
 
 /** Distinct booked-for names of the order's units, in order of first appearance. */
 export function bookedForOf(order: unknown): string[] {
-  const names = listOf(at(order, 'fus')).map((unit) => textOf(at(unit, 'context.profileName'))).filter(Boolean);
+  const names = listOf(at(order, 'fus'))
+    .map((unit) => textOf(at(unit, 'context.profileName')))
+    .filter(Boolean);
   return [...new Set(names)];
 }
 
@@ -37,7 +39,8 @@ export function showTAT(row: { text?: unknown }, index: number, order: unknown, 
   const max = Math.trunc(Number(at(item, 'reportsTAT.max') ?? 0)) || 0;
   const days = unit === 'days' ? max : Math.ceil(max / 24);
   const threshold = Math.ceil(Number(at(tatConfig, 'minThresholdTATHours') ?? 0) / 24);
-  if (textOf(item.itemname) !== textOf(row.text) || (unit !== 'hours' && unit !== 'days') || days <= threshold) return null;
+  if (textOf(item.itemname) !== textOf(row.text) || (unit !== 'hours' && unit !== 'days') || days <= threshold)
+    return null;
   return textOf(at(tatConfig, 'tatMessage')).replace('{DAYS}', `${days} days`);
 }
 

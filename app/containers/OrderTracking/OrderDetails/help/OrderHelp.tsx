@@ -98,7 +98,9 @@ export function OrderHelp(props: OrderHelpProps) {
 
   const options = listOf(modalHelpData).filter(isRecord);
   const chosen = selectedCloseReason === null ? null : recordOf(reasons?.[selectedCloseReason]);
-  const wantsComment = Boolean(chosen && (chosen.isCommentRequired === true || /other/i.test(textOf(chosen.label ?? chosen.text))));
+  const wantsComment = Boolean(
+    chosen && (chosen.isCommentRequired === true || /other/i.test(textOf(chosen.label ?? chosen.text))),
+  );
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
@@ -183,9 +185,24 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.COLOR_GREY_BORDER,
   },
   rowText: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Theme.BLACK },
-  radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: Theme.COLOR_GREY_DARK, marginRight: 10 },
+  radio: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Theme.COLOR_GREY_DARK,
+    marginRight: 10,
+  },
   radioOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
-  input: { borderWidth: 1, borderColor: Theme.COLOR_GREY_BORDER, borderRadius: 8, minHeight: 60, padding: 8, marginTop: 8, color: Theme.BLACK },
+  input: {
+    borderWidth: 1,
+    borderColor: Theme.COLOR_GREY_BORDER,
+    borderRadius: 8,
+    minHeight: 60,
+    padding: 8,
+    marginTop: 8,
+    color: Theme.BLACK,
+  },
   button: { height: MIN_TAP_TARGET, marginTop: 16, borderRadius: 10 },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
 });

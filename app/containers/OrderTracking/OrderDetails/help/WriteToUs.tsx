@@ -113,7 +113,9 @@ export function WriteToUs({ orderDetails, config, modalData, closeHelpModal }: W
         OnButtonPress={() => void submit()}
         DisableButton={!details || sending}
         showActivityIndicator={sending}
-        Colors={details ? [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK] : [Theme.COLOR_GREY_DARK, Theme.COLOR_GREY_DARK]}
+        Colors={
+          details ? [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK] : [Theme.COLOR_GREY_DARK, Theme.COLOR_GREY_DARK]
+        }
         ButtonHeight={MIN_TAP_TARGET}
         ButtonStyles={styles.button}
         ButtonTextStyles={styles.buttonText}

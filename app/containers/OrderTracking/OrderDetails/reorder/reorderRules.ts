@@ -141,7 +141,12 @@ export function editOptionStep(option: unknown, orderId: unknown, cart: unknown,
     return {
       kind: 'route',
       route: 'oneStepMedicineFLow',
-      params: { ...params, reOrderId: orderId, orderType: at(given, 'type'), ...(noPlugins ? { reorderNonIntegratedFlow: true } : {}) },
+      params: {
+        ...params,
+        reOrderId: orderId,
+        orderType: at(given, 'type'),
+        ...(noPlugins ? { reorderNonIntegratedFlow: true } : {}),
+      },
     };
   }
   if (c.type === 'Drug' && c.category === 'D2C') {

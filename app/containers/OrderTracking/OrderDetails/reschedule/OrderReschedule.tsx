@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, UIManager, View } from 'react-native';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  UIManager,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
@@ -30,7 +39,8 @@ export interface OrderRescheduleProps {
 
 /** The reschedule sheet: a date, its slots as chips, and the request to move the order. */
 export function OrderReschedule(props: OrderRescheduleProps) {
-  const { orderDetails, rescheduleData, selectedDate, startDate, showShimmerEffect, toggleDateHandler, closeModal } = props;
+  const { orderDetails, rescheduleData, selectedDate, startDate, showShimmerEffect, toggleDateHandler, closeModal } =
+    props;
   const user = useSelector(selectSignedInUser);
   const [chosen, setChosen] = useState<AnyRecord | null>(null);
   const [sending, setSending] = useState(false);
@@ -49,7 +59,9 @@ export function OrderReschedule(props: OrderRescheduleProps) {
     if (!chosen || sending || !selectedDate) return;
     const orderId = at(orderDetails, 'order_id') as string;
     const body = rescheduleBody(orderDetails, selectedDate, chosen);
-    AppAnalytics.reportEvent(new ButtonClicked('RescheduleOrderBtn', { orderId, slot: chosen.time }, 'OrderReschedule'));
+    AppAnalytics.reportEvent(
+      new ButtonClicked('RescheduleOrderBtn', { orderId, slot: chosen.time }, 'OrderReschedule'),
+    );
     setSending(true);
     try {
       await orderTrackerAPI.orderReschedule(user?.id, orderId, body);
@@ -95,7 +107,15 @@ export function OrderReschedule(props: OrderRescheduleProps) {
         {showShimmerEffect ? (
           <ActivityIndicator accessibilityLabel="Loading slots" color={Theme.COLOR_BLUE_SHARE_DARK} />
         ) : slots.length > 0 ? (
-          <TimePill key={textOf(selectedDate)} rescheduleData={rescheduleData} selectedDate={selectedDate} orderType={textOf(at(orderDetails, 'type'))} caseId={at(orderDetails, 'contextData.caseId')} source="OrderDetails" selectedChipDetail={setChosen} />
+          <TimePill
+            key={textOf(selectedDate)}
+            rescheduleData={rescheduleData}
+            selectedDate={selectedDate}
+            orderType={textOf(at(orderDetails, 'type'))}
+            caseId={at(orderDetails, 'contextData.caseId')}
+            source="OrderDetails"
+            selectedChipDetail={setChosen}
+          />
         ) : (
           <View style={styles.error}>
             <Icon name="warning" size={30} color={Theme.COLOR_RED} />

@@ -17,7 +17,8 @@ export interface TimePillProps {
   selectedChipDetail?: (slot: AnyRecord) => void;
 }
 
-const sameSlot = (a: AnyRecord | null, b: AnyRecord) => Boolean(a) && a?.time === b.time && a?.pickupTime === b.pickupTime;
+const sameSlot = (a: AnyRecord | null, b: AnyRecord) =>
+  Boolean(a) && a?.time === b.time && a?.pickupTime === b.pickupTime;
 
 /** The slots of one date as chips, two to a line. */
 export function TimePill(props: TimePillProps) {

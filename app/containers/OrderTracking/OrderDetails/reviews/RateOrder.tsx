@@ -39,12 +39,18 @@ export function RateOrder({
 
   const close = () => {
     AppAnalytics.reportEvent(
-      new ButtonClicked('CancelRateOrderCta', { desc: 'User clicked on cross icon to cancel rate order nudge' }, 'RateOrderNudge'),
+      new ButtonClicked(
+        'CancelRateOrderCta',
+        { desc: 'User clicked on cross icon to cancel rate order nudge' },
+        'RateOrderNudge',
+      ),
     );
     handleCloseRateOrderNudge?.();
   };
   const rate = () => {
-    AppAnalytics.reportEvent(new ButtonClicked('RateOrderCta', { desc: 'User clicked on rate order cta in nudge' }, 'RateOrderNudge'));
+    AppAnalytics.reportEvent(
+      new ButtonClicked('RateOrderCta', { desc: 'User clicked on rate order cta in nudge' }, 'RateOrderNudge'),
+    );
     handleAddUserReviewHandler?.();
   };
   return (
@@ -84,5 +90,10 @@ const styles = StyleSheet.create({
   heading: { fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
   line: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK, marginTop: 2 },
   rate: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TAP_TARGET },
-  rateText: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK, marginRight: 4 },
+  rateText: {
+    fontSize: Fonts.SIZE.COMPACT,
+    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK,
+    marginRight: 4,
+  },
 });

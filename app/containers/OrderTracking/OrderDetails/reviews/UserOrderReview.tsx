@@ -32,7 +32,10 @@ export function UserOrderReview(props: UserOrderReviewProps) {
         const rejection = rejectionLineOf(review);
         const photos = listOf(review.attachments);
         return (
-          <View key={textOf(review.id) || index} style={[styles.card, index < userReviewsData.length - 1 ? styles.divider : null]}>
+          <View
+            key={textOf(review.id) || index}
+            style={[styles.card, index < userReviewsData.length - 1 ? styles.divider : null]}
+          >
             <View style={styles.row}>
               <View style={styles.product}>
                 <CustomText style={styles.name}>{name}</CustomText>
@@ -42,7 +45,9 @@ export function UserOrderReview(props: UserOrderReviewProps) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={unrated ? addReviewText || `Rate ${name}` : `${editText} review of ${name}`}
-                  onPress={() => (unrated ? props.addReviewPressedHandler?.(review) : props.editReviewPressedHandler?.(review))}
+                  onPress={() =>
+                    unrated ? props.addReviewPressedHandler?.(review) : props.editReviewPressedHandler?.(review)
+                  }
                   style={styles.control}
                 >
                   {!unrated ? <Icon name="edit" size={11} color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} /> : null}
@@ -87,5 +92,11 @@ const styles = StyleSheet.create({
   controlText: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK, marginLeft: 4 },
   title: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK, marginTop: 4 },
   text: { fontSize: Fonts.SIZE.SMALL, color: Theme.BLACK, marginTop: 2 },
-  photo: { width: MIN_TAP_TARGET, height: 50, marginRight: 6, backgroundColor: Theme.COLOR_GREY_BORDER, borderRadius: 4 },
+  photo: {
+    width: MIN_TAP_TARGET,
+    height: 50,
+    marginRight: 6,
+    backgroundColor: Theme.COLOR_GREY_BORDER,
+    borderRadius: 4,
+  },
 });

@@ -22,7 +22,11 @@ it.each([
 });
 
 it('gives the comment of an "Others" rejection and the value of any other', () => {
-  expect(rejectionLineOf({ status: 'REJECTED', rejectionReason: { label: 'Others', comment: 'Blurry', value: 'x' } })).toBe('Reason: Blurry');
-  expect(rejectionLineOf({ status: 'REJECTED', rejectionReason: { label: 'Spam', value: 'Looks like spam' } })).toBe('Reason: Looks like spam');
+  expect(
+    rejectionLineOf({ status: 'REJECTED', rejectionReason: { label: 'Others', comment: 'Blurry', value: 'x' } }),
+  ).toBe('Reason: Blurry');
+  expect(rejectionLineOf({ status: 'REJECTED', rejectionReason: { label: 'Spam', value: 'Looks like spam' } })).toBe(
+    'Reason: Looks like spam',
+  );
   expect(rejectionLineOf({ status: 'REJECTED' })).toBeNull();
 });

@@ -1,12 +1,23 @@
-import { autoUpsellCta, initialOrderDetails, orderDetailsReducer, systemBackStep, type OrderDetailsAction, type OrderDetailsState } from './orderDetailsReducer';
+import {
+  autoUpsellCta,
+  initialOrderDetails,
+  orderDetailsReducer,
+  systemBackStep,
+  type OrderDetailsAction,
+  type OrderDetailsState,
+} from './orderDetailsReducer';
 
 const start = () => initialOrderDetails({ order_id: 'o-1', type: 'Lab-Test' }, 'Lab-Test', null);
-const run = (actions: OrderDetailsAction[], from: OrderDetailsState = start()) => actions.reduce(orderDetailsReducer, from);
+const run = (actions: OrderDetailsAction[], from: OrderDetailsState = start()) =>
+  actions.reduce(orderDetailsReducer, from);
 const upsellCta = { name: 'Add a person', targeturl: 'addUpsellProfile', recommendation: { cartId: 'c-1' } };
 
 describe('reloads', () => {
   it('keeps the current order and ends the loader when the reload fails', () => {
-    const state = run([{ type: 'reloadStarted', seq: 1 }, { type: 'reloadFailed', seq: 1 }]);
+    const state = run([
+      { type: 'reloadStarted', seq: 1 },
+      { type: 'reloadFailed', seq: 1 },
+    ]);
     expect(state).toMatchObject({ loader: false, orderDetails: { order_id: 'o-1' }, type: 'Lab-Test' });
   });
 
@@ -37,7 +48,10 @@ describe('button replies', () => {
     ['no topLayout goes to the bottom only', [{ name: 'Cancel' }], ['Cancel'], []],
     ['a truthy non-boolean topLayout is neither top nor bottom', [{ name: 'Odd', topLayout: 'yes' }], [], []],
   ])('%s', (_, reply, bottom, top) => {
-    const state = run([{ type: 'ctasRequested', seq: 1 }, { type: 'ctasArrived', seq: 1, reply }]);
+    const state = run([
+      { type: 'ctasRequested', seq: 1 },
+      { type: 'ctasArrived', seq: 1, reply },
+    ]);
     expect(state.ctaData.map((cta) => cta.name)).toEqual(bottom);
     expect(state.topCtasData.map((cta) => cta.name)).toEqual(top);
   });
@@ -81,7 +95,11 @@ describe('the upsell', () => {
 
 describe('system back', () => {
   it.each([
-    ['an upsell popup', { showUpsellModal: true, upsellFlowCurrentPopup: 'AllPackage' }, { kind: 'closeUpsellPopup', name: 'AllPackage' }],
+    [
+      'an upsell popup',
+      { showUpsellModal: true, upsellFlowCurrentPopup: 'AllPackage' },
+      { kind: 'closeUpsellPopup', name: 'AllPackage' },
+    ],
     ['the upsell itself', { showUpsellModal: true, upsellFlowCurrentPopup: '' }, { kind: 'closeUpsell' }],
     ['the help sheet', { helpModalVisible: true, rescheduleModalVisible: true }, { kind: 'closeHelp' }],
     ['the reschedule sheet', { rescheduleModalVisible: true }, { kind: 'closeReschedule' }],
@@ -121,8 +139,15 @@ describe('reschedule and help panels', () => {
   });
 
   it('opens help on the cancel reasons or on the support options, never both', () => {
-    const cancel = run([{ type: 'supportOpened', options: [{ targeturl: 'reschedule' }] }, { type: 'cancelOpened', cta: { targeturl: 'cancelOrder' } }]);
-    expect(cancel).toMatchObject({ modalHelpData: null, modalCancelOrderData: { targeturl: 'cancelOrder' }, helpModalVisible: true });
+    const cancel = run([
+      { type: 'supportOpened', options: [{ targeturl: 'reschedule' }] },
+      { type: 'cancelOpened', cta: { targeturl: 'cancelOrder' } },
+    ]);
+    expect(cancel).toMatchObject({
+      modalHelpData: null,
+      modalCancelOrderData: { targeturl: 'cancelOrder' },
+      helpModalVisible: true,
+    });
     const support = run([{ type: 'supportOpened', options: [{ targeturl: 'reschedule' }] }], cancel);
     expect(support).toMatchObject({ modalCancelOrderData: null, modalHelpData: [{ targeturl: 'reschedule' }] });
   });

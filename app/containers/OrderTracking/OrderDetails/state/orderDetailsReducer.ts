@@ -32,7 +32,11 @@ export interface OrderDetailsState {
   latest: { order: number; ctas: number; slots: number };
 }
 
-export function initialOrderDetails(order: AnyRecord | null, type: string, upsellConfig: AnyRecord | null): OrderDetailsState {
+export function initialOrderDetails(
+  order: AnyRecord | null,
+  type: string,
+  upsellConfig: AnyRecord | null,
+): OrderDetailsState {
   return {
     orderDetails: order,
     type,
@@ -161,7 +165,13 @@ export function orderDetailsReducer(state: OrderDetailsState, action: OrderDetai
         enableWriteToUs: false,
       };
     case 'cancelOpened':
-      return { ...state, modalCancelOrderData: action.cta, modalHelpData: null, helpModalVisible: true, enableWriteToUs: false };
+      return {
+        ...state,
+        modalCancelOrderData: action.cta,
+        modalHelpData: null,
+        helpModalVisible: true,
+        enableWriteToUs: false,
+      };
     case 'writeToUsOpened':
       return { ...state, modalData: action.modalData, enableWriteToUs: true };
     case 'writeToUsClosed':

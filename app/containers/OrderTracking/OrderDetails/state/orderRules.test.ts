@@ -99,7 +99,9 @@ describe('the slot time from the tracking text', () => {
 describe('a rescheduled slot', () => {
   it('sets the date and time given on a copy', () => {
     const given = { fus: [{ context: { slot: { date: 'd1', time: 't1' } } }] };
-    expect(withRescheduledSlot(given, { date: 'd2', time: 't2' }).fus).toEqual([{ context: { slot: { date: 'd2', time: 't2' } } }]);
+    expect(withRescheduledSlot(given, { date: 'd2', time: 't2' }).fus).toEqual([
+      { context: { slot: { date: 'd2', time: 't2' } } },
+    ]);
     expect(given.fus[0]!.context.slot).toEqual({ date: 'd1', time: 't1' });
   });
 
@@ -129,7 +131,12 @@ describe('requests of the screen', () => {
   });
 
   it('takes the pincode from the current order and the rest from the given one', () => {
-    const given = { order_id: 'o-1', fus: [{ fulfillmentType: 'AT-CENTER' }], contextData: { providerId: 'lab-1', slot: { logisticsProviderId: 'lp' } }, address: { postalcode: '111111' } };
+    const given = {
+      order_id: 'o-1',
+      fus: [{ fulfillmentType: 'AT-CENTER' }],
+      contextData: { providerId: 'lab-1', slot: { logisticsProviderId: 'lp' } },
+      address: { postalcode: '111111' },
+    };
     expect(slotParams(given, { address: { postalcode: '222222' } }, 'day')).toEqual({
       orderId: 'o-1',
       pincode: '222222',

@@ -107,7 +107,9 @@ export interface OrderPageProps {
 const PAYMENT_REFERRERS = new Set(['payment', 'Payment', 'paymentNative']);
 
 export const openedFromPayment = (props: OrderPageProps): boolean =>
-  props.fromPath === 'PaymentWebView' || Boolean(props.shouldOpenUpsellPopup) || PAYMENT_REFERRERS.has(textOf(props.referrer));
+  props.fromPath === 'PaymentWebView' ||
+  Boolean(props.shouldOpenUpsellPopup) ||
+  PAYMENT_REFERRERS.has(textOf(props.referrer));
 
 /** Where the hardware back goes once no panel is left to close. */
 export function hardwareBackTarget(props: OrderPageProps): 'dashboard' | 'back' {
@@ -197,7 +199,9 @@ export function findUnratedItemsInOrder(reviews: readonly AnyRecord[], current: 
   const rated = new Set(reviews.map((review) => textOf(review.entityId)));
   return listOf(at(current, 'orderItems'))
     .filter(isRecord)
-    .filter((item) => textOf(item.businessCategory) === 'D2C' && item.catalogItemId && !rated.has(textOf(item.catalogItemId)))
+    .filter(
+      (item) => textOf(item.businessCategory) === 'D2C' && item.catalogItemId && !rated.has(textOf(item.catalogItemId)),
+    )
     .map((item) => ({
       key: 'unratedOrder',
       id: `unrated-${textOf(item.catalogItemId)}`,

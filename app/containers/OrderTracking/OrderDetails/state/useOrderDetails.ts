@@ -297,7 +297,10 @@ export function useOrderDetails(props: OrderDetailsProps) {
   const cancelOrderClicked = useCallback((cta: AnyRecord) => dispatch({ type: 'cancelOpened', cta }), []);
   const closeHelp = useCallback(() => dispatch({ type: 'helpHidden' }), []);
   const closeWriteToUs = useCallback(() => dispatch({ type: 'writeToUsClosed' }), []);
-  const enableWriteToUsModal = useCallback((modalData: AnyRecord) => dispatch({ type: 'writeToUsOpened', modalData }), []);
+  const enableWriteToUsModal = useCallback(
+    (modalData: AnyRecord) => dispatch({ type: 'writeToUsOpened', modalData }),
+    [],
+  );
   // The sheet's own "orderCancelledSuccess" reloads the order; nothing more is needed here.
   const handleCancelOrder = useCallback(() => undefined, []);
 
@@ -314,7 +317,9 @@ export function useOrderDetails(props: OrderDetailsProps) {
   const addReviewPressedHandler = useCallback(
     (entry: AnyRecord) => {
       const current = stateRef.current.orderDetails;
-      const item = listOf(at(current, 'orderItems')).find((candidate) => at(candidate, 'catalogItemId') === entry.entityId);
+      const item = listOf(at(current, 'orderItems')).find(
+        (candidate) => at(candidate, 'catalogItemId') === entry.entityId,
+      );
       const rating = ratingItemOf(item, current);
       AppAnalytics.reportEvent(
         new ButtonClicked('AddReview', { desc: 'User clicked on add review in card', ...rating }, 'OrderDetail'),
@@ -347,36 +352,44 @@ export function useOrderDetails(props: OrderDetailsProps) {
     const entry = stateRef.current.userReviewsData.find((review) => review.id === id);
     if (!entry || !('attachments' in entry)) return;
     AppAnalytics.reportEvent(
-      new ButtonClicked('ReviewOverlay', { desc: 'User clicked on review card to see review overlay', reviewId: id }, 'OrderDetail'),
+      new ButtonClicked(
+        'ReviewOverlay',
+        { desc: 'User clicked on review card to see review overlay', reviewId: id },
+        'OrderDetail',
+      ),
     );
     dispatch({ type: 'reviewOverlay', value: { data: entry, activeImageIndex: imageIndex } });
   }, []);
   const closeReviewOverlay = useCallback(() => dispatch({ type: 'reviewOverlay', value: null }), []);
   const handleCloseRateOrderNudge = useCallback(() => dispatch({ type: 'nudgeHidden' }), []);
 
-  const runReorderStep = useCallback((step: ReorderStep, reply: unknown, orderId: unknown) => {
-    if (step.kind === 'route') {
-      navigate(step.route, step.params);
-      return true;
-    }
-    if (step.kind !== 'review') return false;
-    const cart = step.cart;
-    const data = reviewOrderData(reply, cart, {
-      accessToken: userRef.current?.id,
-      userId: userRef.current?.userId,
-      isIphoneX: isIphoneX(),
-      showPaymentOptionInApp: at(featuresRef.current, 'paymentOptionsNativePA.config.enableNativePaymentOptionsInPA.enabled') === true,
-    });
-    return openPaymentPage({
-      url: '/apps/payment',
-      data,
-      onSuccess: () => void getOrderCtas(),
-      onEditOptionClicked: (option: unknown) => {
-        const edit = editOptionStep(option, orderId, cart, propsRef.current.orderDetails);
-        if (edit.kind === 'route') navigate(edit.route, edit.params);
-      },
-    });
-  }, [getOrderCtas]);
+  const runReorderStep = useCallback(
+    (step: ReorderStep, reply: unknown, orderId: unknown) => {
+      if (step.kind === 'route') {
+        navigate(step.route, step.params);
+        return true;
+      }
+      if (step.kind !== 'review') return false;
+      const cart = step.cart;
+      const data = reviewOrderData(reply, cart, {
+        accessToken: userRef.current?.id,
+        userId: userRef.current?.userId,
+        isIphoneX: isIphoneX(),
+        showPaymentOptionInApp:
+          at(featuresRef.current, 'paymentOptionsNativePA.config.enableNativePaymentOptionsInPA.enabled') === true,
+      });
+      return openPaymentPage({
+        url: '/apps/payment',
+        data,
+        onSuccess: () => void getOrderCtas(),
+        onEditOptionClicked: (option: unknown) => {
+          const edit = editOptionStep(option, orderId, cart, propsRef.current.orderDetails);
+          if (edit.kind === 'route') navigate(edit.route, edit.params);
+        },
+      });
+    },
+    [getOrderCtas],
+  );
 
   const handleReOrderCtaPressed = useCallback(async () => {
     if (stateRef.current.startReorderLoadingHandler) return;
@@ -391,7 +404,9 @@ export function useOrderDetails(props: OrderDetailsProps) {
     );
     dispatch({ type: 'reorder', loading: true });
     try {
-      const body = recordOf(await commerceAPI.reOrderHandler(reorderBody(given, localityRef.current) as never, token()));
+      const body = recordOf(
+        await commerceAPI.reOrderHandler(reorderBody(given, localityRef.current) as never, token()),
+      );
       const step = isRecord(body.data)
         ? reorderStepOf(body.data, orderId, given, stateRef.current.orderDetails)
         : ({ kind: 'none' } as const);
@@ -438,7 +453,8 @@ export function useOrderDetails(props: OrderDetailsProps) {
   // Mount: the order's start date, buttons, rating nudge, listeners, back guard.
   useEffect(() => {
     mounted.current = true;
-    const hardware = Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', onBackPressed) : null;
+    const hardware =
+      Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', onBackPressed) : null;
     const given = propsRef.current.orderDetails;
     const pending = timers.current;
     if (!given && !stateRef.current.orderDetails) {
@@ -449,9 +465,13 @@ export function useOrderDetails(props: OrderDetailsProps) {
     }
     try {
       const copy = withSlotTime(given);
-      if (at(copy, 'fus.0.context.slot.time') !== at(given, 'fus.0.context.slot.time')) dispatch({ type: 'orderGiven', order: copy });
+      if (at(copy, 'fus.0.context.slot.time') !== at(given, 'fus.0.context.slot.time'))
+        dispatch({ type: 'orderGiven', order: copy });
     } catch (error) {
-      Logger.log('Error in componentDidMount slot extraction:', error instanceof Error ? error.message : 'malformed order');
+      Logger.log(
+        'Error in componentDidMount slot extraction:',
+        error instanceof Error ? error.message : 'malformed order',
+      );
     }
     void getStartDayHandler();
     const unfocus = navigation.addListener('focus', hideReorder);
@@ -525,7 +545,10 @@ export function useOrderDetails(props: OrderDetailsProps) {
     try {
       dispatch({ type: 'orderGiven', order: withSlotTime(props.orderDetails) });
     } catch (error) {
-      Logger.log('Error extracting time in UNSAFE_componentWillReceiveProps:', error instanceof Error ? error.message : '');
+      Logger.log(
+        'Error extracting time in UNSAFE_componentWillReceiveProps:',
+        error instanceof Error ? error.message : '',
+      );
       dispatch({ type: 'orderGiven', order: props.orderDetails });
     }
     void getStartDayHandler();

@@ -20,14 +20,23 @@ export interface AllPackagesProps {
 
 /** The package chooser: one selectable row per package on offer, and Update. */
 export function AllPackages(props: AllPackagesProps) {
-  const { availableSalesPackage, packageSelected, upsellData, configData, pageHeader = UPSELL_TEXTS.selectTest } = props;
+  const {
+    availableSalesPackage,
+    packageSelected,
+    upsellData,
+    configData,
+    pageHeader = UPSELL_TEXTS.selectTest,
+  } = props;
   const cartId = textOf(upsellData?.cartId);
   const [selected, setSelected] = useState<AnyRecord | null>(
     () => availableSalesPackage.find((pkg) => pkg.assetId === packageSelected?.assetId) ?? null,
   );
   useEffect(() => {
     AppAnalytics.reportEvent(
-      new PopupOpened('Upsell', 'AllPackages', { cartId, packageList: availableSalesPackage.slice(0, 5).map((pkg) => pkg.title) }),
+      new PopupOpened('Upsell', 'AllPackages', {
+        cartId,
+        packageList: availableSalesPackage.slice(0, 5).map((pkg) => pkg.title),
+      }),
     );
     // Reported once, when the chooser opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -64,13 +73,21 @@ export function AllPackages(props: AllPackagesProps) {
               }}
               style={styles.row}
             >
-              <View style={[styles.tick, on ? styles.tickOn : null]}>{on ? <Icon name="tick" size={10} color={Theme.WHITE} /> : null}</View>
+              <View style={[styles.tick, on ? styles.tickOn : null]}>
+                {on ? <Icon name="tick" size={10} color={Theme.WHITE} /> : null}
+              </View>
               <CustomText style={styles.name}>
                 {textOf(pkg.title)}
-                {Number(pkg.testsCount) ? <CustomText style={styles.faded}>{` (${textOf(pkg.testsCount)} ${label})`}</CustomText> : null}
+                {Number(pkg.testsCount) ? (
+                  <CustomText style={styles.faded}>{` (${textOf(pkg.testsCount)} ${label})`}</CustomText>
+                ) : null}
               </CustomText>
-              {price.price !== undefined ? <CustomText style={styles.struck}>{`₹${textOf(price.price)}`}</CustomText> : null}
-              {price.displayPrice !== undefined ? <CustomText style={styles.price}>{`₹${textOf(price.displayPrice)}`}</CustomText> : null}
+              {price.price !== undefined ? (
+                <CustomText style={styles.struck}>{`₹${textOf(price.price)}`}</CustomText>
+              ) : null}
+              {price.displayPrice !== undefined ? (
+                <CustomText style={styles.price}>{`₹${textOf(price.displayPrice)}`}</CustomText>
+              ) : null}
             </Pressable>
           );
         })}
@@ -85,7 +102,9 @@ export function AllPackages(props: AllPackagesProps) {
           setSelected(null);
           props.addSelectedPackageInUpsell(pkg);
         }}
-        Colors={selected ? [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK] : [Theme.COLOR_GREY_DARK, Theme.COLOR_GREY_DARK]}
+        Colors={
+          selected ? [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK] : [Theme.COLOR_GREY_DARK, Theme.COLOR_GREY_DARK]
+        }
         ButtonHeight={MIN_TAP_TARGET}
         ButtonStyles={styles.button}
         ButtonTextStyles={styles.buttonText}
@@ -95,15 +114,35 @@ export function AllPackages(props: AllPackagesProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: Theme.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, maxHeight: '80%' },
+  sheet: {
+    backgroundColor: Theme.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    maxHeight: '80%',
+  },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK, marginLeft: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TAP_TARGET },
-  tick: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: Theme.COLOR_GREY_DARK, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  tick: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: Theme.COLOR_GREY_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
   tickOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
   name: { flex: 1, fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
   faded: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
-  struck: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK, textDecorationLine: 'line-through', marginHorizontal: 6 },
+  struck: {
+    fontSize: Fonts.SIZE.SMALL,
+    color: Theme.COLOR_GREY_DARK,
+    textDecorationLine: 'line-through',
+    marginHorizontal: 6,
+  },
   price: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
   button: { height: MIN_TAP_TARGET, borderRadius: 10, marginTop: 10 },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },

@@ -34,7 +34,14 @@ export interface UpsellProps {
 }
 
 /** The offer to add lab packages for other members to the order's cart and pay for them at once. */
-export function Upsell({ upsellData, configData, timerValue, orderProfileId, closeModal, selectedPopupName }: UpsellProps) {
+export function Upsell({
+  upsellData,
+  configData,
+  timerValue,
+  orderProfileId,
+  closeModal,
+  selectedPopupName,
+}: UpsellProps) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectSignedInUser);
   const allProfiles = useSelector((state: RootState) => state.CurrentUserData.AllProfile);
@@ -100,7 +107,9 @@ export function Upsell({ upsellData, configData, timerValue, orderProfileId, clo
 
   const updatePackage = (pkg: AnyRecord) => {
     if (!changing?.item.id || !user) return;
-    void dispatch(UpdateUpsellItemInOrder(cartId, [upsellItemRequest(changing.profile.id, pkg, changing.item.id)], user));
+    void dispatch(
+      UpdateUpsellItemInOrder(cartId, [upsellItemRequest(changing.profile.id, pkg, changing.item.id)], user),
+    );
   };
 
   const onDone = () => {
@@ -150,11 +159,18 @@ export function Upsell({ upsellData, configData, timerValue, orderProfileId, clo
               <CustomText accessibilityRole="header" style={styles.title}>
                 {UPSELL_TEXTS.heading}
               </CustomText>
-              <Pressable accessibilityRole="button" accessibilityLabel="Close offer" onPress={close} style={tapArea(24)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close offer"
+                onPress={close}
+                style={tapArea(24)}
+              >
                 <Icon name="cross" size={14} color={Theme.BLACK} />
               </Pressable>
             </View>
-            {timerValue ? <CustomText style={styles.timer}>{`${UPSELL_TEXTS.offerEnds} ${timerValue}`}</CustomText> : null}
+            {timerValue ? (
+              <CustomText style={styles.timer}>{`${UPSELL_TEXTS.offerEnds} ${timerValue}`}</CustomText>
+            ) : null}
             <ScrollView horizontal style={styles.pills} showsHorizontalScrollIndicator={false}>
               {profiles.map((profile) => {
                 const on = chosen.some((pill) => pill.id === profile.id);
@@ -168,7 +184,9 @@ export function Upsell({ upsellData, configData, timerValue, orderProfileId, clo
                     onPress={() => selectProfile(profile)}
                     style={[styles.pill, on ? styles.pillOn : null]}
                   >
-                    <CustomText style={[styles.pillText, on ? styles.pillTextOn : null]}>{textOf(profile.name)}</CustomText>
+                    <CustomText style={[styles.pillText, on ? styles.pillTextOn : null]}>
+                      {textOf(profile.name)}
+                    </CustomText>
                   </Pressable>
                 );
               })}
@@ -234,7 +252,12 @@ const styles = StyleSheet.create({
   pillOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
   pillText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
   pillTextOn: { color: Theme.WHITE },
-  item: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.COLOR_GREY_BORDER },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.COLOR_GREY_BORDER,
+  },
   itemText: { flex: 1, paddingVertical: 6 },
   member: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
   pkg: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },

@@ -17,7 +17,11 @@ export function upsellItemRequest(profileId: unknown, pkg: unknown, cartItemId?:
 }
 
 /** The package added for a newly chosen member: the recommended one, else the first on offer. */
-export function packageToAdd(packages: readonly AnyRecord[], recommendedAssetId: unknown, chosen?: AnyRecord | null): AnyRecord | null {
+export function packageToAdd(
+  packages: readonly AnyRecord[],
+  recommendedAssetId: unknown,
+  chosen?: AnyRecord | null,
+): AnyRecord | null {
   const picked = chosen ?? packages.find((pkg) => pkg.assetId === recommendedAssetId) ?? null;
   if (picked && picked.id) return picked;
   return packages[0] ?? null;
