@@ -116,7 +116,9 @@ describe('the one retry of an order the new page is waiting for', () => {
     await act(() => new Promise((done) => setTimeout(done, 1500)));
     expect(loads).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    expect(await screen.findByRole('header', { name: 'Thyroid Profile (T3, T4, TSH)' }, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByRole('header', { name: 'Thyroid Profile (T3, T4, TSH)' }, { timeout: 5000 }),
+    ).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 3500)));
     expect(loads).toHaveBeenCalledTimes(2);
   }, 15000);
