@@ -1,5 +1,5 @@
-import { chatAPI, orderTrackerAPI } from 'app/commonlib/clients';
-import { ORDER_IDS, ORDER_ROOMS, orderFeedPath } from '../fixtures/orderTracking';
+import { chatAPI, interactionsAPI, orderTrackerAPI } from 'app/commonlib/clients';
+import { ORDER_IDS, ORDER_PHONES, ORDER_ROOMS, orderFeedPath } from '../fixtures/orderTracking';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 import { orderTrackingOf } from './orderTracking';
 
@@ -64,5 +64,16 @@ describe('sandbox order tracking, through the app clients', () => {
     ]);
     const { data: preview } = await orderTrackerAPI.getOrderPreview(token, ORDER_IDS.AT_CENTRE);
     expect(Object.keys(preview as AnyRecord).sort()).toEqual(['orderItems', 'order_id', 'orderdate', 'type']);
+  });
+
+  it('takes a collector call only with two phone numbers', async () => {
+    const call = {
+      caller: ORDER_PHONES.customer,
+      receiver: ORDER_PHONES.collector,
+      source: 'VC-PA',
+      partner: 'dastreloops',
+    };
+    expect((await interactionsAPI.voiceCall(token, call)).data).toMatchObject({ status: 'INITIATED' });
+    expect(await statusOf(interactionsAPI.voiceCall(token, { ...call, receiver: '' }))).toBe(400);
   });
 });

@@ -82,10 +82,37 @@ export function orderTrackingRoutes(router: Router, state: SandboxState): void {
   for (const [room, cards] of Object.entries(orderFeeds(state.startedAt)))
     for (const card of cards) state.realtime.push(orderFeedPath(room), card);
 
+  // A cart paid on delivery became the order "order-<cart id>".
+  const deliveryOrder = (id: string, account: SandboxAccount): AnyRecord | undefined => {
+    const stored = id.startsWith('order-') ? commerceOf(state).carts.get(id.slice('order-'.length)) : undefined;
+    if (!stored || stored.cart.userId !== account.userId) return undefined;
+    const items = stored.cart.items as unknown as AnyRecord[];
+    const lines = items.map((item) => ({
+      text: String(item.name ?? 'Item'),
+      value: Number(item.sellingPrice ?? 0) * Number(item.quantity ?? 1),
+    }));
+    const total = lines.reduce((sum, line) => sum + line.value, 0);
+    return {
+      order_id: id,
+      name: lines.map((line) => line.text).join(', ') || 'Your order',
+      type: stored.cart.type,
+      status: 'CONFIRMED',
+      orderdate: iso(state.clock.now()),
+      userId: account.userId,
+      cartId: stored.cart.id,
+      paymentType: 'Pay on delivery',
+      payment: [...lines, { type: 'TotalAmount', text: 'Total Amount', value: total }, { type: 'ToPay', value: total }],
+    };
+  };
+
   const withOrder =
     (handler: (order: AnyRecord, req: SandboxRequest, account: SandboxAccount) => SandboxReply) =>
     (req: SandboxRequest, account: SandboxAccount): SandboxReply => {
-      const order = ordersOf(state, account)[req.params.ID ?? ''];
+      const id = req.params.ID ?? '';
+      const own = ordersOf(state, account);
+      own[id] ??= deliveryOrder(id, account) as AnyRecord;
+      const order = own[id];
+      if (!order) delete own[id];
       return order ? handler(order, req, account) : errorReply(404, 'Order not found', 'NotFound');
     };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { orderTrackerAPI } from 'app/commonlib/clients';
+import { ActionRouter } from 'app/commonlib/seams';
 import { RealtimeDatabase } from 'app/platform';
 import { LOGOUT_USER } from 'app/store';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
@@ -34,11 +35,11 @@ afterEach(() => {
   RealtimeDatabase.reset();
 });
 
-const openOrder = (id: string, user?: Record<string, unknown>) =>
+const openOrder = (id: string, user?: Record<string, unknown>, more: Record<string, unknown> = {}) =>
   renderSignedInScreen({
     name: 'orderPage',
     component: OrderGateway as never,
-    params: { id, referrer: 'Dashboard' },
+    params: { id, referrer: 'Dashboard', ...more },
     others: ['unAuthorised', 'home', 'query'],
     ...(user ? { preloaded: { CurrentUserData: { CurrentUser: user, AllProfile: [] } } as never } : {}),
   });
@@ -94,6 +95,56 @@ it('without a database token shows the order without its live card, and keeps th
   expect(nonFatal).toHaveBeenCalledWith(
     `Firebase token is missing in DidMount of OrderGateway. userId :  ${FIXTURE_ACCOUNT.userId}`,
   );
+});
+
+it('shows the reports of a finished lab order with its smart report, for the holder', async () => {
+  const route = jest.spyOn(ActionRouter, 'getAction').mockResolvedValue(undefined);
+  await openOrder(ORDER_IDS.LAB_REPORTS);
+  expect(await screen.findByText('Your reports are ready', {}, WAIT)).toBeTruthy();
+  expect(screen.getByText("Asha's Reports")).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'View Smart Report' }));
+  expect(route).toHaveBeenCalledWith(
+    '/LABPARAMETERS',
+    null,
+    0,
+    {
+      profileId: 'p-2001',
+      userId: FIXTURE_ACCOUNT.userId,
+      id: ORDER_IDS.LAB_REPORTS,
+    },
+    null,
+  );
+});
+
+it('hands a refused order to the access-refused screen when that screen is switched on', async () => {
+  const shell = await renderSignedInScreen({
+    name: 'orderPage',
+    component: OrderGateway as never,
+    params: { id: ORDER_IDS.LAB_TRACKED, referrer: 'Dashboard' },
+    others: ['unAuthorised'],
+    preloaded: {
+      CurrentUserData: { CurrentUser: { id: 'not-a-token', userId: 'u-9', firebaseToken: 'f' }, AllProfile: [] },
+      GetFeatureData: { FeatureConfig: { unauthorisedAccess: { enabled: true } }, FeatureAnalytics: '' },
+    } as never,
+  });
+  await act(() => new Promise((done) => setTimeout(done, 500)));
+  expect(shell.current()).toMatchObject({
+    name: 'unAuthorised',
+    params: {
+      pageName: 'orderPage',
+      referrer: 'OrderTracking',
+      context: { orderId: ORDER_IDS.LAB_TRACKED },
+    },
+  });
+});
+
+it('opens the preview of an order from the order history on the details screen', async () => {
+  const preview = jest.spyOn(orderTrackerAPI, 'getOrderPreview');
+  const full = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
+  await openOrder(ORDER_IDS.LAB_PLAIN, undefined, { source: 'orderHistory' });
+  expect(await screen.findByText('Order Details', {}, WAIT)).toBeTruthy();
+  expect(preview).toHaveBeenCalledTimes(1);
+  expect(full).not.toHaveBeenCalled();
 });
 
 it('opens a medicine order as a sales order on the details screen', async () => {

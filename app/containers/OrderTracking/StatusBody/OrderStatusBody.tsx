@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { CreateTextMsgJsonFromLocal } from 'app/commonlib/chatMessage';
@@ -45,7 +44,6 @@ export function OrderStatusBody(props: OrderStatusBodyProps) {
   const FeatureDataReducer = recordOf(useSelector((root: RootState) => root.FeatureDataReducer));
   const FeatureConfig = recordOf(useSelector((root: RootState) => root.GetFeatureData.FeatureConfig));
   const user = CurrentUser && typeof CurrentUser === 'object' ? CurrentUser : null;
-  useNavigation();
 
   const [loader, setLoader] = useState(false);
   const callInFlight = useRef(false);
