@@ -121,3 +121,21 @@ it('reports the reload after a cancellation as an order page update', async () =
     }),
   );
 });
+
+describe('a visit to a lab', () => {
+  const openVisit = () => openOrder({ id: ORDER_IDS.AT_CENTRE });
+
+  it('shows the visit layout, whose reschedule button opens the slots', async () => {
+    await openVisit();
+    expect(await screen.findByText('KV-1215', {}, WAIT)).toBeTruthy();
+    const reschedule = await screen.findAllByRole('button', { name: 'Reschedule' });
+    await press(reschedule[0]!);
+    expect(await screen.findByLabelText('Choose a new slot', {}, WAIT)).toBeTruthy();
+  });
+
+  it('shows a health-check package of the price lines', async () => {
+    await openVisit();
+    await press(await screen.findByRole('link', { name: 'Full Body Checkup' }, WAIT));
+    expect(await screen.findByLabelText('Package details')).toBeTruthy();
+  });
+});

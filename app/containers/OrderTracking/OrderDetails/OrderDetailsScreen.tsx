@@ -6,7 +6,8 @@ import { CustomText } from 'app/commonlib/text';
 import { assetUri } from 'app/commonlib/utils';
 import { GenericButton } from 'app/commonlib/widgets';
 import { SheetModal } from 'app/components/SheetModal';
-import { OrderDetailFooter } from './actions';
+import { OrderDetailsHederAtCenter, type AtCentreActionRow } from '../AtCentre';
+import { OrderDetailFooter, SecondaryCtas } from './actions';
 import { OrderDetailBodyV2 } from './body';
 import { OrderDetailHeaderV2 } from './header';
 import { OrderHelp, WriteToUs } from './help';
@@ -87,10 +88,109 @@ export function OrderDetails(props: OrderDetailsProps) {
     );
   }
 
+  const overlay = state.reviewOverlayData;
+  const panels = (
+    <>
+      {state.helpModalVisible ? (
+        <SheetModal onClose={handlers.closeHelp} accessibilityLabel="Order help">
+          {renderHelp()}
+        </SheetModal>
+      ) : null}
+      {state.rescheduleModalVisible ? (
+        <SheetModal onClose={handlers.closeReschedule} accessibilityLabel="Choose a new slot">
+          <OrderReschedule
+            orderDetails={order}
+            config={props.config}
+            rescheduleData={state.rescheduleData}
+            selectedDate={state.selectedDate}
+            startDate={state.startDate}
+            showShimmerEffect={state.showShimmerEffect}
+            toggleDateHandler={handlers.toggleDateHandler}
+            toggleRescheduleModal={handlers.toggleRescheduleModal}
+            closeModal={handlers.closeReschedule}
+          />
+        </SheetModal>
+      ) : null}
+      {state.showUpsellModal ? (
+        <Upsell
+          upsellData={state.upsellData}
+          configData={state.upsellConfigData}
+          timerValue={state.timerValue}
+          orderProfileId={at(order, 'contextData.profileId')}
+          closeModal={handlers.closeUpsell}
+          selectedPopupName={handlers.selectedPopupName}
+        />
+      ) : null}
+      {overlay ? (
+        <SheetModal onClose={handlers.closeReviewOverlay} accessibilityLabel="Review photos">
+          <ScrollView
+            horizontal
+            style={styles.overlay}
+            contentOffset={{ x: overlay.activeImageIndex * Metrics.FULL_WIDTH, y: 0 }}
+            pagingEnabled
+          >
+            {listOf(overlay.data.attachments).map((path, index) => (
+              <Image
+                key={index}
+                source={{ uri: assetUri(path) }}
+                style={styles.photo}
+                accessibilityLabel={`Review photo ${index + 1}`}
+                resizeMode="contain"
+              />
+            ))}
+          </ScrollView>
+        </SheetModal>
+      ) : null}
+      {state.testDetailsModalVisible ? (
+        <SheetModal onClose={handlers.closeTestItem} accessibilityLabel="Package details">
+          <View style={styles.packageSheet}>
+            <CustomText accessibilityRole="header" style={styles.packageTitle}>
+              {textOf(state.selectedTestItem?.text)}
+            </CustomText>
+            {state.selectedTestItem?.formattedValue ? (
+              <CustomText style={styles.packageLine}>{textOf(state.selectedTestItem.formattedValue)}</CustomText>
+            ) : null}
+            <GenericButton
+              ButtonText="Close"
+              OnButtonPress={handlers.closeTestItem}
+              Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
+              ButtonHeight={MIN_TAP_TARGET}
+              ButtonStyles={styles.reorder}
+              ButtonTextStyles={styles.buttonText}
+            />
+          </View>
+        </SheetModal>
+      ) : null}
+    </>
+  );
+
+  if (fulfillmentTypeOf(order) === 'AT-CENTER') {
+    return (
+      <View style={styles.page}>
+        <OrderDetailsHederAtCenter
+          orderDetails={order as never}
+          config={props.config ?? {}}
+          renderRightHeaderButtons={renderRightHeaderButtons}
+          toggleRescheduleModal={handlers.toggleRescheduleModal}
+          cancelOrderClicked={handlers.cancelOrderClicked}
+          onTestItemPress={(line, subType, position) => handlers.handleTestItemPress(line, subType, position)}
+          subtypes={listOf(props.subtypes).map(textOf)}
+          CurrentUser={user as never}
+          fromPath={props.fromPath}
+          shouldOpenUpsellPopup={props.shouldOpenUpsellPopup}
+          referrer={props.referrer}
+          ActionRow={SecondaryCtas as unknown as AtCentreActionRow}
+          isRescheduleModalLoading={state.isRescheduleModalLoading}
+          enablePaymentOptionInApp={props.enablePaymentOptionInApp}
+        />
+        {panels}
+      </View>
+    );
+  }
+
   const statusHistory =
     listOf(at(order, 'fus.0.tracking')).length > 0 ? at(order, 'fus.0.tracking') : at(order, 'tracking');
   const reorderable = REORDERABLE.has(textOf(order.status).toUpperCase()) && Boolean(order.order_id);
-  const overlay = state.reviewOverlayData;
   return (
     <View style={styles.page}>
       <PageHeader
@@ -157,56 +257,7 @@ export function OrderDetails(props: OrderDetailsProps) {
           />
         </View>
       ) : null}
-      {state.helpModalVisible ? (
-        <SheetModal onClose={handlers.closeHelp} accessibilityLabel="Order help">
-          {renderHelp()}
-        </SheetModal>
-      ) : null}
-      {state.rescheduleModalVisible ? (
-        <SheetModal onClose={handlers.closeReschedule} accessibilityLabel="Choose a new slot">
-          <OrderReschedule
-            orderDetails={order}
-            config={props.config}
-            rescheduleData={state.rescheduleData}
-            selectedDate={state.selectedDate}
-            startDate={state.startDate}
-            showShimmerEffect={state.showShimmerEffect}
-            toggleDateHandler={handlers.toggleDateHandler}
-            toggleRescheduleModal={handlers.toggleRescheduleModal}
-            closeModal={handlers.closeReschedule}
-          />
-        </SheetModal>
-      ) : null}
-      {state.showUpsellModal ? (
-        <Upsell
-          upsellData={state.upsellData}
-          configData={state.upsellConfigData}
-          timerValue={state.timerValue}
-          orderProfileId={at(order, 'contextData.profileId')}
-          closeModal={handlers.closeUpsell}
-          selectedPopupName={handlers.selectedPopupName}
-        />
-      ) : null}
-      {overlay ? (
-        <SheetModal onClose={handlers.closeReviewOverlay} accessibilityLabel="Review photos">
-          <ScrollView
-            horizontal
-            style={styles.overlay}
-            contentOffset={{ x: overlay.activeImageIndex * Metrics.FULL_WIDTH, y: 0 }}
-            pagingEnabled
-          >
-            {listOf(overlay.data.attachments).map((path, index) => (
-              <Image
-                key={index}
-                source={{ uri: assetUri(path) }}
-                style={styles.photo}
-                accessibilityLabel={`Review photo ${index + 1}`}
-                resizeMode="contain"
-              />
-            ))}
-          </ScrollView>
-        </SheetModal>
-      ) : null}
+      {panels}
     </View>
   );
 }
@@ -227,5 +278,8 @@ const styles = StyleSheet.create({
   reorder: { height: MIN_TAP_TARGET, marginHorizontal: 12, marginTop: 12, borderRadius: 10 },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
   overlay: { backgroundColor: Theme.BLACK },
+  packageSheet: { backgroundColor: Theme.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  packageTitle: { fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
+  packageLine: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, marginTop: 6 },
   photo: { width: Metrics.FULL_WIDTH, height: Metrics.FULL_HEIGHT / 2 },
 });

@@ -28,6 +28,10 @@ export interface OrderDetailsState {
   userReviewsData: AnyRecord[];
   reviewOverlayData: { data: AnyRecord; activeImageIndex: number } | null;
   startReorderLoadingHandler: boolean;
+  selectedTestItem: AnyRecord | null;
+  selectedPackageIndex: number | null;
+  selectedPackageSlug: string | null;
+  testDetailsModalVisible: boolean;
   /** Numbers of the latest reload, button and slot requests: an older answer never replaces a newer one. */
   latest: { order: number; ctas: number; slots: number };
 }
@@ -64,6 +68,10 @@ export function initialOrderDetails(
     userReviewsData: [],
     reviewOverlayData: null,
     startReorderLoadingHandler: false,
+    selectedTestItem: null,
+    selectedPackageIndex: null,
+    selectedPackageSlug: null,
+    testDetailsModalVisible: false,
     latest: { order: 0, ctas: 0, slots: 0 },
   };
 }
@@ -97,7 +105,9 @@ export type OrderDetailsAction =
   | { type: 'nudgeHidden' }
   | { type: 'reviews'; list: AnyRecord[] }
   | { type: 'reviewOverlay'; value: { data: AnyRecord; activeImageIndex: number } | null }
-  | { type: 'reorder'; loading: boolean };
+  | { type: 'reorder'; loading: boolean }
+  | { type: 'testItemShown'; item: AnyRecord; index: number; slug: string | null }
+  | { type: 'testItemHidden' };
 
 export function orderDetailsReducer(state: OrderDetailsState, action: OrderDetailsAction): OrderDetailsState {
   switch (action.type) {
@@ -186,6 +196,16 @@ export function orderDetailsReducer(state: OrderDetailsState, action: OrderDetai
       return { ...state, reviewOverlayData: action.value };
     case 'reorder':
       return { ...state, startReorderLoadingHandler: action.loading };
+    case 'testItemShown':
+      return {
+        ...state,
+        selectedTestItem: action.item,
+        selectedPackageIndex: action.index,
+        selectedPackageSlug: action.slug,
+        testDetailsModalVisible: true,
+      };
+    case 'testItemHidden':
+      return { ...state, testDetailsModalVisible: false };
     default:
       return state;
   }

@@ -129,6 +129,12 @@ export function helpEntryShown(config: unknown, fulfillmentType: string): boolea
     : on('enableHelpIngressInTrackOrder');
 }
 
+/** The slug of the health-check package a price line names, from the current order's fulfilment items. */
+export function packageSlugOf(current: unknown, itemText: unknown): string | null {
+  const entry = listOf(at(current, 'fus.0.orderFulfillmentItems')).find((item) => at(item, 'itemname') === itemText);
+  return textOf(at(entry, 'context.slug')) || null;
+}
+
 export const fulfillmentTypeOf = (order: unknown): string => textOf(at(order, 'fus.0.fulfillmentType'));
 
 export function isMAWalletUtilised(order: unknown): boolean {

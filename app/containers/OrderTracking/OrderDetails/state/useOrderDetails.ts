@@ -34,6 +34,7 @@ import {
   isRecord,
   listOf,
   openedFromPayment,
+  packageSlugOf,
   ratingItemOf,
   recordOf,
   reviewQuery,
@@ -422,6 +423,18 @@ export function useOrderDetails(props: OrderDetailsProps) {
     }
   }, [runReorderStep]);
 
+  const handleTestItemPress = useCallback((item: unknown, category: unknown, index: number) => {
+    if (category !== 'HEALTH-ASSESSMENT') return;
+    const line = recordOf(item);
+    dispatch({
+      type: 'testItemShown',
+      item: line,
+      index,
+      slug: packageSlugOf(stateRef.current.orderDetails, line.text),
+    });
+  }, []);
+  const closeTestItem = useCallback(() => dispatch({ type: 'testItemHidden' }), []);
+
   const hideReorder = useCallback(() => dispatch({ type: 'reorder', loading: false }), []);
 
   const leavePage = useCallback(() => {
@@ -586,6 +599,8 @@ export function useOrderDetails(props: OrderDetailsProps) {
       closeReviewOverlay,
       handleCloseRateOrderNudge,
       handleReOrderCtaPressed,
+      handleTestItemPress,
+      closeTestItem,
       onBackPressed,
     }),
     [
@@ -610,6 +625,8 @@ export function useOrderDetails(props: OrderDetailsProps) {
       closeReviewOverlay,
       handleCloseRateOrderNudge,
       handleReOrderCtaPressed,
+      handleTestItemPress,
+      closeTestItem,
       onBackPressed,
     ],
   );
