@@ -5,7 +5,7 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { SecondaryCtas } from '../actions';
 import { at, deepCopy, isRecord, listOf, recordOf, textOf, type AnyRecord } from '../state/orderRules';
-import { bookedForOf, calcDate, getAmount, moneyText, showReportTat } from './headerRules';
+import { bookedForOf, calcDate, getAmount, moneyText, showReportTat, showTAT } from './headerRules';
 
 export interface OrderDetailHeaderV2Props {
   orderDetails?: AnyRecord | null;
@@ -65,6 +65,14 @@ export function OrderDetailHeaderV2(props: OrderDetailHeaderV2Props) {
           style={styles.line}
         >{`Slot: ${[calcDate(slot.date), textOf(slot.time)].filter(Boolean).join(', ')}`}</CustomText>
       ) : null}
+      {listOf(at(order, 'fus.0.orderFulfillmentItems')).map((item, index) => {
+        const tat = showTAT({ text: at(item, 'itemname') }, index, order, props.labTestReportsTATConfig);
+        return tat ? (
+          <CustomText key={`tat-${index}`} style={styles.subtle}>
+            {tat}
+          </CustomText>
+        ) : null;
+      })}
       {payments.map((line, index) => {
         const report = showReportTat(line);
         return (
