@@ -70,9 +70,7 @@ it('ends the re-order loader and says so when the order can not be placed again'
   await openOrder();
   await press(await screen.findByRole('button', { name: 'Re-order' }, WAIT));
   await waitFor(() =>
-    expect(PlatformToast.shown).toContainEqual(
-      expect.objectContaining({ text: 'Something went wrong, Please try again.' }),
-    ),
+    expect(PlatformToast.shown).toContainEqual(expect.objectContaining({ text: 'This order can not be placed again' })),
   );
   expect(screen.getByRole('button', { name: 'Re-order' })).not.toBeDisabled();
 });

@@ -71,7 +71,8 @@ export interface OrderDetailsProps {
 const bodyOf = (reply: unknown): unknown => (isRecord(reply) ? reply.data : undefined);
 
 const UPSELL_DELAY_MS = 2000;
-const toastFailure = () => Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, BOTTOM, TOAST_TYPE.RELEASE);
+const toastFailure = (message = '') =>
+  Toast.showWithGravity(message || TEXT_KEY.UNKNOWN_ERROR, SHORT, BOTTOM, TOAST_TYPE.RELEASE);
 const RESCHEDULE_DELAY_MS = Platform.OS === 'ios' ? 500 : 100;
 
 type Listener = [string, (payload: unknown) => void];
@@ -416,10 +417,10 @@ export function useOrderDetails(props: OrderDetailsProps) {
         dispatch({ type: 'reorder', loading: false });
         toastFailure();
       }
-    } catch {
+    } catch (failure) {
       // A failed re-order ends its loader and says so, instead of spinning for good.
       dispatch({ type: 'reorder', loading: false });
-      toastFailure();
+      toastFailure(textOf(at(failure, 'response.data.error.message')));
     }
   }, [runReorderStep]);
 
