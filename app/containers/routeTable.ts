@@ -8,6 +8,7 @@ import { careTeamRoutes } from './CareTeamV2/routes';
 import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { buyFlowRoutes } from './BuyFlowV2/routes';
+import { timelineCheckoutRoutes } from './BuyFlow/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { downloadDocumentRoutes } from './DownloadDocument/routes';
@@ -45,6 +46,10 @@ import { settingsRoutes } from './Settings/routes';
 import { aboutUsRoutes } from './AboutUs/routes';
 import { hospitalSettingsRoutes } from './HospitalSettings/routes';
 import { subscriptionsRoutes } from './Subscriptions/routes';
+import { remindersRoutes } from './Reminders/routes';
+import { allAssessmentsRoutes } from './AllAssessments/routes';
+import { selfCheckReportsRoutes } from './SelfCheckReports/routes';
+import { healthProgramRoutes } from './HealthProgram/routes';
 import { invoiceRoutes } from './Invoice/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
@@ -84,6 +89,7 @@ export const routeTable: RouteTable = {
   ...profileRoutes,
   ...catalogRoutes,
   ...buyFlowRoutes,
+  ...timelineCheckoutRoutes,
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,
   ...digitalPrescriptionRoutes,
@@ -95,6 +101,10 @@ export const routeTable: RouteTable = {
   ...aboutUsRoutes,
   ...hospitalSettingsRoutes,
   ...subscriptionsRoutes,
+  ...remindersRoutes,
+  ...allAssessmentsRoutes,
+  ...selfCheckReportsRoutes,
+  ...healthProgramRoutes,
   ...invoiceRoutes,
   ...paymentsLinkingRoutes,
   ...paymentWebViewRoutes,

@@ -147,6 +147,7 @@ describe('sandbox commerce, through the app clients', () => {
     expect(programs.map((program: { programId: string }) => program.programId)).toEqual([
       'prog-care-plus',
       'prog-skin',
+      'prog-one-off',
     ]);
     const { data: subscribed } = await cartAndProgramAPI.getSubscribedProgram(OWN ?? null, { id: token, userId });
     expect(

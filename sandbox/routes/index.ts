@@ -37,6 +37,7 @@ import { catalogueRoutes } from './catalogue';
 import { contentAssetRoutes } from './contentAssets';
 import { trackersRoutes } from './trackers';
 import { selfChecksRoutes } from './selfChecks';
+import { assessmentsRoutes } from './assessments';
 import { subscriptionsRoutes } from './subscriptions';
 import { kycDocumentsRoutes } from './kycDocuments';
 import { claimTransactionsRoutes } from './claimTransactions';
@@ -103,6 +104,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   contentAssetRoutes(router);
   trackersRoutes(router, state);
   selfChecksRoutes(router, state);
+  assessmentsRoutes(router);
   subscriptionsRoutes(router, state);
   kycDocumentsRoutes(router, state);
   claimTransactionsRoutes(router, state);

@@ -57,6 +57,10 @@ export const ROUTES = Object.freeze({
   // Spelt so by the settings the server sends.
   HOSPITAL_SETTINGS: 'hostipalSettings',
   SUBSCRIPTIONS: 'subscriptions',
+  REMINDERS: 'reminders',
+  ALL_ASSESSMENTS: 'allAssessments',
+  SELF_CHECK_REPORTS: 'selfCheckReports',
+  KURVO_HEALTH_PROGRAM: 'kurvoHealthProgram',
   INVOICE: 'invoice',
   PAYMENTS_LINKING: 'paymentsLinking',
   PAYTM_OTP_VERIFICATION: 'paytmOtpVerification',
@@ -67,6 +71,7 @@ export const ROUTES = Object.freeze({
   RUZO_VOD_VIEW: 'ruzoVodView',
   BUY_FLOW_V2: 'buyFlowV2',
   ORDER_PAGE: 'orderPage',
+  BUY_FLOW: 'buyFlow',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
