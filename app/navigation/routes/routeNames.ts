@@ -70,8 +70,8 @@ export const ROUTES = Object.freeze({
   GENERIC_WEB_VIEW: 'genericWebView',
   RUZO_VOD_VIEW: 'ruzoVodView',
   BUY_FLOW_V2: 'buyFlowV2',
-  ORDER_PAGE: 'orderPage',
   BUY_FLOW: 'buyFlow',
+  ORDER_PAGE: 'orderPage',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
