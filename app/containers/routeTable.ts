@@ -9,6 +9,9 @@ import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { buyFlowRoutes } from './BuyFlowV2/routes';
 import { timelineCheckoutRoutes } from './BuyFlow/routes';
+import { productSearchRoutes } from './ProductSearch/routes';
+import { postPDLabFlowRoutes } from './PostPDLabFlow/routes';
+import { myOrdersRoutes } from './MyOrders/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { downloadDocumentRoutes } from './DownloadDocument/routes';
@@ -19,6 +22,7 @@ import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
 import { oneStepMedicineFlowRoutes } from './OneStepMedicineFlow/routes';
 import { orderTrackingRoutes } from './OrderTracking/routes';
 import { genericWebViewRoutes } from './GenericWebView/routes';
+import { webAppFlowRoutes } from './GenericWebAppFlow/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -90,6 +94,9 @@ export const routeTable: RouteTable = {
   ...catalogRoutes,
   ...buyFlowRoutes,
   ...timelineCheckoutRoutes,
+  ...productSearchRoutes,
+  ...postPDLabFlowRoutes,
+  ...myOrdersRoutes,
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,
   ...digitalPrescriptionRoutes,
@@ -112,5 +119,6 @@ export const routeTable: RouteTable = {
   ...oneStepMedicineFlowRoutes,
   ...orderTrackingRoutes,
   ...genericWebViewRoutes,
+  ...webAppFlowRoutes,
   ...devRoutes,
 };

@@ -12,6 +12,7 @@ import { walletRoutes } from './wallet';
 import { configurationRoutes } from './configuration';
 import { dashboardRoutes } from './dashboard';
 import { homeNudgesRoutes } from './homeNudges';
+import { annotationsRoutes } from './annotations';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { findingsRoutes } from './findings';
@@ -52,6 +53,7 @@ import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
 import { webPagesRoutes } from './webPages';
 import { labCheckoutRoutes } from './labCheckout';
+import { labSearchRoutes } from './labSearch';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -60,11 +62,14 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   profilesRoutes(router, state);
   configurationRoutes(router, state);
   documentsRoutes(router, state);
+  annotationsRoutes(router, state);
   // Before commerce: the subscription's cart path would otherwise be read as a cart id.
   bookingRoutes(router, state);
   // Before commerce: its gateway answers the payment success report.
   paymentsRoutes(router, state);
   webPagesRoutes(router);
+  // Before commerce and the case routes: its order list and case paths are more specific.
+  labSearchRoutes(router, state);
   commerceRoutes(router, state);
   invoicePdfRoutes(router, state);
   walletRoutes(router, state);

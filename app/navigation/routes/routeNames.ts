@@ -68,10 +68,15 @@ export const ROUTES = Object.freeze({
   PAYMENT_NATIVE: 'paymentNative',
   ONE_STEP_MEDICINE_FLOW: 'oneStepMedicineFLow',
   GENERIC_WEB_VIEW: 'genericWebView',
+  TERMS_AND_CONDITIONS: 'termsAndConditions',
+  WEB_APP_FLOW: 'webAppFlow',
   RUZO_VOD_VIEW: 'ruzoVodView',
   BUY_FLOW_V2: 'buyFlowV2',
   BUY_FLOW: 'buyFlow',
   ORDER_PAGE: 'orderPage',
+  PRODUCT_SEARCH: 'productSearch',
+  POST_PD_LAB_FLOW: 'postPDLabFlow',
+  MY_ORDERS: 'myOrders',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
