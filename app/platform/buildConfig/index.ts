@@ -25,6 +25,8 @@ const defaults: BuildConfigValues = {
   PAYTM_CALLBACK_HOST: 'https://securegw.paytm.in',
   PUBLIC_ASSET_HOST: '',
   TERMS_PAGE_URL: 'https://www.example.com/terms-of-use',
+  SUPPORT_CHAT_HOST: 'https://webchat.example.com',
+  SUPPORT_CHAT_SITE_ID: 'c2FuZGJveFN1cHBvcnRDaGF0U2l0ZUlkMDAwMDAwMDA=',
 };
 
 /**
