@@ -44,6 +44,9 @@ import { settingsRoutes } from './Settings/routes';
 import { aboutUsRoutes } from './AboutUs/routes';
 import { hospitalSettingsRoutes } from './HospitalSettings/routes';
 import { subscriptionsRoutes } from './Subscriptions/routes';
+import { haExploreRoutes } from './HaExplore/routes';
+import { haExploreWebViewRoutes } from './HaExploreWebView/routes';
+import { subscriptionDetailsRoutes } from './SubscriptionDetails/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -92,6 +95,9 @@ export const routeTable: RouteTable = {
   ...aboutUsRoutes,
   ...hospitalSettingsRoutes,
   ...subscriptionsRoutes,
+  ...haExploreRoutes,
+  ...haExploreWebViewRoutes,
+  ...subscriptionDetailsRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...oneStepMedicineFlowRoutes,

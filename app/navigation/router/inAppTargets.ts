@@ -46,6 +46,12 @@ function inAppPayment(request: InAppRequest) {
   });
 }
 
+const packageOf = (programCode: unknown): AnyRecord => {
+  if (typeof programCode !== 'object' || programCode === null) return {};
+  const { slugId, fromTab } = programCode as AnyRecord;
+  return { ...(slugId !== undefined ? { slugId } : {}), ...(fromTab !== undefined ? { fromTab } : {}) };
+};
+
 // Destinations with clients and adapters of their own load when first taken, not with the first route.
 const cartLinks = () => import('./destinations/cartLinks');
 const videoLaunch = () => import('./destinations/launchVideo');
@@ -91,8 +97,10 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   OD: screen('orderDetail', ({ segments }) => ({ orderId: segments[0] })),
   ORDERFLOW: screen('callToBookLabTest', ({ segments }) => ({ caseId: segments[0], flow: segments[1] })),
   OT: screen('orderTracking'),
-  PACKAGEDETAILS: screen('packageDetails'),
-  PACKAGESUBSCRIPTION: screen('subscriptionProgram'),
+  HAEXPLORE: screen('haExplore'),
+  // The package's slug and tab come inside `programCode`.
+  PACKAGEDETAILS: screen('packageDetails', ({ details }) => packageOf(details.programCode)),
+  PACKAGESUBSCRIPTION: screen('subscriptionPackage'),
   PROFILE: screen('profile'),
   RUZOVOD: screen('ruzoVodView', ({ segments }) => ({ configName: segments[0] })),
   REDEEMVOUCHER: screen('redeemVoucher'),

@@ -63,6 +63,9 @@ export const ROUTES = Object.freeze({
   GENERIC_WEB_VIEW: 'genericWebView',
   RUZO_VOD_VIEW: 'ruzoVodView',
   BUY_FLOW_V2: 'buyFlowV2',
+  HA_EXPLORE: 'haExplore',
+  PACKAGE_DETAILS: 'packageDetails',
+  SUBSCRIPTION_PACKAGE: 'subscriptionPackage',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
