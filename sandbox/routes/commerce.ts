@@ -412,14 +412,6 @@ function subscribedPrograms(req: SandboxRequest, account: SandboxAccount, starte
   return { body: subscriptionsFor(account.userId, profileId, startedAt) };
 }
 
-function programDetails(req: SandboxRequest, account: SandboxAccount): SandboxReply {
-  if (req.query.get('userId') !== account.userId) return errorReply(403, 'Not allowed', 'Forbidden');
-  const packages = packagesFor(account.userId).packages;
-  const code = req.query.get('packageCode');
-  const chosen = packages.filter((entry) => !code || code === 'null' || entry.packageCode === code);
-  return { body: { ...copy(PROGRAMS[0]!), packages: chosen } };
-}
-
 /** Carts of the commerce service, the wallet, programs, invoices and payment outcomes. */
 export function commerceRoutes(router: Router, state: SandboxState): void {
   const commerce = commerceOf(state);
@@ -490,7 +482,6 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GET_SUBSCRIBED_PROGRAM),
     signedIn((req, account) => subscribedPrograms(req, account, commerce.startedAt)),
   );
-  router.add('GET', routeOf(ENDPOINTS.GET_PROGRAM_DETAILS), signedIn(programDetails));
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_PACKAGE_PROGRAM_DETAILS),

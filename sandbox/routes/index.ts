@@ -47,6 +47,7 @@ import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
 import { webPagesRoutes } from './webPages';
 import { labCheckoutRoutes } from './labCheckout';
+import { healthChecksRoutes } from './healthChecks';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -61,6 +62,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   paymentsRoutes(router, state);
   webPagesRoutes(router);
   commerceRoutes(router, state);
+  healthChecksRoutes(router, state);
   labCheckoutRoutes(router, state);
   careTeamRoutes(router, state);
   careTeamListingRoutes(router, state);
