@@ -46,7 +46,8 @@ export function SubscribeSelectItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, itemStyle, pressed && { opacity: activeOpacity }]}
     >
