@@ -68,7 +68,10 @@ describe('the health-check packages page', () => {
   it('hands a tap to the router once a position is known', async () => {
     const { store } = await openPage();
     const card = await screen.findByText('Full Body Health Check');
-    act(() => void store.dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.93, longitude: 77.68 } }));
+    act(
+      () =>
+        void store.dispatch({ type: USER_CURRENT_LOCATION_RECEIVED, payload: { latitude: 12.93, longitude: 77.68 } }),
+    );
     fireEvent.press(card);
     await waitFor(() => expect(mockGetAction).toHaveBeenCalledTimes(1));
     expect(mockGetAction).toHaveBeenCalledWith(

@@ -51,8 +51,11 @@ type Status = 'loading' | 'ready' | 'failed';
 
 const selectPackageDetails = (state: RootState) => state.Subscription.PackageDetails;
 const selectCart = (state: RootState) => state.Subscription.SubscribeCartDetails;
-const selectFeatures = (state: RootState) => (state.FeatureDataReducer ?? {}) as AnyRecord;
-const selectFeatureConfig = (state: RootState) => (state.GetFeatureData?.FeatureConfig ?? {}) as AnyRecord;
+const recordOf = (value: unknown): AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {};
+const selectFeatures = (state: RootState) => recordOf(state.FeatureDataReducer);
+// Before the features arrive the slice holds an empty text.
+const selectFeatureConfig = (state: RootState) => recordOf(state.GetFeatureData?.FeatureConfig);
 const hasProfile = (state: RootState) => {
   const profiles = state.CurrentUserData.AllProfile;
   return Array.isArray(profiles) && profiles.length > 0;
@@ -239,7 +242,10 @@ export function useSubscriptionDetails(props: SubscriptionDetailsProps) {
       new PageViewed(
         'Seekhelp',
         SUBSCRIBED_PAGE,
-        context({ button: 'Consult Now', isNewSymptom: 'symptomPaV2' in selectFeatureConfig(store.getState()) }),
+        context({
+          button: 'Consult Now',
+          isNewSymptom: Object.prototype.hasOwnProperty.call(selectFeatureConfig(store.getState()), 'symptomPaV2'),
+        }),
       ),
     );
     navigation.navigate('addSymptomsNew', { profileSelected: null });

@@ -38,8 +38,16 @@ describe('the health-check page messages', () => {
       { type: 'Health-Assessment', event: 'PAYMENT_SUCCESS', orderId: 'o-1' },
       { kind: 'orderPaid', orderId: 'o-1' },
     ],
-    ['any other payment event goes home', { type: 'Health-Assessment', event: 'PAYMENT_FAILED' }, { kind: 'paymentEnded' }],
-    ['going back names where from', { type: 'GO_BACK', data: { referedFrom: 'cart' } }, { kind: 'goBack', referedFrom: 'cart' }],
+    [
+      'any other payment event goes home',
+      { type: 'Health-Assessment', event: 'PAYMENT_FAILED' },
+      { kind: 'paymentEnded' },
+    ],
+    [
+      'going back names where from',
+      { type: 'GO_BACK', data: { referedFrom: 'cart' } },
+      { kind: 'goBack', referedFrom: 'cart' },
+    ],
     [
       'a checkout without data books nothing named, at home or at a centre',
       { type: 'REDIRECT_TO_LAB_LISTING' },
@@ -54,7 +62,10 @@ describe('the health-check page messages', () => {
     ],
     [
       'a checkout of a package',
-      { type: 'REDIRECT_TO_LAB_LISTING', data: { catalogItemId: 'ci-1', fulfillmentTypes: ['AT-HOME'], lat: 1, long: 2, isHybridHA: true } },
+      {
+        type: 'REDIRECT_TO_LAB_LISTING',
+        data: { catalogItemId: 'ci-1', fulfillmentTypes: ['AT-HOME'], lat: 1, long: 2, isHybridHA: true },
+      },
       { kind: 'labCheckout', catalogItemId: 'ci-1', fulfillmentTypes: ['AT-HOME'], lat: 1, long: 2, isHybridHA: true },
     ],
     [
@@ -88,8 +99,16 @@ describe('the health-check page messages', () => {
 describe('the package page address', () => {
   it.each<[string, [string | undefined, string?, string?], string]>([
     ['a slug alone', ['full-body'], `${OWN}/apps/ha/full-body?iswebview=true`],
-    ['a source type without a source id', ['full-body', undefined, 'banner'], `${OWN}/apps/ha/full-body?iswebview=true&sourceType=banner`],
-    ['both sources', ['full-body', 'c-1', 'coupon'], `${OWN}/apps/ha/full-body?iswebview=true&sourceId=c-1&sourceType=coupon`],
+    [
+      'a source type without a source id',
+      ['full-body', undefined, 'banner'],
+      `${OWN}/apps/ha/full-body?iswebview=true&sourceType=banner`,
+    ],
+    [
+      'both sources',
+      ['full-body', 'c-1', 'coupon'],
+      `${OWN}/apps/ha/full-body?iswebview=true&sourceId=c-1&sourceType=coupon`,
+    ],
     [
       'values that would add parameters or paths',
       ['../payment?x=1', 'a&iswebview=false', 'b#c'],
@@ -104,8 +123,16 @@ describe('the package page address', () => {
 describe('the frame for a new page address', () => {
   const gateway = (url: string) => url.startsWith(GATEWAY);
   it.each<[string, string | null, ReturnType<typeof frameStepFor>]>([
-    ['the cart page', `${OWN}/apps/ha/HACart`, { fullPageView: false, enableHardwareBack: false, showBackButton: false }],
-    ['a package page', `${OWN}/apps/ha/full-body`, { fullPageView: true, enableHardwareBack: false, showBackButton: false }],
+    [
+      'the cart page',
+      `${OWN}/apps/ha/HACart`,
+      { fullPageView: false, enableHardwareBack: false, showBackButton: false },
+    ],
+    [
+      'a package page',
+      `${OWN}/apps/ha/full-body`,
+      { fullPageView: true, enableHardwareBack: false, showBackButton: false },
+    ],
     ['a gateway page', `${GATEWAY}/theia/pay`, { fullPageView: false, enableHardwareBack: true }],
     ['any other page', 'https://example.org/', null],
     ['an address the platform hides', null, null],
