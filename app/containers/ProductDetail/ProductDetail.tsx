@@ -86,7 +86,7 @@ export function ProductDetail(props: ProductDetailProps) {
   return (
     <View style={styles.screen}>
       <PageHeader
-        pageTitle={textOf(page.detail.name)}
+        pageTitle=""
         actions={
           inCart > 0
             ? [
