@@ -62,6 +62,14 @@ describe('type 0: in-app targets', () => {
       { openHabitSettingsPage: true, trackerId: 't' },
     ],
     ['/UPLOADQRINVOICE', { claimId: 'cl' }, 'uploadQRInvoice', { claimId: 'cl' }],
+    [
+      '/PACKAGEDETAILS',
+      { programCode: { slugId: 'full-body', fromTab: 'LAB-TEST', tabIndex: 1 } },
+      'packageDetails',
+      { programCode: { slugId: 'full-body', fromTab: 'LAB-TEST', tabIndex: 1 }, slugId: 'full-body', fromTab: 'LAB-TEST' },
+    ],
+    ['/PACKAGESUBSCRIPTION', { programCode: 'CARE' }, 'subscriptionPackage', { programCode: 'CARE' }],
+    ['/HAEXPLORE', { fromPath: 'SideMenu' }, 'haExplore', { fromPath: 'SideMenu' }],
     ['/ADDFAMILY', { relation: 'Mother', fromPage: 'forYou' }, 'createProfile', { relation: 'Mother', fromPage: 'forYou' }],
     [
       '/ADDFAMILY',
