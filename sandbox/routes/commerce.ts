@@ -11,6 +11,7 @@ import {
   type CatalogueEntry,
   SAVED_MEDICINE_CARTS,
 } from '../fixtures/commerce';
+import { HEALTH_CHECK_CATALOGUE } from '../fixtures/healthChecks';
 import { deliversTo } from './orders';
 import { assetIdOf } from '../fixtures/labPartners';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
@@ -92,6 +93,9 @@ const text = (value: unknown) => (typeof value === 'string' && value.trim() !== 
 const money = (value: number) => Math.round(value * 100) / 100;
 const copy = <T>(value: T): T => structuredClone(value);
 
+// The health-check packages are sold as catalogue items, though the test listings do not show them.
+const soldEntry = (key: string): CatalogueEntry | undefined => CATALOGUE[key] ?? HEALTH_CHECK_CATALOGUE[key];
+
 function nextId(commerce: CommerceState, prefix: string): string {
   const id = `${prefix}-${commerce.nextId}`;
   commerce.nextId += 1;
@@ -171,7 +175,7 @@ function linesOf(commerce: CommerceState, entities: unknown): CartLine[] | Sandb
     const named = isRow(entity) && Array.isArray(entity.entityNameAndIds) ? entity.entityNameAndIds : [];
     for (const item of named.filter(isRow)) {
       const key = catalogueKey(item);
-      const entry = key ? CATALOGUE[key.key] : undefined;
+      const entry = key ? soldEntry(key.key) : undefined;
       if (!key || !entry) return notSold(text(item.name) ?? 'This item');
       const quantity = quantityOf(item.quantity, 1, false);
       if (typeof quantity !== 'number') return quantity;
@@ -273,7 +277,7 @@ function changeLine(commerce: CommerceState, req: SandboxRequest, account: Sandb
   } else if (position !== -1) {
     cart.items[position]!.quantity = quantity;
   } else {
-    const entry = named ? CATALOGUE[named.key] : undefined;
+    const entry = named ? soldEntry(named.key) : undefined;
     if (!named || !entry) return notSold(text(body.name) ?? 'This item');
     if (entry.type !== cart.type)
       return errorReply(422, 'This item cannot be added to your current cart', 'IncompatibleItem');

@@ -8,7 +8,7 @@ import { LOGIN_SUCCESS, USER_CURRENT_LOCATION_ERROR, USER_CURRENT_LOCATION_RECEI
 import { recordingStore } from 'app/testing';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { HaExplore } from './HaExplore';
-import { hasKnownLocation } from './locationGate';
+import { hasKnownLocation, type KnownPlace } from './locationGate';
 
 const mockGetAction = jest.fn();
 jest.mock('app/navigation/router/getAction', () => ({
@@ -25,8 +25,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the location gate', () => {
-  const none = { DeliveryLocation: '', userLocation: '', Locality: { response: '' } };
-  it.each<[string, Partial<typeof none> & Record<string, unknown>, boolean]>([
+  const none: KnownPlace = { DeliveryLocation: '', userLocation: '', Locality: { response: '' } };
+  it.each<[string, Partial<KnownPlace>, boolean]>([
     ['nothing known', {}, false],
     ['a device position alone', { userLocation: { latitude: 12.9, longitude: 77.6 } }, true],
     ['the error record of a failed fix', { userLocation: { code: 1, message: 'denied' } }, false],

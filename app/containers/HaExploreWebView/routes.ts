@@ -1,6 +1,8 @@
 import { lazyScreen, ROUTES } from 'app/navigation';
 
+const loaders = () => import('./screens');
+
 // One health-check package, opened by the router's package-details target.
 export const haExploreWebViewRoutes = {
-  [ROUTES.PACKAGE_DETAILS]: lazyScreen(() => import('./screen/HaExploreWebView').then((m) => m.HaExploreWebView)),
+  [ROUTES.PACKAGE_DETAILS]: lazyScreen(() => loaders().then((m) => m.loadHaExploreWebView())),
 };

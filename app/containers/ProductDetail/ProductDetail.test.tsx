@@ -52,7 +52,9 @@ function open() {
     <Provider store={shell.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="packageDetails">{() => <ProductDetail slugId="full-body" fromPath="Explore" />}</Stack.Screen>
+          <Stack.Screen name="packageDetails">
+            {() => <ProductDetail slugId="full-body" fromPath="Explore" />}
+          </Stack.Screen>
           <Stack.Screen name="buyFlowV2" component={Probe} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -109,12 +111,19 @@ describe('the native package page', () => {
     const book = await screen.findByRole('button', { name: 'Book Now' });
     fireEvent.press(book);
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith('Error while creating cart', expect.anything(), expect.anything(), expect.anything()),
+      expect(toast).toHaveBeenCalledWith(
+        'Error while creating cart',
+        expect.anything(),
+        expect.anything(),
+        expect.anything(),
+      ),
     );
     expect(screen.getByRole('button', { name: 'Book Now' }).props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.getByRole('button', { name: 'Book Now' }).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByRole('button', { name: 'Book Now' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
     expect(server.requests.filter((request) => request.path === CART_PATH)).toHaveLength(1);
     jest.useRealTimers();
   });
@@ -172,12 +181,20 @@ describe('the package rules', () => {
     ['a tagged corporate', ['corp-1'], true, 'Offered by Acme'],
     ['an untagged corporate', ['corp-2'], false, ''],
   ])('corporate tag for %s', (_name, ids, shown, text) => {
-    const detail = { salesChannelCategory: 'CORPORATE', corporateCatalogMapping: { corporate: { id: 'corp-1', name: 'Acme' } } };
-    expect(corporateContextOf(detail, ids, 'Offered by {varCorporateName}')).toMatchObject({ showCorporateTag: shown, text });
+    const detail = {
+      salesChannelCategory: 'CORPORATE',
+      corporateCatalogMapping: { corporate: { id: 'corp-1', name: 'Acme' } },
+    };
+    expect(corporateContextOf(detail, ids, 'Offered by {varCorporateName}')).toMatchObject({
+      showCorporateTag: shown,
+      text,
+    });
   });
 
   it('makes a dental consultation cart that is not the persistent one', () => {
-    expect(labCartRequest({ userId: 'u', catalogItemId: 'c', fulfillmentTypes: [], isDentalConsultation: true })).toMatchObject({
+    expect(
+      labCartRequest({ userId: 'u', catalogItemId: 'c', fulfillmentTypes: [], isDentalConsultation: true }),
+    ).toMatchObject({
       isPersistentCart: false,
       isDentalConsultation: true,
     });

@@ -6,7 +6,8 @@ import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { reportedErrorRecord } from 'app/commonlib/failures';
 import { BOTTOM, Logger, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { recordOf, textOf } from 'app/components/WebContainer';
-import { CreatePersistentCart, GetUserLocality, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
+import { CreatePersistentCart, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
+import { refreshLocality } from './rules/refreshLocality';
 import { CART_FAILED_TEXT, LAB_CHECKOUT, cartFailureContext, checkoutParams, labCartRequest } from './rules/labCart';
 import {
   DEFAULT_PANEL_PINCODE,
@@ -156,16 +157,10 @@ export function useProductDetail(props: ProductDetailProps) {
     booking.current = true;
     const fulfillmentTypes = fulfilmentTypesOf(detail);
     if (position.lat && position.long) {
-      void dispatch(
-        GetUserLocality(
-          position.lat as number,
-          position.long as number,
-          null,
-          null,
-          user?.id,
-          null,
-          new Date().toISOString(),
-        ),
+      void refreshLocality(
+        dispatch,
+        { lat: Number(position.lat), long: Number(position.long), distance: null },
+        user?.id,
       );
     }
     const request = labCartRequest({

@@ -16,6 +16,7 @@ import {
   programCodeText,
   programFilter,
   subscriptionPaymentData,
+  type ProgramRecord,
 } from './rules/programRules';
 import { SubscriptionDetails } from './SubscriptionDetails';
 import type { SubscriptionDetailsProps } from './useSubscriptionDetails';
@@ -192,7 +193,7 @@ describe('the program rules', () => {
     expect(programFilter('', 'b7')).toEqual({ lat: '', long: '', appVersion: '7' });
   });
 
-  it.each<[string, object, string | null]>([
+  it.each<[string, ProgramRecord, string | null]>([
     [
       'the later of two best sellers',
       {

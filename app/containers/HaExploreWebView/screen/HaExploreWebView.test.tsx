@@ -34,7 +34,11 @@ async function open(params: HaExploreWebViewParams, features: Record<string, unk
   shell.store.dispatch({ type: LOGIN_SUCCESS, payload: SIGNED_IN });
   shell.store.dispatch({
     type: FEATURE_DATA_RECEIVED,
-    payload: Object.entries(features).map(([feature_name, config]) => ({ feature_name, config, featureId: feature_name })),
+    payload: Object.entries(features).map(([feature_name, config]) => ({
+      feature_name,
+      config,
+      featureId: feature_name,
+    })),
   });
   render(
     <Provider store={shell.store}>
@@ -58,7 +62,10 @@ describe('the health-check package page', () => {
     await open({ slugId: 'full-body', sourceType: 'coupon card', fromPath: 'Explore' });
     const page = webViewMock.page();
     expect(page.url).toBe(`${BuildConfig.WEB_BASE_URL}/apps/ha/full-body?iswebview=true&sourceType=coupon%20card`);
-    expect(page.lastRecord()).toMatchObject({ type: 'INITIAL', data: { CurrentUser: SIGNED_IN, pageReferrer: 'Explore' } });
+    expect(page.lastRecord()).toMatchObject({
+      type: 'INITIAL',
+      data: { CurrentUser: SIGNED_IN, pageReferrer: 'Explore' },
+    });
     const before = page.received.length;
     act(() => page.navigate(FOREIGN));
     expect(page.received).toHaveLength(before);
@@ -73,7 +80,9 @@ describe('the health-check package page', () => {
     const cart = server.requests.find((request) => request.path === API_SAUCE.CREATE_CART)!;
     expect(cart.json).toMatchObject({
       userId: 'u-1',
-      entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-1', fulfillmentTypes: ['AT-HOME', 'AT-CENTER'] }] }],
+      entities: [
+        { type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-1', fulfillmentTypes: ['AT-HOME', 'AT-CENTER'] }] },
+      ],
       isPersistentCart: true,
     });
     expect(page.received.map((text) => JSON.parse(text).type)).toContain('ENABLE_BOOK_BUTTON');
@@ -93,11 +102,15 @@ describe('the health-check package page', () => {
     await open({ slugId: 'full-body' });
     const page = webViewMock.page();
     act(() => page.send(twice({ type: 'PASS_CURRENT_LOCATION' }), OWN()));
-    await waitFor(() => expect(page.lastRecord()).toMatchObject({ type: 'CURRENT_LOCATION', data: { deliveryLocation: null } }));
+    await waitFor(() =>
+      expect(page.lastRecord()).toMatchObject({ type: 'CURRENT_LOCATION', data: { deliveryLocation: null } }),
+    );
   });
 
   it('shows the native page when the configuration switches it on', async () => {
-    server.reply(API_SAUCE.GET_CATALOG_ITEM_DETAILS.replace('{ID}', 'full-body'), { body: { id: 'ci-1', name: 'Full Body', variants: [{}] } });
+    server.reply(API_SAUCE.GET_CATALOG_ITEM_DETAILS.replace('{ID}', 'full-body'), {
+      body: { id: 'ci-1', name: 'Full Body', variants: [{}] },
+    });
     await open({ slugId: 'full-body' }, { commercePAFlow: { showRNPDPPageV2: true } });
     expect(await screen.findByRole('button', { name: 'Book Now' })).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
@@ -8,10 +8,14 @@ import { Theme } from 'app/commonlib/styles';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { WebPage, VIEWPORT_SCRIPT } from 'app/platform/webView';
 import { recordOf, textOf, WEB_CONTAINER_USER_AGENT } from 'app/components/WebContainer';
-import { ProductDetail } from 'app/containers/ProductDetail';
 import type { RootState } from 'app/store';
 import type { HaExploreWebViewParams } from './params';
 import { topInset, useHaExploreWebView } from './useHaExploreWebView';
+
+// The native page loads only where the configuration switches it on.
+const ProductDetail = lazy(() =>
+  import('app/containers/ProductDetail/ProductDetail').then((m) => ({ default: m.ProductDetail })),
+);
 
 const textOr = (texts: Record<string, unknown>, key: string, fallback: string) => textOf(texts[key]) || fallback;
 
@@ -38,18 +42,20 @@ export function HaExploreWebView(params: HaExploreWebViewParams) {
   }
   if (screen.config.showRNPDPPageV2 === true) {
     return (
-      <ProductDetail
-        programCode={params.programCode ?? ''}
-        slugId={params.slugId ?? ''}
-        fromPath={params.fromPath ?? ''}
-        sourceId={params.sourceId ?? ''}
-        sourceType={params.sourceType ?? ''}
-        configData={screen.config}
-        corporateBenefits={screen.config.corporateBenefits}
-        isDentalConsultation={params.isDentalConsultation ?? false}
-        fromTab={params.fromTab ?? ''}
-        showSampleCollection={screen.config.showSampleCollection === true}
-      />
+      <Suspense fallback={<ActivityLoader />}>
+        <ProductDetail
+          programCode={params.programCode ?? ''}
+          slugId={params.slugId ?? ''}
+          fromPath={params.fromPath ?? ''}
+          sourceId={params.sourceId ?? ''}
+          sourceType={params.sourceType ?? ''}
+          configData={screen.config}
+          corporateBenefits={screen.config.corporateBenefits}
+          isDentalConsultation={params.isDentalConsultation ?? false}
+          fromTab={params.fromTab ?? ''}
+          showSampleCollection={screen.config.showSampleCollection === true}
+        />
+      </Suspense>
     );
   }
   return (

@@ -6,19 +6,20 @@ import { AppAnalytics, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { reportedErrorRecord } from 'app/commonlib/failures';
 import { webOrigin } from 'app/commonlib/network';
 import { BOTTOM, Logger, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
-import { isIphoneX } from 'app/commonlib/utils';
+import { isIphoneX } from 'app/commonlib/utils/device';
 import { BuildConfig, NetInfo } from 'app/platform';
 import { AppManifest } from 'app/platform/appManifest';
 import type { WebPageHandle, WebPageMessage, WebPageNavigation } from 'app/platform/webView';
 import { ownWebOrigin, recordOf } from 'app/components/WebContainer';
-import { CreatePersistentCart, GetUserLocality, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
+import { CreatePersistentCart, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
+import { refreshLocality } from 'app/containers/ProductDetail/rules/refreshLocality';
 import {
   CART_FAILED_TEXT,
   LAB_CHECKOUT,
   cartFailureContext,
   checkoutParams,
   labCartRequest,
-} from 'app/containers/ProductDetail';
+} from 'app/containers/ProductDetail/rules/labCart';
 import {
   decideHealthCheckPageMessage,
   gatewayHostsOf,
@@ -115,7 +116,7 @@ export function useHaExploreWebView(params: HaExploreWebViewParams) {
     const lat = Number(decision.lat);
     const long = Number(decision.long);
     if (decision.lat != null && decision.long != null && Number.isFinite(lat) && Number.isFinite(long)) {
-      void dispatch(GetUserLocality(lat, long, null, null, now.user?.id, null, new Date().toISOString()));
+      void refreshLocality(dispatch, { lat, long, distance: null }, now.user?.id);
     }
     const request = labCartRequest({
       userId: now.user?.userId,
@@ -194,7 +195,7 @@ export function useHaExploreWebView(params: HaExploreWebViewParams) {
         const lat = Number(decision.lat);
         const long = Number(decision.long);
         if (!Number.isFinite(lat) || !Number.isFinite(long)) return;
-        void dispatch(GetUserLocality(lat, long, 2, null, now.user?.id, null, new Date().toISOString()));
+        void refreshLocality(dispatch, { lat, long, distance: 2 }, now.user?.id);
         return;
       }
     }
