@@ -47,6 +47,12 @@ import { subscriptionsRoutes } from './Subscriptions/routes';
 import { haExploreRoutes } from './HaExplore/routes';
 import { haExploreWebViewRoutes } from './HaExploreWebView/routes';
 import { subscriptionDetailsRoutes } from './SubscriptionDetails/routes';
+import { remindersRoutes } from './Reminders/routes';
+import { allAssessmentsRoutes } from './AllAssessments/routes';
+import { selfCheckReportsRoutes } from './SelfCheckReports/routes';
+import { healthProgramRoutes } from './HealthProgram/routes';
+import { invoiceRoutes } from './Invoice/routes';
+import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -98,6 +104,12 @@ export const routeTable: RouteTable = {
   ...haExploreRoutes,
   ...haExploreWebViewRoutes,
   ...subscriptionDetailsRoutes,
+  ...remindersRoutes,
+  ...allAssessmentsRoutes,
+  ...selfCheckReportsRoutes,
+  ...healthProgramRoutes,
+  ...invoiceRoutes,
+  ...paymentsLinkingRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...oneStepMedicineFlowRoutes,

@@ -147,6 +147,7 @@ describe('sandbox commerce, through the app clients', () => {
     expect(programs.map((program: { programId: string }) => program.programId)).toEqual([
       'prog-care-plus',
       'prog-skin',
+      'prog-one-off',
     ]);
     const { data: subscribed } = await cartAndProgramAPI.getSubscribedProgram(OWN ?? null, { id: token, userId });
     expect(
@@ -176,11 +177,11 @@ describe('sandbox commerce, through the app clients', () => {
     );
 
     const { data: invoices } = await paymentAndInvoiceAPI.getInvoiceList(user);
-    expect(invoices.map((invoice: { invoicestatus: string }) => invoice.invoicestatus)).toEqual([
-      'PAID',
-      'PENDING',
-      'PAID',
-    ]);
+    const states = invoices.map((invoice: { invoicestatus: string }) => invoice.invoicestatus);
+    // The account's first two invoices, its paid consultations, then the cart just paid.
+    expect(states.slice(0, 2)).toEqual(['PAID', 'PENDING']);
+    expect(states.slice(2).every((state: string) => state === 'PAID')).toBe(true);
+    expect(invoices.at(-1)).toMatchObject({ invoice_id: processed.invoiceId, invoicestatus: 'PAID' });
     // A processed cart is no longer the one the catalogue finds.
     expect((await commerceAPI.getPersistentCartData(token, { type: 'LAB-TEST' })).data).toEqual({});
   });

@@ -13,6 +13,7 @@ import {
 } from '../fixtures/commerce';
 import { HEALTH_CHECK_CATALOGUE } from '../fixtures/healthChecks';
 import { deliversTo } from './orders';
+import { consultationInvoices, invoiceView } from '../fixtures/invoices';
 import { assetIdOf } from '../fixtures/labPartners';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
@@ -352,9 +353,11 @@ function chooseAddress(commerce: CommerceState, req: SandboxRequest, account: Sa
   return { body: { status: 'UPDATED' } };
 }
 
-function invoicesOf(commerce: CommerceState, userId: string): Row[] {
+export function invoicesOf(commerce: CommerceState, userId: string): Row[] {
   if (!commerce.seeded.has(userId)) {
-    seedInvoices(userId, commerce.startedAt).forEach((invoice) => commerce.invoices.set(invoice.id, invoice));
+    [...seedInvoices(userId, commerce.startedAt), ...consultationInvoices(userId, commerce.startedAt)].forEach(
+      (invoice) => commerce.invoices.set(String(invoice.id), invoice),
+    );
     commerce.seeded.add(userId);
   }
   return [...commerce.invoices.values()].filter((invoice) => invoice.userId === userId);
@@ -499,14 +502,14 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     PAYMENT_PATHS.INVOICES,
-    signedIn((_req, account) => ({ body: copy(invoicesOf(commerce, account.userId)) })),
+    signedIn((_req, account) => ({ body: invoicesOf(commerce, account.userId).map(invoiceView) })),
   );
   router.add(
     'GET',
     PAYMENT_PATHS.INVOICE,
     signedIn((req, account) => {
       const invoice = invoicesOf(commerce, account.userId).find((held) => held.id === req.params.id);
-      return invoice ? { body: copy(invoice) } : errorReply(404, 'Invoice not found', 'NotFound');
+      return invoice ? { body: invoiceView(invoice) } : errorReply(404, 'Invoice not found', 'NotFound');
     }),
   );
   router.add(

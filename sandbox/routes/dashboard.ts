@@ -2,6 +2,7 @@ import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { DASHBOARD_LIFELINE, HOME_PAGE, SNACK_BAR } from '../fixtures/dashboard';
 import { fixtureCaseInteractions } from '../fixtures/caseStory';
 import { caseRecordsOf } from '../caseRecords';
+import { assessmentCasesOf } from './assessments';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -42,6 +43,7 @@ export function dashboardRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GET_CURRENT_PERSON_CASE),
     signedIn((req, account) => {
       const body = (req.body ?? {}) as AnyRecord;
+      if (body.caseType === 'ASSESSMENT') return { body: assessmentCasesOf(state, account) };
       const cases = casesOf(state, account.userId).filter((found) => found.status !== 'INIT');
       const caseId = body.caseId;
       return { body: typeof caseId === 'string' ? cases.filter((found) => found.id === caseId) : cases };

@@ -33,6 +33,24 @@ export function selfChecksRoutes(router: Router, state: SandboxState): void {
     ),
   );
 
+  // A profile's reports; the delisted ones only when asked for.
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_SELF_CHECK_REPORTS),
+    signedIn((req, account) => {
+      const profileId = req.params.profileId ?? '';
+      if (!account.profiles.some((profile) => profile.id === profileId)) {
+        return errorReply(403, 'Not allowed', 'Forbidden');
+      }
+      const wantDelisted = req.query.get('isDelisted') === 'true';
+      return {
+        body: resultsOf(account.profiles).filter(
+          (result) => result.profileId === profileId && delisted.has(result.caseId) === wantDelisted,
+        ),
+      };
+    }),
+  );
+
   router.add(
     'POST',
     routeOf(ENDPOINTS.DELIST_SELF_CHECK),

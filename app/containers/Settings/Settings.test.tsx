@@ -79,6 +79,17 @@ describe('screens', () => {
     expect(shell.current()?.params).toMatchObject({ referrer: 'Settings', toolbarTitle: 'Settings' });
   });
 
+  it('opens the wallet link page from Payments', async () => {
+    const shell = await renderSignedInScreen({
+      name: 'settings',
+      component: Settings as never,
+      others: ['paymentsLinking'],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: /^Payments/ }));
+    await waitFor(() => expect(shell.current()?.name).toBe('paymentsLinking'));
+    expect(shell.current()?.params).toMatchObject({ referrer: 'Settings', toolbarTitle: 'Settings' });
+  });
+
   const fill = (old: string, next: string, again = next) => {
     fireEvent.changeText(screen.getByLabelText('Enter old password'), old);
     fireEvent.changeText(screen.getByLabelText('Enter new password'), next);

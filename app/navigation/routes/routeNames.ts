@@ -57,6 +57,13 @@ export const ROUTES = Object.freeze({
   // Spelt so by the settings the server sends.
   HOSPITAL_SETTINGS: 'hostipalSettings',
   SUBSCRIPTIONS: 'subscriptions',
+  REMINDERS: 'reminders',
+  ALL_ASSESSMENTS: 'allAssessments',
+  SELF_CHECK_REPORTS: 'selfCheckReports',
+  KURVO_HEALTH_PROGRAM: 'kurvoHealthProgram',
+  INVOICE: 'invoice',
+  PAYMENTS_LINKING: 'paymentsLinking',
+  PAYTM_OTP_VERIFICATION: 'paytmOtpVerification',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
   PAYMENT_NATIVE: 'paymentNative',
   ONE_STEP_MEDICINE_FLOW: 'oneStepMedicineFLow',

@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { PROGRAM_DATA_RECEIVED } from 'app/store/actionTypes/commerce';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { setUpSandbox } from '../../../sandbox/testing';
+import { kurvoHealthProgram } from './kurvoHealthProgram';
+import { priceLine } from './ProgramCard';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+setUpSandbox();
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  [{ name: 'One off consultation', price: 299 }, 'Rs 299 for consultation'],
+  [{ name: 'One off Consultation', price: 299 }, 'Rs 299 for 1 month'],
+  [{ name: 'Care Plus', price: 0 }, 'Rs 0 for 1 month'],
+])('prices %p as %p', (program, line) => {
+  expect(priceLine(program)).toBe(line);
+});
+
+it('shows the programs with the toolbar title, follows a new list, and reports the way back', async () => {
+  const reported = jest.spyOn(AppAnalytics, 'reportEvent');
+  const shell = await renderSignedInScreen({
+    name: 'kurvoHealthProgram',
+    component: kurvoHealthProgram as never,
+    params: { title: 'Health programs' },
+  });
+  expect(screen.getByText('Health programs')).toBeTruthy();
+  expect(await screen.findByText('Care Plus')).toBeTruthy();
+  expect(screen.getByText('Rs 999 for 1 month')).toBeTruthy();
+  expect(screen.getByText('Rs 299 for consultation')).toBeTruthy();
+  act(() => {
+    shell.store.dispatch({ type: PROGRAM_DATA_RECEIVED, payload: [{ id: 'p9', name: 'Sleep program', price: 450 }] });
+  });
+  expect(await screen.findByText('Sleep program')).toBeTruthy();
+  expect(screen.queryByText('Care Plus')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'back button' }));
+  expect(reported).toHaveBeenCalledWith(expect.objectContaining({ pageName: 'More', referrer: 'kurvoHealthProgram' }));
+});

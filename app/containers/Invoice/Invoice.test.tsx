@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EventRegister } from 'app/commonlib/services';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { setUpSandbox } from '../../../sandbox/testing';
+import { Invoice } from './Invoice';
+import { decorationCounts, isForInvoice } from './invoiceRules';
+import { INITIAL_INVOICE_SCREEN, invoiceScreenReducer } from './invoiceScreenState';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+describe('rules', () => {
+  it.each([
+    [{ paymentOrderId: 12, status: 'SUCCESS' }, { paymentOrder: { id: '12' } }, true],
+    [{ paymentOrderId: '12' }, { paymentOrder: { id: 12 } }, true],
+    [{ paymentOrderId: '13' }, { paymentOrder: { id: '12' } }, false],
+    [{ paymentOrderId: '12' }, {}, false],
+    ['', { paymentOrder: { id: '12' } }, false],
+  ])('the outcome %p is for the invoice %p: %p', (outcome, invoice, expected) => {
+    expect(isForInvoice(outcome, invoice)).toBe(expected);
+  });
+
+  it.each([
+    [375, 37, 46],
+    [415, 41, 51],
+    [10, 0, 0],
+  ])('a window %p wide draws %p triangles and %p dashes', (width, triangles, dashes) => {
+    expect(decorationCounts(width)).toEqual({ triangles, dashes });
+  });
+
+  it('takes payment outcomes only in detail mode', () => {
+    const listed = invoiceScreenReducer(INITIAL_INVOICE_SCREEN, { type: 'list', list: [] });
+    expect(invoiceScreenReducer(listed, { type: 'paymentFailed' })).toBe(listed);
+    const detail = invoiceScreenReducer(listed, { type: 'detail', detail: { invoice_id: 'i' } });
+    expect(invoiceScreenReducer(detail, { type: 'paymentFailed' })).toMatchObject({
+      mode: 'status',
+      successOrFailure: false,
+      transactionNumber: '',
+    });
+    expect(invoiceScreenReducer(detail, { type: 'paid', transactionNumber: 'T1' })).toMatchObject({
+      mode: 'status',
+      successOrFailure: true,
+      transactionNumber: 'T1',
+    });
+  });
+});
+
+describe('screen', () => {
+  setUpSandbox();
+  afterEach(() => jest.restoreAllMocks());
+
+  const open = (params: Record<string, unknown> = { title: 'Invoice' }) =>
+    renderSignedInScreen({
+      name: 'invoice',
+      component: Invoice as never,
+      params,
+      others: ['downloadDocument', 'dashboard', 'previous'],
+    });
+
+  it('lists the invoices, opens one, goes back to the list, and opens a PDF in the document viewer', async () => {
+    const shell = await open();
+    expect(await screen.findByText('Online consultation')).toBeTruthy();
+    expect(screen.getByText('Lab tests: Thyroid Profile, Complete Blood Count')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Pay now' })).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'View details' })[0]!);
+    expect(await screen.findByText('Invoice number')).toBeTruthy();
+    expect(screen.getByText('inv-u-1001-1')).toBeTruthy();
+
+    // A payment failure now shows its outcome.
+    act(() => EventRegister.emit('paymentFailure'));
+    expect(await screen.findByText('Payment failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Online consultation')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Download invoice' })[0]!);
+    await waitFor(() => expect(shell.current()?.name).toBe('downloadDocument'));
+    expect(shell.current()?.params).toMatchObject({
+      isPrescription: false,
+      fileName: 'invoice',
+      fileBaseCode: true,
+      toolbarTitle: 'Back',
+      fileURL: expect.stringMatching(/\/api\/paymentservice\/Invoices\/inv-u-1001-1\/pdf$/),
+    });
+  });
+
+  it('hands paying to the router, whose target shows that invoice here; back returns to the list', async () => {
+    const shell = await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Pay now' }));
+    expect(await screen.findByText('inv-u-1001-2')).toBeTruthy();
+    expect(shell.current()?.params).toMatchObject({ invoiceId: 'inv-u-1001-2' });
+    expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Online consultation')).toBeTruthy();
+    expect(shell.current()?.name).toBe('invoice');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    expect(await screen.findByText('inv-u-1001-2')).toBeTruthy();
+  });
+
+  it('ignores payment outcomes while the list is shown', async () => {
+    await open();
+    await screen.findByText('Online consultation');
+    act(() => EventRegister.emit('paymentFailure'));
+    act(() => EventRegister.emit('paymentRefresh', { data: 'T-1' }));
+    expect(screen.queryByText('Payment failed')).toBeNull();
+    expect(screen.queryByText('Payment successful')).toBeNull();
+  });
+
+  it('opened at one invoice shows it, and its back step tells the case screen and closes', async () => {
+    const heard = jest.fn();
+    const handle = EventRegister.addEventListener('paymentRefresh', heard);
+    await open({ title: 'Invoice', invoiceId: 'inv-u-1001-2' });
+    expect(await screen.findByText('inv-u-1001-2')).toBeTruthy();
+    // Paying is not offered again on the screen the payment target opens.
+    expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
+    act(() => EventRegister.emit('paymentRefresh', { data: 'TXN-42' }));
+    expect(await screen.findByText('Payment successful')).toBeTruthy();
+    expect(screen.getByText('TXN-42')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(heard).toHaveBeenLastCalledWith('paymentRefresh');
+    EventRegister.removeEventListener(handle);
+  });
+
+  it('leads back to a fresh home dashboard when asked to', async () => {
+    const shell = await open({ title: 'Invoice', invoiceId: 'inv-u-1001-2', goToDashboard: true });
+    await screen.findByText('inv-u-1001-2');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(shell.current()?.name).toBe('dashboard'));
+    expect(shell.current()?.params).toEqual({ pageAnalytics: { referrer: 'Invoice' } });
+  });
+
+  it('offers a retry when the first load fails', async () => {
+    await open({ title: 'Invoice', invoiceId: 'no-such-invoice' });
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { paymentsLinkingRoutes } from './routes';
