@@ -28,18 +28,8 @@ async function swipeLeft(page: Page, x: number, y: number, distance: number): Pr
 }
 
 async function openRecords(page: Page): Promise<void> {
-  // Right after sign-in the tab bar may still be taking its entries from the dashboard's first answers: a
-  // tap then does nothing, and the user taps again.
-  const tab = page.getByRole('button', { name: 'Records', exact: true }).first();
-  for (let tries = 1; ; tries += 1) {
-    await tab.click();
-    const opened = await atRoute(page, 'healthRecords').then(
-      () => true,
-      () => false,
-    );
-    if (opened) break;
-    assert.ok(tries < 3, 'the Records tab did not open the health records');
-  }
+  await page.getByRole('button', { name: 'Records', exact: true }).first().click();
+  await atRoute(page, 'healthRecords');
   await card(page, 'Lab report, PDF document').waitFor(TIMEOUT);
 }
 
@@ -144,4 +134,47 @@ test('a record from the health records is attached in a case chat through the fi
   // The record goes into the room as the patient's document, and the doctor answers.
   await page.getByText('Thanks for letting me know.', { exact: false }).last().waitFor(TIMEOUT);
   await look('after-attach');
+});
+
+test('a case photo zooms, takes a tag from the tag sheet, and keeps a note pinned where it was tapped', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openCaseCard(page, 'Skin rash on arms');
+  await page.getByRole('tab', { name: 'Summary' }).click();
+  await page.getByRole('button', { name: /^Rash photo/ }).click();
+  await atRoute(page, 'imageView');
+  const help = page.getByRole('button', { name: 'Got it' });
+  if (await help.isVisible()) await help.click();
+
+  // A double tap zooms in, another zooms out.
+  const picture = page.getByRole('slider', { name: 'Image' });
+  await picture.dblclick();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Image"]')?.getAttribute('aria-valuenow') === '200',
+  );
+  await look('case-photo-zoomed');
+  await picture.dblclick();
+
+  await page.getByRole('button', { name: 'Tag document' }).click();
+  // The group opens its tags; the chosen one is filed with the photo.
+  await page.getByRole('button', { name: '#Scan' }).click();
+  await page.getByRole('button', { name: '#X-ray' }).click();
+  const tagged = () =>
+    [...(run.sandbox.state.documents as { tags: Map<string, { text: string; entityId: string }> }).tags.values()].some(
+      (tag) => tag.text === 'X-ray' && /report\.png/.test(tag.entityId),
+    );
+  for (let wait = 0; wait < 50 && !tagged(); wait += 1) await page.waitForTimeout(100);
+  assert.ok(tagged(), 'the photo carries the tag');
+  await look('case-photo-tag-sheet');
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  // A text note: tap the point, write, and a dot marks it; the dot opens the note.
+  await page.getByRole('button', { name: 'Text note' }).click();
+  await page.getByRole('button', { name: 'Place a note on the image' }).click({ position: { x: 120, y: 140 } });
+  await page.getByRole('textbox', { name: 'Note' }).fill('The patch is smaller since Monday.');
+  await page.getByRole('button', { name: 'DONE', exact: true }).click();
+  const dot = page.getByRole('button', { name: 'Text note 1' });
+  await dot.waitFor(TIMEOUT);
+  await dot.click();
+  await page.getByText('The patch is smaller since Monday.').waitFor(TIMEOUT);
+  await look('case-photo-note', 500);
 });

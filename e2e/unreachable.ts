@@ -13,6 +13,8 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   safetyPage: 'no screen opens it yet',
   fullViewPDF: 'no screen opens it yet: the full-screen PDF is there for the chat to open',
   d2cProductDetail: 'not built: the skincare store’s product cards lead there',
+  webAppFlow: 'not built: the wallet’s medicine coupon cards lead to the web-module host',
+  termsAndConditions: 'no screen opens it yet: the plain terms-of-use page',
 });
 
 export const isUnreachable = (route: string): boolean => Object.prototype.hasOwnProperty.call(UNREACHABLE, route);

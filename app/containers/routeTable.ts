@@ -8,6 +8,7 @@ import { careTeamRoutes } from './CareTeamV2/routes';
 import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { buyFlowRoutes } from './BuyFlowV2/routes';
+import { timelineCheckoutRoutes } from './BuyFlow/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { downloadDocumentRoutes } from './DownloadDocument/routes';
@@ -16,7 +17,9 @@ import { labParametersRoutes } from './Profile/Components/LabParameters/routes';
 import { paymentWebViewRoutes } from './PaymentWebView/routes';
 import { paymentOptionsRoutes } from './PaymentOptionsNative/routes';
 import { oneStepMedicineFlowRoutes } from './OneStepMedicineFlow/routes';
+import { orderTrackingRoutes } from './OrderTracking/routes';
 import { genericWebViewRoutes } from './GenericWebView/routes';
+import { webAppFlowRoutes } from './GenericWebAppFlow/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
@@ -90,6 +93,7 @@ export const routeTable: RouteTable = {
   ...profileRoutes,
   ...catalogRoutes,
   ...buyFlowRoutes,
+  ...timelineCheckoutRoutes,
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,
   ...digitalPrescriptionRoutes,
@@ -113,6 +117,8 @@ export const routeTable: RouteTable = {
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,
   ...oneStepMedicineFlowRoutes,
+  ...orderTrackingRoutes,
   ...genericWebViewRoutes,
+  ...webAppFlowRoutes,
   ...devRoutes,
 };

@@ -5,6 +5,7 @@ import { AUTO_TAG_SUGGESTIONS, TAG_GROUPS, seedHealthRecords } from '../fixtures
 import { parseMultipart } from '../multipart';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
+import { ANNOTATION_TAG_TYPE, addAnnotation, deleteAnnotation } from './annotations';
 import { MEDIA_PATH } from './mediaPath';
 import type { SandboxState } from '../state';
 
@@ -298,6 +299,11 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
     ENDPOINTS.TAG_GIVEN_DOCUMENT,
     signedIn((req) => {
       const body = bodyOf(req);
+      // A note pinned to an image travels as a tag of its own type; it is no tag of the document.
+      if (body.tagTypeId === ANNOTATION_TAG_TYPE) {
+        const note = addAnnotation(state, body);
+        return note ? { body: note } : errorReply(400, 'entityId and tagSubType are required', 'BadRequest');
+      }
       if (!text(body.text) || !text(body.entityId))
         return errorReply(400, 'text and entityId are required', 'BadRequest');
       const tag: TagRow = {
@@ -323,7 +329,9 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
     'POST',
     routeOf(ENDPOINTS.DELETE_TAG_BY_ID),
     signedIn((req) => {
-      if (!documents.tags.delete(req.params.TagId ?? '')) return errorReply(404, 'Tag not found', 'NotFound');
+      const id = req.params.TagId ?? '';
+      if (!documents.tags.delete(id) && !deleteAnnotation(state, id))
+        return errorReply(404, 'Tag not found', 'NotFound');
       return { body: { count: 1 } };
     }),
   );

@@ -12,6 +12,7 @@ import { walletRoutes } from './wallet';
 import { configurationRoutes } from './configuration';
 import { dashboardRoutes } from './dashboard';
 import { homeNudgesRoutes } from './homeNudges';
+import { annotationsRoutes } from './annotations';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { findingsRoutes } from './findings';
@@ -25,6 +26,7 @@ import { loginRoutes } from './login';
 import { noticesRoutes } from './notices';
 import { nudgesRoutes } from './nudges';
 import { ordersRoutes } from './orders';
+import { orderTrackingRoutes } from './orderTracking';
 import { pagesRoutes } from './pages';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
@@ -59,6 +61,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   profilesRoutes(router, state);
   configurationRoutes(router, state);
   documentsRoutes(router, state);
+  annotationsRoutes(router, state);
   // Before commerce: the subscription's cart path would otherwise be read as a cart id.
   bookingRoutes(router, state);
   // Before commerce: its gateway answers the payment success report.
@@ -75,6 +78,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   noticesRoutes(router, state);
   nudgesRoutes(router, state);
   ordersRoutes(router, state);
+  orderTrackingRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
   chatRoutes(router, state);

@@ -1,12 +1,19 @@
 import { ARTICLE_PAGE_HTML } from '../pages/articlePage';
+import { MEDICINE_MODULE_HTML } from '../pages/medicineModulePage';
 import type { Router } from '../router';
 
 export const ARTICLE_PATH = '/articles/rash-care';
+/** The medicine-ordering web module's start page (the app's default module path). */
+export const MEDICINE_MODULE_PATH = '/order/medicines/home';
 
 /** Pages of the service's web site that the app shows in its web view. */
 export function webPagesRoutes(router: Router): void {
   router.add('GET', ARTICLE_PATH, () => ({
     body: Buffer.from(ARTICLE_PAGE_HTML),
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  }));
+  router.add('GET', MEDICINE_MODULE_PATH, () => ({
+    body: Buffer.from(MEDICINE_MODULE_HTML),
     headers: { 'content-type': 'text/html; charset=utf-8' },
   }));
 }

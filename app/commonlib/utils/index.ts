@@ -8,7 +8,7 @@ export type { MeasureValue } from './measures';
 export type { ModuleStatusEntry, UserLocation } from './storeReaders';
 export { assetUri, userFileUri } from './assetAddress';
 export { readPath } from './readPath';
-export { getSmartReportProfileIdFromOrder } from './smartReportProfile';
+export { getSmartReportProfileIdFromOrder, profileIdFromRelationList } from './smartReportProfile';
 export {
   clockText,
   completedYears,

@@ -17,6 +17,8 @@ export interface GoToCartConfig {
   buttonGoToCart?: string;
   selectedTestHeading?: string;
   totalItems?: string;
+  /** Leads the cart bar to the older, timeline checkout instead of the current one. */
+  timelineCheckout?: boolean;
   [key: string]: unknown;
 }
 
@@ -56,6 +58,7 @@ export interface GoToCartProps {
 const ORANGE = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK, Theme.ORANGE_7];
 const GREY = [Theme.COLOR_GREY_LIGHT, Theme.COLOR_GREY];
 export const LAB_CHECKOUT_ROUTE = 'buyFlowV2';
+export const TIMELINE_CHECKOUT_ROUTE = 'buyFlow';
 export const MEDICINE_CHECKOUT_ROUTE = 'oneStepMedicineFLow';
 
 const given = (value: unknown) =>
@@ -106,7 +109,8 @@ export function GoToCart(props: GoToCartProps) {
       return;
     }
     // The footer also sits on the lab checkout itself, where it leads nowhere further.
-    if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === LAB_CHECKOUT_ROUTE) return;
+    const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    if (current === LAB_CHECKOUT_ROUTE || current === TIMELINE_CHECKOUT_ROUTE) return;
     reportGoToCart(props, persistent, medicine, cart);
     if (props.renderGoToCartInModal) props.handleInfoModalClose?.();
     if (medicine && cart.id) {
@@ -123,7 +127,7 @@ export function GoToCart(props: GoToCartProps) {
       });
     } else if (persistent.id) {
       const hybrid = persistent.context?.isHybridHA === true;
-      openFlow(LAB_CHECKOUT_ROUTE, {
+      openFlow(config.timelineCheckout === true ? TIMELINE_CHECKOUT_ROUTE : LAB_CHECKOUT_ROUTE, {
         ...dataInputs(props),
         persistentCartData: persistent,
         renderGoToCartInModal: false,

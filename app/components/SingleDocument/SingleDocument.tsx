@@ -1,22 +1,46 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { AudioPlayer, MY_AUDIO_PLAYER } from 'app/commonlib/components/AudioPlayer';
 import { SecureImage } from 'app/commonlib/components/SecureImage';
+import { ConfigReader, getSceneTitle } from 'app/commonlib/config';
 import { backendFileAddress } from 'app/commonlib/media';
 import { isRouteRegistered, navigate } from 'app/commonlib/seams';
+import { EventRegister } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GlyphIcon } from 'app/components/GlyphIcon';
+import { UpdateAnnotationCounts, type AppDispatch, type RootState } from 'app/store';
 import type { DocumentRecord } from 'app/store/reducers/documents';
+import { changedCount, noteCountsOf, type NoteKind } from './documentCounts';
 import { documentTarget } from './documentTarget';
+
+/** What a host may ask of a tile it holds. */
+export interface SingleDocumentHandle {
+  openImageView: () => void;
+  openPdfView: () => void;
+  playAudioToggle: () => void;
+}
 
 export interface SingleDocumentProps {
   cardView?: boolean;
   hideAllUntagOption?: boolean;
   healthRecordId?: string | null;
+  /** "image", "pdf" or "audio"; the record's own `fileType` when not given. */
   docType?: string;
+  /** The stored path; the record's own `url` when not given. */
   docURL?: string;
   dataSource: DocumentRecord;
-  /** The title the document's screen shows. */
+  /** The screen the viewers lead back to, for their title. */
   sceneKey?: string;
+  /** The case the document belongs to; the record's own when not given. */
+  caseId?: string;
+  /** A closed case's documents are shown as they are. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onRef?: (tile: SingleDocumentHandle | null) => void;
+  /** Told when a note is added to or taken from the image; the tile keeps the store's counts itself otherwise. */
   changeThumbnailTagIcons?: (kind: string, action?: string) => void;
 }
 
@@ -28,35 +52,108 @@ function addedByLine(record: DocumentRecord): string {
   return name ? `Added by ${name}` : '';
 }
 
-/** A document of a case or of the health records, as a card; a tap opens it full screen. */
+const countsLine = (counts: Record<NoteKind, number | null>) =>
+  [counts.TEXT ? `${counts.TEXT} notes` : '', counts.AUDIO ? `${counts.AUDIO} voice notes` : '']
+    .filter(Boolean)
+    .join(' · ');
+
+/**
+ * A document of a case or of the health records, as a card: a photo opens in the image viewer, a PDF in
+ * the document screen, a voice note plays in place. It shows the image's note counts from the store.
+ */
 export function SingleDocument(props: SingleDocumentProps) {
-  const { dataSource: record, docURL } = props;
-  // Case documents name their kind in capitals.
-  const docType = props.docType?.toLowerCase();
+  const { dataSource: record, cardView = false, onRef } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const configData = useSelector((state: RootState) => state.GetConfigData);
+  const noteCounts = useSelector((state: RootState) => state.GetAnnotationTagCount);
+  const [annotations] = useState(() =>
+    Boolean(
+      ConfigReader.getAnnotationFeatureSet(
+        configData,
+        Platform.OS === 'ios' ? 'enableFeatureIos' : 'enableFeatureAndroid',
+      ),
+    ),
+  );
+  const [playing, setPlaying] = useState(false);
+  const docURL = props.docURL ?? (typeof record.url === 'string' ? record.url : '');
+  const docType = (props.docType ?? (typeof record.fileType === 'string' ? record.fileType : ''))?.toLowerCase();
+  const caseId = props.caseId ?? (typeof record.caseId === 'string' ? record.caseId : null);
+  const counts = annotations ? noteCountsOf(noteCounts, docURL) : { TEXT: null, AUDIO: null };
   const tags = Array.isArray(record.text) ? record.text.filter(Boolean) : [];
   const kind = docType === 'pdf' ? 'PDF document' : docType === 'image' ? 'Photo' : 'Document';
   const title = tags.length ? tags.join(', ') : kind;
-  const open = () => {
+  const backTitle = props.sceneKey ? getSceneTitle(props.sceneKey) || props.sceneKey : 'Back';
+
+  const changeThumbnailTagIcons = (noteKind: string, change?: string) => {
+    props.changeThumbnailTagIcons?.(noteKind, change);
+    if (noteKind !== 'TEXT' && noteKind !== 'AUDIO') return;
+    void dispatch(UpdateAnnotationCounts(docURL, changedCount(counts[noteKind as NoteKind], change ?? ''), noteKind));
+  };
+  const open = (as: 'image' | 'pdf') => {
     const target = documentTarget(
       {
-        docType,
+        docType: as,
         docURL,
         healthRecordId: props.healthRecordId ?? record.healthRecordId,
-        caseId: typeof record.caseId === 'string' ? record.caseId : null,
-        title: props.sceneKey ?? 'Attachment and Reports',
-        cardView: props.cardView,
-        changeThumbnailTagIcons: props.changeThumbnailTagIcons,
+        caseId,
+        title: backTitle,
+        cardView,
+        changeThumbnailTagIcons,
       },
       isRouteRegistered,
     );
-    if (target) navigate(target.route, target.params);
+    if (!target) return;
+    AppAnalytics.reportEvent(new PageViewed(as === 'image' ? 'Image View' : 'PDF View', 'Case Details'));
+    navigate(target.route, target.params);
   };
+  const playAudioToggle = () => setPlaying((was) => !was);
+
+  useEffect(() => {
+    onRef?.({ openImageView: () => open('image'), openPdfView: () => open('pdf'), playAudioToggle });
+    return () => onRef?.(null);
+    // The tile registers once; its operations read the current document when called.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // A voice note stops when the app goes to the background or the tile goes away.
+  useEffect(() => {
+    if (!playing) return undefined;
+    const stop = () => {
+      EventRegister.emit(MY_AUDIO_PLAYER, { audioPath: '' });
+      setPlaying(false);
+    };
+    const listener = EventRegister.addEventListener('appGoingIntoBackground', stop);
+    return () => {
+      EventRegister.removeEventListener(listener);
+      EventRegister.emit(MY_AUDIO_PLAYER, { audioPath: '' });
+    };
+  }, [playing]);
+
+  if (docType === 'audio') {
+    return (
+      <View style={[styles.card, props.style]}>
+        <AudioPlayer
+          audioPath={backendFileAddress(docURL) ?? ''}
+          caseId={caseId ?? undefined}
+          autoPlay={playing}
+          onAudioStop={() => setPlaying(false)}
+        />
+      </View>
+    );
+  }
+
   const byLine = addedByLine(record);
+  const notes = countsLine(counts);
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={[styles.card, props.cardView && styles.cardForm]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => (docType === 'pdf' ? open('pdf') : docType === 'image' ? open('image') : undefined)}
+      style={[styles.card, cardView && styles.cardForm, props.style]}
+    >
       <View style={styles.thumb}>
         {docType === 'image' ? (
           <SecureImage source={backendFileAddress(docURL)} style={styles.image} accessibilityIgnoresInvertColors />
+        ) : docType === 'pdf' ? (
+          <GlyphIcon name="from-doc" size={24} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
         ) : (
           <GlyphIcon name="document" size={26} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
         )}
@@ -67,6 +164,7 @@ export function SingleDocument(props: SingleDocumentProps) {
         </CustomText>
         <CustomText style={styles.meta}>{tags.length ? kind : 'No tags yet'}</CustomText>
         {byLine ? <CustomText style={styles.meta}>{byLine}</CustomText> : null}
+        {notes ? <CustomText style={styles.meta}>{notes}</CustomText> : null}
       </View>
     </Pressable>
   );

@@ -15,7 +15,12 @@ export interface DocumentTarget {
   params: Record<string, unknown>;
 }
 
+/**
+ * A stored path as the back end serves it: one sent whole-encoded (no slash left) is decoded once; one
+ * sent as a path is kept, since its encoded slashes belong to the file's name.
+ */
 const decoded = (path: string) => {
+  if (path.includes('/')) return path;
   try {
     return decodeURIComponent(path);
   } catch {

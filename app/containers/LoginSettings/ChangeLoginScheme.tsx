@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import get from 'lodash/get';
 import { LOGIN_SCHEMES } from 'app/commonlib/api';
@@ -26,7 +26,7 @@ import { SchemeToOtp } from './SchemeToOtp';
 import { SchemeToPassword } from './SchemeToPassword';
 import { settingsEvents, SETTINGS_PAGE } from './settingsEvents';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
-import { BackgroundDark } from './standIns';
+import { BackgroundDark } from 'app/components/BackgroundDark';
 
 export interface ChangeLoginSchemeProps {
   referrer?: string;
@@ -143,34 +143,38 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
     <BackgroundV2>
       <PageHeader pageTitle={text('staticText.sectionHeading', 'Password & Security')} />
       <BackgroundDark>
-        <CustomText style={styles.heading}>{text('staticText.loginSchemeHeading', 'Login using')}</CustomText>
-        <RadioOption
-          framed
-          label={text('staticText.otpLoginScheme', 'OTP')}
-          selected={current === LOGIN_SCHEMES.OTP}
-          onPress={() => choose(LOGIN_SCHEMES.OTP)}
-        />
-        <RadioOption
-          framed
-          label={text('staticText.passwordLoginScheme', 'Password')}
-          selected={current === LOGIN_SCHEMES.PASSWORD}
-          onPress={() => choose(LOGIN_SCHEMES.PASSWORD)}
-        />
-        {get(schemeConfig, 'enableChangePassword.enabled') === true && current === LOGIN_SCHEMES.PASSWORD ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={text('staticText.changePasswordText', 'CHANGE PASSWORD')}
-            onPress={() => {
-              settingsEvents.click('ChangePassword', SETTINGS_PAGE, {
-                desc: 'user clicked on Change Password in Password & Security screen',
-              });
-              setOpen('changePassword');
-            }}
-            style={styles.link}
-          >
-            <CustomText style={styles.linkText}>{text('staticText.changePasswordText', 'CHANGE PASSWORD')}</CustomText>
-          </Pressable>
-        ) : null}
+        <View style={styles.panel}>
+          <CustomText style={styles.heading}>{text('staticText.loginSchemeHeading', 'Login using')}</CustomText>
+          <RadioOption
+            framed
+            label={text('staticText.otpLoginScheme', 'OTP')}
+            selected={current === LOGIN_SCHEMES.OTP}
+            onPress={() => choose(LOGIN_SCHEMES.OTP)}
+          />
+          <RadioOption
+            framed
+            label={text('staticText.passwordLoginScheme', 'Password')}
+            selected={current === LOGIN_SCHEMES.PASSWORD}
+            onPress={() => choose(LOGIN_SCHEMES.PASSWORD)}
+          />
+          {get(schemeConfig, 'enableChangePassword.enabled') === true && current === LOGIN_SCHEMES.PASSWORD ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={text('staticText.changePasswordText', 'CHANGE PASSWORD')}
+              onPress={() => {
+                settingsEvents.click('ChangePassword', SETTINGS_PAGE, {
+                  desc: 'user clicked on Change Password in Password & Security screen',
+                });
+                setOpen('changePassword');
+              }}
+              style={styles.link}
+            >
+              <CustomText style={styles.linkText}>
+                {text('staticText.changePasswordText', 'CHANGE PASSWORD')}
+              </CustomText>
+            </Pressable>
+          ) : null}
+        </View>
       </BackgroundDark>
       {open === 'toOtp'
         ? popup(
@@ -216,6 +220,18 @@ export function ChangeLoginScheme(_props: ChangeLoginSchemeProps) {
 }
 
 const styles = StyleSheet.create({
+  // The choices sit on a white card over the page's shaded backdrop.
+  panel: {
+    margin: Metrics.MARGINS_FOR_NEW_UI,
+    padding: Metrics.MARGINS_FOR_NEW_UI * 1.5,
+    borderRadius: 16,
+    backgroundColor: Theme.WHITE,
+    shadowColor: Theme.BLACK,
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
   heading: { fontSize: Metrics.CARD_TEXT_SMALL, color: Theme.GREY_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   link: {
     ...tapLine(20),

@@ -45,7 +45,13 @@ describe('type 0: in-app targets', () => {
   it.each([
     ['/invoices/inv-7', null, 'invoice', { invoiceId: 'inv-7' }],
     ['/invoices', null, 'invoice', {}],
-    ['/OD/o-3', { trackingObject: { a: 1 } }, 'orderDetail', { orderId: 'o-3', trackingObject: { a: 1 } }],
+    ['/OD/o-3', { trackingObject: { a: 1 } }, 'orderPage', { id: 'o-3', trackingObject: { a: 1 } }],
+    [
+      '/OT',
+      { id: 'o-4', userId: 'u-1', status: 'CONFIRMED' },
+      'orderPage',
+      { id: 'o-4', userId: 'u-1', status: 'CONFIRMED' },
+    ],
     ['/TR/period', {}, 'tracker', { trackerName: 'period' }],
     ['/DIGITALPRESCRIPTION/c-1', { source: 'APP' }, 'digitalPrescription', { caseId: 'c-1', source: 'APP' }],
     [
@@ -66,11 +72,20 @@ describe('type 0: in-app targets', () => {
       '/PACKAGEDETAILS',
       { programCode: { slugId: 'full-body', fromTab: 'LAB-TEST', tabIndex: 1 } },
       'packageDetails',
-      { programCode: { slugId: 'full-body', fromTab: 'LAB-TEST', tabIndex: 1 }, slugId: 'full-body', fromTab: 'LAB-TEST' },
+      {
+        programCode: { slugId: 'full-body', fromTab: 'LAB-TEST', tabIndex: 1 },
+        slugId: 'full-body',
+        fromTab: 'LAB-TEST',
+      },
     ],
     ['/PACKAGESUBSCRIPTION', { programCode: 'CARE' }, 'subscriptionPackage', { programCode: 'CARE' }],
     ['/HAEXPLORE', { fromPath: 'SideMenu' }, 'haExplore', { fromPath: 'SideMenu' }],
-    ['/ADDFAMILY', { relation: 'Mother', fromPage: 'forYou' }, 'createProfile', { relation: 'Mother', fromPage: 'forYou' }],
+    [
+      '/ADDFAMILY',
+      { relation: 'Mother', fromPage: 'forYou' },
+      'createProfile',
+      { relation: 'Mother', fromPage: 'forYou' },
+    ],
     [
       '/ADDFAMILY',
       { profileId: 'p-7', isDobMissing: true },

@@ -94,9 +94,10 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
     ),
   // The context names the profile whose lab parameters are shown.
   LABPARAMETERS: screen('labParameters', ({ details }) => ({ selectedProfileId: details.profileId })),
-  OD: screen('orderDetail', ({ segments }) => ({ orderId: segments[0] })),
+  // Both order targets open the order's page; OD names the order in the path, OT in its details.
+  OD: screen('orderPage', ({ segments, details }) => ({ id: segments[0] ?? details.id })),
   ORDERFLOW: screen('callToBookLabTest', ({ segments }) => ({ caseId: segments[0], flow: segments[1] })),
-  OT: screen('orderTracking'),
+  OT: screen('orderPage', ({ segments, details }) => ({ id: details.id ?? segments[0] })),
   HAEXPLORE: screen('haExplore'),
   // The package's slug and tab come inside `programCode`.
   PACKAGEDETAILS: screen('packageDetails', ({ details }) => packageOf(details.programCode)),

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { CustomText } from 'app/commonlib/text';
 import { sectionStyles as s } from './sectionStyles';
-import { SingleDocument } from './SingleDocument';
+import { SingleDocument } from 'app/components/SingleDocument';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -26,6 +26,8 @@ export function AttachmentAndReports({ groups, caseId, disabled }: AttachmentAnd
               <SingleDocument
                 key={String(document.url ?? index)}
                 dataSource={document}
+                docType={String(document.fileType ?? '')}
+                docURL={String(document.url ?? '')}
                 caseId={caseId}
                 disabled={disabled}
                 style={[s.row, s.tapRow]}

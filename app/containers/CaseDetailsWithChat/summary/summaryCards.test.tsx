@@ -9,7 +9,7 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { CONFIG_DATA_RECEIVED } from 'app/store';
 import { AttachmentAndReports, groupsOf } from './AttachmentAndReports';
-import { changedCount, noteCountsOf } from './documentCounts';
+import { changedCount, noteCountsOf } from 'app/components/SingleDocument';
 import { PrescriptionHistoryCard } from './PrescriptionHistoryCard';
 import { SingleDiagnosticTest } from './SingleDiagnosticTest';
 import { SymptomDetails } from './SymptomDetails';
@@ -18,13 +18,13 @@ const Stack = createNativeStackNavigator();
 function Opened() {
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
-  return <Text>{`${route.name}: ${String(params.uri ?? params.url)}`}</Text>;
+  return <Text>{`${route.name}: ${String(params.uri ?? params.url ?? params.fileURL)}`}</Text>;
 }
 
 function renderWithStore(element: React.ReactElement, flags: Record<string, unknown> = {}) {
   const shell = shellTestStore();
   shell.store.dispatch({ type: CONFIG_DATA_RECEIVED, payload: [{ name: 'featureSet', values: [flags] }] });
-  registerRouteNames(['summary', 'imageView', 'pdfViewer']);
+  registerRouteNames(['summary', 'imageView', 'pdfViewer', 'downloadDocument']);
   const Summary = () => element;
   render(
     <Provider store={shell.store}>
@@ -33,6 +33,7 @@ function renderWithStore(element: React.ReactElement, flags: Record<string, unkn
           <Stack.Screen name="summary" component={Summary} />
           <Stack.Screen name="imageView" component={Opened} />
           <Stack.Screen name="pdfViewer" component={Opened} />
+          <Stack.Screen name="downloadDocument" component={Opened} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -143,11 +144,11 @@ describe('AttachmentAndReports', () => {
 
   it.each([
     ['Rash photo', 'imageView', 'rash.png'],
-    ['Blood report', 'pdfViewer', 'report.pdf'],
+    ['Blood report', 'downloadDocument', 'report.pdf'],
     ['Chat photo', 'imageView', 'CaseData%2Fcase-1%2Fphoto.jpg'],
   ])('opens %s in the %s', async (name, route, file) => {
     renderWithStore(<AttachmentAndReports groups={groupsOf(reply)} caseId="case-1" />);
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
     expect(await screen.findByText(`${route}: ${API_SAUCE.BASE_IP}/api/contentservice/files/${file}`)).toBeTruthy();
   });
 });

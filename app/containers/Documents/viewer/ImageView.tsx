@@ -98,6 +98,12 @@ export function ImageView(props: ImageViewProps) {
     changeThumbnailTagIcons: props.changeThumbnailTagIcons,
   });
   const tags = useDocumentTags({ imgUrl, healthRecordId: props.healthRecordId, caseId, isRoomClosed });
+  // The menu's icon help belongs to annotation mode: when the mode ends the image is no longer dimmed
+  // and the dots, a new note's among them, show again.
+  const annotationModeOn = notes.enableAnnotationMode;
+  useEffect(() => {
+    if (!annotationModeOn) setIconHelpSection(false);
+  }, [annotationModeOn]);
 
   const _saveImage = () => {
     if (done.current) return;

@@ -23,6 +23,7 @@ import {
   defaultActiveIndex,
   isConsultTarget,
   isStepsTarget,
+  tabKeyOf,
   tabListOf,
   targetOf,
   type BottomTabEntry,
@@ -143,6 +144,31 @@ export function BottomTab({ navigationState, referrer, styles: extra }: BottomTa
     [dispatch, preCheckAllActiveCase, referrer, user],
   );
 
+  // A tap is carried out with the bar's latest list and user. One that lands before the signed-in record
+  // is in (or while the list is being replaced) is kept, and applied once both are there.
+  const held = useRef<string | null>(null);
+  const latestBar = useRef({ entries, user, redirectToRouter });
+  useEffect(() => {
+    latestBar.current = { entries, user, redirectToRouter };
+  });
+  const applyTap = useCallback((key: string): boolean => {
+    const now = latestBar.current;
+    const index = now.entries.findIndex((entry, at) => tabKeyOf(entry, at) === key);
+    const entry = now.entries[index];
+    if (!entry || !now.user) return false;
+    now.redirectToRouter(entry, index);
+    return true;
+  }, []);
+  const pressTab = useCallback(
+    (key: string) => {
+      held.current = applyTap(key) ? null : key;
+    },
+    [applyTap],
+  );
+  useEffect(() => {
+    if (held.current && applyTap(held.current)) held.current = null;
+  }, [entries, user, applyTap]);
+
   if (checkLocation) {
     return (
       <LocationCheck
@@ -185,7 +211,7 @@ export function BottomTab({ navigationState, referrer, styles: extra }: BottomTa
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={centre.name || centre.key}
-          onPress={() => redirectToRouter(centre, centreIndex)}
+          onPress={() => pressTab(tabKeyOf(centre, centreIndex))}
           style={[styles.centre, { left: share * centreIndex, width: share }]}
         >
           <LinearGradient colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]} style={styles.centreCircle}>
@@ -203,11 +229,11 @@ export function BottomTab({ navigationState, referrer, styles: extra }: BottomTa
           const isCentre = index === centreIndex;
           return (
             <Pressable
-              key={entry.key ?? index}
+              key={tabKeyOf(entry, index)}
               accessibilityRole="button"
               // Named as the tab reads: the visible label is what a voice user says.
               accessibilityLabel={entry.name || entry.key}
-              onPress={() => redirectToRouter(entry, index)}
+              onPress={() => pressTab(tabKeyOf(entry, index))}
               style={[styles.entry, { width: share }]}
             >
               {isCentre ? (

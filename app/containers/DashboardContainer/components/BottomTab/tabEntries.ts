@@ -55,3 +55,7 @@ export const isConsultTarget = (target: string) => {
 };
 
 export const targetOf = (entry: BottomTabEntry) => textOf(recordOf(entry.action).targeturl);
+
+/** A tab's lasting name in the bar: its configured key, else its place. */
+export const tabKeyOf = (entry: BottomTabEntry, index: number): string =>
+  typeof entry.key === 'string' && entry.key !== '' ? entry.key : `#${index}`;

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { lazy, memo, Suspense, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CardActionButtons } from 'app/commonlib/components';
@@ -7,11 +7,15 @@ import { Colors, Fonts, Metrics, MIN_TAP_TARGET, tapLine } from 'app/commonlib/s
 import { CustomText } from 'app/commonlib/text';
 import type { RootState } from 'app/store';
 import { SheetModal } from 'app/components/SheetModal';
+import { loadHealthRecordScreens } from 'app/containers/loadHealthRecordScreens';
 import { recordOf, textOf } from '../../records';
 import { isOffline, type CaseCardAction, type CaseRecord, type PullNotificationRecord } from './caseCardRules';
 import { PopupForOfflineCases } from './PopupForOfflineCases';
 import { useCaseCard } from './useCaseCard';
 import { useOfflineCaseCard } from './useOfflineCaseCard';
+
+// The lab card comes with the health-record screens, fetched when a card first needs it.
+const LabPanelsInfo = lazy(() => loadHealthRecordScreens().then((m) => ({ default: m.LabPanelsInfo })));
 
 export interface SingleCardV2Props {
   CaseDetails: CaseRecord;
@@ -98,6 +102,18 @@ export const SingleCardV2 = memo(function SingleCardV2(props: SingleCardV2Props)
             navigateTo={(action, actions) => card.actionCall(action as CaseCardAction, actions)}
           />
         </View>
+      ) : null}
+      {card.labNotice ? (
+        <Suspense fallback={null}>
+          <LabPanelsInfo
+            patientProfileId={textOf(recordOf(CaseDetails.personProfile).id)}
+            caseId={card.caseId}
+            caseName={caseName}
+            pullNotificationData={{ ...card.labNotice, context: recordOf(card.labNotice.context) }}
+            isChatMessage={false}
+            containerStyle={styles.labCard}
+          />
+        </Suspense>
       ) : null}
       {isOffline(CaseDetails) ? (
         <Pressable
@@ -190,6 +206,7 @@ const styles = StyleSheet.create({
   },
   unreadText: { color: Colors.WHITE, fontSize: Metrics.CARD_TEXT_SMALL - 2, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   notice: { marginTop: M / 2, gap: M / 2 },
+  labCard: { marginTop: M / 2 },
   noticeText: { fontSize: Metrics.CARD_TEXT_SMALL - 1, color: Colors.TEXT_COLOR },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: M / 2, marginTop: M },
   action: {

@@ -119,18 +119,32 @@ const actionsOf = (set: unknown): CaseCardAction[] | null => {
   return Array.isArray(actions) && actions.length > 0 ? (actions as CaseCardAction[]) : null;
 };
 
+/**
+ * The health-assessment notification of a health-assessment case, when lab configuration is there: it
+ * carries the lab report the card shows. Null otherwise.
+ */
+export function healthAssessmentNotification(
+  found: CaseRecord,
+  haConsultConfig: unknown,
+  notifications: readonly PullNotificationRecord[],
+): PullNotificationRecord | null {
+  const configured = Object.keys(recordOf(haConsultConfig)).length > 0;
+  const isAssessment = found.caseType === 'HEALTH-ASSESSMENT' || found.caseType === 'HEALTH-ASSESSMENT-V2';
+  if (!configured || !isAssessment) return null;
+  return (
+    notifications.find(
+      (note) => caseIdOf(note) === found.id && textOf(recordOf(note.context).type).toUpperCase().includes('HEALTH'),
+    ) ?? null
+  );
+}
+
 /** Whether the case is a health assessment with a health-assessment notification and lab configuration. */
 export function shouldShowHACaseCard(
   found: CaseRecord,
   haConsultConfig: unknown,
   notifications: readonly PullNotificationRecord[],
 ): boolean {
-  const configured = Object.keys(recordOf(haConsultConfig)).length > 0;
-  const isAssessment = found.caseType === 'HEALTH-ASSESSMENT' || found.caseType === 'HEALTH-ASSESSMENT-V2';
-  const hasNote = notifications.some(
-    (note) => caseIdOf(note) === found.id && textOf(recordOf(note.context).type).toUpperCase().includes('HEALTH'),
-  );
-  return configured && isAssessment && hasNote;
+  return healthAssessmentNotification(found, haConsultConfig, notifications) !== null;
 }
 
 /** The card's action set, first match winning. */

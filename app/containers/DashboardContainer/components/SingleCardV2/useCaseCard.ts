@@ -10,6 +10,7 @@ import {
   actionSetOf,
   chatAllowed,
   chatNotification,
+  healthAssessmentNotification,
   isOffline,
   isReviewed,
   pickCardNotification,
@@ -161,8 +162,20 @@ export function useCaseCard({ CaseDetails, eventDetails, sceneKey }: CaseCardInp
     [CaseDetails, features, caseCardPN],
   );
 
+  // A health assessment's card shows what its lab report found, from the notification that carries it.
+  const labNotice = useMemo(
+    () =>
+      healthAssessmentNotification(
+        CaseDetails,
+        featureConfig(features, 'haConsultLabParameter'),
+        listOf<PullNotificationRecord>(caseCardPN),
+      ),
+    [CaseDetails, features, caseCardPN],
+  );
+
   return {
     caseId,
+    labNotice,
     navigateToCase: links.navigateToCase,
     unreadChatCount,
     filteredNotifData,

@@ -31,7 +31,10 @@ export const getRoutes = (panels: readonly LabPanelRecord[]): TabRoute[] =>
 /** Every panel of a profile as a tab, as the lab parameters screen stored them. */
 export function AllPanels({ selectedProfileId = '', selectedPanelIndex = 0 }: AllPanelsProps) {
   const { width } = useWindowDimensions();
-  const labTrackers = useSelector((state: RootState) => state.LabTrackers) as Record<string, LabPanelRecord[] | undefined>;
+  const labTrackers = useSelector((state: RootState) => state.LabTrackers) as Record<
+    string,
+    LabPanelRecord[] | undefined
+  >;
   const [routes] = useState(() => getRoutes(labTrackers[selectedProfileId] ?? []));
   const [index, setIndex] = useState(selectedPanelIndex);
   const strip = useRef<ScrollView | null>(null);

@@ -9,6 +9,7 @@ import { LOGIN_SUCCESS } from 'app/store';
 import { FEATURE_DATA_RECEIVED } from 'app/store/actionTypes';
 import { UPDATE_LAB_TRACKERS } from 'app/store/actionTypes/events';
 import { LAB_TRACKER_CONFIG } from '../../../../../sandbox/fixtures/labRecords';
+import { configuratorAPI } from 'app/commonlib/clients/configuratorAPI';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { AllPanels } from './AllPanels';
 import { getSelectedProfileIdFromProps } from './labProfile';
@@ -29,9 +30,7 @@ async function renderScreen(preload?: (store: ReturnType<typeof shellTestStore>[
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="labParameters">{() => <LabParameters selectedProfileId={profileId} />}</Stack.Screen>
-          <Stack.Screen name="allPanels">
-            {({ route }) => <AllPanels {...(route.params as object)} />}
-          </Stack.Screen>
+          <Stack.Screen name="allPanels">{({ route }) => <AllPanels {...(route.params as object)} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -69,7 +68,9 @@ describe('LabParameters', () => {
     expect(within(blood).getByText('11.2 g/dL')).toBeTruthy();
     expect(within(await card('Cholesterol', 'Needs attention')).getByText('162 mg/dL')).toBeTruthy();
     expect(await card('Thyroid', 'Normal')).toBeTruthy();
-    const names = screen.getAllByText(/^(Blood Count|Thyroid|Cholesterol|Vitamins)$/).map((title) => title.props.children);
+    const names = screen
+      .getAllByText(/^(Blood Count|Thyroid|Cholesterol|Vitamins)$/)
+      .map((title) => title.props.children);
     // Two columns: positions 0 and 2 down the first, 1 and 3 down the second.
     expect(names).toEqual(['Blood Count', 'Thyroid', 'Cholesterol', 'Vitamins']);
   });
@@ -91,7 +92,10 @@ describe('LabParameters', () => {
     const stored = { id: 'panel-old', name: 'Kidney Profile', observableData: [] };
     await renderScreen((store) => {
       store.dispatch({ type: UPDATE_LAB_TRACKERS, payload: { [HOLDER]: [stored] } });
-      store.dispatch({ type: FEATURE_DATA_RECEIVED, payload: [{ feature_name: 'labtrackerconfig', config: LAB_TRACKER_CONFIG }] });
+      store.dispatch({
+        type: FEATURE_DATA_RECEIVED,
+        payload: [{ feature_name: 'labtrackerconfig', config: LAB_TRACKER_CONFIG }],
+      });
       // The back end is out of reach for the first visit.
       setBuildConfig({ BASE_URL: 'http://127.0.0.1:9' });
     });
@@ -106,9 +110,30 @@ describe('LabParameters', () => {
 
   it('offers a health check to a grown-up profile without lab parameters', async () => {
     await renderScreen((store) => {
-      store.dispatch({ type: FEATURE_DATA_RECEIVED, payload: [{ feature_name: 'labtrackerconfig', config: LAB_TRACKER_CONFIG }] });
+      store.dispatch({
+        type: FEATURE_DATA_RECEIVED,
+        payload: [{ feature_name: 'labtrackerconfig', config: LAB_TRACKER_CONFIG }],
+      });
     }, 'p-2002');
     expect(await screen.findByText(/^No lab parameters yet/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Book a health check' })).toBeTruthy();
+  });
+
+  it('shows the no-data page once the configuration read is over without one, and no empty button', async () => {
+    const read = jest.spyOn(configuratorAPI, 'fetchFeatureConfig').mockResolvedValue({ data: [] } as never);
+    await renderScreen(undefined, 'p-2002');
+    expect(await screen.findByLabelText('No lab parameters')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading lab parameters')).toBeNull();
+    expect(screen.queryAllByRole('button').filter((button) => !button.props.accessibilityLabel)).toEqual([]);
+    read.mockRestore();
+  });
+
+  it('says so when the configuration cannot be read, and reads it again on retry', async () => {
+    const read = jest.spyOn(configuratorAPI, 'fetchFeatureConfig').mockRejectedValueOnce(new Error('offline'));
+    await renderScreen();
+    expect(await screen.findByText('We could not load your lab parameters.')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await card('Blood Count', 'Needs attention')).toBeTruthy();
+    read.mockRestore();
   });
 });

@@ -12,12 +12,13 @@ import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
 import { openFlow } from 'app/components/CartFooter';
+import { hasKeys } from 'app/components/LabPanels';
 import { FailedView, LoadingView } from 'app/components/LoadStates';
 import { selectSignedInUser, type AppDispatch } from 'app/store';
 import { ReadFeatureData } from 'app/store/actions';
 import { HEALTH_CHECK_AGE } from './labProfile';
 import { TrackerPanel } from './TrackerPanel';
-import { useLabParameters } from './useLabParameters';
+import { useLabParameters, type ConfigRead } from './useLabParameters';
 
 export interface LabParametersProps {
   selectedProfileId?: string;
@@ -31,17 +32,33 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** A profile's lab parameters as panel cards, those needing attention first; without any, a health check. */
 export function LabParameters({ selectedProfileId }: LabParametersProps) {
   const navigation = useNavigation<{ goBack(): void; canGoBack(): boolean }>();
-  const { status, profileId, age, config, panels, retry } = useLabParameters(selectedProfileId);
+  const [configRead, setConfigRead] = useState<ConfigRead>('reading');
+  const [configAttempt, setConfigAttempt] = useState(0);
+  const labs = useLabParameters(selectedProfileId, configRead);
+  const { status, profileId, age, config, panels } = labs;
   const [disableClick, disableClickAction] = useState(false);
   const dispatch = useDispatch<AppDispatch>();
   const account = useSelector(selectSignedInUser);
   useEffect(() => {
-    void dispatch(ReadFeatureData(account ?? undefined, {}, [Features.LAB_TRACKER_CONFIG]));
-    // Once per visit.
+    let live = true;
+    const settle = (read: ConfigRead) => () => {
+      if (live) setConfigRead(read);
+    };
+    setConfigRead('reading');
+    void dispatch(
+      ReadFeatureData(account ?? undefined, {}, [Features.LAB_TRACKER_CONFIG], settle('read'), settle('failed')),
+    );
+    return () => {
+      live = false;
+    };
+    // Once per visit, and again on a retry after a failed read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [configAttempt]);
+  const retry = configRead === 'failed' && !hasKeys(config) ? () => setConfigAttempt((count) => count + 1) : labs.retry;
   useEffect(() => {
-    const listener = EventBus.addEventListener<boolean>('disableClickAction', (flag) => disableClickAction(Boolean(flag)));
+    const listener = EventBus.addEventListener<boolean>('disableClickAction', (flag) =>
+      disableClickAction(Boolean(flag)),
+    );
     return () => void EventBus.removeEventListener(listener);
   }, []);
 
@@ -67,7 +84,8 @@ export function LabParameters({ selectedProfileId }: LabParametersProps) {
 
   let body;
   if (status === 'loading') body = <LoadingView label="Loading lab parameters" />;
-  else if (status === 'failed' && panels.length === 0) body = <FailedView message={FAILED} onRetry={retry} style={styles.failed} />;
+  else if (status === 'failed' && panels.length === 0)
+    body = <FailedView message={FAILED} onRetry={retry} style={styles.failed} />;
   else if (panels.length > 0) {
     const column = (parity: number) =>
       panels.map((panel, index) =>
@@ -94,7 +112,7 @@ export function LabParameters({ selectedProfileId }: LabParametersProps) {
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.noData}>
+      <ScrollView contentContainerStyle={styles.noData} accessibilityLabel="No lab parameters">
         <Image
           source={{ uri: `${API_SAUCE.ASSET_URL}${NO_DATA_PICTURE}` }}
           style={styles.picture}
@@ -106,13 +124,15 @@ export function LabParameters({ selectedProfileId }: LabParametersProps) {
           <View style={styles.offer}>
             <CustomText style={styles.offerText}>{textOf(config.trackingHealthTextPA)}</CustomText>
             <CustomText style={styles.offerText}>{textOf(config.controlHealthTextPA)}</CustomText>
-            <GenericButton
-              ButtonText={textOf(config.bookAssessmentTextPA)}
-              OnButtonPress={bookHealthCheck}
-              Colors={BUTTON}
-              ButtonStyles={styles.button}
-              ButtonTextStyles={styles.buttonText}
-            />
+            {textOf(config.bookAssessmentTextPA) ? (
+              <GenericButton
+                ButtonText={textOf(config.bookAssessmentTextPA)}
+                OnButtonPress={bookHealthCheck}
+                Colors={BUTTON}
+                ButtonStyles={styles.button}
+                ButtonTextStyles={styles.buttonText}
+              />
+            ) : null}
           </View>
         ) : null}
       </ScrollView>

@@ -50,7 +50,10 @@ export function Observable({
   const name = reading?.displayName ?? observable.name ?? '';
   const open = expanded || !isMultiple;
   useEffect(() => {
-    if (open) AppAnalytics.reportEvent(new ButtonClicked('LAB_OBSERVABLE_VIEWED', { observableId: observable.id }, 'LAB_PARAMETERS'));
+    if (open)
+      AppAnalytics.reportEvent(
+        new ButtonClicked('LAB_OBSERVABLE_VIEWED', { observableId: observable.id }, 'LAB_PARAMETERS'),
+      );
   }, [open, observable.id]);
 
   if (open) {
@@ -92,7 +95,13 @@ export function Observable({
         {name}
       </CustomText>
       <View style={styles.valueRow}>
-        <CustomText numberOfLines={1} style={[styles.value, abnormal && { color: trackersConfig.colorsPA?.ABNORMAL_DARK ?? Theme.COLOR_RED_DARKER }]}>
+        <CustomText
+          numberOfLines={1}
+          style={[
+            styles.value,
+            abnormal && { color: trackersConfig.colorsPA?.ABNORMAL_DARK ?? Theme.COLOR_RED_DARKER },
+          ]}
+        >
           {String(reading?.value ?? '')}
           <CustomText style={styles.unit}> {unitText(reading?.unit)}</CustomText>
         </CustomText>

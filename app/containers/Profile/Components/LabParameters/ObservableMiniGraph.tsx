@@ -21,7 +21,11 @@ export interface ObservableMiniGraphProps {
 const HEIGHT = 70;
 
 /** The last two readings of an observable, small. */
-export function ObservableMiniGraph({ observable, trackersConfig, graphType = 'scatterGraph' }: ObservableMiniGraphProps) {
+export function ObservableMiniGraph({
+  observable,
+  trackersConfig,
+  graphType = 'scatterGraph',
+}: ObservableMiniGraphProps) {
   const { width: screen } = useWindowDimensions();
   const w = (screen - 3 * 12 - 3) / 2 - 1;
   const graphWidth = (w - 20) * 0.4;
@@ -30,8 +34,7 @@ export function ObservableMiniGraph({ observable, trackersConfig, graphType = 's
   const values = recordings.map((recording) => Number(recording.value));
   const fromZero = ifSameDataPoints(values);
   const last = Math.max(0, (observable.data?.length ?? 0) - recordings.length);
-  const colorAt = (position: number) =>
-    observationColor(observable, last + (single ? 0 : position), trackersConfig);
+  const colorAt = (position: number) => observationColor(observable, last + (single ? 0 : position), trackersConfig);
 
   let graph;
   if (graphType === LINE_GRAPH) {

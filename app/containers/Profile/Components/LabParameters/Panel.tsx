@@ -62,7 +62,12 @@ export function Panel({ title = '', panel = {}, showDetails = false, setShowDeta
       <CustomText style={styles.description}>
         {`${title}: ${count} ${count === 1 ? 'parameter' : 'parameters'} from your lab reports`}
       </CustomText>
-      <PanelObservables panel={panel} trackersConfig={trackersConfig} showDetails={details} setShowDetails={changeDetails} />
+      <PanelObservables
+        panel={panel}
+        trackersConfig={trackersConfig}
+        showDetails={details}
+        setShowDetails={changeDetails}
+      />
     </ScrollView>
   );
 }

@@ -33,7 +33,14 @@ const GROW_MS = 800;
 const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 /** A panel's card: its icon, name and observables, its status and, when it needs attention, what is off. */
-export function TrackerPanel({ index, panel, trackersConfig, selectedProfileId, disableClick, disableClickAction }: TrackerPanelProps) {
+export function TrackerPanel({
+  index,
+  panel,
+  trackersConfig,
+  selectedProfileId,
+  disableClick,
+  disableClickAction,
+}: TrackerPanelProps) {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
   const colors = trackersConfig.colorsPA ?? {};
   const abnormal = isPanelAbnormal(panel, trackersConfig);
@@ -61,11 +68,7 @@ export function TrackerPanel({ index, panel, trackersConfig, selectedProfileId, 
     navigation.navigate('allPanels', { selectedPanelIndex: index, selectedProfileId });
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={open}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={open} style={styles.card}>
       {icon ? (
         <Image source={{ uri: `${API_SAUCE.ASSET_URL}${icon}` }} style={styles.icon} accessibilityIgnoresInvertColors />
       ) : null}
@@ -78,7 +81,11 @@ export function TrackerPanel({ index, panel, trackersConfig, selectedProfileId, 
           style={[
             styles.statusLine,
             abnormal
-              ? { backgroundColor: colors.ABNORMAL ?? Theme.COLOR_RED_DARKER, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }
+              ? {
+                  backgroundColor: colors.ABNORMAL ?? Theme.COLOR_RED_DARKER,
+                  borderBottomLeftRadius: 0,
+                  borderBottomRightRadius: 0,
+                }
               : { backgroundColor: colors.NORMAL_LIGHT ?? Theme.COLOR_NORMAL_ALPHA },
           ]}
         >
@@ -97,7 +104,9 @@ export function TrackerPanel({ index, panel, trackersConfig, selectedProfileId, 
             key={at}
             style={[
               styles.abnormalRow,
-              at < rows.length - 1 ? { borderBottomWidth: 1, borderBottomColor: colors.ABNORMAL_LIGHT ?? Theme.GREY_3 } : styles.lastRow,
+              at < rows.length - 1
+                ? { borderBottomWidth: 1, borderBottomColor: colors.ABNORMAL_LIGHT ?? Theme.GREY_3 }
+                : styles.lastRow,
             ]}
           >
             <CustomText numberOfLines={1} style={styles.rowName}>
@@ -128,10 +137,20 @@ const styles = StyleSheet.create({
   statusLine: { flexDirection: 'row', alignItems: 'center', height: BOX, paddingHorizontal: 6, borderRadius: 5 },
   ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, marginRight: 6 },
   status: { fontSize: Fonts.SIZE.SMALL, fontFamily: Fonts.FONT_FAMILY_BOLD },
-  abnormalRow: { minHeight: ROW, paddingHorizontal: 6, justifyContent: 'center', backgroundColor: Theme.PERIOD_PHASE_RED_BG },
+  abnormalRow: {
+    minHeight: ROW,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+    backgroundColor: Theme.PERIOD_PHASE_RED_BG,
+  },
   lastRow: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
   rowName: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR },
   rowValue: { fontSize: Fonts.SIZE.SMALL, fontFamily: Fonts.FONT_FAMILY_BOLD },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 20 },
-  linkText: { marginRight: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BRAND_COLOR_PRIMARY, fontFamily: Fonts.FONT_FAMILY_BOLD },
+  linkText: {
+    marginRight: 4,
+    fontSize: Fonts.SIZE.SMALL,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    fontFamily: Fonts.FONT_FAMILY_BOLD,
+  },
 });

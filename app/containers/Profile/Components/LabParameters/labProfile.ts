@@ -13,7 +13,11 @@ export interface ProfileSources {
 }
 
 /** The profile to show: the one asked for when the account has it, else the holder, else the first. */
-export function getSelectedProfileIdFromProps({ selectedProfileId, AllProfile, CurrentUser }: ProfileSources): string | undefined {
+export function getSelectedProfileIdFromProps({
+  selectedProfileId,
+  AllProfile,
+  CurrentUser,
+}: ProfileSources): string | undefined {
   const profiles = AllProfile ?? CurrentUser?.profiles ?? [];
   const fallback = (profiles.find((profile) => profile.userRelation === 'self') ?? profiles[0])?.id;
   if (selectedProfileId && profiles.some((profile) => profile.id === selectedProfileId)) return selectedProfileId;

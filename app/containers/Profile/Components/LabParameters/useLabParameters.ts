@@ -11,6 +11,8 @@ import { UpdateLabTrackersData } from 'app/store/actions';
 import { getSelectedProfileIdFromProps, HEALTH_CHECK_AGE, type LabProfile } from './labProfile';
 
 export type LabLoad = 'loading' | 'ready' | 'failed';
+/** Where the screen's read of its configuration stands. */
+export type ConfigRead = 'reading' | 'read' | 'failed';
 
 const resultOf = (reply: unknown): LabPanelRecord[] => {
   const result = (reply as { data?: { data?: { result?: unknown } } } | null)?.data?.data?.result;
@@ -22,11 +24,14 @@ const PAGE = 'Lab Parameters';
  * The shown profile's lab panels: fetched on each visit once the configuration is there, validated and
  * stored per profile; the latest fetch wins. A failed fetch keeps what the store held and says so.
  */
-export function useLabParameters(selectedProfileId: string | undefined) {
+export function useLabParameters(selectedProfileId: string | undefined, configRead: ConfigRead = 'reading') {
   const dispatch = useDispatch<AppDispatch>();
   const user = useKitUser();
   const AllProfile = useSelector((state: RootState) => state.CurrentUserData.AllProfile) as LabProfile[] | null;
-  const labTrackers = useSelector((state: RootState) => state.LabTrackers) as Record<string, LabPanelRecord[] | undefined>;
+  const labTrackers = useSelector((state: RootState) => state.LabTrackers) as Record<
+    string,
+    LabPanelRecord[] | undefined
+  >;
   const config = useLabTrackerConfig(Features.LAB_TRACKER_CONFIG);
   const profiles = Array.isArray(AllProfile) ? AllProfile : null;
   const profileId = getSelectedProfileIdFromProps({
@@ -35,7 +40,7 @@ export function useLabParameters(selectedProfileId: string | undefined) {
     CurrentUser: user as { profiles?: LabProfile[] } | null,
   });
   // Ages come from the account's profiles; the sign-in's list stands in until they are loaded.
-  const age = getAge(profiles ?? ((user?.profiles as LabProfile[] | undefined) ?? []), profileId);
+  const age = getAge(profiles ?? (user?.profiles as LabProfile[] | undefined) ?? [], profileId);
   const [answer, setAnswer] = useState<{ key: string; status: LabLoad } | null>(null);
   const [attempt, setAttempt] = useState(0);
   const fetchRequestId = useRef(0);
@@ -80,8 +85,11 @@ export function useLabParameters(selectedProfileId: string | undefined) {
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   let status: LabLoad = answer?.key === key ? answer.status : 'loading';
-  // Without a configuration there is nothing to judge the panels by: the no-data page.
-  if (!configured && answer === null) status = 'loading';
+  // Without a configuration there is nothing to judge the panels by: the loader waits for the read of
+  // it, and once the read is over without one, the no-data page shows (a failed read, an error).
+  if (!configured && answer === null) {
+    status = configRead === 'read' ? 'ready' : configRead === 'failed' ? 'failed' : 'loading';
+  }
   if (!profileId) status = 'ready';
   return {
     status,

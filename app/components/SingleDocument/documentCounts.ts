@@ -30,11 +30,3 @@ export function changedCount(current: number | null | undefined, change: string)
   if (!now) return change === 'add' ? 1 : null;
   return change === 'add' ? now + 1 : now - 1;
 }
-
-/**
- * The file's full address on the back end: a stored path hangs under the API base address, as stored (its
- * encoded slashes name one file, so it is not decoded).
- */
-export function documentAddress(base: string, url: string): string {
-  return /^https?:\/\//.test(url) ? url : `${base}${url.startsWith('/') ? '' : '/'}${url}`;
-}

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { navigationRef, setStore } from 'app/commonlib/seams';
+import { ROUTES } from 'app/navigation';
+import { PlatformToast } from 'app/platform';
+import { CreatePersistentCart, GetAllProfile, LOGIN_SUCCESS } from 'app/store';
+import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
+import { commerceOf } from '../../../../sandbox/routes/commerce';
+import { BuyFlow } from './BuyFlow';
+
+const sandbox = setUpSandbox();
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
+// The cart writes answer through the store and a lab refresh; a loaded machine takes its time.
+const SLOW = { timeout: 5000 };
+const DAY_CELL = /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/;
+
+let opened: jest.Mock;
+beforeEach(() => {
+  PlatformToast.clear();
+  opened = jest.fn();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(opened as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Signs in, puts the tests into a persistent cart and opens the timeline checkout on it. */
+async function renderCheckout(tests: string[]) {
+  const shell = shellTestStore();
+  setStore(shell.store);
+  const user = await signInFixtureAccount();
+  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: user });
+  await shell.store.dispatch(GetAllProfile(user) as never);
+  let cartId: string | undefined;
+  await shell.store.dispatch(
+    CreatePersistentCart(
+      {
+        userId: user.userId,
+        type: 'LAB-TEST',
+        entities: [{ type: 'LAB-TEST', entityNameAndIds: tests.map((catalogItemId) => ({ catalogItemId })) }],
+        isPersistentCart: true,
+      },
+      user.id,
+      undefined,
+      false,
+      (_failure, created) => {
+        cartId = (created as { id?: string } | undefined)?.id;
+      },
+    ) as never,
+  );
+  render(
+    <Provider store={shell.store}>
+      <NavigationContainer>
+        <BuyFlow cartId={cartId} entityType="LAB-TEST" />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByRole('tab', { name: /Selected Tests/, selected: true }, { timeout: 5000 });
+  return shell;
+}
+
+describe('BuyFlow', () => {
+  it('walks the tests, a lab and slot, a person and an address, and opens payment', async () => {
+    const shell = await renderCheckout(['ci-cbc']);
+    expect(await screen.findByText('Complete Blood Count (CBC)', undefined, SLOW)).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Next' }));
+
+    await screen.findByRole('tab', { name: /Choose a Lab/, selected: true }, SLOW);
+    await press(await screen.findByRole('radio', { name: 'Schedule later' }, SLOW));
+    await press((await screen.findAllByRole('button', { name: DAY_CELL }, SLOW))[1]!);
+    await press(await screen.findByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' }, SLOW));
+    expect(await screen.findByRole('radio', { name: 'Metro Diagnostics HSR', checked: true }, SLOW)).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled(), SLOW);
+    await press(screen.getByRole('button', { name: 'Next' }));
+
+    await screen.findByRole('tab', { name: /Booking For/, selected: true }, SLOW);
+    const asha = await screen.findByRole('checkbox', { name: 'Asha Rao' }, SLOW);
+    if (!asha.props.accessibilityState?.checked) await press(asha);
+    await waitFor(() => expect(shell.getState().GetPersistentCartData?.context?.profileId).toBeTruthy(), SLOW);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled(), SLOW);
+    await press(screen.getByRole('button', { name: 'Next' }));
+
+    await screen.findByRole('tab', { name: /Select Address/, selected: true }, SLOW);
+    await press(await screen.findByRole('radio', { name: /^Home: / }, SLOW));
+    await waitFor(() => expect(shell.getState().GetPersistentCartData?.context?.addressId).toBe('addr-1'), SLOW);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed to Pay' })).not.toBeDisabled(), SLOW);
+    await press(screen.getByRole('button', { name: 'Proceed to Pay' }));
+    const [route, payment] = opened.mock.calls.at(-1) as [string, { url: string; data: Record<string, unknown> }];
+    expect(route).toBe(ROUTES.PAYMENT_WEB_VIEW);
+    expect(payment.url).toBe('/apps/payment');
+    expect(payment.data).toMatchObject({
+      cartId: shell.getState().GetPersistentCartData?.id,
+      source: 'PA',
+      isEditEnabled: true,
+    });
+    expect(payment.data).not.toHaveProperty('navigateDirectlyToReviewOrder');
+  });
+
+  it('a slot of a lab that cannot do every test asks first, and Yes drops that test from the cart', async () => {
+    const shell = await renderCheckout(['ci-cbc', 'ci-vitd']);
+    await press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByRole('tab', { name: /Choose a Lab/, selected: true }, SLOW);
+    expect(await screen.findByText('Vitamin D (25-OH) is not available', undefined, SLOW)).toBeTruthy();
+    await press((await screen.findAllByRole('button', { name: DAY_CELL }, SLOW))[1]!);
+    await press(
+      await screen.findByRole('button', { name: 'Sunrise Pathlabs Indiranagar 09:00 AM 1 item unavailable' }, SLOW),
+    );
+    expect(await screen.findByText('1 Test Is Not Available', undefined, SLOW)).toBeTruthy();
+    expect(screen.getByText(/with Sunrise Pathlabs Indiranagar\./)).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(
+      () =>
+        expect(
+          (shell.getState().GetPersistentCartData?.items ?? [])
+            .filter((item) => (item.quantity ?? 1) > 0)
+            .map((item) => item.catalogItemId),
+        ).toEqual(['ci-cbc']),
+      SLOW,
+    );
+    expect(
+      await screen.findByRole('radio', { name: 'Sunrise Pathlabs Indiranagar', checked: true }, SLOW),
+    ).toBeTruthy();
+  });
+
+  it('a refused "Yes" brings the lab list back instead of loading for good', async () => {
+    const shell = await renderCheckout(['ci-cbc', 'ci-vitd']);
+    await press(screen.getByRole('button', { name: 'Next' }));
+    await press((await screen.findAllByRole('button', { name: DAY_CELL }, SLOW))[1]!);
+    await press(
+      await screen.findByRole('button', { name: 'Sunrise Pathlabs Indiranagar 09:00 AM 1 item unavailable' }, SLOW),
+    );
+    await screen.findByText('1 Test Is Not Available', undefined, SLOW);
+    // The cart is gone on the server side (closed from another device): the write is refused.
+    commerceOf(sandbox.state).carts.delete(shell.getState().GetPersistentCartData?.id ?? '');
+    await press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(PlatformToast.shown.length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(screen.queryByLabelText('Loading labs')).toBeNull(), SLOW);
+    expect(screen.queryByText('1 Test Is Not Available')).toBeNull();
+  });
+
+  it('a timeline entry jumps to its item, and Change tests leads back to the tests', async () => {
+    await renderCheckout(['ci-cbc']);
+    await press(screen.getByRole('tab', { name: /Booking For/ }));
+    expect(await screen.findByRole('checkbox', { name: 'Asha Rao' }, SLOW)).toBeTruthy();
+    await press(screen.getByRole('tab', { name: /Choose a Lab/ }));
+    await screen.findByRole('radio', { name: 'Healthy Labs Koramangala' }, SLOW);
+    await press(screen.getByRole('button', { name: 'Change tests' }));
+    expect(await screen.findByRole('tab', { name: /Selected Tests/, selected: true }, SLOW)).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Add more tests' })).toBeTruthy();
+  });
+});

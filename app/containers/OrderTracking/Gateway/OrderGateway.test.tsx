@@ -1,0 +1,183 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { orderTrackerAPI } from 'app/commonlib/clients';
+import { ActionRouter } from 'app/commonlib/seams';
+import { RealtimeDatabase } from 'app/platform';
+import { LOGOUT_USER } from 'app/store';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
+import {
+  ORDER_IDS,
+  ORDER_ROOMS,
+  onTheWayCardMarkup,
+  orderRecords,
+  orderFeedPath,
+  orderFeeds,
+  trackingCard,
+} from '../../../../sandbox/fixtures/orderTracking';
+import { orderTrackingOf } from '../../../../sandbox/routes/orderTracking';
+import { setUpSandbox } from '../../../../sandbox/testing';
+import { OrderGateway } from './OrderGateway';
+
+const sandbox = setUpSandbox();
+const WAIT = { timeout: 4000 };
+
+beforeEach(async () => {
+  RealtimeDatabase.reset();
+  // The database client of a signed-in app, holding the order rooms' cards as the back end wrote them.
+  await RealtimeDatabase.initializeApp({ apiKey: 'sandbox' });
+  await RealtimeDatabase.signInWithCustomToken('token');
+  for (const [room, cards] of Object.entries(orderFeeds(sandbox.state.startedAt)))
+    for (const card of cards) await RealtimeDatabase.ref(orderFeedPath(room)).push(card);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  RealtimeDatabase.reset();
+});
+
+const openOrder = (id: string, user?: Record<string, unknown>, more: Record<string, unknown> = {}) =>
+  renderSignedInScreen({
+    name: 'orderPage',
+    component: OrderGateway as never,
+    params: { id, referrer: 'Dashboard', ...more },
+    others: ['unAuthorised', 'home', 'query'],
+    ...(user ? { preloaded: { CurrentUserData: { CurrentUser: user, AllProfile: [] } } as never } : {}),
+  });
+
+it('shows a tracked lab order on the new page with its card, and a card written to the feed replaces it', async () => {
+  await openOrder(ORDER_IDS.LAB_TRACKED);
+  expect(await screen.findByText('Sample collection scheduled', {}, WAIT)).toBeTruthy();
+  expect(screen.getByText('Booked for')).toBeTruthy();
+  // The slot's time comes from the confirmation entry of the unit's tracking.
+  expect(screen.getByText('7:00 AM - 8:00 AM')).toBeTruthy();
+  expect(screen.getByText('Pickup and Safety Fee')).toBeTruthy();
+
+  await act(async () => {
+    await RealtimeDatabase.ref(orderFeedPath(ORDER_ROOMS[ORDER_IDS.LAB_TRACKED]!)).push(
+      trackingCard('ot-0977-way', sandbox.state.clock.now(), onTheWayCardMarkup(), { stage: 'ON_THE_WAY' }),
+    );
+  });
+  expect(await screen.findByText('Phlebotomist on the way', {}, WAIT)).toBeTruthy();
+  expect(screen.queryByText('Sample collection scheduled')).toBeNull();
+});
+
+it('shows the failure page for a reply without an order, and loads again from it', async () => {
+  const tracking = orderTrackingOf(sandbox.state);
+  tracking.emptyDetails.add(ORDER_IDS.LAB_TRACKED);
+  await openOrder(ORDER_IDS.LAB_TRACKED);
+  expect(await screen.findByText('Something went wrong', {}, WAIT)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+
+  tracking.emptyDetails.clear();
+  fireEvent.press(screen.getByRole('button', { name: 'Load again' }));
+  expect(await screen.findByText('Sample collection scheduled', {}, WAIT)).toBeTruthy();
+});
+
+it('shows the failure page when the order is not found, reporting no token', async () => {
+  const report = jest.spyOn(AppAnalytics, 'reportEvent');
+  await openOrder('ord-unknown');
+  expect(await screen.findByText('Something went wrong', {}, WAIT)).toBeTruthy();
+  const error = report.mock.calls
+    .map(([event]) => event as unknown as { et?: string; pageName?: string; context?: Record<string, unknown> })
+    .find((event) => event.et === 'ErrorMsg');
+  expect(error?.pageName).toBe('OrderGateway');
+  expect(error?.context?.failure).toContain('404');
+  expect(JSON.stringify(error)).not.toMatch(/x-access-token/);
+});
+
+it('without a database token shows the order without its live card, and keeps the user signed in', async () => {
+  const nonFatal = jest.spyOn(AppAnalytics, 'reportNonFatal').mockImplementation(() => undefined);
+  const signedIn = await import('../../../../sandbox/testing').then((kit) => kit.signInFixtureAccount());
+  const { actions } = await openOrder(ORDER_IDS.LAB_TRACKED, { ...signedIn, firebaseToken: undefined });
+  expect(await screen.findByText('Booked for', {}, WAIT)).toBeTruthy();
+  expect(screen.queryByText('Sample collection scheduled')).toBeNull();
+  expect(actions.map((action) => action.type)).not.toContain(LOGOUT_USER);
+  expect(nonFatal).toHaveBeenCalledWith(
+    `Firebase token is missing in DidMount of OrderGateway. userId :  ${FIXTURE_ACCOUNT.userId}`,
+  );
+});
+
+it('shows the reports of a finished lab order with its smart report, for the holder', async () => {
+  const route = jest.spyOn(ActionRouter, 'getAction').mockResolvedValue(undefined);
+  await openOrder(ORDER_IDS.LAB_REPORTS);
+  expect(await screen.findByText('Your reports are ready', {}, WAIT)).toBeTruthy();
+  expect(screen.getByText("Asha's Reports")).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'View Smart Report' }));
+  expect(route).toHaveBeenCalledWith(
+    '/LABPARAMETERS',
+    null,
+    0,
+    {
+      profileId: 'p-2001',
+      userId: FIXTURE_ACCOUNT.userId,
+      id: ORDER_IDS.LAB_REPORTS,
+    },
+    null,
+  );
+});
+
+it('hands a refused order to the access-refused screen when that screen is switched on', async () => {
+  const shell = await renderSignedInScreen({
+    name: 'orderPage',
+    component: OrderGateway as never,
+    params: { id: ORDER_IDS.LAB_TRACKED, referrer: 'Dashboard' },
+    others: ['unAuthorised'],
+    preloaded: {
+      CurrentUserData: { CurrentUser: { id: 'not-a-token', userId: 'u-9', firebaseToken: 'f' }, AllProfile: [] },
+      GetFeatureData: { FeatureConfig: { unauthorisedAccess: { enabled: true } }, FeatureAnalytics: '' },
+    } as never,
+  });
+  await act(() => new Promise((done) => setTimeout(done, 500)));
+  expect(shell.current()).toMatchObject({
+    name: 'unAuthorised',
+    params: {
+      pageName: 'orderPage',
+      referrer: 'OrderTracking',
+      context: { orderId: ORDER_IDS.LAB_TRACKED },
+    },
+  });
+});
+
+it('opens the preview of an order from the order history on the details screen', async () => {
+  const preview = jest.spyOn(orderTrackerAPI, 'getOrderPreview');
+  const full = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
+  await openOrder(ORDER_IDS.LAB_PLAIN, undefined, { source: 'orderHistory' });
+  expect(await screen.findByText('Order Details', {}, WAIT)).toBeTruthy();
+  expect(preview).toHaveBeenCalledTimes(1);
+  expect(full).not.toHaveBeenCalled();
+});
+
+it('opens a medicine order as a sales order on the details screen', async () => {
+  await openOrder(ORDER_IDS.MEDICINE);
+  expect(await screen.findByText('Paracetamol 500 mg and 1 more', {}, WAIT)).toBeTruthy();
+});
+
+describe('the one retry of an order the new page is waiting for', () => {
+  // The run's copy of the account's orders, with the tracked order's steps changed.
+  const withSteps = (trackingV2: Record<string, unknown>) => {
+    const orders = orderRecords(FIXTURE_ACCOUNT.userId, sandbox.state.startedAt);
+    orders[ORDER_IDS.LAB_TRACKED] = { ...orders[ORDER_IDS.LAB_TRACKED], trackingV2 };
+    orderTrackingOf(sandbox.state).orders.set(FIXTURE_ACCOUNT.userId, orders);
+  };
+
+  it('loads an order without steps once more after 3 s, and never a third time', async () => {
+    withSteps({ chat_room_id: ORDER_ROOMS[ORDER_IDS.LAB_TRACKED] });
+    const loads = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
+    await openOrder(ORDER_IDS.LAB_TRACKED);
+    await act(() => new Promise((done) => setTimeout(done, 1500)));
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(await screen.findByText('Thyroid Profile (T3, T4, TSH)', {}, { timeout: 5000 })).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 3500)));
+    expect(loads).toHaveBeenCalledTimes(2);
+  }, 15000);
+
+  it('takes steps given as an empty list for present: no retry, the details screen', async () => {
+    withSteps({ chat_room_id: ORDER_ROOMS[ORDER_IDS.LAB_TRACKED], state_groups: [] });
+    const loads = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
+    await openOrder(ORDER_IDS.LAB_TRACKED);
+    expect(await screen.findByText('Thyroid Profile (T3, T4, TSH)', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Booked for')).toBeNull();
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+});

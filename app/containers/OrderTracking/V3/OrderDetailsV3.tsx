@@ -1,0 +1,103 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { PageHeader } from 'app/commonlib/components/PageHeader';
+import { ActionRouter } from 'app/commonlib/seams';
+import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import type { OrderDetailsV3Props } from '../Gateway/gatewayTypes';
+import type { OrderContextItem } from '../record/orderRecord';
+import { handleHelpPressed } from '../StatusBody/helpEntry';
+import { OrderDetailBody } from '../StatusBody/OrderDetailBody';
+import { OrderItemsList } from './OrderItemsList';
+import { extractBookingDetails, extractOrderItemsWithPrices } from './priceLines';
+import { useTrackingPage } from './useTrackingPage';
+
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+
+/** The new tracking page: the live status card, the booking, the items with their prices, and help. */
+export function OrderDetailsV3(props: OrderDetailsV3Props) {
+  const { id, CurrentUser, FeatureConfig, config } = props;
+  const page = useTrackingPage(id, props.orderDetails, CurrentUser);
+  const order = page.order;
+  // The reschedule sheet opens from here once the order's reschedule is part of this page.
+  const [, setRescheduleOpen] = useState(false);
+  const booking = useMemo(() => extractBookingDetails(order), [order]);
+  const priceLines = useMemo(() => extractOrderItemsWithPrices(order), [order]);
+
+  const onHelp = useCallback(
+    () => handleHelpPressed(order, CurrentUser, FeatureConfig),
+    [order, CurrentUser, FeatureConfig],
+  );
+  const toggleRescheduleModal = useCallback(() => setRescheduleOpen((open) => !open), []);
+
+  // A health check's name opens its package page, found by the unit's item of the same name.
+  const handleTestItemPress = (item: OrderContextItem & { itemname?: string; text?: string }) => {
+    const wanted = [item.itemname, item.text, item.name, item.itemName].filter(Boolean);
+    const entry = (order?.fus?.[0]?.orderFulfillmentItems ?? []).find((each) => wanted.includes(each?.itemname));
+    const slug = entry?.context?.slug ?? null;
+    if (!slug) return;
+    void ActionRouter.getAction('PACKAGEDETAILS', null, 0, {
+      programCode: { slugId: slug, fromTab: 'LAB-TEST', tabIndex: 0 },
+    });
+  };
+
+  const helpAction = (
+    <Pressable key="help" accessibilityRole="button" accessibilityLabel="Help" onPress={onHelp} style={tapLine(24)}>
+      <CustomText style={styles.help}>Help</CustomText>
+    </Pressable>
+  );
+  const rows: [string, string, string?][] = [
+    ['Booked for', booking.bookedFor],
+    ['Sample Pickup Time', booking.samplePickUpTime.date, booking.samplePickUpTime.time],
+    ['Pickup Address', booking.pickupAddress],
+    ['Lab Partner', booking.labPartners],
+    ['Order Date', booking.orderDate],
+  ];
+
+  return (
+    <View style={styles.page}>
+      <PageHeader pageTitle={textOr(config.pageHeader, order?.name ?? 'Track Order')} actions={[helpAction]} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <OrderDetailBody
+          orderDetails={order}
+          type={props.type}
+          config={config}
+          newTrackOrderConfig={props.newTrackOrderConfig}
+          markup={props.markup}
+          cardContext={props.cardContext}
+          handleSubmitChat={props.handleSubmitChat}
+          toggleRescheduleModal={toggleRescheduleModal}
+          toggleHelpModal={onHelp}
+        />
+        <View style={styles.card} accessibilityLabel="Booking details">
+          {rows.map(([label, value, second]) => (
+            <View key={label} style={styles.row}>
+              <CustomText style={styles.label}>{label}</CustomText>
+              <View style={styles.values}>
+                <CustomText style={styles.value}>{value}</CustomText>
+                {second ? (
+                  <CustomText numberOfLines={2} style={styles.second}>
+                    {second}
+                  </CustomText>
+                ) : null}
+              </View>
+            </View>
+          ))}
+        </View>
+        <OrderItemsList orderItems={priceLines} orderDetails={order} onTestItemPress={handleTestItemPress} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.GREY_1 },
+  content: { paddingBottom: 32 },
+  help: { color: Theme.KURVO_BRAND_COLOR_PRIMARY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
+  card: { marginHorizontal: 16, marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: Theme.WHITE },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
+  label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
+  values: { flexShrink: 1, alignItems: 'flex-end' },
+  value: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9, textAlign: 'right' },
+  second: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, textAlign: 'right' },
+});

@@ -1,0 +1,122 @@
+import type { OrderRecord } from '../record/orderRecord';
+import { extractBookingDetails, extractOrderItemsWithPrices } from './priceLines';
+
+const names = (order: OrderRecord) =>
+  extractOrderItemsWithPrices(order).map((line) => [line.name, line.price ?? line.value]);
+
+describe('extractOrderItemsWithPrices', () => {
+  it('orders items, discount, fees, total, wallets, taxes, mode and what was paid', () => {
+    const order = {
+      payment: [
+        { text: 'Thyroid Profile', value: 599, tag: 'Fasting' },
+        { type: 'coupon', text: 'HEALTH10', value: -60 },
+        { type: 'Discount', value: -60 },
+        {
+          type: 'serviceCharges',
+          text: 'Fees',
+          value: 59,
+          userServiceCharges: [{ finalValue: 50, strikeOffValue: 99, tax: { cgst: 5, sgst: 0 } }],
+        },
+        { type: 'TotalAmount', value: 589, strikeOffValue: 700 },
+        { type: 'Paid', value: 500 },
+        { type: 'ToPay', value: 89 },
+        { type: 'refunded', value: 10 },
+      ],
+      wallet: { corporate: {}, debit: { usedCoins: 0, amount: 25.5, appliedOnCart: true } },
+      config: { kurvoWalletText: '' },
+      reward: { debit: { appliedOnCart: true, amount: 0, usedRewards: 12 } },
+      totaltax: 18,
+      paymentType: 'UPI',
+    } as OrderRecord;
+    expect(names(order)).toEqual([
+      ['Thyroid Profile', '₹599'],
+      ['HEALTH10', '₹-60'],
+      ['Discount', '₹-60'],
+      ['Pickup and Safety Fee', '₹50'],
+      ['Total Amount', '₹589'],
+      ['Kurvo Coins', '-₹25.50'],
+      ['Reward Points', '-₹12.00'],
+      ['Taxes', '₹18'],
+      ['CGST', '₹5'],
+      ['Payment Mode', 'UPI'],
+      ['Final Amount Paid', '₹500'],
+      ['Amount to Pay', '₹89'],
+      ['Refunded Amount', '₹10'],
+    ]);
+    const lines = extractOrderItemsWithPrices(order);
+    expect(lines[0]).toMatchObject({ isTestItem: true, tag: 'Fasting', isCancelled: false });
+    expect(lines[3]).toMatchObject({ isPickupSafetyFee: true, strikeOffValue: '₹99' });
+    expect(lines[4]).toMatchObject({ isTotal: true, strikeOffPrice: '₹700' });
+  });
+
+  it.each([
+    [
+      'no paid or to-pay rows at 0',
+      {
+        payment: [
+          { type: 'Paid', value: 0 },
+          { type: 'ToPay', value: 0 },
+        ],
+      },
+      [],
+    ],
+    [
+      'a service line without breakdown',
+      { payment: [{ type: 'serviceCharges', value: 40 }] },
+      [['Service Charges', '₹40']],
+    ],
+    [
+      'the corporate wallet only when the debit was applied',
+      { wallet: { corporate: {}, debit: { usedCoins: 30 } }, payment: [] },
+      [],
+    ],
+    [
+      'a claims administrator counts as corporate, with the default label',
+      { isTPA: true, wallet: { debit: { usedCoins: 30, appliedOnCart: true } } },
+      [['Corporate Wallet', '-₹30.00']],
+    ],
+    ['an item without a text', { payment: [{ text: '', value: 5 }, { text: 'x' }] }, []],
+    ['nothing at all', {}, []],
+  ])('%s', (_name, order, expected) => {
+    expect(names(order as OrderRecord)).toEqual(expected);
+  });
+
+  it('marks the items of a cancelled unit', () => {
+    const [line] = extractOrderItemsWithPrices({ payment: [{ text: 'CBC', value: 1, fuStatus: 'CANCELLED' }] });
+    expect(line).toMatchObject({ isCancelled: true, tag: '' });
+  });
+});
+
+describe('extractBookingDetails', () => {
+  it('joins the people, takes the first slot, the address parts and the lab', () => {
+    const order = {
+      orderdate: '2026-03-05T10:00:00',
+      address: { line1: 'Flat 3', line2: '', city: 'Bengaluru' },
+      fus: [
+        {
+          profile: { name: 'Asha' },
+          sellerName: 'Healthy Labs',
+          context: { slot: { date: '2026-03-06T07:00:00', time: '7 AM' } },
+        },
+        { profile: {} },
+      ],
+    } as OrderRecord;
+    expect(extractBookingDetails(order)).toEqual({
+      bookedFor: 'Asha, -',
+      samplePickUpTime: { date: '06-03-2026', time: '7 AM' },
+      pickupAddress: 'Flat 3, Bengaluru',
+      labPartners: 'Healthy Labs',
+      orderDate: '05-03-2026',
+    });
+  });
+
+  it('falls back to dashes on an order without units, address or date', () => {
+    expect(extractBookingDetails({})).toEqual({
+      bookedFor: '-',
+      samplePickUpTime: { date: '-', time: '' },
+      pickupAddress: '-',
+      labPartners: '-',
+      orderDate: '-',
+    });
+  });
+});

@@ -1,0 +1,152 @@
+import dayjs from 'dayjs';
+import {
+  corporateAmount,
+  corporateWalletLabel,
+  isCorporateOrder,
+  type OrderRecord,
+  type PaymentLine,
+  type ServiceChargeEntry,
+} from '../record/orderRecord';
+
+/** One line of the new tracking page's price block; exactly one kind flag is set. */
+export interface PriceLine {
+  name: string;
+  price?: string;
+  value?: string;
+  isTestItem?: boolean;
+  isCancelled?: boolean;
+  tag?: string;
+  isDiscount?: boolean;
+  isPickupSafetyFee?: boolean;
+  strikeOffValue?: string | null;
+  isServiceCharge?: boolean;
+  isTotal?: boolean;
+  strikeOffPrice?: string | null;
+  isCorporateWallet?: boolean;
+  isRewardWallet?: boolean;
+  isTax?: boolean;
+  isGST?: boolean;
+  isPaymentInfo?: boolean;
+  isFinalPaid?: boolean;
+  isFinalAmount?: boolean;
+  isRefunded?: boolean;
+  image?: { url?: string };
+}
+
+const NOT_ITEMS = new Set(['TotalAmount', 'Discount', 'serviceCharges', 'Paid', 'ToPay', 'refunded']);
+const rupees = (amount: unknown) => `₹${String(amount)}`;
+const deduction = (amount: number) => `-₹${Math.abs(amount).toFixed(2)}`;
+const isSet = (value: unknown) => value !== undefined && value !== null;
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The ordered price lines of the new tracking page, from the order's payment lines and wallets. */
+export function extractOrderItemsWithPrices(order: OrderRecord | null | undefined): PriceLine[] {
+  const payment: PaymentLine[] = Array.isArray(order?.payment) ? order.payment.filter(Boolean) : [];
+  const first = (type: string) => payment.find((line) => line.type === type);
+  const lines: PriceLine[] = [];
+
+  for (const line of payment) {
+    if (!nonEmptyText(line.text) || !isSet(line.value) || NOT_ITEMS.has(String(line.type))) continue;
+    lines.push({
+      name: line.text,
+      price: rupees(line.value),
+      isCancelled: line.fuStatus === 'CANCELLED',
+      tag: line.tag ?? '',
+      isTestItem: true,
+    });
+  }
+
+  const discount = first('Discount');
+  if (discount) lines.push({ name: discount.text || 'Discount', price: rupees(discount.value), isDiscount: true });
+
+  const service = first('serviceCharges');
+  const charges: ServiceChargeEntry[] = Array.isArray(service?.userServiceCharges) ? service.userServiceCharges : [];
+  if (charges.length > 0) {
+    for (const entry of charges)
+      lines.push({
+        name: entry?.meta?.displayText || 'Pickup and Safety Fee',
+        price: rupees(entry?.finalValue),
+        strikeOffValue: isSet(entry?.strikeOffValue) ? rupees(entry.strikeOffValue) : null,
+        isPickupSafetyFee: true,
+      });
+  } else if (service) {
+    lines.push({ name: service.text || 'Service Charges', price: rupees(service.value), isServiceCharge: true });
+  }
+
+  const total = first('TotalAmount');
+  if (total)
+    lines.push({
+      name: total.text || 'Total Amount',
+      price: rupees(total.value),
+      strikeOffPrice: isSet(total.strikeOffValue) ? rupees(total.strikeOffValue) : null,
+      isTotal: true,
+    });
+
+  if (isCorporateOrder(order) && order?.wallet?.debit?.appliedOnCart === true) {
+    const label = corporateWalletLabel(order);
+    lines.push({
+      name: label === '' ? 'Kurvo Coins' : label,
+      price: deduction(corporateAmount(order)),
+      isCorporateWallet: true,
+    });
+  }
+
+  const reward = order?.reward?.debit;
+  const rewardAmount = Number(reward?.amount ?? 0) || Number(reward?.usedRewards ?? 0) || 0;
+  if (reward?.appliedOnCart === true && rewardAmount !== 0)
+    lines.push({ name: 'Reward Points', price: deduction(rewardAmount), isRewardWallet: true });
+
+  if (Number(order?.totaltax ?? 0) !== 0) lines.push({ name: 'Taxes', price: rupees(order?.totaltax), isTax: true });
+
+  for (const entry of charges) {
+    if (!entry?.tax || typeof entry.tax !== 'object') continue;
+    for (const [taxName, amount] of Object.entries(entry.tax))
+      if (Number(amount) > 0) lines.push({ name: taxName.toUpperCase(), price: rupees(amount), isGST: true });
+  }
+
+  if (nonEmptyText(order?.paymentType))
+    lines.push({ name: 'Payment Mode', value: order.paymentType, isPaymentInfo: true });
+
+  const paid = first('Paid');
+  if (paid && Number(paid.value) > 0)
+    lines.push({ name: 'Final Amount Paid', price: rupees(paid.value), isFinalPaid: true });
+
+  const toPay = first('ToPay');
+  if (toPay && Number(toPay.value) > 0)
+    lines.push({ name: toPay.text || 'Amount to Pay', price: rupees(toPay.value), isFinalAmount: true });
+
+  const refunded = first('refunded');
+  if (refunded)
+    lines.push({ name: refunded.text || 'Refunded Amount', price: rupees(refunded.value), isRefunded: true });
+
+  return lines;
+}
+
+export interface BookingDetails {
+  bookedFor: string;
+  samplePickUpTime: { date: string; time: string };
+  pickupAddress: string;
+  labPartners: string;
+  orderDate: string;
+}
+
+const dateText = (value: unknown) => {
+  const parsed = typeof value === 'string' && value !== '' ? dayjs(value) : null;
+  return parsed?.isValid() ? parsed.format('DD-MM-YYYY') : null;
+};
+
+/** The booking block of the new tracking page. */
+export function extractBookingDetails(order: OrderRecord | null | undefined): BookingDetails {
+  const units = Array.isArray(order?.fus) ? order.fus : [];
+  const unit = units[0];
+  const slotDate = dateText(unit?.context?.slot?.date);
+  const address = order?.address;
+  const addressText = [address?.line1, address?.line2, address?.city].filter(nonEmptyText).join(', ');
+  return {
+    bookedFor: units.length === 0 ? '-' : units.map((each) => each?.profile?.name || '-').join(', '),
+    samplePickUpTime: slotDate ? { date: slotDate, time: unit?.context?.slot?.time ?? '' } : { date: '-', time: '' },
+    pickupAddress: addressText || '-',
+    labPartners: unit?.sellerName || '-',
+    orderDate: dateText(order?.orderdate) ?? '-',
+  };
+}

@@ -1,0 +1,77 @@
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  ORDER_IDS,
+  ORDER_ROOMS,
+  onTheWayCardMarkup,
+  orderFeedPath,
+  trackingCard,
+} from '../sandbox/fixtures/orderTracking';
+import { TIMEOUT, browserRun, type Journey } from './harness';
+import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
+import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
+
+const run = browserRun();
+
+/** Scrolls the page's list down until the locator is drawn (the list draws its rows as they come near). */
+async function scrollTo(page: Page, locator: ReturnType<Page['getByText']>): Promise<void> {
+  for (let step = 0; step < 80; step += 1) {
+    if ((await locator.count()) > 0) {
+      await locator.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+  }
+  await locator.first().waitFor({ state: 'attached', timeout: 2_000 });
+}
+
+/** The server's tracking card on the order page (the orders widget below it tells the same status). */
+const trackingCardOf = (page: Page) => page.getByTestId('legoContainer').filter({ visible: true });
+
+/** Signs in, opens the page that holds the orders widget and taps the tracking of the booked thyroid test. */
+async function openTrackedLabOrder(): Promise<Journey> {
+  const journey = await signedInJourney(run);
+  const { page } = journey;
+  // The widgets page holds one widget whose own request fails on purpose.
+  journey.expectProblem(BROKEN_WIDGET_REQUEST);
+  await openSideMenuItem(page, 'Health and wellness');
+  await page.getByRole('button', { name: 'heroBanner slide 1', exact: true }).waitFor(TIMEOUT);
+  const track = page.getByRole('button', { name: 'Track Now', exact: true });
+  await scrollTo(page, track);
+  await track.first().click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Booked for', { exact: true }).waitFor(TIMEOUT);
+  return journey;
+}
+
+// The run's sandbox keeps the room between tests: each test starts from the card the one before left.
+test('an answer tapped on the card goes to the order room, and the card the feed sends back replaces it', async () => {
+  const { page } = await openTrackedLabOrder();
+  await trackingCardOf(page).getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
+  await trackingCardOf(page).getByRole('link', { name: 'I will be home', exact: true }).click();
+  await trackingCardOf(page).getByText('Thanks, we told the phlebotomist', { exact: true }).waitFor(TIMEOUT);
+  await trackingCardOf(page)
+    .getByText('Sample collection scheduled', { exact: true })
+    .waitFor({ state: 'detached', ...TIMEOUT });
+});
+
+test('a lab order opened from the orders widget follows its live card: a card the feed gets shows at once', async () => {
+  const { page, look } = await openTrackedLabOrder();
+  await page.getByText('7:00 AM - 8:00 AM', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Healthy Labs Koramangala', { exact: true }).waitFor(TIMEOUT);
+  await trackingCardOf(page).getByText('Thanks, we told the phlebotomist', { exact: true }).waitFor(TIMEOUT);
+  await look('order-tracking');
+
+  const { sandbox } = run;
+  sandbox.state.realtime.push(
+    orderFeedPath(ORDER_ROOMS[ORDER_IDS.LAB_TRACKED]!),
+    trackingCard('ot-0977-on-the-way', sandbox.state.clock.now(), onTheWayCardMarkup(), { stage: 'ON_THE_WAY' }),
+  );
+  await trackingCardOf(page).getByText('Phlebotomist on the way', { exact: true }).waitFor(TIMEOUT);
+  await trackingCardOf(page)
+    .getByText('Thanks, we told the phlebotomist', { exact: true })
+    .waitFor({ state: 'detached', ...TIMEOUT });
+  await look('order-tracking-live');
+});

@@ -1,0 +1,79 @@
+import { chatAPI, interactionsAPI, orderTrackerAPI } from 'app/commonlib/clients';
+import { ORDER_IDS, ORDER_PHONES, ORDER_ROOMS, orderFeedPath } from '../fixtures/orderTracking';
+import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+import { orderTrackingOf } from './orderTracking';
+
+type AnyRecord = Record<string, unknown>;
+
+describe('sandbox order tracking, through the app clients', () => {
+  const sandbox = setUpSandbox();
+  let token: string;
+
+  beforeEach(async () => {
+    token = (await signInFixtureAccount()).id;
+  });
+
+  it.each([
+    [ORDER_IDS.LAB_TRACKED, 'Lab-Test'],
+    [ORDER_IDS.AT_CENTRE, 'Health-Assessment'],
+    [ORDER_IDS.MEDICINE, 'drug'],
+  ])('tells the kind of %s', async (id, type) => {
+    expect((await orderTrackerAPI.getSalesOrderType(token, id)).data).toEqual({ type });
+  });
+
+  it('answers a lab order with its feed room and state groups, and a medicine order as a sales order', async () => {
+    const { data } = await orderTrackerAPI.getOrderDetails(token, ORDER_IDS.LAB_TRACKED);
+    expect(data).toMatchObject({
+      order_id: ORDER_IDS.LAB_TRACKED,
+      newTrackOrderPage: true,
+      trackingV2: { chat_room_id: ORDER_ROOMS[ORDER_IDS.LAB_TRACKED] },
+    });
+    expect((data as { trackingV2: { state_groups: unknown[] } }).trackingV2.state_groups.length).toBeGreaterThan(0);
+    const plain = (await orderTrackerAPI.getOrderDetails(token, ORDER_IDS.LAB_PLAIN)).data as AnyRecord;
+    expect(plain.trackingV2).toBeUndefined();
+    expect((await orderTrackerAPI.getSalesOrderDetails(token, ORDER_IDS.MEDICINE)).data).toMatchObject({
+      type: 'Drug',
+    });
+    expect(await statusOf(orderTrackerAPI.getSalesOrderDetails(token, ORDER_IDS.LAB_PLAIN))).toBe(404);
+    expect(await statusOf(orderTrackerAPI.getOrderDetails(token, 'ord-unknown'))).toBe(404);
+    expect(await statusOf(orderTrackerAPI.getOrderDetails('not-a-token', ORDER_IDS.LAB_PLAIN))).toBe(401);
+  });
+
+  it('keeps the cards of each feed room, and answers a note from a card with a new card', async () => {
+    orderTrackingOf(sandbox.state).answerDelayMs = 0;
+    const room = ORDER_ROOMS[ORDER_IDS.LAB_TRACKED]!;
+    const cards = () => Object.values((sandbox.state.realtime.read(orderFeedPath(room)) ?? {}) as AnyRecord[]);
+    expect(cards().map((card) => card.msgType)).toEqual(['LEGO', 'LEGO']);
+    await chatAPI.postChatMessage(
+      room,
+      { profileId: 'p-2001', message: 'I will be home', msgType: 'TEXT', messageId: 'p-200-1', msgMeta: {} },
+      null,
+      token,
+    );
+    await new Promise((done) => setTimeout(done, 20));
+    expect(cards().map((card) => card.msgType)).toEqual(['LEGO', 'LEGO', 'TEXT', 'LEGO']);
+  });
+
+  it('gives the buttons and the preview of an order', async () => {
+    const { data: ctas } = await orderTrackerAPI.getOrderCtas(token, ORDER_IDS.LAB_PLAIN, 'bundleVersion=402');
+    expect((ctas as AnyRecord[]).map((cta) => cta.targeturl)).toEqual([
+      'support',
+      'reschedule',
+      'cancelOrder',
+      'addUpsellProfile',
+    ]);
+    const { data: preview } = await orderTrackerAPI.getOrderPreview(token, ORDER_IDS.AT_CENTRE);
+    expect(Object.keys(preview as AnyRecord).sort()).toEqual(['orderItems', 'order_id', 'orderdate', 'type']);
+  });
+
+  it('takes a collector call only with two phone numbers', async () => {
+    const call = {
+      caller: ORDER_PHONES.customer,
+      receiver: ORDER_PHONES.collector,
+      source: 'VC-PA',
+      partner: 'dastreloops',
+    };
+    expect((await interactionsAPI.voiceCall(token, call)).data).toMatchObject({ status: 'INITIATED' });
+    expect(await statusOf(interactionsAPI.voiceCall(token, { ...call, receiver: '' }))).toBe(400);
+  });
+});

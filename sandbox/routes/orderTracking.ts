@@ -1,0 +1,205 @@
+import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { iso } from '../clock';
+import {
+  ORDER_IDS,
+  ORDER_ROOMS,
+  notedCardMarkup,
+  orderCtas,
+  orderFeedPath,
+  orderFeeds,
+  orderRecords,
+  trackingCard,
+} from '../fixtures/orderTracking';
+import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
+import { accountGuard, type SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+import { commerceOf } from './commerce';
+
+type AnyRecord = Record<string, unknown>;
+
+/** The run's orders by account, so that a cancel or a reschedule shows on the next load. */
+export interface OrderTrackingState {
+  orders: Map<string, Record<string, AnyRecord>>;
+  /** How long the feed takes to answer a note with a new card. */
+  answerDelayMs: number;
+  /** Orders whose details answer with an empty body, as a back end in the middle of a deploy does. */
+  emptyDetails: Set<string>;
+}
+
+/** The run's copy of the account's orders; other order routes change it in place. */
+export function orderTrackingOf(state: SandboxState): OrderTrackingState {
+  state.orderTracking ??= {
+    orders: new Map(),
+    answerDelayMs: 800,
+    emptyDetails: new Set(),
+  } satisfies OrderTrackingState;
+  return state.orderTracking as OrderTrackingState;
+}
+
+/** The account's orders: the fixtures, then the orders its payments made. */
+export function ordersOf(state: SandboxState, account: SandboxAccount): Record<string, AnyRecord> {
+  const tracking = orderTrackingOf(state);
+  let own = tracking.orders.get(account.userId);
+  if (!own) {
+    own = orderRecords(account.userId, state.startedAt);
+    tracking.orders.set(account.userId, own);
+  }
+  for (const invoice of commerceOf(state).invoices.values()) {
+    if (invoice.userId !== account.userId || invoice.invoicestatus !== 'PAID') continue;
+    const id = String(invoice.order_id ?? invoice.id);
+    own[id] ??= paidOrder(id, invoice, state);
+  }
+  return own;
+}
+
+/** The order a paid invoice made: its item and its payment, with nothing to follow yet. */
+function paidOrder(id: string, invoice: AnyRecord, state: SandboxState): AnyRecord {
+  const order = (invoice.order ?? {}) as AnyRecord;
+  const amount = Number(invoice.payableAmount ?? invoice.totalvalue ?? 0);
+  return {
+    order_id: id,
+    name: String(invoice.description ?? 'Your order'),
+    type: String(order.type ?? ''),
+    status: 'CONFIRMED',
+    orderdate: String(invoice.createdAt ?? iso(state.startedAt)),
+    userId: invoice.userId,
+    cartId: invoice.cartId,
+    payment: [
+      { text: String(invoice.description ?? 'Order'), value: amount },
+      { type: 'TotalAmount', text: 'Total Amount', value: amount },
+      { type: 'Paid', text: 'Paid', value: amount },
+    ],
+  };
+}
+
+const isDrug = (order: AnyRecord) => String(order.type ?? '').toLowerCase() === 'drug';
+
+/** Order tracking: an order's kind, its record, preview and buttons, and its live feed room. */
+export function orderTrackingRoutes(router: Router, state: SandboxState): void {
+  const signedIn = accountGuard(state);
+  const tracking = orderTrackingOf(state);
+  for (const [room, cards] of Object.entries(orderFeeds(state.startedAt)))
+    for (const card of cards) state.realtime.push(orderFeedPath(room), card);
+
+  // A cart paid on delivery became the order "order-<cart id>".
+  const deliveryOrder = (id: string, account: SandboxAccount): AnyRecord | undefined => {
+    const stored = id.startsWith('order-') ? commerceOf(state).carts.get(id.slice('order-'.length)) : undefined;
+    if (!stored || stored.cart.userId !== account.userId) return undefined;
+    const items = stored.cart.items as unknown as AnyRecord[];
+    const lines = items.map((item) => ({
+      text: String(item.name ?? 'Item'),
+      value: Number(item.sellingPrice ?? 0) * Number(item.quantity ?? 1),
+    }));
+    const total = lines.reduce((sum, line) => sum + line.value, 0);
+    return {
+      order_id: id,
+      name: lines.map((line) => line.text).join(', ') || 'Your order',
+      type: stored.cart.type,
+      status: 'CONFIRMED',
+      orderdate: iso(state.clock.now()),
+      userId: account.userId,
+      cartId: stored.cart.id,
+      paymentType: 'Pay on delivery',
+      payment: [...lines, { type: 'TotalAmount', text: 'Total Amount', value: total }, { type: 'ToPay', value: total }],
+    };
+  };
+
+  const withOrder =
+    (handler: (order: AnyRecord, req: SandboxRequest, account: SandboxAccount) => SandboxReply) =>
+    (req: SandboxRequest, account: SandboxAccount): SandboxReply => {
+      const id = req.params.ID ?? '';
+      const own = ordersOf(state, account);
+      own[id] ??= deliveryOrder(id, account) as AnyRecord;
+      const order = own[id];
+      if (!order) delete own[id];
+      return order ? handler(order, req, account) : errorReply(404, 'Order not found', 'NotFound');
+    };
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_SALESORDER_TYPE),
+    signedIn(withOrder((order) => ({ body: { type: isDrug(order) ? 'drug' : String(order.type ?? '') } }))),
+  );
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_SALESORDER_DETAILS),
+    signedIn(
+      withOrder((order) => (isDrug(order) ? { body: order } : errorReply(404, 'Not a sales order', 'NotFound'))),
+    ),
+  );
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_ORDER_DETAILS),
+    signedIn(withOrder((order) => ({ body: tracking.emptyDetails.has(String(order.order_id)) ? null : order }))),
+  );
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_ORDER_PREVIEW),
+    signedIn(
+      withOrder((order) => ({
+        body: {
+          type: order.type,
+          order_id: order.order_id,
+          orderdate: order.orderdate,
+          orderItems: order.orderItems ?? [],
+        },
+      })),
+    ),
+  );
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_ORDER_CTAS),
+    signedIn(
+      withOrder((order) => ({
+        body: order.status === 'CANCELLED' ? [] : orderCtas(String(order.order_id), state.startedAt),
+      })),
+    ),
+  );
+
+  // The back end rings both numbers and joins them; the sandbox only says the call is on its way.
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.VOICE_CALL),
+    signedIn((req) => {
+      const body = (req.body ?? {}) as AnyRecord;
+      const given = (value: unknown) => typeof value === 'string' && /^\+?\d{6,15}$/.test(value);
+      if (!given(body.caller) || !given(body.receiver))
+        return errorReply(400, 'caller and receiver must be phone numbers');
+      return { body: { status: 'INITIATED', callId: `call-${state.clock.now()}` } };
+    }),
+  );
+
+  // A note from a tracking card goes into the order's room; the feed answers with a new card a moment later.
+  for (const [orderId, room] of Object.entries(ORDER_ROOMS)) {
+    router.add(
+      'POST',
+      `${BASE_PATHS.INTERACTION}/ChatRooms/${room}/messages`,
+      signedIn((req, account) => {
+        if (!ordersOf(state, account)[orderId]) return errorReply(404, 'Chat room not found', 'NotFound');
+        const body = (req.body ?? {}) as AnyRecord;
+        const text = typeof body.message === 'string' ? body.message.slice(0, 500) : '';
+        if (!text) return errorReply(400, 'message must be a text');
+        const messageId = typeof body.messageId === 'string' ? body.messageId.slice(0, 64) : `note-${Date.now()}`;
+        const timestamp = state.clock.now();
+        state.realtime.push(orderFeedPath(room), {
+          messageId,
+          profileId: String(body.profileId ?? ''),
+          timestamp,
+          msgType: 'TEXT',
+          message: text,
+          msgMeta: {},
+        });
+        setTimeout(() => {
+          state.realtime.push(
+            orderFeedPath(room),
+            trackingCard(`${messageId}-noted`, state.clock.now(), notedCardMarkup(), { stage: 'NOTED' }),
+          );
+        }, tracking.answerDelayMs);
+        return { body: { messageId, timestamp } };
+      }),
+    );
+  }
+}
+
+export { ORDER_IDS };
