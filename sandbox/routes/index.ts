@@ -52,6 +52,7 @@ import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
 import { webPagesRoutes } from './webPages';
 import { labCheckoutRoutes } from './labCheckout';
+import { labSearchRoutes } from './labSearch';
 import { healthChecksRoutes } from './healthChecks';
 
 /** Every area's routes; a flow adds its own module here. */
@@ -67,6 +68,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   // Before commerce: its gateway answers the payment success report.
   paymentsRoutes(router, state);
   webPagesRoutes(router);
+  // Before commerce and the case routes: its order list and case paths are more specific.
+  labSearchRoutes(router, state);
   commerceRoutes(router, state);
   healthChecksRoutes(router, state);
   invoicePdfRoutes(router, state);
