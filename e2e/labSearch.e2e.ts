@@ -47,6 +47,12 @@ test('search "cbc" from the catalogue, add the test and the footer counts it; My
   await secondPage.waitFor(TIMEOUT);
   await page.getByText(/· #5075$/).waitFor(TIMEOUT);
   await look('my-orders-second-page');
+
+  // A listed order opens its own page.
+  await page.getByText(/· #5075$/).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Thyroid Profile (T3, T4, TSH)', { exact: true }).waitFor(TIMEOUT);
+  await look('my-orders-order-page');
 });
 
 test('the post-consultation entry of a case’s tests shows the call-to-book page with the prescribed tests', async () => {
