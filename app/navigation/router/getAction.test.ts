@@ -72,11 +72,7 @@ describe('type 0: in-app targets', () => {
       '/PACKAGEDETAILS',
       { programCode: { slugId: 'full-body', fromTab: 'LAB-TEST', tabIndex: 1 } },
       'packageDetails',
-      {
-        programCode: { slugId: 'full-body', fromTab: 'LAB-TEST', tabIndex: 1 },
-        slugId: 'full-body',
-        fromTab: 'LAB-TEST',
-      },
+      { programCode: { slugId: 'full-body', fromTab: 'LAB-TEST', tabIndex: 1 } },
     ],
     ['/PACKAGESUBSCRIPTION', { programCode: 'CARE' }, 'subscriptionPackage', { programCode: 'CARE' }],
     ['/HAEXPLORE', { fromPath: 'SideMenu' }, 'haExplore', { fromPath: 'SideMenu' }],

@@ -46,12 +46,6 @@ function inAppPayment(request: InAppRequest) {
   });
 }
 
-const packageOf = (programCode: unknown): AnyRecord => {
-  if (typeof programCode !== 'object' || programCode === null) return {};
-  const { slugId, fromTab } = programCode as AnyRecord;
-  return { ...(slugId !== undefined ? { slugId } : {}), ...(fromTab !== undefined ? { fromTab } : {}) };
-};
-
 // Destinations with clients and adapters of their own load when first taken, not with the first route.
 const cartLinks = () => import('./destinations/cartLinks');
 const videoLaunch = () => import('./destinations/launchVideo');
@@ -100,8 +94,8 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   ORDERFLOW: screen('callToBookLabTest', ({ segments }) => ({ caseId: segments[0], flow: segments[1] })),
   OT: screen('orderPage', ({ segments, details }) => ({ id: details.id ?? segments[0] })),
   HAEXPLORE: screen('haExplore'),
-  // The package's slug and tab come inside `programCode`.
-  PACKAGEDETAILS: screen('packageDetails', ({ details }) => packageOf(details.programCode)),
+  // The package page reads the package's slug and tab from `programCode`.
+  PACKAGEDETAILS: screen('packageDetails'),
   PACKAGESUBSCRIPTION: screen('subscriptionPackage'),
   PROFILE: screen('profile'),
   RUZOVOD: screen('ruzoVodView', ({ segments }) => ({ configName: segments[0] })),

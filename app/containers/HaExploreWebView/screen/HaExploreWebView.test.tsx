@@ -71,6 +71,11 @@ describe('the health-check package page', () => {
     expect(page.received).toHaveLength(before);
   });
 
+  it('opens the package the router names inside its program code', async () => {
+    await open({ programCode: { slugId: 'heart-check', fromTab: 'LAB-TEST', tabIndex: 1 } });
+    expect(webViewMock.page().url).toBe(`${BuildConfig.WEB_BASE_URL}/apps/ha/heart-check?iswebview=true`);
+  });
+
   it('books a package the page asks for into the lab-test checkout, and frees the page’s button', async () => {
     server.reply(API_SAUCE.CREATE_CART, { body: { id: 'cart-7', context: {} } });
     await open({ slugId: 'full-body' });

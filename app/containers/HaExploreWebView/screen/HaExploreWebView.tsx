@@ -11,6 +11,7 @@ import { recordOf, textOf, WEB_CONTAINER_USER_AGENT } from 'app/components/WebCo
 import type { RootState } from 'app/store';
 import type { HaExploreWebViewParams } from './params';
 import { topInset, useHaExploreWebView } from './useHaExploreWebView';
+import { withPackage } from './packageParams';
 
 // The native page loads only where the configuration switches it on.
 const ProductDetail = lazy(() =>
@@ -20,7 +21,8 @@ const ProductDetail = lazy(() =>
 const textOr = (texts: Record<string, unknown>, key: string, fallback: string) => textOf(texts[key]) || fallback;
 
 /** One health-check package: the service's package page in a web view, or the native page when switched on. */
-export function HaExploreWebView(params: HaExploreWebViewParams) {
+export function HaExploreWebView(routeParams: HaExploreWebViewParams) {
+  const [params] = useState(() => withPackage(routeParams));
   const { page, screen } = useHaExploreWebView(params);
   const configData = useSelector((state: RootState) => state.GetConfigData);
   const [texts] = useState(() => recordOf(ConfigReader.getStaticText(configData as never, 'HA Details')));
