@@ -27,6 +27,7 @@ import { noticesRoutes } from './notices';
 import { nudgesRoutes } from './nudges';
 import { ordersRoutes } from './orders';
 import { orderTrackingRoutes } from './orderTracking';
+import { orderDetailsRoutes } from './orderDetails';
 import { pagesRoutes } from './pages';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
@@ -82,6 +83,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   nudgesRoutes(router, state);
   ordersRoutes(router, state);
   orderTrackingRoutes(router, state);
+  orderDetailsRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
   chatRoutes(router, state);

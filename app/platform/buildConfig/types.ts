@@ -37,5 +37,9 @@ export interface BuildConfigValues {
   PUBLIC_ASSET_HOST: string;
   /** The service's public terms-of-use page. */
   TERMS_PAGE_URL: string;
+  /** Host of the outside support web chat (a deployment value). */
+  SUPPORT_CHAT_HOST: string;
+  /** The service's site id at the support web chat (a deployment value). */
+  SUPPORT_CHAT_SITE_ID: string;
   [key: string]: string;
 }
