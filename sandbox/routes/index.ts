@@ -27,6 +27,7 @@ import { noticesRoutes } from './notices';
 import { nudgesRoutes } from './nudges';
 import { ordersRoutes } from './orders';
 import { orderTrackingRoutes } from './orderTracking';
+import { orderDetailsRoutes } from './orderDetails';
 import { pagesRoutes } from './pages';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
@@ -53,6 +54,7 @@ import { paymentsRoutes } from './payments';
 import { webPagesRoutes } from './webPages';
 import { labCheckoutRoutes } from './labCheckout';
 import { labSearchRoutes } from './labSearch';
+import { healthChecksRoutes } from './healthChecks';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -70,6 +72,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   // Before commerce and the case routes: its order list and case paths are more specific.
   labSearchRoutes(router, state);
   commerceRoutes(router, state);
+  healthChecksRoutes(router, state);
   invoicePdfRoutes(router, state);
   walletRoutes(router, state);
   labCheckoutRoutes(router, state);
@@ -80,6 +83,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   nudgesRoutes(router, state);
   ordersRoutes(router, state);
   orderTrackingRoutes(router, state);
+  orderDetailsRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
   chatRoutes(router, state);

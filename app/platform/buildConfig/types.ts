@@ -31,9 +31,15 @@ export interface BuildConfigValues {
   PAYMENT_LOGO_URL: string;
   /** Host of the wallet gateway's transaction callback. */
   PAYTM_CALLBACK_HOST: string;
+  /** Host names of the wallet gateway's pages that the health-check page pays on, comma-separated. */
+  PAYMENT_GATEWAY_PAGE_HOSTS: string;
   /** Host of the service's public image store; empty: ASSET_URL's. */
   PUBLIC_ASSET_HOST: string;
   /** The service's public terms-of-use page. */
   TERMS_PAGE_URL: string;
+  /** Host of the outside support web chat (a deployment value). */
+  SUPPORT_CHAT_HOST: string;
+  /** The service's site id at the support web chat (a deployment value). */
+  SUPPORT_CHAT_SITE_ID: string;
   [key: string]: string;
 }
