@@ -96,8 +96,12 @@ it('switches a reminder’s notifications and deletes a reminder, drawing what t
     expect(screen.getByRole('switch', { name: 'Notifications for Adapalene 0.1% gel' }).props.disabled).toBe(false),
   );
   const removed = jest.spyOn(notificationsAPI, 'deleteMedicineReminderForTreatmentId');
+  const lists = jest.spyOn(notificationsAPI, 'getProfileReminders');
   fireEvent.press(screen.getByRole('button', { name: 'Delete the reminder for Doxycycline 100 mg' }));
   await waitFor(() => expect(removed).toHaveBeenCalledWith('tr-1201', expect.anything()));
+  // The card asks for the list again once the delete is answered.
+  await waitFor(() => expect(lists).toHaveBeenCalled());
+  await act(async () => void (await lists.mock.results.at(-1)?.value));
   await waitFor(() => expect(screen.queryByText('Doxycycline 100 mg')).toBeNull());
   expect(screen.getByText('Adapalene 0.1% gel')).toBeTruthy();
 });
