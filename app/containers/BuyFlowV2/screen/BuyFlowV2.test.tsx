@@ -13,7 +13,11 @@ const sandbox = setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
 const DAY_CELL = /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/;
 /** The next day of the strip: a whole day of slots, whatever the hour of the test. */
-const toNextDay = async () => press((await screen.findAllByRole('button', { name: DAY_CELL }))[1]!);
+const toNextDay = async () => {
+  // As a user would, once the first day's slots are drawn.
+  await screen.findAllByRole('button', { name: / \d\d:\d\d [AP]M$/ });
+  await press((await screen.findAllByRole('button', { name: DAY_CELL }))[1]!);
+};
 const ONE_CLICK = { entityType: 'LAB-TEST', catalogItemIds: ['ci-cbc', 'ci-lipid'], fulfillmentTypes: ['AT-HOME'] };
 
 let opened: jest.Mock;

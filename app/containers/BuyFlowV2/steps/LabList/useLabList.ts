@@ -74,6 +74,9 @@ export function useLabList(props: LabListProps) {
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const turns = useRef({ labs: 0, dates: 0, slots: 0 });
+  // A day the user tapped stands until the tab changes: a first-bookable-day answer still on its way
+  // does not move the strip back.
+  const pickedDay = useRef(false);
 
   const merge = useCallback((patch: Partial<LabListState>) => {
     if (!alive.current) return;
@@ -207,7 +210,10 @@ export function useLabList(props: LabListProps) {
         }
         if (!alive.current || turn !== turns.current.dates) return;
       }
-      const day = settledDay(keepDate, reply, scheduleType);
+      const day =
+        pickedDay.current && held.current.selectedDate
+          ? held.current.selectedDate
+          : settledDay(keepDate, reply, scheduleType);
       const start = reply ? (reply.startDate ?? tomorrow()) : location.pincode ? tomorrow() : day;
       latest.current.UpdateStartSlotData?.(day);
       merge({ selectedDate: day, slotStartDate: start });
@@ -311,6 +317,7 @@ export function useLabList(props: LabListProps) {
           selectedFulFillmentType: type.current,
         }),
       );
+      pickedDay.current = true;
       merge({ selectedDate: day, apiInProgress: true });
       void loadSlots(idsOf(held.current.providers), day, held.current.providers);
     },
@@ -327,6 +334,7 @@ export function useLabList(props: LabListProps) {
     (key: string) => {
       if (held.current.apiInProgress || key === type.current) return;
       type.current = key;
+      pickedDay.current = false;
       merge({ from: 0, providers: [], stopPagination: false });
       latest.current.UpdateSelectedFulfillmentType?.(key);
       if (key === AT_CENTER) latest.current.onScheduleTypeChange?.(LATER);
@@ -340,6 +348,7 @@ export function useLabList(props: LabListProps) {
     const wanted = props.selectedFulFillmentType || AT_HOME;
     if (wanted === type.current) return;
     type.current = wanted;
+    pickedDay.current = false;
     const day = latest.current.hybridDayOf?.(wanted);
     if (day) latest.current.UpdateStartSlotData?.(day);
     merge({
