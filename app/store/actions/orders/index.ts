@@ -1,8 +1,8 @@
 export {
   ClearUserCurrentLocation,
   ClearUserLocality,
-  FALLBACK_POSITION,
   GetUserLocality,
+  positionOfLocality,
   SetUserCurrentLocation,
   setUserLocationPermissionAsked,
   UserCurrentLocationError,

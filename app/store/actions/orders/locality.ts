@@ -15,8 +15,14 @@ import { failedPayload, isEmptyFailure, storedFailure } from 'app/commonlib/fail
 
 type Token = string | null | undefined;
 
-/** Where a locality without a position of its own is placed. */
-export const FALLBACK_POSITION = Object.freeze({ lat: 10.787, long: 79.1378 });
+/** The record's own position when it has both coordinates; otherwise none, read as unknown. */
+export function positionOfLocality(locality: AnyRecord | null | undefined): { lat: number; long: number } | undefined {
+  const position = isRecord(locality?.location) ? (locality.location as AnyRecord) : {};
+  const { lat, long } = position;
+  return typeof lat === 'number' && Number.isFinite(lat) && typeof long === 'number' && Number.isFinite(long)
+    ? { lat, long }
+    : undefined;
+}
 
 /** The names a picked place gives the locality in place of the server's. */
 export interface LocalityLabel {
@@ -67,10 +73,10 @@ export const GetUserLocality =
 
 /** Keeps a locality a screen already has, for example from a place's serviceability check. */
 export const UserLocalityReceived = (locality: AnyRecord | null | undefined) => {
-  const position = isRecord(locality?.location) ? (locality.location as AnyRecord) : {};
-  const location = { lat: position.lat ?? FALLBACK_POSITION.lat, long: position.long ?? FALLBACK_POSITION.long };
+  // A made-up position would place the user somewhere they are not; no position reads as unknown.
+  const location = positionOfLocality(locality);
   return (dispatch: AppDispatch): void => {
-    dispatch({ type: USER_LOCALITY_RECEIVED, location, payload: locality });
+    dispatch({ type: USER_LOCALITY_RECEIVED, ...(location ? { location } : {}), payload: locality });
     handLocalityToDevice(locality);
   };
 };
