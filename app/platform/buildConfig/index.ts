@@ -25,6 +25,8 @@ const defaults: BuildConfigValues = {
   PAYTM_CALLBACK_HOST: 'https://securegw.paytm.in',
   PUBLIC_ASSET_HOST: '',
   TERMS_PAGE_URL: 'https://www.example.com/terms-of-use',
+  GEOCODER_URL: '',
+  GEOCODER_API_KEY: '',
 };
 
 /**

@@ -35,5 +35,9 @@ export interface BuildConfigValues {
   PUBLIC_ASSET_HOST: string;
   /** The service's public terms-of-use page. */
   TERMS_PAGE_URL: string;
+  /** Reverse-geocoding service the phone asks; empty: positions are not named on the phone. */
+  GEOCODER_URL: string;
+  /** Key of that service; never logged. */
+  GEOCODER_API_KEY: string;
   [key: string]: string;
 }
