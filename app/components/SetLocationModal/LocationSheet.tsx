@@ -138,7 +138,9 @@ export function LocationSheet({ orderType, callbackToSetLocation }: LocationShee
           containerStyle={styles.centred}
           renderViewStyle={styles.backdrop}
           renderView={() => (
-            <NSModal orderType={orderType} fromPage="AddressList" onPress={() => setNotServed(false)} />
+            <View style={styles.card}>
+              <NSModal orderType={orderType} fromPage="AddressList" onPress={() => setNotServed(false)} />
+            </View>
           )}
           accessibilityLabel="Address not serviceable"
         />
@@ -163,5 +165,7 @@ const styles = StyleSheet.create({
   line: { fontSize: Metrics.CARD_TEXT_SMALLER, color: Theme.GREY_8 },
   // The card sits in the middle of the window, the backdrop behind it.
   centred: { top: 0, justifyContent: 'center' },
+  // Above the backdrop, which takes the taps around the card.
+  card: { zIndex: 101 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, height: undefined },
 });
