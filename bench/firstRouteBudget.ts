@@ -15,9 +15,11 @@ import { coldLoad, FIRST_ROUTE_MARK } from './firstRouteLoad';
  * 1.43 times the bare app (168,755 bytes), under the 1.5 the first route may weigh. Raised to 246,000
  * as the account, records, lab and checkout families came: each brings its route names, its lazy
  * import and its router targets to the first script (about 100 bytes a route), still under 1.46.
+ * Raised to 250,000 for the order, reminder, invoice, search and health-check families (their route
+ * names, lazy imports and targets: 245,952 bytes with the order pages in), under 1.49.
  * Raise it only with a reason.
  */
-export const FIRST_ROUTE_BUDGET_BYTES = 246_000;
+export const FIRST_ROUTE_BUDGET_BYTES = 250_000;
 
 async function main(): Promise<void> {
   const server = await startSandbox({ port: 0 });

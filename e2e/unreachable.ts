@@ -15,6 +15,7 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   d2cProductDetail: 'not built: the skincare store’s product cards lead there',
   webAppFlow: 'not built: the wallet’s medicine coupon cards lead to the web-module host',
   termsAndConditions: 'no screen opens it yet: the plain terms-of-use page',
+  postPDLabFlow: 'not built: the care plan’s lab-test quick action leads there',
 });
 
 export const isUnreachable = (route: string): boolean => Object.prototype.hasOwnProperty.call(UNREACHABLE, route);

@@ -9,6 +9,9 @@ import { caseDetailsRoutes } from './CaseDetailsWithChat/routes';
 import { careteamDetailsRoutes } from './CareteamDetails/routes';
 import { buyFlowRoutes } from './BuyFlowV2/routes';
 import { timelineCheckoutRoutes } from './BuyFlow/routes';
+import { productSearchRoutes } from './ProductSearch/routes';
+import { postPDLabFlowRoutes } from './PostPDLabFlow/routes';
+import { myOrdersRoutes } from './MyOrders/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { downloadDocumentRoutes } from './DownloadDocument/routes';
@@ -91,6 +94,9 @@ export const routeTable: RouteTable = {
   ...catalogRoutes,
   ...buyFlowRoutes,
   ...timelineCheckoutRoutes,
+  ...productSearchRoutes,
+  ...postPDLabFlowRoutes,
+  ...myOrdersRoutes,
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,
   ...digitalPrescriptionRoutes,

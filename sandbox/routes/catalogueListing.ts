@@ -6,7 +6,7 @@ import { errorReply, type Router, type SandboxRequest } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
 
-const SERVED_PINCODES = new Set<string>([LISTING_DEFAULT_PINCODE, ...LOCALITIES.map((locality) => locality.pincode)]);
+export const SERVED_PINCODES = new Set<string>([LISTING_DEFAULT_PINCODE, ...LOCALITIES.map((locality) => locality.pincode)]);
 const PAGE_LIMIT = 100;
 
 function listParam(req: SandboxRequest, name: string): string[] | null | undefined {
@@ -26,7 +26,8 @@ const slugOf = (name: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-function listed(id: string, entry: CatalogueEntry, pincode: string) {
+/** One catalogue entry as the listing and the search show it at a pincode. */
+export function listed(id: string, entry: CatalogueEntry, pincode: string) {
   const detail = LAB_DETAILS[id];
   return {
     id,

@@ -28,6 +28,7 @@ import { noticesRoutes } from './notices';
 import { nudgesRoutes } from './nudges';
 import { ordersRoutes } from './orders';
 import { orderTrackingRoutes } from './orderTracking';
+import { orderDetailsRoutes } from './orderDetails';
 import { pagesRoutes } from './pages';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
@@ -53,6 +54,7 @@ import { profilesRoutes } from './profiles';
 import { paymentsRoutes } from './payments';
 import { webPagesRoutes } from './webPages';
 import { labCheckoutRoutes } from './labCheckout';
+import { labSearchRoutes } from './labSearch';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -67,6 +69,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   // Before commerce: its gateway answers the payment success report.
   paymentsRoutes(router, state);
   webPagesRoutes(router);
+  // Before commerce and the case routes: its order list and case paths are more specific.
+  labSearchRoutes(router, state);
   commerceRoutes(router, state);
   invoicePdfRoutes(router, state);
   walletRoutes(router, state);
@@ -79,6 +83,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   ordersRoutes(router, state);
   geocoderRoutes(router);
   orderTrackingRoutes(router, state);
+  orderDetailsRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
   chatRoutes(router, state);

@@ -14,6 +14,7 @@ import {
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { orderList } from '../fixtures/orderList';
 import { commerceOf } from './commerce';
 
 type AnyRecord = Record<string, unknown>;
@@ -50,7 +51,30 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
     const id = String(invoice.order_id ?? invoice.id);
     own[id] ??= paidOrder(id, invoice, state);
   }
+  // Every order the My Orders list shows opens its page too.
+  for (const entry of orderList(account.userId, state.startedAt)) own[String(entry.orderId)] ??= listedOrder(entry);
   return own;
+}
+
+const LISTED_STATUS: Readonly<Record<string, string>> = {
+  'Report ready': 'COMPLETED',
+  'Sample collected': 'CONFIRMED',
+  Delivered: 'COMPLETED',
+  Cancelled: 'CANCELLED',
+};
+
+/** An older order of the list: its item and status, nothing left to follow. */
+function listedOrder(entry: AnyRecord): AnyRecord {
+  const [item] = String(entry.orderTitle).split(' · ');
+  return {
+    order_id: entry.orderId,
+    name: item,
+    type: entry.type,
+    status: LISTED_STATUS[String(entry.statusText)] ?? 'CONFIRMED',
+    orderdate: `${String(entry.description).replace('Placed on ', '')}T09:00:00.000Z`,
+    userId: entry.userId,
+    orderItems: [{ itemname: item, businessCategory: 'B2C' }],
+  };
 }
 
 /** The order a paid invoice made: its item and its payment, with nothing to follow yet. */

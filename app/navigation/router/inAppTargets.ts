@@ -88,6 +88,7 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
     ),
   // The context names the profile whose lab parameters are shown.
   LABPARAMETERS: screen('labParameters', ({ details }) => ({ selectedProfileId: details.profileId })),
+  MYORDERS: screen('myOrders'),
   // Both order targets open the order's page; OD names the order in the path, OT in its details.
   OD: screen('orderPage', ({ segments, details }) => ({ id: segments[0] ?? details.id })),
   ORDERFLOW: screen('callToBookLabTest', ({ segments }) => ({ caseId: segments[0], flow: segments[1] })),

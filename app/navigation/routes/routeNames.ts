@@ -74,6 +74,9 @@ export const ROUTES = Object.freeze({
   BUY_FLOW_V2: 'buyFlowV2',
   BUY_FLOW: 'buyFlow',
   ORDER_PAGE: 'orderPage',
+  PRODUCT_SEARCH: 'productSearch',
+  POST_PD_LAB_FLOW: 'postPDLabFlow',
+  MY_ORDERS: 'myOrders',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

@@ -27,6 +27,8 @@ const defaults: BuildConfigValues = {
   TERMS_PAGE_URL: 'https://www.example.com/terms-of-use',
   GEOCODER_URL: '',
   GEOCODER_API_KEY: '',
+  SUPPORT_CHAT_HOST: 'https://webchat.example.com',
+  SUPPORT_CHAT_SITE_ID: 'c2FuZGJveFN1cHBvcnRDaGF0U2l0ZUlkMDAwMDAwMDA=',
 };
 
 /**

@@ -39,5 +39,9 @@ export interface BuildConfigValues {
   GEOCODER_URL: string;
   /** Key of that service; never logged. */
   GEOCODER_API_KEY: string;
+  /** Host of the outside support web chat (a deployment value). */
+  SUPPORT_CHAT_HOST: string;
+  /** The service's site id at the support web chat (a deployment value). */
+  SUPPORT_CHAT_SITE_ID: string;
   [key: string]: string;
 }

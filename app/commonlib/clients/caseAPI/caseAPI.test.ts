@@ -461,6 +461,11 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     { method: 'GET', url: `${L}/Cases/c1/diagnosticTests/uploaded` },
   ],
   [
+    'getDiagnosticTest',
+    () => caseAPI.getDiagnosticTest('c/1', 'tok'),
+    { method: 'GET', url: `${L}/Cases/c%2F1/diagnosticTests` },
+  ],
+  [
     'getApproveDiagnosticTest',
     () => caseAPI.getApproveDiagnosticTest('c1', 'tok'),
     { method: 'GET', url: `${L}/Cases/c1/diagnosticTests/approved` },

@@ -95,6 +95,10 @@ export const caseDocuments = {
   getUploadedDiagnosticTest: (caseId: string, accessToken: Token) =>
     sendRequest(GET, fillPath(CASE_PATHS.UPLOADED_TESTS, { '{ID}': caseId }), null, accessToken, null),
 
+  /** The diagnostic tests prescribed in a case. */
+  getDiagnosticTest: (caseId: string, accessToken: Token) =>
+    sendRequest(GET, fillPath(CASE_PATHS.DIAGNOSTIC_TESTS, { '{ID}': caseId }), null, accessToken, null),
+
   getApproveDiagnosticTest: (caseId: string, accessToken: Token) =>
     sendRequest(GET, fillPath(CASE_PATHS.APPROVED_TESTS, { '{ID}': caseId }), null, accessToken, null),
 

@@ -20,6 +20,7 @@ export const CASE_PATHS = Object.freeze({
   REPORTS_NOTIFICATION: lifeline('/Cases/{ID}/reportsNotification'),
   UPLOADED_TESTS: lifeline('/Cases/{ID}/diagnosticTests/uploaded'),
   APPROVED_TESTS: lifeline('/Cases/{ID}/diagnosticTests/approved'),
+  DIAGNOSTIC_TESTS: lifeline('/Cases/{ID}/diagnosticTests'),
   TEST_DOCUMENTS: lifeline('/DiagnosticTests/{ID}/documents'),
   TEST_DOCUMENT: lifeline('/DiagnosticTests/{ID}/documents/{HEALTH_RECORD_ID}'),
   CARE_TEAM: `${BASE_PATHS.GATEWAY}/careteams/{ID}`,

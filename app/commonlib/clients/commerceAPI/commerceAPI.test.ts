@@ -63,6 +63,12 @@ it.each<[string, () => Promise<unknown>, string, string, unknown?]>([
     `${C}/CatalogItems/check?params=${enc(JSON.stringify({ type: 'LAB', caseId: 'c"1', pincode: '560001' }))}`,
   ],
   [
+    'getCatalogueCheck without a pincode',
+    () => commerceAPI.getCatalogueCheck('LAB', 'c1', false, 'tok'),
+    'GET',
+    `${C}/CatalogItems/check?params=${enc(JSON.stringify({ type: 'LAB', caseId: 'c1' }))}`,
+  ],
+  [
     'getPersistentCartData without a filter',
     () => commerceAPI.getPersistentCartData('tok'),
     'GET',

@@ -39,6 +39,8 @@ const cartFilterParam = (filter: CartFilter | null | undefined) =>
     ? ''
     : encodeURIComponent(typeof filter === 'string' ? filter : JSON.stringify(filter));
 const asText = (value: unknown) => String(value ?? null);
+const isPincode = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /** Persistent carts, provider selection, re-orders and the catalogue. */
 export const commerceAPI = {
@@ -85,7 +87,12 @@ export const commerceAPI = {
   getCatalogueCheck: (orderType: unknown, caseId: unknown, pincode: unknown, accessToken: Token) =>
     sendRequest(
       GET,
-      `${API_SAUCE.GET_CATALOGUE_CHECK}?params=${jsonParam({ type: asText(orderType), caseId: asText(caseId), pincode: asText(pincode) })}`,
+      `${API_SAUCE.GET_CATALOGUE_CHECK}?params=${jsonParam({
+        type: asText(orderType),
+        caseId: asText(caseId),
+        // An unknown pincode is left out: the text "false" would read as a place.
+        ...(isPincode(pincode) ? { pincode: asText(pincode) } : {}),
+      })}`,
       null,
       accessToken,
       null,

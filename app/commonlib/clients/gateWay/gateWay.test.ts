@@ -42,3 +42,10 @@ it('asks one page of reviews with the query as one filter value', async () => {
   expect([...request.query.keys()]).toEqual(['filter']);
   expect(JSON.parse(request.query.get('filter') ?? '')).toEqual(query);
 });
+
+it('asks the global search with the query the caller built', async () => {
+  await gateWay.getGlobalSearchResult('tok-1', `entityTypes=["LAB-TEST"]&q=${encodeURIComponent('a&b')}&from=0`);
+  const request = server.last();
+  expect(requestSummary(request)).toMatchObject({ method: 'GET', path: GATEWAY_PATHS.GLOBAL_SEARCH, token: 'tok-1' });
+  expect(Object.fromEntries(request.query)).toEqual({ entityTypes: '["LAB-TEST"]', q: 'a&b', from: '0' });
+});

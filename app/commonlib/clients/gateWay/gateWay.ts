@@ -16,6 +16,10 @@ export const gateWay = {
       accessToken ?? null,
     ),
 
+  // The lab-test search builds its query as text, the listing's way.
+  getGlobalSearchResult: (accessToken: Token, query: string) =>
+    sendRequest(NW_METHOD_TYPE.GET, `${GATEWAY_PATHS.GLOBAL_SEARCH}?${encodeQueryText(query)}`, null, accessToken ?? null),
+
   // Callers hand the review query as URL-encoded JSON text; it travels as one value, encoded exactly once.
   fetchReviews: (accessToken: Token, query: string) =>
     sendRequest(NW_METHOD_TYPE.GET, `${GATEWAY_PATHS.REVIEWS}?filter=${encodeOnce(query)}`, null, accessToken ?? null),

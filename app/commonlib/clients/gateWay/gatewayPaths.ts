@@ -3,6 +3,7 @@ import { BASE_PATHS } from '../../api/basePaths';
 
 export const GATEWAY_PATHS = Object.freeze({
   CATALOGUE_LISTING: `${BASE_PATHS.GATEWAY}/catalogue/listing`,
+  GLOBAL_SEARCH: `${BASE_PATHS.GATEWAY}/catalogue/search`,
   REVIEWS: `${BASE_PATHS.GATEWAY}/reviews`,
   CARE_PLAN_TIP_OF_THE_DAY: `${BASE_PATHS.GATEWAY}/carePlans/{ID}/tipOfTheDay`,
 });

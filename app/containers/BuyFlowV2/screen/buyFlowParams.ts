@@ -31,4 +31,6 @@ export interface BuyFlowParams {
   subTypes?: unknown;
   listCategory?: string;
   preSelectedProfile?: string;
+  /** Handed on by the post-consultation entry. */
+  initialTimelinePostPD?: unknown;
 }

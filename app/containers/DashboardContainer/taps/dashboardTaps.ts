@@ -6,6 +6,7 @@ import { allowCaseCreation, getAction } from 'app/navigation/router';
 import type { CurrentUserRecord } from 'app/store';
 import { featureConfig, isEnabled, listOf, parseActionText, recordOf, textOf, type AnyRecord } from '../records';
 import { checkActiveCase, reportBlocked, reportSeekHelp } from './activeCaseCheck';
+import { buildZaraRizodUrl } from 'app/components/SupportChat';
 
 /** What a tap on the dashboard may carry. */
 export interface DashboardTap {
@@ -95,13 +96,6 @@ export function needsLocation(target: unknown): boolean {
 
 /** A tap handed over as percent-encoded JSON text, or null when it does not decode. */
 export const parseTapText = (text: string): DashboardTap | null => parseActionText(text);
-
-const SUPPORT_CHAT_ADDRESS = 'https://support.kurvo.example/chat';
-
-/** The outside support chat, with the phone when known. */
-export function buildZaraRizodUrl(phone: string): string {
-  return phone ? `${SUPPORT_CHAT_ADDRESS}?phone=${encodeURIComponent(phone)}` : SUPPORT_CHAT_ADDRESS;
-}
 
 /**
  * The dashboard's tap gateway: its own sheets and modals, the consultation start after the

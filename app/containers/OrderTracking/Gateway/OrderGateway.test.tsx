@@ -167,7 +167,9 @@ describe('the one retry of an order the new page is waiting for', () => {
     await act(() => new Promise((done) => setTimeout(done, 1500)));
     expect(loads).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    expect(await screen.findByText('Thyroid Profile (T3, T4, TSH)', {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByRole('header', { name: 'Thyroid Profile (T3, T4, TSH)' }, { timeout: 5000 }),
+    ).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 3500)));
     expect(loads).toHaveBeenCalledTimes(2);
   }, 15000);
@@ -176,7 +178,7 @@ describe('the one retry of an order the new page is waiting for', () => {
     withSteps({ chat_room_id: ORDER_ROOMS[ORDER_IDS.LAB_TRACKED], state_groups: [] });
     const loads = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
     await openOrder(ORDER_IDS.LAB_TRACKED);
-    expect(await screen.findByText('Thyroid Profile (T3, T4, TSH)', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Thyroid Profile (T3, T4, TSH)' }, WAIT)).toBeTruthy();
     expect(screen.queryByText('Booked for')).toBeNull();
     expect(loads).toHaveBeenCalledTimes(1);
   });

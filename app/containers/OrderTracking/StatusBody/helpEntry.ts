@@ -1,6 +1,6 @@
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { navigate } from 'app/commonlib/seams';
-import { buildZaraRizodUrl } from '../../DashboardContainer/taps/dashboardTaps';
+import { buildZaraRizodUrl } from 'app/components/SupportChat';
 import { isMAWalletUtilised, type AnyRecord, type OrderRecord } from '../record/orderRecord';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

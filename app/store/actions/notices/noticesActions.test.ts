@@ -294,3 +294,19 @@ describe('help desk lists kept only when non-empty', () => {
     expect(server.last().headers['x-authenticated-user']).toBe('u 1');
   });
 });
+
+describe('reminders', () => {
+  it('GetProfileReminders keeps only the newest answer when an older one comes back later', async () => {
+    const path = `${REMINDERS}/profiles/p1`;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.reply(path, { body: [{ id: 'r-deleted' }], until: held });
+    server.reply(path, { body: [] });
+    const { dispatch, actions } = recordingStore();
+    const older = dispatch(GetProfileReminders('p1', user) as never);
+    await dispatch(GetProfileReminders('p1', user) as never);
+    release();
+    await older;
+    expect(actions).toEqual([{ type: T.PROFILE_REMINDERS_RECEIVED, payload: [] }]);
+  });
+});

@@ -10,10 +10,19 @@ import { requestInto } from 'app/commonlib/failures';
 import type { AppDispatch } from '../../configureStore';
 import { clientUser, type SignedInUser } from './replySteps';
 
-export const GetProfileReminders = (profileId: string, user: SignedInUser) => (dispatch: AppDispatch) =>
-  requestInto(dispatch, PROFILE_REMINDERS_RECEIVED, () =>
-    notificationsAPI.getProfileReminders(profileId, clientUser(user)),
+// Each change asks for the list again: only the newest answer is kept, so one sent before a delete
+// never brings the deleted reminder back.
+let remindersAsked = 0;
+
+export const GetProfileReminders = (profileId: string, user: SignedInUser) => (dispatch: AppDispatch) => {
+  const mine = ++remindersAsked;
+  return requestInto(
+    dispatch,
+    PROFILE_REMINDERS_RECEIVED,
+    () => notificationsAPI.getProfileReminders(profileId, clientUser(user)),
+    { accept: () => mine === remindersAsked },
   );
+};
 
 export const ChangeMedRemPushNotiSetting =
   (reminderId: string, setting: object, user: SignedInUser) => (dispatch: AppDispatch) =>

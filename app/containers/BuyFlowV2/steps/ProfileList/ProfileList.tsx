@@ -1,11 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { AppAnalytics, PageViewed, PillClicked } from 'app/commonlib/analytics';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { AppAnalytics, ButtonClicked, PageViewed, PillClicked } from 'app/commonlib/analytics';
 import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
-import { Fonts, Theme } from 'app/commonlib/styles';
+import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { selectSignedInUser, type CartRecord, type RootState } from 'app/store';
+import type { IncompleteProfilesRecord } from 'app/components/MissingProfileCard';
+import { isDobRequired, selectSignedInUser, type AppDispatch, type CartRecord, type RootState } from 'app/store';
+import { ProfilePopups, type PopupState } from './ProfilePopups';
+import { profileNotes, selectMissingTexts, selectProfileRestrictions } from './profileNotes';
+import { useIncompleteProfiles } from './useIncompleteProfiles';
 import {
   filterProfiles,
   isSameId,
@@ -28,7 +32,9 @@ export interface ProfileListProps {
   isDentalTreatment?: boolean;
   isHybridFlow?: boolean;
   navigateDirectlyToReviewOrder?: boolean;
-  profilesWithIncompleteData?: { profiles?: Id[] } | null;
+  profilesWithIncompleteData?: IncompleteProfilesRecord | null;
+  fetchProfilesWithIncompleteData?: () => void;
+  pageName?: string;
   disableProfileSelection?: boolean;
   enableMultiProfile: (multiple: boolean) => void;
   onProfileSelection?: (ids: Id[]) => void;
@@ -44,8 +50,21 @@ const CHOICE_SETTLE_MS = 2000;
 
 /** Step 2 of the lab checkout: who the tests are for, one person or several when the cart allows. */
 export function ProfileList(props: ProfileListProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectSignedInUser);
   const all = useSelector((state: RootState) => state.CurrentUserData.AllProfile) as CheckoutProfile[] | undefined;
+  const missingTexts = useSelector(selectMissingTexts, shallowEqual);
+  const restrictions = useSelector(selectProfileRestrictions, shallowEqual);
+  const isNewSignupFlow = useSelector((state: RootState) => isDobRequired(state.GetPublicConfig));
+  const [popup, setPopup] = useState<PopupState>(null);
+  // Filled when the missing-data popup reads the cart's eligible profiles again.
+  const [eligibleOverride, setEligibleOverride] = useState<EligibleProfilesRecord | null>(null);
+  const signedIn = user?.id && user.userId ? { id: user.id, userId: user.userId } : null;
+  const incompleteData = useIncompleteProfiles(
+    props.profilesWithIncompleteData,
+    signedIn,
+    props.fetchProfilesWithIncompleteData,
+  );
   const [selected, setSelected] = useState<Id[]>([]);
   const [upsell, setUpsell] = useState<Upsell>({});
   const [loading, setLoading] = useState(true);
@@ -64,12 +83,12 @@ export function ProfileList(props: ProfileListProps) {
   };
   const lists = filterProfiles(
     all,
-    cart?.eligibleProfiles as EligibleProfilesRecord | undefined,
+    eligibleOverride ?? (cart?.eligibleProfiles as EligibleProfilesRecord | undefined),
     (cart?.items ?? []).length > 0,
     rules,
   );
   const multiple = upsell.multiProfileUpsell === true;
-  const incomplete = props.profilesWithIncompleteData?.profiles ?? [];
+  const incomplete = Array.isArray(incompleteData.record?.profiles) ? incompleteData.record.profiles : [];
   const lacksData = (id: unknown) => incomplete.some((entry) => isSameId(entry, id));
   const context = { cartId: props.cartId, flow: props.entityType, source: '' };
 
@@ -136,27 +155,66 @@ export function ProfileList(props: ProfileListProps) {
   const card = (profile: CheckoutProfile, eligible: boolean) => {
     const on = eligible && selected.some((id) => isSameId(id, profile.id)) && !lacksData(profile.id);
     const disabled = !eligible || lacksData(profile.id) || Boolean(props.disableProfileSelection);
+    const notes = profileNotes(
+      profile,
+      incompleteData.record,
+      restrictions,
+      missingTexts,
+      typeof props.config?.ageMissingText === 'string' ? props.config.ageMissingText : undefined,
+    );
+    const name = profile.name ?? 'Profile';
     return (
-      <Pressable
+      <View
         key={`ProfileOption-${String(profile.id)}`}
-        accessibilityRole={multiple ? 'checkbox' : 'radio'}
-        accessibilityLabel={profile.name ?? 'Profile'}
-        accessibilityState={{ checked: on, disabled }}
-        aria-checked={on}
-        disabled={disabled}
-        onPress={() => choose(profile, multiple, upsell.maxProfile)}
         style={[styles.card, on ? styles.cardOn : null, disabled ? styles.cardOff : null]}
       >
-        <View style={[multiple ? styles.box : styles.radio, on ? styles.markOn : null]}>
-          {on ? <View style={multiple ? styles.boxDot : styles.radioDot} /> : null}
-        </View>
-        <View style={styles.cardText}>
-          <CustomText style={styles.name}>{profile.name}</CustomText>
-          {profile.userRelation ? <CustomText style={styles.meta}>{profile.userRelation}</CustomText> : null}
-          {!eligible ? <CustomText style={styles.meta}>Not eligible for these tests</CustomText> : null}
-        </View>
-      </Pressable>
+        <Pressable
+          accessibilityRole={multiple ? 'checkbox' : 'radio'}
+          accessibilityLabel={name}
+          accessibilityState={{ checked: on, disabled }}
+          aria-checked={on}
+          disabled={disabled}
+          onPress={() => choose(profile, multiple, upsell.maxProfile)}
+          style={styles.choice}
+        >
+          <View style={[multiple ? styles.box : styles.radio, on ? styles.markOn : null]}>
+            {on ? <View style={multiple ? styles.boxDot : styles.radioDot} /> : null}
+          </View>
+          <View style={styles.cardText}>
+            <CustomText style={styles.name}>{profile.name}</CustomText>
+            {profile.userRelation ? <CustomText style={styles.meta}>{profile.userRelation}</CustomText> : null}
+            {!eligible ? <CustomText style={styles.meta}>Not eligible for these tests</CustomText> : null}
+            {notes.errorMessage ? <CustomText style={styles.warning}>{notes.errorMessage}</CustomText> : null}
+            {notes.noticeMessage ? <CustomText style={styles.meta}>{notes.noticeMessage}</CustomText> : null}
+          </View>
+        </Pressable>
+        {notes.canAddDetails ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${notes.linkText}, ${name}`}
+            onPress={() => setPopup({ kind: notes.missing ? 'missing' : 'age', profile })}
+            style={[tapLine(20), styles.link]}
+          >
+            <CustomText style={styles.linkText}>{notes.linkText}</CustomText>
+          </Pressable>
+        ) : null}
+      </View>
     );
+  };
+
+  const addProfileText =
+    typeof props.config?.addProfileText === 'string' ? props.config.addProfileText : 'Add New Member';
+  const openAddProfile = () => {
+    AppAnalytics.reportEvent(
+      new ButtonClicked('SelectProfile:AddNewMember', {
+        cartId: props.cartId,
+        flow: props.entityType,
+        source: '',
+        orderType: undefined,
+        ...(cart?.context?.reorderedFromOrderId ? { reorderedFromOrderId: cart.context.reorderedFromOrderId } : {}),
+      }),
+    );
+    setPopup({ kind: 'add' });
   };
 
   return (
@@ -167,6 +225,21 @@ export function ProfileList(props: ProfileListProps) {
       {loading ? <ActivityIndicator color={Theme.KURVO_BLUE_8} accessibilityLabel="Loading profiles" /> : null}
       {lists.eligibleProfile.map((profile) => card(profile, true))}
       {lists.nonEligibleProfile.map((profile) => card(profile, false))}
+      <Pressable accessibilityRole="button" onPress={openAddProfile} style={[tapLine(20), styles.add]}>
+        <CustomText style={styles.linkText}>{`+ ${addProfileText}`}</CustomText>
+      </Pressable>
+      <ProfilePopups
+        popup={popup}
+        onClose={() => setPopup(null)}
+        config={props.config}
+        cartId={props.cartId}
+        pageName={props.pageName ?? 'BuyFlowv2'}
+        incomplete={incompleteData.record}
+        isNewSignupFlow={isNewSignupFlow}
+        saver={signedIn ? { user: signedIn, dispatch } : null}
+        onDetailsSaved={incompleteData.refetch}
+        onEligibleProfiles={(record) => setEligibleOverride(Object.keys(record).length > 0 ? record : null)}
+      />
     </ScrollView>
   );
 }
@@ -175,9 +248,6 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
   heading: { fontSize: Fonts.SIZE.LEAD, color: Theme.BLACK, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
     minHeight: 56,
     padding: 12,
     borderRadius: 12,
@@ -187,7 +257,12 @@ const styles = StyleSheet.create({
   },
   cardOn: { borderColor: Theme.KURVO_BLUE_8 },
   cardOff: { backgroundColor: Theme.GREY_1 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 32 },
   cardText: { flex: 1 },
+  warning: { fontSize: Fonts.SIZE.SMALL, color: Theme.RED_3 },
+  link: { alignSelf: 'flex-start', marginLeft: 32, justifyContent: 'center' },
+  linkText: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8, fontFamily: Fonts.FONT_FAMILY_BOLD },
+  add: { alignSelf: 'flex-start', justifyContent: 'center' },
   name: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.BLACK },
   meta: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   radio: {

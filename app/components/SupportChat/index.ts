@@ -1,0 +1,1 @@
+export { buildZaraRizodUrl } from './buildZaraRizodUrl';

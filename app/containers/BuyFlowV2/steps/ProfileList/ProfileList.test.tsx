@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
+import { setStore } from 'app/commonlib/seams';
+import { LOGIN_SUCCESS, PROFILE_RECEIVED, type CartRecord } from 'app/store';
+import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
+import { ProfileList, type ProfileListProps } from './ProfileList';
+
+setUpSandbox();
+
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
+
+async function mountStep(extra: Partial<ProfileListProps> = {}, ageless = false) {
+  const shell = shellTestStore();
+  setStore(shell.store);
+  const user = await signInFixtureAccount();
+  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: user });
+  const profiles = (user.profiles as Record<string, unknown>[]).map((profile) =>
+    ageless && profile.name === 'Vikram Rao' ? { ...profile, dob: null } : profile,
+  );
+  shell.store.dispatch({ type: PROFILE_RECEIVED, payload: profiles });
+  const { data } = await commerceAPI.createPersistCart(
+    { type: 'LAB-TEST', entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-cbc' }] }] },
+    user.id,
+  );
+  const cart = data as CartRecord;
+  const props: ProfileListProps = {
+    cartId: cart.id ?? '',
+    PersistentCartData: cart,
+    enableMultiProfile: jest.fn(),
+    onProfileSelection: jest.fn(),
+    profilesWithIncompleteData: { profiles: [] },
+    ...extra,
+  };
+  render(
+    <Provider store={shell.store}>
+      <ProfileList {...props} />
+    </Provider>,
+  );
+  return { shell, props };
+}
+
+describe('ProfileList popups', () => {
+  it('gives a profile without an age one in the age popup, and reloads the profiles', async () => {
+    const { shell } = await mountStep({}, true);
+    await press(await screen.findByRole('button', { name: 'Age is missing, Vikram Rao' }));
+    expect(screen.getByText('Add your Profile')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Age*'), '36');
+    await press(screen.getByRole('button', { name: 'Update Profile' }));
+    await waitFor(() => expect(screen.queryByText('Add your Profile')).toBeNull());
+    await waitFor(() =>
+      expect(
+        (shell.getState().CurrentUserData.AllProfile as { name?: string; age?: unknown }[]).find(
+          (profile) => profile.name === 'Vikram Rao',
+        )?.age,
+      ).toBe('36'),
+    );
+  });
+
+  it('marks a profile whose gender is missing, keeps it unselectable, and completes it in the popup', async () => {
+    const refetch = jest.fn();
+    const { props } = await mountStep({
+      profilesWithIncompleteData: { profiles: ['p-2002'], incompleteFields: { 'p-2002': ['gender'] } },
+      fetchProfilesWithIncompleteData: refetch,
+    });
+    expect(await screen.findByText('Incomplete Profile Information')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Vikram Rao' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await press(screen.getByRole('button', { name: 'Update details, Vikram Rao' }));
+    const submit = screen.getByRole('button', { name: 'Update Profile' });
+    await press(screen.getByRole('radio', { name: 'Male' }));
+    await press(submit);
+    await waitFor(() => expect(refetch).toHaveBeenCalled());
+    expect(props.onProfileSelection).not.toHaveBeenCalledWith(expect.arrayContaining(['p-2002']));
+  });
+
+  it('opens the new-profile form under its header, and closes it from the header', async () => {
+    await mountStep();
+    await press(await screen.findByRole('button', { name: '+ Add New Member' }));
+    expect(screen.getByRole('header', { name: 'Create Profile' })).toBeTruthy();
+    await press(screen.getAllByRole('button', { name: 'Close' })[0]!);
+    expect(screen.queryByRole('header', { name: 'Create Profile' })).toBeNull();
+  });
+});

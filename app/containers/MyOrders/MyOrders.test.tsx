@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
+import { setStore } from 'app/commonlib/seams';
+import { PlatformToast } from 'app/platform';
+import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter';
+import { LOGIN_SUCCESS } from 'app/store';
+import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
+import { MyOrders } from './MyOrders';
+
+setUpSandbox();
+beforeEach(() => PlatformToast.clear());
+afterEach(() => jest.restoreAllMocks());
+
+async function renderOrders() {
+  const shell = shellTestStore();
+  setStore(shell.store);
+  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
+  render(
+    <Provider store={shell.store}>
+      <NavigationContainer>
+        <MyOrders />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const nearEnd = { layoutMeasurement: { height: 800 }, contentOffset: { y: 2000 }, contentSize: { height: 2400 } };
+const scrollToEnd = () =>
+  act(async () => void fireEvent.scroll(screen.getByTestId('my-orders-list'), { nativeEvent: nearEnd }));
+
+describe('MyOrders', () => {
+  it('lists page one, loads page two near the end, and asks no more after the short page', async () => {
+    const pages = jest.spyOn(orderTrackerAPI, 'getMyOrders');
+    await renderOrders();
+    expect(await screen.findByText('Complete Blood Count (CBC) · #5100')).toBeTruthy();
+    expect(screen.queryByText(/· #5080$/)).toBeNull();
+    await scrollToEnd();
+    await waitFor(() => expect(pages).toHaveBeenCalledTimes(2));
+    expect(pages.mock.calls.map(([, query]) => (query as { skip: number }).skip)).toEqual([0, 20]);
+    await act(async () => void (await pages.mock.results[1]?.value));
+    await new Promise((done) => setTimeout(done, 1100));
+    await scrollToEnd();
+    expect(pages).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives an order without actions the default button, which tells that the order page is not here yet', async () => {
+    await renderOrders();
+    const view = await screen.findByRole('button', { name: 'View Details, Thyroid Profile (T3, T4, TSH) · #5099' });
+    expect(screen.getByRole('button', { name: 'Track Order, Complete Blood Count (CBC) · #5100' })).toBeTruthy();
+    await act(async () => void fireEvent.press(view));
+    await waitFor(() => expect(PlatformToast.shown.map((toast) => toast.text)).toContain(NOT_AVAILABLE_TEXT));
+  });
+
+  it('shows the empty view when the first page fails', async () => {
+    jest
+      .spyOn(orderTrackerAPI, 'getMyOrders')
+      .mockImplementationOnce(() => new Promise((_done, fail) => setTimeout(() => fail(new Error('offline')), 20)));
+    await renderOrders();
+    expect(await screen.findByText('No Orders Available')).toBeTruthy();
+  });
+});

@@ -1,0 +1,107 @@
+import { useNavigation } from '@react-navigation/native';
+import debounce from 'lodash/debounce';
+
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
+import { Logger } from 'app/commonlib/services';
+import { openFlow } from 'app/components/CartFooter';
+import { getAction } from 'app/navigation';
+import type { CurrentUserRecord } from 'app/store';
+import {
+  afterPage,
+  getStaticText,
+  initialOrderList,
+  isCloseToBottom,
+  keyExtractorItem,
+  ORDER_PAGE_SIZE,
+  type OrderAction,
+  type OrderListState,
+} from './orderPages';
+
+export const ORDER_PAGE_ROUTE = 'orderPage';
+const PAGE_WAIT_MS = 1000;
+
+type User = Pick<CurrentUserRecord, 'id' | 'userId'> | null | undefined;
+
+/** What the order list offers its screen and its cards. */
+export interface OrderLogicApi {
+  state: OrderListState;
+  getAllOrders: (user: User) => Promise<void>;
+  getAllOrdersWithDelay: (user: User) => void;
+  isCloseToBottom: typeof isCloseToBottom;
+  keyExtractorItem: typeof keyExtractorItem;
+  getStaticText: (featureData: unknown) => void;
+  navigateTo: (action: OrderAction) => void;
+  goBack: () => void;
+  onTrackOrder: (orderId: string | undefined) => void;
+}
+
+export interface OrderLogicComponentProps {
+  navigation: { goBack(): void };
+  children: (logic: OrderLogicApi) => ReactNode;
+}
+
+/** The list's held state and operations: pages, the near-bottom test, texts, actions and the order page. */
+export function OrderLogicComponent({ navigation, children }: OrderLogicComponentProps) {
+  const logic = useOrderLogic(navigation);
+  return <>{children(logic)}</>;
+}
+
+function useOrderLogic(navigation: OrderLogicComponentProps['navigation']): OrderLogicApi {
+  const [state, setState] = useState(initialOrderList);
+  const held = useRef(state);
+  const update = (next: OrderListState) => {
+    held.current = next;
+    setState(next);
+  };
+
+  const getAllOrders = async (user: User) => {
+    if (!user || held.current.apiInProgress || !held.current.hasMore) return;
+    update({ ...held.current, apiInProgress: true });
+    const query = { userId: user.userId, includesAllOrder: true, limit: ORDER_PAGE_SIZE, skip: held.current.skip };
+    try {
+      const { data } = await orderTrackerAPI.getMyOrders(user.id ?? null, query);
+      update(afterPage(held.current, data));
+    } catch (failure) {
+      Logger.log('MyOrders => page failed: ', failure instanceof Error ? failure.message : 'failed');
+      update(afterPage(held.current, undefined, true));
+    }
+  };
+  const pages = useRef(getAllOrders);
+  useLayoutEffect(() => {
+    pages.current = getAllOrders;
+  });
+  // Made once the screen is up, so a render never runs it; leaving the screen drops a waiting call.
+  const delayed = useRef<ReturnType<typeof debounce<(user: User) => void>> | null>(null);
+  useEffect(() => {
+    const debounced = debounce((user: User) => void pages.current(user), PAGE_WAIT_MS, {
+      leading: true,
+      trailing: false,
+    });
+    delayed.current = debounced;
+    return () => debounced.cancel();
+  }, []);
+  const getAllOrdersWithDelay = (user: User) => delayed.current?.(user);
+
+  return {
+    state,
+    getAllOrders,
+    getAllOrdersWithDelay,
+    isCloseToBottom,
+    keyExtractorItem,
+    getStaticText: (featureData) => update({ ...held.current, configData: getStaticText(featureData) }),
+    navigateTo: (action) => {
+      if (!action.ActionUrl) return;
+      void getAction(action.ActionUrl, null, action.type, action.context ?? null);
+    },
+    goBack: () => navigation.goBack(),
+    // The order page comes with the order-tracking screens; until then the user is told so.
+    onTrackOrder: (orderId) => openFlow(ORDER_PAGE_ROUTE, { id: orderId }),
+  };
+}
+
+/** The order logic with the navigation of the screen it sits in. */
+export function OrderLogic({ children }: { children: OrderLogicComponentProps['children'] }) {
+  const navigation = useNavigation();
+  return <OrderLogicComponent navigation={navigation}>{children}</OrderLogicComponent>;
+}

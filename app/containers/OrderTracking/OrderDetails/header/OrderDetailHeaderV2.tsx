@@ -1,0 +1,124 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EventBus } from 'app/commonlib/services';
+import { Fonts, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { SecondaryCtas } from '../actions';
+import { at, deepCopy, isRecord, listOf, recordOf, textOf, type AnyRecord } from '../state/orderRules';
+import { bookedForOf, calcDate, getAmount, moneyText, showReportTat, showTAT } from './headerRules';
+
+export interface OrderDetailHeaderV2Props {
+  orderDetails?: AnyRecord | null;
+  type?: string;
+  config?: AnyRecord | null;
+  topCtasData?: AnyRecord[];
+  labTestReportsTATConfig?: AnyRecord | null;
+  toggleRescheduleModal?: () => void;
+  cancelOrderClicked?: (cta: AnyRecord) => void;
+  isRescheduleModalLoading?: boolean;
+}
+
+/** Who the order is for, the booked slot, the price lines and the order's row actions. */
+export function OrderDetailHeaderV2(props: OrderDetailHeaderV2Props) {
+  const { toggleRescheduleModal, cancelOrderClicked, isRescheduleModalLoading, config } = props;
+  const [order, setOrder] = useState<AnyRecord | null>(props.orderDetails ?? null);
+  useEffect(() => {
+    // A new order from the screen replaces the header's patched copy.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (props.orderDetails) setOrder(props.orderDetails);
+  }, [props.orderDetails]);
+  useEffect(() => {
+    const id = EventBus.addEventListener('rescheduleOrderSuccess', (payload) => {
+      setOrder((current) => {
+        if (!isRecord(at(current, 'lo.context.slot'))) return current;
+        const copy = deepCopy(current) as AnyRecord;
+        const slot = recordOf(at(copy, 'lo.context.slot'));
+        slot.time = at(payload, 'time');
+        slot.date = at(payload, 'date');
+        return copy;
+      });
+    });
+    return () => {
+      EventBus.removeEventListener(id);
+    };
+  }, []);
+  const bookedFor = useMemo(() => bookedForOf(props.orderDetails), [props.orderDetails]);
+
+  const slot = recordOf(at(order, 'lo.context.slot') ?? at(order, 'fus.0.context.slot'));
+  const payments = listOf(at(order, 'payment')).map(recordOf);
+  const rowCtas = listOf(at(order, 'contextData.ctas'));
+  const amount = getAmount(order);
+  return (
+    <View style={styles.header}>
+      <CustomText accessibilityRole="header" style={styles.title}>
+        {textOf(at(order, 'name')) || 'Order details'}
+      </CustomText>
+      <CustomText style={styles.subtle}>{`Order ID: ${textOf(at(order, 'order_id'))}`}</CustomText>
+      {textOf(at(order, 'status')) ? (
+        <CustomText style={styles.status}>{`Status: ${textOf(at(order, 'status')).replace(/_/g, ' ')}`}</CustomText>
+      ) : null}
+      {bookedFor.length > 0 ? (
+        <CustomText style={styles.line}>{`Booked for: ${bookedFor.join(', ')}`}</CustomText>
+      ) : null}
+      {slot.date || slot.time ? (
+        <CustomText
+          style={styles.line}
+        >{`Slot: ${[calcDate(slot.date), textOf(slot.time)].filter(Boolean).join(', ')}`}</CustomText>
+      ) : null}
+      {listOf(at(order, 'fus.0.orderFulfillmentItems')).map((item, index) => {
+        const tat = showTAT({ text: at(item, 'itemname') }, index, order, props.labTestReportsTATConfig);
+        return tat ? (
+          <CustomText key={`tat-${index}`} style={styles.subtle}>
+            {tat}
+          </CustomText>
+        ) : null;
+      })}
+      {payments.map((line, index) => {
+        const report = showReportTat(line);
+        return (
+          <View key={index} style={[styles.priceRow, index > 0 ? styles.border : null]}>
+            <View style={styles.priceLine}>
+              <CustomText style={line.type === 'ToPay' ? styles.toPay : styles.line}>
+                {textOf(line.text).replace(/\{REPLACE\}/g, '')}
+              </CustomText>
+              <CustomText style={line.type === 'ToPay' ? styles.toPay : styles.line}>
+                {line.type === 'coupon' && moneyText(line.value) ? `-${moneyText(line.value)}` : moneyText(line.value)}
+              </CustomText>
+            </View>
+            {report ? <CustomText style={styles.subtle}>{report}</CustomText> : null}
+          </View>
+        );
+      })}
+      {payments.length === 0 && amount ? (
+        <CustomText style={styles.line}>{`Amount: ${moneyText(amount)}`}</CustomText>
+      ) : null}
+      {rowCtas.length > 0 ? (
+        <SecondaryCtas
+          buttons={rowCtas}
+          orderDetails={order}
+          config={config}
+          toggleRescheduleModal={toggleRescheduleModal}
+          cancelOrderClicked={cancelOrderClicked}
+          isRescheduleModalLoading={isRescheduleModalLoading}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: Theme.WHITE, borderRadius: 12, padding: 12, margin: 12 },
+  title: { fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
+  subtle: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK, marginTop: 2 },
+  status: {
+    fontSize: Fonts.SIZE.COMPACT,
+    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK,
+    marginTop: 6,
+  },
+  line: { fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK, marginTop: 4 },
+  priceRow: { paddingVertical: 4 },
+  priceLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  border: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.COLOR_GREY_BORDER },
+  toPay: { fontSize: Fonts.SIZE.BODY_LARGE, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK, marginTop: 4 },
+});

@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppAnalytics, ButtonClicked, PopupClosed, PopupOpened } from 'app/commonlib/analytics';
+import { kurvoIcons as Icon } from 'app/commonlib/icons';
+import { Fonts, MIN_TAP_TARGET, Theme, tapArea } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { GenericButton } from 'app/commonlib/widgets';
+import { recordOf, textOf, type AnyRecord } from '../state/orderRules';
+import { UPSELL_TEXTS } from './upsellRules';
+
+export interface AllPackagesProps {
+  availableSalesPackage: AnyRecord[];
+  packageSelected?: AnyRecord | null;
+  upsellData?: AnyRecord | null;
+  configData?: AnyRecord | null;
+  pageHeader?: string;
+  addSelectedPackageInUpsell: (pkg: AnyRecord) => void;
+  hideAllPackagesModal: () => void;
+}
+
+/** The package chooser: one selectable row per package on offer, and Update. */
+export function AllPackages(props: AllPackagesProps) {
+  const {
+    availableSalesPackage,
+    packageSelected,
+    upsellData,
+    configData,
+    pageHeader = UPSELL_TEXTS.selectTest,
+  } = props;
+  const cartId = textOf(upsellData?.cartId);
+  const [selected, setSelected] = useState<AnyRecord | null>(
+    () => availableSalesPackage.find((pkg) => pkg.assetId === packageSelected?.assetId) ?? null,
+  );
+  useEffect(() => {
+    AppAnalytics.reportEvent(
+      new PopupOpened('Upsell', 'AllPackages', {
+        cartId,
+        packageList: availableSalesPackage.slice(0, 5).map((pkg) => pkg.title),
+      }),
+    );
+    // Reported once, when the chooser opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const close = () => {
+    AppAnalytics.reportEvent(new PopupClosed('Upsell', 'AllPackages', { cartId }));
+    props.hideAllPackagesModal();
+  };
+  const label = textOf(configData?.labelTestCount) || UPSELL_TEXTS.tests;
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close} style={tapArea(24)}>
+          <Icon name="arrow-left" size={14} color={Theme.BLACK} />
+        </Pressable>
+        <CustomText accessibilityRole="header" style={styles.title}>
+          {pageHeader}
+        </CustomText>
+      </View>
+      <ScrollView accessibilityRole="radiogroup">
+        {availableSalesPackage.map((pkg, index) => {
+          const on = Boolean(selected) && selected?.id === pkg.id;
+          const price = recordOf(pkg.price);
+          return (
+            <Pressable
+              key={textOf(pkg.id) || index}
+              accessibilityRole="radio"
+              accessibilityLabel={textOf(pkg.title)}
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
+              onPress={() => {
+                AppAnalytics.reportEvent(new ButtonClicked('SelectUpsellPackage', { ...pkg, cartId }, 'AllPackages'));
+                setSelected(pkg);
+              }}
+              style={styles.row}
+            >
+              <View style={[styles.tick, on ? styles.tickOn : null]}>
+                {on ? <Icon name="tick" size={10} color={Theme.WHITE} /> : null}
+              </View>
+              <CustomText style={styles.name}>
+                {textOf(pkg.title)}
+                {Number(pkg.testsCount) ? (
+                  <CustomText style={styles.faded}>{` (${textOf(pkg.testsCount)} ${label})`}</CustomText>
+                ) : null}
+              </CustomText>
+              {price.price !== undefined ? (
+                <CustomText style={styles.struck}>{`₹${textOf(price.price)}`}</CustomText>
+              ) : null}
+              {price.displayPrice !== undefined ? (
+                <CustomText style={styles.price}>{`₹${textOf(price.displayPrice)}`}</CustomText>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <GenericButton
+        ButtonText={textOf(configData?.btnUpdatePackageText) || UPSELL_TEXTS.update}
+        DisableButton={!selected}
+        OnButtonPress={() => {
+          if (!selected) return;
+          AppAnalytics.reportEvent(new ButtonClicked('UpdateUpsellPackage', { ...selected, cartId }, 'AllPackages'));
+          const pkg = selected;
+          setSelected(null);
+          props.addSelectedPackageInUpsell(pkg);
+        }}
+        Colors={
+          selected ? [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK] : [Theme.COLOR_GREY_DARK, Theme.COLOR_GREY_DARK]
+        }
+        ButtonHeight={MIN_TAP_TARGET}
+        ButtonStyles={styles.button}
+        ButtonTextStyles={styles.buttonText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: Theme.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    maxHeight: '80%',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK, marginLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TAP_TARGET },
+  tick: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: Theme.COLOR_GREY_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  tickOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
+  name: { flex: 1, fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
+  faded: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
+  struck: {
+    fontSize: Fonts.SIZE.SMALL,
+    color: Theme.COLOR_GREY_DARK,
+    textDecorationLine: 'line-through',
+    marginHorizontal: 6,
+  },
+  price: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
+  button: { height: MIN_TAP_TARGET, borderRadius: 10, marginTop: 10 },
+  buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
+});

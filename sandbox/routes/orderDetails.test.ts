@@ -1,0 +1,88 @@
+import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
+import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
+import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
+import { HOUR } from '../clock';
+import { localDayOf, rescheduleSlots } from '../fixtures/orderDetails';
+import { ORDER_IDS } from '../fixtures/orderTracking';
+import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+
+const sandbox = setUpSandbox();
+const tomorrow = () => localDayOf(new Date(sandbox.state.clock.now() + 24 * HOUR).toISOString())!;
+
+describe('sandbox order details, through the clients', () => {
+  it('offers the slots of a day, moves the order to one, and refuses a slot that is not open', async () => {
+    const user = await signInFixtureAccount();
+    const day = tomorrow();
+    const slots = (await orderTrackerAPI.getProviderSlots(user.id, { orderId: ORDER_IDS.LAB_PLAIN, slotDate: day }))
+      .data.response;
+    expect(slots.map((slot: { time: string }) => slot.time)).toContain('06:00 AM - 07:00 AM');
+    // The window the order holds is not offered again.
+    expect(slots.map((slot: { time: string }) => slot.time)).not.toContain('08:00 AM - 09:00 AM');
+
+    const move = (time: string) =>
+      orderTrackerAPI.orderReschedule(user.id, ORDER_IDS.LAB_PLAIN, { slot: { date: day, time } });
+    expect(await statusOf(move('03:00 AM - 04:00 AM'))).toBe(400);
+    await move('06:00 AM - 07:00 AM');
+    const order = (await orderTrackerAPI.getOrderDetails(user.id, ORDER_IDS.LAB_PLAIN)).data;
+    expect(order.fus[0].context.slot).toEqual({ date: day, time: '06:00 AM - 07:00 AM' });
+    expect(order.fus[0].tracking.at(-1)).toMatchObject({ status: 'RESCHEDULED' });
+  });
+
+  it('cancels an order once, and the cancelled order has no buttons left', async () => {
+    const user = await signInFixtureAccount();
+    const cancel = () =>
+      orderTrackerAPI.orderCancel(user.id, ORDER_IDS.LAB_PLAIN, {
+        status: 'CANCELLED',
+        cancellationReason: { id: 'c-1', text: 'I booked by mistake' },
+      });
+    expect((await cancel()).data).toEqual({ order_id: ORDER_IDS.LAB_PLAIN, status: 'CANCELLED' });
+    expect(await statusOf(cancel())).toBe(400);
+    expect((await orderTrackerAPI.getOrderDetails(user.id, ORDER_IDS.LAB_PLAIN)).data.status).toBe('CANCELLED');
+    expect((await orderTrackerAPI.getOrderCtas(user.id, ORDER_IDS.LAB_PLAIN)).data).toEqual([]);
+    expect(await statusOf(orderTrackerAPI.orderCancel(user.id, 'ord-none', { status: 'CANCELLED' }))).toBe(404);
+  });
+
+  it('adds, changes and removes upsell items of the order cart', async () => {
+    const user = await signInFixtureAccount();
+    const cartId = `upsell-${ORDER_IDS.LAB_PLAIN}`;
+    expect((await cartAndProgramAPI.getUpsellSalesPackages(cartId, user)).data).toHaveLength(2);
+    const member = user.profiles[1].id;
+    const item = {
+      profileId: member,
+      type: 'LAB-TEST',
+      id: 'sp-lipid',
+      name: 'Lipid Profile',
+      salesPackageId: 'sp-lipid',
+      salesPackageSlug: '',
+      assetId: 'asset-78',
+      providerId: '',
+    };
+    const [added] = (await cartAndProgramAPI.addUpsellItemInOrder(cartId, [item], user)).data;
+    expect(added).toMatchObject({ cartId, profileId: member, title: 'Lipid Profile' });
+    const [changed] = (
+      await cartAndProgramAPI.updateUpsellItemInOrder(
+        cartId,
+        [{ ...item, id: 'sp-thyroid', cartItemId: added.id }],
+        user,
+      )
+    ).data;
+    expect(changed).toMatchObject({ id: added.id, title: 'Thyroid Profile (T3, T4, TSH)' });
+    expect(await statusOf(cartAndProgramAPI.deleteUpsellItemFromOrder(cartId, added.id, user))).toBe(200);
+    expect(await statusOf(cartAndProgramAPI.getUpsellSalesPackages('cart-of-someone-else', user))).toBe(404);
+  });
+
+  it('refuses to place a fixture order again', async () => {
+    const user = await signInFixtureAccount();
+    const body = { orderId: ORDER_IDS.LAB_PLAIN, pincode: '560103', lat: 12.9, long: 77.6, orderType: 'Lab-Test' };
+    expect(await statusOf(commerceAPI.reOrderHandler(body, user.id))).toBe(409);
+  });
+});
+
+it('opens a day only for windows at least two hours ahead', () => {
+  const now = Date.parse('2026-12-29T03:00:00.000Z'); // 08:30 in the labs' zone
+  expect(rescheduleSlots('2026-12-29', now).map((slot) => slot.time)).toEqual([
+    '11:00 AM - 12:00 PM',
+    '04:00 PM - 05:00 PM',
+    '05:00 PM - 06:00 PM',
+  ]);
+});
