@@ -1,7 +1,6 @@
 export {
   ClearUserCurrentLocation,
   ClearUserLocality,
-  GetUserLocality,
   positionOfLocality,
   SetUserCurrentLocation,
   setUserLocationPermissionAsked,
@@ -10,6 +9,7 @@ export {
   UserLocalityReceived,
 } from './locality';
 export type { LocalityLabel } from './locality';
+export { GetUserLocality } from './localityRequest';
 export {
   ClearDefaultLocalities,
   ClearMultipleDistances,

@@ -1,4 +1,3 @@
-import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { DeviceDetails, DeviceInfo } from 'app/platform';
 import {
   CLEAR_USER_CURRENT_LOCATION,
@@ -11,9 +10,7 @@ import {
 } from '../../actionTypes/orders';
 import type { AppDispatch } from '../../configureStore';
 import { isRecord, type AnyRecord } from '../../reducerKit';
-import { failedPayload, isEmptyFailure, storedFailure } from 'app/commonlib/failures';
-
-type Token = string | null | undefined;
+import { failedPayload } from 'app/commonlib/failures';
 
 /** The record's own position when it has both coordinates; otherwise none, read as unknown. */
 export function positionOfLocality(locality: AnyRecord | null | undefined): { lat: number; long: number } | undefined {
@@ -31,45 +28,9 @@ export interface LocalityLabel {
 }
 
 // Only the Android build has the native device-details module that keeps the locality.
-function handLocalityToDevice(locality: unknown): void {
+export function handLocalityToDevice(locality: unknown): void {
   if (DeviceInfo.getOs() === 'android') DeviceDetails.setUserLocation?.(JSON.stringify(locality));
 }
-
-function withLabel(data: unknown, label: LocalityLabel | null | undefined): unknown {
-  if (!label) return data;
-  return { ...(isRecord(data) ? data : {}), label: label.label, locality: label.locality || label.label };
-}
-
-/** Asks for the locality of a position and keeps it, with when and where it was asked. */
-export const GetUserLocality =
-  (
-    latitude: number | null | undefined,
-    longitude: number | null | undefined,
-    distance: unknown,
-    geoAddress: unknown,
-    accessToken: Token,
-    label?: LocalityLabel | null,
-    createdAt?: unknown,
-    pageName?: unknown,
-  ) =>
-  async (dispatch: AppDispatch): Promise<void> => {
-    let data: unknown;
-    try {
-      ({ data } = await addressAPI.postUserAddress(latitude, longitude, distance, geoAddress, accessToken));
-      dispatch({
-        type: USER_LOCALITY_RECEIVED,
-        location: { lat: latitude, long: longitude },
-        payload: withLabel(data, label),
-        createdAt,
-        pageName,
-      });
-    } catch (failure) {
-      if (!isEmptyFailure(failure)) dispatch({ type: USER_LOCALITY_ERROR, payload: storedFailure(failure) });
-      return;
-    }
-    // The device keeps the server's own names, not the picked place's.
-    handLocalityToDevice(data);
-  };
 
 /** Keeps a locality a screen already has, for example from a place's serviceability check. */
 export const UserLocalityReceived = (locality: AnyRecord | null | undefined) => {
