@@ -20,17 +20,17 @@ test('the location chip sets a saved address as the locality, and an unserved on
   await page.getByText('SAVED ADDRESSES', { exact: true }).waitFor(TIMEOUT);
   // Home, then Work, then the lower-case "other" tag under its own name.
   const rows = await page
-    .getByRole('button', { name: /^(Home|Work|Hill cottage), / })
-    .evaluateAll((nodes) => nodes.map((node) => (node.getAttribute('aria-label') ?? '').split(',')[0]));
+    .getByRole('button', { name: /^(Home|Work|Hill cottage) / })
+    .evaluateAll((nodes) => nodes.map((node) => node.querySelector('[dir]:not([aria-hidden] *)')?.textContent ?? ''));
   assert.deepEqual(rows, ['Home', 'Work', 'Hill cottage']);
   await look('location-sheet');
 
-  await page.getByRole('button', { name: /^Work, / }).click();
-  await page.getByRole('button', { name: 'Your Location: Bandra West' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^Work / }).click();
+  await page.getByRole('button', { name: /^Your Location\s*Bandra West$/ }).waitFor(TIMEOUT);
   assert.equal(await page.getByText('SAVED ADDRESSES', { exact: true }).count(), 0);
 
-  await page.getByRole('button', { name: 'Your Location: Bandra West' }).click();
-  await page.getByRole('button', { name: /^Hill cottage, / }).click();
+  await page.getByRole('button', { name: /^Your Location\s*Bandra West$/ }).click();
+  await page.getByRole('button', { name: /^Hill cottage / }).click();
   const notice = page.getByText('This address is out of delivery area. Please try with a different address.', {
     exact: true,
   });
@@ -40,5 +40,5 @@ test('the location chip sets a saved address as the locality, and an unserved on
   await notice.waitFor({ state: 'detached', ...TIMEOUT });
   // The locality stays where it was served.
   await page.getByRole('button', { name: 'Close' }).first().click();
-  await page.getByRole('button', { name: 'Your Location: Bandra West' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^Your Location\s*Bandra West$/ }).waitFor(TIMEOUT);
 });

@@ -39,7 +39,7 @@ it.each<[string, string | undefined, string]>([
   const announced = jest.fn();
   EventBus.addEventListener('locationUpdated', announced);
   const { shell, storeDeliveryLocation } = mount(orderType);
-  fireEvent.press(await screen.findByRole('button', { name: 'Current Location, Using GPS' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Using GPS' }));
   await waitFor(() =>
     expect(storeDeliveryLocation).toHaveBeenCalledWith({ type, location: { lat: 12.93, long: 77.62 } }),
   );
@@ -51,7 +51,7 @@ it('without the permission on iOS asks the user to enable it in settings and tak
   allow(false);
   geolocationMock.setPosition({ coords: { latitude: 1, longitude: 2 }, timestamp: 1 });
   const { storeDeliveryLocation } = mount();
-  fireEvent.press(await screen.findByRole('button', { name: 'Current Location, Enable Location Services' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Enable Location Services' }));
   await waitFor(() => expect(permissionsMock.settingsOpened).toEqual(['application']));
   expect(storeDeliveryLocation).not.toHaveBeenCalled();
 });
@@ -59,7 +59,7 @@ it('without the permission on iOS asks the user to enable it in settings and tak
 it('a failed fix hands nothing over', async () => {
   allow(true);
   const { storeDeliveryLocation, shell } = mount();
-  fireEvent.press(await screen.findByRole('button', { name: 'Current Location, Using GPS' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Using GPS' }));
   await waitFor(() => expect(shell.getState().GetUserCurrentLocation).toBe(''));
   expect(storeDeliveryLocation).not.toHaveBeenCalled();
 });

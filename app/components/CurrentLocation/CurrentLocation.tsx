@@ -108,13 +108,8 @@ export function CurrentLocation({ orderType, storeDeliveryLocation, styles: cont
 
   const subtitle = granted ? texts.usingGPSLabel : texts.gpsServiceLabel;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${texts.currentLocationLabel}, ${subtitle}`}
-      onPress={onPress}
-      style={[styles.row, containerStyle]}
-    >
-      <View style={styles.icon}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, containerStyle]}>
+      <View aria-hidden style={styles.icon}>
         <GlyphIcon name="location" size={24} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
       </View>
       <View style={styles.texts}>

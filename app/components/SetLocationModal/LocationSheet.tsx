@@ -109,12 +109,13 @@ export function LocationSheet({ orderType, callbackToSetLocation }: LocationShee
                 <Pressable
                   key={String(address.id)}
                   accessibilityRole="button"
-                  accessibilityLabel={`${label}, ${line}`}
                   accessibilityState={{ busy, disabled: Boolean(checking) }}
                   onPress={() => void pickAddress(address)}
                   style={styles.row}
                 >
-                  <GlyphIcon name={ICON[addressIconOf(address)]} size={20} color={Theme.GREY_8} />
+                  <View aria-hidden>
+                    <GlyphIcon name={ICON[addressIconOf(address)]} size={20} color={Theme.GREY_8} />
+                  </View>
                   <View style={styles.rowTexts}>
                     <CustomText style={styles.tag}>{label}</CustomText>
                     <CustomText numberOfLines={1} style={styles.line}>

@@ -159,7 +159,7 @@ export function SetLocationModal(props: SetLocationModalProps) {
             end={{ x: 1, y: 0 }}
             style={styles.card}
           >
-            <View style={styles.glyph}>
+            <View aria-hidden style={styles.glyph}>
               <GlyphIcon name="location" size={28} color={Theme.COLOR_PURPLE_DARK_SHADE} />
             </View>
             <View style={styles.promptTexts}>

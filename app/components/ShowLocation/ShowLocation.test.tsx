@@ -79,7 +79,8 @@ it('keeps a labelled locality, hands a tap to the host, and re-asks only for a p
   const { shell } = mount({ fnCallback, locationHeading: 'Deliver to' }, (dispatch) =>
     dispatch(storedLocality('Hauz Khas') as never),
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Deliver to: Hauz Khas' }));
+  expect(screen.getByText('Deliver to')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Hauz Khas' }));
   expect(fnCallback).toHaveBeenCalledTimes(1);
   expect(server.requests).toHaveLength(0);
 
@@ -138,7 +139,7 @@ describe('the set-location sheet', () => {
     const { shell } = openSheet({ disableAddressModal });
     server.reply(CHECK, { body: { serviceable: true } });
     server.reply(LOCALITY, { body: { label: 'Bandra West', pincode: '400050' } });
-    fireEvent.press(await screen.findByRole('button', { name: 'WORK, Hill Rd, Bandra West' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Hill Rd, Bandra West' }));
     expect(await screen.findByText('Bandra West')).toBeTruthy();
     expect(disableAddressModal).toHaveBeenCalled();
     expect(shell.getState().GetUserLocality.location).toEqual({ lat: 19.06, long: 72.83 });
@@ -147,7 +148,7 @@ describe('the set-location sheet', () => {
   it('tells the user an address is not served and keeps the locality', async () => {
     openSheet();
     server.reply(CHECK, { body: { serviceable: false } });
-    fireEvent.press(await screen.findByRole('button', { name: 'Hill cottage, Fern Hill Rd, Ooty' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Fern Hill Rd, Ooty' }));
     expect(
       await screen.findByText('This address is out of delivery area. Please try with a different address.'),
     ).toBeTruthy();
@@ -160,7 +161,7 @@ describe('the set-location sheet', () => {
   it('toasts a failed check and lets the user try again', async () => {
     openSheet();
     server.reply(CHECK, { status: 500, body: { error: { statusCode: 500, message: 'down' } } });
-    fireEvent.press(await screen.findByRole('button', { name: 'Home, 80 Feet Rd, Koramangala' }));
+    fireEvent.press(await screen.findByRole('button', { name: '80 Feet Rd, Koramangala' }));
     await waitFor(() =>
       expect(Toast.showWithGravity).toHaveBeenCalledWith(
         'We are sorry! Something went wrong. Please try again.',

@@ -171,7 +171,11 @@ export function ShowLocation(props: ShowLocationProps) {
   const label = localityLabel(locality);
   const warned = Boolean(renderNewUI && enableLocationModal);
   const labelRight = (iconFirst && isRightAligned) || (!iconFirst && hideTitle);
-  const icon = <GlyphIcon name="location" size={18} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />;
+  const icon = (
+    <View aria-hidden>
+      <GlyphIcon name="location" size={18} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+    </View>
+  );
   return (
     <>
       {showLoader ? (
@@ -179,7 +183,8 @@ export function ShowLocation(props: ShowLocationProps) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={[hideTitle ? '' : heading, label].filter(Boolean).join(': ') || DEFAULT_HEADING}
+          // The visible texts name the chip; only a chip without any gets a name of its own.
+          accessibilityLabel={hideTitle && !label ? DEFAULT_HEADING : undefined}
           onPress={onPress}
           style={[styles.chip, isRightAligned && styles.mirrored, props.style]}
         >
@@ -194,7 +199,11 @@ export function ShowLocation(props: ShowLocationProps) {
               <CustomText numberOfLines={1} style={[styles.label, labelRight && styles.right]}>
                 {warned ? `\u26A0 ${label}` : label}
               </CustomText>
-              {renderDownArrowIcon ? <GlyphIcon name="down" size={14} color={Theme.TEXT_COLOR} /> : null}
+              {renderDownArrowIcon ? (
+                <View aria-hidden>
+                  <GlyphIcon name="down" size={14} color={Theme.TEXT_COLOR} />
+                </View>
+              ) : null}
             </View>
           </View>
           {!renderNewUI && !iconFirst ? icon : null}
