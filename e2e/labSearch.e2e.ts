@@ -51,7 +51,7 @@ test('search "cbc" from the catalogue, add the test and the footer counts it; My
   // A listed order opens its own page.
   await page.getByText(/· #5075$/).click();
   await atRoute(page, 'orderPage');
-  await page.getByText('Thyroid Profile (T3, T4, TSH)', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('heading', { name: 'Thyroid Profile (T3, T4, TSH)' }).waitFor(TIMEOUT);
   await look('my-orders-order-page');
 });
 

@@ -50,6 +50,9 @@ import { settingsRoutes } from './Settings/routes';
 import { aboutUsRoutes } from './AboutUs/routes';
 import { hospitalSettingsRoutes } from './HospitalSettings/routes';
 import { subscriptionsRoutes } from './Subscriptions/routes';
+import { haExploreRoutes } from './HaExplore/routes';
+import { haExploreWebViewRoutes } from './HaExploreWebView/routes';
+import { subscriptionDetailsRoutes } from './SubscriptionDetails/routes';
 import { remindersRoutes } from './Reminders/routes';
 import { allAssessmentsRoutes } from './AllAssessments/routes';
 import { selfCheckReportsRoutes } from './SelfCheckReports/routes';
@@ -108,6 +111,9 @@ export const routeTable: RouteTable = {
   ...aboutUsRoutes,
   ...hospitalSettingsRoutes,
   ...subscriptionsRoutes,
+  ...haExploreRoutes,
+  ...haExploreWebViewRoutes,
+  ...subscriptionDetailsRoutes,
   ...remindersRoutes,
   ...allAssessmentsRoutes,
   ...selfCheckReportsRoutes,

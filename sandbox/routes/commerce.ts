@@ -11,6 +11,7 @@ import {
   type CatalogueEntry,
   SAVED_MEDICINE_CARTS,
 } from '../fixtures/commerce';
+import { HEALTH_CHECK_CATALOGUE } from '../fixtures/healthChecks';
 import { deliversTo } from './orders';
 import { consultationInvoices, invoiceView } from '../fixtures/invoices';
 import { assetIdOf } from '../fixtures/labPartners';
@@ -93,6 +94,9 @@ const text = (value: unknown) => (typeof value === 'string' && value.trim() !== 
 const money = (value: number) => Math.round(value * 100) / 100;
 const copy = <T>(value: T): T => structuredClone(value);
 
+// The health-check packages are sold as catalogue items, though the test listings do not show them.
+const soldEntry = (key: string): CatalogueEntry | undefined => CATALOGUE[key] ?? HEALTH_CHECK_CATALOGUE[key];
+
 function nextId(commerce: CommerceState, prefix: string): string {
   const id = `${prefix}-${commerce.nextId}`;
   commerce.nextId += 1;
@@ -172,7 +176,7 @@ function linesOf(commerce: CommerceState, entities: unknown): CartLine[] | Sandb
     const named = isRow(entity) && Array.isArray(entity.entityNameAndIds) ? entity.entityNameAndIds : [];
     for (const item of named.filter(isRow)) {
       const key = catalogueKey(item);
-      const entry = key ? CATALOGUE[key.key] : undefined;
+      const entry = key ? soldEntry(key.key) : undefined;
       if (!key || !entry) return notSold(text(item.name) ?? 'This item');
       const quantity = quantityOf(item.quantity, 1, false);
       if (typeof quantity !== 'number') return quantity;
@@ -274,7 +278,7 @@ function changeLine(commerce: CommerceState, req: SandboxRequest, account: Sandb
   } else if (position !== -1) {
     cart.items[position]!.quantity = quantity;
   } else {
-    const entry = named ? CATALOGUE[named.key] : undefined;
+    const entry = named ? soldEntry(named.key) : undefined;
     if (!named || !entry) return notSold(text(body.name) ?? 'This item');
     if (entry.type !== cart.type)
       return errorReply(422, 'This item cannot be added to your current cart', 'IncompatibleItem');
@@ -415,14 +419,6 @@ function subscribedPrograms(req: SandboxRequest, account: SandboxAccount, starte
   return { body: subscriptionsFor(account.userId, profileId, startedAt) };
 }
 
-function programDetails(req: SandboxRequest, account: SandboxAccount): SandboxReply {
-  if (req.query.get('userId') !== account.userId) return errorReply(403, 'Not allowed', 'Forbidden');
-  const packages = packagesFor(account.userId).packages;
-  const code = req.query.get('packageCode');
-  const chosen = packages.filter((entry) => !code || code === 'null' || entry.packageCode === code);
-  return { body: { ...copy(PROGRAMS[0]!), packages: chosen } };
-}
-
 /** Carts of the commerce service, the wallet, programs, invoices and payment outcomes. */
 export function commerceRoutes(router: Router, state: SandboxState): void {
   const commerce = commerceOf(state);
@@ -493,7 +489,6 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GET_SUBSCRIBED_PROGRAM),
     signedIn((req, account) => subscribedPrograms(req, account, commerce.startedAt)),
   );
-  router.add('GET', routeOf(ENDPOINTS.GET_PROGRAM_DETAILS), signedIn(programDetails));
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_PACKAGE_PROGRAM_DETAILS),

@@ -55,6 +55,7 @@ import { paymentsRoutes } from './payments';
 import { webPagesRoutes } from './webPages';
 import { labCheckoutRoutes } from './labCheckout';
 import { labSearchRoutes } from './labSearch';
+import { healthChecksRoutes } from './healthChecks';
 
 /** Every area's routes; a flow adds its own module here. */
 export function registerRoutes(router: Router, state: SandboxState): void {
@@ -72,6 +73,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   // Before commerce and the case routes: its order list and case paths are more specific.
   labSearchRoutes(router, state);
   commerceRoutes(router, state);
+  healthChecksRoutes(router, state);
   invoicePdfRoutes(router, state);
   walletRoutes(router, state);
   labCheckoutRoutes(router, state);

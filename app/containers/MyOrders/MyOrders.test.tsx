@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { setStore } from 'app/commonlib/seams';
 import { PlatformToast } from 'app/platform';
-import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter';
 import { LOGIN_SUCCESS } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { MyOrders } from './MyOrders';
+
+const Stack = createNativeStackNavigator();
 
 setUpSandbox();
 beforeEach(() => PlatformToast.clear());
@@ -21,7 +24,12 @@ async function renderOrders() {
   render(
     <Provider store={shell.store}>
       <NavigationContainer>
-        <MyOrders />
+        <Stack.Navigator>
+          <Stack.Screen name="myOrders" component={MyOrders} />
+          <Stack.Screen name="orderPage">
+            {({ route }) => <Text>{`Order page ${(route.params as { id: string }).id}`}</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
@@ -46,12 +54,12 @@ describe('MyOrders', () => {
     expect(pages).toHaveBeenCalledTimes(2);
   });
 
-  it('gives an order without actions the default button, which tells that the order page is not here yet', async () => {
+  it('gives an order without actions the default button, which opens its order page', async () => {
     await renderOrders();
     const view = await screen.findByRole('button', { name: 'View Details, Thyroid Profile (T3, T4, TSH) · #5099' });
     expect(screen.getByRole('button', { name: 'Track Order, Complete Blood Count (CBC) · #5100' })).toBeTruthy();
     await act(async () => void fireEvent.press(view));
-    await waitFor(() => expect(PlatformToast.shown.map((toast) => toast.text)).toContain(NOT_AVAILABLE_TEXT));
+    expect(await screen.findByText('Order page ord-lab-5099')).toBeTruthy();
   });
 
   it('shows the empty view when the first page fails', async () => {

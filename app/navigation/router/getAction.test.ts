@@ -69,6 +69,14 @@ describe('type 0: in-app targets', () => {
     ],
     ['/UPLOADQRINVOICE', { claimId: 'cl' }, 'uploadQRInvoice', { claimId: 'cl' }],
     [
+      '/PACKAGEDETAILS',
+      { programCode: { slugId: 'full-body', fromTab: 'LAB-TEST', tabIndex: 1 } },
+      'packageDetails',
+      { programCode: { slugId: 'full-body', fromTab: 'LAB-TEST', tabIndex: 1 } },
+    ],
+    ['/PACKAGESUBSCRIPTION', { programCode: 'CARE' }, 'subscriptionPackage', { programCode: 'CARE' }],
+    ['/HAEXPLORE', { fromPath: 'SideMenu' }, 'haExplore', { fromPath: 'SideMenu' }],
+    [
       '/ADDFAMILY',
       { relation: 'Mother', fromPage: 'forYou' },
       'createProfile',

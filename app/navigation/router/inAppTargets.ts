@@ -93,8 +93,10 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   OD: screen('orderPage', ({ segments, details }) => ({ id: segments[0] ?? details.id })),
   ORDERFLOW: screen('callToBookLabTest', ({ segments }) => ({ caseId: segments[0], flow: segments[1] })),
   OT: screen('orderPage', ({ segments, details }) => ({ id: details.id ?? segments[0] })),
+  HAEXPLORE: screen('haExplore'),
+  // The package page reads the package's slug and tab from `programCode`.
   PACKAGEDETAILS: screen('packageDetails'),
-  PACKAGESUBSCRIPTION: screen('subscriptionProgram'),
+  PACKAGESUBSCRIPTION: screen('subscriptionPackage'),
   PROFILE: screen('profile'),
   RUZOVOD: screen('ruzoVodView', ({ segments }) => ({ configName: segments[0] })),
   REDEEMVOUCHER: screen('redeemVoucher'),

@@ -77,6 +77,9 @@ export const ROUTES = Object.freeze({
   PRODUCT_SEARCH: 'productSearch',
   POST_PD_LAB_FLOW: 'postPDLabFlow',
   MY_ORDERS: 'myOrders',
+  HA_EXPLORE: 'haExplore',
+  PACKAGE_DETAILS: 'packageDetails',
+  SUBSCRIPTION_PACKAGE: 'subscriptionPackage',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

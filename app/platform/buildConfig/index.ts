@@ -23,6 +23,7 @@ const defaults: BuildConfigValues = {
   SELF_CHECK_URL: '',
   PAYMENT_LOGO_URL: '',
   PAYTM_CALLBACK_HOST: 'https://securegw.paytm.in',
+  PAYMENT_GATEWAY_PAGE_HOSTS: 'securegw.paytm.in,securegw-stage.paytm.in',
   PUBLIC_ASSET_HOST: '',
   TERMS_PAGE_URL: 'https://www.example.com/terms-of-use',
   GEOCODER_URL: '',

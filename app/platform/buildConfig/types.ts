@@ -31,6 +31,8 @@ export interface BuildConfigValues {
   PAYMENT_LOGO_URL: string;
   /** Host of the wallet gateway's transaction callback. */
   PAYTM_CALLBACK_HOST: string;
+  /** Host names of the wallet gateway's pages that the health-check page pays on, comma-separated. */
+  PAYMENT_GATEWAY_PAGE_HOSTS: string;
   /** Host of the service's public image store; empty: ASSET_URL's. */
   PUBLIC_ASSET_HOST: string;
   /** The service's public terms-of-use page. */

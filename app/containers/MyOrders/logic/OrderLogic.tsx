@@ -4,7 +4,6 @@ import debounce from 'lodash/debounce';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { Logger } from 'app/commonlib/services';
-import { openFlow } from 'app/components/CartFooter';
 import { getAction } from 'app/navigation';
 import type { CurrentUserRecord } from 'app/store';
 import {
@@ -37,7 +36,7 @@ export interface OrderLogicApi {
 }
 
 export interface OrderLogicComponentProps {
-  navigation: { goBack(): void };
+  navigation: { goBack(): void; navigate(route: string, params: Record<string, unknown>): void };
   children: (logic: OrderLogicApi) => ReactNode;
 }
 
@@ -95,13 +94,12 @@ function useOrderLogic(navigation: OrderLogicComponentProps['navigation']): Orde
       void getAction(action.ActionUrl, null, action.type, action.context ?? null);
     },
     goBack: () => navigation.goBack(),
-    // The order page comes with the order-tracking screens; until then the user is told so.
-    onTrackOrder: (orderId) => openFlow(ORDER_PAGE_ROUTE, { id: orderId }),
+    onTrackOrder: (orderId) => navigation.navigate(ORDER_PAGE_ROUTE, { id: orderId }),
   };
 }
 
 /** The order logic with the navigation of the screen it sits in. */
 export function OrderLogic({ children }: { children: OrderLogicComponentProps['children'] }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<OrderLogicComponentProps['navigation']>();
   return <OrderLogicComponent navigation={navigation}>{children}</OrderLogicComponent>;
 }

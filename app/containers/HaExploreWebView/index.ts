@@ -1,0 +1,1 @@
+export { haExploreWebViewRoutes } from './routes';

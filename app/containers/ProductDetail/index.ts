@@ -1,0 +1,3 @@
+export { ProductDetail } from './ProductDetail';
+export type { ProductDetailProps } from './ProductDetail';
+export { labCartRequest, checkoutParams, cartFailureContext, CART_FAILED_TEXT, LAB_CHECKOUT } from './rules/labCart';

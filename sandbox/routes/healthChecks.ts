@@ -1,0 +1,83 @@
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { packageBySlug, packageDetail, programByCode, variantById } from '../fixtures/healthChecks';
+import { healthCheckPageHtml } from '../pages/healthCheckPage';
+import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { accountGuard } from '../sessions';
+import type { SandboxState } from '../state';
+import { commerceOf } from './commerce';
+import { programSubscriptions } from './subscriptions';
+
+type Row = Record<string, unknown>;
+
+export const HEALTH_CHECK_PAGE_PATH = '/apps/ha/:slug';
+
+const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The packages' pages and details, the programs and their subscription carts. */
+export function healthChecksRoutes(router: Router, state: SandboxState): void {
+  const signedIn = accountGuard(state);
+
+  router.add('GET', HEALTH_CHECK_PAGE_PATH, (req: SandboxRequest) => {
+    const entry = packageBySlug(req.params.slug ?? '');
+    if (!entry) return errorReply(404, 'No such package', 'NotFound');
+    return { body: Buffer.from(healthCheckPageHtml(entry)), headers: { 'content-type': 'text/html; charset=utf-8' } };
+  });
+
+  // A package is sold at every pincode the query names, as long as the query is one the page sends.
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_CATALOG_ITEM_DETAILS),
+    signedIn((req) => {
+      const entry = packageBySlug(req.params.ID ?? '');
+      if (!entry) return errorReply(404, 'No such catalogue item', 'NotFound');
+      if (!/^\d{6}$/.test(req.query.get('pincode') ?? '')) return { status: 400, body: 'invalid pincode' };
+      return { body: packageDetail(entry) };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.GET_PROGRAM_DETAILS),
+    signedIn((req, account) => {
+      if (req.query.get('userId') !== account.userId) return errorReply(403, 'Not allowed', 'Forbidden');
+      try {
+        JSON.parse(req.query.get('filter') ?? 'null');
+      } catch {
+        return errorReply(400, 'filter is not valid JSON');
+      }
+      const code = req.query.get('packageCode') ?? '';
+      const program = programByCode(code);
+      if (!program) return { body: [] };
+      const held = (programSubscriptions(state)[account.userId] ?? []).includes(code);
+      return { body: [{ ...structuredClone(program.record), isSubscribed: held }] };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(ENDPOINTS.SUBSCRIPTION_CART_DETAILS),
+    signedIn((req, account) => {
+      const body = isRow(req.body) ? req.body : {};
+      if (body.userId !== account.userId) return errorReply(403, 'Not allowed', 'Forbidden');
+      const found = variantById(text(body.programId));
+      if (!found) return errorReply(400, 'This plan is no longer sold', 'BadRequest');
+      const commerce = commerceOf(state);
+      const id = `cart-sub-${commerce.nextId}`;
+      const subscriptionId = `sub-${commerce.nextId}`;
+      commerce.nextId += 1;
+      const price = Number(found.variant.price ?? 0);
+      const cart = {
+        id,
+        type: 'SUBSCRIPTION',
+        userId: account.userId,
+        items: [{ id: `line-${id}`, name: text(found.variant.name), quantity: 1 }],
+        context: { profileId: text(body.profileId), programCode: found.program.code },
+        totalCartValue: price,
+        actualCartValue: price,
+      };
+      commerce.carts.set(id, { cart, persistent: false });
+      return { body: { id, userId: account.userId, subscriptionId } };
+    }),
+  );
+}
