@@ -74,6 +74,8 @@ export type {
   Position,
   PositionOptions,
 } from './geolocation';
+export { Geocoder } from './geocoder';
+export type { GeocodePosition, GeocodeResult, GeocoderApi } from './geocoder';
 export { PerformanceProfiler } from './performanceProfiler';
 export type { PerformanceProfilerApi, PerformanceReport, PerformanceReportListener } from './performanceProfiler';
 export { AdvertiserTracking } from './advertiserTracking';

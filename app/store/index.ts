@@ -17,4 +17,6 @@ export {
   lineOfCatalogItem,
   lineOfMedicine,
 } from './rules/cart';
+export { ADDRESS_TAGS, addressGroupOf, addressIconOf, addressLabelOf, groupAddress } from './rules/addresses';
+export type { AddressIcon, AddressTag } from './rules/addresses';
 export type { MultiCartState, CartErrorDetails } from './reducers/commerce/carts';

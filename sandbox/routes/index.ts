@@ -16,6 +16,7 @@ import { annotationsRoutes } from './annotations';
 import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { findingsRoutes } from './findings';
+import { geocoderRoutes } from './geocoder';
 import { historyRoutes } from './history';
 import { whiteLabelRoutes } from './whiteLabel';
 import { healthRoutes } from './health';
@@ -82,6 +83,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   noticesRoutes(router, state);
   nudgesRoutes(router, state);
   ordersRoutes(router, state);
+  geocoderRoutes(router);
   orderTrackingRoutes(router, state);
   orderDetailsRoutes(router, state);
   eventsRoutes(router, state);

@@ -69,7 +69,7 @@ describe('sandbox localities, addresses and prescriptions, through the app clien
     const { store, dispatch } = recordingStore();
     await dispatch(FetchAddresses([{ participantId: user.userId, fetchAll: true }], user.id));
     const list = store.getState().UserAddressList as Address[];
-    expect(list.map((a) => a.id)).toEqual(['addr-1', 'addr-2', (added as Address).id]);
+    expect(list.map((a) => a.id)).toEqual(['addr-1', 'addr-2', 'addr-3', (added as Address).id]);
     expect(list.filter((a) => a.isDefault).map((a) => a.line1)).toEqual(['House 9']);
 
     expect(await statusOf(addressAPI.editAddress({ id: 'addr-unknown', line1: 'x' }, user.id))).toBe(404);
@@ -79,7 +79,7 @@ describe('sandbox localities, addresses and prescriptions, through the app clien
 
     await sandbox.restart();
     user = await signInFixtureAccount();
-    expect((await savedAddresses()).map((a) => a.id)).toEqual(['addr-1', 'addr-2']);
+    expect((await savedAddresses()).map((a) => a.id)).toEqual(['addr-1', 'addr-2', 'addr-3']);
   });
 
   it('serves the account’s prescriptions and refuses others’ and the signed-out', async () => {

@@ -7,6 +7,7 @@ import {
   fixturePrescriptions,
   SAVED_ADDRESSES,
   SERVICEABLE_KM,
+  UNSERVED_LOCALITIES,
 } from '../fixtures/orders';
 import { caseRecordsOf } from '../caseRecords';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
@@ -54,8 +55,14 @@ const positionOf = (value: unknown): Position | null => {
     : null;
 };
 
-function nearestLocality(position: Position) {
-  const [nearest] = LOCALITIES.map((locality) => ({ locality, km: distanceKm(position, locality.location) })).sort(
+interface NamedArea {
+  pincode: string;
+  formattedAddress: string;
+  location: Position;
+}
+
+function nearestLocality<T extends NamedArea>(position: Position, localities: readonly T[]) {
+  const [nearest] = localities.map((locality) => ({ locality, km: distanceKm(position, locality.location) })).sort(
     (a, b) => a.km - b.km,
   );
   return nearest ?? null;
@@ -76,7 +83,7 @@ function jsonQuery(req: SandboxRequest, name: string): AnyRecord | null {
 const unreadablePayload = () => errorReply(400, 'payload must be a JSON record');
 
 function serviceability(position: Position, query: AnyRecord): AnyRecord {
-  const nearest = nearestLocality(position);
+  const nearest = nearestLocality(position, LOCALITIES);
   // A lab checkout asks whether its chosen lab reaches the address, not whether the place is served at all.
   const lab = labServiceability(query, position);
   const serviceable = lab ? lab.serviceable : Boolean(nearest && nearest.km <= SERVICEABLE_KM);
@@ -129,7 +136,8 @@ export function ordersRoutes(router: Router, state: SandboxState): void {
     signedIn((req) => {
       const position = positionOf(req.body);
       if (!position) return errorReply(400, 'lat and long are required');
-      const nearest = nearestLocality(position);
+      // Unserved areas have names too: the user sees where they are, and that nothing is served there.
+      const nearest = nearestLocality(position, [...LOCALITIES, ...UNSERVED_LOCALITIES]);
       return nearest ? { body: { ...nearest.locality } } : errorReply(404, 'No locality for this position');
     }),
   );

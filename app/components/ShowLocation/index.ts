@@ -1,2 +1,3 @@
-export { ShowLocation, localityText } from './ShowLocation';
+export { ShowLocation, labelRecordOf } from './ShowLocation';
 export type { ShowLocationProps } from './ShowLocation';
+export { expiryOf, localityLabel, needsRefresh } from './localityRefresh';

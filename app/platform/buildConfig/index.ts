@@ -26,6 +26,8 @@ const defaults: BuildConfigValues = {
   PAYMENT_GATEWAY_PAGE_HOSTS: 'securegw.paytm.in,securegw-stage.paytm.in',
   PUBLIC_ASSET_HOST: '',
   TERMS_PAGE_URL: 'https://www.example.com/terms-of-use',
+  GEOCODER_URL: '',
+  GEOCODER_API_KEY: '',
   SUPPORT_CHAT_HOST: 'https://webchat.example.com',
   SUPPORT_CHAT_SITE_ID: 'c2FuZGJveFN1cHBvcnRDaGF0U2l0ZUlkMDAwMDAwMDA=',
 };

@@ -37,6 +37,10 @@ export interface BuildConfigValues {
   PUBLIC_ASSET_HOST: string;
   /** The service's public terms-of-use page. */
   TERMS_PAGE_URL: string;
+  /** Reverse-geocoding service the phone asks; empty: positions are not named on the phone. */
+  GEOCODER_URL: string;
+  /** Key of that service; never logged. */
+  GEOCODER_API_KEY: string;
   /** Host of the outside support web chat (a deployment value). */
   SUPPORT_CHAT_HOST: string;
   /** The service's site id at the support web chat (a deployment value). */

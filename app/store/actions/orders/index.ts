@@ -1,8 +1,7 @@
 export {
   ClearUserCurrentLocation,
   ClearUserLocality,
-  FALLBACK_POSITION,
-  GetUserLocality,
+  positionOfLocality,
   SetUserCurrentLocation,
   setUserLocationPermissionAsked,
   UserCurrentLocationError,
@@ -10,6 +9,7 @@ export {
   UserLocalityReceived,
 } from './locality';
 export type { LocalityLabel } from './locality';
+export { GetUserLocality } from './localityRequest';
 export {
   ClearDefaultLocalities,
   ClearMultipleDistances,

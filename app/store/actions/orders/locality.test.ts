@@ -121,23 +121,23 @@ describe('GetUserLocality', () => {
 });
 
 describe('UserLocalityReceived', () => {
-  it.each<[string, Record<string, unknown>, { lat: number; long: number }]>([
+  it.each<[string, Record<string, unknown>, { lat: number; long: number } | undefined]>([
     [
       'a record with a position keeps it',
       { pincode: '1', location: { lat: 19.07, long: 72.87 } },
       { lat: 19.07, long: 72.87 },
     ],
-    ['a record without a position gets the fallback', { pincode: '1' }, { lat: 10.787, long: 79.1378 }],
-    [
-      'a record with only a latitude keeps it',
-      { pincode: '1', location: { lat: 19.07 } },
-      { lat: 19.07, long: 79.1378 },
-    ],
+    ['a record without a position keeps none', { pincode: '1' }, undefined],
+    ['a record with only a latitude keeps none', { pincode: '1', location: { lat: 19.07 } }, undefined],
+    ['a record with blank coordinates keeps none', { pincode: '1', location: { lat: '', long: null } }, undefined],
   ])('%s', async (_name, locality, location) => {
     const { store, dispatch, actions } = recordingStore();
     await dispatch(UserLocalityReceived(locality));
-    expect(actions).toEqual([{ type: USER_LOCALITY_RECEIVED, location, payload: locality }]);
-    expect(store.getState().GetUserLocality).toMatchObject({ response: locality, location, error: '' });
+    expect(actions).toEqual([{ type: USER_LOCALITY_RECEIVED, ...(location ? { location } : {}), payload: locality }]);
+    const stored = store.getState().GetUserLocality;
+    expect(stored).toMatchObject({ response: locality, error: '' });
+    expect(stored.location).toEqual(location);
+    expect(stored.createdAt).toBeUndefined();
     expect(DeviceDetails.latest('setUserLocation')).toBe(JSON.stringify(locality));
     expect(server.requests).toHaveLength(0);
   });

@@ -1,4 +1,3 @@
-import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { DeviceDetails, DeviceInfo } from 'app/platform';
 import {
   CLEAR_USER_CURRENT_LOCATION,
@@ -11,12 +10,16 @@ import {
 } from '../../actionTypes/orders';
 import type { AppDispatch } from '../../configureStore';
 import { isRecord, type AnyRecord } from '../../reducerKit';
-import { failedPayload, isEmptyFailure, storedFailure } from 'app/commonlib/failures';
+import { failedPayload } from 'app/commonlib/failures';
 
-type Token = string | null | undefined;
-
-/** Where a locality without a position of its own is placed. */
-export const FALLBACK_POSITION = Object.freeze({ lat: 10.787, long: 79.1378 });
+/** The record's own position when it has both coordinates; otherwise none, read as unknown. */
+export function positionOfLocality(locality: AnyRecord | null | undefined): { lat: number; long: number } | undefined {
+  const position = isRecord(locality?.location) ? (locality.location as AnyRecord) : {};
+  const { lat, long } = position;
+  return typeof lat === 'number' && Number.isFinite(lat) && typeof long === 'number' && Number.isFinite(long)
+    ? { lat, long }
+    : undefined;
+}
 
 /** The names a picked place gives the locality in place of the server's. */
 export interface LocalityLabel {
@@ -25,52 +28,16 @@ export interface LocalityLabel {
 }
 
 // Only the Android build has the native device-details module that keeps the locality.
-function handLocalityToDevice(locality: unknown): void {
+export function handLocalityToDevice(locality: unknown): void {
   if (DeviceInfo.getOs() === 'android') DeviceDetails.setUserLocation?.(JSON.stringify(locality));
 }
 
-function withLabel(data: unknown, label: LocalityLabel | null | undefined): unknown {
-  if (!label) return data;
-  return { ...(isRecord(data) ? data : {}), label: label.label, locality: label.locality || label.label };
-}
-
-/** Asks for the locality of a position and keeps it, with when and where it was asked. */
-export const GetUserLocality =
-  (
-    latitude: number | null | undefined,
-    longitude: number | null | undefined,
-    distance: unknown,
-    geoAddress: unknown,
-    accessToken: Token,
-    label?: LocalityLabel | null,
-    createdAt?: unknown,
-    pageName?: unknown,
-  ) =>
-  async (dispatch: AppDispatch): Promise<void> => {
-    let data: unknown;
-    try {
-      ({ data } = await addressAPI.postUserAddress(latitude, longitude, distance, geoAddress, accessToken));
-      dispatch({
-        type: USER_LOCALITY_RECEIVED,
-        location: { lat: latitude, long: longitude },
-        payload: withLabel(data, label),
-        createdAt,
-        pageName,
-      });
-    } catch (failure) {
-      if (!isEmptyFailure(failure)) dispatch({ type: USER_LOCALITY_ERROR, payload: storedFailure(failure) });
-      return;
-    }
-    // The device keeps the server's own names, not the picked place's.
-    handLocalityToDevice(data);
-  };
-
 /** Keeps a locality a screen already has, for example from a place's serviceability check. */
 export const UserLocalityReceived = (locality: AnyRecord | null | undefined) => {
-  const position = isRecord(locality?.location) ? (locality.location as AnyRecord) : {};
-  const location = { lat: position.lat ?? FALLBACK_POSITION.lat, long: position.long ?? FALLBACK_POSITION.long };
+  // A made-up position would place the user somewhere they are not; no position reads as unknown.
+  const location = positionOfLocality(locality);
   return (dispatch: AppDispatch): void => {
-    dispatch({ type: USER_LOCALITY_RECEIVED, location, payload: locality });
+    dispatch({ type: USER_LOCALITY_RECEIVED, ...(location ? { location } : {}), payload: locality });
     handLocalityToDevice(locality);
   };
 };

@@ -1,0 +1,2 @@
+export { NSModal, isLabOrder } from './NSModal';
+export type { NSModalProps } from './NSModal';

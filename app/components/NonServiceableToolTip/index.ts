@@ -1,0 +1,2 @@
+export { NonServiceableToolTip } from './NonServiceableToolTip';
+export type { NonServiceableToolTipProps } from './NonServiceableToolTip';

@@ -1,0 +1,44 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { TIMEOUT, browserRun } from './harness';
+import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
+import { openSideMenuItem, signedInJourney } from './signIn';
+
+const run = browserRun();
+
+test('the location chip sets a saved address as the locality, and an unserved one shows the notice', async () => {
+  const journey = await signedInJourney(run);
+  // The page under the chip holds one widget whose request fails on purpose.
+  journey.expectProblem(BROKEN_WIDGET_REQUEST);
+  const { page, look } = journey;
+  await openSideMenuItem(page, 'Health and wellness');
+  const chip = page.getByRole('button', { name: /^Your Location/ });
+  await chip.waitFor(TIMEOUT);
+
+  await chip.click();
+  await page.getByText('Set Delivery Location', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('SAVED ADDRESSES', { exact: true }).waitFor(TIMEOUT);
+  // Home, then Work, then the lower-case "other" tag under its own name.
+  const rows = await page
+    .getByRole('button', { name: /^(Home|Work|Hill cottage) / })
+    .evaluateAll((nodes) => nodes.map((node) => node.querySelector('[dir]:not([aria-hidden] *)')?.textContent ?? ''));
+  assert.deepEqual(rows, ['Home', 'Work', 'Hill cottage']);
+  await look('location-sheet');
+
+  await page.getByRole('button', { name: /^Work / }).click();
+  await page.getByRole('button', { name: /^Your Location\s*Bandra West$/ }).waitFor(TIMEOUT);
+  assert.equal(await page.getByText('SAVED ADDRESSES', { exact: true }).count(), 0);
+
+  await page.getByRole('button', { name: /^Your Location\s*Bandra West$/ }).click();
+  await page.getByRole('button', { name: /^Hill cottage / }).click();
+  const notice = page.getByText('This address is out of delivery area. Please try with a different address.', {
+    exact: true,
+  });
+  await notice.waitFor(TIMEOUT);
+  await look('location-not-served');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await notice.waitFor({ state: 'detached', ...TIMEOUT });
+  // The locality stays where it was served.
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('button', { name: /^Your Location\s*Bandra West$/ }).waitFor(TIMEOUT);
+});
