@@ -65,11 +65,11 @@ test('each bottom tab leads where it says, or stays while its screen is not buil
   await tapBack(page);
   await atDashboard(page);
   // The account pages, whose own tab bar goes on to a consultation.
-  await page.getByRole('button', { name: 'More', exact: true }).first().click();
+  await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'profile');
   await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).first().click();
   await atDashboard(page);
-  await page.getByRole('button', { name: 'More', exact: true }).first().click();
+  await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'profile');
   await page.getByRole('button', { name: 'Consult', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'addSymptomsNew');

@@ -24,7 +24,7 @@ test('health checks: without a location a package tap opens the location sheet; 
   await look('health-check-location-sheet', 600);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(PLACE);
-  await sheet.getByRole('button', { name: 'Use my current location' }).click();
+  await sheet.getByRole('button', { name: /^Current Location/ }).click();
   await sheet.waitFor({ state: 'detached', ...TIMEOUT });
 
   await card.click();

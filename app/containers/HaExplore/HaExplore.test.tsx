@@ -61,7 +61,7 @@ describe('the health-check packages page', () => {
     const card = await screen.findByText('Full Body Health Check');
     act(() => void store.dispatch({ type: USER_CURRENT_LOCATION_ERROR, payload: { code: 1, message: 'denied' } }));
     fireEvent.press(card);
-    expect(await screen.findByText('Use my current location')).toBeTruthy();
+    expect(await screen.findByText('Current Location')).toBeTruthy();
     expect(mockGetAction).not.toHaveBeenCalled();
   });
 
@@ -84,7 +84,7 @@ describe('the health-check packages page', () => {
       'Health Assessment : Explore',
       expect.anything(),
     );
-    expect(screen.queryByText('Use my current location')).toBeNull();
+    expect(screen.queryByText('Current Location')).toBeNull();
   });
 
   it('empties the delivery location and says so when it closes', async () => {
