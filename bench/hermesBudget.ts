@@ -11,9 +11,11 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * 6,581,584 bytes with every screen family (Metro puts lazily loaded screens in the one bundle too) and
  * the native libraries behind the adapters, plus about 3% for the work in flight. 7,659,048 once the
  * profile, account, record, lab, checkout, payment and web-page families came (each one's screens are in
- * the bundle), so 7,900,000 with the same 3%. Raise it only with a reason.
+ * the bundle), so 7,900,000 with the same 3%. 8,190,828 with the order pages, health-check and
+ * subscription pages, reminders, invoices, wallet linking, lab search, My Orders, the timeline checkout and
+ * the location pieces, so 8,440,000 with the same 3%. Raise it only with a reason.
  */
-export const HERMES_BYTECODE_BUDGET_BYTES = 7_900_000;
+export const HERMES_BYTECODE_BUDGET_BYTES = 8_440_000;
 
 const bytecode = path.join(PHONE_OUT, 'android', 'index.android.hbc');
 if (!existsSync(bytecode)) {
