@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Lego } from 'app/commonlib/components/Lego';
 import { ConfigReader } from 'app/commonlib/config';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
@@ -117,6 +118,7 @@ export function OrderConfirmation(props: OrderConfirmationProps) {
   const isHomeDelivery = false;
   const payment = paymentLines(orderType, fulfillmentOptions, selfPickup, { staticText, selfPickUpMedConfig });
   const slot = slotText(props.selectedDate, props.selectedTime);
+  const markup = isDrug ? props.legoOrderFlow : props.legoOrderLabFlow;
   const catalogued = props.cataloguedItemList ?? [];
   const nonCatalogued = props.nonCataloguedItemList ?? [];
   const showHowItWorks =
@@ -173,6 +175,8 @@ export function OrderConfirmation(props: OrderConfirmationProps) {
             />
           ))}
         </CardView>
+
+        {typeof markup === 'string' && markup !== '' ? <Lego markup={markup} /> : null}
 
         {orderType === LAB_TEST && selectedProvider ? (
           <>
