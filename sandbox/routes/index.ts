@@ -38,6 +38,7 @@ import { myOrdersRoutes } from './myOrders';
 import { catalogueListingRoutes } from './catalogueListing';
 import { catalogueRoutes } from './catalogue';
 import { contentAssetRoutes } from './contentAssets';
+import { programPictureRoutes } from './programPictures';
 import { trackersRoutes } from './trackers';
 import { selfChecksRoutes } from './selfChecks';
 import { assessmentsRoutes } from './assessments';
@@ -113,6 +114,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   catalogueListingRoutes(router, state);
   catalogueRoutes(router, state);
   contentAssetRoutes(router);
+  programPictureRoutes(router);
   trackersRoutes(router, state);
   selfChecksRoutes(router, state);
   assessmentsRoutes(router);

@@ -13,7 +13,10 @@ describe('sandbox re-order', () => {
   it("puts a lab order's tests into the account's lab cart, for the same person, with the lab to choose", async () => {
     const user = await signInFixtureAccount();
     const { data } = await commerceAPI.reOrderHandler(request(ORDER_IDS.LAB_REPORTS), user.id);
-    expect(data.cart).toMatchObject({ type: 'Lab-Test', items: [expect.objectContaining({ catalogItemId: 'ci-cbc' })] });
+    expect(data.cart).toMatchObject({
+      type: 'Lab-Test',
+      items: [expect.objectContaining({ catalogItemId: 'ci-cbc' })],
+    });
     expect(data.selectedProvider).toEqual({});
     expect(data.selectedProfile).toMatchObject({ id: 'p-2001' });
     // The catalogue and the lab checkout find the same cart.

@@ -30,8 +30,7 @@ function savedAddressOf(state: SandboxState, account: SandboxAccount, order: Any
   const sent = isRecord(order.address) ? order.address : {};
   const found = addressesOfAccount(state, account).find(
     (address) =>
-      text(address.postalcode ?? address.pincode) === text(sent.postalcode) &&
-      text(address.line1) === text(sent.line1),
+      text(address.postalcode ?? address.pincode) === text(sent.postalcode) && text(address.line1) === text(sent.line1),
   );
   return found ?? {};
 }

@@ -17,7 +17,13 @@ export interface HelpSheetState {
   modalData: AnyRecord | null;
 }
 
-const HELP_CLOSED: HelpSheetState = { visible: false, helpData: null, cancelData: null, writeToUs: false, modalData: null };
+const HELP_CLOSED: HelpSheetState = {
+  visible: false,
+  helpData: null,
+  cancelData: null,
+  writeToUs: false,
+  modalData: null,
+};
 
 const STATUS_COMMANDS = new Set(['LO_STATUS_UPDATED', 'ORDER_SUB_STATUS_CHANGED']);
 const bundleQuery = () => `bundleVersion=${(AppManifest.bundleVersion ?? '').replace('b', '') || '402'}`;
