@@ -62,9 +62,9 @@ interface NamedArea {
 }
 
 function nearestLocality<T extends NamedArea>(position: Position, localities: readonly T[]) {
-  const [nearest] = localities
-    .map((locality) => ({ locality, km: distanceKm(position, locality.location) }))
-    .sort((a, b) => a.km - b.km);
+  const [nearest] = localities.map((locality) => ({ locality, km: distanceKm(position, locality.location) })).sort(
+    (a, b) => a.km - b.km,
+  );
   return nearest ?? null;
 }
 
