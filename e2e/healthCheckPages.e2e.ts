@@ -59,7 +59,7 @@ test('the chat’s plan nudge opens the subscription program; a variant and Subs
   await panel.scrollIntoViewIfNeeded(TIMEOUT);
   await page.waitForFunction(
     () => {
-      const drawn = [...document.images].filter((image) => image.src.includes('/assets/programs/'));
+      const drawn = Array.from(document.images).filter((image) => image.src.includes('/assets/programs/'));
       return drawn.length >= 4 && drawn.every((image) => image.complete && image.naturalWidth > 0);
     },
     null,
