@@ -59,3 +59,13 @@ it('opens the help options a support button hands over, and their reschedule opt
   expect(await screen.findByLabelText('Choose a new slot', {}, WAIT)).toBeTruthy();
   expect(screen.queryByLabelText('Order help')).toBeNull();
 });
+
+it("switches the help sheet to the query form on a support option, with that option's topics", async () => {
+  await openTrackedOrder();
+  const support = { text: 'Write to us', targeturl: 'support', options: [{ option: 'Collector was late' }] };
+  act(() => EventBus.emit('supportBtnClicked', [support]));
+  const help = await screen.findByLabelText('Order help', {}, WAIT);
+  await press(within(help).getByRole('button', { name: 'Write to us' }));
+  expect(await screen.findByRole('radio', { name: 'Collector was late' }, WAIT)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+});
