@@ -179,7 +179,12 @@ export function SetLocationModal(props: SetLocationModalProps) {
       ) : null}
       {showAddressModal ? (
         <SheetModal accessibilityLabel="Choose your location" onClose={closeSheet}>
-          <LocationSheet orderType={orderType} callbackToSetLocation={onPlace} />
+          <LocationSheet
+            orderType={orderType ?? null}
+            fromSetLocationModal
+            callbackToSetLocation={onPlace}
+            addressModal={closeSheet}
+          />
         </SheetModal>
       ) : null}
     </>
