@@ -1,5 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PillClicked } from 'app/commonlib/analytics';
 import { KurvoModal } from 'app/commonlib/components/KurvoModal';
@@ -200,7 +208,12 @@ export function LocationSheet(props: LocationSheetProps) {
         <CustomText accessibilityRole="header" style={styles.heading}>
           {heading}
         </CustomText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => close(false)} style={styles.cross}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => close(false)}
+          style={styles.cross}
+        >
           <GlyphIcon name="cross" size={16} color={Theme.GREY_8} />
         </Pressable>
       </View>

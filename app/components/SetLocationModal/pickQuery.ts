@@ -38,6 +38,8 @@ export function placeCheckQuery(query: PickQuery & { providerId?: unknown; pinco
   return {
     placeId: query.placeId,
     type: orderType === 'Lab-Test' ? 'LAB' : 'PHARMA',
-    ...(filled(query.providerId) && filled(query.pincode) ? { providerId: query.providerId, pincode: query.pincode } : {}),
+    ...(filled(query.providerId) && filled(query.pincode)
+      ? { providerId: query.providerId, pincode: query.pincode }
+      : {}),
   };
 }

@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { isEmptyFailure } from 'app/commonlib/failures';
@@ -25,31 +25,39 @@ export function usePlaceSearch(initialText = '', accessToken?: string) {
   const [places, setPlaces] = useState<AnyRecord[]>([]);
   const asked = useRef(0);
   const tokenRef = useRef(token);
-  tokenRef.current = token;
+  useLayoutEffect(() => {
+    tokenRef.current = token;
+  });
+  const pending = useRef<ReturnType<typeof debounce<(text: string) => void>> | null>(null);
 
-  const search = useMemo(
-    () =>
-      debounce((text: string) => {
-        const query = ++asked.current;
-        addressAPI.getAutoCompleteSearch(text, tokenRef.current).then(
-          ({ data }) => {
-            if (query === asked.current) setPlaces(placesOf(data));
-          },
-          (failure: unknown) => {
-            if (query !== asked.current) return;
-            if (!isEmptyFailure(failure)) Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, LONG, TOP, TOAST_TYPE.RELEASE);
-            Logger.log('error => ', 'place search failed');
-          },
-        );
-      }, SEARCH_WAIT_MS),
-    [],
-  );
-  useEffect(() => () => search.cancel(), [search]);
+  const ask = (text: string) => {
+    const query = ++asked.current;
+    addressAPI.getAutoCompleteSearch(text, tokenRef.current).then(
+      ({ data }) => {
+        if (query === asked.current) setPlaces(placesOf(data));
+      },
+      (failure: unknown) => {
+        if (query !== asked.current) return;
+        if (!isEmptyFailure(failure)) Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, LONG, TOP, TOAST_TYPE.RELEASE);
+        Logger.log('error => ', 'place search failed');
+      },
+    );
+  };
+  const askLater = useRef(ask);
+  useLayoutEffect(() => {
+    askLater.current = ask;
+  });
+  useEffect(() => () => pending.current?.cancel(), []);
+
+  const search = (text: string) => {
+    pending.current ??= debounce((later: string) => askLater.current(later), SEARCH_WAIT_MS);
+    pending.current(text);
+  };
 
   const changeText = (text: string) => {
     setValue(text);
     if (text === '') {
-      search.cancel();
+      pending.current?.cancel();
       asked.current += 1;
       setPlaces([]);
       return;
