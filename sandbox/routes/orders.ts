@@ -109,7 +109,9 @@ export function deliversTo(state: SandboxState, userId: string, addressId: strin
 
 function matchingPlaces(text: string) {
   const words = text.toLowerCase();
-  return SEARCHABLE_PLACES.filter((place) => `${place.mainText} ${place.secondaryText}`.toLowerCase().includes(words));
+  return SEARCHABLE_PLACES.filter((place) =>
+    `${place.mainText} ${place.secondaryText}`.toLowerCase().includes(words),
+  );
 }
 
 /** The account's saved addresses of this run. */
