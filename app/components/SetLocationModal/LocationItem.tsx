@@ -19,7 +19,6 @@ export function LocationItem({ item, onPress }: LocationItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[main, secondary].filter(Boolean).join(', ')}
       onPress={() => onPress(item)}
       style={styles.row}
     >

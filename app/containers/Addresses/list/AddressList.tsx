@@ -48,8 +48,7 @@ export function AddressList(props: AddressListProps) {
         <View style={styles.row}>
           <Pressable
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            accessibilityLabel={`${label}, ${addressLineOf(address)}`}
+            aria-checked={selected}
             onPress={() => view.select(address)}
             style={styles.pick}
           >
