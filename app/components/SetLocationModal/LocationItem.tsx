@@ -17,11 +17,7 @@ export function LocationItem({ item, onPress }: LocationItemProps) {
   const main = textOf(item.mainText);
   const secondary = textOf(item.secondaryText);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(item)}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
       <View aria-hidden>
         <GlyphIcon name="location" size={16} color={Theme.GREY_8} />
       </View>
