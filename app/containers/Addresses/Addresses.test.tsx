@@ -90,3 +90,33 @@ it('selects again, by its id, the address the order info names', async () => {
   await waitFor(() => expect(proceed()).toBeEnabled());
   expect(screen.getByRole('radio', { name: /^Home/ })).not.toBeChecked();
 });
+
+describe('a lab order with a chosen lab partner', () => {
+  const orderInfo = { orderType: 'Lab-Test', caseId: 'c1', selectedProvider: { id: 'lab-healthy-koramangala' } };
+  const lab = { orderType: 'Lab-Test', providerTypes: ['LAB'] };
+
+  it('takes an address the partner reaches', async () => {
+    await openList(lab, orderInfo);
+    fireEvent.press(screen.getByRole('radio', { name: /^Home/ }));
+    await waitFor(() => expect(proceed()).toBeEnabled());
+  });
+
+  it('offers to change the partner for an address only another lab reaches', async () => {
+    await openList(lab, orderInfo);
+    fireEvent.press(screen.getByRole('radio', { name: /^Work/ }));
+    expect(await screen.findByText('This address is out of service area for the chosen lab partner')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Change Lab Partner' })).toBeTruthy();
+    expect(proceed()).toBeDisabled();
+  });
+
+  it('shows the notice for an address no lab reaches', async () => {
+    await openList(lab, orderInfo);
+    fireEvent.press(screen.getByRole('radio', { name: /^Hill cottage/ }));
+    expect(
+      await screen.findByText(
+        'This address is out of service area for the chosen lab partner. Please try with a different address.',
+      ),
+    ).toBeTruthy();
+    expect(proceed()).toBeDisabled();
+  });
+});
