@@ -103,3 +103,18 @@ describe('as the delivery sheet', () => {
     expect(getState().SaveOrderInfo).toMatchObject({ recentAddresses: [{ placeId: 'pl-deerpark' }] });
   });
 });
+
+describe('the prompt card', () => {
+  function Prompt() {
+    return <SetLocationModal enableLocationModal setLocationMessage={false} />;
+  }
+
+  it('asks to change an unserved location, with pulses around the glyph, and opens the sheet', async () => {
+    await renderSignedInScreen({ name: 'prompt', component: Prompt as never });
+    expect(screen.getByText('We Are Growing')).toBeTruthy();
+    expect(screen.getByText("Seems like we don't service your selected location yet")).toBeTruthy();
+    expect(await screen.findAllByTestId('pulse', { includeHiddenElements: true })).not.toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Set Another Location' }));
+    expect(await screen.findByText('SAVED ADDRESSES')).toBeTruthy();
+  });
+});
