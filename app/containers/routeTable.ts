@@ -58,6 +58,7 @@ import { allAssessmentsRoutes } from './AllAssessments/routes';
 import { selfCheckReportsRoutes } from './SelfCheckReports/routes';
 import { healthProgramRoutes } from './HealthProgram/routes';
 import { invoiceRoutes } from './Invoice/routes';
+import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
@@ -119,6 +120,7 @@ export const routeTable: RouteTable = {
   ...selfCheckReportsRoutes,
   ...healthProgramRoutes,
   ...invoiceRoutes,
+  ...kurvoMapViewRoutes,
   ...paymentsLinkingRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,

@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { Geolocation } from '../geolocation';
 import { centreMoved, pannedRegion } from './regionMath';
 import type { MapRegion, MapViewProps } from './types';
@@ -133,7 +127,12 @@ export function PannablePlane({
         {children}
       </View>
       {showsMyLocationButton ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="My location" onPress={toMyLocation} style={styles.mine}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="My location"
+          onPress={toMyLocation}
+          style={styles.mine}
+        >
           <View style={styles.ring}>
             <View style={styles.dot} />
           </View>

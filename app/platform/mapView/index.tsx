@@ -34,7 +34,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useImperativeHandle(
     ref,
     () => ({
-      fitToElements: (options) => map.current?.fitToElements({ animated: options?.animated ?? false, edgePadding: mapPadding }),
+      fitToElements: (options) =>
+        map.current?.fitToElements({ animated: options?.animated ?? false, edgePadding: mapPadding }),
     }),
     [mapPadding],
   );

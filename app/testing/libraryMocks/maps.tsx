@@ -19,7 +19,8 @@ const MockMapView = forwardRef<unknown, MockMapProps>(function MockMapView(props
   return createElement(View, { testID: 'native-map', ...rest }, children);
 });
 
-export const Marker = (props: Record<string, unknown>) => createElement(View, { testID: 'native-map-marker', ...props });
+export const Marker = (props: Record<string, unknown>) =>
+  createElement(View, { testID: 'native-map-marker', ...props });
 export const PROVIDER_GOOGLE = 'google';
 export const PROVIDER_DEFAULT = undefined;
 export default MockMapView;
