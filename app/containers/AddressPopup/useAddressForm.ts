@@ -22,7 +22,11 @@ import { FAILED } from './texts';
 type AnyRecord = Record<string, unknown>;
 
 /** A check the map screen runs; it resolves once it is done, rejects when its request failed. */
-export type ServiceabilityCheck = (request: AnyRecord, keepData?: boolean, onForeign?: () => void) => Promise<void>;
+export type ServiceabilityCheck = (
+  request: AnyRecord,
+  keepData?: boolean,
+  onForeign?: () => void,
+) => Promise<'proceed' | 'notServed' | 'otherPartner' | 'none'>;
 
 export interface AddressPopupProps {
   caseId?: string;
@@ -273,16 +277,13 @@ export function useAddressForm(props: AddressPopupProps) {
       proceeded.current = false;
       setBusy(true);
       try {
-        await at.props.serviceabilityCheck(request, true, closeSheet);
+        // Not served here: the sheet makes way for the notice; what was typed stays for another try.
+        if ((await at.props.serviceabilityCheck(request, true, closeSheet)) === 'notServed') closeSheet();
       } catch {
         // The map screen has told the user.
       } finally {
         asking.current = false;
-        // Not served here: the sheet makes way for the notice; what was typed stays for another try.
-        if (!proceeded.current) {
-          setBusy(false);
-          closeSheet();
-        }
+        if (!proceeded.current) setBusy(false);
       }
     } else {
       failedToast();

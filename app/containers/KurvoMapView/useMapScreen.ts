@@ -31,6 +31,9 @@ import { FAILED, MAP_EVENTS } from './texts';
 
 type AnyRecord = Record<string, unknown>;
 
+/** What came of a check: the form stores the address, the notice shows, another lab partner is offered, or nothing. */
+export type CheckOutcome = 'proceed' | 'notServed' | 'otherPartner' | 'none';
+
 export interface MapScreenParams {
   orderType?: string;
   caseId?: string;
@@ -134,8 +137,14 @@ export function useMapScreen(props: MapScreenParams) {
     };
   }, []);
 
-  const showModal = () => setShowNSModal(true);
-  const proceed = (requester: string | undefined) => EventBus.emit(MAP_EVENTS.proceedAddress, requester);
+  const showModal = (): CheckOutcome => {
+    setShowNSModal(true);
+    return 'notServed';
+  };
+  const proceed = (requester: string | undefined): CheckOutcome => {
+    EventBus.emit(MAP_EVENTS.proceedAddress, requester);
+    return 'proceed';
+  };
 
   // A reply without a position keeps the map where it is rather than at a made-up place.
   const takeReply = (reply: AnyRecord) => {
@@ -144,18 +153,24 @@ export function useMapScreen(props: MapScreenParams) {
     if (at) moveTo(at);
   };
 
-  const anyPartnerCheck = async (query: AnyRecord, requester: string | undefined) => {
+  const anyPartnerCheck = async (query: AnyRecord, requester: string | undefined): Promise<CheckOutcome> => {
     try {
       const { data: reply } = await addressAPI.serviceabilityCheckBasedOnCoordinates(query, latest.current.token);
       setData(reply);
-      if (record(reply).serviceable === true) EventBus.emit(MAP_EVENTS.nsTooltip, requester);
-      else showModal();
+      if (record(reply).serviceable !== true) return showModal();
+      EventBus.emit(MAP_EVENTS.nsTooltip, requester);
+      return 'otherPartner';
     } catch (failure) {
       Logger.log('error => ', failure);
+      return 'none';
     }
   };
 
-  const checkByCoordinates = async (request: CheckRequest, keepData?: boolean, onForeign?: () => void) => {
+  const checkByCoordinates = async (
+    request: CheckRequest,
+    keepData?: boolean,
+    onForeign?: () => void,
+  ): Promise<CheckOutcome> => {
     const { orderType, fulfillmentType, skipServiceabilityAPI } = latest.current.props;
     const query = coordinateQuery(request, orderType, fulfillmentType);
     let reply: AnyRecord;
@@ -168,28 +183,23 @@ export function useMapScreen(props: MapScreenParams) {
     }
     if (reply.isForeignAddress === true) {
       onForeign?.();
-      showModal();
-      return;
+      return showModal();
     }
     if (!keepData) takeReply(reply);
     const serviceable = reply.serviceable === true;
     const kind = orderKindOf(orderType);
-    if (kind === 'medicine') {
-      if (serviceable || skipServiceabilityAPI) proceed(request.requester);
-      else showModal();
-    } else if (kind === 'lab') {
-      if (serviceable) proceed(request.requester);
-      else if (query.providerId !== undefined) {
-        const { providerId: _left, ...anyPartner } = query;
-        await anyPartnerCheck(anyPartner, request.requester);
-      } else showModal();
-    } else {
-      // Without an order to serve there is nothing to decide: the address is the user's own.
-      proceed(request.requester);
+    if (kind === 'medicine') return serviceable || skipServiceabilityAPI ? proceed(request.requester) : showModal();
+    if (kind === 'lab') {
+      if (serviceable) return proceed(request.requester);
+      if (query.providerId === undefined) return showModal();
+      const { providerId: _left, ...anyPartner } = query;
+      return anyPartnerCheck(anyPartner, request.requester);
     }
+    // Without an order to serve there is nothing to decide: the address is the user's own.
+    return proceed(request.requester);
   };
 
-  const checkByPlace = async (request: CheckRequest) => {
+  const checkByPlace = async (request: CheckRequest): Promise<CheckOutcome> => {
     const query = placeQuery(request, latest.current.props.orderType);
     try {
       const { data: reply } = await addressAPI.serviceabilityCheckBasedOnPlaceID(query, latest.current.token);
@@ -202,10 +212,15 @@ export function useMapScreen(props: MapScreenParams) {
       void dispatch(UserLocalityError(failure));
       Logger.log('error => ', failure);
     }
+    return 'none';
   };
 
-  /** Resolves once the check is done; rejects when its request failed. */
-  const serviceabilityCheck = (request: CheckRequest, keepData?: boolean, onForeign?: () => void): Promise<void> =>
+  /** Resolves with what came of the check; rejects when its request failed. */
+  const serviceabilityCheck = (
+    request: CheckRequest,
+    keepData?: boolean,
+    onForeign?: () => void,
+  ): Promise<CheckOutcome> =>
     typeof request.placeId === 'string' && request.placeId
       ? checkByPlace(request)
       : checkByCoordinates(request, keepData, onForeign);
