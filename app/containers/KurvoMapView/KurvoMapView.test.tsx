@@ -95,7 +95,9 @@ describe('KurvoMapView', () => {
     show({ orderType: 'Drug' });
     expect(centre()).toMatchObject(DEFAULT_CENTRE);
     await waitFor(() =>
-      expect(localityAsks()).toEqual([expect.objectContaining({ lat: DEFAULT_CENTRE.latitude, long: DEFAULT_CENTRE.longitude, distance: 2 })]),
+      expect(localityAsks()).toEqual([
+        expect.objectContaining({ lat: DEFAULT_CENTRE.latitude, long: DEFAULT_CENTRE.longitude, distance: 2 }),
+      ]),
     );
     expect(await screen.findByText(/Near 12.939326,77.695417, Pin code: 560037/)).toBeTruthy();
     expect(screen.getByText('Select Delivery Location')).toBeTruthy();
@@ -104,7 +106,12 @@ describe('KurvoMapView', () => {
   it('opens an edited address at its own point without asking for the device position', async () => {
     backEnd();
     geolocationMock.setPosition({ coords: { latitude: 1, longitude: 1 } });
-    const editAddress = { id: 'a-1', line2: 'Old Airport Rd', postalcode: '560017', location: { lat: 12.96, long: 77.65 } };
+    const editAddress = {
+      id: 'a-1',
+      line2: 'Old Airport Rd',
+      postalcode: '560017',
+      location: { lat: 12.96, long: 77.65 },
+    };
     show({ isEditAddress: true, fromSelectAddress: true, editAddress });
     expect(centre()).toMatchObject({ latitude: 12.96, longitude: 77.65 });
     expect(screen.getByText('Old Airport Rd, Pin code: 560017')).toBeTruthy();
@@ -146,7 +153,10 @@ describe('KurvoMapView', () => {
     show({ orderType: 'Drug' });
     expect(await screen.findByText(/Pin code: 560037/)).toBeTruthy();
     fireEvent.press(screen.getByRole('search', { name: 'Search for a building, street name or area' }));
-    const [route, params] = jest.mocked(navigate).mock.calls[0] as [string, { selectedSearchedLocation(p: object): void }];
+    const [route, params] = jest.mocked(navigate).mock.calls[0] as [
+      string,
+      { selectedSearchedLocation(p: object): void },
+    ];
     expect(route).toBe('searchAddress');
     await act(async () => params.selectedSearchedLocation({ placeId: 'p-1', mainText: 'Somewhere' }));
     await waitFor(() => expect(server.requests.some((req) => req.path.endsWith('/serviceability/place'))).toBe(true));
@@ -209,7 +219,10 @@ describe('KurvoMapView', () => {
       coordinates: (query) => ({ body: { serviceable: query.providerId === undefined } }),
     });
     const shell = show({ orderType: 'Lab-Test' });
-    shell.store.dispatch({ type: 'SAVE_ORDER_INFO', payload: { orderType: 'Lab-Test', selectedProvider: { id: 'lab-1' } } });
+    shell.store.dispatch({
+      type: 'SAVE_ORDER_INFO',
+      payload: { orderType: 'Lab-Test', selectedProvider: { id: 'lab-1' } },
+    });
     expect(await screen.findByText(/Pin code: 560037/)).toBeTruthy();
     await fillAndSave('Home');
     expect(await screen.findByText('This address is out of service area for the chosen lab partner')).toBeTruthy();
