@@ -153,7 +153,7 @@ describe('AddressPopup', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Work' }));
     act(() => EventBus.emit('mapCoordinateListener', { ...REGION, longitude: 77.7 }));
     expect(screen.getByLabelText('House / Flat / Floor No.').props.value).toBe('');
-    expect(screen.getByRole('radio', { name: 'Work' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('radio', { name: 'Work', checked: false })).toBeTruthy();
     await waitFor(() =>
       expect(server.requests.find((req) => req.path.endsWith('/localities/fromDevice'))?.json).toMatchObject({
         lat: 12.93,

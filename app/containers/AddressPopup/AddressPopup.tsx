@@ -88,7 +88,8 @@ export function AddressPopup(props: AddressPopupProps) {
         DisableButton={form.busy}
         showActivityIndicator={form.busy}
         Colors={BUTTON}
-        ButtonHeight={MIN_TAP_TARGET}
+        ButtonStyles={styles.button}
+        ButtonTextStyles={styles.buttonText}
       />
     </View>
   );
@@ -103,7 +104,8 @@ export function AddressPopup(props: AddressPopupProps) {
             accessibilityLabel={texts.confirmLocationCta}
             OnButtonPress={form.openSheet}
             Colors={BUTTON}
-            ButtonHeight={MIN_TAP_TARGET}
+            ButtonStyles={styles.button}
+            ButtonTextStyles={styles.buttonText}
           />
         </View>
       )}
@@ -157,6 +159,8 @@ const styles = StyleSheet.create({
     color: Theme.TEXT_COLOR,
     fontSize: Fonts.SIZE.BODY,
   },
+  button: { height: 48, borderRadius: 8, width: '100%' },
+  buttonText: { fontSize: Fonts.SIZE.LEAD, color: Theme.WHITE, fontFamily: Fonts.FONT_FAMILY_BOLD },
   tooltip: { backgroundColor: Theme.TEXT_COLOR, borderRadius: 8, padding: 12, marginBottom: 8 },
   tooltipText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY },
   tooltipButton: { alignSelf: 'flex-start', marginTop: 6 },

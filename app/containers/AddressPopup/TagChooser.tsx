@@ -23,7 +23,7 @@ export function TagChooser({ selected, onChoose }: TagChooserProps) {
             key={tag}
             accessibilityRole="radio"
             accessibilityLabel={tag}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onChoose(tag)}
             style={[styles.tag, on && styles.chosen]}
           >
