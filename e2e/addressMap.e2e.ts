@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, signedInJourney } from './signIn';
+import { atRoute, openRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
 
@@ -18,31 +18,47 @@ async function dragMap(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
-test('a new address placed on the map is saved', async () => {
+const tagsOf = (page: Page) =>
+  page
+    .getByRole('radio')
+    .evaluateAll((nodes) => nodes.map((node) => node.querySelector('[dir]:not([aria-hidden] *)')?.textContent ?? ''));
+
+test('a new address placed on the map shows in the saved-address list under its tag', async () => {
   const { page, look } = await signedInJourney(run);
-  await page.evaluate(() =>
-    (globalThis as unknown as { navigationRef: { navigate(n: string, p?: unknown): void } }).navigationRef.navigate(
-      'mapView',
-      { orderType: 'Drug', page: 'AddressList' },
-    ),
-  );
+  // The prescription order flow's address step opens the list; until that step is here it is opened by name.
+  await openRoute(page, 'addresses', { orderType: 'Drug', page: 'ListPage', caseId: 'c-4001', source: 'orderFlow' });
+  await atRoute(page, 'addresses');
+  await page.getByRole('radio').first().waitFor(TIMEOUT);
+  const before = await tagsOf(page);
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+
   await atRoute(page, 'mapView');
   await page.getByText('Select Delivery Location').waitFor(TIMEOUT);
-  const line = page.getByText(/, Pin code: \d+$/);
-  await line.waitFor(TIMEOUT);
-  const before = await line.textContent();
+  await page.getByText(/, Pin code: \d+$/).waitFor(TIMEOUT);
   await look('address-map');
   const named = page.waitForRequest((req) => req.url().includes('/localities/fromDevice'), TIMEOUT);
   await dragMap(page, -120, 60);
-  console.log((await named).postData());
-  console.log(before, await line.textContent());
+  const moved = JSON.parse((await named).postData() ?? '{}') as { lat: number; long: number };
+
   await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByText('Add Address', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('textbox', { name: 'House / Flat / Floor No.' }).fill('4B, Lake View Apartments');
   await page.getByRole('textbox', { name: 'Landmark' }).fill('Opposite the park');
   await page.getByRole('radio', { name: 'Other' }).click();
   await page.getByRole('textbox', { name: 'Name this address' }).fill('Gym');
   await look('address-form');
+  const saved = page.waitForRequest(
+    (req) => req.method() === 'POST' && /\/addresses$/.test(new URL(req.url()).pathname),
+  );
   await page.getByRole('button', { name: 'Save Address' }).click();
-  await page.waitForTimeout(2000);
-  console.log(await page.evaluate(() => (globalThis as any).navigationRef.getCurrentRoute()?.name));
+  const sent = JSON.parse((await saved).postData() ?? '{}') as Record<string, unknown>;
+  assert.deepEqual(sent.location, { lat: moved.lat, long: moved.long });
+  assert.deepEqual(sent.tag, { type: 'Other', name: 'Gym' });
+
+  // Back in the list, the new address stands last, in the "Other" group.
+  await atRoute(page, 'addresses');
+  const row = page.getByRole('radio', { name: /^Gym .*4B, Lake View Apartments/ });
+  await row.waitFor(TIMEOUT);
+  assert.deepEqual(await tagsOf(page), [...before, 'Gym']);
+  await look('address-list-with-new');
 });

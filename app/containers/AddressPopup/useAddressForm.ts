@@ -51,6 +51,7 @@ export const EVENTS = {
   proceedAddress: 'ProceedAddressListener',
   nsTooltip: 'NSTooltipListener',
   leadConversion: 'LeadConversionListener',
+  addressList: 'addressListener',
 } as const;
 const ORDER_FLOW = 'orderFlow';
 const SEARCH_RADIUS = 2;
@@ -224,6 +225,8 @@ export function useAddressForm(props: AddressPopupProps) {
         : await addressAPI.saveAddress(sent, at.token);
       const stored = record(reply.data);
       if (Keyboard.isVisible()) Keyboard.dismiss();
+      // An address picker under the map shows the new list when the user is back.
+      EventBus.emit(EVENTS.addressList);
       if (at.props.fromSelectAddress) {
         if (at.props.handleGoBack) at.props.handleGoBack(stored);
         else goBack();
