@@ -62,3 +62,25 @@ test('a new address placed on the map shows in the saved-address list under its 
   assert.deepEqual(await tagsOf(page), [...before, 'Gym']);
   await look('address-list-with-new');
 });
+
+test('a place searched from the map moves the pin there, and the address is saved at it', async () => {
+  const { page } = await signedInJourney(run);
+  await openRoute(page, 'addresses', { orderType: 'Drug', page: 'ListPage', caseId: 'c-4001', source: 'orderFlow' });
+  await atRoute(page, 'addresses');
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await atRoute(page, 'mapView');
+  await page.getByRole('search', { name: 'Search for a building, street name or area' }).click();
+  await atRoute(page, 'searchAddress');
+  await page.getByRole('textbox', { name: 'Search for a building, street name or area' }).fill('bandstand');
+  await page.getByRole('button', { name: /^Bandstand Promenade/ }).click();
+
+  await atRoute(page, 'mapView');
+  await page.getByText(/Bandra West.*, Pin code: 400050$/).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByRole('textbox', { name: 'House / Flat / Floor No.' }).fill('Sea Breeze, Flat 7');
+  await page.getByRole('radio', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Save Address' }).click();
+
+  await atRoute(page, 'addresses');
+  await page.getByRole('radio', { name: /^Home Sea Breeze, Flat 7.*400050/ }).waitFor(TIMEOUT);
+});
