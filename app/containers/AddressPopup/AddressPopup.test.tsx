@@ -2,14 +2,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { AppAnalytics } from 'app/commonlib/analytics';
-import { setStore } from 'app/commonlib/seams';
+import { goBack, navigate, registerRouteNames, setStore } from 'app/commonlib/seams';
 import { EventBus } from 'app/commonlib/services';
-import { LOGIN_SUCCESS, USER_LOCALITY_RECEIVED } from 'app/store';
+import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS, SAVE_ORDER_INFO, USER_LOCALITY_RECEIVED } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
 import { AddressPopup, type AddressPopupProps, type ServiceabilityCheck } from './AddressPopup';
 import { addressRecordOf, type AddressDraft } from './addressDraft';
 
-jest.mock('app/commonlib/seams', () => ({ ...jest.requireActual('app/commonlib/seams'), goBack: jest.fn() }));
+jest.mock('app/commonlib/seams', () => ({
+  ...jest.requireActual('app/commonlib/seams'),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+}));
 
 const server = setUpHttpRecorder();
 const REGION = { latitude: 12.93, longitude: 77.69, latitudeDelta: 0.01, longitudeDelta: 0.01 };
@@ -175,5 +179,43 @@ describe('AddressPopup', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
     expect(check).not.toHaveBeenCalled();
     expect(saves()).toHaveLength(0);
+  });
+
+  it.each([
+    // Route names stay registered for the file: the case without the order flow goes first.
+    ['goes back without an order flow in the build', [], [], [], 1],
+    ['goes on to the order flow', ['orderFlow'], [], [['orderFlow']], 0],
+    [
+      'stays for the confirmation page',
+      ['orderFlow'],
+      [{ name: 'featureSet', values: [{ showOrderConfirmationPage: true }] }],
+      [],
+      0,
+    ],
+  ])('stores for the order flow and %s', async (_, routes, config, navigations, backs) => {
+    jest.mocked(navigate).mockClear();
+    jest.mocked(goBack).mockClear();
+    registerRouteNames(routes);
+    const leads = jest.fn();
+    const lead = EventBus.addEventListener('LeadConversionListener', leads);
+    const refetch = jest.fn();
+    const list = EventBus.addEventListener('addressListener', refetch);
+    const shell = show([{ fromSelectAddress: false, orderType: 'Drug' }]);
+    shell.store.dispatch({ type: SAVE_ORDER_INFO, payload: { caseId: 'c-1', tagSelection: 'Work' } });
+    shell.store.dispatch({ type: CONFIG_DATA_RECEIVED, payload: config });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
+    await waitFor(() => expect(leads).toHaveBeenCalledWith('AddressMap'));
+    expect(refetch).toHaveBeenCalled();
+    expect(shell.store.getState().SaveOrderInfo).toMatchObject({
+      caseId: 'c-1',
+      selectedAddressId: 'addr-9',
+      tagSelection: '',
+      CDLocation: { type: 'PHARMA', location: { lat: 12.93, long: 77.69 } },
+    });
+    expect(jest.mocked(navigate).mock.calls).toEqual(navigations);
+    expect(goBack).toHaveBeenCalledTimes(backs);
+    EventBus.removeEventListener(lead);
+    EventBus.removeEventListener(list);
   });
 });

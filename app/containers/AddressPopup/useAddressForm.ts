@@ -373,8 +373,9 @@ export function useAddressForm(props: AddressPopupProps) {
     const tag = record(from.tag);
     const shown = shownOf(from);
     setCompleteAddress(from);
-    setLine1(text(from.line1));
-    setLandmark(text(from.landmark));
+    // A reply that names no lines (a serviceability answer) leaves what the user typed.
+    if (text(from.line1)) setLine1(text(from.line1));
+    if (text(from.landmark)) setLandmark(text(from.landmark));
     setServiceable(from.serviceable ?? null);
     const at = regionOf(from);
     if (at) setRegion(at);

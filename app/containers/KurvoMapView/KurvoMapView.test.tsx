@@ -229,6 +229,10 @@ describe('KurvoMapView', () => {
     const checks = server.requests.filter((req) => req.path.endsWith('/serviceability/coordinates'));
     expect(checks.map((req) => JSON.parse(req.query.get('payload') ?? '').providerId)).toEqual(['lab-1', undefined]);
     expect(saves()).toHaveLength(0);
+    // Changing the partner keeps what was typed for the trip to the partner list.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change Lab Partner' })));
+    expect(shell.store.getState().SaveOrderInfo).toMatchObject({ line1: '4B, Lake View', tagSelection: 'Home' });
+    await waitFor(() => expect(jest.mocked(navigate)).toHaveBeenCalledWith('orderFlow'));
   });
 
   it('keeps what was typed and says so when the check fails', async () => {
