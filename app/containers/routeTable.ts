@@ -28,6 +28,7 @@ import { searchAddressRoutes } from './SearchAddress/routes';
 import { addressWebRoutes } from './AddressWeb/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
+import { orderConfirmationRoutes } from './OrderConfirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
 import { dashboardRoutes } from './DashboardContainer/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
@@ -84,6 +85,7 @@ export const routeTable: RouteTable = {
   ...forceUpdateRoutes,
   ...loginSettingsRoutes,
   ...confirmationRoutes,
+  ...orderConfirmationRoutes,
   ...mediaViewerRoutes,
   ...documentRoutes,
   ...addSymptomsRoutes,
