@@ -62,6 +62,7 @@ import { allAssessmentsRoutes } from './AllAssessments/routes';
 import { selfCheckReportsRoutes } from './SelfCheckReports/routes';
 import { healthProgramRoutes } from './HealthProgram/routes';
 import { invoiceRoutes } from './Invoice/routes';
+import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
@@ -124,6 +125,7 @@ export const routeTable: RouteTable = {
   ...selfCheckReportsRoutes,
   ...healthProgramRoutes,
   ...invoiceRoutes,
+  ...kurvoMapViewRoutes,
   ...paymentsLinkingRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,

@@ -63,6 +63,7 @@ export const ROUTES = Object.freeze({
   SELF_CHECK_REPORTS: 'selfCheckReports',
   KURVO_HEALTH_PROGRAM: 'kurvoHealthProgram',
   INVOICE: 'invoice',
+  MAP_VIEW: 'mapView',
   PAYMENTS_LINKING: 'paymentsLinking',
   PAYTM_OTP_VERIFICATION: 'paytmOtpVerification',
   PAYMENT_WEB_VIEW: 'PaymentWebView',
