@@ -29,6 +29,7 @@ import { nudgesRoutes } from './nudges';
 import { ordersRoutes } from './orders';
 import { orderTrackingRoutes } from './orderTracking';
 import { orderDetailsRoutes } from './orderDetails';
+import { orderFlowRoutes } from './orderFlow';
 import { pagesRoutes } from './pages';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
@@ -86,6 +87,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   geocoderRoutes(router);
   orderTrackingRoutes(router, state);
   orderDetailsRoutes(router, state);
+  orderFlowRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
   chatRoutes(router, state);

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Toast } from 'app/commonlib/services';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { CONFIG_DATA } from '../../../../sandbox/fixtures/account';
+import { ORDER_FLOW_CASE } from '../../../../sandbox/fixtures/orderFlow';
+import { orderFlowCarts } from '../../../../sandbox/routes/orderFlow';
+import { setUpSandbox } from '../../../../sandbox/testing';
+import { OrderFlow } from './OrderFlow';
+import { SORRY_TEXT } from './useOrderFlow';
+
+const sandbox = setUpSandbox();
+afterEach(() => jest.restoreAllMocks());
+
+const TIMEOUT = { timeout: 4000 };
+// The configuration data the app reads at sign-in: the flow's price and address switches.
+const preloaded = { GetConfigData: [{ name: 'featureSet', values: CONFIG_DATA.featureSet }] } as never;
+const OTHERS = ['dashboard', 'confirmationPage', 'addresses', 'mapView', 'orderConfirmation', 'downloadDocument'];
+
+async function openFlow(orderType = 'Lab-Test') {
+  const shown = await renderSignedInScreen({
+    name: 'orderFlow',
+    component: OrderFlow as never,
+    params: { caseId: ORDER_FLOW_CASE, orderType, source: 'carePlanDetails' },
+    others: OTHERS,
+    preloaded,
+  });
+  await screen.findByText(orderType === 'Drug' ? 'Confirm your medicine' : 'Confirm your lab tests', undefined, TIMEOUT);
+  return shown;
+}
+
+/** Proceeds to the lab partners and picks the first slot of the first day. */
+async function toSlot() {
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await screen.findByText('Choose lab partner', undefined, TIMEOUT);
+  fireEvent.press(screen.getAllByRole('radio', { name: / [AP]M - / })[0] as never);
+}
+
+async function toAddresses() {
+  await toSlot();
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }, TIMEOUT));
+}
+
+describe('OrderFlow', () => {
+  it('lists the prescribed tests, offers the partner that runs them all first, and places the order', async () => {
+    const { current } = await openFlow();
+    expect(screen.getByRole('checkbox', { name: /complete blood count/i })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: /allergy panel/i })).toBeTruthy();
+
+    await toSlot();
+    const healthy = screen.getByRole('radio', { name: /^Healthy Labs Koramangala/ });
+    expect(healthy.props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByText('Does not provide all the tests')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }, TIMEOUT));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
+
+    await waitFor(() => expect(current()?.name).toBe('confirmationPage'), TIMEOUT);
+    expect(current()?.params).toEqual({ message: 'Thank You for placing order', timeOutForThankYouCard: 2000 });
+    const [cart] = orderFlowCarts(sandbox.state);
+    expect(cart).toMatchObject({ placed: true, addressId: 'addr-1', providerId: 'lab-healthy-koramangala' });
+    expect(cart?.slot).toMatchObject({ time: expect.any(String), date: expect.any(String) });
+  });
+
+  it('keeps the flow and its choices when the order cannot be placed, and places it on the next tap', async () => {
+    const toast = jest.spyOn(Toast, 'showWithGravity');
+    const { current } = await openFlow();
+    await toAddresses();
+    const [cart] = orderFlowCarts(sandbox.state);
+    // Another device placed this cart meanwhile: the server refuses the second placement.
+    if (cart) cart.placed = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(SORRY_TEXT, expect.anything(), expect.anything(), expect.anything()));
+    expect(current()?.name).toBe('orderFlow');
+    expect(screen.getByRole('button', { name: 'Confirm Address' })).toBeTruthy();
+
+    if (cart) cart.placed = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
+    await waitFor(() => expect(current()?.name).toBe('confirmationPage'), TIMEOUT);
+  });
+
+  it('says so when the partner and slot cannot be written to the cart, and stays on the partners', async () => {
+    const toast = jest.spyOn(Toast, 'showWithGravity');
+    await openFlow();
+    await toSlot();
+    const [cart] = orderFlowCarts(sandbox.state);
+    if (cart) cart.placed = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(SORRY_TEXT, expect.anything(), expect.anything(), expect.anything()));
+    expect(screen.getByText('Choose lab partner')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirm Address' })).toBeNull();
+  });
+
+  it('goes back from the partners to the tests, as the header back does', async () => {
+    await openFlow();
+    await toSlot();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    });
+    expect(await screen.findByText('Confirm your lab tests')).toBeTruthy();
+  });
+
+  it('offers a retry when the cart cannot be made', async () => {
+    const toast = jest.spyOn(Toast, 'showWithGravity');
+    await renderSignedInScreen({
+      name: 'orderFlow',
+      component: OrderFlow as never,
+      params: { caseId: '', orderType: 'Lab-Test', source: 'carePlanDetails' },
+      others: OTHERS,
+      preloaded,
+    });
+    expect(await screen.findByText('We could not load your prescription.', undefined, TIMEOUT)).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(SORRY_TEXT, expect.anything(), expect.anything(), expect.anything());
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  it('orders medicines with their prices straight from the list', async () => {
+    const { current } = await openFlow('Drug');
+    expect(screen.getByRole('checkbox', { name: /mometasone/i })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }, TIMEOUT));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
+    await waitFor(() => expect(current()?.name).toBe('confirmationPage'), TIMEOUT);
+    expect(orderFlowCarts(sandbox.state)[0]).toMatchObject({ type: 'DRUG', placed: true });
+  });
+});
