@@ -3,21 +3,30 @@ import { ORDER_FLOW_CASE, ORDER_FLOW_LINES, ORDER_FLOW_PARTNERS } from '../fixtu
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { orderCartsOf } from './orderCartItems';
 import { addressesOfAccount } from './orders';
 
 type AnyRecord = Record<string, unknown>;
 
-interface OrderFlowCart extends AnyRecord {
-  id: string;
-  userId: string;
+/** What the sandbox keeps of a cart beside its lines (kept with the item-update route's carts). */
+interface CartRecordOfRun {
   caseId: string;
   type: string;
-  items: AnyRecord[];
   placed: boolean;
+  providerId?: string;
+  assets?: unknown[];
+  slot?: AnyRecord;
+  addressId?: string;
+  orderId?: string;
+}
+
+export interface OrderFlowCart extends CartRecordOfRun {
+  id: string;
+  items: AnyRecord[];
 }
 
 interface OrderFlowState {
-  carts: Map<string, OrderFlowCart>;
+  carts: Map<string, CartRecordOfRun>;
   nextCart: number;
   nextOrder: number;
 }
@@ -43,14 +52,8 @@ function paramsOf(req: SandboxRequest): AnyRecord | null {
 const kindOf = (type: unknown) => (String(type ?? '').toUpperCase() === 'DRUG' ? 'DRUG' : 'LAB-TEST');
 const kept = (line: AnyRecord) => !line.deleted && Number(line.quantity) > 0;
 
-/** The cart as the app reads it: its lines with the cart's values. */
-function cartBody(cart: OrderFlowCart): AnyRecord {
-  const value = cart.items
-    .filter(kept)
-    .reduce((sum, line) => sum + (Number(line.listPrice) || 0) * Number(line.quantity), 0);
-  const { userId: _owner, placed: _placed, ...shown } = cart;
-  return { ...shown, actualCartValue: value, totalCartValue: value, fulfillmentOptions: [] };
-}
+const valueOf = (items: AnyRecord[]) =>
+  items.filter(kept).reduce((sum, line) => sum + (Number(line.listPrice) || 0) * Number(line.quantity), 0);
 
 function createCart(state: SandboxState, account: SandboxAccount, params: AnyRecord): SandboxReply {
   if (params.userId !== account.userId) return errorReply(403, 'Not allowed to order for this user');
@@ -60,22 +63,26 @@ function createCart(state: SandboxState, account: SandboxAccount, params: AnyRec
   const kind = kindOf(params.type);
   const id = `ofc-${flow.nextCart++}`;
   const lines = caseId === ORDER_FLOW_CASE ? ORDER_FLOW_LINES[kind] : [];
-  const cart: OrderFlowCart = {
+  const items = lines.map((line, index) => ({
+    ...structuredClone(line),
+    id: `${id}-i${index + 1}`,
+    cartId: id,
+    deleted: false,
+    isSelected: true,
+  }));
+  const value = valueOf(items);
+  const cart = {
     id,
-    userId: account.userId,
-    caseId,
-    type: kind,
-    placed: false,
-    context: { userPincode: params.userPincode ?? '', source: params.source ?? '' },
-    items: lines.map((line, index) => ({
-      ...structuredClone(line),
-      id: `${id}-i${index + 1}`,
-      cartId: id,
-      isSelected: true,
-    })),
+    items,
+    actualCartValue: value,
+    totalCartValue: value,
+    fulfillmentOptions: [],
+    context: { caseId, type: kind, userPincode: params.userPincode ?? '', source: params.source ?? '' },
   };
-  flow.carts.set(id, cart);
-  return { body: cartBody(cart) };
+  // The item-update route changes the lines of the carts kept there.
+  orderCartsOf(state).set(id, { userId: account.userId, cart });
+  flow.carts.set(id, { caseId, type: kind, placed: false });
+  return { body: cart };
 }
 
 /** Each partner's offer for the asked tests: all of them, or only those it runs. */
@@ -98,62 +105,46 @@ function offers(params: AnyRecord): AnyRecord[] {
   }).filter((offer) => offer.assets.length > 0);
 }
 
-function ownCart(state: SandboxState, account: SandboxAccount, id: unknown): OrderFlowCart | SandboxReply {
-  const cart = flowState(state).carts.get(String(id ?? ''));
-  if (!cart || cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
-  return cart;
+function ownCart(state: SandboxState, account: SandboxAccount, id: unknown) {
+  const stored = orderCartsOf(state).get(String(id ?? ''));
+  const record = flowState(state).carts.get(String(id ?? ''));
+  if (!stored || !record || stored.userId !== account.userId) return null;
+  return { stored, record };
 }
 
-const isCart = (value: OrderFlowCart | SandboxReply): value is OrderFlowCart => 'items' in value;
-
 function updateCart(state: SandboxState, account: SandboxAccount, body: AnyRecord): SandboxReply {
-  const cart = ownCart(state, account, body.cartId);
-  if (!isCart(cart)) return cart;
-  if (cart.placed) return errorReply(400, 'This cart is already ordered');
+  const own = ownCart(state, account, body.cartId);
+  if (!own) return errorReply(404, 'Cart not found', 'NotFound');
+  if (own.record.placed) return errorReply(400, 'This cart is already ordered');
   if (body.providerId !== undefined) {
     const partner = ORDER_FLOW_PARTNERS.find((entry) => entry.id === body.providerId);
     if (!partner) return errorReply(400, 'Unknown lab partner');
-    cart.providerId = partner.id;
-    cart.assets = Array.isArray(body.assets) ? body.assets : [];
+    own.record.providerId = partner.id;
+    own.record.assets = Array.isArray(body.assets) ? body.assets : [];
   }
-  if (isRecord(body.slot)) cart.slot = body.slot;
-  cart.fulfillment = isRecord(body.fulfillment) ? body.fulfillment : {};
-  return { body: cartBody(cart) };
+  if (isRecord(body.slot)) own.record.slot = body.slot;
+  own.stored.cart = { ...own.stored.cart, fulfillment: isRecord(body.fulfillment) ? body.fulfillment : {} };
+  return { body: own.stored.cart };
 }
 
-function updateItem(state: SandboxState, account: SandboxAccount, itemId: string, body: AnyRecord): SandboxReply {
-  const cart = [...flowState(state).carts.values()].find(
-    (entry) => entry.userId === account.userId && entry.items.some((line) => line.id === itemId),
-  );
-  if (!cart) return errorReply(404, 'Cart item not found', 'NotFound');
-  if (cart.placed) return errorReply(400, 'This cart is already ordered');
-  const quantity = Number(body.quantity);
-  if (!Number.isInteger(quantity) || quantity < 0 || quantity > 10) return errorReply(400, 'Quantity must be 0 to 10');
-  const line = cart.items.find((entry) => entry.id === itemId) as AnyRecord;
-  line.quantity = quantity;
-  line.deleted = Boolean(body.deleted) || quantity === 0;
-  line.isSelected = !line.deleted;
-  return { body: cartBody(cart) };
-}
-
-/** Places the cart: it needs a kept line, a lab order its partner and slot, and the address must be the user's. */
+/** Places the cart: it needs a kept line, a lab order its partner's slot, and the address must be the user's. */
 function processCart(state: SandboxState, account: SandboxAccount, cartId: string, body: AnyRecord): SandboxReply {
-  const cart = ownCart(state, account, cartId);
-  if (!isCart(cart)) return cart;
-  if (cart.placed) return errorReply(400, 'This cart is already ordered');
-  if (!cart.items.some(kept)) return errorReply(400, 'Nothing is left in this cart to order');
-  if (cart.type === 'LAB-TEST' && cart.providerId && !isRecord(cart.slot)) {
+  const own = ownCart(state, account, cartId);
+  if (!own) return errorReply(404, 'Cart not found', 'NotFound');
+  const { record } = own;
+  if (record.placed) return errorReply(400, 'This cart is already ordered');
+  if (!own.stored.cart.items.some(kept)) return errorReply(400, 'Nothing is left in this cart to order');
+  if (record.type === 'LAB-TEST' && record.providerId && !isRecord(record.slot)) {
     return errorReply(400, 'Choose a sample collection slot first');
   }
   const addressId = typeof body.addressId === 'string' ? body.addressId : '';
   if (addressId && !addressesOfAccount(state, account).some((address) => address.id === addressId)) {
     return errorReply(400, 'This address is not one of yours');
   }
-  cart.placed = true;
-  cart.addressId = addressId;
-  const orderId = `OF-${String(flowState(state).nextOrder++).padStart(5, '0')}`;
-  cart.orderId = orderId;
-  return { body: { orderId, cartId: cart.id, status: 'PLACED' } };
+  record.placed = true;
+  record.addressId = addressId;
+  record.orderId = `OF-${String(flowState(state).nextOrder++).padStart(5, '0')}`;
+  return { body: { orderId: record.orderId, cartId, status: 'PLACED' } };
 }
 
 const bodyOf = (req: SandboxRequest): AnyRecord => (isRecord(req.body) ? req.body : {});
@@ -185,16 +176,16 @@ export function orderFlowRoutes(router: Router, state: SandboxState): void {
     guard((req, account) => updateCart(state, account, bodyOf(req))),
   );
   router.add(
-    'PUT',
-    '/api/oms/OrderCartItems/:ID',
-    guard((req, account) => updateItem(state, account, req.params.ID ?? '', bodyOf(req))),
-  );
-  router.add(
     'POST',
     routeOf(ENDPOINTS.PROCESS_ORDER_CART),
     guard((req, account) => processCart(state, account, req.params.ID ?? '', bodyOf(req))),
   );
 }
 
-/** The run's order-flow carts, for tests that look at what was placed. */
-export const orderFlowCarts = (state: SandboxState): OrderFlowCart[] => [...flowState(state).carts.values()];
+/** The run's order-flow carts with their lines, for tests that look at what was placed. */
+export const orderFlowCarts = (state: SandboxState): OrderFlowCart[] =>
+  [...flowState(state).carts.entries()].map(([id, record]) => ({
+    ...record,
+    id,
+    items: orderCartsOf(state).get(id)?.cart.items ?? [],
+  }));

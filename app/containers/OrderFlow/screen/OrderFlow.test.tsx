@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Toast } from 'app/commonlib/services';
+import { caseWorkflowAPI } from 'app/commonlib/clients/caseWorkflowAPI';
+import { BOTTOM, LONG, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { CONFIG_DATA } from '../../../../sandbox/fixtures/account';
 import { ORDER_FLOW_CASE } from '../../../../sandbox/fixtures/orderFlow';
@@ -24,7 +25,11 @@ async function openFlow(orderType = 'Lab-Test') {
     others: OTHERS,
     preloaded,
   });
-  await screen.findByText(orderType === 'Drug' ? 'Confirm your medicine' : 'Confirm your lab tests', undefined, TIMEOUT);
+  await screen.findByText(
+    orderType === 'Drug' ? 'Confirm your medicine' : 'Confirm your lab tests',
+    undefined,
+    TIMEOUT,
+  );
   return shown;
 }
 
@@ -63,31 +68,35 @@ describe('OrderFlow', () => {
     expect(cart?.slot).toMatchObject({ time: expect.any(String), date: expect.any(String) });
   });
 
-  it('keeps the flow and its choices when the order cannot be placed, and places it on the next tap', async () => {
-    const toast = jest.spyOn(Toast, 'showWithGravity');
-    const { current } = await openFlow();
-    await toAddresses();
-    const [cart] = orderFlowCarts(sandbox.state);
-    // Another device placed this cart meanwhile: the server refuses the second placement.
-    if (cart) cart.placed = true;
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(SORRY_TEXT, expect.anything(), expect.anything(), expect.anything()));
-    expect(current()?.name).toBe('orderFlow');
-    expect(screen.getByRole('button', { name: 'Confirm Address' })).toBeTruthy();
+  it('asks the partners only for the tests left ticked', async () => {
+    await openFlow();
+    fireEvent.press(screen.getByRole('checkbox', { name: /allergy panel/i }));
+    await waitFor(() => expect(orderFlowCarts(sandbox.state)[0]?.items[1]).toMatchObject({ deleted: true }));
+    await toSlot();
+    expect(screen.getByRole('radio', { name: /^Metro Diagnostics HSR/ })).toBeTruthy();
+    expect(screen.queryByText('Does not provide all the tests')).toBeNull();
+  });
 
-    if (cart) cart.placed = false;
+  it('keeps the flow and its choices when the order cannot be placed', async () => {
+    const toast = jest.spyOn(Toast, 'showWithGravity');
+    const { current, user } = await openFlow();
+    await toAddresses();
+    // The same cart was ordered meanwhile from another device: the server refuses a second placement.
+    await caseWorkflowAPI.processOrder(orderFlowCarts(sandbox.state)[0]?.id, user.id, '');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
-    await waitFor(() => expect(current()?.name).toBe('confirmationPage'), TIMEOUT);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(SORRY_TEXT, LONG, BOTTOM, TOAST_TYPE.RELEASE));
+    expect(current()?.name).toBe('orderFlow');
+    expect(screen.getByRole('radio', { name: /^Home/ }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('button', { name: 'Confirm Address' })).toBeTruthy();
   });
 
   it('says so when the partner and slot cannot be written to the cart, and stays on the partners', async () => {
     const toast = jest.spyOn(Toast, 'showWithGravity');
-    await openFlow();
+    const { user } = await openFlow();
     await toSlot();
-    const [cart] = orderFlowCarts(sandbox.state);
-    if (cart) cart.placed = true;
+    await caseWorkflowAPI.processOrder(orderFlowCarts(sandbox.state)[0]?.id, user.id, '');
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(SORRY_TEXT, expect.anything(), expect.anything(), expect.anything()));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(SORRY_TEXT, LONG, BOTTOM, TOAST_TYPE.RELEASE));
     expect(screen.getByText('Choose lab partner')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Confirm Address' })).toBeNull();
   });
