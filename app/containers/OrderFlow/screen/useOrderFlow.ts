@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ApiCall, AppAnalytics, ButtonClicked, PageViewed, PillClicked, PopupOpened } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex/generalAPI';
 import { navigationRef } from 'app/commonlib/seams';
@@ -53,12 +53,12 @@ const stackHolds = (name: string) => {
 /** The order flow's state and what its parts call: cart, items, lab partners, slots, address and placement. */
 export function useOrderFlow(props: OrderFlowProps) {
   const dispatchStore = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const user = useSelector(selectSignedInUser);
   const Medicines = useSelector((state: RootState) => state.GetSelectedMedicines);
   const LabTests = useSelector((state: RootState) => state.GetSelectedLabTests);
   const ConfigData = useSelector((state: RootState) => state.GetConfigData);
   const DeliveryLocation = useSelector((state: RootState) => state.AddressReducer);
-  const SaveOrderInfoData = useSelector((state: RootState) => state.SaveOrderInfo);
   const UserAddressList = useSelector((state: RootState) => state.UserAddressList);
   const UserCurrentLocation = useSelector((state: RootState) => state.GetUserCurrentLocation);
   const FeatureDataReducer = useSelector((state: RootState) => state.FeatureDataReducer);
@@ -84,8 +84,8 @@ export function useOrderFlow(props: OrderFlowProps) {
   const ctx = { caseId: props.caseId, orderType: state.orderType, source: props.source };
 
   // Handlers outlive draws (events, timers, answers): they read the latest of everything from here.
-  const latest = useRef({ state, switches, DeliveryLocation, SaveOrderInfoData, addresses, user, props });
-  latest.current = { state, switches, DeliveryLocation, SaveOrderInfoData, addresses, user, props };
+  const latest = useRef({ state, switches, DeliveryLocation, addresses, user, props });
+  latest.current = { state, switches, DeliveryLocation, addresses, user, props };
   const cartQuery = useRef(0);
   const shown = useRef(true);
   const alive = () => shown.current;
@@ -245,7 +245,7 @@ export function useOrderFlow(props: OrderFlowProps) {
 
   const updateOrderInfo = () => {
     const now = latest.current;
-    const info = recordOf(now.SaveOrderInfoData);
+    const info = recordOf(store.getState().SaveOrderInfo);
     void dispatchStore(
       SaveOrderInfo({
         ...info,
@@ -399,7 +399,8 @@ export function useOrderFlow(props: OrderFlowProps) {
 
   const processOrder = () => {
     const now = latest.current;
-    const addressId = recordOf(now.SaveOrderInfoData).selectedAddressId;
+    // Read from the store itself: the address screens store the address just before they ask for the order.
+    const addressId = recordOf(store.getState().SaveOrderInfo).selectedAddressId;
     return generalAPI.processOrder(
       now.state.cartItems?.id ?? null,
       now.user?.id,
@@ -497,7 +498,7 @@ export function useOrderFlow(props: OrderFlowProps) {
     const spot = recordOf(address.location);
     void dispatchStore(
       SaveOrderInfo({
-        ...recordOf(now.SaveOrderInfoData),
+        ...recordOf(store.getState().SaveOrderInfo),
         selectedAddressId: address.id ?? '',
         address,
         CDLocation: {
@@ -506,11 +507,6 @@ export function useOrderFlow(props: OrderFlowProps) {
         },
       }),
     );
-    // The order info above must be stored before the placement reads it.
-    latest.current = {
-      ...latest.current,
-      SaveOrderInfoData: { ...recordOf(now.SaveOrderInfoData), selectedAddressId: address.id ?? '' },
-    };
     leadConversion('AddressList');
   };
 

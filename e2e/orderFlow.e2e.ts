@@ -1,0 +1,40 @@
+import { test } from 'node:test';
+import { TIMEOUT, browserRun } from './harness';
+import { ORDER_FLOW_CASE } from '../sandbox/fixtures/orderFlow';
+import { atRoute, openRoute, signedInJourney } from './signIn';
+
+const run = browserRun();
+
+test('the prescription’s lab tests are ordered step by step: ticked, a partner and slot, a saved address, placed', async () => {
+  const { page, look } = await signedInJourney(run);
+  // The care plan's quick actions come with a later version: the flow is opened by its route.
+  await openRoute(page, 'orderFlow', { caseId: ORDER_FLOW_CASE, source: 'carePlanDetails', orderType: 'Lab-Test' });
+  await page.getByText('Confirm your lab tests').waitFor(TIMEOUT);
+  const allergy = page.getByRole('checkbox', { name: /allergy panel/i });
+  await page.getByRole('checkbox', { name: /complete blood count/i }).waitFor(TIMEOUT);
+  await look('order-flow-items');
+
+  // Without the allergy panel both partners run every test left.
+  await allergy.click();
+  await page.waitForFunction(
+    () => document.querySelector('[role="checkbox"][aria-checked="false"]') !== null,
+    undefined,
+    TIMEOUT,
+  );
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByText('Choose lab partner').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: /^Metro Diagnostics HSR/ }).click();
+  await page
+    .getByRole('radio', { name: / [AP]M - / })
+    .first()
+    .click();
+  await look('order-flow-partner-and-slot');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+
+  await page.getByRole('radio', { name: /^Home/ }).click();
+  await look('order-flow-address');
+  await page.getByRole('button', { name: 'Confirm Address' }).click();
+  await atRoute(page, 'confirmationPage');
+  await page.getByText('Thank You for placing order').waitFor(TIMEOUT);
+  await atRoute(page, 'dashboard');
+});
