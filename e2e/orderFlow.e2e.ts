@@ -15,12 +15,9 @@ test('the prescription’s lab tests are ordered step by step: ticked, a partner
   await look('order-flow-items');
 
   // Without the allergy panel both partners run every test left.
+  const stored = page.waitForResponse((reply) => reply.url().includes('/OrderCartItems/') && reply.ok(), TIMEOUT);
   await allergy.click();
-  await page.waitForFunction(
-    () => document.querySelector('[role="checkbox"][aria-checked="false"]') !== null,
-    undefined,
-    TIMEOUT,
-  );
+  await stored;
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByText('Choose lab partner').waitFor(TIMEOUT);
   await page.getByRole('radio', { name: /^Metro Diagnostics HSR/ }).click();

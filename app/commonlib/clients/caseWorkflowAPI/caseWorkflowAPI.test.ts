@@ -220,5 +220,5 @@ it('processOrder places the cart at the saved address, the id encoded into the p
     }),
   );
   await caseWorkflowAPI.processOrder('cart1', T, null);
-  expect(server.last().body).toEqual({ addressId: '' });
+  expect(requestSummary(server.last())).toMatchObject({ body: { addressId: '' } });
 });

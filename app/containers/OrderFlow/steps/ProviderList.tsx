@@ -39,6 +39,7 @@ export function ProviderList(props: ProviderListProps) {
         key={String(item.id)}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={`${item.name ?? ''} ${price(item)}`.trim()}
         onPress={() => props.onProvider(item)}
         style={[styles.offer, selected && styles.chosen]}
@@ -56,6 +57,7 @@ export function ProviderList(props: ProviderListProps) {
       key={key}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipChosen]}
     >
