@@ -1,4 +1,4 @@
-import { DEFAULT_SLOT_LISTS, slotDate, slotListName, slotsForDate } from './labSlots';
+import { DEFAULT_SLOT_LISTS, openSlots, slotDate, slotListName, slotsForDate } from './labSlots';
 
 const at = (hour: number, minute = 0) => new Date(2026, 11, 29, hour, minute);
 const TODAY = new Date(2026, 11, 29);
@@ -43,5 +43,19 @@ describe('lab slots by the hour', () => {
       new Date(2026, 11, 30, 7, 0).toISOString(),
     );
     expect(slotDate(null, { text: 'x', pickupTime: '07:00' })).toBeNull();
+  });
+});
+
+describe('slots still ahead', () => {
+  const slots = [
+    { text: 'early', pickupTime: '07:00' },
+    { text: 'late', pickupTime: '16:00' },
+  ];
+  it.each([
+    ['today after the early pickup', at(9), TODAY, ['late']],
+    ['tomorrow', at(9), TOMORROW, ['early', 'late']],
+    ['today after every pickup', at(17), TODAY, []],
+  ])('%s', (_case, now, day, texts) => {
+    expect(openSlots(slots, day, now).map((slot) => slot.text)).toEqual(texts);
   });
 });

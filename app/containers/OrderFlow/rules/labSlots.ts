@@ -91,3 +91,12 @@ export function slotDate(selectedDate: Date | null | undefined, option: SlotOpti
 /** The days a lab slot can be booked on: today and the next two. */
 export const bookableDays = (now: Date, count = 3): Date[] =>
   Array.from({ length: count }, (_unused, index) => dayjs(now).startOf('day').add(index, 'day').toDate());
+
+/** The slots still ahead on the chosen day: a slot of today whose pickup time has passed is not offered. */
+export function openSlots(slots: SlotOption[], selectedDate: Date | null, now: Date): SlotOption[] {
+  if (!selectedDate) return slots;
+  return slots.filter((option) => {
+    const moment = slotDate(selectedDate, option);
+    return moment === null || new Date(moment).getTime() > now.getTime();
+  });
+}

@@ -11,7 +11,7 @@ import { LocationCheck } from 'app/components/LocationCheck';
 import { useSelector } from 'react-redux';
 import type { RootState } from 'app/store';
 import { MarkLocation } from '../location';
-import { bookableDays } from '../rules/labSlots';
+import { bookableDays, openSlots } from '../rules/labSlots';
 import { DRUG } from '../rules/types';
 import { AddressStep } from '../steps/AddressStep';
 import { ItemList } from '../steps/ItemList';
@@ -102,7 +102,7 @@ export function OrderFlow(given: OrderFlowProps) {
           selectedProvider={state.selectedProvider}
           days={days}
           selectedDate={state.selectedDate}
-          slots={state.slots}
+          slots={openSlots(state.slots, state.selectedDate, new Date())}
           selectedTime={state.selectedTime}
           disableTimeSlot={Boolean(flow.disableTimeSlot)}
           busy={state.placing || state.showLoader}

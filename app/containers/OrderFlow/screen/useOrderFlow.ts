@@ -22,7 +22,7 @@ import {
 } from 'app/store';
 import { cartPlace, serviceKindOf } from '../rules/cartPlace';
 import { hasCataloguedServiceable, orderedLists, providerItemIds } from '../rules/itemLists';
-import { bookableDays, defaultSlots, slotDate, slotsForDate } from '../rules/labSlots';
+import { bookableDays, defaultSlots, openSlots, slotDate, slotsForDate } from '../rules/labSlots';
 import { initialOrderFlow, orderFlowReducer, type OrderFlowState } from '../rules/orderFlowState';
 import { autoPick } from '../rules/providerPick';
 import { DRUG, LAB_TEST, type OrderCartRecord, type ProviderOffer, type SlotOption } from '../rules/types';
@@ -180,8 +180,12 @@ export function useOrderFlow(props: OrderFlowProps) {
     if ((orderType ?? latest.current.state.orderType) === DRUG) return;
     const chosen = latest.current.state.selectedDate;
     if (!chosen) {
-      dispatch({ type: 'slotsOffered', slots: defaultSlots(slotConfig) });
-      onDateChanged(bookableDays(new Date())[0] as Date);
+      const now = new Date();
+      const slots = defaultSlots(slotConfig);
+      dispatch({ type: 'slotsOffered', slots });
+      // Late in the day nothing is left today: the first day opens tomorrow.
+      const [today, tomorrow] = bookableDays(now);
+      onDateChanged((openSlots(slots, today ?? now, now).length > 0 ? today : tomorrow) ?? now);
     }
   };
 

@@ -101,6 +101,9 @@ export function ProviderList(props: ProviderListProps) {
               chip(slot.text, slot.text, props.selectedTime?.text === slot.text, () => props.onSlot(slot)),
             )}
           </View>
+          {props.slots.length === 0 ? (
+            <CustomText style={stepStyles.note}>No slots are left on this day.</CustomText>
+          ) : null}
         </>
       ) : null}
       <GenericButton
