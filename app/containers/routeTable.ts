@@ -26,6 +26,7 @@ import { genericWebViewRoutes } from './GenericWebView/routes';
 import { webAppFlowRoutes } from './GenericWebAppFlow/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
+import { orderConfirmationRoutes } from './OrderConfirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
 import { dashboardRoutes } from './DashboardContainer/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
@@ -81,6 +82,7 @@ export const routeTable: RouteTable = {
   ...forceUpdateRoutes,
   ...loginSettingsRoutes,
   ...confirmationRoutes,
+  ...orderConfirmationRoutes,
   ...mediaViewerRoutes,
   ...documentRoutes,
   ...addSymptomsRoutes,

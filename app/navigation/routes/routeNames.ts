@@ -12,6 +12,7 @@ export const ROUTES = Object.freeze({
   TERMS_OF_USE: 'termsOfUse',
   CHANGE_LOGIN_SCHEME: 'changeLoginScheme',
   CONFIRMATION_PAGE: 'confirmationPage',
+  ORDER_CONFIRMATION: 'orderConfirmation',
   FULL_PAGE_CAROUSEL: 'fullPageCarousel',
   PDF_VIEWER: 'pdfViewer',
   ADD_SYMPTOMS_NEW: 'addSymptomsNew',
