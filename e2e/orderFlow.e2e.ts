@@ -35,3 +35,33 @@ test('the prescription’s lab tests are ordered step by step: ticked, a partner
   await page.getByText('Thank You for placing order').waitFor(TIMEOUT);
   await atRoute(page, 'dashboard');
 });
+
+test('with the confirmation page, the lab order is looked over, placed with its partner, and thanked for on the flow', async () => {
+  run.sandbox.state.featureSwitches = { showOrderConfirmationPage: true };
+  try {
+    const { page, look } = await signedInJourney(run);
+    await openRoute(page, 'orderFlow', { caseId: ORDER_FLOW_CASE, source: 'carePlanDetails', orderType: 'Lab-Test' });
+    await page.getByRole('checkbox', { name: /complete blood count/i }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('radio', { name: /^Healthy Labs Koramangala/ }).waitFor(TIMEOUT);
+    await page
+      .getByRole('radio', { name: / [AP]M - / })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByRole('radio', { name: /^Home/ }).click();
+    await page.getByRole('button', { name: 'Confirm Address' }).click();
+
+    await atRoute(page, 'orderConfirmation');
+    await page.getByRole('button', { name: 'Place Order' }).waitFor(TIMEOUT);
+    await look('order-flow-confirmation');
+    await page.getByRole('button', { name: 'Place Order' }).click();
+    await atRoute(page, 'orderFlow');
+    await page.getByText('Thank you for ordering lab tests with us. Our team will call you shortly.').waitFor(TIMEOUT);
+    await look('order-flow-success');
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await atRoute(page, 'dashboard');
+  } finally {
+    run.sandbox.state.featureSwitches = undefined;
+  }
+});

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', minHeight: 70 },
   lastStep: { minHeight: 46 },
   rail: { width: 46, alignItems: 'center' },
-  image: { width: 46, height: 46, borderRadius: 23 },
+  image: { width: 46, height: 46, borderRadius: 23, backgroundColor: Theme.WHITE },
   line: { flex: 1, width: 1, backgroundColor: Theme.GREY_3 },
   text: { flex: 1, marginLeft: 12, marginTop: 12, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_REGULAR },
 });

@@ -441,6 +441,10 @@ export function useOrderFlow(props: OrderFlowProps) {
         () =>
           processOrder().then(() => {
             placed(origin);
+            // The confirmation page has done its part: the thanks show on the flow beneath it.
+            if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'orderConfirmation') {
+              navigationRef.goBack();
+            }
             if (!onOwnRoute && stackHolds('postPDLabFlow')) navigateTo('postPDLabFlow');
             setTimeout(() => alive() && dispatch({ type: 'success', on: true }), 200);
           }, placementFailed),
