@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { caseWorkflowAPI } from 'app/commonlib/clients/caseWorkflowAPI';
-import { BOTTOM, LONG, TOAST_TYPE, Toast } from 'app/commonlib/services';
+import { BOTTOM, EventBus, LONG, TOAST_TYPE, Toast } from 'app/commonlib/services';
+import { SAVE_ORDER_INFO } from 'app/store';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { CONFIG_DATA } from '../../../../sandbox/fixtures/account';
 import { ORDER_FLOW_CASE } from '../../../../sandbox/fixtures/orderFlow';
@@ -75,6 +76,45 @@ describe('OrderFlow', () => {
     await toSlot();
     expect(screen.getByRole('radio', { name: /^Metro Diagnostics HSR/ })).toBeTruthy();
     expect(screen.queryByText('Does not provide all the tests')).toBeNull();
+  });
+
+  it('hands the address to the address screens and places the order when they say it is stored', async () => {
+    const { current, store } = await renderSignedInScreen({
+      name: 'orderFlow',
+      component: OrderFlow as never,
+      params: { caseId: ORDER_FLOW_CASE, orderType: 'Lab-Test', source: 'carePlanDetails' },
+      others: OTHERS,
+      preloaded: {
+        GetConfigData: [{ name: 'featureSet', values: [{ ...(CONFIG_DATA.featureSet?.[0] as object), userAddressConfig: true }] }],
+      } as never,
+    });
+    await screen.findByText('Confirm your lab tests', undefined, TIMEOUT);
+    await toSlot();
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await waitFor(() => expect(current()?.name).toBe('addresses'), TIMEOUT);
+    expect(current()?.params).toEqual({
+      caseId: ORDER_FLOW_CASE,
+      orderType: 'Lab-Test',
+      source: 'carePlanDetails',
+      page: 'ProviderList',
+      showDelivery: false,
+    });
+    expect(store.getState().SaveOrderInfo).toMatchObject({
+      caseId: ORDER_FLOW_CASE,
+      orderType: 'Lab-Test',
+      selectedProvider: { id: 'lab-healthy-koramangala' },
+    });
+
+    // The address list stores its choice, then says so.
+    act(() => {
+      store.dispatch({
+        type: SAVE_ORDER_INFO,
+        payload: { ...(store.getState().SaveOrderInfo as object), selectedAddressId: 'addr-2' },
+      });
+      EventBus.emit('LeadConversionListener', 'AddressList');
+    });
+    await waitFor(() => expect(current()?.name).toBe('confirmationPage'), TIMEOUT);
+    expect(orderFlowCarts(sandbox.state)[0]).toMatchObject({ placed: true, addressId: 'addr-2' });
   });
 
   it('keeps the flow and its choices when the order cannot be placed', async () => {
