@@ -83,6 +83,8 @@ describe('order confirmation', () => {
         selectedProvider: PROVIDER,
         selectedDate: '2026-01-05T00:00:00.000Z',
         selectedTime: { text: '08:00 AM - 09:00 AM', pickupTime: '08:00' },
+        legoOrderLabFlow: '<p>Reports in 24 hours</p>',
+        legoOrderFlow: '<p>Medicines in 2 hours</p>',
         leadConversionApiCall,
       },
       {
@@ -93,6 +95,8 @@ describe('order confirmation', () => {
     expect(await screen.findByText('Confirm your lab tests')).toBeTruthy();
     expect(screen.getByText('Complete blood count')).toBeTruthy();
     expect(screen.queryByText(/^Quantity:/)).toBeNull();
+    expect(screen.getByText('Reports in 24 hours')).toBeTruthy();
+    expect(screen.queryByText('Medicines in 2 hours')).toBeNull();
     expect(screen.getByText('City Diagnostics')).toBeTruthy();
     expect(screen.getByText('₹850')).toBeTruthy();
     expect(screen.getByText(/^0[45] Jan 2026, 08:00 AM - 09:00 AM$/)).toBeTruthy();

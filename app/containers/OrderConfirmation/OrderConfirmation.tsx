@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Lego } from 'app/commonlib/components/Lego';
 import { ConfigReader } from 'app/commonlib/config';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
@@ -47,6 +48,8 @@ export interface OrderConfirmationProps {
 export const DEFAULT_PLACE_ORDER = 'Place Order';
 export const DEFAULT_PAGE_TITLE = 'Confirm your order';
 const SCROLL_WAIT_MS = 500;
+const BRAND = [Theme.KURVO_BRAND_COLOR_PRIMARY, Theme.KURVO_BRAND_COLOR_PRIMARY];
+const GREY = [Theme.GREY_8, Theme.GREY_8];
 
 const text = (staticText: Row, key: string, fallback: string) => {
   const value = staticText[key];
@@ -115,6 +118,7 @@ export function OrderConfirmation(props: OrderConfirmationProps) {
   const isHomeDelivery = false;
   const payment = paymentLines(orderType, fulfillmentOptions, selfPickup, { staticText, selfPickUpMedConfig });
   const slot = slotText(props.selectedDate, props.selectedTime);
+  const markup = isDrug ? props.legoOrderFlow : props.legoOrderLabFlow;
   const catalogued = props.cataloguedItemList ?? [];
   const nonCatalogued = props.nonCataloguedItemList ?? [];
   const showHowItWorks =
@@ -171,6 +175,8 @@ export function OrderConfirmation(props: OrderConfirmationProps) {
             />
           ))}
         </CardView>
+
+        {typeof markup === 'string' && markup !== '' ? <Lego markup={markup} /> : null}
 
         {orderType === LAB_TEST && selectedProvider ? (
           <>
@@ -235,6 +241,9 @@ export function OrderConfirmation(props: OrderConfirmationProps) {
           accessibilityLabel={text(staticText, 'placeOrderButtonText', DEFAULT_PLACE_ORDER)}
           OnButtonPress={() => void placeOrder()}
           DisableButton={placing || !leadConversionApiCall}
+          Colors={placing || !leadConversionApiCall ? GREY : BRAND}
+          ButtonStyles={styles.button}
+          ButtonTextStyles={styles.buttonText}
           showActivityIndicator={placing}
         />
       </View>
@@ -246,6 +255,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.COLOR_GREY_BACKGROUND },
   content: { paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2 },
   sectionHeader: {
+    textAlign: 'left',
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     marginTop: Metrics.MARGINS_FOR_NEW_UI * 1.5,
     marginBottom: 8,
@@ -253,17 +263,30 @@ const styles = StyleSheet.create({
     color: Theme.COLOR_GREY_DARK,
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
-  card: { backgroundColor: Theme.WHITE, marginHorizontal: Metrics.MARGINS_FOR_NEW_UI },
+  // The card centres its content by default; these sections read from the left.
+  card: { backgroundColor: Theme.WHITE, marginHorizontal: Metrics.MARGINS_FOR_NEW_UI, alignItems: 'stretch' },
   padded: { padding: Metrics.MARGINS_FOR_NEW_UI },
-  empty: { padding: Metrics.MARGINS_FOR_NEW_UI, fontSize: Fonts.SIZE.BODY, color: Theme.COLOR_GREY_DARK },
+  empty: {
+    textAlign: 'left',
+    padding: Metrics.MARGINS_FOR_NEW_UI,
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.COLOR_GREY_DARK,
+  },
   note: {
+    textAlign: 'left',
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     paddingTop: 8,
     fontSize: Fonts.SIZE.SMALL,
     color: Theme.COLOR_GREY_DARK,
   },
-  tag: { marginBottom: 4, fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  line: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  tag: {
+    textAlign: 'left',
+    marginBottom: 4,
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.BLACK,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
+  line: { textAlign: 'left', fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   paymentRow: { flexDirection: 'row', alignItems: 'center' },
   tick: {
     width: 20,
@@ -275,7 +298,9 @@ const styles = StyleSheet.create({
     marginRight: Metrics.MARGINS_FOR_NEW_UI,
   },
   paymentTexts: { flex: 1 },
-  second: { marginTop: 2, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
+  second: { textAlign: 'left', marginTop: 2, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
   cards: { width: 80.3, height: 22.5, alignItems: 'flex-end', justifyContent: 'center' },
+  button: { height: 48, borderRadius: 8 },
+  buttonText: { fontSize: Fonts.SIZE.LEAD, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   footer: { padding: Metrics.MARGINS_FOR_NEW_UI, backgroundColor: Theme.WHITE },
 });

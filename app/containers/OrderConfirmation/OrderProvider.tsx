@@ -40,6 +40,7 @@ export function OrderProvider({ item, staticText, enablePriceForProvider, select
 
 const styles = StyleSheet.create({
   card: {
+    alignItems: 'stretch',
     backgroundColor: Theme.WHITE,
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     padding: Metrics.MARGINS_FOR_NEW_UI,
@@ -48,7 +49,13 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  name: {
+    textAlign: 'left',
+    flex: 1,
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.BLACK,
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+  },
   price: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  note: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
+  note: { textAlign: 'left', marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
 });

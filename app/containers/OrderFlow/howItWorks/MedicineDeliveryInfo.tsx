@@ -78,7 +78,12 @@ export function MedicineDeliveryInfo({ dataHowItWorks = {}, scrollToEnd = noop }
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Theme.WHITE, marginHorizontal: Metrics.MARGINS_FOR_NEW_UI, marginVertical: 8 },
+  card: {
+    alignItems: 'stretch',
+    backgroundColor: Theme.WHITE,
+    marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,
+    marginVertical: 8,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,7 +91,13 @@ const styles = StyleSheet.create({
     minHeight: MIN_TAP_TARGET,
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
   },
-  title: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  title: {
+    textAlign: 'left',
+    flex: 1,
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.BLACK,
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+  },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.COLOR_GREY_BORDER },
   step: { flexDirection: 'row', minHeight: 70, paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
   lastStep: { minHeight: STEP_IMAGE },

@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Theme.BLUE_BG,
   },
-  toolTipText: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK },
+  toolTipText: { textAlign: 'left', fontSize: Fonts.SIZE.BODY, color: Theme.BLACK },
 });
