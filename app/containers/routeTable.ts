@@ -24,6 +24,9 @@ import { oneStepMedicineFlowRoutes } from './OneStepMedicineFlow/routes';
 import { orderTrackingRoutes } from './OrderTracking/routes';
 import { genericWebViewRoutes } from './GenericWebView/routes';
 import { webAppFlowRoutes } from './GenericWebAppFlow/routes';
+import { addressesRoutes } from './Addresses/routes';
+import { searchAddressRoutes } from './SearchAddress/routes';
+import { addressWebRoutes } from './AddressWeb/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { orderConfirmationRoutes } from './OrderConfirmation/routes';
@@ -130,5 +133,8 @@ export const routeTable: RouteTable = {
   ...orderTrackingRoutes,
   ...genericWebViewRoutes,
   ...webAppFlowRoutes,
+  ...addressesRoutes,
+  ...searchAddressRoutes,
+  ...addressWebRoutes,
   ...devRoutes,
 };

@@ -82,6 +82,9 @@ export const ROUTES = Object.freeze({
   HA_EXPLORE: 'haExplore',
   PACKAGE_DETAILS: 'packageDetails',
   SUBSCRIPTION_PACKAGE: 'subscriptionPackage',
+  ADDRESSES: 'addresses',
+  SEARCH_ADDRESS: 'searchAddress',
+  ADDRESS_WEB: 'addressWeb',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
