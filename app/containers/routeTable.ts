@@ -11,6 +11,7 @@ import { buyFlowRoutes } from './BuyFlowV2/routes';
 import { timelineCheckoutRoutes } from './BuyFlow/routes';
 import { productSearchRoutes } from './ProductSearch/routes';
 import { postPDLabFlowRoutes } from './PostPDLabFlow/routes';
+import { orderFlowRoutes } from './OrderFlow/routes';
 import { myOrdersRoutes } from './MyOrders/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
@@ -105,6 +106,7 @@ export const routeTable: RouteTable = {
   ...timelineCheckoutRoutes,
   ...productSearchRoutes,
   ...postPDLabFlowRoutes,
+  ...orderFlowRoutes,
   ...myOrdersRoutes,
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,

@@ -78,6 +78,7 @@ export const ROUTES = Object.freeze({
   ORDER_PAGE: 'orderPage',
   PRODUCT_SEARCH: 'productSearch',
   POST_PD_LAB_FLOW: 'postPDLabFlow',
+  ORDER_FLOW: 'orderFlow',
   MY_ORDERS: 'myOrders',
   HA_EXPLORE: 'haExplore',
   PACKAGE_DETAILS: 'packageDetails',
