@@ -24,7 +24,7 @@ const REORDERABLE = new Set(['COMPLETED', 'DELIVERED', 'REPORT_GENERATED', 'CANC
 
 /** The order details screen: header, status and items, reviews, actions and the panels they open. */
 export function OrderDetails(props: OrderDetailsProps) {
-  const { state, handlers, user } = useOrderDetails(props);
+  const { state, handlers, user, features, locality } = useOrderDetails(props);
   const scrollRef = useRef<ScrollView>(null);
   const order = state.orderDetails;
   const common = {
@@ -215,11 +215,14 @@ export function OrderDetails(props: OrderDetailsProps) {
           config={props.config}
           source={props.source}
           CurrentUser={user as never}
+          FeatureDataReducer={features}
+          Locality={locality}
           handleHelpPressed={handlers.handleHelpPressed}
           scrollListReftop={scrollRef}
         />
         <UserOrderReview
           userReviewsData={state.userReviewsData}
+          orderItems={listOf(order.orderItems)}
           addReviewText="Rate"
           addReviewPressedHandler={handlers.addReviewPressedHandler}
           editReviewPressedHandler={handlers.editReviewPressedHandler}

@@ -632,5 +632,5 @@ export function useOrderDetails(props: OrderDetailsProps) {
     ],
   );
 
-  return { state, handlers, user };
+  return { state, handlers, user, features, locality };
 }
