@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   product: { flex: 1 },
   productNarrow: { flex: 1, marginRight: 56 },
   name: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
-  stars: { fontSize: 19, lineHeight: 22 },
+  stars: { fontSize: Fonts.SIZE.SUBTITLE, lineHeight: 22 },
   control: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TAP_TARGET, minWidth: MIN_TAP_TARGET },
   controlText: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK, marginLeft: 4 },
   title: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK, marginTop: 4 },
