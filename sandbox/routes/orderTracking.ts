@@ -15,6 +15,7 @@ import { errorReply, routeOf, type Router, type SandboxReply, type SandboxReques
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { orderList } from '../fixtures/orderList';
+import { listedItemId } from './orderItems';
 import { commerceOf } from './commerce';
 
 type AnyRecord = Record<string, unknown>;
@@ -73,7 +74,7 @@ function listedOrder(entry: AnyRecord): AnyRecord {
     status: LISTED_STATUS[String(entry.statusText)] ?? 'CONFIRMED',
     orderdate: `${String(entry.description).replace('Placed on ', '')}T09:00:00.000Z`,
     userId: entry.userId,
-    orderItems: [{ itemname: item, businessCategory: 'B2C' }],
+    orderItems: [{ itemname: item, businessCategory: 'B2C', ...listedItemId(item) }],
   };
 }
 

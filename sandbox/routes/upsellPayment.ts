@@ -14,7 +14,10 @@ export function upsellToPay(
   cartId: unknown,
 ): { description: string; amount: number; cartId: string } | SandboxReply {
   const id = text(cartId);
-  const owned = Object.values(ordersOf(state, account)).some((order) => `upsell-${text(order.order_id)}` === id);
+  // The upsell joins the order's own cart when it has one, else a cart named after the order.
+  const owned = Object.values(ordersOf(state, account)).some(
+    (order) => `upsell-${text(order.order_id)}` === id || order.cartId === id,
+  );
   if (!owned) return errorReply(404, 'Cart not found', 'NotFound');
   const items = orderDetailsOf(state).upsell.get(id) ?? [];
   if (items.length === 0) return errorReply(400, 'Add a package before paying');

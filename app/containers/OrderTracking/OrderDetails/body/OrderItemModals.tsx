@@ -33,7 +33,14 @@ export function itemModalHeading(features: unknown): string {
 }
 
 /** A tapped order item's page: the product page for a store product, the medicine description otherwise. */
-export function OrderItemModal({ kind, drugId, FeatureDataReducer, Locality, CurrentUser, onClose }: OrderItemModalProps) {
+export function OrderItemModal({
+  kind,
+  drugId,
+  FeatureDataReducer,
+  Locality,
+  CurrentUser,
+  onClose,
+}: OrderItemModalProps) {
   const heading = itemModalHeading(FeatureDataReducer);
   const location = recordOf(at(Locality, 'response'));
   const configData = recordOf(at(FeatureDataReducer, 'd2cProductFlow.config'));
@@ -108,5 +115,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   heading: { flex: 1, fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
-  body: { paddingHorizontal: 8 },
+  body: { flexGrow: 0 },
 });

@@ -66,7 +66,9 @@ export function ReviewCard(props: ReviewCardProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={unrated ? addReviewText || `Rate ${name}` : `${editText} review of ${name}`}
-            onPress={() => (unrated ? props.addReviewPressedHandler?.(review) : props.editReviewPressedHandler?.(review))}
+            onPress={() =>
+              unrated ? props.addReviewPressedHandler?.(review) : props.editReviewPressedHandler?.(review)
+            }
             style={styles.control}
           >
             {!unrated ? <Icon name="edit" size={11} color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} /> : null}

@@ -42,7 +42,12 @@ export function UserOrderReview(props: UserOrderReviewProps) {
 
 /** The first order item's picture for the reviewed catalogue item. */
 export const thumbnailOf = (items: unknown, entityId: unknown): string | undefined =>
-  textOf(at(listOf(items).find((item) => at(item, 'catalogItemId') === entityId), 'image')) || undefined;
+  textOf(
+    at(
+      listOf(items).find((item) => at(item, 'catalogItemId') === entityId),
+      'image',
+    ),
+  ) || undefined;
 
 const styles = StyleSheet.create({
   block: { margin: 12 },

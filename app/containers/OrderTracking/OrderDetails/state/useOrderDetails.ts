@@ -288,7 +288,11 @@ export function useOrderDetails(props: OrderDetailsProps) {
       return;
     }
     // The help desk's query list is opened through the app-wide navigation reference.
-    openOrderRoute('query', bookingHelpParams(propsRef.current.orderDetails), textOf(at(userRef.current, 'user.phone')));
+    openOrderRoute(
+      'query',
+      bookingHelpParams(propsRef.current.orderDetails),
+      textOf(at(userRef.current, 'user.phone')),
+    );
   }, []);
 
   const cancelOrderClicked = useCallback((cta: AnyRecord) => dispatch({ type: 'cancelOpened', cta }), []);

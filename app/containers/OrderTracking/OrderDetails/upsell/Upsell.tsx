@@ -6,7 +6,7 @@ import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
 import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { kurvoIcons as Icon } from 'app/commonlib/icons';
 import { EventBus, Logger } from 'app/commonlib/services';
-import { Fonts, MIN_TAP_TARGET, Theme, tapArea } from 'app/commonlib/styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { isIphoneX } from 'app/commonlib/utils';
 import { GenericButton } from 'app/commonlib/widgets';
@@ -200,7 +200,9 @@ export function Upsell({
         showPaymentPage && paymentPageData ? (
           <View style={styles.payment}>
             <Suspense
-              fallback={<ActivityIndicator accessibilityLabel="Loading payment" color={Theme.KURVO_BRAND_COLOR_PRIMARY} />}
+              fallback={
+                <ActivityIndicator accessibilityLabel="Loading payment" color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+              }
             >
               <PaymentPage
                 url="/apps/payment"
@@ -339,7 +341,13 @@ const styles = StyleSheet.create({
   },
   addPill: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   form: { backgroundColor: Theme.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' },
-  payment: { flex: 1, height: '100%', backgroundColor: Theme.WHITE },
+  payment: {
+    height: Metrics.FULL_HEIGHT * 0.9,
+    backgroundColor: Theme.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
   pillOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
   pillText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
   pillTextOn: { color: Theme.WHITE },
