@@ -10,4 +10,10 @@ export {
   calcTime,
   getAmount,
   moneyText,
+  getFileExtenstion,
+  prescriptionViewerParams,
+  prescriptionFilesOf,
+  tooltipValue,
+  serviceChargeRows,
+  nextTooltip,
 } from './headerRules';
