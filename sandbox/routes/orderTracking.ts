@@ -166,6 +166,8 @@ export function orderTrackingRoutes(router: Router, state: SandboxState): void {
         body: {
           type: order.type,
           order_id: order.order_id,
+          name: order.name,
+          status: order.status,
           orderdate: order.orderdate,
           orderItems: order.orderItems ?? [],
         },
