@@ -20,7 +20,7 @@ async function scrollTo(page: Page, locator: Locator): Promise<void> {
   await locator.first().waitFor({ state: 'attached', timeout: 2_000 });
 }
 
-test('a medicine opened from My orders shows its detail over the order page', async () => {
+test('a delivered medicine opened from My orders shows its rating in stars and its detail over the order page', async () => {
   const { page, look } = await signedInJourney(run);
   await openSideMenuItem(page, 'My orders');
   await atRoute(page, 'myOrders');
@@ -28,7 +28,12 @@ test('a medicine opened from My orders shows its detail over the order page', as
   await scrollTo(page, card);
   await card.click();
   await atRoute(page, 'orderPage');
+  // The buyer rated it: the review shows in stars, and its edit tells that the editor is not in this version.
+  await page.getByRole('heading', { name: 'Your Rating', exact: true }).waitFor(TIMEOUT);
+  await page.getByLabel('4 out of 5 stars').waitFor(TIMEOUT);
   await look('order-history-medicine');
+  await page.getByRole('button', { name: 'Edit review of Paracetamol 500 mg', exact: true }).click();
+  await page.getByText('This is not available in this version of the app yet.').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Paracetamol 500 mg details', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Product Detail' });
   await sheet.waitFor(TIMEOUT);

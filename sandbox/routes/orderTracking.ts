@@ -15,7 +15,7 @@ import { errorReply, routeOf, type Router, type SandboxReply, type SandboxReques
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { orderList } from '../fixtures/orderList';
-import { listedItemId } from './orderItems';
+import { listedItemId, listedOrderRating } from './orderItems';
 import { commerceOf } from './commerce';
 
 type AnyRecord = Record<string, unknown>;
@@ -75,6 +75,7 @@ function listedOrder(entry: AnyRecord): AnyRecord {
     orderdate: `${String(entry.description).replace('Placed on ', '')}T09:00:00.000Z`,
     userId: entry.userId,
     orderItems: [{ itemname: item, businessCategory: 'B2C', ...listedItemId(item) }],
+    ...listedOrderRating(entry),
   };
 }
 
@@ -170,6 +171,7 @@ export function orderTrackingRoutes(router: Router, state: SandboxState): void {
           status: order.status,
           orderdate: order.orderdate,
           orderItems: order.orderItems ?? [],
+          ...(order.isRatingProvidedForOrder === true ? { isRatingProvidedForOrder: true } : {}),
         },
       })),
     ),
