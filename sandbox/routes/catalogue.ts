@@ -15,6 +15,7 @@ import { LOCALITIES } from '../fixtures/orders';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
+import { orderReviews } from './orderItems';
 
 type Row = Record<string, unknown>;
 const SERVED = new Set<string>([LISTING_DEFAULT_PINCODE, ...LOCALITIES.map((locality) => locality.pincode)]);
@@ -203,6 +204,8 @@ function findProduct(filter: Row): Product | undefined {
 function reviews(req: SandboxRequest, startedAt: number): SandboxReply {
   const asked = jsonQuery(req, 'filter');
   if (isReply(asked)) return asked;
+  // The order page asks for the buyer's own reviews of an order's products.
+  if (asked.source === 'ORDER_DETAILS') return { body: { reviews: { list: orderReviews(asked.orderId, startedAt) } } };
   let list = reviewsOf(String(asked.entityId ?? ''), startedAt);
   if (asked.reviewWithImages === true) list = list.filter((review) => review.attachments.length > 0);
   if (asked.sortBy === 'RATING_DESC') list = [...list].sort((a, b) => b.score - a.score);

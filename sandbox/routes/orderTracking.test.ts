@@ -63,7 +63,14 @@ describe('sandbox order tracking, through the app clients', () => {
       'addUpsellProfile',
     ]);
     const { data: preview } = await orderTrackerAPI.getOrderPreview(token, ORDER_IDS.AT_CENTRE);
-    expect(Object.keys(preview as AnyRecord).sort()).toEqual(['orderItems', 'order_id', 'orderdate', 'type']);
+    expect(Object.keys(preview as AnyRecord).sort()).toEqual([
+      'name',
+      'orderItems',
+      'order_id',
+      'orderdate',
+      'status',
+      'type',
+    ]);
   });
 
   it('takes a collector call only with two phone numbers', async () => {

@@ -15,6 +15,7 @@ import { errorReply, routeOf, type Router, type SandboxReply, type SandboxReques
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { orderList } from '../fixtures/orderList';
+import { listedItemId, listedOrderRating } from './orderItems';
 import { commerceOf } from './commerce';
 
 type AnyRecord = Record<string, unknown>;
@@ -73,7 +74,8 @@ function listedOrder(entry: AnyRecord): AnyRecord {
     status: LISTED_STATUS[String(entry.statusText)] ?? 'CONFIRMED',
     orderdate: `${String(entry.description).replace('Placed on ', '')}T09:00:00.000Z`,
     userId: entry.userId,
-    orderItems: [{ itemname: item, businessCategory: 'B2C' }],
+    orderItems: [{ itemname: item, businessCategory: 'B2C', ...listedItemId(item) }],
+    ...listedOrderRating(entry),
   };
 }
 
@@ -165,8 +167,11 @@ export function orderTrackingRoutes(router: Router, state: SandboxState): void {
         body: {
           type: order.type,
           order_id: order.order_id,
+          name: order.name,
+          status: order.status,
           orderdate: order.orderdate,
           orderItems: order.orderItems ?? [],
+          ...(order.isRatingProvidedForOrder === true ? { isRatingProvidedForOrder: true } : {}),
         },
       })),
     ),

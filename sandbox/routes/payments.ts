@@ -11,6 +11,7 @@ import type { SandboxState } from '../state';
 import { commerceOf, paymentSucceeded } from './commerce';
 import { appointmentToPay } from './inPerson';
 import { symptomsState } from './symptoms';
+import { upsellToPay } from './upsellPayment';
 
 type Row = Record<string, unknown>;
 
@@ -44,6 +45,7 @@ function whatIsPaid(
   if (body.flow === 'IN-PERSON-CONSULT') {
     return appointmentToPay(state, account, body.caseId) ?? errorReply(404, 'Case not found', 'NotFound');
   }
+  if (body.flow === 'UPSELL') return upsellToPay(state, account, body.cartId);
   if (body.flow === 'PAConsult') {
     if (!ownsCase(account, body.caseId)) return errorReply(404, 'Case not found', 'NotFound');
     return {

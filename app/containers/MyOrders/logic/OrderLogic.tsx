@@ -94,7 +94,8 @@ function useOrderLogic(navigation: OrderLogicComponentProps['navigation']): Orde
       void getAction(action.ActionUrl, null, action.type, action.context ?? null);
     },
     goBack: () => navigation.goBack(),
-    onTrackOrder: (orderId) => navigation.navigate(ORDER_PAGE_ROUTE, { id: orderId }),
+    // The order page opened from here counts as opened from the order history.
+    onTrackOrder: (orderId) => navigation.navigate(ORDER_PAGE_ROUTE, { id: orderId, source: 'orderHistory' }),
   };
 }
 

@@ -24,7 +24,7 @@ const REORDERABLE = new Set(['COMPLETED', 'DELIVERED', 'REPORT_GENERATED', 'CANC
 
 /** The order details screen: header, status and items, reviews, actions and the panels they open. */
 export function OrderDetails(props: OrderDetailsProps) {
-  const { state, handlers, user } = useOrderDetails(props);
+  const { state, handlers, user, features, locality, keyboardHeight, keyboardShown } = useOrderDetails(props);
   const scrollRef = useRef<ScrollView>(null);
   const order = state.orderDetails;
   const common = {
@@ -97,7 +97,11 @@ export function OrderDetails(props: OrderDetailsProps) {
         </SheetModal>
       ) : null}
       {state.rescheduleModalVisible ? (
-        <SheetModal onClose={handlers.closeReschedule} accessibilityLabel="Choose a new slot">
+        <SheetModal
+          onClose={handlers.closeReschedule}
+          accessibilityLabel="Choose a new slot"
+          containerStyle={keyboardShown ? { marginBottom: keyboardHeight } : undefined}
+        >
           <OrderReschedule
             orderDetails={order}
             config={props.config}
@@ -108,6 +112,8 @@ export function OrderDetails(props: OrderDetailsProps) {
             toggleDateHandler={handlers.toggleDateHandler}
             toggleRescheduleModal={handlers.toggleRescheduleModal}
             closeModal={handlers.closeReschedule}
+            keyboardHeight={keyboardHeight}
+            keyboardShown={keyboardShown}
           />
         </SheetModal>
       ) : null}
@@ -215,11 +221,14 @@ export function OrderDetails(props: OrderDetailsProps) {
           config={props.config}
           source={props.source}
           CurrentUser={user as never}
+          FeatureDataReducer={features}
+          Locality={locality}
           handleHelpPressed={handlers.handleHelpPressed}
           scrollListReftop={scrollRef}
         />
         <UserOrderReview
           userReviewsData={state.userReviewsData}
+          orderItems={listOf(order.orderItems)}
           addReviewText="Rate"
           addReviewPressedHandler={handlers.addReviewPressedHandler}
           editReviewPressedHandler={handlers.editReviewPressedHandler}

@@ -8,7 +8,9 @@ import { CustomText } from 'app/commonlib/text';
 import { getAction } from 'app/navigation';
 import { at, listOf, recordOf, textOf, type AnyRecord } from '../state/orderRules';
 import { InfoPanel } from './InfoPanel';
-import { docTypeOf, findSmartReportAction, getPreprationData } from './bodyRules';
+import { docTypeOf, findSmartReportAction, getPreprationData, isD2CItem, orderItemIdOf } from './bodyRules';
+import { OrderItemModal } from './OrderItemModals';
+import { ProfileCards, profileCardButtons, profileCardSubtitle } from './ProfileCards';
 
 export interface OrderDetailBodyV2Props {
   orderDetails?: AnyRecord | null;
@@ -17,6 +19,8 @@ export interface OrderDetailBodyV2Props {
   config?: AnyRecord | null;
   source?: string;
   CurrentUser?: AnyRecord | null;
+  FeatureDataReducer?: unknown;
+  Locality?: unknown;
   handleHelpPressed?: () => void;
   scrollListReftop?: React.RefObject<ScrollView | null>;
 }
@@ -25,6 +29,9 @@ export interface OrderDetailBodyV2Props {
 export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
   const { orderDetails, type, statusHistory, source, CurrentUser, scrollListReftop } = props;
   const [showHistory, setShowHistory] = useState(true);
+  const [showD2Cmodal, setShowD2Cmodal] = useState(false);
+  const [show1duItemModal, setShow1duItemModal] = useState(false);
+  const [clickedItemId, setClickedItemId] = useState<string | null>(null);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -45,12 +52,32 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
   const preparations = getPreprationData(orderDetails);
   const invoices = listOf(at(orderDetails, 'invoices')).map(textOf).filter(Boolean);
   const smart = findSmartReportAction(orderDetails);
+  const cardInfo = listOf(at(orderDetails, 'fus')).filter(
+    (unit) =>
+      profileCardSubtitle(unit) || textOf(at(unit, 'abnormal.text')) || profileCardButtons(unit, props.config, type),
+  );
   const showSmart = source === 'orderHistory' && textOf(type).toLowerCase() === 'lab-test' && smart;
 
   const goToInvoices = () => {
     const docType = docTypeOf(invoices[0]);
     AppAnalytics.reportEvent(new ButtonClicked('GoToInvoiceCTA', { docType, imageList: invoices }));
     navigate('fullPageCarousel', { docType, imageList: invoices, isSecureImage: true });
+  };
+
+  // Items open their detail only on a page reached from the order history.
+  const orderItemClickHandler = (id: string) => {
+    if (source !== 'orderHistory' || !id) return;
+    setClickedItemId(id);
+    const d2c = isD2CItem(id);
+    AppAnalytics.reportEvent(
+      new ButtonClicked(
+        d2c ? 'PrescriptionD2CItem' : 'Prescription1duItem',
+        { desc: 'user clicked on medicine on order History page', drugId: id, type: d2c ? 'D2C' : '1du' },
+        'OrderDetail',
+      ),
+    );
+    if (d2c) setShowD2Cmodal(true);
+    else setShow1duItemModal(true);
   };
 
   const openSmartReport = () => {
@@ -99,14 +126,37 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
       {items.length > 0 ? (
         <View style={styles.card}>
           <CustomText style={styles.heading}>Items</CustomText>
-          {items.map((item, index) => (
-            <View key={index} style={styles.itemRow}>
-              <CustomText style={styles.itemName}>{textOf(item.itemname)}</CustomText>
-              {item.price !== undefined ? (
-                <CustomText style={styles.itemPrice}>{`₹${textOf(item.price)}`}</CustomText>
-              ) : null}
-            </View>
-          ))}
+          {items.map((item, index) => {
+            const id = orderItemIdOf(item);
+            const row = (
+              <>
+                <CustomText style={styles.itemName}>{textOf(item.itemname)}</CustomText>
+                {item.price !== undefined ? (
+                  <CustomText style={styles.itemPrice}>{`₹${textOf(item.price)}`}</CustomText>
+                ) : null}
+              </>
+            );
+            return source === 'orderHistory' && id ? (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={`${textOf(item.itemname)} details`}
+                onPress={() => orderItemClickHandler(id)}
+                style={[styles.itemRow, styles.itemTap]}
+              >
+                {row}
+              </Pressable>
+            ) : (
+              <View key={index} style={styles.itemRow}>
+                {row}
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+      {cardInfo.length > 0 ? (
+        <View style={styles.card}>
+          <ProfileCards cardInfoData={cardInfo} config={props.config} type={type} />
         </View>
       ) : null}
       {invoices.length > 0 ? (
@@ -118,6 +168,16 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
         >
           <CustomText style={styles.linkText}>View invoice</CustomText>
         </Pressable>
+      ) : null}
+      {clickedItemId && (showD2Cmodal || show1duItemModal) ? (
+        <OrderItemModal
+          kind={showD2Cmodal ? 'D2C' : '1du'}
+          drugId={clickedItemId}
+          FeatureDataReducer={props.FeatureDataReducer}
+          Locality={props.Locality}
+          CurrentUser={CurrentUser}
+          onClose={() => (showD2Cmodal ? setShowD2Cmodal(false) : setShow1duItemModal(false))}
+        />
       ) : null}
       {showSmart ? (
         <Pressable
@@ -151,6 +211,7 @@ const styles = StyleSheet.create({
   status: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
   description: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
   itemRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  itemTap: { minHeight: MIN_TAP_TARGET, alignItems: 'center' },
   itemName: { flex: 1, fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
   itemPrice: { fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
   link: { minHeight: MIN_TAP_TARGET, justifyContent: 'center', marginTop: 6 },

@@ -42,3 +42,7 @@ export function findSmartReportAction(order: unknown): AnyRecord | null {
 }
 
 export const isD2CItem = (id: unknown): boolean => textOf(id).startsWith('KVPRD');
+
+/** The catalogue id an order item's detail opens with. */
+export const orderItemIdOf = (item: unknown): string =>
+  textOf(at(item, 'catalogItemId')) || textOf(at(item, 'skuId')) || textOf(at(item, 'id'));

@@ -62,3 +62,51 @@ export function moneyText(value: unknown): string {
   if (!Number.isFinite(amount)) return '';
   return `${amount < 0 ? '-' : ''}₹${Math.abs(amount).toFixed(2)}`;
 }
+
+/** A document address's extension: cut at the first "#" or "?", after the last ".", trimmed. */
+export function getFileExtenstion(address: unknown): string {
+  const cut = textOf(address).split(/[#?]/)[0] ?? '';
+  const dot = cut.lastIndexOf('.');
+  return dot >= 0 ? cut.slice(dot + 1).trim() : '';
+}
+
+/** Where the prescription link leads: the viewer's params for the files, or null without files. */
+export function prescriptionViewerParams(files: readonly string[]) {
+  if (files.length === 0) return null;
+  const docType = getFileExtenstion(files[0]) === 'pdf' ? 'PDF' : 'IMG';
+  return { docType, imageList: [...files], isSecureImage: true, hideSharePdfOption: true, hideDownloadPdfOption: true };
+}
+
+/** The prescription files an order was booked on: addresses, or records with a `url`. */
+export function prescriptionFilesOf(order: unknown): string[] {
+  const list = listOf(at(order, 'prescriptions') ?? at(order, 'contextData.prescriptions'));
+  return list.map((entry) => textOf(typeof entry === 'string' ? entry : at(entry, 'url'))).filter(Boolean);
+}
+
+export interface TooltipRow {
+  text: string;
+  value: unknown;
+  showRupeeIcon?: boolean;
+  isDiscount?: boolean;
+}
+
+/** One tooltip row's value: "-" for a discount, "₹" with two decimals, or the value unchanged. */
+export function tooltipValue(row: TooltipRow): string {
+  if (!row.showRupeeIcon) return textOf(row.value);
+  const amount = Number(row.value);
+  return `${row.isDiscount ? '-' : ''}₹${Number.isFinite(amount) ? Math.abs(amount).toFixed(2) : ''}`;
+}
+
+/** The tooltip rows of a service-charges line: each charge and what it comes to. */
+export function serviceChargeRows(line: unknown): TooltipRow[] {
+  return listOf(at(line, 'userServiceCharges')).map((entry) => ({
+    text: textOf(at(entry, 'meta.displayText')) || textOf(at(entry, 'type')),
+    value: at(entry, 'finalValue'),
+    showRupeeIcon: true,
+  }));
+}
+
+/** The next tooltip state: the same text again, or any text while shown, hides it. */
+export function nextTooltip(current: { show: boolean; text: string }, text = ''): { show: boolean; text: string } {
+  return current.show ? { show: false, text: '' } : { show: true, text };
+}

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { kurvoIcons as Icon } from 'app/commonlib/icons';
-import { navigate } from 'app/commonlib/seams';
+import { openOrderRoute } from '../state/orderRoutes';
 import { BOTTOM, EventBus, LONG, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { Fonts, MIN_TAP_TARGET, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -53,7 +53,7 @@ export function OrderHelp(props: OrderHelpProps) {
           return;
         case 'support':
           if (propsRef.current.type === 'COVID-VACCINE') {
-            navigate('help', { toolbarTitle: 'Help' });
+            openOrderRoute('help', { toolbarTitle: 'Help' }, textOf(at(user, 'user.phone')));
             propsRef.current.closeHelpModal();
           } else propsRef.current.enableWriteToUsModal?.(option);
           return;

@@ -35,6 +35,9 @@ export interface OrderRescheduleProps {
   toggleDateHandler?: (date: string) => void;
   toggleRescheduleModal?: () => void;
   closeModal?: () => void;
+  /** The host lifts the sheet above the keyboard; the sheet only learns of it. */
+  keyboardHeight?: number;
+  keyboardShown?: boolean;
 }
 
 /** The reschedule sheet: a date, its slots as chips, and the request to move the order. */

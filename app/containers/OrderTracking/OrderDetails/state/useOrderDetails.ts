@@ -12,7 +12,7 @@ import { isIphoneX } from 'app/commonlib/utils';
 import { openPaymentPage } from 'app/navigation';
 import { AppManifest } from 'app/platform';
 import { selectSignedInUser, type RootState } from 'app/store';
-import { buildZaraRizodUrl } from 'app/components/SupportChat';
+import { useKeyboardHeight } from 'app/components/Keyboard';
 import { editOptionStep, reorderBody, reorderStepOf, reviewOrderData, type ReorderStep } from '../reorder/reorderRules';
 import {
   autoUpsellCta,
@@ -47,6 +47,7 @@ import {
   withSlotTime,
   type AnyRecord,
 } from './orderRules';
+import { openOrderRoute, supportChatParams } from './orderRoutes';
 
 export interface OrderDetailsProps {
   id?: string;
@@ -86,6 +87,8 @@ export function useOrderDetails(props: OrderDetailsProps) {
   const locality = useSelector((state: RootState) => (state as unknown as AnyRecord).GetUserLocality);
   const features = useSelector((state: RootState) => (state as unknown as AnyRecord).FeatureDataReducer);
   const navigation = useNavigation();
+  // The reschedule sheet rides above the keyboard (will-show on iOS, did-show on Android).
+  const keyboardHeight = useKeyboardHeight();
   const [state, dispatch] = useReducer(orderDetailsReducer, undefined, () =>
     initialOrderDetails(props.orderDetails ?? null, textOf(props.type), props.upsellOrderConfig ?? null),
   );
@@ -281,19 +284,15 @@ export function useOrderDetails(props: OrderDetailsProps) {
   const handleHelpPressed = useCallback(() => {
     AppAnalytics.reportEvent(new PageViewed('help', 'track order'));
     if (at(propsRef.current.FeatureConfig, 'helpSectionChatBot.enabled') === true) {
-      navigate('genericWebView', {
-        uri: buildZaraRizodUrl(textOf(at(userRef.current, 'user.phone'))),
-        toolbar: true,
-        title: 'Support',
-        handleSafeArea: true,
-        showCloseBtn: true,
-        callerPage: 'OrderDetails',
-        closeOnBack: true,
-      });
+      navigate('genericWebView', supportChatParams(textOf(at(userRef.current, 'user.phone'))));
       return;
     }
     // The help desk's query list is opened through the app-wide navigation reference.
-    navigate('query', bookingHelpParams(propsRef.current.orderDetails));
+    openOrderRoute(
+      'query',
+      bookingHelpParams(propsRef.current.orderDetails),
+      textOf(at(userRef.current, 'user.phone')),
+    );
   }, []);
 
   const cancelOrderClicked = useCallback((cta: AnyRecord) => dispatch({ type: 'cancelOpened', cta }), []);
@@ -313,7 +312,7 @@ export function useOrderDetails(props: OrderDetailsProps) {
   }, [stopCountdown]);
 
   const openRating = useCallback((items: AnyRecord[], extra: AnyRecord = {}) => {
-    navigate('addUserRatingAndReview', { orderItemsToRate: items, referrer: 'OrderDetail', ...extra });
+    openOrderRoute('addUserRatingAndReview', { orderItemsToRate: items, referrer: 'OrderDetail', ...extra });
   }, []);
 
   const addReviewPressedHandler = useCallback(
@@ -368,7 +367,8 @@ export function useOrderDetails(props: OrderDetailsProps) {
   const runReorderStep = useCallback(
     (step: ReorderStep, reply: unknown, orderId: unknown) => {
       if (step.kind === 'route') {
-        navigate(step.route, step.params);
+        // A checkout this build lacks has told the user so; the loader ends.
+        if (!openOrderRoute(step.route, step.params)) dispatch({ type: 'reorder', loading: false });
         return true;
       }
       if (step.kind !== 'review') return false;
@@ -386,7 +386,7 @@ export function useOrderDetails(props: OrderDetailsProps) {
         onSuccess: () => void getOrderCtas(),
         onEditOptionClicked: (option: unknown) => {
           const edit = editOptionStep(option, orderId, cart, propsRef.current.orderDetails);
-          if (edit.kind === 'route') navigate(edit.route, edit.params);
+          if (edit.kind === 'route') openOrderRoute(edit.route, edit.params);
         },
       });
     },
@@ -632,5 +632,5 @@ export function useOrderDetails(props: OrderDetailsProps) {
     ],
   );
 
-  return { state, handlers, user };
+  return { state, handlers, user, features, locality, keyboardHeight, keyboardShown: keyboardHeight > 0 };
 }

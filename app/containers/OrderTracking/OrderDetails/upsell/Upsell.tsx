@@ -1,19 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, PillClicked, PopupClosed, PopupOpened } from 'app/commonlib/analytics';
 import { cartAndProgramAPI } from 'app/commonlib/clients/cartAndProgramAPI';
 import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { kurvoIcons as Icon } from 'app/commonlib/icons';
 import { EventBus, Logger } from 'app/commonlib/services';
-import { Fonts, MIN_TAP_TARGET, Theme, tapArea } from 'app/commonlib/styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { isIphoneX } from 'app/commonlib/utils';
 import { GenericButton } from 'app/commonlib/widgets';
-import { openPaymentPage } from 'app/navigation';
+import { AddProfileHeader } from 'app/components/GenericProfilePicker/AddProfileHeader';
+import { ProfileGateway } from 'app/components/GenericProfilePicker/ProfileGateway';
 import {
   AddUpsellItemInOrder,
   ClearAllUpsellItemsFromOrder,
+  GetAllProfile,
   RemoveUpsellItemInOrder,
   UpdateUpsellItemInOrder,
   selectSignedInUser,
@@ -22,6 +24,21 @@ import {
 } from 'app/store';
 import { at, isRecord, listOf, recordOf, textOf, type AnyRecord } from '../state/orderRules';
 import { AllPackages } from './AllPackages';
+
+// The payment page comes with the first Done: most offers are closed unpaid.
+const PaymentPage = lazy(() =>
+  import('app/containers/PaymentWebView/screen/PaymentWebView').then((m) => ({ default: m.PaymentWebView })),
+);
+const PAYMENT_DELAY_MS = 100;
+
+/** The profile form's title and icon, by the profile page's design switch (new unless switched off). */
+export function addProfileLook(features: unknown, config: unknown) {
+  const newDesign = at(features, 'profilePageConfig.config.newDesign.enabled') !== false;
+  const title = textOf(at(config, 'addProfileHeader')) || (newDesign ? 'Create Profile' : 'Add new Profile');
+  return newDesign
+    ? { title, iconName: 'cross', iconColor: Theme.COLOR_GREY_LIGHT }
+    : { title, iconName: 'arrow-left', iconColor: Theme.BLACK };
+}
 import { packageToAdd, UPSELL_TEXTS, upsellItemRequest, upsellProfiles } from './upsellRules';
 
 export interface UpsellProps {
@@ -51,6 +68,11 @@ export function Upsell({
   const [packages, setPackages] = useState<AnyRecord[]>([]);
   const [chosen, setChosen] = useState<AnyRecord[]>([]);
   const [changing, setChanging] = useState<{ profile: AnyRecord; item: AnyRecord } | null>(null);
+  const [showAddProfileForm, setShowAddProfileForm] = useState(false);
+  const [paymentPageData, setPaymentPageData] = useState<AnyRecord | null>(null);
+  const [showPaymentPage, setShowPaymentPage] = useState(false);
+  const features = useSelector((state: RootState) => (state as unknown as AnyRecord).FeatureDataReducer);
+  const paymentTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cartId = textOf(upsellData?.cartId);
   const mounted = useRef(true);
 
@@ -58,6 +80,8 @@ export function Upsell({
     mounted.current = true;
     const id = EventBus.addEventListener('closeUpsellFlowModal', (name) => {
       if (name === 'AllPackage') hideAllPackagesModal();
+      else if (name === 'ProfileForm') hideProfileForm();
+      else if (name === 'Payment') hidePaymentPage();
     });
     AppAnalytics.reportEvent(new PopupOpened('Upsell', 'UpsellPopup', { cartId }));
     if (cartId && user) {
@@ -70,6 +94,7 @@ export function Upsell({
     return () => {
       mounted.current = false;
       EventBus.removeEventListener(id);
+      if (paymentTimer.current) clearTimeout(paymentTimer.current);
     };
     // Opening only: the offer's cart does not change while the upsell shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -87,6 +112,28 @@ export function Upsell({
     setChanging(null);
     selectedPopupName('');
   }
+  function hideProfileForm() {
+    setShowAddProfileForm(false);
+    selectedPopupName('');
+  }
+  function hidePaymentPage() {
+    setShowPaymentPage(false);
+    selectedPopupName('');
+  }
+
+  const addNewProfileForUpsell = () => {
+    setShowAddProfileForm(true);
+    selectedPopupName('ProfileForm');
+  };
+  const closeProfilePopup = () => {
+    AppAnalytics.reportEvent(new PopupClosed('Upsell', 'AddProfile', { cartId }));
+    hideProfileForm();
+  };
+  // The new profile shows as a pill, not chosen.
+  const callBackCreateProfile = () => {
+    if (user?.id) void dispatch(GetAllProfile({ ...user, id: user.id }));
+    hideProfileForm();
+  };
 
   const selectProfile = (profile: AnyRecord) => {
     const fresh = !chosen.some((pill) => pill.id === profile.id);
@@ -116,15 +163,19 @@ export function Upsell({
     if (!cartId) return;
     AppAnalytics.reportEvent(new PopupClosed('Upsell', 'UpsellPopup', { cartId }));
     AppAnalytics.reportEvent(new PopupOpened('Upsell', 'PaymentPage', { cartId }));
-    const data = {
+    setPaymentPageData({
       flow: 'UPSELL',
       cartId: cartId || null,
       userId: textOf(at(user, 'user.id')) || null,
       accessToken: user?.id ?? null,
       isIphoneX: isIphoneX(),
-    };
-    closeModal();
-    openPaymentPage({ url: '/apps/payment', data, referrer: 'Upsell' });
+    });
+    paymentTimer.current = setTimeout(() => {
+      paymentTimer.current = null;
+      if (!mounted.current) return;
+      setShowPaymentPage(true);
+      selectedPopupName('Payment');
+    }, PAYMENT_DELAY_MS);
   };
 
   const close = () => {
@@ -132,7 +183,9 @@ export function Upsell({
     closeModal();
   };
 
-  const profiles = upsellProfiles(allProfiles, orderProfileId);
+  const look = addProfileLook(features, configData);
+  const accountProfiles = listOf(allProfiles);
+  const profiles = accountProfiles.length > 1 ? upsellProfiles(allProfiles, orderProfileId) : [];
   const nameOf = (profileId: unknown) => textOf(profiles.find((profile) => profile.id === profileId)?.name);
   return (
     <KurvoModal
@@ -144,7 +197,33 @@ export function Upsell({
       accessibilityLabel={UPSELL_TEXTS.heading}
       renderViewStyle={{ backgroundColor: Theme.HALF_OPAQUE_OVERLAY }}
       renderView={() =>
-        changing ? (
+        showPaymentPage && paymentPageData ? (
+          <View style={styles.payment}>
+            <Suspense
+              fallback={
+                <ActivityIndicator accessibilityLabel="Loading payment" color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+              }
+            >
+              <PaymentPage
+                url="/apps/payment"
+                data={paymentPageData}
+                referrer="Upsell"
+                backButtonPressed={hidePaymentPage}
+              />
+            </Suspense>
+          </View>
+        ) : showAddProfileForm ? (
+          <View style={styles.form}>
+            <AddProfileHeader
+              headerTitle={look.title}
+              iconName={look.iconName}
+              iconColor={look.iconColor}
+              iconSize={12}
+              onIconPressed={closeProfilePopup}
+            />
+            <ProfileGateway isPlacedOnPopup onlyMandatoryField callback={callBackCreateProfile} />
+          </View>
+        ) : changing ? (
           <AllPackages
             availableSalesPackage={packages}
             packageSelected={changing.item}
@@ -172,6 +251,17 @@ export function Upsell({
               <CustomText style={styles.timer}>{`${UPSELL_TEXTS.offerEnds} ${timerValue}`}</CustomText>
             ) : null}
             <ScrollView horizontal style={styles.pills} showsHorizontalScrollIndicator={false}>
+              {accountProfiles.length > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Add"
+                  onPress={addNewProfileForUpsell}
+                  style={[styles.pill, styles.addPill]}
+                >
+                  <Icon name="add" size={12} color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} />
+                  <CustomText style={styles.pillText}>Add</CustomText>
+                </Pressable>
+              ) : null}
               {profiles.map((profile) => {
                 const on = chosen.some((pill) => pill.id === profile.id);
                 return (
@@ -248,6 +338,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK,
     marginRight: 8,
+  },
+  addPill: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  form: { backgroundColor: Theme.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' },
+  payment: {
+    height: Metrics.FULL_HEIGHT * 0.9,
+    backgroundColor: Theme.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
   },
   pillOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
   pillText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },

@@ -1,0 +1,26 @@
+import { errorReply, type SandboxReply } from '../router';
+import type { SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+import { orderDetailsOf } from './orderDetails';
+import { ordersOf } from './orderTracking';
+
+type AnyRecord = Record<string, unknown>;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What the payment page charges for an order's upsell cart: the packages added for more members. */
+export function upsellToPay(
+  state: SandboxState,
+  account: SandboxAccount,
+  cartId: unknown,
+): { description: string; amount: number; cartId: string } | SandboxReply {
+  const id = text(cartId);
+  // The upsell joins the order's own cart when it has one, else a cart named after the order.
+  const owned = Object.values(ordersOf(state, account)).some(
+    (order) => `upsell-${text(order.order_id)}` === id || order.cartId === id,
+  );
+  if (!owned) return errorReply(404, 'Cart not found', 'NotFound');
+  const items = orderDetailsOf(state).upsell.get(id) ?? [];
+  if (items.length === 0) return errorReply(400, 'Add a package before paying');
+  const amount = items.reduce((sum, item) => sum + Number((item.price as AnyRecord | undefined)?.displayPrice ?? 0), 0);
+  return { description: items.map((item) => text(item.name)).join(', '), amount, cartId: id };
+}
