@@ -29,7 +29,7 @@ const DETAIL = {
   type: 'LAB-TEST',
   attributes: [
     { attributeId: 'subtitle', value: '5 tests' },
-    { attributeId: 'description', value: ['Blood count', 'Thyroid'] },
+    { attributeId: 'description', value: [{ description: 'Blood count' }, { description: 'Thyroid' }] },
   ],
   variants: [
     {
@@ -151,7 +151,7 @@ describe('the package rules', () => {
   it('counts a panel without observables as one test', () => {
     const prepared = prepareSections(DETAIL, DEFAULT_SECTIONS, { ids: [], template: '' }, '560103');
     expect(prepared.panelData).toMatchObject({ title: '3 tests included' });
-    expect(prepared.configProp.description?.value).toEqual(['Blood count', 'Thyroid']);
+    expect(prepared.configProp.description?.value).toEqual([{ description: 'Blood count' }, { description: 'Thyroid' }]);
   });
 
   it('leaves the panels title alone without panels', () => {
