@@ -72,7 +72,6 @@ class OfferCard extends PureComponent<ConnectedProps, { showTnc: boolean }> {
       <View style={[styles.card, { backgroundColor: shade(light) }, corporate && styles.corporate]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={[discount, cardTitle].filter(Boolean).join(', ') || 'Coupon'}
           onPress={this.onCardClick}
           style={styles.main}
         >

@@ -46,7 +46,7 @@ export function ClickableTextImage({ isClickable = false, icon, title = '', onMo
     <View style={styles.row}>
       <Pressable
         accessibilityRole={isClickable ? 'button' : 'text'}
-        accessibilityLabel={title}
+        accessibilityLabel={split ? `${split.bold}${split.rest}` : title}
         disabled={!isClickable}
         onPress={() => onModalOpen?.()}
         style={styles.touch}
