@@ -196,7 +196,10 @@ describe('the package rules', () => {
   it('counts a panel without observables as one test', () => {
     const prepared = prepareSections(DETAIL, DEFAULT_SECTIONS, { ids: [], template: '' }, '560103');
     expect(prepared.panelData).toMatchObject({ title: '3 tests included' });
-    expect(prepared.configProp.description?.value).toEqual([{ description: 'Blood count' }, { description: 'Thyroid' }]);
+    expect(prepared.configProp.description?.value).toEqual([
+      { description: 'Blood count' },
+      { description: 'Thyroid' },
+    ]);
   });
 
   it('leaves the panels title alone without panels', () => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useContext, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { StrikeOutText } from 'app/commonlib/components/StrikeOutText';
@@ -29,12 +29,16 @@ export interface PriceTagV2Props {
 export function PriceTagV2(props: PriceTagV2Props) {
   const { data = {}, configData = {}, tabIndex, testCountForHA = '', testCountForLabTest } = props;
   const { shouldRenderButton, pdpDataIsRendered, isApiInProgress } = props;
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisible] = useState(!shouldRenderButton);
+  // The popup opens again whenever the bookability or the user's place changes.
+  const reopenKeys = [shouldRenderButton, props.pincode, props.Locality];
+  const [seenKeys, setSeenKeys] = useState(reopenKeys);
+  if (reopenKeys.some((key, index) => key !== seenKeys[index])) {
+    setSeenKeys(reopenKeys);
+    setVisible(!shouldRenderButton);
+  }
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const { width } = useWindowDimensions();
-  useEffect(() => {
-    setVisible(!shouldRenderButton);
-  }, [shouldRenderButton, props.pincode, props.Locality]);
 
   const masked = data.isPriceMasked === true;
   const range = recordOf(data.priceRange);

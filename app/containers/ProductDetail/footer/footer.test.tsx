@@ -60,7 +60,12 @@ describe('the price footer', () => {
     [1, 12, '12+ tests included'],
     [0, 12, null],
   ])('on page kind %d with %d tests and no price shows %j', (tabIndex, count, text) => {
-    const { toJSON } = footer({ tabIndex, testCountForLabTest: count, shouldRenderButton: false, pdpDataIsRendered: false });
+    const { toJSON } = footer({
+      tabIndex,
+      testCountForLabTest: count,
+      shouldRenderButton: false,
+      pdpDataIsRendered: false,
+    });
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(JSON.stringify(toJSON())).not.toContain('tests included');
   });
@@ -108,10 +113,15 @@ describe('the price footer', () => {
 
 describe('the not-served card', () => {
   it.each([
-    ['no configuration', undefined, 'Currently, we are unable to provide service at your selected address. Please select another location.'],
+    [
+      'no configuration',
+      undefined,
+      'Currently, we are unable to provide service at your selected address. Please select another location.',
+    ],
     ['an empty message', { nonServicableText: '' }, ''],
     ['its own texts', { oopsText: 'Hmm', nonServicableText: 'Not here yet' }, 'Not here yet'],
-  ])('with %s shows its heading and message', (_case, configData, message) => {
+  ])('with %s shows its heading and message', (_case, texts, message) => {
+    const configData = texts as Record<string, string> | undefined;
     render(<WeAreGrowing configData={configData} setShowModal={jest.fn()} handleLocationClick={jest.fn()} />);
     expect(screen.getByRole('header', { name: configData?.oopsText ?? 'Oops!' })).toBeTruthy();
     if (message) expect(screen.getByText(message)).toBeTruthy();
@@ -141,7 +151,13 @@ describe('the small pieces of the package page', () => {
     [undefined, true, '0'],
   ])('counts the cart %j (shown for none: %s) as %j', (cartData, showCartIconForZeroItem, badge) => {
     const pressed = jest.fn();
-    render(<PersistedCartIcon cartData={cartData} onIconPressed={pressed} showCartIconForZeroItem={showCartIconForZeroItem} />);
+    render(
+      <PersistedCartIcon
+        cartData={cartData}
+        onIconPressed={pressed}
+        showCartIconForZeroItem={showCartIconForZeroItem}
+      />,
+    );
     if (badge === null) {
       expect(screen.queryByRole('button')).toBeNull();
       return;

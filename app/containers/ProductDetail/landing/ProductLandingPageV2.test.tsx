@@ -6,7 +6,9 @@ import { drawn } from '../testKit';
 import { ProductLandingPageV2, type ProductLandingPageV2Props } from './ProductLandingPageV2';
 import { SampleCollectionInfo } from './SampleCollectionInfo';
 
-const ENTRIES = [{ name: 'LabHaSampleCollectionConfig', values: SAMPLE_COLLECTION_CONFIG_DATA.LabHaSampleCollectionConfig }];
+const ENTRIES = [
+  { name: 'LabHaSampleCollectionConfig', values: SAMPLE_COLLECTION_CONFIG_DATA.LabHaSampleCollectionConfig },
+];
 const withEntries = { GetConfigData: ENTRIES } as unknown as Partial<RootState>;
 
 let reports: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { Theme } from 'app/commonlib/styles';
@@ -25,17 +25,22 @@ export interface ProductLandingPageV2Props {
   setPdpDataIsRendered: (rendered: boolean) => void;
 }
 
-/** The page's items, one per section key; a tests-count title without tests gives an empty item. */
-export function sectionItems(config: SectionConfig, panelData: unknown, setTestsHeader: (header: string) => void) {
-  return Object.entries(config).map(([key, entry]): SectionItem => {
+/**
+ * The page's items, one per section key, and the tests header the last tests-count title gives; such a
+ * title without tests gives an empty item.
+ */
+export function sectionItems(config: SectionConfig, panelData: unknown) {
+  let header: string | null = null;
+  const items = Object.entries(config).map(([key, entry]): SectionItem => {
     const title = textOf(recordOf(entry).title);
     if (title.includes('{testCount}')) {
-      const header = withTestCount(title, panelData);
-      if (header === null) return {};
-      setTestsHeader(header);
+      const filled = withTestCount(title, panelData);
+      if (filled === null) return {};
+      header = filled;
     }
     return { key, type: entry.type, value: entry.value };
   });
+  return { items, header: header as string | null };
 }
 
 const VIEW_NAMES: Record<number, string> = { 0: 'Viewed HA PDP', 1: 'Viewed Lab Test PDP' };
@@ -43,20 +48,19 @@ const VIEW_NAMES: Record<number, string> = { 0: 'Viewed HA PDP', 1: 'Viewed Lab 
 /** The package page's second layout: a column of sections, then the sample-collection choice. */
 export function ProductLandingPageV2(props: ProductLandingPageV2Props) {
   const { config, panelData, setTestsHeader, setPdpDataIsRendered, tabIndex } = props;
-  const [items, setItems] = useState<SectionItem[]>([]);
+  const { items, header } = useMemo(() => sectionItems(config ?? {}, panelData), [config, panelData]);
+  // Once the first list with items is built the page leaves loading for good.
   const [ready, setReady] = useState(false);
-  const [loading, setLoading] = useState(true);
+  if (!ready && items.length > 0) setReady(true);
+  const loading = !ready;
 
   useEffect(() => {
-    setItems(sectionItems(config ?? {}, panelData, setTestsHeader));
-  }, [config, panelData, setTestsHeader]);
+    if (header !== null) setTestsHeader(header);
+  }, [header, setTestsHeader]);
 
   useEffect(() => {
-    if (items.length === 0) return;
-    setLoading(false);
-    setReady(true);
-    setPdpDataIsRendered(true);
-  }, [items, setPdpDataIsRendered]);
+    if (ready) setPdpDataIsRendered(true);
+  }, [ready, items, setPdpDataIsRendered]);
 
   useEffect(() => {
     const name = tabIndex === undefined ? undefined : VIEW_NAMES[tabIndex];

@@ -70,11 +70,7 @@ class OfferCard extends PureComponent<ConnectedProps, { showTnc: boolean }> {
     const applicability = this.applicabilityDescriptionBuilder();
     return (
       <View style={[styles.card, { backgroundColor: shade(light) }, corporate && styles.corporate]}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.onCardClick}
-          style={styles.main}
-        >
+        <Pressable accessibilityRole="button" onPress={this.onCardClick} style={styles.main}>
           <View style={[styles.strip, { backgroundColor: shade(dark) }]} />
           <View style={styles.texts}>
             {tag ? <CustomText style={styles.tag}>{tag}</CustomText> : null}
@@ -117,7 +113,12 @@ const styles = StyleSheet.create({
   main: { flexDirection: 'row', minHeight: 44 },
   strip: { width: 10 },
   texts: { flex: 1, padding: 12, gap: 4 },
-  tag: { alignSelf: 'flex-start', fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR, fontFamily: Fonts.FONT_FAMILY_BOLD },
+  tag: {
+    alignSelf: 'flex-start',
+    fontSize: Fonts.SIZE.SMALL,
+    color: Theme.TEXT_COLOR,
+    fontFamily: Fonts.FONT_FAMILY_BOLD,
+  },
   discount: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, fontFamily: Fonts.FONT_FAMILY_BOLD },
   title: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, paddingHorizontal: 4, borderRadius: 4 },
   code: { fontSize: Fonts.SIZE.COMPACT, color: Theme.TEXT_COLOR, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },

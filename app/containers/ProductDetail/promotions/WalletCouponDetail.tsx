@@ -21,9 +21,7 @@ export function WalletCouponDetail(props: WalletCouponDetailProps) {
   const holder = recordOf(props.walletBalanceData);
   const promotions = holder.promotions;
   const config =
-    props.config !== undefined
-      ? props.config
-      : recordOf(recordOf(props.FeatureDataReducer).kurvoWallet).config ?? '';
+    props.config !== undefined ? props.config : (recordOf(recordOf(props.FeatureDataReducer).kurvoWallet).config ?? '');
   let body = null;
   if (Array.isArray(promotions) && promotions.length > 0) {
     body = promotions.map((promotion, index) => (
@@ -63,7 +61,7 @@ export function WalletCouponDetail(props: WalletCouponDetailProps) {
 const styles = StyleSheet.create({
   list: { padding: 16 },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 24 },
-  emptyMark: { fontSize: 40 },
+  emptyMark: { fontSize: Fonts.SIZE.HERO_SMALL },
   emptyText: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
   loader: { height: Dimensions.get('window').height / 2, justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import type { RootState } from 'app/store';
 import { drawn } from '../testKit';
@@ -16,7 +16,9 @@ const promotion = (overrides: Record<string, unknown> = {}) => ({
   description: 'Flat 20% off',
   couponDisplayDiscount: '20% OFF',
   couponDisplayTerms: 'Once per member',
-  promoCodes: [{ name: 'FAMILY20', promotion_Id: 'pr-1', endDate: '2027-03-05T10:00:00', routeCategory: 'PACKAGE-VARIANT' }],
+  promoCodes: [
+    { name: 'FAMILY20', promotion_Id: 'pr-1', endDate: '2027-03-05T10:00:00', routeCategory: 'PACKAGE-VARIANT' },
+  ],
   ...overrides,
 });
 const corporate = (settings: Record<string, unknown>) =>
@@ -86,7 +88,10 @@ describe('the coupon list', () => {
 
   it('shows the configured empty text, the loader while loading, and nothing otherwise', () => {
     const configured = drawn(() => (
-      <WalletCouponDetail walletBalanceData={{ promotions: [] }} config={{ staticText: { noCouponText: 'None yet' } }} />
+      <WalletCouponDetail
+        walletBalanceData={{ promotions: [] }}
+        config={{ staticText: { noCouponText: 'None yet' } }}
+      />
     ));
     expect(screen.getByText('None yet')).toBeTruthy();
     configured.view.unmount();
@@ -121,7 +126,11 @@ describe('the coupon list', () => {
   ])('never routes %s', (_case, config, isPlacedOnPopup) => {
     const shell = drawn(
       () => (
-        <WalletCouponDetail walletBalanceData={{ promotions: [promotion()] }} config={config} isPlacedOnPopup={isPlacedOnPopup} />
+        <WalletCouponDetail
+          walletBalanceData={{ promotions: [promotion()] }}
+          config={config}
+          isPlacedOnPopup={isPlacedOnPopup}
+        />
       ),
       undefined,
       ['haExplore'],
@@ -131,8 +140,15 @@ describe('the coupon list', () => {
   });
 
   it('shows the corporate tag and who may use it, and the terms behind their toggle', () => {
-    const corporateCoupon = promotion({ distributionChannel: 'CORPORATE', restrictUsage: 'PRIMARY', primaryUserName: 'Asha Rao' });
-    drawn(() => <WalletCouponDetail walletBalanceData={{ promotions: [corporateCoupon] }} config={{}} />, corporate(ON));
+    const corporateCoupon = promotion({
+      distributionChannel: 'CORPORATE',
+      restrictUsage: 'PRIMARY',
+      primaryUserName: 'Asha Rao',
+    });
+    drawn(
+      () => <WalletCouponDetail walletBalanceData={{ promotions: [corporateCoupon] }} config={{}} />,
+      corporate(ON),
+    );
     expect(screen.getByText('CORPORATE')).toBeTruthy();
     expect(screen.getByText('Applicable only for purchases made by Asha')).toBeTruthy();
     expect(screen.queryByText('Once per member')).toBeNull();
@@ -143,11 +159,19 @@ describe('the coupon list', () => {
 
 describe('the corporate coupon strip', () => {
   const buttonEvents = () =>
-    reports.mock.calls.map(([event]) => event).filter((event): event is ButtonClicked => event instanceof ButtonClicked);
+    reports.mock.calls
+      .map(([event]) => event)
+      .filter((event): event is ButtonClicked => event instanceof ButtonClicked);
 
   it('opens the sheet of coupons from See More and reports the open and the close', () => {
     const data = { id: 'ci-1', title: 'Full Body', slug: 'full-body', promotions: [promotion()] };
-    drawn(() => <Promotions data={data} config={{}} corporateData={{ showCorporateTag: true, text: 'Offered by Acme' } as never} />);
+    drawn(() => (
+      <Promotions
+        data={data}
+        config={{}}
+        corporateData={{ showCorporateTag: true, text: 'Offered by Acme' } as never}
+      />
+    ));
     expect(screen.getByText(/You and your dependents have special coupons for this product -/)).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'See More' }));
     const sheet = within(screen.getByLabelText('Available Coupons'));
@@ -167,6 +191,12 @@ describe('the corporate coupon strip', () => {
   it('reports empty texts and null for what the package and the corporate context lack', () => {
     drawn(() => <Promotions data={{ promotions: [promotion()] }} />);
     fireEvent.press(screen.getByRole('link', { name: 'See More' }));
-    expect(buttonEvents()[0]?.context).toMatchObject({ catalogItemId: '', showCorporateTag: null, tagText: '', title: '', slug: '' });
+    expect(buttonEvents()[0]?.context).toMatchObject({
+      catalogItemId: '',
+      showCorporateTag: null,
+      tagText: '',
+      title: '',
+      slug: '',
+    });
   });
 });

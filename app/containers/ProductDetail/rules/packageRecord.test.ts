@@ -41,7 +41,12 @@ describe('the package record', () => {
       variants: [
         { assetProviders: [{ price: 999, mrp: 1200 }] },
         { assetProviders: 'none' },
-        { assetProviders: [{ price: 799, mrp: 1000 }, { price: 799.5, mrp: 900 }] },
+        {
+          assetProviders: [
+            { price: 799, mrp: 1000 },
+            { price: 799.5, mrp: 900 },
+          ],
+        },
       ],
     };
     expect(lowestVariantPrice(detail)).toEqual({ price: 799, mrp: 1000 });

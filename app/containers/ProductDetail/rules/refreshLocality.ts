@@ -12,6 +12,14 @@ export async function refreshLocality(
 ): Promise<void> {
   const { GetUserLocality } = await import('app/store/actions/orders/localityRequest');
   await dispatch(
-    GetUserLocality(position.lat, position.long, position.distance, null, accessToken ?? null, null, new Date().toISOString()),
+    GetUserLocality(
+      position.lat,
+      position.long,
+      position.distance,
+      null,
+      accessToken ?? null,
+      null,
+      new Date().toISOString(),
+    ),
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -21,7 +21,7 @@ export function splitTitle(title: string): { bold: string; rest: string } | null
 
 /** Fades its content between full and 0.4 opacity, a cycle of 2000 ms, while `animate` is on. */
 function Shimmer({ animate, children }: { animate: boolean; children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!animate) return;
     const loop = Animated.loop(

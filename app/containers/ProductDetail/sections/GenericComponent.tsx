@@ -156,7 +156,11 @@ function TextImage({ item, boxed }: { item: AnyRecord; boxed?: boolean }) {
     <View style={boxed ? styles.tile : styles.bannerItem}>
       {image ? (
         <View style={boxed && styles.tileBox}>
-          <Image source={{ uri: `${API_SAUCE.ASSET_URL}${image}` }} style={styles.tileImage} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: `${API_SAUCE.ASSET_URL}${image}` }}
+            style={styles.tileImage}
+            accessibilityIgnoresInvertColors
+          />
         </View>
       ) : null}
       <CustomText style={styles.tileText}>{text}</CustomText>
@@ -185,7 +189,7 @@ const styles = StyleSheet.create({
   body: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, fontFamily: Fonts.FONT_FAMILY_REGULAR },
   subtle: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   corporate: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  briefcase: { fontSize: 16, width: 20, height: 20 },
+  briefcase: { fontSize: Fonts.SIZE.LEAD, width: 20, height: 20 },
   tag: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BRAND_COLOR_PRIMARY, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   banner: { width: '100%', aspectRatio: 2 },
   bannerTag: { position: 'absolute', top: 10, left: 10 },

@@ -7,7 +7,9 @@ const DATA = { name: 'Full Body', reportsTAT: { max: 48 } };
 function draw(props: Partial<HealthPackageDetailsProps> & { type: string }, title = 'Heading') {
   const { config, ...rest } = props;
   const id = props.id ?? 'key';
-  return render(<HealthPackageDetails id={id} data={DATA} config={{ [id]: { type: props.type, title }, ...config }} {...rest} />);
+  return render(
+    <HealthPackageDetails id={id} data={DATA} config={{ [id]: { type: props.type, title }, ...config }} {...rest} />,
+  );
 }
 
 describe('one section of the package page', () => {
@@ -36,7 +38,12 @@ describe('one section of the package page', () => {
 
   it('hands the lab-test count to the page, also when the section is hidden', () => {
     const count = jest.fn();
-    draw({ type: 'testsIncluded', value: { data: Array.from({ length: 12 }, () => ({ text: 'x' })) }, tabIndex: 1, setTestCountForLabTest: count });
+    draw({
+      type: 'testsIncluded',
+      value: { data: Array.from({ length: 12 }, () => ({ text: 'x' })) },
+      tabIndex: 1,
+      setTestCountForLabTest: count,
+    });
     expect(screen.getByText('12+ tests included')).toBeTruthy();
     expect(count).toHaveBeenLastCalledWith(12);
     draw({ type: 'testsIncluded', value: { data: [] }, tabIndex: 0, setTestCountForLabTest: count });

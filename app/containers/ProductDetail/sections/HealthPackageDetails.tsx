@@ -5,7 +5,14 @@ import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { recordOf, textOf } from 'app/components/WebContainer';
 import { PrescriptionImagesCarousel } from 'app/containers/Catalog/medicine/PrescriptionImagesCarousel';
-import { hasAnyField, listOf, numberOf, shownText, type PackageDetailRecord, type PanelsRecord } from '../rules/packageRecord';
+import {
+  hasAnyField,
+  listOf,
+  numberOf,
+  shownText,
+  type PackageDetailRecord,
+  type PanelsRecord,
+} from '../rules/packageRecord';
 import type { SectionConfig } from '../rules/productRules';
 import {
   DISCLAIMER_KEY,
@@ -229,7 +236,11 @@ function renderTextImageChild(item: Record<string, unknown>, index: number) {
   return (
     <View key={index} style={styles.tile}>
       {image ? (
-        <Image source={{ uri: `${API_SAUCE.ASSET_URL}${image}` }} style={styles.tileImage} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: `${API_SAUCE.ASSET_URL}${image}` }}
+          style={styles.tileImage}
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
       <CustomText style={styles.tileText}>{text}</CustomText>
     </View>

@@ -4,7 +4,13 @@ import Svg, { Path } from 'react-native-svg';
 export function TestGlyph({ size = 22 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
-      <Path d="M9 3h6M10 3v12a2 2 0 0 0 4 0V3M10 10h4" stroke="#ffffff" strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M9 3h6M10 3v12a2 2 0 0 0 4 0V3M10 10h4"
+        stroke="#ffffff"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -9,7 +9,12 @@ const PANELS = {
   title: '5 tests',
   subtitle: 'Tap a panel',
   panelData: [
-    { name: 'a', label: 'Lipid', image: '/content/a.png', observables: [{ name: 'HDL' }, { name: 'LDL' }, { name: 'TG' }] },
+    {
+      name: 'a',
+      label: 'Lipid',
+      image: '/content/a.png',
+      observables: [{ name: 'HDL' }, { name: 'LDL' }, { name: 'TG' }],
+    },
     { name: 'b', label: 'Sugar', image: '/content/b.png' },
     { name: 'c', label: 'Urine', image: '/content/c.png', observables: [] },
   ],
@@ -17,21 +22,32 @@ const PANELS = {
 
 function section(props: Partial<GenericComponentProps> & { type: string }, entry: Record<string, unknown> = {}) {
   return drawn(() => (
-    <GenericComponent id="key" data={{ name: 'Full Body' }} config={{ key: { type: props.type, ...entry } }} {...props} />
+    <GenericComponent
+      id="key"
+      data={{ name: 'Full Body' }}
+      config={{ key: { type: props.type, ...entry } }}
+      {...props}
+    />
   ));
 }
 
 describe('the first layout’s sections', () => {
   it('fills the test count into the clickable line, which opens the panel list', () => {
     const open = jest.fn();
-    section({ type: 'imageText', panels: PANELS, onModalOpen: open }, { title: '{testCount}+ tests+ more', isClickable: true });
+    section(
+      { type: 'imageText', panels: PANELS, onModalOpen: open },
+      { title: '{testCount}+ tests+ more', isClickable: true },
+    );
     fireEvent.press(screen.getByRole('button', { name: '5+ tests' }));
     expect(open).toHaveBeenCalled();
     expect(screen.getByText('5+')).toBeTruthy();
   });
 
   it('shows no test-count line without panels, even with a description', () => {
-    const view = section({ type: 'imageText', panels: {}, value: { description: 'Reports in 2 days' } }, { title: '{testCount} tests' });
+    const view = section(
+      { type: 'imageText', panels: {}, value: { description: 'Reports in 2 days' } },
+      { title: '{testCount} tests' },
+    );
     expect(screen.queryByText(/Reports in 2 days/)).toBeNull();
     view.view.unmount();
     section({ type: 'imageText', value: { description: 'Reports in 2 days' } });
@@ -47,7 +63,11 @@ describe('the first layout’s sections', () => {
   });
 
   it('shows the subtitle with the corporate tag only when there is a tag text', () => {
-    const tagged = section({ type: 'subtitle', value: '5 tests', corporateData: { showCorporateTag: true, text: 'Offered by Acme' } as never });
+    const tagged = section({
+      type: 'subtitle',
+      value: '5 tests',
+      corporateData: { showCorporateTag: true, text: 'Offered by Acme' } as never,
+    });
     expect(screen.getByText('Offered by Acme')).toBeTruthy();
     tagged.view.unmount();
     section({ type: 'subtitle', value: '5 tests', corporateData: { showCorporateTag: true, text: '' } as never });
@@ -59,13 +79,16 @@ describe('the first layout’s sections', () => {
     ['promotions', {}, 'package without promotions'],
     ['banner', { value: [{ type: 'image' }] }, 'banner without images'],
     ['unknown', { value: 'x' }, 'type it does not name'],
-  ])('draws nothing for a %s section (%s)', (type, props) => {
+  ])('draws nothing for a %s section (%s)', (type, props, _why) => {
     section({ type, data: { promotions: [] }, ...props });
     expect(screen.queryByText(/./)).toBeNull();
   });
 
   it('shows the package name, bullets with the subtitle, and the promotions strip', () => {
-    const view = section({ type: 'descWithBullets', value: [{ description: 'Heart' }, {}] }, { title: 'About', desc: 'Covers' });
+    const view = section(
+      { type: 'descWithBullets', value: [{ description: 'Heart' }, {}] },
+      { title: 'About', desc: 'Covers' },
+    );
     expect(screen.getByRole('header', { name: 'About' })).toBeTruthy();
     expect(screen.getByText('Covers')).toBeTruthy();
     expect(screen.getByText('• Heart')).toBeTruthy();
@@ -96,7 +119,15 @@ describe('the panel tiles', () => {
 describe('the variant price tag', () => {
   it('shows the cheapest provider onwards, with its list price struck through', () => {
     const data = {
-      variants: [{ assetProviders: [{ price: 999, mrp: 1200 }, { price: 799, mrp: 1000 }] }, { assetProviders: [{ price: 799, mrp: 900 }] }],
+      variants: [
+        {
+          assetProviders: [
+            { price: 999, mrp: 1200 },
+            { price: 799, mrp: 1000 },
+          ],
+        },
+        { assetProviders: [{ price: 799, mrp: 900 }] },
+      ],
     };
     render(<PriceTag data={data} />);
     expect(screen.getByText('₹ 799 onwards')).toBeTruthy();
