@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { LinearGradient } from 'app/commonlib/widgets';
+import { TestGlyph } from './TestGlyph';
 
 export interface ClickableTextImageProps {
   isClickable?: boolean;
@@ -53,7 +54,7 @@ export function ClickableTextImage({ isClickable = false, icon, title = '', onMo
       >
         <Shimmer animate={isClickable}>
           <LinearGradient colors={[Theme.ORANGE_7, Theme.PINK_8]} style={styles.iconBox}>
-            {icon && typeof icon === 'object' ? icon : null}
+            {icon && typeof icon === 'object' ? icon : <TestGlyph />}
           </LinearGradient>
         </Shimmer>
         {split ? (
