@@ -54,6 +54,17 @@ test('the chat’s plan nudge opens the subscription program; a variant and Subs
   await atRoute(page, 'subscriptionPackage');
   await page.getByRole('heading', { name: 'Family Care Plan' }).waitFor(TIMEOUT);
   await page.getByText('Unlimited doctor consultations').waitFor(TIMEOUT);
+  // The panel tile and the benefit icons show their pictures.
+  const panel = page.getByRole('button', { name: 'Full body', exact: true });
+  await panel.scrollIntoViewIfNeeded(TIMEOUT);
+  await page.waitForFunction(
+    () => {
+      const drawn = Array.from(document.images).filter((image) => image.src.includes('/assets/programs/'));
+      return drawn.length >= 4 && drawn.every((image) => image.complete && image.naturalWidth > 0);
+    },
+    null,
+    TIMEOUT,
+  );
   await look('subscription-program', 800);
 
   // Nothing is chosen for the user on this plan.

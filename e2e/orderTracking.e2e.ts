@@ -5,6 +5,7 @@ import {
   ORDER_ROOMS,
   onTheWayCardMarkup,
   orderFeedPath,
+  scheduledCardMarkup,
   trackingCard,
 } from '../sandbox/fixtures/orderTracking';
 import { TIMEOUT, browserRun, type Journey } from './harness';
@@ -46,6 +47,21 @@ async function openTrackedLabOrder(): Promise<Journey> {
   return journey;
 }
 
+/** Signs in and opens the booked lipid test, which the order details screen shows, from the orders widget. */
+async function openPlainLabOrder(): Promise<Journey> {
+  const journey = await signedInJourney(run);
+  const { page } = journey;
+  journey.expectProblem(BROKEN_WIDGET_REQUEST);
+  await openSideMenuItem(page, 'Health and wellness');
+  await page.getByRole('button', { name: 'heroBanner slide 1', exact: true }).waitFor(TIMEOUT);
+  const card = page.getByText('Lipid Profile', { exact: true });
+  await scrollTo(page, card);
+  await card.first().click();
+  await atRoute(page, 'orderPage');
+  await page.getByRole('heading', { name: 'Lipid Profile', exact: true }).waitFor(TIMEOUT);
+  return journey;
+}
+
 // The run's sandbox keeps the room between tests: each test starts from the card the one before left.
 test('an answer tapped on the card goes to the order room, and the card the feed sends back replaces it', async () => {
   const { page } = await openTrackedLabOrder();
@@ -74,4 +90,43 @@ test('a lab order opened from the orders widget follows its live card: a card th
     .getByText('Thanks, we told the phlebotomist', { exact: true })
     .waitFor({ state: 'detached', ...TIMEOUT });
   await look('order-tracking-live');
+});
+
+test('the Reschedule link of the live card opens the slots; the slot picked shows on the page', async () => {
+  const { page, look } = await openTrackedLabOrder();
+  // The lab confirms the visit again: the feed brings back the card of the booked collection.
+  const { sandbox } = run;
+  sandbox.state.realtime.push(
+    orderFeedPath(ORDER_ROOMS[ORDER_IDS.LAB_TRACKED]!),
+    trackingCard('ot-0977-confirmed', sandbox.state.clock.now(), scheduledCardMarkup(), { stage: 'SCHEDULED' }),
+  );
+  await trackingCardOf(page).getByRole('link', { name: 'Reschedule', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Choose a new slot' });
+  await sheet.waitFor(TIMEOUT);
+  // The second day of the strip has every window open, whatever the hour of the run.
+  await sheet
+    .getByRole('button', { name: /^\w{3} \d{2} \w{3}$/ })
+    .nth(1)
+    .click();
+  await sheet.getByRole('radio', { name: '06:00 AM - 07:00 AM', exact: true }).click();
+  await look('tracking-reschedule');
+  await sheet.getByRole('button', { name: 'Confirm Slot', exact: true }).click();
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByText('06:00 AM - 07:00 AM', { exact: true }).waitFor(TIMEOUT);
+  await look('tracking-rescheduled');
+});
+
+test('a cancelled lab order is booked again: Re-order puts its test into the lab cart of the lab checkout', async () => {
+  const { page, look } = await openPlainLabOrder();
+  await page.getByRole('button', { name: 'Need Help', exact: true }).click();
+  const help = page.getByRole('dialog', { name: 'Order help' });
+  await help.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await help.getByRole('radio', { name: 'I booked by mistake', exact: true }).click();
+  await help.getByRole('button', { name: 'Cancel Order', exact: true }).click();
+  await help.waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByText('Status: CANCELLED', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Re-order', exact: true }).click();
+  await atRoute(page, 'buyFlowV2');
+  await page.getByText('Step 1 of 3: Lab Partner').waitFor(TIMEOUT);
+  await look('reorder-lab-checkout');
 });

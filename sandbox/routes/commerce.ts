@@ -204,7 +204,7 @@ function ownCart(commerce: CommerceState, account: SandboxAccount, cartId: unkno
 
 const cartNotFound = () => errorReply(404, 'Cart not found', 'NotFound');
 
-function createCart(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
+export function createCart(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
   const asked = isRow(req.body) ? req.body : {};
   const consultation = asksForConsultationCart(asked) ? consultationCartBody(asked) : undefined;
   if (consultation && 'refusal' in consultation) return consultation.refusal;

@@ -5,6 +5,7 @@ import { HOUR } from '../clock';
 import { localDayOf, rescheduleSlots } from '../fixtures/orderDetails';
 import { ORDER_IDS } from '../fixtures/orderTracking';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+import { ordersOf } from './orderTracking';
 
 const sandbox = setUpSandbox();
 const tomorrow = () => localDayOf(new Date(sandbox.state.clock.now() + 24 * HOUR).toISOString())!;
@@ -71,8 +72,10 @@ describe('sandbox order details, through the clients', () => {
     expect(await statusOf(cartAndProgramAPI.getUpsellSalesPackages('cart-of-someone-else', user))).toBe(404);
   });
 
-  it('refuses to place a fixture order again', async () => {
+  it('refuses to place a one-visit offer again once its visit is made', async () => {
     const user = await signInFixtureAccount();
+    const account = { userId: user.userId, profiles: [] } as never;
+    ordersOf(sandbox.state, account)[ORDER_IDS.LAB_PLAIN]!.status = 'COMPLETED';
     const body = { orderId: ORDER_IDS.LAB_PLAIN, pincode: '560103', lat: 12.9, long: 77.6, orderType: 'Lab-Test' };
     expect(await statusOf(commerceAPI.reOrderHandler(body, user.id))).toBe(409);
   });

@@ -108,17 +108,6 @@ export function orderDetailsRoutes(router: Router, state: SandboxState): void {
     }),
   );
 
-  // The fixture orders were placed through partners that take no repeat booking.
-  router.add(
-    'POST',
-    routeOf(ENDPOINTS.RE_ORDER),
-    signedIn((req, account) => {
-      const body = isRecord(req.body) ? req.body : {};
-      if (!orderOf(account, body.orderId)) return errorReply(404, 'Order not found', 'NotFound');
-      return errorReply(409, 'This order can not be placed again', 'Conflict');
-    }),
-  );
-
   const ownCart = (account: SandboxAccount, cartId: unknown) =>
     Object.values(ordersOf(state, account)).some(
       (order) => `upsell-${text(order.order_id)}` === cartId || order.cartId === cartId,

@@ -123,6 +123,8 @@ describe('taps in the tracking card', () => {
     await tap('Home');
     rerenderWith({ markup });
     expect(screen.getByLabelText('Updating your order')).toBeTruthy();
+    // The loader shimmers over the fixed picture of a tracking card.
+    expect(screen.getByTestId('legoLoaderPicture')).toBeTruthy();
     rerenderWith({ markup: '<p>Noted</p>' });
     expect(await screen.findByText('Noted')).toBeTruthy();
   });

@@ -1,15 +1,21 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { ActionRouter } from 'app/commonlib/seams';
 import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { SheetModal } from 'app/components/SheetModal';
+import type { RootState } from 'app/store';
+import { OrderHelp, WriteToUs } from '../OrderDetails/help';
+import { OrderReschedule } from '../OrderDetails/reschedule';
 import type { OrderDetailsV3Props } from '../Gateway/gatewayTypes';
-import type { OrderContextItem } from '../record/orderRecord';
+import type { OrderContextItem, OrderRecord } from '../record/orderRecord';
 import { handleHelpPressed } from '../StatusBody/helpEntry';
 import { OrderDetailBody } from '../StatusBody/OrderDetailBody';
 import { OrderItemsList } from './OrderItemsList';
 import { extractBookingDetails, extractOrderItemsWithPrices } from './priceLines';
+import { useRescheduleSheet } from './useRescheduleSheet';
 import { useTrackingPage } from './useTrackingPage';
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
@@ -19,8 +25,16 @@ export function OrderDetailsV3(props: OrderDetailsV3Props) {
   const { id, CurrentUser, FeatureConfig, config } = props;
   const page = useTrackingPage(id, props.orderDetails, CurrentUser);
   const order = page.order;
-  // The reschedule sheet opens from here once the order's reschedule is part of this page.
-  const [, setRescheduleOpen] = useState(false);
+  const locality = useSelector((root: RootState) => (root as unknown as Record<string, unknown>).GetUserLocality);
+  const { reloadOrder, reloadCtas, closeHelp, setOrder } = page;
+  const onRescheduled = useCallback(
+    (moved: OrderRecord) => {
+      setOrder(moved);
+      void reloadOrder(true).then(reloadCtas);
+    },
+    [setOrder, reloadOrder, reloadCtas],
+  );
+  const reschedule = useRescheduleSheet(order, CurrentUser, locality, onRescheduled);
   const booking = useMemo(() => extractBookingDetails(order), [order]);
   const priceLines = useMemo(() => extractOrderItemsWithPrices(order), [order]);
 
@@ -28,7 +42,16 @@ export function OrderDetailsV3(props: OrderDetailsV3Props) {
     () => handleHelpPressed(order, CurrentUser, FeatureConfig),
     [order, CurrentUser, FeatureConfig],
   );
-  const toggleRescheduleModal = useCallback(() => setRescheduleOpen((open) => !open), []);
+  const { toggleRescheduleModal } = reschedule;
+  // Help's reschedule option leaves the help sheet for the reschedule sheet.
+  const rescheduleFromHelp = useCallback(() => {
+    closeHelp();
+    toggleRescheduleModal();
+  }, [closeHelp, toggleRescheduleModal]);
+  const cancelOrderCallback = useCallback(() => {
+    closeHelp();
+    void reloadOrder(true).then(reloadCtas);
+  }, [closeHelp, reloadOrder, reloadCtas]);
 
   // A health check's name opens its package page, found by the unit's item of the same name.
   const handleTestItemPress = (item: OrderContextItem & { itemname?: string; text?: string }) => {
@@ -53,6 +76,23 @@ export function OrderDetailsV3(props: OrderDetailsV3Props) {
     ['Lab Partner', booking.labPartners],
     ['Order Date', booking.orderDate],
   ];
+
+  const renderHelp = () =>
+    page.help.writeToUs ? (
+      <WriteToUs orderDetails={order} config={config} modalData={page.help.modalData} closeHelpModal={closeHelp} />
+    ) : (
+      <OrderHelp
+        orderDetails={order}
+        type={props.type}
+        config={config}
+        modalHelpData={page.help.helpData}
+        modalCancelOrderData={page.help.cancelData}
+        toggleRescheduleModal={rescheduleFromHelp}
+        closeHelpModal={closeHelp}
+        enableWriteToUsModal={page.enableWriteToUs}
+        cancelOrderCallback={cancelOrderCallback}
+      />
+    );
 
   return (
     <View style={styles.page}>
@@ -86,6 +126,26 @@ export function OrderDetailsV3(props: OrderDetailsV3Props) {
         </View>
         <OrderItemsList orderItems={priceLines} orderDetails={order} onTestItemPress={handleTestItemPress} />
       </ScrollView>
+      {page.help.visible ? (
+        <SheetModal onClose={closeHelp} accessibilityLabel="Order help">
+          {renderHelp()}
+        </SheetModal>
+      ) : null}
+      {reschedule.sheet.visible ? (
+        <SheetModal onClose={reschedule.closeReschedule} accessibilityLabel="Choose a new slot">
+          <OrderReschedule
+            orderDetails={order}
+            config={config}
+            rescheduleData={reschedule.sheet.rescheduleData}
+            selectedDate={reschedule.sheet.selectedDate}
+            startDate={reschedule.sheet.startDate}
+            showShimmerEffect={reschedule.sheet.showShimmerEffect}
+            toggleDateHandler={reschedule.toggleDateHandler}
+            toggleRescheduleModal={toggleRescheduleModal}
+            closeModal={reschedule.closeReschedule}
+          />
+        </SheetModal>
+      ) : null}
     </View>
   );
 }

@@ -8,6 +8,23 @@ import { AppManifest } from 'app/platform';
 import type { CurrentUserRecord } from 'app/store';
 import { withSlotTimeFromTracking, type AnyRecord, type OrderRecord } from '../record/orderRecord';
 
+/** The help sheet: open or not, the options or cancel button that opened it, and the query form's data. */
+export interface HelpSheetState {
+  visible: boolean;
+  helpData: unknown[] | null;
+  cancelData: AnyRecord | null;
+  writeToUs: boolean;
+  modalData: AnyRecord | null;
+}
+
+const HELP_CLOSED: HelpSheetState = {
+  visible: false,
+  helpData: null,
+  cancelData: null,
+  writeToUs: false,
+  modalData: null,
+};
+
 const STATUS_COMMANDS = new Set(['LO_STATUS_UPDATED', 'ORDER_SUB_STATUS_CHANGED']);
 const bundleQuery = () => `bundleVersion=${(AppManifest.bundleVersion ?? '').replace('b', '') || '402'}`;
 
@@ -15,7 +32,7 @@ const bundleQuery = () => `bundleVersion=${(AppManifest.bundleVersion ?? '').rep
 export function useTrackingPage(id: string, given: OrderRecord | null, user: CurrentUserRecord | null) {
   const [order, setOrder] = useState<OrderRecord | null>(() => withSlotTimeFromTracking(given));
   const [ctas, setCtas] = useState<AnyRecord[]>([]);
-  const [helpData, setHelpData] = useState<unknown>(null);
+  const [help, setHelp] = useState<HelpSheetState>(HELP_CLOSED);
   const turn = useRef({ order: 0, ctas: 0 });
   const now = useLatest({ id, user });
 
@@ -60,7 +77,10 @@ export function useTrackingPage(id: string, given: OrderRecord | null, user: Cur
       EventRegister.addEventListener('paymentSuccessEventListener', () => {
         void reloadCtas().then(() => reloadOrder(true));
       }),
-      EventRegister.addEventListener('supportBtnClicked', (payload: unknown) => setHelpData(payload ?? null)),
+      // A support button hands over its help options; the sheet opens on them, not on a cancellation.
+      EventRegister.addEventListener('supportBtnClicked', (payload: unknown) =>
+        setHelp({ ...HELP_CLOSED, visible: true, helpData: Array.isArray(payload) ? payload : null }),
+      ),
       EventRegister.addEventListener('orderCancelledSuccess', () => {
         void reloadOrder(true).then(reloadCtas);
       }),
@@ -68,5 +88,11 @@ export function useTrackingPage(id: string, given: OrderRecord | null, user: Cur
     return () => listeners.forEach((listener) => listener && EventRegister.removeEventListener(listener));
   }, [reloadCtas, reloadOrder]);
 
-  return { order, ctas, helpData, setHelpData, reloadOrder, reloadCtas };
+  const closeHelp = useCallback(() => setHelp(HELP_CLOSED), []);
+  const enableWriteToUs = useCallback(
+    (option: AnyRecord) => setHelp((shown) => ({ ...shown, writeToUs: true, modalData: option })),
+    [],
+  );
+
+  return { order, setOrder, ctas, help, closeHelp, enableWriteToUs, reloadOrder, reloadCtas };
 }

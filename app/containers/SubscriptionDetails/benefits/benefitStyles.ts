@@ -38,6 +38,7 @@ export const benefitStyles = StyleSheet.create({
   link: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BRAND_COLOR_PRIMARY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
   panel: { alignItems: 'center', gap: 4 },
   panelTile: { width: '100%', aspectRatio: 1, borderRadius: 8, backgroundColor: Theme.ORANGE_0, padding: 20 },
+  panelTileGround: { borderRadius: 8 },
   panelImage: { width: '100%', height: '100%' },
   panelName: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR, textAlign: 'center' },
   step: { flexDirection: 'row', gap: 10, minHeight: 36 },

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, Image, Pressable, View } from 'react-native';
+import { Dimensions, Image, ImageBackground, Pressable, View } from 'react-native';
 import { AppAnalytics, PillClicked } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import { tapLine } from 'app/commonlib/styles';
+import tileGround from 'app/commonlib/widgets/images/bg-icon.png';
 import { applyBoldStyle, CustomText, type HighlightRecord } from 'app/commonlib/text';
 import { benefitStyles as styles } from './benefitStyles';
 
@@ -185,7 +186,13 @@ export function HealthCheckup({
             onPress={() => onPanel(panel, index)}
             style={[styles.panel, { width: side, minHeight: side }]}
           >
-            <View style={styles.panelTile}>
+            <ImageBackground
+              testID="panelTile"
+              source={tileGround}
+              resizeMode="cover"
+              style={styles.panelTile}
+              imageStyle={styles.panelTileGround}
+            >
               {panel.image ? (
                 <Image
                   source={assetUri(panel.image)}
@@ -194,7 +201,7 @@ export function HealthCheckup({
                   accessibilityIgnoresInvertColors
                 />
               ) : null}
-            </View>
+            </ImageBackground>
             <CustomText style={styles.panelName}>{panel.text ?? ''}</CustomText>
           </Pressable>
         ))}
