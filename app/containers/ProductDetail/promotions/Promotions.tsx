@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   heading: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
-  cross: { borderRadius: 22, backgroundColor: Theme.GREY_2 },
+  cross: { marginHorizontal: 0, marginVertical: 0, borderRadius: 22, backgroundColor: Theme.GREY_2 },
 });

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingTop: 8,
   },
-  cross: { borderRadius: 22, backgroundColor: Theme.GREY_2 },
+  cross: { marginHorizontal: 0, marginVertical: 0, borderRadius: 22, backgroundColor: Theme.GREY_2 },
   tests: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
   test: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
 });
