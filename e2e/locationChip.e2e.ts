@@ -18,11 +18,11 @@ test('the location chip sets a saved address as the locality, and an unserved on
   await chip.click();
   await page.getByText('Set Delivery Location', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('SAVED ADDRESSES', { exact: true }).waitFor(TIMEOUT);
-  // Home, then Work, then the lower-case "other" tag under its own name.
+  // Home, then Work with the one tagged in capitals, then the lower-case "other" tag under its own name.
   const rows = await page
-    .getByRole('button', { name: /^(Home|Work|Hill cottage) / })
+    .getByRole('button', { name: /^(Home|Work|WORK|Hill cottage) / })
     .evaluateAll((nodes) => nodes.map((node) => node.querySelector('[dir]:not([aria-hidden] *)')?.textContent ?? ''));
-  assert.deepEqual(rows, ['Home', 'Work', 'Hill cottage']);
+  assert.deepEqual(rows, ['Home', 'Work', 'WORK', 'Hill cottage']);
   await look('location-sheet');
 
   await page.getByRole('button', { name: /^Work / }).click();

@@ -23,8 +23,12 @@ import { oneStepMedicineFlowRoutes } from './OneStepMedicineFlow/routes';
 import { orderTrackingRoutes } from './OrderTracking/routes';
 import { genericWebViewRoutes } from './GenericWebView/routes';
 import { webAppFlowRoutes } from './GenericWebAppFlow/routes';
+import { addressesRoutes } from './Addresses/routes';
+import { searchAddressRoutes } from './SearchAddress/routes';
+import { addressWebRoutes } from './AddressWeb/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
+import { orderConfirmationRoutes } from './OrderConfirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
 import { dashboardRoutes } from './DashboardContainer/routes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
@@ -80,6 +84,7 @@ export const routeTable: RouteTable = {
   ...forceUpdateRoutes,
   ...loginSettingsRoutes,
   ...confirmationRoutes,
+  ...orderConfirmationRoutes,
   ...mediaViewerRoutes,
   ...documentRoutes,
   ...addSymptomsRoutes,
@@ -126,5 +131,8 @@ export const routeTable: RouteTable = {
   ...orderTrackingRoutes,
   ...genericWebViewRoutes,
   ...webAppFlowRoutes,
+  ...addressesRoutes,
+  ...searchAddressRoutes,
+  ...addressWebRoutes,
   ...devRoutes,
 };

@@ -30,6 +30,7 @@ import { ordersRoutes } from './orders';
 import { orderTrackingRoutes } from './orderTracking';
 import { orderDetailsRoutes } from './orderDetails';
 import { reorderRoutes } from './reorder';
+import { orderCartItemRoutes } from './orderCartItems';
 import { pagesRoutes } from './pages';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
@@ -89,6 +90,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   orderTrackingRoutes(router, state);
   orderDetailsRoutes(router, state);
   reorderRoutes(router, state);
+  orderCartItemRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
   chatRoutes(router, state);

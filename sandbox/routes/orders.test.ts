@@ -52,6 +52,16 @@ describe('sandbox localities, addresses and prescriptions, through the app clien
     ).toBe(404);
   });
 
+  it('finds a place in an area served by nothing, and its place check says so', async () => {
+    const { data: found } = await addressAPI.getAutoCompleteSearch('ooty', user.id);
+    expect((found as { placeId: string }[]).map((p) => p.placeId)).toEqual(['pl-ooty-lake']);
+    const { data: reply } = await addressAPI.serviceabilityCheckBasedOnPlaceID(
+      { type: 'PHARMA', placeId: 'pl-ooty-lake' },
+      user.id,
+    );
+    expect(reply).toMatchObject({ serviceable: false, location: { lat: 11.4102, long: 76.695 } });
+  });
+
   it('adds and edits saved addresses for the run only', async () => {
     const { data: added } = await addressAPI.saveAddress(
       {
@@ -69,7 +79,7 @@ describe('sandbox localities, addresses and prescriptions, through the app clien
     const { store, dispatch } = recordingStore();
     await dispatch(FetchAddresses([{ participantId: user.userId, fetchAll: true }], user.id));
     const list = store.getState().UserAddressList as Address[];
-    expect(list.map((a) => a.id)).toEqual(['addr-1', 'addr-2', 'addr-3', (added as Address).id]);
+    expect(list.map((a) => a.id)).toEqual(['addr-1', 'addr-2', 'addr-3', 'addr-4', (added as Address).id]);
     expect(list.filter((a) => a.isDefault).map((a) => a.line1)).toEqual(['House 9']);
 
     expect(await statusOf(addressAPI.editAddress({ id: 'addr-unknown', line1: 'x' }, user.id))).toBe(404);
@@ -79,7 +89,7 @@ describe('sandbox localities, addresses and prescriptions, through the app clien
 
     await sandbox.restart();
     user = await signInFixtureAccount();
-    expect((await savedAddresses()).map((a) => a.id)).toEqual(['addr-1', 'addr-2', 'addr-3']);
+    expect((await savedAddresses()).map((a) => a.id)).toEqual(['addr-1', 'addr-2', 'addr-3', 'addr-4']);
   });
 
   it('serves the account’s prescriptions and refuses others’ and the signed-out', async () => {

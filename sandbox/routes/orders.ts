@@ -9,6 +9,7 @@ import {
   SERVICEABLE_KM,
   UNSERVED_LOCALITIES,
 } from '../fixtures/orders';
+import { UNSERVED_PLACES } from '../fixtures/places';
 import { caseRecordsOf } from '../caseRecords';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { digitalPrescriptionOf, prescriptionLeadOf } from './prescriptionRecords';
@@ -68,7 +69,10 @@ function nearestLocality<T extends NamedArea>(position: Position, localities: re
   return nearest ?? null;
 }
 
-const localityByPincode = (pincode: string) => LOCALITIES.find((locality) => locality.pincode === pincode);
+const localityByPincode = (pincode: string) =>
+  [...LOCALITIES, ...UNSERVED_LOCALITIES].find((locality) => locality.pincode === pincode);
+
+const SEARCHABLE_PLACES = [...PLACES, ...UNSERVED_PLACES];
 
 /** The JSON record of a query value, or null when it is missing or unreadable. */
 function jsonQuery(req: SandboxRequest, name: string): AnyRecord | null {
@@ -105,7 +109,9 @@ export function deliversTo(state: SandboxState, userId: string, addressId: strin
 
 function matchingPlaces(text: string) {
   const words = text.toLowerCase();
-  return PLACES.filter((place) => `${place.mainText} ${place.secondaryText}`.toLowerCase().includes(words));
+  return SEARCHABLE_PLACES.filter((place) =>
+    `${place.mainText} ${place.secondaryText}`.toLowerCase().includes(words),
+  );
 }
 
 /** The account's saved addresses of this run. */
@@ -167,7 +173,7 @@ export function ordersRoutes(router: Router, state: SandboxState): void {
     signedIn((req) => {
       const query = jsonQuery(req, 'payload');
       if (!query) return unreadablePayload();
-      const place = PLACES.find((p) => p.placeId === query.placeId);
+      const place = SEARCHABLE_PLACES.find((p) => p.placeId === query.placeId);
       const locality = place ? localityByPincode(place.pincode) : undefined;
       return locality ? { body: serviceability(locality.location, query) } : errorReply(404, 'Place not found');
     }),

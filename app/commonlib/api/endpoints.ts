@@ -167,6 +167,7 @@ export const ENDPOINTS = Object.freeze({
   SEARCH_CASE_SUMMARY: at('SEARCH', '/caseSummaries'),
   CREATE_ORDER_CART: at('OMS', '/OrderCarts/create'),
   UPDATE_ORDER_CART: at('OMS', '/OrderCarts/update'),
+  UPDATE_ORDER_CART_ITEM: at('OMS', '/OrderCartItems/{ID}'),
   PROCESS_ORDER_CART: at('OMS', '/OrderCarts/{ID}/process'),
 
   // Prescriptions, treatments and conditions

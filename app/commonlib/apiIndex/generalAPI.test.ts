@@ -144,6 +144,7 @@ const WIRED: [string, keyof typeof API][] = [
   ['getApprovedCasesByProfileId', 'profileAPI'],
   ['getEligibleProfilesByTrackerId', 'motifAPI'],
   ['createCart', 'caseWorkflowAPI'],
+  ['updateItemInCart', 'caseWorkflowAPI'],
   ['createLoginOTP', 'authAPI'],
   ['createSignupOTP', 'authAPI'],
   ['createVerificationOTP', 'authAPI'],
@@ -245,7 +246,6 @@ const UNBUILT = [
   'processOrder',
   'saveObservationPeriod',
   'saveTrackerSettings',
-  'updateItemInCart',
 ];
 
 const methodOf = (client: keyof typeof API, name: string) => (API[client] as Record<string, unknown>)[name];

@@ -115,7 +115,7 @@ export const generalAPI = Object.freeze({
   updateCart: API.caseWorkflowAPI.updateCart,
   updateCaseOffline: API.appointmentAPI.updateCaseOffline,
   updateChatSession: API.chatAPI.updateChatSession,
-  updateItemInCart: notAvailableYet('updateItemInCart'),
+  updateItemInCart: API.caseWorkflowAPI.updateItemInCart,
   updateTrackerSetting: API.motifAPI.updateTrackerSetting,
   uploadImage: API.contentAPI.uploadImage,
   uploadPdf: API.contentAPI.uploadPdf,

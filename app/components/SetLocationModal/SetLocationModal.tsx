@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed, PillClicked } from 'app/commonlib/analytics';
+import { PulseLoader } from 'app/commonlib/components/PulseLoader';
 import { Logger } from 'app/commonlib/services';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -159,8 +160,18 @@ export function SetLocationModal(props: SetLocationModalProps) {
             end={{ x: 1, y: 0 }}
             style={styles.card}
           >
-            <View aria-hidden style={styles.glyph}>
-              <GlyphIcon name="location" size={28} color={Theme.COLOR_PURPLE_DARK_SHADE} />
+            <View aria-hidden style={styles.pulse}>
+              <PulseLoader
+                numPulses={4}
+                diameter={80}
+                speed={30}
+                duration={85}
+                color={Theme.WHITE}
+                style={styles.pulseRings}
+              />
+              <View style={styles.glyph}>
+                <GlyphIcon name="location" size={28} color={Theme.COLOR_PURPLE_DARK_SHADE} />
+              </View>
             </View>
             <View style={styles.promptTexts}>
               <CustomText accessibilityRole="header" style={styles.heading}>
@@ -179,7 +190,12 @@ export function SetLocationModal(props: SetLocationModalProps) {
       ) : null}
       {showAddressModal ? (
         <SheetModal accessibilityLabel="Choose your location" onClose={closeSheet}>
-          <LocationSheet orderType={orderType} callbackToSetLocation={onPlace} />
+          <LocationSheet
+            orderType={orderType ?? null}
+            fromSetLocationModal
+            callbackToSetLocation={onPlace}
+            addressModal={closeSheet}
+          />
         </SheetModal>
       ) : null}
     </>
@@ -197,6 +213,8 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.COLOR_PURPLE_LIGHT_SHADE,
   },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12 },
+  pulse: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  pulseRings: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   glyph: {
     width: 56,
     height: 56,

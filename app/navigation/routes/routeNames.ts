@@ -12,6 +12,7 @@ export const ROUTES = Object.freeze({
   TERMS_OF_USE: 'termsOfUse',
   CHANGE_LOGIN_SCHEME: 'changeLoginScheme',
   CONFIRMATION_PAGE: 'confirmationPage',
+  ORDER_CONFIRMATION: 'orderConfirmation',
   FULL_PAGE_CAROUSEL: 'fullPageCarousel',
   PDF_VIEWER: 'pdfViewer',
   ADD_SYMPTOMS_NEW: 'addSymptomsNew',
@@ -80,6 +81,9 @@ export const ROUTES = Object.freeze({
   HA_EXPLORE: 'haExplore',
   PACKAGE_DETAILS: 'packageDetails',
   SUBSCRIPTION_PACKAGE: 'subscriptionPackage',
+  ADDRESSES: 'addresses',
+  SEARCH_ADDRESS: 'searchAddress',
+  ADDRESS_WEB: 'addressWeb',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

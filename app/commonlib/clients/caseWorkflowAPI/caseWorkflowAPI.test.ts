@@ -14,6 +14,15 @@ const params = (r: RecordedRequest) => JSON.parse(r.query.get('params') ?? 'null
 
 it.each([
   [
+    'updateItemInCart',
+    () => caseWorkflowAPI.updateItemInCart('it/1', { quantity: 0, deleted: true }, T),
+    sent({
+      method: 'PUT',
+      path: at(API_SAUCE.UPDATE_ORDER_CART_ITEM, { '{ID}': 'it%2F1' }),
+      body: { quantity: 0, deleted: true },
+    }),
+  ],
+  [
     'createCart',
     () => caseWorkflowAPI.createCart(T, 'c1', 'Lab-Test', 'u1', 'PDF & more', '560001', [12.9, 77.5]),
     sent({

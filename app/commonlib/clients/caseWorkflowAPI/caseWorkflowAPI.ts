@@ -23,6 +23,12 @@ export interface OrderCartSlot {
   pickupTime?: string | Date | null;
 }
 
+/** What the order flow changes on a cart line: how many, and whether it is left out. */
+export interface OrderCartItemChange {
+  quantity: number;
+  deleted: boolean;
+}
+
 const iso = (value: string | Date | null | undefined) => (value instanceof Date ? value.toISOString() : value);
 
 const caseDetailsPath = (caseId: Id) => fill(API_SAUCE.GET_CASE_DETAILS_BY_CASE_ID, '{ID}', caseId);
@@ -40,6 +46,15 @@ const treatmentStates = (treatments: CaseTreatment[]) =>
  * could not be read (a refusal for lack of network stays silent, the request layer has said so).
  */
 export const caseWorkflowAPI = {
+  /** Stores one line of an order cart; the reply is the whole cart as it now stands. */
+  updateItemInCart: (itemId: Id, item: OrderCartItemChange, accessToken: Token) =>
+    sendRequest(
+      NW_METHOD_TYPE.PUT,
+      fill(API_SAUCE.UPDATE_ORDER_CART_ITEM, '{ID}', itemId),
+      { quantity: item.quantity, deleted: item.deleted },
+      accessToken ?? null,
+    ),
+
   createCart: (
     accessToken: Token,
     caseId: Id,

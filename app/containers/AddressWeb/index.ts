@@ -1,0 +1,2 @@
+export { AddressWeb } from './AddressWeb';
+export type { AddressWebProps } from './AddressWeb';

@@ -1,0 +1,3 @@
+export { Addresses } from './Addresses';
+export type { AddressesProps } from './Addresses';
+export { addressCheckQuery, addressLineOf, chosenLocationQuery, withoutPartner } from './list/checkQuery';

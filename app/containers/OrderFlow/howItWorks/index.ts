@@ -1,0 +1,2 @@
+export { MedicineDeliveryInfo } from './MedicineDeliveryInfo';
+export type { HowItWorksData, HowItWorksStep, MedicineDeliveryInfoProps } from './MedicineDeliveryInfo';

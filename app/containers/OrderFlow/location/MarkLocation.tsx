@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ConfigReader } from 'app/commonlib/config';
+import { KurvoIcon } from 'app/commonlib/icons';
+import { EventBus } from 'app/commonlib/services';
+import { Colors, Fonts, MIN_TAP_TARGET, Metrics, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { StoreDeliveryLocation, selectAccessToken, type AppDispatch, type RootState } from 'app/store';
+import { LAB_TEST } from '../items/orderItem';
+import { DEFAULT_TOOLTIP_MS, deliveryLabel, initialLabel, localityLabel, serviceTypeOf } from './markLocationRules';
+import { Triangle } from './Triangle';
+
+export const UPDATE_DELIVERY_LOCATION = 'updateDeliveryLocation';
+export const DEFAULT_TOOLTIP_TEXT = 'Change your delivery location here';
+
+export interface MarkLocationProps {
+  orderType?: string | null;
+  showProviderList?: boolean;
+  showLocationToolTip?: boolean;
+  refreshProviderList?: () => void;
+  /** Opens the delivery-location modal. */
+  addressModal?: (expectNewLocation?: boolean) => void;
+  useDeliveryLocation?: boolean;
+  useLocality?: boolean;
+}
+
+interface Position {
+  lat?: number;
+  long?: number;
+}
+
+/** The flow's delivery-location chip, with a tooltip shown for a configured time after the cart arrives. */
+export function MarkLocation(props: MarkLocationProps) {
+  const { orderType, showProviderList, useDeliveryLocation, useLocality } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const token = useSelector(selectAccessToken);
+  const deliveryLocation = useSelector((state: RootState) => state.AddressReducer);
+  const userLocality = useSelector((state: RootState) => state.GetUserLocality);
+  const configData = useSelector((state: RootState) => state.GetConfigData);
+  const { width } = useWindowDimensions();
+
+  const [locationLabel, setLocationLabel] = useState(() =>
+    initialLabel({ useDeliveryLocation, useLocality }, deliveryLocation, userLocality),
+  );
+  const [isLabTest, setIsLabTest] = useState(orderType === LAB_TEST);
+  const [showLocationToolTip, setShowLocationToolTip] = useState(false);
+  const [hideAfterXSec, setHideAfterXSec] = useState(false);
+  const toolTipMs = ConfigReader.getNumericConfig(configData, 'locationToolTipNumericConfig') ?? DEFAULT_TOOLTIP_MS;
+  const entrance = useRef(new Animated.Value(0)).current;
+
+  // The listener reads the latest kind and token without being registered again.
+  const latest = useRef({ isLabTest, token });
+  useEffect(() => {
+    latest.current = { isLabTest, token };
+  }, [isLabTest, token]);
+  useEffect(() => {
+    const handle = EventBus.addEventListener(UPDATE_DELIVERY_LOCATION, (payload: unknown) => {
+      const position = (payload ?? {}) as Position;
+      if (position.lat === undefined || position.long === undefined) return;
+      void dispatch(
+        StoreDeliveryLocation(
+          { type: serviceTypeOf(latest.current.isLabTest), location: { lat: position.lat, long: position.long } },
+          latest.current.token,
+        ),
+      );
+    });
+    return () => {
+      EventBus.removeEventListener(handle);
+    };
+  }, [dispatch]);
+
+  const seenLocality = useRef(userLocality);
+  const seenDelivery = useRef(deliveryLocation);
+  const seenOrderType = useRef(orderType);
+  const seenShowToolTip = useRef(props.showLocationToolTip);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+
+  // Runs on every new property record from the flow (and on new store values), like a props update.
+  useEffect(() => {
+    if (useLocality && userLocality !== seenLocality.current) {
+      setLocationLabel(localityLabel(userLocality));
+      if (showProviderList) props.refreshProviderList?.();
+    } else if (useDeliveryLocation && deliveryLocation !== seenDelivery.current) {
+      setLocationLabel(deliveryLabel(deliveryLocation));
+      if (showProviderList) props.refreshProviderList?.();
+    }
+    seenLocality.current = userLocality;
+    seenDelivery.current = deliveryLocation;
+    if (orderType !== seenOrderType.current) setIsLabTest(orderType === LAB_TEST);
+    seenOrderType.current = orderType;
+    if (
+      seenShowToolTip.current &&
+      !showLocationToolTip &&
+      props.showLocationToolTip &&
+      !hideAfterXSec &&
+      !timer.current
+    ) {
+      setShowLocationToolTip(true);
+      timer.current = setTimeout(() => setHideAfterXSec(true), toolTipMs);
+      Animated.timing(entrance, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    }
+    seenShowToolTip.current = props.showLocationToolTip;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new property record is the trigger
+  }, [props, userLocality, deliveryLocation]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Delivery location: ${locationLabel}`}
+      onPress={() => props.addressModal?.()}
+      style={[styles.chip, { width: width / 2 }]}
+    >
+      <View style={styles.button}>
+        <KurvoIcon name="location" size={16} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+        <CustomText style={styles.label} numberOfLines={1}>
+          {locationLabel}
+        </CustomText>
+        <KurvoIcon name="arrow-down" size={16} color={Colors.DARK_GREY} />
+      </View>
+      {showLocationToolTip && !hideAfterXSec ? (
+        <Animated.View style={[styles.toolTip, { opacity: entrance }]}>
+          <Triangle />
+          <CustomText style={styles.toolTipText}>
+            {String(ConfigReader.getStaticText(configData, 'orderFlow', 'locationToolTipText') ?? DEFAULT_TOOLTIP_TEXT)}
+          </CustomText>
+        </Animated.View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { alignSelf: 'flex-end', flexDirection: 'row-reverse', minHeight: MIN_TAP_TARGET },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TAP_TARGET,
+    paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
+  },
+  label: {
+    flexShrink: 1,
+    marginHorizontal: 4,
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.BLACK,
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+  },
+  toolTip: {
+    position: 'absolute',
+    top: MIN_TAP_TARGET + 6,
+    right: 0,
+    padding: Metrics.MARGINS_FOR_NEW_UI,
+    borderRadius: 8,
+    backgroundColor: Theme.BLUE_BG,
+  },
+  toolTipText: { textAlign: 'left', fontSize: Fonts.SIZE.BODY, color: Theme.BLACK },
+});

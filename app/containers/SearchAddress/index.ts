@@ -1,0 +1,2 @@
+export { SearchAddress } from './SearchAddress';
+export type { SearchAddressProps } from './SearchAddress';
