@@ -44,6 +44,7 @@ jest.mock('react-native-permissions', () => require('app/testing/libraryMocks/pe
 jest.mock('@react-native-community/geolocation', () => require('app/testing/libraryMocks/geolocation'));
 jest.mock('react-native-sound', () => require('app/testing/libraryMocks/sound'));
 jest.mock('react-native-pager-view', () => require('app/testing/libraryMocks/pagerView'));
+jest.mock('react-native-maps', () => require('app/testing/libraryMocks/maps'));
 jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
   require('app/testing/libraryMocks/permissionsAndroid'),
 );

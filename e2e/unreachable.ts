@@ -16,8 +16,8 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   webAppFlow: 'not built: the wallet’s medicine coupon cards lead to the web-module host',
   termsAndConditions: 'no screen opens it yet: the plain terms-of-use page',
   postPDLabFlow: 'not built: the care plan’s lab-test quick action leads there',
+  orderFlow: 'not built: the care plan’s quick actions lead there (the router’s order-flow target books by phone)',
   addresses: 'not built: the prescription order flow’s address step opens the saved-address list',
-  searchAddress: 'not built: the map screen’s search bar opens the place search',
   addressWeb: 'no screen opens it yet: the address web module of a medicine order',
 });
 

@@ -11,6 +11,7 @@ import { buyFlowRoutes } from './BuyFlowV2/routes';
 import { timelineCheckoutRoutes } from './BuyFlow/routes';
 import { productSearchRoutes } from './ProductSearch/routes';
 import { postPDLabFlowRoutes } from './PostPDLabFlow/routes';
+import { orderFlowRoutes } from './OrderFlow/routes';
 import { myOrdersRoutes } from './MyOrders/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
@@ -62,6 +63,7 @@ import { allAssessmentsRoutes } from './AllAssessments/routes';
 import { selfCheckReportsRoutes } from './SelfCheckReports/routes';
 import { healthProgramRoutes } from './HealthProgram/routes';
 import { invoiceRoutes } from './Invoice/routes';
+import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
@@ -104,6 +106,7 @@ export const routeTable: RouteTable = {
   ...timelineCheckoutRoutes,
   ...productSearchRoutes,
   ...postPDLabFlowRoutes,
+  ...orderFlowRoutes,
   ...myOrdersRoutes,
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,
@@ -124,6 +127,7 @@ export const routeTable: RouteTable = {
   ...selfCheckReportsRoutes,
   ...healthProgramRoutes,
   ...invoiceRoutes,
+  ...kurvoMapViewRoutes,
   ...paymentsLinkingRoutes,
   ...paymentWebViewRoutes,
   ...paymentOptionsRoutes,

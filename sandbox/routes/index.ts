@@ -31,6 +31,7 @@ import { orderTrackingRoutes } from './orderTracking';
 import { orderDetailsRoutes } from './orderDetails';
 import { reorderRoutes } from './reorder';
 import { orderCartItemRoutes } from './orderCartItems';
+import { orderFlowRoutes } from './orderFlow';
 import { pagesRoutes } from './pages';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
@@ -91,6 +92,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   orderDetailsRoutes(router, state);
   reorderRoutes(router, state);
   orderCartItemRoutes(router, state);
+  orderFlowRoutes(router, state);
   eventsRoutes(router, state);
   linksRoutes(router, state);
   chatRoutes(router, state);

@@ -188,6 +188,7 @@ const WIRED: [string, keyof typeof API][] = [
   ['postRatingPrompts', 'caseAPI'],
   ['searchLocationByWord', 'locationAPI'],
   ['updateCart', 'caseWorkflowAPI'],
+  ['processOrder', 'caseWorkflowAPI'],
   ['updateTrackerSetting', 'motifAPI'],
   ['uploadImage', 'contentAPI'],
   ['uploadPdf', 'contentAPI'],
@@ -243,7 +244,6 @@ const UNBUILT = [
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',
   'getWhatsAppConsentDetails',
-  'processOrder',
   'saveObservationPeriod',
   'saveTrackerSettings',
 ];

@@ -102,7 +102,7 @@ export const generalAPI = Object.freeze({
   postChatMessage: API.chatAPI.postChatMessage,
   postOrderQuery: API.helpAndReportAPI.postOrderQuery,
   postRatingPrompts: API.caseAPI.postRatingPrompts,
-  processOrder: notAvailableYet('processOrder'),
+  processOrder: API.caseWorkflowAPI.processOrder,
   raiseRatingEvents: API.caseAPI.raiseRatingEvents,
   requestSignupOTP: API.authAPI.requestSignupOTP,
   requestWalletLink: API.paymentAndInvoiceAPI.requestWalletLink,

@@ -1,60 +1,85 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { Image, View } from 'react-native';
-import type { MapMarker, MapPadding, MapViewHandle, MapViewProps } from './types';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import NativeMap, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { MAP_STYLE } from './mapStyle';
+import type { MapRegion, MapViewHandle, MapViewProps } from './types';
 
-export type { MapMarker, MapPadding, MapViewHandle, MapViewProps } from './types';
+export type { MapMarker, MapPadding, MapRegion, MapViewHandle, MapViewProps } from './types';
+export { markerPlaces, pannedRegion, centreMoved } from './regionMath';
 
-const MARKER = 32;
-const NO_PADDING: MapPadding = { top: 0, right: 0, bottom: 0, left: 0 };
-
-/** Where each marker sits in the box, once fitted: the markers' bounds stretched over the free area. */
-export function markerPlaces(
-  markers: readonly MapMarker[],
-  width: number,
-  height: number,
-  padding: MapPadding = NO_PADDING,
-): Array<{ left: number; top: number }> {
-  const lats = markers.map((m) => m.latitude);
-  const longs = markers.map((m) => m.longitude);
-  const [south, north] = [Math.min(...lats), Math.max(...lats)];
-  const [west, east] = [Math.min(...longs), Math.max(...longs)];
-  const freeWidth = Math.max(0, width - padding.left - padding.right - MARKER);
-  const freeHeight = Math.max(0, height - padding.top - padding.bottom - MARKER);
-  return markers.map((m) => ({
-    left: padding.left + (east === west ? freeWidth / 2 : ((m.longitude - west) / (east - west)) * freeWidth),
-    top: padding.top + (north === south ? freeHeight / 2 : ((north - m.latitude) / (north - south)) * freeHeight),
-  }));
-}
+const EDGE = 0;
 
 /**
- * A still map drawn without a map service: a plain ground with the marker pictures, each at its
- * place once the view is fitted, all at the centre before.
+ * The phone's map, drawn by the native maps library. With a `region` the user may move it and each
+ * settle is reported; without one it only shows its markers.
  */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { width, height, markers, mapPadding, onMapReady, style },
+  {
+    width,
+    height,
+    markers = [],
+    mapPadding,
+    onMapReady,
+    style,
+    region,
+    onRegionChangeComplete,
+    showsUserLocation,
+    showsMyLocationButton,
+    children,
+    accessibilityLabel,
+  },
   ref,
 ) {
-  const [fitted, setFitted] = useState(false);
-  useImperativeHandle(ref, () => ({ fitToElements: () => setFitted(true) }), []);
-  useEffect(() => onMapReady?.(), [onMapReady]);
-  const places = fitted
-    ? markerPlaces(markers, width, height, mapPadding)
-    : markers.map(() => ({ left: (width - MARKER) / 2, top: (height - MARKER) / 2 }));
+  const map = useRef<NativeMap>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToElements: (options) =>
+        map.current?.fitToElements({ animated: options?.animated ?? false, edgePadding: mapPadding }),
+    }),
+    [mapPadding],
+  );
+  const moving = Boolean(region);
+  const size = width !== undefined && height !== undefined ? { width, height } : null;
   return (
-    <View
-      accessibilityRole="image"
-      accessibilityLabel="Map"
-      style={[{ width, height, overflow: 'hidden', backgroundColor: '#e8eef1' }, style]}
-    >
-      {markers.map((marker, index) => (
-        <Image
-          key={`${marker.latitude},${marker.longitude},${index}`}
-          accessibilityIgnoresInvertColors
-          source={marker.imageUrl ? { uri: marker.imageUrl } : undefined}
-          resizeMode="contain"
-          style={{ position: 'absolute', width: MARKER, height: MARKER, ...places[index] }}
-        />
-      ))}
+    <View style={[styles.container, size, style]} accessibilityLabel={accessibilityLabel ?? 'Map'}>
+      <NativeMap
+        ref={map}
+        style={StyleSheet.absoluteFill}
+        provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
+        customMapStyle={MAP_STYLE}
+        region={region}
+        onRegionChangeComplete={onRegionChangeComplete ? (next: MapRegion) => onRegionChangeComplete(next) : undefined}
+        onMapReady={onMapReady}
+        mapPadding={mapPadding ?? { top: EDGE, right: EDGE, bottom: EDGE, left: EDGE }}
+        loadingEnabled={moving}
+        showsUserLocation={showsUserLocation}
+        showsMyLocationButton={showsMyLocationButton}
+        scrollEnabled={moving}
+        zoomEnabled={moving}
+        rotateEnabled={false}
+        pitchEnabled={false}
+        toolbarEnabled={false}
+      >
+        {markers.map((marker, index) => (
+          <Marker
+            key={`${marker.latitude},${marker.longitude},${index}`}
+            coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+            image={marker.imageUrl ? { uri: marker.imageUrl } : undefined}
+            tracksViewChanges={false}
+          />
+        ))}
+      </NativeMap>
+      {children ? (
+        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.overlay]}>
+          {children}
+        </View>
+      ) : null}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
 });

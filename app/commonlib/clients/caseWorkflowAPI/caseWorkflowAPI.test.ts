@@ -209,3 +209,16 @@ describe('case checks', () => {
     expect(events()).toHaveLength(0);
   });
 });
+
+it('processOrder places the cart at the saved address, the id encoded into the path', async () => {
+  await caseWorkflowAPI.processOrder('cart/1', T, 'addr-1');
+  expect(requestSummary(server.last())).toEqual(
+    sent({
+      method: 'POST',
+      path: at(API_SAUCE.PROCESS_ORDER_CART, { '{ID}': 'cart%2F1' }),
+      body: { addressId: 'addr-1' },
+    }),
+  );
+  await caseWorkflowAPI.processOrder('cart1', T, null);
+  expect(requestSummary(server.last())).toMatchObject({ body: { addressId: '' } });
+});

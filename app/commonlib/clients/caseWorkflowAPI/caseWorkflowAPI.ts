@@ -82,6 +82,15 @@ export const caseWorkflowAPI = {
     );
   },
 
+  // Places the order of a prescription's cart, delivered to (or collected from) the saved address.
+  processOrder: (cartId: Id, accessToken: Token, addressId?: string | null) =>
+    sendRequest(
+      NW_METHOD_TYPE.POST,
+      fill(API_SAUCE.PROCESS_ORDER_CART, '{ID}', cartId),
+      { addressId: addressId ?? '' },
+      accessToken ?? null,
+    ),
+
   updateCart: (
     cartId: Id,
     slot: OrderCartSlot | null | undefined,

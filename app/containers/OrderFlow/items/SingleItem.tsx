@@ -135,6 +135,7 @@ export function SingleItem(props: SingleItemProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={name}
         accessibilityState={{ checked: selectedItem }}
+        aria-checked={selectedItem}
         onPress={toggle}
         style={styles.tick}
       >

@@ -13,6 +13,7 @@ import { ReadFeatureData, selectSignedInUser, type AppDispatch, type RootState }
 import { BuyFlowV2 } from '../../BuyFlowV2/screen/BuyFlowV2';
 import { localityOf, selectLocality } from '../../Catalog/storeReads';
 import { CallToBookFlow } from '../callToBook/CallToBookFlow';
+import { OrderFlow } from '../../OrderFlow';
 import {
   CALL_TO_BOOK_FEATURE,
   LAB_FLOW_FEATURE,
@@ -38,8 +39,6 @@ export interface PostPDLabFlowProps {
   [param: string]: unknown;
 }
 
-export const ORDER_FLOW_NOTICE =
-  'Booking these tests from your prescription is not available in this version of the app yet.';
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : 'failed');
 
 /** The lab tests of a consultation: the catalogue checkout, the call-to-book page or the older order flow. */
@@ -120,13 +119,14 @@ export function PostPDLabFlow(props: PostPDLabFlowProps) {
     );
   }
   if (screen === 'callToBook') return <CallToBookFlow {...props} />;
-  if (screen === 'orderFlow' || screen === 'failed') {
+  if (screen === 'orderFlow') return <OrderFlow {...props} />;
+  if (screen === 'failed') {
     return (
       <BackgroundV2>
         <PageHeader pageTitle="Order Lab Tests" onBackPress={leave} />
         <View style={styles.notice}>
           <CustomText accessibilityRole="alert" style={styles.noticeText}>
-            {screen === 'failed' ? TEXT_KEY.UNKNOWN_ERROR.text : ORDER_FLOW_NOTICE}
+            {TEXT_KEY.UNKNOWN_ERROR.text}
           </CustomText>
         </View>
       </BackgroundV2>

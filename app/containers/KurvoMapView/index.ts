@@ -1,0 +1,2 @@
+export { KurvoMapView } from './KurvoMapView';
+export type { KurvoMapViewProps } from './KurvoMapView';

@@ -1,0 +1,2 @@
+export { OrderFlow } from './screen/OrderFlow';
+export type { OrderFlowProps } from './screen/orderFlowProps';

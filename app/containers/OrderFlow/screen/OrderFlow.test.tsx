@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { caseWorkflowAPI } from 'app/commonlib/clients/caseWorkflowAPI';
+import { BOTTOM, EventBus, LONG, TOAST_TYPE, Toast } from 'app/commonlib/services';
+import { SAVE_ORDER_INFO } from 'app/store';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { CONFIG_DATA } from '../../../../sandbox/fixtures/account';
+import { ORDER_FLOW_CASE } from '../../../../sandbox/fixtures/orderFlow';
+import { orderFlowCarts } from '../../../../sandbox/routes/orderFlow';
+import { setUpSandbox } from '../../../../sandbox/testing';
+import { OrderFlow } from './OrderFlow';
+import { SORRY_TEXT } from './useOrderFlow';
+
+const sandbox = setUpSandbox();
+afterEach(() => jest.restoreAllMocks());
+
+const TIMEOUT = { timeout: 4000 };
+// The configuration data the app reads at sign-in: the flow's price and address switches.
+const preloaded = { GetConfigData: [{ name: 'featureSet', values: CONFIG_DATA.featureSet }] } as never;
+const OTHERS = ['dashboard', 'confirmationPage', 'addresses', 'mapView', 'orderConfirmation', 'downloadDocument'];
+
+async function openFlow(orderType = 'Lab-Test') {
+  const shown = await renderSignedInScreen({
+    name: 'orderFlow',
+    component: OrderFlow as never,
+    params: { caseId: ORDER_FLOW_CASE, orderType, source: 'carePlanDetails' },
+    others: OTHERS,
+    preloaded,
+  });
+  await screen.findByText(
+    orderType === 'Drug' ? 'Confirm your medicine' : 'Confirm your lab tests',
+    undefined,
+    TIMEOUT,
+  );
+  return shown;
+}
+
+/** Proceeds to the lab partners and picks the first slot of the first day. */
+async function toSlot() {
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await screen.findByText('Choose lab partner', undefined, TIMEOUT);
+  fireEvent.press(screen.getAllByRole('radio', { name: / [AP]M - / })[0] as never);
+}
+
+async function toAddresses() {
+  await toSlot();
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }, TIMEOUT));
+}
+
+describe('OrderFlow', () => {
+  it('lists the prescribed tests, offers the partner that runs them all first, and places the order', async () => {
+    const { current } = await openFlow();
+    expect(screen.getByRole('checkbox', { name: /complete blood count/i })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: /allergy panel/i })).toBeTruthy();
+
+    await toSlot();
+    const healthy = screen.getByRole('radio', { name: /^Healthy Labs Koramangala/ });
+    expect(healthy.props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByText('Does not provide all the tests')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }, TIMEOUT));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
+
+    await waitFor(() => expect(current()?.name).toBe('confirmationPage'), TIMEOUT);
+    expect(current()?.params).toEqual({ message: 'Thank You for placing order', timeOutForThankYouCard: 2000 });
+    const [cart] = orderFlowCarts(sandbox.state);
+    expect(cart).toMatchObject({ placed: true, addressId: 'addr-1', providerId: 'lab-healthy-koramangala' });
+    expect(cart?.slot).toMatchObject({ time: expect.any(String), date: expect.any(String) });
+  });
+
+  it('asks the partners only for the tests left ticked', async () => {
+    await openFlow();
+    fireEvent.press(screen.getByRole('checkbox', { name: /allergy panel/i }));
+    await waitFor(() => expect(orderFlowCarts(sandbox.state)[0]?.items[1]).toMatchObject({ deleted: true }));
+    await toSlot();
+    expect(screen.getByRole('radio', { name: /^Metro Diagnostics HSR/ })).toBeTruthy();
+    expect(screen.queryByText('Does not provide all the tests')).toBeNull();
+  });
+
+  it('hands the address to the address screens and places the order when they say it is stored', async () => {
+    const { current, store } = await renderSignedInScreen({
+      name: 'orderFlow',
+      component: OrderFlow as never,
+      params: { caseId: ORDER_FLOW_CASE, orderType: 'Lab-Test', source: 'carePlanDetails' },
+      others: OTHERS,
+      preloaded: {
+        GetConfigData: [{ name: 'featureSet', values: [{ ...(CONFIG_DATA.featureSet?.[0] as object), userAddressConfig: true }] }],
+      } as never,
+    });
+    await screen.findByText('Confirm your lab tests', undefined, TIMEOUT);
+    await toSlot();
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await waitFor(() => expect(current()?.name).toBe('addresses'), TIMEOUT);
+    expect(current()?.params).toEqual({
+      caseId: ORDER_FLOW_CASE,
+      orderType: 'Lab-Test',
+      source: 'carePlanDetails',
+      page: 'ProviderList',
+      showDelivery: false,
+    });
+    expect(store.getState().SaveOrderInfo).toMatchObject({
+      caseId: ORDER_FLOW_CASE,
+      orderType: 'Lab-Test',
+      selectedProvider: { id: 'lab-healthy-koramangala' },
+    });
+
+    // The address list stores its choice, then says so.
+    act(() => {
+      store.dispatch({
+        type: SAVE_ORDER_INFO,
+        payload: { ...(store.getState().SaveOrderInfo as object), selectedAddressId: 'addr-2' },
+      });
+      EventBus.emit('LeadConversionListener', 'AddressList');
+    });
+    await waitFor(() => expect(current()?.name).toBe('confirmationPage'), TIMEOUT);
+    expect(orderFlowCarts(sandbox.state)[0]).toMatchObject({ placed: true, addressId: 'addr-2' });
+  });
+
+  it('keeps the flow and its choices when the order cannot be placed', async () => {
+    const toast = jest.spyOn(Toast, 'showWithGravity');
+    const { current, user } = await openFlow();
+    await toAddresses();
+    // The same cart was ordered meanwhile from another device: the server refuses a second placement.
+    await caseWorkflowAPI.processOrder(orderFlowCarts(sandbox.state)[0]?.id, user.id, '');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(SORRY_TEXT, LONG, BOTTOM, TOAST_TYPE.RELEASE));
+    expect(current()?.name).toBe('orderFlow');
+    expect(screen.getByRole('radio', { name: /^Home/ }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('button', { name: 'Confirm Address' })).toBeTruthy();
+  });
+
+  it('says so when the partner and slot cannot be written to the cart, and stays on the partners', async () => {
+    const toast = jest.spyOn(Toast, 'showWithGravity');
+    const { user } = await openFlow();
+    await toSlot();
+    await caseWorkflowAPI.processOrder(orderFlowCarts(sandbox.state)[0]?.id, user.id, '');
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(SORRY_TEXT, LONG, BOTTOM, TOAST_TYPE.RELEASE));
+    expect(screen.getByText('Choose lab partner')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirm Address' })).toBeNull();
+  });
+
+  it('goes back from the partners to the tests, as the header back does', async () => {
+    await openFlow();
+    await toSlot();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    });
+    expect(await screen.findByText('Confirm your lab tests')).toBeTruthy();
+  });
+
+  it('offers a retry when the cart cannot be made', async () => {
+    const toast = jest.spyOn(Toast, 'showWithGravity');
+    await renderSignedInScreen({
+      name: 'orderFlow',
+      component: OrderFlow as never,
+      params: { caseId: '', orderType: 'Lab-Test', source: 'carePlanDetails' },
+      others: OTHERS,
+      preloaded,
+    });
+    expect(await screen.findByText('We could not load your prescription.', undefined, TIMEOUT)).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(SORRY_TEXT, expect.anything(), expect.anything(), expect.anything());
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  it('orders medicines with their prices straight from the list', async () => {
+    const { current } = await openFlow('Drug');
+    expect(screen.getByRole('checkbox', { name: /mometasone/i })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }, TIMEOUT));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
+    await waitFor(() => expect(current()?.name).toBe('confirmationPage'), TIMEOUT);
+    expect(orderFlowCarts(sandbox.state)[0]).toMatchObject({ type: 'DRUG', placed: true });
+  });
+});

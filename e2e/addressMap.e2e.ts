@@ -1,0 +1,86 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { TIMEOUT, browserRun } from './harness';
+import { atRoute, openRoute, signedInJourney } from './signIn';
+
+const run = browserRun();
+
+/** Drags the map's ground by the given offset, as a finger would. */
+async function dragMap(page: Page, dx: number, dy: number) {
+  const box = await page.getByRole('img', { name: 'Map, drag to move the pin' }).boundingBox();
+  assert.ok(box);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}
+
+const tagsOf = (page: Page) =>
+  page
+    .getByRole('radio')
+    .evaluateAll((nodes) => nodes.map((node) => node.querySelector('[dir]:not([aria-hidden] *)')?.textContent ?? ''));
+
+test('a new address placed on the map shows in the saved-address list under its tag', async () => {
+  const { page, look } = await signedInJourney(run);
+  // The prescription order flow's address step opens the list; until that step is here it is opened by name.
+  await openRoute(page, 'addresses', { orderType: 'Drug', page: 'ListPage', caseId: 'c-4001', source: 'orderFlow' });
+  await atRoute(page, 'addresses');
+  await page.getByRole('radio').first().waitFor(TIMEOUT);
+  const before = await tagsOf(page);
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+
+  await atRoute(page, 'mapView');
+  await page.getByText('Select Delivery Location').waitFor(TIMEOUT);
+  await page.getByText(/, Pin code: \d+$/).waitFor(TIMEOUT);
+  await look('address-map');
+  const named = page.waitForRequest((req) => req.url().includes('/localities/fromDevice'), TIMEOUT);
+  await dragMap(page, -120, 60);
+  const moved = JSON.parse((await named).postData() ?? '{}') as { lat: number; long: number };
+
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByText('Add Address', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('textbox', { name: 'House / Flat / Floor No.' }).fill('4B, Lake View Apartments');
+  await page.getByRole('textbox', { name: 'Landmark' }).fill('Opposite the park');
+  await page.getByRole('radio', { name: 'Other' }).click();
+  await page.getByRole('textbox', { name: 'Name this address' }).fill('Gym');
+  await look('address-form');
+  const saved = page.waitForRequest(
+    (req) => req.method() === 'POST' && /\/addresses$/.test(new URL(req.url()).pathname),
+  );
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  const sent = JSON.parse((await saved).postData() ?? '{}') as Record<string, unknown>;
+  assert.deepEqual(sent.location, { lat: moved.lat, long: moved.long });
+  assert.deepEqual(sent.tag, { type: 'Other', name: 'Gym' });
+
+  // Back in the list, the new address stands last, in the "Other" group.
+  await atRoute(page, 'addresses');
+  const row = page.getByRole('radio', { name: /^Gym .*4B, Lake View Apartments/ });
+  await row.waitFor(TIMEOUT);
+  assert.deepEqual(await tagsOf(page), [...before, 'Gym']);
+  await look('address-list-with-new');
+});
+
+test('a place searched from the map moves the pin there, and the address is saved at it', async () => {
+  const { page } = await signedInJourney(run);
+  await openRoute(page, 'addresses', { orderType: 'Drug', page: 'ListPage', caseId: 'c-4001', source: 'orderFlow' });
+  await atRoute(page, 'addresses');
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await atRoute(page, 'mapView');
+  await page.getByRole('search', { name: 'Search for a building, street name or area' }).click();
+  await atRoute(page, 'searchAddress');
+  await page.getByRole('textbox', { name: 'Search for a building, street name or area' }).fill('bandstand');
+  await page.getByRole('button', { name: /^Bandstand Promenade/ }).click();
+
+  await atRoute(page, 'mapView');
+  await page.getByText(/Bandra West.*, Pin code: 400050$/).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByRole('textbox', { name: 'House / Flat / Floor No.' }).fill('Sea Breeze, Flat 7');
+  await page.getByRole('radio', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Save Address' }).click();
+
+  await atRoute(page, 'addresses');
+  await page.getByRole('radio', { name: /^Home Sea Breeze, Flat 7.*400050/ }).waitFor(TIMEOUT);
+});

@@ -1,0 +1,84 @@
+import { caseWorkflowAPI } from 'app/commonlib/clients/caseWorkflowAPI';
+import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
+import { NetworkConnectivity } from 'app/commonlib/network';
+import { ORDER_FLOW_CASE } from '../fixtures/orderFlow';
+import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+import { orderFlowCarts } from './orderFlow';
+
+type Row = Record<string, unknown>;
+
+describe('sandbox order-flow carts, through the app clients', () => {
+  const sandbox = setUpSandbox();
+  let token: string;
+  let userId: string;
+
+  beforeEach(async () => {
+    NetworkConnectivity.handleNetStateChange(true);
+    ({ id: token, userId } = (await signInFixtureAccount()) as { id: string; userId: string });
+  });
+
+  const labCart = async () =>
+    (await caseWorkflowAPI.createCart(token, ORDER_FLOW_CASE, 'Lab-Test', userId, 'carePlanDetails', '560034', null))
+      .data as Row & { id: string; items: Row[] };
+
+  it('builds the case’s lab cart from its prescription, one test without a catalogue price', async () => {
+    const cart = await labCart();
+    expect(cart.items.map((line) => [line.name, line.isCataloguedProduct])).toEqual([
+      ['COMPLETE BLOOD COUNT', true],
+      ['ALLERGY PANEL (IGE)', false],
+    ]);
+    const medicines = (await caseWorkflowAPI.createCart(token, ORDER_FLOW_CASE, 'Drug', userId, '', '', null))
+      .data as Row;
+    expect(medicines.totalCartValue).toBe(283.5);
+  });
+
+  it('offers the partner that runs every test, and the one that does not', async () => {
+    const { data } = await lifelineAPI.getAssetsForOrderFlow(
+      ORDER_FLOW_CASE,
+      'Lab-Test',
+      token,
+      'provider',
+      ['ci-cbc', 'ci-ige'],
+      userId,
+      '560034',
+    );
+    expect((data as Row[]).map((offer) => [offer.name, (offer.cart as Row).providesAllItems])).toEqual([
+      ['Healthy Labs Koramangala', true],
+      ['Metro Diagnostics HSR', false],
+    ]);
+  });
+
+  it('places a lab cart once, with its partner, slot and saved address', async () => {
+    const cart = await labCart();
+    const slot = {
+      date: '2026-12-30T01:30:00.000Z',
+      time: '07:00 AM - 09:00 AM',
+      withinSixtyMin: false,
+      pickupTime: '2026-12-30T01:30:00.000Z',
+    };
+    await caseWorkflowAPI.updateCart(cart.id, slot, [], token, 'lab-healthy-koramangala');
+    expect((await caseWorkflowAPI.processOrder(cart.id, token, 'addr-1')).data).toMatchObject({ status: 'PLACED' });
+    expect(orderFlowCarts(sandbox.state)[0]).toMatchObject({ placed: true, addressId: 'addr-1', slot });
+    expect(await statusOf(caseWorkflowAPI.processOrder(cart.id, token, 'addr-1'))).toBe(400);
+  });
+
+  it.each([
+    [
+      'a partner without a slot',
+      async (id: string) => caseWorkflowAPI.updateCart(id, null, [], token, 'lab-metro-hsr'),
+      'addr-1',
+    ],
+    ['an address of someone else', async () => undefined, 'addr-elsewhere'],
+  ])('refuses to place a cart with %s', async (_case, before, addressId) => {
+    const cart = await labCart();
+    await before(cart.id);
+    expect(await statusOf(caseWorkflowAPI.processOrder(cart.id, token, addressId))).toBe(400);
+  });
+
+  it('refuses an unknown partner, another account’s cart and a request without a signed-in account', async () => {
+    const cart = await labCart();
+    expect(await statusOf(caseWorkflowAPI.updateCart(cart.id, null, [], token, 'lab-nowhere'))).toBe(400);
+    expect(await statusOf(caseWorkflowAPI.processOrder('ofc-999', token, ''))).toBe(404);
+    expect(await statusOf(caseWorkflowAPI.processOrder(cart.id, null, ''))).toBe(401);
+  });
+});
