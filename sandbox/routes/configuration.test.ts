@@ -12,7 +12,14 @@ describe('sandbox configuration, through the app clients', () => {
     [
       'the JSON list the app sends',
       encodeURIComponent(JSON.stringify(MULTIPLE_CONFIG_NAMES)),
-      ['annotationFeature', 'featureSet', 'aboutUs', 'featureGateCT', 'client-firebase-config'],
+      [
+        'annotationFeature',
+        'featureSet',
+        'aboutUs',
+        'featureGateCT',
+        'client-firebase-config',
+        'LabHaSampleCollectionConfig',
+      ],
     ],
     ['a comma list', ['featureSet', 'staticText'], ['featureSet']],
   ])('serves the known records of %s', async (_form, list, served) => {

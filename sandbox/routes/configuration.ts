@@ -14,6 +14,12 @@ const namesIn = (req: SandboxRequest): string[] => {
 
 const SERVER_MENU = 'sideMenu.V2';
 
+/** Feature entries a run lays over its own (`state.featureOverrides`, e.g. the native package page a journey walks). */
+const overridden = (name: string, config: unknown, state: SandboxState) => {
+  const over = (state.featureOverrides as Record<string, Record<string, unknown>> | undefined)?.[name];
+  return over ? { ...(config as object), ...over } : config;
+};
+
 const featureEntry = (name: string, index: number) => ({
   feature_name: name,
   config: FEATURES[name] ?? PUBLIC_CONFIG[name],
@@ -72,6 +78,7 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
       body: namesIn(req)
         .filter((name) => name !== SERVER_MENU || !BUILT_IN_MENU_USERS.has(account.userId))
         .map(featureEntry)
+        .map((entry) => ({ ...entry, config: overridden(entry.feature_name, entry.config, state) }))
         .filter((entry) => entry.config)
         .map((entry) => withOwnProfileEntry(entry, account.profiles)),
     })),

@@ -9,10 +9,11 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { setStore } from 'app/commonlib/seams';
 import { Toast } from 'app/commonlib/services';
 import { LOGIN_SUCCESS } from 'app/store';
+import { USER_LOCALITY_RECEIVED } from 'app/store/actionTypes/orders';
 import { setUpHttpRecorder } from 'app/testing';
 import { labCartRequest } from './rules/labCart';
 import { corporateContextOf, fulfilmentTypesOf, prepareSections } from './rules/productRules';
-import { ProductDetail } from './ProductDetail';
+import { ProductDetail, type ProductDetailProps } from './ProductDetail';
 import { DEFAULT_SECTIONS } from './useProductDetail';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -29,7 +30,7 @@ const DETAIL = {
   type: 'LAB-TEST',
   attributes: [
     { attributeId: 'subtitle', value: '5 tests' },
-    { attributeId: 'description', value: ['Blood count', 'Thyroid'] },
+    { attributeId: 'description', value: [{ description: 'Blood count' }, { description: 'Thyroid' }] },
   ],
   variants: [
     {
@@ -44,16 +45,17 @@ function Probe() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function open() {
+function open(props: Partial<ProductDetailProps> = {}, locality?: Record<string, unknown>) {
   const shell = shellTestStore();
   setStore(shell.store);
   shell.store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-1', userId: 'u-1', profiles: [{ id: 'p-1' }] } });
+  if (locality) shell.store.dispatch({ type: USER_LOCALITY_RECEIVED, ...locality });
   render(
     <Provider store={shell.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="packageDetails">
-            {() => <ProductDetail slugId="full-body" fromPath="Explore" />}
+            {() => <ProductDetail slugId="full-body" fromPath="Explore" {...props} />}
           </Stack.Screen>
           <Stack.Screen name="buyFlowV2" component={Probe} />
         </Stack.Navigator>
@@ -147,11 +149,57 @@ describe('the native package page', () => {
   });
 });
 
+describe('the native package page in its second layout', () => {
+  const SECOND = {
+    pdpSectionsV2: {
+      sample_type_att_000006: { type: 'iconWithTitle', title: 'Sample type' },
+      panels: { type: 'panels', title: '{testCount} tests included' },
+    },
+  };
+  const RICH = {
+    ...DETAIL,
+    priceRange: { min: 1499, maxMrp: 2999, discount: '50% off' },
+    attributes: [...DETAIL.attributes, { attributeId: 'sample_type_att_000006', value: [{ label: 'Blood' }] }],
+  };
+  const PLACE = { location: { lat: 12.9, long: 77.6 }, payload: { pincode: '560103' } };
+
+  it('draws the sections and the price footer, and books after asking for the locality of the place', async () => {
+    server.reply(DETAIL_PATH, { body: RICH });
+    server.reply(API_SAUCE.POST_ADDRESS_FROM_DEVICE, { body: { pincode: '560103', locality: 'HSR Layout' } });
+    server.reply(CART_PATH, { body: { id: 'cart-9' } });
+    const shell = open({ configData: SECOND }, PLACE);
+    expect(await screen.findByText('Blood')).toBeTruthy();
+    expect(screen.getByRole('header', { name: '3 tests included' })).toBeTruthy();
+    expect(screen.getByText(' ₹1499')).toBeTruthy();
+    expect(screen.getByText('50% off')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
+    expect(await screen.findByText(/^buyFlowV2 /)).toBeTruthy();
+    const asked = server.requests.find((request) => request.path === API_SAUCE.POST_ADDRESS_FROM_DEVICE);
+    expect(asked?.json).toMatchObject({ lat: 12.9, long: 77.6, distance: null });
+    await waitFor(() =>
+      expect(shell.store.getState().GetUserLocality).toMatchObject({ response: { locality: 'HSR Layout' } }),
+    );
+  });
+
+  it('opens the not-served card in place of Book where the package is shown for reference only', async () => {
+    server.reply(DETAIL_PATH, { status: 400, body: 'invalid pincode' });
+    server.reply(DETAIL_PATH, { body: { ...RICH, variants: [] } });
+    open({ configData: SECOND });
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Book Now' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Change Location' }));
+    expect(screen.queryByText('Oops!')).toBeNull();
+  });
+});
+
 describe('the package rules', () => {
   it('counts a panel without observables as one test', () => {
     const prepared = prepareSections(DETAIL, DEFAULT_SECTIONS, { ids: [], template: '' }, '560103');
     expect(prepared.panelData).toMatchObject({ title: '3 tests included' });
-    expect(prepared.configProp.description?.value).toEqual(['Blood count', 'Thyroid']);
+    expect(prepared.configProp.description?.value).toEqual([
+      { description: 'Blood count' },
+      { description: 'Thyroid' },
+    ]);
   });
 
   it('leaves the panels title alone without panels', () => {

@@ -66,6 +66,7 @@ export function useProductDetail(props: ProductDetailProps) {
   const [detail, setDetail] = useState<AnyRecord>({});
   const [prepared, setPrepared] = useState<PreparedSections | null>(null);
   const [isBookingLoading, setBookingLoading] = useState(false);
+  const [isApiInProgress, setApiInProgress] = useState(true);
   const booking = useRef(false);
   const latestLoad = useRef(0);
   const alive = useRef(true);
@@ -83,7 +84,10 @@ export function useProductDetail(props: ProductDetailProps) {
       : DEFAULT_PANEL_PINCODE;
   const position = recordOf(locality?.location);
   const tabIndex = props.fromTab === 'LAB-TEST' ? 1 : 0;
-  const sections = (recordOf(config.pdpSections) as SectionConfig | undefined) ?? DEFAULT_SECTIONS;
+  // A configuration that gives the second layout's table draws the page in that layout.
+  const secondTable = recordOf(config.pdpSectionsV2) as SectionConfig;
+  const secondLayout = Object.keys(secondTable).length > 0;
+  const sections = secondLayout ? secondTable : ((recordOf(config.pdpSections) as SectionConfig) ?? DEFAULT_SECTIONS);
   const sectionRecord = Object.keys(sections).length > 0 ? sections : DEFAULT_SECTIONS;
   const corporate = {
     ids: Array.isArray(config.corporateTagEnabledIds) ? config.corporateTagEnabledIds : [],
@@ -99,6 +103,7 @@ export function useProductDetail(props: ProductDetailProps) {
     setDetail(record);
     setPrepared(next);
     setStatus('ready');
+    setApiInProgress(false);
     if (mainLoad) setViewMode(false);
     AppAnalytics.reportEvent(new PageViewed(PAGE_NAME, props.fromPath ?? '', next.analyticsContext));
   };
@@ -116,6 +121,7 @@ export function useProductDetail(props: ProductDetailProps) {
       Logger.log('ProductDetail => view-only detail failed');
       if (!alive.current || query !== latestLoad.current) return;
       setStatus('failed');
+      setApiInProgress(false);
       failedView();
     }
   };
@@ -123,6 +129,7 @@ export function useProductDetail(props: ProductDetailProps) {
   const load = useCallback(async () => {
     const query = ++latestLoad.current;
     setStatus('loading');
+    setApiInProgress(true);
     let data: unknown;
     try {
       ({ data } = await commerceAPI.getCatalogItemDetails(
@@ -135,7 +142,10 @@ export function useProductDetail(props: ProductDetailProps) {
       if (!alive.current || query !== latestLoad.current) return;
       failedView();
       if (isInvalidPincode(failure)) void loadViewOnly(query);
-      else setStatus('failed');
+      else {
+        setStatus('failed');
+        setApiInProgress(false);
+      }
       return;
     }
     if (!alive.current || query !== latestLoad.current) return;
@@ -216,5 +226,18 @@ export function useProductDetail(props: ProductDetailProps) {
     if (drawEvent) AppAnalytics.reportEvent(new ButtonClicked(drawEvent, prepared?.analyticsContext ?? {}, BOOK_PAGE));
   };
 
-  return { status, isViewMode, detail, prepared, isBookingLoading, book, retry: load, tabIndex };
+  return {
+    status,
+    isViewMode,
+    isApiInProgress,
+    detail,
+    prepared,
+    isBookingLoading,
+    book,
+    retry: load,
+    tabIndex,
+    secondLayout,
+    pincode,
+    locality,
+  };
 }

@@ -1,5 +1,6 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { recordOf, textOf } from 'app/components/WebContainer';
+import { panelTestCount } from './packageRecord';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -94,12 +95,6 @@ export interface PreparedSections {
   corporateData: CorporateContext | null;
   analyticsContext: AnyRecord;
 }
-
-const panelTestCount = (panels: unknown[]): number =>
-  panels.reduce<number>((sum, panel) => {
-    const observables = listOf(recordOf(panel).observables);
-    return sum + (observables.length > 0 ? observables.length : 1);
-  }, 0);
 
 /** The page's sections filled from the detail, with the panels summary and the corporate tag. */
 export function prepareSections(
