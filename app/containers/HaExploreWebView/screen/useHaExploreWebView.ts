@@ -36,7 +36,6 @@ import {
 import type { HaExploreWebViewParams } from './params';
 import { usePackageFeatures } from './usePackageFeatures';
 
-type AnyRecord = Record<string, unknown>;
 type Nav = NavigationProp<ParamListBase>;
 
 export const PAGE_NAME = 'HA Details';
