@@ -109,7 +109,8 @@ export function AddressList(props: AddressListProps) {
           OnButtonPress={view.proceed}
           DisableButton={view.isProceedButtonDisable || view.showLoader}
           Colors={view.isProceedButtonDisable ? DISABLED : ENABLED}
-          ButtonHeight={48}
+          ButtonStyles={styles.proceed}
+          ButtonTextStyles={styles.proceedText}
         />
       </View>
       {view.showLoader ? (
@@ -171,6 +172,8 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
   footer: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+  proceed: { height: 48, borderRadius: 8 },
+  proceedText: { fontSize: Metrics.CARD_TEXT_MEDIUM, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   loader: {
     position: 'absolute',
     top: 0,
