@@ -179,8 +179,11 @@ export function OrderFlow(given: OrderFlowProps) {
         visible={state.showAddressModal}
         orderType={state.orderType}
         source={props.source}
-        onPicked={(address) => flow.handleLocationUpdate(address as never)}
-        onClose={() => flow.addressModal(true)}
+        caseId={props.caseId}
+        providerTypes={props.providerTypes}
+        useLocality={props.useLocality}
+        onPicked={(place) => flow.handleLocationUpdate(place as never)}
+        onClose={flow.addressModal}
         onOutside={flow.closeAddressModalOutside}
       />
     </BackgroundV2>
