@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
 import { ORDER_FLOW_CASE } from '../sandbox/fixtures/orderFlow';
+import { orderFlowCarts } from '../sandbox/routes/orderFlow';
 import { atRoute, openRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
@@ -43,8 +44,8 @@ async function itemsPartnerAndSlot(page: Page, look: (name: string) => Promise<v
   await atRoute(page, 'addresses');
 }
 
-/** Adds an address on the map and the form, and picks it in the list under its tag. */
-async function addAddress(page: Page, look: (name: string) => Promise<void>) {
+/** Adds an address on the map and the form; saved for the order, it goes straight back to the flow. */
+async function addAddress(page: Page) {
   await page.getByRole('radio').first().waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Add New Address' }).click();
   await atRoute(page, 'mapView');
@@ -56,12 +57,19 @@ async function addAddress(page: Page, look: (name: string) => Promise<void>) {
   await page.getByRole('textbox', { name: 'House / Flat / Floor No.' }).fill('4B, Lake View Apartments');
   await page.getByRole('radio', { name: 'Other' }).click();
   await page.getByRole('textbox', { name: 'Name this address' }).fill('Gym');
+  const saved = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && /\/addresses$/.test(new URL(reply.url()).pathname),
+    TIMEOUT,
+  );
   await page.getByRole('button', { name: 'Save Address' }).click();
+  return ((await (await saved).json()) as { id?: string }).id;
+}
 
-  await atRoute(page, 'addresses');
-  const row = page.getByRole('radio', { name: /^Gym .*4B, Lake View Apartments/ });
-  await row.waitFor(TIMEOUT);
-  await row.click();
+test('the prescription’s lab tests are ordered: ticked, a partner and slot, a saved address under its tag, placed', async () => {
+  const { page, look } = await signedInJourney(run);
+  await itemsPartnerAndSlot(page, look, /^Metro Diagnostics HSR/);
+  const home = page.getByRole('radio', { name: /^Home / });
+  await home.click();
   await look('order-flow-address');
   const proceed = page.getByRole('button', { name: 'Proceed', exact: true });
   await page.waitForFunction(
@@ -70,26 +78,33 @@ async function addAddress(page: Page, look: (name: string) => Promise<void>) {
     TIMEOUT,
   );
   await proceed.click();
-}
-
-test('the prescription’s lab tests are ordered: ticked, a partner and slot, a new address from the map, placed', async () => {
-  const { page, look } = await signedInJourney(run);
-  await itemsPartnerAndSlot(page, look, /^Metro Diagnostics HSR/);
-  await addAddress(page, look);
   await atRoute(page, 'confirmationPage');
   await page.getByText('Thank You for placing order').waitFor(TIMEOUT);
   await atRoute(page, 'dashboard');
 });
 
-test('with the confirmation page, the lab order to a new address is looked over, placed, and thanked for', async () => {
+test('a new address placed on the map is stored for the order, which is placed with it', async () => {
+  const { page, look } = await signedInJourney(run);
+  await itemsPartnerAndSlot(page, look, /^Metro Diagnostics HSR/);
+  const id = await addAddress(page);
+  assert.ok(id);
+  await atRoute(page, 'confirmationPage');
+  await page.getByText('Thank You for placing order').waitFor(TIMEOUT);
+  assert.ok(orderFlowCarts(run.sandbox.state).some((cart) => cart.placed && cart.addressId === id));
+  await atRoute(page, 'dashboard');
+});
+
+test('with the confirmation page, the order to a new address shows it under its tag, is placed and thanked for', async () => {
   run.sandbox.state.featureSwitches = { showOrderConfirmationPage: true };
   try {
     const { page, look } = await signedInJourney(run);
     await itemsPartnerAndSlot(page, look, /^Healthy Labs Koramangala/);
-    await addAddress(page, look);
+    await addAddress(page);
 
     await atRoute(page, 'orderConfirmation');
     await page.getByRole('button', { name: 'Place Order' }).waitFor(TIMEOUT);
+    await page.getByText('Gym', { exact: true }).last().waitFor(TIMEOUT);
+    await page.getByText(/4B, Lake View Apartments/).last().waitFor(TIMEOUT);
     await look('order-flow-confirmation');
     await page.getByRole('button', { name: 'Place Order' }).click();
     await atRoute(page, 'orderFlow');
