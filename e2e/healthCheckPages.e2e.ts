@@ -8,6 +8,8 @@ const run = browserRun();
 const PLACE = { latitude: 12.9299, longitude: 77.6848 };
 
 test('health checks: without a location a package tap opens the location sheet; with one, Book reaches the lab checkout', async () => {
+  // The service's package web page: the native page's switch stays off (its own journey turns it on).
+  run.sandbox.state.featureOverrides = { commercePAFlow: { showRNPDPPageV2: false } };
   const { page, look } = await signedInJourney(run);
   await openSideMenuItem(page, 'Health check packages');
   await atRoute(page, 'haExplore');

@@ -8,16 +8,8 @@ import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
 const run = browserRun();
 const PLACE = { latitude: 12.9299, longitude: 77.6848 };
 
-/**
- * The lab-test catalogue first (it reads the commerce settings that switch the native page on), then from the
- * side menu, with the phone's place given, the Full Body Health Check's card.
- */
+/** From the side menu, with the phone's place given, the Full Body Health Check's card. */
 async function openFullBodyPackage(page: Page): Promise<void> {
-  await openSideMenuItem(page, 'Book lab tests');
-  await atRoute(page, 'catalog');
-  await page.getByRole('button', { name: /^Add / }).first().waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  await page.getByLabel('case cards list').waitFor(TIMEOUT);
   await openSideMenuItem(page, 'Health check packages');
   await atRoute(page, 'haExplore');
   const card = page.getByText('Full Body Health Check', { exact: true });
@@ -31,6 +23,8 @@ async function openFullBodyPackage(page: Page): Promise<void> {
   await sheet.waitFor({ state: 'detached', ...TIMEOUT });
   await card.click();
   await atRoute(page, 'packageDetails');
+  // The package page reads the switch itself: the web page never shows first.
+  assert.equal(await page.locator('iframe[title="Health check package"]').count(), 0);
 }
 
 test('the native package page shows its sections, opens its test list, and books from its price footer', async () => {

@@ -28,7 +28,9 @@ function Probe() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-async function open(params: HaExploreWebViewParams, features: Record<string, unknown> = {}) {
+const PAGE_FEATURES = { commercePAFlow: {}, corporateTagPDP: {}, corporateBenefits: {} };
+
+async function open(params: HaExploreWebViewParams, features: Record<string, unknown> = PAGE_FEATURES) {
   const shell = shellTestStore();
   setStore(shell.store);
   shell.store.dispatch({ type: LOGIN_SUCCESS, payload: SIGNED_IN });
@@ -51,6 +53,7 @@ async function open(params: HaExploreWebViewParams, features: Record<string, unk
     </Provider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitFor(() => expect(screen.queryByLabelText('Loading package')).toBeNull());
   return shell;
 }
 
@@ -116,7 +119,28 @@ describe('the health-check package page', () => {
     server.reply(API_SAUCE.GET_CATALOG_ITEM_DETAILS.replace('{ID}', 'full-body'), {
       body: { id: 'ci-1', name: 'Full Body', variants: [{}] },
     });
-    await open({ slugId: 'full-body' }, { commercePAFlow: { showRNPDPPageV2: true } });
+    await open({ slugId: 'full-body' }, { ...PAGE_FEATURES, commercePAFlow: { showRNPDPPageV2: true } });
     expect(await screen.findByRole('button', { name: 'Book Now' })).toBeTruthy();
+  });
+
+  it('reads the settings no earlier screen read before choosing a page, and never flashes the web page', async () => {
+    server.reply(API_SAUCE.FETCH_FEATURE_CONFIG, {
+      body: [{ feature_name: 'commercePAFlow', featureId: 'c', config: { showRNPDPPageV2: true } }],
+      delay: 60,
+    });
+    server.reply(API_SAUCE.GET_CATALOG_ITEM_DETAILS.replace('{ID}', 'full-body'), {
+      body: { id: 'ci-1', name: 'Full Body', variants: [{}] },
+    });
+    await open({ slugId: 'full-body' }, {});
+    expect(await screen.findByRole('button', { name: 'Book Now' })).toBeTruthy();
+    expect(webViewMock.pages).toHaveLength(0);
+    const read = server.requests.find((request) => request.path === API_SAUCE.FETCH_FEATURE_CONFIG)!;
+    expect(JSON.stringify(read.json ?? read.body)).toContain('corporateBenefits');
+  });
+
+  it('falls back to the web page when the settings cannot be read', async () => {
+    server.reply(API_SAUCE.FETCH_FEATURE_CONFIG, { status: 500, body: {} });
+    await open({ slugId: 'full-body' }, {});
+    expect(webViewMock.page().url).toBe(`${BuildConfig.WEB_BASE_URL}/apps/ha/full-body?iswebview=true`);
   });
 });

@@ -42,6 +42,13 @@ export function HaExploreWebView(routeParams: HaExploreWebViewParams) {
       </View>
     );
   }
+  if (!screen.config) {
+    return (
+      <View style={styles.screen} accessibilityLabel="Loading package">
+        <ActivityLoader />
+      </View>
+    );
+  }
   if (screen.config.showRNPDPPageV2 === true) {
     return (
       <Suspense fallback={<ActivityLoader />}>

@@ -34,14 +34,11 @@ import {
   packagePageAddress,
 } from '../bridge/pageMessages';
 import type { HaExploreWebViewParams } from './params';
+import { usePackageFeatures } from './usePackageFeatures';
 
-type AnyRecord = Record<string, unknown>;
 type Nav = NavigationProp<ParamListBase>;
 
 export const PAGE_NAME = 'HA Details';
-const MERGED_FEATURES = ['commercePAFlow', 'corporateTagPDP', 'corporateBenefits'] as const;
-
-const selectFeatureConfig = (state: RootState) => recordOf(state.GetFeatureData?.FeatureConfig);
 const selectPosition = (state: RootState) => state.GetUserCurrentLocation as unknown;
 const selectLocality = (state: RootState) => state.GetUserLocality as unknown;
 
@@ -71,15 +68,12 @@ export function useHaExploreWebView(params: HaExploreWebViewParams) {
   const navigation = useNavigation<Nav>();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectSignedInUser);
-  const features = useSelector(selectFeatureConfig);
   const position = useSelector(selectPosition);
   const locality = useSelector(selectLocality);
   const [address] = useState(() =>
     packagePageAddress(BuildConfig.WEB_BASE_URL, params.slugId, params.sourceId, params.sourceType),
   );
-  const [config] = useState<AnyRecord>(() =>
-    MERGED_FEATURES.reduce<AnyRecord>((merged, name) => ({ ...merged, ...recordOf(features[name]) }), {}),
-  );
+  const config = usePackageFeatures();
   const [status, setStatus] = useState<ConnectionStatus>('INIT');
   const [enableHardwareBack, setEnableHardwareBack] = useState(false);
   const [showBackButton, setShowBackButton] = useState(false);
@@ -138,7 +132,7 @@ export function useHaExploreWebView(params: HaExploreWebViewParams) {
         } else if (alive.current) {
           navigation.navigate(LAB_CHECKOUT, {
             ...latest.current.params,
-            ...checkoutParams(cart, config, decision.isHybridHA),
+            ...checkoutParams(cart, config ?? {}, decision.isHybridHA),
           });
         }
         toPage(bareMessage('ENABLE_BOOK_BUTTON'));
@@ -237,11 +231,11 @@ export function useHaExploreWebView(params: HaExploreWebViewParams) {
   };
 
   const showsWebView = (now: typeof latest.current, nativePage: boolean) =>
-    now.status === 'INTERNET' && !nativePage && Boolean(address);
+    now.status === 'INTERNET' && config !== null && !nativePage && Boolean(address);
 
   const onBack = (): boolean => {
     const now = latest.current;
-    const nativePage = config.showRNPDPPageV2 === true;
+    const nativePage = config?.showRNPDPPageV2 === true;
     if (showsWebView(now, nativePage)) {
       if (now.enableHardwareBack) {
         page.current?.goBack();
