@@ -21,8 +21,7 @@ export function isPreviousRouteDashboard(): boolean {
 
 /** Goes back to the route's screen in the stack, as it was; opens it when the stack holds none. */
 export function returnTo(routeName: string): void {
-  if (!navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (state?.routes.some((route) => route.name === routeName)) navigationRef.dispatch(StackActions.popTo(routeName));
   else navigate(routeName);
 }
