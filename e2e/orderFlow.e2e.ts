@@ -1,59 +1,110 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
 import { ORDER_FLOW_CASE } from '../sandbox/fixtures/orderFlow';
+import { orderFlowCarts } from '../sandbox/routes/orderFlow';
 import { atRoute, openRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
 
-test('the prescription’s lab tests are ordered step by step: ticked, a partner and slot, a saved address, placed', async () => {
-  const { page, look } = await signedInJourney(run);
+/** Drags the map's ground by the given offset, as a finger would. */
+async function dragMap(page: Page, dx: number, dy: number) {
+  const box = await page.getByRole('img', { name: 'Map, drag to move the pin' }).boundingBox();
+  assert.ok(box);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Ticks the lab tests, picks a partner and its first slot, and goes on to the address step. */
+async function itemsPartnerAndSlot(page: Page, look: (name: string) => Promise<void>, partner: RegExp) {
   // The care plan's quick actions come with a later version: the flow is opened by its route.
   await openRoute(page, 'orderFlow', { caseId: ORDER_FLOW_CASE, source: 'carePlanDetails', orderType: 'Lab-Test' });
   await page.getByText('Confirm your lab tests').waitFor(TIMEOUT);
-  const allergy = page.getByRole('checkbox', { name: /allergy panel/i });
   await page.getByRole('checkbox', { name: /complete blood count/i }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^Delivery location: / }).waitFor(TIMEOUT);
   await look('order-flow-items');
-
   // Without the allergy panel both partners run every test left.
   const stored = page.waitForResponse((reply) => reply.url().includes('/OrderCartItems/') && reply.ok(), TIMEOUT);
-  await allergy.click();
+  await page.getByRole('checkbox', { name: /allergy panel/i }).click();
   await stored;
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByText('Choose lab partner').waitFor(TIMEOUT);
-  await page.getByRole('radio', { name: /^Metro Diagnostics HSR/ }).click();
+  await page.getByRole('radio', { name: partner }).click();
   await page
     .getByRole('radio', { name: / [AP]M - / })
     .first()
     .click();
   await look('order-flow-partner-and-slot');
   await page.getByRole('button', { name: 'Proceed' }).click();
+  await atRoute(page, 'addresses');
+}
 
-  await page.getByRole('radio', { name: /^Home/ }).click();
+/** Adds an address on the map and the form; saved for the order, it goes straight back to the flow. */
+async function addAddress(page: Page) {
+  await page.getByRole('radio').first().waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await atRoute(page, 'mapView');
+  await page.getByText(/, Pin code: \d+$/).waitFor(TIMEOUT);
+  const named = page.waitForRequest((req) => req.url().includes('/localities/fromDevice'), TIMEOUT);
+  await dragMap(page, -120, 60);
+  await named;
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByRole('textbox', { name: 'House / Flat / Floor No.' }).fill('4B, Lake View Apartments');
+  await page.getByRole('radio', { name: 'Other' }).click();
+  await page.getByRole('textbox', { name: 'Name this address' }).fill('Gym');
+  const saved = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && /\/addresses$/.test(new URL(reply.url()).pathname),
+    TIMEOUT,
+  );
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  return ((await (await saved).json()) as { id?: string }).id;
+}
+
+test('the prescription’s lab tests are ordered: ticked, a partner and slot, a saved address under its tag, placed', async () => {
+  const { page, look } = await signedInJourney(run);
+  await itemsPartnerAndSlot(page, look, /^Metro Diagnostics HSR/);
+  const home = page.getByRole('radio', { name: /^Home / });
+  await home.click();
   await look('order-flow-address');
-  await page.getByRole('button', { name: 'Confirm Address' }).click();
+  const proceed = page.getByRole('button', { name: 'Proceed', exact: true });
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-label="Proceed"][aria-disabled="true"]'),
+    undefined,
+    TIMEOUT,
+  );
+  await proceed.click();
   await atRoute(page, 'confirmationPage');
   await page.getByText('Thank You for placing order').waitFor(TIMEOUT);
   await atRoute(page, 'dashboard');
 });
 
-test('with the confirmation page, the lab order is looked over, placed with its partner, and thanked for on the flow', async () => {
+test('a new address placed on the map is stored for the order, which is placed with it', async () => {
+  const { page, look } = await signedInJourney(run);
+  await itemsPartnerAndSlot(page, look, /^Metro Diagnostics HSR/);
+  const id = await addAddress(page);
+  assert.ok(id);
+  await atRoute(page, 'confirmationPage');
+  await page.getByText('Thank You for placing order').waitFor(TIMEOUT);
+  assert.ok(orderFlowCarts(run.sandbox.state).some((cart) => cart.placed && cart.addressId === id));
+  await atRoute(page, 'dashboard');
+});
+
+test('with the confirmation page, the order to a new address shows it under its tag, is placed and thanked for', async () => {
   run.sandbox.state.featureSwitches = { showOrderConfirmationPage: true };
   try {
     const { page, look } = await signedInJourney(run);
-    await openRoute(page, 'orderFlow', { caseId: ORDER_FLOW_CASE, source: 'carePlanDetails', orderType: 'Lab-Test' });
-    await page.getByRole('checkbox', { name: /complete blood count/i }).waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await page.getByRole('radio', { name: /^Healthy Labs Koramangala/ }).waitFor(TIMEOUT);
-    await page
-      .getByRole('radio', { name: / [AP]M - / })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await page.getByRole('radio', { name: /^Home/ }).click();
-    await page.getByRole('button', { name: 'Confirm Address' }).click();
+    await itemsPartnerAndSlot(page, look, /^Healthy Labs Koramangala/);
+    await addAddress(page);
 
     await atRoute(page, 'orderConfirmation');
     await page.getByRole('button', { name: 'Place Order' }).waitFor(TIMEOUT);
+    await page.getByText('Gym', { exact: true }).last().waitFor(TIMEOUT);
+    await page.getByText(/4B, Lake View Apartments/).last().waitFor(TIMEOUT);
     await look('order-flow-confirmation');
     await page.getByRole('button', { name: 'Place Order' }).click();
     await atRoute(page, 'orderFlow');

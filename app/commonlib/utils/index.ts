@@ -22,4 +22,4 @@ export {
 export { allSettled } from './allSettled';
 export type { SettledResult } from './allSettled';
 export { getValidWebUrl } from './webUrl';
-export { isPreviousRouteDashboard, removeScreenFromStack } from './navigation';
+export { isPreviousRouteDashboard, removeScreenFromStack, returnTo } from './navigation';

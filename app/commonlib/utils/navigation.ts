@@ -1,5 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
-import { navigationRef } from 'app/commonlib/seams';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { navigate, navigationRef } from 'app/commonlib/seams';
 
 /** Takes every screen of this route out of the current stack, so nothing leads back to it. */
 export function removeScreenFromStack(routeName: string): void {
@@ -17,4 +17,11 @@ export function isPreviousRouteDashboard(): boolean {
   const state = navigationRef.getRootState();
   if (!state) return false;
   return state.index > 0 && state.routes[state.index - 1]?.name === 'dashboard';
+}
+
+/** Goes back to the route's screen in the stack, as it was; opens it when the stack holds none. */
+export function returnTo(routeName: string): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (state?.routes.some((route) => route.name === routeName)) navigationRef.dispatch(StackActions.popTo(routeName));
+  else navigate(routeName);
 }

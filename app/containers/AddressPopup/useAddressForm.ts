@@ -6,6 +6,7 @@ import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { ConfigReader } from 'app/commonlib/config';
 import { isEmptyFailure } from 'app/commonlib/failures';
 import { goBack, isRouteRegistered, navigate } from 'app/commonlib/seams';
+import { returnTo } from 'app/commonlib/utils';
 import { EventBus, LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import type { MapRegion } from 'app/platform/mapView';
 import {
@@ -246,9 +247,11 @@ export function useAddressForm(props: AddressPopupProps) {
         }),
       );
       EventBus.emit(EVENTS.leadConversion, 'AddressMap');
+      // The confirmation page opens over the map: the sheet, a modal, would stay on top of it.
+      closeSheet();
       if (at.showOrderConfirmationPage) return;
       // Without the order flow in this build, the address goes back to whoever opened the map.
-      if (isRouteRegistered(ORDER_FLOW)) navigate(ORDER_FLOW);
+      if (isRouteRegistered(ORDER_FLOW)) returnTo(ORDER_FLOW);
       else goBack();
     } catch (failure) {
       Logger.log('error => ', failure);
@@ -404,7 +407,7 @@ export function useAddressForm(props: AddressPopupProps) {
       return;
     }
     if (goToProvider) {
-      navigate(ORDER_FLOW);
+      returnTo(ORDER_FLOW);
       setTimeout(() => navigate(ORDER_FLOW, { refreshProviderList: Math.random() }), REFRESH_AFTER_MS);
       return;
     }

@@ -5,6 +5,7 @@ import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { ConfigReader } from 'app/commonlib/config';
 import { isEmptyFailure } from 'app/commonlib/failures';
 import { navigate } from 'app/commonlib/seams';
+import { returnTo } from 'app/commonlib/utils';
 import { EventBus, LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import {
   FetchAddresses,
@@ -236,7 +237,8 @@ export function useAddressList(props: AddressListProps) {
       }),
     );
     EventBus.emit('LeadConversionListener', 'AddressList');
-    if (!latest.current.flags.showOrderConfirmationPage) navigate(ORDER_FLOW);
+    // Back to the flow that opened the list, with its order; a fresh one would have none.
+    if (!latest.current.flags.showOrderConfirmationPage) returnTo(ORDER_FLOW);
   };
 
   return {

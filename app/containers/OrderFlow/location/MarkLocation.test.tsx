@@ -55,6 +55,14 @@ it.each([
   expect(refreshProviderList).toHaveBeenCalledTimes(refreshes);
 });
 
+it('with neither switch a newly chosen delivery location still renames the chip, leaving the offers to the flow', () => {
+  const refreshProviderList = jest.fn();
+  const { dispatch } = draw({ showProviderList: true, refreshProviderList });
+  act(() => void dispatch({ type: STORE_DELIVERY_LOCATION, payload: { label: 'HSR Layout' } }));
+  expect(chip('HSR Layout')).toBeTruthy();
+  expect(refreshProviderList).not.toHaveBeenCalled();
+});
+
 it('a delivery location without a label reads "Unknown"', () => {
   const { dispatch } = draw({ useDeliveryLocation: true });
   act(() => void dispatch({ type: STORE_DELIVERY_LOCATION, payload: { pincode: '1' } }));

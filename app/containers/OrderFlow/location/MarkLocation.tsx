@@ -8,7 +8,14 @@ import { Colors, Fonts, MIN_TAP_TARGET, Metrics, Theme } from 'app/commonlib/sty
 import { CustomText } from 'app/commonlib/text';
 import { StoreDeliveryLocation, selectAccessToken, type AppDispatch, type RootState } from 'app/store';
 import { LAB_TEST } from '../items/orderItem';
-import { DEFAULT_TOOLTIP_MS, deliveryLabel, initialLabel, localityLabel, serviceTypeOf } from './markLocationRules';
+import {
+  DEFAULT_TOOLTIP_MS,
+  deliveryLabel,
+  initialLabel,
+  localityLabel,
+  providerLabel,
+  serviceTypeOf,
+} from './markLocationRules';
 import { Triangle } from './Triangle';
 
 export const UPDATE_DELIVERY_LOCATION = 'updateDeliveryLocation';
@@ -85,6 +92,14 @@ export function MarkLocation(props: MarkLocationProps) {
     } else if (useDeliveryLocation && deliveryLocation !== seenDelivery.current) {
       setLocationLabel(deliveryLabel(deliveryLocation));
       if (showProviderList) props.refreshProviderList?.();
+    } else if (
+      !useLocality &&
+      !useDeliveryLocation &&
+      (deliveryLocation !== seenDelivery.current || userLocality !== seenLocality.current)
+    ) {
+      // Without either switch the chip still names the place last chosen; a stale label would mislead.
+      // The flow itself asks for new offers when the delivery location changes.
+      setLocationLabel(providerLabel(deliveryLocation, userLocality));
     }
     seenLocality.current = userLocality;
     seenDelivery.current = deliveryLocation;
@@ -105,29 +120,31 @@ export function MarkLocation(props: MarkLocationProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new property record is the trigger
   }, [props, userLocality, deliveryLocation]);
 
+  const toolTipText = String(
+    ConfigReader.getStaticText(configData, 'orderFlow', 'locationToolTipText') ?? DEFAULT_TOOLTIP_TEXT,
+  );
+  // The tooltip lies beside the button, not inside it, so the button's name is its label alone.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Delivery location: ${locationLabel}`}
-      onPress={() => props.addressModal?.()}
-      style={[styles.chip, { width: width / 2 }]}
-    >
-      <View style={styles.button}>
+    <View style={[styles.chip, { width: width / 2 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delivery location: ${locationLabel}`}
+        onPress={() => props.addressModal?.()}
+        style={styles.button}
+      >
         <KurvoIcon name="location" size={16} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
         <CustomText style={styles.label} numberOfLines={1}>
           {locationLabel}
         </CustomText>
         <KurvoIcon name="arrow-down" size={16} color={Colors.DARK_GREY} />
-      </View>
+      </Pressable>
       {showLocationToolTip && !hideAfterXSec ? (
         <Animated.View style={[styles.toolTip, { opacity: entrance }]}>
           <Triangle />
-          <CustomText style={styles.toolTipText}>
-            {String(ConfigReader.getStaticText(configData, 'orderFlow', 'locationToolTipText') ?? DEFAULT_TOOLTIP_TEXT)}
-          </CustomText>
+          <CustomText style={styles.toolTipText}>{toolTipText}</CustomText>
         </Animated.View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -148,6 +165,7 @@ const styles = StyleSheet.create({
   },
   toolTip: {
     position: 'absolute',
+    pointerEvents: 'none',
     top: MIN_TAP_TARGET + 6,
     right: 0,
     padding: Metrics.MARGINS_FOR_NEW_UI,

@@ -1,45 +1,44 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { Theme } from 'app/commonlib/styles';
-import type { AddressRecord } from 'app/store';
-import { Address } from '../../Address';
+import { Addresses } from '../../Addresses';
+
+type AnyRecord = Record<string, unknown>;
 
 export interface AddressModalProps {
   visible: boolean;
   orderType: string;
   source?: string;
-  onPicked: (address: AddressRecord) => void;
-  onClose: () => void;
+  caseId?: string;
+  providerTypes?: string[] | null;
+  /** Picks set the user's locality through `onPicked` instead of the delivery location. */
+  useLocality?: boolean;
+  onPicked: (place: AnyRecord) => void;
+  /** The flow's modal toggle: true when a new location is expected. */
+  onClose: (expectNew?: boolean) => void;
   onOutside: () => void;
 }
 
-/** The delivery location sheet of the flow: a saved address becomes where the order is priced for. */
+/** The delivery location sheet of the flow: the address screens' location sheet in a modal. */
 export function AddressModal(props: AddressModalProps) {
-  const [chosen, setChosen] = useState<AddressRecord | null>(null);
   return (
     <KurvoModal
       visible={props.visible}
       transparent
       animationType="slide"
-      onRequestClose={props.onClose}
+      onRequestClose={() => props.onClose()}
       closeModal={props.onOutside}
       accessibilityLabel="Set delivery location"
       renderView={() => (
         <View style={styles.sheet}>
-          <Address
+          <Addresses
+            showDelivery
             orderType={props.orderType}
             source={props.source}
-            referrer="orderFlow"
-            heading="Set delivery location"
-            disableAddressPreselectionByPincode
-            onAddressSelection={setChosen}
-            showNextBtn
-            onPress={() => {
-              if (!chosen) return;
-              props.onPicked(chosen);
-              props.onClose();
-            }}
+            caseId={props.caseId}
+            providerTypes={props.providerTypes}
+            addressModal={props.onClose}
+            {...(props.useLocality ? { fromSetLocationModal: true, callbackToSetLocation: props.onPicked } : {})}
           />
         </View>
       )}

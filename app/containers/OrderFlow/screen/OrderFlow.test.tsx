@@ -14,17 +14,23 @@ const sandbox = setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
 
 const TIMEOUT = { timeout: 4000 };
-// The configuration data the app reads at sign-in: the flow's price and address switches.
-const preloaded = { GetConfigData: [{ name: 'featureSet', values: CONFIG_DATA.featureSet }] } as never;
+// The configuration data the app reads at sign-in: the flow's price and address switches, with changes.
+const configWith = (changes: Record<string, unknown> = {}) =>
+  ({
+    GetConfigData: [{ name: 'featureSet', values: [{ ...(CONFIG_DATA.featureSet?.[0] as object), ...changes }] }],
+  }) as never;
+const preloaded = configWith();
+// The older way: the flow's own saved-address step instead of the address screens.
+const IN_FLOW_STEP = { userAddressConfig: false, orderFlowAddressFlag: true };
 const OTHERS = ['dashboard', 'confirmationPage', 'addresses', 'mapView', 'orderConfirmation', 'downloadDocument'];
 
-async function openFlow(orderType = 'Lab-Test') {
+async function openFlow(orderType = 'Lab-Test', switches: Record<string, unknown> = {}) {
   const shown = await renderSignedInScreen({
     name: 'orderFlow',
     component: OrderFlow as never,
     params: { caseId: ORDER_FLOW_CASE, orderType, source: 'carePlanDetails' },
     others: OTHERS,
-    preloaded,
+    preloaded: configWith(switches),
   });
   await screen.findByText(
     orderType === 'Drug' ? 'Confirm your medicine' : 'Confirm your lab tests',
@@ -49,7 +55,7 @@ async function toAddresses() {
 
 describe('OrderFlow', () => {
   it('lists the prescribed tests, offers the partner that runs them all first, and places the order', async () => {
-    const { current } = await openFlow();
+    const { current } = await openFlow('Lab-Test', IN_FLOW_STEP);
     expect(screen.getByRole('checkbox', { name: /complete blood count/i })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: /allergy panel/i })).toBeTruthy();
 
@@ -79,16 +85,7 @@ describe('OrderFlow', () => {
   });
 
   it('hands the address to the address screens and places the order when they say it is stored', async () => {
-    const { current, store } = await renderSignedInScreen({
-      name: 'orderFlow',
-      component: OrderFlow as never,
-      params: { caseId: ORDER_FLOW_CASE, orderType: 'Lab-Test', source: 'carePlanDetails' },
-      others: OTHERS,
-      preloaded: {
-        GetConfigData: [{ name: 'featureSet', values: [{ ...(CONFIG_DATA.featureSet?.[0] as object), userAddressConfig: true }] }],
-      } as never,
-    });
-    await screen.findByText('Confirm your lab tests', undefined, TIMEOUT);
+    const { current, store } = await openFlow();
     await toSlot();
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     await waitFor(() => expect(current()?.name).toBe('addresses'), TIMEOUT);
@@ -119,7 +116,7 @@ describe('OrderFlow', () => {
 
   it('keeps the flow and its choices when the order cannot be placed', async () => {
     const toast = jest.spyOn(Toast, 'showWithGravity');
-    const { current, user } = await openFlow();
+    const { current, user } = await openFlow('Lab-Test', IN_FLOW_STEP);
     await toAddresses();
     // The same cart was ordered meanwhile from another device: the server refuses a second placement.
     await caseWorkflowAPI.processOrder(orderFlowCarts(sandbox.state)[0]?.id, user.id, '');
@@ -139,6 +136,13 @@ describe('OrderFlow', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(SORRY_TEXT, LONG, BOTTOM, TOAST_TYPE.RELEASE));
     expect(screen.getByText('Choose lab partner')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Confirm Address' })).toBeNull();
+  });
+
+  it('shows the delivery location chip, whose sheet offers the saved addresses', async () => {
+    await openFlow();
+    fireEvent.press(await screen.findByRole('button', { name: /^Delivery location: / }, TIMEOUT));
+    expect(await screen.findByText('SAVED ADDRESSES', undefined, TIMEOUT)).toBeTruthy();
+    expect(screen.getByText('Set Pickup Location')).toBeTruthy();
   });
 
   it('goes back from the partners to the tests, as the header back does', async () => {
@@ -165,7 +169,7 @@ describe('OrderFlow', () => {
   });
 
   it('orders medicines with their prices straight from the list', async () => {
-    const { current } = await openFlow('Drug');
+    const { current } = await openFlow('Drug', IN_FLOW_STEP);
     expect(screen.getByRole('checkbox', { name: /mometasone/i })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }, TIMEOUT));

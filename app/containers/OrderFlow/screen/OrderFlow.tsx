@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { useLatest } from 'app/commonlib/components/shared/useLatest';
@@ -25,8 +25,11 @@ import { useOrderFlow } from './useOrderFlow';
 
 /** The older prescription order flow: a case's prescribed tests or medicines, ordered step by step. */
 export function OrderFlow(given: OrderFlowProps) {
+  // The address screens come back by route name alone, which clears the route's parameters: the order's
+  // case and kind stay those the flow opened with.
+  const [opened] = useState(() => given.route?.params ?? {});
   // What a parent hands over in place (the consultation's entry) wins over the route's own parameters.
-  const props = { ...(given.route?.params ?? {}), ...given } as OrderFlowProps;
+  const props = { ...opened, ...(given.route?.params ?? {}), ...given } as OrderFlowProps;
   const flow = useOrderFlow(props);
   const { state, switches, staticText: texts } = flow;
   const scroll = useRef<ScrollView>(null);
@@ -179,8 +182,11 @@ export function OrderFlow(given: OrderFlowProps) {
         visible={state.showAddressModal}
         orderType={state.orderType}
         source={props.source}
-        onPicked={(address) => flow.handleLocationUpdate(address as never)}
-        onClose={() => flow.addressModal(true)}
+        caseId={props.caseId}
+        providerTypes={props.providerTypes}
+        useLocality={props.useLocality}
+        onPicked={(place) => flow.handleLocationUpdate(place as never)}
+        onClose={flow.addressModal}
         onOutside={flow.closeAddressModalOutside}
       />
     </BackgroundV2>

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ApiCall, AppAnalytics, ButtonClicked, PageViewed, PillClicked, PopupOpened } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex/generalAPI';
 import { navigationRef } from 'app/commonlib/seams';
+import { returnTo } from 'app/commonlib/utils';
 import { BOTTOM, EventBus, LONG, Logger, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { openFlow } from 'app/components/CartFooter';
 import {
@@ -441,9 +442,10 @@ export function useOrderFlow(props: OrderFlowProps) {
         () =>
           processOrder().then(() => {
             placed(origin);
-            // The confirmation page has done its part: the thanks show on the flow beneath it.
+            // The confirmation page has done its part: the thanks show on the flow, past the address screens.
             if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'orderConfirmation') {
-              navigationRef.goBack();
+              if (stackHolds('orderFlow')) returnTo('orderFlow');
+              else navigationRef.goBack();
             }
             if (!onOwnRoute && stackHolds('postPDLabFlow')) navigateTo('postPDLabFlow');
             setTimeout(() => alive() && dispatch({ type: 'success', on: true }), 200);
