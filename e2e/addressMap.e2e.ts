@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, openRoute, signedInJourney } from './signIn';
+import { checkoutWith } from './labJourney';
+import { atRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
 
@@ -18,19 +19,20 @@ async function dragMap(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
-const tagsOf = (page: Page) =>
-  page
-    .getByRole('radio')
-    .evaluateAll((nodes) => nodes.map((node) => node.querySelector('[dir]:not([aria-hidden] *)')?.textContent ?? ''));
+/** Walks the lab checkout to its address step, whose Add Address opens the map. */
+async function atCheckoutAddresses(page: Page) {
+  await checkoutWith(page, ['Complete Blood Count (CBC)']);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText(/^Step 2 of 3/).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Step 3 of 3: Where').waitFor(TIMEOUT);
+  await page.getByRole('radio').first().waitFor(TIMEOUT);
+}
 
 test('a new address placed on the map shows in the saved-address list under its tag', async () => {
   const { page, look } = await signedInJourney(run);
-  // The prescription order flow's address step opens the list; until that step is here it is opened by name.
-  await openRoute(page, 'addresses', { orderType: 'Drug', page: 'ListPage', caseId: 'c-4001', source: 'orderFlow' });
-  await atRoute(page, 'addresses');
-  await page.getByRole('radio').first().waitFor(TIMEOUT);
-  const before = await tagsOf(page);
-  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await atCheckoutAddresses(page);
+  await page.getByRole('button', { name: 'Add Address', exact: true }).click();
 
   await atRoute(page, 'mapView');
   await page.getByText('Select Delivery Location').waitFor(TIMEOUT);
@@ -55,19 +57,17 @@ test('a new address placed on the map shows in the saved-address list under its 
   assert.deepEqual(sent.location, { lat: moved.lat, long: moved.long });
   assert.deepEqual(sent.tag, { type: 'Other', name: 'Gym' });
 
-  // Back in the list, the new address stands last, in the "Other" group.
-  await atRoute(page, 'addresses');
-  const row = page.getByRole('radio', { name: /^Gym .*4B, Lake View Apartments/ });
-  await row.waitFor(TIMEOUT);
-  assert.deepEqual(await tagsOf(page), [...before, 'Gym']);
+  // Back at the checkout's address step, the new address is listed under its tag and chosen.
+  await atRoute(page, 'buyFlowV2');
+  await page.getByRole('radio', { name: /^Other: 4B, Lake View Apartments/, checked: true }).waitFor(TIMEOUT);
+  await look('back-at-checkout');
   await look('address-list-with-new');
 });
 
 test('a place searched from the map moves the pin there, and the address is saved at it', async () => {
   const { page } = await signedInJourney(run);
-  await openRoute(page, 'addresses', { orderType: 'Drug', page: 'ListPage', caseId: 'c-4001', source: 'orderFlow' });
-  await atRoute(page, 'addresses');
-  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await atCheckoutAddresses(page);
+  await page.getByRole('button', { name: 'Add Address', exact: true }).click();
   await atRoute(page, 'mapView');
   await page.getByRole('search', { name: 'Search for a building, street name or area' }).click();
   await atRoute(page, 'searchAddress');
@@ -81,6 +81,6 @@ test('a place searched from the map moves the pin there, and the address is save
   await page.getByRole('radio', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Save Address' }).click();
 
-  await atRoute(page, 'addresses');
-  await page.getByRole('radio', { name: /^Home Sea Breeze, Flat 7.*400050/ }).waitFor(TIMEOUT);
+  await atRoute(page, 'buyFlowV2');
+  await page.getByRole('radio', { name: /^Home: Sea Breeze, Flat 7/, checked: true }).waitFor(TIMEOUT);
 });

@@ -17,7 +17,7 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   termsAndConditions: 'no screen opens it yet: the plain terms-of-use page',
   postPDLabFlow: 'not built: the care plan’s lab-test quick action leads there',
   orderFlow: 'not built: the care plan’s quick actions lead there (the router’s order-flow target books by phone)',
-  addresses: 'not built: the prescription order flow’s address step opens the saved-address list',
+  addresses: 'reached only from the prescription order flow’s address step, itself listed here',
   addressWeb: 'no screen opens it yet: the address web module of a medicine order',
 });
 

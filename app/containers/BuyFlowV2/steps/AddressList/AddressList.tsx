@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed, PillClicked } from 'app/commonlib/analytics';
+import { goBack } from 'app/commonlib/seams';
 import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { openFlow } from 'app/components/CartFooter';
@@ -65,6 +66,16 @@ export function AddressList(props: AddressListProps) {
   useEffect(() => {
     if (!fetching && !Array.isArray(stored)) setFailed(true);
   }, [fetching, stored]);
+  // An address just saved on the map becomes the selection once the refreshed list brings it.
+  const pendingId = useRef<string | null>(null);
+  useEffect(() => {
+    const saved = pendingId.current && list?.find((address) => address.id === pendingId.current);
+    if (!saved) return;
+    pendingId.current = null;
+    setSelectedId(saved.id);
+    props.onAddressSelection(saved);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stored]);
 
   const pick = (address: CheckoutAddress) => {
     if (address.id === selectedId) return;
@@ -88,6 +99,11 @@ export function AddressList(props: AddressListProps) {
       isEditAddress: false,
       page: 'SelectAddress',
       fromSelectAddress: true,
+      handleGoBack: (saved: CheckoutAddress) => {
+        pendingId.current = saved?.id ? String(saved.id) : null;
+        goBack();
+        void fetchAddresses();
+      },
     });
   };
 
