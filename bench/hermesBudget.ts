@@ -13,9 +13,11 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * profile, account, record, lab, checkout, payment and web-page families came (each one's screens are in
  * the bundle), so 7,900,000 with the same 3%. 8,190,828 with the order pages, health-check and
  * subscription pages, reminders, invoices, wallet linking, lab search, My Orders, the timeline checkout and
- * the location pieces, so 8,440,000 with the same 3%. Raise it only with a reason.
+ * the location pieces, so 8,440,000 with the same 3%. 8,505,844 with the address picker, map and search,
+ * the prescription order flow and its confirmation, the package page's sections and the order details'
+ * header, review and upsell pieces, so 8,760,000 with the same 3%. Raise it only with a reason.
  */
-export const HERMES_BYTECODE_BUDGET_BYTES = 8_440_000;
+export const HERMES_BYTECODE_BUDGET_BYTES = 8_760_000;
 
 const bytecode = path.join(PHONE_OUT, 'android', 'index.android.hbc');
 if (!existsSync(bytecode)) {
