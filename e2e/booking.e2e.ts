@@ -60,6 +60,13 @@ test('a case chat moves the case to another doctor of its speciality with a slot
   await card.getByRole('button', { name: 'Select' }).click();
   await card.getByText('Please choose your slot').waitFor(TIMEOUT);
   const free = card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
+  // Only the first part of the day is open; late in it, its slots are gone and a later part has them.
+  for (const part of ['Morning', 'Afternoon', 'Evening', 'Night']) {
+    if (await free.isVisible().catch(() => false)) break;
+    await page.waitForTimeout(600);
+    if (await free.isVisible().catch(() => false)) break;
+    await card.getByRole('button', { name: part, exact: true }).click();
+  }
   await free.waitFor(TIMEOUT);
   await page.waitForTimeout(1200); // the picker takes taps once its list has settled
   await free.click();
