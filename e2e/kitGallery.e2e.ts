@@ -58,10 +58,20 @@ test('the gallery shows every section: the slot pickers, the care-team card and 
     .nth(1)
     .click();
   await page.getByRole('tab', { name: 'Morning' }).first().waitFor(TIMEOUT);
-  await page
-    .getByRole('button', { name: /^\d\d:\d\d [AP]M$/ })
-    .first()
-    .waitFor(TIMEOUT);
+  // The picker opens on the day's first part; the doctor's hours follow the sandbox's start, so their
+  // slots may lie in a later part.
+  const slot = page.getByRole('button', { name: /^\d\d:\d\d [AP]M$/ }).first();
+  for (const part of ['Early morning', 'Morning', 'Afternoon', 'Evening', 'Night']) {
+    const tab = page.getByRole('tab', { name: part, exact: true }).first();
+    if (!(await tab.isVisible().catch(() => false))) continue;
+    await tab.click();
+    const shown = await slot
+      .waitFor({ timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) break;
+  }
+  await slot.waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Start tour' }).waitFor(TIMEOUT);
   await page.getByText('Your Prescription is ready', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('slider', { name: 'Position' }).first().waitFor(TIMEOUT);
