@@ -1,18 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
-import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
-import { atRoute, openRoute, openSideMenuItem, signedInJourney } from './signIn';
+import { openWidgetPage } from './pageWidgets';
+import { atRoute, openRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
 const NOT_DELIVERED = 'This address is out of delivery area. Please try with a different address.';
 
 test('a place searched in the location sheet names the locality, and one where nothing is served shows the notice', async () => {
-  const journey = await signedInJourney(run);
-  // The page under the chip holds one widget whose request fails on purpose.
-  journey.expectProblem(BROKEN_WIDGET_REQUEST);
-  const { page, look } = journey;
-  await openSideMenuItem(page, 'Health and wellness');
+  const { page, look } = await openWidgetPage(run);
   const chip = page.getByRole('button', { name: /^Your Location/ });
   await chip.waitFor(TIMEOUT);
   await chip.click();

@@ -1,17 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
-import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
-import { openSideMenuItem, signedInJourney } from './signIn';
+import { openWidgetPage } from './pageWidgets';
 
 const run = browserRun();
 
 test('the location chip sets a saved address as the locality, and an unserved one shows the notice', async () => {
-  const journey = await signedInJourney(run);
-  // The page under the chip holds one widget whose request fails on purpose.
-  journey.expectProblem(BROKEN_WIDGET_REQUEST);
-  const { page, look } = journey;
-  await openSideMenuItem(page, 'Health and wellness');
+  const { page, look } = await openWidgetPage(run);
   const chip = page.getByRole('button', { name: /^Your Location/ });
   await chip.waitFor(TIMEOUT);
 

@@ -1,24 +1,10 @@
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
-import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
+import { openPlainLabOrder } from './orderJourney';
+import { scrollTo } from './pageWidgets';
 import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
 
 const run = browserRun();
-
-/** Scrolls the page until the locator is drawn. */
-async function scrollTo(page: Page, locator: Locator): Promise<void> {
-  for (let step = 0; step < 80; step += 1) {
-    if ((await locator.count()) > 0) {
-      await locator.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(120);
-  }
-  await locator.first().waitFor({ state: 'attached', timeout: 2_000 });
-}
 
 test('a delivered medicine opened from My orders shows its rating in stars and its detail over the order page', async () => {
   const { page, look } = await signedInJourney(run);
@@ -44,15 +30,7 @@ test('a delivered medicine opened from My orders shows its rating in stars and i
 });
 
 test('the lab order’s upsell adds a new profile and reaches its own payment page', async () => {
-  const journey = await signedInJourney(run);
-  const { page, look } = journey;
-  journey.expectProblem(BROKEN_WIDGET_REQUEST);
-  await openSideMenuItem(page, 'Health and wellness');
-  await page.getByRole('button', { name: 'heroBanner slide 1', exact: true }).waitFor(TIMEOUT);
-  const card = page.getByText('Lipid Profile', { exact: true });
-  await scrollTo(page, card);
-  await card.first().click();
-  await atRoute(page, 'orderPage');
+  const { page, look } = await openPlainLabOrder(run);
   await page.getByRole('button', { name: 'Add a person', exact: true }).click();
   const upsell = page.getByRole('dialog', { name: 'Add tests for your family' });
   await upsell.getByRole('checkbox', { name: 'Asha Rao', exact: true }).waitFor(TIMEOUT);

@@ -2,23 +2,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
+import { dragMap } from './mapJourney';
 import { ORDER_FLOW_CASE } from '../sandbox/fixtures/orderFlow';
 import { orderFlowCarts } from '../sandbox/routes/orderFlow';
 import { atRoute, openRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
-
-/** Drags the map's ground by the given offset, as a finger would. */
-async function dragMap(page: Page, dx: number, dy: number) {
-  const box = await page.getByRole('img', { name: 'Map, drag to move the pin' }).boundingBox();
-  assert.ok(box);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
-  await page.mouse.move(x + dx, y + dy, { steps: 5 });
-  await page.mouse.up();
-}
 
 /** Ticks the lab tests, picks a partner and its first slot, and goes on to the address step. */
 async function itemsPartnerAndSlot(page: Page, look: (name: string) => Promise<void>, partner: RegExp) {
@@ -104,7 +93,10 @@ test('with the confirmation page, the order to a new address shows it under its 
     await atRoute(page, 'orderConfirmation');
     await page.getByRole('button', { name: 'Place Order' }).waitFor(TIMEOUT);
     await page.getByText('Gym', { exact: true }).last().waitFor(TIMEOUT);
-    await page.getByText(/4B, Lake View Apartments/).last().waitFor(TIMEOUT);
+    await page
+      .getByText(/4B, Lake View Apartments/)
+      .last()
+      .waitFor(TIMEOUT);
     await look('order-flow-confirmation');
     await page.getByRole('button', { name: 'Place Order' }).click();
     await atRoute(page, 'orderFlow');

@@ -9,56 +9,24 @@ import {
   trackingCard,
 } from '../sandbox/fixtures/orderTracking';
 import { TIMEOUT, browserRun, type Journey } from './harness';
-import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
-import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
+import { openPlainLabOrder } from './orderJourney';
+import { openWidgetPage, scrollTo } from './pageWidgets';
+import { atRoute } from './signIn';
 
 const run = browserRun();
-
-/** Scrolls the page's list down until the locator is drawn (the list draws its rows as they come near). */
-async function scrollTo(page: Page, locator: ReturnType<Page['getByText']>): Promise<void> {
-  for (let step = 0; step < 80; step += 1) {
-    if ((await locator.count()) > 0) {
-      await locator.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(120);
-  }
-  await locator.first().waitFor({ state: 'attached', timeout: 2_000 });
-}
 
 /** The server's tracking card on the order page (the orders widget below it tells the same status). */
 const trackingCardOf = (page: Page) => page.getByTestId('legoContainer').filter({ visible: true });
 
 /** Signs in, opens the page that holds the orders widget and taps the tracking of the booked thyroid test. */
 async function openTrackedLabOrder(): Promise<Journey> {
-  const journey = await signedInJourney(run);
+  const journey = await openWidgetPage(run);
   const { page } = journey;
-  // The widgets page holds one widget whose own request fails on purpose.
-  journey.expectProblem(BROKEN_WIDGET_REQUEST);
-  await openSideMenuItem(page, 'Health and wellness');
-  await page.getByRole('button', { name: 'heroBanner slide 1', exact: true }).waitFor(TIMEOUT);
   const track = page.getByRole('button', { name: 'Track Now', exact: true });
   await scrollTo(page, track);
   await track.first().click();
   await atRoute(page, 'orderPage');
   await page.getByText('Booked for', { exact: true }).waitFor(TIMEOUT);
-  return journey;
-}
-
-/** Signs in and opens the booked lipid test, which the order details screen shows, from the orders widget. */
-async function openPlainLabOrder(): Promise<Journey> {
-  const journey = await signedInJourney(run);
-  const { page } = journey;
-  journey.expectProblem(BROKEN_WIDGET_REQUEST);
-  await openSideMenuItem(page, 'Health and wellness');
-  await page.getByRole('button', { name: 'heroBanner slide 1', exact: true }).waitFor(TIMEOUT);
-  const card = page.getByText('Lipid Profile', { exact: true });
-  await scrollTo(page, card);
-  await card.first().click();
-  await atRoute(page, 'orderPage');
-  await page.getByRole('heading', { name: 'Lipid Profile', exact: true }).waitFor(TIMEOUT);
   return journey;
 }
 
@@ -117,7 +85,7 @@ test('the Reschedule link of the live card opens the slots; the slot picked show
 });
 
 test('a cancelled lab order is booked again: Re-order puts its test into the lab cart of the lab checkout', async () => {
-  const { page, look } = await openPlainLabOrder();
+  const { page, look } = await openPlainLabOrder(run);
   await page.getByRole('button', { name: 'Need Help', exact: true }).click();
   const help = page.getByRole('dialog', { name: 'Order help' });
   await help.getByRole('button', { name: 'Cancel', exact: true }).click();

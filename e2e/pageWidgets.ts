@@ -1,8 +1,33 @@
+import type { Locator, Page } from 'playwright-core';
 import { WIDGET_PATHS } from '../sandbox/fixtures/pages';
-import type { ExpectedProblem } from './harness';
+import { TIMEOUT, type BrowserRun, type ExpectedProblem, type Journey } from './harness';
+import { openSideMenuItem, signedInJourney } from './signIn';
 
 /** The widgets page holds one widget whose own request fails on purpose: the page goes on around it. */
 export const BROKEN_WIDGET_REQUEST: ExpectedProblem = {
   status: 500,
   url: new RegExp(`${WIDGET_PATHS.BROKEN.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`),
 };
+
+/** Signs in and opens the widgets page from the side menu, once its first banner is drawn. */
+export async function openWidgetPage(run: BrowserRun): Promise<Journey> {
+  const journey = await signedInJourney(run);
+  journey.expectProblem(BROKEN_WIDGET_REQUEST);
+  await openSideMenuItem(journey.page, 'Health and wellness');
+  await journey.page.getByRole('button', { name: 'heroBanner slide 1', exact: true }).waitFor(TIMEOUT);
+  return journey;
+}
+
+/** Scrolls the page's list down until the locator is drawn (the list draws its rows as they come near). */
+export async function scrollTo(page: Page, locator: Locator, steps = 80): Promise<void> {
+  for (let step = 0; step < steps; step += 1) {
+    if ((await locator.count()) > 0) {
+      await locator.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+  }
+  await locator.first().waitFor({ state: 'attached', timeout: 2_000 });
+}

@@ -2,9 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BROKEN_WIDGET_TITLES } from '../sandbox/fixtures/pages';
-import { TIMEOUT, browserRun, type Journey } from './harness';
-import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
-import { currentRoute, openSideMenuItem, signedInJourney } from './signIn';
+import { TIMEOUT, browserRun } from './harness';
+import { openWidgetPage, scrollTo } from './pageWidgets';
+import { currentRoute } from './signIn';
 
 const run = browserRun();
 
@@ -44,37 +44,14 @@ const WIDGET_CONTENT: Array<[string, (page: Page) => ReturnType<Page['getByText'
   ['webinars', (page) => page.getByRole('button', { name: 'Enter Room' }).first()],
 ];
 
-/** Signs in and opens the page from the side menu; its broken widget's request fails on purpose. */
-async function openWidgetPage(): Promise<Journey> {
-  const journey = await signedInJourney(run);
-  journey.expectProblem(BROKEN_WIDGET_REQUEST);
-  await openSideMenuItem(journey.page, 'Health and wellness');
-  await journey.page.getByRole('button', { name: 'heroBanner slide 1', exact: true }).waitFor(TIMEOUT);
-  return journey;
-}
-
-/** Scrolls the page's list down until the locator is drawn (the list draws its rows as they come near). */
-async function scrollTo(page: Page, locator: ReturnType<Page['getByText']>): Promise<void> {
-  for (let step = 0; step < 60; step += 1) {
-    if ((await locator.count()) > 0) {
-      await locator.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(120);
-  }
-  await locator.first().waitFor({ state: 'attached', timeout: 2_000 });
-}
-
 test('the page host draws every widget of a server page, and a broken widget leaves only its own row empty', async () => {
-  const { page, look } = await openWidgetPage();
+  const { page, look } = await openWidgetPage(run);
   assert.equal(await currentRoute(page), 'brevanePage');
   await look('pages-top');
 
   for (const [name, find] of WIDGET_CONTENT) {
     const locator = find(page);
-    await scrollTo(page, locator);
+    await scrollTo(page, locator, 60);
     assert.ok(await locator.first().isVisible(), `${name} shows its content`);
     if (name === 'product listing') {
       // The fetched listing ends in its view-all card, and the stars of a reviewed product.
@@ -90,14 +67,14 @@ test('the page host draws every widget of a server page, and a broken widget lea
 });
 
 test('the header shows the page title once the page is scrolled, and a product tab loads its own cards', async () => {
-  const { page } = await openWidgetPage();
+  const { page } = await openWidgetPage(run);
   assert.equal(await page.getByRole('heading', { name: 'Health and wellness' }).count(), 0);
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 400);
   await page.getByRole('heading', { name: 'Health and wellness' }).waitFor(TIMEOUT);
 
   const listing = page.getByText('Sunscreen SPF 50', { exact: true });
-  await scrollTo(page, listing);
+  await scrollTo(page, listing, 60);
   await page.getByRole('tab', { name: 'Offers', exact: true }).click();
   await page.getByRole('button', { name: 'Offer 2', exact: true }).waitFor(TIMEOUT);
   assert.equal(await listing.count(), 0);

@@ -1,0 +1,14 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+/** Drags the map's ground by the given offset, as a finger would. */
+export async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await page.getByRole('img', { name: 'Map, drag to move the pin' }).boundingBox();
+  assert.ok(box);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}
