@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
-import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { CrossButton } from 'app/components/CrossButton';
 import { recordOf, textOf } from 'app/components/WebContainer';
 import type { CorporateContext } from '../rules/productRules';
+import { PackageSheet } from '../sections/PackageSheet';
 import { WalletCouponDetail } from './WalletCouponDetail';
 
 const PROMOTION_TEXT = 'You and your dependents have special coupons for this product -';
@@ -53,25 +52,9 @@ export function Promotions({ data = {}, config = {}, corporateData }: Promotions
         </CustomText>
       </CustomText>
       {open ? (
-        <KurvoModal
-          accessibilityLabel="Available Coupons"
-          visible
-          transparent
-          animationType="slide"
-          onRequestClose={close}
-          closeModal={close}
-          renderView={() => (
-            <View style={styles.sheet}>
-              <View style={styles.header}>
-                <CustomText accessibilityRole="header" style={styles.heading}>
-                  Available Coupons
-                </CustomText>
-                <CrossButton accessibilityLabel="Close coupons" onPress={close} size={14} style={styles.cross} />
-              </View>
-              <WalletCouponDetail walletBalanceData={data} config={config} />
-            </View>
-          )}
-        />
+        <PackageSheet label="Available Coupons" title="Available Coupons" closeLabel="Close coupons" onClose={close}>
+          <WalletCouponDetail walletBalanceData={data} config={config} />
+        </PackageSheet>
       ) : null}
     </View>
   );
@@ -92,15 +75,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
     textDecorationLine: 'underline',
   },
-  sheet: { height: 400, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: Theme.WHITE },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 8,
-    paddingTop: 8,
-  },
-  heading: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
-  cross: { marginHorizontal: 0, marginVertical: 0, borderRadius: 22, backgroundColor: Theme.GREY_2 },
 });

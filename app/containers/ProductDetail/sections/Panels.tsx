@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { API_SAUCE } from 'app/commonlib/api';
-import { KurvoModal } from 'app/commonlib/components/KurvoModal';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { LinearGradient } from 'app/commonlib/widgets';
-import { CrossButton } from 'app/components/CrossButton';
 import { recordOf, textOf } from 'app/components/WebContainer';
 import { listOf, observablesOf, type PanelsRecord } from '../rules/packageRecord';
+import { PackageSheet } from './PackageSheet';
 import { TestGlyph } from './TestGlyph';
 
 export interface PanelsProps {
@@ -69,31 +68,20 @@ export function Panels({ data = {}, showPanelIcon, scrollEnabled }: PanelsProps)
         </View>
       </ScrollView>
       {selectedPanel && selectedTests.length > 0 ? (
-        <KurvoModal
-          accessibilityLabel={textOf(selectedPanel.label) || 'Tests'}
-          visible
-          transparent
-          animationType="slide"
-          onRequestClose={close}
-          closeModal={close}
-          renderView={() => (
-            <View style={styles.sheet}>
-              <View style={styles.sheetHeader}>
-                <CustomText accessibilityRole="header" style={styles.title}>
-                  {`${textOf(selectedPanel.label)} (${selectedTests.length})`}
-                </CustomText>
-                <CrossButton accessibilityLabel="Close tests" onPress={close} size={14} style={styles.cross} />
-              </View>
-              <ScrollView contentContainerStyle={styles.tests}>
-                {selectedTests.map((test, index) => (
-                  <CustomText key={index} style={styles.test}>
-                    {textOf(test.name)}
-                  </CustomText>
-                ))}
-              </ScrollView>
-            </View>
-          )}
-        />
+        <PackageSheet
+          label={textOf(selectedPanel.label) || 'Tests'}
+          title={`${textOf(selectedPanel.label)} (${selectedTests.length})`}
+          closeLabel="Close tests"
+          onClose={close}
+        >
+          <ScrollView contentContainerStyle={styles.tests}>
+            {selectedTests.map((test, index) => (
+              <CustomText key={index} style={styles.test}>
+                {textOf(test.name)}
+              </CustomText>
+            ))}
+          </ScrollView>
+        </PackageSheet>
       ) : null}
     </View>
   );
@@ -112,16 +100,6 @@ const styles = StyleSheet.create({
   pictureBox: { borderWidth: 1, borderColor: Theme.GREY_4, borderRadius: 8, padding: 6 },
   picture: { width: 50, height: 50 },
   caption: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR, textAlign: 'center' },
-  sheet: { height: 400, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: Theme.WHITE },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 8,
-    paddingTop: 8,
-  },
-  cross: { marginHorizontal: 0, marginVertical: 0, borderRadius: 22, backgroundColor: Theme.GREY_2 },
   tests: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
   test: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
 });
