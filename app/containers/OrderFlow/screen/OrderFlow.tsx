@@ -4,7 +4,6 @@ import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { useLatest } from 'app/commonlib/components/shared/useLatest';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets';
 import { AutoSelectLoader } from 'app/components/AutoSelectLoader';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
 import { LocationCheck } from 'app/components/LocationCheck';
@@ -16,6 +15,7 @@ import { DRUG } from '../rules/types';
 import { AddressStep } from '../steps/AddressStep';
 import { ItemList } from '../steps/ItemList';
 import { ProviderList } from '../steps/ProviderList';
+import { StepButton } from '../steps/StepButton';
 import { stepStyles } from '../steps/stepStyles';
 import { AddressModal } from '../parts/AddressModal';
 import { RepeatOrder, SuccessMessage } from '../parts/FlowModals';
@@ -67,13 +67,7 @@ export function OrderFlow(given: OrderFlowProps) {
           <CustomText accessibilityRole="alert" style={styles.faceText}>
             We could not load your prescription.
           </CustomText>
-          <GenericButton
-            ButtonText="Retry"
-            OnButtonPress={() => flow.getAllAssets()}
-            Colors={[Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK]}
-            ButtonStyles={stepStyles.button}
-            ButtonTextStyles={stepStyles.buttonText}
-          />
+          <StepButton text="Retry" onPress={() => flow.getAllAssets()} />
         </View>
       );
     }

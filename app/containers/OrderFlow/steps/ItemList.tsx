@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets';
 import { SingleItem } from '../items';
 import type { FlowTexts } from '../screen/flowConfig';
 import { DRUG, type FulfillmentOption, type OrderCartItem } from '../rules/types';
-import { DISABLED, ENABLED, stepStyles as styles } from './stepStyles';
+import { StepButton } from './StepButton';
+import { stepStyles as styles } from './stepStyles';
 
 export interface ItemListProps {
   orderType: string;
@@ -73,15 +73,7 @@ export function ItemList(props: ItemListProps) {
           {`${props.texts.deliveryModeText}: ${props.fulfillmentOptions.name ?? props.fulfillmentOptions.type}`}
         </CustomText>
       ) : null}
-      <GenericButton
-        ButtonText="Proceed"
-        OnButtonPress={props.onProceed}
-        DisableButton={disabled}
-        showActivityIndicator={props.busy}
-        Colors={disabled ? DISABLED : ENABLED}
-        ButtonStyles={styles.button}
-        ButtonTextStyles={styles.buttonText}
-      />
+      <StepButton text="Proceed" onPress={props.onProceed} disabled={disabled} busy={props.busy} />
     </View>
   );
 }

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets';
 import type { FlowTexts } from '../screen/flowConfig';
 import type { ProviderOffer, SlotOption } from '../rules/types';
-import { DISABLED, ENABLED, stepStyles } from './stepStyles';
+import { StepButton } from './StepButton';
+import { stepStyles } from './stepStyles';
 
 export interface ProviderListProps {
   texts: FlowTexts;
@@ -106,15 +106,7 @@ export function ProviderList(props: ProviderListProps) {
           ) : null}
         </>
       ) : null}
-      <GenericButton
-        ButtonText="Proceed"
-        OnButtonPress={props.onProceed}
-        DisableButton={disabled}
-        showActivityIndicator={props.busy}
-        Colors={disabled ? DISABLED : ENABLED}
-        ButtonStyles={stepStyles.button}
-        ButtonTextStyles={stepStyles.buttonText}
-      />
+      <StepButton text="Proceed" onPress={props.onProceed} disabled={disabled} busy={props.busy} />
     </View>
   );
 }

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 
-export const ENABLED = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
-export const DISABLED = [Theme.COLOR_GREY_LIGHT, Theme.COLOR_GREY];
-
 export const stepStyles = StyleSheet.create({
   body: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI, paddingBottom: 24 },
   title: {
