@@ -8,6 +8,7 @@ import { CustomText } from 'app/commonlib/text';
 import { openFlow } from 'app/components/CartFooter';
 import { FetchAddresses, selectSignedInUser, type AppDispatch, type CartRecord, type RootState } from 'app/store';
 import type { CheckoutAddress } from '../../../Catalog/labCheckout';
+import { RadioMark } from '../RadioMark';
 
 export interface NonServiceableMessage {
   address: CheckoutAddress;
@@ -156,9 +157,7 @@ export function AddressList(props: AddressListProps) {
                 onPress={() => pick(address)}
                 style={styles.cardHead}
               >
-                <View style={[styles.radio, on ? styles.radioOn : null]}>
-                  {on ? <View style={styles.dot} /> : null}
-                </View>
+                <RadioMark on={on} />
                 <View style={styles.cardText}>
                   <CustomText style={styles.tag}>{tagOf(address)}</CustomText>
                   <CustomText style={styles.line}>{address.line1}</CustomText>
@@ -205,18 +204,6 @@ const styles = StyleSheet.create({
   cardOn: { borderColor: Theme.KURVO_BLUE_8 },
   cardHead: { flexDirection: 'row', gap: 12, minHeight: 44 },
   cardText: { flex: 1 },
-  radio: {
-    marginTop: 2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: Theme.GREY_8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: Theme.KURVO_BLUE_8 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Theme.KURVO_BLUE_8 },
   tag: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   line: { fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
   meta: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },

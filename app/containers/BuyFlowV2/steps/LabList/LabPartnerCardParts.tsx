@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { LabPartnerRecord } from '../../../Catalog/labCheckout';
+import { RadioMark } from '../RadioMark';
 
 /** The lab's price for the cart, as its card shows it; empty when the lab names none. */
 export const labPartnerPrice = (lab: LabPartnerRecord) => {
@@ -48,9 +49,7 @@ export function LabPartnerHead({ lab, selected, note, loading, onPress }: LabPar
       onPress={onPress}
       style={labCardStyles.head}
     >
-      <View style={[labCardStyles.radio, selected ? labCardStyles.radioOn : null]}>
-        {selected ? <View style={labCardStyles.radioDot} /> : null}
-      </View>
+      <RadioMark on={selected} />
       <View style={labCardStyles.headText}>
         <CustomText style={labCardStyles.name}>{lab.name}</CustomText>
         {typeof lab.distance === 'number' ? (
@@ -96,18 +95,6 @@ export const labCardStyles = StyleSheet.create({
   cardSelected: { borderColor: Theme.KURVO_BLUE_8 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, minHeight: 44 },
   headText: { flex: 1 },
-  radio: {
-    marginTop: 2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: Theme.GREY_8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: Theme.KURVO_BLUE_8 },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Theme.KURVO_BLUE_8 },
   name: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.BLACK, fontFamily: Fonts.FONT_FAMILY_MEDIUM },
   meta: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8, marginTop: 2 },
   note: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED_DARKER, marginTop: 2 },
