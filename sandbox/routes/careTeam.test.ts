@@ -59,7 +59,10 @@ describe('sandbox care teams, slots and interactions, through the app clients', 
     const { data: day } = await calendarAPI.getCareTeamSlots('ct-3002', inTwoDays, user);
     expect(day).toHaveLength(18);
     expect(day.every((s: Slot) => s.userId === 'du-5002' && s.slot.endsWith(':00.000Z'))).toBe(true);
-    expect(Date.parse(day[1].slot) - Date.parse(day[0].slot)).toBe(30 * 60_000);
+    // The doctor's hours follow the sandbox's start, so a calendar day may hold them in two runs.
+    const gaps = day.slice(1).map((s: Slot, i: number) => Date.parse(s.slot) - Date.parse(day[i].slot));
+    expect(gaps.filter((gap: number) => gap !== 30 * 60_000).length).toBeLessThanOrEqual(1);
+    expect(gaps.every((gap: number) => gap > 0 && gap % (30 * 60_000) === 0)).toBe(true);
 
     const { data: slots } = await chatAPI.getAvailability('dp-4002', new Date(), user.id, 2);
     expect(slots.length).toBeGreaterThan(0);
