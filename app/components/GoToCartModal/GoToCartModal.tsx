@@ -149,8 +149,10 @@ export function GoToCartModal(props: GoToCartModalProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: undefined, maxHeight: '80%' },
-  list: { paddingHorizontal: 16 },
+  // As tall as the lines and the bar, up to its limit.
+  sheet: { height: 'auto', maxHeight: '80%' },
+  // Long lists scroll inside the sheet's limit.
+  list: { paddingHorizontal: 16, flexGrow: 0 },
   section: {
     paddingHorizontal: 16,
     paddingTop: 4,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { kurvoIcons as Icon } from 'app/commonlib/icons';
-import { Fonts, MIN_TAP_TARGET, Theme, tapArea } from 'app/commonlib/styles';
+import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { listOf, recordOf, textOf, type AnyRecord } from '../state/orderRules';
 import { UPSELL_TEXTS } from './upsellRules';
@@ -81,7 +81,7 @@ export function SinglePackageItem({
           accessibilityLabel={`${showPackageDetails ? 'Hide' : 'Show'} tests of ${title}`}
           accessibilityState={{ expanded: showPackageDetails }}
           onPress={togglePanels}
-          style={tapArea(24)}
+          style={styles.arrow}
         >
           <Icon name={showPackageDetails ? 'arrow-up' : 'down'} size={14} color={Theme.BLACK} />
         </Pressable>
@@ -123,6 +123,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   price: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
+  // Inside the sheet's edge: a box reaching past it would scroll the list sideways when focused.
+  arrow: { width: MIN_TAP_TARGET, height: MIN_TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   panels: { paddingLeft: 26, paddingBottom: 6 },
   panel: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Theme.COLOR_GREY_DARK, marginRight: 8 },
