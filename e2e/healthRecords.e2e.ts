@@ -177,4 +177,17 @@ test('a case photo zooms, takes a tag from the tag sheet, and keeps a note pinne
   await dot.click();
   await page.getByText('The patch is smaller since Monday.').waitFor(TIMEOUT);
   await look('case-photo-note', 500);
+
+  // Held, the dot offers to edit the note; closing the edit card leaves the note and the bar as they were.
+  await page.getByRole('button', { name: 'Close note' }).click();
+  await dot.click({ delay: 900 });
+  await page.getByRole('button', { name: 'Edit note' }).click();
+  const editor = page.getByRole('textbox', { name: 'Note' });
+  await editor.waitFor(TIMEOUT);
+  await look('case-photo-note-edit', 300);
+  await page.getByRole('button', { name: 'Close note' }).click();
+  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByRole('button', { name: 'Text note', exact: true }).waitFor(TIMEOUT);
+  await dot.click();
+  await page.getByText('The patch is smaller since Monday.').waitFor(TIMEOUT);
 });

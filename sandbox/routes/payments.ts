@@ -3,7 +3,7 @@ import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { iso } from '../clock';
 import { CONSULT_CART } from '../fixtures/booking';
 import { CHAT_CASE, CHAT_ROOM } from '../fixtures/chat';
-import { PAYMENT_OPTION_GROUPS } from '../fixtures/payments';
+import { PAYMENT_OPTION_GROUPS, PAY_ON_DELIVERY_GROUP } from '../fixtures/payments';
 import { PAYMENT_PAGE_HTML } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
@@ -35,6 +35,16 @@ function paymentsOf(state: SandboxState): PaymentsState {
 
 const ownsCase = (account: SandboxAccount, caseId: unknown) =>
   caseId === CHAT_CASE.id && account.userId === CHAT_CASE.userId;
+
+// The payment service names a lab-test cart's flow its own way.
+const paymentFlowOf = (flow: string) => (flow === 'LAB-TEST' ? 'Lab-Test' : flow);
+
+/** A lab-test or medicine order may also be paid when it comes; a consultation is paid beforehand. */
+function optionGroupsOf(state: SandboxState, account: SandboxAccount, cartId: unknown) {
+  const stored = commerceOf(state).carts.get(text(cartId));
+  const delivered = stored?.cart.userId === account.userId && ['LAB-TEST', 'Drug'].includes(stored.cart.type);
+  return delivered ? [...PAYMENT_OPTION_GROUPS, PAY_ON_DELIVERY_GROUP] : PAYMENT_OPTION_GROUPS;
+}
 
 /** What is paid: the chat case's consultation, or one of the account's carts. */
 function whatIsPaid(
@@ -163,7 +173,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
           invoiceId: invoice.id,
           paymentSummary: {
             cartId: paid.cartId,
-            flow: text(body.flow),
+            flow: paymentFlowOf(text(body.flow)),
             ...(consult
               ? {
                   caseId: CHAT_CASE.id,
@@ -181,9 +191,9 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     `${PAYMENT}/Carts/:id/paymentOptions`,
-    signedIn(() => ({
+    signedIn((req, account) => ({
       body: {
-        paymentOptions: PAYMENT_OPTION_GROUPS,
+        paymentOptions: optionGroupsOf(state, account, req.params.id),
         paymentMessages: [{ details: 'Pay in cash or by card when your order arrives.' }],
       },
     })),

@@ -203,6 +203,7 @@ const WIRED: [string, keyof typeof API][] = [
   ['updateChatSession', 'chatAPI'],
   ['changeIsTypingChat', 'chatAPI'],
   ['checkPartnerProgramSubscription', 'careTeamDiscoveryAPI'],
+  ['checkSignCorporateSubscription', 'cartAndProgramAPI'],
   ['getCareTeamFilterOptionsV2', 'careTeamDiscoveryAPI'],
   ['getCareTeamSorterOptions', 'careTeamDiscoveryAPI'],
   ['getCorporateUser', 'careTeamDiscoveryAPI'],
@@ -233,7 +234,6 @@ const WIRED: [string, keyof typeof API][] = [
 ];
 
 const UNBUILT = [
-  'checkSignCorporateSubscription',
   'downloadPdfForTest',
   'getActiveHabits',
   'getCarePlans',

@@ -19,7 +19,7 @@ export const generalAPI = Object.freeze({
   checkIfActiveCaseExists: API.caseAPI.checkIfActiveCaseExists,
   checkIfExist: API.authAPI.checkIfExist,
   checkPartnerProgramSubscription: API.careTeamDiscoveryAPI.checkPartnerProgramSubscription,
-  checkSignCorporateSubscription: notAvailableYet('checkSignCorporateSubscription'),
+  checkSignCorporateSubscription: API.cartAndProgramAPI.checkSignCorporateSubscription,
   crateEmailVerificationOTPAndVerify: API.authAPI.crateEmailVerificationOTPAndVerify,
   createCart: API.caseWorkflowAPI.createCart,
   createEmailVerificationOTP: API.authAPI.createEmailVerificationOTP,
