@@ -86,7 +86,7 @@ test('each side-menu item opens its screen, or stays while its screen is not bui
   assert.equal(await page.getByText('Family profiles', { exact: true }).count(), 0);
 
   const opens: [string, string, string][] = [
-    ['Family profiles', 'createProfile', 'Create Profile'],
+    ['Family profiles', 'familyProfile', 'Your family'],
     ['Consult a doctor', 'addSymptomsNew', 'Who is this consultation for?'],
     ['Book a clinic visit', 'addSymptomsNew', 'Who is this consultation for?'],
     ['Health and wellness', 'brevanePage', 'Doctors online now'],
