@@ -141,9 +141,12 @@ test('each notification of the list opens its target', async () => {
   await tapBack(page);
   await atDashboard(page);
 
-  // A reminder carries no target.
+  // A medicine reminder's notification opens the holder's reminders.
   await openNotification(page, 'Time for your evening medicines');
-  await staysOn(page, 'appNotification');
+  await atRoute(page, 'reminders');
+  await page.getByText('Doxycycline 100 mg', { exact: true }).waitFor(TIMEOUT);
+  await tapBack(page);
+  await atRoute(page, 'appNotification');
   await tapBack(page);
   await atDashboard(page);
 });

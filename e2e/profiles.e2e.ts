@@ -140,7 +140,7 @@ test('the missing-data card lists the son; once his birth date and gender are se
   assert.match(String(profileOf(FAMILY_ACCOUNT.childId)?.dob), /^2019-04-0[12]/);
   // Every profile is complete now: the card does not come back.
   assert.deepEqual(incompleteProfilesOf(familyAccount()!).profiles, []);
-  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Menu' }).waitFor(TIMEOUT);
   assert.equal(await page.getByRole('heading', { name: 'Update Profile' }).count(), 0);
   await look('profiles-son-gone', 600);
 });
@@ -155,9 +155,9 @@ test('a member added from the side menu’s family profiles is told, listed once
   await atRoute(page, 'createProfile');
   await page.getByLabel('Name', { exact: true }).and(page.locator('input')).fill('Kavya Rao');
   await page.getByRole('button', { name: /^Relation/ }).click();
-  await page.getByRole('button', { name: 'Daughter', exact: true }).click();
+  await page.getByRole('button', { name: 'Sister', exact: true }).click();
   await page.getByRole('radio', { name: 'Female', exact: true }).click();
-  await page.getByLabel('Age (years)', { exact: true }).and(page.locator('input')).fill('9');
+  await page.getByLabel('Age (years)', { exact: true }).and(page.locator('input')).fill('31');
   await page.getByRole('checkbox').click();
   const create = page.getByRole('button', { name: 'Create Profile' });
   await create.click();

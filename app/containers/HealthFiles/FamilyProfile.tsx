@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     backgroundColor: Theme.WHITE,
   },
-  column: { backgroundColor: Theme.WHITE, borderRadius: 10, overflow: 'hidden' },
+  column: { alignSelf: 'stretch', backgroundColor: Theme.WHITE, borderRadius: 10, overflow: 'hidden' },
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   separated: { borderTopWidth: 1, borderTopColor: Theme.COLOR_GREY_LIGHTER },
   circle: {
