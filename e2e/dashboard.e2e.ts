@@ -2,7 +2,6 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
-import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
 import {
   atDashboard,
   atLoginHome,
@@ -45,8 +44,9 @@ test('after sign-in the dashboard shows the case cards, the follow-up reminder, 
   }
   await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor(TIMEOUT);
   await page.getByText('Medicines for your prescription', { exact: true }).waitFor(TIMEOUT);
-  await page.getByText('Track your cycle in a minute a day', { exact: true }).waitFor(TIMEOUT);
+  // One floating card at a time: the cycle nudge waits under no corporate card.
   await page.getByLabel('corporate nudge').getByText('ACME', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByLabel('product nudge').count(), 0);
   await look('dashboard-home');
 
   // The last card scrolls clear of the floating nudges, and its own room opens.
@@ -77,8 +77,7 @@ test('each bottom tab leads where it says, or stays while its screen is not buil
 });
 
 test('each side-menu item opens its screen, or stays while its screen is not built, and the menu closes', async () => {
-  const { page, look, expectProblem } = await signedInJourney(run);
-  expectProblem(BROKEN_WIDGET_REQUEST);
+  const { page, look } = await signedInJourney(run);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByLabel('side menu').getByText('Family profiles', { exact: true }).waitFor(TIMEOUT);
   await look('side-menu', 400);
@@ -151,12 +150,16 @@ test('each notification of the list opens its target', async () => {
   await atDashboard(page);
 });
 
-test('the corporate nudge closes by its cross, and the cycle nudge’s button stays while the tracker is not built', async () => {
-  const { page } = await signedInJourney(run);
+test('the corporate nudge closes by its cross, the cycle nudge then shows whole, and its button stays while the tracker is not built', async () => {
+  const { page, look } = await signedInJourney(run);
   const nudge = page.getByLabel('corporate nudge');
   await nudge.getByText('ACME', { exact: true }).waitFor(TIMEOUT);
   await nudge.getByRole('button', { name: /close/i }).click();
   await nudge.waitFor({ state: 'detached', ...TIMEOUT });
+  const cycle = page.getByLabel('product nudge');
+  await cycle.getByText('Track your cycle in a minute a day', { exact: true }).waitFor(TIMEOUT);
+  await cycle.getByText('For you', { exact: true }).waitFor(TIMEOUT);
+  await look('dashboard-cycle-nudge', 600);
 
   await page.getByLabel('product nudge').getByRole('button', { name: 'Start' }).click();
   await staysOn(page, 'dashboard');

@@ -15,8 +15,8 @@ beforeEach(async () => {
 const draw = (widget: WidgetRecord, overrides: Partial<WidgetProps> = {}) => drawWidget(widget, user, overrides);
 
 it.each<[string, string]>([
-  ['w-page-banner', 'heroBanner slide 1'],
-  ['w-split-banner', 'splitBanner 2'],
+  ['w-page-banner', 'Lab tests at home'],
+  ['w-split-banner', 'Order medicines'],
   ['w-round-card', 'Doctors online now'],
   ['w-banner-rectangle', 'Offers for you'],
   ['w-banner-square', 'Shop by need'],
