@@ -8,7 +8,7 @@ import {
   type FloatingPrescriptionComponentProps,
 } from './FloatingPrescriptionComponent';
 import { viewerNavigation } from './FloatingPrescription';
-import { maxXOf, maxYOf, restingPlace } from './thumbnailBounds';
+import { PICTURE_WIDTH, maxXOf, maxYOf, restingPlace, startOf } from './thumbnailBounds';
 
 const AREA = { width: 360, height: 640 };
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -46,6 +46,13 @@ describe('where a released thumbnail rests on a 360 × 640 chat area', () => {
     ],
   ])('released at %j it rests at %j', (proposed, place) => {
     expect(restingPlace(proposed, AREA, maxX, maxY)).toEqual(place);
+  });
+
+  it('first rests at the top of the right edge, clear of the doctor’s messages on the left', () => {
+    const start = startOf(AREA);
+    expect(start).toEqual({ x: maxX, y: 10 });
+    expect(start.x).toBeGreaterThan(AREA.width / 2);
+    expect(start.x + PICTURE_WIDTH).toBeLessThanOrEqual(AREA.width);
   });
 });
 

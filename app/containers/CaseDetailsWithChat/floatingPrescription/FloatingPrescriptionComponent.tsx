@@ -12,9 +12,9 @@ import {
   PICTURE_HEIGHT,
   PICTURE_WIDTH,
   restingPlace,
-  START,
   type ChatArea,
   type Point,
+  startOf,
 } from './thumbnailBounds';
 
 export interface FloatingPrescriptionComponentProps {
@@ -47,8 +47,8 @@ export function FloatingPrescriptionComponent({
 }: FloatingPrescriptionComponentProps) {
   const userId = CurrentUser?.userId ?? undefined;
   const closable = typeof closeThumbnail === 'function';
-  const [position] = useState(() => new Animated.ValueXY(START));
-  const resting = useRef<Point>({ ...START });
+  const [position] = useState(() => new Animated.ValueXY(startOf(layout)));
+  const resting = useRef<Point>(startOf(layout));
   const area = useRef<ChatArea>(layout);
   const bounds = useRef({ maxX: maxXOf(layout.width), maxY: maxYOf(layout.height) });
 
