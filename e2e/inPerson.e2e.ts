@@ -87,7 +87,11 @@ test('books an in-person appointment from the side menu through the clinic docto
   assert.ok([...appointments.values()].some((appointment) => appointment.profileId === 'p-2002'));
   // Paid, the appointment's page follows the visit to its prescription.
   await page.getByText('Did you visit the clinic?').waitFor(TIMEOUT);
-  await page.getByText(new RegExp(`· ${reviewed}$`)).first().waitFor(TIMEOUT);
+  await page
+    .getByText(new RegExp(`· ${reviewed}$`))
+    .filter({ visible: true })
+    .first()
+    .waitFor(TIMEOUT);
   await shot('appointment-case');
   await page.getByRole('button', { name: 'Yes, I visited' }).click();
   await page.getByRole('button', { name: 'Upload Prescription' }).waitFor(TIMEOUT);

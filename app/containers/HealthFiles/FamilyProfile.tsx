@@ -52,7 +52,12 @@ export function FamilyProfile({ navigationState }: FamilyProfileProps) {
                       onPress={() => openProfile(profile)}
                       style={[styles.row, index > 0 ? styles.separated : null]}
                     >
-                      <View style={[styles.circle, profile.image ? styles.pictureGround : styles.letterGround]}>
+                      {/* The initial repeats the name beside it: hidden from screen readers. */}
+                      <View
+                        accessibilityElementsHidden
+                        importantForAccessibility="no-hide-descendants"
+                        style={[styles.circle, profile.image ? styles.pictureGround : styles.letterGround]}
+                      >
                         {profile.image ? (
                           <SecureImage source={`${API_SAUCE.BASE_IP}${profile.image}`} style={styles.picture} />
                         ) : (

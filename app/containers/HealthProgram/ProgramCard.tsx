@@ -26,7 +26,6 @@ export function ProgramCard({ program, onOpen }: { program: HealthProgramRecord;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${program.name ?? ''}, ${priceLine(program)}`}
       accessibilityState={{ disabled: !onOpen }}
       onPress={onOpen}
       style={[styles.card, { width: width / 2 - 20, height: height / 2 }]}
