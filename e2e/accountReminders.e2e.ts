@@ -67,4 +67,11 @@ test('the Health Files lead to the reminders, where a meal time is set, to the a
   await atRoute(page, 'kurvoHealthProgram');
   await page.getByText('Rs 299 for consultation').waitFor(TIMEOUT);
   await look('health-programs');
+  // The back arrow is a finger's size, and a program's card opens its page.
+  const back = await page.getByRole('button', { name: 'back button' }).boundingBox();
+  assert.ok(back && back.width >= 44 && back.height >= 44, 'the back button is at least 44 × 44');
+  await page.getByRole('button', { name: /^Skin Care Program/ }).click();
+  await atRoute(page, 'subscriptionPackage');
+  await page.getByText('Three dermatologist consultations with a personal skincare plan.').first().waitFor(TIMEOUT);
+  await look('health-program-page');
 });

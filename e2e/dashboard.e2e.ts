@@ -67,8 +67,22 @@ test('each bottom tab leads where it says, or stays while its screen is not buil
   // The account pages, whose own tab bar goes on to a consultation.
   await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'profile');
+  // The account pages mark More as the active tab, as the dashboard marks Home.
+  const tabColour = (name: string) =>
+    page
+      .getByRole('button', { name, exact: true })
+      .filter({ visible: true })
+      .first()
+      .getByText(name, { exact: true })
+      .evaluate((label) => getComputedStyle(label).color);
+  for (let tries = 0; tries < 30 && (await tabColour('More')) === (await tabColour('Home')); tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.notEqual(await tabColour('More'), await tabColour('Home'));
+  const activeOnProfile = await tabColour('More');
   await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).first().click();
   await atDashboard(page);
+  assert.equal(await tabColour('Home'), activeOnProfile);
   await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'profile');
   await page.getByRole('button', { name: 'Consult', exact: true }).filter({ visible: true }).first().click();

@@ -53,9 +53,9 @@ test('books an in-person appointment from the side menu through the clinic docto
   }
   await ready.waitFor(TIMEOUT);
   // The clinic's hours as the picker shows them; the review and the paid appointment must name the one chosen.
-  const hours = await page.locator('[role="button"][aria-label$="M"]').evaluateAll((cells) =>
-    cells.map((cell) => cell.getAttribute('aria-label') ?? ''),
-  );
+  const hours = await page
+    .locator('[role="button"][aria-label$="M"]')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
   await shot('inperson-slots');
   await page.getByRole('button', { name: 'Continue' }).click();
 
@@ -63,9 +63,15 @@ test('books an in-person appointment from the side menu through the clinic docto
   await page.waitForTimeout(300);
   await page.getByText('Who is this appointment for?').waitFor(TIMEOUT);
   const reviewed = /· (\d{2}:\d{2} [AP]M)$/.exec(
-    await page.getByText(/^\w{3}, \d{2} \w{3} · \d{2}:\d{2} [AP]M$/).first().innerText(),
+    await page
+      .getByText(/^\w{3}, \d{2} \w{3} · \d{2}:\d{2} [AP]M$/)
+      .first()
+      .innerText(),
   )?.[1];
-  assert.ok(reviewed && hours.includes(reviewed), `the review names a picked hour (${reviewed} of ${hours.join(', ')})`);
+  assert.ok(
+    reviewed && hours.includes(reviewed),
+    `the review names a picked hour (${reviewed} of ${hours.join(', ')})`,
+  );
   await page.getByRole('radio', { name: 'Vikram Rao' }).click();
   await shot('inperson-review');
   const booking = page.waitForResponse((response) => response.url().endsWith(INIT_CASE));
