@@ -54,6 +54,7 @@ export function FamilyProfile({ navigationState }: FamilyProfileProps) {
                     >
                       {/* The initial repeats the name beside it: hidden from screen readers. */}
                       <View
+                        aria-hidden
                         accessibilityElementsHidden
                         importantForAccessibility="no-hide-descendants"
                         style={[styles.circle, profile.image ? styles.pictureGround : styles.letterGround]}
