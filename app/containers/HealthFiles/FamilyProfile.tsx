@@ -48,7 +48,6 @@ export function FamilyProfile({ navigationState }: FamilyProfileProps) {
                     <Pressable
                       key={String(profile.id)}
                       accessibilityRole="button"
-                      accessibilityLabel={name}
                       onPress={() => openProfile(profile)}
                       style={[styles.row, index > 0 ? styles.separated : null]}
                     >
