@@ -111,6 +111,18 @@ test('a case card opens its own room: history, a sent text with its statuses, th
   await bubble(page, hello).getByLabel('Sent').waitFor(TIMEOUT);
   assert.deepEqual(await statuses(page), ['Sending', 'Sent']);
   await page.getByText(DOCTOR_REPLIES[0] as string).waitFor(TIMEOUT);
+  // The floating prescription leaves the doctor's answer clear.
+  const reply = await page.getByText(DOCTOR_REPLIES[0] as string).boundingBox();
+  const floating = await page.getByRole('button', { name: /^Open (Prescription|prescription)/ }).boundingBox();
+  if (reply && floating) {
+    const apart =
+      floating.y + floating.height <= reply.y ||
+      floating.y >= reply.y + reply.height ||
+      floating.x >= reply.x + reply.width ||
+      floating.x + floating.width <= reply.x;
+    assert.ok(apart, 'the floating prescription does not lie over the doctor’s answer');
+  }
+  await look('chat-answer');
 
   // A photo from the gallery is listed at once, uploaded, sent and answered; it shows, and opens large.
   await page.getByRole('button', { name: 'Attach a file' }).click();
