@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import { atPaymentPage } from './paymentPage';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { TIMEOUT, browserRun } from './harness';
-import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
 import { atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
@@ -156,8 +155,7 @@ test('a doctor’s consult button and a slot hand the case over to the payment p
 });
 
 test('a family doctor’s consult on the health page starts from the doctor listing', async () => {
-  const { page, expectProblem } = await signedInJourney(run);
-  expectProblem(BROKEN_WIDGET_REQUEST);
+  const { page } = await signedInJourney(run);
   await openSideMenuItem(page, 'Health and wellness');
   await atRoute(page, 'brevanePage');
   const doctors = page.getByText('Consult your', { exact: false }).filter({ visible: true });

@@ -12,7 +12,10 @@ test('the lab parameters notification opens them, those needing attention first;
   const blood = page.getByRole('button', { name: /^Blood Count .*Needs attention/ });
   await blood.waitFor(TIMEOUT);
   await blood.getByText('11.2 g/dL', { exact: true }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: /^Cholesterol .*Needs attention/ }).getByText('162 mg/dL').waitFor(TIMEOUT);
+  await page
+    .getByRole('button', { name: /^Cholesterol .*Needs attention/ })
+    .getByText('162 mg/dL')
+    .waitFor(TIMEOUT);
   // The first card of the first column is the first panel.
   const titles = await page.getByText(/^(Blood Count|Thyroid|Cholesterol|Vitamins)$/).allTextContents();
   assert.deepEqual(titles, ['Blood Count', 'Thyroid', 'Cholesterol', 'Vitamins']);

@@ -88,6 +88,17 @@ describe('type 0: in-app targets', () => {
       'createProfile',
       { profileId: 'p-7', ProfileId: 'p-7', isDobMissing: true },
     ],
+    ['/FAMILYPROFILES', {}, 'familyProfile', { title: 'Profiles' }],
+    [
+      'Reminders',
+      { profileId: 'p-2001', type: 'MEDICINE_REMINDER' },
+      'reminders',
+      {
+        profileId: 'p-2001',
+        type: 'MEDICINE_REMINDER',
+        ProfileId: 'p-2001',
+      },
+    ],
   ])('%s opens its screen', async (target, details, route, params) => {
     await getAction(target, null, 0, details, null, user);
     expect(navigate).toHaveBeenCalledWith(route, params);

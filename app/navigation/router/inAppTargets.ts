@@ -65,6 +65,10 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
     navigate('createProfile', profileId ? { ...params, ProfileId: profileId } : params);
   },
   BPTR: screen('bpTrackerResult'),
+  // The list of the account's profiles, from which a member is opened or added.
+  FAMILYPROFILES: screen('familyProfile', () => ({ title: 'Profiles' })),
+  // A profile's medicine reminders: the context names the profile.
+  REMINDERS: screen('reminders', ({ details }) => ({ ProfileId: details.profileId ?? details.ProfileId })),
   PTR: screen('trackerResult'),
   CATALOGUE_PAGE_V2: screen('cataloguePage'),
   COM: screen('catalog'),
