@@ -6,7 +6,7 @@ import { PAYMENT_PAGE_HTML } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { commerceOf, paymentSucceeded } from './commerce';
+import { cartOrdered, commerceOf, invoicePaid, orderLinesOf, paymentSucceeded } from './commerce';
 import { consultationToPay, openPaidConsultation, type ConsultationToPay } from './consultationPayment';
 import { appointmentToPay } from './inPerson';
 import { upsellToPay } from './upsellPayment';
@@ -62,7 +62,11 @@ function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Pa
 const isReply = (value: unknown): value is SandboxReply =>
   isRow(value) && ('status' in value || 'body' in value) && !('amount' in value);
 
-function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, flow: string) {
+// Payments that pay for something else than an order of their own: a consultation, a plan, more members
+// on an order, a claim.
+const NOT_AN_ORDER = new Set(['PAConsult', 'PASubscription', 'UPSELL', 'SETTLEMENT']);
+
+function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, flow: string, caseId?: unknown) {
   const commerce = commerceOf(state);
   const id = `inv-${commerce.nextId}`;
   commerce.nextId += 1;
@@ -79,6 +83,10 @@ function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, fl
     order: drug ? { type: 'Drug', category: 'B2C' } : { type: flow },
     description: paid.description,
     createdAt: iso(state.clock.now()),
+    // Once paid, the invoice is an order of the account's order list, with the cart's lines.
+    makesOrder: !NOT_AN_ORDER.has(flow),
+    lines: orderLinesOf(commerce, paid.cartId),
+    ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
   };
   commerce.invoices.set(id, invoice);
   return invoice;
@@ -117,10 +125,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         payments.paidCases.add(paid.consultation.caseId);
         return { body: openPaidConsultation(state, account, paid.consultation) };
       }
+      const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
+      invoicePaid(commerceOf(state), invoice);
       // A paid clinic visit goes on to its appointment's page.
       if (body.flow === 'IN-PERSON-CONSULT') return { body: { flow: 'APPOINTMENT', caseId: body.caseId } };
-      const invoice = newInvoice(state, account, paid, text(body.flow));
-      Object.assign(invoice, { invoicestatus: 'PAID' });
       return { body: { orderId: invoice.order_id ?? invoice.id } };
     }),
   );
@@ -131,7 +139,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
-      const invoice = newInvoice(state, account, paid, text(body.flow));
+      const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
       const consult = paid.consultation;
       return {
         body: {
@@ -208,11 +216,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         return errorReply(400, 'Payment not recognised', 'PaymentMismatch');
       const invoice = commerceOf(state).invoices.get(order.invoiceId);
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
-      Object.assign(invoice, {
-        invoicestatus: 'PAID',
-        paidAt: iso(state.clock.now()),
-        paymentOrderId: body.paymentOrderId,
-      });
+      invoicePaid(commerceOf(state), invoice, { paymentOrderId: body.paymentOrderId });
       return { body: { status: 'SUCCESS', paymentOrderId: body.paymentOrderId, invoiceId: invoice.id } };
     }),
   );
@@ -243,6 +247,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const stored = commerceOf(state).carts.get(req.params.ID ?? '');
       if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
+      cartOrdered(commerceOf(state), stored.cart.id);
       return { body: { orderId: `order-${stored.cart.id}`, contextData: { category: stored.cart.category ?? 'B2C' } } };
     }),
   );
