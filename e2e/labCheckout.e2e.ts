@@ -1,8 +1,9 @@
 import { test } from 'node:test';
 import { TIMEOUT, browserRun } from './harness';
 import { checkoutWith } from './labJourney';
+import { paidOrderInMyOrders } from './orderJourney';
 import { atPaymentPage } from './paymentPage';
-import { signedInJourney } from './signIn';
+import { atRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
 const DAY_CELL = /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/;
@@ -51,4 +52,10 @@ test('lab checkout: the proposed lab and slot, another day and slot, two persons
   const frame = await atPaymentPage(page);
   await frame.getByText('Complete Blood Count (CBC), Lipid Profile').waitFor(TIMEOUT);
   await look('lab-checkout-payment', 800);
+
+  // Paid, the order's page opens, and My Orders lists it first with its status.
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
+  await paidOrderInMyOrders(page, 'Complete Blood Count (CBC), Lipid Profile', 'Sample collection scheduled');
 });

@@ -1,6 +1,6 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { currentOrders } from '../fixtures/myOrders';
-import { ORDER_TILES, orderList, placedOnText, trackOrderActions } from '../fixtures/orderList';
+import { orderList, orderTile, placedOnText, trackOrderActions } from '../fixtures/orderList';
 import type { Router } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -27,7 +27,7 @@ export function orderListOf(state: SandboxState, account: SandboxAccount): AnyRe
         orderId,
         userId: account.userId,
         orderTitle: order.name,
-        tileIcon: ORDER_TILES[type] ?? ORDER_TILES['Lab-Test'],
+        tileIcon: orderTile(type),
         statusText: paidOrderStatusText(order),
         description: placedOnText(String(order.orderdate)),
         placedAt: order.orderdate,

@@ -100,27 +100,30 @@ function listedOrder(entry: AnyRecord): AnyRecord {
   };
 }
 
+/** An order's kind, whatever the letter case its type came in ("LAB-TEST", "Lab-Test"). */
+export const orderKind = (type: unknown): string => String(type ?? '').toLowerCase();
+
 /** What comes after a paid order is placed, by its kind. */
 const NEXT_STEP: Readonly<Record<string, string>> = {
-  'Lab-Test': 'Sample collection scheduled',
-  HA: 'Sample collection scheduled',
-  'Health-Assessment': 'Sample collection scheduled',
-  Drug: 'The pharmacy is packing your medicines',
-  'IN-PERSON-CONSULT': 'Appointment confirmed at the clinic',
+  'lab-test': 'Sample collection scheduled',
+  ha: 'Sample collection scheduled',
+  'health-assessment': 'Sample collection scheduled',
+  drug: 'The pharmacy is packing your medicines',
+  'in-person-consult': 'Appointment confirmed at the clinic',
 };
 
 /** How the order list names where a paid order stands, by its kind. */
 const PAID_STATUS_TEXT: Readonly<Record<string, string>> = {
-  'Lab-Test': 'Sample collection scheduled',
-  HA: 'Sample collection scheduled',
-  'Health-Assessment': 'Sample collection scheduled',
-  Drug: 'Order confirmed',
-  'IN-PERSON-CONSULT': 'Appointment confirmed',
+  'lab-test': 'Sample collection scheduled',
+  ha: 'Sample collection scheduled',
+  'health-assessment': 'Sample collection scheduled',
+  drug: 'Order confirmed',
+  'in-person-consult': 'Appointment confirmed',
 };
 
 /** The status text of a paid order as the order list shows it. */
 export const paidOrderStatusText = (order: AnyRecord): string =>
-  order.status === 'CANCELLED' ? 'Cancelled' : (PAID_STATUS_TEXT[String(order.type)] ?? 'Order confirmed');
+  order.status === 'CANCELLED' ? 'Cancelled' : (PAID_STATUS_TEXT[orderKind(order.type)] ?? 'Order confirmed');
 
 /** The order a paid invoice made: its lines and its payment, placed and confirmed, with nothing to follow yet. */
 function paidOrder(id: string, invoice: AnyRecord, state: SandboxState): AnyRecord {
@@ -147,8 +150,8 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState): AnyReco
       ...(skuId ? { catalogItemId: skuId } : {}),
     })),
     tracking: [
-      step('BOOKED', `Order placed and paid ₹${amount}`),
-      step('CONFIRMED', NEXT_STEP[type] ?? 'Order confirmed'),
+      step('BOOKED', `Order placed and paid ₹${Number.isInteger(amount) ? amount : amount.toFixed(2)}`),
+      step('CONFIRMED', NEXT_STEP[orderKind(type)] ?? 'Order confirmed'),
     ],
     payment: [
       ...lines.map((line) => ({ text: String(line.itemname), value: Number(line.itemprice ?? 0) })),
@@ -158,7 +161,7 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState): AnyReco
   };
 }
 
-const isDrug = (order: AnyRecord) => String(order.type ?? '').toLowerCase() === 'drug';
+const isDrug = (order: AnyRecord) => orderKind(order.type) === 'drug';
 
 /** Order tracking: an order's kind, its record, preview and buttons, and its live feed room. */
 export function orderTrackingRoutes(router: Router, state: SandboxState): void {
