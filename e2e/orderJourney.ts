@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { TIMEOUT, type BrowserRun, type Journey } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
-import { atRoute, openSideMenuItem, tapBack } from './signIn';
+import { atRoute, caseCard, openSideMenuItem, tapBack } from './signIn';
 
 /** Signs in and opens the booked lipid test, which has no state groups, from the orders widget. */
 export async function openPlainLabOrder(run: BrowserRun): Promise<Journey> {
@@ -30,4 +30,12 @@ export async function paidOrderInMyOrders(page: Page, title: string, status: str
     .getByText(/^Placed on \d{1,2} [A-Z][a-z]{2} \d{4}$/)
     .first()
     .waitFor(TIMEOUT);
+}
+
+/** The dashboard's case card of the rash consultation opens its digital prescription. */
+export async function openRashPrescription(page: Page): Promise<void> {
+  const view = caseCard(page, 'Skin rash on arms').getByRole('button', { name: 'View prescription' });
+  await view.scrollIntoViewIfNeeded(TIMEOUT);
+  await view.click();
+  await atRoute(page, 'digitalPrescription');
 }

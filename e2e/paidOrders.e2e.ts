@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
-import { paidOrderInMyOrders } from './orderJourney';
+import { openRashPrescription, paidOrderInMyOrders } from './orderJourney';
 import { atPaymentPage } from './paymentPage';
-import { atRoute, caseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
+import { atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 // A place the health-check partners serve, where the phone is.
@@ -31,10 +31,7 @@ async function orderPageWithStepsAndHelp(
 
 test('the prescription’s medicines are ordered and paid, and the order is in My Orders with its status', async () => {
   const { page, look } = await signedInJourney(run);
-  const view = caseCard(page, 'Skin rash on arms').getByRole('button', { name: 'View prescription' });
-  await view.scrollIntoViewIfNeeded(TIMEOUT);
-  await view.click();
-  await atRoute(page, 'digitalPrescription');
+  await openRashPrescription(page);
   const order = page.getByRole('button', { name: 'Order Medicines' });
   await order.scrollIntoViewIfNeeded(TIMEOUT);
   await order.click();
