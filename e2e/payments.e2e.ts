@@ -1,14 +1,25 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { FrameLocator } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { CHAT_CASE, CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { openChatWithBoard } from './chatBoard';
 import { browserRun, TIMEOUT, type Journey } from './harness';
 import { atPaymentPage } from './paymentPage';
-import { atRoute, currentRoute } from './signIn';
+import { atRoute } from './signIn';
 
 const run = browserRun();
 const CARD_TIMEOUT = { timeout: 25_000 };
+
+/** The case the chat on top was opened for. */
+const openedCase = (page: Page): Promise<unknown> =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          navigationRef: { getCurrentRoute(): { params?: { SelectedCaseId?: unknown } } | undefined };
+        }
+      ).navigationRef.getCurrentRoute()?.params?.SelectedCaseId,
+  );
 
 /** Signs in, the bot asks for the booking in the case room, and the patient holds a slot and goes to pay. */
 async function bookToPayment(): Promise<{ journey: Journey; frame: FrameLocator }> {
@@ -77,16 +88,24 @@ test('the consultation is paid in the app by net banking; a declined bank paymen
   assert.ok(payments.paidCases.has(CHAT_ROOM.caseId));
 });
 
-test('a page of another origin gets no user data and its payment success is ignored', async () => {
+test('the bank’s page gets no user data, goes back to the payment page, and its own success word is not obeyed', async () => {
   const {
     journey: { page, look },
     frame,
   } = await bookToPayment();
   await frame.getByRole('link', { name: 'Pay on the bank page' }).click();
-  // The page at the other origin never hears the payment context: it still waits for it.
-  await frame.getByText('Waiting for payment details').waitFor(TIMEOUT);
-  await look('payment-foreign-page');
+  // The page at the other origin never hears the payment context: it shows no order.
+  await frame.getByRole('heading', { name: 'Your bank' }).waitFor(TIMEOUT);
+  assert.equal(await frame.getByText(/^To pay:/).count(), 0);
+  await look('payment-bank-page');
+  await frame.getByRole('button', { name: 'Go back' }).click();
+  await frame.getByText('To pay: ₹499').waitFor(TIMEOUT);
+
+  // Paid at the bank, back on the service's page: the payment is confirmed there and the case's own room opens.
+  await frame.getByRole('link', { name: 'Pay on the bank page' }).click();
   await frame.getByRole('button', { name: 'Pay now' }).click();
-  await page.waitForTimeout(1000);
-  assert.equal(await currentRoute(page), 'PaymentWebView');
+  await atRoute(page, 'chat');
+  assert.equal(await openedCase(page), CHAT_ROOM.caseId, 'the bank page’s own word about a case is ignored');
+  const payments = run.sandbox.state.payments as { paidCases: Set<string> };
+  assert.ok(payments.paidCases.has(CHAT_ROOM.caseId));
 });

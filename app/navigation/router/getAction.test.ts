@@ -99,6 +99,13 @@ describe('type 0: in-app targets', () => {
         ProfileId: 'p-2001',
       },
     ],
+    [
+      '/DP',
+      { openPersistedCartHalfCard: true },
+      'catalog',
+      { openPersistedCartHalfCard: true, type: 'Drug', entityType: 'Drug' },
+    ],
+    ['/DP', { source: 'case-7001' }, 'catalog', { type: 'Drug', entityType: 'Drug' }],
   ])('%s opens its screen', async (target, details, route, params) => {
     await getAction(target, null, 0, details, null, user);
     expect(navigate).toHaveBeenCalledWith(route, params);

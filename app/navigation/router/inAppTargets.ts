@@ -77,7 +77,12 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   DIGITALPRESCRIPTION: screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
   'PRESCRIPTION-PDF': screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
   CASES: screen('caseDetail', ({ segments }) => ({ SelectedCaseId: segments[0] })),
-  DP: screen('medicineOrder'),
+  // The medicine catalogue keeps the partner pharmacy's cart, which has no category: a caller's `source`
+  // (the snack bar's analytics source) must not become the cart's category.
+  DP: (request) => {
+    const { source: _source, ...params } = paramsOf(request);
+    navigate('catalog', { ...params, type: 'Drug', entityType: 'Drug' });
+  },
   EVENTLIST: screen('eventList'),
   FETCHACTIVECASE: screen('activeCaseSelection'),
   HABITS: (request) => navigate(request.details.openHabitSettingsPage ? 'habitSettings' : 'habits', paramsOf(request)),

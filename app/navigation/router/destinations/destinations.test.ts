@@ -221,7 +221,11 @@ describe('cart links', () => {
     server.respond(() => cartReply([]));
     await handleDirectDeeplinkToCart({ type: 'medicine', action: 'payment' });
     expect(server.last().headers['x-access-token']).toBe('tok-1');
-    expect(navigate).toHaveBeenCalledWith('medicineOrder', { openPersistedCartHalfCard: false });
+    expect(navigate).toHaveBeenCalledWith('catalog', {
+      openPersistedCartHalfCard: false,
+      type: 'Drug',
+      entityType: 'Drug',
+    });
   });
 
   it('says that payment is not available in a build without the payment page', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import * as registry from 'app/commonlib/seams/routeRegistry';
 import { EventRegister } from 'app/commonlib/services';
 import { setUpHttpRecorder } from 'app/testing';
 import { renderSignedIn } from '../../testKit';
@@ -24,13 +25,31 @@ afterEach(() => jest.restoreAllMocks());
 describe('the snack bar action text', () => {
   it('encodes the whole record, so quotes in a target cannot add fields', () => {
     const text = stripActionText({ targeturl: '/x","targeturltype":1,"y":"', targeturltype: 0 });
-    expect(text).toBe('');
+    expect(parseActionText(text)).toEqual({
+      targeturl: '/x","targeturltype":1,"y":"',
+      targeturltype: 0,
+      context: { source: '' },
+    });
     const sneaky = stripActionText({ targeturl: '/a"}, "actions": ["', targeturltype: 1, source: 's"' });
     expect(parseActionText(sneaky)).toEqual({
       targeturl: '/a"}, "actions": ["',
       targeturltype: 1,
       context: { source: 's"' },
     });
+  });
+
+  it.each<[unknown, number | null]>([
+    [0, 0],
+    ['0', 0],
+    [1, 1],
+    [null, null],
+    [undefined, null],
+    ['', null],
+    ['in-app', null],
+    [-1, null],
+  ])('reads the target type %p as %p', (targeturltype, type) => {
+    const text = stripActionText({ targeturl: '/DP', targeturltype });
+    expect(type === null ? text : parseActionText(text)?.targeturltype).toBe(type === null ? '' : type);
   });
 
   it.each(['', '%E0%A4', '{not json'])('routes nothing for the action text %p', (text) => {
@@ -57,6 +76,14 @@ describe('SnackBar', () => {
     await waitFor(() => expect(server.requests.some((request) => request.url === '/api/offers/claim')).toBe(true));
     const call = server.requests.find((request) => request.url === '/api/offers/claim');
     expect(call?.headers['x-access-token']).toBe('tok');
+  });
+
+  it('opens an in-app target, the medicine catalogue, from its button', async () => {
+    const navigate = jest.spyOn(registry, 'navigate').mockImplementation(() => undefined);
+    server.reply(STRIP, offer({ targeturl: '/DP', targeturltype: 0, source: 'case-1' }));
+    renderSignedIn(<SnackBar source="home" />, { flags: { enableBottomTabSnackBar: true } });
+    fireEvent.press(await screen.findByRole('button', { name: 'ORDER' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('catalog', { type: 'Drug', entityType: 'Drug' }));
   });
 
   it('hides on "refreshStickyCard" and shows nothing for a reply without a banner', async () => {
