@@ -5,6 +5,7 @@ import { CHAT_CASE, CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { openChatWithBoard } from './chatBoard';
 import { browserRun, TIMEOUT, type Journey } from './harness';
 import { atPaymentPage } from './paymentPage';
+import { openWidgetPage, scrollTo } from './pageWidgets';
 import { atRoute, currentRoute } from './signIn';
 
 const run = browserRun();
@@ -89,4 +90,24 @@ test('a page of another origin gets no user data and its payment success is igno
   await frame.getByRole('button', { name: 'Pay now' }).click();
   await page.waitForTimeout(1000);
   assert.equal(await currentRoute(page), 'PaymentWebView');
+});
+
+test('the orders widget’s Pay Now pays the medicine order in the app, and its page shows it paid', async () => {
+  const { page, look } = await openWidgetPage(run);
+  const pay = page.getByRole('button', { name: 'Pay Now', exact: true });
+  await scrollTo(page, pay);
+  await pay.first().click();
+  await atRoute(page, 'paymentNative');
+  await page.getByText('Amount to pay').waitFor(TIMEOUT);
+  await page.getByText('₹75', { exact: true }).first().waitFor(TIMEOUT);
+  await look('medicine-order-payment-options', 500);
+  await page.getByRole('button', { name: 'HDFC Bank' }).click();
+  const checkout = page.getByRole('dialog', { name: 'Sandbox checkout' });
+  await checkout.getByText('Method: netbanking (HDFC)').waitFor(TIMEOUT);
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Paracetamol 500 mg and 1 more').first().waitFor(TIMEOUT);
+  await page.getByText('Status: CONFIRMED').waitFor(TIMEOUT);
+  await page.getByText('Paid', { exact: true }).waitFor(TIMEOUT);
+  await look('medicine-order-paid');
 });

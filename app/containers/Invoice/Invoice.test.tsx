@@ -61,7 +61,8 @@ describe('screen', () => {
     const shell = await open();
     expect(await screen.findByText('Online consultation')).toBeTruthy();
     expect(screen.getByText('Lab tests: Thyroid Profile, Complete Blood Count')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Pay now' })).toHaveLength(1);
+    // The lab tests and the medicine order are still to be paid.
+    expect(screen.getAllByRole('button', { name: 'Pay now' })).toHaveLength(2);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'View details' })[0]!);
     expect(await screen.findByText('Invoice number')).toBeTruthy();
@@ -86,14 +87,14 @@ describe('screen', () => {
 
   it('hands paying to the router, whose target shows that invoice here; back returns to the list', async () => {
     const shell = await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Pay now' }));
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Pay now' }))[0]!);
     expect(await screen.findByText('inv-u-1001-2')).toBeTruthy();
     expect(shell.current()?.params).toMatchObject({ invoiceId: 'inv-u-1001-2' });
     expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Online consultation')).toBeTruthy();
     expect(shell.current()?.name).toBe('invoice');
-    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Pay now' })[0]!);
     expect(await screen.findByText('inv-u-1001-2')).toBeTruthy();
   });
 
