@@ -110,6 +110,18 @@ describe('Catalog', () => {
     expect(screen.getByRole('button', { name: 'Substitute Cetirizine 10 mg' })).toBeTruthy();
   });
 
+  it('opens the medicine-ordering web module from the order-now card of the medicine catalogue', async () => {
+    await renderCatalog({ type: 'Drug', source: 'B2C' });
+    const opened = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    await press(await screen.findByRole('button', { name: 'Order Now' }));
+    await waitFor(() =>
+      expect(opened).toHaveBeenCalledWith('webAppFlow', expect.objectContaining({ actionObject: {} })),
+    );
+    expect(PlatformToast.shown.map((toast) => toast.text)).not.toContain(NOT_AVAILABLE_TEXT);
+    jest.restoreAllMocks();
+  });
+
   it("takes the server's cart even when it holds fewer items than the stored one", async () => {
     const stale = {
       id: 'old-cart',
