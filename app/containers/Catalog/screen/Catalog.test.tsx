@@ -112,6 +112,10 @@ describe('Catalog', () => {
 
   it('opens the medicine-ordering web module from the order-now card of the medicine catalogue', async () => {
     await renderCatalog({ type: 'Drug', source: 'B2C' });
+    // The partner banner's server page answers beside the card (the sandbox has no such page).
+    await waitFor(() =>
+      expect(screen.queryByTestId('server-page') ?? screen.queryByRole('button', { name: 'Retry' })).toBeTruthy(),
+    );
     const opened = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     await press(await screen.findByRole('button', { name: 'Order Now' }));
