@@ -12,44 +12,26 @@ import { IN_APP_TARGETS } from './inAppTargets';
 const user = { id: 'tok-1', userId: 'u-1', profiles: [{ id: 'p-1', userRelation: 'self' }] };
 const ROUTES = new Set(Object.keys(routeTable));
 
-// Each code of the router's in-app table, with the details its callers send; a code with two kinds of
-// destination has a case for each.
+// The details callers send with the codes that read them; every other code of the table is followed with
+// none. A code with two kinds of destination has a case for each.
 const CASES: Record<string, Record<string, unknown>[]> = {
   ADDFAMILY: [{ relation: 'Mother' }],
-  BPTR: [{}],
-  PTR: [{}],
   CATALOGUE_PAGE_V2: [{ route: 'catalogue_page', fromRoute: 'LAB_TEST' }],
   COM: [{ entityType: 'LAB-TEST' }],
-  CONSULT: [{}],
   D2CCLP: [{ entityType: 'Drug', source: 'D2C', type: 'Drug' }],
   DIGITALPRESCRIPTION: [{ source: 'APP' }],
-  'PRESCRIPTION-PDF': [{}],
-  CASES: [{}],
   DP: [{ openPersistedCartHalfCard: true }],
-  EVENTLIST: [{}],
   FETCHACTIVECASE: [{ cases: [] }],
   HABITS: [{}, { openHabitSettingsPage: true, trackerId: 't-1' }],
-  HEALTHFILES: [{}],
-  HOME: [{}],
   IAP: [{ invoiceId: 'inv-1', paymentSummary: { flow: 'Drug' } }],
-  INVOICES: [{}],
   LABPARAMETERS: [{ profileId: 'p-1', id: 'o-1' }],
-  MYORDERS: [{}],
-  OD: [{}],
   ORDERFLOW: [{ source: 'CallToBookFlow' }],
   OT: [{ id: 'o-1' }],
-  HAEXPLORE: [{}],
   PACKAGEDETAILS: [{ programCode: { slugId: 'full-body' } }],
   PACKAGESUBSCRIPTION: [{ programCode: { id: 'prog-1' } }],
-  PROFILE: [{}],
-  RUZOVOD: [{}],
-  REDEEMVOUCHER: [{}],
   SCC: [{ catalogItemIds: ['ci-1'], entityType: 'LAB-TEST' }],
   SHARE: [{ message: 'Try this' }],
   BREVANE: [{ route: 'corporate-home' }],
-  SUBSCRIPTIONSLIST: [{}],
-  TR: [{}],
-  UP: [{}],
   UPLOADQRINVOICE: [{ claimId: 'cl-1' }],
   WEBVIEW: [{ uri: 'https://example.com' }],
   NEWCONSULTATION: [{}, { caseSubType: 'APPOINTMENT' }],
@@ -60,6 +42,9 @@ const CASES: Record<string, Record<string, unknown>[]> = {
     { type: 'medicine', action: 'cart' },
   ],
 };
+const TAPS = Object.keys(IN_APP_TARGETS).flatMap((code) =>
+  (CASES[code] ?? [{}]).map((details) => [code, details] as const),
+);
 // Codes that lead to no screen of the app: the share sheet, and the phone's own call screen (a build without
 // the in-app video screen configured).
 const NO_ROUTE: Record<string, () => unknown> = {
@@ -102,24 +87,21 @@ async function follow(code: string, details: Record<string, unknown>) {
 }
 
 describe('the router’s in-app table', () => {
-  it('has a case here for every code it knows', () => {
-    expect(Object.keys(CASES).sort()).toEqual(Object.keys(IN_APP_TARGETS).sort());
+  it('has its cases among the codes it knows', () => {
+    expect(Object.keys(CASES).filter((code) => !(code in IN_APP_TARGETS))).toEqual([]);
   });
 
-  it.each(Object.entries(CASES).flatMap(([code, variants]) => variants.map((details) => [code, details] as const)))(
-    '%s %j opens a registered route or the not-available notice',
-    async (code, details) => {
-      const { opened, refused, notice } = await follow(code, details);
-      if (NO_ROUTE[code]) {
-        expect(NO_ROUTE[code]()).toHaveBeenCalled();
-        return;
-      }
-      expect([...opened, ...refused]).not.toHaveLength(0);
-      expect(opened.filter((route) => !ROUTES.has(route))).toEqual([]);
-      expect(refused.filter((route) => !isFlowNotBuilt(String(route)))).toEqual([]);
-      expect(notice).toBe(refused.length > 0);
-    },
-  );
+  it.each(TAPS)('%s %j opens a registered route or the not-available notice', async (code, details) => {
+    const { opened, refused, notice } = await follow(code, details);
+    if (NO_ROUTE[code]) {
+      expect(NO_ROUTE[code]()).toHaveBeenCalled();
+      return;
+    }
+    expect([...opened, ...refused]).not.toHaveLength(0);
+    expect(opened.filter((route) => !ROUTES.has(route))).toEqual([]);
+    expect(refused.filter((route) => !isFlowNotBuilt(String(route)))).toEqual([]);
+    expect(notice).toBe(refused.length > 0);
+  });
 
   it('lists as not built only routes the root navigator does not have', () => {
     expect(Object.keys(FLOWS_NOT_BUILT).filter((route) => ROUTES.has(route))).toEqual([]);
