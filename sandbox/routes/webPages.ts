@@ -1,4 +1,5 @@
-import { ARTICLE_PAGE_HTML } from '../pages/articlePage';
+import { samplePdf } from '../fixtures/media';
+import { ARTICLE_PAGE_HTML, CARE_SHEET } from '../pages/articlePage';
 import { MEDICINE_MODULE_HTML } from '../pages/medicineModulePage';
 import type { Router } from '../router';
 
@@ -11,6 +12,11 @@ export function webPagesRoutes(router: Router): void {
   router.add('GET', ARTICLE_PATH, () => ({
     body: Buffer.from(ARTICLE_PAGE_HTML),
     headers: { 'content-type': 'text/html; charset=utf-8' },
+  }));
+  // The article's printable care sheet, in the service's public asset store.
+  router.add('GET', `/assets/${CARE_SHEET.path}`, () => ({
+    body: samplePdf('Caring for a skin rash', 'Keep it clean and dry; apply the cream twice a day'),
+    headers: { 'content-type': 'application/pdf' },
   }));
   router.add('GET', MEDICINE_MODULE_PATH, () => ({
     body: Buffer.from(MEDICINE_MODULE_HTML),
