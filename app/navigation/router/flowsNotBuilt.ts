@@ -5,7 +5,6 @@
  * holds both halves.
  */
 export const FLOWS_NOT_BUILT: Readonly<Record<string, string>> = Object.freeze({
-  medicineOrder: 'DP, and the medicine cart links: the medicine-ordering entry',
   cataloguePage: 'CATALOGUE_PAGE_V2: the lab-test and health-check catalogue page',
   d2cCatalog: 'D2CCLP: the skincare store’s listing',
   d2cCheckout: 'the skincare cart’s payment page, when its address is edited',
