@@ -25,7 +25,9 @@ import {
 import {
   AT_CENTER,
   AT_HOME,
-  FALLBACK_POINT,
+  NOT_SERVED_CTA,
+  NOT_SERVED_TEXT,
+  locationInUse,
   LATER,
   NO_HYBRID_SELECTIONS,
   changeProviderPopupData,
@@ -71,9 +73,6 @@ type Id = string | number;
 type Config = Record<string, unknown>;
 
 export const STEP_NAMES: Record<CheckoutStep, string> = { 1: 'Lab Partner', 2: 'For Whom', 3: 'Where' };
-export const NOT_SERVED_TEXT =
-  'Your selected lab and slot is not available at this address as the pincode is different from the earlier selected location';
-export const NOT_SERVED_CTA = 'Pick a different lab & slot';
 const PAYMENT_LOADER_MS = 1000;
 const MAP_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -108,15 +107,6 @@ export interface BuyFlowState {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The place labs are first searched around: the user's locality, else the service's default point. */
-function locationInUse(locality: CheckoutLocation | null | undefined): CheckoutLocation {
-  if (locality && isRecord(locality.response) && locality.response.pincode) return locality;
-  return {
-    response: { label: '', formattedAddress: '', pincode: FALLBACK_POINT.pincode },
-    location: { lat: FALLBACK_POINT.lat, long: FALLBACK_POINT.long },
-  };
-}
 
 /** The lab checkout's state and operations: the cart, the three steps, the checks and the hand-off to payment. */
 export function useBuyFlow(params: BuyFlowParams) {
