@@ -4,10 +4,9 @@ import { AT_CENTER, AT_HOME, locationInUse, chosenSlotOf, type LabSlot } from '.
 import { startingFulfilmentType } from '../data/fulfilment';
 import { checkProfileDetail, checkProviderDetail, chosenProfileIds } from '../data/timelineChecks';
 import { ADDRESS_STEP, LAB_STEP, PROFILE_STEP } from '../data/timelineSteps';
-import { type SortOption } from './timelineState';
-import { isRecord } from './timelineKit';
+import type { SortOption } from './timelineState';
 import type { TimelineParams } from './timelineParams';
-import { useTimelineKit } from './timelineKit';
+import { isRecord, useTimelineKit } from './timelineKit';
 import { timelineLabLoads } from './timelineLabLoads';
 import { timelineItems } from './timelineItems';
 import { timelineCarts } from './timelineCarts';
