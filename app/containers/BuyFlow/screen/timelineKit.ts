@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { selectSignedInUser, type AppDispatch, type CartRecord, type RootState } from 'app/store';
@@ -6,6 +6,7 @@ import { locationInUse, checkoutContext, getSelectedLocation, type CheckoutLocat
 import { LAB_STEP, isTimelineStep } from '../data/timelineSteps';
 import { initialTimeline, timelineReducer, type TimelineAction, type TimelineState } from './timelineState';
 import type { TimelineParams } from './timelineParams';
+import { useCheckoutLife } from '../../BuyFlowV2/screen/useCheckoutLife';
 
 export type Config = Record<string, unknown>;
 
@@ -55,33 +56,15 @@ export function useTimelineKit(params: TimelineParams) {
   const [renderStartTime] = useState(Date.now);
   const [state, setState] = useState(first);
   const place = useRef<CheckoutLocation>(locationInUse(locality));
-  const alive = useRef(true);
+  const { alive, later } = useCheckoutLife();
   // Each kind of answer is taken only when it answers the latest question of its kind.
   const asked = useRef({ slots: 0, day: 0, selected: 0, cart: 0 });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const act = useCallback((action: TimelineAction) => {
     if (!alive.current) return;
     held.current = timelineReducer(held.current, action);
     setState(held.current);
-  }, []);
+  }, [alive]);
   const patch = useCallback((value: Partial<TimelineState>) => act({ type: 'patched', patch: value }), [act]);
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  }, []);
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      // A checkout that is gone takes no late answer and runs no watchdog.
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
 
   const report = (event: unknown) => AppAnalytics.reportEvent(event as never);
   const context = () =>
@@ -132,7 +115,6 @@ export function useTimelineKit(params: TimelineParams) {
     place,
     alive,
     asked,
-    timers,
     act,
     patch,
     later,

@@ -68,6 +68,7 @@ import {
 import type { NonServiceableMessage } from '../steps/AddressList/AddressList';
 import { applyAnswer } from './applyAnswer';
 import type { BuyFlowParams } from './buyFlowParams';
+import { useCheckoutLife } from './useCheckoutLife';
 
 type Id = string | number;
 type Config = Record<string, unknown>;
@@ -150,28 +151,12 @@ export function useBuyFlow(params: BuyFlowParams) {
     labListTurn: 0,
   }));
   const held = useRef(state);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { alive, later } = useCheckoutLife();
   const merge = useCallback((patch: Partial<BuyFlowState>) => {
     if (!alive.current) return;
     held.current = { ...held.current, ...patch };
     setState(held.current);
-  }, []);
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  }, [alive]);
 
   // The store's copy of this cart wins over the screen's once a write has answered.
   useEffect(() => {
