@@ -37,16 +37,13 @@ export function placeholderStyle(style: StyleProp<ImageStyle>): StyleProp<ImageS
 }
 
 /**
- * The kit's image: a grey box under the picture until it has loaded, the same box when it fails, and
- * with the thumbnail switch on a copy scaled to the box in device pixels (measured first, so the box
- * shows alone until it is laid out). Loading and loaded draw the same, so neither sets state.
+ * The kit's image: a grey box until it is laid out, then the picture over the same grey until it has
+ * loaded, and the box again when it fails; with the thumbnail switch on, a copy scaled to the box in
+ * device pixels. The box comes first so that a page draws its boxes at once and its pictures after;
+ * loading and loaded draw the same, so neither sets state.
  */
 export class Image extends PureComponent<KitImageProps, ImageState> {
   override state: ImageState = {};
-
-  private needsBox(): boolean {
-    return Boolean(this.props.enableThumbnail) && uriOf(this.props.source) !== undefined;
-  }
 
   private address(): string | undefined {
     const uri = uriOf(this.props.source);
@@ -76,8 +73,7 @@ export class Image extends PureComponent<KitImageProps, ImageState> {
     } = this.props;
     const boxStyle = placeholderStyle(style);
     const uri = this.address();
-    const waiting = this.needsBox() && !this.state.box;
-    if (waiting || (this.state.failed !== undefined && this.state.failed === (uri ?? ''))) {
+    if (!this.state.box || (this.state.failed !== undefined && this.state.failed === (uri ?? ''))) {
       return <View testID={rest.testID} style={boxStyle as never} onLayout={this.onLayout} />;
     }
     return (
