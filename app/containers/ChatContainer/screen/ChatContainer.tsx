@@ -105,6 +105,7 @@ export function ChatContainer(props: ChatContainerProps) {
             profilesData={state.profilesData}
             room={rowRoom}
             onReadingDate={room.setReadingDate}
+            onReachOldest={feed?.loadOlder}
           />
         ) : loading ? (
           <View style={styles.centre} accessibilityLabel="Loading chat">
