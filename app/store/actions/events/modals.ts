@@ -20,12 +20,17 @@ export const clearModalData = () => (dispatch: AppDispatch) => dispatch({ type: 
 export const updateShowConsentModal = (show: boolean) => (dispatch: AppDispatch) =>
   dispatch({ type: TOGGLE_HEALTH_CHECK_CONSENT_MODAL, payload: show });
 
-/** Loads the user's messaging consent; the slice keeps its value when there is none or the fetch fails. */
+/**
+ * Loads the messaging consent of the account (`userId`) with its access token; the slice keeps its value
+ * when there is none or the fetch fails.
+ */
 export const getWhatsAppConsentDetails =
-  (first: unknown, second: unknown) =>
+  (userId: string | null | undefined, accessToken: string | null | undefined) =>
   async (dispatch: AppDispatch): Promise<void> => {
     try {
-      const response = (await generalAPI().getWhatsAppConsentDetails(first, second)) as { data?: unknown } | undefined;
+      const response = (await generalAPI().getWhatsAppConsentDetails(userId, accessToken)) as
+        | { data?: unknown }
+        | undefined;
       if (response?.data) dispatch({ type: SAVE_WHATSAPPCONSENT, payload: response.data });
     } catch (failure) {
       Logger.log('error=>', failure);
