@@ -60,7 +60,7 @@ const recordOf = (value: unknown): AnyRecord => (value && typeof value === 'obje
 const featureConfigOf = (features: unknown, name: string) => recordOf(recordOf(recordOf(features)[name]).config);
 
 /** One consultation case: its chat, and the summary, prescription, video or notifications the case has. */
-export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWithChatProps) {
+export function CaseDetailsWithChat({ route, ...params }: CaseDetailsWithChatProps) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.CurrentUserData.CurrentUser) as SignedInUser;
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
@@ -206,6 +206,7 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
             caseData={caseData}
             tabLabel={titleOf(TAB_KEYS.CHAT)}
             velmUpdate={intro.velmUpdate}
+            route={route}
             goToPrescriptionTab={() =>
               setDefaultTab(
                 Math.max(

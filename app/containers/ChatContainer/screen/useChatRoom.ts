@@ -113,6 +113,7 @@ export function useChatRoom(props: ChatContainerProps) {
   const reloadRoomDetails = useCallback(() => void loading.fetchChatRoomDetails(), [loading]);
   const updateSelectedIndex = useCallback((index: number) => send({ type: 'selectedIndex', index }), []);
   const setReadingDate = useCallback((timestamp: number) => send({ type: 'readingDate', timestamp }), []);
+  const dismissWhatsAppConsent = useCallback(() => send({ type: 'consentDismissed' }), []);
 
   return {
     state,
@@ -125,6 +126,7 @@ export function useChatRoom(props: ChatContainerProps) {
     reloadRoomDetails,
     updateSelectedIndex,
     setReadingDate,
+    dismissWhatsAppConsent,
     isLastMsgVideo: extras.isLastMsgVideo,
     handleFloatingCardAction: extras.handleFloatingCardAction,
     handleFloatingCardTimerEnd: extras.handleFloatingCardTimerEnd,
