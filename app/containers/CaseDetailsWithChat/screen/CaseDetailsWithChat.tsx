@@ -25,6 +25,9 @@ import { LabPanelSheet, type LabPanelRecord } from '../labPanel';
 import { MandatoryMetaPrompt } from '../metadata';
 import { CaseNotifications } from '../notifications/CaseNotifications';
 import { Prescription } from '../prescription/Prescription';
+import { PromotionModal } from '../promotion/PromotionModal';
+import { usePromotionModal } from '../promotion/usePromotionModal';
+import { routeMarkupAction } from '../summary/offerAction';
 import { useOpenedChatRoom } from 'app/components/CaseChatRoom';
 import { CaseRatingLayer, useCaseRating } from '../rating';
 import { CaseDetails } from '../summary/CaseDetails';
@@ -82,6 +85,7 @@ export function CaseDetailsWithChat({ route, ...params }: CaseDetailsWithChatPro
   const intro = useIntroVideo();
   const rating = useCaseRating(caseData, user);
   const [labPanel, setLabPanel] = useState<LabPanelRecord | null>(null);
+  const promotion = usePromotionModal(caseId, user?.id);
 
   useEffect(() => {
     dispatch(UpdateActiveCaseTab(0));
@@ -207,6 +211,7 @@ export function CaseDetailsWithChat({ route, ...params }: CaseDetailsWithChatPro
             tabLabel={titleOf(TAB_KEYS.CHAT)}
             velmUpdate={intro.velmUpdate}
             route={route}
+            showPrestionPromotionModal={promotion.showPrestionPromotionModal}
             goToPrescriptionTab={() =>
               setDefaultTab(
                 Math.max(
@@ -298,6 +303,20 @@ export function CaseDetailsWithChat({ route, ...params }: CaseDetailsWithChatPro
       <CaseRatingLayer rating={rating} user={user} caseId={caseId} />
       <LabPanelSheet labPanel={labPanel} onClose={() => setLabPanel(null)} />
       <MandatoryMetaPrompt caseId={caseId} chatPageConfig={chatPage} />
+      <PromotionModal
+        promotion={promotion}
+        topBannerImage={
+          typeof staticText.promoPopupTopBannerImg === 'string' ? staticText.promoPopupTopBannerImg : undefined
+        }
+        buttonText={
+          typeof staticText.viewPrescriptionButtonText === 'string' && staticText.viewPrescriptionButtonText
+            ? staticText.viewPrescriptionButtonText
+            : 'View Prescription'
+        }
+        onBannerDataTap={(link) => {
+          if (routeMarkupAction(link)) promotion.hidePromotionModal();
+        }}
+      />
     </View>
   );
 }

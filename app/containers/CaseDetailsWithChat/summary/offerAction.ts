@@ -1,15 +1,13 @@
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { ActionRouter } from 'app/commonlib/seams';
-import { legoActionOf } from '../../ChatContainer/messages/chatLegoRouter';
+import { legoActionOf, type LegoAction } from '../../ChatContainer/messages/chatLegoRouter';
 import { OFFER_SOURCE } from './prescriptionOffer';
 
-/** A tap in an offer banner: its link is a URI-encoded action, reported and handed to the action router. */
-export function onLegoAction(link: unknown, caseId: string): void {
-  if (typeof link !== 'string' || link === '') return;
+/** Hands the action of a markup link (URI-encoded JSON) to the action router; nothing for another link. */
+export function routeMarkupAction(link: unknown): LegoAction | null {
+  if (typeof link !== 'string' || link === '') return null;
   const action = legoActionOf(link);
-  if (!action) return;
-  const name = typeof action.name === 'string' && action.name ? action.name : 'legoClicked';
-  AppAnalytics.reportEvent(new ButtonClicked(name, { source: OFFER_SOURCE, type: action.type ?? '', caseId }));
+  if (!action) return null;
   void ActionRouter.getAction(
     action.targeturl,
     null,
@@ -18,4 +16,13 @@ export function onLegoAction(link: unknown, caseId: string): void {
     action.actions,
     null,
   );
+  return action;
+}
+
+/** A tap in an offer banner of the summary: reported, and its action routed. */
+export function onLegoAction(link: unknown, caseId: string): void {
+  const action = routeMarkupAction(link);
+  if (!action) return;
+  const name = typeof action.name === 'string' && action.name ? action.name : 'legoClicked';
+  AppAnalytics.reportEvent(new ButtonClicked(name, { source: OFFER_SOURCE, type: action.type ?? '', caseId }));
 }
