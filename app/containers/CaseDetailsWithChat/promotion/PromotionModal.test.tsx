@@ -44,7 +44,9 @@ it('opens at once, adds the markup when it arrives, and goes on to the prescript
   fireEvent.press(screen.getByText('Open the prescription'));
   expect(screen.getByRole('button', { name: 'View Prescription' })).toBeTruthy();
   expect(await screen.findByText('Your medicines, delivered today')).toBeTruthy();
-  expect(named(PageViewed)).toEqual([expect.objectContaining({ pageName: 'Prescription Promo modal', referrer: 'Chat Window' })]);
+  expect(named(PageViewed)).toEqual([
+    expect.objectContaining({ pageName: 'Prescription Promo modal', referrer: 'Chat Window' }),
+  ]);
   fireEvent.press(screen.getByRole('button', { name: 'View Prescription' }));
   expect(navigate).toHaveBeenCalledWith('downloadDocument', {
     isSourceBanner: true,

@@ -14,6 +14,7 @@ import { CASEDETAIL_BACKPRESS, type AppDispatch, type RootState } from 'app/stor
 import {
   GetCaseNotifications,
   ReadFeatureData,
+  setVideoRoomDetails,
   SubmitChat,
   UpdateActiveCaseTab,
   resetDashboard,
@@ -41,6 +42,8 @@ import { useCaseRecord } from './useCaseRecord';
 import { useVideoTabs, videoRoomTexts } from './useVideoTabs';
 
 type AnyRecord = Record<string, unknown>;
+
+const INTERACTION_BREACH_FALLBACK = 'INTERACTION_BREACH_FALLBACK';
 
 export interface CaseDetailsWithChatParams {
   SelectedCaseId?: string;
@@ -86,6 +89,8 @@ export function CaseDetailsWithChat({ route, ...params }: CaseDetailsWithChatPro
   const rating = useCaseRating(caseData, user);
   const [labPanel, setLabPanel] = useState<LabPanelRecord | null>(null);
   const promotion = usePromotionModal(caseId, user?.id);
+  // The board the chat's last message carries: a breach board means the doctor cannot take the case.
+  const [legoType, setLegoType] = useState<unknown>(null);
 
   useEffect(() => {
     dispatch(UpdateActiveCaseTab(0));
@@ -212,6 +217,7 @@ export function CaseDetailsWithChat({ route, ...params }: CaseDetailsWithChatPro
             velmUpdate={intro.velmUpdate}
             route={route}
             showPrestionPromotionModal={promotion.showPrestionPromotionModal}
+            setLegoType={setLegoType}
             goToPrescriptionTab={() =>
               setDefaultTab(
                 Math.max(
@@ -243,6 +249,8 @@ export function CaseDetailsWithChat({ route, ...params }: CaseDetailsWithChatPro
             showJoinVideoNow={video.flags.showJoinVideoNow}
             showJoinBackButton={video.flags.showJoinBackButton}
             videoCallDuration={video.videoCallDuration}
+            breachFallBack={legoType === INTERACTION_BREACH_FALLBACK}
+            setVideoRoomDetails={(details) => void dispatch(setVideoRoomDetails(details))}
           />
         );
       case TAB_KEYS.SUMMARY:

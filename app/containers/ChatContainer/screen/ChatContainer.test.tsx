@@ -57,9 +57,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function renderRoom(
-  props: { caseId?: string; chatRoomId?: string; route?: { name?: string } } = { caseId: 'c1' },
-) {
+function renderRoom(props: { caseId?: string; chatRoomId?: string; route?: { name?: string } } = { caseId: 'c1' }) {
   const { store, dispatch } = recordingStore();
   dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: 'custom' } });
   dispatch({ type: CONFIG_DATA_RECEIVED, payload: [] });
@@ -153,9 +151,7 @@ it.each([
 
 describe('the WhatsApp consent half card', () => {
   const CONSENT_CONFIG = { title: 'Get updates on WhatsApp', okay: 'Yes, please' };
-  const FEATURES = [
-    { feature_name: 'chatPagePA', config: { whatsAppConsentPAChatPage: { config: CONSENT_CONFIG } } },
-  ];
+  const FEATURES = [{ feature_name: 'chatPagePA', config: { whatsAppConsentPAChatPage: { config: CONSENT_CONFIG } } }];
   const consentBackEnd = (consent: unknown, caseRecord: object) =>
     backEnd((req) => {
       if (req.path.endsWith('/Features/fetch')) return { body: FEATURES };
