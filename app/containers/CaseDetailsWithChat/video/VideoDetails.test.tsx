@@ -172,7 +172,7 @@ describe('the Video tab', () => {
       caseDetails: openCase({ careTeam: null, slot: new Date(Date.now() + HOUR).toISOString() }) as never,
     });
     const asIs = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-    expect(screen.getByText(/^Dr\.   will join this consultation at \d\d : \d\d (AM|PM)\.$/, asIs)).toBeTruthy();
+    expect(screen.getByText(/^Dr\. {3}will join this consultation at \d\d : \d\d (AM|PM)\.$/, asIs)).toBeTruthy();
   });
 
   it('with the permissions refused shows its section, and Give Permission asks for both', async () => {
