@@ -1,4 +1,7 @@
-/** The acne article the acne scan's prescription page links to, as the service's web site serves it. */
+/**
+ * The acne article the acne scan's prescription page links to, as the service's web site serves it; like the
+ * service's pages it closes when the app's back arrow asks.
+ */
 export const ACNE_ARTICLE_HTML = `<!doctype html>
 <html lang="en">
 <head>
@@ -26,6 +29,20 @@ export const ACNE_ARTICLE_HTML = `<!doctype html>
   </ol>
   <p>Keep taking the treatment your doctor prescribed, and tell them if your skin gets worse.</p>
 </main>
+<script>
+(function () {
+  function send(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, location.origin);
+  }
+  // The app's back arrow asks the page; a page with nothing to go back to lets the app close it.
+  window.addEventListener('message', function (event) {
+    if (event.origin === location.origin && event.data === 'deviceBackButtonClicked') send({ type: 'BACK_PRESS' });
+  });
+  send({ type: 'INITIAL' });
+})();
+</script>
 </body>
 </html>
 `;

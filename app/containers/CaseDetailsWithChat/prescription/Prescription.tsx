@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { API_SAUCE } from 'app/commonlib/api';
 import type { CaseRecord } from 'app/commonlib/cases';
 import { PdfSection } from 'app/commonlib/components/PdfSection';
-import { SecureImage } from 'app/commonlib/components/SecureImage';
 import { ProfilePicPlaceholder } from 'app/commonlib/components/TwilioVideo/ProfilePicPlaceholder';
 import { Colors, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -48,22 +47,28 @@ export function Prescription({ caseDetails, caseId, prescriptionPDF, config }: P
           {texts.title}
         </CustomText>
         {tab.url ? (
-          <PdfSection
-            url={`${API_SAUCE.BASE_IP}${tab.url}`}
-            page={1}
-            disabled={false}
-            caseId={caseId}
-            isPrescription
-            referrer="PrescriptionTab"
-            style={styles.pdf}
-          />
+          // The page's own links stay under the tap area: a control holds no other.
+          <View style={styles.pdf}>
+            <PdfSection url={`${API_SAUCE.BASE_IP}${tab.url}`} page={1} caseId={caseId} style={styles.pdfPage} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Open prescription"
+              onPress={tab.openPdf}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
         ) : null}
         <CustomText accessibilityRole="header" style={[s.title, styles.heading]}>
           {texts.doctor}
         </CustomText>
         <View style={[s.card, styles.doctor]}>
+          {/* Doctors' pictures are public content assets, as the case card and the Video tab draw them. */}
           {image ? (
-            <SecureImage source={`${API_SAUCE.BASE_IP}${image}`} style={styles.picture} />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={{ uri: `${API_SAUCE.ASSET_URL}${image}` }}
+              style={styles.picture}
+            />
           ) : (
             <ProfilePicPlaceholder personName="" profileImgStyle={styles.picture} />
           )}
@@ -110,6 +115,7 @@ const styles = StyleSheet.create({
   page: { paddingBottom: Metrics.CARD_BOTTOM_MARGIN * 2 },
   heading: { marginHorizontal: Metrics.CARD_LEFT_MARGIN, marginTop: Metrics.CARD_TOP_MARGIN * 1.5 },
   pdf: { marginHorizontal: Metrics.CARD_LEFT_MARGIN, height: 320 },
+  pdfPage: { flex: 1 },
   doctor: { flexDirection: 'row', alignItems: 'center', gap: Metrics.CARD_GAP * 1.5 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   doctorTexts: { flex: 1, gap: 2 },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { AppAnalytics, ButtonClicked, ItemShowed, PageViewed } from 'app/commonlib/analytics';
+import { API_SAUCE } from 'app/commonlib/api';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import type { CaseRecord } from 'app/commonlib/cases';
 import { caseAPI, type ConsultAgainRequest } from 'app/commonlib/clients/caseAPI';
@@ -103,6 +104,18 @@ export function usePrescriptionTab({ caseId, caseDetails, prescriptionPDF, user,
     }
   };
 
+  const openPdf = () => {
+    if (!url) return;
+    AppAnalytics.reportEvent(new PageViewed('PDFViewed', PAGE, { caseId }));
+    navigate('downloadDocument', {
+      isPrescription: true,
+      fileURL: `${API_SAUCE.BASE_IP}${url}`,
+      fileBaseCode: true,
+      caseId,
+      isRoomClosed: true,
+    });
+  };
+
   const openArticle = (article: Article) => {
     if (article.url) navigate('genericWebView', { uri: article.url, toolbar: true });
     AppAnalytics.reportEvent(
@@ -131,5 +144,5 @@ export function usePrescriptionTab({ caseId, caseDetails, prescriptionPDF, user,
     else openFlow('tracker', params);
   };
 
-  return { url, consulting, consultAgain: () => void consultAgain(), openArticle, tellAFriend, scanAgain };
+  return { url, consulting, consultAgain: () => void consultAgain(), openPdf, openArticle, tellAFriend, scanAgain };
 }

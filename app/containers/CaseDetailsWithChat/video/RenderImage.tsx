@@ -15,14 +15,17 @@ export function RenderImage({ uri, fallbackText, style }: RenderImageProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={[styles.frame, style]}>
-      <Image
-        accessibilityIgnoresInvertColors
-        source={{ uri }}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(false)}
-      />
+      {/* Without an address there is nothing to load: the initial stays. */}
+      {uri ? (
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(false)}
+        />
+      ) : null}
       {loaded ? null : <CustomText style={styles.initial}>{fallbackText}</CustomText>}
     </View>
   );

@@ -135,7 +135,7 @@ describe('what the tab draws', () => {
   it('names an upcoming slot in the local 12-hour form', () => {
     const slot = new Date(Date.UTC(2030, 0, 2, 11, 0)).toISOString();
     const line = statusLineOf(facts({ caseDetails: openCase({ slot }) as never }), Date.UTC(2030, 0, 1), durationText);
-    expect(line).toEqual({ kind: 'slot', upcoming: expect.stringMatching(/^\d\d : \d\d (AM|PM)$/) });
+    expect(line).toEqual({ kind: 'slot', upcoming: expect.stringMatching(/^\d\d\u00a0:\u00a0\d\d\u00a0(AM|PM)$/) });
   });
 });
 
@@ -172,7 +172,7 @@ describe('the Video tab', () => {
       caseDetails: openCase({ careTeam: null, slot: new Date(Date.now() + HOUR).toISOString() }) as never,
     });
     const asIs = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-    expect(screen.getByText(/^Dr\. {3}will join this consultation at \d\d : \d\d (AM|PM)\.$/, asIs)).toBeTruthy();
+    expect(screen.getByText(/^Dr\. {3}will join this consultation at \d\d\s:\s\d\d\s(AM|PM)\.$/, asIs)).toBeTruthy();
   });
 
   it('with the permissions refused shows its section, and Give Permission asks for both', async () => {

@@ -119,7 +119,7 @@ export function VideoDetails(props: VideoDetailsProps) {
     ) : (
       <ProfilePicPlaceholder
         personName={[lead?.name, lead?.surname].filter(Boolean).join(' ')}
-        customeStyle={styles.picture}
+        customeStyle={[styles.picture, styles.placeholder]}
       />
     );
   const patientPicture =
@@ -130,7 +130,10 @@ export function VideoDetails(props: VideoDetailsProps) {
         style={styles.picture}
       />
     ) : layout.sliding ? (
-      <ProfilePicPlaceholder personName={String(patient?.name ?? '')} customeStyle={styles.picture} />
+      <ProfilePicPlaceholder
+        personName={String(patient?.name ?? '')}
+        customeStyle={[styles.picture, styles.placeholder]}
+      />
     ) : (
       <RenderImage uri="" fallbackText={initialOf(patient?.name)} style={styles.picture} />
     );
@@ -251,6 +254,7 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.CARD_GAP * 3,
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  placeholder: { backgroundColor: Colors.LIGHT_BACKGROUND_GREY },
   link: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Metrics.CARD_GAP },
   dots: {
     borderTopWidth: 2,

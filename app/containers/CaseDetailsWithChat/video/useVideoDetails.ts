@@ -98,7 +98,7 @@ export function useVideoDetails(inputs: VideoDetailsInputs) {
   const videoRequested = caseDetails?.videoRequested === true;
   useEffect(() => {
     // The case record is the screen's input: following it is what this effect is for.
-     
+
     setIsVideoRequested(videoRequested);
   }, [videoRequested]);
 
@@ -127,7 +127,7 @@ export function useVideoDetails(inputs: VideoDetailsInputs) {
       }
     }
     // The inputs come from the case screen and the call record: following them is what this effect is for.
-     
+
     setConsultationEnded((ended) => endedAfterChange(ended, before, after));
     if (after.channel?.status === 'disconnected' && before.channel?.status !== 'disconnected') void checkPermissions();
   }, [

@@ -108,7 +108,9 @@ export function statusLineOf(facts: TabFacts, now: number, durationText: (second
   const slot = facts.caseDetails?.slot;
   if (typeof slot !== 'string' || !slot) return { kind: 'none' };
   const at = dayjs.utc(slot);
-  return { kind: 'slot', upcoming: at.isValid() && at.valueOf() > now ? at.local().format('hh : mm A') : null };
+  // "hh : mm A", with blanks that keep the time on one line.
+  const time = at.local().format('hh[\u00a0]:[\u00a0]mm[\u00a0]A');
+  return { kind: 'slot', upcoming: at.isValid() && at.valueOf() > now ? time : null };
 }
 
 export interface EndedFacts {

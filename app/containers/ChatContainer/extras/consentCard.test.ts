@@ -19,7 +19,8 @@ it.each<[string, Partial<ChatConsentInputs>, unknown]>([
   ['no card configuration', { chatPageConfig: { whatsAppConsentPAChatPage: {} } }, null],
   ['a configuration of the wrong type', { chatPageConfig: { whatsAppConsentPAChatPage: { config: 'on' } } }, null],
   ['a case without a subscription', { caseData: { id: 'c1' } }, null],
-  ['another route', { routeName: 'caseDetail' }, null],
+  ['the case screen opened as its detail', { routeName: 'caseDetail' }, TEXTS],
+  ['the chat room alone', { routeName: 'chatRoom' }, null],
   ['another tab on top', { activeTab: 1 }, null],
 ])('%s', (_name, change, expected) => {
   expect(chatConsentCardConfig({ ...asked, ...change })).toEqual(expected);

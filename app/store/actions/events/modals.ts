@@ -1,13 +1,9 @@
-import type { GeneralApi } from 'app/commonlib/apiIndex';
+import { settingAPI } from 'app/commonlib/clients/settingAPI';
 import { Logger } from 'app/commonlib/services';
 import { SAVE_WHATSAPPCONSENT } from '../../actionTypes/case';
 import { CLEAR_MODAL_DATA, TOGGLE_HEALTH_CHECK_CONSENT_MODAL, UPDATE_MODAL_DATA } from '../../actionTypes/ui';
 import type { AppDispatch } from '../../configureStore';
 import type { ModalRequest } from '../../models/ui';
-
-// Read at call time: the API index reads the request layer while it loads, and the request layer's
-// analytics load the store, so importing the index here would close a load cycle.
-const generalAPI = (): GeneralApi => (require('app/commonlib/apiIndex') as { generalAPI: GeneralApi }).generalAPI;
 
 /** Asks the app-wide modal host to show a modal on the route named by its `triggeredFrom`. */
 export const updateModalData = (request: ModalRequest) => (dispatch: AppDispatch) =>
@@ -28,7 +24,7 @@ export const getWhatsAppConsentDetails =
   (userId: string | null | undefined, accessToken: string | null | undefined) =>
   async (dispatch: AppDispatch): Promise<void> => {
     try {
-      const response = (await generalAPI().getWhatsAppConsentDetails(userId, accessToken)) as
+      const response = (await settingAPI.getWhatsAppConsentDetails(userId, accessToken)) as
         | { data?: unknown }
         | undefined;
       if (response?.data) dispatch({ type: SAVE_WHATSAPPCONSENT, payload: response.data });
