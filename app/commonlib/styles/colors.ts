@@ -97,9 +97,6 @@ export const Colors = Object.freeze({
   COLOR_LIGHT_RED: '#ff8a80',
   COLOR_YELLOW: '#ffd600',
   DARK_GREEN: '#1b8a5a',
-  // Pills of the advised procedures, dark enough for white text.
-  PROCEDURE_MINOR: '#17744a',
-  PROCEDURE_MAJOR: '#b03222',
   LIGHTER_BACKGROUND_FOR_KURVOKB: '#f4f4f4',
   COLOR_GREY_LIGHTER_ALPHA: 'rgba(229, 229, 229, 0.5)',
   COLOR_GREY_ALPHA: 'rgba(155, 155, 155, 0.5)',

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, Metrics, type ColorName } from 'app/commonlib/styles';
+import { Colors, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { sectionStyles as s } from './sectionStyles';
 import { SummaryPicture } from './summaryPicture';
@@ -12,12 +12,8 @@ export interface ProcedureRowProps {
 }
 
 type Kind = 'Minor' | 'Major' | 'Surgery';
-// Only these three types, spelt so, carry a pill.
-const PILL: Record<Kind, ColorName> = {
-  Minor: 'PROCEDURE_MINOR',
-  Major: 'PROCEDURE_MAJOR',
-  Surgery: 'PROCEDURE_MAJOR',
-};
+// Only these three types, spelt so, carry a pill; its colour is dark enough for white text.
+const PILL: Record<Kind, string> = { Minor: Theme.GREEN_7, Major: Colors.BRICKS_RED, Surgery: Colors.BRICKS_RED };
 const isKind = (type: unknown): type is Kind => typeof type === 'string' && Object.hasOwn(PILL, type);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -34,7 +30,7 @@ export function ProcedureRow({ procedure }: ProcedureRowProps) {
           <CustomText style={s.text}>{`${text(procedure.procedurename)}  `}</CustomText>
           {occurrence ? <CustomText style={s.faded}>{occurrence}</CustomText> : null}
           {isKind(type) ? (
-            <View style={[styles.pill, { backgroundColor: Colors[PILL[type]] }]}>
+            <View style={[styles.pill, { backgroundColor: PILL[type] }]}>
               <CustomText style={styles.pillText}>{type}</CustomText>
             </View>
           ) : null}
