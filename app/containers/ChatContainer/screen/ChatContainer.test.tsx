@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventBus } from 'app/commonlib/services';
@@ -161,6 +161,8 @@ describe('the WhatsApp consent half card', () => {
     });
   const subscribed = { ...CASE, subscriptionId: 'sub-1' };
   beforeEach(() => NetworkConnectivity.handleNetStateChange(true));
+  // The room's last answers land while it is still drawn.
+  afterEach(() => act(() => settleBackground()));
 
   it('asks a subscribed user who has not opted in once the case has loaded; okay saves the opt-in', async () => {
     consentBackEnd({ isOpted: false }, subscribed);
