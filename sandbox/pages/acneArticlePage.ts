@@ -1,3 +1,5 @@
+import { SEND_TO_APP } from './articlePage';
+
 /**
  * The acne article the acne scan's prescription page links to, as the service's web site serves it; like the
  * service's pages it closes when the app's back arrow asks.
@@ -31,11 +33,7 @@ export const ACNE_ARTICLE_HTML = `<!doctype html>
 </main>
 <script>
 (function () {
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else window.parent.postMessage(text, location.origin);
-  }
+  ${SEND_TO_APP}
   // The app's back arrow asks the page; a page with nothing to go back to lets the app close it.
   window.addEventListener('message', function (event) {
     if (event.origin === location.origin && event.data === 'deviceBackButtonClicked') send({ type: 'BACK_PRESS' });

@@ -1,3 +1,10 @@
+/** How the service's pages speak to the app: its web view on the phone, the page around the frame in the browser. */
+export const SEND_TO_APP = `function send(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, location.origin);
+  }`;
+
 /**
  * A care article of the service's web pages, as the sandbox serves it: it greets the app, shows whom it
  * greets when the app hands it the user, and asks for the close cross and for closing with buttons.
@@ -27,11 +34,7 @@ export const ARTICLE_PAGE_HTML = `<!doctype html>
 </main>
 <script>
 (function () {
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else window.parent.postMessage(text, location.origin);
-  }
+  ${SEND_TO_APP}
   window.addEventListener('message', function (event) {
     if (event.origin !== location.origin) return;
     var record;
