@@ -1,4 +1,3 @@
-import { settingAPI } from 'app/commonlib/clients/settingAPI';
 import { Logger } from 'app/commonlib/services';
 import { SAVE_WHATSAPPCONSENT } from '../../actionTypes/case';
 import { CLEAR_MODAL_DATA, TOGGLE_HEALTH_CHECK_CONSENT_MODAL, UPDATE_MODAL_DATA } from '../../actionTypes/ui';
@@ -24,6 +23,8 @@ export const getWhatsAppConsentDetails =
   (userId: string | null | undefined, accessToken: string | null | undefined) =>
   async (dispatch: AppDispatch): Promise<void> => {
     try {
+      // Loaded when asked: the settings client brings the whole endpoint table, which the first route does without.
+      const { settingAPI } = await import('app/commonlib/clients/settingAPI');
       const response = (await settingAPI.getWhatsAppConsentDetails(userId, accessToken)) as
         | { data?: unknown }
         | undefined;
