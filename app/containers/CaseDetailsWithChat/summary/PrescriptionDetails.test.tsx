@@ -11,6 +11,9 @@ import { ActionRouter, navigationRef, registerRouteNames } from 'app/commonlib/s
 import { Toast } from 'app/commonlib/services';
 import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS, MED_LAB_DATA_RECEIVED } from 'app/store';
 import { recordingStore, settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
+import { DeviceInfo } from 'app/platform';
 import { PrescriptionDetails } from './PrescriptionDetails';
 
 const L = '/api/lifelineservice/Cases/c1';
@@ -245,4 +248,35 @@ describe('the reports of the tests', () => {
       'Case Detail',
     ]);
   });
+});
+
+it('uploads each photo from the library as its own report, one whose resize fails as it is, without leaving', async () => {
+  jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('ios');
+  const uploaded: string[] = [];
+  backEnd((req) => {
+    if (req.path === '/api/contentservice/attachments/upload') {
+      uploaded.push(String(uploaded.length + 1));
+      return { body: { imageData: { url: `/files/report-${uploaded.length}.jpeg` } } };
+    }
+    if (req.path === '/api/tagservice/HealthRecords/document') {
+      const { url } = req.json as { url: string };
+      return { body: { healthRecordId: `h-${url}`, url } };
+    }
+    return undefined;
+  });
+  imageResizerMock.failNext();
+  imageCropPickerMock.setNextPick([
+    { path: '/pics/a.jpg', width: 1, height: 1, mime: 'image/jpeg' },
+    { path: '/pics/b.jpg', width: 1, height: 1, mime: 'image/jpeg' },
+  ]);
+  const back = jest.spyOn(navigationRef, 'goBack');
+  await renderSection();
+  fireEvent.press(screen.getByRole('button', { name: 'Upload reports' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Choose photos' }));
+  expect(await screen.findByText('Your reports were added to the case.')).toBeTruthy();
+  expect(uploaded).toHaveLength(2);
+  expect(requested('POST', `${L}/documents`)).toHaveLength(2);
+  expect(back).not.toHaveBeenCalled();
+  imageCropPickerMock.reset();
+  imageResizerMock.reset();
 });
