@@ -7,7 +7,7 @@ import { GenericModal } from 'app/components/GenericModal';
 import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
 import { VideoCallOverlay } from 'app/components/TwilioVideoContainer/VideoCallOverlay';
 import { routeTable } from 'app/containers/routeTable';
-import { navigationRef, RootNavigator } from 'app/navigation';
+import { navigationRef, provideRouteScreens, RootNavigator } from 'app/navigation';
 import { NavigationInstrumentation } from 'app/platform';
 // The library reaches the care side through its seam, which this import fills (kept in the web
 // build by SIDE_EFFECT_MODULES).
@@ -22,6 +22,7 @@ LogBox.ignoreAllLogs();
 // Built at import, so code outside screens finds the same store before the first draw.
 getStore();
 applyTextDefaults();
+provideRouteScreens(routeTable);
 
 function BottomEdge({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'android') return <>{children}</>;

@@ -5,6 +5,7 @@ import { whenRehydrated } from 'app/App/shell';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { splashStyles } from 'app/components/SplashLayout';
+import { preloadRoutes, ROUTES } from 'app/navigation';
 import { AppManifest, PerformanceProfiler } from 'app/platform';
 import type { AppDispatch, AppStore } from 'app/store';
 import { runSplashSequence, type SplashNavigation } from './splashSequence';
@@ -15,6 +16,8 @@ export interface SplashScreenProps {
 
 const START_SIZE = 92;
 const END_SIZE = 64;
+// The logo's move toward its place on the login: a transition while the configuration is read, never a wait.
+const LOGO_MOVE_MS = 300;
 const isAndroid = Platform.OS === 'android';
 const LOGO_AREA_HEIGHT = (Metrics.FULL_WIDTH - 4 * Metrics.MARGINS_FOR_NEW_UI) * 1.11;
 const START_TOP = (Metrics.FULL_HEIGHT - START_SIZE) / 2 - (isAndroid ? 4 : 0);
@@ -35,14 +38,16 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
 
   useEffect(() => {
     PerformanceProfiler.markInteractive('splash');
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    // The sequence goes on after its awaits; once the splash has gone it must set no timer.
-    let gone = false;
     const animateLogo = () =>
       Animated.parallel([
-        Animated.timing(top, { toValue: END_TOP, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.5, duration: 800, useNativeDriver: false }),
-        Animated.timing(size, { toValue: END_SIZE, duration: 1000, useNativeDriver: false }),
+        Animated.timing(top, {
+          toValue: END_TOP,
+          duration: LOGO_MOVE_MS,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: false,
+        }),
+        Animated.timing(opacity, { toValue: 0.5, duration: LOGO_MOVE_MS, useNativeDriver: false }),
+        Animated.timing(size, { toValue: END_SIZE, duration: LOGO_MOVE_MS, useNativeDriver: false }),
       ]).start();
     void runSplashSequence({
       dispatch,
@@ -50,15 +55,10 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       navigation,
       rehydrated: () => whenRehydrated(store),
       animateLogo,
-      later: (run, ms) => {
-        if (!gone) timers.push(setTimeout(run, ms));
-      },
+      preloadNext: (signedIn) =>
+        signedIn ? preloadRoutes(ROUTES.DEVICE_REGISTRATION, ROUTES.DASHBOARD) : preloadRoutes(ROUTES.HOME),
       updateInfoRegTime,
     });
-    return () => {
-      gone = true;
-      timers.forEach(clearTimeout);
-    };
     // One run per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,4 +4,5 @@ export { RootNavigator } from './RootNavigator';
 export type { RootNavigatorProps, RouteTable } from './RootNavigator';
 export { lazyScreen } from './lazyScreen';
 export type { LazyScreen } from './lazyScreen';
+export { preloadRoutes, provideRouteScreens } from './routePreloads';
 export { withMappedNavigationParams } from './withMappedNavigationParams';
