@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StatusBar, StyleSheet, View } from 'react-n
 import { useDispatch, useStore } from 'react-redux';
 import { whenRehydrated } from 'app/App/shell';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { loadRequestTransport } from 'app/commonlib/network';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { splashStyles } from 'app/components/SplashLayout';
 import { preloadRoutes, ROUTES } from 'app/navigation';
@@ -38,6 +39,8 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
 
   useEffect(() => {
     PerformanceProfiler.markInteractive('splash');
+    // The HTTP client's code comes while the store is restored, ready for the configuration request.
+    loadRequestTransport().catch(() => undefined);
     const animateLogo = () =>
       Animated.parallel([
         Animated.timing(top, {
