@@ -1,20 +1,32 @@
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { growingReducer } from './growingReducer';
 import { createPersistConfig } from './persistence';
-import { rootReducer, type RootState } from './reducers';
+import type { RootState } from './reducers';
+import { startSlices } from './reducers/startSlices';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 
 /**
- * Builds a store whose reducer persists the whitelisted slices and whose one middleware runs
- * deferred actions, and starts rehydration. The App root calls it once; nothing else builds a store.
+ * Builds a store whose reducer persists the whitelisted slices and whose middleware runs deferred
+ * actions, and starts rehydration. It starts with `startSlices`; `addLaterSlices` brings the rest,
+ * which no screen but the first may do without. The App root calls it once; nothing else builds a store.
  */
 export function configureStore() {
-  const persistedReducer = persistReducer(createPersistConfig<RootState>(), rootReducer);
-  const store = createStore(persistedReducer, applyMiddleware(thunk));
+  const root = growingReducer(startSlices);
+  const persistedReducer = persistReducer(
+    createPersistConfig<RootState>(),
+    root.reducer as unknown as Reducer<RootState>,
+  );
+  const store = createStore(persistedReducer, applyMiddleware(thunk, root.keeper));
   const persistor = persistStore(store);
-  return { store, persistor };
+  const addLaterSlices = async (): Promise<void> => {
+    if (root.completed()) return;
+    const { laterSlices } = await import('./reducers/laterSlices');
+    if (!root.completed()) root.complete(laterSlices, store.dispatch);
+  };
+  return { store, persistor, addLaterSlices };
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];

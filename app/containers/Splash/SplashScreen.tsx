@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { whenRehydrated } from 'app/App/shell';
+import { completeStore, whenRehydrated } from 'app/App/shell';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { loadRequestTransport } from 'app/commonlib/network';
 import { LinearGradient } from 'app/commonlib/widgets';
@@ -41,6 +41,9 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
     PerformanceProfiler.markInteractive('splash');
     // The HTTP client's code comes while the store is restored, ready for the configuration request.
     loadRequestTransport().catch(() => undefined);
+    const storeComplete = completeStore();
+    // A failure is met where the sequence waits for it, or not at all when it stopped before.
+    storeComplete.catch(() => undefined);
     const animateLogo = () =>
       Animated.parallel([
         Animated.timing(top, {
@@ -57,6 +60,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       currentUser: () => store.getState().CurrentUserData.CurrentUser,
       navigation,
       rehydrated: () => whenRehydrated(store),
+      storeComplete: () => storeComplete,
       animateLogo,
       preloadNext: (signedIn) =>
         signedIn ? preloadRoutes(ROUTES.DEVICE_REGISTRATION, ROUTES.DASHBOARD) : preloadRoutes(ROUTES.HOME),

@@ -54,6 +54,7 @@ function start() {
     currentUser: () => shell.getState().CurrentUserData.CurrentUser,
     navigation,
     rehydrated: () => Promise.resolve(),
+    storeComplete: () => Promise.resolve(),
     animateLogo,
     preloadNext,
     updateInfoRegTime: 1700000000000,
@@ -187,6 +188,28 @@ describe('signed in', () => {
   });
 });
 
+it('leaves only once the store holds every slice', async () => {
+  publicConfig(null);
+  const shell = shellTestStore();
+  const navigation = { reset: jest.fn(), replace: jest.fn() };
+  let complete: () => void = () => undefined;
+  const done = runSplashSequence({
+    dispatch: shell.dispatch,
+    currentUser: () => shell.getState().CurrentUserData.CurrentUser,
+    navigation,
+    rehydrated: () => Promise.resolve(),
+    storeComplete: () => new Promise<void>((resolve) => (complete = resolve)),
+    animateLogo: jest.fn(),
+    preloadNext: jest.fn(),
+    updateInfoRegTime: 1,
+  });
+  await waitFor(() => expect(shell.types()).toContain('SAVE_PUBLIC_CONFIGS'));
+  expect(navigation.replace).not.toHaveBeenCalled();
+  complete();
+  await done;
+  expect(navigation.replace).toHaveBeenCalledWith('home');
+});
+
 it('decides only after the persisted sign-in is back in the store', async () => {
   await signedInDevice();
   publicConfig({ platformsEnabledFor: [] });
@@ -199,6 +222,7 @@ it('decides only after the persisted sign-in is back in the store', async () => 
     currentUser: () => shell.getState().CurrentUserData.CurrentUser,
     navigation,
     rehydrated: () => new Promise<void>((resolve) => (rehydrate = resolve)),
+    storeComplete: () => Promise.resolve(),
     animateLogo: jest.fn(),
     preloadNext: jest.fn(),
     updateInfoRegTime: 1,

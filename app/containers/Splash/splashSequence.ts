@@ -22,6 +22,8 @@ export interface SplashInputs {
   navigation: SplashNavigation;
   /** Settles when the persisted sign-in is back in the store. */
   rehydrated(): Promise<void>;
+  /** Settles when the store holds every slice, which the screens after the splash read. */
+  storeComplete(): Promise<void>;
   /** Moves the logo toward its place on the login, while the configuration is read. */
   animateLogo(): void;
   /** Starts fetching the code of the screens the user goes to next. */
@@ -111,6 +113,7 @@ export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
       Logger.log('update check not started', failure);
     }
 
+    await inputs.storeComplete();
     if (signedIn) {
       const deviceAuth = deviceAuthConfigOf(publicConfigs);
       if (deviceAuth.platformsEnabledFor.includes(Platform.OS)) {

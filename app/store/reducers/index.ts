@@ -25,5 +25,8 @@ const combined = combineReducers({
 
 export type RootState = ReturnType<typeof combined>;
 
-/** Every slice under its state key; each slice handles `LOGOUT_USER` itself. */
+/**
+ * Every slice under its state key; each slice handles `LOGOUT_USER` itself. The app's store starts with
+ * `startSlices` and takes on `laterSlices` after the first draw (`configureStore`); tests use this one.
+ */
 export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = combined;
