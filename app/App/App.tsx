@@ -7,8 +7,8 @@ import { GenericModal } from 'app/components/GenericModal';
 import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
 import { VideoCallOverlay } from 'app/components/TwilioVideoContainer/VideoCallOverlay';
 import { routeTable } from 'app/containers/routeTable';
-import { navigationRef, provideRouteScreens, RootNavigator } from 'app/navigation';
-import { NavigationInstrumentation } from 'app/platform';
+import { navigationRef, provideRouteScreens, RootNavigator, ROUTES } from 'app/navigation';
+import { LaunchScreen, NavigationInstrumentation } from 'app/platform';
 // The library reaches the care side through its seam, which this import fills (kept in the web
 // build by SIDE_EFFECT_MODULES).
 // eslint-disable-next-line no-restricted-syntax
@@ -33,7 +33,8 @@ function BottomEdge({ children }: { children: ReactNode }) {
   );
 }
 
-// Should the navigator never get ready (the first draw failed), the start-up work begins anyway.
+// Should the user never leave the splash (a slow configuration, a failed first draw), the start-up
+// work begins anyway.
 const START_FALLBACK_MS = 2000;
 
 /** One start of the start-up work: `stop` is set once its code has come and it has begun. */
@@ -42,13 +43,19 @@ interface StartRun {
   stop?: () => void;
 }
 
+// After the screen just opened has been drawn and the browser or phone is idle, at the latest soon after.
+const afterNextDraw = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 0);
+};
+
 /**
- * The start-up work (listeners, launch analytics, link and network checks) begins once the
- * navigator has drawn the first route, which needs none of it: the engine's first date formatter
- * alone takes tens of milliseconds in a browser. Its code is fetched then too, so that none of it
- * weighs on the first script. Returns the navigator's ready handler.
+ * The start-up work (listeners, launch analytics, link and network checks) begins once the user has
+ * left the splash and the next screen is drawn, none of which needs it: its code and its first
+ * requests would otherwise queue before the requests and the code of the login. Its code is fetched
+ * then too, so that none of it weighs on the first script. Returns the navigator's handlers.
  */
-function useStartAfterFirstRoute(): () => void {
+function useStartAfterSplash() {
   const run = useRef<StartRun | null>(null);
   const start = useCallback(() => {
     if (run.current) return;
@@ -70,21 +77,27 @@ function useStartAfterFirstRoute(): () => void {
       run.current = null;
     };
   }, [start]);
-  return useCallback(() => {
+  const onReady = useCallback(() => {
     handleRouteReady();
-    start();
+    // The phone's own launch screen gives way to the splash as soon as it is drawn.
+    if (Platform.OS === 'ios') LaunchScreen.hide();
+  }, []);
+  const onStateChange = useCallback(() => {
+    handleRouteStateChange();
+    if (!run.current && navigationRef.getCurrentRoute()?.name !== ROUTES.SPLASH) afterNextDraw(start);
   }, [start]);
+  return { onReady, onStateChange };
 }
 
 function AppRoot() {
-  const onReady = useStartAfterFirstRoute();
+  const { onReady, onStateChange } = useStartAfterSplash();
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
         <Provider store={getStore()}>
           <MainErrorBoundary>
             <BottomEdge>
-              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={handleRouteStateChange}>
+              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
                 <RootNavigator routes={routeTable} />
                 <GenericModal />
                 <VideoCallOverlay />
