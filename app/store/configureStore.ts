@@ -4,14 +4,16 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { growingReducer } from './growingReducer';
 import { createPersistConfig } from './persistence';
 import type { RootState } from './reducers';
+import { laterSlicesAtStart, loadLaterSlices } from './reducers/loadLaterSlices';
 import { startSlices } from './reducers/startSlices';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 
 /**
  * Builds a store whose reducer persists the whitelisted slices and whose middleware runs deferred
- * actions, and starts rehydration. It starts with `startSlices`; `addLaterSlices` brings the rest,
- * which no screen but the first may do without. The App root calls it once; nothing else builds a store.
+ * actions, and starts rehydration. On the phone it holds every slice from the start; in the browser it
+ * starts with `startSlices` and `addLaterSlices` brings the rest once the first screen is drawn, which no
+ * screen but the first may do without. The App root calls it once; nothing else builds a store.
  */
 export function configureStore() {
   const root = growingReducer(startSlices);
@@ -21,10 +23,11 @@ export function configureStore() {
   );
   const store = createStore(persistedReducer, applyMiddleware(thunk, root.keeper));
   const persistor = persistStore(store);
+  if (laterSlicesAtStart) root.complete(laterSlicesAtStart, store.dispatch);
   const addLaterSlices = async (): Promise<void> => {
     if (root.completed()) return;
-    const { laterSlices } = await import('./reducers/laterSlices');
-    if (!root.completed()) root.complete(laterSlices, store.dispatch);
+    const slices = await loadLaterSlices();
+    if (!root.completed()) root.complete(slices, store.dispatch);
   };
   return { store, persistor, addLaterSlices };
 }

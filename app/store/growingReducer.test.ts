@@ -1,10 +1,12 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 import { KeyValueStorage } from 'app/platform';
 import { CLEAR_CURRENT_CASE_ID, CURRENT_CASE_ID_RECEIVED } from './actionTypes/case';
 import { LOGIN_SUCCESS } from './actionTypes/account';
 import { configureStore } from './configureStore';
 import { growingReducer } from './growingReducer';
 import { PERSISTED_KEYS } from './persistence';
-import { rootReducer } from './reducers';
+import { rootReducer, type RootState } from './reducers';
 import { laterSlices } from './reducers/laterSlices';
 import { startSlices } from './reducers/startSlices';
 
@@ -16,18 +18,27 @@ it('starts with every persisted slice, and the two sets together are every slice
   expect(new Set([...Object.keys(startSlices), ...Object.keys(laterSlices)])).toEqual(new Set(all));
 });
 
-it('brings each later slice in with the state of the actions dispatched before it came', async () => {
-  const { store, addLaterSlices } = configureStore();
+it('brings each later slice in with the state of the actions dispatched before it came', () => {
+  const root = growingReducer(startSlices);
+  const store = createStore(root.reducer, applyMiddleware(thunk, root.keeper));
+  const state = () => store.getState() as unknown as RootState;
   store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'token-1', userId: 'u1' } });
   store.dispatch({ type: CURRENT_CASE_ID_RECEIVED, payload: 'case-1' });
-  expect((store.getState() as unknown as Record<string, unknown>).GetCurrentCaseId).toBeUndefined();
-  await addLaterSlices();
-  expect(store.getState().GetCurrentCaseId).toBe('case-1');
-  expect(store.getState().CurrentUserData.CurrentUser).toMatchObject({ userId: 'u1' });
+  expect('GetCurrentCaseId' in store.getState()).toBe(false);
+  root.complete(laterSlices, store.dispatch);
+  expect(state().GetCurrentCaseId).toBe('case-1');
+  expect(state().CurrentUserData.CurrentUser).toMatchObject({ userId: 'u1' });
   store.dispatch({ type: CLEAR_CURRENT_CASE_ID });
+  expect(state().GetCurrentCaseId).toBe('');
+  expect(Object.keys(store.getState()).sort()).toEqual(Object.keys(rootReducer(undefined, { type: '@@INIT' })).sort());
+});
+
+it('holds every slice from the start on the phone, where the one bundle has them all', async () => {
+  const { store, addLaterSlices } = configureStore();
   expect(store.getState().GetCurrentCaseId).toBe('');
   await addLaterSlices();
-  expect(Object.keys(store.getState())).toEqual(expect.arrayContaining(Object.keys(laterSlices)));
+  store.dispatch({ type: CURRENT_CASE_ID_RECEIVED, payload: 'case-2' });
+  expect(store.getState().GetCurrentCaseId).toBe('case-2');
 });
 
 it('takes on later slices once only, since it keeps actions only until then', () => {

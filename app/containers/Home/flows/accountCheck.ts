@@ -95,11 +95,7 @@ export async function runAccountCheck(ctx: HomeFlowContext, typed: string): Prom
   const full = fullNumber({ country: state.country, phone: typed });
 
   if (data.exists === false) {
-    void sendCode(
-      ctx,
-      () => authAPI.createSignupOTP(full),
-      codeFailed('CreateSignupOTPErrorAPI', 'SignupOTPErrorAPI'),
-    );
+    void sendCode(ctx, () => authAPI.createSignupOTP(full), codeFailed('CreateSignupOTPErrorAPI', 'SignupOTPErrorAPI'));
     report(new PageViewed('OTP Screen', 'Home', { type: 'signup', desc: 'create signup otp called' }));
     ctx.later(() => ctx.dispatch({ type: 'stage', stage: 'otpSignup', phone: typed }), STAGE_DELAY_MS);
   } else if (data.isActive === true) {

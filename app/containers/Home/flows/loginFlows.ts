@@ -2,7 +2,12 @@ import { ButtonClicked, ErrorMsg } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { failureSummary } from 'app/commonlib/failures';
 import { CENTER, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
-import { evaluateRules, isPasswordRefused, passwordPolicyValidity, policyExpression } from 'app/components/PasswordPolicy';
+import {
+  evaluateRules,
+  isPasswordRefused,
+  passwordPolicyValidity,
+  policyExpression,
+} from 'app/components/PasswordPolicy';
 import {
   GenerateSignupOTP,
   GenerateVerificationOTP,

@@ -6,7 +6,6 @@ import type { AppDispatch } from '../../configureStore';
 import type { CurrentUserRecord } from '../../models/account';
 import type { RootState } from '../../reducers';
 import { selectSignedInUser } from '../../selectors';
-import { AuthenticateUser, InitializeFirebase } from '../chatRoom';
 import { failureSummary, loggableFailure } from 'app/commonlib/failures';
 
 export const CHAT_SIGN_IN_DELAY_MS = 2000;
@@ -17,6 +16,9 @@ const FAILED_CONFIG = {
 } as const;
 
 let pendingSignIn: ReturnType<typeof setTimeout> | null = null;
+
+// The chat's database code comes with the session that needs it, not with the login screen.
+const chatRoomActions = () => import('../chatRoom');
 
 /** Drops a chat sign-in still waiting for its timer: the session it was for has ended. */
 export function cancelChatSignIn(): void {
@@ -31,7 +33,9 @@ function scheduleChatSignIn(dispatch: AppDispatch, getState: () => RootState, re
     // The session may have ended, or its token been renewed, while the timer ran.
     const current = selectSignedInUser(getState());
     if (!current || current.userId !== record.userId) return;
-    void dispatch(AuthenticateUser(current.firebaseToken ?? record.firebaseToken, current.id));
+    void chatRoomActions().then(({ AuthenticateUser }) =>
+      dispatch(AuthenticateUser(current.firebaseToken ?? record.firebaseToken, current.id)),
+    );
   }, CHAT_SIGN_IN_DELAY_MS);
 }
 
@@ -56,6 +60,7 @@ export async function startChatBackend(
     AppAnalytics.reportNonFatal(`Firebaseconfig data missing after login. ${JSON.stringify(data ?? null)}`);
     return;
   }
+  const { InitializeFirebase } = await chatRoomActions();
   await dispatch(InitializeFirebase(values[0] as RealtimeDatabaseConfig));
   if (record) scheduleChatSignIn(dispatch, getState, record);
 }
