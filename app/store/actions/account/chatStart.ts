@@ -28,12 +28,14 @@ export function cancelChatSignIn(): void {
 
 function scheduleChatSignIn(dispatch: AppDispatch, getState: () => RootState, record: CurrentUserRecord): void {
   cancelChatSignIn();
+  // Asked for now, so the sign-in finds the code there when its timer runs.
+  const actions = chatRoomActions();
   pendingSignIn = setTimeout(() => {
     pendingSignIn = null;
     // The session may have ended, or its token been renewed, while the timer ran.
     const current = selectSignedInUser(getState());
     if (!current || current.userId !== record.userId) return;
-    void chatRoomActions().then(({ AuthenticateUser }) =>
+    void actions.then(({ AuthenticateUser }) =>
       dispatch(AuthenticateUser(current.firebaseToken ?? record.firebaseToken, current.id)),
     );
   }, CHAT_SIGN_IN_DELAY_MS);
