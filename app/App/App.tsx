@@ -2,12 +2,20 @@ import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { GenericModal } from 'app/components/GenericModal';
 import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
 import { VideoCallOverlay } from 'app/components/TwilioVideoContainer/VideoCallOverlay';
-import { routeTable } from 'app/containers/routeTable';
-import { navigationRef, provideRouteScreens, RootNavigator, ROUTES } from 'app/navigation';
+import { splashRoutes } from 'app/containers/Splash/routes';
+import {
+  navigationRef,
+  onRoutesWanted,
+  provideRouteScreens,
+  RootNavigator,
+  ROUTES,
+  routesMounted,
+  type RouteTable,
+} from 'app/navigation';
 import { LaunchScreen, NavigationInstrumentation } from 'app/platform';
 // The library reaches the care side through its seam, which this import fills (kept in the web
 // build by SIDE_EFFECT_MODULES).
@@ -22,7 +30,6 @@ LogBox.ignoreAllLogs();
 // Built at import, so code outside screens finds the same store before the first draw.
 getStore();
 applyTextDefaults();
-provideRouteScreens(routeTable);
 
 function BottomEdge({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'android') return <>{children}</>;
@@ -89,8 +96,34 @@ function useStartAfterSplash() {
   return { onReady, onStateChange };
 }
 
+/**
+ * The navigator starts with the splash alone; every family's route comes with the route table, whose
+ * code the splash asks for once it is drawn (and it leaves only after the navigator holds them).
+ */
+function useRouteTable(): RouteTable {
+  const [routes, setRoutes] = useState<RouteTable>(splashRoutes);
+  useEffect(() => {
+    let live = true;
+    const handBack = onRoutesWanted(() => {
+      void import('app/containers/routeTable').then(({ routeTable }) => {
+        provideRouteScreens(routeTable);
+        if (live) setRoutes(routeTable);
+      });
+    });
+    return () => {
+      live = false;
+      handBack();
+    };
+  }, []);
+  useEffect(() => {
+    if (routes !== splashRoutes) routesMounted();
+  }, [routes]);
+  return routes;
+}
+
 function AppRoot() {
   const { onReady, onStateChange } = useStartAfterSplash();
+  const routes = useRouteTable();
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
@@ -98,7 +131,7 @@ function AppRoot() {
           <MainErrorBoundary>
             <BottomEdge>
               <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-                <RootNavigator routes={routeTable} />
+                <RootNavigator routes={routes} />
                 <GenericModal />
                 <VideoCallOverlay />
                 <RenderFault />

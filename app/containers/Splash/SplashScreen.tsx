@@ -6,7 +6,7 @@ import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { loadRequestTransport } from 'app/commonlib/network';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { splashStyles } from 'app/components/SplashLayout';
-import { preloadRoutes, ROUTES } from 'app/navigation';
+import { preloadRoutes, ROUTES, whenRoutesMounted } from 'app/navigation';
 import { AppManifest, PerformanceProfiler } from 'app/platform';
 import type { AppDispatch, AppStore } from 'app/store';
 import { runSplashSequence, type SplashNavigation } from './splashSequence';
@@ -41,9 +41,10 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
     PerformanceProfiler.markInteractive('splash');
     // The HTTP client's code comes while the store is restored, ready for the configuration request.
     loadRequestTransport().catch(() => undefined);
-    const storeComplete = completeStore();
+    // The store's later slices and the navigator's routes come while the splash is shown.
+    const readyToLeave = Promise.all([completeStore(), whenRoutesMounted()]).then(() => undefined);
     // A failure is met where the sequence waits for it, or not at all when it stopped before.
-    storeComplete.catch(() => undefined);
+    readyToLeave.catch(() => undefined);
     const animateLogo = () =>
       Animated.parallel([
         Animated.timing(top, {
@@ -60,7 +61,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       currentUser: () => store.getState().CurrentUserData.CurrentUser,
       navigation,
       rehydrated: () => whenRehydrated(store),
-      storeComplete: () => storeComplete,
+      readyToLeave: () => readyToLeave,
       animateLogo,
       preloadNext: (signedIn) =>
         signedIn ? preloadRoutes(ROUTES.DEVICE_REGISTRATION, ROUTES.DASHBOARD) : preloadRoutes(ROUTES.HOME),

@@ -54,7 +54,7 @@ function start() {
     currentUser: () => shell.getState().CurrentUserData.CurrentUser,
     navigation,
     rehydrated: () => Promise.resolve(),
-    storeComplete: () => Promise.resolve(),
+    readyToLeave: () => Promise.resolve(),
     animateLogo,
     preloadNext,
     updateInfoRegTime: 1700000000000,
@@ -188,7 +188,7 @@ describe('signed in', () => {
   });
 });
 
-it('leaves only once the store holds every slice', async () => {
+it('leaves only once the store holds every slice and the navigator every route', async () => {
   publicConfig(null);
   const shell = shellTestStore();
   const navigation = { reset: jest.fn(), replace: jest.fn() };
@@ -198,7 +198,7 @@ it('leaves only once the store holds every slice', async () => {
     currentUser: () => shell.getState().CurrentUserData.CurrentUser,
     navigation,
     rehydrated: () => Promise.resolve(),
-    storeComplete: () => new Promise<void>((resolve) => (complete = resolve)),
+    readyToLeave: () => new Promise<void>((resolve) => (complete = resolve)),
     animateLogo: jest.fn(),
     preloadNext: jest.fn(),
     updateInfoRegTime: 1,
@@ -222,7 +222,7 @@ it('decides only after the persisted sign-in is back in the store', async () => 
     currentUser: () => shell.getState().CurrentUserData.CurrentUser,
     navigation,
     rehydrated: () => new Promise<void>((resolve) => (rehydrate = resolve)),
-    storeComplete: () => Promise.resolve(),
+    readyToLeave: () => Promise.resolve(),
     animateLogo: jest.fn(),
     preloadNext: jest.fn(),
     updateInfoRegTime: 1,

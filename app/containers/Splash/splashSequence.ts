@@ -22,8 +22,8 @@ export interface SplashInputs {
   navigation: SplashNavigation;
   /** Settles when the persisted sign-in is back in the store. */
   rehydrated(): Promise<void>;
-  /** Settles when the store holds every slice, which the screens after the splash read. */
-  storeComplete(): Promise<void>;
+  /** Settles when the store holds every slice and the navigator every route the splash may lead to. */
+  readyToLeave(): Promise<void>;
   /** Moves the logo toward its place on the login, while the configuration is read. */
   animateLogo(): void;
   /** Starts fetching the code of the screens the user goes to next. */
@@ -113,7 +113,7 @@ export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
       Logger.log('update check not started', failure);
     }
 
-    await inputs.storeComplete();
+    await inputs.readyToLeave();
     if (signedIn) {
       const deviceAuth = deviceAuthConfigOf(publicConfigs);
       if (deviceAuth.platformsEnabledFor.includes(Platform.OS)) {

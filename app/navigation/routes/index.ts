@@ -4,5 +4,5 @@ export { RootNavigator } from './RootNavigator';
 export type { RootNavigatorProps, RouteTable } from './RootNavigator';
 export { lazyComponent, lazyScreen } from './lazyScreen';
 export type { LazyComponent, LazyScreen } from './lazyScreen';
-export { preloadRoutes, provideRouteScreens } from './routePreloads';
+export { onRoutesWanted, preloadRoutes, provideRouteScreens, routesMounted, whenRoutesMounted } from './routePreloads';
 export { withMappedNavigationParams } from './withMappedNavigationParams';
