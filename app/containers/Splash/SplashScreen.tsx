@@ -6,7 +6,7 @@ import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { loadRequestTransport } from 'app/commonlib/network';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { splashStyles } from 'app/components/SplashLayout';
-import { preloadRoutes, ROUTES, whenRoutesMounted } from 'app/navigation';
+import { ROUTES, whenRoutesMounted } from 'app/navigation';
 import { AppManifest, PerformanceProfiler } from 'app/platform';
 import type { AppDispatch, AppStore } from 'app/store';
 import { runSplashSequence, type SplashNavigation } from './splashSequence';
@@ -28,6 +28,26 @@ const GRADIENT =
     ? [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY]
     : [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY_DARK];
 
+// The screens the splash leads to, through their families' own route records, which are small and come
+// before the whole route table does. Asked for as soon as the splash is drawn; which of them to fetch
+// is known once the sign-in is read back.
+const nextScreens = () => {
+  const signedOut = import('../Home/routes').then(({ homeRoutes }) => [homeRoutes[ROUTES.HOME]]);
+  const signedIn = Promise.all([import('../DeviceRegistration/routes'), import('../DashboardContainer/routes')]).then(
+    ([registration, dashboard]) => [
+      registration.deviceRegistrationRoutes[ROUTES.DEVICE_REGISTRATION],
+      dashboard.dashboardRoutes[ROUTES.DASHBOARD],
+    ],
+  );
+  // The branch not taken must not report its failure (offline at start) as unhandled.
+  for (const branch of [signedIn, signedOut]) branch.catch(() => undefined);
+  return (isSignedIn: boolean) =>
+    void (isSignedIn ? signedIn : signedOut).then(
+      (screens) => screens.forEach((screen) => screen.preload().catch(() => undefined)),
+      () => undefined,
+    );
+};
+
 /** The first route: shows the logo while the start-up sequence decides where the user goes. */
 export function SplashScreen({ navigation }: SplashScreenProps) {
   const store = useStore() as AppStore;
@@ -41,6 +61,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
     PerformanceProfiler.markInteractive('splash');
     // The HTTP client's code comes while the store is restored, ready for the configuration request.
     loadRequestTransport().catch(() => undefined);
+    const preloadNext = nextScreens();
     // The store's later slices and the navigator's routes come while the splash is shown.
     const readyToLeave = Promise.all([completeStore(), whenRoutesMounted()]).then(() => undefined);
     // A failure is met where the sequence waits for it, or not at all when it stopped before.
@@ -63,8 +84,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       rehydrated: () => whenRehydrated(store),
       readyToLeave: () => readyToLeave,
       animateLogo,
-      preloadNext: (signedIn) =>
-        signedIn ? preloadRoutes(ROUTES.DEVICE_REGISTRATION, ROUTES.DASHBOARD) : preloadRoutes(ROUTES.HOME),
+      preloadNext,
       updateInfoRegTime,
     });
     // One run per mount.
