@@ -2,25 +2,13 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { accountReducers } from './account';
 import { configReducers } from './config';
 import { uiReducers } from './ui';
-import { caseReducers } from './case';
-import { documentsReducers } from './documents';
-import { careTeamReducers } from './careTeam';
-import { noticesReducers } from './notices';
-import { commerceReducers } from './commerce';
-import { ordersReducers } from './orders';
-import { eventsReducers } from './events';
+import { laterSlices } from './laterSlices';
 
 const combined = combineReducers({
   ...accountReducers,
   ...configReducers,
   ...uiReducers,
-  ...caseReducers,
-  ...documentsReducers,
-  ...careTeamReducers,
-  ...noticesReducers,
-  ...commerceReducers,
-  ...ordersReducers,
-  ...eventsReducers,
+  ...laterSlices,
 });
 
 export type RootState = ReturnType<typeof combined>;
