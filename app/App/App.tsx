@@ -96,6 +96,8 @@ function useStartAfterSplash() {
   return { onReady, onStateChange };
 }
 
+const FETCH_RETRY_MS = 1000;
+
 /**
  * The navigator starts with the splash alone; every family's route comes with the route table, whose
  * code the splash asks for once it is drawn (and it leaves only after the navigator holds them).
@@ -104,12 +106,17 @@ function useRouteTable(): RouteTable {
   const [routes, setRoutes] = useState<RouteTable>(splashRoutes);
   useEffect(() => {
     let live = true;
-    const handBack = onRoutesWanted(() => {
-      void import('app/containers/routeTable').then(({ routeTable }) => {
-        provideRouteScreens(routeTable);
-        if (live) setRoutes(routeTable);
-      });
-    });
+    const fetchTable = (): void => {
+      import('app/containers/routeTable').then(
+        ({ routeTable }) => {
+          provideRouteScreens(routeTable);
+          if (live) setRoutes(routeTable);
+        },
+        // The network dropped while it came: the splash waits, and the table is asked for again.
+        () => live && setTimeout(fetchTable, FETCH_RETRY_MS),
+      );
+    };
+    const handBack = onRoutesWanted(fetchTable);
     return () => {
       live = false;
       handBack();

@@ -9,6 +9,8 @@ import { startSlices } from './reducers/startSlices';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 
+const FETCH_RETRY_MS = 1000;
+
 /**
  * Builds a store whose reducer persists the whitelisted slices and whose middleware runs deferred
  * actions, and starts rehydration. On the phone it holds every slice from the start; in the browser it
@@ -25,9 +27,15 @@ export function configureStore() {
   const persistor = persistStore(store);
   if (laterSlicesAtStart) root.complete(laterSlicesAtStart, store.dispatch);
   const addLaterSlices = async (): Promise<void> => {
-    if (root.completed()) return;
-    const slices = await loadLaterSlices();
-    if (!root.completed()) root.complete(slices, store.dispatch);
+    while (!root.completed()) {
+      try {
+        const slices = await loadLaterSlices();
+        if (!root.completed()) root.complete(slices, store.dispatch);
+      } catch {
+        // The network dropped while their code came: the splash waits, and it is asked for again.
+        await new Promise((resolve) => setTimeout(resolve, FETCH_RETRY_MS));
+      }
+    }
   };
   return { store, persistor, addLaterSlices };
 }
