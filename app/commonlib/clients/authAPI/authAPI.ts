@@ -1,4 +1,3 @@
-import qs from 'qs';
 import { API_SAUCE, LOGIN_SCHEMES, NW_METHOD_TYPE, type LoginScheme } from 'app/commonlib/api';
 import { callFailedRequest, sendRequest } from 'app/commonlib/network';
 import { fill } from '../shared';
@@ -15,11 +14,12 @@ export const authAPI = {
     sendRequest(
       POST,
       API_SAUCE.USER_LOGIN,
-      qs.stringify({
+      // The platform's own form encoder: the login screen need not bring a query-string library.
+      new URLSearchParams({
         phone: `${callingCode || '91'}${phone}`,
         [isOTP ? 'OTP' : 'password']: secret,
         realm: realm || 'caw',
-      }),
+      }).toString(),
       null,
       { ...FORM_HEADERS },
     ),
