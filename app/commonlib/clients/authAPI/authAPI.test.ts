@@ -21,7 +21,7 @@ describe('loginUser', () => {
     [
       'a password with a space, a plus and an equals sign',
       () => authAPI.loginUser('9800000000', 'a b+c=d'),
-      'phone=919800000000&password=a+b%2Bc%3Dd&realm=caw',
+      'phone=919800000000&password=a%20b%2Bc%3Dd&realm=caw',
     ],
   ])('posts a form without a token: %s', async (_title, call, form) => {
     await call();
