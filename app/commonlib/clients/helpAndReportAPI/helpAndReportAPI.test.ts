@@ -17,6 +17,7 @@ const orderQuery = {
   type: 'Medicine',
   customerId: 'cu1',
   caseId: 'c1',
+  version: '4.2.0',
 };
 const caseQuery = {
   queryType: 'PROFILE',

@@ -19,6 +19,8 @@ export interface OrderQuery {
   type?: string;
   customerId?: Id;
   caseId?: Id;
+  /** The app's version, as every analytics context carries it. */
+  version?: string;
 }
 
 /** A request to change a profile's data for a case. */
@@ -106,7 +108,7 @@ export const helpAndReportAPI = {
   postOrderQuery: (user: HelpUser, orderQuery: OrderQuery) =>
     post(
       API_SAUCE.POST_ORDER_QUERY,
-      pick(orderQuery, ['userId', 'orderId', 'title', 'status', 'text', 'type', 'customerId', 'caseId'] as const),
+      pick(orderQuery, ['userId', 'orderId', 'title', 'status', 'text', 'type', 'customerId', 'caseId', 'version'] as const),
       user,
     ),
 
