@@ -8,9 +8,12 @@ import {
   OTHER_SUPPORT,
   QUERIES,
   QUERY_CATEGORIES,
-  fixtureBookings,
+  olderBookings,
   fixtureNotifications,
 } from '../fixtures/notices';
+import { ORDER_PHONES } from '../fixtures/orderTracking';
+import { storyCase } from '../fixtures/caseStory';
+import { ordersOf } from './orderTracking';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -362,17 +365,73 @@ function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn, s
     }),
   );
 
+  // The run's own orders and a consultation come first, then the account's older bookings.
+  const bookingsOf = (account: SandboxAccount): AnyRecord[] => {
+    if (account.userId !== FIXTURE_ACCOUNT.userId) return [];
+    const profileId = String(account.profiles[0]?.id ?? '');
+    const consultation = storyCase('case-7001');
+    const orders = Object.values(ordersOf(state, account))
+      .map((order) => ({
+        orderId: order.order_id,
+        name: order.name,
+        type: order.type,
+        orderDate: order.orderdate,
+        caseId: '',
+        customerId: order.customerid ?? account.userId,
+        profileId: (order.contextData as AnyRecord | undefined)?.profileId ?? profileId,
+        status: order.status,
+        ...(order.wallet ? { wallet: order.wallet } : {}),
+      }))
+      .sort((a, b) => Date.parse(String(b.orderDate)) - Date.parse(String(a.orderDate)));
+    const consult = {
+      orderId: 'cons-7001',
+      name: consultation ? `Consultation: ${consultation.name}` : 'Consultation',
+      type: 'CONSULTATION',
+      orderDate: iso(state.startedAt - 30 * 60 * 60 * 1000),
+      caseId: 'case-7001',
+      customerId: account.userId,
+      profileId,
+      status: 'IN-OBSERVATION',
+    };
+    return [...orders, consult, ...olderBookings(account.userId, profileId, state.startedAt)];
+  };
+
+  // A booking's queries carry its own logistics order, collector and customer.
+  const forBooking = (found: AnyRecord | undefined, account: SandboxAccount) => (q: AnyRecord) => {
+    const payload = (q.actionPayload ?? {}) as AnyRecord;
+    const lo = (found?.lo ?? {}) as AnyRecord;
+    const collector = ((lo.runnerEntityDetails ?? {}) as AnyRecord).contact ?? ORDER_PHONES.collector;
+    const buttons = Array.isArray(payload.actionButtons) ? (payload.actionButtons as AnyRecord[]) : [];
+    return {
+      ...q,
+      actionPayload: {
+        ...payload,
+        actionButtons: buttons.map((b) => ({
+          ...b,
+          ...(b.ActionType === 'cancelOrder' ? { logisticOrderId: lo.id ?? '' } : {}),
+          ...(b.ActionType === 'initiateCall'
+            ? {
+                technicianDetails: { contact: collector },
+                customerDetails: { phone: ORDER_PHONES.customer, name: account.profiles[0]?.name ?? '', city: 'Bengaluru' },
+              }
+            : {}),
+        })),
+      },
+    };
+  };
+
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_BOOKING_QUERIES),
     signedIn((req, account) => {
       const bookingId = req.query.get('bookingId');
-      const category = BOOKING_CATEGORY[req.query.get('bookingType') ?? ''];
+      const bookingType = req.query.get('bookingType') ?? '';
+      const category = BOOKING_CATEGORY[bookingType];
       if (!bookingId || !category) return errorReply(400, 'bookingId and a known bookingType are required');
-      const raised = own.raised.filter(
-        (r) => r.userId === account.userId && (r.caseId === bookingId || r.orderId === bookingId),
-      );
-      return { body: { queries: QUERIES.filter((q) => q.queryCategoryId === category), raised: asCards(raised) } };
+      const order = ordersOf(state, account)[bookingId];
+      const known = bookingsOf(account).some((b) => b.orderId === bookingId || b.caseId === bookingId);
+      if (!known) return errorReply(404, 'Booking not found', 'NOT_FOUND');
+      return { body: QUERIES.filter((q) => q.queryCategoryId === category).map(forBooking(order, account)) };
     }),
   );
 
@@ -387,12 +446,11 @@ function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn, s
       } catch {
         return errorReply(400, 'params must be a JSON record');
       }
+      if (params.userId !== account.userId) return errorReply(403, 'Not allowed for this user', 'FORBIDDEN');
       const from = isWhole(params.from, 0, Number.MAX_SAFE_INTEGER) ? (params.from as number) : 0;
       const size = isWhole(params.size, 1, 100) ? (params.size as number) : DEFAULT_PAGE;
       const till = typeof params.tillDate === 'string' ? Date.parse(params.tillDate) : Number.NaN;
-      const bookings =
-        account.userId === FIXTURE_ACCOUNT.userId ? fixtureBookings(account.userId, state.startedAt) : [];
-      const all = bookings.filter((b) => Number.isNaN(till) || Date.parse(String(b.createdAt)) >= till);
+      const all = bookingsOf(account).filter((b) => Number.isNaN(till) || Date.parse(String(b.orderDate)) >= till);
       return { body: { bookingCount: all.length, bookings: all.slice(from, from + size) } };
     }),
   );

@@ -108,6 +108,26 @@ export function orderDetailsRoutes(router: Router, state: SandboxState): void {
     }),
   );
 
+  // The help desk cancels through the order's logistics order.
+  router.add(
+    'PUT',
+    routeOf(ENDPOINTS.UPDATE_LO),
+    signedIn((req, account) => {
+      const body = isRecord(req.body) ? req.body : {};
+      const order = orderOf(account, body.order_id);
+      const lo = order && isRecord(order.lo) ? order.lo : null;
+      if (!order || !lo || lo.id !== req.params.loId) return errorReply(404, 'Logistics order not found', 'NotFound');
+      if (body.status !== 'CANCELLED') return errorReply(400, 'status must be CANCELLED');
+      if (FINAL.has(text(order.status))) return errorReply(400, 'This order can not be cancelled');
+      order.status = 'CANCELLED';
+      lo.status = 'CANCELLED';
+      for (const unit of Array.isArray(order.fus) ? (order.fus as AnyRecord[]) : []) unit.status = 'CANCELLED';
+      const reason = isRecord(body.cancellationReason) ? text(body.cancellationReason.title) : '';
+      track(order, 'CANCELLED', reason ? `Cancelled: ${reason}` : 'Cancelled at your request');
+      return { body: { logisticOrderId: lo.id, status: 'CANCELLED' } };
+    }),
+  );
+
   const ownCart = (account: SandboxAccount, cartId: unknown) =>
     Object.values(ordersOf(state, account)).some(
       (order) => `upsell-${text(order.order_id)}` === cartId || order.cartId === cartId,
