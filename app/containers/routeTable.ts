@@ -13,6 +13,7 @@ import { productSearchRoutes } from './ProductSearch/routes';
 import { postPDLabFlowRoutes } from './PostPDLabFlow/routes';
 import { orderFlowRoutes } from './OrderFlow/routes';
 import { myOrdersRoutes } from './MyOrders/routes';
+import { helpRoutes } from './Help/routes';
 import { catalogRoutes } from './Catalog/routes';
 import { d2cProductDetailRoutes } from './D2CProductDetail/routes';
 import { downloadDocumentRoutes } from './DownloadDocument/routes';
@@ -108,6 +109,7 @@ export const routeTable: RouteTable = {
   ...postPDLabFlowRoutes,
   ...orderFlowRoutes,
   ...myOrdersRoutes,
+  ...helpRoutes,
   ...d2cProductDetailRoutes,
   ...downloadDocumentRoutes,
   ...digitalPrescriptionRoutes,

@@ -54,7 +54,7 @@ export function MoreOptions({ sideMenuWidth, onPressMenu, navigationState }: Mor
       return;
     }
     onPressMenu?.();
-    // Until the help desk's screens are in this build, help is the support chat that order help opens.
+    // A build without the help desk's screens offers the support chat that order help opens.
     if (row.target === 'help' && !isRouteRegistered('help')) {
       openSupportChat(textOf(recordOf(recordOf(user).user).phone), 'SideMenu');
       return;

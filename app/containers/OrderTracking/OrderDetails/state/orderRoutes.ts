@@ -4,7 +4,7 @@ import { supportChatParams } from 'app/components/SupportChat';
 
 type Params = Record<string, unknown>;
 
-// The help desk's screens; while this build has none, help is the outside support chat.
+// The help desk's screens; a build without them offers the outside support chat instead.
 const HELP_DESK_ROUTES = new Set(['query', 'help']);
 
 /**
