@@ -64,3 +64,14 @@ it('switches to All Bookings and back to the main view', async () => {
   await press(screen.getByRole('button', { name: /back/i }));
   expect(await screen.findByText('My Bookings')).toBeTruthy();
 });
+
+it('keeps the card and what was typed when the issue is refused', async () => {
+  await open();
+  await press(await screen.findByRole('button', { name: 'Other concerns' }));
+  const long = 'x'.repeat(2001);
+  fireEvent.changeText(screen.getByPlaceholderText('Type your concern'), long);
+  await press(screen.getByRole('button', { name: 'Submit' }));
+  await waitFor(() => expect(PlatformToast.shown.length).toBeGreaterThan(0));
+  expect(screen.getByDisplayValue(long)).toBeTruthy();
+  expect(screen.queryByText('Thank you for letting us know')).toBeNull();
+});

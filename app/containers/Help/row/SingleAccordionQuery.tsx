@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } from 'react-native';
 import { AppAnalytics, ErrorMsg, ItemShowed } from 'app/commonlib/analytics';
 import type { HelpUser } from 'app/commonlib/clients/helpAndReportAPI';
 import { KurvoModal } from 'app/commonlib/components/KurvoModal';
@@ -68,26 +68,37 @@ const CLOSED_EVENTS: Record<Exclude<Card, null>, string> = {
 
 const REDIRECT_FAILED = 'Something went wrong. Please try again.';
 
-function useOpenPanel() {
-  const [values] = useState(() => ({
-    opacity: new Animated.Value(0),
-    height: new Animated.Value(0),
-    shift: new Animated.Value(0),
-  }));
-  const run = useCallback(
-    (to: number, heightMs: number, done?: () => void) =>
-      Animated.parallel([
-        Animated.timing(values.opacity, { toValue: to, duration: 300, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(values.height, { toValue: to, duration: heightMs, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(values.shift, { toValue: to, duration: 300, easing: Easing.linear, useNativeDriver: false }),
-      ]).start(() => done?.()),
-    [values],
+const CLOSE_MS = 350;
+const OPEN_MS = 400;
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+/**
+ * The row's panel folds before the list hears of the tap, so a row that opens waits for the one that
+ * closes: the list learns of the choice once the fold is over.
+ */
+function usePanelFold() {
+  const [folding, setFolding] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
   );
-  return {
-    values,
-    handleOpenAnimation: () => run(1, 400),
-    handleCloseAnimation: (done?: () => void) => run(0, 350, done),
+  const animate = (ms: number) => LayoutAnimation.configureNext(LayoutAnimation.create(ms, 'linear', 'opacity'));
+  const handleCloseAnimation = (done: () => void) => {
+    animate(CLOSE_MS);
+    setFolding(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setFolding(false);
+      done();
+    }, CLOSE_MS);
   };
+  const handleOpenAnimation = () => animate(OPEN_MS);
+  return { folding, handleCloseAnimation, handleOpenAnimation };
 }
 
 /** One help query: its title opens its information and its action buttons. */
@@ -98,12 +109,7 @@ export function SingleAccordionQuery(props: SingleAccordionQueryProps) {
   const orderCancellationSuccess = useRef(false);
   const clearSelected = useCallback(() => setSelectedButton(null), []);
   const { isCallInitiated, callPhlebo } = useVoiceCall(clearSelected);
-  const { values, handleOpenAnimation, handleCloseAnimation } = useOpenPanel();
-
-  // Another row opened: this one folds away.
-  useEffect(() => {
-    if (!showInfoDetail) handleCloseAnimation();
-  }, [showInfoDetail, handleCloseAnimation]);
+  const { folding, handleOpenAnimation, handleCloseAnimation } = usePanelFold();
 
   const payload = recordOf(item.actionPayload);
   const payloadFeedback = (payload.feedBack as AnyRecord | undefined) ?? null;
@@ -274,15 +280,8 @@ export function SingleAccordionQuery(props: SingleAccordionQueryProps) {
         <CustomText style={styles.title}>{title}</CustomText>
         <Icon name={showInfoDetail ? 'arrow-up' : 'down'} size={14} color={Theme.GREY_6} />
       </Pressable>
-      {showInfoDetail ? (
-        <Animated.View
-          style={{
-            opacity: values.opacity,
-            maxHeight: values.height.interpolate({ inputRange: [0, 1], outputRange: [0, 1000] }),
-            transform: [{ translateY: values.shift.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] }) }],
-            overflow: 'hidden',
-          }}
-        >
+      {showInfoDetail && !folding ? (
+        <View style={styles.panel}>
           {info ? <CustomText style={styles.info}>{info}</CustomText> : null}
           <View style={styles.buttons}>
             {buttons.map((button, index) => {
@@ -303,7 +302,7 @@ export function SingleAccordionQuery(props: SingleAccordionQueryProps) {
               );
             })}
           </View>
-        </Animated.View>
+        </View>
       ) : null}
       {cards.card ? (
         <KurvoModal
@@ -321,6 +320,7 @@ export function SingleAccordionQuery(props: SingleAccordionQueryProps) {
 }
 
 const styles = StyleSheet.create({
+  panel: { overflow: 'hidden' },
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.COLOR_GREY_LIGHTER },
   titleLine: {
     minHeight: MIN_TAP_TARGET,

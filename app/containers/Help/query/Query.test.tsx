@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PlatformToast } from 'app/platform';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { ORDER_IDS } from '../../../../sandbox/fixtures/orderTracking';
+import { setUpSandbox } from '../../../../sandbox/testing';
+import { Query } from './Query';
+
+const sandbox = setUpSandbox();
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
+const toasts = () => PlatformToast.shown.map((notice) => notice.text);
+const raised = () => (sandbox.state.notices as { raised: Record<string, unknown>[] } | undefined)?.raised ?? [];
+
+const labBooking = {
+  title: 'Lipid Profile',
+  bookingHelpActive: true,
+  bookingId: ORDER_IDS.LAB_PLAIN,
+  bookingType: 'Lab-Test',
+  bookingStatus: 'CONFIRMED',
+  bookingCustomerId: 'u-1001',
+  bookingCaseId: '',
+  profileId: 'p-2001',
+  bookingDate: '2026-12-20T10:00:00.000Z',
+};
+
+const openBooking = (params: Record<string, unknown> = labBooking) =>
+  renderSignedInScreen({ name: 'query', component: Query as never, params, others: ['dashboard', 'myOrders'] });
+
+async function openRow(name: string) {
+  await press(await screen.findByRole('button', { name }));
+  await waitFor(() => expect(screen.getByRole('button', { name, expanded: true })).toBeTruthy());
+}
+
+beforeEach(() => PlatformToast.clear());
+
+it('shows a booking’s queries with the booking band, and fills the promise text from the booking', async () => {
+  await openBooking();
+  expect(screen.getByRole('header', { name: 'Lipid Profile' })).toBeTruthy();
+  expect(screen.getByText('20 Dec 2026')).toBeTruthy();
+  await openRow('My sample was not collected');
+  expect(screen.getByText(`We are looking into order ${ORDER_IDS.LAB_PLAIN}; expect a call within 30 minutes.`)).toBeTruthy();
+  // The wallet-only query shows while no coins were used.
+  expect(screen.getByRole('button', { name: 'Wallet coins on my order' })).toBeTruthy();
+});
+
+it('hides the wallet query for a booking paid with wallet coins', async () => {
+  await openBooking({ ...labBooking, isMAWalletUtilised: true });
+  await screen.findByRole('button', { name: 'My sample was not collected' });
+  expect(screen.queryByRole('button', { name: 'Wallet coins on my order' })).toBeNull();
+});
+
+it('keeps one row open at a time', async () => {
+  await openBooking();
+  await openRow('My sample was not collected');
+  await openRow('Talk to the collector');
+  expect(screen.getByRole('button', { name: 'My sample was not collected', expanded: false })).toBeTruthy();
+  await press(screen.getByRole('button', { name: 'Talk to the collector' }));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Call collector' })).toBeNull());
+});
+
+it('requests a callback for an order as an order query, with the app version, and confirms it', async () => {
+  await openBooking();
+  await openRow('My sample was not collected');
+  await press(screen.getByRole('button', { name: 'Request a callback' }));
+  expect(screen.getByRole('radio', { name: 'Please call me back', checked: true })).toBeTruthy();
+  await press(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByText('Callback requested')).toBeTruthy();
+  expect(raised()).toEqual([
+    expect.objectContaining({ kind: 'orderQuery', orderId: ORDER_IDS.LAB_PLAIN, text: 'Please call me back' }),
+  ]);
+  await press(screen.getByRole('button', { name: 'Done' }));
+  expect(screen.queryByText('Callback requested')).toBeNull();
+});
+
+it('cancels through the logistics order and goes to the dashboard when the card closes', async () => {
+  const { current } = await openBooking();
+  await openRow('I want to cancel my order');
+  await press(screen.getByRole('button', { name: 'Cancel order' }));
+  await press(screen.getByRole('radio', { name: 'I booked by mistake' }));
+  await press(screen.getByRole('button', { name: 'Cancel Order' }));
+  expect(await screen.findByText('We have cancelled your order.')).toBeTruthy();
+  await press(screen.getByRole('button', { name: 'Done' }));
+  expect(current()?.name).toBe('dashboard');
+});
+
+it('starts one voice call at a time between the customer and the collector', async () => {
+  await openBooking();
+  await openRow('Talk to the collector');
+  await press(screen.getByRole('button', { name: 'Call collector' }));
+  await press(screen.getByRole('button', { name: 'Call collector' }));
+  expect(toasts().filter((text) => text === 'Initiating a call, please wait')).toHaveLength(1);
+});
