@@ -75,3 +75,40 @@ it('keeps the card and what was typed when the issue is refused', async () => {
   expect(screen.getByDisplayValue(long)).toBeTruthy();
   expect(screen.queryByText('Thank you for letting us know')).toBeNull();
 });
+
+describe('All Bookings', () => {
+  const atEnd = { nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 2000 }, contentSize: { height: 2600 } } };
+  const pause = () => act(() => new Promise((done) => setTimeout(done, 1100)));
+  const fromOf = (text: string) => (JSON.parse(text.replace('?params=', '')) as { from: number }).from;
+
+  it('pages to the end, one request per burst of scrolls, and stops there', async () => {
+    const asked = jest.spyOn(helpAndReportAPI, 'getAllBookings');
+    await open();
+    await press(await screen.findByRole('button', { name: 'Previous Bookings' }));
+    const list = await screen.findByTestId('all bookings');
+    await act(async () => {
+      fireEvent.scroll(list, atEnd);
+      fireEvent.scroll(list, atEnd);
+    });
+    const landed = async (call: number) => {
+      await waitFor(() => expect(asked.mock.results.length).toBeGreaterThan(call));
+      await act(async () => void (await asked.mock.results[call]!.value));
+    };
+    await landed(1);
+    await pause();
+    await act(async () => void fireEvent.scroll(list, atEnd));
+    await landed(2);
+    const count = ((await asked.mock.results[0]!.value) as { data: { bookingCount: number } }).data.bookingCount;
+    expect(count).toBeGreaterThan(20);
+    for (let page = 3; page * 10 < count; page += 1) {
+      await pause();
+      await act(async () => void fireEvent.scroll(list, atEnd));
+      await landed(page);
+    }
+    await pause();
+    await act(async () => void fireEvent.scroll(list, atEnd));
+    await pause();
+    const pages = Math.ceil(count / 10);
+    expect(asked.mock.calls.map(([, text]) => fromOf(text))).toEqual(Array.from({ length: pages }, (_, i) => i * 10));
+  });
+});

@@ -35,6 +35,7 @@ export function LoadAllBooking(props: LoadAllBookingProps) {
 
   return (
     <FlatList
+      testID="all bookings"
       data={bookingData ?? []}
       keyExtractor={keyOf}
       ListHeaderComponent={
