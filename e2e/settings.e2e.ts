@@ -8,7 +8,7 @@ import { atLoginHome, atRoute, signIn, signedInRecord, tapBack } from './signIn'
 const run = browserRun();
 const account = LOGIN_ACCOUNTS.classicMenu;
 
-test('the built-in side menu’s Share hands the app’s link on, and its Help opens the support chat', async () => {
+test('the built-in side menu’s Share hands the app’s link on, and its Help opens Help and Support', async () => {
   const { page, look } = await run.journey({ permissions: ['clipboard-read', 'clipboard-write'] });
   await signIn(page, account.phone, account.password);
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -18,8 +18,8 @@ test('the built-in side menu’s Share hands the app’s link on, and its Help o
   assert.match(await page.evaluate(() => navigator.clipboard.readText()), /Download kurvo mobile app from /);
   await look('side-menu-share', 400);
   await page.getByRole('button', { name: 'Help', exact: true }).click();
-  await atRoute(page, 'genericWebView');
-  await page.getByText('Support', { exact: true }).first().waitFor(TIMEOUT);
+  await atRoute(page, 'help');
+  await page.getByText('Help and Support', { exact: true }).first().waitFor(TIMEOUT);
   await look('side-menu-help');
 });
 

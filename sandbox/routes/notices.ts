@@ -367,7 +367,6 @@ function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn, s
 
   // The run's own orders and a consultation come first, then the account's older bookings.
   const bookingsOf = (account: SandboxAccount): AnyRecord[] => {
-    if (account.userId !== FIXTURE_ACCOUNT.userId) return [];
     const profileId = String(account.profiles[0]?.id ?? '');
     const consultation = storyCase('case-7001');
     const orders = Object.values(ordersOf(state, account))

@@ -1,0 +1,70 @@
+import { test } from 'node:test';
+import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
+import { TIMEOUT, browserRun } from './harness';
+import { atDashboard, atRoute, signIn } from './signIn';
+
+const run = browserRun();
+// The account whose app has the built-in side menu, with its Help row.
+const account = LOGIN_ACCOUNTS.classicMenu;
+
+async function openHelp(page: Parameters<typeof signIn>[0]) {
+  await signIn(page, account.phone, account.password);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await atRoute(page, 'help');
+  await page.getByText('My Bookings', { exact: true }).waitFor(TIMEOUT);
+}
+
+test('Help and Support: a booking’s queries take a callback request, then cancel the order and land on the dashboard', async () => {
+  const { page, look } = await run.journey();
+  await openHelp(page);
+  await look('help-page');
+  await page.getByRole('button', { name: 'Lipid Profile', exact: true }).click();
+  await atRoute(page, 'query');
+
+  await page.getByRole('button', { name: 'My sample was not collected', exact: true }).click();
+  await page.getByRole('button', { name: 'Request a callback', exact: true }).click();
+  const callback = page.getByRole('dialog', { name: 'My sample was not collected' });
+  await callback.getByRole('radio', { name: 'Please call me back', exact: true }).waitFor(TIMEOUT);
+  await look('help-callback', 400);
+  await callback.getByRole('button', { name: 'Submit', exact: true }).click();
+  await callback.getByText('Callback requested', { exact: true }).waitFor(TIMEOUT);
+  await look('help-callback-confirmed', 400);
+  await callback.getByRole('button', { name: 'Done', exact: true }).click();
+  await callback.waitFor({ state: 'detached', ...TIMEOUT });
+
+  await page.getByRole('button', { name: 'I want to cancel my order', exact: true }).click();
+  await page.getByRole('button', { name: 'Cancel order', exact: true }).click();
+  const cancel = page.getByRole('dialog', { name: 'I want to cancel my order' });
+  await cancel.getByRole('radio', { name: 'I booked by mistake', exact: true }).click();
+  await cancel.getByRole('button', { name: 'Cancel Order', exact: true }).click();
+  await cancel.getByText('We have cancelled your order.', { exact: true }).waitFor(TIMEOUT);
+  await look('help-cancelled', 400);
+  await cancel.getByRole('button', { name: 'Done', exact: true }).click();
+  await atDashboard(page);
+});
+
+test('All Bookings pages through the older bookings to the last one', async () => {
+  const { page, look } = await run.journey();
+  await openHelp(page);
+  await page.getByRole('button', { name: 'Previous Bookings', exact: true }).click();
+  await page.getByText('All Bookings', { exact: true }).waitFor(TIMEOUT);
+  const last = page.getByRole('button', { name: 'Medicine order 20', exact: true });
+  const cards = page.getByTestId('case cards list');
+  // A thumb keeps scrolling: each time the list's end comes into view, the next page arrives below it.
+  while (!(await last.isVisible())) {
+    const shown = await cards.count();
+    await cards.last().scrollIntoViewIfNeeded(TIMEOUT);
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(
+      ([count, name]) =>
+        document.querySelectorAll('[data-testid="case cards list"]').length > count ||
+        [...document.querySelectorAll('[data-testid="case cards list"]')].some((card) => card.textContent?.includes(name)),
+      [shown, 'Medicine order 20'] as const,
+      TIMEOUT,
+    );
+  }
+  await look('help-all-bookings');
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await page.getByText('My Bookings', { exact: true }).waitFor(TIMEOUT);
+});
