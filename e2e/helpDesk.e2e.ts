@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { TIMEOUT, browserRun } from './harness';
@@ -19,7 +20,7 @@ test('Help and Support: a booking’s queries take a callback request, then canc
   const { page, look } = await run.journey();
   await openHelp(page);
   await look('help-page');
-  await page.getByRole('button', { name: 'Lipid Profile', exact: true }).click();
+  await page.getByRole('button', { name: /^Lipid Profile/ }).click();
   await atRoute(page, 'query');
 
   await page.getByRole('button', { name: 'My sample was not collected', exact: true }).click();
@@ -49,20 +50,22 @@ test('All Bookings pages through the older bookings to the last one', async () =
   await openHelp(page);
   await page.getByRole('button', { name: 'Previous Bookings', exact: true }).click();
   await page.getByText('All Bookings', { exact: true }).waitFor(TIMEOUT);
-  const last = page.getByRole('button', { name: 'Medicine order 20', exact: true });
+  const last = page.getByRole('button', { name: /^Medicine order 20\b/ });
   const cards = page.getByTestId('case cards list');
-  // A thumb keeps scrolling: each time the list's end comes into view, the next page arrives below it.
-  while (!(await last.isVisible())) {
-    const shown = await cards.count();
-    await cards.last().scrollIntoViewIfNeeded(TIMEOUT);
-    await page.mouse.wheel(0, 600);
-    await page.waitForFunction(
-      ([count, name]) =>
-        document.querySelectorAll('[data-testid="case cards list"]').length > count ||
-        [...document.querySelectorAll('[data-testid="case cards list"]')].some((card) => card.textContent?.includes(name)),
-      [shown, 'Medicine order 20'] as const,
-      TIMEOUT,
-    );
+  const shownCount = () => cards.count();
+  // A thumb keeps scrolling: a little back, then on to the end, where the next page arrives below. A flick
+  // that lands within a second of the last one is ignored by the list, so one that brings nothing is repeated.
+  for (let flick = 0; !(await last.isVisible()); flick += 1) {
+    assert.ok(flick < 40, 'the last booking never arrived');
+    const before = await shownCount();
+    await cards.last().hover();
+    await page.mouse.wheel(0, -200);
+    await page.mouse.wheel(0, 1600);
+    await page
+      .waitForFunction((count) => document.querySelectorAll('[data-testid="case cards list"]').length > count, before, {
+        timeout: 2000,
+      })
+      .catch(() => undefined);
   }
   await look('help-all-bookings');
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();

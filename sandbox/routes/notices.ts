@@ -377,7 +377,9 @@ function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn, s
         orderDate: order.orderdate,
         caseId: '',
         customerId: order.customerid ?? account.userId,
-        profileId: (order.contextData as AnyRecord | undefined)?.profileId ?? profileId,
+        profileId: account.profiles.some((p) => p.id === (order.contextData as AnyRecord | undefined)?.profileId)
+          ? (order.contextData as AnyRecord).profileId
+          : profileId,
         status: order.status,
         ...(order.wallet ? { wallet: order.wallet } : {}),
       }))

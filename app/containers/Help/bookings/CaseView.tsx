@@ -20,7 +20,7 @@ export const CaseView = memo(function CaseView({ name, bookingDate, bookingDateT
   const date = bookingDate ? dayjs(bookingDate) : null;
   return (
     <View style={styles.row}>
-      <View style={styles.icon}>
+      <View style={styles.icon} aria-hidden>
         <Icon name={iconOf(bookingType)} size={20} color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} />
       </View>
       <View style={styles.body}>
@@ -34,7 +34,9 @@ export const CaseView = memo(function CaseView({ name, bookingDate, bookingDateT
           </CustomText>
         ) : null}
       </View>
-      <Icon name="arrow-right" size={12} color={Theme.GREY_6} />
+      <View aria-hidden>
+        <Icon name="arrow-right" size={12} color={Theme.GREY_6} />
+      </View>
     </View>
   );
 });

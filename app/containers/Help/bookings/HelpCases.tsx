@@ -17,18 +17,20 @@ export interface HelpCasesProps {
 export const HelpCases = memo(function HelpCases(props: HelpCasesProps) {
   const { bookingDetails, sceneKey, helpPageConfigData, FeatureConfig, CurrentUser } = props;
   const name = textOf(bookingDetails.name);
+  const date = textOf(bookingDetails.orderDate);
+  const dateTitle = staticText(helpPageConfigData, 'bookingDateText', 'Booking Date: ');
   return (
+    // Named by what it shows (name and date); the icons are hidden from readers.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || 'Booking'}
       testID="case cards list"
       onPress={() => openBooking(bookingDetails, sceneKey, helpPageConfigData, FeatureConfig, CurrentUser)}
       style={styles.card}
     >
       <CaseView
         name={name}
-        bookingDate={textOf(bookingDetails.orderDate) || undefined}
-        bookingDateTitle={staticText(helpPageConfigData, 'bookingDateText', 'Booking Date: ')}
+        bookingDate={date || undefined}
+        bookingDateTitle={dateTitle}
         bookingType={bookingTypeLabel(bookingDetails.type)}
       />
     </Pressable>

@@ -15,7 +15,7 @@ export function LoadBookingButton({
   handleLoadBookingPressed,
   allBookingSectionActive = false,
 }: LoadBookingButtonProps) {
-  const tint = allBookingSectionActive ? Theme.WHITE : Theme.KURVO_BRAND_COLOR_PRIMARY_DARK;
+  const tint = allBookingSectionActive ? Theme.WHITE : Theme.GREY_8;
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK,
+    backgroundColor: Theme.WHITE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
