@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { EVENT_VERSION } from 'app/commonlib/analytics/events';
 import { TEXT_KEY, Toast } from 'app/commonlib/services';
 import { setUpHttpRecorder, settleBackground } from 'app/testing';
 import { TEST_USER, renderSignedIn } from '../../testKit';
@@ -40,7 +41,7 @@ describe('CallSupport', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('sends the query with blanks for missing fields and closes once it is accepted', async () => {
+  it('sends the query with blanks for missing fields and the app version, and closes once it is accepted', async () => {
     const hide = renderPanel();
     fireEvent.changeText(screen.getByLabelText('Tell us'), 'Where is it?');
     fireEvent.press(screen.getByLabelText('Send'));
@@ -52,6 +53,7 @@ describe('CallSupport', () => {
       status: '',
       type: '',
       text: 'Where is it?',
+      version: EVENT_VERSION,
     });
     expect(toast.mock.calls[0]?.[0]).toBe('We will call you');
   });
