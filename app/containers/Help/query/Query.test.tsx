@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppAnalytics } from 'app/commonlib/analytics';
 import { PlatformToast } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { ORDER_IDS } from '../../../../sandbox/fixtures/orderTracking';
@@ -88,4 +89,26 @@ it('starts one voice call at a time between the customer and the collector', asy
   await press(screen.getByRole('button', { name: 'Call collector' }));
   await press(screen.getByRole('button', { name: 'Call collector' }));
   expect(toasts().filter((text) => text === 'Initiating a call, please wait')).toHaveLength(1);
+});
+
+it('moves the booking to another slot with the order page’s picker, then thanks the user', async () => {
+  const reported = jest.spyOn(AppAnalytics, 'reportEvent');
+  await openBooking();
+  await openRow('Reschedule my sample pickup');
+  await press(screen.getByRole('button', { name: 'Reschedule' }));
+  await waitFor(() =>
+    expect(reported.mock.calls.map(([event]) => event)).toContainEqual(
+      expect.objectContaining({ pageName: 'OrderReschedule', referrer: 'Help' }),
+    ),
+  );
+  // The second day of the strip has every window open, whatever the hour of the run.
+  await press(screen.getAllByRole('button', { name: /^\w{3} \d{2} \w{3}$/ })[1]!);
+  await press(await screen.findByRole('radio', { name: '06:00 AM - 07:00 AM' }));
+  await press(screen.getByRole('button', { name: 'Confirm Slot' }));
+  expect(await screen.findByText('Thank you for letting us know')).toBeTruthy();
+  expect(screen.getByText('We have received your request, our team will reschedule your order.')).toBeTruthy();
+  await press(screen.getByRole('button', { name: 'Done' }));
+  await waitFor(() => expect(screen.queryByText('Thank you for letting us know')).toBeNull());
+  expect(screen.getByRole('button', { name: 'Reschedule my sample pickup', expanded: true })).toBeTruthy();
+  reported.mockRestore();
 });
