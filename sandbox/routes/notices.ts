@@ -413,7 +413,11 @@ function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn, s
           ...(b.ActionType === 'initiateCall'
             ? {
                 technicianDetails: { contact: collector },
-                customerDetails: { phone: ORDER_PHONES.customer, name: account.profiles[0]?.name ?? '', city: 'Bengaluru' },
+                customerDetails: {
+                  phone: ORDER_PHONES.customer,
+                  name: account.profiles[0]?.name ?? '',
+                  city: 'Bengaluru',
+                },
               }
             : {}),
         })),

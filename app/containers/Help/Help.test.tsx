@@ -8,7 +8,8 @@ import { Help } from './Help';
 
 const sandbox = setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
-const open = () => renderSignedInScreen({ name: 'help', component: Help as never, others: ['query', 'genericWebView'] });
+const open = () =>
+  renderSignedInScreen({ name: 'help', component: Help as never, others: ['query', 'genericWebView'] });
 
 beforeEach(() => PlatformToast.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -54,7 +55,9 @@ it('opens the write-to-us card for a support category, titled with its name, and
   await press(screen.getByRole('button', { name: 'Submit' }));
   expect(await screen.findByText('Thank you for letting us know')).toBeTruthy();
   const raised = (sandbox.state.notices as { raised: Record<string, unknown>[] }).raised;
-  expect(raised).toEqual([expect.objectContaining({ kind: 'issue', queryId: 'q-999', text: 'The app logs me out', caseId: null })]);
+  expect(raised).toEqual([
+    expect.objectContaining({ kind: 'issue', queryId: 'q-999', text: 'The app logs me out', caseId: null }),
+  ]);
 });
 
 it('switches to All Bookings and back to the main view', async () => {
@@ -77,7 +80,9 @@ it('keeps the card and what was typed when the issue is refused', async () => {
 });
 
 describe('All Bookings', () => {
-  const atEnd = { nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 2000 }, contentSize: { height: 2600 } } };
+  const atEnd = {
+    nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 2000 }, contentSize: { height: 2600 } },
+  };
   const pause = () => act(() => new Promise((done) => setTimeout(done, 1100)));
   const fromOf = (text: string) => (JSON.parse(text.replace('?params=', '')) as { from: number }).from;
 

@@ -64,7 +64,8 @@ export function Help(props: HelpProps) {
       }),
     );
     if (category.categoryType === 'navigate') {
-      if (chatBotOn(FeatureConfig)) navigate('genericWebView', supportChatParams(textOf(at(user, 'user.phone')), 'Help'));
+      if (chatBotOn(FeatureConfig))
+        navigate('genericWebView', supportChatParams(textOf(at(user, 'user.phone')), 'Help'));
       else
         navigate('query', {
           title: textOf(category.name),
@@ -107,10 +108,7 @@ export function Help(props: HelpProps) {
 
   return (
     <BackgroundV2>
-      <PageHeader
-        pageTitle={staticText(config, 'helpPageHeading', 'Help and Support')}
-        onBackPress={onBackPressed}
-      />
+      <PageHeader pageTitle={staticText(config, 'helpPageHeading', 'Help and Support')} onBackPress={onBackPressed} />
       <BackgroundDark>
         {showAllBookings ? (
           <LoadAllBooking

@@ -1,4 +1,7 @@
-import { isMAWalletUtilised as isOrderWalletUtilised, type OrderRecord } from 'app/containers/OrderTracking/record/orderRecord';
+import {
+  isMAWalletUtilised as isOrderWalletUtilised,
+  type OrderRecord,
+} from 'app/containers/OrderTracking/record/orderRecord';
 
 /** Readers of the help page's configuration and of the server's help records, each with its default. */
 export type AnyRecord = Record<string, unknown>;
@@ -58,8 +61,7 @@ export const monthsOf = (config: unknown) =>
   countSetting(config, 'fetchOldBookingTillMonth', HELP_DEFAULTS.fetchOldBookingTillMonth);
 
 /** "CONSULTATION" is shown and passed on as "Consultation"; every other type as it comes. */
-export const bookingTypeLabel = (type: unknown): string =>
-  type === 'CONSULTATION' ? 'Consultation' : textOf(type);
+export const bookingTypeLabel = (type: unknown): string => (type === 'CONSULTATION' ? 'Consultation' : textOf(type));
 
 /** Wallet coins were used on the booking's cart: the order page's own rule, a booking has the same wallet record. */
 export const isMAWalletUtilised = (booking: unknown): boolean =>

@@ -108,7 +108,17 @@ export const helpAndReportAPI = {
   postOrderQuery: (user: HelpUser, orderQuery: OrderQuery) =>
     post(
       API_SAUCE.POST_ORDER_QUERY,
-      pick(orderQuery, ['userId', 'orderId', 'title', 'status', 'text', 'type', 'customerId', 'caseId', 'version'] as const),
+      pick(orderQuery, [
+        'userId',
+        'orderId',
+        'title',
+        'status',
+        'text',
+        'type',
+        'customerId',
+        'caseId',
+        'version',
+      ] as const),
       user,
     ),
 

@@ -8,7 +8,11 @@ it('writes the query as the server reads it, months back in UTC', () => {
 });
 
 it.each([
-  ['a page', { data: { bookingCount: 3, bookings: [{ orderId: 'o' }, 'x'] } }, { bookingCount: 3, bookings: [{ orderId: 'o' }] }],
+  [
+    'a page',
+    { data: { bookingCount: 3, bookings: [{ orderId: 'o' }, 'x'] } },
+    { bookingCount: 3, bookings: [{ orderId: 'o' }] },
+  ],
   ['no list', { data: { bookingCount: 3 } }, { bookingCount: 3, bookings: null }],
   ['a count of the wrong type', { data: { bookingCount: '3', bookings: [] } }, { bookingCount: 0, bookings: [] }],
   ['no body', null, { bookingCount: 0, bookings: null }],

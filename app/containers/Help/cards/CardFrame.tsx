@@ -23,8 +23,16 @@ const KEYBOARD_OFFSET = Platform.OS !== 'ios' ? -500 : isIphoneX() ? -35 : 0;
 
 /** The half card of a help request: heading, body, one bottom button, lifted over the iOS keyboard. */
 export function CardFrame(props: CardFrameProps) {
-  const { heading, description, onClose, children, buttonLabel, onButton, buttonDisabled = false, busy = false } =
-    props;
+  const {
+    heading,
+    description,
+    onClose,
+    children,
+    buttonLabel,
+    onButton,
+    buttonDisabled = false,
+    busy = false,
+  } = props;
   const keyboardHeight = useKeyboardHeight({ iosOnly: true });
   const active = !buttonDisabled && !busy;
   return (
@@ -35,7 +43,12 @@ export function CardFrame(props: CardFrameProps) {
             {heading}
           </CustomText>
           {onClose ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Close card" onPress={onClose} style={styles.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close card"
+              onPress={onClose}
+              style={styles.close}
+            >
               <Icon name="cross" size={10} color={Theme.COLOR_GREY_DARK} />
             </Pressable>
           ) : null}

@@ -128,8 +128,15 @@ export function EditProfileModalComponent(props: EditProfileModalComponentProps)
       {field('bloodGroup', 'Blood group')}
       <View>
         <Title titleText="Date of birth" />
-        <Pressable accessibilityRole="button" accessibilityLabel="Date of birth" onPress={toggleModal} style={styles.date}>
-          <CustomText style={styles.dateText}>{fields.dob ? dayjs(fields.dob).format('DD MMM YYYY') : 'Choose a date'}</CustomText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Date of birth"
+          onPress={toggleModal}
+          style={styles.date}
+        >
+          <CustomText style={styles.dateText}>
+            {fields.dob ? dayjs(fields.dob).format('DD MMM YYYY') : 'Choose a date'}
+          </CustomText>
         </Pressable>
       </View>
       <DatePickerModal

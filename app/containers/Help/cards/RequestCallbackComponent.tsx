@@ -38,7 +38,11 @@ export function RequestCallbackComponent(props: RequestCallbackComponentProps) {
   const { sending, submit } = useHelpSubmit();
 
   const chosen = cancel ? cancellationReason : selectedConcern;
-  const chain = { option: selectedConcern?.feedBack as AnyRecord | undefined, button: props.buttonFeedback, payload: props.payloadFeedback };
+  const chain = {
+    option: selectedConcern?.feedBack as AnyRecord | undefined,
+    button: props.buttonFeedback,
+    payload: props.payloadFeedback,
+  };
 
   const handleOptionClicked = (option: AnyRecord) => {
     if (cancel) setReason(option);

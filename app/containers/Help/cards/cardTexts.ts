@@ -16,8 +16,7 @@ const fromFeedback = (
   key: string,
   fallback: string,
 ) =>
-  firstGiven(chain.option?.[field], chain.button?.[field], chain.payload?.[field]) ??
-  staticText(config, key, fallback);
+  firstGiven(chain.option?.[field], chain.button?.[field], chain.payload?.[field]) ?? staticText(config, key, fallback);
 
 export const callbackHeading = (cancel: boolean, confirmed: boolean, chain: FeedbackChain, config: unknown) => {
   if (!confirmed)
@@ -77,7 +76,13 @@ export const writeToUsDescription = (chain: FeedbackChain, config: unknown) =>
   );
 
 export const rescheduleHeading = (chain: FeedbackChain, config: unknown) =>
-  fromFeedback({ ...chain, option: null }, 'title', config, 'rescheduleConfirmationHeading', 'Thank you for letting us know');
+  fromFeedback(
+    { ...chain, option: null },
+    'title',
+    config,
+    'rescheduleConfirmationHeading',
+    'Thank you for letting us know',
+  );
 
 export const rescheduleDescription = (chain: FeedbackChain, config: unknown) =>
   fromFeedback(

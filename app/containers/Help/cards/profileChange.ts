@@ -14,7 +14,7 @@ const asDate = (value: unknown): Date | null => {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 };
-const storedOr = <T,>(value: unknown, read: (v: unknown) => T | null): T | null =>
+const storedOr = <T>(value: unknown, read: (v: unknown) => T | null): T | null =>
   value === undefined || value === null ? null : read(value);
 
 /** The card's fields as the profile holds them; the birth date falls back to the approximate one. */

@@ -28,13 +28,21 @@ export function useHelpSubmit() {
     inFlight.current = true;
     setSending(true);
     const order = isOrderBooking(booking);
-    AppAnalytics.reportEvent(new ButtonClicked('HelpIssueSubmit', requestContext(booking, queryId, queryType), pageName));
+    AppAnalytics.reportEvent(
+      new ButtonClicked('HelpIssueSubmit', requestContext(booking, queryId, queryType), pageName),
+    );
     try {
       if (order) {
         await helpAndReportAPI.postOrderQuery(user, orderQueryBody(user, booking, title, text));
         return true;
       }
-      const reply = await helpAndReportAPI.postIssues(user, queryId, text, contactOf(user), booking.bookingCaseId || null);
+      const reply = await helpAndReportAPI.postIssues(
+        user,
+        queryId,
+        text,
+        contactOf(user),
+        booking.bookingCaseId || null,
+      );
       if (replyStatus(reply) === 200) return true;
       showGenericFailure();
       return false;

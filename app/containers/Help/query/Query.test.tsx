@@ -38,7 +38,9 @@ it('shows a booking’s queries with the booking band, and fills the promise tex
   expect(screen.getByRole('header', { name: 'Lipid Profile' })).toBeTruthy();
   expect(screen.getByText('20 Dec 2026')).toBeTruthy();
   await openRow('My sample was not collected');
-  expect(screen.getByText(`We are looking into order ${ORDER_IDS.LAB_PLAIN}; expect a call within 30 minutes.`)).toBeTruthy();
+  expect(
+    screen.getByText(`We are looking into order ${ORDER_IDS.LAB_PLAIN}; expect a call within 30 minutes.`),
+  ).toBeTruthy();
   // The wallet-only query shows while no coins were used.
   expect(screen.getByRole('button', { name: 'Wallet coins on my order' })).toBeTruthy();
 });

@@ -38,7 +38,13 @@ export function Query(props: QueryProps) {
 
   const body = () => {
     if (list.phase === 'loading')
-      return <ActivityIndicator style={styles.loader} accessibilityLabel="Loading queries" color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} />;
+      return (
+        <ActivityIndicator
+          style={styles.loader}
+          accessibilityLabel="Loading queries"
+          color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK}
+        />
+      );
     if (list.phase === 'failed')
       return <FailedView message="We could not load the help topics." onRetry={() => void reload()} />;
     if (list.queries.length === 0) return <CustomText style={styles.empty}>No help topics here yet.</CustomText>;
@@ -46,7 +52,9 @@ export function Query(props: QueryProps) {
       <QueryCard
         data={list.queries}
         renderAccordionQueryUI
-        title={props.bookingHelpActive ? staticText(helpPageConfigData, 'bookingQueriesHeading', 'Select an issue') : title}
+        title={
+          props.bookingHelpActive ? staticText(helpPageConfigData, 'bookingQueriesHeading', 'Select an issue') : title
+        }
         isMAWalletUtilised={props.isMAWalletUtilised === true}
         CurrentUser={user}
         toolbarTitle={props.toolbarTitle}
@@ -65,7 +73,11 @@ export function Query(props: QueryProps) {
 
   return (
     <BackgroundV2>
-      <PageHeader pageTitle={staticText(helpPageConfigData, 'helpPageHeading', 'Help and Support')} onBackPress={goBack} showBackIconBg />
+      <PageHeader
+        pageTitle={staticText(helpPageConfigData, 'helpPageHeading', 'Help and Support')}
+        onBackPress={goBack}
+        showBackIconBg
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {props.bookingHelpActive ? (
           <View style={styles.band}>
@@ -74,7 +86,9 @@ export function Query(props: QueryProps) {
             </CustomText>
             {date?.isValid() ? (
               <View style={styles.dateRow}>
-                <CustomText style={styles.dateLabel}>{staticText(helpPageConfigData, 'bookingDateText', 'Booking Date: ')}</CustomText>
+                <CustomText style={styles.dateLabel}>
+                  {staticText(helpPageConfigData, 'bookingDateText', 'Booking Date: ')}
+                </CustomText>
                 <CustomText style={styles.dateValue}>{date.format('DD MMM YYYY')}</CustomText>
               </View>
             ) : null}
@@ -88,7 +102,13 @@ export function Query(props: QueryProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  band: { paddingHorizontal: 16, paddingVertical: 12, marginBottom: 8, borderBottomWidth: 1, borderBottomColor: Theme.COLOR_GREY_LIGHTER },
+  band: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.COLOR_GREY_LIGHTER,
+  },
   bookingTitle: { fontSize: Fonts.SIZE.SUBHEAD, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
   dateRow: { flexDirection: 'row', marginTop: 4 },
   dateLabel: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },

@@ -73,9 +73,7 @@ export function QueryCard({
                   handleShowInfoDetail={handleShowInfoDetailQuery}
                 />
               ))
-          : data.map((item, index) => (
-              <SingleQuery key={textOf(item.id) || index} item={item} onSelect={onSelect} />
-            ))}
+          : data.map((item, index) => <SingleQuery key={textOf(item.id) || index} item={item} onSelect={onSelect} />)}
       </View>
     </View>
   );

@@ -81,7 +81,9 @@ export function useQueryList(source: QuerySource) {
     if (!user) return;
     if (profileId) void dispatch(GetProfileData(profileId, { ...user, id: user.id ?? '' }));
     if (!givenConfig)
-      void dispatch(ReadFeatureData(user, {}, ['helpSectionRevampPA'], (reply) => setFetchedConfig(helpConfigOf(reply))));
+      void dispatch(
+        ReadFeatureData(user, {}, ['helpSectionRevampPA'], (reply) => setFetchedConfig(helpConfigOf(reply))),
+      );
   }, [user, dispatch, profileId, givenConfig]);
 
   return {

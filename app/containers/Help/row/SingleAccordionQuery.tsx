@@ -189,13 +189,27 @@ export function SingleAccordionQuery(props: SingleAccordionQueryProps) {
         return;
       case 'call':
         void callPhlebo(
-          { token: CurrentUser?.id, button, bookingId: props.bookingId, bookingType: props.bookingType, helpPageConfigData },
+          {
+            token: CurrentUser?.id,
+            button,
+            bookingId: props.bookingId,
+            bookingType: props.bookingType,
+            helpPageConfigData,
+          },
           () => setSelectedButton(index),
         );
         return;
       case 'redirect':
         setSelectedButton(null);
-        void getAction(action.url as never, props.toolbarTitle as never, action.type as never, null, null, CurrentUser as never, 'HELP');
+        void getAction(
+          action.url as never,
+          props.toolbarTitle as never,
+          action.type as never,
+          null,
+          null,
+          CurrentUser as never,
+          'HELP',
+        );
         return;
       case 'redirectMissing':
         setSelectedButton(null);

@@ -4,11 +4,27 @@ const option = (title: string, showTextBox = false) => ({ title, showTextBox });
 
 it.each([
   ['a callback without options', { ActionType: 'callback' }, 'writeToUs'],
-  ['a callback with one "other" option that asks for text', { ActionType: 'callback', options: [option('Another issue', true)] }, 'writeToUs'],
-  ['a callback with one "other" option without a text box', { ActionType: 'callback', options: [option('Other')] }, 'callback'],
-  ['a callback with two options', { ActionType: 'callback', options: [option('Other', true), option('Late')] }, 'callback'],
+  [
+    'a callback with one "other" option that asks for text',
+    { ActionType: 'callback', options: [option('Another issue', true)] },
+    'writeToUs',
+  ],
+  [
+    'a callback with one "other" option without a text box',
+    { ActionType: 'callback', options: [option('Other')] },
+    'callback',
+  ],
+  [
+    'a callback with two options',
+    { ActionType: 'callback', options: [option('Other', true), option('Late')] },
+    'callback',
+  ],
   ['a profile change', { ActionType: 'editProfile' }, 'editProfile'],
-  ['a dial-pad call with a number', { ActionType: 'initiateCall', openDialPad: true, technicianDetails: { contact: '9190' } }, 'dial'],
+  [
+    'a dial-pad call with a number',
+    { ActionType: 'initiateCall', openDialPad: true, technicianDetails: { contact: '9190' } },
+    'dial',
+  ],
   ['a dial-pad call without a number', { ActionType: 'initiateCall', openDialPad: true }, 'none'],
   ['a voice call', { ActionType: 'initiateCall', technicianDetails: { contact: '9190' } }, 'call'],
   ['a redirect', { ActionType: 'redirect', ActionUrl: '/MYORDERS', type: 0 }, 'redirect'],

@@ -29,7 +29,9 @@ export function buttonActionOf(button: AnyRecord): ButtonAction {
       if (!contact) return { kind: 'none' };
       return button.openDialPad === true ? { kind: 'dial', number: contact } : { kind: 'call' };
     case 'redirect':
-      return button.ActionUrl ? { kind: 'redirect', url: textOf(button.ActionUrl), type: button.type } : { kind: 'redirectMissing' };
+      return button.ActionUrl
+        ? { kind: 'redirect', url: textOf(button.ActionUrl), type: button.type }
+        : { kind: 'redirectMissing' };
     case 'cancelOrder':
       return { kind: 'cancel', options, logisticOrderId: textOf(button.logisticOrderId) };
     case 'rescheduleOrder':

@@ -11,8 +11,7 @@ export interface PlaceholderSpec {
 const isMissing = (value: unknown) => value === null || value === undefined || value === '';
 
 function dateText(value: unknown, format: string): string {
-  const read =
-    typeof value === 'string' || typeof value === 'number' || value instanceof Date ? dayjs(value) : null;
+  const read = typeof value === 'string' || typeof value === 'number' || value instanceof Date ? dayjs(value) : null;
   return read?.isValid() ? read.format(format) : '';
 }
 
