@@ -38,7 +38,7 @@ it('opens a category’s queries, and a booking’s queries with the booking', a
   await press(await screen.findByRole('button', { name: 'Payments & refunds' }));
   expect(current()).toMatchObject({ name: 'query', params: { title: 'Payments & refunds', categoryId: 'qc-2' } });
   act(() => navigationRef.goBack());
-  await press(screen.getAllByTestId('case cards list')[0]!);
+  await press((await screen.findAllByTestId('case cards list'))[0]!);
   expect(current()).toMatchObject({
     name: 'query',
     params: { bookingId: 'ord-med-2210', bookingType: 'Drug', bookingHelpActive: true, isMAWalletUtilised: false },
