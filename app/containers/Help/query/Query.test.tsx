@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
-import { PlatformToast } from 'app/platform';
+import { PlatformToast, UrlOpener } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { ORDER_IDS } from '../../../../sandbox/fixtures/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
@@ -113,4 +113,23 @@ it('moves the booking to another slot with the order page’s picker, then thank
   await waitFor(() => expect(screen.queryByText('Thank you for letting us know')).toBeNull());
   expect(screen.getByRole('button', { name: 'Reschedule my sample pickup', expanded: true })).toBeTruthy();
   reported.mockRestore();
+});
+
+it('opens the dialer on the collector’s number and tells analytics the order, not the number', async () => {
+  const reported = jest.spyOn(AppAnalytics, 'reportEvent');
+  jest.spyOn(UrlOpener, 'canOpenURL').mockResolvedValue(true);
+  const opened = jest.spyOn(UrlOpener, 'openURL').mockResolvedValue(undefined);
+  await openBooking();
+  await openRow('Talk to the collector');
+  await press(screen.getByRole('button', { name: 'Dial collector' }));
+  await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+  const number = /^tel:\/*(\d+)$/.exec(String(opened.mock.calls[0]![0]))![1]!;
+  const dialled = reported.mock.calls
+    .map(([event]) => event)
+    .find((event) => (event as { pillname?: string }).pillname === 'DialPadOpened');
+  expect(dialled).toMatchObject({ context: expect.objectContaining({ orderId: ORDER_IDS.LAB_PLAIN }) });
+  expect(
+    JSON.stringify(reported.mock.calls.filter(([event]) => (event as { et?: string }).et !== 'ApiCall')),
+  ).not.toContain(number);
+  jest.restoreAllMocks();
 });
