@@ -201,12 +201,14 @@ describe('the care-team listing', () => {
     serveListing(server, { listing: () => listingReply([asking]) });
     server.reply(PATHS.submit, { body: { chatRoomId: 'room-2', nowAvailable: true } });
     const { navigation, store } = renderListing();
-    store.dispatch({
-      type: 'PROFILE_RECEIVED',
-      payload: [
-        { id: 'p-1', name: 'Asha' },
-        { id: 'p-2', name: 'Ravi' },
-      ],
+    act(() => {
+      store.dispatch({
+        type: 'PROFILE_RECEIVED',
+        payload: [
+          { id: 'p-1', name: 'Asha' },
+          { id: 'p-2', name: 'Ravi' },
+        ],
+      });
     });
     await doctorShown('Dr. Nina Paul');
     fireEvent.press(screen.getByRole('button', { name: 'Consult now' }));
@@ -249,10 +251,12 @@ describe('the care-team listing', () => {
       listing: (req) => listingReply(req.query.get('clinicFilter') ? [] : DOCTORS),
     });
     const { store } = renderListing({ specialization: [{ id: 'sp-gp', label: 'General Physician' }] });
-    store.dispatch({
-      type: 'CARE_FILTERS_RECEIVED',
-      specialities: [{ id: 'sp-gp', name: 'General Physician', isVisible: true, isActive: true }],
-      clinics: [{ code: 'C1', name: 'Clinic One' }],
+    act(() => {
+      store.dispatch({
+        type: 'CARE_FILTERS_RECEIVED',
+        specialities: [{ id: 'sp-gp', name: 'General Physician', isVisible: true, isActive: true }],
+        clinics: [{ code: 'C1', name: 'Clinic One' }],
+      });
     });
     await doctorShown('Dr. Asha Rao');
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
