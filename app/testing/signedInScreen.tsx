@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -51,6 +51,9 @@ export async function renderSignedInScreen({ name, component, params, others = [
       </NavigationContainer>
     </Provider>,
   );
+  // What the first render set going and is already settled (a stored reply, a resolved mock) lands
+  // inside act(), not in the caller's await.
+  await act(async () => undefined);
   return {
     ...shell,
     view,
