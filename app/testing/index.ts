@@ -6,6 +6,7 @@ export { setUpHttpRecorder } from './setUpHttpRecorder';
 export { requestSummary, expectedRequests, pathOf, at } from './requestSummary';
 export type { RequestSummary } from './requestSummary';
 export { settleBackground } from './settleBackground';
+export { callsSettled } from './callsSettled';
 export { eventually } from './eventually';
 export { actionHarness, GENERIC_FAILURE_TOAST } from './actionHarness';
 export type { ActionWatch } from './actionHarness';
