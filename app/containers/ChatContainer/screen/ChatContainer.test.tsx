@@ -118,6 +118,7 @@ it('keeps a message whose send failed, and its retry posts it again', async () =
   fireEvent.press(retry);
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Not sent. Tap to retry' })).toBeNull());
   expect(screen.getAllByText('Are you there?')).toHaveLength(1);
+  await waitFor(() => expect(within(bubbleWith('Are you there?')).getByLabelText('Sent')).toBeTruthy());
 });
 
 it('shows the failure with a retry when the room cannot be read, and loads it on retry', async () => {
