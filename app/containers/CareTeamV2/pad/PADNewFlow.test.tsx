@@ -209,7 +209,7 @@ it('shows the list of the order chosen last, whatever answers last', async () =>
   expect(await screen.findByText('Asha Rao')).toBeTruthy();
   release();
   await waitFor(() => expect(server.requests.length).toBeGreaterThan(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.queryByText('Ravi Menon')).toBeNull();
   expect(screen.getByText('Asha Rao')).toBeTruthy();
 });

@@ -33,6 +33,6 @@ it('reads the features again for a newly signed-in user with that user, and appl
   act(() => void store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-b', userId: 'u-b' } }));
   await waitFor(() => expect(tokensOf(FEATURES)).toEqual(['tok-a', 'tok-b']));
   await waitFor(() => expect(tokensOf(RATING)).toEqual(['tok-b']));
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   expect(tokensOf(RATING)).toEqual(['tok-b']);
 });

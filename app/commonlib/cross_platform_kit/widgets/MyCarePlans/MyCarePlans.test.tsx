@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { KeyValueStorage } from 'app/platform';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
@@ -18,6 +18,9 @@ const storedTips = async () => JSON.parse((await KeyValueStorage.getItem(TIP_OF_
 async function openPage(records = widget) {
   const user = await signInFixtureAccount();
   const page = renderPage([records], { user, FeatureConfig, screens });
+  // The page asks for the notification permission as it opens: its answer lands before the test's
+  // next step, which may wait on the device's storage rather than the screen.
+  await act(async () => undefined);
   return { ...page, user };
 }
 
@@ -91,7 +94,7 @@ it('hides itself, header and all, without programs or when disabled draws no car
     FeatureConfig,
   });
   await waitFor(() => expect(page.send).toHaveBeenCalledTimes(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(page.send).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Your care plans')).toBeNull();
   page.view.unmount();
