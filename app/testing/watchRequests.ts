@@ -1,13 +1,28 @@
-import { act } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { httpClient } from 'app/commonlib/network/httpClient';
 
-// A list draws the rows of new data in a batch 50 ms after it gets them.
-const QUIET_MS = 60;
+// Twice the batch a list draws the rows of new data in, 50 ms after it gets them.
+const QUIET_MS = 100;
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+// What the screen shows now: its elements, texts and plain properties (a property record may refer to
+// itself or throw when read).
+function drawing(node: Drawn = screen.toJSON()): string {
+  if (node === null) return '';
+  if (Array.isArray(node)) return node.map((each) => drawing(each)).join('');
+  if (typeof node === 'string') return node;
+  const plain = Object.entries(node.props)
+    .filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value))
+    .map(([key, value]) => `${key}=${String(value)}`);
+  return `<${node.type} ${plain.join(' ')}>${(node.children ?? []).map((child: Drawn) => drawing(child)).join('')}</>`;
+}
 
 /**
- * Counts the app's requests from now on. `settled()` waits, inside act(), until none has been out for
- * a moment, so a screen of many parts (a server page of widgets) has drawn every answer before the
- * test ends; then it stops counting.
+ * Counts the app's requests from now on. `settled()` waits, as the library's waitFor does (the screen
+ * keeps drawing meanwhile), until no request is out and the screen has not changed for a moment: a
+ * screen of many parts (a server page of widgets) has drawn every answer before the test ends. Then it
+ * stops counting.
  */
 export function watchRequests() {
   let inFlight = 0;
@@ -29,15 +44,26 @@ export function watchRequests() {
       return Promise.reject(failure);
     },
   );
-  return {
-    settled: () =>
-      act(async () => {
-        for (let quietSince = Date.now(); Date.now() - quietSince < QUIET_MS; ) {
-          await new Promise((resolve) => setTimeout(resolve, 5));
-          if (inFlight > 0) quietSince = Date.now();
-        }
-        httpClient.interceptors.request.eject(started);
-        httpClient.interceptors.response.eject(ended);
-      }),
+  const settled = async () => {
+    let drawn = '';
+    let quietSince = Date.now();
+    try {
+      await waitFor(
+        () => {
+          const now = drawing();
+          if (inFlight > 0 || now !== drawn) {
+            drawn = now;
+            quietSince = Date.now();
+          }
+          if (Date.now() - quietSince < QUIET_MS)
+            throw new Error(`${inFlight} requests out, or the screen still changing`);
+        },
+        { interval: 10 },
+      );
+    } finally {
+      httpClient.interceptors.request.eject(started);
+      httpClient.interceptors.response.eject(ended);
+    }
   };
+  return { settled };
 }
