@@ -7,7 +7,7 @@ export { requestSummary, expectedRequests, pathOf, at } from './requestSummary';
 export type { RequestSummary } from './requestSummary';
 export { settleBackground } from './settleBackground';
 export { callsSettled } from './callsSettled';
-export { watchRequests } from './watchRequests';
+export { screenAtRest, watchRequests } from './watchRequests';
 export { eventually } from './eventually';
 export { actionHarness, GENERIC_FAILURE_TOAST } from './actionHarness';
 export type { ActionWatch } from './actionHarness';

@@ -19,9 +19,28 @@ function drawing(node: Drawn = screen.toJSON()): string {
 }
 
 /**
- * Counts the app's requests from now on. `settled()` waits, as the library's waitFor does (the screen
- * keeps drawing meanwhile), until no request is out and the screen has not changed for a moment: a
- * screen of many parts (a server page of widgets) has drawn every answer before the test ends. Then it
+ * Waits, as the library's waitFor does (the screen keeps drawing meanwhile), until the screen has not
+ * changed for a moment and `busy` says nothing is out: a list has drawn its last batch of rows.
+ */
+export async function screenAtRest(busy: () => number = () => 0) {
+  let drawn = '';
+  let quietSince = Date.now();
+  await waitFor(
+    () => {
+      const now = drawing();
+      if (busy() > 0 || now !== drawn) {
+        drawn = now;
+        quietSince = Date.now();
+      }
+      if (Date.now() - quietSince < QUIET_MS) throw new Error(`${busy()} requests out, or the screen still changing`);
+    },
+    { interval: 10 },
+  );
+}
+
+/**
+ * Counts the app's requests from now on. `settled()` waits until none is out and the screen is at rest:
+ * a screen of many parts (a server page of widgets) has drawn every answer before the test ends. Then it
  * stops counting.
  */
 export function watchRequests() {
@@ -45,21 +64,8 @@ export function watchRequests() {
     },
   );
   const settled = async () => {
-    let drawn = '';
-    let quietSince = Date.now();
     try {
-      await waitFor(
-        () => {
-          const now = drawing();
-          if (inFlight > 0 || now !== drawn) {
-            drawn = now;
-            quietSince = Date.now();
-          }
-          if (Date.now() - quietSince < QUIET_MS)
-            throw new Error(`${inFlight} requests out, or the screen still changing`);
-        },
-        { interval: 10 },
-      );
+      await screenAtRest(() => inFlight);
     } finally {
       httpClient.interceptors.request.eject(started);
       httpClient.interceptors.response.eject(ended);
