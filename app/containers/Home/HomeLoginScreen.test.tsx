@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics, ApiCall } from 'app/commonlib/analytics';
-import { generalAPI } from 'app/commonlib/apiIndex';
+import { authAPI } from 'app/commonlib/clients/authAPI';
 import { Toast } from 'app/commonlib/services';
 import { KeyValueStorage } from 'app/platform';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../../../sandbox/fixtures/account';
@@ -19,7 +19,7 @@ let reported: unknown[];
 let agreements: jest.SpyInstance;
 beforeEach(() => {
   reported = [];
-  agreements = jest.spyOn(generalAPI, 'getMasterAgreement');
+  agreements = jest.spyOn(authAPI, 'getMasterAgreement');
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
   uxCamMock.clear();
 });

@@ -46,7 +46,7 @@ it('asks for the signed-in account’s messaging consent, which the consent card
   renderHook(() => useDashboardStartUp({ shownCases: () => [], onReload: jest.fn(), onFlashConfig: jest.fn() }), {
     wrapper,
   });
-  await eventually(() => expect(store.getState().WhatsAppConsent).toEqual({ isOpted: false, hasActiveHA: true }));
+  await waitFor(() => expect(store.getState().WhatsAppConsent).toEqual({ isOpted: false, hasActiveHA: true }));
   expect(server.requests.find((request) => request.url === CONSENT)).toMatchObject({
     method: 'POST',
     json: { userId: 'u-a', type: 'WHATSAPP', subType: 'OPT-IN', isVerified: true },
