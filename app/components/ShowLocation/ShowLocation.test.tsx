@@ -214,7 +214,5 @@ describe('the prompt card', () => {
     expect(screen.getByText(heading)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(await screen.findByText('SAVED ADDRESSES')).toBeTruthy();
-    // The prompt's rings pulse for as long as it is shown: the test ends them by leaving the screen.
-    screen.unmount();
   });
 });
