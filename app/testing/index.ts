@@ -8,6 +8,7 @@ export type { RequestSummary } from './requestSummary';
 export { settleBackground } from './settleBackground';
 export { callsSettled } from './callsSettled';
 export { screenAtRest, watchRequests } from './watchRequests';
+export { settleBeforeUnmount } from './settleBeforeUnmount';
 export { eventually } from './eventually';
 export { actionHarness, GENERIC_FAILURE_TOAST } from './actionHarness';
 export type { ActionWatch } from './actionHarness';

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { navigationRef, setStore } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, PERSISTENT_CART_DETAILS } from 'app/store';
+import { settleBeforeUnmount, watchRequests } from 'app/testing';
 import { signInFixtureAccount } from '../../../../sandbox/testing';
 import { Catalog } from './Catalog';
 import type { CatalogParams } from './catalogState';
@@ -20,6 +21,8 @@ export async function renderCatalog(params: CatalogParams = { entityType: 'LAB-T
   setStore(shell.store);
   shell.store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
   if (storedCart) shell.store.dispatch({ type: PERSISTENT_CART_DETAILS, payload: storedCart });
+  // The list draws the rows of each answer in a batch of its own, after what a test waits for shows.
+  settleBeforeUnmount(watchRequests().settled);
   render(
     <Provider store={shell.store}>
       <NavigationContainer ref={navigationRef}>

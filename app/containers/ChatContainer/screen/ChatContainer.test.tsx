@@ -6,7 +6,14 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventBus } from 'app/commonlib/services';
 import { RealtimeDatabase } from 'app/platform';
 import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import {
+  recordingStore,
+  settleBackground,
+  settleBeforeUnmount,
+  setUpHttpRecorder,
+  watchRequests,
+  type RecordedRequest,
+} from 'app/testing';
 import { CHAT_LOAD_FAILED, ChatContainer } from './ChatContainer';
 
 const server = setUpHttpRecorder();
@@ -58,6 +65,8 @@ afterEach(async () => {
 });
 
 function renderRoom(props: { caseId?: string; chatRoomId?: string; route?: { name?: string } } = { caseId: 'c1' }) {
+  // The message list draws a new message's row in a batch of its own, after the message shows sent.
+  settleBeforeUnmount(watchRequests().settled);
   const { store, dispatch } = recordingStore();
   dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: 'custom' } });
   dispatch({ type: CONFIG_DATA_RECEIVED, payload: [] });
