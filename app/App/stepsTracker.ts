@@ -1,12 +1,6 @@
-import { Logger } from 'app/commonlib/services';
-
 /*
- * The steps tracker's two entry points the App root calls. This build has no steps tracker:
- * its analytics queue is always empty and the background sync has nothing to simulate.
+ * The steps tracker's two entry points the App root calls: the analytics queue, flushed each time the
+ * network comes back, and the background-sync debug command of builds outside production.
  */
-
-export const flushStepsAnalyticsTransportQueue = async (): Promise<void> => undefined;
-
-export const debugSimulateBackgroundSync = (stepCount: number) => () => {
-  Logger.log('debugBGSync: no steps tracker in this build; steps: ', stepCount);
-};
+export { flushStepsAnalyticsTransportQueue } from 'app/commonlib/steps';
+export { debugSimulateBackgroundSync } from 'app/store/actions';
