@@ -1,4 +1,4 @@
-import { InteractionManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { AppAnalytics, ErrorMsg, SuccessMsg } from 'app/commonlib/analytics';
 import { Logger } from 'app/commonlib/services';
 import { NativeAnalytics } from 'app/platform';
@@ -11,10 +11,14 @@ type Fields = Record<string, unknown>;
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
-// Analytics waits until the current interactions are over, so a read or a screen change is never held up.
+type IdleQueue = (work: () => void) => unknown;
+
+// Analytics waits until the UI is idle, so a read or a screen change is never held up by it.
 function deferred(work: () => void): void {
   try {
-    InteractionManager.runAfterInteractions(() => {
+    const idle = (globalThis as { requestIdleCallback?: IdleQueue }).requestIdleCallback;
+    if (typeof idle !== 'function') throw new Error('no idle queue');
+    idle(() => {
       try {
         work();
       } catch (failure) {
