@@ -75,11 +75,12 @@ describe('setUserProperties', () => {
   });
 
   it('sets nothing without the native module', async () => {
-    const setter = NativeAnalytics.setUserProperty;
-    delete NativeAnalytics.setUserProperty;
+    const native = NativeAnalytics as { setUserProperty?: unknown };
+    const setter = native.setUserProperty;
+    delete native.setUserProperty;
     setUserProperties({ goal: 1 });
     await deferredRuns();
-    NativeAnalytics.setUserProperty = setter;
+    native.setUserProperty = setter;
     expect(firebaseAnalyticsMock.userProperties).toEqual({});
   });
 });
