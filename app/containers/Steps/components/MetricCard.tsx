@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { arcPath } from './arcPath';
@@ -45,25 +45,25 @@ export const MetricCard = memo(function MetricCard({
   const horizontal = gradAngle === 'horizontal';
   return (
     <View style={styles.card} accessible accessibilityLabel={`${label} ${value} ${unit}`}>
-      <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Defs>
+      <View style={styles.drawing}>
+        <Svg width={SIZE} height={SIZE}>
           <LinearGradient id={gradId} x1="0" y1="0" x2={horizontal ? '1' : '0'} y2={horizontal ? '0' : '1'}>
             <Stop offset="0" stopColor={gradStart} />
             <Stop offset="1" stopColor={gradEnd} />
           </LinearGradient>
-        </Defs>
-        <Path d={TRACK} stroke={trackColor} strokeWidth={STROKE} strokeLinecap="round" fill="none" />
-        {fill ? (
-          <Path
-            testID={`${gradId}-fill`}
-            d={fill}
-            stroke={`url(#${gradId})`}
-            strokeWidth={STROKE}
-            strokeLinecap="round"
-            fill="none"
-          />
-        ) : null}
-      </Svg>
+          <Path d={TRACK} stroke={trackColor} strokeWidth={STROKE} strokeLinecap="round" fill="none" />
+          {fill ? (
+            <Path
+              testID={`${gradId}-fill`}
+              d={fill}
+              stroke={`url(#${gradId})`}
+              strokeWidth={STROKE}
+              strokeLinecap="round"
+              fill="none"
+            />
+          ) : null}
+        </Svg>
+      </View>
       {iconElement}
       <CustomText style={styles.label}>{label}</CustomText>
       <CustomText style={styles.value}>{value}</CustomText>
@@ -73,6 +73,7 @@ export const MetricCard = memo(function MetricCard({
 });
 
 const styles = StyleSheet.create({
+  drawing: { position: 'absolute', top: 0, left: 0 },
   card: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7, letterSpacing: 0.5, marginTop: 2 },
   value: { fontSize: Fonts.SIZE.TITLE, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 import { Fonts, MIN_TAP_TARGET, Metrics, StepsPalette, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { LinearGradient as Gradient } from 'app/commonlib/widgets/gradient';
@@ -46,26 +46,26 @@ export const StepsProgressRing = memo(function StepsProgressRing({
       aria-valuemax={goal > 0 ? goal : 8000}
       aria-valuenow={Math.min(steps, goal > 0 ? goal : 8000)}
     >
-      <Svg width={size} height={size + stroke} style={StyleSheet.absoluteFill}>
-        <Defs>
+      <View style={styles.drawing}>
+        <Svg width={size} height={size + stroke}>
           <LinearGradient id="stepsRingGradient" x1="1" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={StepsPalette.RING_START} />
             <Stop offset="1" stopColor={StepsPalette.RING_END} />
           </LinearGradient>
-        </Defs>
-        <Path d={track} stroke={StepsPalette.TRACK} strokeWidth={stroke} strokeLinecap="round" fill="none" />
-        <Path d={guide} stroke={StepsPalette.GUIDE_DOT} strokeWidth={1.5} strokeLinecap="round" fill="none" />
-        {progress ? (
-          <Path
-            testID="steps-progress-arc"
-            d={progress}
-            stroke="url(#stepsRingGradient)"
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            fill="none"
-          />
-        ) : null}
-      </Svg>
+          <Path d={track} stroke={StepsPalette.TRACK} strokeWidth={stroke} strokeLinecap="round" fill="none" />
+          <Path d={guide} stroke={StepsPalette.GUIDE_DOT} strokeWidth={1.5} strokeLinecap="round" fill="none" />
+          {progress ? (
+            <Path
+              testID="steps-progress-arc"
+              d={progress}
+              stroke="url(#stepsRingGradient)"
+              strokeWidth={stroke}
+              strokeLinecap="round"
+              fill="none"
+            />
+          ) : null}
+        </Svg>
+      </View>
       <View style={styles.centre}>
         {disabled ? (
           <Pressable
@@ -104,6 +104,7 @@ export const StepsProgressRing = memo(function StepsProgressRing({
 });
 
 const styles = StyleSheet.create({
+  drawing: { position: 'absolute', top: 0, left: 0 },
   box: { width: RING.size, height: RING.size + RING.stroke, alignSelf: 'center' },
   centre: {
     position: 'absolute',
