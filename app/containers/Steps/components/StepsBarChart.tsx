@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 import { Fonts, Metrics, StepsPalette, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { scaleTop, xLabels, yLabels } from './chartScale';
@@ -19,9 +19,11 @@ export interface StepsBarChartProps {
 
 // Fixed once from the window's width when the screen's code loads.
 const WIDTH = Metrics.FULL_WIDTH - 32;
-const HEIGHT = 170;
+const HEIGHT = 172;
 const K = WIDTH / 345;
-const X0 = 36 * K;
+// Room for a label of five characters ("22.5k") at the smallest text size.
+const X0 = 48 * K;
+// The goal flag stands in the right margin, clear of the axis labels.
 const RIGHT = WIDTH - 21 * K;
 const LINES = [18, 58, 98];
 const BASE = 138;
@@ -88,7 +90,7 @@ export const StepsBarChart = memo(function StepsBarChart({
               strokeWidth={1}
               strokeDasharray="3 3"
             />
-            <GoalMarker x={X0 - 32} y={goalY - 6} />
+            <GoalMarker x={RIGHT + 4} y={goalY - 6} />
           </G>
         ) : null}
         {yLabels(top).map((label, i) => (
@@ -119,19 +121,33 @@ export const StepsBarChart = memo(function StepsBarChart({
             />
           );
         })}
-        {names.map((name, i) => (
-          <SvgText
-            key={`x${i}`}
-            x={X0 + i * slot + slot / 2}
-            y={150 + 4}
-            fill={StepsPalette.DAY_TEXT}
-            fontSize={Fonts.SIZE.CAPTION}
-            fontFamily={FONT}
-            textAnchor="middle"
-          >
-            {name}
-          </SvgText>
-        ))}
+        {names.map((name, i) => {
+          const x = X0 + i * slot + slot / 2;
+          // A week that runs into the next month is too wide for its slot: its end goes on a second line.
+          const [from, to] = /^\S+ \d+-\S+ \d+$/.test(name) ? name.split('-') : [name];
+          return (
+            <SvgText
+              key={`x${i}`}
+              x={x}
+              y={154}
+              fill={StepsPalette.DAY_TEXT}
+              fontSize={Fonts.SIZE.CAPTION}
+              fontFamily={FONT}
+              textAnchor="middle"
+            >
+              {to === undefined ? (
+                name
+              ) : (
+                <>
+                  <TSpan x={x} dy={0}>{`${from}-`}</TSpan>
+                  <TSpan x={x} dy={14}>
+                    {to}
+                  </TSpan>
+                </>
+              )}
+            </SvgText>
+          );
+        })}
       </Svg>
     </View>
   );

@@ -31,6 +31,7 @@ export const StepsProgressRing = memo(function StepsProgressRing({
   onEnable,
 }: StepsProgressRingProps) {
   const { size, stroke, radius, centre, centreRadius, track, guide } = RING;
+  const target = goal > 0 ? goal : 8000;
   const progress = arcPath(centre, centre, radius, RING_START, progressSweep(steps, goal));
   const badge = (
     <View style={[styles.badge, disabled && styles.badgeOff]}>
@@ -38,14 +39,7 @@ export const StepsProgressRing = memo(function StepsProgressRing({
     </View>
   );
   return (
-    <View
-      style={styles.box}
-      accessibilityRole="progressbar"
-      accessibilityLabel={disabled ? 'Step tracking is off' : `${grouped(steps)} of ${grouped(goal)} steps`}
-      aria-valuemin={0}
-      aria-valuemax={goal > 0 ? goal : 8000}
-      aria-valuenow={Math.min(steps, goal > 0 ? goal : 8000)}
-    >
+    <View style={styles.box}>
       <View style={styles.drawing}>
         <Svg width={size} height={size + stroke}>
           <LinearGradient id="stepsRingGradient" x1="1" y1="0" x2="0" y2="1">
@@ -66,7 +60,15 @@ export const StepsProgressRing = memo(function StepsProgressRing({
           ) : null}
         </Svg>
       </View>
-      <View style={styles.centre}>
+      <View
+        style={styles.centre}
+        // The count is the progress bar; the buttons stand beside it, never inside it.
+        accessibilityRole={disabled ? undefined : 'progressbar'}
+        accessibilityLabel={disabled ? undefined : `${grouped(steps)} of ${grouped(goal)} steps`}
+        aria-valuemin={disabled ? undefined : 0}
+        aria-valuemax={disabled ? undefined : target}
+        aria-valuenow={disabled ? undefined : Math.min(steps, target)}
+      >
         {disabled ? (
           <Pressable
             accessibilityRole="button"
@@ -131,7 +133,7 @@ const styles = StyleSheet.create({
   enable: { alignItems: 'center', minWidth: MIN_TAP_TARGET, minHeight: MIN_TAP_TARGET, padding: 4 },
   enableText: {
     fontSize: Fonts.SIZE.BODY,
-    color: Theme.ORANGE_7,
+    color: Theme.ORANGE_8,
     textDecorationLine: 'underline',
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },

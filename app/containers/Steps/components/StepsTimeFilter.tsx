@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI + 4,
   },
   tab: { flex: 1, minHeight: MIN_TAP_TARGET, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  active: { backgroundColor: Theme.KURVO_BLUE_6 },
+  // A step darker than the brand blue: white text on it must read.
+  active: { backgroundColor: Theme.KURVO_BLUE_8 },
   text: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   activeText: { color: Theme.WHITE },
 });

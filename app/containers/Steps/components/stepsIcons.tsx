@@ -6,17 +6,15 @@ interface IconProps {
   color?: string;
 }
 
+/** The outline of a shoe on a 20 × 20 view box. */
+export const SHOE_PATH =
+  'M2.5 13.5V6.2c0-.6.5-1 1.1-.9l2.4.5 1 2.4 2.1.5 6.2 2.3c1.3.5 2.2 1.7 2.2 3.1v.4H2.5ZM2.5 15.8h15M7 8.2l1.1-1.7M9.4 8.7l1.1-1.7';
+
 /** A shoe, drawn on a 20 × 20 view box. */
 export function ShoeIcon({ size, color = Theme.WHITE }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Path
-        d="M2.5 13.5V6.2c0-.6.5-1 1.1-.9l2.4.5 1 2.4 2.1.5 6.2 2.3c1.3.5 2.2 1.7 2.2 3.1v.4H2.5ZM2.5 15.8h15M7 8.2l1.1-1.7M9.4 8.7l1.1-1.7"
-        stroke={color}
-        strokeWidth={1.25}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d={SHOE_PATH} stroke={color} strokeWidth={1.25} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     alignItems: 'center',
     paddingTop: CLOSE / 2 + M,
-    paddingHorizontal: M * 2,
+    paddingHorizontal: M,
     gap: M / 2,
   },
   close: {
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeCircle: { backgroundColor: Theme.WHITE, borderRadius: 20, padding: 8 },
-  wohoo: { fontSize: Fonts.SIZE.TITLE, color: Theme.ORANGE_7, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  wohoo: { fontSize: Fonts.SIZE.TITLE, color: Theme.ORANGE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   goal: { fontSize: Fonts.SIZE.DISPLAY_SMALL, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   name: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   text: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },

@@ -80,6 +80,7 @@ export function StepsGoalScreen({ currentGoal, isEditing }: StepsGoalScreenProps
           accessibilityRole="radio"
           accessibilityLabel={`${item.toLocaleString()} steps`}
           accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           onPress={() => pick(index)}
           style={styles.row}
         >
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   pickerContent: { paddingVertical: BAND_PADDING },
   bandLine: { position: 'absolute', left: M * 3, right: M * 3, height: 1.5, backgroundColor: StepsPalette.RING_CENTRE },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: Fonts.SIZE.TITLE, color: Theme.GREY_6 },
+  rowText: { fontSize: Fonts.SIZE.TITLE, color: Theme.GREY_7 },
   rowSelected: { fontSize: Fonts.SIZE.DISPLAY_SMALL, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   later: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8, textAlign: 'center', marginTop: M },
   footer: { flexDirection: 'row', alignItems: 'center', gap: M, padding: M * 2, marginTop: 'auto' },

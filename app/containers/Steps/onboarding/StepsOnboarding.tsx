@@ -80,7 +80,7 @@ const SETTINGS: FlowView = {
 
 function CheckMark() {
   return (
-    <Svg width={72} height={72} viewBox="0 0 72 72" accessibilityElementsHidden>
+    <Svg width={72} height={72} viewBox="0 0 72 72">
       <Circle cx={36} cy={36} r={34} fill={StepsPalette.SUCCESS} />
       <Path
         d="M22 37l9 9 19-20"

@@ -42,7 +42,6 @@ export function StepsSettings(_props: StepsSettingsProps) {
             <ActivityIndicator accessibilityLabel="Checking access" color={StepsPalette.RING_CENTRE} />
           ) : null}
           <Switch
-            accessibilityRole="switch"
             accessibilityLabel={source}
             value={granted}
             disabled={screen.checkingPermission}

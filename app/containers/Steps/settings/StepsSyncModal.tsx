@@ -14,7 +14,7 @@ export interface StepsSyncModalProps extends SyncModalProps {
 function SheetIcon({ success }: { success: boolean }) {
   const colour = success ? StepsPalette.SUCCESS : Theme.ORANGE_7;
   return (
-    <Svg width={56} height={56} viewBox="0 0 56 56" accessibilityElementsHidden>
+    <Svg width={56} height={56} viewBox="0 0 56 56">
       <Circle cx={28} cy={28} r={26} fill={colour} />
       {success ? (
         <Path
@@ -57,7 +57,7 @@ export const StepsSyncModal = memo(function StepsSyncModal({
               {title}
             </CustomText>
             <CustomText style={styles.description}>{description}</CustomText>
-            <OrangeButton text={primaryCta} onPress={onPrimary} style={styles.wide} />
+            <OrangeButton text={primaryCta} onPress={onPrimary} style={styles.sheetButton} />
           </View>
         ) : (
           <View style={styles.card} accessibilityViewIsModal>
@@ -88,7 +88,7 @@ export const StepsSyncModal = memo(function StepsSyncModal({
                   <CustomText style={styles.secondaryText}>{secondaryCta}</CustomText>
                 </Pressable>
               ) : null}
-              <OrangeButton text={primaryCta} onPress={onPrimary} style={styles.wide} />
+              <OrangeButton text={primaryCta} onPress={onPrimary} style={styles.rowButton} />
             </View>
           </View>
         )}
@@ -125,5 +125,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', gap: M },
   secondary: { flex: 1, minHeight: MIN_TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   secondaryText: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREY_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  wide: { flex: 1, alignSelf: 'stretch' },
+  sheetButton: { alignSelf: 'stretch' },
+  rowButton: { flex: 1 },
 });

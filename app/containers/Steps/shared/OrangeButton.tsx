@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Fonts, StepsPalette, Theme } from 'app/commonlib/styles';
 import { GenericButton } from 'app/commonlib/widgets';
 
@@ -14,14 +14,17 @@ const ORANGE = [StepsPalette.ORANGE_START, StepsPalette.ORANGE_END];
 /** The steps screens' primary button, on their orange gradient. */
 export function OrangeButton({ text, onPress, disabled = false, style }: OrangeButtonProps) {
   return (
-    <GenericButton
-      ButtonText={text}
-      OnButtonPress={onPress}
-      DisableButton={disabled}
-      Colors={ORANGE}
-      ButtonStyles={[styles.button, style]}
-      ButtonTextStyles={styles.text}
-    />
+    <View style={style}>
+      <GenericButton
+        ButtonText={text}
+        OnButtonPress={onPress}
+        DisableButton={disabled}
+        Colors={ORANGE}
+        ButtonWidth="100%"
+        ButtonStyles={styles.button}
+        ButtonTextStyles={styles.text}
+      />
+    </View>
   );
 }
 

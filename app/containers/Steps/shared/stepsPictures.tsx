@@ -1,12 +1,23 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { StepsPalette, Theme } from 'app/commonlib/styles';
+import { SHOE_PATH } from '../components/stepsIcons';
 
 /** The all-set picture: a shoe on the steps ring's blue, with a green tick. */
 export function AllSetPicture({ size = 120 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 120 120">
       <Circle cx={60} cy={60} r={56} fill={StepsPalette.DISTANCE_START} />
       <Circle cx={60} cy={60} r={40} fill={StepsPalette.RING_CENTRE} />
+      <G transform="translate(36 36) scale(2.4)">
+        <Path
+          d={SHOE_PATH}
+          stroke={Theme.WHITE}
+          strokeWidth={1.25}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </G>
       <Circle cx={92} cy={90} r={16} fill={StepsPalette.SUCCESS} stroke={Theme.WHITE} strokeWidth={3} />
       <Path
         d="M85 90l5 5 9-10"
@@ -23,7 +34,7 @@ export function AllSetPicture({ size = 120 }: { size?: number }) {
 /** The trophy of the goal-reached page. */
 export function TrophyPicture({ size = 200 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 200 200">
       <Circle cx={100} cy={100} r={92} fill={StepsPalette.CALORIES_START} opacity={0.25} />
       <Path d="M62 46h76v30c0 24-17 42-38 42S62 100 62 76V46Z" fill={StepsPalette.CALORIES_END} />
       <Path
