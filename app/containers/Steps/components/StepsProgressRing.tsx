@@ -62,6 +62,7 @@ export const StepsProgressRing = memo(function StepsProgressRing({
       </View>
       <View
         style={styles.centre}
+        accessible={!disabled}
         // The count is the progress bar; the buttons stand beside it, never inside it.
         accessibilityRole={disabled ? undefined : 'progressbar'}
         accessibilityLabel={disabled ? undefined : `${grouped(steps)} of ${grouped(goal)} steps`}

@@ -30,19 +30,25 @@ export const MoreButton = forwardRef<View, { onPress: () => void; open: boolean 
 
 export interface MoreMenuProps {
   geometry: MenuGeometry;
+  /** False until the button's place is measured: the menu waits unseen. */
+  placed: boolean;
   onClose: () => void;
   onSetGoal: () => void;
   onSelectDevice: () => void;
 }
 
 /** The more menu under its button, over a layer that closes it when tapped. */
-export function MoreMenu({ geometry, onClose, onSetGoal, onSelectDevice }: MoreMenuProps) {
+export function MoreMenu({ geometry, placed, onClose, onSetGoal, onSelectDevice }: MoreMenuProps) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable accessible={false} aria-hidden onPress={onClose} style={StyleSheet.absoluteFill} />
       <View
         accessibilityRole="menu"
-        style={[styles.menu, { top: geometry.dropdownAnchorTop, right: geometry.dropdownMenuRight }]}
+        style={[
+          styles.menu,
+          { top: geometry.dropdownAnchorTop, right: geometry.dropdownMenuRight },
+          !placed && styles.unplaced,
+        ]}
       >
         <View style={[styles.tip, { left: geometry.dropdownTipLeft }]} />
         {[
@@ -86,6 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.WHITE,
     transform: [{ rotate: '45deg' }],
   },
+  unplaced: { opacity: 0 },
   entry: { minHeight: MIN_TAP_TARGET, justifyContent: 'center', paddingHorizontal: 14 },
   entryText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
 });

@@ -54,7 +54,7 @@ export function StepsTracker({ showPermissionPrompt }: StepsTrackerProps) {
   });
   const fitbit = useFitbitPopup(kit);
   const toast = useDeviceLinkedToast(kit, slice.showDeviceLinkedToast);
-  const { moreButtonRef, showDropdown, geometry, onMorePress, closeMenu } = useMoreMenu();
+  const { moreButtonRef, showDropdown, placed, geometry, onMorePress, closeMenu } = useMoreMenu();
   const { navigation, dispatch } = kit;
 
   const onTimeFilterChange = (range: TimeFilterKey) => {
@@ -140,7 +140,13 @@ export function StepsTracker({ showPermissionPrompt }: StepsTrackerProps) {
         </View>
       ) : null}
       {showDropdown ? (
-        <MoreMenu geometry={geometry} onClose={closeMenu} onSetGoal={onSetGoal} onSelectDevice={onSelectDevice} />
+        <MoreMenu
+          geometry={geometry}
+          placed={placed}
+          onClose={closeMenu}
+          onSetGoal={onSetGoal}
+          onSelectDevice={onSelectDevice}
+        />
       ) : null}
       <SyncDisabledModal
         visible={banner.showSyncDisabledModal}

@@ -26,6 +26,7 @@ export function menuGeometry(x: number, y: number, w: number, h: number, windowW
 export function useMoreMenu() {
   const moreButtonRef = useRef<View>(null);
   const [showDropdown, setShowDropdown] = useState(false);
+  const [placed, setPlaced] = useState(true);
   const [geometry, setGeometry] = useState<MenuGeometry>({
     dropdownAnchorTop: 0,
     dropdownMenuRight: 12,
@@ -39,19 +40,21 @@ export function useMoreMenu() {
       return;
     }
     const button = moreButtonRef.current;
+    setShowDropdown(true);
     if (button && typeof button.measureInWindow === 'function') {
+      // Drawn at once but shown only where the measure puts it.
+      setPlaced(false);
       button.measureInWindow((x, y, w, h) => {
         setGeometry(menuGeometry(x, y, w, h, Metrics.FULL_WIDTH));
-        setShowDropdown(true);
+        setPlaced(true);
       });
-      return;
     }
-    setShowDropdown((open) => !open);
   }, [showDropdown]);
 
   return {
     moreButtonRef,
     showDropdown,
+    placed,
     geometry,
     onMorePress,
     closeMenu: useCallback(() => setShowDropdown(false), []),
