@@ -45,6 +45,8 @@ export function StepsGoalScreen({ currentGoal, isEditing }: StepsGoalScreenProps
     _onMomentumScrollEnd,
   } = useGoalPicker(currentGoal);
   const [busy, setBusy] = useState(false);
+  // The rows drawn first are those around the goal in force.
+  const [initialIndex] = useState(selectedIndex);
   useEffect(() => reportPage(PAGE), []);
 
   // The set-up counts as done once its goal step is finished or skipped: step data is readable by then.
@@ -109,6 +111,7 @@ export function StepsGoalScreen({ currentGoal, isEditing }: StepsGoalScreenProps
           keyExtractor={_keyExtractor}
           renderItem={_renderItem}
           getItemLayout={_getItemLayout}
+          initialScrollIndex={initialIndex}
           snapToInterval={ROW_HEIGHT}
           decelerationRate="fast"
           bounces={false}
