@@ -30,7 +30,7 @@ export interface InMemoryStepsModules {
 
 const listeners = new Map<string, Set<(payload: unknown) => void>>();
 
-export const stepsModulesMemory: InMemoryStepsModules = {
+const nothingTold = () => ({
   goal: null,
   analyticsEndpoint: null,
   analyticsUserId: null,
@@ -38,17 +38,13 @@ export const stepsModulesMemory: InMemoryStepsModules = {
   lastSynced: null,
   pendingFlush: false,
   pendingEvents: '[]',
+});
+
+export const stepsModulesMemory: InMemoryStepsModules = {
+  ...nothingTold(),
   emit: (event, payload) => [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload)),
   reset() {
-    Object.assign(this, {
-      goal: null,
-      analyticsEndpoint: null,
-      analyticsUserId: null,
-      workerScheduled: false,
-      lastSynced: null,
-      pendingFlush: false,
-      pendingEvents: '[]',
-    });
+    Object.assign(this, nothingTold());
     listeners.clear();
   },
 };
