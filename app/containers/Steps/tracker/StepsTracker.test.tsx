@@ -22,6 +22,8 @@ beforeEach(async () => {
   onPlatform('android');
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   healthConnectMock.granted = [...healthConnectMock.READ_ALL];
+  // Below the default goal on any day the tests run.
+  healthConnectMock.store.setDay(dateToKey(new Date()), { steps: 4321, kcal: 173, metres: 3240 });
   await KeyValueStorage.setItem('@steps_onboarded', 'true');
 });
 
