@@ -5,6 +5,7 @@ import { CHAT_CASE, CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { openChatWithBoard } from './chatBoard';
 import { browserRun, TIMEOUT, type Journey } from './harness';
 import { atPaymentPage } from './paymentPage';
+import { openWidgetPage, scrollTo } from './pageWidgets';
 import { atRoute } from './signIn';
 
 const run = browserRun();
@@ -108,4 +109,24 @@ test('the bank’s page gets no user data, goes back to the payment page, and it
   assert.equal(await openedCase(page), CHAT_ROOM.caseId, 'the bank page’s own word about a case is ignored');
   const payments = run.sandbox.state.payments as { paidCases: Set<string> };
   assert.ok(payments.paidCases.has(CHAT_ROOM.caseId));
+});
+
+test('the orders widget’s Pay Now pays the medicine order in the app, and its page shows it paid', async () => {
+  const { page, look } = await openWidgetPage(run);
+  const pay = page.getByRole('button', { name: 'Pay Now', exact: true });
+  await scrollTo(page, pay);
+  await pay.first().click();
+  await atRoute(page, 'paymentNative');
+  await page.getByText('Amount to pay').waitFor(TIMEOUT);
+  await page.getByText('₹75', { exact: true }).first().waitFor(TIMEOUT);
+  await look('medicine-order-payment-options', 500);
+  await page.getByRole('button', { name: 'HDFC Bank' }).click();
+  const checkout = page.getByRole('dialog', { name: 'Sandbox checkout' });
+  await checkout.getByText('Method: netbanking (HDFC)').waitFor(TIMEOUT);
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Paracetamol 500 mg and 1 more').first().waitFor(TIMEOUT);
+  await page.getByText('Status: CONFIRMED').waitFor(TIMEOUT);
+  await page.getByText('Paid', { exact: true }).waitFor(TIMEOUT);
+  await look('medicine-order-paid');
 });

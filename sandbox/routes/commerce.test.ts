@@ -201,9 +201,10 @@ describe('sandbox commerce, through the app clients', () => {
 
     const { data: invoices } = await paymentAndInvoiceAPI.getInvoiceList(user);
     const states = invoices.map((invoice: { invoicestatus: string }) => invoice.invoicestatus);
-    // The account's first two invoices, its paid consultations, then the cart just paid.
-    expect(states.slice(0, 2)).toEqual(['PAID', 'PENDING']);
-    expect(states.slice(2).every((state: string) => state === 'PAID')).toBe(true);
+    // The account's first three invoices (the medicine order's still to pay), its paid consultations, then the
+    // cart just paid.
+    expect(states.slice(0, 3)).toEqual(['PAID', 'PENDING', 'PENDING']);
+    expect(states.slice(3).every((state: string) => state === 'PAID')).toBe(true);
     expect(invoices.at(-1)).toMatchObject({ invoice_id: processed.invoiceId, invoicestatus: 'PAID' });
     // A processed cart is no longer the one the catalogue finds.
     expect((await commerceAPI.getPersistentCartData(token, { type: 'LAB-TEST' })).data).toEqual({});

@@ -51,6 +51,8 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
     if (invoice.userId !== account.userId || invoice.invoicestatus !== 'PAID') continue;
     const id = String(invoice.order_id ?? invoice.id);
     own[id] ??= paidOrder(id, invoice, state);
+    // An order that waited on this invoice goes ahead once it is paid.
+    if (own[id].status === 'PAYMENT_PENDING') own[id] = paidUp(own[id]);
   }
   // Every order the My Orders list shows opens its page too.
   for (const entry of orderList(account.userId, state.startedAt)) own[String(entry.orderId)] ??= listedOrder(entry);
@@ -124,6 +126,18 @@ const PAID_STATUS_TEXT: Readonly<Record<string, string>> = {
 /** The status text of a paid order as the order list shows it. */
 export const paidOrderStatusText = (order: AnyRecord): string =>
   order.status === 'CANCELLED' ? 'Cancelled' : (PAID_STATUS_TEXT[orderKind(order.type)] ?? 'Order confirmed');
+
+/** A copy of an order that waited on its payment, with the payment made. */
+function paidUp(order: AnyRecord): AnyRecord {
+  const units = Array.isArray(order.fus) ? (order.fus as AnyRecord[]) : [];
+  const lines = Array.isArray(order.payment) ? (order.payment as AnyRecord[]) : [];
+  return {
+    ...order,
+    status: 'CONFIRMED',
+    fus: units.map((unit) => ({ ...unit, status: 'CONFIRMED' })),
+    payment: lines.map((line) => (line.type === 'ToPay' ? { ...line, type: 'Paid', text: 'Paid' } : line)),
+  };
+}
 
 /** The order a paid invoice made: its lines and its payment, placed and confirmed, with nothing to follow yet. */
 function paidOrder(id: string, invoice: AnyRecord, state: SandboxState): AnyRecord {
