@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dateToKey } from 'app/commonlib/steps';
 import { onPlatform, stepsTestKit } from 'app/commonlib/steps/testKit';
 import { KeyValueStorage } from 'app/platform';
+import { STEPS_DEVICE_LINKED } from 'app/store';
 import { healthConnectMock } from 'app/testing/libraryMocks/healthConnect';
 import { renderStepsScreen } from '../testKit';
 import { menuGeometry } from './useMoreMenu';
@@ -76,6 +77,22 @@ it('shows the paused banner on Android for access not given, and the switched-of
   fireEvent.press(screen.getByRole('button', { name: 'Tap to Enable' }));
   await act(() => jest.advanceTimersByTimeAsync(10));
   expect(run.opened.at(-1)?.name).toBe('stepsOnboarding');
+});
+
+it('shows the device-linked toast once each time the link is made, for three seconds', async () => {
+  const run = await openTracker();
+  const linked = () => act(() => void run.store.dispatch({ type: STEPS_DEVICE_LINKED, payload: { deviceId: 'd1' } }));
+  const toast = () => screen.queryByText(/This device is linked/);
+  linked();
+  expect(toast()).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(2900));
+  // The flag staying on starts no second toast.
+  linked();
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(toast()).toBeNull();
+  expect(run.store.getState().StepsTracker.showDeviceLinkedToast).toBe(false);
+  linked();
+  expect(toast()).toBeTruthy();
 });
 
 it.each<[number | null, boolean, string]>([
