@@ -231,6 +231,7 @@ const WIRED: [string, keyof typeof API][] = [
   ['requestWalletLink', 'paymentAndInvoiceAPI'],
   ['verifyWalletLinkAndGetBalance', 'paymentAndInvoiceAPI'],
   ['walletDelink', 'paymentAndInvoiceAPI'],
+  ['getProfileAndTriggers', 'triggerAPI'],
 ];
 
 const UNBUILT = [
@@ -240,7 +241,6 @@ const UNBUILT = [
   'getDetailsCarePlans',
   'getMedicinePromoLego',
   'getPdfForTests',
-  'getProfileAndTriggers',
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',
   'getWhatsAppConsentDetails',
