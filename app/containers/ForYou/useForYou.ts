@@ -11,7 +11,13 @@ import { noticeUnlessHandled } from 'app/commonlib/failures';
 import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, EventRegister, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { allowCaseCreation, getAction } from 'app/navigation/router';
-import { selectSignedInUser, setForYouOnBoardingShown, type AppDispatch, type RootState } from 'app/store';
+import {
+  ReadFeatureData,
+  selectSignedInUser,
+  setForYouOnBoardingShown,
+  type AppDispatch,
+  type RootState,
+} from 'app/store';
 import { isRecord } from 'app/store/reducerKit';
 import { blockingCount, isCaseCreating, isInAppTarget, routedDetails, targetOf } from './state/actionRouting';
 import { forYouReducer, initialForYouState } from './state/forYouState';
@@ -23,6 +29,7 @@ type AnyRecord = Record<string, unknown>;
 export const PAGE_NAME = 'forYou';
 const DOUBLE_BACK_MS = 2000;
 const NO_FEATURES: AnyRecord = {};
+const FOR_YOU_FEATURES = ['bottomTabV4', 'profileRelationConfig', 'symptomPaV2'];
 
 const selectFeatureConfig = (state: RootState) =>
   (state.GetFeatureData?.FeatureConfig as AnyRecord | undefined) ?? NO_FEATURES;
@@ -63,7 +70,10 @@ export function useForYou() {
 
   useEffect(() => {
     void getProfiles();
-  }, [getProfiles]);
+    // The tab's own texts and the tab pictures' relations, unless an earlier screen read them.
+    const missing = FOR_YOU_FEATURES.filter((name) => latest.current.FeatureConfig[name] === undefined);
+    if (missing.length > 0) void storeDispatch(ReadFeatureData(latest.current.CurrentUser ?? undefined, {}, missing));
+  }, [getProfiles, storeDispatch]);
 
   // Back from a screen a card or a tab opened: the strip (and a person added there) is read again.
   useFocusEffect(

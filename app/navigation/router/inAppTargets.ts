@@ -58,7 +58,7 @@ const selfCheckPages = () => import('./destinations/selfCheck');
 // The Self Check pages: their feature entries are fetched before the page opens.
 async function selfCheck(route: string, request: InAppRequest, extra: AnyRecord = {}) {
   const fromPath = request.details.fromPath ?? request.callerPage ?? '';
-  (await selfCheckPages()).openSelfCheck(route, { ...paramsOf(request), fromPath, ...extra }, request.user);
+  await (await selfCheckPages()).openSelfCheck(route, { ...paramsOf(request), fromPath, ...extra }, request.user);
 }
 
 async function carePlanDetail({ details }: InAppRequest) {

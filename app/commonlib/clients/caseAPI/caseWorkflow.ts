@@ -133,8 +133,16 @@ export const caseWorkflow = {
   markPresciptionSeen: (prescriptionId: string, user: CaseUser) =>
     sendRequest(POST, fillPath(CASE_PATHS.PRESCRIPTION_SEEN, { '{ID}': prescriptionId }), null, user.id, null),
 
-  getHistory: (accessToken: Token, profileId: string) =>
-    sendRequest(GET, fillPath(CASE_PATHS.HISTORY_BY_PROFILE, { '{PROFILE_ID}': profileId }), null, accessToken, null),
+  /** A profile's history entries; the care side may narrow them to one concept. */
+  getHistory: (accessToken: Token, profileId: string, concept?: unknown) =>
+    sendRequest(
+      GET,
+      fillPath(CASE_PATHS.HISTORY_BY_PROFILE, { '{PROFILE_ID}': profileId }) +
+        (concept === undefined || concept === null || concept === '' ? '' : `&concept=${enc(concept)}`),
+      null,
+      accessToken,
+      null,
+    ),
 
   updateFindingsOrHistory: (accessToken: Token, entry: object) =>
     sendRequest(POST, CASE_PATHS.HISTORY, entry, accessToken, null),

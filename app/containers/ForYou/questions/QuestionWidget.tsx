@@ -230,7 +230,7 @@ export abstract class QuestionWidget<S extends QuestionWidgetState = QuestionWid
             <Image source={{ uri: avatar }} style={styles.avatar} resizeMode="cover" />
           ) : (
             <View style={[styles.avatar, styles.logo]} accessibilityLabel={AppManifest.displayName}>
-              <CustomText style={styles.logoText}>{AppManifest.displayName.slice(0, 1)}</CustomText>
+              <CustomText style={styles.logoText}>{AppManifest.displayName.slice(0, 1).toUpperCase()}</CustomText>
             </View>
           )}
           <View style={styles.pointer} />
@@ -345,6 +345,7 @@ export abstract class QuestionWidget<S extends QuestionWidgetState = QuestionWid
           renderItem={(question, index) => this.renderPage(question, index)}
           keyOf={(question, index) => `${String(question.id ?? '')}-${index}`}
           initialNumToRender={questions.length}
+          extraData={this.state}
         />
         <View style={[styles.buttons, currentPage > 0 ? styles.spread : styles.atEnd]}>
           {currentPage > 0 ? this.renderLinearGradientButton(this.prevBtnPress, false, false, '0deg') : null}
@@ -456,5 +457,6 @@ export const styles = StyleSheet.create({
   thanksText: { textAlign: 'center', fontSize: Fonts.SIZE.BODY, color: Theme.BLACK },
   sidePicture: { position: 'absolute', right: 0, width: 125, height: 88 },
   atTop: { top: 0 },
-  atBottom: { bottom: 0 },
+  // Above the button row, which stays clear of it.
+  atBottom: { bottom: 56 },
 });

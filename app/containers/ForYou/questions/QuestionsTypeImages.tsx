@@ -152,6 +152,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Theme.COLOR_GREY_LIGHTER,
+    backgroundColor: Theme.WHITE,
     fontSize: Fonts.SIZE.BODY,
     color: Theme.BLACK,
     textAlignVertical: 'top',

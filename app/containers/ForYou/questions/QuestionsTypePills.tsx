@@ -34,7 +34,7 @@ export class QuestionsTypePills extends QuestionWidget {
               key={`${String(option.id ?? '')}-${index}`}
               accessibilityRole="checkbox"
               accessibilityLabel={text}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => this.selectOption(option, question)}
               style={[styles.pill, chosen ? styles.chosen : styles.notChosen]}
             >

@@ -152,6 +152,8 @@ export const AssessmentBody = memo(function AssessmentBody({
               onSnapToItem={setActiveSlide}
               renderItem={(item) => (
                 <View
+                  // Reachable by keyboard, so the strip can be scrolled without a pointer.
+                  focusable
                   onLayout={(event: LayoutChangeEvent) => {
                     const measured = event.nativeEvent.layout.height;
                     setTestimonialHeight((tallest) => Math.max(tallest, measured));

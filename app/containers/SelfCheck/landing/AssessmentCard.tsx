@@ -28,9 +28,10 @@ export const AssessmentCard = memo(function AssessmentCard({
   const picture = urlOf(entry.image);
   const hasCardAction = targetText(actionOf(entry.cardAction)) !== '';
   return (
+    // A card holds buttons, so it is a group; a tap on it outside them opens the assessment.
     <Pressable
-      accessibilityRole={hasCardAction ? 'button' : undefined}
-      accessibilityLabel={textOf(entry.header) || undefined}
+      role="group"
+      aria-label={textOf(entry.header) || undefined}
       disabled={!hasCardAction}
       onPress={() => onCardPress(entry)}
       style={[styles.card, { backgroundColor: colourOr(entry.backgroundColor, Theme.COLOR_GREY_LIGHTER) }]}

@@ -87,7 +87,6 @@ export const DataPointCarousel = memo(function DataPointCarousel({
         <View style={[styles.slide, { width }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={showCardDetails ? 'Show one point' : 'Show all points'}
             accessibilityState={{ expanded: showCardDetails }}
             onPress={() => tap(index)}
             style={[styles.card, { backgroundColor: colourOr(item.backgroundColor, Theme.COLOR_GREY_LIGHTER) }]}

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import debounce from 'lodash/debounce';
 import get from 'lodash/get';
 import { AppAnalytics, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
@@ -11,7 +11,7 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { LinearGradient } from 'app/commonlib/widgets/gradient';
-import { selectSignedInUser, type RootState } from 'app/store';
+import { ReadFeatureData, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { firstFailure, newProfileRecord, type ProfileDraft } from './profileForm';
 import { processAllProfiles, type RelationConfig } from './relationOptions';
 import { GENDER_OPTIONS, PROFILE_TEXTS } from './texts';
@@ -33,15 +33,16 @@ const showToast = (text: string | typeof TEXT_KEY.UNKNOWN_ERROR) =>
 
 /** A new person of the account, from a name, gender, age and relation, for whom the assessment starts. */
 export function AddProfileViaForm({ createCase, onClose, config }: AddProfileViaFormProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const CurrentUser = useSelector(selectSignedInUser);
   const relationConfig = useSelector(
     (state: RootState) => get(state.GetFeatureData, ['FeatureConfig', 'profileRelationConfig']) as RelationConfig,
   );
   const [draft, setDraft] = useState<ProfileDraft>({ name: '', gender: null, age: '', relation: null });
   const [showLoader, setShowLoader] = useState(false);
-  const latest = useRef({ draft, CurrentUser, config, createCase, onClose });
+  const latest = useRef({ draft, CurrentUser, config, createCase, onClose, relationConfig });
   useEffect(() => {
-    latest.current = { draft, CurrentUser, config, createCase, onClose };
+    latest.current = { draft, CurrentUser, config, createCase, onClose, relationConfig };
   });
 
   const holder = CurrentUser?.profiles?.[0];
@@ -58,6 +59,10 @@ export function AddProfileViaForm({ createCase, onClose, config }: AddProfileVia
 
   useEffect(() => {
     AppAnalytics.reportEvent(new PageViewed(PAGE, 'ProfilePage', {}));
+    // The relations the form offers come with the profile configuration, which no earlier page may have read.
+    if (!latest.current.relationConfig) {
+      void dispatch(ReadFeatureData(latest.current.CurrentUser ?? undefined, {}, ['profileRelationConfig']));
+    }
     const back =
       Platform.OS === 'android'
         ? BackHandler.addEventListener('hardwareBackPress', () => {
@@ -66,7 +71,7 @@ export function AddProfileViaForm({ createCase, onClose, config }: AddProfileVia
           })
         : null;
     return () => back?.remove();
-  }, []);
+  }, [dispatch]);
 
   const submit = async () => {
     const { draft: now, CurrentUser: user, config: formConfig } = latest.current;
@@ -182,7 +187,7 @@ function Chip({ label, chosen, onPress }: { label: string; chosen: boolean; onPr
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.chip, chosen ? styles.chosen : null]}
     >

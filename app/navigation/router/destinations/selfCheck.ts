@@ -16,6 +16,11 @@ export function openSelfCheck(route: string, params: AnyRecord, user: RouterUser
       openFlow(route, params);
       done();
     };
-    void getStore().dispatch(ReadFeatureData(user ?? undefined, {}, SELF_CHECK_FEATURES, open, open));
+    try {
+      void getStore().dispatch(ReadFeatureData(user ?? undefined, {}, SELF_CHECK_FEATURES, open, open));
+    } catch {
+      // No store to fill (a router run outside the app): the page checks its entries itself.
+      open();
+    }
   });
 }
