@@ -24,29 +24,30 @@ test('For You shows each person’s cards; the sleep card is answered to its end
   await look('for-you-spouse');
   await holder.click();
 
-  const card = page.getByText('How many hours do you sleep on most nights?');
-  await card.waitFor(TIMEOUT);
-  const next = page.getByRole('button', { name: 'Next question' });
+  const card = page.getByRole('group', { name: "Let's look at your sleep" });
+  await card.getByText('How many hours do you sleep on most nights?').waitFor(TIMEOUT);
+  const next = card.getByRole('button', { name: 'Next question' });
   assert.equal(await next.getAttribute('aria-disabled'), 'true');
-  await page.getByRole('button', { name: '7 to 9' }).click();
+  await card.getByRole('button', { name: '7 to 9' }).click();
   await next.click();
-  await page.getByText('What keeps you up at night? Pick all that apply.').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Stress' }).click();
-  await page.getByRole('button', { name: 'Something else' }).click();
+  await card.getByText('What keeps you up at night? Pick all that apply.').waitFor(TIMEOUT);
+  await card.getByRole('button', { name: 'Stress' }).click();
+  await card.getByRole('button', { name: 'Something else' }).click();
   await look('for-you-second-question');
-  await page.getByPlaceholder('Tell us more').fill('Late shifts');
+  await card.getByPlaceholder('Tell us more').fill('Late shifts');
   await look('for-you-free-text');
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  const dismissed = page.waitForResponse((answer) => answer.url().includes('/dismiss'), TIMEOUT);
+  await card.getByRole('button', { name: 'Send', exact: true }).click();
 
   const thanks = page.getByText('Thanks for answering! We will shortly suggest the best consultants for you.');
   await thanks.waitFor(TIMEOUT);
   await thanks.waitFor({ state: 'detached', ...TIMEOUT });
   await page.getByText('How many glasses of water do you drink a day?').waitFor(TIMEOUT);
 
+  await card.waitFor({ state: 'detached', ...TIMEOUT });
+  await dismissed;
   const heard = forYouState(run.sandbox.state);
   const sleep = `tr-sleep-${FIXTURE_ACCOUNT.profiles[0]?.id}`;
-  await page.waitForFunction(() => true, undefined, TIMEOUT);
-  for (let tries = 0; tries < 50 && !heard.dismissed.has(sleep); tries += 1) await page.waitForTimeout(100);
   assert.equal(heard.dismissed.get(sleep), 'COMPLETED');
   const answers = heard.responses.find((entry) => entry.triggerId === sleep)?.responses as {
     id: string;
@@ -67,7 +68,9 @@ test('Self Check opens from the side menu; an assessment is started for a family
   const { page, look } = await signedInJourney(run);
   await openSideMenuItem(page, 'Self Check');
   await atRoute(page, 'assessmentList');
-  await page.getByText('Catch signs early and become aware of your risk level for various health conditions.').waitFor(TIMEOUT);
+  await page
+    .getByText('Catch signs early and become aware of your risk level for various health conditions.')
+    .waitFor(TIMEOUT);
   await look('self-check-landing');
   await page.getByRole('button', { name: 'Learn More' }).click();
   await page.getByRole('button', { name: /1 in 3 adults/ }).click();
@@ -94,7 +97,10 @@ test('Self Check opens from the side menu; an assessment is started for a family
   await page.getByRole('button', { name: 'Start Assessment' }).click();
 
   await atRoute(page, 'chat');
-  await page.getByText('Hi Meera Rao. Let us begin. How many hours do you sleep on most nights?').first().waitFor(TIMEOUT);
+  await page
+    .getByText('Hi Meera Rao. Let us begin. How many hours do you sleep on most nights?')
+    .first()
+    .waitFor(TIMEOUT);
   const account = accountById(sessionsOf(run.sandbox.state), FIXTURE_ACCOUNT.userId);
   const mother = account?.profiles.find((profile) => profile.name === 'Meera Rao');
   assert.equal(mother?.userRelation, 'Mother');

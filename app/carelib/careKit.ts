@@ -9,7 +9,11 @@ export type CareDispatch = (action: CareAction | CareThunk) => unknown;
 export type CareThunk = (dispatch: CareDispatch, getState?: () => AnyRecord) => unknown;
 
 /** The signed-in record, or the access token itself: the creators accept either. */
-export type CareUser = { id?: string | null; userId?: string | null; [field: string]: unknown } | string | null | undefined;
+export type CareUser =
+  | { id?: string | null; userId?: string | null; [field: string]: unknown }
+  | string
+  | null
+  | undefined;
 
 /** The access token of a record or a token. */
 export const tokenOf = (user: CareUser): string | null =>

@@ -33,7 +33,9 @@ function openCards(state: SandboxState, profile: AnyRecord): AnyRecord[] {
 
 const triggerIdsOf = (account: SandboxAccount) =>
   new Set(
-    account.profiles.flatMap((profile) => triggerCardsOf(profile).map((card) => String((card.context as AnyRecord).triggerId))),
+    account.profiles.flatMap((profile) =>
+      triggerCardsOf(profile).map((card) => String((card.context as AnyRecord).triggerId)),
+    ),
   );
 
 /** The For You tab's back end: each person's open triggers and cards, and what the tab reports of them. */

@@ -47,7 +47,8 @@ export function CurrentUser(state: AnyRecord | '' = '', action: CareAction): Any
     case T.LOGIN_SUCCESS:
       return isRecord(action.payload) ? action.payload : '';
     case T.UPDATE_ACCESS_TOKEN: {
-      const renewed = isRecord(action.payload) && isRecord(action.payload.accessToken) ? action.payload.accessToken : {};
+      const renewed =
+        isRecord(action.payload) && isRecord(action.payload.accessToken) ? action.payload.accessToken : {};
       return { ...held, id: renewed.id, ttl: renewed.ttl, created: renewed.created };
     }
     case T.WHATSAPP_NOT_NOW:

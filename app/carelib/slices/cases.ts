@@ -47,7 +47,14 @@ function removeTask(groups: TaskGroup[], reference: AnyRecord): TaskGroup[] {
   const held = tasks.findIndex((one) => one.id === reference.id);
   if (held < 0) return groups;
   if (tasks.length === 1) return groups.filter((_one, index) => index !== at);
-  return groups.map((one, index) => (index === at ? withTasks(group, tasks.filter((_t, i) => i !== held)) : one));
+  return groups.map((one, index) =>
+    index === at
+      ? withTasks(
+          group,
+          tasks.filter((_t, i) => i !== held),
+        )
+      : one,
+  );
 }
 
 function markRead(groups: TaskGroup[], entityId: unknown, taskId: unknown): TaskGroup[] {
@@ -103,7 +110,10 @@ export function SelectedCase(state: unknown = '', action: CareAction): unknown {
     case T.PRIORITY_UPDATE:
       return { ...held, priority: action.payload };
     case T.REMOVE_SELECED_SYMPTOM:
-      return { ...held, symptomOccurances: listOf(held.symptomOccurances).filter((one) => (one as AnyRecord)?.id !== action.payload) };
+      return {
+        ...held,
+        symptomOccurances: listOf(held.symptomOccurances).filter((one) => (one as AnyRecord)?.id !== action.payload),
+      };
     case T.UPDATE_NOT_OBSERVED_SYMPTOMS:
       return { ...held, symptomNotObserved: payload.symptomNotObserved };
     case T.UPDATE_CASE_EMERGENCY_STATE:
@@ -202,8 +212,11 @@ export function CaseReasons(state: AnyRecord = {}, action: CareAction): AnyRecor
   }
 }
 
-const result = (received: string, failed: string, clear: string): ((s: ResultRecord | undefined, a: CareAction) => ResultRecord) =>
-  resultSlice(received, failed, [clear]);
+const result = (
+  received: string,
+  failed: string,
+  clear: string,
+): ((s: ResultRecord | undefined, a: CareAction) => ResultRecord) => resultSlice(received, failed, [clear]);
 
 export const casesReducer = combineReducers({
   AllCases: payloadSlice<unknown>({ initial: '', load: [T.RECEIVED_ALL_CASES], clear: [T.CLEAR_ALL_CASES] }),
@@ -217,7 +230,11 @@ export const casesReducer = combineReducers({
     clear: [T.CLEAR_OBSERVATION_PERIOD],
   }),
   // The reasons for closing a case are the service's, not the member's: they outlive a sign-out.
-  CloseReasons: payloadSlice<unknown>({ initial: '', load: [T.CASE_CLOSE_REASONS_RECEIVED], signedOut: KEPT_AT_SIGN_OUT }),
+  CloseReasons: payloadSlice<unknown>({
+    initial: '',
+    load: [T.CASE_CLOSE_REASONS_RECEIVED],
+    signedOut: KEPT_AT_SIGN_OUT,
+  }),
   CaseRefresher,
   GetFrequentSearchResult: payloadSlice<unknown>({ initial: null, load: [T.CASE_SEARCH_FREQUENT_RESULTS_RECEIVED] }),
   GetCaseSearch: (state: unknown = null, action: CareAction): unknown => {

@@ -194,9 +194,11 @@ export const addSymptom = {
       null,
     ),
 
-  symptomNotObserved: (occurrence: { id?: unknown } | null, user: SymptomUser) => markOccurrence(occurrence, 'notObserved', user),
-  symptomObserved: (occurrence: { id?: unknown } | null, user: SymptomUser) => markOccurrence(occurrence, 'observed', user),
-  irrelevant: (occurrence: { id?: unknown } | null, user: SymptomUser) => markOccurrence(occurrence, 'irrelevant', user),
+  symptomNotObserved: (occurrence: { id?: unknown } | null, user: SymptomUser) =>
+    markOccurrence(occurrence, 'notObserved', user),
+  symptomObserved: (occurrence: { id?: unknown } | null, user: SymptomUser) =>
+    markOccurrence(occurrence, 'observed', user),
+  irrelevant: (occurrence: { id?: unknown } | null, user: SymptomUser) =>
+    markOccurrence(occurrence, 'irrelevant', user),
   relevant: (occurrence: { id?: unknown } | null, user: SymptomUser) => markOccurrence(occurrence, 'relevant', user),
 };
-

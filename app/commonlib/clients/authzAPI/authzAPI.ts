@@ -24,7 +24,10 @@ export const authzAPI = {
       });
       return response;
     } catch (failure) {
-      Logger.log('Got Error response from  the API_SAUCE.GET_PERMISSION_OF_USER_FOR_ACTIONS api', failureSummary(failure));
+      Logger.log(
+        'Got Error response from  the API_SAUCE.GET_PERMISSION_OF_USER_FOR_ACTIONS api',
+        failureSummary(failure),
+      );
       return undefined;
     }
   },

@@ -125,7 +125,8 @@ export const careCases = {
 
   getCaseMeta: (caseId: Id, accessToken: Token) => sendRequest(GET, at(P.CASE_META, caseId), null, accessToken, null),
 
-  getFindings: (accessToken: Token, caseId: Id) => sendRequest(GET, at(P.CASE_FINDINGS, caseId), null, accessToken, null),
+  getFindings: (accessToken: Token, caseId: Id) =>
+    sendRequest(GET, at(P.CASE_FINDINGS, caseId), null, accessToken, null),
 
   approveCondition: (accessToken: Token, occurrences: unknown) =>
     sendRequest(

@@ -6,4 +6,11 @@ import { caseSafetyNet } from './caseSafetyNet';
 import { caseWorkflow } from './caseWorkflow';
 
 /** The consultation case: current case, submission, documents, progress, findings and search. */
-export const caseAPI = { ...caseRequests, ...caseWorkflow, ...caseDocuments, ...caseDashboard, ...caseSafetyNet, ...careCases };
+export const caseAPI = {
+  ...caseRequests,
+  ...caseWorkflow,
+  ...caseDocuments,
+  ...caseDashboard,
+  ...caseSafetyNet,
+  ...careCases,
+};

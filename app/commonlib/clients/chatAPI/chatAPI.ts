@@ -146,4 +146,3 @@ export const chatAPI = {
   joinChatRoom: (chatRoomId: Id, profileId: Id, accessToken: Token) =>
     sendRequest(NW_METHOD_TYPE.POST, inRoom(CHAT_PATHS.JOIN_ROOM, chatRoomId), { profileId }, accessToken),
 };
-

@@ -88,4 +88,3 @@ export const profileAPI = {
   getProfileSettings: (profileId: unknown, accessToken: Token) =>
     sendRequest(GET, fill(PROFILE_PATHS.PROFILE_SETTINGS, '{ID}', profileId), null, accessToken, null),
 };
-

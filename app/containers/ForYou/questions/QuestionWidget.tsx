@@ -205,6 +205,15 @@ export abstract class QuestionWidget<S extends QuestionWidgetState = QuestionWid
 
   protected abstract thankYouMinHeight(): number;
 
+  /** The title as it reads, its placeholders filled with their bold words. */
+  private titleText(): string {
+    const title = this.data().cardHeader?.title;
+    const text = typeof title?.text === 'string' ? title.text : '';
+    const bold = Array.isArray(title?.boldText) ? title.boldText.map(String) : [];
+    let next = 0;
+    return text.replace(/\{\d+\}/g, () => bold[next++] ?? '');
+  }
+
   private renderTitle(): ReactNode {
     const title = this.data().cardHeader?.title;
     const text = typeof title?.text === 'string' ? title.text : '';
@@ -367,7 +376,12 @@ export abstract class QuestionWidget<S extends QuestionWidgetState = QuestionWid
         isSwipeDisabled
         onDismiss={this.left}
       >
-        <View accessibilityRole="none" style={[styles.card, { width: this.pageWidth() }, this.data().cardLayoutStyle]}>
+        <View
+          // A card holds buttons, so it is a group, named by its title.
+          role="group"
+          aria-label={this.titleText() || undefined}
+          style={[styles.card, { width: this.pageWidth() }, this.data().cardLayoutStyle]}
+        >
           {background?.layout === 'cover' ? (
             <Image source={{ uri: background.url }} resizeMode="cover" style={StyleSheet.absoluteFill} />
           ) : null}
