@@ -232,6 +232,7 @@ const WIRED: [string, keyof typeof API][] = [
   ['verifyWalletLinkAndGetBalance', 'paymentAndInvoiceAPI'],
   ['walletDelink', 'paymentAndInvoiceAPI'],
   ['getProfileAndTriggers', 'triggerAPI'],
+  ['saveObservationPeriod', 'caseAPI'],
 ];
 
 const UNBUILT = [
@@ -244,7 +245,6 @@ const UNBUILT = [
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',
   'getWhatsAppConsentDetails',
-  'saveObservationPeriod',
   'saveTrackerSettings',
 ];
 

@@ -106,7 +106,7 @@ export const generalAPI = Object.freeze({
   raiseRatingEvents: API.caseAPI.raiseRatingEvents,
   requestSignupOTP: API.authAPI.requestSignupOTP,
   requestWalletLink: API.paymentAndInvoiceAPI.requestWalletLink,
-  saveObservationPeriod: notAvailableYet('saveObservationPeriod'),
+  saveObservationPeriod: API.caseAPI.saveObservationPeriod,
   saveTrackerSettings: notAvailableYet('saveTrackerSettings'),
   saveUserSettings: API.settingAPI.saveUserSettings,
   searchFindingsOrHistoryWithString: API.caseAPI.searchFindingsOrHistoryWithString,
