@@ -113,8 +113,8 @@ export function AddProfileViaForm({ createCase, onClose, config }: AddProfileVia
 
   // The first tap counts at once; further taps within three seconds of the last are dropped.
   // One window for the form's life; `submit` reads the latest draft through the ref only when tapped.
-  // eslint-disable-next-line react-hooks/refs
   const onSubmit = useMemo(
+    // eslint-disable-next-line react-hooks/refs
     () => debounce(() => void submit(), SUBMIT_WINDOW_MS, { leading: true, trailing: false }),
     [],
   );
