@@ -34,6 +34,15 @@ it.each([
     sent({ method: 'POST', path: at(P.CLOSE, { '{ID}': ENCODED }), body: { reason: 'done' } }),
   ],
   [
+    'saveObservationPeriod',
+    () => caseAPI.saveObservationPeriod(T, ID, { videoRequested: false, observationPeriod: 3, other: 'x' }),
+    sent({
+      method: 'POST',
+      path: at(P.OBSERVATION_PERIOD, { '{ID}': ENCODED }),
+      body: { observationPeriod: 3, videoRequested: false },
+    }),
+  ],
+  [
     'getInteractionReasons',
     () => caseAPI.getInteractionReasons({ roleId: 1, interactionType: 'AUDIO&x=1' }, T),
     sent({ path: pathOf(P.INTERACTION_REASONS), query: { roleId: '1', interactionType: 'AUDIO&x=1' } }),

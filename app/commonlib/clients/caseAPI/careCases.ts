@@ -65,22 +65,20 @@ export const careCases = {
   changeCasePriority: (priority: unknown, caseId: Id, accessToken: Token) =>
     sendRequest(POST, at(P.PRIORITY, caseId), { priority }, accessToken, null),
 
-  saveObservationPeriod: (caseId: Id, observation: unknown, accessToken: Token) => {
+  /** The observation period of a case, and whether a video call was asked for during it. */
+  saveObservationPeriod: (accessToken: Token, caseId: Id, observation: unknown) => {
     const record = isRecord(observation) ? observation : {};
+    const fields = ['observationPeriod', 'observationUnit', 'observationRequired', 'videoRequested'] as const;
     return sendRequest(
       POST,
       at(P.OBSERVATION_PERIOD, caseId),
-      {
-        observationPeriod: record.observationPeriod ?? null,
-        observationUnit: record.observationUnit ?? null,
-        ...(record.observationRequired === undefined ? {} : { observationRequired: record.observationRequired }),
-      },
+      Object.fromEntries(fields.filter((field) => record[field] !== undefined).map((field) => [field, record[field]])),
       accessToken,
       null,
     );
   },
 
-  saveNotObservedSymptom: (caseId: Id, symptomNotObserved: unknown, accessToken: Token) =>
+  saveNotObservedSymptom: (accessToken: Token, caseId: Id, symptomNotObserved: unknown) =>
     sendRequest(POST, at(P.NOT_OBSERVED, caseId), { symptomNotObserved }, accessToken, null),
 
   changePrescription: (caseId: Id, accessToken: Token, requestedByProfileId: Id) =>
