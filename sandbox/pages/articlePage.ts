@@ -1,5 +1,11 @@
 /** The article's care sheet: its path under the asset address, and the name it is saved under. */
 export const CARE_SHEET = { path: 'guides/rash-care.pdf', fileName: 'Rash care sheet' } as const;
+/** How the service's pages speak to the app: its web view on the phone, the page around the frame in the browser. */
+export const SEND_TO_APP = `function send(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, location.origin);
+  }`;
 
 /**
  * A care article of the service's web pages, as the sandbox serves it: it greets the app, shows whom it
@@ -32,11 +38,7 @@ export const ARTICLE_PAGE_HTML = `<!doctype html>
 </main>
 <script>
 (function () {
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else window.parent.postMessage(text, location.origin);
-  }
+  ${SEND_TO_APP}
   window.addEventListener('message', function (event) {
     if (event.origin !== location.origin) return;
     var record;

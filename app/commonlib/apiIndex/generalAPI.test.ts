@@ -232,19 +232,19 @@ const WIRED: [string, keyof typeof API][] = [
   ['verifyWalletLinkAndGetBalance', 'paymentAndInvoiceAPI'],
   ['walletDelink', 'paymentAndInvoiceAPI'],
   ['getProfileAndTriggers', 'triggerAPI'],
+  ['downloadPdfForTest', 'caseAPI'],
+  ['getMedicinePromoLego', 'crmAPI'],
+  ['getPdfForTests', 'prescriptionsAPI'],
+  ['getWhatsAppConsentDetails', 'settingAPI'],
   ['saveObservationPeriod', 'caseAPI'],
 ];
 
 const UNBUILT = [
-  'downloadPdfForTest',
   'getActiveHabits',
   'getCarePlans',
   'getDetailsCarePlans',
-  'getMedicinePromoLego',
-  'getPdfForTests',
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',
-  'getWhatsAppConsentDetails',
   'saveTrackerSettings',
 ];
 
