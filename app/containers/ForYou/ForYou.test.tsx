@@ -57,5 +57,7 @@ describe('the For You tab', () => {
     expect(screen.queryByRole('button', { name: 'New Steps' })).toBeNull();
     act(() => EventRegister.emit('COMMAND', { commandType: 'FORYOU_TRIGGER', profileId: holder?.id }));
     expect(await screen.findByRole('button', { name: 'New Steps' })).toBeTruthy();
+    // Once in place the button bursts: the spring's end is awaited, not left to land after the test.
+    expect(await screen.findByTestId('newStepsBurst')).toBeTruthy();
   });
 });

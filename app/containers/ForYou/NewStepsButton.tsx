@@ -41,7 +41,7 @@ function ParticleBurst() {
     return () => timers.forEach(clearTimeout);
   }, [progress]);
   return (
-    <View pointerEvents="none" style={styles.burst}>
+    <View pointerEvents="none" testID="newStepsBurst" style={styles.burst}>
       {progress.map((value, index) => {
         const to = directionOf(index);
         return (
