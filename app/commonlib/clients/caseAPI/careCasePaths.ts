@@ -14,7 +14,6 @@ export const CARE_CASE_PATHS = Object.freeze({
   ASSURE: lifeline('/Cases/{ID}/assurance'),
   CLOSE: lifeline('/Cases/{ID}/close'),
   PRIORITY: lifeline('/Cases/{ID}/priority'),
-  OBSERVATION_PERIOD: lifeline('/Cases/{ID}/observationPeriod'),
   NOT_OBSERVED: lifeline('/Cases/{ID}/notObservedSymptoms'),
   PRESCRIPTION_CHANGE: lifeline('/Cases/{ID}/prescriptionChange'),
   EMERGENCY: lifeline('/Cases/{ID}/emergency'),

@@ -6,6 +6,7 @@ import { profileAPI } from 'app/commonlib/clients/profileAPI';
 import { at, expectedRequests, pathOf, requestSummary, setUpHttpRecorder } from 'app/testing';
 import { caseAPI } from './caseAPI';
 import { CARE_CASE_PATHS as P } from './careCasePaths';
+import { CASE_PATHS } from './casePaths';
 
 const T = 'tok-1';
 const sent = expectedRequests({ token: T });
@@ -35,10 +36,10 @@ it.each([
   ],
   [
     'saveObservationPeriod',
-    () => caseAPI.saveObservationPeriod(T, ID, { videoRequested: false, observationPeriod: 3, other: 'x' }),
+    () => caseAPI.saveObservationPeriod(T, ID, { videoRequested: false, observationPeriod: 3, ...({ other: 'x' } as object) }),
     sent({
       method: 'POST',
-      path: at(P.OBSERVATION_PERIOD, { '{ID}': ENCODED }),
+      path: at(CASE_PATHS.OBSERVATION_PERIOD, { '{ID}': ENCODED }),
       body: { observationPeriod: 3, videoRequested: false },
     }),
   ],

@@ -65,19 +65,6 @@ export const careCases = {
   changeCasePriority: (priority: unknown, caseId: Id, accessToken: Token) =>
     sendRequest(POST, at(P.PRIORITY, caseId), { priority }, accessToken, null),
 
-  /** The observation period of a case, and whether a video call was asked for during it. */
-  saveObservationPeriod: (accessToken: Token, caseId: Id, observation: unknown) => {
-    const record = isRecord(observation) ? observation : {};
-    const fields = ['observationPeriod', 'observationUnit', 'observationRequired', 'videoRequested'] as const;
-    return sendRequest(
-      POST,
-      at(P.OBSERVATION_PERIOD, caseId),
-      Object.fromEntries(fields.filter((field) => record[field] !== undefined).map((field) => [field, record[field]])),
-      accessToken,
-      null,
-    );
-  },
-
   saveNotObservedSymptom: (accessToken: Token, caseId: Id, symptomNotObserved: unknown) =>
     sendRequest(POST, at(P.NOT_OBSERVED, caseId), { symptomNotObserved }, accessToken, null),
 
