@@ -66,6 +66,8 @@ import { invoiceRoutes } from './Invoice/routes';
 import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { stepsRoutes } from './Steps/routes';
+import { forYouRoutes } from './ForYou/routes';
+import { selfCheckRoutes } from './SelfCheck/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -140,5 +142,7 @@ export const routeTable: RouteTable = {
   ...searchAddressRoutes,
   ...addressWebRoutes,
   ...stepsRoutes,
+  ...forYouRoutes,
+  ...selfCheckRoutes,
   ...devRoutes,
 };

@@ -92,6 +92,10 @@ export const ROUTES = Object.freeze({
   STEPS_CONGRATULATIONS: 'stepsCongratulations',
   STEPS_ALL_SET: 'stepsAllSet',
   STEPS_ONBOARDING: 'stepsOnboarding',
+  FOR_YOU: 'forYou',
+  ASSESSMENT_LIST: 'assessmentList',
+  ASSESSMENT_DETAIL: 'assessmentDetail',
+  HEALTH_RISK_PROFILE: 'healthRiskProfile',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
