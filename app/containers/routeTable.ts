@@ -65,6 +65,9 @@ import { healthProgramRoutes } from './HealthProgram/routes';
 import { invoiceRoutes } from './Invoice/routes';
 import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
+import { stepsRoutes } from './Steps/routes';
+import { forYouRoutes } from './ForYou/routes';
+import { selfCheckRoutes } from './SelfCheck/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -138,5 +141,8 @@ export const routeTable: RouteTable = {
   ...addressesRoutes,
   ...searchAddressRoutes,
   ...addressWebRoutes,
+  ...stepsRoutes,
+  ...forYouRoutes,
+  ...selfCheckRoutes,
   ...devRoutes,
 };

@@ -20,3 +20,4 @@ export {
 export { ADDRESS_TAGS, addressGroupOf, addressIconOf, addressLabelOf, groupAddress } from './rules/addresses';
 export type { AddressIcon, AddressTag } from './rules/addresses';
 export type { MultiCartState, CartErrorDetails } from './reducers/commerce/carts';
+export type { StepsTrackerState } from './reducers/events';

@@ -33,6 +33,8 @@ import { reorderRoutes } from './reorder';
 import { orderCartItemRoutes } from './orderCartItems';
 import { orderFlowRoutes } from './orderFlow';
 import { pagesRoutes } from './pages';
+import { forYouRoutes } from './forYou';
+import { selfAssessmentCasesRoutes } from './selfAssessmentCases';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
 import { videoCallRoutes } from './videoCalls';
@@ -129,4 +131,6 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   claimTransactionsRoutes(router, state);
   carePlansRoutes(router, state);
   pagesRoutes(router, state);
+  forYouRoutes(router, state);
+  selfAssessmentCasesRoutes(router, state);
 }

@@ -86,6 +86,16 @@ export const ROUTES = Object.freeze({
   ADDRESSES: 'addresses',
   SEARCH_ADDRESS: 'searchAddress',
   ADDRESS_WEB: 'addressWeb',
+  STEPS_TRACKER: 'stepsTracker',
+  STEPS_SETTINGS: 'stepsSettings',
+  STEPS_GOAL: 'stepsGoal',
+  STEPS_CONGRATULATIONS: 'stepsCongratulations',
+  STEPS_ALL_SET: 'stepsAllSet',
+  STEPS_ONBOARDING: 'stepsOnboarding',
+  FOR_YOU: 'forYou',
+  ASSESSMENT_LIST: 'assessmentList',
+  ASSESSMENT_DETAIL: 'assessmentDetail',
+  HEALTH_RISK_PROFILE: 'healthRiskProfile',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

@@ -49,3 +49,21 @@ it('asks the global search with the query the caller built', async () => {
   expect(requestSummary(request)).toMatchObject({ method: 'GET', path: GATEWAY_PATHS.GLOBAL_SEARCH, token: 'tok-1' });
   expect(Object.fromEntries(request.query)).toEqual({ entityTypes: '["LAB-TEST"]', q: 'a&b', from: '0' });
 });
+
+it('opens a self-assessment case with the named fields only', async () => {
+  const record = {
+    userId: 'u-1',
+    profileId: 'p-1',
+    caseType: 'ASSESSMENT',
+    caseSubType: 'HEALTH_RISK',
+    assessmentFor: 'HRA',
+    extra: 'not sent',
+  };
+  await gateWay.submitSelfAssessmentCase(record, 'tok-1');
+  expect(requestSummary(server.last())).toMatchObject({
+    method: 'POST',
+    path: GATEWAY_PATHS.SELF_ASSESSMENT_CASE,
+    token: 'tok-1',
+    body: { userId: 'u-1', profileId: 'p-1', caseType: 'ASSESSMENT', caseSubType: 'HEALTH_RISK', assessmentFor: 'HRA' },
+  });
+});

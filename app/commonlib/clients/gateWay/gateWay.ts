@@ -5,6 +5,15 @@ import { GATEWAY_PATHS } from './gatewayPaths';
 
 type Token = string | null | undefined;
 
+/** A self-assessment case to open: for whom, and which assessment it is. */
+export interface SelfAssessmentCase {
+  userId?: string | null;
+  profileId?: string | null;
+  caseType?: string;
+  caseSubType?: string;
+  assessmentFor?: string | null;
+}
+
 /** The gateway service: the catalogue listing, product reviews and the care programs' tips. */
 export const gateWay = {
   // Callers build the query as text; each of its pairs is encoded here once more, so none can add parameters.
@@ -23,6 +32,21 @@ export const gateWay = {
   // Callers hand the review query as URL-encoded JSON text; it travels as one value, encoded exactly once.
   fetchReviews: (accessToken: Token, query: string) =>
     sendRequest(NW_METHOD_TYPE.GET, `${GATEWAY_PATHS.REVIEWS}?filter=${encodeOnce(query)}`, null, accessToken ?? null),
+
+  /** Opens a self-assessment case; the reply's data names the case and its chat room. */
+  submitSelfAssessmentCase: (record: SelfAssessmentCase, accessToken: Token) =>
+    sendRequest(
+      NW_METHOD_TYPE.POST,
+      GATEWAY_PATHS.SELF_ASSESSMENT_CASE,
+      {
+        userId: record?.userId ?? null,
+        profileId: record?.profileId ?? null,
+        caseType: record?.caseType,
+        caseSubType: record?.caseSubType,
+        assessmentFor: record?.assessmentFor ?? null,
+      },
+      accessToken ?? null,
+    ),
 
   // A program record may carry a query text of its own; it goes on as the service wrote it.
   getTipOfdayCarePlans: (accessToken: Token, carePlanId: unknown, queryParams?: unknown) => {
