@@ -46,6 +46,7 @@ console.error = function actGuardedConsoleError(...args) {
       within: ownerChain(captureOwnerStack?.()),
     });
   }
+  // Jest shows the line below as where each error was printed: the caller is the next frame of its stack.
   return printError.apply(this, args);
 };
 
