@@ -167,3 +167,5 @@ export { TextLayout } from './textLayout';
 export type { TextLayoutApi, TextFrame } from './textLayout';
 export { PaymentGateway } from './paymentGateway';
 export type { CheckoutFailure, CheckoutOptions, PaymentGatewayApi, WalletTransaction } from './paymentGateway';
+export { LinkParser } from './linkParser';
+export type { LinkParserApi } from './linkParser';
