@@ -169,3 +169,7 @@ export { PaymentGateway } from './paymentGateway';
 export type { CheckoutFailure, CheckoutOptions, PaymentGatewayApi, WalletTransaction } from './paymentGateway';
 export { LinkParser } from './linkParser';
 export type { LinkParserApi } from './linkParser';
+export { QrScanner } from './qrScanner';
+export type { QrScannerView, QrScannerViewProps } from './qrScanner';
+export { RivePlayer } from './rivePlayer';
+export type { RivePlayerProps, RivePlayerView } from './rivePlayer';
