@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { KurvoIcon } from 'app/commonlib/icons';
@@ -41,7 +41,7 @@ export function CorporateOfflineWalletBlocked({
   config = {},
 }: CorporateOfflineWalletBlockedProps) {
   const window = useWindowDimensions();
-  const offset = useRef(new Animated.Value(showAnimation ? 100 : 0)).current;
+  const [offset] = useState(() => new Animated.Value(showAnimation ? 100 : 0));
   useEffect(() => {
     if (!showAnimation) return;
     Animated.timing(offset, { toValue: -20, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: true }).start();
@@ -87,18 +87,31 @@ export function CorporateOfflineWalletBlocked({
   return (
     <Animated.View
       accessibilityLabel="corporate wallet notice"
-      style={[styles.place, { bottom, width: window.width * 0.9, left: window.width * 0.05, transform: [{ translateY: offset }] }]}
+      style={[
+        styles.place,
+        { bottom, width: window.width * 0.9, left: window.width * 0.05, transform: [{ translateY: offset }] },
+      ]}
     >
       <View style={styles.texts}>
         {showCancelIcon ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={handleNudgeCrossPressed} style={styles.cross}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={handleNudgeCrossPressed}
+            style={styles.cross}
+          >
             <KurvoIcon name="cross" size={10} color={Theme.WHITE} />
           </Pressable>
         ) : null}
         {showImage && activeFlow === 'ZudAraOfflinePay' ? <QrDrawing size={24} color={Theme.WHITE} /> : null}
         <CustomText style={styles.text}>{text}</CustomText>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={ctaText} onPress={handleNudgeCTAPressed} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={ctaText}
+        onPress={handleNudgeCTAPressed}
+        style={styles.button}
+      >
         <CustomText style={styles.buttonText}>{ctaText}</CustomText>
       </Pressable>
     </Animated.View>

@@ -35,7 +35,13 @@ export function RiveAnimationView({
     <View accessibilityRole="image" accessibilityLabel={accessibilityLabel} style={[styles.place, style]}>
       {stillFrame ? <View style={StyleSheet.absoluteFill}>{stillFrame}</View> : null}
       {failed ? null : (
-        <RivePlayer url={url} fit={resizeMode} autoplay={autoplay} onFailed={onFailed} style={StyleSheet.absoluteFill} />
+        <RivePlayer
+          url={url}
+          fit={resizeMode}
+          autoplay={autoplay}
+          onFailed={onFailed}
+          style={StyleSheet.absoluteFill}
+        />
       )}
     </View>
   );

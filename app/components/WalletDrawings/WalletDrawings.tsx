@@ -22,7 +22,11 @@ export function QrDrawing({ size = 24, color = Theme.GREY_8 }: DrawingProps) {
 }
 
 /** A wallet, with notes showing when it holds money. */
-export function WalletDrawing({ size = 24, color = Theme.GREY_8, withMoney = false }: DrawingProps & { withMoney?: boolean }) {
+export function WalletDrawing({
+  size = 24,
+  color = Theme.GREY_8,
+  withMoney = false,
+}: DrawingProps & { withMoney?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       {withMoney ? <Rect x={6} y={3} width={12} height={6} rx={1} fill={Theme.ORANGE_5} /> : null}
@@ -53,7 +57,12 @@ export function CoinDrawing({ size = 24, color = Theme.ORANGE_7 }: DrawingProps)
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={8.5} stroke={color} strokeWidth={1.6} fill={Theme.KCOIN_YELLOW_1} />
-      <Path d="M9 9h6M9 11.5h6M12.5 9c1.8 0 1.8 4.5-1 4.5L14.5 16" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
+      <Path
+        d="M9 9h6M9 11.5h6M12.5 9c1.8 0 1.8 4.5-1 4.5L14.5 16"
+        stroke={color}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -110,7 +119,12 @@ export function UserPlusDrawing({ size = 24, color = Theme.GREY_6 }: DrawingProp
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={10} cy={8} r={3.5} stroke={color} strokeWidth={1.6} />
-      <Path d="M3.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6M19 8v6M16 11h6" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d="M3.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6M19 8v6M16 11h6"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -127,7 +141,7 @@ export function ClockDrawing({ size = 60, color = Theme.ORANGE_5 }: DrawingProps
 
 /** A tick in a circle, or a cross in a circle, as a result. */
 export function ResultDrawing({ success, size = 96 }: { success: boolean; size?: number }) {
-  const color = success ? (Theme.GREEN_6) : Theme.RED_3;
+  const color = success ? Theme.GREEN_6 : Theme.RED_3;
   return (
     <Svg width={size} height={size} viewBox="0 0 96 96">
       <Circle cx={48} cy={48} r={44} fill={color} />
@@ -147,7 +161,12 @@ export function ResultDrawing({ success, size = 96 }: { success: boolean; size?:
 export function UploadDrawing({ size = 16, color = Theme.WHITE }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path d="M8 10.5V2.5M4.8 5.5L8 2.3l3.2 3.2M2.5 10.5v3h11v-3" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      <Path
+        d="M8 10.5V2.5M4.8 5.5L8 2.3l3.2 3.2M2.5 10.5v3h11v-3"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -5,8 +5,10 @@ export const loadCorporateFaq = () => import('./faq/CorporateFaq').then((m) => m
 export const loadCorporateFaqListing = () => import('./faq/CorporateFaqListing').then((m) => m.CorporateFaqListing);
 export const loadKurvoScanQR = () => import('./scanAndPay/scanner/KurvoScanQR').then((m) => m.KurvoScanQR);
 export const loadUploadQRInvoice = () => import('./scanAndPay/upload/UploadQRInvoice').then((m) => m.UploadQRInvoice);
-export const loadKurvoScanQrWallet = () => import('./scanAndPay/cart/KurvoScanQrWallet').then((m) => m.KurvoScanQrWallet);
-export const loadQrPaymentSummary = () => import('./scanAndPay/results/QrPaymentSummary').then((m) => m.QrPaymentSummary);
+export const loadKurvoScanQrWallet = () =>
+  import('./scanAndPay/cart/KurvoScanQrWallet').then((m) => m.KurvoScanQrWallet);
+export const loadQrPaymentSummary = () =>
+  import('./scanAndPay/results/QrPaymentSummary').then((m) => m.QrPaymentSummary);
 export const loadQrPaymentInProgress = () =>
   import('./scanAndPay/results/QrPaymentInProgress').then((m) => m.QrPaymentInProgress);
 export const loadQrPaymentFailure = () => import('./scanAndPay/results/QrResultViews').then((m) => m.QrPaymentFailure);

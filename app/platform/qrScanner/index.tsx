@@ -21,7 +21,12 @@ export function QrScanner({ active, onRead, style, children }: QrScannerViewProp
   return (
     <View style={[styles.box, style]}>
       {device && permitted ? (
-        <Camera style={StyleSheet.absoluteFill} device={device} isActive codeScanner={active ? codeScanner : undefined} />
+        <Camera
+          style={StyleSheet.absoluteFill}
+          device={device}
+          isActive
+          codeScanner={active ? codeScanner : undefined}
+        />
       ) : null}
       {children}
     </View>

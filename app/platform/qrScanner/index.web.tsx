@@ -82,7 +82,9 @@ export function QrScanner({ active, onRead, style, children }: QrScannerViewProp
       {children}
       <View style={styles.paste}>
         {camera === 'unavailable' ? (
-          <Text style={styles.note}>This browser cannot read codes with its camera. Paste the payment code instead.</Text>
+          <Text style={styles.note}>
+            This browser cannot read codes with its camera. Paste the payment code instead.
+          </Text>
         ) : null}
         <View style={styles.row}>
           <TextInput
@@ -118,7 +120,21 @@ const styles = StyleSheet.create({
   paste: { position: 'absolute', left: 16, right: 16, top: '66%', gap: 8 },
   note: { color: '#fff', fontSize: 13, textAlign: 'center' },
   row: { flexDirection: 'row', gap: 8 },
-  input: { flex: 1, minHeight: 44, borderRadius: 8, backgroundColor: '#fff', paddingHorizontal: 10, fontSize: 14, color: '#181818' },
-  button: { minHeight: 44, paddingHorizontal: 14, borderRadius: 8, backgroundColor: '#0095b6', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    fontSize: 14,
+    color: '#181818',
+  },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    backgroundColor: '#0095b6',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
 });

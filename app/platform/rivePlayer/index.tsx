@@ -8,5 +8,7 @@ const FITS = { contain: Fit.Contain, cover: Fit.Cover } as const;
 
 /** The phone's native Rive runtime, which fetches and caches the file itself. */
 export function RivePlayer({ url, fit, autoplay, style, onFailed }: RivePlayerProps) {
-  return <Rive url={url} fit={FITS[fit]} autoplay={autoplay} style={StyleSheet.flatten(style)} onError={() => onFailed()} />;
+  return (
+    <Rive url={url} fit={FITS[fit]} autoplay={autoplay} style={StyleSheet.flatten(style)} onError={() => onFailed()} />
+  );
 }

@@ -12,21 +12,20 @@ const FITS = { contain: Fit.Contain, cover: Fit.Cover } as const;
 
 /** Checks the file before the runtime reads it, so a missing file is a still frame and no page error. */
 function useRiveFile(url: string): ArrayBuffer | null | 'failed' {
-  const [file, setFile] = useState<ArrayBuffer | null | 'failed'>(null);
+  const [file, setFile] = useState<{ url: string; content: ArrayBuffer | 'failed' } | null>(null);
   useEffect(() => {
     let live = true;
-    setFile(null);
     fetch(url, { credentials: 'omit' })
       .then((reply) => (reply.ok ? reply.arrayBuffer() : Promise.reject(new Error(String(reply.status)))))
       .then(
-        (buffer) => live && setFile(buffer),
-        () => live && setFile('failed'),
+        (buffer) => live && setFile({ url, content: buffer }),
+        () => live && setFile({ url, content: 'failed' }),
       );
     return () => {
       live = false;
     };
   }, [url]);
-  return file;
+  return file && file.url === url ? file.content : null;
 }
 
 function Canvas({ buffer, fit, autoplay, style, onFailed }: Omit<RivePlayerProps, 'url'> & { buffer: ArrayBuffer }) {

@@ -20,10 +20,23 @@ export const riveMock = {
   },
 };
 
-export const Fit = { Contain: 'contain', Cover: 'cover', Fill: 'fill', FitWidth: 'fitWidth', FitHeight: 'fitHeight', None: 'none', ScaleDown: 'scaleDown' } as const;
+export const Fit = {
+  Contain: 'contain',
+  Cover: 'cover',
+  Fill: 'fill',
+  FitWidth: 'fitWidth',
+  FitHeight: 'fitHeight',
+  None: 'none',
+  ScaleDown: 'scaleDown',
+} as const;
 export const Alignment = { Center: 'center', TopCenter: 'topCenter' } as const;
 
-export function Rive(props: Played & { style?: import('react-native').StyleProp<import('react-native').ViewStyle>; onError?: (error: { message: string }) => void }) {
+export function Rive(
+  props: Played & {
+    style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+    onError?: (error: { message: string }) => void;
+  },
+) {
   const { url, fit, autoplay, onError } = props;
   useEffect(() => {
     riveMock.played.push({ url, fit, autoplay });

@@ -128,7 +128,9 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
             fetchUserWalletBalance={props.fetchUserWalletBalance}
             cardMoreDetailPressed={page.openCoverage}
             showRevampedUIV3={showRevampedUIV3}
-            expiringThresholdInDays={typeof config.expiringThresholdInDays === 'number' ? config.expiringThresholdInDays : undefined}
+            expiringThresholdInDays={
+              typeof config.expiringThresholdInDays === 'number' ? config.expiringThresholdInDays : undefined
+            }
             walletCorporateCardTag={flags.walletCorporateCardTag}
             showCorporateName={!flags.showRetailCorporateCard}
             showValidity={flags.showValidity}

@@ -20,7 +20,11 @@ export interface CorporateFlags {
 
 const enabled = (config: unknown, key: string, fallback = false) => pathOf(config, `${key}.enabled`, fallback) === true;
 
-export function corporateFlagsOf(entry: unknown, config: unknown, enableKurvoQrFlow: boolean | undefined): CorporateFlags {
+export function corporateFlagsOf(
+  entry: unknown,
+  config: unknown,
+  enableKurvoQrFlow: boolean | undefined,
+): CorporateFlags {
   const wallet = recordOf(entry);
   const configuration = recordOf(wallet.walletConfiguration);
   const texts = recordOf(recordOf(config).staticText);
@@ -70,6 +74,13 @@ export const listedIn = (config: unknown, list: string, corporateId: string): bo
 /** The pending-claim notice texts the card hands on. */
 export const noticeTextsOf = (config: unknown): AnyRecord => {
   const texts = recordOf(recordOf(config).staticText);
-  const keys = ['pendingUploadNotice', 'pendingKycNotice', 'pendingVerificationNotice', 'uploadDocuments', 'rejectedNotice', 'partiallyApprovedNotice'];
+  const keys = [
+    'pendingUploadNotice',
+    'pendingKycNotice',
+    'pendingVerificationNotice',
+    'uploadDocuments',
+    'rejectedNotice',
+    'partiallyApprovedNotice',
+  ];
   return Object.fromEntries(keys.filter((key) => key in texts).map((key) => [key, texts[key]]));
 };

@@ -36,7 +36,7 @@ const failureText = (failure: unknown) => (failure instanceof Error ? failure.me
 
 /** The corporate page's state module: claims and their settings, dependents, activation and the QR entry. */
 export function useCorporateWallet(inputs: CorporateWalletInputs) {
-  const { CurrentUser, walletCorporateData, walletCorporateTransactionData, corporateWalletActive } = inputs;
+  const { walletCorporateData, walletCorporateTransactionData, corporateWalletActive } = inputs;
   const [claims, setClaims] = useState<AnyRecord[]>([]);
   const [settings, setSettings] = useState<ClaimSettings>({
     allowMultiServiceSelection: false,

@@ -38,7 +38,11 @@ export function FaqBucketSection(props: FaqBucketSectionProps) {
           accessibilityLabel={textOf(group?.headingText, key)}
           onPress={() => {
             if (!group) return;
-            navigate('corporateFaq', { headingText: group.headingText, faq: group.faq, needHelpInFaq: props.needHelpInFaq });
+            navigate('corporateFaq', {
+              headingText: group.headingText,
+              faq: group.faq,
+              needHelpInFaq: props.needHelpInFaq,
+            });
           }}
           style={styles.card}
         >
@@ -56,7 +60,11 @@ export function CorporateFaqListing(props: FaqBucketSectionProps & { navigation?
   const { navigation, ...rest } = props;
   return (
     <View style={styles.page}>
-      <PageHeader pageTitle="Frequently Asked Questions" onBackPress={() => navigation?.goBack?.()} headerStyle={styles.header} />
+      <PageHeader
+        pageTitle="Frequently Asked Questions"
+        onBackPress={() => navigation?.goBack?.()}
+        headerStyle={styles.header}
+      />
       <ScrollView>
         <FaqBucketSection {...rest} faqHeadingText={textOf(rest.faqHeadingText, 'Frequently Asked Questions')} />
       </ScrollView>
@@ -69,8 +77,20 @@ const styles = StyleSheet.create({
   header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.GREY_3 },
   section: { padding: 16, gap: 8 },
   revamped: { paddingHorizontal: 24, paddingTop: 24, gap: 8 },
-  heading: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR, marginBottom: 8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  heading: {
+    fontSize: Fonts.SIZE.SUBTITLE,
+    color: Theme.TEXT_COLOR,
+    marginBottom: 8,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 60, paddingVertical: 8 },
-  tile: { width: 44, height: 44, borderRadius: 8, backgroundColor: Theme.GREY_1, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: Theme.GREY_1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

@@ -1,5 +1,15 @@
 import { useEffect } from 'react';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StyleSheet,
+  UIManager,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';

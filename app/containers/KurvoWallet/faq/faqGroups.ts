@@ -18,15 +18,18 @@ export interface FaqSwitches {
   [group: string]: unknown;
 }
 
-const groupOf = (value: unknown): AnyRecord | null => (typeof value === 'object' && value !== null ? recordOf(value) : null);
+const groupOf = (value: unknown): AnyRecord | null =>
+  typeof value === 'object' && value !== null ? recordOf(value) : null;
 const isOn = (value: unknown) => groupOf(value)?.enabled === true;
 
 /** The FAQ groups that fit the user's corporate wallet, in card order. */
 export function faqCardsOf(props: FaqSwitches): FaqGroupCard[] {
-  if (props.isKurvoVoucherEnabled) return [{ key: 'kurvoVoucherFaq', icon: 'wallet', group: groupOf(props.kurvoVoucherFaq) }];
+  if (props.isKurvoVoucherEnabled)
+    return [{ key: 'kurvoVoucherFaq', icon: 'wallet', group: groupOf(props.kurvoVoucherFaq) }];
   const cards: FaqGroupCard[] = [];
   const add = (key: string, icon: FaqIcon) => cards.push({ key, icon, group: groupOf(props[key]) });
-  if (props.enableUnlockWalletSilentLoginFaq && isOn(props.unlockWalletSilentLoginFaq)) add('unlockWalletSilentLoginFaq', 'wallet');
+  if (props.enableUnlockWalletSilentLoginFaq && isOn(props.unlockWalletSilentLoginFaq))
+    add('unlockWalletSilentLoginFaq', 'wallet');
   else if (isOn(props.unlockWalletFaq)) add('unlockWalletFaq', 'wallet');
   if ((props.walletMode === 'BOTH' || props.walletMode === 'ONLINE') && isOn(props.onlineOrBothWalletFaq))
     add('onlineOrBothWalletFaq', 'cash');

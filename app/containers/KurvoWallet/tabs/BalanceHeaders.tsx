@@ -38,7 +38,17 @@ export function coinHeadline(walletCoinData: unknown, config: unknown): string {
   return textIn(texts, 'coinBalanceText2', 'Kurvo Coins worth ₹ {coinBalance}').replace('{coinBalance}', String(total));
 }
 
-function Header({ picture, text, row, indent }: { picture: React.ReactNode; text: string; row?: boolean; indent?: boolean }) {
+function Header({
+  picture,
+  text,
+  row,
+  indent,
+}: {
+  picture: React.ReactNode;
+  text: string;
+  row?: boolean;
+  indent?: boolean;
+}) {
   return (
     <View style={row ? styles.row : styles.column}>
       {row ? null : picture}
@@ -50,7 +60,11 @@ function Header({ picture, text, row, indent }: { picture: React.ReactNode; text
 
 function Picture({ full, kind }: { full: boolean; kind: 'coupon' | 'coin' }) {
   return (
-    <View accessibilityElementsHidden importantForAccessibility="no" style={[styles.picture, full ? styles.full : null]}>
+    <View
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      style={[styles.picture, full ? styles.full : null]}
+    >
       {full ? kind === 'coupon' ? <CouponDrawing size={44} /> : <CoinDrawing size={44} /> : null}
     </View>
   );
@@ -85,6 +99,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   picture: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center', borderRadius: 35 },
   full: { backgroundColor: Theme.KURVO_BLUE_1 },
-  text: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  text: {
+    fontSize: Fonts.SIZE.LEAD,
+    color: Theme.TEXT_COLOR,
+    textAlign: 'center',
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+  },
   indent: { marginLeft: 8 },
 });

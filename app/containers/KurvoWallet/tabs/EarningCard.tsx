@@ -63,15 +63,36 @@ export const EarningCard = memo(function EarningCard(props: EarningCardProps) {
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderStyle: 'dashed', borderColor: Theme.GREY_4, borderRadius: 10, marginBottom: 12, overflow: 'hidden' },
+  card: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Theme.GREY_4,
+    borderRadius: 10,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
   main: { flexDirection: 'row', padding: 12, gap: 10 },
-  coin: { width: 36, height: 36, borderRadius: 18, backgroundColor: Theme.GREY_2, alignItems: 'center', justifyContent: 'center' },
+  coin: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Theme.GREY_2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   lines: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   value: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   date: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   source: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR },
-  lock: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: Theme.RED_0 },
+  lock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: Theme.RED_0,
+  },
   lockText: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.RED_3 },
 });

@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppAnalytics, ButtonClicked, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
@@ -90,14 +100,19 @@ export function RedeemVoucherFlow({ referrer, navigation }: RedeemVoucherFlowPro
       const { data } = await pricingAPI.submitVoucher({ voucherCode }, user?.id);
       if (!mounted.current) return;
       const reply = recordOf(data);
-      const redeemed = reply.isSuccess !== undefined && reply.isSuccess !== null && reply.isSuccess !== false && reply.isSuccess !== '';
+      const redeemed =
+        reply.isSuccess !== undefined &&
+        reply.isSuccess !== null &&
+        reply.isSuccess !== false &&
+        reply.isSuccess !== '';
       if (redeemed) {
         setSuccess(true);
         AppAnalytics.reportEvent(new PageViewed('SuccessCodeRedeemed', PAGE));
         const signedIn = withToken(user);
         if (signedIn) void dispatch(ReadFeatureData(signedIn, {}, ['medicineDiscoverability']));
         returnTimer.current = setTimeout(
-          () => navigate('kurvoWallet', { config: recordOf(featureConfig.kurvoWallet), updateWalletOnEveryRefresh: true }),
+          () =>
+            navigate('kurvoWallet', { config: recordOf(featureConfig.kurvoWallet), updateWalletOnEveryRefresh: true }),
           RETURN_MS,
         );
         return;
@@ -117,7 +132,9 @@ export function RedeemVoucherFlow({ referrer, navigation }: RedeemVoucherFlowPro
   };
 
   if (success)
-    return <PaymentSuccessComponent paymentSuccessHeading={textIn(texts, 'activationSuccess', 'Activated Successfully')} />;
+    return (
+      <PaymentSuccessComponent paymentSuccessHeading={textIn(texts, 'activationSuccess', 'Activated Successfully')} />
+    );
   const picture = textOf(config.kurvoVoucherImage, `${API_SAUCE.ASSET_URL}${DEFAULT_PICTURE}`);
   return (
     <View style={styles.page}>

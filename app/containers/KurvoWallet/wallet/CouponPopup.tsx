@@ -55,9 +55,7 @@ export function CouponPopup({ visible, promotion, tnc, expanded, config, onClose
                 onPress={onLinkClick}
                 style={styles.termsRow}
               >
-                <CustomText style={styles.termsLabel}>
-                  {textIn(texts, 'tnCLabel', WALLET_TEXTS.tnCLabel)}
-                </CustomText>
+                <CustomText style={styles.termsLabel}>{textIn(texts, 'tnCLabel', WALLET_TEXTS.tnCLabel)}</CustomText>
                 <KurvoIcon name={expanded ? 'arrow-up' : 'arrow-down'} size={16} color={Theme.GREY_8} />
               </Pressable>
               {expanded ? (
@@ -106,5 +104,10 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   codeLabel: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
-  code: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR, letterSpacing: 1, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  code: {
+    fontSize: Fonts.SIZE.SUBTITLE,
+    color: Theme.TEXT_COLOR,
+    letterSpacing: 1,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
 });

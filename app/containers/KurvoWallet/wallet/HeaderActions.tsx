@@ -15,7 +15,12 @@ export interface ActionButtonsInputs {
 }
 
 /** The configured header buttons that apply: only "QR", and only with one of the QR flows on. */
-export function actionButtonTypes({ config, cardStatus, enableKurvoQrFlow, enableZudaraQrFlow }: ActionButtonsInputs): string[] {
+export function actionButtonTypes({
+  config,
+  cardStatus,
+  enableKurvoQrFlow,
+  enableZudaraQrFlow,
+}: ActionButtonsInputs): string[] {
   if (!on(showRevampedUIForV3Wallet(config))) return [];
   if (pathOf(config, 'corporateWallet.enableWalletActionButton', false) !== true) return [];
   if (cardStatus === 'EXPIRED') return [];

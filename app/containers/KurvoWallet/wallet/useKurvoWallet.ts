@@ -29,14 +29,24 @@ export interface WalletScreenInputs {
 const PAGE = 'KurvoWallet';
 
 /** The wallet screen's state module: balance and transaction reads, tabs, the coupon popup and the KYC card. */
-export function useKurvoWallet({ config, target, updateWalletOnEveryRefresh, isPlacedOnPopup, navigation }: WalletScreenInputs) {
+export function useKurvoWallet({
+  config,
+  target,
+  updateWalletOnEveryRefresh,
+  isPlacedOnPopup,
+  navigation,
+}: WalletScreenInputs) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectSignedInUser);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const activePrograms = useSelector((state: RootState) => state.ActiveProgram);
   const storeConfig = featureConfigOf(features, 'kurvoWallet');
   // The tab pieces read the route's record when one came, else the store's.
-  const effectiveConfig: AnyRecord | '' = isRecord(config) ? config : Object.keys(storeConfig).length ? storeConfig : '';
+  const effectiveConfig: AnyRecord | '' = isRecord(config)
+    ? config
+    : Object.keys(storeConfig).length
+      ? storeConfig
+      : '';
   const [state, send] = useReducer(walletReducer, undefined, () =>
     initialWalletState(firstTab(storeConfig, target), effectiveConfig),
   );
@@ -76,7 +86,11 @@ export function useKurvoWallet({ config, target, updateWalletOnEveryRefresh, isP
         if (!mounted.current) return;
         Logger.log('err =>>> ', failure instanceof Error ? failure.message : 'transactions failed');
         Toast.showWithGravity(
-          textIn(recordOf(recordOf(latest.current.config).staticText), 'transactionApiErrorMsg', WALLET_TEXTS.transactionApiErrorMsg),
+          textIn(
+            recordOf(recordOf(latest.current.config).staticText),
+            'transactionApiErrorMsg',
+            WALLET_TEXTS.transactionApiErrorMsg,
+          ),
           LONG,
           BOTTOM,
           TOAST_TYPE.RELEASE,
@@ -110,7 +124,8 @@ export function useKurvoWallet({ config, target, updateWalletOnEveryRefresh, isP
           const corporate = listOf(recordOf(recordOf(data).walletInfo).balance)
             .map(recordOf)
             .find((entry) => entry.kurvoCurrencyName === 'CORPORATE_COIN');
-          if (corporate) fetchWalletTransactionByUserId(corporate.kurvoCurrencyId, configurationOf(corporate).corporateId);
+          if (corporate)
+            fetchWalletTransactionByUserId(corporate.kurvoCurrencyId, configurationOf(corporate).corporateId);
           done?.();
         },
         (failure: unknown) => {
@@ -185,7 +200,9 @@ export function useKurvoWallet({ config, target, updateWalletOnEveryRefresh, isP
         send({ type: 'openCoupon', promotion: chosen });
       },
       onPopupClose: () => {
-        AppAnalytics.reportEvent(new PopupClosed(PAGE, 'CouponDetails', { userId: latest.current.user?.userId }, 'CouponCard', ''));
+        AppAnalytics.reportEvent(
+          new PopupClosed(PAGE, 'CouponDetails', { userId: latest.current.user?.userId }, 'CouponCard', ''),
+        );
         send({ type: 'closeCoupon' });
       },
       onLinkClick: () => {

@@ -38,7 +38,13 @@ function Header({ title, onClose }: { title: string; onClose: () => void }) {
 }
 
 /** The select-dependent and approved-dependents popups of the corporate page. */
-export function DependentPopups({ adding, staticTexts, profiles, approvedDependents, corporateName }: DependentPopupsProps) {
+export function DependentPopups({
+  adding,
+  staticTexts,
+  profiles,
+  approvedDependents,
+  corporateName,
+}: DependentPopupsProps) {
   const offered = [...profiles, ...adding.profileList.filter((one) => !profiles.some((p) => p.id === one.id))];
   const renderProfileList = () => {
     if (adding.createShown)
@@ -62,11 +68,16 @@ export function DependentPopups({ adding, staticTexts, profiles, approvedDepende
         </View>
       );
     AppAnalytics.reportEvent(
-      new PopupOpened('KurvoWalletCorporate', 'SelectDependentPopupClosed', { desc: 'select dependent popup is visible' }),
+      new PopupOpened('KurvoWalletCorporate', 'SelectDependentPopupClosed', {
+        desc: 'select dependent popup is visible',
+      }),
     );
     return (
       <View style={styles.sheet}>
-        <Header title={textIn(staticTexts, 'selectDependentModalHeading', 'Add Dependents')} onClose={adding.closeSelect} />
+        <Header
+          title={textIn(staticTexts, 'selectDependentModalHeading', 'Add Dependents')}
+          onClose={adding.closeSelect}
+        />
         <GenericProfileList
           profileData={offered}
           onProfileSelect={adding.handleOnProfileSelection}
@@ -119,7 +130,10 @@ export function DependentPopups({ adding, staticTexts, profiles, approvedDepende
       const existing = adding.clashing;
       return (
         <View style={styles.sheet}>
-          <Header title={textIn(staticTexts, 'dependentConflictHeading', 'Overwrite existing profile?')} onClose={adding.closeApproved} />
+          <Header
+            title={textIn(staticTexts, 'dependentConflictHeading', 'Overwrite existing profile?')}
+            onClose={adding.closeApproved}
+          />
           <CustomText style={styles.body}>
             {fillText(
               textIn(
@@ -148,10 +162,20 @@ export function DependentPopups({ adding, staticTexts, profiles, approvedDepende
           </View>
           <View style={styles.buttons}>
             <View style={styles.half}>
-              <GenericButton ButtonText={textIn(staticTexts, 'discardConflictCta', 'No, Go Back')} Colors={[Theme.WHITE, Theme.WHITE]} ButtonTextStyles={styles.outlinedText} ButtonStyles={styles.outlined} OnButtonPress={adding.leaveConflict} />
+              <GenericButton
+                ButtonText={textIn(staticTexts, 'discardConflictCta', 'No, Go Back')}
+                Colors={[Theme.WHITE, Theme.WHITE]}
+                ButtonTextStyles={styles.outlinedText}
+                ButtonStyles={styles.outlined}
+                OnButtonPress={adding.leaveConflict}
+              />
             </View>
             <View style={styles.half}>
-              <GenericButton ButtonText={textIn(staticTexts, 'confirmConflictCta', 'Yes, Update')} Colors={[Theme.ORANGE_5, Theme.ORANGE_7]} OnButtonPress={adding.handleUpdateConflictedDependent} />
+              <GenericButton
+                ButtonText={textIn(staticTexts, 'confirmConflictCta', 'Yes, Update')}
+                Colors={[Theme.ORANGE_5, Theme.ORANGE_7]}
+                OnButtonPress={adding.handleUpdateConflictedDependent}
+              />
             </View>
           </View>
         </View>
@@ -161,12 +185,18 @@ export function DependentPopups({ adding, staticTexts, profiles, approvedDepende
     return (
       <View style={styles.sheet}>
         <Header title={title} onClose={adding.closeApproved} />
-        <CustomText style={styles.subheading}>{textIn(staticTexts, 'dependentSelectHeading', 'Select dependents')}</CustomText>
+        <CustomText style={styles.subheading}>
+          {textIn(staticTexts, 'dependentSelectHeading', 'Select dependents')}
+        </CustomText>
         <ScrollView horizontal contentContainerStyle={styles.members}>
           {members.map(renderApprovedProfile)}
         </ScrollView>
         <CustomText style={styles.body}>
-          {textIn(staticTexts, 'dependentBenefitText', 'You can avail benefits only for your family members shared with your employer')}
+          {textIn(
+            staticTexts,
+            'dependentBenefitText',
+            'You can avail benefits only for your family members shared with your employer',
+          )}
         </CustomText>
         <GenericButton
           ButtonText={addText}
@@ -181,8 +211,22 @@ export function DependentPopups({ adding, staticTexts, profiles, approvedDepende
 
   return (
     <>
-      <KurvoModal visible={adding.selectOpen} transparent animationType="slide" onRequestClose={adding.closeSelect} closeModal={adding.closeSelect} renderView={renderProfileList} />
-      <KurvoModal visible={adding.approvedOpen} transparent animationType="slide" onRequestClose={adding.closeApproved} closeModal={adding.closeApproved} renderView={renderApprovedDependents} />
+      <KurvoModal
+        visible={adding.selectOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={adding.closeSelect}
+        closeModal={adding.closeSelect}
+        renderView={renderProfileList}
+      />
+      <KurvoModal
+        visible={adding.approvedOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={adding.closeApproved}
+        closeModal={adding.closeApproved}
+        renderView={renderApprovedDependents}
+      />
     </>
   );
 }

@@ -97,7 +97,11 @@ export function useDependentAdding(inputs: DependentAddingInputs) {
     if (approved) setApprovedOpen(true);
     else setSelectOpen(true);
     AppAnalytics.reportEvent(
-      new ButtonClicked('AddDependentClicked', { desc: 'user clicked on add dependent placeholder', approvedDependentsModal: approved }, PAGE),
+      new ButtonClicked(
+        'AddDependentClicked',
+        { desc: 'user clicked on add dependent placeholder', approvedDependentsModal: approved },
+        PAGE,
+      ),
     );
   }, []);
 
@@ -128,9 +132,12 @@ export function useDependentAdding(inputs: DependentAddingInputs) {
       if (sameName(existing, member)) {
         if (now.dependentIds.includes(textOf(existing.id))) {
           Toast.show(
-            fillText(textIn(now.staticTexts, 'alreadyAddedDependentToastMsg', '{profileName} is already added as a dependent'), {
-              profileName: textOf(existing.name),
-            }),
+            fillText(
+              textIn(now.staticTexts, 'alreadyAddedDependentToastMsg', '{profileName} is already added as a dependent'),
+              {
+                profileName: textOf(existing.name),
+              },
+            ),
             LONG,
           );
           return;

@@ -19,7 +19,15 @@ export interface ActionCardProps {
 }
 
 /** The shell of one action card. */
-export function ActionCard({ children, onPress, backgroundColor, containerStyle, showDividers, disabled, label }: ActionCardProps) {
+export function ActionCard({
+  children,
+  onPress,
+  backgroundColor,
+  containerStyle,
+  showDividers,
+  disabled,
+  label,
+}: ActionCardProps) {
   const inert = disabled || !onPress;
   return (
     <>
@@ -30,7 +38,12 @@ export function ActionCard({ children, onPress, backgroundColor, containerStyle,
         accessibilityState={{ disabled: inert }}
         disabled={inert}
         onPress={onPress}
-        style={({ pressed }) => [styles.card, { backgroundColor }, containerStyle, pressed && !inert ? styles.pressed : null]}
+        style={({ pressed }) => [
+          styles.card,
+          { backgroundColor },
+          containerStyle,
+          pressed && !inert ? styles.pressed : null,
+        ]}
       >
         {children}
       </Pressable>
@@ -54,10 +67,19 @@ export interface ActionCardSectionProps {
 
 /** Scan and pay, initiate a reimbursement, add dependants: the ways to use the corporate wallet. */
 export function ActionCardSection(props: ActionCardSectionProps) {
-  const { cardStatus, walletBlocked, showZudAraOfflinePay, enableKurvoQrFlow, enableReimbursementFlow, shouldAbleToAddDependent, staticTexts } = props;
+  const {
+    cardStatus,
+    walletBlocked,
+    showZudAraOfflinePay,
+    enableKurvoQrFlow,
+    enableReimbursementFlow,
+    shouldAbleToAddDependent,
+    staticTexts,
+  } = props;
   const scan = showZudAraOfflinePay === true ? true : enableKurvoQrFlow;
   // Absent while the page still works a flag out: then nothing is drawn yet.
-  if (scan === undefined || enableReimbursementFlow === undefined || shouldAbleToAddDependent === undefined) return null;
+  if (scan === undefined || enableReimbursementFlow === undefined || shouldAbleToAddDependent === undefined)
+    return null;
   const count = [scan, enableReimbursementFlow, shouldAbleToAddDependent].filter(Boolean).length;
   if (count === 0) return null;
   const usable = cardStatus === 'ACTIVE';
@@ -65,7 +87,8 @@ export function ActionCardSection(props: ActionCardSectionProps) {
   const grow = count < 3;
   const cardStyle = grow ? styles.grow : styles.fixed;
   const blockedToast = (text: string) => Toast.showWithGravity(text, SHORT, BOTTOM, TOAST_TYPE.RELEASE);
-  const scanColors = usable || enableKurvoQrFlow ? [Theme.KURVO_BLUE_1, Theme.EXPERT_BLUE_5] : [Theme.GREY_1, Theme.GREY_7];
+  const scanColors =
+    usable || enableKurvoQrFlow ? [Theme.KURVO_BLUE_1, Theme.EXPERT_BLUE_5] : [Theme.GREY_1, Theme.GREY_7];
   const scanLabel = textIn(staticTexts, 'scanActionStaticText', 'Scan\nand Pay');
   const reimbursementLabel = textIn(staticTexts, 'initiateReimbursementActionStaticText', 'Initiate\nReimbursement');
   const dependentLabel = textIn(staticTexts, 'addDependentActionStaticText', 'Add\nDependants');
@@ -99,7 +122,11 @@ export function ActionCardSection(props: ActionCardSectionProps) {
             disabled={reimbursementDisabled}
             onPress={() => {
               AppAnalytics.reportEvent(
-                new ButtonClicked('CreateReimbursement', { desc: 'user clicked on create reimbursement card' }, 'KurvoWalletCorporate'),
+                new ButtonClicked(
+                  'CreateReimbursement',
+                  { desc: 'user clicked on create reimbursement card' },
+                  'KurvoWalletCorporate',
+                ),
               );
               props.onReimbursementCardPressed();
             }}
@@ -116,7 +143,13 @@ export function ActionCardSection(props: ActionCardSectionProps) {
             showDividers={grow}
             onPress={() => {
               if (!usable) {
-                blockedToast(textIn(staticTexts, 'addDependentDisabledText', 'Sorry, Can not add dependent when wallet is blocked'));
+                blockedToast(
+                  textIn(
+                    staticTexts,
+                    'addDependentDisabledText',
+                    'Sorry, Can not add dependent when wallet is blocked',
+                  ),
+                );
                 return;
               }
               props.onDependentAddPressed();
@@ -131,7 +164,11 @@ export function ActionCardSection(props: ActionCardSectionProps) {
         <View style={styles.notice}>
           <InfoDrawing size={16} color={Theme.GREY_7} />
           <CustomText style={styles.noticeText}>
-            {textIn(staticTexts, 'disableReimbursementStaticText', 'Reimbursement can only be initiated once your wallet is un-blocked')}
+            {textIn(
+              staticTexts,
+              'disableReimbursementStaticText',
+              'Reimbursement can only be initiated once your wallet is un-blocked',
+            )}
           </CustomText>
         </View>
       ) : null}
@@ -148,6 +185,14 @@ const styles = StyleSheet.create({
   spacer: { flex: 0.5 },
   pressed: { opacity: 0.7 },
   label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: Theme.GREY_1 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 8,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: Theme.GREY_1,
+  },
   noticeText: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
 });

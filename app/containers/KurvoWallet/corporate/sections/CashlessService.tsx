@@ -82,13 +82,25 @@ export function CashlessService({
               accessibilityLabel={textOf(banner.title, textOf(banner.type))}
               onPress={() => {
                 AppAnalytics.reportEvent(
-                  new ButtonClicked('CashlessService', { desc: 'user clicked cashless service banner', serviceType: banner.type }, 'KurvoWalletCorporate'),
+                  new ButtonClicked(
+                    'CashlessService',
+                    { desc: 'user clicked cashless service banner', serviceType: banner.type },
+                    'KurvoWalletCorporate',
+                  ),
                 );
-                if (action.targeturl) void ActionRouter.getAction(action.targeturl, null, action.targeturltype, recordOf(action.context));
+                if (action.targeturl)
+                  void ActionRouter.getAction(action.targeturl, null, action.targeturltype, recordOf(action.context));
               }}
               style={styles.banner}
             >
-              {picture ? <Image accessibilityIgnoresInvertColors source={{ uri: picture }} resizeMode="contain" style={styles.picture} /> : null}
+              {picture ? (
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={{ uri: picture }}
+                  resizeMode="contain"
+                  style={styles.picture}
+                />
+              ) : null}
             </Pressable>
           );
         })}
@@ -118,6 +130,13 @@ const styles = StyleSheet.create({
   picture: { width: WIDTH, height: 90 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.GREY_4 },
-  pill: { minWidth: 18, height: 12, borderRadius: 6, backgroundColor: Theme.KURVO_BLUE_6, paddingHorizontal: 6, justifyContent: 'center' },
+  pill: {
+    minWidth: 18,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: Theme.KURVO_BLUE_6,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+  },
   pillText: { fontSize: Fonts.SIZE.MICRO, color: Theme.WHITE, lineHeight: 12 },
 });

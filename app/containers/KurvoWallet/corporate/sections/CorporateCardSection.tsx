@@ -64,7 +64,7 @@ export function daysLeft(expiryDate: unknown, now = dayjs()): number | null {
 export function CorporateCardSection(props: CorporateCardSectionProps) {
   const texts = props.staticTexts ?? {};
   const [retrying, setRetrying] = useState(false);
-  const spin = useRef(new Animated.Value(0)).current;
+  const [spin] = useState(() => new Animated.Value(0));
   const loop = useRef<Animated.CompositeAnimation | null>(null);
   const running = useRef(false);
   useEffect(() => () => loop.current?.stop(), []);
@@ -79,7 +79,11 @@ export function CorporateCardSection(props: CorporateCardSectionProps) {
   const handleRetryBalanceSyncPressed = () => {
     if (!props.retryBalanceSyncEnabled || running.current) return;
     AppAnalytics.reportEvent(
-      new ButtonClicked('RetryBalanceSync', { desc: 'user clicked on retry balance sync cta in card' }, 'KurvoWalletCorporate'),
+      new ButtonClicked(
+        'RetryBalanceSync',
+        { desc: 'user clicked on retry balance sync cta in card' },
+        'KurvoWalletCorporate',
+      ),
     );
     running.current = true;
     setRetrying(true);
@@ -99,8 +103,12 @@ export function CorporateCardSection(props: CorporateCardSectionProps) {
       : gradientOf(props.cardGradient, GRADIENTS.active);
   const left = daysLeft(props.expiryDate);
   const expiring =
-    !expired && left !== null && typeof props.expiringThresholdInDays === 'number' && left <= props.expiringThresholdInDays;
-  const validity = props.expiryDate && dayjs(props.expiryDate).isValid() ? dayjs(props.expiryDate).format('Do MMM YYYY') : '';
+    !expired &&
+    left !== null &&
+    typeof props.expiringThresholdInDays === 'number' &&
+    left <= props.expiringThresholdInDays;
+  const validity =
+    props.expiryDate && dayjs(props.expiryDate).isValid() ? dayjs(props.expiryDate).format('Do MMM YYYY') : '';
   const blockedContext = recordOf(props.blockedContext);
   const syncFailed = props.enableWalletBalanceSyncUI === true && Boolean(props.walletBalanceSync);
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
@@ -121,15 +129,21 @@ export function CorporateCardSection(props: CorporateCardSectionProps) {
           {rupees(props.balanceAvailable)}
         </CustomText>
         {typeof props.initialBalance === 'number' && !props.showRetailCorporateCard ? (
-          <CustomText style={styles.small}>{`${textIn(texts, 'initialBalanceText', 'Credited')} ${rupees(props.initialBalance)}`}</CustomText>
+          <CustomText
+            style={styles.small}
+          >{`${textIn(texts, 'initialBalanceText', 'Credited')} ${rupees(props.initialBalance)}`}</CustomText>
         ) : null}
         <View style={styles.bottom}>
           <CustomText style={styles.holder}>{textOf(props.name)}</CustomText>
           {props.showValidity !== false && validity ? (
-            <CustomText style={styles.small}>{`${textIn(texts, 'validTillText', 'Valid till')} ${validity}`}</CustomText>
+            <CustomText
+              style={styles.small}
+            >{`${textIn(texts, 'validTillText', 'Valid till')} ${validity}`}</CustomText>
           ) : null}
         </View>
-        {expired ? <CustomText style={styles.state}>{textIn(texts, 'walletExpiredText', 'Your wallet has expired')}</CustomText> : null}
+        {expired ? (
+          <CustomText style={styles.state}>{textIn(texts, 'walletExpiredText', 'Your wallet has expired')}</CustomText>
+        ) : null}
         {expiring ? (
           <CustomText style={styles.state}>
             {textIn(texts, 'walletExpiringText', 'Your wallet expires in {days} days').replace('{days}', String(left))}

@@ -31,7 +31,12 @@ export const servicesIn = (coverages: unknown, bucket: Bucket): string[] =>
     .map(([service]) => service);
 
 /** The services the corporate wallet pays for, online or by reimbursement. */
-export function CorporateCoverageSection({ bucketLevelCoverages, balanceAvailable, staticTexts, showMaxLimit }: CorporateCoverageSectionProps) {
+export function CorporateCoverageSection({
+  bucketLevelCoverages,
+  balanceAvailable,
+  staticTexts,
+  showMaxLimit,
+}: CorporateCoverageSectionProps) {
   const [bucket, setBucket] = useState<Bucket>('ONLINE');
   if (isRecord(bucketLevelCoverages) && Object.keys(bucketLevelCoverages).length === 0) return null;
   return (

@@ -53,7 +53,12 @@ export function CorporateCoverageSectionV2(props: CorporateCoverageSectionV2Prop
         <CustomText accessibilityRole="header" style={styles.title}>
           {textIn(staticTexts, 'coverageTitle', 'Services Covered')}
         </CustomText>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={props.handleCloseCoverageModal} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={props.handleCloseCoverageModal}
+          style={styles.close}
+        >
           <KurvoIcon name="cross" size={14} color={Theme.GREY_8} />
         </Pressable>
       </View>
@@ -78,7 +83,9 @@ export function CorporateCoverageSectionV2(props: CorporateCoverageSectionV2Prop
             {getIconToRenderV2(service)}
             <View style={styles.rowText}>
               <CustomText style={styles.service}>{capitalizeText(service)}</CustomText>
-              {showMaxLimit ? <CustomText style={styles.amount}>{`${label}  ₹${amountIn(record, bucket)}`}</CustomText> : null}
+              {showMaxLimit ? (
+                <CustomText style={styles.amount}>{`${label}  ₹${amountIn(record, bucket)}`}</CustomText>
+              ) : null}
             </View>
           </View>
         ))}
@@ -88,12 +95,25 @@ export function CorporateCoverageSectionV2(props: CorporateCoverageSectionV2Prop
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: Theme.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, maxHeight: 560 },
+  sheet: {
+    backgroundColor: Theme.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    maxHeight: 560,
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   close: tapArea(14),
   tabs: { flexDirection: 'row', gap: 8, marginVertical: 8 },
-  tab: { minHeight: MIN_TAP_TARGET, paddingHorizontal: 16, justifyContent: 'center', borderRadius: 22, borderWidth: 1, borderColor: Theme.GREY_4 },
+  tab: {
+    minHeight: MIN_TAP_TARGET,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Theme.GREY_4,
+  },
   tabOn: { borderColor: Theme.KURVO_BLUE_6, backgroundColor: Theme.KURVO_BLUE_1 },
   tabText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_8 },
   tabTextOn: { color: Theme.KURVO_BLUE_6 },

@@ -36,7 +36,12 @@ export function amountText(transaction: AnyRecord): string {
 }
 
 /** The latest rows, each with the balance just after it, worked back from today's balance. */
-export function transactionRows(transactions: unknown, limit: number, balance: number, active: boolean): TransactionRow[] {
+export function transactionRows(
+  transactions: unknown,
+  limit: number,
+  balance: number,
+  active: boolean,
+): TransactionRow[] {
   let running = active ? Math.round(balance * 100) / 100 : 0;
   return listOf(transactions)
     .map(recordOf)
@@ -56,8 +61,20 @@ export function transactionRows(transactions: unknown, limit: number, balance: n
 
 /** The latest corporate wallet transactions with a running balance, and the way to all of them. */
 export function CorporateTransactionSectionV2(props: CorporateTransactionSectionV2Props) {
-  const { transactionLimitCount = 3, staticTexts, kurvoCurrencyId, corporateId, enableReimbursement, currentWalletId } = props;
-  const rows = transactionRows(props.transactionData, transactionLimitCount, props.balanceAvailable ?? 0, props.walletActive === true);
+  const {
+    transactionLimitCount = 3,
+    staticTexts,
+    kurvoCurrencyId,
+    corporateId,
+    enableReimbursement,
+    currentWalletId,
+  } = props;
+  const rows = transactionRows(
+    props.transactionData,
+    transactionLimitCount,
+    props.balanceAvailable ?? 0,
+    props.walletActive === true,
+  );
   if (rows.length === 0) return null;
   const wallet = { kurvoCurrencyId, corporateId, enableReimbursement, currentWalletId };
   return (
@@ -69,7 +86,9 @@ export function CorporateTransactionSectionV2(props: CorporateTransactionSection
         <Pressable
           accessibilityRole="button"
           onPress={() => {
-            AppAnalytics.reportEvent(new ButtonClicked('SeeMoreTransaction', { desc: 'user clicked on see more CTA in transactions' }, PAGE));
+            AppAnalytics.reportEvent(
+              new ButtonClicked('SeeMoreTransaction', { desc: 'user clicked on see more CTA in transactions' }, PAGE),
+            );
             openFlow('corporateTransaction', wallet);
           }}
           style={styles.viewAll}
@@ -78,9 +97,15 @@ export function CorporateTransactionSectionV2(props: CorporateTransactionSection
         </Pressable>
       </View>
       <View style={styles.row}>
-        <CustomText style={[styles.head, styles.service]}>{textIn(staticTexts, 'transactionDescriptionHeading', 'Service')}</CustomText>
-        <CustomText style={[styles.head, styles.number]}>{textIn(staticTexts, 'transactionAmountHeading', 'Amount')}</CustomText>
-        <CustomText style={[styles.head, styles.number]}>{textIn(staticTexts, 'transactionWalletBalanceHeading', 'Balance')}</CustomText>
+        <CustomText style={[styles.head, styles.service]}>
+          {textIn(staticTexts, 'transactionDescriptionHeading', 'Service')}
+        </CustomText>
+        <CustomText style={[styles.head, styles.number]}>
+          {textIn(staticTexts, 'transactionAmountHeading', 'Amount')}
+        </CustomText>
+        <CustomText style={[styles.head, styles.number]}>
+          {textIn(staticTexts, 'transactionWalletBalanceHeading', 'Balance')}
+        </CustomText>
       </View>
       {rows.map((row, index) => (
         <Pressable
@@ -89,16 +114,29 @@ export function CorporateTransactionSectionV2(props: CorporateTransactionSection
           accessibilityLabel={`${row.service} ${row.amount}`}
           onPress={() => {
             AppAnalytics.reportEvent(
-              new PageViewed('TransactionDetail', PAGE, { desc: 'navigating user to transaction detail screen', transaction: row.transaction }),
+              new PageViewed('TransactionDetail', PAGE, {
+                desc: 'navigating user to transaction detail screen',
+                transaction: row.transaction,
+              }),
             );
-            openFlow('corporateTransaction', { transactionId: row.transaction.id, goBackToCorporateWallet: true, ...wallet });
+            openFlow('corporateTransaction', {
+              transactionId: row.transaction.id,
+              goBackToCorporateWallet: true,
+              ...wallet,
+            });
           }}
           style={[styles.row, styles.line]}
         >
           <CustomText numberOfLines={2} style={[styles.cell, styles.service]}>
             {row.service}
           </CustomText>
-          <CustomText style={[styles.cell, styles.number, row.amount.startsWith('-') && row.amount !== '-' ? styles.debit : styles.credit]}>
+          <CustomText
+            style={[
+              styles.cell,
+              styles.number,
+              row.amount.startsWith('-') && row.amount !== '-' ? styles.debit : styles.credit,
+            ]}
+          >
             {row.amount}
           </CustomText>
           <CustomText style={[styles.cell, styles.number]}>{row.balance}</CustomText>

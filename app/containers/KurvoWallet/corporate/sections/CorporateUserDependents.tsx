@@ -60,7 +60,10 @@ export function CorporateUserDependents({
   const people = listOf<AnyRecord>(dependentsData);
   const handleAddNewDependentPressed = () => {
     if (!isWalletStatusActive) {
-      Toast.show(textIn(staticTexts, 'addDependentDisabledText', 'Sorry, Can not add dependent when wallet is blocked'), SHORT);
+      Toast.show(
+        textIn(staticTexts, 'addDependentDisabledText', 'Sorry, Can not add dependent when wallet is blocked'),
+        SHORT,
+      );
       return;
     }
     showProfilePopup?.();
@@ -68,7 +71,10 @@ export function CorporateUserDependents({
   const renderStatus = (profileId: unknown) => {
     const mark = MARKS[kycStatusOf(profileId, kycDataOfProfiles)];
     return mark ? (
-      <View style={styles.mark} accessibilityLabel={`ID proof ${kycStatusOf(profileId, kycDataOfProfiles).toLowerCase()}`}>
+      <View
+        style={styles.mark}
+        accessibilityLabel={`ID proof ${kycStatusOf(profileId, kycDataOfProfiles).toLowerCase()}`}
+      >
         <KycMarkDrawing mark={mark} />
       </View>
     ) : null;
@@ -112,7 +118,9 @@ export function CorporateUserDependents({
         ) : null}
       </View>
       {shouldAbleToAddDependent ? (
-        <CustomText style={styles.subtext}>{textIn(staticTexts, 'dependentSubtext', 'Add dependents to avail benefits')}</CustomText>
+        <CustomText style={styles.subtext}>
+          {textIn(staticTexts, 'dependentSubtext', 'Add dependents to avail benefits')}
+        </CustomText>
       ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {people.length > 0
@@ -149,7 +157,14 @@ const styles = StyleSheet.create({
   subtext: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   row: { gap: 14, paddingTop: 10 },
   person: { alignItems: 'center', gap: 4, minWidth: 56 },
-  avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: 50, height: 50 },
   holderRing: { borderWidth: 2, borderColor: Theme.KURVO_BLUE_5 },
   coveredRing: { borderWidth: 1, borderColor: Theme.ORANGE_7 },

@@ -34,7 +34,13 @@ export function kycCardStatus(isKycRequired: boolean, dependentIds: unknown, rec
 }
 
 /** Whether the covered profiles' ID proofs are missing, under verification or rejected. */
-export function KycStatusCard({ isKycRequired = false, dependentIds, kycDataOfProfiles, openKycUploadHalfCard, config = {} }: KycStatusCardProps) {
+export function KycStatusCard({
+  isKycRequired = false,
+  dependentIds,
+  kycDataOfProfiles,
+  openKycUploadHalfCard,
+  config = {},
+}: KycStatusCardProps) {
   const status = useMemo(
     () => kycCardStatus(isKycRequired, dependentIds, kycDataOfProfiles),
     [dependentIds, isKycRequired, kycDataOfProfiles],

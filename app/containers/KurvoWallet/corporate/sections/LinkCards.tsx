@@ -11,13 +11,30 @@ import { textOf } from '../../records';
 
 const PAGE = 'KurvoWalletCorporate';
 
-function LinkCard({ icon, title, color, tag, onPress }: { icon: React.ReactNode; title: string; color: string; tag?: string; onPress: () => void }) {
+function LinkCard({
+  icon,
+  title,
+  color,
+  tag,
+  onPress,
+}: {
+  icon: React.ReactNode;
+  title: string;
+  color: string;
+  tag?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
       {icon}
       <CustomText style={[styles.title, { color }]}>{title}</CustomText>
       {tag ? (
-        <LinearGradient colors={[Theme.PINK_5, Theme.ORANGE_7]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tag}>
+        <LinearGradient
+          colors={[Theme.PINK_5, Theme.ORANGE_7]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.tag}
+        >
           <CustomText style={styles.tagText}>{tag}</CustomText>
         </LinearGradient>
       ) : null}
@@ -44,7 +61,9 @@ export function TransactionHistoryCard({ transactionHistoryText, ...wallet }: Tr
       title={textOf(transactionHistoryText, 'Transaction History')}
       color={Theme.KURVO_BLUE_6}
       onPress={() => {
-        AppAnalytics.reportEvent(new ButtonClicked('TransactionHistory', { desc: 'user clicked on transaction history card' }, PAGE));
+        AppAnalytics.reportEvent(
+          new ButtonClicked('TransactionHistory', { desc: 'user clicked on transaction history card' }, PAGE),
+        );
         openFlow('corporateTransaction', { ...wallet });
       }}
     />

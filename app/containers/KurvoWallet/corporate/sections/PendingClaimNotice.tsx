@@ -16,7 +16,11 @@ export function noticeTextOf(texts: unknown, claim: unknown): string {
   const { status, isDocumentRequired } = recordOf(claim);
   switch (status) {
     case 'CREATED':
-      return textIn(texts, 'pendingUploadNotice', 'Please submit previous transactions documents to keep using your wallet');
+      return textIn(
+        texts,
+        'pendingUploadNotice',
+        'Please submit previous transactions documents to keep using your wallet',
+      );
     case 'PENDING':
       return textIn(
         texts,
@@ -60,6 +64,13 @@ export const PendingClaimNotice = memo(function PendingClaimNotice({
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: Theme.YELLOW_1, borderRadius: 8, padding: 10 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: Theme.YELLOW_1,
+    borderRadius: 8,
+    padding: 10,
+  },
   text: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.YELLOW_10 },
 });

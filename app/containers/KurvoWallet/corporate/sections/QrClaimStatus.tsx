@@ -3,7 +3,11 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
-import { getClaimStatusInfoText, getClaimStatusText, getCtaText } from 'app/commonlib/cross_platform_kit/widgets/KurvoQrClaimStatus';
+import {
+  getClaimStatusInfoText,
+  getClaimStatusText,
+  getCtaText,
+} from 'app/commonlib/cross_platform_kit/widgets/KurvoQrClaimStatus';
 import { ordinalDate } from 'app/commonlib/cross_platform_kit/widgets/widgetKit';
 import { navigate } from 'app/commonlib/seams';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
@@ -27,7 +31,14 @@ const CHIPS = {
 };
 
 /** The claims that wait for the user, one card each with its next step. */
-export function QrClaimStatus({ transactionData, staticTexts = {}, kurvoCurrencyId, corporateId, currentWalletId, enableReimbursement }: QrClaimStatusProps) {
+export function QrClaimStatus({
+  transactionData,
+  staticTexts = {},
+  kurvoCurrencyId,
+  corporateId,
+  currentWalletId,
+  enableReimbursement,
+}: QrClaimStatusProps) {
   const window = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const cards = listOf<AnyRecord>(transactionData);
@@ -52,7 +63,13 @@ export function QrClaimStatus({ transactionData, staticTexts = {}, kurvoCurrency
           'KurvoWalletCorporate',
         ),
       );
-    const common = { kurvoCurrencyId, goBackToCorporateWallet: true, enableReimbursement, corporateId, currentWalletId };
+    const common = {
+      kurvoCurrencyId,
+      goBackToCorporateWallet: true,
+      enableReimbursement,
+      corporateId,
+      currentWalletId,
+    };
     if (claim.status === 'CREATED' && claim.qrPayment === true) {
       if (!claim.id) return;
       report('uploadQRInvoice');
@@ -106,7 +123,12 @@ export function QrClaimStatus({ transactionData, staticTexts = {}, kurvoCurrency
               </View>
               <View style={styles.middle}>
                 {logo ? (
-                  <Image accessibilityIgnoresInvertColors source={{ uri: `${API_SAUCE.ASSET_URL}${logo}` }} resizeMode="contain" style={styles.logo} />
+                  <Image
+                    accessibilityIgnoresInvertColors
+                    source={{ uri: `${API_SAUCE.ASSET_URL}${logo}` }}
+                    resizeMode="contain"
+                    style={styles.logo}
+                  />
                 ) : null}
                 <View style={styles.lines}>
                   <CustomText numberOfLines={1} style={styles.name}>
@@ -121,7 +143,12 @@ export function QrClaimStatus({ transactionData, staticTexts = {}, kurvoCurrency
                 <CustomText style={styles.date}>{ordinalDate(claim.createdAt) ?? ''}</CustomText>
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel={cta} onPress={() => handleCtaPressed(item)}>
-                <LinearGradient colors={[Theme.ORANGE_5, Theme.ORANGE_7]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.cta}>
+                <LinearGradient
+                  colors={[Theme.ORANGE_5, Theme.ORANGE_7]}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 0, y: 1 }}
+                  style={styles.cta}
+                >
                   <CustomText style={styles.ctaText}>{cta}</CustomText>
                 </LinearGradient>
               </Pressable>

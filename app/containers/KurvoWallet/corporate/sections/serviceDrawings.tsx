@@ -90,9 +90,7 @@ export const SERVICE_DRAWINGS = {
       <Path d="M6 26l3-3" stroke={c} {...stroke} />
     </>
   )),
-  ayurveda: box((c) => (
-    <Path d="M6 26C6 14 14 6 26 6c0 12-8 20-20 20zM6 26l12-12" stroke={c} {...stroke} />
-  )),
+  ayurveda: box((c) => <Path d="M6 26C6 14 14 6 26 6c0 12-8 20-20 20zM6 26l12-12" stroke={c} {...stroke} />),
 } satisfies Record<string, Drawing>;
 
 export type ServiceDrawingName = keyof typeof SERVICE_DRAWINGS;

@@ -31,7 +31,8 @@ export function getIconToRender(service: string, size = 32): ReactElement {
 
 /** The same, 45 by 45, in the coverage sheet, which also draws the in-person consultation. */
 export function getIconToRenderV2(service: string): ReactElement {
-  if (service === 'IN-PERSON-CONSULTATION') return SERVICE_DRAWINGS.consultation({ color: Theme.KURVO_BLUE_6, width: 45, height: 45 });
+  if (service === 'IN-PERSON-CONSULTATION')
+    return SERVICE_DRAWINGS.consultation({ color: Theme.KURVO_BLUE_6, width: 45, height: 45 });
   const name = own(COVERAGE_ICONS, service) as ServiceDrawingName | undefined;
   if (!name) return <OtherServiceGreySvg width={45} height={45} />;
   return SERVICE_DRAWINGS[name]({ color: Theme.KURVO_BLUE_6, width: 45, height: 45 });

@@ -31,7 +31,10 @@ export function KurvoScanQrWallet(props: KurvoScanQrWalletProps) {
         <View style={styles.card}>
           <CustomText style={styles.label}>Amount</CustomText>
           {cart.fromCode ? (
-            <CustomText accessibilityLabel="Amount to pay" style={styles.amount}>{`₹${fixDecimalToTwoPlaces(cart.payAmount)}`}</CustomText>
+            <CustomText
+              accessibilityLabel="Amount to pay"
+              style={styles.amount}
+            >{`₹${fixDecimalToTwoPlaces(cart.payAmount)}`}</CustomText>
           ) : (
             <TextInput
               value={cart.entered}
@@ -46,7 +49,9 @@ export function KurvoScanQrWallet(props: KurvoScanQrWalletProps) {
         </View>
         <View style={styles.card}>
           <CustomText style={styles.label}>Corporate wallet balance for this service</CustomText>
-          <CustomText style={styles.balance}>{cart.wallet ? `₹${fixDecimalToTwoPlaces(cart.wallet.available)}` : '—'}</CustomText>
+          <CustomText style={styles.balance}>
+            {cart.wallet ? `₹${fixDecimalToTwoPlaces(cart.wallet.available)}` : '—'}
+          </CustomText>
         </View>
         {cart.insufficient ? (
           <CustomText accessibilityRole="alert" style={styles.error}>
@@ -76,7 +81,13 @@ const styles = StyleSheet.create({
   payee: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   small: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   amount: { fontSize: Fonts.SIZE.HEADLINE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  input: { minHeight: MIN_TAP_TARGET + 4, fontSize: Fonts.SIZE.TITLE, color: Theme.TEXT_COLOR, borderBottomWidth: 1, borderBottomColor: Theme.GREY_4 },
+  input: {
+    minHeight: MIN_TAP_TARGET + 4,
+    fontSize: Fonts.SIZE.TITLE,
+    color: Theme.TEXT_COLOR,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.GREY_4,
+  },
   balance: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREEN_6, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   error: { fontSize: Fonts.SIZE.COMPACT, color: Theme.RED_3 },
   footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: Theme.WHITE },

@@ -15,10 +15,13 @@ export interface WalletCheck {
 /** What the corporate wallet can pay for the chosen service; null for an inactive wallet. */
 export function walletCheckOf(balance: unknown, serviceType: string | undefined): WalletCheck | null {
   const entries = recordOf(recordOf(balance).walletInfo).balance;
-  const entry = (Array.isArray(entries) ? entries : []).map(recordOf).find((one) => one.kurvoCurrencyName === 'CORPORATE_COIN');
+  const entry = (Array.isArray(entries) ? entries : [])
+    .map(recordOf)
+    .find((one) => one.kurvoCurrencyName === 'CORPORATE_COIN');
   if (!entry || entry.isActive !== true || recordOf(entry.walletConfiguration).status !== 'ACTIVE') return null;
   const bucket = serviceType ? recordOf(recordOf(entry.bucketLevelBalance)[serviceType]).QR : undefined;
-  const available = typeof bucket === 'number' ? bucket : typeof entry.balanceAvailable === 'number' ? entry.balanceAvailable : 0;
+  const available =
+    typeof bucket === 'number' ? bucket : typeof entry.balanceAvailable === 'number' ? entry.balanceAvailable : 0;
   return { available, currentWalletId: textOf(entry.id), status: textOf(entry.status) };
 }
 

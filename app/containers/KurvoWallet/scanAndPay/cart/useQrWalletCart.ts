@@ -19,8 +19,10 @@ export interface QrWalletParams {
 
 const PAGE = 'KurvoScanQrWallet';
 const UPDATE_PAUSE_MS = 600;
-const messageOf = (failure: unknown) => textOf(recordOf(recordOf(recordOf(recordOf(failure).response).data).error).message);
-const reportApi = (name: string, failure: unknown) => AppAnalytics.reportEvent(new ErrorMsg(name, 'APIFailed', { error: messageOf(failure) }));
+const messageOf = (failure: unknown) =>
+  textOf(recordOf(recordOf(recordOf(recordOf(failure).response).data).error).message);
+const reportApi = (name: string, failure: unknown) =>
+  AppAnalytics.reportEvent(new ErrorMsg(name, 'APIFailed', { error: messageOf(failure) }));
 
 /** The pay step's state module: the QR cart, its amount, the wallet check and the payment. */
 export function useQrWalletCart(params: QrWalletParams) {
@@ -33,7 +35,6 @@ export function useQrWalletCart(params: QrWalletParams) {
   const [cartId, setCartId] = useState<string | null>(null);
   const [qrFlowType, setQrFlowType] = useState<string | null>(null);
   const [entered, setEntered] = useState('');
-  const [cartUpdating, setCartUpdating] = useState(false);
   const [processing, setProcessing] = useState(false);
   const [insufficient, setInsufficient] = useState(false);
   const wallet = walletCheckOf(balance, params.serviceType);
@@ -71,18 +72,15 @@ export function useQrWalletCart(params: QrWalletParams) {
   const handleUpdateQrCartOnDebounce = useCallback((amount: number | null) => {
     const { user: current, params: now, cartId: cart } = latest.current;
     if (amount === null || amount <= 0 || !cart) return;
-    setCartUpdating(true);
     paymentAndInvoiceAPI
       .updateQrCart(recordOf(now.qrData).id as string, amount, cart, current?.id, now.serviceType, now.profileId)
       .then(
         ({ data }) => {
           if (!mounted.current) return;
-          setCartUpdating(false);
           const type = textOf(recordOf(data).type);
           if (type) setQrFlowType(type);
         },
         (failure: unknown) => {
-          if (mounted.current) setCartUpdating(false);
           reportApi('UpdateQrCart', failure);
         },
       );
@@ -134,7 +132,11 @@ export function useQrWalletCart(params: QrWalletParams) {
             cartId: now.cartId,
             flow: now.qrFlowType,
             userId: now.user?.userId,
-            showPaymentOptionInApp: pathOf(featureConfigOf(features, 'paymentOptionsNativePA'), 'enableNativePaymentOptionsInPA.enabled', false),
+            showPaymentOptionInApp: pathOf(
+              featureConfigOf(features, 'paymentOptionsNativePA'),
+              'enableNativePaymentOptionsInPA.enabled',
+              false,
+            ),
             qrData: now.params.qrData,
             currentWalletId: now.wallet?.currentWalletId,
             claimId: cart.claimId,
@@ -161,14 +163,20 @@ export function useQrWalletCart(params: QrWalletParams) {
     // Paying needs the cart: a tap before it exists would settle nothing.
     if (now.processing || !now.cartId || amount === null || amount <= 0) return;
     const available = now.wallet?.available ?? 0;
-    const gatewayAllowed = pathOf(featureConfigOf(features, 'kurvoWallet'), 'corporateWallet.enablePaymentGatewayForKurvoQr', false) === true;
+    const gatewayAllowed =
+      pathOf(featureConfigOf(features, 'kurvoWallet'), 'corporateWallet.enablePaymentGatewayForKurvoQr', false) ===
+      true;
     if (!gatewayAllowed && available < amount) {
       setInsufficient(true);
       return;
     }
     setInsufficient(false);
     AppAnalytics.reportEvent(
-      new ButtonClicked('QrPayCta', { desc: 'user clicked on Pay cta in Kurvo QR wallet screen', payAmount: amount, walletBalance: available }, PAGE),
+      new ButtonClicked(
+        'QrPayCta',
+        { desc: 'user clicked on Pay cta in Kurvo QR wallet screen', payAmount: amount, walletBalance: available },
+        PAGE,
+      ),
     );
     setProcessing(true);
     const isNonNetwork = recordOf(now.params.qrData).networkType === 'NON_NETWORK';
@@ -221,7 +229,6 @@ export function useQrWalletCart(params: QrWalletParams) {
     wallet,
     insufficient,
     processing,
-    cartUpdating,
     canPay: Boolean(cartId) && !processing && payAmount !== null && payAmount > 0,
     handlePayCtaPressed,
   };

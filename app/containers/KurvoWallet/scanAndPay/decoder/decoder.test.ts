@@ -88,7 +88,10 @@ describe('a UPI intent link', () => {
       currency: 'INR',
       transactionId: 'T1',
       raw: 'upi://pay?pa=dr.rao%40okicici&pn=Dr+Rao+Clinic&am=300&tr=T1&tn=visit',
-      meta: { source: 'intent', fields: { pa: 'dr.rao@okicici', pn: 'Dr Rao Clinic', am: '300', tr: 'T1', tn: 'visit' } },
+      meta: {
+        source: 'intent',
+        fields: { pa: 'dr.rao@okicici', pn: 'Dr Rao Clinic', am: '300', tr: 'T1', tn: 'visit' },
+      },
     });
   });
 
@@ -135,7 +138,11 @@ describe('an EMVCo payload', () => {
       provider: { pineLabs: false, razorpay: false, hints: [] },
       raw: MERCHANT,
     });
-    expect(decoded.schemes?.['26']).toMatchObject({ aid: 'A000000524', identifier: 'citymeds@okaxis', network: 'RUPAY' });
+    expect(decoded.schemes?.['26']).toMatchObject({
+      aid: 'A000000524',
+      identifier: 'citymeds@okaxis',
+      network: 'RUPAY',
+    });
   });
 
   it('decodes four digits alone with every element empty', () => {
@@ -167,7 +174,8 @@ describe('an EMVCo payload', () => {
 
   it('finds the provider marks in the payee, the additional data and the schemes', () => {
     const payload =
-      tlv('26', tlv('00', 'rzp.scheme') + tlv('01', 'shop@RzP')) + tlv('62', tlv('05', 'PINELABS') + tlv('07', 'pinelabs-rzp'));
+      tlv('26', tlv('00', 'rzp.scheme') + tlv('01', 'shop@RzP')) +
+      tlv('62', tlv('05', 'PINELABS') + tlv('07', 'pinelabs-rzp'));
     expect(decodeAny(payload).provider).toEqual({
       pineLabs: true,
       razorpay: true,

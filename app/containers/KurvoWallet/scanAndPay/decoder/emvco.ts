@@ -131,7 +131,8 @@ export function parseEmvco(payload: string): EmvcoRecord {
     vpa,
     crcInfo: element('63') === null ? { present: false } : validateEmvCrc(payload),
   };
-  if (vpa !== null) record.suggestedUpi = suggestUpi(vpa, record.merchantName, record.transactionAmount, record.transactionCurrency);
+  if (vpa !== null)
+    record.suggestedUpi = suggestUpi(vpa, record.merchantName, record.transactionAmount, record.transactionCurrency);
   record.provider = detectProvider(record);
   return record;
 }

@@ -115,11 +115,17 @@ export function QrPaymentInProgress(props: QrPaymentInProgressProps) {
         <CustomText accessibilityRole="header" style={styles.paymentInProgressStatus}>
           Payment is in progress
         </CustomText>
-        <CustomText style={styles.paymentInProgressWarning}>Please do not press the back button or close the app</CustomText>
+        <CustomText style={styles.paymentInProgressWarning}>
+          Please do not press the back button or close the app
+        </CustomText>
         <CustomText style={styles.paymentInProgressProvider}>{textOf(props.providerName)}</CustomText>
-        <CustomText style={styles.paymentInProgressTimeDate}>{`${now.format('hh:mm A')} | ${now.format('DD-MM-YYYY')}`}</CustomText>
+        <CustomText
+          style={styles.paymentInProgressTimeDate}
+        >{`${now.format('hh:mm A')} | ${now.format('DD-MM-YYYY')}`}</CustomText>
         {props.transactionId ? (
-          <CustomText style={styles.paymentInProgressTransactionId}>{`Transaction ID: ${props.transactionId}`}</CustomText>
+          <CustomText
+            style={styles.paymentInProgressTransactionId}
+          >{`Transaction ID: ${props.transactionId}`}</CustomText>
         ) : null}
       </View>
     </View>

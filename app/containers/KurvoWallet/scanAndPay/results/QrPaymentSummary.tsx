@@ -51,7 +51,11 @@ export function QrPaymentSummary(props: QrPaymentSummaryProps) {
 
   const handleUploadDocPressed = () => {
     AppAnalytics.reportEvent(
-      new ButtonClicked('UploadQrDocCta', { desc: 'user clicked on upload docs cta in Kurvo QR summary screen' }, 'QrPaymentSummary'),
+      new ButtonClicked(
+        'UploadQrDocCta',
+        { desc: 'user clicked on upload docs cta in Kurvo QR summary screen' },
+        'QrPaymentSummary',
+      ),
     );
     props.navigation.dispatch(
       StackActions.replace('uploadQRInvoice', {
@@ -68,7 +72,12 @@ export function QrPaymentSummary(props: QrPaymentSummaryProps) {
   };
 
   const provider = textOf(recordOf(props.qrData).providerName);
-  const paid = typeof invoice?.grossvalue === 'number' ? invoice.grossvalue : typeof invoice?.walletPaid === 'number' ? invoice.walletPaid : null;
+  const paid =
+    typeof invoice?.grossvalue === 'number'
+      ? invoice.grossvalue
+      : typeof invoice?.walletPaid === 'number'
+        ? invoice.walletPaid
+        : null;
   return (
     <View style={QrPaymentStatusStyles.summarySuccessStyle}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -94,7 +103,10 @@ export function QrPaymentSummary(props: QrPaymentSummaryProps) {
           disabled={!invoice}
           onPress={handleUploadDocPressed}
         >
-          <LinearGradient colors={invoice ? [Theme.ORANGE_5, Theme.ORANGE_7] : [Theme.GREY_4, Theme.GREY_4]} style={styles.cta}>
+          <LinearGradient
+            colors={invoice ? [Theme.ORANGE_5, Theme.ORANGE_7] : [Theme.GREY_4, Theme.GREY_4]}
+            style={styles.cta}
+          >
             <CustomText style={styles.ctaText}>Upload Prescription & Bills</CustomText>
             <UploadDrawing size={16} />
           </LinearGradient>
@@ -106,7 +118,12 @@ export function QrPaymentSummary(props: QrPaymentSummaryProps) {
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 16 },
-  brand: { alignSelf: 'center', fontSize: Fonts.SIZE.SUBTITLE, color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  brand: {
+    alignSelf: 'center',
+    fontSize: Fonts.SIZE.SUBTITLE,
+    color: Theme.KURVO_BLUE_6,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
   card: { padding: 14, borderRadius: 12, backgroundColor: Theme.GREY_1, alignItems: 'center', gap: 4 },
   provider: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   amount: { fontSize: Fonts.SIZE.HEADLINE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },

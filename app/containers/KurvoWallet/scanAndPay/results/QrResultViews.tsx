@@ -52,14 +52,23 @@ export interface QrPaymentFailureProps {
 }
 
 /** The payment or its payout failed: the money comes back, and the way home. */
-export function QrPaymentFailure({ paymentFailure = 'Payment Failed', refundAmount, gotoHome = 'Go back to Homepage', navigation }: QrPaymentFailureProps) {
+export function QrPaymentFailure({
+  paymentFailure = 'Payment Failed',
+  refundAmount,
+  gotoHome = 'Go back to Homepage',
+  navigation,
+}: QrPaymentFailureProps) {
   const [when] = useState(() => dayjs());
   useEffect(() => {
-    AppAnalytics.reportEvent(new PageViewed('QrPaymentFailed', 'KurvoScanQrFlow', { desc: 'user lands on Kurvo QR Payment Failure screen' }));
+    AppAnalytics.reportEvent(
+      new PageViewed('QrPaymentFailed', 'KurvoScanQrFlow', { desc: 'user lands on Kurvo QR Payment Failure screen' }),
+    );
   }, []);
   const goBackCtaHandler = () => {
     if (navigation) {
-      AppAnalytics.reportEvent(new ButtonClicked('GoToHome', { desc: 'user clicked on go to home cta in failure screen' }, 'KurvoScanQrFlow'));
+      AppAnalytics.reportEvent(
+        new ButtonClicked('GoToHome', { desc: 'user clicked on go to home cta in failure screen' }, 'KurvoScanQrFlow'),
+      );
     }
     navigation?.reset?.({ index: 0, routes: [{ name: 'dashboard' }] });
   };
@@ -74,7 +83,9 @@ export function QrPaymentFailure({ paymentFailure = 'Payment Failed', refundAmou
           {refundAmount ??
             'Your money has not been debited. The money will be refunded in 3-7 business days if your account was debited.'}
         </CustomText>
-        <CustomText style={styles.failureTimestamp}>{`${when.format('hh:mm A')} | ${when.format('DD MMM YYYY')}`}</CustomText>
+        <CustomText
+          style={styles.failureTimestamp}
+        >{`${when.format('hh:mm A')} | ${when.format('DD MMM YYYY')}`}</CustomText>
       </View>
       <View style={styles.failureCtaWrapper}>
         <Pressable accessibilityRole="button" onPress={goBackCtaHandler} style={styles.goBackCtaStyle}>

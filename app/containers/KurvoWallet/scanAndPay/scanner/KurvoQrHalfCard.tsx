@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Theme } from 'app/commonlib/styles';
 
@@ -11,7 +11,7 @@ const OPEN_MS = 1000;
 
 /** The sheet at the foot of the scanner, fading and growing in when it first shows. */
 export function KurvoQrHalfCard({ bottomInsetPadding, children }: KurvoQrHalfCardProps) {
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: OPEN_MS, useNativeDriver: false }).start();
   }, [shown]);

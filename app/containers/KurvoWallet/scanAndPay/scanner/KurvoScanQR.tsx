@@ -51,7 +51,9 @@ export function KurvoScanQR({ navigation }: KurvoScanQRProps) {
 
   return (
     <View style={styles.page}>
-      <Animated.View style={[styles.fill, { transform: [{ scale: scan.scale }] }, scan.pendingClaim ? styles.dimmed : null]}>
+      <Animated.View
+        style={[styles.fill, { transform: [{ scale: scan.scale }] }, scan.pendingClaim ? styles.dimmed : null]}
+      >
         <QRCode shouldScanQR={scan.shouldScanQR} onQRScan={scan.onQRScan} containerStyle={styles.fill}>
           <View pointerEvents="none" style={[styles.frame, frame]} />
           <CustomText style={[styles.title, { top: window.height * 0.6 - 40 }]}>{texts.title}</CustomText>
@@ -73,7 +75,8 @@ export function KurvoScanQR({ navigation }: KurvoScanQRProps) {
           </CustomText>
         </View>
       ) : null}
-      {scan.pendingClaim && (claim.status === CLAIM_STATUS.pendingDocUpload || claim.status === CLAIM_STATUS.pendingDocProcess) ? (
+      {scan.pendingClaim &&
+      (claim.status === CLAIM_STATUS.pendingDocUpload || claim.status === CLAIM_STATUS.pendingDocProcess) ? (
         <KurvoQrHalfCard bottomInsetPadding={insets.bottom + 20}>
           {claim.status === CLAIM_STATUS.pendingDocUpload ? (
             <PendingDocumentUpload
@@ -123,7 +126,13 @@ const styles = StyleSheet.create({
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
   icons: { position: 'absolute', left: 12, flexDirection: 'row' },
-  icon: { ...tapArea(20), alignItems: 'center', justifyContent: 'center', borderRadius: 22, backgroundColor: 'rgba(0,0,0,0.35)' },
+  icon: {
+    ...tapArea(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
   invalid: {
     position: 'absolute',
     left: 16,

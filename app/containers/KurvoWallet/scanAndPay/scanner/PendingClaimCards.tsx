@@ -88,7 +88,12 @@ export function PendingDocumentProcessing(props: PendingDocumentProcessingProps)
 
 const styles = StyleSheet.create({
   card: { alignItems: 'stretch', gap: 12 },
-  title: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  title: {
+    fontSize: Fonts.SIZE.LEAD,
+    color: Theme.TEXT_COLOR,
+    textAlign: 'center',
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
   thanks: { color: Theme.KURVO_BLUE_6 },
   animation: { width: 120, height: 120, aspectRatio: undefined, alignSelf: 'center' },
   still: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -15,17 +15,18 @@ const COOL_DOWN_MS = 2000;
 export function QRCode({ onQRScan = () => undefined, shouldScanQR = true, children, containerStyle }: QRCodeProps) {
   const coolingDown = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const previous = useRef<boolean | null>(null);
-  const everOn = useRef(false);
-  const [camera, setCamera] = useState(0);
+  // Turned on again after it had been on, a new camera replaces the old one.
+  const [seen, setSeen] = useState({ on: shouldScanQR, everOn: shouldScanQR, camera: 0 });
+  if (seen.on !== shouldScanQR) {
+    setSeen({
+      on: shouldScanQR,
+      everOn: seen.everOn || shouldScanQR,
+      camera: shouldScanQR && seen.everOn ? seen.camera + 1 : seen.camera,
+    });
+  }
+  const camera = seen.camera;
   useEffect(() => {
-    const before = previous.current;
-    previous.current = shouldScanQR;
-    if (!shouldScanQR) return;
-    coolingDown.current = false;
-    // Turned on again after it had been on: a new camera replaces the old one.
-    if (before === false && everOn.current) setCamera((count) => count + 1);
-    everOn.current = true;
+    if (shouldScanQR) coolingDown.current = false;
   }, [shouldScanQR]);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 

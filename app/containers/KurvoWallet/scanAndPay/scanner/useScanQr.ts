@@ -34,7 +34,7 @@ export function useScanQr(goBack: () => void) {
   const [corporate, setCorporate] = useState<AnyRecord | null>(null);
   const [pendingClaim, setPendingClaim] = useState<AnyRecord | null>(null);
   const [invalidCode, setInvalidCode] = useState(false);
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const latest = useRef({ user, goBack });
   useLayoutEffect(() => {
     latest.current = { user, goBack };
@@ -63,7 +63,11 @@ export function useScanQr(goBack: () => void) {
       const entry = entries.map(recordOf).find((one) => one.kurvoCurrencyName === 'CORPORATE_COIN') ?? null;
       const configuration = recordOf(entry?.walletConfiguration);
       const { data } = entry
-        ? await paymentAndInvoiceAPI.getWalletTransactionByUserId(current, textOf(entry.kurvoCurrencyId), textOf(configuration.corporateId))
+        ? await paymentAndInvoiceAPI.getWalletTransactionByUserId(
+            current,
+            textOf(entry.kurvoCurrencyId),
+            textOf(configuration.corporateId),
+          )
         : await paymentAndInvoiceAPI.getWalletTransactionByUserId(current);
       if (!mounted.current) return;
       const lastQr = listOf(recordOf(data).transactions)

@@ -16,7 +16,12 @@ import { getServiceCardIcon } from '../../corporate/sections/serviceIcons';
 import { listOf, recordOf, textOf, type AnyRecord } from '../../records';
 
 const PAGE = 'UploadQrInvoice';
-const MARKS: Readonly<Record<string, KycMark>> = { VERIFIED: 'check', PENDING: 'processing', INCOMPLETE: 'alert', REJECTED: 'alert' };
+const MARKS: Readonly<Record<string, KycMark>> = {
+  VERIFIED: 'check',
+  PENDING: 'processing',
+  INCOMPLETE: 'alert',
+  REJECTED: 'alert',
+};
 
 export interface ProfileCardViewProps {
   profile: AnyRecord;
@@ -29,7 +34,15 @@ export interface ProfileCardViewProps {
 }
 
 /** One person of the profile row, with the ID-proof badge. */
-export function ProfileCardView({ profile, onProfileCardSelected, isActive, kycDataOfProfiles, setStatusCardToShow, isKycFlowRequired, disabled = false }: ProfileCardViewProps) {
+export function ProfileCardView({
+  profile,
+  onProfileCardSelected,
+  isActive,
+  kycDataOfProfiles,
+  setStatusCardToShow,
+  isKycFlowRequired,
+  disabled = false,
+}: ProfileCardViewProps) {
   const status = kycStatusOf(profile.id, kycDataOfProfiles);
   useEffect(() => {
     if (isActive) setStatusCardToShow(status);
@@ -94,7 +107,9 @@ export function ProfileCardList({
 }: ProfileCardListProps) {
   const AllProfiles = useSelector((state: RootState) => listOf<AnyRecord>(state.CurrentUserData.AllProfile));
   const [statusToShow, setStatusToShow] = useState('');
-  const shown = profileIds.map((id) => AllProfiles.find((profile) => profile.id === id)).filter((profile): profile is AnyRecord => Boolean(profile));
+  const shown = profileIds
+    .map((id) => AllProfiles.find((profile) => profile.id === id))
+    .filter((profile): profile is AnyRecord => Boolean(profile));
   const chosen = shown.find((profile) => profile.id === activeProfileCardId);
   const select = (id: string) => {
     if (id === activeProfileCardId) {
@@ -120,7 +135,9 @@ export function ProfileCardList({
           />
         ))}
       </ScrollView>
-      {chosen && isKycFlowRequired && (statusToShow === 'PENDING' || statusToShow === 'REJECTED' || statusToShow === 'INCOMPLETE') ? (
+      {chosen &&
+      isKycFlowRequired &&
+      (statusToShow === 'PENDING' || statusToShow === 'REJECTED' || statusToShow === 'INCOMPLETE') ? (
         <View style={styles.notice}>
           <KycMarkDrawing mark="alert" />
           <CustomText style={styles.noticeText}>
@@ -128,7 +145,11 @@ export function ProfileCardList({
               ? textOf(pendingKycCardText)
               : textOf(incompleteKycCardText).replace('{profileName}', textOf(chosen.name))}
             {statusToShow === 'PENDING' ? null : (
-              <CustomText accessibilityRole="link" onPress={() => setShouldOpenUploadDocHalfCard(true)} style={styles.link}>
+              <CustomText
+                accessibilityRole="link"
+                onPress={() => setShouldOpenUploadDocHalfCard(true)}
+                style={styles.link}
+              >
                 {` ${textOf(uploadDocCta, 'Upload')}`}
               </CustomText>
             )}
@@ -154,7 +175,12 @@ export interface ServiceCardListProps {
 }
 
 /** The services the claim can be for; an unavailable one is grey and takes no taps. */
-export function ServiceCardList({ offlineServices = [], activeService, setActiveService, disabled = false }: ServiceCardListProps) {
+export function ServiceCardList({
+  offlineServices = [],
+  activeService,
+  setActiveService,
+  disabled = false,
+}: ServiceCardListProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {offlineServices.map((item) => {
@@ -232,7 +258,16 @@ export interface DocumentProps {
 }
 
 /** One required document: its name, a small preview of the uploaded file and the upload button. */
-export function Document({ documentName, onUploadCtaClicked, previewedDocument, index, removePreviewedDocument, setIsValidKeyInPreviewDocumentObj, uploadDocCta, changeDocCta }: DocumentProps) {
+export function Document({
+  documentName,
+  onUploadCtaClicked,
+  previewedDocument,
+  index,
+  removePreviewedDocument,
+  setIsValidKeyInPreviewDocumentObj,
+  uploadDocCta,
+  changeDocCta,
+}: DocumentProps) {
   const slot = previewedDocument ?? {};
   const file = slot.fileObject;
   const address = file?.url ? `${API_SAUCE.BASE_IP}${file.url}` : '';
@@ -325,7 +360,16 @@ export interface InvoiceFilePreviewProps {
 }
 
 /** A square, selectable tile of an earlier invoice. */
-export function InvoiceFilePreview({ invoiceUrl, index, selectedIndexedFile, setSelectedIndexedFile, setActiveIndexedFile, getFileType, context, viewCta }: InvoiceFilePreviewProps) {
+export function InvoiceFilePreview({
+  invoiceUrl,
+  index,
+  selectedIndexedFile,
+  setSelectedIndexedFile,
+  setActiveIndexedFile,
+  getFileType,
+  context,
+  viewCta,
+}: InvoiceFilePreviewProps) {
   const window = useWindowDimensions();
   const side = Math.ceil(window.width / 2 - 36);
   const selected = selectedIndexedFile === index;
@@ -340,12 +384,17 @@ export function InvoiceFilePreview({ invoiceUrl, index, selectedIndexedFile, set
       accessibilityRole="checkbox"
       aria-checked={selected}
       onPress={() => {
-        AppAnalytics.reportEvent(new ButtonClicked(selected ? 'FileDeselect' : 'FileSelect', recordOf(context), 'InvoiceRecordsFileSelection'));
+        AppAnalytics.reportEvent(
+          new ButtonClicked(selected ? 'FileDeselect' : 'FileSelect', recordOf(context), 'InvoiceRecordsFileSelection'),
+        );
         setSelectedIndexedFile(selected ? null : index);
       }}
       style={{ width: side, height: side, marginRight: index % 2 === 0 ? '5%' : 0, marginBottom: 30 }}
     >
-      <SecureImage source={`${API_SAUCE.BASE_IP}${decoded}/w_${side},h_${side}`} style={{ width: side, height: side, borderRadius: 8 }} />
+      <SecureImage
+        source={`${API_SAUCE.BASE_IP}${decoded}/w_${side},h_${side}`}
+        style={{ width: side, height: side, borderRadius: 8 }}
+      />
       {selected ? (
         <View style={styles.overlay}>
           <View style={styles.tick}>
@@ -364,29 +413,96 @@ export function InvoiceFilePreview({ invoiceUrl, index, selectedIndexedFile, set
 
 const styles = StyleSheet.create({
   row: { gap: 10, paddingVertical: 4 },
-  profile: { width: 84, minHeight: 96, alignItems: 'center', gap: 6, padding: 8, borderRadius: 12, borderWidth: 1, borderColor: Theme.GREY_3, backgroundColor: Theme.WHITE },
+  profile: {
+    width: 84,
+    minHeight: 96,
+    alignItems: 'center',
+    gap: 6,
+    padding: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Theme.GREY_3,
+    backgroundColor: Theme.WHITE,
+  },
   chosen: { borderColor: Theme.KURVO_BLUE_6, borderWidth: 2 },
   chosenDisabled: { backgroundColor: Theme.GREY_2 },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   badge: { position: 'absolute', right: -2, bottom: -2 },
   profileName: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR, maxWidth: 72 },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: Theme.KCOIN_YELLOW_1 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: Theme.KCOIN_YELLOW_1,
+  },
   noticeText: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR },
   link: { color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  service: { width: 96, minHeight: 96, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 8, borderRadius: 12, borderWidth: 1, borderColor: Theme.GREY_3, backgroundColor: Theme.WHITE },
+  service: {
+    width: 96,
+    minHeight: 96,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Theme.GREY_3,
+    backgroundColor: Theme.WHITE,
+  },
   unavailable: { backgroundColor: Theme.GREY_1 },
   serviceName: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR, textAlign: 'center' },
   greyText: { color: Theme.GREY_5 },
   documents: { gap: 10 },
-  document: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: 12, borderRadius: 10, backgroundColor: Theme.WHITE },
+  document: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: Theme.WHITE,
+  },
   documentName: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
   documentRight: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   placeholder: { width: 34, height: 34, borderRadius: 4, backgroundColor: Theme.GREY_2 },
   preview: { width: 34, height: 34, borderRadius: 4, overflow: 'hidden' },
-  uploadCta: { ...tapLine(32), paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: Theme.KURVO_BLUE_6, justifyContent: 'center' },
+  uploadCta: {
+    ...tapLine(32),
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Theme.KURVO_BLUE_6,
+    justifyContent: 'center',
+  },
   uploadCtaText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Theme.HALF_OPAQUE_OVERLAY, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  tick: { width: 28, height: 28, borderRadius: 14, backgroundColor: Theme.WHITE, alignItems: 'center', justifyContent: 'center' },
-  view: { position: 'absolute', right: 8, bottom: 8, minHeight: MIN_TAP_TARGET, paddingHorizontal: 10, justifyContent: 'center', borderRadius: 6, borderWidth: 1, borderColor: Theme.WHITE },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Theme.HALF_OPAQUE_OVERLAY,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Theme.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  view: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    minHeight: MIN_TAP_TARGET,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Theme.WHITE,
+  },
   viewText: { fontSize: Fonts.SIZE.SMALL, color: Theme.WHITE },
 });

@@ -36,7 +36,11 @@ export function UploadQRInvoice(props: UploadQRInvoiceProps) {
   return (
     <View style={styles.page}>
       <PageHeader
-        pageTitle={upload.payMode ? textIn(texts, 'qrPayTitle', 'Pay with corporate wallet') : textIn(texts, 'qrUploadTitle', 'Upload bills')}
+        pageTitle={
+          upload.payMode
+            ? textIn(texts, 'qrPayTitle', 'Pay with corporate wallet')
+            : textIn(texts, 'qrUploadTitle', 'Upload bills')
+        }
         onBackPress={() => props.navigation?.goBack?.()}
         headerBackgroundColor={{ backgroundColor: Theme.GREY_1 }}
       />
@@ -58,8 +62,16 @@ export function UploadQRInvoice(props: UploadQRInvoiceProps) {
             setActiveProfileCardId={upload.setProfileId}
             setShouldOpenUploadDocHalfCard={upload.setKycCardOpen}
             uploadDocCta={textIn(texts, 'uploadKycCta', 'Upload ID proof')}
-            pendingKycCardText={textIn(texts, 'pendingKycCardText', 'The ID proof is under verification. The claim is processed once it is verified.')}
-            incompleteKycCardText={textIn(texts, 'incompleteKycCardText', 'Please upload the government ID proof of {profileName}.')}
+            pendingKycCardText={textIn(
+              texts,
+              'pendingKycCardText',
+              'The ID proof is under verification. The claim is processed once it is verified.',
+            )}
+            incompleteKycCardText={textIn(
+              texts,
+              'incompleteKycCardText',
+              'Please upload the government ID proof of {profileName}.',
+            )}
             isKycFlowRequired={upload.isKycFlowRequired}
             disabled={locked}
           />
@@ -79,7 +91,9 @@ export function UploadQRInvoice(props: UploadQRInvoiceProps) {
             />
           )}
           {upload.payMode && !upload.profileId ? (
-            <CustomText style={styles.small}>{textIn(texts, 'chooseProfileFirst', 'Choose the person first to see the services you can pay for.')}</CustomText>
+            <CustomText style={styles.small}>
+              {textIn(texts, 'chooseProfileFirst', 'Choose the person first to see the services you can pay for.')}
+            </CustomText>
           ) : null}
         </View>
         <View style={styles.section}>
@@ -100,7 +114,11 @@ export function UploadQRInvoice(props: UploadQRInvoiceProps) {
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 12) }]}>
         {upload.payMode ? (
-          <GenericButton ButtonText={textIn(texts, 'qrPayCta', 'Pay')} DisableButton={!upload.canPay} OnButtonPress={upload.pay} />
+          <GenericButton
+            ButtonText={textIn(texts, 'qrPayCta', 'Pay')}
+            DisableButton={!upload.canPay}
+            OnButtonPress={upload.pay}
+          />
         ) : (
           <GenericButton
             ButtonText={textIn(texts, 'qrSubmitCta', 'Submit')}
@@ -141,5 +159,10 @@ const styles = StyleSheet.create({
   small: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: Theme.WHITE },
   done: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: Theme.WHITE, padding: 24 },
-  doneText: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  doneText: {
+    fontSize: Fonts.SIZE.SUBTITLE,
+    color: Theme.TEXT_COLOR,
+    textAlign: 'center',
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
 });

@@ -13,7 +13,10 @@ export const DEFAULT_SERVICE_MAP: Readonly<Record<string, string>> = {
 export const DEFAULT_DOCUMENTS = ['Invoice', 'Prescription'];
 
 /** A service name as both sides of a match are compared: upper case, blanks and marks alike. */
-export const normalised = (name: unknown): string => textOf(name).toUpperCase().replace(/[\s_-]+/g, '-');
+export const normalised = (name: unknown): string =>
+  textOf(name)
+    .toUpperCase()
+    .replace(/[\s_-]+/g, '-');
 
 export const prettified = (key: string) => key.replace(/[-_]/g, ' ');
 
@@ -46,7 +49,11 @@ export function claimModeServices(map: Record<string, string>, reply: unknown): 
 }
 
 /** Which services the chosen person may pay for from the wallet. */
-export function availabilityOf(map: Record<string, string>, coverages: unknown, relation: string): Record<string, boolean> {
+export function availabilityOf(
+  map: Record<string, string>,
+  coverages: unknown,
+  relation: string,
+): Record<string, boolean> {
   const covered = recordOf(coverages);
   const byName = new Map(Object.entries(covered).map(([name, value]) => [normalised(name), value]));
   const result: Record<string, boolean> = {};

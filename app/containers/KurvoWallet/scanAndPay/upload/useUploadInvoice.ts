@@ -61,7 +61,9 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useSelector(selectSignedInUser);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
-  const dependentIds = useSelector((state: RootState) => listOf<string>(recordOf(state.CorporateDependent).dependentIds));
+  const dependentIds = useSelector((state: RootState) =>
+    listOf<string>(recordOf(state.CorporateDependent).dependentIds),
+  );
   const profiles = useSelector((state: RootState) => listOf<AnyRecord>(state.CurrentUserData.AllProfile));
   const kyc = useSelector((state: RootState) => recordOf(state.KycData));
   const saved = useSelector((state: RootState) => recordOf(state.KurvoQrInvoiceSelection));
@@ -154,7 +156,11 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
       }
       setWaitingForWallet(false);
       const relation = textOf(profiles.find((one) => one.id === profileId)?.userRelation).toLowerCase();
-      const next = availabilityOf(serviceMap, recordOf(recordOf(entry.walletConfiguration).coverages).services, relation);
+      const next = availabilityOf(
+        serviceMap,
+        recordOf(recordOf(entry.walletConfiguration).coverages).services,
+        relation,
+      );
       setAvailability(next);
       setServiceKey((chosen) => (chosen && next[chosen] === false ? null : chosen));
     } catch {
@@ -185,7 +191,8 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
       try {
         if (isPdf(file.type)) {
           const { data } = await contentAPI.uploadPdf({ uri: file.uri }, current, folder);
-          if (mounted.current) setSlot(index, { fileObject: recordOf(recordOf(data).fileData) as DocumentSlot['fileObject'] });
+          if (mounted.current)
+            setSlot(index, { fileObject: recordOf(recordOf(data).fileData) as DocumentSlot['fileObject'] });
           return;
         }
         let uri = file.uri;
@@ -195,7 +202,8 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
           uri = file.uri;
         }
         const { data } = await contentAPI.uploadImage({ uri }, current, folder);
-        if (mounted.current) setSlot(index, { fileObject: recordOf(recordOf(data).imageData) as DocumentSlot['fileObject'] });
+        if (mounted.current)
+          setSlot(index, { fileObject: recordOf(recordOf(data).imageData) as DocumentSlot['fileObject'] });
       } catch (failure) {
         Logger.log('err', failureText(failure));
         if (mounted.current) resetSlot(index);
@@ -211,7 +219,10 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
       setSlot(index, { isPreviewing: true });
       try {
         if (method === 'uploadFromCamera') {
-          const granted = Platform.OS === 'android' || Platform.OS === 'ios' || Platform.OS === 'web' ? await checkAndRequestPermission('camera') : false;
+          const granted =
+            Platform.OS === 'android' || Platform.OS === 'ios' || Platform.OS === 'web'
+              ? await checkAndRequestPermission('camera')
+              : false;
           if (granted !== true) return resetSlot(index);
           navigation.navigate('camera', {
             UploadSelectedImages: (images: Array<{ uri?: string }>) => {
@@ -222,7 +233,12 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
             onCustomBackPress: () => resetSlot(index),
           });
         } else if (method === 'uploadFromFilePicker') {
-          const picked = await ImagePicker.openPicker({ mediaType: 'photo', multiple: false, compressImageQuality: 0.8, includeBase64: false }).catch(() => []);
+          const picked = await ImagePicker.openPicker({
+            mediaType: 'photo',
+            multiple: false,
+            compressImageQuality: 0.8,
+            includeBase64: false,
+          }).catch(() => []);
           if (!picked[0]) return resetSlot(index);
           await uploadInto(index, { uri: picked[0].path, type: picked[0].mime });
         } else {
@@ -242,13 +258,21 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   );
 
   const chosenStatus = (() => {
-    const entry = listOf(kyc.kycDataOfProfiles).map(recordOf).find((one) => one.profileId === profileId);
+    const entry = listOf(kyc.kycDataOfProfiles)
+      .map(recordOf)
+      .find((one) => one.profileId === profileId);
     return textOf(entry?.status, 'INCOMPLETE');
   })();
-  const filled = slots.length === documents.length && slots.every((slot) => Boolean(slot.fileObject?.url) && !slot.isPreviewing);
+  const filled =
+    slots.length === documents.length && slots.every((slot) => Boolean(slot.fileObject?.url) && !slot.isPreviewing);
   const canSubmit = claimMode && Boolean(profileId) && Boolean(serviceKey) && filled && !submitting && !submitted;
   const canPay =
-    payMode && Boolean(profileId) && Boolean(serviceKey) && availability !== null && availability[serviceKey ?? ''] === true && !slots.some((slot) => slot.isPreviewing);
+    payMode &&
+    Boolean(profileId) &&
+    Boolean(serviceKey) &&
+    availability !== null &&
+    availability[serviceKey ?? ''] === true &&
+    !slots.some((slot) => slot.isPreviewing);
 
   const submit = useCallback(() => {
     const now = latest.current;
@@ -274,7 +298,8 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
             isKurvoQRFlow: true,
             currentWalletId: now.params.currentWalletId,
           };
-          if (isRouteRegistered('corporateTransaction')) navigation.dispatch(StackActions.replace('corporateTransaction', onwardParams));
+          if (isRouteRegistered('corporateTransaction'))
+            navigation.dispatch(StackActions.replace('corporateTransaction', onwardParams));
           else {
             // The transactions screen comes with a later version; the user goes back to where they came from.
             Toast.showWithGravity(NOT_AVAILABLE_TEXT, SHORT, TOP);
@@ -294,7 +319,13 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   const pay = useCallback(() => {
     const now = latest.current;
     if (!canPay) return;
-    AppAnalytics.reportEvent(new ButtonClicked('PayCta', { profileId: now.profileId, serviceType: now.serviceKey, qrData: now.params.qrData }, PAGE));
+    AppAnalytics.reportEvent(
+      new ButtonClicked(
+        'PayCta',
+        { profileId: now.profileId, serviceType: now.serviceKey, qrData: now.params.qrData },
+        PAGE,
+      ),
+    );
     void dispatch(setQrInvoiceSelection({ selectedProfileId: now.profileId, selectedServiceType: now.serviceKey }));
     navigation.navigate('kurvoQrWalletFlow', {
       qrData: now.params.qrData,
@@ -324,7 +355,8 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
     slots,
     setActiveSlot,
     resetSlot,
-    markValid: (index: number) => setSlots((now) => now.map((slot, at) => (at === index ? { ...slot, isValid: true } : slot))),
+    markValid: (index: number) =>
+      setSlots((now) => now.map((slot, at) => (at === index ? { ...slot, isValid: true } : slot))),
     chooserOpen,
     openChooser: () => setChooserOpen(true),
     closeChooser: () => setChooserOpen(false),
