@@ -30,8 +30,6 @@ export function homeNudgesRoutes(router: Router, state: SandboxState): void {
     routeOf(PROFILE_PATHS.CORPORATE_DEPENDENT_LINK),
     signedIn((req, account) => {
       if (req.params.USER_ID !== account.userId) return errorReply(403, 'Not your account');
-      if (!account.profiles.some((profile) => profile.id === req.params.PROFILE_ID))
-        return errorReply(404, 'Profile not found');
       // The corporate wallet covers the profile from now on, beside those it covered.
       const covered = corporateWalletOf(state, account).dependentIds;
       if (!covered.includes(req.params.PROFILE_ID!)) covered.push(req.params.PROFILE_ID!);
