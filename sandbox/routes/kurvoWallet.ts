@@ -1,4 +1,4 @@
-import { API_SAUCE } from '../../app/commonlib/api';
+import { ENDPOINTS as API_SAUCE } from '../../app/commonlib/api/endpoints';
 import { START_ENDPOINTS } from '../../app/commonlib/api/startEndpoints';
 import { PAYMENT_PATHS } from '../../app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { iso } from '../clock';
@@ -159,7 +159,7 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
 
   router.add(
     'POST',
-    PAYMENT_PATHS.GENERATE_QR_CART,
+    routeOf(PAYMENT_PATHS.GENERATE_QR_CART),
     signedIn((req, account) => {
       const qrId = text(bodyOf(req).qrId);
       if (!QR_PROVIDERS.some((one) => one.details.id === qrId)) return errorReply(400, 'Unknown QR code');
@@ -259,7 +259,7 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
 
   router.add(
     'GET',
-    PAYMENT_PATHS.QR_OFFLINE_SERVICES,
+    routeOf(PAYMENT_PATHS.QR_OFFLINE_SERVICES),
     signedIn(() => ({ body: structuredClone(QR_OFFLINE_SERVICES) })),
   );
 
@@ -289,7 +289,7 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
 
   router.add(
     'GET',
-    PAYMENT_PATHS.ACTIONABLE_CLAIMS,
+    routeOf(PAYMENT_PATHS.ACTIONABLE_CLAIMS),
     signedIn((_req, account) => ({
       body: { transactions: structuredClone(actionable(corporateWalletOf(state, account))) },
     })),
@@ -297,7 +297,7 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
 
   router.add(
     'POST',
-    PAYMENT_PATHS.ACTIVATE_CORPORATE_WALLET,
+    routeOf(PAYMENT_PATHS.ACTIVATE_CORPORATE_WALLET),
     signedIn((req, account) =>
       bodyOf(req).userId === account.userId
         ? { body: { status: 'success' } }

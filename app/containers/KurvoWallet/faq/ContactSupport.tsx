@@ -30,5 +30,5 @@ export function ContactSupport({ primaryText, supportEmail, boxStyle, textStyle,
 const styles = StyleSheet.create({
   box: { marginTop: 16, padding: 14, borderRadius: 12, backgroundColor: Theme.KURVO_BLUE_1, gap: 4 },
   text: { fontSize: Fonts.SIZE.COMPACT, color: Theme.TEXT_COLOR },
-  address: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  address: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

@@ -105,7 +105,7 @@ export const PageTabV2 = memo(function PageTabV2(props: PageTabV2Props) {
             <CustomText
               style={[
                 showRevampedUI ? styles.bottomLabel : styles.topLabel,
-                { color: active ? Theme.KURVO_BLUE_6 : showRevampedUI ? Theme.GREY_6 : Theme.BLACK },
+                { color: active ? Theme.KURVO_BLUE_8 : showRevampedUI ? Theme.GREY_7 : Theme.BLACK },
               ]}
             >
               {label}

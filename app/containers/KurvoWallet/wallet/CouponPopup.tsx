@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: Fonts.SIZE.TITLE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   description: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   termsRow: { ...tapLine(24), flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
-  termsLabel: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  termsLabel: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   terms: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_8, lineHeight: 20 },
   codeBlock: {
     borderWidth: 1,

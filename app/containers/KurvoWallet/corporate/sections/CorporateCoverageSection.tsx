@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   bucketOn: { borderColor: Theme.KURVO_BLUE_6, backgroundColor: Theme.KURVO_BLUE_1 },
   bucketText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_8 },
-  bucketTextOn: { color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  bucketTextOn: { color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   services: { gap: 10, paddingVertical: 4 },
   service: { width: 84, alignItems: 'center', gap: 6, padding: 8, borderRadius: 10, backgroundColor: Theme.GREY_1 },
   serviceName: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR, textAlign: 'center' },

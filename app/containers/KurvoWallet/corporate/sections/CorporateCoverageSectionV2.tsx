@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   },
   tabOn: { borderColor: Theme.KURVO_BLUE_6, backgroundColor: Theme.KURVO_BLUE_1 },
   tabText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_8 },
-  tabTextOn: { color: Theme.KURVO_BLUE_6 },
+  tabTextOn: { color: Theme.KURVO_BLUE_8 },
   list: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   rowText: { flex: 1, gap: 2 },

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   viewAll: tapLine(20),
-  link: { fontSize: Fonts.SIZE.COMPACT, color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  link: { fontSize: Fonts.SIZE.COMPACT, color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   line: { minHeight: MIN_TAP_TARGET, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.GREY_3 },
   head: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, paddingVertical: 6 },

@@ -57,9 +57,9 @@ export interface TransactionHistoryCardProps {
 export function TransactionHistoryCard({ transactionHistoryText, ...wallet }: TransactionHistoryCardProps) {
   return (
     <LinkCard
-      icon={<WalletDrawing size={28} color={Theme.KURVO_BLUE_6} />}
+      icon={<WalletDrawing size={28} color={Theme.KURVO_BLUE_8} />}
       title={textOf(transactionHistoryText, 'Transaction History')}
-      color={Theme.KURVO_BLUE_6}
+      color={Theme.KURVO_BLUE_8}
       onPress={() => {
         AppAnalytics.reportEvent(
           new ButtonClicked('TransactionHistory', { desc: 'user clicked on transaction history card' }, PAGE),
@@ -115,9 +115,9 @@ export interface RedeemVoucherCardProps {
 export function RedeemVoucherCard({ redeemNowCtaText, showRedeemVoucherCtaAsNew, newTagText }: RedeemVoucherCardProps) {
   return (
     <LinkCard
-      icon={<CouponDrawing size={24} color={Theme.KURVO_BLUE_6} />}
+      icon={<CouponDrawing size={24} color={Theme.KURVO_BLUE_8} />}
       title={textOf(redeemNowCtaText, 'Redeem Voucher')}
-      color={Theme.KURVO_BLUE_6}
+      color={Theme.KURVO_BLUE_8}
       tag={showRedeemVoucherCtaAsNew ? textOf(newTagText, 'New') : undefined}
       onPress={() => {
         AppAnalytics.reportEvent(new ButtonClicked('InititateVoucherFlowCTA', {}, 'KurvoWallet'));

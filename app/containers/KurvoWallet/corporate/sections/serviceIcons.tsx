@@ -26,16 +26,16 @@ const own = (table: Readonly<Record<string, string>>, key: string) =>
 export function getIconToRender(service: string, size = 32): ReactElement {
   const name = own(COVERAGE_ICONS, service) as ServiceDrawingName | undefined;
   if (!name) return <OtherServiceGreySvg width={32} height={32} />;
-  return SERVICE_DRAWINGS[name]({ color: Theme.KURVO_BLUE_6, width: size, height: size });
+  return SERVICE_DRAWINGS[name]({ color: Theme.KURVO_BLUE_8, width: size, height: size });
 }
 
 /** The same, 45 by 45, in the coverage sheet, which also draws the in-person consultation. */
 export function getIconToRenderV2(service: string): ReactElement {
   if (service === 'IN-PERSON-CONSULTATION')
-    return SERVICE_DRAWINGS.consultation({ color: Theme.KURVO_BLUE_6, width: 45, height: 45 });
+    return SERVICE_DRAWINGS.consultation({ color: Theme.KURVO_BLUE_8, width: 45, height: 45 });
   const name = own(COVERAGE_ICONS, service) as ServiceDrawingName | undefined;
   if (!name) return <OtherServiceGreySvg width={45} height={45} />;
-  return SERVICE_DRAWINGS[name]({ color: Theme.KURVO_BLUE_6, width: 45, height: 45 });
+  return SERVICE_DRAWINGS[name]({ color: Theme.KURVO_BLUE_8, width: 45, height: 45 });
 }
 
 const CLAIM_ICONS: Readonly<Record<string, ServiceDrawingName>> = {

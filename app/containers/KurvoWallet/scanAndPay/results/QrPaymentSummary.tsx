@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   brand: {
     alignSelf: 'center',
     fontSize: Fonts.SIZE.SUBTITLE,
-    color: Theme.KURVO_BLUE_6,
+    color: Theme.KURVO_BLUE_8,
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
   card: { padding: 14, borderRadius: 12, backgroundColor: Theme.GREY_1, alignItems: 'center', gap: 4 },
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   amount: { fontSize: Fonts.SIZE.HEADLINE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   small: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   retry: { minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
-  link: { fontSize: Fonts.SIZE.COMPACT, color: Theme.KURVO_BLUE_6 },
+  link: { fontSize: Fonts.SIZE.COMPACT, color: Theme.KURVO_BLUE_8 },
   footer: { padding: 16 },
   cta: { minHeight: 48, borderRadius: 8, flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center' },
   ctaText: { fontSize: Fonts.SIZE.LEAD, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },

@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.YELLOW_1,
   },
   invalidText: { flex: 1, fontSize: Fonts.SIZE.COMPACT, color: Theme.YELLOW_10 },
-  link: { color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  link: { color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -94,11 +94,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
-  thanks: { color: Theme.KURVO_BLUE_6 },
+  thanks: { color: Theme.KURVO_BLUE_8 },
   animation: { width: 120, height: 120, aspectRatio: undefined, alignSelf: 'center' },
   still: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   subtitle: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_8, textAlign: 'center' },
   plainText: { color: Theme.GREY_7 },
   outlined: { borderWidth: 1, borderColor: Theme.KURVO_BLUE_6, borderRadius: 8 },
-  outlinedText: { color: Theme.KURVO_BLUE_6 },
+  outlinedText: { color: Theme.KURVO_BLUE_8 },
 });

@@ -439,7 +439,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.KCOIN_YELLOW_1,
   },
   noticeText: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR },
-  link: { color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  link: { color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   service: {
     width: 96,
     minHeight: 96,
@@ -477,7 +477,7 @@ const styles = StyleSheet.create({
     borderColor: Theme.KURVO_BLUE_6,
     justifyContent: 'center',
   },
-  uploadCtaText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  uploadCtaText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Theme.HALF_OPAQUE_OVERLAY,
