@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: Theme.RED_0,
   },
-  lockText: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.RED_3 },
+  lockText: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED_DARKER },
 });

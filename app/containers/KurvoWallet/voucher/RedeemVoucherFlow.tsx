@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   inputError: { borderColor: Theme.RED_3 },
-  error: { fontSize: Fonts.SIZE.SMALL, color: Theme.RED_3 },
+  error: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_RED_DARKER },
   cta: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   ctaOn: { backgroundColor: Theme.KURVO_BLUE_6 },
   ctaOff: { backgroundColor: Theme.GREY_5 },

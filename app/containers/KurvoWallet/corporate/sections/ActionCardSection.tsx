@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   fixed: { flexGrow: 0 },
   spacer: { flex: 0.5 },
   pressed: { opacity: 0.7 },
-  label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_9, textAlign: 'center', ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.WHITE,
     borderRadius: 22,
   },
-  blockedText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.RED_3, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  blockedText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_RED_DARKER, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   more: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TAP_TARGET, alignSelf: 'flex-start' },
   moreText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

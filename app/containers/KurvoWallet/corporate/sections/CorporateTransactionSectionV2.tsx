@@ -111,7 +111,6 @@ export function CorporateTransactionSectionV2(props: CorporateTransactionSection
         <Pressable
           key={textOf(row.transaction.id, String(index))}
           accessibilityRole="button"
-          accessibilityLabel={`${row.service} ${row.amount}`}
           onPress={() => {
             AppAnalytics.reportEvent(
               new PageViewed('TransactionDetail', PAGE, {
@@ -158,6 +157,6 @@ const styles = StyleSheet.create({
   service: { flex: 1.4 },
   number: { flex: 1, textAlign: 'right' },
   cell: { fontSize: Fonts.SIZE.COMPACT, color: Theme.TEXT_COLOR },
-  debit: { color: Theme.RED_3 },
-  credit: { color: Theme.GREEN_6 },
+  debit: { color: Theme.COLOR_RED_DARKER },
+  credit: { color: Theme.GREEN_7 },
 });

@@ -25,7 +25,7 @@ function LinkCard({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       {icon}
       <CustomText style={[styles.title, { color }]}>{title}</CustomText>
       {tag ? (

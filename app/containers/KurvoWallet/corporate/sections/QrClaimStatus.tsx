@@ -27,7 +27,7 @@ export interface QrClaimStatusProps {
 
 const CHIPS = {
   pending: { backgroundColor: Theme.YELLOW_1, color: Theme.YELLOW_10 },
-  rejected: { backgroundColor: Theme.RED_0, color: Theme.RED_3 },
+  rejected: { backgroundColor: Theme.RED_0, color: Theme.COLOR_RED_DARKER },
 };
 
 /** The claims that wait for the user, one card each with its next step. */

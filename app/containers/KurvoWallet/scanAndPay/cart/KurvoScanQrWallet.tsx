@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Theme.GREY_4,
   },
-  balance: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREEN_6, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  error: { fontSize: Fonts.SIZE.COMPACT, color: Theme.RED_3 },
+  balance: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREEN_7, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  error: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_RED_DARKER },
   footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: Theme.WHITE },
 });

@@ -45,7 +45,7 @@ export const QrPaymentStatusStyles = StyleSheet.create({
     color: Theme.TEXT_COLOR,
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
-  paymentInProgressWarning: { fontSize: Fonts.SIZE.COMPACT, color: Theme.RED_3, textAlign: 'center' },
+  paymentInProgressWarning: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_RED_DARKER, textAlign: 'center' },
   paymentInProgressProvider: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8, marginTop: 12 },
   paymentInProgressTimeDate: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   paymentInProgressTransactionId: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
