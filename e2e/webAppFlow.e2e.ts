@@ -10,7 +10,10 @@ async function openMedicineModule() {
   // The wallet's medicine coupon leads to the module host.
   await journey.page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
   await atRoute(journey.page, 'kurvoWallet');
-  await journey.page.getByRole('button', { name: /20% off medicines/ }).first().click();
+  await journey.page
+    .getByRole('button', { name: /20% off medicines/ })
+    .first()
+    .click();
   await atRoute(journey.page, 'webAppFlow');
   const frame = journey.page.frameLocator('iframe[title="OrderMed"]');
   await frame.getByRole('heading', { name: 'Order medicines' }).waitFor(TIMEOUT);

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 14,
     borderRadius: 8,
-    backgroundColor: '#0095b6',
+    backgroundColor: '#007089',
     justifyContent: 'center',
   },
   buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },

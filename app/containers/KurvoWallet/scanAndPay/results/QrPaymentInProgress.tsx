@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, Platform, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
@@ -51,12 +51,12 @@ export function QrPaymentInProgress(props: QrPaymentInProgressProps) {
         transactionId: props.transactionId,
       }),
     );
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const back = Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', () => true) : null;
     const remove = navigation.addListener('beforeRemove', (event) => {
       if (!leaving.current && BLOCKED_ACTIONS.includes(event.data.action.type)) event.preventDefault();
     });
     return () => {
-      back.remove();
+      back?.remove();
       remove();
     };
     // Once per showing; the handlers read the latest values.

@@ -13,6 +13,7 @@ import { getResizedImage } from 'app/commonlib/utils/images';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter/openFlow';
 import { ImagePicker } from 'app/platform';
 import {
+  GetCorporateDependents,
   GetKycDataOfProfiles,
   GetWalletBalance,
   clearQrInvoiceSelection,
@@ -118,7 +119,11 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   // The services, as soon as the map is there; in claim mode with the server's entries.
   useEffect(() => {
     const current = withToken(latest.current.user);
-    if (current) void dispatch(GetKycDataOfProfiles(current));
+    if (current) {
+      void dispatch(GetKycDataOfProfiles(current));
+      // The covered people may not have been read yet when scan-and-pay starts from the home page.
+      void dispatch(GetCorporateDependents(current));
+    }
     if (!claimMode) {
       setServices(payModeServices(serviceMap));
       setServicesLoading(false);
