@@ -28,3 +28,7 @@ export const textIn = (texts: unknown, key: string, fallback: string): string =>
 /** The config record of a feature entry in `FeatureDataReducer`. */
 export const featureConfigOf = (features: unknown, name: string): AnyRecord =>
   recordOf(recordOf(recordOf(features)[name]).config);
+
+/** The wallet's main button colours, and a disabled one's. */
+export const PRIMARY_BUTTON = ['#007089', '#007089'] as const;
+export const DISABLED_BUTTON = ['#cccccc', '#cccccc'] as const;

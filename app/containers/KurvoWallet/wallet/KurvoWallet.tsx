@@ -13,7 +13,7 @@ import { PerformanceProfiler } from 'app/platform';
 import { useSelector } from 'react-redux';
 import type { RootState } from 'app/store';
 import { WalletCorporateDetail } from '../corporate/WalletCorporateDetail';
-import { featureConfigOf, isRecord, listOf, pathOf, recordOf, textIn } from '../records';
+import { PRIMARY_BUTTON, featureConfigOf, isRecord, listOf, pathOf, recordOf, textIn } from '../records';
 import { CoinInfo, CouponInfo } from '../tabs/BalanceHeaders';
 import { DoActionOnEveryFocus } from '../tabs/DoActionOnEveryFocus';
 import { PageTabV2 } from '../tabs/PageTabV2';
@@ -89,7 +89,7 @@ export function KurvoWallet(props: KurvoWalletProps) {
       return (
         <View style={styles.failure}>
           <CustomText style={styles.failureText}>{WALLET_TEXTS.balanceFailed}</CustomText>
-          <GenericButton ButtonText="Retry" accessibilityLabel="Retry" OnButtonPress={() => actions.handleActions()} />
+          <GenericButton ButtonText="Retry" Colors={PRIMARY_BUTTON} OnButtonPress={() => actions.handleActions()} />
         </View>
       );
     if (state.activeTab === TAB.COUPON)

@@ -5,7 +5,7 @@ import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ActivityLoader, GenericButton } from 'app/commonlib/widgets';
 import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
-import { recordOf, textOf } from '../../records';
+import { DISABLED_BUTTON, PRIMARY_BUTTON, recordOf, textOf } from '../../records';
 import { useQrWalletCart, type QrWalletParams } from './useQrWalletCart';
 
 export interface KurvoScanQrWalletProps extends QrWalletParams {
@@ -64,6 +64,7 @@ export function KurvoScanQrWallet(props: KurvoScanQrWalletProps) {
           ButtonText={cart.payAmount ? `Pay ₹${fixDecimalToTwoPlaces(cart.payAmount)}` : 'Pay'}
           accessibilityLabel="Pay"
           DisableButton={!cart.canPay}
+          Colors={cart.canPay || cart.processing ? PRIMARY_BUTTON : DISABLED_BUTTON}
           showActivityIndicator={cart.processing}
           OnButtonPress={() => void cart.handlePayCtaPressed()}
         />

@@ -56,7 +56,7 @@ export function KurvoScanQR({ navigation }: KurvoScanQRProps) {
       >
         <QRCode shouldScanQR={scan.shouldScanQR} onQRScan={scan.onQRScan} containerStyle={styles.fill}>
           <View pointerEvents="none" style={[styles.frame, frame]} />
-          <CustomText style={[styles.title, { top: window.height * 0.6 - 40 }]}>{texts.title}</CustomText>
+          <CustomText style={[styles.title, { top: window.height * 0.58 }]}>{texts.title}</CustomText>
         </QRCode>
       </Animated.View>
       <View style={[styles.icons, { top: insets.top + 8 }]}>

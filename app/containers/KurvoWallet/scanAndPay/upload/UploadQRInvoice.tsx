@@ -8,7 +8,7 @@ import { DocumentUploadModal, UploadDocumentHalfCard } from 'app/components/Prof
 import { ResultDrawing } from 'app/components/WalletDrawings';
 import { useSelector } from 'react-redux';
 import type { RootState } from 'app/store';
-import { featureConfigOf, recordOf, textIn, textOf } from '../../records';
+import { DISABLED_BUTTON, PRIMARY_BUTTON, featureConfigOf, recordOf, textIn, textOf } from '../../records';
 import { DocumentList, ProfileCardList, ServiceCardList } from './ClaimPieces';
 import { useUploadInvoice, type UploadInvoiceParams, type UploadMethod } from './useUploadInvoice';
 
@@ -117,12 +117,14 @@ export function UploadQRInvoice(props: UploadQRInvoiceProps) {
           <GenericButton
             ButtonText={textIn(texts, 'qrPayCta', 'Pay')}
             DisableButton={!upload.canPay}
+            Colors={upload.canPay ? PRIMARY_BUTTON : DISABLED_BUTTON}
             OnButtonPress={upload.pay}
           />
         ) : (
           <GenericButton
             ButtonText={textIn(texts, 'qrSubmitCta', 'Submit')}
             DisableButton={!upload.canSubmit}
+            Colors={upload.canSubmit ? PRIMARY_BUTTON : DISABLED_BUTTON}
             showActivityIndicator={upload.submitting}
             OnButtonPress={upload.submit}
           />
