@@ -12,7 +12,7 @@ describe('the FAQ listing', () => {
   });
 
   it('puts the in-app QR group in place of the partner one, and keeps the online group off an offline wallet', () => {
-    const cards = (props: object) => faqCardsOf(props).map((card) => card.key);
+    const cards = (props: Record<string, unknown>) => faqCardsOf(props).map((card) => card.key);
     expect(
       cards({
         enableKurvoQrFlow: true,

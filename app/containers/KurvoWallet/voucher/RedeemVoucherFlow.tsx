@@ -59,7 +59,8 @@ export function RedeemVoucherFlow({ referrer, navigation }: RedeemVoucherFlowPro
   const dispatch = useDispatch<AppDispatch>();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const featureConfig = useSelector((state: RootState) => recordOf(recordOf(state.GetFeatureData).FeatureConfig));
+  const featureData = useSelector((state: RootState) => state.GetFeatureData);
+  const featureConfig = recordOf(recordOf(featureData).FeatureConfig);
   const user = useSelector(selectSignedInUser);
   const config = recordOf(featureConfig.redeemVoucherConfig);
   const texts = recordOf(config.staticText);
@@ -90,8 +91,11 @@ export function RedeemVoucherFlow({ referrer, navigation }: RedeemVoucherFlowPro
     setError(null);
   };
 
+  // A second press before the first answer is kept out at once, not after the next draw.
+  const inFlight = useRef(false);
   const handleVoucherSubmit = async (voucherCode: string) => {
-    if (busy) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setBusy(true);
     setDisabled(true);
     Keyboard.dismiss();
@@ -120,12 +124,14 @@ export function RedeemVoucherFlow({ referrer, navigation }: RedeemVoucherFlowPro
       const reason = textOf(reply.reason);
       setError(reason);
       AppAnalytics.reportEvent(new ErrorMsg(PAGE, 'Invalid coupon code', { errorMessage: reason }));
+      inFlight.current = false;
       setBusy(false);
       setDisabled(false);
     } catch (failure) {
       if (!mounted.current) return;
       Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP);
       Logger.log('Error', failure instanceof Error ? failure.message : 'voucher failed');
+      inFlight.current = false;
       setBusy(false);
       setDisabled(code.trim() === '');
     }

@@ -38,8 +38,9 @@ export function KurvoWallet(props: KurvoWalletProps) {
   const window = useWindowDimensions();
   const { state, actions, user, features, storeConfig, effectiveConfig } = useKurvoWallet(props);
   const profiles = useSelector((root: RootState) => root.CurrentUserData.AllProfile);
-  const kyc = useSelector((root: RootState) => recordOf(root.KycData));
-  const dependentIds = useSelector((root: RootState) => listOf<string>(recordOf(root.CorporateDependent).dependentIds));
+  const kyc = recordOf(useSelector((root: RootState) => root.KycData));
+  const dependents = useSelector((root: RootState) => root.CorporateDependent);
+  const dependentIds = listOf<string>(recordOf(dependents).dependentIds);
   dayjs.locale('en');
 
   useEffect(() => {

@@ -105,7 +105,7 @@ export function ProfileCardList({
   isKycFlowRequired,
   disabled = false,
 }: ProfileCardListProps) {
-  const AllProfiles = useSelector((state: RootState) => listOf<AnyRecord>(state.CurrentUserData.AllProfile));
+  const AllProfiles = listOf<AnyRecord>(useSelector((state: RootState) => state.CurrentUserData.AllProfile));
   const [statusToShow, setStatusToShow] = useState('');
   const shown = profileIds
     .map((id) => AllProfiles.find((profile) => profile.id === id))

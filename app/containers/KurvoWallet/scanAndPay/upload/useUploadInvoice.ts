@@ -62,12 +62,12 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useSelector(selectSignedInUser);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
-  const dependentIds = useSelector((state: RootState) =>
-    listOf<string>(recordOf(state.CorporateDependent).dependentIds),
-  );
-  const profiles = useSelector((state: RootState) => listOf<AnyRecord>(state.CurrentUserData.AllProfile));
-  const kyc = useSelector((state: RootState) => recordOf(state.KycData));
-  const saved = useSelector((state: RootState) => recordOf(state.KurvoQrInvoiceSelection));
+  const dependents = useSelector((state: RootState) => state.CorporateDependent);
+  const dependentIds = useMemo(() => listOf<string>(recordOf(dependents).dependentIds), [dependents]);
+  const allProfiles = useSelector((state: RootState) => state.CurrentUserData.AllProfile);
+  const profiles = useMemo(() => listOf<AnyRecord>(allProfiles), [allProfiles]);
+  const kyc = recordOf(useSelector((state: RootState) => state.KycData));
+  const saved = recordOf(useSelector((state: RootState) => state.KurvoQrInvoiceSelection));
   const walletBalance = useSelector((state: RootState) => state.GetWalletBalance);
   const corporateConfig = recordOf(pathOf(featureConfigOf(features, 'kurvoWallet'), 'corporateWallet'));
   const texts = recordOf(corporateConfig.staticText);
