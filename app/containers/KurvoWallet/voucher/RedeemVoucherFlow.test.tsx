@@ -12,7 +12,11 @@ setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
-  renderSignedInScreen({ name: 'redeemVoucher', component: RedeemVoucherFlow as never, others: ['kurvoWallet', 'home'] });
+  renderSignedInScreen({
+    name: 'redeemVoucher',
+    component: RedeemVoucherFlow as never,
+    others: ['kurvoWallet', 'home'],
+  });
 const field = () => screen.getByLabelText('Enter Voucher Code');
 const redeem = () => screen.getByRole('button', { name: 'Redeem' });
 

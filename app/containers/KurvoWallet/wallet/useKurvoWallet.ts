@@ -40,13 +40,12 @@ export function useKurvoWallet({
   const user = useSelector(selectSignedInUser);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const activePrograms = useSelector((state: RootState) => state.ActiveProgram);
-  const storeConfig = featureConfigOf(features, 'kurvoWallet');
+  const storeConfig = useMemo(() => featureConfigOf(features, 'kurvoWallet'), [features]);
   // The tab pieces read the route's record when one came, else the store's.
-  const effectiveConfig: AnyRecord | '' = isRecord(config)
-    ? config
-    : Object.keys(storeConfig).length
-      ? storeConfig
-      : '';
+  const effectiveConfig: AnyRecord | '' = useMemo(
+    () => (isRecord(config) ? config : Object.keys(storeConfig).length ? storeConfig : ''),
+    [config, storeConfig],
+  );
   const [state, send] = useReducer(walletReducer, undefined, () =>
     initialWalletState(firstTab(storeConfig, target), effectiveConfig),
   );
