@@ -2,7 +2,7 @@ import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { claimTransactions } from '../fixtures/claimTransactions';
 import { routeOf, type Router } from '../router';
 import type { SandboxState } from '../state';
-import { claimStatusOf } from './kurvoWallet';
+import { claimStatusOf } from './kurvoWalletState';
 import { ownAccountReply } from './ownAccount';
 
 /** The account's recent corporate-wallet transactions that carry a claim. */

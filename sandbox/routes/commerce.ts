@@ -13,7 +13,7 @@ import {
 import { HEALTH_CHECK_CATALOGUE } from '../fixtures/healthChecks';
 import { deliversTo } from './orders';
 import { consultationInvoices, invoiceView } from '../fixtures/invoices';
-import { kurvoWalletBalance } from './kurvoWallet';
+import { kurvoWalletBalance } from './kurvoWalletState';
 import { assetIdOf } from '../fixtures/labPartners';
 import { asksForConsultationCart, consultationCartBody, withIncludedTests } from './postPdCart';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';

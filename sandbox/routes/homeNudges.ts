@@ -4,7 +4,7 @@ import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { CORPORATE_DOMAINS, CORPORATE_NUDGE, HOME_NUDGE } from '../fixtures/homeNudges';
 import { errorReply, routeOf, type Router } from '../router';
 import { accountGuard } from '../sessions';
-import { corporateWalletOf } from './kurvoWallet';
+import { corporateWalletOf } from './kurvoWalletState';
 import type { SandboxState } from '../state';
 
 /** The dashboard's nudge, its tracking requests, the corporate domain check and dependent links. */

@@ -3,7 +3,7 @@ import { ACCOUNT_PATHS } from '../../app/commonlib/clients/authAPI/accountPaths'
 import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePaths';
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { CITIES, EMAIL_CODE, FAMILY_ACCOUNT, PLACES, familyProfiles } from '../fixtures/profiles';
-import { corporateWalletOf } from './kurvoWallet';
+import { corporateWalletOf } from './kurvoWalletState';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, newToken, sessionsOf, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
