@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from 'app/commonlib/seams';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { KURVO_WALLET_FEATURE } from '../../../../sandbox/fixtures/kurvoWalletFeature';
 import { setUpSandbox } from '../../../../sandbox/testing';
@@ -13,7 +14,7 @@ const open = () =>
     name: 'kurvoWallet',
     component: KurvoWallet as never,
     params: { config: KURVO_WALLET_FEATURE, referrer: 'Dashboard' },
-    others: ['redeemVoucher', 'corporateFaqListing', 'kurvoScanQR', 'uploadQRInvoice'],
+    others: ['redeemVoucher', 'corporateFaqListing', 'kurvoScanQR', 'uploadQRInvoice', 'webAppFlow'],
   });
 
 it('shows the coupons, a coupon’s terms and code, the coins and their history', async () => {
@@ -43,4 +44,13 @@ it('shows the corporate wallet with its pending claim, its people and the way to
     transactionId: 'txn-5001',
     kurvoCurrencyId: 'cur-corp',
   });
+});
+
+it('leads from the medicine coupon to the medicine module without leaving its popup over it', async () => {
+  const { current } = await open();
+  fireEvent.press((await screen.findAllByRole('button', { name: /20% off medicines/ }))[0]!);
+  await waitFor(() => expect(current()?.name).toBe('webAppFlow'));
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(current()?.name).toBe('kurvoWallet'));
+  expect(screen.queryByText('Coupon Code')).toBeNull();
 });

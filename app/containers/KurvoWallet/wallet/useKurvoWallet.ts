@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFocusEffect } from '@react-navigation/native';
 import { AppAnalytics, ButtonClicked, PopupClosed, PopupOpened } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { EventBus, LONG, Logger, Toast, TOAST_TYPE, BOTTOM } from 'app/commonlib/services';
@@ -50,9 +51,9 @@ export function useKurvoWallet({
     initialWalletState(firstTab(storeConfig, target), effectiveConfig),
   );
 
-  const latest = useRef({ user, features, config, effectiveConfig });
+  const latest = useRef({ user, features, config, effectiveConfig, modalOpen: false });
   useLayoutEffect(() => {
-    latest.current = { user, features, config, effectiveConfig };
+    latest.current = { user, features, config, effectiveConfig, modalOpen: state.showModal };
   });
   const balanceQuery = useRef(0);
   const historyQuery = useRef({ coin: 0, corporate: 0 });
@@ -165,6 +166,16 @@ export function useKurvoWallet({
       EventBus.removeEventListener(paid);
     };
   }, [dispatch, getUserWalletBalance]);
+
+  // A coupon that leads to another screen must not leave its popup over that screen.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (latest.current.modalOpen) send({ type: 'closeCoupon' });
+      },
+      [],
+    ),
+  );
 
   const onBackPressed = useCallback(() => {
     AppAnalytics.reportEvent(new ButtonClicked('WalletBackButton', { userId: latest.current.user?.userId }));
