@@ -114,6 +114,25 @@ test('a swiped record is deleted after the confirmation and leaves the list', as
   await atDashboard(page);
 });
 
+test('the lab report record opens a lab report, not a prescription', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openRecords(page);
+  const file = page.waitForResponse((reply) => /\.pdf(\?|$)/.test(reply.url()) && reply.status() === 200, TIMEOUT);
+  await card(page, 'Lab report, PDF document').first().click();
+  const reply = await file;
+  // The browser may let go of a body it handed to its viewer; the same request then asks again.
+  const bytes = await reply
+    .body()
+    .catch(async () =>
+      (await page.context().request.get(reply.url(), { headers: await reply.request().allHeaders() })).body(),
+    );
+  const text = bytes.toString('latin1');
+  assert.match(text, /\(Lab report\)/);
+  assert.match(text, /Haemoglobin/);
+  assert.doesNotMatch(text, /Paracetamol|Prescription/);
+  await look('lab-report-pdf', 600);
+});
+
 test('a record from the health records is attached in a case chat through the file picker', async () => {
   const { page, look } = await signedInJourney(run);
   await openCaseCard(page, 'Skin rash on arms');

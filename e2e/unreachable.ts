@@ -14,9 +14,13 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   d2cProductDetail: 'not built: the skincare store’s product cards lead there',
   termsAndConditions: 'no screen opens it yet: the plain terms-of-use page',
   postPDLabFlow: 'not built: the care plan’s lab-test quick action leads there',
-  orderFlow: 'not built: the care plan’s quick actions lead there (the router’s order-flow target books by phone)',
+  orderFlow:
+    'not built: the care plan’s quick actions lead there; the call-to-book page’s button, inside the post-consultation entry listed here, books the case’s tests there',
   addresses: 'reached only from the prescription order flow’s address step, itself listed here',
   addressWeb: 'no screen opens it yet: the address web module of a medicine order',
+  forceUpdate: 'nothing sends the user there: the start-up’s update check does not act on a forced update',
+  fullScreenVideo: 'no tap opens it: no screen names the full-screen chat video as a destination',
+  prescriptionImageViewer: 'no tap opens it: no action names the list of an appointment’s prescription images',
 });
 
 export const isUnreachable = (route: string): boolean => Object.prototype.hasOwnProperty.call(UNREACHABLE, route);

@@ -287,7 +287,9 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={_onBrevaneRefresh} />}
         />
       </View>
-      <ProductNudges pageName="home" />
+      {/* The corporate nudge and a product nudge float in the same place: the product nudge waits until the
+          corporate one (or the blocked wallet's card) is closed, rather than being drawn under it. */}
+      {state.corporateNudge || offlineBlocked ? null : <ProductNudges pageName="home" />}
       {offlineBlocked ? (
         <CorporateOfflineWalletBlocked
           activeFlow="ZudAraOfflineBlocked"
