@@ -57,6 +57,7 @@ async function attachBill(page: Page, documentName: string, picture: string) {
 
 test('the top menu’s QR icon pays a clinic outside the network from the wallet: the payout goes from in progress to the summary', async () => {
   const { page, look } = await signedInJourney(run);
+  await look('top-menu');
   await page.getByRole('button', { name: 'kurvoQrFlow', exact: true }).click();
   await atRoute(page, 'kurvoScanQR');
   await page.getByLabel('Payment code').fill(NON_NETWORK_QR);
