@@ -68,6 +68,9 @@ const NATIVE_LIBRARIES = [
   '@kingstinct/react-native-healthkit',
   '@react-native-healthkit/core',
   'react-native-nitro-modules',
+  'rive-react-native',
+  '@rive-app/*',
+  'react-native-url-polyfill',
 ];
 
 export default tseslint.config(

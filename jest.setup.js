@@ -47,6 +47,7 @@ jest.mock('react-native-pager-view', () => require('app/testing/libraryMocks/pag
 jest.mock('react-native-maps', () => require('app/testing/libraryMocks/maps'));
 jest.mock('react-native-health-connect', () => require('app/testing/libraryMocks/healthConnect'));
 jest.mock('@kingstinct/react-native-healthkit', () => require('app/testing/libraryMocks/healthKit'));
+jest.mock('rive-react-native', () => require('app/testing/libraryMocks/rive'));
 jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
   require('app/testing/libraryMocks/permissionsAndroid'),
 );

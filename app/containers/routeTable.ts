@@ -68,6 +68,7 @@ import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { stepsRoutes } from './Steps/routes';
 import { forYouRoutes } from './ForYou/routes';
 import { selfCheckRoutes } from './SelfCheck/routes';
+import { kurvoWalletRoutes } from './KurvoWallet/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -144,5 +145,6 @@ export const routeTable: RouteTable = {
   ...stepsRoutes,
   ...forYouRoutes,
   ...selfCheckRoutes,
+  ...kurvoWalletRoutes,
   ...devRoutes,
 };

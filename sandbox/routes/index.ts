@@ -49,6 +49,7 @@ import { assessmentsRoutes } from './assessments';
 import { subscriptionsRoutes } from './subscriptions';
 import { kycDocumentsRoutes } from './kycDocuments';
 import { claimTransactionsRoutes } from './claimTransactions';
+import { kurvoWalletRoutes } from './kurvoWallet';
 import { carePlansRoutes } from './carePlans';
 import { caseAddonsRoutes } from './caseAddons';
 import { ratingsRoutes } from './ratings';
@@ -129,6 +130,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   subscriptionsRoutes(router, state);
   kycDocumentsRoutes(router, state);
   claimTransactionsRoutes(router, state);
+  kurvoWalletRoutes(router, state);
   carePlansRoutes(router, state);
   pagesRoutes(router, state);
   forYouRoutes(router, state);
