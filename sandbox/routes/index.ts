@@ -47,6 +47,7 @@ import { assessmentsRoutes } from './assessments';
 import { subscriptionsRoutes } from './subscriptions';
 import { kycDocumentsRoutes } from './kycDocuments';
 import { claimTransactionsRoutes } from './claimTransactions';
+import { corporateClaimsRoutes } from './corporateClaims';
 import { carePlansRoutes } from './carePlans';
 import { caseAddonsRoutes } from './caseAddons';
 import { ratingsRoutes } from './ratings';
@@ -127,6 +128,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   subscriptionsRoutes(router, state);
   kycDocumentsRoutes(router, state);
   claimTransactionsRoutes(router, state);
+  corporateClaimsRoutes(router, state);
   carePlansRoutes(router, state);
   pagesRoutes(router, state);
 }

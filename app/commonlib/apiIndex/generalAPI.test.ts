@@ -231,6 +231,7 @@ const WIRED: [string, keyof typeof API][] = [
   ['requestWalletLink', 'paymentAndInvoiceAPI'],
   ['verifyWalletLinkAndGetBalance', 'paymentAndInvoiceAPI'],
   ['walletDelink', 'paymentAndInvoiceAPI'],
+  ['getUserReimbursements', 'paymentAndInvoiceAPI'],
   ['downloadPdfForTest', 'caseAPI'],
   ['getMedicinePromoLego', 'crmAPI'],
   ['getPdfForTests', 'prescriptionsAPI'],
@@ -244,7 +245,6 @@ const UNBUILT = [
   'getDetailsCarePlans',
   'getProfileAndTriggers',
   'getTrackerOnboardingQuestions',
-  'getUserReimbursements',
   'saveTrackerSettings',
 ];
 
