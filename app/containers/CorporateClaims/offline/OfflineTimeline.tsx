@@ -116,7 +116,14 @@ export function OfflineTimeline({
       Toast.showWithGravity(NO_LINK_TEXT, SHORT, TOP, TOAST_TYPE.RELEASE);
       return;
     }
-    const handOver = { url: link, referrer: 'ZudaraOfflineFlow', kurvoCurrencyId, corporateId, enableReimbursement, currentWalletId };
+    const handOver = {
+      url: link,
+      referrer: 'ZudaraOfflineFlow',
+      kurvoCurrencyId,
+      corporateId,
+      enableReimbursement,
+      currentWalletId,
+    };
     // Until the partner's page is in the build the user is told so, and keeps the choices made.
     const available = isRouteRegistered(PARTNER_PAGE_ROUTE);
     openFlow(PARTNER_PAGE_ROUTE, handOver);

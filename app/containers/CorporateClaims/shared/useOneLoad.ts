@@ -1,9 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-export type LoadState<T> =
-  | { phase: 'loading' }
-  | { phase: 'loaded'; data: T }
-  | { phase: 'failed'; failure: unknown };
+export type LoadState<T> = { phase: 'loading' } | { phase: 'loaded'; data: T } | { phase: 'failed'; failure: unknown };
 
 /**
  * One request when the view first shows, and again on `retry`; only the latest request's answer is
@@ -13,7 +10,9 @@ export function useOneLoad<T>(load: () => Promise<T>, enabled = true) {
   const [state, setState] = useState<LoadState<T>>({ phase: 'loading' });
   const latest = useRef(0);
   const loader = useRef(load);
-  loader.current = load;
+  useLayoutEffect(() => {
+    loader.current = load;
+  });
 
   const run = useCallback(() => {
     const query = ++latest.current;

@@ -75,10 +75,10 @@ export function SelectCenter({
     );
   }, []);
   const { state, retry } = useOneLoad(
-    useCallback(() => load().catch((failure: unknown) => (reportFailure(failure), Promise.reject(failure))), [
-      load,
-      reportFailure,
-    ]),
+    useCallback(
+      () => load().catch((failure: unknown) => (reportFailure(failure), Promise.reject(failure))),
+      [load, reportFailure],
+    ),
     coordinates !== '',
   );
   const other = enableOtherCenterForOffline && otherCenterObject ? otherCenterObject : null;

@@ -8,11 +8,7 @@ export interface CenterLists {
 }
 
 /** The centre list as the step shows it: cut short for paging, with the "other" centre at the end. */
-export function centerListsOf(
-  providers: unknown,
-  loadMore: LoadMoreSettings,
-  other: AnyRecord | null,
-): CenterLists {
+export function centerListsOf(providers: unknown, loadMore: LoadMoreSettings, other: AnyRecord | null): CenterLists {
   const centres = listOf(providers).map(recordOf);
   const count = loadMore.loadMoreItemCount;
   const cut = loadMore.enabled && centres.length > count;
