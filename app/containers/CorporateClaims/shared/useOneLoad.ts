@@ -14,21 +14,25 @@ export function useOneLoad<T>(load: () => Promise<T>, enabled = true) {
     loader.current = load;
   });
 
-  const run = useCallback(() => {
+  const start = useCallback(() => {
     const query = ++latest.current;
-    setState({ phase: 'loading' });
     loader.current().then(
       (data) => query === latest.current && setState({ phase: 'loaded', data }),
       (failure: unknown) => query === latest.current && setState({ phase: 'failed', failure }),
     );
   }, []);
+  const retry = useCallback(() => {
+    setState({ phase: 'loading' });
+    start();
+  }, [start]);
 
+  // The state starts as loading, so the first request needs no change of it.
   useEffect(() => {
-    if (enabled) run();
+    if (enabled) start();
     return () => {
       latest.current += 1;
     };
-  }, [enabled, run]);
+  }, [enabled, start]);
 
-  return { state, retry: run };
+  return { state, retry };
 }
