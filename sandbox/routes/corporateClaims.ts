@@ -9,6 +9,7 @@ import {
   earlierReimbursementsFor,
 } from '../fixtures/corporateClaims';
 import { distanceKm } from '../geo';
+import { contentPicture } from './contentAssets';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -84,6 +85,12 @@ function claimRefusal(body: Row, account: SandboxAccount): string | null {
 
 export function corporateClaimsRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
+
+  // The pictures the claim wizard shows between its steps.
+  router.add('GET', '/assets/api/contentservice/attachments/download/reimbursments/:name', (req) => ({
+    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+    body: contentPicture(`reimbursments/${req.params.name ?? ''}`),
+  }));
 
   router.add(
     'GET',

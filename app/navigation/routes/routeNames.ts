@@ -86,6 +86,7 @@ export const ROUTES = Object.freeze({
   ADDRESSES: 'addresses',
   SEARCH_ADDRESS: 'searchAddress',
   ADDRESS_WEB: 'addressWeb',
+  REIMBURSEMENT_SUMMARY: 'reimbursementSummary',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
