@@ -119,6 +119,8 @@ export interface WizardState {
   isPolicyTimelineRequired: boolean;
   savedBankAccountDetails: SavedBankAccount | null;
   savedUpiDetails: SavedUpi | null;
+  /** The saved accounts' request has answered (or failed): a claim to a saved account may go. */
+  savedAccountsSettled: boolean;
   beneficiaryId: string | null;
   userReimbursements: AnyRecord[];
   isCancelChequeUploaded: boolean;

@@ -78,10 +78,15 @@ export function useReimbursementWizard(inputs: WizardInputs) {
     if (!userId || !token) return;
     paymentAndInvoiceAPI.getLatestApprovedBankDetails(userId, token).then(
       ({ data }) => {
-        if (!open.current || listOf(recordOf(data).beneficiaries).length === 0) return;
-        dispatch({ type: 'savedAccountsLoaded', ...savedAccountsOf(recordOf(data).beneficiaries) });
+        if (!open.current) return;
+        const beneficiaries = recordOf(data).beneficiaries;
+        if (listOf(beneficiaries).length === 0) dispatch({ type: 'savedAccountsSettled' });
+        else dispatch({ type: 'savedAccountsLoaded', ...savedAccountsOf(beneficiaries) });
       },
-      () => Logger.log('Error in Latest Approved Bank Details'),
+      () => {
+        Logger.log('Error in Latest Approved Bank Details');
+        if (open.current) dispatch({ type: 'savedAccountsSettled' });
+      },
     );
   }, [userId, token]);
 

@@ -29,6 +29,7 @@ export type WizardAction =
   | { type: 'policyModeEnded' }
   | { type: 'timelineMoved'; next: StepKey }
   | ({ type: 'savedAccountsLoaded' } & ReturnType<typeof savedAccountsOf>)
+  | { type: 'savedAccountsSettled' }
   | { type: 'reimbursementsLoaded'; claims: AnyRecord[]; kycDataOfProfiles: readonly unknown[] }
   | { type: 'reimbursementsFailed' }
   | { type: 'sizeLimitsLoaded'; restriction: FileRestriction }
@@ -76,6 +77,7 @@ export function initialWizardState(
     isPolicyTimelineRequired: showPolicyConfig,
     savedBankAccountDetails: null,
     savedUpiDetails: null,
+    savedAccountsSettled: false,
     beneficiaryId: null,
     userReimbursements: [],
     isCancelChequeUploaded: false,
@@ -193,6 +195,9 @@ function accountRuleMet(state: WizardState): boolean {
   return false;
 }
 
+const paysToSavedAccount = (state: WizardState) =>
+  state.selectedBankData.hasSavedAccountDetails === true && state.selectedBankData.isEditingAccount !== true;
+
 /** Whether the forward button (Send on the last step) is off: the first rule that applies decides. */
 export function handleLogicToDisableNextBtn(state: WizardState): boolean {
   if (state.isPolicyTimelineRequired) return !state.selectedPolicyData;
@@ -204,6 +209,8 @@ export function handleLogicToDisableNextBtn(state: WizardState): boolean {
     case 'selectBank':
       return !accountRuleMet(state);
     case 'selectDocument':
+      // A claim to a saved account names it: Send waits until the saved accounts are known.
+      if (paysToSavedAccount(state) && !state.savedAccountsSettled) return true;
       return state.settings.showReimbursementSummaryV2
         ? !everyKeyHasAFile(state.selectedDocumentData, requiredKeys(requiredDocumentsOf(state)))
         : flatDocuments(state.selectedDocumentData).length === 0;
@@ -296,8 +303,11 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
         ...state,
         savedBankAccountDetails: action.savedBankAccountDetails,
         savedUpiDetails: action.savedUpiDetails,
+        savedAccountsSettled: true,
         beneficiaryId: action.beneficiaryId ?? state.beneficiaryId,
       };
+    case 'savedAccountsSettled':
+      return { ...state, savedAccountsSettled: true };
     case 'reimbursementsLoaded':
       return withGovtIdOutcome(
         { ...state, userReimbursements: action.claims, isCancelChequeUploaded: action.claims.some(isTpaApproved) },

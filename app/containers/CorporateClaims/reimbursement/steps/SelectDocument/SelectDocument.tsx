@@ -215,8 +215,8 @@ export function SelectDocument(props: SelectDocumentProps) {
     uploads.openUploadSheet();
   };
 
-  const pdfFailed = (key: string, index: number) => (_failed: boolean, message?: string) => {
-    if (message === 'canceled') return;
+  const pdfFailed = (key: string, index: number) => (failed: boolean, message?: string) => {
+    if (!failed || message === 'canceled') return;
     Toast.show(
       message === PROTECTED_PDF
         ? 'Please upload non encrypted file'
