@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
@@ -24,7 +24,9 @@ const kept: { record: RestoreRecord | null } = { record: null };
 function Page({ start = null }: { start?: RestoreRecord | null }) {
   const [open, setOpen] = useState(true);
   const [restore, setRestore] = useState<RestoreRecord | null>(start);
-  kept.record = restore;
+  useEffect(() => {
+    kept.record = restore;
+  }, [restore]);
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Claim reimbursement" onPress={() => setOpen(true)} />
