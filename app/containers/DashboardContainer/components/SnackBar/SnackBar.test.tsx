@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import * as registry from 'app/commonlib/seams/routeRegistry';
 import { EventRegister } from 'app/commonlib/services';
-import { setUpHttpRecorder } from 'app/testing';
-import { renderSignedIn } from '../../testKit';
+import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { renderSignedIn, TEST_USER } from '../../testKit';
 import { SnackBar } from './SnackBar';
 import { parseActionText, stripActionText } from './snackBarAction';
 
@@ -67,6 +69,25 @@ describe('SnackBar', () => {
     const asked = new URL(`http://x${server.last().url}`).searchParams;
     expect([asked.get('source'), asked.get('userId'), asked.has('lat')]).toEqual(['home', 'u-1', false]);
     expect(asked.get('bundleVersion')).toMatch(/^\d+$/);
+  });
+
+  it('shows the strip when the configuration comes after the strip was placed', async () => {
+    server.reply(STRIP, offer({}));
+    const { store } = recordingStore();
+    store.dispatch({ type: LOGIN_SUCCESS, payload: TEST_USER });
+    render(
+      <Provider store={store}>
+        <SnackBar source="home" />
+      </Provider>,
+    );
+    await waitFor(() => expect(server.requests.length).toBe(1));
+    await act(async () => {
+      store.dispatch({
+        type: CONFIG_DATA_RECEIVED,
+        payload: [{ name: 'featureSet', values: [{ enableBottomTabSnackBar: true }] }],
+      });
+    });
+    expect(await screen.findByText('Medicines')).toBeTruthy();
   });
 
   it('hands a server-call target to the router with the signed-in user, so the call carries the token', async () => {
