@@ -64,6 +64,9 @@ const NATIVE_LIBRARIES = [
   '@react-native-community/geolocation',
   'react-native-sound',
   'react-native-pager-view',
+  'rive-react-native',
+  '@rive-app/*',
+  'react-native-url-polyfill',
 ];
 
 export default tseslint.config(

@@ -66,6 +66,7 @@ import { invoiceRoutes } from './Invoice/routes';
 import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { corporateClaimsRoutes } from './CorporateClaims/routes';
+import { kurvoWalletRoutes } from './KurvoWallet/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -140,5 +141,6 @@ export const routeTable: RouteTable = {
   ...searchAddressRoutes,
   ...addressWebRoutes,
   ...corporateClaimsRoutes,
+  ...kurvoWalletRoutes,
   ...devRoutes,
 };

@@ -48,6 +48,7 @@ import { subscriptionsRoutes } from './subscriptions';
 import { kycDocumentsRoutes } from './kycDocuments';
 import { claimTransactionsRoutes } from './claimTransactions';
 import { corporateClaimsRoutes } from './corporateClaims';
+import { kurvoWalletRoutes } from './kurvoWallet';
 import { carePlansRoutes } from './carePlans';
 import { caseAddonsRoutes } from './caseAddons';
 import { ratingsRoutes } from './ratings';
@@ -129,6 +130,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   kycDocumentsRoutes(router, state);
   claimTransactionsRoutes(router, state);
   corporateClaimsRoutes(router, state);
+  kurvoWalletRoutes(router, state);
   carePlansRoutes(router, state);
   pagesRoutes(router, state);
 }

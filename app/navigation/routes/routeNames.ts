@@ -87,6 +87,16 @@ export const ROUTES = Object.freeze({
   SEARCH_ADDRESS: 'searchAddress',
   ADDRESS_WEB: 'addressWeb',
   REIMBURSEMENT_SUMMARY: 'reimbursementSummary',
+  KURVO_WALLET: 'kurvoWallet',
+  REDEEM_VOUCHER: 'redeemVoucher',
+  CORPORATE_FAQ: 'corporateFaq',
+  CORPORATE_FAQ_LISTING: 'corporateFaqListing',
+  KURVO_SCAN_QR: 'kurvoScanQR',
+  UPLOAD_QR_INVOICE: 'uploadQRInvoice',
+  KURVO_QR_WALLET_FLOW: 'kurvoQrWalletFlow',
+  QR_PAYMENT_SUMMARY: 'qrPaymentSummary',
+  QR_PAYMENT_IN_PROGRESS: 'qrPaymentInProgress',
+  QR_PAYMENT_FAILURE: 'qrPaymentFailure',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

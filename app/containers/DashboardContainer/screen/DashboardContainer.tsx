@@ -7,7 +7,9 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { BlockCaseModal } from 'app/commonlib/components';
 import { RNWApp, type PageDimensions, type WidgetProps } from 'app/commonlib/cross_platform_kit';
-import { BOTTOM, EventRegister, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
+import { BOTTOM, EventRegister, SHORT, Toast, TOAST_TYPE, TOP } from 'app/commonlib/services';
+import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter/openFlow';
+import { CorporateOfflineWalletBlocked } from 'app/components/CorporateWallet';
 import { APP_VERSION } from 'app/commonlib/seams';
 import { sendRequest } from 'app/commonlib/network';
 import { Colors, Metrics } from 'app/commonlib/styles';
@@ -34,7 +36,7 @@ import { ProductNudges } from '../components/ProductNudges';
 import { SideMenuV2 } from '../components/SideMenu';
 import { SnackBar } from '../components/SnackBar';
 import { useFlashSetUp } from '../prompts/useFlashSetUp';
-import { featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
+import { featureConfig, isEnabled, listOf, recordOf, textOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
 import { useReloadOnReturn } from './useReloadOnReturn';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
@@ -158,6 +160,13 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   );
 
   const onPressMenu = useCallback(() => send({ type: 'toggleMenu' }), []);
+  // A blocked or expired corporate wallet's offline-pay tap shows its notice; usable ones open offline pay.
+  const [offlineBlocked, setOfflineBlocked] = useState<AnyRecord | null>(null);
+  const openOfflinePay = useCallback(
+    () => Toast.showWithGravity(NOT_AVAILABLE_TEXT, SHORT, TOP, TOAST_TYPE.RELEASE),
+    [],
+  );
+  const walletTexts = recordOf(recordOf(featureConfig(features, 'kurvoWallet')?.corporateWallet).staticText);
 
   const _onBrevaneRefresh = useCallback(() => {
     if (!pageScrolled.current) return;
@@ -235,7 +244,12 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   return (
     <View style={styles.screen}>
       <View style={[styles.top, { elevation: state.topMenuElevation }]}>
-        <DashboardTopMenu onPressMenu={onPressMenu} navigationState={{ sceneKey }} />
+        <DashboardTopMenu
+          onPressMenu={onPressMenu}
+          navigationState={{ sceneKey }}
+          handleOfflineBlockedPress={setOfflineBlocked}
+          handleZudAraIconPress={openOfflinePay}
+        />
       </View>
       {isEnabled(flashConfig) ? (
         <GenericFlashMessage
@@ -276,6 +290,19 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
       {/* The corporate nudge and a product nudge float in the same place: the product nudge waits until the
           corporate one is closed, rather than being drawn under it. */}
       {state.corporateNudge ? null : <ProductNudges pageName="home" />}
+      {offlineBlocked ? (
+        <CorporateOfflineWalletBlocked
+          activeFlow="ZudAraOfflineBlocked"
+          walletStatus={textOf(offlineBlocked.walletStatus)}
+          kurvoCurrencyId={textOf(offlineBlocked.kurvoCurrencyId)}
+          infoText={textOf(walletTexts.offlineBlockedText) || 'Your corporate wallet is {statusText}'}
+          ctaText={textOf(walletTexts.offlineBlockedCta) || 'DETAILS'}
+          showCancelIcon
+          showAnimation
+          handleCloseNudge={() => setOfflineBlocked(null)}
+          config={featureConfig(features, 'kurvoWallet') ?? {}}
+        />
+      ) : null}
       <SnackBar source="home" />
       <BottomTab navigationState={{ sceneKey }} referrer="Dashboard" />
       {state.isOpen ? (

@@ -46,6 +46,7 @@ export const DASHBOARD_FEATURES = [
   'helpSectionRevampPA',
   'dentalOfflineZavaVovori',
   'apppermission',
+  'kurvoScanQrFlow',
 ];
 
 /** The last "videoRoomPA" entry, for modules that read the video configuration. */

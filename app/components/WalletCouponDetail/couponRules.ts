@@ -1,5 +1,5 @@
 import { recordOf, textOf } from 'app/components/WebContainer';
-import { listOf } from '../rules/packageRecord';
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 type AnyRecord = Record<string, unknown>;
 
