@@ -102,7 +102,7 @@ describe('the reimbursement wizard', () => {
     // The saved UPI id pays unless the user changes the account.
     expect(await screen.findByText('asha.r***@okhdfc')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Amount'), '1250');
-    fireEvent.press(screen.getByRole('button', { name: 'Date of expense' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date of expense/ }));
     act(() => datePickerMock.last?.onConfirm?.(new Date(2025, 0, 10)));
     expect(forward()).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Change account' }));

@@ -23,13 +23,13 @@ export function DocumentPreview({ type, url, size = 40, onLoadComplete, pdfLoadE
   const address = `${API_SAUCE.BASE_IP}${url}`;
   if (typeof type === 'string' && PICTURES.has(type))
     return (
-      <View style={box} accessibilityLabel={label}>
+      <View style={box} accessibilityRole={label ? 'image' : undefined} accessibilityLabel={label}>
         <SecureImage source={address} style={styles.fill} resizeMode="cover" />
       </View>
     );
   if (typeof type === 'string' && PDFS.has(type))
     return (
-      <View style={box} accessibilityLabel={label}>
+      <View style={box} accessibilityRole={label ? 'image' : undefined} accessibilityLabel={label}>
         <PdfSection
           url={address}
           page={1}

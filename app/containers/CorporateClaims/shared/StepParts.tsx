@@ -111,6 +111,7 @@ export function ChoiceCard({
       <Pressable
         accessibilityRole={square ? 'checkbox' : 'radio'}
         accessibilityLabel={label}
+        aria-checked={chosen}
         accessibilityState={{ checked: chosen, disabled }}
         disabled={disabled}
         onPress={onPress}

@@ -25,7 +25,6 @@ export function StepStrip({ items, current }: StepStripProps) {
               style={styles.item}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
-              accessibilityLabel={item.title}
             >
               <View style={[styles.marker, active ? styles.markerActive : null]}>
                 <CustomText style={[styles.markerText, active ? styles.markerTextActive : null]}>

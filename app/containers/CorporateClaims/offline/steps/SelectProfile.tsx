@@ -89,6 +89,7 @@ export function SelectProfile({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={offlineDeclarationText}
+        aria-checked={accepted}
         accessibilityState={{ checked: accepted }}
         onPress={handleDeclarationClicked}
         style={styles.declaration}

@@ -21,6 +21,7 @@ export function Checkbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
+      aria-checked={isEnabled}
       accessibilityState={{ checked: isEnabled }}
       onPress={handlePress}
       style={tapArea(18)}

@@ -101,6 +101,7 @@ export function KindRadio({ label, chosen, onPress }: { label: string; chosen: b
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
+      aria-checked={chosen}
       accessibilityState={{ checked: chosen }}
       onPress={onPress}
       style={styles.kind}

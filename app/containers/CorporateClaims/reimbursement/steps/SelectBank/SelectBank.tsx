@@ -86,6 +86,7 @@ export function SelectBank(props: SelectBankProps) {
   const entering = !savedAvailable || step.editing;
   const amountValid = step.amount === '' || isAmountClaimValid(step.amount, balanceAvailable);
   const bothKinds = !isUpiIdDisabledForProgram && !isBankAccountDisabledForProgram;
+  const shownDate = step.date ? dayjs(step.date).format(dateFormat) : dateFormat;
   const savedOfKind = kind === 'upi' ? hasSavedUpi(savedUpiDetails) : isSavedBank(savedBankAccountDetails);
   const showUpi = !isUpiIdDisabledForProgram && (kind === 'upi' || isBankAccountDisabledForProgram) && entering;
   const showBank = !isBankAccountDisabledForProgram && (kind === 'bank' || isUpiIdDisabledForProgram) && entering;
@@ -194,13 +195,11 @@ export function SelectBank(props: SelectBankProps) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Date of expense"
+          accessibilityLabel={`Date of expense ${shownDate}`}
           onPress={() => setPickingDate(true)}
           style={s.line}
         >
-          <CustomText style={step.date ? s.lineText : s.placeholder}>
-            {step.date ? dayjs(step.date).format(dateFormat) : dateFormat}
-          </CustomText>
+          <CustomText style={step.date ? s.lineText : s.placeholder}>{shownDate}</CustomText>
           <KurvoIcon name="calendar" size={24} color={Theme.GREY_7} />
         </Pressable>
       </View>

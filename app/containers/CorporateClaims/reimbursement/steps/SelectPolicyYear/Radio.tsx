@@ -31,6 +31,7 @@ export function RadioSelector({ isSelected, onClick, isLastItem, selectorText, l
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={selectorText}
+      aria-checked={isSelected}
       accessibilityState={{ checked: isSelected }}
       onPress={onClick}
       style={[styles.row, isLastItem ? null : styles.spaced]}
