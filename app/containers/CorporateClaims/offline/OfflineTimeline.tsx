@@ -6,11 +6,12 @@ import { serverErrorRecord } from 'app/commonlib/failures';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { isRouteRegistered } from 'app/commonlib/seams';
 import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { Fonts, Metrics, MIN_TAP_TARGET, Theme, tapArea } from 'app/commonlib/styles';
+import { Fonts, MIN_TAP_TARGET, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { openFlow } from 'app/components/CartFooter/openFlow';
 import { idOf, recordOf, type AnyRecord } from '../shared/records';
 import { StepStrip } from '../shared/StepStrip';
+import { sheetHeadingLook, sheetLook } from '../shared/sheetLook';
 import {
   OFFLINE_STEPS,
   canLeaveStep,
@@ -218,17 +219,9 @@ export function OfflineTimeline({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: Metrics.FULL_HEIGHT * 0.85,
-    backgroundColor: Theme.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI * 1.5,
-    paddingTop: 16,
-    paddingBottom: 12,
-  },
+  sheet: sheetLook(0.85),
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  heading: { fontSize: Fonts.SIZE.SUBTITLE, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.TEXT_COLOR },
+  heading: sheetHeadingLook,
   body: { flexGrow: 0 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 12 },
   button: {

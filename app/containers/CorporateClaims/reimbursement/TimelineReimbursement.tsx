@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
-import { Fonts, Metrics, Theme, tapArea } from 'app/commonlib/styles';
+import { Fonts, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { DocumentUploadModal } from 'app/components/Profile';
 import { idOf, recordOf, textIn, textOf, type AnyRecord } from '../shared/records';
 import { StepStrip } from '../shared/StepStrip';
+import { sheetHeadingLook, sheetLook } from '../shared/sheetLook';
 import { BottomNavigation } from './BottomNavigation';
 import type { StepUploads } from './capture/useUploadChoice';
 import { fileSizeLimit } from './rules/documentRules';
@@ -194,18 +195,10 @@ export function TimelineReimbursement(props: TimelineReimbursementProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: Metrics.FULL_HEIGHT * 0.9,
-    backgroundColor: Theme.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI * 1.5,
-    paddingTop: 16,
-    paddingBottom: 12,
-  },
+  sheet: sheetLook(0.9),
   header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   headerTexts: { flex: 1, marginRight: 8 },
-  heading: { fontSize: Fonts.SIZE.SUBTITLE, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.TEXT_COLOR },
+  heading: sheetHeadingLook,
   subheading: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   body: { flexGrow: 0 },
 });
