@@ -17,11 +17,12 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * the prescription order flow and its confirmation, the package page's sections and the order details'
  * header, review and upsell pieces, so 8,760,000 with the same 3%. 8,089,896 once each flag came from its
  * own file, the markup parser without its DOM helpers and entity encoders, the sign-in form without qs, and
- * the timeline checkout in parts over the shared checkout pieces, so 8,340,000 with the same 3%. About
- * 297,900 more with the wallet, its corporate page, vouchers, help pages and scan-and-pay with the Rive
- * runtime's and the URL polyfill's code, so 8,650,000. Raise it only with a reason.
+ * the timeline checkout in parts over the shared checkout pieces, so 8,340,000 with the same 3%. 8,628,276
+ * with the wallet, its corporate page, vouchers, help pages and scan-and-pay with the Rive runtime's and the
+ * URL polyfill's code, and the corporate claim flows, so 8,890,000 with the same 3%. Raise it only with a
+ * reason.
  */
-export const HERMES_BYTECODE_BUDGET_BYTES = 8_650_000;
+export const HERMES_BYTECODE_BUDGET_BYTES = 8_890_000;
 
 const bytecode = path.join(PHONE_OUT, 'android', 'index.android.hbc');
 if (!existsSync(bytecode)) {
