@@ -57,6 +57,7 @@ async function attachBill(page: Page, documentName: string, picture: string) {
 
 test('the top menu’s QR icon pays a clinic outside the network from the wallet: the payout goes from in progress to the summary', async () => {
   const { page, look } = await signedInJourney(run);
+  await look('top-menu');
   await page.getByRole('button', { name: 'kurvoQrFlow', exact: true }).click();
   await atRoute(page, 'kurvoScanQR');
   await page.getByLabel('Payment code').fill(NON_NETWORK_QR);
@@ -96,7 +97,7 @@ test('the home page’s claim widget takes the bills of a scan-and-pay claim, an
   await page.getByText('Documents submitted for review').waitFor(TIMEOUT);
   await atDashboard(page);
   // The reviewed claim no longer asks for its bills.
-  await scrollTo(page, page.getByText('Your claims', { exact: true }));
+  await scrollTo(page, page.getByText('Claims waiting for you', { exact: true }));
   await page.getByRole('button', { name: 'View Claim' }).first().waitFor(TIMEOUT);
   await page.getByText('Please upload the documents').waitFor({ state: 'detached', ...TIMEOUT });
 });

@@ -1,3 +1,4 @@
+import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { readPath } from 'app/commonlib/utils/readPath';
 
 export type AnyRecord = Record<string, unknown>;
@@ -29,6 +30,15 @@ export const textIn = (texts: unknown, key: string, fallback: string): string =>
 export const featureConfigOf = (features: unknown, name: string): AnyRecord =>
   recordOf(recordOf(recordOf(features)[name]).config);
 
+/** The body of the wallet's full buttons: without a height the shared button draws only its label's line. */
+export const BUTTON_BODY = { height: MIN_TAP_TARGET + 4, borderRadius: 8 } as const;
+
 /** The wallet's main button colours, and a disabled one's. */
-export const PRIMARY_BUTTON = ['#007089', '#007089'] as const;
-export const DISABLED_BUTTON = ['#cccccc', '#cccccc'] as const;
+export const PRIMARY_BUTTON = [Theme.KURVO_BLUE_8, Theme.KURVO_BLUE_8] as const;
+export const DISABLED_BUTTON = [Theme.GREY_4, Theme.GREY_4] as const;
+
+/** Their labels: white on the brand colour, dark grey on the disabled grey, each readable on its body. */
+export const buttonLabel = (enabled: boolean) => ({
+  color: enabled ? Theme.WHITE : Theme.GREY_7,
+  ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+});

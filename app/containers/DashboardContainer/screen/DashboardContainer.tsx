@@ -286,8 +286,8 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
         />
       </View>
       {/* The corporate nudge and a product nudge float in the same place: the product nudge waits until the
-          corporate one is closed, rather than being drawn under it. */}
-      {state.corporateNudge ? null : <ProductNudges pageName="home" />}
+          corporate one (or the blocked wallet's card) is closed, rather than being drawn under it. */}
+      {state.corporateNudge || offlineBlocked ? null : <ProductNudges pageName="home" />}
       {offlineBlocked ? (
         <CorporateOfflineWalletBlocked
           activeFlow="ZudAraOfflineBlocked"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { paymentAndInvoiceAPI } from 'app/commonlib/clients';
 import { navigationRef } from 'app/commonlib/seams';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { KURVO_WALLET_FEATURE } from '../../../../sandbox/fixtures/kurvoWalletFeature';
@@ -47,10 +48,15 @@ it('shows the corporate wallet with its pending claim, its people and the way to
 });
 
 it('leads from the medicine coupon to the medicine module without leaving its popup over it', async () => {
+  const histories = jest.spyOn(paymentAndInvoiceAPI, 'getWalletTransactionByUserId');
   const { current } = await open();
   fireEvent.press((await screen.findAllByRole('button', { name: /20% off medicines/ }))[0]!);
   await waitFor(() => expect(current()?.name).toBe('webAppFlow'));
+  const before = histories.mock.calls.length;
   act(() => navigationRef.goBack());
   await waitFor(() => expect(current()?.name).toBe('kurvoWallet'));
   expect(screen.queryByText('Coupon Code')).toBeNull();
+  // Back on the wallet, the balance and both histories are read again.
+  await waitFor(() => expect(histories.mock.calls.length).toBeGreaterThanOrEqual(before + 2));
+  await act(() => Promise.allSettled(histories.mock.results.map((result) => result.value)));
 });

@@ -13,7 +13,17 @@ import { PerformanceProfiler } from 'app/platform';
 import { useSelector } from 'react-redux';
 import type { RootState } from 'app/store';
 import { WalletCorporateDetail } from '../corporate/WalletCorporateDetail';
-import { PRIMARY_BUTTON, featureConfigOf, isRecord, listOf, pathOf, recordOf, textIn } from '../records';
+import {
+  BUTTON_BODY,
+  buttonLabel,
+  PRIMARY_BUTTON,
+  featureConfigOf,
+  isRecord,
+  listOf,
+  pathOf,
+  recordOf,
+  textIn,
+} from '../records';
 import { CoinInfo, CouponInfo } from '../tabs/BalanceHeaders';
 import { DoActionOnEveryFocus } from '../tabs/DoActionOnEveryFocus';
 import { PageTabV2 } from '../tabs/PageTabV2';
@@ -90,7 +100,13 @@ export function KurvoWallet(props: KurvoWalletProps) {
       return (
         <View style={styles.failure}>
           <CustomText style={styles.failureText}>{WALLET_TEXTS.balanceFailed}</CustomText>
-          <GenericButton ButtonText="Retry" Colors={PRIMARY_BUTTON} OnButtonPress={() => actions.handleActions()} />
+          <GenericButton
+            ButtonText="Retry"
+            ButtonStyles={BUTTON_BODY}
+            Colors={PRIMARY_BUTTON}
+            ButtonTextStyles={buttonLabel(true)}
+            OnButtonPress={() => actions.handleActions()}
+          />
         </View>
       );
     if (state.activeTab === TAB.COUPON)

@@ -9,7 +9,7 @@ import { GenericButton } from 'app/commonlib/widgets';
 import { AddProfileHeader, ProfileGateway } from 'app/components/GenericProfilePicker';
 import { GenericProfileList } from 'app/components/GenericProfileSelection';
 import { BuildConfig } from 'app/platform';
-import { listOf, textIn, textOf, type AnyRecord } from '../../records';
+import { BUTTON_BODY, listOf, textIn, textOf, type AnyRecord } from '../../records';
 import { fillText, type ApprovedDependentRecord } from './dependentRules';
 import type { useDependentAdding } from './useDependentAdding';
 
@@ -166,7 +166,7 @@ export function DependentPopups({
                 ButtonText={textIn(staticTexts, 'discardConflictCta', 'No, Go Back')}
                 Colors={[Theme.WHITE, Theme.WHITE]}
                 ButtonTextStyles={styles.outlinedText}
-                ButtonStyles={styles.outlined}
+                ButtonStyles={[BUTTON_BODY, styles.outlined]}
                 OnButtonPress={adding.leaveConflict}
               />
             </View>
@@ -174,6 +174,7 @@ export function DependentPopups({
               <GenericButton
                 ButtonText={textIn(staticTexts, 'confirmConflictCta', 'Yes, Update')}
                 Colors={[Theme.ORANGE_5, Theme.ORANGE_7]}
+                ButtonStyles={BUTTON_BODY}
                 OnButtonPress={adding.handleUpdateConflictedDependent}
               />
             </View>
@@ -201,6 +202,7 @@ export function DependentPopups({
         <GenericButton
           ButtonText={addText}
           accessibilityLabel={addText}
+          ButtonStyles={BUTTON_BODY}
           DisableButton={!adding.selected}
           Colors={adding.selected ? [Theme.ORANGE_5, Theme.ORANGE_7] : [Theme.GREY_4, Theme.GREY_4]}
           OnButtonPress={adding.handleCheckForConflictingDependent}

@@ -5,7 +5,7 @@ import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ActivityLoader, GenericButton } from 'app/commonlib/widgets';
 import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
-import { DISABLED_BUTTON, PRIMARY_BUTTON, recordOf, textOf } from '../../records';
+import { BUTTON_BODY, buttonLabel, DISABLED_BUTTON, PRIMARY_BUTTON, recordOf, textOf } from '../../records';
 import { useQrWalletCart, type QrWalletParams } from './useQrWalletCart';
 
 export interface KurvoScanQrWalletProps extends QrWalletParams {
@@ -63,8 +63,10 @@ export function KurvoScanQrWallet(props: KurvoScanQrWalletProps) {
         <GenericButton
           ButtonText={cart.payAmount ? `Pay ₹${fixDecimalToTwoPlaces(cart.payAmount)}` : 'Pay'}
           accessibilityLabel="Pay"
+          ButtonStyles={BUTTON_BODY}
           DisableButton={!cart.canPay}
           Colors={cart.canPay || cart.processing ? PRIMARY_BUTTON : DISABLED_BUTTON}
+          ButtonTextStyles={buttonLabel(cart.canPay || cart.processing)}
           showActivityIndicator={cart.processing}
           OnButtonPress={() => void cart.handlePayCtaPressed()}
         />

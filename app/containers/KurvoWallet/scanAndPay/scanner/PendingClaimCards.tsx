@@ -4,6 +4,7 @@ import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { RiveAnimationView } from 'app/components/RiveAnimationView';
 import { ClockDrawing, UploadDrawing } from 'app/components/WalletDrawings';
+import { BUTTON_BODY } from '../../records';
 
 export interface PendingDocumentUploadProps {
   pendingDocUploadTitle: string;
@@ -50,6 +51,7 @@ export function PendingDocumentUpload(props: PendingDocumentUploadProps) {
       <GenericButton
         ButtonText={props.uploadDocCtaText}
         Colors={[Theme.ORANGE_5, Theme.ORANGE_7]}
+        ButtonStyles={BUTTON_BODY}
         suffixComponent={<UploadDrawing size={16} />}
         OnButtonPress={props.onUploadDocCtaPressed}
       />
@@ -78,7 +80,7 @@ export function PendingDocumentProcessing(props: PendingDocumentProcessingProps)
       <CustomText style={styles.subtitle}>{props.processingClaimSubTitle}</CustomText>
       <GenericButton
         ButtonText={props.trackClaimCta}
-        ButtonStyles={styles.outlined}
+        ButtonStyles={[BUTTON_BODY, styles.outlined]}
         ButtonTextStyles={styles.outlinedText}
         OnButtonPress={props.onTrackClaimCtaPressed}
       />

@@ -8,7 +8,16 @@ import { DocumentUploadModal, UploadDocumentHalfCard } from 'app/components/Prof
 import { ResultDrawing } from 'app/components/WalletDrawings';
 import { useSelector } from 'react-redux';
 import type { RootState } from 'app/store';
-import { DISABLED_BUTTON, PRIMARY_BUTTON, featureConfigOf, recordOf, textIn, textOf } from '../../records';
+import {
+  BUTTON_BODY,
+  buttonLabel,
+  DISABLED_BUTTON,
+  PRIMARY_BUTTON,
+  featureConfigOf,
+  recordOf,
+  textIn,
+  textOf,
+} from '../../records';
 import { DocumentList, ProfileCardList, ServiceCardList } from './ClaimPieces';
 import { useUploadInvoice, type UploadInvoiceParams, type UploadMethod } from './useUploadInvoice';
 
@@ -116,15 +125,19 @@ export function UploadQRInvoice(props: UploadQRInvoiceProps) {
         {upload.payMode ? (
           <GenericButton
             ButtonText={textIn(texts, 'qrPayCta', 'Pay')}
+            ButtonStyles={BUTTON_BODY}
             DisableButton={!upload.canPay}
             Colors={upload.canPay ? PRIMARY_BUTTON : DISABLED_BUTTON}
+            ButtonTextStyles={buttonLabel(upload.canPay)}
             OnButtonPress={upload.pay}
           />
         ) : (
           <GenericButton
             ButtonText={textIn(texts, 'qrSubmitCta', 'Submit')}
+            ButtonStyles={BUTTON_BODY}
             DisableButton={!upload.canSubmit}
             Colors={upload.canSubmit ? PRIMARY_BUTTON : DISABLED_BUTTON}
+            ButtonTextStyles={buttonLabel(upload.canSubmit)}
             showActivityIndicator={upload.submitting}
             OnButtonPress={upload.submit}
           />
