@@ -17,7 +17,7 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * the prescription order flow and its confirmation, the package page's sections and the order details'
  * header, review and upsell pieces, so 8,760,000 with the same 3%. 8,089,896 once each flag came from its
  * own file, the markup parser without its DOM helpers and entity encoders, the sign-in form without qs, and
- * the timeline checkout in parts over the shared checkout pieces, so 8,340,000 with the same 3%. 8,628,276
+ * the timeline checkout in parts over the shared checkout pieces, so 8,340,000 with the same 3%. 8,627,916
  * with the wallet, its corporate page, vouchers, help pages and scan-and-pay with the Rive runtime's and the
  * URL polyfill's code, and the corporate claim flows, so 8,890,000 with the same 3%. Raise it only with a
  * reason.
