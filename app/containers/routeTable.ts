@@ -68,6 +68,7 @@ import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { stepsRoutes } from './Steps/routes';
 import { forYouRoutes } from './ForYou/routes';
 import { selfCheckRoutes } from './SelfCheck/routes';
+import { corporateClaimsRoutes } from './CorporateClaims/routes';
 import { kurvoWalletRoutes } from './KurvoWallet/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
@@ -145,6 +146,7 @@ export const routeTable: RouteTable = {
   ...stepsRoutes,
   ...forYouRoutes,
   ...selfCheckRoutes,
+  ...corporateClaimsRoutes,
   ...kurvoWalletRoutes,
   ...devRoutes,
 };

@@ -49,6 +49,7 @@ import { assessmentsRoutes } from './assessments';
 import { subscriptionsRoutes } from './subscriptions';
 import { kycDocumentsRoutes } from './kycDocuments';
 import { claimTransactionsRoutes } from './claimTransactions';
+import { corporateClaimsRoutes } from './corporateClaims';
 import { kurvoWalletRoutes } from './kurvoWallet';
 import { carePlansRoutes } from './carePlans';
 import { caseAddonsRoutes } from './caseAddons';
@@ -130,6 +131,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   subscriptionsRoutes(router, state);
   kycDocumentsRoutes(router, state);
   claimTransactionsRoutes(router, state);
+  corporateClaimsRoutes(router, state);
   kurvoWalletRoutes(router, state);
   carePlansRoutes(router, state);
   pagesRoutes(router, state);

@@ -232,6 +232,7 @@ const WIRED: [string, keyof typeof API][] = [
   ['verifyWalletLinkAndGetBalance', 'paymentAndInvoiceAPI'],
   ['walletDelink', 'paymentAndInvoiceAPI'],
   ['getProfileAndTriggers', 'triggerAPI'],
+  ['getUserReimbursements', 'paymentAndInvoiceAPI'],
   ['downloadPdfForTest', 'caseAPI'],
   ['getMedicinePromoLego', 'crmAPI'],
   ['getPdfForTests', 'prescriptionsAPI'],
@@ -244,7 +245,6 @@ const UNBUILT = [
   'getCarePlans',
   'getDetailsCarePlans',
   'getTrackerOnboardingQuestions',
-  'getUserReimbursements',
   'saveTrackerSettings',
 ];
 

@@ -96,6 +96,7 @@ export const ROUTES = Object.freeze({
   ASSESSMENT_LIST: 'assessmentList',
   ASSESSMENT_DETAIL: 'assessmentDetail',
   HEALTH_RISK_PROFILE: 'healthRiskProfile',
+  REIMBURSEMENT_SUMMARY: 'reimbursementSummary',
   KURVO_WALLET: 'kurvoWallet',
   REDEEM_VOUCHER: 'redeemVoucher',
   CORPORATE_FAQ: 'corporateFaq',

@@ -7,9 +7,9 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { BlockCaseModal } from 'app/commonlib/components';
 import { RNWApp, type PageDimensions, type WidgetProps } from 'app/commonlib/cross_platform_kit';
-import { BOTTOM, EventRegister, SHORT, Toast, TOAST_TYPE, TOP } from 'app/commonlib/services';
-import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter/openFlow';
+import { BOTTOM, EventRegister, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
 import { CorporateOfflineWalletBlocked } from 'app/components/CorporateWallet';
+import { ZudAraOfflineFlow } from 'app/containers/CorporateClaims';
 import { APP_VERSION } from 'app/commonlib/seams';
 import { sendRequest } from 'app/commonlib/network';
 import { Colors, Metrics } from 'app/commonlib/styles';
@@ -162,10 +162,8 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   const onPressMenu = useCallback(() => send({ type: 'toggleMenu' }), []);
   // A blocked or expired corporate wallet's offline-pay tap shows its notice; usable ones open offline pay.
   const [offlineBlocked, setOfflineBlocked] = useState<AnyRecord | null>(null);
-  const openOfflinePay = useCallback(
-    () => Toast.showWithGravity(NOT_AVAILABLE_TEXT, SHORT, TOP, TOAST_TYPE.RELEASE),
-    [],
-  );
+  const [offlinePay, setOfflinePay] = useState<AnyRecord | null>(null);
+  const openOfflinePay = useCallback((payload: AnyRecord) => setOfflinePay(payload), []);
   const walletTexts = recordOf(recordOf(featureConfig(features, 'kurvoWallet')?.corporateWallet).staticText);
 
   const _onBrevaneRefresh = useCallback(() => {
@@ -301,6 +299,17 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           showAnimation
           handleCloseNudge={() => setOfflineBlocked(null)}
           config={featureConfig(features, 'kurvoWallet') ?? {}}
+        />
+      ) : null}
+      {offlinePay ? (
+        <ZudAraOfflineFlow
+          referrer="Dashboard"
+          showZudAraOfflineModal
+          requestModalClose={() => setOfflinePay(null)}
+          kurvoCurrencyId={textOf(offlinePay.kurvoCurrencyId)}
+          corporateId={textOf(offlinePay.corporateId)}
+          enableReimbursement={offlinePay.enableReimbursement === true}
+          currentWalletId={textOf(offlinePay.currentWalletId)}
         />
       ) : null}
       <SnackBar source="home" />

@@ -47,6 +47,9 @@ export const DASHBOARD_FEATURES = [
   'dentalOfflineZavaVovori',
   'apppermission',
   'kurvoScanQrFlow',
+  // The corporate wallet's claim wizard: the employer's policy years and last year's services.
+  'multiPolicyConfig',
+  'oldWalletServicesConfig',
 ];
 
 /** The last "videoRoomPA" entry, for modules that read the video configuration. */

@@ -3,6 +3,7 @@ import { KurvoModal } from 'app/commonlib/components';
 import { Metrics } from 'app/commonlib/styles';
 import { CorporateOfflineWalletBlocked } from 'app/components/CorporateWallet';
 import type { CurrentUserRecord } from 'app/store';
+import { ReimbursementFlow, ZudAraOfflineFlow } from 'app/containers/CorporateClaims';
 import { listOf, numberOf, pathOf, recordOf, textIn, textOf, type AnyRecord } from '../records';
 import { activeFlow } from './activeFlow';
 import { corporateFlagsOf, listedIn, noticeTextsOf } from './corporateFlags';
@@ -256,6 +257,30 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
               handleCloseCoverageModal={page.closeCoverage}
             />
           )}
+        />
+      ) : null}
+      {page.showReimbursement ? (
+        <ReimbursementFlow
+          referrer="corporateWallet"
+          showReimbursementModal
+          kurvoCurrencyId={handOver.kurvoCurrencyId}
+          corporateId={handOver.corporateId}
+          requestModalClose={page.closeReimbursement}
+          handleRestoreReimbursementData={page.restoreReimbursement}
+          handleResetReimbursementData={page.resetReimbursement}
+          restoreReimbursementData={page.restoreRecord}
+          isUserBalanceEmpty={balance === 0}
+          {...page.settings}
+          balanceAvailable={balance}
+          fetchDependentsForCorporateUser={page.fetchDependentsForCorporateUser}
+        />
+      ) : null}
+      {page.showOfflinePay ? (
+        <ZudAraOfflineFlow
+          referrer="corporateWallet"
+          showZudAraOfflineModal
+          requestModalClose={page.closeOfflinePay}
+          {...handOver}
         />
       ) : null}
       <DependentPopups

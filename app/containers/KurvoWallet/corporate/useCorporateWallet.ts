@@ -6,9 +6,10 @@ import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI
 import { profileAPI } from 'app/commonlib/clients/profileAPI';
 import { checkAndRequestPermission } from 'app/commonlib/permissions';
 import { navigate } from 'app/commonlib/seams';
-import { EventBus, Logger, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { NOT_AVAILABLE_TEXT, openFlow } from 'app/components/CartFooter/openFlow';
+import { EventBus, Logger } from 'app/commonlib/services';
+import { openFlow } from 'app/components/CartFooter/openFlow';
 import type { CurrentUserRecord } from 'app/store';
+import type { RestoreRecord } from 'app/containers/CorporateClaims';
 import { isRecord, listOf, recordOf, textOf, type AnyRecord } from '../records';
 import { activeFlow } from './activeFlow';
 import type { CorporateFlags } from './corporateFlags';
@@ -48,6 +49,10 @@ export function useCorporateWallet(inputs: CorporateWalletInputs) {
   const [approvedDependents, setApprovedDependents] = useState<AnyRecord[]>([]);
   const [hideUnlockIcon, setHideUnlockIcon] = useState(false);
   const [showCoverage, setShowCoverage] = useState(false);
+  const [showOfflinePay, setShowOfflinePay] = useState(false);
+  const [showReimbursement, setShowReimbursement] = useState(false);
+  // What the wizard handed back before a trip to the camera or a picker, to start it again from there.
+  const [restoreRecord, setRestoreRecord] = useState<RestoreRecord | null>(null);
   const latest = useRef(inputs);
   useLayoutEffect(() => {
     latest.current = inputs;
@@ -149,8 +154,7 @@ export function useCorporateWallet(inputs: CorporateWalletInputs) {
 
   const navigateToKurvoQrScan = useCallback(async (flow: unknown) => {
     if (flow === activeFlow.zudAraOffline) {
-      // Offline cashless pay comes with a later version of the app.
-      Toast.showWithGravity(NOT_AVAILABLE_TEXT, SHORT, TOP, TOAST_TYPE.RELEASE);
+      setShowOfflinePay(true);
       return;
     }
     if (flow !== activeFlow.kurvoScanQR) return;
@@ -177,9 +181,10 @@ export function useCorporateWallet(inputs: CorporateWalletInputs) {
     );
   }, []);
 
-  const openReimbursement = useCallback(() => {
-    // The reimbursement claim wizard comes with a later version of the app.
-    Toast.showWithGravity(NOT_AVAILABLE_TEXT, SHORT, TOP, TOAST_TYPE.RELEASE);
+  const openReimbursement = useCallback(() => setShowReimbursement(true), []);
+  const restoreReimbursement = useCallback((record: RestoreRecord) => {
+    setRestoreRecord(record);
+    setShowReimbursement(true);
   }, []);
 
   return {
@@ -198,5 +203,12 @@ export function useCorporateWallet(inputs: CorporateWalletInputs) {
     handleBlockedCTAPressed,
     fetchDependentsForCorporateUser,
     openReimbursement,
+    showReimbursement,
+    closeReimbursement: () => setShowReimbursement(false),
+    restoreRecord,
+    restoreReimbursement,
+    resetReimbursement: () => setRestoreRecord(null),
+    showOfflinePay,
+    closeOfflinePay: () => setShowOfflinePay(false),
   };
 }

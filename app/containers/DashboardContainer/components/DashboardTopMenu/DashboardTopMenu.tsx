@@ -155,34 +155,35 @@ export function DashboardTopMenu({
     const glyph = entry.icon ? GLYPHS[entry.icon] : undefined;
     return glyph ? <Glyph name={glyph} size={22} color={Colors.TEXT_COLOR} /> : null;
   };
-  const tagOf = (entry: TopMenuEntry) => {
-    if (entry.target === 'zudAraOffline' && corporate)
-      return (
-        <CustomText style={[styles.tag, corporate.status === 'ACTIVE' ? styles.tagOn : styles.tagOff]}>
-          {textOf(walletTexts.zudAraOfflineTagText) || 'Pay'}
-        </CustomText>
-      );
-    if (entry.target === 'wallet' && corporateTag)
-      return (
-        <CustomText numberOfLines={1} style={[styles.tag, styles.tagOn]}>
-          {textOf(walletTexts.corporateTagText) || 'Corporate'}
-        </CustomText>
-      );
-    return null;
+  const tagTextOf = (entry: TopMenuEntry) => {
+    if (entry.target === 'zudAraOffline' && corporate) return textOf(walletTexts.zudAraOfflineTagText) || 'Pay';
+    if (entry.target === 'wallet' && corporateTag) return textOf(walletTexts.corporateTagText) || 'Corporate';
+    return '';
+  };
+  const tagOf = (entry: TopMenuEntry, text: string) => {
+    if (!text) return null;
+    const on = entry.target !== 'zudAraOffline' || corporate?.status === 'ACTIVE';
+    return (
+      <CustomText numberOfLines={1} style={[styles.tag, on ? styles.tagOn : styles.tagOff]}>
+        {text}
+      </CustomText>
+    );
   };
 
   const actions = entries.map((entry: TopMenuEntry, index) => {
     if (!entry.icon) return <View key={`slot-${index}`} style={styles.button} />;
+    const tag = tagTextOf(entry);
     return (
       <View key={`${entry.name}-${index}`}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={entry.name}
+          // The tag is part of what the button shows, so it is part of its name.
+          accessibilityLabel={tag ? `${entry.name} ${tag}` : entry.name}
           onPress={() => redirectTo(entry.target)}
           style={[styles.button, entry.centerIcon ? styles.hidden : null]}
         >
           {picture(entry)}
-          {tagOf(entry)}
+          {tagOf(entry, tag)}
         </Pressable>
         {entry.target === 'notification' && Number(unread) > 0 ? (
           <View accessibilityRole="image" accessibilityLabel="unread notifications" style={styles.dot} />
@@ -217,8 +218,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     color: Theme.WHITE,
   },
-  tagOn: { backgroundColor: Theme.KURVO_BLUE_6 },
-  tagOff: { backgroundColor: Theme.GREY_5 },
+  // Dark enough for white 12 px text.
+  tagOn: { backgroundColor: Theme.KURVO_BLUE_8 },
+  tagOff: { backgroundColor: Theme.GREY_7 },
   chip: { marginLeft: 8 },
   hidden: { opacity: 0 },
   dot: {
