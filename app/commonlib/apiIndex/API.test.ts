@@ -54,8 +54,8 @@ it('holds nothing else but stand-ins: each member not built is pending or empty'
 it('keeps the pending members beside the built ones of a client that is partly built', () => {
   const members = Object.entries(memberOf('gateWay'));
   const pendingOnes = members.filter(([, call]) => isPendingMethod(call));
-  expect(pendingOnes.map(([method]) => method)).toEqual(expect.arrayContaining(['addReviews']));
-  expect(members.map(([method]) => method)).toEqual(expect.arrayContaining(['fetchReviews', 'getListOfProducts']));
+  expect(pendingOnes.map(([method]) => method)).toEqual(['submitSelfAssessmentCase']);
+  expect(members.map(([method]) => method)).toEqual(expect.arrayContaining(['fetchReviews', 'addReviews']));
 });
 
 it('the library index leads to the API index and the care side', () => {

@@ -10,14 +10,7 @@ export { addSymptom };
 export const profileAPI = builtProfileAPI;
 
 export const gateWay = Object.freeze({
-  ...pendingClient([
-    'addReviews',
-    'applyFilters',
-    'fetchReviewDetail',
-    'getGlobalSearchDrugD2CResult',
-    'submitSelfAssessmentCase',
-    'updateReviews',
-  ]),
+  ...pendingClient(['submitSelfAssessmentCase']),
   ...builtGateWay,
 });
 
