@@ -48,6 +48,10 @@ import { subscriptionsRoutes } from './subscriptions';
 import { kycDocumentsRoutes } from './kycDocuments';
 import { claimTransactionsRoutes } from './claimTransactions';
 import { carePlansRoutes } from './carePlans';
+import { skincareStoreRoutes } from './skincareStore';
+import { orderHistoryRoutes } from './orderHistory';
+import { reviewsRoutes } from './reviews';
+import { diagnosticsCatalogueRoutes } from './diagnosticsCatalogue';
 import { caseAddonsRoutes } from './caseAddons';
 import { ratingsRoutes } from './ratings';
 import { prescriptionDetailRoutes } from './prescriptionDetails';
@@ -126,5 +130,9 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   kycDocumentsRoutes(router, state);
   claimTransactionsRoutes(router, state);
   carePlansRoutes(router, state);
+  skincareStoreRoutes(router, state);
+  orderHistoryRoutes(router, state);
+  reviewsRoutes(router, state);
+  diagnosticsCatalogueRoutes(router, state);
   pagesRoutes(router, state);
 }

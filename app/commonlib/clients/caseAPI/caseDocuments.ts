@@ -28,7 +28,7 @@ export const caseDocuments = {
     sendRequest(
       GET,
       `${fillPath(CASE_PATHS.HEALTH_RECORDS, { '{PROFILE_ID}': profileId })}${
-        caseIds ? `&caseIds=${jsonParam(caseIds.map(String))}` : ''
+        Array.isArray(caseIds) ? `&caseIds=${jsonParam(caseIds.map(String))}` : ''
       }`,
       null,
       user.id,
