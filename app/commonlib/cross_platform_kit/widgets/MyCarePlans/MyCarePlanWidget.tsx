@@ -11,7 +11,7 @@ import { WIDGET_STATUS, WidgetComponent, type WidgetState } from '../../componen
 import type { HttpAnswer, WidgetProps } from '../../components/WidgetComponent/types';
 import { firstBody, listOf, recordOf, textOf, type AnyRecord } from '../widgetKit';
 import { MyCarePlanCard, type CarePlanRecord } from './MyCarePlanCard';
-import { openTipCache, storeTipCache } from './tipCache';
+import { hasCachedTip, storeTip } from '../../../careProgram';
 
 export interface CarePlansNavigation {
   navigate: (route: string, params?: AnyRecord) => void;
@@ -63,12 +63,11 @@ export class MyCarePlanWidget extends WidgetComponent<MyCarePlanWidgetProps, Car
 
   goDetail = async (item: CarePlanRecord): Promise<void> => {
     try {
-      const cache = await openTipCache();
+      await hasCachedTip(item.id);
       // Always asked again: the tip changes through the day as the program moves on.
       const reply = await gateWay.getTipOfdayCarePlans(this.user().token, item.id);
       const tip = recordOf(reply?.data).data;
-      if (tip !== undefined) cache.data[String(item.id)] = JSON.stringify(tip);
-      await storeTipCache(cache);
+      if (tip !== undefined) await storeTip(item.id, tip);
     } catch (failure) {
       Logger.log('error', failure instanceof Error ? failure.message : 'care plan tip failed');
     }

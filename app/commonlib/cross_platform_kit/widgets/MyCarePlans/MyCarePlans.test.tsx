@@ -4,7 +4,7 @@ import { KeyValueStorage } from 'app/platform';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { renderPage, reported } from '../testKit';
-import { TIP_OF_DAY_KEY } from './tipCache';
+import { TIP_OF_DAY_KEY } from '../../../careProgram';
 
 setUpSandbox();
 afterEach(() => jest.restoreAllMocks());

@@ -1,20 +1,30 @@
-import { at, isRecord, listOf, recordOf, textOf, type AnyRecord } from '../state/orderRules';
+import get from 'lodash/get';
 
-export interface ReorderLocality {
-  response?: { pincode?: unknown } | null;
-  location?: { lat?: unknown; long?: unknown } | null;
-}
+type AnyRecord = Record<string, unknown>;
 
-/** The re-order request: the given order with the user's locality, or the service's default place. */
-export function reorderBody(given: unknown, locality: unknown) {
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const at = (value: unknown, path: string): unknown => get(value, path);
+
+// The service's own place, for a user whose locality is not known yet.
+const DEFAULT_PINCODE = '560103';
+const DEFAULT_LAT = 12.9299;
+const DEFAULT_LONG = 77.6848;
+
+/** The re-order request: the order with the user's locality, or the service's default place. */
+export function reorderRequest(orderId: unknown, orderType: unknown, locality: unknown) {
   const lat = at(locality, 'location.lat');
   const long = at(locality, 'location.long');
   return {
-    orderId: at(given, 'order_id'),
-    pincode: textOf(at(locality, 'response.pincode')) || '560103',
-    lat: typeof lat === 'number' ? lat : 12.9299,
-    long: typeof long === 'number' ? long : 77.6848,
-    orderType: at(given, 'type'),
+    orderId,
+    pincode: textOf(at(locality, 'response.pincode')) || DEFAULT_PINCODE,
+    lat: typeof lat === 'number' ? lat : DEFAULT_LAT,
+    long: typeof long === 'number' ? long : DEFAULT_LONG,
+    orderType,
   };
 }
 
@@ -25,10 +35,19 @@ const isEmptyChoice = (value: unknown) =>
   (Array.isArray(value) && value.length === 0) ||
   (isRecord(value) && Object.keys(value).length === 0);
 
+export type ReorderRoute = 'buyFlowV2' | 'oneStepMedicineFLow' | 'd2cBuyFlow';
+
 export type ReorderStep =
-  | { kind: 'route'; route: 'buyFlowV2' | 'oneStepMedicineFLow' | 'd2cBuyFlow'; params: AnyRecord }
+  | { kind: 'route'; route: ReorderRoute; params: AnyRecord }
   | { kind: 'review'; cart: AnyRecord }
   | { kind: 'none' };
+
+/**
+ * Where a re-order starts. The order page opens the medicine and skincare checkouts without the order-history
+ * mark and links any case; the My Orders card marks every checkout as coming from the history, and a lab visit
+ * at a centre never carries the case's post-consultation flow.
+ */
+export type ReorderSource = 'orderPage' | 'orderList';
 
 type CartKind = 'lab' | 'medicine' | 'nonIntegrated' | 'd2c' | null;
 
@@ -42,13 +61,24 @@ function cartKind(cart: AnyRecord): CartKind {
   return null;
 }
 
-function caseLink(cart: AnyRecord): AnyRecord {
+function caseLink(cart: AnyRecord, withFlow = true): AnyRecord {
   const caseId = at(cart, 'context.caseId');
-  return caseId ? { caseId, postPdFlowActive: true } : { caseId };
+  return caseId && withFlow ? { caseId, postPdFlowActive: true } : { caseId };
 }
 
-/** Where a rebuilt cart goes: the checkout of its kind when a choice is missing, else the review step. */
-export function reorderStepOf(reply: unknown, orderId: unknown, given: unknown, current: unknown): ReorderStep {
+/**
+ * Where a rebuilt cart goes: the checkout of its kind when a choice is missing, else the review step. `given`
+ * is the order re-ordered and `current` the order as the screen last read it (the same record in a list).
+ */
+export function reorderStepOf(
+  reply: unknown,
+  orderId: unknown,
+  given: unknown,
+  current: unknown,
+  source: ReorderSource = 'orderPage',
+): ReorderStep {
+  const fromList = source === 'orderList';
+  const history = fromList ? { isOrderHistoryFlow: true } : {};
   const data = recordOf(reply);
   const cart = recordOf(data.cart);
   const provider = data.selectedProvider;
@@ -62,6 +92,7 @@ export function reorderStepOf(reply: unknown, orderId: unknown, given: unknown, 
     referrer: 'OrderHistory',
     reOrderId: orderId,
     orderType: at(given, 'type'),
+    ...history,
     ...caseLink(cart),
   };
   switch (cartKind(cart)) {
@@ -79,7 +110,7 @@ export function reorderStepOf(reply: unknown, orderId: unknown, given: unknown, 
           id: orderId,
           type: at(current, 'type'),
           referrer: 'OrderHistory',
-          ...caseLink(cart),
+          ...caseLink(cart, atHome || !fromList),
         },
       };
     }
@@ -103,6 +134,7 @@ export function reorderStepOf(reply: unknown, orderId: unknown, given: unknown, 
               source: 'orderHistory',
               orderType: 'Drug',
               flow: 'Drug',
+              ...history,
               ...caseLink(cart),
             },
           }
@@ -123,8 +155,7 @@ const EDIT_FLAGS: Record<string, string> = {
 export function editOptionStep(option: unknown, orderId: unknown, cart: unknown, given: unknown): ReorderStep {
   const c = recordOf(cart);
   // The payment page sends a bare text or a record carrying it as `type`.
-  const text = textOf(isRecord(option) ? option.type : option);
-  const flag = EDIT_FLAGS[text];
+  const flag = EDIT_FLAGS[textOf(isRecord(option) ? option.type : option)];
   const params: AnyRecord = {
     source: 'orderHistory',
     isOrderHistoryFlow: true,
@@ -163,7 +194,7 @@ export interface ReviewOrderContext {
   accessToken: unknown;
   userId: unknown;
   isIphoneX: boolean;
-  showPaymentOptionInApp: boolean;
+  showPaymentOptionInApp: unknown;
 }
 
 /** The payment page's data for the review-order step of a rebuilt cart. */

@@ -1,4 +1,4 @@
-import { editOptionStep, reorderBody, reorderStepOf, reviewOrderData } from './reorderRules';
+import { editOptionStep, reorderRequest, reorderStepOf, reviewOrderData } from './reorder';
 
 const given = { order_id: 'o-1', type: 'Lab-Test' };
 const current = { order_id: 'o-1', type: 'LAB-TEST-CURRENT' };
@@ -6,7 +6,7 @@ const full = { selectedProvider: { id: 'p' }, selectedProfile: { id: 'pr' }, sel
 
 describe('the re-order request', () => {
   it('falls back to the service default place without a locality', () => {
-    expect(reorderBody(given, null)).toEqual({
+    expect(reorderRequest(given.order_id, given.type, null)).toEqual({
       orderId: 'o-1',
       pincode: '560103',
       lat: 12.9299,
@@ -89,6 +89,36 @@ describe('where a rebuilt cart goes', () => {
     expect(step.kind === 'route' && step.params).toEqual(
       expect.not.objectContaining({ isOrderHistoryFlow: true, postPdFlowActive: true }),
     );
+  });
+});
+
+describe('from the My Orders card', () => {
+  const card = { id: 'o-1', type: 'Drug' };
+  const withCase = (cart: Record<string, unknown>) => ({
+    ...cart,
+    context: { ...(cart.context as object), caseId: 'case-1' },
+  });
+
+  it.each([
+    ['a medicine cart', { type: 'Drug', category: 'B2C' }, 'oneStepMedicineFLow'],
+    ['a skincare cart', { type: 'Drug', category: 'D2C', context: { integrationPlugins: ['onedu'] } }, 'd2cBuyFlow'],
+  ])('marks %s as coming from the history, with its case', (_name, cart, route) => {
+    const step = reorderStepOf({ cart: withCase(cart) }, 'o-1', card, card, 'orderList');
+    expect(step).toMatchObject({
+      kind: 'route',
+      route,
+      params: { isOrderHistoryFlow: true, source: 'orderHistory', caseId: 'case-1', postPdFlowActive: true },
+    });
+  });
+
+  it.each([
+    ['a home collection keeps the case’s flow', { fulfillment: { type: 'AT-HOME' } }, true],
+    ['a centre visit never carries it', { fulfillment: { type: 'AT-CENTER' } }, undefined],
+  ])('%s', (_name, fulfilment, flow) => {
+    const cart = withCase({ type: 'Lab-Test', ...fulfilment });
+    const step = reorderStepOf({ cart, selectedProfile: { id: 'p' } }, 'o-1', card, card, 'orderList');
+    expect(step.kind === 'route' && step.params.postPdFlowActive).toBe(flow);
+    expect(step.kind === 'route' && step.params.caseId).toBe('case-1');
   });
 });
 
