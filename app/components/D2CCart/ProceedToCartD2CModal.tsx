@@ -37,6 +37,9 @@ export interface ProceedToCartD2CModalProps extends ProceedToCartD2CProps {
   hideDeleteOption?: boolean;
   onEmptyCatalogItems?: () => void;
   setUpdatedModalCartQuantity?: (quantity: number) => void;
+  /** The pharmacy partner the lines come from. */
+  drugProvider?: string;
+  locality?: unknown;
 }
 
 /** The skincare cart's lines, each with a stepper, its price and a delete button, above the footer. */

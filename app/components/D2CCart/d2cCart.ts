@@ -1,20 +1,28 @@
 import { AppAnalytics, ButtonClicked, PillClicked } from 'app/commonlib/analytics';
 import { cartLines, uniqueLines, type CartItem, type CartItemUpdate, type CartRecord } from 'app/store';
-import type { D2CProductRecord } from '../productTypes';
 
 export const D2C_PAGE = 'D2CProductDetail';
+
+/** What the cart operations read of a skincare product. */
+export interface D2CCartProduct {
+  id?: string;
+  slug?: string;
+  name?: string;
+  selectedProvider?: { assetId?: string; providerId?: string; integrationPlugin?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
 
 /** The lines the footer and the popup show: with a quantity, one per asset. */
 export const shownLines = (cart: CartRecord | undefined): CartItem[] => uniqueLines(cartLines(cart), 'assetId', true);
 
 /** The product's line of the cart: the one of its catalogue item. */
-export const productLine = (cart: CartRecord | undefined, product: D2CProductRecord) =>
+export const productLine = (cart: CartRecord | undefined, product: D2CCartProduct) =>
   cartLines(cart).find((line) => line.catalogItemId === product.id);
 
 /** A quantity change of the product: by its priced line, else by the product's provider. */
 export function productUpdate(
   cart: CartRecord,
-  product: D2CProductRecord,
+  product: D2CCartProduct,
   quantity: number,
   type: string,
   flow: string,
@@ -82,7 +90,7 @@ const extras = (cart: CartRecord | undefined, trackingObject?: Record<string, un
 
 /** Reports a counter tap on the product page. */
 export function emitQuantityChangedEvent(
-  product: D2CProductRecord,
+  product: D2CCartProduct,
   tap: [number, string, string],
   cart: CartRecord | undefined,
   trackingObject?: Record<string, unknown>,
