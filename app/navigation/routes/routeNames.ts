@@ -86,6 +86,10 @@ export const ROUTES = Object.freeze({
   ADDRESSES: 'addresses',
   SEARCH_ADDRESS: 'searchAddress',
   ADDRESS_WEB: 'addressWeb',
+  D2C_PRODUCT_LANDING: 'd2cProductLanding',
+  D2C_CATALOG: 'd2cCatalog',
+  D2C_PRODUCT_SEARCH: 'd2cProductSearch',
+  D2C_BUY_FLOW: 'd2cBuyFlow',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
