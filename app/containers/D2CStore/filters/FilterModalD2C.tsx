@@ -130,6 +130,7 @@ export function FilterModalD2C(props: FilterModalD2CProps) {
                 accessibilityRole="checkbox"
                 accessibilityLabel={option.name}
                 accessibilityState={{ checked: ticked, disabled: off }}
+                aria-checked={ticked}
                 disabled={off}
                 onPress={() => handleCheckboxPressed(option)}
                 style={styles.option}

@@ -27,7 +27,8 @@ export interface D2CProductLandingProps {
   type?: string;
   reloaded?: boolean;
   actionObject?: unknown;
-  route?: string;
+  /** The server page to show; the navigator's own route record arrives under this name too. */
+  route?: string | { params?: { route?: unknown } };
   trackingObject?: Record<string, unknown>;
   navigation: {
     navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -40,6 +41,12 @@ export const CATALOG_ROUTE = 'd2cCatalog';
 export const SEARCH_ROUTE = 'd2cProductSearch';
 const PAGE = 'D2CProductLanding';
 const CASE_CREATION = '/CARETEAMESELECTION';
+
+// A screen's props carry the navigator's route record as `route`; the page's own `route` is then among its params.
+const pageRouteOf = (route: D2CProductLandingProps['route']): string => {
+  const given = typeof route === 'string' ? route : route?.params?.route;
+  return typeof given === 'string' ? given : '';
+};
 
 /** The skincare store's front page: its server page, a way into the products, and the cart. */
 export function D2CProductLanding(props: D2CProductLandingProps) {
@@ -173,7 +180,7 @@ function LandingPage(props: D2CProductLandingProps & { config: StoreConfig }) {
       <View style={styles.page}>
         <CatalogServerPage
           route={
-            props.route ||
+            pageRouteOf(props.route) ||
             (typeof config.landingPageRoute === 'string' ? config.landingPageRoute : '') ||
             DEFAULT_LANDING_ROUTE
           }
