@@ -66,6 +66,7 @@ import { invoiceRoutes } from './Invoice/routes';
 import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { d2cStoreRoutes } from './D2CStore/routes';
+import { orderHistoryRoutes } from './OrderHistory/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -140,5 +141,6 @@ export const routeTable: RouteTable = {
   ...searchAddressRoutes,
   ...addressWebRoutes,
   ...d2cStoreRoutes,
+  ...orderHistoryRoutes,
   ...devRoutes,
 };

@@ -7,7 +7,7 @@ import { parseMultipart } from '../multipart';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import { ANNOTATION_TAG_TYPE, addAnnotation, deleteAnnotation } from './annotations';
-import { MEDIA_PATH } from './mediaPath';
+import { MEDIA_PATH, PUBLIC_ASSET_FOLDER } from './mediaPath';
 import type { SandboxState } from '../state';
 
 const UPLOAD_FIELDS = ['imageData', 'fileData', 'audioData'] as const;
@@ -183,8 +183,8 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
       if (!isSafeName(name)) return errorReply(400, 'Invalid file name', 'BadRequest');
       const type = file.contentType ?? 'application/octet-stream';
       documents.files.set(name, { name, field: file.name, type, bytes: file.data, isPublic, userId: account.userId });
-      // The stored file's path, under which the media route serves it.
-      const url = `${MEDIA_PATH}/${encodeURIComponent(name)}`;
+      // The stored file's path, under which the media route serves it; a public one is an asset path.
+      const url = isPublic ? `${PUBLIC_ASSET_FOLDER}/${encodeURIComponent(name)}` : `${MEDIA_PATH}/${encodeURIComponent(name)}`;
       return { body: { [file.name]: { url, name, type, size: file.data.length } } };
     });
 

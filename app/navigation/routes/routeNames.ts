@@ -90,6 +90,8 @@ export const ROUTES = Object.freeze({
   D2C_CATALOG: 'd2cCatalog',
   D2C_PRODUCT_SEARCH: 'd2cProductSearch',
   D2C_BUY_FLOW: 'd2cBuyFlow',
+  ORDER_HISTORY: 'orderHistory',
+  ADD_USER_RATING_AND_REVIEW: 'addUserRatingAndReview',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
