@@ -67,6 +67,7 @@ import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { d2cStoreRoutes } from './D2CStore/routes';
 import { orderHistoryRoutes } from './OrderHistory/routes';
+import { cataloguePageV2Routes } from './CataloguePageV2/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -142,5 +143,6 @@ export const routeTable: RouteTable = {
   ...addressWebRoutes,
   ...d2cStoreRoutes,
   ...orderHistoryRoutes,
+  ...cataloguePageV2Routes,
   ...devRoutes,
 };

@@ -92,6 +92,8 @@ export const ROUTES = Object.freeze({
   D2C_BUY_FLOW: 'd2cBuyFlow',
   ORDER_HISTORY: 'orderHistory',
   ADD_USER_RATING_AND_REVIEW: 'addUserRatingAndReview',
+  CATALOGUE_PAGE_V2: 'cataloguePageV2',
+  COMPARE_HEALTH_PACKAGES: 'compareHealthPackages',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
