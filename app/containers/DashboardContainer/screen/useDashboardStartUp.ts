@@ -45,6 +45,8 @@ export const DASHBOARD_FEATURES = [
   'helpSectionRevampPA',
   'dentalOfflineZavaVovori',
   'apppermission',
+  // The home page's care-plan widget.
+  'carePlan',
 ];
 
 /** The last "videoRoomPA" entry, for modules that read the video configuration. */

@@ -23,7 +23,6 @@ export interface MyCarePlanWidgetProps extends WidgetProps {
 
 interface CarePlansState extends WidgetState {
   widget: CarePlanRecord[];
-  config: AnyRecord;
 }
 
 /** The user's long-term care programs: the first two, and a link to all of them. */
@@ -32,8 +31,12 @@ export class MyCarePlanWidget extends WidgetComponent<MyCarePlanWidgetProps, Car
   override state: CarePlansState = {
     componentsViewed: [],
     widget: [],
-    config: recordOf(this.props.FeatureConfig?.[Features.CAREPLAN]),
   };
+
+  // Read as it is now: the feature's configuration may arrive after the page has drawn the widget.
+  private config(): AnyRecord {
+    return recordOf(this.props.FeatureConfig?.[Features.CAREPLAN]);
+  }
 
   private user() {
     const user = recordOf(this.props.initialProps?.params?.CurrentUser);
@@ -86,7 +89,8 @@ export class MyCarePlanWidget extends WidgetComponent<MyCarePlanWidgetProps, Car
   };
 
   override renderWidget(): ReactNode {
-    const { config, widget } = this.state;
+    const { widget } = this.state;
+    const config = this.config();
     if (config.enabled !== true || widget.length === 0) return null;
     const viewAll = textOf(config.viewAll) || 'View all';
     return (

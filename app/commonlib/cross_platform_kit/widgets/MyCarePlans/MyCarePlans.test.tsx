@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { KeyValueStorage } from 'app/platform';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
-import { renderPage, reported } from '../testKit';
+import { renderPage, reported, settleRequests } from '../testKit';
 import { TIP_OF_DAY_KEY } from '../../../careProgram';
 
 setUpSandbox();
@@ -98,4 +98,14 @@ it('hides itself, header and all, without programs or when disabled draws no car
   renderPage([widget], { user, FeatureConfig: {} });
   expect(await screen.findByText('Your care plans')).toBeTruthy();
   expect(screen.queryByText('PCOS Care Program')).toBeNull();
+});
+
+it('draws its cards once the feature’s configuration arrives after the page', async () => {
+  const user = await signInFixtureAccount();
+  const page = renderPage([widget], { user, FeatureConfig: {}, screens });
+  await settleRequests(page.send, 1);
+  expect(screen.queryByText('PCOS Care Program')).toBeNull();
+  await page.setFeatureConfig(FeatureConfig);
+  expect(await screen.findByText('PCOS Care Program')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'See all programs' })).toBeTruthy();
 });
