@@ -68,6 +68,7 @@ import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { d2cStoreRoutes } from './D2CStore/routes';
 import { orderHistoryRoutes } from './OrderHistory/routes';
 import { cataloguePageV2Routes } from './CataloguePageV2/routes';
+import { carePlansRoutes } from './CarePlans/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -144,5 +145,6 @@ export const routeTable: RouteTable = {
   ...d2cStoreRoutes,
   ...orderHistoryRoutes,
   ...cataloguePageV2Routes,
+  ...carePlansRoutes,
   ...devRoutes,
 };

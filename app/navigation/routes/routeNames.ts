@@ -94,6 +94,9 @@ export const ROUTES = Object.freeze({
   ADD_USER_RATING_AND_REVIEW: 'addUserRatingAndReview',
   CATALOGUE_PAGE_V2: 'cataloguePageV2',
   COMPARE_HEALTH_PACKAGES: 'compareHealthPackages',
+  CARE_PLANS: 'carePlans',
+  CARE_PLANS_DETAIL: 'carePlansDetail',
+  CARE_PLAN_DOCUMENTS: 'document',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

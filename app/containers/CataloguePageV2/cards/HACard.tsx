@@ -84,7 +84,7 @@ export function HACard(props: HACardProps) {
         style={styles.compare}
       >
         <View style={[styles.box, picked && styles.boxOn, full && styles.boxOff]}>
-          {picked ? <Icon name="tick" size={12} color={Theme.WHITE} /> : null}
+          {picked ? <Icon aria-hidden name="tick" size={12} color={Theme.WHITE} /> : null}
         </View>
         <CustomText style={[styles.compareText, full && styles.off]}>Compare</CustomText>
       </Pressable>

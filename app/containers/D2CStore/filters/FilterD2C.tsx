@@ -41,7 +41,7 @@ export const FilterD2C = memo(function FilterD2C(props: FilterD2CProps) {
             style={styles.pill}
           >
             <CustomText style={styles.pillText}>{category.name}</CustomText>
-            <Icon name="arrow-down" size={14} color={Theme.GREY_8} />
+            <Icon aria-hidden name="arrow-down" size={14} color={Theme.GREY_8} />
           </Pressable>
         ))}
       </ScrollView>
@@ -58,7 +58,7 @@ export const FilterD2C = memo(function FilterD2C(props: FilterD2CProps) {
                 style={[styles.applied, clear && styles.clear]}
               >
                 <CustomText style={[styles.appliedText, clear && styles.clearText]}>{pill.name}</CustomText>
-                {clear ? null : <Icon name="cross" size={10} color={Theme.KURVO_BLUE_9} />}
+                {clear ? null : <Icon aria-hidden name="cross" size={10} color={Theme.KURVO_BLUE_9} />}
               </Pressable>
             );
           })}

@@ -93,7 +93,7 @@ export function FilterModalD2C(props: FilterModalD2CProps) {
           onPress={props.toggleFilterModal}
           style={tapArea(20)}
         >
-          <Icon name="cross" size={14} color={Theme.GREY_9} />
+          <Icon aria-hidden name="cross" size={14} color={Theme.GREY_9} />
         </Pressable>
       </View>
       <View style={styles.columns}>
@@ -137,7 +137,7 @@ export function FilterModalD2C(props: FilterModalD2CProps) {
               >
                 <CustomText style={[styles.optionText, off && styles.off]}>{option.name}</CustomText>
                 <View style={[styles.box, ticked && styles.boxOn, off && styles.boxOff]}>
-                  {ticked ? <Icon name="tick" size={12} color={Theme.WHITE} /> : null}
+                  {ticked ? <Icon aria-hidden name="tick" size={12} color={Theme.WHITE} /> : null}
                 </View>
               </Pressable>
             );

@@ -158,7 +158,7 @@ function LandingPage(props: D2CProductLandingProps & { config: StoreConfig }) {
             onPress={navigateToPLPWithSearch}
             style={tapArea(24)}
           >
-            <KurvoIcon name="search" size={22} color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} />
+            <KurvoIcon aria-hidden name="search" size={22} color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} />
           </Pressable>,
           <PersistedCartIconD2C
             key="cart"
@@ -173,7 +173,7 @@ function LandingPage(props: D2CProductLandingProps & { config: StoreConfig }) {
           onPress={() => navigation.navigate(SEARCH_ROUTE, { entityType, source })}
           style={styles.field}
         >
-          <KurvoIcon name="search" size={18} color={Theme.GREY_8} />
+          <KurvoIcon aria-hidden name="search" size={18} color={Theme.GREY_8} />
           <CustomText style={styles.placeholder}>{STORE_TEXTS.landingSearch}</CustomText>
         </Pressable>
       </View>

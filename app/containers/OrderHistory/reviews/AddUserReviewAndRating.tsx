@@ -243,7 +243,7 @@ export function AddUserReviewAndRating(props: AddUserReviewAndRatingProps) {
                   onPress={closeModal}
                   style={tapArea(20)}
                 >
-                  <Icon name="cross" size={11} color={Theme.GREY_9} />
+                  <Icon aria-hidden name="cross" size={11} color={Theme.GREY_9} />
                 </Pressable>
               </View>
               <D2CProductDetail

@@ -50,7 +50,7 @@ export function ReviewSubmitSuccess({
         />
         {/* The animation's room shows a tick while no player is linked. */}
         <View style={styles.tick}>
-          <Icon name="tick" size={40} color={Theme.WHITE} />
+          <Icon aria-hidden name="tick" size={40} color={Theme.WHITE} />
         </View>
       </View>
       <CustomText accessibilityRole="header" style={styles.heading}>

@@ -99,7 +99,7 @@ export function UploadImageReview(props: UploadImageReviewProps) {
               style={[tapArea(20), styles.remove]}
             >
               <View style={styles.removeDot}>
-                <Icon name="cross" size={8} color={Theme.WHITE} />
+                <Icon aria-hidden name="cross" size={8} color={Theme.WHITE} />
               </View>
             </Pressable>
           </View>
@@ -115,7 +115,7 @@ export function UploadImageReview(props: UploadImageReviewProps) {
             onPress={pick}
             style={[styles.tile, styles.add]}
           >
-            <Icon name="add" size={14} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+            <Icon aria-hidden name="add" size={14} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
           </Pressable>
         ) : null}
       </View>

@@ -1,0 +1,38 @@
+import { test } from 'node:test';
+import { TIMEOUT, browserRun } from './harness';
+import { scrollTo } from './pageWidgets';
+import { atRoute, signedInJourney, tapBack } from './signIn';
+
+const run = browserRun();
+
+test('the home page’s care program: its page, a quick order into the order flow, and its documents by category', async () => {
+  const { page, look } = await signedInJourney(run);
+  const program = page.getByRole('button', { name: /^PCOS Care Program/ });
+  await scrollTo(page, program);
+  await program.first().click();
+  await atRoute(page, 'carePlansDetail');
+  await page.getByText('Tip of the day', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^Dr\. Farah Qureshi/ }).waitFor(TIMEOUT);
+  await look('care-plan-detail');
+
+  await page.getByRole('button', { name: /^Order medicines/ }).click();
+  await atRoute(page, 'orderFlow');
+  await page.getByRole('checkbox', { name: /mometasone/i }).waitFor(TIMEOUT);
+  await look('care-plan-order-flow');
+  await tapBack(page);
+  await atRoute(page, 'carePlansDetail');
+
+  await page.getByRole('button', { name: /^Your documents/ }).click();
+  await atRoute(page, 'document');
+  const card = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}\\s`) });
+  await card('Diet plan').waitFor(TIMEOUT);
+  await card('Ultrasound').waitFor(TIMEOUT);
+  await look('care-plan-documents');
+  await page.getByRole('button', { name: 'Hormone test', exact: true }).click();
+  await card('Ultrasound').waitFor({ state: 'detached', ...TIMEOUT });
+  await card('Hormone test').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Others', exact: true }).click();
+  await card('Photo').waitFor(TIMEOUT);
+  await card('Hormone test').waitFor({ state: 'detached', ...TIMEOUT });
+  await look('care-plan-documents-others');
+});
