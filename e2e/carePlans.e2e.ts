@@ -1,16 +1,13 @@
 import { test } from 'node:test';
 import { TIMEOUT, browserRun } from './harness';
-import { scrollTo } from './pageWidgets';
+import { openCareProgram } from './carePlanJourney';
 import { atRoute, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
 test('the home page’s care program: its page, a quick order into the order flow, and its documents by category', async () => {
   const { page, look } = await signedInJourney(run);
-  const program = page.getByRole('button', { name: /^PCOS Care Program/ });
-  await scrollTo(page, program);
-  await program.first().click();
-  await atRoute(page, 'carePlansDetail');
+  await openCareProgram(page);
   await page.getByText('Tip of the day', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: /^Dr\. Farah Qureshi/ }).waitFor(TIMEOUT);
   await look('care-plan-detail');

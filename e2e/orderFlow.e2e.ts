@@ -3,16 +3,22 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
 import { dragMap } from './mapJourney';
-import { ORDER_FLOW_CASE } from '../sandbox/fixtures/orderFlow';
 import { orderFlowCarts } from '../sandbox/routes/orderFlow';
-import { atRoute, openRoute, signedInJourney } from './signIn';
+import { openCareProgramOrder } from './carePlanJourney';
+import { atRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
+// The lab tests' entry shows the order flow itself when neither the catalogue nor booking by phone is on.
+const ORDER_FLOW_ENTRY = {
+  postPDLabFlow: { enablePostPDLabCatalogFlow: false },
+  postPDCallToBookLabTestOldFlow: { enablePostPDCallToBookLabTestFlow: false },
+};
 
 /** Ticks the lab tests, picks a partner and its first slot, and goes on to the address step. */
 async function itemsPartnerAndSlot(page: Page, look: (name: string) => Promise<void>, partner: RegExp) {
-  // The care plan's quick actions come with a later version: the flow is opened by its route.
-  await openRoute(page, 'orderFlow', { caseId: ORDER_FLOW_CASE, source: 'carePlanDetails', orderType: 'Lab-Test' });
+  run.sandbox.state.featureOverrides = ORDER_FLOW_ENTRY;
+  await openCareProgramOrder(page, 'Book lab tests');
+  await atRoute(page, 'postPDLabFlow');
   await page.getByText('Confirm your lab tests').waitFor(TIMEOUT);
   await page.getByRole('checkbox', { name: /complete blood count/i }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: /^Delivery location: / }).waitFor(TIMEOUT);
@@ -99,11 +105,11 @@ test('with the confirmation page, the order to a new address shows it under its 
       .waitFor(TIMEOUT);
     await look('order-flow-confirmation');
     await page.getByRole('button', { name: 'Place Order' }).click();
-    await atRoute(page, 'orderFlow');
+    await atRoute(page, 'postPDLabFlow');
     await page.getByText('Thank you for ordering lab tests with us. Our team will call you shortly.').waitFor(TIMEOUT);
     await look('order-flow-success');
     await page.getByRole('button', { name: 'Got it' }).click();
-    await atRoute(page, 'dashboard');
+    await atRoute(page, 'carePlansDetail');
   } finally {
     run.sandbox.state.featureSwitches = undefined;
   }

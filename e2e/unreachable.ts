@@ -12,12 +12,8 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   kurvoWallet: 'not built: the corporate nudge’s Details leads to the wallet',
   safetyPage: 'no screen opens it yet',
   fullViewPDF: 'no screen opens it yet: the full-screen PDF is there for the chat to open',
-  d2cProductDetail: 'not built: the skincare store’s product cards lead there',
   webAppFlow: 'not built: the wallet’s medicine coupon cards lead to the web-module host',
   termsAndConditions: 'no screen opens it yet: the plain terms-of-use page',
-  postPDLabFlow: 'not built: the care plan’s lab-test quick action leads there',
-  orderFlow: 'not built: the care plan’s quick actions lead there (the router’s order-flow target books by phone)',
-  addresses: 'reached only from the prescription order flow’s address step, itself listed here',
   addressWeb: 'no screen opens it yet: the address web module of a medicine order',
 });
 
