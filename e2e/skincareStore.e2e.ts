@@ -47,6 +47,9 @@ test('the skincare store: a filtered list, two products into the cart, its popup
   await look('skincare-checkout');
   await confirm.click();
   const payment = await atPaymentPage(page);
-  await payment.getByText(/Niacinamide 10% Serum/).first().waitFor(TIMEOUT);
+  await payment
+    .getByText(/Niacinamide 10% Serum/)
+    .first()
+    .waitFor(TIMEOUT);
   await look('skincare-payment');
 });
