@@ -184,7 +184,9 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
       const type = file.contentType ?? 'application/octet-stream';
       documents.files.set(name, { name, field: file.name, type, bytes: file.data, isPublic, userId: account.userId });
       // The stored file's path, under which the media route serves it; a public one is an asset path.
-      const url = isPublic ? `${PUBLIC_ASSET_FOLDER}/${encodeURIComponent(name)}` : `${MEDIA_PATH}/${encodeURIComponent(name)}`;
+      const url = isPublic
+        ? `${PUBLIC_ASSET_FOLDER}/${encodeURIComponent(name)}`
+        : `${MEDIA_PATH}/${encodeURIComponent(name)}`;
       return { body: { [file.name]: { url, name, type, size: file.data.length } } };
     });
 

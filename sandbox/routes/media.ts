@@ -58,7 +58,9 @@ export function mediaRoutes(router: Router, state: SandboxState): void {
 
   router.add('GET', `/assets${PUBLIC_ASSET_FOLDER}/:name`, (req) => {
     const uploaded = documentsOf(state).files.get(req.params.name ?? '');
-    return uploaded?.isPublic ? fileReply(uploaded.type, uploaded.bytes) : errorReply(404, 'File not found', 'NotFound');
+    return uploaded?.isPublic
+      ? fileReply(uploaded.type, uploaded.bytes)
+      : errorReply(404, 'File not found', 'NotFound');
   });
 
   router.add('GET', '/api/contentservice/attachments/downloadFromDb', (req) => {

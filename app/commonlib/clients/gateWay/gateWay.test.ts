@@ -71,7 +71,11 @@ describe('the skincare store, reviews, care programs and the diagnostics catalog
       category: 'SKIN_CARE',
       ...({ extra: 1 } as object),
     });
-    expect(server.last().json).toEqual({ filters: { skinTypes: ['Oily'], q: 'gel' }, type: 'DRUG', category: 'SKIN_CARE' });
+    expect(server.last().json).toEqual({
+      filters: { skinTypes: ['Oily'], q: 'gel' },
+      type: 'DRUG',
+      category: 'SKIN_CARE',
+    });
   });
 
   it('adds reviews as a list of named records and updates one by its encoded id', async () => {
