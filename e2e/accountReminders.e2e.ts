@@ -1,12 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { TIMEOUT, browserRun } from './harness';
+import { AWAY_FROM_INDIA, TIMEOUT, browserRun } from './harness';
 import { atRoute, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
 test('the Health Files lead to the reminders, where a meal time is set, to the assessments and to the self-check reports', async () => {
-  const { page, look } = await signedInJourney(run);
+  const { page, look } = await signedInJourney(run, AWAY_FROM_INDIA);
   await page.getByRole('button', { name: 'More', exact: true }).click();
   await atRoute(page, 'profile');
   const section = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -16,7 +16,8 @@ test('the Health Files lead to the reminders, where a meal time is set, to the a
   await atRoute(page, 'reminders');
   await page.getByText('Doxycycline 100 mg', { exact: true }).waitFor(TIMEOUT);
   // The sandbox's times have arrived once the defaults' form is gone.
-  const breakfast = page.getByRole('button', { name: /^Breakfast\s?\d{1,2}:\d{2} [ap]m/ });
+  // Meal times read on India's clock on a phone elsewhere too: the sandbox keeps breakfast at 02:30 UTC.
+  const breakfast = page.getByRole('button', { name: /^Breakfast\s?8:00 am/ });
   await breakfast.waitFor(TIMEOUT);
   await look('reminders');
   await breakfast.click();
@@ -29,7 +30,11 @@ test('the Health Files lead to the reminders, where a meal time is set, to the a
   const saved = (run.sandbox.state.notices as { dailyTimings: Map<string, { type: number }[]> }).dailyTimings
     .get('p-2001')
     ?.find((timing) => timing.type === 0);
-  assert.ok(saved, 'the breakfast time is saved for the holder');
+  assert.deepEqual(
+    saved && { hour: (saved as { hour?: number }).hour, minute: (saved as { minute?: number }).minute },
+    { hour: 3, minute: 45 },
+    'the breakfast time is saved for the holder in UTC',
+  );
   await tapBack(page);
   await atRoute(page, 'profile');
 
@@ -62,4 +67,11 @@ test('the Health Files lead to the reminders, where a meal time is set, to the a
   await atRoute(page, 'kurvoHealthProgram');
   await page.getByText('Rs 299 for consultation').waitFor(TIMEOUT);
   await look('health-programs');
+  // The back arrow is a finger's size, and a program's card opens its page.
+  const back = await page.getByRole('button', { name: 'back button' }).boundingBox();
+  assert.ok(back && back.width >= 44 && back.height >= 44, 'the back button is at least 44 × 44');
+  await page.getByRole('button', { name: /^Skin Care Program/ }).click();
+  await atRoute(page, 'subscriptionPackage');
+  await page.getByText('Three dermatologist consultations with a personal skincare plan.').first().waitFor(TIMEOUT);
+  await look('health-program-page');
 });

@@ -38,7 +38,16 @@ test('the lab-test catalogue: filter, fill the cart, take one out and go on to t
   await look('catalog-cart-footer');
 
   await page.getByRole('button', { name: 'Remove Lipid Profile' }).click();
-  await page.getByRole('button', { name: /^Tests\s*Complete Blood Count \(CBC\)$/ }).waitFor(TIMEOUT);
+  const left = page.getByRole('button', { name: /^Tests\s*Complete Blood Count \(CBC\)$/ });
+  await left.waitFor(TIMEOUT);
+  // The footer's line opens the cart: its tests under their section title.
+  await left.click();
+  const popup = page.getByRole('dialog', { name: 'Items in Cart' });
+  await popup.getByRole('heading', { name: 'Selected Tests', exact: true }).waitFor(TIMEOUT);
+  await popup.getByRole('button', { name: 'Remove Complete Blood Count (CBC)' }).waitFor(TIMEOUT);
+  await look('catalog-cart-popup', 400);
+  await popup.getByRole('button', { name: 'Close cart' }).click();
+  await popup.waitFor({ state: 'detached', ...TIMEOUT });
 
   await page.getByRole('button', { name: 'Proceed', exact: true }).click();
   await atRoute(page, 'buyFlowV2');

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { chatsPath } from '../sandbox/chatRoom';
-import { CHAT_ROOM, DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES } from '../sandbox/fixtures/chat';
+import { CHAT_ROOM, DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES, REPLIES_BY_SPECIALITY } from '../sandbox/fixtures/chat';
 import { STORY_CASES, storyCase } from '../sandbox/fixtures/caseStory';
 import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun } from './harness';
@@ -111,6 +111,18 @@ test('a case card opens its own room: history, a sent text with its statuses, th
   await bubble(page, hello).getByLabel('Sent').waitFor(TIMEOUT);
   assert.deepEqual(await statuses(page), ['Sending', 'Sent']);
   await page.getByText(DOCTOR_REPLIES[0] as string).waitFor(TIMEOUT);
+  // The floating prescription leaves the doctor's answer clear.
+  const reply = await page.getByText(DOCTOR_REPLIES[0] as string).boundingBox();
+  const floating = await page.getByRole('button', { name: /^Open (Prescription|prescription)/ }).boundingBox();
+  if (reply && floating) {
+    const apart =
+      floating.y + floating.height <= reply.y ||
+      floating.y >= reply.y + reply.height ||
+      floating.x >= reply.x + reply.width ||
+      floating.x + floating.width <= reply.x;
+    assert.ok(apart, 'the floating prescription does not lie over the doctor’s answer');
+  }
+  await look('chat-answer');
 
   // A photo from the gallery is listed at once, uploaded, sent and answered; it shows, and opens large.
   await page.getByRole('button', { name: 'Attach a file' }).click();
@@ -170,6 +182,17 @@ test('each case card opens the room of its own doctor and patient', async () => 
     await tapBack(page);
     await atDashboard(page);
   }
+});
+
+test('the gynaecologist of the irregular-periods case answers about the cycle', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openCaseCard(page, 'Irregular periods');
+  await header(page, 'Dr. Farah Qureshi').waitFor(TIMEOUT);
+  await page.getByLabel('Type a message').fill('My period is late again this month.');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByText(REPLIES_BY_SPECIALITY['sp-gyn']![0]!).waitFor(TIMEOUT);
+  assert.equal(await page.getByText(DOCTOR_REPLIES[0] as string).count(), 0);
+  await look('chat-gynaecologist-answer');
 });
 
 const patientMessages = (chatRoomId: string, patientId: string) =>

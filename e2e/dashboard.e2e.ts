@@ -2,7 +2,6 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
-import { BROKEN_WIDGET_REQUEST } from './pageWidgets';
 import {
   atDashboard,
   atLoginHome,
@@ -45,8 +44,9 @@ test('after sign-in the dashboard shows the case cards, the follow-up reminder, 
   }
   await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor(TIMEOUT);
   await page.getByText('Medicines for your prescription', { exact: true }).waitFor(TIMEOUT);
-  await page.getByText('Track your cycle in a minute a day', { exact: true }).waitFor(TIMEOUT);
+  // One floating card at a time: the cycle nudge waits under no corporate card.
   await page.getByLabel('corporate nudge').getByText('ACME', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByLabel('product nudge').count(), 0);
   await look('dashboard-home');
 
   // The last card scrolls clear of the floating nudges, and its own room opens.
@@ -67,8 +67,22 @@ test('each bottom tab leads where it says, or stays while its screen is not buil
   // The account pages, whose own tab bar goes on to a consultation.
   await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'profile');
+  // The account pages mark More as the active tab, as the dashboard marks Home.
+  const tabColour = (name: string) =>
+    page
+      .getByRole('button', { name, exact: true })
+      .filter({ visible: true })
+      .first()
+      .getByText(name, { exact: true })
+      .evaluate((label) => getComputedStyle(label).color);
+  for (let tries = 0; tries < 30 && (await tabColour('More')) === (await tabColour('Home')); tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.notEqual(await tabColour('More'), await tabColour('Home'));
+  const activeOnProfile = await tabColour('More');
   await page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).first().click();
   await atDashboard(page);
+  assert.equal(await tabColour('Home'), activeOnProfile);
   await page.getByRole('button', { name: 'More', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'profile');
   await page.getByRole('button', { name: 'Consult', exact: true }).filter({ visible: true }).first().click();
@@ -77,8 +91,7 @@ test('each bottom tab leads where it says, or stays while its screen is not buil
 });
 
 test('each side-menu item opens its screen, or stays while its screen is not built, and the menu closes', async () => {
-  const { page, look, expectProblem } = await signedInJourney(run);
-  expectProblem(BROKEN_WIDGET_REQUEST);
+  const { page, look } = await signedInJourney(run);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByLabel('side menu').getByText('Family profiles', { exact: true }).waitFor(TIMEOUT);
   await look('side-menu', 400);
@@ -86,7 +99,7 @@ test('each side-menu item opens its screen, or stays while its screen is not bui
   assert.equal(await page.getByText('Family profiles', { exact: true }).count(), 0);
 
   const opens: [string, string, string][] = [
-    ['Family profiles', 'createProfile', 'Create Profile'],
+    ['Family profiles', 'familyProfile', 'Your family'],
     ['Consult a doctor', 'addSymptomsNew', 'Who is this consultation for?'],
     ['Book a clinic visit', 'addSymptomsNew', 'Who is this consultation for?'],
     ['Health and wellness', 'brevanePage', 'Doctors online now'],
@@ -141,19 +154,26 @@ test('each notification of the list opens its target', async () => {
   await tapBack(page);
   await atDashboard(page);
 
-  // A reminder carries no target.
+  // A medicine reminder's notification opens the holder's reminders.
   await openNotification(page, 'Time for your evening medicines');
-  await staysOn(page, 'appNotification');
+  await atRoute(page, 'reminders');
+  await page.getByText('Doxycycline 100 mg', { exact: true }).waitFor(TIMEOUT);
+  await tapBack(page);
+  await atRoute(page, 'appNotification');
   await tapBack(page);
   await atDashboard(page);
 });
 
-test('the corporate nudge closes by its cross, and the cycle nudge’s button stays while the tracker is not built', async () => {
-  const { page } = await signedInJourney(run);
+test('the corporate nudge closes by its cross, the cycle nudge then shows whole, and its button stays while the tracker is not built', async () => {
+  const { page, look } = await signedInJourney(run);
   const nudge = page.getByLabel('corporate nudge');
   await nudge.getByText('ACME', { exact: true }).waitFor(TIMEOUT);
   await nudge.getByRole('button', { name: /close/i }).click();
   await nudge.waitFor({ state: 'detached', ...TIMEOUT });
+  const cycle = page.getByLabel('product nudge');
+  await cycle.getByText('Track your cycle in a minute a day', { exact: true }).waitFor(TIMEOUT);
+  await cycle.getByText('For you', { exact: true }).waitFor(TIMEOUT);
+  await look('dashboard-cycle-nudge', 600);
 
   await page.getByLabel('product nudge').getByRole('button', { name: 'Start' }).click();
   await staysOn(page, 'dashboard');

@@ -8,6 +8,12 @@ import { TEST_CLOCK_OFFSET_MS, onSandboxClock } from './testClock';
 
 export const TIMEOUT = { timeout: 15_000 };
 
+/**
+ * A phone whose zone is not India's, where the service's times are meant: the journeys whose screens show
+ * server times run in it (Jest runs every unit test in India's zone), so a time read on the wrong clock shows.
+ */
+export const AWAY_FROM_INDIA: BrowserContextOptions = { timezoneId: 'America/New_York' };
+
 /** A problem a test causes on purpose: an answer by status and address, a console error or a page error. */
 export type ExpectedProblem = { status: number; url: RegExp } | { console: RegExp } | { pageError: RegExp };
 

@@ -115,6 +115,25 @@ test('a swiped record is deleted after the confirmation and leaves the list', as
   await atDashboard(page);
 });
 
+test('the lab report record opens a lab report, not a prescription', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openRecords(page);
+  const file = page.waitForResponse((reply) => /\.pdf(\?|$)/.test(reply.url()) && reply.status() === 200, TIMEOUT);
+  await card(page, 'Lab report, PDF document').first().click();
+  const reply = await file;
+  // The browser may let go of a body it handed to its viewer; the same request then asks again.
+  const bytes = await reply
+    .body()
+    .catch(async () =>
+      (await page.context().request.get(reply.url(), { headers: await reply.request().allHeaders() })).body(),
+    );
+  const text = bytes.toString('latin1');
+  assert.match(text, /\(Lab report\)/);
+  assert.match(text, /Haemoglobin/);
+  assert.doesNotMatch(text, /Paracetamol|Prescription/);
+  await look('lab-report-pdf', 600);
+});
+
 test('a record from the health records is attached in a case chat through the file picker', async () => {
   const { page, look } = await signedInJourney(run);
   await openCaseCard(page, 'Skin rash on arms');
@@ -178,4 +197,17 @@ test('a case photo zooms, takes a tag from the tag sheet, and keeps a note pinne
   await dot.click();
   await page.getByText('The patch is smaller since Monday.').waitFor(TIMEOUT);
   await look('case-photo-note', 500);
+
+  // Held, the dot offers to edit the note; closing the edit card leaves the note and the bar as they were.
+  await page.getByRole('button', { name: 'Close note' }).click();
+  await dot.click({ delay: 900 });
+  await page.getByRole('button', { name: 'Edit note' }).click();
+  const editor = page.getByRole('textbox', { name: 'Note' });
+  await editor.waitFor(TIMEOUT);
+  await look('case-photo-note-edit', 300);
+  await page.getByRole('button', { name: 'Close note' }).click();
+  await editor.waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByRole('button', { name: 'Text note', exact: true }).waitFor(TIMEOUT);
+  await dot.click();
+  await page.getByText('The patch is smaller since Monday.').waitFor(TIMEOUT);
 });

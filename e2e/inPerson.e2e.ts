@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { atPaymentPage } from './paymentPage';
 import { samplePng } from '../sandbox/fixtures/media';
 import { INIT_CASE } from '../sandbox/routes/inPerson';
-import { TIMEOUT, browserRun, type Journey } from './harness';
+import { AWAY_FROM_INDIA, TIMEOUT, browserRun, type Journey } from './harness';
+import { paidOrderInMyOrders } from './orderJourney';
 import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
 
 const run = browserRun();
@@ -11,7 +12,7 @@ const run = browserRun();
 const look = (journey: Journey) => journey.look;
 
 test('books an in-person appointment from the side menu through the clinic doctors, pays, and follows the visit to the uploaded prescription', async () => {
-  const journey = await signedInJourney(run);
+  const journey = await signedInJourney(run, AWAY_FROM_INDIA);
   const { page } = journey;
   const shot = look(journey);
   await openSideMenuItem(page, 'Book a clinic visit');
@@ -52,12 +53,26 @@ test('books an in-person appointment from the side menu through the clinic docto
     await free.first().click();
   }
   await ready.waitFor(TIMEOUT);
+  // The clinic's hours as the picker shows them; the review and the paid appointment must name the one chosen.
+  const hours = await page
+    .locator('[role="button"][aria-label$="M"]')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
   await shot('inperson-slots');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await page.getByText('Review Details', { exact: true }).waitFor(TIMEOUT);
   await page.waitForTimeout(300);
   await page.getByText('Who is this appointment for?').waitFor(TIMEOUT);
+  const reviewed = /· (\d{2}:\d{2} [AP]M)$/.exec(
+    await page
+      .getByText(/^\w{3}, \d{2} \w{3} · \d{2}:\d{2} [AP]M$/)
+      .first()
+      .innerText(),
+  )?.[1];
+  assert.ok(
+    reviewed && hours.includes(reviewed),
+    `the review names a picked hour (${reviewed} of ${hours.join(', ')})`,
+  );
   await page.getByRole('radio', { name: 'Vikram Rao' }).click();
   await shot('inperson-review');
   const booking = page.waitForResponse((response) => response.url().endsWith(INIT_CASE));
@@ -79,6 +94,11 @@ test('books an in-person appointment from the side menu through the clinic docto
   assert.ok([...appointments.values()].some((appointment) => appointment.profileId === 'p-2002'));
   // Paid, the appointment's page follows the visit to its prescription.
   await page.getByText('Did you visit the clinic?').waitFor(TIMEOUT);
+  await page
+    .getByText(new RegExp(`· ${reviewed}$`))
+    .filter({ visible: true })
+    .first()
+    .waitFor(TIMEOUT);
   await shot('appointment-case');
   await page.getByRole('button', { name: 'Yes, I visited' }).click();
   await page.getByRole('button', { name: 'Upload Prescription' }).waitFor(TIMEOUT);
@@ -94,4 +114,7 @@ test('books an in-person appointment from the side menu through the clinic docto
   await page.getByText('Your prescription', { exact: true }).waitFor(TIMEOUT);
   await page.getByLabel('Prescription 1').waitFor(TIMEOUT);
   await shot('prescription-view');
+
+  // Back leads home; the paid visit is an order of My Orders.
+  await paidOrderInMyOrders(page, 'Clinic visit at Jayanagar Family Clinic (4th Block)', 'Appointment confirmed');
 });

@@ -1,8 +1,9 @@
 import { test } from 'node:test';
 import { TIMEOUT, browserRun } from './harness';
 import { checkoutWith } from './labJourney';
+import { paidOrderInMyOrders } from './orderJourney';
 import { atPaymentPage } from './paymentPage';
-import { signedInJourney } from './signIn';
+import { atRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
 const DAY_CELL = /^(TODAY|MON|TUE|WED|THU|FRI|SAT|SUN) \d\d$/;
@@ -51,4 +52,20 @@ test('lab checkout: the proposed lab and slot, another day and slot, two persons
   const frame = await atPaymentPage(page);
   await frame.getByText('Complete Blood Count (CBC), Lipid Profile').waitFor(TIMEOUT);
   await look('lab-checkout-payment', 800);
+
+  // In the app, a lab order may also be paid when the sample is collected.
+  await frame.getByRole('button', { name: 'Pay in the app' }).click();
+  await atRoute(page, 'paymentNative');
+  await page.getByRole('heading', { name: 'Pay On Sample Collection', exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Pay on sample pickup', exact: true }).click();
+  await page.getByRole('button', { name: 'Place order', exact: true }).waitFor(TIMEOUT);
+  await look('lab-checkout-pay-on-collection');
+  // Back on the payment page, the order is paid there.
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await atPaymentPage(page);
+  // Paid, the order's page opens, and My Orders lists it first with its status.
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
+  await paidOrderInMyOrders(page, 'Complete Blood Count (CBC), Lipid Profile', 'Sample collection scheduled');
 });

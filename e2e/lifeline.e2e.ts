@@ -1,4 +1,5 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, signedInJourney, tapBack } from './signIn';
 
@@ -18,7 +19,16 @@ test('the More tab leads to the Health Files, the subscriptions and the consulta
   await page.getByRole('button', { name: 'Subscriptions', exact: true }).filter({ visible: true }).first().click();
   await atRoute(page, 'subscriptions');
   await page.getByText('Care Plus', { exact: true }).waitFor(TIMEOUT);
+  // The skin plan ended: it says so, and only Care Plus is held.
+  await page.getByText('Your subscription ended', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByText('You are subscribed to', { exact: true }).count(), 1);
   await look('subscriptions');
+  await page.getByRole('button', { name: /Care Plus/ }).click();
+  await atRoute(page, 'subscriptionPackage');
+  await page.getByRole('button', { name: 'Consult Now' }).first().waitFor(TIMEOUT);
+  await look('subscription-page');
+  await tapBack(page);
+  await atRoute(page, 'subscriptions');
   await tapBack(page);
   await atRoute(page, 'profile');
 

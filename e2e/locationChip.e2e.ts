@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage } from './pageWidgets';
+import { signedInJourney } from './signIn';
 
 const run = browserRun();
 
@@ -35,5 +36,17 @@ test('the location chip sets a saved address as the locality, and an unserved on
   await notice.waitFor({ state: 'detached', ...TIMEOUT });
   // The locality stays where it was served.
   await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('button', { name: /^Your Location\s*Bandra West$/ }).waitFor(TIMEOUT);
+});
+
+test('the dashboard’s chip names where the phone is, and a tap names it again after a move', async () => {
+  const { page, look } = await signedInJourney(run, {
+    geolocation: { latitude: 12.9352, longitude: 77.6245 },
+    permissions: ['geolocation'],
+  });
+  await page.getByRole('button', { name: /^Your Location\s*Koramangala$/ }).waitFor(TIMEOUT);
+  await look('dashboard-location-chip');
+  await page.context().setGeolocation({ latitude: 19.0596, longitude: 72.8295 });
+  await page.getByRole('button', { name: /^Your Location/ }).first().click();
   await page.getByRole('button', { name: /^Your Location\s*Bandra West$/ }).waitFor(TIMEOUT);
 });

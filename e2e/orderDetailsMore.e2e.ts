@@ -60,4 +60,16 @@ test('the lab order’s upsell adds a new profile and reaches its own payment pa
   // The page's own back returns to the offer.
   await frame.getByRole('button', { name: 'Go back', exact: true }).click();
   await upsell.getByRole('button', { name: 'Done', exact: true }).waitFor(TIMEOUT);
+
+  // Her package can be changed: the chooser's arrow lists what a package tests before it is chosen.
+  await upsell.getByRole('button', { name: 'Change Meera Rao', exact: true }).click();
+  await page.getByRole('heading', { name: 'Select Test', exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Lipid Profile', checked: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Show tests of Thyroid Profile (T3, T4, TSH)', exact: true }).click();
+  await page.getByText('TSH', { exact: true }).waitFor(TIMEOUT);
+  await look('upsell-package-chooser');
+  await page.getByRole('radio', { name: 'Thyroid Profile (T3, T4, TSH)' }).click();
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await page.getByRole('heading', { name: 'Select Test', exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  await upsell.getByText('Thyroid Profile (T3, T4, TSH)', { exact: true }).waitFor(TIMEOUT);
 });

@@ -14,11 +14,33 @@ const ORDER_FLOW_ENTRY = {
   postPDCallToBookLabTestOldFlow: { enablePostPDCallToBookLabTestFlow: false },
 };
 
-/** Ticks the lab tests, picks a partner and its first slot, and goes on to the address step. */
-async function itemsPartnerAndSlot(page: Page, look: (name: string) => Promise<void>, partner: RegExp) {
+/** The care program's "Book lab tests" quick action, with the lab tests' entry showing the order flow itself. */
+async function openFromCarePlan(page: Page) {
   run.sandbox.state.featureOverrides = ORDER_FLOW_ENTRY;
   await openCareProgramOrder(page, 'Book lab tests');
   await atRoute(page, 'postPDLabFlow');
+}
+
+/** The same quick action with booking by phone on: the call-to-book page's button books the tests here. */
+async function openFromCallToBook(page: Page) {
+  run.sandbox.state.featureOverrides = {
+    ...ORDER_FLOW_ENTRY,
+    postPDCallToBookLabTestOldFlow: { enablePostPDCallToBookLabTestFlow: true },
+  };
+  await openCareProgramOrder(page, 'Book lab tests');
+  await atRoute(page, 'postPDLabFlow');
+  await page.getByRole('button', { name: 'Call to Book tests' }).click();
+  await atRoute(page, 'orderFlow');
+}
+
+/** Ticks the lab tests, picks a partner and its first slot, and goes on to the address step. */
+async function itemsPartnerAndSlot(
+  page: Page,
+  look: (name: string) => Promise<void>,
+  partner: RegExp,
+  open: (page: Page) => Promise<void> = openFromCarePlan,
+) {
+  await open(page);
   await page.getByText('Confirm your lab tests').waitFor(TIMEOUT);
   await page.getByRole('checkbox', { name: /complete blood count/i }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: /^Delivery location: / }).waitFor(TIMEOUT);
@@ -89,11 +111,11 @@ test('a new address placed on the map is stored for the order, which is placed w
   await atRoute(page, 'dashboard');
 });
 
-test('with the confirmation page, the order to a new address shows it under its tag, is placed and thanked for', async () => {
+test('booked from the call-to-book page, with the confirmation page, the order to a new address shows it under its tag, is placed and thanked for', async () => {
   run.sandbox.state.featureSwitches = { showOrderConfirmationPage: true };
   try {
     const { page, look } = await signedInJourney(run);
-    await itemsPartnerAndSlot(page, look, /^Healthy Labs Koramangala/);
+    await itemsPartnerAndSlot(page, look, /^Healthy Labs Koramangala/, openFromCallToBook);
     await addAddress(page);
 
     await atRoute(page, 'orderConfirmation');
@@ -105,12 +127,15 @@ test('with the confirmation page, the order to a new address shows it under its 
       .waitFor(TIMEOUT);
     await look('order-flow-confirmation');
     await page.getByRole('button', { name: 'Place Order' }).click();
-    await atRoute(page, 'postPDLabFlow');
+    await atRoute(page, 'orderFlow');
     await page.getByText('Thank you for ordering lab tests with us. Our team will call you shortly.').waitFor(TIMEOUT);
     await look('order-flow-success');
     await page.getByRole('button', { name: 'Got it' }).click();
-    await atRoute(page, 'carePlansDetail');
+    // The flow closes onto the call-to-book page it was opened from.
+    await atRoute(page, 'postPDLabFlow');
+    await page.getByRole('button', { name: 'Call to Book tests' }).waitFor(TIMEOUT);
   } finally {
     run.sandbox.state.featureSwitches = undefined;
+    run.sandbox.state.featureOverrides = undefined;
   }
 });

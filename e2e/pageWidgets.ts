@@ -1,20 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { WIDGET_PATHS } from '../sandbox/fixtures/pages';
-import { TIMEOUT, type BrowserRun, type ExpectedProblem, type Journey } from './harness';
+import { TIMEOUT, type BrowserRun, type Journey } from './harness';
 import { openSideMenuItem, signedInJourney } from './signIn';
-
-/** The widgets page holds one widget whose own request fails on purpose: the page goes on around it. */
-export const BROKEN_WIDGET_REQUEST: ExpectedProblem = {
-  status: 500,
-  url: new RegExp(`${WIDGET_PATHS.BROKEN.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`),
-};
 
 /** Signs in and opens the widgets page from the side menu, once its first banner is drawn. */
 export async function openWidgetPage(run: BrowserRun): Promise<Journey> {
   const journey = await signedInJourney(run);
-  journey.expectProblem(BROKEN_WIDGET_REQUEST);
   await openSideMenuItem(journey.page, 'Health and wellness');
-  await journey.page.getByRole('button', { name: 'heroBanner slide 1', exact: true }).waitFor(TIMEOUT);
+  await journey.page.getByRole('button', { name: 'Lab tests at home', exact: true }).waitFor(TIMEOUT);
   return journey;
 }
 

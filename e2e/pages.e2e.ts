@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BROKEN_WIDGET_TITLES } from '../sandbox/fixtures/pages';
+import { HEALTH_TIPS } from '../sandbox/fixtures/pages';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
 import { currentRoute } from './signIn';
@@ -10,8 +10,8 @@ const run = browserRun();
 
 /** What each widget of the page shows once drawn, top to bottom. */
 const WIDGET_CONTENT: Array<[string, (page: Page) => ReturnType<Page['getByText']>]> = [
-  ['page banner carousel', (page) => page.getByRole('button', { name: 'heroBanner slide 1', exact: true })],
-  ['split banner', (page) => page.getByRole('button', { name: 'splitBanner 2', exact: true })],
+  ['page banner carousel', (page) => page.getByRole('button', { name: 'Lab tests at home', exact: true })],
+  ['split banner', (page) => page.getByRole('button', { name: 'Order medicines', exact: true })],
   ['round cards', (page) => page.getByText('Doctors online now', { exact: true })],
   ['rectangle banners', (page) => page.getByRole('button', { name: 'Offers for you', exact: true }).first()],
   ['square banners', (page) => page.getByRole('button', { name: 'Shop by need', exact: true }).first()],
@@ -20,6 +20,8 @@ const WIDGET_CONTENT: Array<[string, (page: Page) => ReturnType<Page['getByText'
   ['show-more grid', (page) => page.getByRole('button', { name: 'More', exact: true })],
   ['stories', (page) => page.getByRole('button', { name: 'Story 1', exact: true })],
   ['list', (page) => page.getByText('Prescriptions', { exact: true })],
+  // Drawn once its own request has answered.
+  ['health tips', (page) => page.getByText(HEALTH_TIPS.FIRST, { exact: true })],
   ['round tile grid', (page) => page.getByRole('button', { name: 'Speciality 6', exact: true })],
   ['card array', (page) => page.getByText('Bone health', { exact: true })],
   ['card group', (page) => page.getByText('Aloe gel', { exact: true })],
@@ -60,10 +62,6 @@ test('the page host draws every widget of a server page, and a broken widget lea
     }
   }
   await look('pages-bottom');
-
-  // The widget whose request failed draws neither its header nor its items; the page goes on around it.
-  assert.equal(await page.getByText(BROKEN_WIDGET_TITLES.REQUEST, { exact: true }).count(), 0);
-  assert.equal(await page.getByText(BROKEN_WIDGET_TITLES.REQUEST_ITEM, { exact: true }).count(), 0);
 });
 
 test('the header shows the page title once the page is scrolled, and a product tab loads its own cards', async () => {

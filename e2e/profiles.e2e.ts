@@ -2,10 +2,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { FAMILY_ACCOUNT, EMAIL_CODE } from '../sandbox/fixtures/profiles';
+import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
+import { incompleteProfilesOf } from '../sandbox/routes/profiles';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { accountById, sessionsOf } from '../sandbox/sessions';
 import { TIMEOUT, browserRun, type Journey } from './harness';
-import { atDashboard, atRoute, signIn } from './signIn';
+import { atDashboard, atLoginHome, atRoute, openSideMenuItem, signIn, signedInJourney } from './signIn';
 
 const run = browserRun();
 
@@ -16,8 +18,8 @@ async function familyJourney(): Promise<Journey> {
   return journey;
 }
 
-const profileOf = (id: string) =>
-  accountById(sessionsOf(run.sandbox.state), FAMILY_ACCOUNT.userId)?.profiles.find((one) => one.id === id);
+const familyAccount = () => accountById(sessionsOf(run.sandbox.state), FAMILY_ACCOUNT.userId);
+const profileOf = (id: string) => familyAccount()?.profiles.find((one) => one.id === id);
 
 /** Leaves the missing-data card the dashboard raises for the son, as a user who has other plans. */
 async function dismissMissingDataCard(page: Page): Promise<void> {
@@ -113,7 +115,8 @@ test('the missing-data card lists the son; once his birth date and gender are se
   await page.getByRole('heading', { name: 'Update Profile' }).waitFor(TIMEOUT);
   await page.getByText('Some information is missing from your profiles').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Aarav Sharma' }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Sunita Verma' }).waitFor(TIMEOUT);
+  // The mother added on the doctor listing gave her age, which stands for a birth date.
+  assert.equal(await page.getByRole('button', { name: 'Sunita Verma' }).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Neha Sharma' }).count(), 0);
   await look('profiles-missing-card', 600);
 
@@ -135,8 +138,55 @@ test('the missing-data card lists the son; once his birth date and gender are se
   for (let tries = 0; !profileOf(FAMILY_ACCOUNT.childId)?.dob && tries < 50; tries += 1) await page.waitForTimeout(100);
   assert.equal(profileOf(FAMILY_ACCOUNT.childId)?.gender, 'Male');
   assert.match(String(profileOf(FAMILY_ACCOUNT.childId)?.dob), /^2019-04-0[12]/);
-  // The card comes back for the mother added on the doctor listing, who has an age but no birth date.
-  await page.getByRole('button', { name: 'Sunita Verma' }).waitFor(TIMEOUT);
-  assert.equal(await page.getByRole('button', { name: 'Aarav Sharma' }).count(), 0);
+  // Every profile is complete now: the card does not come back.
+  assert.deepEqual(incompleteProfilesOf(familyAccount()!).profiles, []);
+  await page.getByRole('button', { name: 'Menu' }).waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('heading', { name: 'Update Profile' }).count(), 0);
   await look('profiles-son-gone', 600);
+});
+
+test('a member added from the side menu’s family profiles is told, listed once, complete at the next sign-in and drawn whole in the Health Files', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openSideMenuItem(page, 'Family profiles');
+  await atRoute(page, 'familyProfile');
+  await page.getByRole('button', { name: 'Vikram Rao' }).waitFor(TIMEOUT);
+  await look('family-profiles');
+  await page.getByRole('button', { name: 'Your family' }).click();
+  await atRoute(page, 'createProfile');
+  await page.getByLabel('Name', { exact: true }).and(page.locator('input')).fill('Kavya Rao');
+  await page.getByRole('button', { name: /^Relation/ }).click();
+  await page.getByRole('button', { name: 'Sister', exact: true }).click();
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
+  await page.getByLabel('Age (years)', { exact: true }).and(page.locator('input')).fill('31');
+  await page.getByRole('checkbox').click();
+  const create = page.getByRole('button', { name: 'Create Profile' });
+  await create.click();
+  // The form closes on the list, with a word about the new member; a second tap has nothing left to add.
+  await atRoute(page, 'familyProfile');
+  await page.getByText('Kavya Rao is added to your family profiles.').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Kavya Rao' }).waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Kavya Rao' }).count(), 1);
+  await look('family-profiles-added');
+  const account = accountById(sessionsOf(run.sandbox.state), FIXTURE_ACCOUNT.userId)!;
+  assert.equal(account.profiles.filter((one) => one.name === 'Kavya Rao').length, 1);
+  assert.deepEqual(incompleteProfilesOf(account).profiles, []);
+
+  // Her page in the Health Files draws her avatar whole below the header.
+  await page.getByRole('button', { name: 'Kavya Rao' }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('tab', { name: 'Kavya Rao' }).waitFor(TIMEOUT);
+  const header = await page.getByRole('heading', { name: 'Health Files' }).boundingBox();
+  const avatar = await page.getByRole('tab', { name: 'Kavya Rao' }).boundingBox();
+  assert.ok(header && avatar && avatar.y >= header.y + header.height, 'the avatar sits below the header');
+  await look('family-new-member-page');
+
+  // At the next sign-in nothing nags about her.
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await atDashboard(page);
+  await openSideMenuItem(page, 'Sign out');
+  await atLoginHome(page);
+  await signIn(page);
+  await page.getByLabel('case cards list').waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Incomplete Profile Information').count(), 0);
+  assert.equal(await page.getByRole('heading', { name: 'Update Profile' }).count(), 0);
 });

@@ -8,6 +8,21 @@ import { atLoginHome, atRoute, signIn, signedInRecord, tapBack } from './signIn'
 const run = browserRun();
 const account = LOGIN_ACCOUNTS.classicMenu;
 
+test('the built-in side menu’s Share hands the app’s link on, and its Help opens the support chat', async () => {
+  const { page, look } = await run.journey({ permissions: ['clipboard-read', 'clipboard-write'] });
+  await signIn(page, account.phone, account.password);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  // This browser has no share sheet: the link goes to the clipboard, and the notice says so.
+  await page.getByText(/link is copied: paste it wherever you want to share it/).waitFor(TIMEOUT);
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /Download kurvo mobile app from /);
+  await look('side-menu-share', 400);
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await atRoute(page, 'genericWebView');
+  await page.getByText('Support', { exact: true }).first().waitFor(TIMEOUT);
+  await look('side-menu-help');
+});
+
 test('the built-in side menu leads to the about page, Settings, the hospital setting and the password change: a mismatch is refused, a change signs out', async () => {
   const { page, look } = await run.journey();
   await signIn(page, account.phone, account.password);

@@ -116,7 +116,9 @@ export const caseCard = (page: Page, caseName: string) =>
 /** Taps the body of the named case's card (scrolled to, as a thumb would) and waits for its case screen. */
 export async function openCaseCard(page: Page, caseName: string): Promise<void> {
   // The body is the card's button that names the case.
-  const body = caseCard(page, caseName).getByRole('button', { name: new RegExp(escaped(caseName)) }).first();
+  const body = caseCard(page, caseName)
+    .getByRole('button', { name: new RegExp(escaped(caseName)) })
+    .first();
   await body.scrollIntoViewIfNeeded(TIMEOUT);
   await body.click();
   await atRoute(page, 'chat', 'caseDetail');

@@ -12,9 +12,13 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   kurvoWallet: 'not built: the corporate nudge’s Details leads to the wallet',
   safetyPage: 'no screen opens it yet',
   fullViewPDF: 'no screen opens it yet: the full-screen PDF is there for the chat to open',
-  webAppFlow: 'not built: the wallet’s medicine coupon cards lead to the web-module host',
+  webAppFlow:
+    'not built: the wallet’s medicine coupon cards lead to the web-module host; so does the medicine catalogue’s Order Now, which no tap reaches until the medicine entry (DP) opens that catalogue',
   termsAndConditions: 'no screen opens it yet: the plain terms-of-use page',
   addressWeb: 'no screen opens it yet: the address web module of a medicine order',
+  forceUpdate: 'nothing sends the user there: the start-up’s update check does not act on a forced update',
+  fullScreenVideo: 'no tap opens it: no screen names the full-screen chat video as a destination',
+  prescriptionImageViewer: 'no tap opens it: no action names the list of an appointment’s prescription images',
 });
 
 export const isUnreachable = (route: string): boolean => Object.prototype.hasOwnProperty.call(UNREACHABLE, route);

@@ -1,9 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { CARE_SHEET } from '../sandbox/pages/articlePage';
 import { ARTICLE_PATH } from '../sandbox/routes/webPages';
 import { postInCaseRoom } from './chatBoard';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, currentRoute, openCaseCard, signedInJourney } from './signIn';
+import { atRoute, currentRoute, openCaseCard, openRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
 
@@ -20,6 +21,13 @@ test('a care article linked in the chat opens in the app, greets the user and cl
   await frame.getByRole('heading', { name: 'Caring for a skin rash' }).waitFor(TIMEOUT);
   // The article is one of the service's own pages: it is handed the signed-in user.
   await frame.getByText('Reading as u-1001').waitFor(TIMEOUT);
+  // The page has the app save its care sheet, which the app tells is saved.
+  await frame.getByRole('button', { name: 'Download the care sheet' }).click();
+  await page.getByText('Downloaded successfully').waitFor(TIMEOUT);
+  await page.getByText(`${CARE_SHEET.fileName}.pdf`).waitFor(TIMEOUT);
+  await look('web-view-care-sheet', 500);
+  await page.getByRole('button', { name: 'View' }).click();
+  await page.getByText('Downloaded successfully').waitFor({ state: 'detached', ...TIMEOUT });
   await frame.getByRole('button', { name: 'Show the close button' }).click();
   await page.getByRole('button', { name: 'Close page' }).waitFor(TIMEOUT);
   await look('web-view-article', 500);
@@ -52,4 +60,25 @@ test('a configured page from the doctor’s card shows its bands around the arti
   await look('configured-page', 500);
   await page.getByText('Back to your case').click();
   await atRoute(page, 'caseDetail');
+});
+
+test('the safety page shows the service’s safety picture under a header that goes back', async () => {
+  const { page, look } = await signedInJourney(run);
+  // No screen of this version links to it yet: it is opened by its route.
+  await openRoute(page, 'safetyPage');
+  const frame = page.frameLocator('iframe[title="Safety information"]');
+  const picture = frame.getByRole('img', { name: 'Safety information' });
+  await picture.waitFor(TIMEOUT);
+  // The page is the app's own document, walled off from the app: the picture is read inside it.
+  const width = await picture.evaluate(
+    (img: HTMLImageElement) =>
+      new Promise<number>((done) => {
+        if (img.complete) done(img.naturalWidth);
+        else img.addEventListener('load', () => done(img.naturalWidth));
+      }),
+  );
+  assert.ok(width > 0, 'the safety picture loaded');
+  await look('safety-page', 300);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await atRoute(page, 'dashboard');
 });

@@ -1,6 +1,7 @@
 import { GetChatMsgJsonFromFbObj } from '../app/commonlib/chatMessage/storedMessage';
 import { activityPath, chatOf, chatsPath, type SandboxChatRoom } from './chatRoom';
-import { DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES } from './fixtures/chat';
+import { doctorByProfile } from './fixtures/careTeam';
+import { DOCTOR_PHOTO_REPLY, DOCTOR_REPLIES, REPLIES_BY_SPECIALITY } from './fixtures/chat';
 import type { SandboxState } from './state';
 
 // Timers of the sandbox must not keep a test run or a stopped server alive.
@@ -25,6 +26,9 @@ export function openAnsweredRoom(state: SandboxState, room: SandboxChatRoom): vo
 function answerIn(state: SandboxState, room: SandboxChatRoom): void {
   if (!room.doctorProfileId) return;
   const chat = chatOf(state);
+  // Each doctor answers about the concerns of their own speciality.
+  const speciality = doctorByProfile(room.doctorProfileId)?.specializationId ?? '';
+  const answers = REPLIES_BY_SPECIALITY[speciality] ?? DOCTOR_REPLIES;
   let replies = 0;
   let listening = false;
   state.realtime.subscribe(chatsPath(room.chatRoomId), 'child_added', (child) => {
@@ -34,7 +38,7 @@ function answerIn(state: SandboxState, room: SandboxChatRoom): void {
     if (heard.sender !== room.patientProfileId) return;
     if ((child.val() as { context?: { isResponse?: unknown } } | null)?.context?.isResponse === true) return;
     const text =
-      heard.msgType === 'IMAGE' ? DOCTOR_PHOTO_REPLY : (DOCTOR_REPLIES[replies++ % DOCTOR_REPLIES.length] as string);
+      heard.msgType === 'IMAGE' ? DOCTOR_PHOTO_REPLY : (answers[replies++ % answers.length] as string);
     const typing = activityPath(room.chatRoomId, room.doctorProfileId);
     later(0, () => state.realtime.update(typing, { isTyping: true, active: true }));
     later(chat.replyDelayMs, () => {

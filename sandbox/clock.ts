@@ -22,6 +22,14 @@ export function sandboxClock(offsetMs = 0): SandboxClock {
 /** The instant as the ISO text the back end sends. */
 export const iso = (ms: number): string => new Date(ms).toISOString();
 
+/** The instant as ISO text on a clock `offsetMs` ahead of UTC ("2026-12-30T16:00:00+05:30"). */
+export function isoAt(ms: number, offsetMs: number): string {
+  const minutes = Math.round(Math.abs(offsetMs) / MINUTE);
+  const sign = offsetMs < 0 ? '-' : '+';
+  const zone = `${sign}${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+  return `${new Date(ms + offsetMs).toISOString().slice(0, 19)}${zone}`;
+}
+
 /** The calendar date (YYYY-MM-DD, UTC) of an instant. */
 export const isoDay = (ms: number): string => iso(ms).slice(0, 10);
 

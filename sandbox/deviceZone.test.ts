@@ -1,4 +1,6 @@
+import { generalAPI } from 'app/commonlib/apiIndex';
 import { calendarAPI, caseAPI } from 'app/commonlib/clients';
+import { timeLabel } from 'app/containers/AppointmentCTSelection/details/slotStrip';
 import { Localize } from 'app/platform';
 import { CHAT_CASE } from './fixtures/chat';
 import { IN_PERSON_DOCTORS, IN_PERSON_PROGRAM_ID, clinicById } from './fixtures/inPerson';
@@ -42,6 +44,15 @@ describe('the sandbox, asked by a device in another zone than the clinics', () =
     };
     const { data: booked } = await caseAPI.createInitCase(user.id, user.userId, 'p-2001', request);
     expect(booked).toMatchObject({ careTeamId: doctor.careTeamId });
+    // The paid appointment names the hour the picker showed for the slot, the clinic's.
+    const caseId = (booked as { appointment: { caseId: string } }).appointment.caseId;
+    const { data: page } = (await generalAPI.getCaseDetail(user.id, caseId, '')) as {
+      data: { section: { key: string; items?: { key: string; text: string }[] }[] };
+    };
+    const info = page.section.find((section) => section.key === 'appointmentInfo');
+    const time = info?.items?.find((item) => item.key === 'appointmentTime')?.text ?? '';
+    expect(time.endsWith(timeLabel(free!.slot))).toBe(true);
+    expect(free!.slot).toMatch(/\+05:30$/);
   });
 
   it('gives the care team’s slots of a date on that date of the device', async () => {

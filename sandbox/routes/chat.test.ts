@@ -1,7 +1,7 @@
 import { chatAPI } from 'app/commonlib/clients';
 import { eventually } from 'app/testing';
 import { activityPath, chatOf, chatsPath } from '../chatRoom';
-import { CHAT_ROOM, DOCTOR_REPLIES } from '../fixtures/chat';
+import { CHAT_ROOM, DOCTOR_REPLIES, REPLIES_BY_SPECIALITY } from '../fixtures/chat';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
 
 const sandbox = setUpSandbox();
@@ -19,7 +19,7 @@ const text = (messageId: string, message = 'Hello doctor') => ({
 });
 
 describe('the fixture chat room', () => {
-  it('holds text, a photo, a report, a voice note and cards, oldest first', () => {
+  it('holds text, a photo, a report, a voice note, cards and the prescription, oldest first', () => {
     const history = storedChildren();
     expect(history.map((m) => m.msgType)).toEqual([
       'LEGO',
@@ -30,6 +30,7 @@ describe('the fixture chat room', () => {
       'PDF',
       'AUDIO',
       'DEEPLINKCARD',
+      'PDF',
       'TEXT',
     ]);
     const times = history.map((m) => m.timestamp as number);
@@ -44,7 +45,7 @@ describe('the fixture chat room', () => {
         .map((meta) => meta.url)
         .filter((url): url is string => typeof url === 'string'),
     );
-    expect(urls).toHaveLength(3);
+    expect(urls).toHaveLength(4);
     for (const url of urls) {
       const reply = await fetch(`${sandbox.url}${url}`, { headers: { 'x-access-token': user.id } });
       expect(reply.status).toBe(200);
@@ -119,5 +120,20 @@ describe('sending', () => {
     stop();
     expect(typing.slice(-2)).toEqual([true, false]);
     expect(sandbox.state.realtime.read(activityPath(chatRoomId, doctorProfileId))).toMatchObject({ isTyping: false });
+  });
+
+  it('has the gynaecologist of the irregular-periods case answer about periods, not a skin cream', async () => {
+    chatOf(sandbox.state).replyDelayMs = 20;
+    const room = [...chatOf(sandbox.state).rooms.values()].find((one) => one.caseId === 'case-7003')!;
+    const user = await signInFixtureAccount();
+    const message = { ...text('p-2001-g1', 'My period is late again'), profileId: room.patientProfileId };
+    await chatAPI.postChatMessage(room.chatRoomId, message, null, user.id);
+    const last = () =>
+      Object.values(
+        (sandbox.state.realtime.read(chatsPath(room.chatRoomId)) ?? {}) as Record<string, Record<string, unknown>>,
+      ).at(-1);
+    await eventually(() => expect(last()).toMatchObject({ profileId: room.doctorProfileId }));
+    expect(last()?.message).toBe(REPLIES_BY_SPECIALITY['sp-gyn']![0]);
+    expect(String(last()?.message)).not.toMatch(/cream|itch/);
   });
 });

@@ -51,9 +51,19 @@ export function contentPicture(name: string): Buffer {
 }
 
 // Folders of pictures under the asset base that the fixtures name (the clinics' have a route of their own).
-const PICTURE_FOLDERS = ['content', 'doctors', 'specialities'];
+const PICTURE_FOLDERS = ['content', 'doctors', 'specialities', 'orders'];
 
-/** Pictures under the asset base ("/assets/content/…", "/assets/doctors/…"), drawn for the sandbox. */
+let safetyPoster: Buffer | null = null;
+
+/** The service's safety picture: a page taller than a phone's screen, in bands of the palette, so it scrolls. */
+export function safetyPicture(): Buffer {
+  safetyPoster ??= paintedPng(360, 1280, (_x, y) => [
+    ...TINTS[Math.floor(y / 256) % TINTS.length]![y % 256 < 40 ? 1 : 0],
+  ]);
+  return safetyPoster;
+}
+
+/** Pictures under the asset base ("/assets/content/…", "/assets/doctors/…", the order list's), drawn for the sandbox. */
 export function contentAssetRoutes(router: Router): void {
   for (const folder of PICTURE_FOLDERS) {
     router.add('GET', `/assets/${folder}/:name`, (req) => ({
@@ -61,4 +71,9 @@ export function contentAssetRoutes(router: Router): void {
       body: contentPicture(folder === 'content' ? (req.params.name ?? '') : `${folder}/${req.params.name ?? ''}`),
     }));
   }
+  // The growth team's public pictures; the safety page's is its own.
+  router.add('GET', '/assets/growth/public/images/:name', (req) => ({
+    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+    body: req.params.name === 'SLP.jpg' ? safetyPicture() : contentPicture(`growth/${req.params.name ?? ''}`),
+  }));
 }

@@ -1,6 +1,6 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { DAY, iso, rosterSlots, type DayCalendar } from '../clock';
+import { DAY, isoAt, rosterSlots, type DayCalendar } from '../clock';
 import {
   CLINIC_CALENDAR,
   CLINIC_GROUPS,
@@ -56,11 +56,14 @@ export const INIT_CASE = `${BASE_PATHS.LIFELINE}/Cases/init`;
 
 const record = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null ? (value as AnyRecord) : {});
 
-/** Every slot of the doctor's day (named by the UTC midnight of its date in `cal`), free or not. */
+/**
+ * Every slot of the doctor's day (named by the UTC midnight of its date in `cal`), free or not, written on
+ * the clinic's clock: the hour the patient must be there, on a phone in any zone.
+ */
 function slotsOfDay(doctor: FixtureInPersonDoctor, day: number, now: number, own: InPersonState, cal: DayCalendar) {
   const roster = { hours: doctor.hours, daysOff: clinicById(doctor.clinicId)?.daysClosed ?? [] };
   return rosterSlots(own.startedAt, roster, cal.start(day), cal.start(day) + DAY, SLOT_MINUTES).map((start, at) => {
-    const slot = iso(start);
+    const slot = isoAt(start, CLINIC_CALENDAR.offsetMs);
     const taken = start <= now || at % TAKEN_EVERY === TAKEN_EVERY - 1 || own.booked.has(`${doctor.profileId}|${slot}`);
     return { slot, status: taken ? 'BUSY' : 'AVAILABLE' };
   });

@@ -69,6 +69,22 @@ const quickPickupFor = (lab: LabPartnerFixture, cart: SandboxCart, type: string)
   type === AT_HOME &&
   labLines(cart).every((line) => !NOT_FOR_PICKUP_NOW.has(String(line.catalogItemId)));
 
+/** The slot of a pickup now: the collector's arrival, on the lab's clock. */
+function quickSlotOf(lab: LabPartnerFixture, cart: SandboxCart, type: string, now: number) {
+  const arrival = now + QUICK_PICKUP_MINUTES * MINUTE;
+  const pickupTime = new Date(arrival).toISOString();
+  return {
+    slotId: `${lab.id}:${type}:now`,
+    date: pickupTime,
+    time: clockText(Math.floor((arrival - labDayOf(arrival)) / MINUTE)),
+    pickupTime,
+    fulfillmentType: type,
+    isQuickPickup: true,
+    assetIds: labLines(cart).map((line) => assetIdOf(String(line.catalogItemId))),
+    logisticsProviderId: 'lop-kurvo-riders',
+  };
+}
+
 /** A partner as the lab lists show it for a cart. */
 function partnerRecord(lab: LabPartnerFixture, cart: SandboxCart, type: string, point: Position | null, now: number) {
   const assets = labLines(cart).map((line: CartLine) => {
@@ -203,7 +219,12 @@ function autoSelect(state: SandboxState, req: SandboxRequest, account: SandboxAc
   // A pick of the server's is proposed in the cart; the user confirms it on the lab step.
   if (asked.includes('SLOT') && !context.providerConfirmed) {
     const best = labs.find((lab) => lab.lacks.every((id) => labLines(cart).every((line) => line.catalogItemId !== id)));
-    const slot = best ? earliestFullSlot(best, cart, type, now) : undefined;
+    // A lab that can collect now proposes that, as the checkout then starts on NOW.
+    const slot = best
+      ? quickPickupFor(best, cart, type)
+        ? quickSlotOf(best, cart, type, now)
+        : earliestFullSlot(best, cart, type, now)
+      : undefined;
     if (best && slot) Object.assign(context, { providerId: best.id, slot, fulfillmentType: type });
   }
   if (asked.includes('PROFILE') && !text(context.profileId) && account.profiles[0]) {

@@ -41,7 +41,7 @@ describe('sandbox server pages, through the app clients', () => {
     expect(await statusOf(NetworkHandler.sendRequest(1, wholeQueryEncoded, null, user.id))).toBe(400);
   });
 
-  it('fails the health tips request the broken widget sends', async () => {
-    expect(await statusOf(NetworkHandler.sendRequest(1, WIDGET_PATHS.BROKEN, null, user.id))).toBe(500);
+  it('answers the health tips widget’s own request', async () => {
+    expect(await statusOf(NetworkHandler.sendRequest(1, WIDGET_PATHS.HEALTH_TIPS, null, user.id))).toBe(200);
   });
 });

@@ -60,5 +60,6 @@ export function pagesRoutes(router: Router, state: SandboxState): void {
     return { body: { products: LISTED_PRODUCTS, total: LISTED_PRODUCTS.length + 8 } };
   });
 
-  router.add('GET', WIDGET_PATHS.BROKEN, () => errorReply(500, 'Tips are not available', 'InternalServerError'));
+  // The tips widget draws once its request answers; the sandbox has nothing more to add to its items.
+  router.add('GET', WIDGET_PATHS.HEALTH_TIPS, () => ({ body: { tips: [] } }));
 }

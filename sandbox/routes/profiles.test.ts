@@ -40,6 +40,18 @@ describe('sandbox profiles, through the app clients', () => {
     );
   });
 
+  it('takes a member’s age for a birth date, so a member added by the form is complete', async () => {
+    const user = await signInFixtureAccount();
+    const { data: created } = await profileAPI.addProfile(
+      { roleId: 0, userId: user.userId, name: 'Kiran', userRelation: 'Brother', gender: 'Male', age: '34' },
+      user,
+    );
+    expect(created.approximateDob).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
+    expect(new Date().getUTCFullYear() - new Date(created.approximateDob).getUTCFullYear()).toBe(34);
+    const { data: incomplete } = await profileAPI.getProfilesWithIncompleteData(user.userId, user.id);
+    expect(incomplete.profiles).not.toContain(created.id);
+  });
+
   it('creates a member, and refuses an address that another account holds', async () => {
     const user = await signInFamily();
     const created = await profileAPI.addProfile(

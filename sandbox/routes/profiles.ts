@@ -76,10 +76,19 @@ function linkedElsewhere(state: SandboxState, account: SandboxAccount, email: un
 export function incompleteProfilesOf(account: SandboxAccount) {
   const incompleteFields: Record<string, string[]> = {};
   for (const profile of account.profiles) {
-    const missing = [!profile.dob ? 'dob' : '', !profile.gender ? 'gender' : ''].filter(Boolean);
+    // An age given without a date stands for a birth date, as the service keeps it.
+    const born = profile.dob || profile.approximateDob;
+    const missing = [!born ? 'dob' : '', !profile.gender ? 'gender' : ''].filter(Boolean);
     if (missing.length) incompleteFields[String(profile.id)] = missing;
   }
   return { profiles: Object.keys(incompleteFields), incompleteFields };
+}
+
+/** The birth date an age in whole years stands for: that many years before today. */
+export function approximateBirthDate(years: number, now: number): string {
+  const date = new Date(now);
+  date.setUTCFullYear(date.getUTCFullYear() - Math.floor(years));
+  return `${date.toISOString().slice(0, 10)}T00:00:00.000Z`;
 }
 
 const isFamily = (account: SandboxAccount) => account.userId === FAMILY_ACCOUNT.userId;
@@ -105,6 +114,10 @@ export function profilesRoutes(router: Router, state: SandboxState): void {
       const id = typeof body.profileId === 'string' ? body.profileId : typeof body.id === 'string' ? body.id : null;
       const fields: AnyRecord = {};
       for (const key of SAVED_FIELDS) if (key in body) fields[key] = body[key];
+      const years = Number(fields.age);
+      if (!fields.dob && fields.age !== undefined && fields.age !== '' && Number.isFinite(years) && years >= 0) {
+        fields.approximateDob = approximateBirthDate(years, state.clock.now());
+      }
       if (id) {
         const profile = account.profiles.find((one) => one.id === id);
         if (!profile) return errorReply(404, 'Profile not found', 'NotFound');

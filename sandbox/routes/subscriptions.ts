@@ -1,5 +1,6 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
-import { FIXTURE_SUBSCRIPTIONS, subscriptionSummary } from '../fixtures/subscriptions';
+import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { CORPORATE_SUBSCRIPTIONS, FIXTURE_SUBSCRIPTIONS, subscriptionSummary } from '../fixtures/subscriptions';
 import { routeOf, type Router } from '../router';
 import type { SandboxState } from '../state';
 import { ownAccountReply } from './ownAccount';
@@ -11,11 +12,21 @@ export const SUBSCRIPTION_SUMMARY_PATH = `${BASE_PATHS.CATALOG}/Programs/subscri
 export const programSubscriptions = (state: SandboxState): Record<string, string[]> =>
   (state.programSubscriptions ??= structuredClone(FIXTURE_SUBSCRIPTIONS)) as Record<string, string[]>;
 
+/** The corporate programs each account's employer signed it up for; a test may change them. */
+export const corporateSubscriptions = (state: SandboxState): Record<string, unknown> =>
+  (state.corporateSubscriptions ??= structuredClone(CORPORATE_SUBSCRIPTIONS)) as Record<string, unknown>;
+
 export function subscriptionsRoutes(router: Router, state: SandboxState): void {
   const own = ownAccountReply(state);
   router.add(
     'GET',
     routeOf(SUBSCRIPTION_SUMMARY_PATH),
     own((account) => subscriptionSummary(programSubscriptions(state)[account.userId] ?? [], state.startedAt)),
+  );
+  // An account no employer signed up has none.
+  router.add(
+    'GET',
+    routeOf(ENDPOINTS.CORPORATE_PROGRAM_SUBSCRIPTIONS),
+    own((account) => corporateSubscriptions(state)[account.userId] ?? []),
   );
 }

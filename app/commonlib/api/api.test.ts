@@ -41,9 +41,9 @@ describe('API_SAUCE addresses', () => {
 });
 
 describe('endpoint keys', () => {
-  it('holds the 251 keys the clients use, each reachable through API_SAUCE', () => {
+  it('holds the 252 keys the clients use, each reachable through API_SAUCE', () => {
     const keys = Object.keys(ENDPOINTS) as EndpointKey[];
-    expect(keys).toHaveLength(251);
+    expect(keys).toHaveLength(252);
     for (const key of keys) expect(API_SAUCE[key]).toBe(ENDPOINTS[key]);
   });
 

@@ -85,6 +85,7 @@ export const ENDPOINTS = Object.freeze({
   CARETEAM_FILTER_OPTIONS_V2: at('GATEWAY', '/v2/careteams/filters'),
   CARETEAM_SORTER_OPTIONS: at('GATEWAY', '/careteams/sorters'),
   PARTNER_PROGRAM_SUBSCRIPTIONS: at('OMS', '/Subscriptions/partnerPrograms/users/{USER_ID}'),
+  CORPORATE_PROGRAM_SUBSCRIPTIONS: at('OMS', '/Subscriptions/corporatePrograms/users/{USER_ID}'),
   CORPORATE_USER: at('USER', '/Users/{USER_ID}/corporates'),
   SPECIALIZATION_BY_NAME: at('MEDCORE', '/Specializations/byName'),
 

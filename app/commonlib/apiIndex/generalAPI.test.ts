@@ -205,6 +205,7 @@ const WIRED: [string, keyof typeof API][] = [
   ['updateChatSession', 'chatAPI'],
   ['changeIsTypingChat', 'chatAPI'],
   ['checkPartnerProgramSubscription', 'careTeamDiscoveryAPI'],
+  ['checkSignCorporateSubscription', 'cartAndProgramAPI'],
   ['getCareTeamFilterOptionsV2', 'careTeamDiscoveryAPI'],
   ['getCareTeamSorterOptions', 'careTeamDiscoveryAPI'],
   ['getCorporateUser', 'careTeamDiscoveryAPI'],
@@ -236,19 +237,18 @@ const WIRED: [string, keyof typeof API][] = [
   ['requestWalletLink', 'paymentAndInvoiceAPI'],
   ['verifyWalletLinkAndGetBalance', 'paymentAndInvoiceAPI'],
   ['walletDelink', 'paymentAndInvoiceAPI'],
+  ['downloadPdfForTest', 'caseAPI'],
+  ['getMedicinePromoLego', 'crmAPI'],
+  ['getPdfForTests', 'prescriptionsAPI'],
+  ['getWhatsAppConsentDetails', 'settingAPI'],
+  ['saveObservationPeriod', 'caseAPI'],
 ];
 
 const UNBUILT = [
-  'checkSignCorporateSubscription',
-  'downloadPdfForTest',
   'getActiveHabits',
-  'getMedicinePromoLego',
-  'getPdfForTests',
   'getProfileAndTriggers',
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',
-  'getWhatsAppConsentDetails',
-  'saveObservationPeriod',
   'saveTrackerSettings',
 ];
 

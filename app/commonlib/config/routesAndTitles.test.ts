@@ -1,4 +1,4 @@
-import { getSceneTitle, RoutesAndTitles } from './routesAndTitles';
+import { getSceneTitle, RoutesAndTitles, pageTitleOr } from './routesAndTitles';
 
 it.each([
   ['cart', 'Payment Details'],
@@ -16,4 +16,15 @@ it('reads a route straight off the table', () => {
   expect(RoutesAndTitles.cart).toBe('Payment Details');
   expect(RoutesAndTitles.default).toBe('Back');
   expect(RoutesAndTitles.ROUTE_TITLES.help).toBe('Help');
+});
+
+describe('a page title from the title its caller handed on', () => {
+  it.each([
+    ['Home', 'Home'],
+    ['Back', 'Choose Doctor'],
+    ['', 'Choose Doctor'],
+    ['  ', 'Choose Doctor'],
+    [undefined, 'Choose Doctor'],
+    [{ title: 'x' }, 'Choose Doctor'],
+  ])('%p gives %p', (given, shown) => expect(pageTitleOr(given, 'Choose Doctor')).toBe(shown));
 });

@@ -32,5 +32,13 @@ export function getSceneTitle(routeName?: string | null): string {
     : BACK;
 }
 
+/**
+ * A screen's own title from the title its caller handed on: callers hand on the word of their back bar, and
+ * the bare "Back" of a caller the table does not name is no title for a page, so the screen's own stands.
+ */
+export function pageTitleOr(given: unknown, own: string): string {
+  return typeof given === 'string' && given.trim() !== '' && given !== BACK ? given : own;
+}
+
 /** The route-title table itself (`RoutesAndTitles.cart`), with the table whole and its reader beside. */
 export const RoutesAndTitles = Object.freeze({ ...ROUTE_TITLES, ROUTE_TITLES, getSceneTitle });

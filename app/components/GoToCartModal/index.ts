@@ -1,2 +1,3 @@
-export { GoToCartModal, CART_POPUP_TITLE } from './GoToCartModal';
+export { GoToCartModal } from './GoToCartModal';
 export type { GoToCartModalProps } from './GoToCartModal';
+export { CART_POPUP_DEFAULTS } from './popupTexts';

@@ -7,7 +7,8 @@ import { navigationRef } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED } from 'app/store';
 import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
-import { Profile, type ProfileProps } from './Profile';
+import { Toast } from 'app/commonlib/services';
+import { Profile, profileCreatedText, type ProfileProps } from './Profile';
 
 const HOLDER = {
   id: 'p1',
@@ -126,4 +127,19 @@ it('creates only once the declaration is accepted', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create Profile' })));
   await waitFor(() => expect(getProfileOnCallback).toHaveBeenCalled());
   expect(saves()[0]!.json).toMatchObject({ name: 'Meera', age: '62', gender: 'Female', userRelation: 'Mother' });
+});
+
+it('tells the user once a member is added on its own screen, and closes so that a second tap adds nobody', async () => {
+  backEnd({ id: 'p9', name: 'Meera' });
+  const told = jest.spyOn(Toast, 'showWithGravity');
+  mount({ relation: 'Mother' });
+  await screen.findByRole('button', { name: 'Create Profile' });
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Meera');
+  fireEvent.changeText(screen.getByLabelText('Age (years)'), '62');
+  fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+  fireEvent.press(screen.getByRole('checkbox'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create Profile' })));
+  await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+  expect(told).toHaveBeenCalledWith(profileCreatedText('Meera'), expect.anything(), expect.anything(), 'RELEASE');
+  expect(saves()).toHaveLength(1);
 });

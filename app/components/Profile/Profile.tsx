@@ -13,7 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { navigationRef } from 'app/commonlib/seams';
-import { EventBus } from 'app/commonlib/services';
+import { EventBus, LONG, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Theme } from 'app/commonlib/styles';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
 import {
@@ -52,6 +52,10 @@ export interface ProfileProps {
   onProfileSaved?: (saved: boolean) => void;
   toolbarTitle?: string;
 }
+
+/** What the user is told once a member is added. */
+export const profileCreatedText = (name: string): string =>
+  name ? `${name} is added to your family profiles.` : 'The profile is added to your family profiles.';
 
 /** Creates a profile of the account, or edits one; in a popup it always creates. */
 export function Profile(props: ProfileProps) {
@@ -132,6 +136,17 @@ export function Profile(props: ProfileProps) {
     };
   }, [props.isPlacedOnPopup]);
 
+  // On its own screen, with no caller waiting for the record, a new member is announced and the form
+  // closes, so the user sees where the member went and a second tap cannot add them twice.
+  const closesAfterCreation = !props.isPlacedOnPopup && !props.callback && calledFrom !== 'forYou' && !ProfileId;
+  const onProfileCreated = (record: ProfileRecord) => {
+    props.getProfileOnCallback?.(record);
+    if (!closesAfterCreation) return;
+    const name = typeof record.name === 'string' ? record.name.trim() : '';
+    Toast.showWithGravity(profileCreatedText(name), LONG, TOP, TOAST_TYPE.RELEASE);
+    navigationRef.goBack();
+  };
+
   const handleAfterProfileCreation = () => {
     if (calledFrom === 'forYou') {
       navigationRef.goBack();
@@ -158,7 +173,7 @@ export function Profile(props: ProfileProps) {
       nonEditableFields={nonEditableFields}
       createProfileButtonText={textOr(relationConfig.createProfileButton, 'Create Profile')}
       editProfileButtonText={textOr(relationConfig.editProfileButton, 'Save')}
-      getProfileOnCallback={props.getProfileOnCallback}
+      getProfileOnCallback={onProfileCreated}
       customRelationsList={props.customRelationsList}
       isKycFlowRequired={isKycFlowRequired}
       profileKycData={profileKycData}

@@ -7,6 +7,8 @@ import { EventBus, Toast } from 'app/commonlib/services';
 import { Geocoder } from 'app/platform';
 import { LOGIN_SUCCESS, USER_CURRENT_LOCATION_RECEIVED, USER_LOCALITY_RECEIVED } from 'app/store';
 import { setUpHttpRecorder } from 'app/testing';
+import { geolocationMock } from 'app/testing/libraryMocks/geolocation';
+import { PERMISSIONS, RESULTS, permissionsMock } from 'app/testing/libraryMocks/permissions';
 import { ShowLocation, type ShowLocationProps } from '.';
 
 const server = setUpHttpRecorder();
@@ -170,6 +172,32 @@ describe('the set-location sheet', () => {
         expect.anything(),
       ),
     );
+  });
+});
+
+describe('a tap on a chip whose host does not handle it', () => {
+  afterEach(() => {
+    geolocationMock.reset();
+    permissionsMock.reset();
+  });
+
+  it.each<[string, 'granted' | 'blocked', string | null]>([
+    ['given', RESULTS.GRANTED, 'Koramangala'],
+    ['refused', RESULTS.BLOCKED, null],
+  ])('asks for the permission, and once it is %s names where the phone is', async (_case, answer, shown) => {
+    jest.spyOn(Geocoder, 'from').mockResolvedValue({ formattedAddress: 'x', results: [] });
+    server.reply(LOCALITY, { body: { label: 'Koramangala', pincode: '560034' } });
+    geolocationMock.setPosition({ coords: { latitude: 12.93, longitude: 77.62 } });
+    permissionsMock.setAnswer(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, answer);
+    mount({ renderNewUI: true }, (dispatch) => dispatch(storedLocality('') as never));
+    // Opening the page asks nothing of the user.
+    await waitFor(() => expect(server.requests.length).toBe(0));
+    expect(permissionsMock.requested).toEqual([]);
+
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: /^Your Location/ })));
+    expect(permissionsMock.requested).toEqual([PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]);
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+    else expect(server.requests.find((request) => request.path === LOCALITY)).toBeUndefined();
   });
 });
 

@@ -86,10 +86,13 @@ export function ShowLocation(props: ShowLocationProps) {
     if (status === 'grantedWhenInUse' || status === 'grantedAlways') await takeFix();
   };
 
-  const locationCheck = async () => {
+  // Android's host shows its own explanation first; elsewhere a tap on the chip is the user asking, so the
+  // system's own prompt may follow it.
+  const locationCheck = async (byUser: boolean) => {
     try {
       if (await Geolocation.hasLocationPermission()) await providerCheck();
       else if (DeviceInfo.getOs() === 'android') EventBus.emit('ShowPermissionModel');
+      else if (byUser && (await Geolocation.requestLocationPermission()) === 'granted') await providerCheck();
     } catch (failure) {
       Logger.log('error => ', failure);
     }
@@ -107,10 +110,10 @@ export function ShowLocation(props: ShowLocationProps) {
     );
   };
 
-  const refresh = async () => {
+  const refresh = async (byUser = false) => {
     const at = devicePositionOf(latest.current.position);
     if (at) await askLocality(at);
-    await locationCheck();
+    await locationCheck(byUser);
   };
 
   // Mount: texts, expiry, listeners, the first report.
@@ -161,7 +164,7 @@ export function ShowLocation(props: ShowLocationProps) {
   const onPress = () => {
     const { fnCallback } = latest.current.props;
     if (fnCallback) fnCallback();
-    else void refresh();
+    else void refresh(true);
   };
 
   const heading =

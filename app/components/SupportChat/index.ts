@@ -1,1 +1,2 @@
 export { buildZaraRizodUrl } from './buildZaraRizodUrl';
+export { openSupportChat, supportChatParams } from './supportChat';

@@ -8,7 +8,7 @@ import { AddressWeb } from './AddressWeb';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 const OWN = () => new URL(BuildConfig.WEB_BASE_URL).origin;
 const FOREIGN = 'https://pharmacy.example.org';
 
@@ -38,7 +38,8 @@ it('loads the address module and starts it with the credentials, on the own orig
       authData: { authToken: user.id, userId: user.userId },
       payload: {
         cart: { id: 'cart-1' },
-        isMedicineReviewEnabled: false,
+        // The account's employer has its medicine orders reviewed.
+        isMedicineReviewEnabled: true,
         analyticsData: { appName: 'PA', caseId: 'c1' },
       },
     }),
@@ -46,6 +47,17 @@ it('loads the address module and starts it with the credentials, on the own orig
   const before = page.received.length;
   act(() => page.navigate(`${FOREIGN}/medicinedelivery/app-module`));
   expect(page.received).toHaveLength(before);
+});
+
+it.each<[string, unknown]>([
+  ['no corporate program', []],
+  ['programs that do not review medicines', [{ program: { isMedicineReviewEnabled: false } }, { program: null }, 7]],
+  ['a reply that is no list', { program: { isMedicineReviewEnabled: true } }],
+])('tells the page medicine review is off with %s', async (_case, reply) => {
+  sandbox.state.corporateSubscriptions = { 'u-1001': reply };
+  await open();
+  await waitFor(() => expect(webViewMock.page().lastRecord()).toMatchObject({ type: 'ADDRESS_STARTUP' }));
+  expect(webViewMock.page().lastRecord()?.payload).toMatchObject({ isMedicineReviewEnabled: false });
 });
 
 it('obeys the page’s requests only from the own origin', async () => {

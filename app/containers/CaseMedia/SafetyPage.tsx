@@ -1,39 +1,35 @@
-import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
-import { PageHeader } from 'app/commonlib/components/PageHeader';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constants } from 'app/commonlib/constants';
-import { Metrics } from 'app/commonlib/styles';
+import { Theme } from 'app/commonlib/styles';
 import { Background } from 'app/commonlib/widgets';
+import { BackButtonHeader, backButtonHeaderHeight } from 'app/components/BackButtonHeader';
+import { WebPage } from 'app/platform/webView';
 
-export interface SafetyPageProps {
-  navigation: { goBack(): void };
+const attribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The page's document: the safety picture across the view's width, scrolling down its length. */
+export function safetyPageHtml(uri: string): string {
+  return (
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<style>body{margin:0}img{display:block;width:100%}</style></head>' +
+    `<body><img src="${attribute(uri)}" width="100%" alt="Safety information"></body></html>`
+  );
 }
 
-/** The service's safety picture across the page's width, scrolling down its length. */
-export function SafetyPage({ navigation }: SafetyPageProps) {
-  const uri = Constants.SAFETY_PAGE_URI;
-  const [ratio, setRatio] = useState(0.5);
-  useEffect(() => {
-    Image.getSize(
-      uri,
-      (width, height) => width > 0 && height > 0 && setRatio(width / height),
-      () => undefined,
-    );
-  }, [uri]);
+/** The service's safety page, under a header that only goes back. */
+export function SafetyPage() {
+  const insets = useSafeAreaInsets();
   return (
     <Background hideTopPadding>
-      <PageHeader onBackPress={() => navigation.goBack()} />
-      {/* Nothing in it takes focus, so the page itself does: a keyboard can scroll it. */}
-      <ScrollView focusable>
-        <Image
-          accessibilityLabel="Safety information"
-          source={{ uri }}
-          style={[styles.picture, { aspectRatio: ratio }]}
-          resizeMode="contain"
-        />
-      </ScrollView>
+      <BackButtonHeader />
+      {/* The header lies over the page; the picture starts below it. */}
+      <View style={[styles.page, { paddingTop: backButtonHeaderHeight(insets.top) }]}>
+        <WebPage html={safetyPageHtml(Constants.SAFETY_PAGE_URI)} title="Safety information" style={styles.page} />
+      </View>
     </Background>
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: Metrics.FULL_WIDTH } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Theme.WHITE } });

@@ -48,11 +48,16 @@ export function FamilyProfile({ navigationState }: FamilyProfileProps) {
                     <Pressable
                       key={String(profile.id)}
                       accessibilityRole="button"
-                      accessibilityLabel={name}
                       onPress={() => openProfile(profile)}
                       style={[styles.row, index > 0 ? styles.separated : null]}
                     >
-                      <View style={[styles.circle, profile.image ? styles.pictureGround : styles.letterGround]}>
+                      {/* The initial repeats the name beside it: hidden from screen readers. */}
+                      <View
+                        aria-hidden
+                        accessibilityElementsHidden
+                        importantForAccessibility="no-hide-descendants"
+                        style={[styles.circle, profile.image ? styles.pictureGround : styles.letterGround]}
+                      >
                         {profile.image ? (
                           <SecureImage source={`${API_SAUCE.BASE_IP}${profile.image}`} style={styles.picture} />
                         ) : (
@@ -90,7 +95,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.MARGINS_FOR_NEW_UI,
     backgroundColor: Theme.WHITE,
   },
-  column: { backgroundColor: Theme.WHITE, borderRadius: 10, overflow: 'hidden' },
+  column: { alignSelf: 'stretch', backgroundColor: Theme.WHITE, borderRadius: 10, overflow: 'hidden' },
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   separated: { borderTopWidth: 1, borderTopColor: Theme.COLOR_GREY_LIGHTER },
   circle: {

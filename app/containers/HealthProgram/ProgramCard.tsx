@@ -7,6 +7,8 @@ import { CustomText } from 'app/commonlib/text';
 export interface HealthProgramRecord {
   id?: string;
   name?: string;
+  /** The code its page is opened by. */
+  programCode?: string;
   price?: unknown;
   image?: { imageThumbnail?: string } | null;
 }
@@ -17,14 +19,18 @@ const ONE_OFF = 'One off consultation';
 export const priceLine = (program: HealthProgramRecord): string =>
   `Rs ${String(program.price ?? '')} ${program.name === ONE_OFF ? 'for consultation' : 'for 1 month'}`;
 
-/** One program of the grid, half the screen wide: its picture, name and price. */
-export function ProgramCard({ program }: { program: HealthProgramRecord }) {
+/** One program of the grid, half the screen wide: its picture, name and price; a tap opens its page. */
+export function ProgramCard({ program, onOpen }: { program: HealthProgramRecord; onOpen?: () => void }) {
   const { width, height } = useWindowDimensions();
   const thumbnail = program.image?.imageThumbnail;
   return (
-    <View style={[styles.card, { width: width / 2 - 20, height: height / 2 }]}>
-      {/* The picture takes taps and does nothing with them. */}
-      <Pressable accessible={false}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onOpen }}
+      onPress={onOpen}
+      style={[styles.card, { width: width / 2 - 20, height: height / 2 }]}
+    >
+      <View>
         {thumbnail ? (
           <Image
             accessibilityIgnoresInvertColors
@@ -35,14 +41,14 @@ export function ProgramCard({ program }: { program: HealthProgramRecord }) {
         ) : (
           <View style={[styles.blank, { width: width / 2 - 19, height: height / 2 - 80 }]} />
         )}
-      </Pressable>
+      </View>
       <View style={styles.band}>
         <CustomText numberOfLines={2} style={styles.name}>
           {program.name ?? ''}
         </CustomText>
       </View>
       <CustomText style={styles.price}>{priceLine(program)}</CustomText>
-    </View>
+    </Pressable>
   );
 }
 

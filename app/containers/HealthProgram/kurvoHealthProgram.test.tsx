@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { PROGRAM_DATA_RECEIVED } from 'app/store/actionTypes/commerce';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
@@ -37,4 +37,16 @@ it('shows the programs with the toolbar title, follows a new list, and reports t
   expect(screen.queryByText('Care Plus')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'back button' }));
   expect(reported).toHaveBeenCalledWith(expect.objectContaining({ pageName: 'More', referrer: 'kurvoHealthProgram' }));
+});
+
+it('opens a program’s page from its card', async () => {
+  const shell = await renderSignedInScreen({
+    name: 'kurvoHealthProgram',
+    component: kurvoHealthProgram as never,
+    params: { title: 'Health programs' },
+    others: ['subscriptionPackage'],
+  });
+  fireEvent.press(await screen.findByRole('button', { name: /^Care Plus/ }));
+  await waitFor(() => expect(shell.current()?.name).toBe('subscriptionPackage'));
+  expect(shell.current()?.params).toMatchObject({ programCode: 'CARE_PLUS', fromProfile: true });
 });

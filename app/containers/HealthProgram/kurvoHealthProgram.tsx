@@ -6,6 +6,7 @@ import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { ToolBar } from 'app/commonlib/components/ToolBar';
 import { Theme } from 'app/commonlib/styles';
 import { useCurrentUser } from 'app/components/AccountHooks';
+import { openFlow } from 'app/components/CartFooter';
 import type { AppDispatch, RootState } from 'app/store';
 import { GetAllPrograms } from 'app/store/actions';
 import { ProgramCard, type HealthProgramRecord } from './ProgramCard';
@@ -30,6 +31,9 @@ export function KurvoHealthProgram({ title }: { title?: string }) {
     if (Array.isArray(ProgramsList)) setProgramsList(ProgramsList as HealthProgramRecord[]);
   }, [ProgramsList]);
 
+  const openProgram = (programCode: string) =>
+    openFlow('subscriptionPackage', { programCode, fromProfile: true, toolbarTitle: title ?? 'Health programs' });
+
   const goBack = () => {
     AppAnalytics.reportEvent(new PageViewed('More', 'kurvoHealthProgram'));
     navigation.goBack();
@@ -41,7 +45,11 @@ export function KurvoHealthProgram({ title }: { title?: string }) {
       <ScrollView style={{ height }}>
         <View style={styles.grid}>
           {programsList.map((program, at) => (
-            <ProgramCard key={program.id ?? `program-${at}`} program={program} />
+            <ProgramCard
+              key={program.id ?? `program-${at}`}
+              program={program}
+              onOpen={program.programCode ? () => openProgram(program.programCode!) : undefined}
+            />
           ))}
         </View>
       </ScrollView>

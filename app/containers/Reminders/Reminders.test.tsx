@@ -23,7 +23,7 @@ async function pick(meal: RegExp, hour: number, minute: number) {
   await act(async () => datePickerMock.last?.onConfirm?.(new Date(2025, 0, 15, hour, minute)));
 }
 
-it('lists the profile’s reminders and its meal times on the device’s clock', async () => {
+it('lists the profile’s reminders and its meal times on the routine’s clock', async () => {
   await mount();
   expect(await screen.findByText('Doxycycline 100 mg')).toBeTruthy();
   expect(screen.getByText('Adapalene 0.1% gel')).toBeTruthy();
@@ -49,13 +49,14 @@ it('saves a picked time in UTC, shows the saved one, and asks for the reminders 
   await waitFor(() => expect(reminders).toHaveBeenCalledTimes(1));
 });
 
-it('shows and sends times on a device elsewhere in that zone’s own terms', async () => {
+it('shows and sends the routine on India’s clock on a device in another zone', async () => {
   jest.spyOn(Localize, 'getTimeZone').mockReturnValue('UTC');
   await mount();
-  expect(await screen.findByText('2:30 am')).toBeTruthy();
+  expect(await screen.findByText('8:00 am')).toBeTruthy();
+  expect(screen.queryByText('2:30 am')).toBeNull();
   const change = jest.spyOn(notificationsAPI, 'changeDailyTiming');
   await pick(/^Dinner/, 19, 45);
-  expect(change).toHaveBeenCalledWith(holder.id, 2, 19, 45, expect.anything());
+  expect(change).toHaveBeenCalledWith(holder.id, 2, 14, 15, expect.anything());
   expect(await screen.findByText('7:45 pm')).toBeTruthy();
 });
 

@@ -4,7 +4,6 @@ import { applyRoutine, defaultPickerTimes, defaultTexts, savedTime, shownTime } 
 afterEach(() => jest.restoreAllMocks());
 
 const inZone = (zone: string) => jest.spyOn(Localize, 'getTimeZone').mockReturnValue(zone);
-const JANUARY = new Date(Date.UTC(2025, 0, 15, 12));
 
 describe('on a device in India', () => {
   beforeEach(() => inZone('Asia/Kolkata'));
@@ -14,7 +13,7 @@ describe('on a device in India', () => {
     [8, 0, '1:30 pm'],
     [20, 0, '1:30 am'],
   ])('a stored %d:%d is shown as %s', (hour, minute, text) => {
-    expect(shownTime({ type: 0, hour, minute }, JANUARY).text).toBe(text);
+    expect(shownTime({ type: 0, hour, minute }).text).toBe(text);
   });
 
   it.each([
@@ -35,24 +34,21 @@ describe('on a device in India', () => {
       { hour: 6, minute: 30 },
     ],
   ])('a picked %p is saved as %p', (picked, saved) => {
-    expect(savedTime(picked, JANUARY)).toEqual(saved);
+    expect(savedTime(picked)).toEqual(saved);
   });
 });
 
-it('shows and takes times on the device’s own clock elsewhere', () => {
+it('shows and takes the routine on India’s clock on a device elsewhere', () => {
   inZone('America/New_York');
-  expect(shownTime({ type: 1, hour: 13, minute: 30 }, JANUARY)).toEqual({
-    text: '8:30 am',
-    time: { hour: 8, minute: 30 },
-  });
-  expect(savedTime({ hour: 8, minute: 30 }, JANUARY)).toEqual({ hour: 13, minute: 30 });
+  expect(shownTime({ type: 0, hour: 2, minute: 30 })).toEqual({ text: '8:00 am', time: { hour: 8, minute: 0 } });
+  expect(savedTime({ hour: 8, minute: 30 })).toEqual({ hour: 3, minute: 0 });
 });
 
 describe('a new routine list', () => {
   beforeEach(() => inZone('Asia/Kolkata'));
 
   it('shows the defaults when it is empty', () => {
-    expect(applyRoutine([], defaultPickerTimes(), JANUARY).texts).toEqual({
+    expect(applyRoutine([], defaultPickerTimes()).texts).toEqual({
       0: '08:30 AM',
       1: '01:30 PM',
       2: '08:30 PM',
@@ -70,7 +66,6 @@ describe('a new routine list', () => {
         { type: 1, hour: 99, minute: 0 },
       ],
       before,
-      JANUARY,
     );
     expect(texts).toEqual({ ...defaultTexts(), 0: '8:30 am', 1: '1:00 pm' });
     expect(pickerTimes).toEqual({ 0: { hour: 8, minute: 30 }, 1: { hour: 13, minute: 0 }, 2: { hour: 21, minute: 0 } });

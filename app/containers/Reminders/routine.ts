@@ -43,9 +43,9 @@ export function asTiming(value: unknown): DailyTimingRecord | null {
   return isWhole(hour, 23) && isWhole(minute, 59) ? { type: type as number, hour, minute } : null;
 }
 
-/** A stored (UTC) time on the device's clock, with the text it is shown as ("8:30 am"). */
-export function shownTime(record: DailyTimingRecord, on?: Date): { text: string; time: ClockTime } {
-  const time = toDeviceDailyTime({ hour: record.hour, minute: record.minute }, on);
+/** A stored (UTC) time on the routine's clock, with the text it is shown as ("8:30 am"). */
+export function shownTime(record: DailyTimingRecord): { text: string; time: ClockTime } {
+  const time = toDeviceDailyTime({ hour: record.hour, minute: record.minute });
   return { text: clockText(time.hour, time.minute), time };
 }
 
@@ -56,19 +56,18 @@ export function shownTime(record: DailyTimingRecord, on?: Date): { text: string;
 export function applyRoutine(
   list: unknown,
   pickerTimes: PickerTimes,
-  on?: Date,
 ): { texts: RoutineTexts; pickerTimes: PickerTimes } {
   const texts = defaultTexts();
   const times = { ...pickerTimes };
   for (const entry of Array.isArray(list) ? list : []) {
     const record = asTiming(entry);
     if (!record) continue;
-    const shown = shownTime(record, on);
+    const shown = shownTime(record);
     texts[record.type] = shown.text;
     times[record.type] = shown.time;
   }
   return { texts, pickerTimes: times };
 }
 
-/** A picked time on the device's clock as the back end keeps it (UTC). */
-export const savedTime = (picked: ClockTime, on?: Date): ClockTime => toServerDailyTime(picked, on);
+/** A picked time on the routine's clock as the back end keeps it (UTC). */
+export const savedTime = (picked: ClockTime): ClockTime => toServerDailyTime(picked);

@@ -19,20 +19,30 @@ const mount = () =>
     others: ['subscriptionPackage'],
   });
 
-it('lists the profile’s programs with their end dates; a program with a package opens its page, one without does nothing', async () => {
+it('lists the profile’s programs with their end dates, an ended one as ended; a program opens its page', async () => {
   const shell = await mount();
   expect(await screen.findByText('Care Plus')).toBeTruthy();
   // The sandbox lays the programs' dates out from its start, so only their form is fixed.
-  expect(screen.getAllByText(/^Expires on \d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/)).toHaveLength(2);
-  fireEvent.press(screen.getByRole('button', { name: /Skin Care Program/ }));
-  expect(shell.current()?.name).toBe('subscriptions');
+  expect(screen.getAllByText(/^Expires on \d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/)).toHaveLength(1);
+  expect(screen.getAllByText(/^Ended on \d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/)).toHaveLength(1);
+  expect(screen.getAllByText('You are subscribed to')).toHaveLength(1);
+  expect(screen.getByText('Your subscription ended')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /Care Plus/ }));
   await waitFor(() => expect(shell.current()?.name).toBe('subscriptionPackage'));
   expect(shell.current()?.params).toMatchObject({
-    programCode: 'CARE_PLUS_YEAR',
+    programCode: 'CARE_PLUS',
     fromProfile: true,
     toolbarTitle: 'Subscription',
   });
+});
+
+it('does nothing on a tap of a program without a package', async () => {
+  jest
+    .spyOn(cartAndProgramAPI, 'getSubscribedProgram')
+    .mockResolvedValueOnce({ data: [{ program: { name: 'Walk-in plan' } }] } as never);
+  const shell = await mount();
+  fireEvent.press(await screen.findByRole('button', { name: /Walk-in plan/ }));
+  expect(shell.current()?.name).toBe('subscriptions');
 });
 
 it('offers a retry after a failed first load, and shows the list once it arrives', async () => {

@@ -24,9 +24,17 @@ export interface SubscribedProgramRecord {
 const DEFAULTS = {
   subscribedText: 'You are subscribed to',
   expiryText: 'Expires on',
+  endedText: 'Your subscription ended',
+  endedOnText: 'Ended on',
   noDataText: '--- No data available  ---',
 };
 export const LOAD_FAILED = 'We could not load your subscriptions.';
+
+/** Whether a subscription's end has passed: such a program is no longer one the profile is subscribed to. */
+export const hasEnded = (entry: SubscribedProgramRecord, now: number = Date.now()): boolean => {
+  const end = entry.expiresAt ? Date.parse(entry.expiresAt) : Number.NaN;
+  return Number.isFinite(end) && end <= now;
+};
 const REFRESH_MS = 2000;
 
 const textOf = (texts: Record<string, unknown>, key: keyof typeof DEFAULTS) =>
@@ -123,6 +131,7 @@ export function Subscriptions({ SelectedProfile }: { SelectedProfile?: ProfileRe
           >
             {entries.map((entry, at) => {
               const thumbnail = entry.program?.image?.imageThumbnail;
+              const ended = hasEnded(entry);
               return (
                 <Pressable
                   key={`${entry.program?.packageCode ?? 'program'}-${at}`}
@@ -142,12 +151,12 @@ export function Subscriptions({ SelectedProfile }: { SelectedProfile?: ProfileRe
                     )}
                     <View style={styles.texts}>
                       <CustomText numberOfLines={1} ellipsizeMode="tail" style={styles.subscribed}>
-                        {textOf(staticText, 'subscribedText')}
+                        {textOf(staticText, ended ? 'endedText' : 'subscribedText')}
                       </CustomText>
                       <CustomText style={styles.name}>{entry.program?.name ?? ''}</CustomText>
                       <CustomText style={styles.expiry}>
                         {entry.expiresAt
-                          ? `${textOf(staticText, 'expiryText')} ${ordinalDateText(entry.expiresAt)}`
+                          ? `${textOf(staticText, ended ? 'endedOnText' : 'expiryText')} ${ordinalDateText(entry.expiresAt)}`
                           : ''}
                       </CustomText>
                     </View>

@@ -19,7 +19,12 @@ export const ShareSheet: ShareSheetApi = {
     }
   },
   shareMessage: async ({ title, message, link, file }) => {
-    if (typeof navigator.share !== 'function') throw new ShareUnavailableError();
+    if (typeof navigator.share !== 'function') {
+      // A desktop browser has no share sheet: the text and its link go to the clipboard for the user to paste.
+      if (file || typeof navigator.clipboard?.writeText !== 'function') throw new ShareUnavailableError();
+      await navigator.clipboard.writeText([message, link].filter(Boolean).join('\n'));
+      return 'copied';
+    }
     const data: ShareData = { title, text: message, url: link };
     if (file) {
       const blob = await (await fetch(file)).blob();

@@ -34,6 +34,9 @@ export interface MessageShare {
 export interface ShareSheetApi {
   /** Settles when the sheet closes; a dismissal is not an error. */
   open(request: ShareRequest): Promise<void>;
-  /** Settles when the sheet closes; fails when the user cancels or the share fails. */
-  shareMessage(share: MessageShare): Promise<void>;
+  /**
+   * Settles when the sheet closes; fails when the user cancels or the share fails. Where there is no share
+   * sheet, a text without a file goes to the clipboard instead and the answer is "copied".
+   */
+  shareMessage(share: MessageShare): Promise<void | 'copied'>;
 }

@@ -3,7 +3,7 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import { guardedEventScript, originOf } from './pageScripts';
 import type { WebPageHandle, WebPageProps } from './types';
 
-export type { WebPageHandle, WebPageMessage, WebPageNavigation, WebPageProps } from './types';
+export type { WebPageHandle, WebPageMessage, WebPageNavigation, WebPageProps, WebPageSource } from './types';
 export { VIEWPORT_SCRIPT, guardedEventScript, originOf } from './pageScripts';
 
 // Pages of the service and its payment partners: web addresses only, no files or other schemes.
@@ -11,7 +11,7 @@ const WEB_ORIGINS = ['https://*', 'http://*'];
 
 /** The page in the phone's web view. */
 export function WebPage(props: WebPageProps) {
-  const { uri, style, title, ref } = props;
+  const { uri, html, style, title, ref } = props;
   const view = useRef<WebView>(null);
   useImperativeHandle(
     ref,
@@ -33,13 +33,13 @@ export function WebPage(props: WebPageProps) {
   return (
     <WebView
       ref={view}
-      source={{ uri }}
+      source={html !== undefined ? { html } : { uri }}
       style={style}
       accessibilityLabel={title ?? 'Web page'}
       originWhitelist={WEB_ORIGINS}
       allowFileAccess={false}
       setSupportMultipleWindows={false}
-      javaScriptEnabled
+      javaScriptEnabled={html === undefined}
       domStorageEnabled
       allowsInlineMediaPlayback
       bounces={false}

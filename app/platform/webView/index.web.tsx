@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { originOf } from './pageScripts';
 import type { WebPageHandle, WebPageProps } from './types';
 
-export type { WebPageHandle, WebPageMessage, WebPageNavigation, WebPageProps } from './types';
+export type { WebPageHandle, WebPageMessage, WebPageNavigation, WebPageProps, WebPageSource } from './types';
 export { VIEWPORT_SCRIPT, guardedEventScript, originOf } from './pageScripts';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
@@ -23,7 +23,7 @@ function readableAddress(frame: HTMLIFrameElement | null): string | null {
  * message's sending origin, and delivers the app's messages only to a frame at the named origin.
  */
 export function WebPage(props: WebPageProps) {
-  const { uri, style, title, ref } = props;
+  const { uri, html, style, title, ref } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
   const loads = useRef(0);
@@ -61,7 +61,7 @@ export function WebPage(props: WebPageProps) {
   }, []);
   useEffect(() => {
     loads.current = 0;
-  }, [uri]);
+  }, [uri, html]);
   const onLoad = () => {
     loads.current += 1;
     const url = readableAddress(frame.current);
@@ -72,7 +72,8 @@ export function WebPage(props: WebPageProps) {
     <View style={[styles.frame, style]}>
       {createElement('iframe', {
         ref: frame,
-        src: uri,
+        // A document the app built runs no script and gets no origin of its own.
+        ...(html !== undefined ? { srcDoc: html, sandbox: '' } : { src: uri }),
         title: title ?? 'Web page',
         style: FRAME_STYLE,
         onLoad,

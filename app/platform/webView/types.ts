@@ -29,9 +29,12 @@ export interface WebPageHandle {
   goBack(): void;
 }
 
-export interface WebPageProps {
-  /** The full address of the page. */
-  uri: string;
+/** What the view shows: a page at an address, or a document the app built (which runs no script). */
+export type WebPageSource = { uri: string; html?: undefined } | { html: string; uri?: undefined };
+
+export type WebPageProps = WebPageSource & WebPageOptions;
+
+export interface WebPageOptions {
   /** Called after each completed load, with the loaded address when the platform may read it. */
   onLoadEnd?: (url: string | null) => void;
   onLoadError?: (description: string) => void;

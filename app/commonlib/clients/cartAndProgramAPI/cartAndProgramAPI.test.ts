@@ -131,6 +131,13 @@ it.each<[string, () => Promise<unknown>, string, string, string | undefined, unk
     'tok',
   ],
   [
+    'checkSignCorporateSubscription with an id that would leave its segment',
+    () => cartAndProgramAPI.checkSignCorporateSubscription('u/1?x', 'tok'),
+    'GET',
+    '/api/oms/Subscriptions/corporatePrograms/users/u%2F1%3Fx',
+    'tok',
+  ],
+  [
     'getUpsellEligibility',
     () => cartAndProgramAPI.getUpsellEligibility('k1', user),
     'GET',

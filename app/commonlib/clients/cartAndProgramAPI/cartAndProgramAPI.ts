@@ -127,4 +127,14 @@ export const cartAndProgramAPI = {
 
   getEligibleProfilesForCartItems: (cartId: string, accessToken: Token) =>
     sendRequest(GET, fill(API_SAUCE.GET_ELIGIBLE_PROFILE, '{cartId}', cartId), null, accessToken, null),
+
+  /** The account's corporate subscriptions, each with the `program` its employer signed it up for. */
+  checkSignCorporateSubscription: (userId: unknown, accessToken: Token | undefined) =>
+    sendRequest(
+      GET,
+      fill(API_SAUCE.CORPORATE_PROGRAM_SUBSCRIPTIONS, '{USER_ID}', userId),
+      null,
+      accessToken ?? null,
+      null,
+    ),
 };

@@ -1,6 +1,6 @@
 export { PageHeader } from './PageHeader';
 export type { PageHeaderProps } from './PageHeader';
-export { PageHeaderWrapper, BackButton, HamburgerMenu, PageTitle, Action, PlusButton } from './parts';
+export { PageHeaderWrapper, BackButton, HamburgerMenu, PageTitle, Action, PlusButton, headerRowHeight } from './parts';
 export type {
   ActionProps,
   BackButtonProps,

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { kurvoIcons as KurvoIcons } from '../../icons';
-import { Colors, Fonts, Theme } from '../../styles';
+import { Colors, Fonts, Theme, tapArea } from '../../styles';
 import { CustomText } from '../../text';
 import { LinearGradient } from '../../widgets/gradient';
 import { DownloadButton, PlusCircleButton } from './ToolbarButtons';
@@ -27,7 +27,7 @@ export function ToolBar({ title, goBack, hideLeftIcon = false, downloadOption, r
     <LinearGradient colors={BRAND_GRADIENT} style={styles.bar}>
       <View style={styles.row}>
         {hideLeftIcon ? null : (
-          <Pressable accessibilityRole="button" accessibilityLabel="back button" hitSlop={10} onPress={back}>
+          <Pressable accessibilityRole="button" accessibilityLabel="back button" onPress={back} style={styles.back}>
             <KurvoIcons name="left" size={16} color={Theme.WHITE} />
           </Pressable>
         )}
@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // A finger-sized touch box around the small arrow, which keeps its place.
+  back: tapArea(16),
   title: { flex: 1, marginLeft: 30, fontSize: Fonts.SIZE.SUBTITLE, color: Theme.WHITE },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -15,8 +15,8 @@ beforeEach(async () => {
 const draw = (widget: WidgetRecord, overrides: Partial<WidgetProps> = {}) => drawWidget(widget, user, overrides);
 
 it.each<[string, string]>([
-  ['w-page-banner', 'heroBanner slide 1'],
-  ['w-split-banner', 'splitBanner 2'],
+  ['w-page-banner', 'Lab tests at home'],
+  ['w-split-banner', 'Order medicines'],
   ['w-round-card', 'Doctors online now'],
   ['w-banner-rectangle', 'Offers for you'],
   ['w-banner-square', 'Shop by need'],
@@ -71,14 +71,24 @@ it('an onsite check-up banner asks for consent first, and follows the tap once i
   await waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(1));
 });
 
+const tips = () => LAYOUT.find((widget) => widget.id === 'w-health-tips')!;
+
 it('a widget whose request fails draws neither its header nor its items', async () => {
-  const broken = LAYOUT.find((widget) => widget.id === 'w-broken-request')!;
-  const sendRequest = jest.fn(NetworkHandler.sendRequest) as unknown as NetworkInterface['sendRequest'];
-  draw(broken, { networkInterface: { sendRequest } });
+  const sendRequest = jest.fn(() =>
+    Promise.reject({ response: { status: 500 } }),
+  ) as unknown as NetworkInterface['sendRequest'];
+  draw(tips(), { networkInterface: { sendRequest } });
   // One retry, then the row stays empty.
   await waitFor(() => expect(sendRequest).toHaveBeenCalledTimes(2));
   await waitFor(() => expect(screen.queryByText('Health tips for you')).toBeNull());
-  expect(screen.queryByText('Tip that never shows')).toBeNull();
+  expect(screen.queryByText('Start your day with a glass of water')).toBeNull();
+});
+
+it('draws the tips once their request answers', async () => {
+  const sendRequest = jest.fn(NetworkHandler.sendRequest) as unknown as NetworkInterface['sendRequest'];
+  draw(tips(), { networkInterface: { sendRequest } });
+  expect(await screen.findByText('Start your day with a glass of water')).toBeTruthy();
+  expect(screen.getByText('Health tips for you')).toBeTruthy();
 });
 
 it('opens and closes the show-more grid from its more cell, and hands a tile’s tap to the page', () => {

@@ -20,4 +20,10 @@ it('lays out the strip from today on the phone clock and names today', () => {
   expect(dayLabels('2024-06-01', now)).toEqual({ label: 'Sat', day: '01' });
 });
 
-it('shows a slot in the phone time', () => expect(timeLabel('2024-05-03T04:30:00.000Z')).toBe('10:00 AM'));
+it.each([
+  // An instant in UTC on the phone's clock (the tests run in India).
+  ['2024-05-03T04:30:00.000Z', '10:00 AM'],
+  // A slot written on its clinic's clock keeps that hour on a phone elsewhere.
+  ['2024-05-03T10:00:00+05:30', '10:00 AM'],
+  ['2024-05-03T06:00:00-04:00', '06:00 AM'],
+])('shows the slot %s as %s', (slot, text) => expect(timeLabel(slot)).toBe(text));

@@ -1,4 +1,5 @@
 import { dayjs, type ConfigType } from 'app/commonlib/utils/dayjs';
+import { inGivenZone } from 'app/commonlib/utils/givenZone';
 
 // The strips scroll by these fixed extents, so the tiles are drawn at exactly these sizes.
 const TILE_MARGIN = 9;
@@ -33,4 +34,5 @@ export function dayLabels(date: ConfigType, now: ConfigType = Date.now()): { lab
   return { label: day.isSame(dayjs(now), 'day') ? 'Today' : day.format('ddd'), day: day.format('DD') };
 }
 
-export const timeLabel = (slot: string): string => dayjs(slot).format('hh:mm A');
+/** The slot's hour on the clinic's clock, as the clinic writes it. */
+export const timeLabel = (slot: string): string => inGivenZone(slot).format('hh:mm A');

@@ -1,4 +1,5 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { pageTitleOr } from 'app/commonlib/config';
 import { useSelector } from 'react-redux';
 import { coachMark, KurvoModal } from 'app/commonlib/components';
 import { Metrics, Theme } from 'app/commonlib/styles';
@@ -44,11 +45,11 @@ import type { CareTeamProps } from './careTeamProps';
 
 const DEFAULT_TITLE = 'Choose Doctor';
 
-const titleOf = (toolbarTitle: unknown): string => {
-  if (typeof toolbarTitle === 'string' && toolbarTitle !== '') return toolbarTitle;
-  const title = (toolbarTitle as { title?: unknown } | null)?.title;
-  return typeof title === 'string' && title !== '' ? title : DEFAULT_TITLE;
-};
+const titleOf = (toolbarTitle: unknown): string =>
+  pageTitleOr(
+    typeof toolbarTitle === 'string' ? toolbarTitle : (toolbarTitle as { title?: unknown } | null)?.title,
+    DEFAULT_TITLE,
+  );
 
 function CareTeamScreen(props: CareTeamProps) {
   const { state, ctx } = useCareTeam(props);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { Keyboard } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordingStore } from 'app/testing';
 import { AppAnalytics } from 'app/commonlib/analytics';
@@ -8,7 +9,7 @@ import {
   type FloatingPrescriptionComponentProps,
 } from './FloatingPrescriptionComponent';
 import { viewerNavigation } from './FloatingPrescription';
-import { maxXOf, maxYOf, restingPlace } from './thumbnailBounds';
+import { PICTURE_WIDTH, maxXOf, maxYOf, restingPlace, startOf } from './thumbnailBounds';
 
 const AREA = { width: 360, height: 640 };
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -46,6 +47,13 @@ describe('where a released thumbnail rests on a 360 × 640 chat area', () => {
     ],
   ])('released at %j it rests at %j', (proposed, place) => {
     expect(restingPlace(proposed, AREA, maxX, maxY)).toEqual(place);
+  });
+
+  it('first rests at the top of the right edge, clear of the doctor’s messages on the left', () => {
+    const start = startOf(AREA);
+    expect(start).toEqual({ x: maxX, y: 10 });
+    expect(start.x).toBeGreaterThan(AREA.width / 2);
+    expect(start.x + PICTURE_WIDTH).toBeLessThanOrEqual(AREA.width);
   });
 });
 
@@ -105,6 +113,7 @@ it('shows its caption and close cross only when given, and the cross tells the h
 it('moves up to the new floor when the keyboard shrinks the chat area, and stays when it closes', () => {
   jest.useFakeTimers();
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+  jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
   const { rerender } = renderThumbnail();
   const props = { thumbnail: 't', url: 'u', navigation: { navigate: jest.fn() } };
   rerender(<FloatingPrescriptionComponent {...props} layout={{ width: 360, height: 400 }} />);
@@ -114,6 +123,20 @@ it('moves up to the new floor when the keyboard shrinks the chat area, and stays
   // The drawn position, as the renderer serialises the animated style.
   const drawn = JSON.stringify(screen.toJSON());
   expect(drawn).toContain('"translateY":180');
+  jest.useRealTimers();
+});
+
+it('stays at the top when a strip below the chat shrinks it without the keyboard', () => {
+  jest.useFakeTimers();
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+  jest.spyOn(Keyboard, 'isVisible').mockReturnValue(false);
+  const { rerender } = renderThumbnail();
+  const props = { thumbnail: 't', url: 'u', navigation: { navigate: jest.fn() } };
+  rerender(<FloatingPrescriptionComponent {...props} layout={{ width: 360, height: 540 }} />);
+  act(() => jest.runAllTimers());
+  const drawn = JSON.stringify(screen.toJSON());
+  expect(drawn).toContain('"translateY":10');
+  expect(drawn).not.toContain('"translateY":292');
   jest.useRealTimers();
 });
 

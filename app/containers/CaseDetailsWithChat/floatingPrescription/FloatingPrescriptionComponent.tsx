@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { SecureImage } from 'app/commonlib/components/SecureImage';
 import { Colors, Fonts, tapArea } from 'app/commonlib/styles';
@@ -12,9 +12,9 @@ import {
   PICTURE_HEIGHT,
   PICTURE_WIDTH,
   restingPlace,
-  START,
   type ChatArea,
   type Point,
+  startOf,
 } from './thumbnailBounds';
 
 export interface FloatingPrescriptionComponentProps {
@@ -47,8 +47,8 @@ export function FloatingPrescriptionComponent({
 }: FloatingPrescriptionComponentProps) {
   const userId = CurrentUser?.userId ?? undefined;
   const closable = typeof closeThumbnail === 'function';
-  const [position] = useState(() => new Animated.ValueXY(START));
-  const resting = useRef<Point>({ ...START });
+  const [position] = useState(() => new Animated.ValueXY(startOf(layout)));
+  const resting = useRef<Point>(startOf(layout));
   const area = useRef<ChatArea>(layout);
   const bounds = useRef({ maxX: maxXOf(layout.width), maxY: maxYOf(layout.height) });
 
@@ -59,14 +59,16 @@ export function FloatingPrescriptionComponent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The keyboard shrinks the chat area: the thumbnail moves up with its floor.
+  // The keyboard shrinks the chat area: the thumbnail moves up with its floor. A strip that comes in below the
+  // chat (the share nudges) shrinks it too, and must not pull the thumbnail down over the newest messages: then
+  // only a thumbnail below the new floor moves.
   useEffect(() => {
     const before = area.current;
     area.current = layout;
     if (!before.height || !layout.height || before.height === layout.height) return;
     const maxY = maxYOf(layout.height);
     bounds.current = { ...bounds.current, maxY };
-    if (layout.height < before.height) {
+    if (layout.height < before.height && (Keyboard.isVisible() || resting.current.y > maxY)) {
       Animated.spring(position, { toValue: { x: resting.current.x, y: maxY }, useNativeDriver: false }).start(() => {
         resting.current = { ...resting.current, y: maxY };
       });

@@ -22,6 +22,12 @@ export const maxYOf = (height: number): number => 0.8 * height - PICTURE_HEIGHT 
 /** Where a thumbnail pushed past the right edge comes to rest. */
 export const maxXOf = (width: number): number => width - PICTURE_WIDTH - 36;
 
+/**
+ * Where the thumbnail first rests: at the top of the right edge, beside the patient's own messages, so that it
+ * never lies over the doctor's, which come in along the left.
+ */
+export const startOf = (area: ChatArea): Point => ({ x: Math.max(START.x, maxXOf(area.width)), y: START.y });
+
 /** Where a released thumbnail comes to rest, kept inside the chat area. */
 export function restingPlace(proposed: Point, area: ChatArea, maxX: number, maxY: number): Point {
   let { x, y } = proposed;

@@ -275,7 +275,9 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={_onBrevaneRefresh} />}
         />
       </View>
-      <ProductNudges pageName="home" />
+      {/* The corporate nudge and a product nudge float in the same place: the product nudge waits until the
+          corporate one is closed, rather than being drawn under it. */}
+      {state.corporateNudge ? null : <ProductNudges pageName="home" />}
       <SnackBar source="home" />
       <BottomTab navigationState={{ sceneKey }} referrer="Dashboard" />
       {state.isOpen ? (

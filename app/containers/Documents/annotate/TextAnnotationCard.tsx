@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ScrollableTextInput } from 'app/commonlib/components/ScrollableTextInput';
+import { EventRegister } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { isIphoneX } from 'app/commonlib/utils';
@@ -35,6 +36,11 @@ export function TextAnnotationCard(props: TextAnnotationCardProps) {
   const ios = Platform.OS === 'ios';
   const placeholder = annotationText(annotationStaticText, 'textboxPlaceholderText') ?? '';
   const shrink = ios ? 10 : 0;
+  // Whoever shows the card, the viewer and its share menu leave note mode on this event.
+  const close = () => {
+    EventRegister.emit('annotationModalClosed');
+    props.setShowTextInput(false);
+  };
   return (
     <View
       accessibilityLabel="Text note"
@@ -42,7 +48,7 @@ export function TextAnnotationCard(props: TextAnnotationCardProps) {
     >
       <View style={styles.header}>
         <CustomText style={styles.title}>TEXT</CustomText>
-        <RoundButton glyph="cross" label="Close note" size={12} onPress={() => props.setShowTextInput(false)} />
+        <RoundButton glyph="cross" label="Close note" size={12} onPress={close} />
       </View>
       <View style={[styles.frame, { height: textBoxHeight }]}>
         <ScrollableTextInput

@@ -361,8 +361,8 @@ export function useAnnotationEntry(input: AnnotationEntryInput) {
     busy,
     handlePress,
     handleOnPressAnnotationType,
+    // The card itself tells the viewer it closed.
     closeTextCard: () => {
-      EventRegister.emit('annotationModalClosed');
       setShowTextInput(false);
       setMyValue('');
       _cancel();

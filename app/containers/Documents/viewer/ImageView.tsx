@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { pageTitleOr } from 'app/commonlib/config';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
@@ -172,7 +173,7 @@ export function ImageView(props: ImageViewProps) {
 
   return (
     <View style={styles.page}>
-      <PageHeader pageTitle={props.toolbarTitle ?? ''} onBackPress={leave} />
+      <PageHeader pageTitle={pageTitleOr(props.toolbarTitle, 'Photo')} onBackPress={leave} />
       <View style={styles.area}>
         {annotating ? (
           <AnnotatedImage

@@ -1,5 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
-import dayjs from 'dayjs';
+import { inGivenZone } from 'app/commonlib/utils/givenZone';
 import {
   corporateAmount,
   corporateWalletLabel,
@@ -100,7 +100,8 @@ export interface BookingField {
 }
 
 const dateOf = (value: unknown) => {
-  const parsed = typeof value === 'string' && value !== '' ? dayjs(value) : null;
+  // On the clock the time was given in: the centre's.
+  const parsed = typeof value === 'string' && value !== '' ? inGivenZone(value) : null;
   return parsed?.isValid() ? parsed : null;
 };
 

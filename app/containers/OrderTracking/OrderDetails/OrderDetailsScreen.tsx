@@ -7,7 +7,7 @@ import { assetUri } from 'app/commonlib/utils';
 import { GenericButton } from 'app/commonlib/widgets';
 import { SheetModal } from 'app/components/SheetModal';
 import { OrderDetailsHederAtCenter, type AtCentreActionRow } from '../AtCentre';
-import { OrderDetailFooter, SecondaryCtas } from './actions';
+import { OrderDetailFooterWithNavProps, SecondaryCtas } from './actions';
 import { OrderDetailBodyV2 } from './body';
 import { OrderDetailHeaderV2 } from './header';
 import { OrderHelp, WriteToUs } from './help';
@@ -55,7 +55,7 @@ export function OrderDetails(props: OrderDetailsProps) {
         </Pressable>,
       ];
     }
-    return [<OrderDetailFooter key="top" {...common} buttons={state.topCtasData} topLayout />];
+    return [<OrderDetailFooterWithNavProps key="top" {...common} buttons={state.topCtasData} topLayout />];
   };
 
   const renderHelp = () =>
@@ -257,7 +257,7 @@ export function OrderDetails(props: OrderDetailsProps) {
       ) : null}
       {state.ctaData.length > 0 ? (
         <View style={styles.footer}>
-          <OrderDetailFooter
+          <OrderDetailFooterWithNavProps
             {...common}
             buttons={state.ctaData}
             checkIsEnabled

@@ -7,7 +7,8 @@ import { GenericButton } from 'app/commonlib/widgets';
 import { PaymentOfferDetails } from 'app/containers/CareTeamV2';
 import { PaymentFailureComponent, PaymentLoadingComponent, PaymentSuccessComponent } from '../results/ResultViews';
 import { CountDownTimer } from '../sections/CountDownTimer';
-import { PodSection, podTitle } from '../sections/PodSection';
+import { FloatingErrorMessage } from '../sections/FloatingErrorMessage';
+import { PodSection } from '../sections/PodSection';
 import {
   BankSection,
   CardSection,
@@ -30,6 +31,9 @@ const SECTIONS: Record<string, (props: SectionProps) => React.ReactNode> = {
   wallet: WalletSection,
 };
 const BUTTON = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
+// A group of pay-on-delivery rows is the pay-on-delivery section, whatever type the server gave it.
+const isPodGroup = (group: PaymentOptionGroup) =>
+  group.type === 'pod' || Boolean(group.subTypes?.some((row) => row.method === 'POD'));
 
 function Sheet({ visible, children, onClose }: { visible: boolean; children: React.ReactNode; onClose?: () => void }) {
   return (
@@ -63,7 +67,7 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
 
   const sectionOf = (group: PaymentOptionGroup) => {
     const Section = SECTIONS[group.type ?? ''];
-    if (group.type === 'pod' || group.subTypes?.some((row) => row.method === 'POD')) {
+    if (isPodGroup(group)) {
       return (
         <View>
           <PodSection
@@ -72,6 +76,7 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
             paymentMessages={screen.messages[0]}
             isPodSelected={screen.podSelected}
             isPODDisabled={!screen.podAllowed}
+            handleFloatingErrorMessage={screen.showPodRefusal}
             paymentSelectionHandler={() => screen.setPodSelected(!screen.podSelected)}
           />
           {screen.podSelected ? (
@@ -86,15 +91,20 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
     }
     if (!Section) return null;
     return (
-      <Section
-        data={group}
-        paymentSelectionHandler={screen.paymentSelectionHandler}
-        paymentOffers={offers}
-        handleOfferDetailSelected={screen.openOffers}
-        enablePaymentOffer={Boolean(screen.offersConfig?.enabled ?? screen.offersConfig)}
-        moreOfferText={CONFIG.moreOfferText}
-        otherBankText="Other Banks"
-      />
+      <>
+        <CustomText accessibilityRole="header" style={styles.groupTitle}>
+          {group.header ?? ''}
+        </CustomText>
+        <Section
+          data={group}
+          paymentSelectionHandler={screen.paymentSelectionHandler}
+          paymentOffers={offers}
+          handleOfferDetailSelected={screen.openOffers}
+          enablePaymentOffer={Boolean(screen.offersConfig?.enabled ?? screen.offersConfig)}
+          moreOfferText={CONFIG.moreOfferText}
+          otherBankText="Other Banks"
+        />
+      </>
     );
   };
 
@@ -116,15 +126,16 @@ export function PaymentOptionsNative(params: PaymentOptionsParams) {
             isTimeUp={screen.timeUp}
           />
         ) : null}
-        {screen.groups.map((group) => (
-          <View key={`paymentOption-${group.type}`} style={styles.card}>
-            <CustomText accessibilityRole="header" style={styles.groupTitle}>
-              {group.type === 'pod' ? podTitle(group, summary.flow) : (group.header ?? '')}
-            </CustomText>
-            {sectionOf(group)}
-          </View>
-        ))}
+        {screen.groups.map((group) => {
+          const section = sectionOf(group);
+          return section ? (
+            <View key={`paymentOption-${group.type}`} style={styles.card}>
+              {section}
+            </View>
+          ) : null;
+        })}
       </ScrollView>
+      {screen.podRefused ? <FloatingErrorMessage /> : null}
       {phase.kind === 'loading' || phase.kind === 'working' ? (
         <View style={StyleSheet.absoluteFill}>
           <PaymentLoadingComponent

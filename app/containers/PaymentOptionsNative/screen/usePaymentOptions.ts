@@ -21,7 +21,7 @@ import {
 } from 'app/store';
 import { NATIVE_FAILURE_TEXT, PAGE } from '../constants';
 import { onwardRoute, qrInProgressParams, qrSummaryParams } from '../steps/onwardRoute';
-import { paytmTransaction, razorpayOptions, selectionRequest } from '../steps/gateway';
+import { checkoutEventContext, paytmTransaction, razorpayOptions, selectionRequest } from '../steps/gateway';
 import { checkIfSlotExpired, heldSlotTime, podAmountAllowed } from '../steps/savings';
 import { consultationMessage, getPaymentSuccessMsg, type SuccessMessage } from '../steps/successMessage';
 import type { InvoiceRecord, PaymentOffer, PaymentOptionGroup, PaymentSelection, PaymentSummary } from '../types';
@@ -48,6 +48,8 @@ export type Phase =
   | { kind: 'error'; message: string; retry: () => void };
 
 const POD_SUCCESS_MS = 1500;
+/** How long the banner that refuses pay on delivery stays. */
+const POD_REFUSAL_MS = 4000;
 const selectFeatures = (state: RootState) => (state.FeatureDataReducer ?? {}) as AnyRecord;
 const notify = (text: string) => Toast.showWithGravity(text, SHORT, TOP, TOAST_TYPE.RELEASE);
 
@@ -65,6 +67,8 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
   const [podAllowed, setPodAllowed] = useState(true);
   const [podSelected, setPodSelected] = useState(false);
   const [slotExpired, setSlotExpired] = useState(false);
+  const [podRefused, setPodRefused] = useState(false);
+  const podRefusalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [flags, setFlags] = useState({ coinsBanner: false, haMigration: false });
   const [offersConfig, setOffersConfig] = useState<AnyRecord | null>(null);
   const [offerModal, setOfferModal] = useState<{ open: boolean; selected: PaymentOffer | null }>({
@@ -402,7 +406,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     selection: PaymentSelection,
   ) => {
     const options = razorpayOptions(payload, selection);
-    AppAnalytics.reportEvent(new PageViewed('RazorpayCheckout', PAGE, options));
+    AppAnalytics.reportEvent(new PageViewed('RazorpayCheckout', PAGE, checkoutEventContext(options)));
     set({ kind: 'options' });
     busy.current = false;
     PaymentGateway.open(options).then(
@@ -565,6 +569,13 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     );
   };
 
+  // A tap on the refused row shows why for a while; a later tap starts the while again.
+  const showPodRefusal = () => {
+    if (podRefusalTimer.current) clearTimeout(podRefusalTimer.current);
+    setPodRefused(true);
+    podRefusalTimer.current = setTimeout(() => mounted.current && setPodRefused(false), POD_REFUSAL_MS);
+  };
+
   const chooseSlot = () => {
     AppAnalytics.reportEvent(
       new ButtonClicked(
@@ -584,6 +595,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     if (summary.flow === 'PAConsult') getTimer();
     return () => {
       mounted.current = false;
+      if (podRefusalTimer.current) clearTimeout(podRefusalTimer.current);
     };
     // Loaded once per entry of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -600,6 +612,8 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     setPodSelected,
     slotExpired,
     closeSlotExpired: () => setSlotExpired(false),
+    podRefused,
+    showPodRefusal,
     flags,
     offersConfig,
     offerModal,

@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { API_SAUCE } from 'app/commonlib/api';
+import { Fonts, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
 import type { PaymentOptionGroup } from '../types';
 import { GenericPaymentCard } from './GenericPaymentCard';
 
@@ -16,7 +18,7 @@ export interface PodSectionProps {
   handleFloatingErrorMessage?: () => void;
 }
 
-/** Pay on delivery (on sample collection for lab tests): the group's visible rows. */
+/** Pay on delivery (on sample collection for lab tests): the section's title and the group's visible rows. */
 export function PodSection(props: PodSectionProps) {
   const [kept] = useState(() => ({
     rows: (props.data.subTypes ?? []).filter((row) => row.isVisible === true),
@@ -29,6 +31,9 @@ export function PodSection(props: PodSectionProps) {
       : (row.textForOtherOrders ?? 'Pay on delivery');
   return (
     <View>
+      <CustomText accessibilityRole="header" style={styles.title}>
+        {podTitle(props.data, props.flow)}
+      </CustomText>
       {kept.rows.map((row, index) => (
         <GenericPaymentCard
           key={`${row.method ?? 'pod'}-${index}`}
@@ -47,8 +52,11 @@ export function PodSection(props: PodSectionProps) {
   );
 }
 
-/** The section's title for the flow. */
-export const podTitle = (group: PaymentOptionGroup, flow: unknown) =>
+const podTitle = (group: PaymentOptionGroup, flow: unknown) =>
   flow === 'Lab-Test'
     ? (group.headerForLabOrder ?? 'Pay On Sample Collection')
     : (group.headerForOtherOrders ?? 'Pay on delivery');
+
+const styles = StyleSheet.create({
+  title: { fontSize: Fonts.SIZE.LEAD, fontWeight: Fonts.FONT_WEIGHT_BOLD, color: Theme.BLACK, marginBottom: 4 },
+});

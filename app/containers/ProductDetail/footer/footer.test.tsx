@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef } from 'app/commonlib/seams/navigationRef';
 import { drawn } from '../testKit';
-import { BackButtonHeader } from './BackButtonHeader';
+import { BackButtonHeader } from 'app/components/BackButtonHeader';
 import { PersistedCartIcon } from './PersistedCartIcon';
 import { PriceTagV2, type PriceTagV2Props } from './PriceTagV2';
 import { SponsoredTag } from './SponsoredTag';

@@ -13,6 +13,9 @@ export interface PageHeaderWrapperProps {
 // Android draws the header under its status bar; elsewhere the safe area has already made room.
 const topMargin = () => (Platform.OS === 'android' ? 44 - (StatusBar.currentHeight ?? 0) : 3);
 
+/** How far the header row reaches below the safe area, for a page that lays content under a floating header. */
+export const headerRowHeight = () => topMargin() + MIN_TAP_TARGET;
+
 /** The header row: its groups spread to the edges and centred vertically. */
 export function PageHeaderWrapper({ headingStyle, headerBackgroundColor = {}, children }: PageHeaderWrapperProps) {
   return <View style={[styles.row, { marginTop: topMargin() }, headingStyle, headerBackgroundColor]}>{children}</View>;

@@ -1,4 +1,4 @@
-export { PageHeaderWrapper } from './PageHeaderWrapper';
+export { PageHeaderWrapper, headerRowHeight } from './PageHeaderWrapper';
 export type { PageHeaderWrapperProps } from './PageHeaderWrapper';
 export { BackButton } from './BackButton';
 export type { BackButtonProps } from './BackButton';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { WidgetRecord } from '../../components/WidgetComponent/types';
 import { drawWidget, widgetOf } from '../testKit';
+import { bannerLabel } from './PageBanner';
 
 const user = { id: 'tok', userId: 'u-1' };
 const banner = (data: unknown[], extra: Partial<WidgetRecord> = {}): WidgetRecord => ({
@@ -36,7 +37,7 @@ it('plays a list of videos one after the other and stays on the last', () => {
 
 it('hands a tapped slide or split half to the page with its place', () => {
   const { navigateTo } = drawWidget(widgetOf('w-page-banner'), user);
-  fireEvent.press(screen.getByRole('button', { name: 'heroBanner slide 2' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Skin care' }));
   expect(navigateTo.mock.calls[0]![0]).toMatchObject({ targeturl: '/SKINCARE' });
   expect(navigateTo.mock.calls[0]![1].context).toMatchObject({ position: 'carousel_1' });
   expect(screen.getByRole('adjustable')).toBeTruthy();
@@ -44,7 +45,8 @@ it('hands a tapped slide or split half to the page with its place', () => {
 
 it('draws no dots under a carousel of one picture, and nothing for no items', () => {
   drawWidget(banner([{ type: 'Carousel', images: [{ image: { url: 'a.png' } }] }]), user);
-  expect(screen.getByRole('button', { name: 'hero slide 1' })).toBeTruthy();
+  // A picture without words of its own is named by its place.
+  expect(screen.getByRole('button', { name: 'Banner 1' })).toBeTruthy();
   expect(screen.queryByRole('adjustable')).toBeNull();
 });
 
@@ -58,3 +60,11 @@ it('draws the floating button over the banner and hands its action to the page',
   expect(navigateTo.mock.calls[0]![0]).toMatchObject(action);
   expect(navigateTo.mock.calls[0]![1].context).toMatchObject({ position: 'center_button' });
 });
+
+it.each([
+  [{ image: { url: 'a.png', alt: 'Book a doctor' } }, 'Book a doctor'],
+  [{ image: { url: 'a.png' }, title: { text: 'Lab tests' } }, 'Lab tests'],
+  [{ image: { url: 'a.png' }, title: 'Skin care' }, 'Skin care'],
+  [{ image: { url: 'a.png', alt: '  ' } }, 'Banner 2'],
+  [undefined, 'Banner 2'],
+])('names the banner picture %p %p', (entry, label) => expect(bannerLabel(entry, 2)).toBe(label));

@@ -13,7 +13,8 @@ import { FloatingButton } from './FloatingButton';
 import { NativeDisplaySimple, type NativeDisplayUnit } from './NativeDisplaySimple';
 
 interface BannerImage {
-  image?: { url?: string };
+  image?: { url?: string; alt?: string };
+  title?: { text?: string } | string;
   action?: ActionObject;
   [field: string]: unknown;
 }
@@ -24,6 +25,16 @@ interface PageBannerItem extends WidgetItem {
   map?: { markers?: Array<{ latitude?: number; longitude?: number; image?: { url?: string } }> };
   button?: { text?: string; action?: ActionObject };
   images?: BannerImage[];
+}
+
+/**
+ * What a banner picture is called for a screen reader: the words the picture carries (its `alt`, else its
+ * title), else its place ("Banner 2"); the widget's internal name is no name for a user.
+ */
+export function bannerLabel(entry: BannerImage | undefined, place: number): string {
+  const title = typeof entry?.title === 'string' ? entry.title : entry?.title?.text;
+  for (const text of [entry?.image?.alt, title]) if (typeof text === 'string' && text.trim()) return text.trim();
+  return `Banner ${place}`;
 }
 
 interface PageBannerState extends WidgetState {
@@ -114,7 +125,7 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
         <Pressable
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={`${this.props.widget.name ?? 'Banner'} ${index + 1}`}
+          accessibilityLabel={bannerLabel(half, index + 1)}
           onPress={() => this.onComponentClick(half?.action, `split_banner_${index}`, half as WidgetItem)}
           style={styles.half}
         >
@@ -149,7 +160,7 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
           renderItem={(slide, index) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${this.props.widget.name ?? 'Banner'} slide ${index + 1}`}
+              accessibilityLabel={bannerLabel(slide, index + 1)}
               onPress={() => this.onComponentClick(slide?.action, `carousel_${index}`, slide as WidgetItem)}
               style={{ height: frame.height, marginHorizontal: margin * 2 }}
             >

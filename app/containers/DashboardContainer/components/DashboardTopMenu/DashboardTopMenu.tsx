@@ -8,6 +8,7 @@ import { kurvoIcons as Glyph } from 'app/commonlib/icons';
 import { navigate as openRoute, navigationRef, resetTo } from 'app/commonlib/seams';
 import { Colors, tapArea, Theme } from 'app/commonlib/styles';
 import type { RootState } from 'app/store';
+import { ShowLocation } from 'app/components/ShowLocation';
 import { recordOf } from '../../records';
 import { menuEntries, walletConfigOf, type TopMenuEntry } from './topMenuEntries';
 
@@ -100,10 +101,11 @@ export function DashboardTopMenu({ onPressMenu, navigationState, onShare }: Dash
 
   return (
     <PageHeader
-      pageTitle="Home"
       showBackButton={false}
       showHamburger
       onHamburgerPress={() => onPressMenu()}
+      showLocation
+      location={<ShowLocation renderNewUI iconFirst={false} style={styles.chip} />}
       actions={actions}
       headerBackgroundColor={{ backgroundColor: Colors.WHITE }}
     />
@@ -112,6 +114,7 @@ export function DashboardTopMenu({ onPressMenu, navigationState, onShare }: Dash
 
 const styles = StyleSheet.create({
   button: tapArea(40),
+  chip: { marginLeft: 8 },
   hidden: { opacity: 0 },
   dot: {
     position: 'absolute',

@@ -1,12 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Toast } from 'app/commonlib/services';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigationRef, registerRouteNames } from 'app/navigation/core';
-import { ShareSheet } from 'app/platform';
+import { ShareSheet, ShareUnavailableError } from 'app/platform';
 import { renderSignedIn } from '../../testKit';
-import { MoreOptions } from './MoreOptions';
+import { MoreOptions, SHARE_COPIED, SHARE_UNAVAILABLE } from './MoreOptions';
 import { DEFAULT_SHARE, labelSize, shareTexts } from './moreOptionRows';
 
-beforeAll(() => registerRouteNames(['help']));
 beforeEach(() => {
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
@@ -14,13 +14,36 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('MoreOptions', () => {
-  it('closes the menu first and then opens help with only its toolbar title', () => {
+  it('opens the support chat for help while the help desk is not in the build', () => {
+    registerRouteNames(['genericWebView']);
+    const open = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    renderSignedIn(<MoreOptions onPressMenu={() => undefined} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    expect(open).toHaveBeenCalledWith(
+      'genericWebView',
+      expect.objectContaining({ title: 'Support', uri: expect.stringContaining('/web-chat?siteId=') }),
+    );
+  });
+
+  it('closes the menu first and then opens help with only its toolbar title, once help is in the build', () => {
+    registerRouteNames(['help']);
     const order: string[] = [];
     const open = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => void order.push('navigate'));
     renderSignedIn(<MoreOptions onPressMenu={() => order.push('close')} navigationState={{ sceneKey: 'dashboard' }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     expect(order).toEqual(['close', 'navigate']);
     expect(open).toHaveBeenCalledWith('help', { toolbarTitle: expect.any(String) });
+  });
+
+  it.each([
+    ['copied to the clipboard', () => Promise.resolve('copied' as const), SHARE_COPIED],
+    ['not possible here', () => Promise.reject(new ShareUnavailableError()), SHARE_UNAVAILABLE],
+  ])('tells the user when the share is %s', async (_case, outcome, text) => {
+    jest.spyOn(ShareSheet, 'shareMessage').mockImplementation(outcome);
+    const told = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    renderSignedIn(<MoreOptions />);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(told).toHaveBeenCalledWith(text, expect.anything(), expect.anything(), 'RELEASE'));
   });
 
   it('leaves the menu open under the share sheet', () => {

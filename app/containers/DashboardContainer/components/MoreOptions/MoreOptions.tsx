@@ -5,14 +5,18 @@ import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { getSceneTitle } from 'app/commonlib/config';
 import { getAppAndBundleVersion } from 'app/commonlib/deviceRegistrar/versions';
 import { KurvoIcon } from 'app/commonlib/icons';
-import { Logger } from 'app/commonlib/services';
-import { navigate } from 'app/commonlib/seams';
+import { LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { isRouteRegistered, navigate } from 'app/commonlib/seams';
 import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { ShareSheet } from 'app/platform';
-import type { RootState } from 'app/store';
+import { openSupportChat } from 'app/components/SupportChat';
+import { ShareSheet, ShareUnavailableError } from 'app/platform';
+import { selectSignedInUser, type RootState } from 'app/store';
 import { MORE_OPTION_ROWS, PUBLISHER_NAME, labelSize, shareTexts, type MoreOptionRow } from './moreOptionRows';
-import { failureMessage } from '../../records';
+import { failureMessage, recordOf, textOf } from '../../records';
+
+export const SHARE_COPIED = 'The app’s link is copied: paste it wherever you want to share it.';
+export const SHARE_UNAVAILABLE = 'Sharing is not available here.';
 
 export interface MoreOptionsProps {
   sideMenuWidth?: number;
@@ -23,6 +27,7 @@ export interface MoreOptionsProps {
 /** The older side menu: six fixed rows and the app's version. */
 export function MoreOptions({ sideMenuWidth, onPressMenu, navigationState }: MoreOptionsProps) {
   const configData = useSelector((state: RootState) => state.GetConfigData);
+  const user = useSelector(selectSignedInUser);
   // Read once, when the menu is built.
   const [share] = useState(() => shareTexts(configData));
   const window = useWindowDimensions();
@@ -30,8 +35,15 @@ export function MoreOptions({ sideMenuWidth, onPressMenu, navigationState }: Mor
   const fontSize = labelSize(Platform.OS, PixelRatio.get());
 
   const shareKurvoApp = () => {
-    ShareSheet.shareMessage(share).catch((failure: unknown) =>
-      Logger.log('share sheet failed', failureMessage(failure)),
+    ShareSheet.shareMessage(share).then(
+      (outcome) => {
+        if (outcome === 'copied') Toast.showWithGravity(SHARE_COPIED, LONG, TOP, TOAST_TYPE.RELEASE);
+      },
+      (failure: unknown) => {
+        if (failure instanceof ShareUnavailableError)
+          Toast.showWithGravity(SHARE_UNAVAILABLE, LONG, TOP, TOAST_TYPE.RELEASE);
+        else Logger.log('share sheet failed', failureMessage(failure));
+      },
     );
   };
 
@@ -42,6 +54,11 @@ export function MoreOptions({ sideMenuWidth, onPressMenu, navigationState }: Mor
       return;
     }
     onPressMenu?.();
+    // Until the help desk's screens are in this build, help is the support chat that order help opens.
+    if (row.target === 'help' && !isRouteRegistered('help')) {
+      openSupportChat(textOf(recordOf(recordOf(user).user).phone), 'SideMenu');
+      return;
+    }
     navigate(row.target, row.titled ? { title: row.label, toolbarTitle } : { toolbarTitle });
   };
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { assetUri } from 'app/commonlib/utils';
@@ -13,6 +13,22 @@ export interface OrderDetailFooterProps extends CtaHost {
   maxWidth?: DimensionValue;
   checkIsEnabled?: boolean;
   isMedicineReviewEnabled?: boolean;
+  /** The signed-in user and the feature entries, for the taps (the wrapper passes them). */
+  CurrentUser?: unknown;
+  FeatureDataReducer?: unknown;
+}
+
+const given = (value: unknown) =>
+  value !== undefined &&
+  value !== null &&
+  value !== '' &&
+  !(typeof value === 'object' && Object.keys(value).length === 0);
+
+/** The last non-empty value given: a host that passes none for a while keeps what the bar acts on. */
+function useLastGiven(value: unknown): unknown {
+  const [kept, setKept] = useState(value);
+  if (given(value) && value !== kept) setKept(value);
+  return given(value) ? value : kept;
 }
 
 /** Width of one of n buttons across the screen, as the bar lays them out. */
@@ -24,7 +40,9 @@ export function footerButtonWidth(count: number, isProfileCard: boolean, maxWidt
 /** The order's gradient buttons: at the page's foot, in the title bar, or on a profile card. */
 export function OrderDetailFooter(props: OrderDetailFooterProps) {
   const { buttons, topLayout = false, isProfileCard = false, maxWidth, checkIsEnabled } = props;
-  const { getRoutingActions } = useCtaDispatch(props);
+  const orderDetails = useLastGiven(props.orderDetails);
+  const config = useLastGiven(props.config);
+  const { getRoutingActions } = useCtaDispatch({ ...props, orderDetails, config });
   const named = useMemo(
     () =>
       listOf(buttons)
@@ -60,6 +78,8 @@ export function OrderDetailFooter(props: OrderDetailFooterProps) {
                 },
                 primary ? styles.primary : styles.plain,
                 isProfileCard ? styles.hairline : null,
+                // A header pill takes the width of its text, which needs room from the rounded edge.
+                topLayout ? styles.pill : null,
               ]}
               ButtonTextStyles={[
                 styles.text,
@@ -86,6 +106,7 @@ const styles = StyleSheet.create({
   primary: { borderColor: Theme.COLOR_TRANSPARENT, marginBottom: 2 },
   plain: { borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
   hairline: { borderWidth: StyleSheet.hairlineWidth },
+  pill: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
   text: { fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
   primaryText: { color: Theme.WHITE },
   plainText: { color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },

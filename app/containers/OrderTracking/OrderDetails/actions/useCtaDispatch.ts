@@ -21,6 +21,12 @@ export interface CtaHost {
   enablePaymentOptionInApp?: boolean;
   /** The page's order buttons, from which a help button builds its options. */
   pageButtons?: readonly AnyRecord[];
+  /** The showing screen's own navigation; without it, the app's. */
+  navigation?: CtaNavigation | null;
+}
+
+export interface CtaNavigation {
+  navigate(name: string, params?: object): void;
 }
 
 const toast = (text: unknown) => Toast.showWithGravity(text as never, SHORT, BOTTOM, TOAST_TYPE.RELEASE);
@@ -42,6 +48,15 @@ export function useCtaDispatch(host: CtaHost) {
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);
+
+  const go = useCallback(
+    (route: string, params: object) => {
+      const own = hostRef.current.navigation;
+      if (own) own.navigate(route, params);
+      else navigate(route, params as never);
+    },
+    [hostRef],
+  );
 
   const release = useCallback(() => {
     inFlight.current = false;
@@ -81,9 +96,9 @@ export function useCtaDispatch(host: CtaHost) {
         Boolean(hostRef.current.enablePaymentOptionInApp),
       );
       if (step.kind === 'web') openPaymentPage(step.params);
-      else if (step.kind === 'native') navigate('paymentNative', step.params);
+      else if (step.kind === 'native') go('paymentNative', step.params);
     },
-    [user, hostRef],
+    [user, hostRef, go],
   );
 
   const getRoutingActions = useCallback(
@@ -102,7 +117,7 @@ export function useCtaDispatch(host: CtaHost) {
           EventBus.emit(step.event, cta);
           return;
         case 'navigate':
-          navigate(step.route, step.params);
+          go(step.route, step.params);
           return;
         case 'reschedule':
           hostRef.current.toggleRescheduleModal?.();
@@ -123,7 +138,7 @@ export function useCtaDispatch(host: CtaHost) {
           return;
       }
     },
-    [callPhlebo, paynowBtnClicked, user, hostRef],
+    [callPhlebo, paynowBtnClicked, user, hostRef, go],
   );
 
   return { getRoutingActions, callPhlebo, paynowBtnClicked, isCallInitiated, clickedCta };

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { ProfileCards, profileCardButtons, profileCardSubtitle } from './ProfileCards';
 
-jest.mock('../actions/OrderDetailFooter', () => {
+jest.mock('../actions/OrderDetailFooterWithNavProps', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    OrderDetailFooter: ({ buttons }: { buttons: { name?: string }[] }) => (
+    OrderDetailFooterWithNavProps: ({ buttons }: { buttons: { name?: string }[] }) => (
       <Text>{buttons.map((button) => button.name ?? '-').join('|')}</Text>
     ),
   };

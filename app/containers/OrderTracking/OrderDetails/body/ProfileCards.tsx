@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { OrderDetailFooter } from '../actions/OrderDetailFooter';
+import { OrderDetailFooterWithNavProps } from '../actions/OrderDetailFooterWithNavProps';
 import { at, listOf, recordOf, textOf, type AnyRecord } from '../state/orderRules';
 import { InfoPanel } from './InfoPanel';
 
@@ -51,7 +51,7 @@ export function ProfileCards({ cardInfoData, config, type }: ProfileCardsProps) 
           <View key={index} style={[styles.card, index === 0 ? null : styles.gap]}>
             {subtitle ? <CustomText style={styles.subtitle}>{subtitle}</CustomText> : null}
             {abnormal ? <InfoPanel isProfileCard messages={[{ text: abnormal }]} /> : null}
-            {buttons ? <OrderDetailFooter buttons={buttons} isProfileCard config={config} /> : null}
+            {buttons ? <OrderDetailFooterWithNavProps buttons={buttons} isProfileCard config={config} /> : null}
           </View>
         );
       })}

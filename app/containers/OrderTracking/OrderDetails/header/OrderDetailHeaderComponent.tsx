@@ -6,7 +6,7 @@ import { goBack, navigate, resetTo } from 'app/commonlib/seams';
 import { EventBus } from 'app/commonlib/services';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { OrderDetailFooter } from '../actions/OrderDetailFooter';
+import { OrderDetailFooterWithNavProps } from '../actions/OrderDetailFooterWithNavProps';
 import {
   at,
   deepCopy,
@@ -102,7 +102,7 @@ export function OrderDetailHeaderComponent(props: OrderDetailHeaderComponentProp
       ];
     }
     return [
-      <OrderDetailFooter
+      <OrderDetailFooterWithNavProps
         key="top"
         buttons={props.topCtasData}
         topLayout

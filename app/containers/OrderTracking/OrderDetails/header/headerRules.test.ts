@@ -1,4 +1,4 @@
-import { getImageArray, getUserNameList, moneyText, showReportTat, showTAT } from './headerRules';
+import { calcDate, calcTime, getImageArray, getUserNameList, moneyText, showReportTat, showTAT } from './headerRules';
 
 const p = (name?: string, image?: string) => ({ profile: { name, image, gender: 'Female' } });
 
@@ -44,4 +44,18 @@ it.each([
   ['abc', ''],
 ])('money %j reads %j', (value, text) => {
   expect(moneyText(value)).toBe(text);
+});
+
+describe('a slot on the lab’s clock', () => {
+  it.each([
+    // Written with the lab's offset: that day and hour on a phone in any zone.
+    ['2026-12-30T07:00:00+05:30', '30-12-2026', '07:00 AM'],
+    ['2026-12-30T23:30:00-05:00', '30-12-2026', '11:30 PM'],
+    // An instant in UTC reads on the phone's clock (the tests run in India).
+    ['2026-12-29T20:00:00.000Z', '30-12-2026', '01:30 AM'],
+    ['', '', ''],
+  ])('%p reads %p, %p', (slot, date, time) => {
+    expect(calcDate(slot)).toBe(date);
+    expect(calcTime(slot)).toBe(time);
+  });
 });

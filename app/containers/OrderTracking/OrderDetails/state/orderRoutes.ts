@@ -1,24 +1,11 @@
 import { isRouteRegistered, navigate } from 'app/commonlib/seams';
 import { openFlow } from 'app/components/CartFooter/openFlow';
-import { buildZaraRizodUrl } from 'app/components/SupportChat';
+import { supportChatParams } from 'app/components/SupportChat';
 
 type Params = Record<string, unknown>;
 
 // The help desk's screens; while this build has none, help is the outside support chat.
 const HELP_DESK_ROUTES = new Set(['query', 'help']);
-
-/** The support chat in the generic web view, as help opens it with the chat bot switched on. */
-export function supportChatParams(phone: string): Params {
-  return {
-    uri: buildZaraRizodUrl(phone),
-    toolbar: true,
-    title: 'Support',
-    handleSafeArea: true,
-    showCloseBtn: true,
-    callerPage: 'OrderDetails',
-    closeOnBack: true,
-  };
-}
 
 /**
  * Opens a route the order page leads to. A help-desk route this build lacks opens the support chat;

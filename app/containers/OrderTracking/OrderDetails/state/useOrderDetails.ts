@@ -54,7 +54,8 @@ import {
   withSlotTime,
   type AnyRecord,
 } from './orderRules';
-import { openOrderRoute, supportChatParams } from './orderRoutes';
+import { supportChatParams } from 'app/components/SupportChat';
+import { openOrderRoute } from './orderRoutes';
 
 export interface OrderDetailsProps {
   id?: string;

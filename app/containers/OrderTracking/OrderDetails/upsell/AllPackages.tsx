@@ -5,7 +5,8 @@ import { kurvoIcons as Icon } from 'app/commonlib/icons';
 import { Fonts, MIN_TAP_TARGET, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
-import { recordOf, textOf, type AnyRecord } from '../state/orderRules';
+import { textOf, type AnyRecord } from '../state/orderRules';
+import { SinglePackageItem } from './SinglePackageItem';
 import { UPSELL_TEXTS } from './upsellRules';
 
 export interface AllPackagesProps {
@@ -45,7 +46,6 @@ export function AllPackages(props: AllPackagesProps) {
     AppAnalytics.reportEvent(new PopupClosed('Upsell', 'AllPackages', { cartId }));
     props.hideAllPackagesModal();
   };
-  const label = textOf(configData?.labelTestCount) || UPSELL_TEXTS.tests;
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
@@ -57,40 +57,20 @@ export function AllPackages(props: AllPackagesProps) {
         </CustomText>
       </View>
       <ScrollView accessibilityRole="radiogroup">
-        {availableSalesPackage.map((pkg, index) => {
-          const on = Boolean(selected) && selected?.id === pkg.id;
-          const price = recordOf(pkg.price);
-          return (
-            <Pressable
-              key={textOf(pkg.id) || index}
-              accessibilityRole="radio"
-              accessibilityLabel={textOf(pkg.title)}
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
-              onPress={() => {
-                AppAnalytics.reportEvent(new ButtonClicked('SelectUpsellPackage', { ...pkg, cartId }, 'AllPackages'));
-                setSelected(pkg);
-              }}
-              style={styles.row}
-            >
-              <View style={[styles.tick, on ? styles.tickOn : null]}>
-                {on ? <Icon name="tick" size={10} color={Theme.WHITE} /> : null}
-              </View>
-              <CustomText style={styles.name}>
-                {textOf(pkg.title)}
-                {Number(pkg.testsCount) ? (
-                  <CustomText style={styles.faded}>{` (${textOf(pkg.testsCount)} ${label})`}</CustomText>
-                ) : null}
-              </CustomText>
-              {price.price !== undefined ? (
-                <CustomText style={styles.struck}>{`₹${textOf(price.price)}`}</CustomText>
-              ) : null}
-              {price.displayPrice !== undefined ? (
-                <CustomText style={styles.price}>{`₹${textOf(price.displayPrice)}`}</CustomText>
-              ) : null}
-            </Pressable>
-          );
-        })}
+        {availableSalesPackage.map((pkg, index) => (
+          <SinglePackageItem
+            key={textOf(pkg.id) || index}
+            data={pkg}
+            selectedPackage={selected}
+            onSelectedItemChanged={(chosen) => {
+              AppAnalytics.reportEvent(new ButtonClicked('SelectUpsellPackage', { ...chosen, cartId }, 'AllPackages'));
+              setSelected(chosen);
+            }}
+            isLastItem={index === availableSalesPackage.length - 1}
+            configData={configData}
+            cartId={cartId}
+          />
+        ))}
       </ScrollView>
       <GenericButton
         ButtonText={textOf(configData?.btnUpdatePackageText) || UPSELL_TEXTS.update}
@@ -123,27 +103,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK, marginLeft: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TAP_TARGET },
-  tick: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: Theme.COLOR_GREY_DARK,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  tickOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
-  name: { flex: 1, fontSize: Fonts.SIZE.COMPACT, color: Theme.BLACK },
-  faded: { fontSize: Fonts.SIZE.SMALL, color: Theme.COLOR_GREY_DARK },
-  struck: {
-    fontSize: Fonts.SIZE.SMALL,
-    color: Theme.COLOR_GREY_DARK,
-    textDecorationLine: 'line-through',
-    marginHorizontal: 6,
-  },
-  price: { fontSize: Fonts.SIZE.COMPACT, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.BLACK },
   button: { height: MIN_TAP_TARGET, borderRadius: 10, marginTop: 10 },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { PageHeader, type PageHeaderProps } from 'app/commonlib/components/PageHeader';
+import { PageHeader, headerRowHeight, type PageHeaderProps } from 'app/commonlib/components/PageHeader';
 
 export interface BackButtonHeaderProps extends PageHeaderProps {
   rightComponent?: ReactNode;
@@ -21,6 +21,11 @@ export function BackButtonHeader({ rightComponent, ...props }: BackButtonHeaderP
   );
 }
 
+const TOP_GAP = 4;
+
+/** How far the header reaches down from the safe area's top edge, for the content laid below it. */
+export const backButtonHeaderHeight = (topInset: number) => topInset + TOP_GAP + headerRowHeight();
+
 const styles = StyleSheet.create({
   header: {
     position: 'absolute',
@@ -29,6 +34,6 @@ const styles = StyleSheet.create({
     zIndex: 5,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 4,
+    marginTop: TOP_GAP,
   },
 });

@@ -1,0 +1,2 @@
+export { BackButtonHeader, backButtonHeaderHeight } from './BackButtonHeader';
+export type { BackButtonHeaderProps } from './BackButtonHeader';
