@@ -25,6 +25,7 @@ test('the diagnostics catalogue: two packages compared, the lab tests of one cat
   const bookCbc = page.getByRole('button', { name: 'Book now, Complete Blood Count (CBC)' });
   await bookCbc.waitFor(TIMEOUT);
   await page.getByRole('button', { name: /^Vitamins/ }).click();
+  await page.getByRole('button', { name: /^Vitamins/, pressed: true }).waitFor(TIMEOUT);
   await bookCbc.waitFor({ state: 'detached', ...TIMEOUT });
   const bookVitamin = page.getByRole('button', { name: /^Book now, Vitamin D/ });
   await bookVitamin.waitFor(TIMEOUT);

@@ -71,7 +71,7 @@ export const FilterTab = memo(function FilterTab(props: FilterTabProps) {
             key={category.title ?? index}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
-            aria-selected={on}
+            aria-pressed={on}
             onPress={() => onPress(category, index)}
             onLayout={(event: LayoutChangeEvent) => placed.current.set(index, event.nativeEvent.layout.x)}
             style={styles.entry}
