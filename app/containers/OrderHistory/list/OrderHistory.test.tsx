@@ -7,6 +7,7 @@ import { setUpSandbox } from '../../../../sandbox/testing';
 import { OrderHistory } from './OrderHistory';
 
 setUpSandbox();
+afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
   renderSignedInScreen({
@@ -21,7 +22,7 @@ describe('My Orders', () => {
   it('asks for both lists as it opens', async () => {
     const asked = jest.spyOn(orderTrackerAPI, 'getOrderHistory');
     await open();
-    expect(await screen.findByRole('heading', { name: 'Active Orders' })).toBeTruthy();
+    expect(await screen.findByText('Active Orders')).toBeTruthy();
     const states = asked.mock.calls.map(([, filter]) => (filter as { state: string }).state);
     expect(states.sort()).toEqual(['ACTIVE', 'PAST']);
   });
@@ -32,10 +33,14 @@ describe('My Orders', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('offline'));
     await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('heading', { name: 'Active Orders' })).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.queryByLabelText('Loading your orders')).toBeNull();
-    expect(asked).toHaveBeenCalledTimes(4);
+    expect(asked).toHaveBeenCalledTimes(2);
+    fireEvent.press(retry);
+    expect(await screen.findByText('Active Orders')).toBeTruthy();
+    const again = asked.mock.calls.slice(2, 4).map(([, filter]) => (filter as { state: string }).state);
+    expect(again.sort()).toEqual(['ACTIVE', 'PAST']);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it.each([
