@@ -33,3 +33,17 @@ test('the home page’s care program: its page, a quick order into the order flo
   await card('Hormone test').waitFor({ state: 'detached', ...TIMEOUT });
   await look('care-plan-documents-others');
 });
+
+test('the profile page’s care programs: the list, and a program’s page from its card', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await atRoute(page, 'profile');
+  await page.getByRole('button', { name: 'My care programs', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'carePlans');
+  const program = page.getByRole('button', { name: /^Thyroid Care Program/ });
+  await program.waitFor(TIMEOUT);
+  await look('care-plan-list');
+  await program.click();
+  await atRoute(page, 'carePlansDetail');
+  await page.getByText('Thyroid Care Program').filter({ visible: true }).first().waitFor(TIMEOUT);
+});

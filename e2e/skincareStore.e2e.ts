@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
-import { atRoute, signedInJourney } from './signIn';
+import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
 import { openSkincareCatalog, productCard } from './skincareJourney';
 
 const run = browserRun();
@@ -52,4 +52,19 @@ test('the skincare store: a filtered list, two products into the cart, its popup
     .first()
     .waitFor(TIMEOUT);
   await look('skincare-payment');
+});
+
+test('the skincare store’s search: typed words find products as the user types, and a result opens its page', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openSideMenuItem(page, 'Skincare store');
+  await atRoute(page, 'd2cProductLanding');
+  await page.getByRole('button', { name: 'Search skincare products', exact: true }).click();
+  await atRoute(page, 'd2cProductSearch');
+  await page.getByRole('textbox', { name: 'Search skincare products' }).fill('serum');
+  const result = page.getByRole('button', { name: 'Niacinamide 10% Serum', exact: true });
+  await result.waitFor(TIMEOUT);
+  await look('skincare-search');
+  await result.click();
+  await atRoute(page, 'd2cProductDetail');
+  await page.getByText('Niacinamide 10% Serum').filter({ visible: true }).first().waitFor(TIMEOUT);
 });

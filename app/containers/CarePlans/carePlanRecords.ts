@@ -12,12 +12,15 @@ export const listOf = <T = AnyRecord>(value: unknown): T[] =>
   (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// One empty record, so that a store without the feature does not redraw the screens on every change.
+const NO_CONFIG: AnyRecord = Object.freeze({});
+
 /** The feature "carePlan" as the screens read it: held by either feature slice, else empty. */
 export function selectCarePlanConfig(state: RootState): AnyRecord {
   const features = (state.FeatureDataReducer as Record<string, { config?: unknown }> | '' | undefined) || {};
   const configs = (state.GetFeatureData?.FeatureConfig as AnyRecord | '' | undefined) || {};
   const config = features[CARE_PLAN_FEATURE]?.config ?? configs[CARE_PLAN_FEATURE];
-  return isRecord(config) ? config : {};
+  return isRecord(config) ? config : NO_CONFIG;
 }
 
 /** The holder's own profile: the first of the signed-in record's, or nothing. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
@@ -10,6 +10,7 @@ import { Logger } from 'app/commonlib/services';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { BackgroundDark } from 'app/components/BackgroundDark';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
+import { FailedView } from 'app/components/LoadStates';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { holderOf, isRecord, listOf, selectCarePlanConfig, textOf } from '../carePlanRecords';
 
@@ -20,6 +21,7 @@ export interface CarePlansProps {
 
 export const DETAIL_ROUTE = 'carePlansDetail';
 const PAGE = 'MyCarePlanList';
+const FAILED_TEXT = 'Your care programs could not be loaded.';
 
 /** The account's care programs, a card each; a card stores the program's tip of the day and opens it. */
 export function CarePlans({ source, navigation }: CarePlansProps) {
@@ -29,13 +31,16 @@ export function CarePlans({ source, navigation }: CarePlansProps) {
   const [config] = useState(storedConfig);
   const [listCarePlans, setListCarePlans] = useState<CarePlanRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const token = user?.id ?? null;
   const context = () => ({
     userDetails: holderOf(user),
     caseDetails: isRecord(selectedCase) ? selectedCase : {},
   });
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
     gateWay.getCarePlans(token, user?.userId).then(
       ({ data }) => {
         const plans = listOf<CarePlanRecord>(isRecord(data) && isRecord(data.data) ? data.data.carePlans : null);
@@ -44,11 +49,17 @@ export function CarePlans({ source, navigation }: CarePlansProps) {
         for (const element of plans)
           AppAnalytics.reportEvent(new PageViewed(PAGE, source ?? '', { ...context(), element }));
       },
-      () => setLoading(false),
+      // An empty page would say the user has no programs: a failure says so and offers to ask again.
+      () => {
+        setLoading(false);
+        setFailed(true);
+      },
     );
-    // Once per mount: coming back to the list does not reload it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [token, user?.userId]);
+  // Once per mount: coming back to the list does not reload it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, []);
 
   const goDetail = async (program: CarePlanRecord) => {
     let activeDays: unknown;
@@ -83,6 +94,7 @@ export function CarePlans({ source, navigation }: CarePlansProps) {
     <BackgroundV2>
       <PageHeader pageTitle={textOf(config.header) || 'My Care Programs'} />
       <BackgroundDark>
+        {failed ? <FailedView message={FAILED_TEXT} onRetry={load} /> : null}
         <FlatList
           data={listCarePlans}
           keyExtractor={(program, index) => String(program.id ?? index)}
