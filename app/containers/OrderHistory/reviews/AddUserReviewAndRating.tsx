@@ -78,9 +78,11 @@ type Settings = {
   successContent?: string;
   successRivUrl?: string;
 };
+// One empty record for a store without the feature, so the editor is not redrawn on every store change.
+const NO_SETTINGS: Settings = Object.freeze({});
 const selectSettings = (state: RootState): Settings =>
   (((state.FeatureDataReducer as Record<string, { config?: Settings }> | '' | undefined) || {})[REVIEW_FEATURE]
-    ?.config ?? {}) as Settings;
+    ?.config ?? NO_SETTINGS) as Settings;
 
 /** Rating and reviewing skincare products: an order's, one product's, or one review to edit. */
 export function AddUserReviewAndRating(props: AddUserReviewAndRatingProps) {
