@@ -6,6 +6,7 @@ import { ArrowDown } from 'app/commonlib/cross_platform_kit/components/ArrowDown
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import type { ComparedPackage } from './bookNowAsset';
+import { packageColumnWidth } from './columns';
 
 export interface CollapsibleCustomProps {
   title: string;
@@ -38,6 +39,7 @@ function Included({ yes }: { yes: boolean }) {
 /** One compared feature: its title, a mark per package, and its detail when opened. */
 export function CollapsibleCustom(props: CollapsibleCustomProps) {
   const [collapsed, setCollapsed] = useState(true);
+  const width = packageColumnWidth(props.usersSelectedAssetIds.length);
   const toggle = () => setCollapsed((held) => !held);
   return (
     <View>
@@ -62,13 +64,13 @@ export function CollapsibleCustom(props: CollapsibleCustomProps) {
             key={String(pack.assetId)}
             style={[
               styles.cell,
-              { backgroundColor: pack.assetId === props.curentlySelectedAsset?.assetId ? CHOSEN : OTHER },
+              { width, backgroundColor: pack.assetId === props.curentlySelectedAsset?.assetId ? CHOSEN : OTHER },
             ]}
           >
             <Included yes={props.assetIds.includes(String(pack.assetId))} />
           </View>
         ))}
-        {props.shouldShowBlankPanel ? <View style={styles.blank} /> : null}
+        {props.shouldShowBlankPanel ? <View style={[styles.blank, { width: width - 6 }]} /> : null}
       </View>
       <Collapsible collapsed={collapsed}>
         <View style={styles.detail}>{props.children}</View>
@@ -83,7 +85,7 @@ const styles = StyleSheet.create({
   right: { transform: [{ rotate: '-90deg' }] },
   title: { width: 120, minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
   titleText: { fontSize: Fonts.SIZE.SMALL, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.GREY_9 },
-  cell: { width: 120, height: 51, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  blank: { width: 114, height: 51, borderRadius: 8, backgroundColor: Theme.GREY_1 },
+  cell: { height: 51, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  blank: { height: 51, borderRadius: 8, backgroundColor: Theme.GREY_1 },
   detail: { paddingLeft: 22, paddingBottom: 8 },
 });

@@ -12,6 +12,7 @@ import { PAGE_FEATURE, pageSettingsOf, type CatalogueItemRecord } from '../catal
 import { BookNow } from '../cards/BookNow';
 import { getBookNowAssetData, type ComparedPackage } from './bookNowAsset';
 import { CollapsibleCustom } from './CollapsibleCustom';
+import { FEATURE_COLUMN, packageColumnWidth } from './columns';
 import { CustomCheckbox } from './CustomCheckbox';
 import { HaComparisonDisclaimer } from './HaComparisonDisclaimer';
 
@@ -80,6 +81,7 @@ export function CompareHealthPackages({ packages = [] }: CompareHealthPackagesPr
     if (failed) return <FailedView message="The comparison could not be loaded." onRetry={() => void load()} />;
     if (!comparison) return <LoadingView label="Loading the comparison" />;
     const booking = getBookNowAssetData(chosen, comparison.packages);
+    const width = packageColumnWidth(comparison.packages.length);
     return (
       <>
         <ScrollView style={styles.scroll}>
@@ -88,7 +90,7 @@ export function CompareHealthPackages({ packages = [] }: CompareHealthPackagesPr
               <View style={styles.headRow}>
                 <View style={styles.corner} />
                 {comparison.packages.map((pack) => (
-                  <View key={String(pack.assetId)} style={styles.head}>
+                  <View key={String(pack.assetId)} style={[styles.head, { width }]}>
                     {pack.assetId === comparison.bestValueAssetId ? (
                       <CustomText style={styles.best}>Best value</CustomText>
                     ) : null}
@@ -145,8 +147,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   table: { paddingHorizontal: 8, paddingTop: 12 },
   headRow: { flexDirection: 'row', gap: 6, alignItems: 'flex-end', marginBottom: 8 },
-  corner: { width: 170 },
-  head: { width: 120, alignItems: 'center', gap: 4 },
+  corner: { width: FEATURE_COLUMN - 6 },
+  head: { alignItems: 'center', gap: 4 },
   best: {
     paddingHorizontal: 8,
     paddingVertical: 2,
