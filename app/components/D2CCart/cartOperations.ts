@@ -92,12 +92,20 @@ const cartOf = (data: unknown) => (data && typeof data === 'object' ? (data as {
 const failed = () => Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
 
 /** The store's cart operations for one screen: each reply that carries the cart is kept under the cart key. */
+/** How a card's quantity change reaches the cart: the line's type and flow, and a new cart's details. */
+export interface QuantityChange {
+  type: string;
+  flow: string;
+  creation: Omit<CartCreation, 'entityType'>;
+  logAddToCart?: boolean;
+}
+
 export function d2cCartOperations(dispatch: AppDispatch, token: Token, channel: CartChannel) {
   const key = d2cCartIdentifier(channel);
   const keep = (cart: unknown) => {
     if (cart && typeof cart === 'object') dispatch(UpdateMultiPersistentCart({ ...(cart as CartRecord) }, key));
   };
-  return {
+  const operations = {
     key,
 
     /** Loads the store cart into the store; the cart, or nothing when there is none or the load failed. */
@@ -153,11 +161,32 @@ export function d2cCartOperations(dispatch: AppDispatch, token: Token, channel: 
       }
     },
 
+    /**
+     * A product card's quantity: the cart's first product makes the cart, a later one changes its line;
+     * the card is busy until the answer.
+     */
+    async setQuantity(
+      cart: CartRecord,
+      product: D2CCartProduct,
+      quantity: number,
+      { type, flow, creation, logAddToCart }: QuantityChange,
+    ): Promise<void> {
+      const slug = String(product.slug ?? product.id);
+      operations.setProductBusy(slug, true);
+      try {
+        if (!cart.id) await operations.createCart(product, quantity, { ...creation, entityType: type });
+        else await operations.updateCart(productUpdate(cart, product, quantity, type, flow), { logAddToCart });
+      } finally {
+        operations.setProductBusy(slug, false);
+      }
+    },
+
     /** Marks a product card busy or idle, by the product's slug. */
     setProductBusy(slug: string, loadingState: boolean) {
       dispatch(ToggleCartLoadingState({ skuId: slug, loadingState }));
     },
   };
+  return operations;
 }
 
 export type D2CCartOperations = ReturnType<typeof d2cCartOperations>;

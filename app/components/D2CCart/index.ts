@@ -16,7 +16,7 @@ export {
   d2cCartOperations,
   putIntoCartBody,
 } from './cartOperations';
-export type { CartChannel, CartCreation, D2CCartOperations } from './cartOperations';
+export type { CartChannel, CartCreation, D2CCartOperations, QuantityChange } from './cartOperations';
 export { ProceedToCartD2C, D2C_CHECKOUT_ROUTE } from './ProceedToCartD2C';
 export type { ProceedToCartD2CProps } from './ProceedToCartD2C';
 export { ProceedToCartD2CModal } from './ProceedToCartD2CModal';

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { WalletTag } from 'app/commonlib/components/WalletTags';
-import { kurvoIcons as Icon } from 'app/commonlib/icons';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { getAction } from 'app/navigation';
+import { TickBox } from 'app/components/TickBox';
 import type { CatalogueItemRecord } from '../catalogueRecords';
 import { BookNow } from './BookNow';
 
@@ -83,9 +83,7 @@ export function HACard(props: HACardProps) {
         onLayout={measured}
         style={styles.compare}
       >
-        <View style={[styles.box, picked && styles.boxOn, full && styles.boxOff]}>
-          {picked ? <Icon aria-hidden name="tick" size={12} color={Theme.WHITE} /> : null}
-        </View>
+        <TickBox ticked={picked} off={full} />
         <CustomText style={[styles.compareText, full && styles.off]}>Compare</CustomText>
       </Pressable>
       <BookNow data={data} event="HA" />
@@ -107,17 +105,6 @@ const styles = StyleSheet.create({
   name: { fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9 },
   detail: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   compare: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TAP_TARGET, alignSelf: 'flex-start' },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: Theme.GREY_6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
-  boxOff: { borderColor: Theme.GREY_3 },
   compareText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
   off: { color: Theme.GREY_6 },
 });

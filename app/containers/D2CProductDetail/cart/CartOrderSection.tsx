@@ -14,7 +14,6 @@ import {
   d2cCartOperations,
   emitQuantityChangedEvent,
   productLine,
-  productUpdate,
   reportContext,
 } from 'app/components/D2CCart';
 import { type AppDispatch, type CartRecord, type CurrentUserRecord, type MultiCartState } from 'app/store';
@@ -49,23 +48,18 @@ export function CartOrderSection(props: CartOrderSectionProps) {
   const cart = (props.MultiplePersistentCartData[operations.key] as CartRecord | undefined) ?? {};
   const slug = String(product.slug ?? product.id);
 
-  const updateQuantity = async (quantity: number) => {
-    operations.setProductBusy(slug, true);
-    try {
-      if (!cart.id)
-        await operations.createCart(product, quantity, {
-          entityType: type,
-          locality: props.locality,
-          coordinates: props.Locality?.location,
-          profiles: props.AllProfile,
-          userId: props.CurrentUser?.userId,
-        });
-      else
-        await operations.updateCart(productUpdate(cart, product, quantity, type, entityType), { logAddToCart: false });
-    } finally {
-      operations.setProductBusy(slug, false);
-    }
-  };
+  const updateQuantity = (quantity: number) =>
+    operations.setQuantity(cart, product, quantity, {
+      type,
+      flow: entityType,
+      creation: {
+        locality: props.locality,
+        coordinates: props.Locality?.location,
+        profiles: props.AllProfile,
+        userId: props.CurrentUser?.userId,
+      },
+      logAddToCart: false,
+    });
 
   const handleInfoBarClick = () => {
     AppAnalytics.reportEvent(

@@ -5,6 +5,7 @@ import { kurvoIcons as Icon } from 'app/commonlib/icons';
 import { Fonts, MIN_TAP_TARGET, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
+import { TickBox } from 'app/components/TickBox';
 import { isChosen, toggled, type FilterCategory, type FilterOption } from '../data/filterRules';
 import type { AppliedFilters } from '../data/productQuery';
 import { fetchFilterOptions } from '../data/storeRequests';
@@ -136,9 +137,7 @@ export function FilterModalD2C(props: FilterModalD2CProps) {
                 style={styles.option}
               >
                 <CustomText style={[styles.optionText, off && styles.off]}>{option.name}</CustomText>
-                <View style={[styles.box, ticked && styles.boxOn, off && styles.boxOff]}>
-                  {ticked ? <Icon aria-hidden name="tick" size={12} color={Theme.WHITE} /> : null}
-                </View>
+                <TickBox ticked={ticked} off={off} />
               </Pressable>
             );
           })}
@@ -198,17 +197,6 @@ const styles = StyleSheet.create({
   },
   optionText: { flex: 1, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
   off: { color: Theme.GREY_5 },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: Theme.GREY_6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY, borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
-  boxOff: { borderColor: Theme.GREY_3 },
   count: { paddingHorizontal: 16, paddingVertical: 8, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
   clear: {

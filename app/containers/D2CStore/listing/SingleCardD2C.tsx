@@ -7,7 +7,7 @@ import { navigate } from 'app/commonlib/seams';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { Counter } from 'app/components/Counter';
-import { d2cCartOperations, productLine, productUpdate } from 'app/components/D2CCart';
+import { d2cCartOperations, productLine } from 'app/components/D2CCart';
 import { selectSignedInUser, type AppDispatch, type CartRecord } from 'app/store';
 import { ImageCarouselD2C } from '../../D2CProductDetail/sections/ImageCarouselD2C';
 import { StarRating } from '../../D2CProductDetail/sections/StarRating';
@@ -80,23 +80,18 @@ export const SingleCardD2C = memo(function SingleCardD2C(props: SingleCardD2CPro
     navigate(PRODUCT_PAGE_ROUTE, { slug: product.slug, entityType, source });
   };
 
-  const updateQuantity = async (quantity: number) => {
-    operations.setProductBusy(slug, true);
-    try {
-      if (!cart.id)
-        await operations.createCart(product, quantity, {
-          entityType: type,
-          locality: props.locality,
-          coordinates: props.Locality?.location,
-          profiles: AllProfile,
-          userId: user?.userId,
-          externalProviderName: props.externalProviderName,
-        });
-      else await operations.updateCart(productUpdate(cart, product, quantity, type, entityType));
-    } finally {
-      operations.setProductBusy(slug, false);
-    }
-  };
+  const updateQuantity = (quantity: number) =>
+    operations.setQuantity(cart, product, quantity, {
+      type,
+      flow: entityType,
+      creation: {
+        locality: props.locality,
+        coordinates: props.Locality?.location,
+        profiles: AllProfile,
+        userId: user?.userId,
+        externalProviderName: props.externalProviderName,
+      },
+    });
 
   const pictures = product.images?.length ? product.images : product.thumbnailImage ? [product.thumbnailImage] : [];
   const hasMrp = typeof provider.mrp === 'number' && provider.mrp !== provider.price;
