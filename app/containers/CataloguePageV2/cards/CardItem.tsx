@@ -1,18 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HEALTH_ASSESSMENT, type CatalogueItemRecord } from '../catalogueRecords';
-import { HACard, type TooltipDimensions } from './HACard';
+import { HACard, type CardPlace } from './HACard';
 import { LabTestAndScanCard } from './LabTestAndScanCard';
 
-export interface CardItemProps {
+export interface CardItemProps extends CardPlace {
   item: CatalogueItemRecord;
-  tabIndex: number;
-  index: number;
-  compareHaAssetData: CatalogueItemRecord[];
-  setCompareHaAssetData: (packages: CatalogueItemRecord[]) => void;
-  setMaxCompareLimitReached: (reached: boolean) => void;
-  setTooltipDimensions: (dimensions: TooltipDimensions) => void;
-  maxCompareCount: number;
 }
 
 /** One catalogue entry: a package card for a health-check package on any tab, else a lab-test or scan card. */

@@ -16,8 +16,8 @@ export interface TooltipDimensions {
   height: number;
 }
 
-export interface HACardProps {
-  data: CatalogueItemRecord;
+/** What a card knows of its place and of the package comparison the page holds. */
+export interface CardPlace {
   tabIndex: number;
   index: number;
   compareHaAssetData: CatalogueItemRecord[];
@@ -25,6 +25,10 @@ export interface HACardProps {
   setMaxCompareLimitReached: (reached: boolean) => void;
   setTooltipDimensions: (dimensions: TooltipDimensions) => void;
   maxCompareCount: number;
+}
+
+export interface HACardProps extends CardPlace {
+  data: CatalogueItemRecord;
 }
 
 const keyOf = (item: CatalogueItemRecord) => item.assetId ?? item.id;
