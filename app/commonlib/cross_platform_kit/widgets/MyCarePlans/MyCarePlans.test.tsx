@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { KeyValueStorage } from 'app/platform';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
@@ -18,6 +18,8 @@ const storedTips = async () => JSON.parse((await KeyValueStorage.getItem(TIP_OF_
 async function openPage(records = widget) {
   const user = await signInFixtureAccount();
   const page = renderPage([records], { user, FeatureConfig, screens });
+  // The page's request is answered and drawn before the test goes on.
+  await settleRequests(page.send, 1);
   return { ...page, user };
 }
 
@@ -90,8 +92,8 @@ it('hides itself, header and all, without programs or when disabled draws no car
     user,
     FeatureConfig,
   });
-  await waitFor(() => expect(page.send).toHaveBeenCalledTimes(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settleRequests(page.send, 1);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(page.send).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Your care plans')).toBeNull();
   page.view.unmount();
