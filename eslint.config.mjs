@@ -64,6 +64,10 @@ const NATIVE_LIBRARIES = [
   '@react-native-community/geolocation',
   'react-native-sound',
   'react-native-pager-view',
+  'react-native-health-connect',
+  '@kingstinct/react-native-healthkit',
+  '@react-native-healthkit/core',
+  'react-native-nitro-modules',
 ];
 
 export default tseslint.config(

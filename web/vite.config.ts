@@ -32,6 +32,7 @@ const BUILD_KEYS = [
   'PAYMENT_GATEWAY_PAGE_HOSTS',
   'PUBLIC_ASSET_HOST',
   'TERMS_PAGE_URL',
+  'FIREHOSE_URL',
 ];
 // The app modules imported for what they do at import, not for an export.
 const SIDE_EFFECT_MODULES = ['/app/carelib/careLibrary.ts'];

@@ -69,6 +69,9 @@ import { d2cStoreRoutes } from './D2CStore/routes';
 import { orderHistoryRoutes } from './OrderHistory/routes';
 import { cataloguePageV2Routes } from './CataloguePageV2/routes';
 import { carePlansRoutes } from './CarePlans/routes';
+import { stepsRoutes } from './Steps/routes';
+import { forYouRoutes } from './ForYou/routes';
+import { selfCheckRoutes } from './SelfCheck/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -146,5 +149,8 @@ export const routeTable: RouteTable = {
   ...orderHistoryRoutes,
   ...cataloguePageV2Routes,
   ...carePlansRoutes,
+  ...stepsRoutes,
+  ...forYouRoutes,
+  ...selfCheckRoutes,
   ...devRoutes,
 };

@@ -22,3 +22,4 @@ export type { ReorderRoute, ReorderSource, ReorderStep } from './rules/reorder';
 export { ADDRESS_TAGS, addressGroupOf, addressIconOf, addressLabelOf, groupAddress } from './rules/addresses';
 export type { AddressIcon, AddressTag } from './rules/addresses';
 export type { MultiCartState, CartErrorDetails } from './reducers/commerce/carts';
+export type { StepsTrackerState } from './reducers/events';

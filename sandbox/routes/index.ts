@@ -33,6 +33,8 @@ import { reorderRoutes } from './reorder';
 import { orderCartItemRoutes } from './orderCartItems';
 import { orderFlowRoutes } from './orderFlow';
 import { pagesRoutes } from './pages';
+import { forYouRoutes } from './forYou';
+import { selfAssessmentCasesRoutes } from './selfAssessmentCases';
 import { questionnaireRoutes } from './questionnaire';
 import { symptomsRoutes } from './symptoms';
 import { videoCallRoutes } from './videoCalls';
@@ -137,4 +139,6 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   reviewsRoutes(router, state);
   diagnosticsCatalogueRoutes(router, state);
   pagesRoutes(router, state);
+  forYouRoutes(router, state);
+  selfAssessmentCasesRoutes(router, state);
 }

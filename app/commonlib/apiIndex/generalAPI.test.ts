@@ -237,6 +237,7 @@ const WIRED: [string, keyof typeof API][] = [
   ['requestWalletLink', 'paymentAndInvoiceAPI'],
   ['verifyWalletLinkAndGetBalance', 'paymentAndInvoiceAPI'],
   ['walletDelink', 'paymentAndInvoiceAPI'],
+  ['getProfileAndTriggers', 'triggerAPI'],
   ['downloadPdfForTest', 'caseAPI'],
   ['getMedicinePromoLego', 'crmAPI'],
   ['getPdfForTests', 'prescriptionsAPI'],
@@ -246,7 +247,6 @@ const WIRED: [string, keyof typeof API][] = [
 
 const UNBUILT = [
   'getActiveHabits',
-  'getProfileAndTriggers',
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',
   'saveTrackerSettings',

@@ -78,7 +78,7 @@ export const generalAPI = Object.freeze({
   getPdfForPrescription: API.prescriptionsAPI.getPdfForPrescription,
   getPdfForTests: API.prescriptionsAPI.getPdfForTests,
   getPrescriptionDetail: API.caseAPI.getPrescriptionDetail,
-  getProfileAndTriggers: notAvailableYet('getProfileAndTriggers'),
+  getProfileAndTriggers: API.triggerAPI.getProfileAndTriggers,
   getProfilesWithIncompleteData: API.profileAPI.getProfilesWithIncompleteData,
   getPublicConfig: API.configuratorAPI.getPublicConfig,
   getQuickReplies: API.tapBoardAPI.getQuickReplies,

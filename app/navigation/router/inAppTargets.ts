@@ -53,6 +53,13 @@ function inAppPayment(request: InAppRequest) {
 // Destinations with clients and adapters of their own load when first taken, not with the first route.
 const cartLinks = () => import('./destinations/cartLinks');
 const videoLaunch = () => import('./destinations/launchVideo');
+const selfCheckPages = () => import('./destinations/selfCheck');
+
+// The Self Check pages: their feature entries are fetched before the page opens.
+async function selfCheck(route: string, request: InAppRequest, extra: AnyRecord = {}) {
+  const fromPath = request.details.fromPath ?? request.callerPage ?? '';
+  await (await selfCheckPages()).openSelfCheck(route, { ...paramsOf(request), fromPath, ...extra }, request.user);
+}
 
 async function carePlanDetail({ details }: InAppRequest) {
   const { goDetail } = await import('./destinations/goDetail');
@@ -69,6 +76,19 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
     navigate('createProfile', profileId ? { ...params, ProfileId: profileId } : params);
   },
   BPTR: screen('bpTrackerResult'),
+  // The For You tab of the bottom bar.
+  FORYOU: screen('forYou'),
+  // The Self Check landing; with an assessment named, that assessment's page.
+  SELFCHECK: (request) => {
+    const assessmentId = request.segments[0] ?? request.details.assessmentId;
+    return assessmentId
+      ? selfCheck('assessmentDetail', request, { assessmentId })
+      : selfCheck('assessmentList', request);
+  },
+  ASSESSMENTDETAIL: (request) =>
+    selfCheck('assessmentDetail', request, { assessmentId: request.segments[0] ?? request.details.assessmentId }),
+  // The choice of whom a health-risk assessment is for.
+  HEALTHRISK: screen('healthRiskProfile'),
   // The list of the account's profiles, from which a member is opened or added.
   FAMILYPROFILES: screen('familyProfile', () => ({ title: 'Profiles' })),
   // A profile's medicine reminders: the context names the profile.

@@ -97,6 +97,16 @@ export const ROUTES = Object.freeze({
   CARE_PLANS: 'carePlans',
   CARE_PLANS_DETAIL: 'carePlansDetail',
   CARE_PLAN_DOCUMENTS: 'document',
+  STEPS_TRACKER: 'stepsTracker',
+  STEPS_SETTINGS: 'stepsSettings',
+  STEPS_GOAL: 'stepsGoal',
+  STEPS_CONGRATULATIONS: 'stepsCongratulations',
+  STEPS_ALL_SET: 'stepsAllSet',
+  STEPS_ONBOARDING: 'stepsOnboarding',
+  FOR_YOU: 'forYou',
+  ASSESSMENT_LIST: 'assessmentList',
+  ASSESSMENT_DETAIL: 'assessmentDetail',
+  HEALTH_RISK_PROFILE: 'healthRiskProfile',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

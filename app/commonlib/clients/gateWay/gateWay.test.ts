@@ -137,3 +137,21 @@ describe('the skincare store, reviews, care programs and the diagnostics catalog
     expect(Object.fromEntries(compare.query)).toEqual({ assetIds: '["a","b&c"]', pincode: '560037' });
   });
 });
+
+it('opens a self-assessment case with the named fields only', async () => {
+  const record = {
+    userId: 'u-1',
+    profileId: 'p-1',
+    caseType: 'ASSESSMENT',
+    caseSubType: 'HEALTH_RISK',
+    assessmentFor: 'HRA',
+    extra: 'not sent',
+  };
+  await gateWay.submitSelfAssessmentCase(record, 'tok-1');
+  expect(requestSummary(server.last())).toMatchObject({
+    method: 'POST',
+    path: GATEWAY_PATHS.SELF_ASSESSMENT_CASE,
+    token: 'tok-1',
+    body: { userId: 'u-1', profileId: 'p-1', caseType: 'ASSESSMENT', caseSubType: 'HEALTH_RISK', assessmentFor: 'HRA' },
+  });
+});

@@ -52,7 +52,18 @@ const reviewOf = (review: ReviewRecord) => ({
 // The catalog screen hands the query as encoded JSON text, the search screen as the record: both travel alike.
 const queryValue = (query: unknown) => (typeof query === 'string' ? encodeOnce(query) : jsonParam(query));
 const withQueryText = (path: string, queryParams: unknown) =>
-  typeof queryParams === 'string' && queryParams !== '' ? `${path}?${encodeQueryText(queryParams.replace(/^\?/, ''))}` : path;
+  typeof queryParams === 'string' && queryParams !== ''
+    ? `${path}?${encodeQueryText(queryParams.replace(/^\?/, ''))}`
+    : path;
+
+/** A self-assessment case to open: for whom, and which assessment it is. */
+export interface SelfAssessmentCase {
+  userId?: string | null;
+  profileId?: string | null;
+  caseType?: string;
+  caseSubType?: string;
+  assessmentFor?: string | null;
+}
 
 /** The gateway service: the catalogue listing, product reviews and the care programs' tips. */
 export const gateWay = {
@@ -67,11 +78,31 @@ export const gateWay = {
 
   // The lab-test search builds its query as text, the listing's way.
   getGlobalSearchResult: (accessToken: Token, query: string) =>
-    sendRequest(NW_METHOD_TYPE.GET, `${GATEWAY_PATHS.GLOBAL_SEARCH}?${encodeQueryText(query)}`, null, accessToken ?? null),
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      `${GATEWAY_PATHS.GLOBAL_SEARCH}?${encodeQueryText(query)}`,
+      null,
+      accessToken ?? null,
+    ),
 
   // Callers hand the review query as URL-encoded JSON text; it travels as one value, encoded exactly once.
   fetchReviews: (accessToken: Token, query: string) =>
     sendRequest(NW_METHOD_TYPE.GET, `${GATEWAY_PATHS.REVIEWS}?filter=${encodeOnce(query)}`, null, accessToken ?? null),
+
+  /** Opens a self-assessment case; the reply's data names the case and its chat room. */
+  submitSelfAssessmentCase: (record: SelfAssessmentCase, accessToken: Token) =>
+    sendRequest(
+      NW_METHOD_TYPE.POST,
+      GATEWAY_PATHS.SELF_ASSESSMENT_CASE,
+      {
+        userId: record?.userId ?? null,
+        profileId: record?.profileId ?? null,
+        caseType: record?.caseType,
+        caseSubType: record?.caseSubType,
+        assessmentFor: record?.assessmentFor ?? null,
+      },
+      accessToken ?? null,
+    ),
 
   // A program record may carry a query text of its own; it goes on as the service wrote it.
   getTipOfdayCarePlans: (accessToken: Token, carePlanId: unknown, queryParams?: unknown) => {
@@ -108,7 +139,12 @@ export const gateWay = {
     ),
 
   updateReviews: (accessToken: Token, review: ReviewRecord, reviewId: unknown) =>
-    sendRequest(NW_METHOD_TYPE.PUT, fill(GATEWAY_PATHS.REVIEW, '{ID}', reviewId), reviewOf(review), accessToken ?? null),
+    sendRequest(
+      NW_METHOD_TYPE.PUT,
+      fill(GATEWAY_PATHS.REVIEW, '{ID}', reviewId),
+      reviewOf(review),
+      accessToken ?? null,
+    ),
 
   getCarePlans: (accessToken: Token, userId: unknown) =>
     sendRequest(NW_METHOD_TYPE.GET, fill(GATEWAY_PATHS.CARE_PLANS, '{USER_ID}', userId), null, accessToken ?? null),
