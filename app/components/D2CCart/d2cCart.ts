@@ -110,3 +110,9 @@ export function emitQuantityChangedEvent(
 }
 
 export const reportContext = extras;
+
+/** A price as the store writes it: whole rupees as they are, else with two decimals ("₹584.10"); nothing when absent. */
+export const rupees = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value)
+    ? `₹${Number.isInteger(value) ? value : value.toFixed(2)}`
+    : '';

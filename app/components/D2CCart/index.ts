@@ -5,6 +5,7 @@ export {
   productLine,
   productUpdate,
   reportContext,
+  rupees,
   shownLines,
 } from './d2cCart';
 export type { D2CCartProduct } from './d2cCart';

@@ -15,6 +15,7 @@ import {
   emitQuantityChangedEvent,
   productLine,
   reportContext,
+  rupees,
 } from 'app/components/D2CCart';
 import { type AppDispatch, type CartRecord, type CurrentUserRecord, type MultiCartState } from 'app/store';
 import type { D2CProductRecord, ProductPageConfig, StaticTexts } from '../productTypes';
@@ -107,9 +108,9 @@ export function CartOrderSection(props: CartOrderSectionProps) {
     <View style={styles.section}>
       <View style={styles.row}>
         <View style={styles.price}>
-          <CustomText style={styles.selling}>{`₹${product.selectedProvider?.price ?? ''}`}</CustomText>
+          <CustomText style={styles.selling}>{rupees(product.selectedProvider?.price)}</CustomText>
           {product.selectedProvider?.mrp && product.selectedProvider.mrp !== product.selectedProvider.price ? (
-            <CustomText style={styles.mrp}>{`MRP ₹${product.selectedProvider.mrp}`}</CustomText>
+            <CustomText style={styles.mrp}>{`MRP ${rupees(product.selectedProvider.mrp)}`}</CustomText>
           ) : null}
         </View>
         <Counter

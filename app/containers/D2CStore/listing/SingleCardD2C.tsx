@@ -7,7 +7,7 @@ import { navigate } from 'app/commonlib/seams';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { Counter } from 'app/components/Counter';
-import { d2cCartOperations, productLine } from 'app/components/D2CCart';
+import { d2cCartOperations, productLine, rupees } from 'app/components/D2CCart';
 import { selectSignedInUser, type AppDispatch, type CartRecord } from 'app/store';
 import { ImageCarouselD2C } from '../../D2CProductDetail/sections/ImageCarouselD2C';
 import { StarRating } from '../../D2CProductDetail/sections/StarRating';
@@ -122,8 +122,8 @@ export const SingleCardD2C = memo(function SingleCardD2C(props: SingleCardD2CPro
           </View>
         ) : null}
         <View style={styles.prices}>
-          <CustomText style={styles.price}>{`₹${provider.price ?? ''}`}</CustomText>
-          {hasMrp ? <StrikeOutText text={`₹${provider.mrp}`} textStyle={styles.mrp} /> : null}
+          <CustomText style={styles.price}>{rupees(provider.price)}</CustomText>
+          {hasMrp ? <StrikeOutText text={rupees(provider.mrp)} textStyle={styles.mrp} /> : null}
         </View>
         <Counter
           itemName={name}
