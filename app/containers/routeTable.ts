@@ -65,6 +65,10 @@ import { healthProgramRoutes } from './HealthProgram/routes';
 import { invoiceRoutes } from './Invoice/routes';
 import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
+import { d2cStoreRoutes } from './D2CStore/routes';
+import { orderHistoryRoutes } from './OrderHistory/routes';
+import { cataloguePageV2Routes } from './CataloguePageV2/routes';
+import { carePlansRoutes } from './CarePlans/routes';
 import { stepsRoutes } from './Steps/routes';
 import { forYouRoutes } from './ForYou/routes';
 import { selfCheckRoutes } from './SelfCheck/routes';
@@ -143,6 +147,10 @@ export const routeTable: RouteTable = {
   ...addressesRoutes,
   ...searchAddressRoutes,
   ...addressWebRoutes,
+  ...d2cStoreRoutes,
+  ...orderHistoryRoutes,
+  ...cataloguePageV2Routes,
+  ...carePlansRoutes,
   ...stepsRoutes,
   ...forYouRoutes,
   ...selfCheckRoutes,

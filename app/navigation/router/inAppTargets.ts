@@ -94,11 +94,11 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   // A profile's medicine reminders: the context names the profile.
   REMINDERS: screen('reminders', ({ details }) => ({ ProfileId: details.profileId ?? details.ProfileId })),
   PTR: screen('trackerResult'),
-  CATALOGUE_PAGE_V2: screen('cataloguePage'),
+  CATALOGUE_PAGE_V2: screen('cataloguePageV2'),
   COM: screen('catalog'),
   // The consultation entry: the same active-case check the bottom tab runs, then symptom entry.
   CONSULT: ({ details, title, user, blockMessage }) => newConsultationGate(details, title, user, blockMessage),
-  D2CCLP: screen('d2cCatalog'),
+  D2CCLP: screen('d2cProductLanding'),
   DIGITALPRESCRIPTION: screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
   'PRESCRIPTION-PDF': screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
   CASES: screen('caseDetail', ({ segments }) => ({ SelectedCaseId: segments[0] })),
@@ -122,7 +122,8 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
     ),
   // The context names the profile whose lab parameters are shown.
   LABPARAMETERS: screen('labParameters', ({ details }) => ({ selectedProfileId: details.profileId })),
-  MYORDERS: screen('myOrders'),
+  // An entry that asks for the tabbed list opens it; the others the list of all orders.
+  MYORDERS: (request) => navigate(request.details.tabbedOrderList ? 'orderHistory' : 'myOrders', paramsOf(request)),
   // Both order targets open the order's page; OD names the order in the path, OT in its details.
   OD: screen('orderPage', ({ segments, details }) => ({ id: segments[0] ?? details.id })),
   // "/ORDERFLOW/<case>/CALL-TO-BOOK-LABTEST": the case's prescribed lab tests in the prescription order flow.

@@ -66,6 +66,8 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   const [state, send] = useReducer(dashboardReducer, initialDashboardState);
   const configData = useSelector((state: RootState) => state.GetConfigData);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
+  // The page's widgets read each feature's own configuration by its name.
+  const pageFeatures = useSelector((state: RootState) => state.GetFeatureData?.FeatureConfig);
   const activeCases = useSelector((state: RootState) => state.GetActiveCasesList);
   const locality = useSelector((state: RootState) => state.GetUserLocality);
   const corporate = useSelector((state: RootState) => recordOf(state.CorporateDependent));
@@ -272,7 +274,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           analytics={analytics}
           Config={config}
           appVersion={APP_VERSION}
-          FeatureConfig={recordOf(features)}
+          FeatureConfig={recordOf(pageFeatures)}
           FeatureDataReducer={recordOf(features)}
           API_SAUCE={API_SAUCE as never}
           renderWidget={renderWidget}

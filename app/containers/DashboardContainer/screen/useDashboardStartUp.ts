@@ -50,6 +50,8 @@ export const DASHBOARD_FEATURES = [
   // The corporate wallet's claim wizard: the employer's policy years and last year's services.
   'multiPolicyConfig',
   'oldWalletServicesConfig',
+  // The home page's care-plan widget.
+  'carePlan',
 ];
 
 /** The last "videoRoomPA" entry, for modules that read the video configuration. */
