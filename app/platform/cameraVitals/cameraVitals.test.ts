@@ -13,7 +13,9 @@ it('measures on the native module and hears its result once it is sent', () => {
   const subscription = CameraVitals.addListener('nativeToRN', heard);
   const profiles = [{ profileId: 'p-1' }];
   expect(CameraVitals.startCameraX({ texts: {} }, 'hr', true, profiles)).toBe(true);
-  expect(cameraVitalsMock.started).toEqual([{ config: { texts: {} }, source: 'hr', flag: true, eligibleProfiles: profiles }]);
+  expect(cameraVitalsMock.started).toEqual([
+    { config: { texts: {} }, source: 'hr', flag: true, eligibleProfiles: profiles },
+  ]);
   cameraVitalsMock.finish({ heart_rate: 72, spo2: 97 });
   subscription.remove();
   cameraVitalsMock.finish({ heart_rate: 80 });

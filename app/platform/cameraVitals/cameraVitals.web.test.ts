@@ -19,5 +19,7 @@ it.each([
   ['BP', { sys: 118, dia: 78 }],
   ['GLU', 104],
 ])('reads a %s tracker for its first profile', (source, value) => {
-  expect(scriptedReading(source, [{ profileId: 'p-1' }, { profileId: 'p-2' }]).results).toEqual([{ pID: 'p-1', value }]);
+  expect(scriptedReading(source, [{ profileId: 'p-1' }, { profileId: 'p-2' }]).results).toEqual([
+    { pID: 'p-1', value },
+  ]);
 });
