@@ -12,3 +12,4 @@ export {
 } from './configReaders';
 export type { AnyRecord } from './configReaders';
 export { builtInVitalOf, pulseConfigOf, vitalConfigOf } from './storedConfigs';
+export { instructionSeenKey, isSeen, landingSeenKey, markSeen, vitalSeenKey } from './seenFlags';

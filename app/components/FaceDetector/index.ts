@@ -1,0 +1,2 @@
+export { FaceOutline } from './FaceOutline';
+export type { FaceOutlineProps, FaceTurn } from './FaceOutline';
