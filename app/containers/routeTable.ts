@@ -67,6 +67,8 @@ import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 import { trackersRoutes } from './Trackers/routes';
+import { vitalPageRoutes } from './VitalPage/routes';
+import { pulseRoutes } from './Pulse/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -140,5 +142,7 @@ export const routeTable: RouteTable = {
   ...searchAddressRoutes,
   ...addressWebRoutes,
   ...trackersRoutes,
+  ...vitalPageRoutes,
+  ...pulseRoutes,
   ...devRoutes,
 };

@@ -8,3 +8,5 @@ export {
   glucoseBand,
 } from './vitalBands';
 export type { Band, BandedReading, BloodPressure, Limits } from './vitalBands';
+export { ScaleBar } from './ScaleBar';
+export type { ScaleBarProps } from './ScaleBar';

@@ -34,8 +34,9 @@ async function openTracker(trackerName: string) {
     params: { trackerName, referrer: 'ActiveTrackerWidget' },
     others: ['instruction', 'vitalResult', 'howItWorks', 'chat'],
   });
-  // The landing reads the camera permission as it shows.
+  // The landing reads the camera permission and the trackers feature as it shows.
   await act(async () => undefined);
+  await waitFor(() => expect((opened.getState().FeatureDataReducer as Record<string, unknown>).trackers).toBeTruthy());
   return opened;
 }
 
@@ -51,7 +52,7 @@ const pressOk = () => answered(() => pressDialogButton(dialog.mock.calls, 'OK'))
 describe('a camera tracker’s landing', () => {
   it('sends a first measurement through the things-to-remember page, a later one straight to the camera', async () => {
     const { current } = await openTracker('hr');
-    expect(await screen.findByText('Heart Rate')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Heart Rate' })).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'Measure Now' }));
     await waitFor(() => expect(current()?.name).toBe('instruction'));
     const params = current()?.params as { trackerName: string; referrer: string; config: { trackerId?: string } };
@@ -73,9 +74,7 @@ describe('a camera tracker’s landing', () => {
   it('starts the camera at once once the tracker’s page was passed, and says so when the camera is refused', async () => {
     await KeyValueStorage.setItem('isHrSeen', 'true');
     jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ camera: 'denied' });
-    const { getState } = await openTracker('hr');
-    // The tracker's own texts arrive with the trackers feature.
-    await waitFor(() => expect((getState().FeatureDataReducer as Record<string, unknown>).trackers).toBeTruthy());
+    await openTracker('hr');
     fireEvent.press(await screen.findByRole('button', { name: 'Measure Now' }));
     await waitFor(() => expect(toasts()).toContain('Allow the camera to measure your heart rate.'));
     expect(cameraVitalsMock.started).toEqual([]);

@@ -104,10 +104,7 @@ export function Landing(props: TrackerLandingProps) {
         {banner ? (
           <Image source={{ uri: banner }} resizeMode="cover" style={styles.banner} accessibilityIgnoresInvertColors />
         ) : null}
-        <CustomText accessibilityRole="header" style={styles.title}>
-          {title}
-        </CustomText>
-        {content.subtitle ? <CustomText style={styles.text}>{textAt(content, 'subtitle')}</CustomText> : null}
+        {content.subtitle ? <CustomText style={styles.lead}>{textAt(content, 'subtitle')}</CustomText> : null}
         {listAt<string>(content, 'benefits').map((benefit) => (
           <View key={benefit} style={styles.benefit}>
             <GlyphIcon name="tick" size={14} color={Theme.KURVO_BLUE_6} />
@@ -116,7 +113,7 @@ export function Landing(props: TrackerLandingProps) {
         ))}
         <Pressable accessibilityRole="link" onPress={landing.goToHowItsWorksPage} style={styles.howItWorks}>
           <CustomText style={styles.link}>{textAt(content, 'howItWorksText', 'How it works')}</CustomText>
-          <GlyphIcon name="arrow-right" size={14} color={Theme.COLOR_ORANGE} />
+          <GlyphIcon name="arrow-right" size={14} color={Theme.ORANGE_8} />
         </Pressable>
         {safety ? (
           <View style={styles.safety}>
@@ -226,6 +223,7 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: 160, borderRadius: 16, marginBottom: 16 },
   title: { fontFamily: Fonts.FONT_FAMILY_BOLD, fontSize: Fonts.SIZE.TITLE, color: Theme.TEXT_COLOR },
   text: { marginTop: 6, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_7, lineHeight: 20 },
+  lead: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, lineHeight: 22 },
   small: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, lineHeight: 18 },
   benefit: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   benefitText: { marginLeft: 8, flex: 1, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
@@ -237,7 +235,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     gap: 4,
   },
-  link: { color: Theme.COLOR_ORANGE, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
+  link: { color: Theme.ORANGE_8, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
   safety: { marginTop: 16, padding: Metrics.MARGINS_FOR_NEW_UI, borderRadius: 12, backgroundColor: Colors.WHITE },
   safetyHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, gap: 6 },
   safetyTitle: { fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
@@ -251,7 +249,11 @@ const styles = StyleSheet.create({
   },
   cta: { flex: 1, height: 48, borderRadius: 10 },
   ctaOutlined: { borderWidth: 1, borderColor: Theme.KURVO_BLUE_6 },
-  ctaText: { color: Theme.KURVO_BLUE_6, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
+  ctaText: {
+    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
+    fontSize: Fonts.SIZE.BODY,
+  },
   ctaTextOn: { color: Colors.WHITE, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
   ctaIcon: { width: 18, height: 18, marginRight: 6 },
   loader: {

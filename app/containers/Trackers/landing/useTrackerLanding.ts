@@ -8,6 +8,7 @@ import { EventBus, LONG, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { navigate } from 'app/commonlib/seams';
 import { Utils } from 'app/commonlib/utils';
 import { openFlow } from 'app/components/CartFooter/openFlow';
+import { parseMeasurement } from 'app/components/VitalMeasurement';
 import {
   isRecord,
   isSeen,
@@ -59,18 +60,6 @@ export interface TrackerLandingProps {
 
 // One measurement answers at a time, so the module keeps at most one subscription to its results.
 let resultSubscription: { remove(): void } | null = null;
-
-/** The measurement result the native module sent, or nothing for a text that is not JSON. */
-export function parseMeasurement(payload: unknown): AnyRecord | null {
-  const text = recordOf(payload).response;
-  if (typeof text !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The state and operations of the tracker landing. */
 export function useTrackerLanding(props: TrackerLandingProps) {

@@ -255,7 +255,11 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, height: 48, borderRadius: 10 },
   outlined: { borderWidth: 1, borderColor: Theme.KURVO_BLUE_6 },
-  buttonText: { color: Theme.KURVO_BLUE_6, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
+  buttonText: {
+    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
+    fontSize: Fonts.SIZE.BODY,
+  },
   buttonTextOn: { color: Colors.WHITE, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
   icon: { width: 18, height: 18, marginRight: 6 },
   photoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },

@@ -81,7 +81,11 @@ function Corner({ corner }: { corner: CornerValue }) {
   return (
     <View style={styles.corner} accessibilityLabel={`${corner.title} ${corner.shown} ${corner.unit}`}>
       <View style={styles.cornerHead}>
-        {corner.warning ? <GlyphIcon name="warning" size={14} color={Theme.RED_3} /> : null}
+        {corner.warning ? (
+          <View testID="reading-warning">
+            <GlyphIcon name="warning" size={14} color={Theme.RED_3} />
+          </View>
+        ) : null}
         <CustomText style={[styles.cornerTitle, corner.warning ? styles.shifted : null]}>{corner.title}</CustomText>
       </View>
       <CustomText style={styles.cornerValue}>

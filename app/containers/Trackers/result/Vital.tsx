@@ -219,7 +219,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 32,
   },
   button: { flex: 1, height: 48, borderRadius: 10 },
-  outlined: { borderWidth: 2, borderColor: Theme.COLOR_BUTTON_DARK },
-  outlinedText: { color: Theme.COLOR_BUTTON_DARK, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
+  outlined: { borderWidth: 2, borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  outlinedText: {
+    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
+    fontSize: Fonts.SIZE.BODY,
+  },
   buttonText: { color: Colors.WHITE, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
 });
