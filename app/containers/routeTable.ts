@@ -69,6 +69,7 @@ import { registerProfileSelectionModals } from 'app/components/ProfileSelectionM
 import { trackersRoutes } from './Trackers/routes';
 import { vitalPageRoutes } from './VitalPage/routes';
 import { pulseRoutes } from './Pulse/routes';
+import { acneFaceRoutes } from './AcneFace/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -144,5 +145,6 @@ export const routeTable: RouteTable = {
   ...trackersRoutes,
   ...vitalPageRoutes,
   ...pulseRoutes,
+  ...acneFaceRoutes,
   ...devRoutes,
 };
