@@ -6,4 +6,7 @@ export const trackersRoutes = {
   [ROUTES.INSTRUCTION]: lazyScreen(() => import('./instruction/Instruction').then((m) => m.Instruction)),
   [ROUTES.INSTRUCTION_OLD]: lazyScreen(() => import('./instruction/InstructionOld').then((m) => m.InstructionOld)),
   [ROUTES.VITAL_RESULT]: lazyScreen(() => import('./result/Vital').then((m) => m.Vital)),
+  [ROUTES.BP_TRACKER_RESULT]: lazyScreen(() =>
+    import('./BpTracker/shell/BpTrackerResult').then((m) => m.BpTrackerResult),
+  ),
 };

@@ -1,6 +1,7 @@
 import { Logger } from 'app/commonlib/services';
 import { navigate, resetTo } from 'app/commonlib/seams';
 import { newConsultationGate } from './caseCreation';
+import { bpTrackerParams } from './destinations/bpTracker';
 import type { AnyRecord, RouterUser } from './types';
 
 export interface InAppRequest {
@@ -64,7 +65,7 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
     const profileId = params.profileId ?? params.ProfileId;
     navigate('createProfile', profileId ? { ...params, ProfileId: profileId } : params);
   },
-  BPTR: screen('bpTrackerResult'),
+  BPTR: screen('BpTrackerResult', ({ details }) => bpTrackerParams(details)),
   // The list of the account's profiles, from which a member is opened or added.
   FAMILYPROFILES: screen('familyProfile', () => ({ title: 'Profiles' })),
   // A profile's medicine reminders: the context names the profile.
@@ -102,6 +103,9 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   PACKAGEDETAILS: screen('packageDetails'),
   PACKAGESUBSCRIPTION: screen('subscriptionPackage'),
   PROFILE: screen('profile'),
+  // The camera measurement of pulse and oxygen, and the measurement page of one vital ("/VITAL/hr").
+  PULSE: screen('pulse'),
+  VITAL: screen('vital', ({ segments }) => (segments[0] ? { source: segments[0] } : {})),
   RUZOVOD: screen('ruzoVodView', ({ segments }) => ({ configName: segments[0] })),
   REDEEMVOUCHER: screen('redeemVoucher'),
   SCC: screen('buyFlowV2'),
