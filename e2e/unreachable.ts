@@ -8,7 +8,6 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   questionnaireSample: 'development page',
   chatRoom: 'development page: the chat room alone, which journeys reach inside the case screen',
   // Targets of taps whose screens are not built: the tap leaves the user where they are.
-  tracker: 'not built: the cycle nudge’s button leads to the period tracker',
   kurvoWallet: 'not built: the corporate nudge’s Details leads to the wallet',
   safetyPage: 'no screen opens it yet',
   fullViewPDF: 'no screen opens it yet: the full-screen PDF is there for the chat to open',
@@ -19,6 +18,8 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   orderFlow: 'not built: the care plan’s quick actions lead there (the router’s order-flow target books by phone)',
   addresses: 'reached only from the prescription order flow’s address step, itself listed here',
   addressWeb: 'no screen opens it yet: the address web module of a medicine order',
+  pulse: 'no server content sends the router’s PULSE target yet: the camera pulse and oxygen page',
+  vital: 'no server content sends the router’s VITAL target yet: the measurement page of one vital',
 });
 
 export const isUnreachable = (route: string): boolean => Object.prototype.hasOwnProperty.call(UNREACHABLE, route);
