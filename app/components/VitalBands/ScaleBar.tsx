@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   segment: { flex: 1 },
   bar: { height: 8, borderRadius: 4 },
   thin: { height: 4, borderRadius: 2 },
-  label: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6, textAlign: 'center' },
+  label: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, textAlign: 'center' },
 });

@@ -93,7 +93,7 @@ export function ScanSkin(params: ScanSkinParams) {
           />
         </View>
       ) : (
-        <ActivityIndicator style={styles.spinner} color={Theme.KURVO_BLUE_6} />
+        <ActivityIndicator style={styles.spinner} color={Theme.KURVO_BLUE_6} accessibilityLabel="Sending your photos" />
       )}
     </ScrollView>
   );

@@ -27,6 +27,7 @@ export function Trackers(props: TrackersProps) {
   const user = useSelector(selectSignedInUser);
   const trackerName = canonicalTrackerName(props.trackerName);
   const [config, setConfig] = useState<AnyRecord | undefined>(undefined);
+  const [configSettled, setConfigSettled] = useState(false);
 
   useEffect(() => {
     void dispatch(
@@ -37,7 +38,9 @@ export function Trackers(props: TrackersProps) {
         (response) => {
           const found = trackerConfigFromReply(recordOf(response).data, trackerName);
           if (found) setConfig(found);
+          setConfigSettled(true);
         },
+        () => setConfigSettled(true),
       ),
     );
     // Once, when the screen shows.
@@ -55,5 +58,5 @@ export function Trackers(props: TrackersProps) {
       />
     );
   }
-  return <Landing {...props} trackerName={trackerName} config={config} />;
+  return <Landing {...props} trackerName={trackerName} config={config} configSettled={configSettled} />;
 }

@@ -81,7 +81,9 @@ export function Landing(props: TrackerLandingProps) {
         />
       );
     }
-    if (!state.apiResponse && signedIn && !state.landingFailed) return <LoadingView />;
+    // The calls to action wait for the tracker's own configuration, whose texts and limits they carry on.
+    const waiting = !state.apiResponse || props.configSettled === false;
+    if (waiting && signedIn && !state.landingFailed) return <LoadingView />;
     if (state.landingFailed) {
       return (
         <View style={styles.failed}>
@@ -172,7 +174,7 @@ export function Landing(props: TrackerLandingProps) {
     <BackgroundV2 gradientColor={[Colors.WHITE, Theme.KURVO_BLUE_0]}>
       <PageHeaderNav pageTitle={title} transparent onPress={() => navigation?.goBack?.()} />
       <View style={styles.body}>{body()}</View>
-      {actions.length > 0 && state.config.enabled !== false ? (
+      {actions.length > 0 && state.config.enabled !== false && props.configSettled !== false ? (
         <View style={styles.ctas} accessibilityLabel="trackerLandingCTA">
           {actions.map((item) => (
             <Cta
@@ -186,7 +188,7 @@ export function Landing(props: TrackerLandingProps) {
       ) : null}
       {state.showloader ? (
         <View style={styles.loader} accessibilityLabel="Opening your consultation">
-          <ActivityIndicator size="large" color={Theme.KURVO_BLUE_6} />
+          <ActivityIndicator size="large" color={Theme.KURVO_BLUE_6} accessibilityLabel="Opening your consultation" />
         </View>
       ) : null}
       {state.showPermissionModal ? (

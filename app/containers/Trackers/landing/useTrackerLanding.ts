@@ -55,6 +55,8 @@ export interface TrackerLandingProps {
   trackerName: string;
   referrer?: string;
   config?: AnyRecord;
+  /** False until the trackers feature has answered. */
+  configSettled?: boolean;
   [param: string]: unknown;
 }
 

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   wheelContent: { paddingVertical: ROW_HEIGHT },
   item: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
   itemOn: { backgroundColor: Theme.KURVO_BLUE_1 },
-  value: { fontSize: VALUE_SIZE, color: Theme.GREY_6 },
+  value: { fontSize: VALUE_SIZE, color: Theme.GREY_7 },
   valueOn: { fontSize: ACTIVE_VALUE_SIZE, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.TEXT_COLOR },
   suffix: { marginLeft: 8, fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR },
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },

@@ -145,7 +145,7 @@ export function SelectProfile(props: SelectProfileProps) {
           {form.newImage ? (
             <SecureImage source={userFileUri(form.newImage)} style={styles.picture} />
           ) : popup.uploadInProgress ? (
-            <ActivityIndicator color={Theme.KURVO_BLUE_6} />
+            <ActivityIndicator color={Theme.KURVO_BLUE_6} accessibilityLabel="Uploading the photo" />
           ) : (
             <GlyphIcon name="camera" size={22} color={Theme.KURVO_BLUE_6} />
           )}

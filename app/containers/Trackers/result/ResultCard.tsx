@@ -124,7 +124,7 @@ export function ResultCard(props: TrackerResultCardProps) {
       </View>
       {textAt(config, 'vital.disclaimer.title') ? (
         <View style={styles.disclaimer}>
-          <GlyphIcon name="about" size={16} color={Theme.GREY_6} />
+          <GlyphIcon name="about" size={16} color={Theme.GREY_7} />
           <View style={styles.disclaimerTexts}>
             <CustomText style={styles.small}>{textAt(config, 'vital.disclaimer.title')}</CustomText>
             <CustomText style={styles.disclaimerBold}>{textAt(config, 'vital.disclaimer.desc')}</CustomText>
@@ -172,10 +172,10 @@ const styles = StyleSheet.create({
   cornerUnit: { fontSize: Fonts.SIZE.SMALL, color: Colors.BLACK },
   meaning: { marginTop: 16 },
   question: { fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
-  meaningText: { marginTop: 4, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_6, lineHeight: 20 },
+  meaningText: { marginTop: 4, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_7, lineHeight: 20 },
   disclaimer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12, padding: Metrics.MARGINS_FOR_NEW_UI },
   disclaimerTexts: { flex: 1, marginLeft: 8 },
-  small: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6 },
+  small: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   disclaimerBold: {
     fontSize: Fonts.SIZE.SMALL,
     fontFamily: Fonts.FONT_FAMILY_BOLD,

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   },
   missingTexts: { flex: 1 },
   missingTitle: { fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
-  small: { marginTop: 2, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6 },
+  small: { marginTop: 2, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   link: { ...tapLine(16), flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
   linkText: {
     fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,

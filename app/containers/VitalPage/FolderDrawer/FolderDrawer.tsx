@@ -57,7 +57,7 @@ export function FolderDrawer({
           <GlyphIcon name="arrow-right" size={14} color={Theme.ORANGE_8} />
         </Pressable>
         <View style={styles.disclaimer}>
-          <GlyphIcon name="about" size={16} color={Theme.GREY_6} />
+          <GlyphIcon name="about" size={16} color={Theme.GREY_7} />
           <View style={styles.disclaimerTexts}>
             <CustomText style={styles.small}>{text('disclaimer.title')}</CustomText>
             <CustomText style={styles.bold}>{text('disclaimer.desc')}</CustomText>
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   disclaimerTexts: { flex: 1, marginLeft: 8 },
-  small: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6 },
+  small: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   bold: { fontSize: Fonts.SIZE.SMALL, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
   lower: {
     position: 'absolute',

@@ -90,7 +90,7 @@ export function ResultCard({ config = BUILT_IN_HEART_RATE, source = 'hr', respon
         {large.reading > 0 && large.banded ? <ScaleBar band={large.banded.band} /> : null}
       </View>
       <View style={styles.disclaimer}>
-        <GlyphIcon name="about" size={16} color={Theme.GREY_6} />
+        <GlyphIcon name="about" size={16} color={Theme.GREY_7} />
         <View style={styles.disclaimerTexts}>
           <CustomText style={styles.small}>{textAt(config, 'vital.disclaimer.title')}</CustomText>
           <CustomText style={styles.bold}>{textAt(config, 'vital.disclaimer.desc')}</CustomText>
@@ -133,9 +133,9 @@ const styles = StyleSheet.create({
     fontSize: Fonts.SIZE.BODY,
     color: Theme.TEXT_COLOR,
   },
-  meaning: { marginTop: 4, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_6, lineHeight: 20 },
+  meaning: { marginTop: 4, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_7, lineHeight: 20 },
   disclaimer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12, padding: Metrics.MARGINS_FOR_NEW_UI },
   disclaimerTexts: { flex: 1, marginLeft: 8 },
-  small: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6 },
+  small: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   bold: { fontSize: Fonts.SIZE.SMALL, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
 });

@@ -78,6 +78,8 @@ export function BPTrackerChart({ profile, lastRecordedData, navigation }: BPTrac
     return (
       <FlatList
         horizontal
+        // Keyboards can scroll the columns too.
+        focusable
         data={chart.groups}
         keyExtractor={(group) => group.groupKey}
         showsHorizontalScrollIndicator={false}

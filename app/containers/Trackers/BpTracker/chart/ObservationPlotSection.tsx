@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   alternate: { backgroundColor: Theme.KURVO_BLUE_0 },
   band: { position: 'absolute', left: 0, right: 0, backgroundColor: Theme.KURVO_BLUE_6, opacity: 0.1 },
   grid: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: Theme.GREY_1 },
-  empty: { textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6 },
+  empty: { textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
 });

@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   value: { position: 'absolute', fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR },
   ring: { position: 'absolute', width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2 },
   line: { position: 'absolute', width: 2, backgroundColor: Theme.GREY_2 },
-  time: { position: 'absolute', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6 },
+  time: { position: 'absolute', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
 });

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   tooltipLink: { fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.KCOIN_YELLOW_2, textDecorationLine: 'underline' },
   values: { flexDirection: 'row', marginTop: 12, gap: 24 },
   value: {},
-  valueLabel: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6 },
+  valueLabel: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   valueNumber: { fontFamily: Fonts.FONT_FAMILY_BOLD, fontSize: Fonts.SIZE.DISPLAY_SMALL },
   unit: { fontSize: Fonts.SIZE.SMALL, fontFamily: Fonts.FONT_FAMILY_REGULAR },
 });

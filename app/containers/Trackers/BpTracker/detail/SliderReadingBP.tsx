@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderColor: Theme.WHITE,
   },
   labels: { flexDirection: 'row', marginTop: 8 },
-  label: { flex: 1, textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6 },
+  label: { flex: 1, textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   summary: { marginTop: 8, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
   bucket: { fontFamily: Fonts.FONT_FAMILY_BOLD },
 });

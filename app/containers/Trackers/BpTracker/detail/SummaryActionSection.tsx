@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   picture: { width: 64, height: 64, borderRadius: 12, marginRight: Metrics.MARGINS_FOR_NEW_UI },
   texts: { flex: 1 },
   title: { fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
-  text: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6, lineHeight: 18 },
+  text: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, lineHeight: 18 },
   button: { marginTop: 12, height: 44, borderRadius: 10 },
   buttonText: { color: Colors.WHITE, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
 });

@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   headTexts: { flex: 1 },
   title: { fontFamily: Fonts.FONT_FAMILY_BOLD, fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR },
-  sub: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6 },
+  sub: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   close: { ...tapArea(16), alignItems: 'center', justifyContent: 'center' },
   dayTimes: { flexDirection: 'row', gap: 8, marginTop: 16 },
   dayTime: {
@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
   tickOn: { backgroundColor: CHOSEN, borderColor: CHOSEN },
   button: { marginTop: 16, height: 48, borderRadius: 10 },
   buttonText: { color: Colors.WHITE, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
-  footer: { marginTop: 8, textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6 },
+  footer: { marginTop: 8, textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
 });

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   bannerImage: { width: 72, height: 72, borderRadius: 12, marginRight: Metrics.MARGINS_FOR_NEW_UI },
   bannerTexts: { flex: 1 },
   title: { fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR },
-  text: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6, lineHeight: 18 },
+  text: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, lineHeight: 18 },
   button: { marginTop: 10, height: 44, borderRadius: 10, alignSelf: 'flex-start', paddingHorizontal: 16 },
   buttonText: { color: Colors.WHITE, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
   grid: { padding: Metrics.MARGINS_FOR_NEW_UI, borderRadius: 16, backgroundColor: Colors.WHITE },

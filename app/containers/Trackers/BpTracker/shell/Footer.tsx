@@ -18,7 +18,7 @@ export interface FooterProps {
 
 // The active tab's colour is a dark step of the tracker's blue, so its label reads on white.
 const ACTIVE = Theme.KURVO_BLUE_8;
-const IDLE = Theme.GREY_6;
+const IDLE = Theme.GREY_7;
 const PAGES = ['BPTrackerDetail', 'BPTrackerInsights'];
 
 /** The tracker's tab bar: its readings, its insights, and a button that shares the tracker. */
@@ -69,10 +69,12 @@ export function Footer({ state, navigation, lastRecordedData }: FooterProps) {
 
   const third = width / 3;
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar}>
       <View style={[styles.marker, { width: third - 24, left: state.index === 0 ? 12 : third + 12 }]} />
-      {tab(0, DETAIL_TAB, 'vitals', textAt(config, 'bottomTab.tab1'), 'BPReportBottomNavBtn', 'BPTrackerInsights')}
-      {tab(1, INSIGHTS_TAB, 'feeds', textAt(config, 'bottomTab.tab2'), 'BPInsightsBottomNavBtn', 'BPTrackerDetail')}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tab(0, DETAIL_TAB, 'vitals', textAt(config, 'bottomTab.tab1'), 'BPReportBottomNavBtn', 'BPTrackerInsights')}
+        {tab(1, INSIGHTS_TAB, 'feeds', textAt(config, 'bottomTab.tab2'), 'BPInsightsBottomNavBtn', 'BPTrackerDetail')}
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={textAt(config, 'bottomTab.tab3') || 'Refer'}
@@ -96,6 +98,7 @@ const styles = StyleSheet.create({
     borderTopColor: Theme.GREY_1,
     paddingBottom: 8,
   },
+  tabs: { flex: 2, flexDirection: 'row' },
   marker: { position: 'absolute', top: 0, height: 3, borderRadius: 2, backgroundColor: ACTIVE },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 56, paddingTop: 8 },
   label: { marginTop: 2 },
