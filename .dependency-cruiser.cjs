@@ -50,7 +50,8 @@ module.exports = {
       comment: 'An import that resolves to nothing hides a dependency from this check.',
       severity: 'error',
       from: {},
-      to: { couldNotResolve: true, dependencyTypesNot: ['type-only'] },
+      // Modules the web build makes itself (the cut-down icon font: web/iconFontPlugin.ts) resolve only there.
+      to: { couldNotResolve: true, dependencyTypesNot: ['type-only'], pathNot: '^virtual:' },
     },
   ],
   options: {

@@ -18,11 +18,11 @@ const OPENS = 5;
 const LARGE = 5000;
 const SMALL = 50;
 /**
- * The large room may take this many times as long to open. The list draws the same screenful either
- * way; what grows is the history itself (100 times as many messages received, ordered and grouped by
- * day), which may cost as much again as the drawing, not a hundredfold.
+ * The large room may take this many times as long to open. It opens at its newest page of messages
+ * either way, so only what the database does with a longer history (ordering, the page's window) may
+ * cost more.
  */
-export const GOAL = 2;
+export const GOAL = 1.2;
 // Longest a sandbox timer may wait; the responder then never answers during the run.
 const NEVER_MS = 2_000_000_000;
 

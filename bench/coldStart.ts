@@ -1,7 +1,8 @@
 /**
- * Cold start in headless Chromium: navigation start to the first route's screen being interactive
- * (median of fresh page loads), against a bare React Native for the web app with one navigator
- * screen, and the gzip size of the JavaScript each loads before that point.
+ * Cold start in headless Chromium at a phone's size, against a bare React Native for the web app
+ * with one navigator screen, loaded by turns (median of fresh page loads each): the first text on
+ * screen, the login's phone-number field on screen (against the bare app's first text), and the
+ * gzip size of the JavaScript each loads before its first route is interactive.
  * Run alone with `npx tsx bench/coldStart.ts`.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,59 +10,75 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
-import { startSandbox } from '../sandbox';
+import { startSandbox, type Sandbox } from '../sandbox';
 import { buildInto, median, ROOT, WEB_CONFIG } from './buildWeb';
 import { coldLoad, FIRST_ROUTE_MARK, type Load } from './firstRouteLoad';
+import { goalLine } from './goals';
 
 const LOADS = 10;
-/** The app may take this many times the bare app's time to its first route, and load this much its script. */
-export const TIME_GOAL = 1.3;
+/** The app's first text against the bare app's, its phone-number field against the same, its script. */
+export const FIRST_TEXT_GOAL = 1.25;
+export const PHONE_FIELD_GOAL = 2.5;
 export const SIZE_GOAL = 1.5;
+const PHONE_FIELD = 'input[aria-label="Enter Phone Number"]';
+const BASELINE_MARK = 'interactive:baseline';
 
-async function measure(browser: Browser, staticDir: string, mark: string) {
-  const server = await startSandbox({ port: 0, staticDir });
-  try {
-    await coldLoad(browser, server.url, mark);
-    const loads: Load[] = [];
-    for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, server.url, mark));
-    return { ms: median(loads.map((load) => load.interactiveMs)), gzip: loads[0]?.scriptGzipBytes ?? 0 };
-  } finally {
-    server.server.closeAllConnections();
-    await server.close();
-  }
-}
+const close = async (server: Sandbox) => {
+  server.server.closeAllConnections();
+  await server.close();
+};
 
 export async function figure(): Promise<string> {
   const work = mkdtempSync(path.join(tmpdir(), 'cold-start-'));
   const appDir = path.join(work, 'app');
   const baselineDir = path.join(work, 'baseline');
   let browser: Browser | null = null;
+  const servers: Sandbox[] = [];
   try {
     await buildInto(WEB_CONFIG, appDir);
     await buildInto(path.join(ROOT, 'bench', 'fixtures', 'baseline', 'vite.config.ts'), baselineDir);
     browser = await launchBrowser();
-    const app = await measure(browser, appDir, FIRST_ROUTE_MARK);
-    const baseline = await measure(browser, baselineDir, 'interactive:baseline');
+    const app = await startSandbox({ port: 0, staticDir: appDir });
+    const bare = await startSandbox({ port: 0, staticDir: baselineDir });
+    servers.push(app, bare);
+    const loadApp = (into: Browser) => coldLoad(into, app.url, FIRST_ROUTE_MARK, PHONE_FIELD);
+    const loadBare = (into: Browser) => coldLoad(into, bare.url, BASELINE_MARK);
+    // One of each first, uncounted: the servers and the browser warm up.
+    await loadApp(browser);
+    await loadBare(browser);
+    const apps: Load[] = [];
+    const bares: Load[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      apps.push(await loadApp(browser));
+      bares.push(await loadBare(browser));
+    }
+    const appText = median(apps.map((load) => load.firstTextMs));
+    const bareText = median(bares.map((load) => load.firstTextMs));
+    const field = median(apps.map((load) => load.shownMs ?? Infinity));
+    const appGzip = apps[0]?.scriptGzipBytes ?? 0;
+    const bareGzip = bares[0]?.scriptGzipBytes ?? 0;
     const kb = (bytes: number) => (bytes / 1024).toFixed(1);
     return [
-      `cold start to first screen interactive (median of ${LOADS}): app ${app.ms.toFixed(1)} ms, baseline ${baseline.ms.toFixed(1)} ms`,
-      `cold start app/baseline ratio: ${(app.ms / baseline.ms).toFixed(2)} (goal <= ${TIME_GOAL})`,
-      `first-route JavaScript gzip: app ${kb(app.gzip)} kB, baseline ${kb(baseline.gzip)} kB`,
-      `first-route JavaScript app/baseline ratio: ${(app.gzip / baseline.gzip).toFixed(2)} (goal <= ${SIZE_GOAL})`,
+      `first text (median of ${LOADS}): app ${appText.toFixed(1)} ms, bare app ${bareText.toFixed(1)} ms`,
+      goalLine('first text app/bare ratio', appText / bareText, FIRST_TEXT_GOAL),
+      `phone-number field on screen (median of ${LOADS}): ${field.toFixed(1)} ms`,
+      goalLine('phone-number field/bare first text ratio', field / bareText, PHONE_FIELD_GOAL),
+      `first-route JavaScript gzip: app ${kb(appGzip)} kB, bare app ${kb(bareGzip)} kB`,
+      goalLine('first-route JavaScript app/bare ratio', appGzip / bareGzip, SIZE_GOAL),
     ].join('\n');
   } finally {
     await browser?.close();
+    for (const server of servers) await close(server);
     rmSync(work, { recursive: true, force: true });
   }
 }
 
-export async function run(): Promise<void> {
-  console.log(await figure());
-}
-
 if (/coldStart\.ts$/.test(process.argv[1] ?? '')) {
-  run().catch((failure) => {
-    console.error(failure);
-    process.exitCode = 1;
-  });
+  figure().then(
+    (text) => console.log(text),
+    (failure) => {
+      console.error(failure);
+      process.exitCode = 1;
+    },
+  );
 }

@@ -36,7 +36,7 @@ function medianMs(text: string, search: string): number {
 
 export async function figure(): Promise<string> {
   const worst = Math.max(...INPUTS.map(([text, search]) => medianMs(text, search)));
-  return `highlight 6000+6000 characters / ${GOAL_MS} ms goal: ${(worst / GOAL_MS).toFixed(3)}`;
+  return `highlight 6000+6000 characters / ${GOAL_MS} ms ratio: ${(worst / GOAL_MS).toFixed(3)} (goal <= 1)`;
 }
 
 if (/highlight\.ts$/.test(process.argv[1] ?? '')) {

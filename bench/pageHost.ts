@@ -17,13 +17,12 @@ import { buildInto, median, ROOT, WEB_CONFIG } from './buildWeb';
 const WIDGETS = 100;
 const OPENINGS = 5;
 /**
- * The page may take this many times as long as the plain views to draw. The two never cost the same:
- * the page's 100 widgets make about 4,200 elements against the plain rows' 200 (some 20 times as
- * many), with about 390 pictures and 840 boxes the browser build measures after they are laid out.
- * 30 allows each of those elements about half as much again as a plain row's, for the widgets' own
- * work; more than that means the host does work of its own (drawing in batches, drawing rows again).
+ * The page may take this many times as long as the plain views to draw. The page's 100 widgets make
+ * about 20 times as many elements as the plain rows, so this asks each widget's elements to cost half
+ * as much as a plain row's do: a widget draws once for what it shows and once more only for a change of
+ * its own, without measuring pictures it does not scale.
  */
-export const GOAL = 30;
+export const GOAL = 10;
 const TALL_WINDOW = { width: 390, height: 30_000 };
 
 interface Opening {

@@ -4,6 +4,7 @@
  */
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
+import { goalLine } from './goals';
 import { installNodeAliases } from './nodeAliases';
 
 /** The encrypted run may take this many times the plain one. */
@@ -108,7 +109,7 @@ export async function figure(): Promise<string> {
   const plain: Build = (storage) => ({ ...enciphered(storage), storage, serialize: true, deserialize: true }) as never;
   const account = accountOfSize(SLICE_BYTES);
   const [plainMs = 0, encryptedMs = 0] = await medians(account, [plain, enciphered]);
-  return `persist+rehydrate encrypted/plain ratio: ${(encryptedMs / plainMs).toFixed(2)} (goal <= ${GOAL})`;
+  return goalLine('persist+rehydrate encrypted/plain ratio', encryptedMs / plainMs, GOAL);
 }
 
 export async function run(): Promise<void> {

@@ -12,11 +12,12 @@ import { gzipSync } from 'node:zlib';
 import { bundlePhone, ROOT } from '../tools/phoneBundle';
 
 /**
- * The app's bundle may weigh this many times the bare app's, in each measure: the ratios it reached
- * with every screen family and the adapters' native libraries (4.58, 4.83 and 5.07), rounded up.
+ * The app's Hermes bytecode, what the phone loads, may weigh this many times the bare app's. The
+ * bundle's text and its gzip are printed beside it, without a goal of their own.
  */
-export const SIZE_GOALS = { raw: 4.75, gzip: 5, bytecode: 5.25 } as const;
-type Measure = keyof typeof SIZE_GOALS;
+export const BYTECODE_GOAL = 5;
+const MEASURES = ['raw', 'gzip', 'bytecode'] as const;
+type Measure = (typeof MEASURES)[number];
 
 const BASELINE_ENTRY = path.join('bench', 'fixtures', 'phoneBaseline', 'index.js');
 
@@ -32,13 +33,12 @@ export async function figure(): Promise<string> {
     const app = sizes(path.join(ROOT, 'index.js'), path.join(work, 'app'));
     const baseline = sizes(path.join(ROOT, BASELINE_ENTRY), path.join(work, 'baseline'));
     const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-    return (Object.keys(SIZE_GOALS) as Measure[])
-      .map(
-        (measure) =>
-          `phone bundle ${measure}: app ${kb(app[measure])} kB, baseline ${kb(baseline[measure])} kB, ` +
-          `app/baseline ratio ${(app[measure] / baseline[measure]).toFixed(2)} (goal <= ${SIZE_GOALS[measure]})`,
-      )
-      .join('\n');
+    return MEASURES.map(
+      (measure) =>
+        `phone bundle ${measure}: app ${kb(app[measure])} kB, baseline ${kb(baseline[measure])} kB, ` +
+        `app/baseline ratio ${(app[measure] / baseline[measure]).toFixed(2)}` +
+        (measure === 'bytecode' ? ` (goal <= ${BYTECODE_GOAL})` : ''),
+    ).join('\n');
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -5,6 +5,7 @@ import { getStore } from '../app/App/shell';
 import { setBuildConfig } from '../app/platform';
 import { NW_METHOD_TYPE } from '../app/commonlib/api';
 import { NetworkConnectivity, sendRequest } from '../app/commonlib/network';
+import { goalLine } from './goals';
 
 const RUNS = 500;
 /** The request layer may take this many times a bare axios GET. */
@@ -42,7 +43,7 @@ export async function figure(): Promise<string> {
     const viaLayer = () => sendRequest(NW_METHOD_TYPE.GET, '/health', null, 'bench-token');
     const viaBare = () => bare.get('/health', { headers: { 'x-access-token': 'bench-token' } });
     const [layer = 0, plain = 0] = (await timeByTurns([viaLayer, viaBare])).map(median);
-    return `request-layer overhead ratio: ${(layer / plain).toFixed(3)} (goal <= ${GOAL})`;
+    return goalLine('request-layer overhead ratio', layer / plain, GOAL, '', 3);
   } finally {
     sandbox.server.closeAllConnections();
     await sandbox.close();

@@ -35,6 +35,11 @@ test('the side menu leads to the invoices: one opens in full, its PDF opens and 
     page.getByRole('button', { name: 'Download', exact: true }).click(),
   ]);
   assert.match(download.suggestedFilename(), /^invoice_\d+\.pdf$/);
+  // Saved, the sheet says where; it closes before the user goes back.
+  const saved = page.getByRole('dialog', { name: 'File downloaded' });
+  await saved.waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await saved.waitFor({ state: 'detached', ...TIMEOUT });
   await tapBack(page);
   await atRoute(page, 'invoice');
 });

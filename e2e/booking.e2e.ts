@@ -60,16 +60,27 @@ test('a case chat moves the case to another doctor of its speciality with a slot
   await card.getByRole('button', { name: 'Select' }).click();
   await card.getByText('Please choose your slot').waitFor(TIMEOUT);
   const free = card.locator('[role="button"][aria-label$="M"]:not([aria-disabled="true"])').first();
-  // Only the first part of the day is open; late in it, its slots are gone and a later part has them.
+  const shows = (locator: typeof free, timeout: number) =>
+    locator.waitFor({ timeout }).then(
+      () => true,
+      () => false,
+    );
+  // The doctor's hours follow the sandbox's start: the first part of the day shown may have no slot left.
   for (const part of ['Morning', 'Afternoon', 'Evening', 'Night']) {
-    if (await free.isVisible().catch(() => false)) break;
-    await page.waitForTimeout(600);
-    if (await free.isVisible().catch(() => false)) break;
-    await card.getByRole('button', { name: part, exact: true }).click();
+    if (await shows(free, 2_000)) break;
+    const header = card.getByRole('button', { name: part, exact: true });
+    if ((await header.count()) > 0) await header.click();
   }
   await free.waitFor(TIMEOUT);
-  await page.waitForTimeout(1200); // the picker takes taps once its list has settled
-  await free.click();
+  const label = (await free.getAttribute('aria-label')) ?? '';
+  // Confirm takes a tap once a slot is picked.
+  const picked = card.locator('[role="button"][aria-label="Confirm"]:not([aria-disabled="true"])');
+  // The picker's list may still settle under the first tap; a tap that did not take is repeated.
+  for (let tries = 0; tries < 3 && !(await picked.isVisible()); tries++) {
+    await card.locator(`[role="button"][aria-label="${label}"]:not([aria-disabled="true"])`).click();
+    await shows(picked, 2_000);
+  }
+  await picked.waitFor(TIMEOUT);
   await look('pick-doctor-slots');
   await card.getByRole('button', { name: 'Confirm' }).click();
 

@@ -75,9 +75,10 @@ test('the closed acne case shows its face-capture card and its prescription tab'
   await page.getByRole('button', { name: '3D Scan' }).waitFor(TIMEOUT);
   await look('face-capture-board');
   await page.getByRole('tab', { name: 'Prescription' }).click();
-  await page.getByText('Your prescription', { exact: true }).waitFor(TIMEOUT);
-  await page.getByText('Cetirizine 10 mg').first().waitFor(TIMEOUT);
-  assert.equal(await page.getByText('Calamine lotion').count(), 0);
+  // The prescription is its PDF, with the doctor who wrote it.
+  await page.getByText('Your Prescription is ready', { exact: true }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Open prescription' }).waitFor(TIMEOUT);
+  await page.getByText('MBBS, MD (Dermatology) • Indiranagar Health Centre').waitFor(TIMEOUT);
   await look('case-prescription-tab');
 });
 

@@ -2,9 +2,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { progressOf } from '../sandbox/routes/caseAddons';
+import { caseScreenState } from '../sandbox/routes/caseScreen';
+import { documentsOf } from '../sandbox/routes/documents';
 import { ratingsState } from '../sandbox/routes/ratings';
+import { symptomsState } from '../sandbox/routes/symptoms';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, openCaseCard, signedInJourney, tapBack } from './signIn';
+import { atDashboard, atRoute, openCaseCard, openNotification, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
@@ -31,12 +34,84 @@ test('the summary and prescription of the prescribed case, and its prescription 
   assert.equal(await page.getByText('Calamine lotion').count(), 0);
   await look('case-summary');
   await page.getByRole('button', { name: 'Prescription', exact: true }).click();
+  // The doctor's advice as a list, the offer to order the medicines, and the procedure the doctor advised.
+  await page.getByText('Avoid the new watch strap for two weeks').waitFor(TIMEOUT);
+  await page.getByText('Order the medicines of this prescription').waitFor(TIMEOUT);
+  assert.equal(await page.getByText('Book the tests').count(), 0);
+  await page.getByText('Patch test', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Minor', { exact: true }).waitFor(TIMEOUT);
   await look('case-summary-prescription', 500);
+  assert.ok(caseScreenState(run.sandbox.state).seenPrescriptions.has('rx-7001'));
+  await page.getByRole('button', { name: 'Download tests' }).click();
+  await atRoute(page, 'pdfViewer');
+  await tapBack(page);
+  await atRoute(page, 'caseDetail', 'chat');
+  await page.getByRole('button', { name: 'Download procedures' }).click();
+  await atRoute(page, 'downloadDocument');
+  await look('case-procedures-pdf', 800);
+  await tapBack(page);
+  await atRoute(page, 'caseDetail', 'chat');
   await page.getByRole('button', { name: 'Download prescription' }).click();
   await atRoute(page, 'pdfViewer');
   await look('case-prescription-pdf', 800);
   await tapBack(page);
   await atRoute(page, 'caseDetail', 'chat');
+});
+
+test('a health record is added to the tests as a report, and taken off the case again', async () => {
+  const { page, look } = await openRashCase();
+  await summary(page);
+  const upload = page.getByRole('button', { name: 'Upload reports' });
+  await upload.scrollIntoViewIfNeeded(TIMEOUT);
+  await upload.click();
+  await look('case-report-sources', 500);
+  await page.getByRole('button', { name: 'From your health records' }).click();
+  await page.getByRole('checkbox', { name: 'Lab Report' }).click();
+  await page.getByRole('button', { name: 'Attach' }).last().click();
+  await page.getByText('Your report was added to the case.').waitFor(TIMEOUT);
+  await look('case-report-added', 500);
+  await page.getByRole('button', { name: 'Done' }).click();
+  const remove = page.getByRole('button', { name: 'Remove Lab report' });
+  await remove.waitFor(TIMEOUT);
+  page.once('dialog', (dialog) => void dialog.accept());
+  await remove.click();
+  await remove.waitFor({ state: 'detached', ...TIMEOUT });
+  assert.equal(documentsOf(run.sandbox.state).caseDocuments.get('case-7001')?.has('hr-3001'), false);
+});
+
+test('the chat’s prescription first offers its medicines, then opens', async () => {
+  const { page, look } = await openRashCase();
+  const prescription = page.getByTestId('chat-bubble').filter({ hasText: 'Your prescription' });
+  await prescription.scrollIntoViewIfNeeded(TIMEOUT);
+  await prescription.getByRole('button', { name: 'Document', exact: true }).click();
+  await page.getByText('Your medicines, delivered today').waitFor(TIMEOUT);
+  await look('case-promotion', 600);
+  await page.getByRole('button', { name: 'View Prescription' }).click();
+  await atRoute(page, 'downloadDocument', 'pdfViewer');
+});
+
+test('the WhatsApp question in the chat of a subscribed user who has not opted in; okay opts in', async () => {
+  run.sandbox.state.featureOverrides = {
+    chatPagePA: { whatsAppConsentPAChatPage: { config: { title: 'Get consultation updates on WhatsApp' } } },
+  };
+  try {
+    const { page, look } = await openRashCase();
+    await page.getByText('Get consultation updates on WhatsApp').waitFor(TIMEOUT);
+    await page.getByText('We send only important updates, we promise!').waitFor(TIMEOUT);
+    await look('chat-whatsapp-consent', 600);
+    await page.getByRole('button', { name: 'okay', exact: true }).click();
+    await page.getByText('Get consultation updates on WhatsApp').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(caseScreenState(run.sandbox.state).consents.get('u-1001')?.isOpted, true);
+    // Asked once: the next visit to the chat knows the answer.
+    await tapBack(page);
+    await atDashboard(page);
+    await openCaseCard(page, 'Skin rash on arms');
+    await page.getByRole('heading', { name: 'Dr. Meera Iyer' }).first().waitFor(TIMEOUT);
+    await page.getByText('Please apply the cream twice a day and share a photo in three days.').waitFor(TIMEOUT);
+    assert.equal(await page.getByText('Get consultation updates on WhatsApp').count(), 0);
+  } finally {
+    run.sandbox.state.featureOverrides = undefined;
+  }
 });
 
 test('a lab panel of the summary opens its description', async () => {
@@ -120,6 +195,44 @@ test('the chat nudges: a share from the half card, a dismissed nudge gone after 
     (run.sandbox.state.ratingEvents as { caseId: string; event: string }[]).map((answer) => answer.event),
     ['NOT_NOW'],
   );
+});
+
+test('the acne scan’s Prescription tab: its PDF and doctor, an article, sharing, scanning again, then a follow-up', async () => {
+  const { page, look } = await signedInJourney(run);
+  // The page's share sheet, as a phone's browser would offer it.
+  // Page source: tsx would name the compiled callback with a helper the page lacks.
+  await page.evaluate(
+    "window.shared = []; Object.defineProperty(navigator, 'share', { value: async (data) => { window.shared.push(data); } });",
+  );
+  await openNotification(page, 'Your acne scan consultation is closed');
+  await atRoute(page, 'chat', 'caseDetail');
+  await page.getByRole('tab', { name: 'Prescription' }).click();
+  await page.getByText('Your Prescription is ready', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Dr.Meera Iyer').waitFor(TIMEOUT);
+  await page.getByText('Consult Summary', { exact: true }).waitFor(TIMEOUT);
+  await look('acne-prescription-tab', 800);
+  await page.getByRole('button', { name: 'Open prescription' }).click();
+  await atRoute(page, 'downloadDocument', 'pdfViewer');
+  await tapBack(page);
+  await atRoute(page, 'chat', 'caseDetail');
+
+  await page.getByRole('link', { name: 'Read the article' }).click();
+  await atRoute(page, 'genericWebView');
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Top 7 foods that can cause acne' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'back button' }).click();
+  await atRoute(page, 'chat', 'caseDetail');
+
+  await page.getByRole('button', { name: 'Tell a friend' }).click();
+  await page.waitForFunction('window.shared.length === 1');
+  const [shared] = (await page.evaluate('window.shared')) as { title?: string; text?: string }[];
+  assert.equal(shared?.title, 'Detect Acne with your phone');
+  assert.match(shared?.text ?? '', /\/app\/TR\/acneface$/);
+  await page.getByRole('button', { name: 'Scan Again' }).click();
+  await page.getByText('This is not available in this version of the app yet.').waitFor(TIMEOUT);
+
+  await page.getByRole('button', { name: 'Consult' }).click();
+  await page.getByText('Dr. Meera Iyer will follow up on your acne scan here.').waitFor(TIMEOUT);
+  assert.equal(symptomsState(run.sandbox.state).followups[0]?.caseSubType, 'DERMA');
 });
 
 // Last: the rating ends the case's rating card.

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { atPaymentPage } from './paymentPage';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { TIMEOUT, browserRun } from './harness';
@@ -171,4 +171,65 @@ test('a family doctor’s consult on the health page starts from the doctor list
     .getByRole('heading', { name: /^Dr\. / })
     .first()
     .waitFor(TIMEOUT);
+});
+
+/** Irregular periods for Asha → Choose Doctor → the gynaecologist's card, with the price the listing shows. */
+async function toTheGynaecologist(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Asha Rao' }).click();
+  await page.getByLabel('Search symptoms').fill('irreg');
+  await addSymptom(page, 'Irregular periods', 1);
+  await page.getByRole('button', { name: 'Choose Doctor' }).click();
+  await atRoute(page, 'careTeam');
+  for (const step of ['Next', 'Next', 'Got it']) await page.getByRole('button', { name: step }).click();
+  await page.getByRole('switch', { name: 'Show only CORPORATE covered doctors' }).click();
+  await page.getByRole('heading', { name: 'Dr. Farah Qureshi' }).waitFor(TIMEOUT);
+  return page.getByText(/^₹\d+$/).last();
+}
+
+/** The new case's room: its doctor in the header and the welcome after payment. */
+async function inTheNewRoom(page: Page) {
+  await atRoute(page, 'chat');
+  await page.getByText('Dr. Farah Qureshi', { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
+  await page.getByText('Thank you for your payment. Dr. Farah Qureshi will see your case here.').waitFor(TIMEOUT);
+  const caseId = cases().at(-1)?.id;
+  assert.ok((run.sandbox.state.payments as { paidCases: Set<string> }).paidCases.has(String(caseId)));
+}
+
+test('a doctor chosen on the listing is paid at the price the listing shows, and the case’s room opens', async () => {
+  const { page, look } = await signedInJourney(run, IN_BENGALURU);
+  const price = await toTheGynaecologist(page);
+  const listed = await price.textContent();
+  assert.equal(listed, '₹549');
+  await page
+    .getByRole('button', { name: /^Consult (now|today|tomorrow)/ })
+    .first()
+    .click();
+  const payment = await atPaymentPage(page);
+  await payment.getByText(`To pay: ${listed}`).waitFor(TIMEOUT);
+  // A consultation has no address to change.
+  assert.equal(await payment.getByRole('button', { name: 'Change address' }).isVisible(), false);
+  await look('consult-payment-page');
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await inTheNewRoom(page);
+  await look('consult-paid-room');
+});
+
+test('a doctor chosen on the listing is paid in the app, and the case’s room opens', async () => {
+  const { page } = await signedInJourney(run, IN_BENGALURU);
+  await toTheGynaecologist(page);
+  await page
+    .getByRole('button', { name: /^Consult (now|today|tomorrow)/ })
+    .first()
+    .click();
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay in the app' }).click();
+  await atRoute(page, 'paymentNative');
+  await page.getByRole('button', { name: 'HDFC Bank' }).click();
+  const checkout = page.getByRole('dialog', { name: 'Sandbox checkout' });
+  await checkout.getByText('Method: netbanking (HDFC)').waitFor(TIMEOUT);
+  await checkout.getByText('Amount: ₹549').waitFor(TIMEOUT);
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await inTheNewRoom(page);
 });

@@ -119,7 +119,14 @@ test('the lab report record opens a lab report, not a prescription', async () =>
   await openRecords(page);
   const file = page.waitForResponse((reply) => /\.pdf(\?|$)/.test(reply.url()) && reply.status() === 200, TIMEOUT);
   await card(page, 'Lab report, PDF document').first().click();
-  const text = (await (await file).body()).toString('latin1');
+  const reply = await file;
+  // The browser may let go of a body it handed to its viewer; the same request then asks again.
+  const bytes = await reply
+    .body()
+    .catch(async () =>
+      (await page.context().request.get(reply.url(), { headers: await reply.request().allHeaders() })).body(),
+    );
+  const text = bytes.toString('latin1');
   assert.match(text, /\(Lab report\)/);
   assert.match(text, /Haemoglobin/);
   assert.doesNotMatch(text, /Paracetamol|Prescription/);

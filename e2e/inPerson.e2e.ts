@@ -4,6 +4,7 @@ import { atPaymentPage } from './paymentPage';
 import { samplePng } from '../sandbox/fixtures/media';
 import { INIT_CASE } from '../sandbox/routes/inPerson';
 import { AWAY_FROM_INDIA, TIMEOUT, browserRun, type Journey } from './harness';
+import { paidOrderInMyOrders } from './orderJourney';
 import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
 
 const run = browserRun();
@@ -113,4 +114,7 @@ test('books an in-person appointment from the side menu through the clinic docto
   await page.getByText('Your prescription', { exact: true }).waitFor(TIMEOUT);
   await page.getByLabel('Prescription 1').waitFor(TIMEOUT);
   await shot('prescription-view');
+
+  // Back leads home; the paid visit is an order of My Orders.
+  await paidOrderInMyOrders(page, 'Clinic visit at Jayanagar Family Clinic (4th Block)', 'Appointment confirmed');
 });

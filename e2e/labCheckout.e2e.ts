@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import { TIMEOUT, browserRun } from './harness';
 import { checkoutWith } from './labJourney';
+import { paidOrderInMyOrders } from './orderJourney';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, signedInJourney } from './signIn';
 
@@ -59,4 +60,12 @@ test('lab checkout: the proposed lab and slot, another day and slot, two persons
   await page.getByRole('button', { name: 'Pay on sample pickup', exact: true }).click();
   await page.getByRole('button', { name: 'Place order', exact: true }).waitFor(TIMEOUT);
   await look('lab-checkout-pay-on-collection');
+  // Back on the payment page, the order is paid there.
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await atPaymentPage(page);
+  // Paid, the order's page opens, and My Orders lists it first with its status.
+  await frame.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Sample collection scheduled', { exact: true }).waitFor(TIMEOUT);
+  await paidOrderInMyOrders(page, 'Complete Blood Count (CBC), Lipid Profile', 'Sample collection scheduled');
 });

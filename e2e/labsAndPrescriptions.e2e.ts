@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, caseCard, openNotification, signedInJourney } from './signIn';
+import { openRashPrescription } from './orderJourney';
+import { atRoute, openNotification, signedInJourney } from './signIn';
 
 const run = browserRun();
 
@@ -35,10 +36,7 @@ test('the lab parameters notification opens them, those needing attention first;
 
 test('the case card’s prescription: a medicine raised within its limit is ordered', async () => {
   const { page, look } = await signedInJourney(run);
-  const view = caseCard(page, 'Skin rash on arms').getByRole('button', { name: 'View prescription' });
-  await view.scrollIntoViewIfNeeded(TIMEOUT);
-  await view.click();
-  await atRoute(page, 'digitalPrescription');
+  await openRashPrescription(page);
   await page.getByText('Lab tests prescribed by doctor', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('Medicines for your Skin rash on arms', { exact: true }).waitFor(TIMEOUT);
   await look('digital-prescription', 1200);
@@ -56,10 +54,7 @@ test('the case card’s prescription: a medicine raised within its limit is orde
 
 test('the prescription PDF opens from the digital prescription and downloads under its name', async () => {
   const { page, look } = await signedInJourney(run);
-  const view = caseCard(page, 'Skin rash on arms').getByRole('button', { name: 'View prescription' });
-  await view.scrollIntoViewIfNeeded(TIMEOUT);
-  await view.click();
-  await atRoute(page, 'digitalPrescription');
+  await openRashPrescription(page);
   await page.getByRole('button', { name: 'View PDF prescription' }).click();
   await atRoute(page, 'downloadDocument');
   await look('prescription-document', 1500);

@@ -9,10 +9,32 @@ import { atRoute, openRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
 
+// The care plan's quick actions come with a later version: the flow is opened by its route.
+const openFromCarePlan = (page: Page) =>
+  openRoute(page, 'orderFlow', { caseId: ORDER_FLOW_CASE, source: 'carePlanDetails', orderType: 'Lab-Test' });
+
+/** The call-to-book page of the case's prescribed tests (in the post-consultation entry) books them here. */
+async function openFromCallToBook(page: Page) {
+  await openRoute(page, 'postPDLabFlow', {
+    caseId: ORDER_FLOW_CASE,
+    source: 'carePlanDetails',
+    orderType: 'Lab-Test',
+    postPdFlowActive: true,
+    orderTypeContext: 'POST_PD_LABS',
+    entityType: 'LAB-TEST',
+  });
+  await page.getByRole('button', { name: 'Call to Book tests' }).click();
+  await atRoute(page, 'orderFlow');
+}
+
 /** Ticks the lab tests, picks a partner and its first slot, and goes on to the address step. */
-async function itemsPartnerAndSlot(page: Page, look: (name: string) => Promise<void>, partner: RegExp) {
-  // The care plan's quick actions come with a later version: the flow is opened by its route.
-  await openRoute(page, 'orderFlow', { caseId: ORDER_FLOW_CASE, source: 'carePlanDetails', orderType: 'Lab-Test' });
+async function itemsPartnerAndSlot(
+  page: Page,
+  look: (name: string) => Promise<void>,
+  partner: RegExp,
+  open: (page: Page) => Promise<void> = openFromCarePlan,
+) {
+  await open(page);
   await page.getByText('Confirm your lab tests').waitFor(TIMEOUT);
   await page.getByRole('checkbox', { name: /complete blood count/i }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: /^Delivery location: / }).waitFor(TIMEOUT);
@@ -83,11 +105,11 @@ test('a new address placed on the map is stored for the order, which is placed w
   await atRoute(page, 'dashboard');
 });
 
-test('with the confirmation page, the order to a new address shows it under its tag, is placed and thanked for', async () => {
+test('booked from the call-to-book page, with the confirmation page, the order to a new address shows it under its tag, is placed and thanked for', async () => {
   run.sandbox.state.featureSwitches = { showOrderConfirmationPage: true };
   try {
     const { page, look } = await signedInJourney(run);
-    await itemsPartnerAndSlot(page, look, /^Healthy Labs Koramangala/);
+    await itemsPartnerAndSlot(page, look, /^Healthy Labs Koramangala/, openFromCallToBook);
     await addAddress(page);
 
     await atRoute(page, 'orderConfirmation');
@@ -103,7 +125,9 @@ test('with the confirmation page, the order to a new address shows it under its 
     await page.getByText('Thank you for ordering lab tests with us. Our team will call you shortly.').waitFor(TIMEOUT);
     await look('order-flow-success');
     await page.getByRole('button', { name: 'Got it' }).click();
-    await atRoute(page, 'dashboard');
+    // The flow closes onto the call-to-book page it was opened from.
+    await atRoute(page, 'postPDLabFlow');
+    await page.getByRole('button', { name: 'Call to Book tests' }).waitFor(TIMEOUT);
   } finally {
     run.sandbox.state.featureSwitches = undefined;
   }

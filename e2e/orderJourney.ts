@@ -1,6 +1,7 @@
+import type { Page } from 'playwright-core';
 import { TIMEOUT, type BrowserRun, type Journey } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
-import { atRoute } from './signIn';
+import { atRoute, caseCard, openSideMenuItem, tapBack } from './signIn';
 
 /** Signs in and opens the booked lipid test, which has no state groups, from the orders widget. */
 export async function openPlainLabOrder(run: BrowserRun): Promise<Journey> {
@@ -12,4 +13,29 @@ export async function openPlainLabOrder(run: BrowserRun): Promise<Journey> {
   await atRoute(page, 'orderPage');
   await page.getByRole('heading', { name: 'Lipid Profile', exact: true }).waitFor(TIMEOUT);
   return journey;
+}
+
+/**
+ * From the page of an order just paid: back to the dashboard, then the side menu's My orders, which lists
+ * the order first with its status and the day it was placed.
+ */
+export async function paidOrderInMyOrders(page: Page, title: string, status: string): Promise<void> {
+  await tapBack(page);
+  await atRoute(page, 'dashboard');
+  await openSideMenuItem(page, 'My orders');
+  await atRoute(page, 'myOrders');
+  await page.getByText(title, { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByText(status, { exact: true }).first().waitFor(TIMEOUT);
+  await page
+    .getByText(/^Placed on \d{1,2} [A-Z][a-z]{2} \d{4}$/)
+    .first()
+    .waitFor(TIMEOUT);
+}
+
+/** The dashboard's case card of the rash consultation opens its digital prescription. */
+export async function openRashPrescription(page: Page): Promise<void> {
+  const view = caseCard(page, 'Skin rash on arms').getByRole('button', { name: 'View prescription' });
+  await view.scrollIntoViewIfNeeded(TIMEOUT);
+  await view.click();
+  await atRoute(page, 'digitalPrescription');
 }

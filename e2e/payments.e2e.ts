@@ -1,14 +1,26 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { FrameLocator } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { CHAT_CASE, CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { openChatWithBoard } from './chatBoard';
 import { browserRun, TIMEOUT, type Journey } from './harness';
 import { atPaymentPage } from './paymentPage';
-import { atRoute, currentRoute } from './signIn';
+import { openWidgetPage, scrollTo } from './pageWidgets';
+import { atRoute } from './signIn';
 
 const run = browserRun();
 const CARD_TIMEOUT = { timeout: 25_000 };
+
+/** The case the chat on top was opened for. */
+const openedCase = (page: Page): Promise<unknown> =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          navigationRef: { getCurrentRoute(): { params?: { SelectedCaseId?: unknown } } | undefined };
+        }
+      ).navigationRef.getCurrentRoute()?.params?.SelectedCaseId,
+  );
 
 /** Signs in, the bot asks for the booking in the case room, and the patient holds a slot and goes to pay. */
 async function bookToPayment(): Promise<{ journey: Journey; frame: FrameLocator }> {
@@ -77,16 +89,44 @@ test('the consultation is paid in the app by net banking; a declined bank paymen
   assert.ok(payments.paidCases.has(CHAT_ROOM.caseId));
 });
 
-test('a page of another origin gets no user data and its payment success is ignored', async () => {
+test('the bank’s page gets no user data, goes back to the payment page, and its own success word is not obeyed', async () => {
   const {
     journey: { page, look },
     frame,
   } = await bookToPayment();
   await frame.getByRole('link', { name: 'Pay on the bank page' }).click();
-  // The page at the other origin never hears the payment context: it still waits for it.
-  await frame.getByText('Waiting for payment details').waitFor(TIMEOUT);
-  await look('payment-foreign-page');
+  // The page at the other origin never hears the payment context: it shows no order.
+  await frame.getByRole('heading', { name: 'Your bank' }).waitFor(TIMEOUT);
+  assert.equal(await frame.getByText(/^To pay:/).count(), 0);
+  await look('payment-bank-page');
+  await frame.getByRole('button', { name: 'Go back' }).click();
+  await frame.getByText('To pay: ₹499').waitFor(TIMEOUT);
+
+  // Paid at the bank, back on the service's page: the payment is confirmed there and the case's own room opens.
+  await frame.getByRole('link', { name: 'Pay on the bank page' }).click();
   await frame.getByRole('button', { name: 'Pay now' }).click();
-  await page.waitForTimeout(1000);
-  assert.equal(await currentRoute(page), 'PaymentWebView');
+  await atRoute(page, 'chat');
+  assert.equal(await openedCase(page), CHAT_ROOM.caseId, 'the bank page’s own word about a case is ignored');
+  const payments = run.sandbox.state.payments as { paidCases: Set<string> };
+  assert.ok(payments.paidCases.has(CHAT_ROOM.caseId));
+});
+
+test('the orders widget’s Pay Now pays the medicine order in the app, and its page shows it paid', async () => {
+  const { page, look } = await openWidgetPage(run);
+  const pay = page.getByRole('button', { name: 'Pay Now', exact: true });
+  await scrollTo(page, pay);
+  await pay.first().click();
+  await atRoute(page, 'paymentNative');
+  await page.getByText('Amount to pay').waitFor(TIMEOUT);
+  await page.getByText('₹75', { exact: true }).first().waitFor(TIMEOUT);
+  await look('medicine-order-payment-options', 500);
+  await page.getByRole('button', { name: 'HDFC Bank' }).click();
+  const checkout = page.getByRole('dialog', { name: 'Sandbox checkout' });
+  await checkout.getByText('Method: netbanking (HDFC)').waitFor(TIMEOUT);
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await atRoute(page, 'orderPage');
+  await page.getByText('Paracetamol 500 mg and 1 more').first().waitFor(TIMEOUT);
+  await page.getByText('Status: CONFIRMED').waitFor(TIMEOUT);
+  await page.getByText('Paid', { exact: true }).waitFor(TIMEOUT);
+  await look('medicine-order-paid');
 });

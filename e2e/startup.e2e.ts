@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { ENDPOINTS } from '../app/commonlib/api/endpoints';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { TIMEOUT, browserRun } from './harness';
-import { PHONE_PROMPT, atDashboard, atLoginHome, signIn, signedInRecord } from './signIn';
+import { PHONE_PROMPT, atDashboard, atLoginHome, atRoute, signIn, signedInRecord } from './signIn';
 
 const run = browserRun();
 
@@ -126,12 +126,15 @@ test('a short link opened while signed out is resolved, kept, and followed after
   await signIn(page);
   const record = await signedInRecord(page);
   await atDashboard(page);
-  // The cart link reads the saved medicine cart with the signed-in token: the link was followed.
+  // The cart link reads the saved medicine cart with the signed-in token: the link was followed, to the
+  // medicine catalogue with the cart's popup open.
   await eventually(() => carts.length > 0, 'the saved cart to be read');
   assert.deepEqual(
-    carts.map(({ query, token }) => [JSON.parse(query.get('filter') ?? 'null'), token]),
+    carts.slice(0, 1).map(({ query, token }) => [JSON.parse(query.get('filter') ?? 'null'), token]),
     [[{ type: 'Drug' }, record.id]],
   );
+  await atRoute(page, 'catalog');
+  await page.getByRole('dialog', { name: 'Items in Cart' }).waitFor(TIMEOUT);
   assert.equal(await storeSlice(page, 'DeeplinkReducer'), null);
 });
 
@@ -144,9 +147,10 @@ test('a link opened while signed in is followed at once, as the phone does', asy
   const carts = requestsTo(page, ENDPOINTS.GET_PERSISTENT_CART);
   await page.goto(`${run.sandbox.url}/app/dp/crt/MEDCART`);
   await eventually(() => carts.length > 0, 'the saved cart to be read');
-  await atDashboard(page);
+  await atRoute(page, 'catalog');
+  await page.getByRole('dialog', { name: 'Items in Cart' }).waitFor(TIMEOUT);
   assert.deepEqual(
-    carts.map(({ query, token }) => [JSON.parse(query.get('filter') ?? 'null'), token]),
+    carts.slice(0, 1).map(({ query, token }) => [JSON.parse(query.get('filter') ?? 'null'), token]),
     [[{ type: 'Drug' }, record.id]],
   );
   assert.equal(await storeSlice(page, 'DeeplinkReducer'), null, 'a signed-in link is not held');

@@ -12,14 +12,19 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   safetyPage: 'no screen opens it yet',
   fullViewPDF: 'no screen opens it yet: the full-screen PDF is there for the chat to open',
   d2cProductDetail: 'not built: the skincare store’s product cards lead there',
-  webAppFlow: 'not built: the wallet’s medicine coupon cards lead to the web-module host',
+  webAppFlow:
+    'not built: the wallet’s medicine coupon cards lead to the web-module host; so does the medicine catalogue’s Order Now, which no tap reaches until the medicine entry (DP) opens that catalogue',
   termsAndConditions: 'no screen opens it yet: the plain terms-of-use page',
   postPDLabFlow: 'not built: the care plan’s lab-test quick action leads there',
-  orderFlow: 'not built: the care plan’s quick actions lead there (the router’s order-flow target books by phone)',
+  orderFlow:
+    'not built: the care plan’s quick actions lead there; the call-to-book page’s button, inside the post-consultation entry listed here, books the case’s tests there',
   addresses: 'reached only from the prescription order flow’s address step, itself listed here',
   addressWeb: 'no screen opens it yet: the address web module of a medicine order',
   pulse: 'no server content sends the router’s PULSE target yet: the camera pulse and oxygen page',
   vital: 'no server content sends the router’s VITAL target yet: the measurement page of one vital',
+  forceUpdate: 'nothing sends the user there: the start-up’s update check does not act on a forced update',
+  fullScreenVideo: 'no tap opens it: no screen names the full-screen chat video as a destination',
+  prescriptionImageViewer: 'no tap opens it: no action names the list of an appointment’s prescription images',
 });
 
 export const isUnreachable = (route: string): boolean => Object.prototype.hasOwnProperty.call(UNREACHABLE, route);

@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, currentRoute, openNotification, signedInJourney } from './signIn';
+import { caseRecordsOf } from '../sandbox/caseRecords';
+import { atDashboard, atRoute, currentRoute, openCaseCard, openNotification, signedInJourney, tapBack } from './signIn';
 
 // A camera the page may open: the browser's own test pattern.
 const run = browserRun({
@@ -46,4 +47,37 @@ test('a doctor’s video call from its notification: the own camera, the control
   await atRoute(page, 'appNotification');
   assert.equal((await callRecord(page)).status, 'disconnected');
   assert.equal(await page.locator('video').count(), 0);
+});
+
+test('with the video room on, the Video tab tells when the doctor joins and takes the wish for video; an ended call shows its length', async () => {
+  run.sandbox.state.featureOverrides = { videoRoomPA: { videoRoomEnabled: true } };
+  try {
+    const { page, look } = await signedInJourney(run);
+    await openCaseCard(page, 'Fever and cough');
+    await page.getByRole('tab', { name: 'Video' }).click();
+    await page.getByText(/^Dr\. Arjun Menon will join this consultation at \d\d\s:\s\d\d\s(AM|PM)\.$/).waitFor(TIMEOUT);
+    await look('video-tab', 1200);
+    await page.getByRole('button', { name: 'I prefer video' }).click();
+    // The wish goes to the doctor in the chat, and the case keeps it.
+    await page
+      .getByText(/^Hi doctor, I would like to have this consultation over video/)
+      .last()
+      .waitFor(TIMEOUT);
+    await page.getByRole('tab', { name: 'Video' }).click();
+    await page.getByText('We’ve let Dr. Arjun Menon know you prefer video consultation.').waitFor(TIMEOUT);
+    for (let i = 0; i < 50 && caseRecordsOf(run.sandbox.state).get('case-7002')?.videoRequested !== true; i++) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(caseRecordsOf(run.sandbox.state).get('case-7002')?.videoRequested, true);
+
+    await tapBack(page);
+    await atDashboard(page);
+    await openCaseCard(page, 'Skin rash on arms');
+    await page.getByRole('tab', { name: 'Video' }).click();
+    await page.getByText('Video consultation ended').waitFor(TIMEOUT);
+    await page.getByText('Duration - 2:05').waitFor(TIMEOUT);
+    await look('video-tab-ended', 1200);
+  } finally {
+    run.sandbox.state.featureOverrides = undefined;
+  }
 });

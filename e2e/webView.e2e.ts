@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { CARE_SHEET } from '../sandbox/pages/articlePage';
 import { ARTICLE_PATH } from '../sandbox/routes/webPages';
 import { postInCaseRoom } from './chatBoard';
 import { TIMEOUT, browserRun } from './harness';
@@ -20,6 +21,13 @@ test('a care article linked in the chat opens in the app, greets the user and cl
   await frame.getByRole('heading', { name: 'Caring for a skin rash' }).waitFor(TIMEOUT);
   // The article is one of the service's own pages: it is handed the signed-in user.
   await frame.getByText('Reading as u-1001').waitFor(TIMEOUT);
+  // The page has the app save its care sheet, which the app tells is saved.
+  await frame.getByRole('button', { name: 'Download the care sheet' }).click();
+  await page.getByText('Downloaded successfully').waitFor(TIMEOUT);
+  await page.getByText(`${CARE_SHEET.fileName}.pdf`).waitFor(TIMEOUT);
+  await look('web-view-care-sheet', 500);
+  await page.getByRole('button', { name: 'View' }).click();
+  await page.getByText('Downloaded successfully').waitFor({ state: 'detached', ...TIMEOUT });
   await frame.getByRole('button', { name: 'Show the close button' }).click();
   await page.getByRole('button', { name: 'Close page' }).waitFor(TIMEOUT);
   await look('web-view-article', 500);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, currentRoute, openRoute, openSideMenuItem, signedInJourney } from './signIn';
+import { atRoute, currentRoute, openSideMenuItem, signedInJourney } from './signIn';
 
 const run = browserRun();
 
@@ -53,12 +53,4 @@ test('a live webinar: the event page, the room, the chat and leaving it', async 
   await look('webinar-left', 700);
   await page.getByRole('button', { name: 'Rejoin' }).click();
   await page.getByText(/\(You\)$/).waitFor(TIMEOUT);
-});
-
-test('the safety page shows its picture', async () => {
-  // No screen opens it yet.
-  const { page, look } = await signedInJourney(run);
-  await openRoute(page, 'safetyPage');
-  await page.getByLabel('Safety information').waitFor(TIMEOUT);
-  await look('safety-page');
 });

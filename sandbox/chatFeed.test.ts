@@ -93,16 +93,16 @@ describe('the chat feed against the sandbox', () => {
     expect(web.currentUser()).not.toBeNull();
     // Newest first: the list runs inverted past a screenful. The doctor's own note is not among them.
     expect(drawn().map((m) => m.msgType)).toEqual(
-      ['LEGO', 'TEXT', 'IMAGE', 'TEXT', 'PDF', 'AUDIO', 'DEEPLINKCARD', 'TEXT'].reverse(),
+      ['LEGO', 'TEXT', 'IMAGE', 'TEXT', 'PDF', 'AUDIO', 'DEEPLINKCARD', 'PDF', 'TEXT'].reverse(),
     );
-    expect(drawn()).toHaveLength(8);
+    expect(drawn()).toHaveLength(9);
     expect(drawn().some((m) => m.visibleTo)).toBe(false);
     expect(feed.getSnapshot()).toMatchObject({ invert: true, showLoading: false });
   });
 
   it('fetches a fresh chat token for a session without one', async () => {
     await openRoom({ firebaseToken: undefined });
-    expect(drawn()).toHaveLength(8);
+    expect(drawn()).toHaveLength(9);
   });
 
   it('moves a message through sending and sent to stored, and hears the doctor answer live', async () => {

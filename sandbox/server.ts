@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { RefusedRequest, parseBody, readBody } from './body';
 import { attachRealtime, REALTIME_PATH } from './realtime';
+import { changedBody } from './replyChanges';
 import { registerRoutes } from './routes';
 import { Router, errorReply, sendJson } from './router';
 import { serveStatic } from './static';
@@ -78,7 +79,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           rawBody,
           body: parseBody(rawBody, req.headers['content-type']),
         });
-        sendJson(res, reply.status ?? 200, reply.body, { ...cors, ...reply.headers });
+        const body = changedBody(state, method, url.pathname, reply.body);
+        sendJson(res, reply.status ?? 200, body, { ...cors, ...reply.headers });
         return;
       }
       if (url.pathname.startsWith('/api/')) {

@@ -1,6 +1,7 @@
 import { authAPI } from 'app/commonlib/clients';
 import { setBuildConfig } from 'app/platform';
 import { FIXTURE_ACCOUNT } from './fixtures/account';
+import { changeReplies } from './replyChanges';
 import { startSandbox, type Sandbox } from './server';
 import type { SandboxState } from './state';
 
@@ -10,6 +11,8 @@ export interface SandboxUnderTest {
   readonly state: SandboxState;
   /** Closes this sandbox and starts a fresh one, as a server restart would, and points the app at it. */
   restart(): Promise<void>;
+  /** Changes the body of every reply of the route (an endpoint template) for the rest of the test. */
+  changeReplies(method: string, template: string, change: (body: unknown) => unknown): void;
 }
 
 /**
@@ -44,6 +47,7 @@ export function setUpSandbox(): SandboxUnderTest {
       await close();
       await open();
     },
+    changeReplies: (method, template, change) => changeReplies(running().state, method, template, change),
   };
 }
 

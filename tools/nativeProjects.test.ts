@@ -26,6 +26,11 @@ const ONE_PLATFORM: Readonly<Record<string, 'android' | 'ios'>> = {
   'sp-react-native-in-app-updates': 'android',
 };
 
+/** Libraries whose native side the app does without, each with why (react-native.config.js). */
+const NOT_LINKED: Readonly<Record<string, string>> = {
+  '@react-native-vector-icons/material-design-icons': 'both projects write the icon font cut down themselves',
+};
+
 interface CliConfig {
   project: { android?: { packageName: string }; ios?: { xcodeProject: { name: string } | null } };
   dependencies: Record<string, { platforms: { android: unknown; ios: unknown } }>;
@@ -42,8 +47,12 @@ describe('the community CLI', () => {
   ) as CliConfig;
   const dependencies = Object.keys(JSON.parse(read(path.join(ROOT, 'package.json'))).dependencies as object);
   const native = dependencies.filter(
-    (name) => name !== 'react-native' && hasNativeCode(path.join(ROOT, 'node_modules', name)),
+    (name) => name !== 'react-native' && !NOT_LINKED[name] && hasNativeCode(path.join(ROOT, 'node_modules', name)),
   );
+
+  it('leaves out the native side of the libraries the app does without', () => {
+    for (const name of Object.keys(NOT_LINKED)) assert.equal(config.dependencies[name], undefined, name);
+  });
 
   it('finds both projects', () => {
     assert.equal(config.project.android?.packageName, 'com.kurvo');
@@ -71,6 +80,13 @@ describe('the Android project', () => {
   const activity = list(manifest.application.activity).find((one) => one['android:name'] === '.MainActivity');
   const filters = list(activity['intent-filter']);
   const data = (filter: Record<string, unknown>) => list(filter.data as Record<string, string>[]);
+
+  it('writes the icon font cut down to the icon table into the app assets at each build', () => {
+    const gradle = read(path.join(ROOT, 'android', 'app', 'build.gradle'));
+    assert.match(gradle, /commandLine "node", "--import", "tsx", "tools\/iconFont\.ts", iconFontFile\.absolutePath/);
+    assert.match(gradle, /preBuild\.dependsOn\(writeIconFont\)/);
+    assert.match(gradle, /assets\.srcDirs \+= file\("\$buildDir\/generated\/iconFont"\)/);
+  });
 
   it('has resource and manifest files that parse as XML', () => {
     const res = path.join(ROOT, 'android', 'app', 'src', 'main', 'res');
@@ -144,14 +160,14 @@ describe('the iOS project', () => {
     }
   });
 
-  it('registers the font of every icon package (the pods copy the files, the plist names them)', () => {
-    const iconPackages = path.join(ROOT, 'node_modules', '@react-native-vector-icons');
-    const fonts = readdirSync(iconPackages)
-      .map((name) => path.join(iconPackages, name, 'fonts'))
-      .filter((dir) => existsSync(dir))
-      .flatMap((dir) => readdirSync(dir).filter((file) => file.endsWith('.ttf') || file.endsWith('.otf')));
-    assert.ok(fonts.length > 0);
-    assert.deepEqual([...(info.UIAppFonts as string[])].sort(), fonts.sort());
+  it('registers the icon font, which a build phase writes cut down to the icon table', () => {
+    assert.deepEqual(info.UIAppFonts, ['MaterialDesignIcons.ttf']);
+    const project = read(path.join(ROOT, 'ios', 'kurvo.xcodeproj', 'project.pbxproj'));
+    assert.match(
+      project,
+      /tools\/iconFont\.ts \\"\$TARGET_BUILD_DIR\/\$UNLOCALIZED_RESOURCES_FOLDER_PATH\/MaterialDesignIcons\.ttf/,
+    );
+    assert.match(project, /\/\* Write the icon font \*\/,\n\t+00EEFC60759A1932668264C0/);
   });
 
   it("opens the app's own scheme and its associated domains", () => {

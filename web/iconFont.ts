@@ -1,4 +1,5 @@
-import fontUrl from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
+// The font cut down to the icon table's glyphs at build time (web/iconFontPlugin.ts).
+import fontUrl from 'virtual:icon-font?url';
 import { ICON_FACE } from 'app/commonlib/icons';
 
 // Icons stay invisible, not boxes, until the face arrives; loading starts now, before the first icon asks.

@@ -1,6 +1,7 @@
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import path from 'node:path';
 import { viteAliases } from '../tools/appPaths';
+import { iconFontSubset } from './iconFontPlugin';
 
 const root = path.resolve(__dirname, '..');
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -72,7 +73,7 @@ const modalRoles: Plugin = {
 
 export default defineConfig({
   root: __dirname,
-  plugins: [packageJsx, modalRoles],
+  plugins: [packageJsx, modalRoles, iconFontSubset()],
   base: '/',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -2,13 +2,21 @@ import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { GenericModal } from 'app/components/GenericModal';
 import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
 import { VideoCallOverlay } from 'app/components/TwilioVideoContainer/VideoCallOverlay';
-import { routeTable } from 'app/containers/routeTable';
-import { navigationRef, RootNavigator } from 'app/navigation';
-import { NavigationInstrumentation } from 'app/platform';
+import { splashRoutes } from 'app/containers/Splash/routes';
+import {
+  navigationRef,
+  onRoutesWanted,
+  provideRouteScreens,
+  RootNavigator,
+  ROUTES,
+  routesMounted,
+  type RouteTable,
+} from 'app/navigation';
+import { LaunchScreen, NavigationInstrumentation } from 'app/platform';
 // The library reaches the care side through its seam, which this import fills (kept in the web
 // build by SIDE_EFFECT_MODULES).
 // eslint-disable-next-line no-restricted-syntax
@@ -32,7 +40,8 @@ function BottomEdge({ children }: { children: ReactNode }) {
   );
 }
 
-// Should the navigator never get ready (the first draw failed), the start-up work begins anyway.
+// Should the user never leave the splash (a slow configuration, a failed first draw), the start-up
+// work begins anyway.
 const START_FALLBACK_MS = 2000;
 
 /** One start of the start-up work: `stop` is set once its code has come and it has begun. */
@@ -41,13 +50,19 @@ interface StartRun {
   stop?: () => void;
 }
 
+// After the screen just opened has been drawn and the browser or phone is idle, at the latest soon after.
+const afterNextDraw = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 0);
+};
+
 /**
- * The start-up work (listeners, launch analytics, link and network checks) begins once the
- * navigator has drawn the first route, which needs none of it: the engine's first date formatter
- * alone takes tens of milliseconds in a browser. Its code is fetched then too, so that none of it
- * weighs on the first script. Returns the navigator's ready handler.
+ * The start-up work (listeners, launch analytics, link and network checks) begins once the user has
+ * left the splash and the next screen is drawn, none of which needs it: its code and its first
+ * requests would otherwise queue before the requests and the code of the login. Its code is fetched
+ * then too, so that none of it weighs on the first script. Returns the navigator's handlers.
  */
-function useStartAfterFirstRoute(): () => void {
+function useStartAfterSplash() {
   const run = useRef<StartRun | null>(null);
   const start = useCallback(() => {
     if (run.current) return;
@@ -69,22 +84,61 @@ function useStartAfterFirstRoute(): () => void {
       run.current = null;
     };
   }, [start]);
-  return useCallback(() => {
+  const onReady = useCallback(() => {
     handleRouteReady();
-    start();
+    // The phone's own launch screen gives way to the splash as soon as it is drawn.
+    if (Platform.OS === 'ios') LaunchScreen.hide();
+  }, []);
+  const onStateChange = useCallback(() => {
+    handleRouteStateChange();
+    if (!run.current && navigationRef.getCurrentRoute()?.name !== ROUTES.SPLASH) afterNextDraw(start);
   }, [start]);
+  return { onReady, onStateChange };
+}
+
+const FETCH_RETRY_MS = 1000;
+
+/**
+ * The navigator starts with the splash alone; every family's route comes with the route table, whose
+ * code the splash asks for once it is drawn (and it leaves only after the navigator holds them).
+ */
+function useRouteTable(): RouteTable {
+  const [routes, setRoutes] = useState<RouteTable>(splashRoutes);
+  useEffect(() => {
+    let live = true;
+    const fetchTable = (): void => {
+      import('app/containers/routeTable').then(
+        ({ routeTable }) => {
+          provideRouteScreens(routeTable);
+          if (live) setRoutes(routeTable);
+        },
+        // The network dropped while it came: the splash waits, and the table is asked for again.
+        () => live && setTimeout(fetchTable, FETCH_RETRY_MS),
+      );
+    };
+    const handBack = onRoutesWanted(fetchTable);
+    return () => {
+      live = false;
+      handBack();
+    };
+  }, []);
+  useEffect(() => {
+    if (routes !== splashRoutes) routesMounted();
+  }, [routes]);
+  return routes;
 }
 
 function AppRoot() {
-  const onReady = useStartAfterFirstRoute();
+  const { onReady, onStateChange } = useStartAfterSplash();
+  const routes = useRouteTable();
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
         <Provider store={getStore()}>
           <MainErrorBoundary>
             <BottomEdge>
-              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={handleRouteStateChange}>
-                <RootNavigator routes={routeTable} />
+              <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+                <RootNavigator routes={routes} />
                 <GenericModal />
                 <VideoCallOverlay />
                 <RenderFault />

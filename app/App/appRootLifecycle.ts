@@ -8,7 +8,6 @@ import {
   BuildConfig,
   ENGAGEMENT_EVENTS,
   EngagementPush,
-  LaunchScreen,
   LaunchUrl,
   NetInfo,
   PerformanceProfiler,
@@ -74,7 +73,6 @@ export function startAppRoot(): () => void {
   ends.push(EngagementPush.addListener(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED, taps.onPushTapped));
   void enableAdvertiserTrackingWithConsent();
   ends.push(EngagementPush.addListener(ENGAGEMENT_EVENTS.IN_APP_BUTTON_TAPPED, taps.onInAppTapped));
-  if (Platform.OS === 'ios') LaunchScreen.hide();
   EngagementPush.registerForPush();
   ends.push(watchNetwork());
 

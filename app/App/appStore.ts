@@ -6,7 +6,7 @@ import { debugSimulateBackgroundSync } from './stepsTracker';
 
 const DEFAULT_DEBUG_STEPS = 5000;
 
-let built: { store: AppStore; persistor: AppPersistor } | null = null;
+let built: ReturnType<typeof configureStore> | null = null;
 
 function publishDebugHandles(store: AppStore) {
   if (BuildConfig.ENV === 'production') return;
@@ -34,6 +34,12 @@ setStoreBuilder(getStore);
 
 /** The running persistence of that store. */
 export const getPersistor = (): AppPersistor => build().persistor;
+
+/**
+ * Brings the slices the first screen does not read (their code comes after it is drawn); settles once
+ * the store holds every slice. The splash waits for it before it leaves.
+ */
+export const completeStore = (): Promise<void> => build().addLaterSlices();
 
 interface RehydratingStore {
   getState(): unknown;

@@ -1,4 +1,4 @@
-export { getPersistor, getStore, whenRehydrated } from './appStore';
+export { completeStore, getPersistor, getStore, whenRehydrated } from './appStore';
 export { getAppsFlyerID, setAppsFlyerID } from 'app/commonlib/seams';
 export { isNetConnected } from './netState';
 export { armRenderFault } from './renderFault';

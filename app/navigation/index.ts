@@ -9,7 +9,7 @@
  *
  * The family's code then loads when its first screen opens, and navigation never imports a screen.
  */
-export { navigationRef, APP_VERSION, registerRouteNames, isRouteRegistered, navigate, resetTo, goBack } from './core';
+export * from './core';
 export * from './router';
 export * from './deepLinks';
 export * from './push';

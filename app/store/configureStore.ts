@@ -1,20 +1,43 @@
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { growingReducer } from './growingReducer';
 import { createPersistConfig } from './persistence';
-import { rootReducer, type RootState } from './reducers';
+import type { RootState } from './reducers';
+import { laterSlicesAtStart, loadLaterSlices } from './reducers/loadLaterSlices';
+import { startSlices } from './reducers/startSlices';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 
+const FETCH_RETRY_MS = 1000;
+
 /**
- * Builds a store whose reducer persists the whitelisted slices and whose one middleware runs
- * deferred actions, and starts rehydration. The App root calls it once; nothing else builds a store.
+ * Builds a store whose reducer persists the whitelisted slices and whose middleware runs deferred
+ * actions, and starts rehydration. On the phone it holds every slice from the start; in the browser it
+ * starts with `startSlices` and `addLaterSlices` brings the rest once the first screen is drawn, which no
+ * screen but the first may do without. The App root calls it once; nothing else builds a store.
  */
 export function configureStore() {
-  const persistedReducer = persistReducer(createPersistConfig<RootState>(), rootReducer);
-  const store = createStore(persistedReducer, applyMiddleware(thunk));
+  const root = growingReducer(startSlices);
+  const persistedReducer = persistReducer(
+    createPersistConfig<RootState>(),
+    root.reducer as unknown as Reducer<RootState>,
+  );
+  const store = createStore(persistedReducer, applyMiddleware(thunk, root.keeper));
   const persistor = persistStore(store);
-  return { store, persistor };
+  if (laterSlicesAtStart) root.complete(laterSlicesAtStart, store.dispatch);
+  const addLaterSlices = async (): Promise<void> => {
+    while (!root.completed()) {
+      try {
+        const slices = await loadLaterSlices();
+        if (!root.completed()) root.complete(slices, store.dispatch);
+      } catch {
+        // The network dropped while their code came: the splash waits, and it is asked for again.
+        await new Promise((resolve) => setTimeout(resolve, FETCH_RETRY_MS));
+      }
+    }
+  };
+  return { store, persistor, addLaterSlices };
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];

@@ -1,6 +1,16 @@
+/** The article's care sheet: its path under the asset address, and the name it is saved under. */
+export const CARE_SHEET = { path: 'guides/rash-care.pdf', fileName: 'Rash care sheet' } as const;
+/** How the service's pages speak to the app: its web view on the phone, the page around the frame in the browser. */
+export const SEND_TO_APP = `function send(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, location.origin);
+  }`;
+
 /**
  * A care article of the service's web pages, as the sandbox serves it: it greets the app, shows whom it
- * greets when the app hands it the user, and asks for the close cross and for closing with buttons.
+ * greets when the app hands it the user, asks for the close cross and for closing with buttons, and has the
+ * app download its care sheet.
  */
 export const ARTICLE_PAGE_HTML = `<!doctype html>
 <html lang="en">
@@ -22,16 +32,13 @@ export const ARTICLE_PAGE_HTML = `<!doctype html>
   <p id="reader" role="status">Reading as a guest</p>
   <p>Keep the area clean and dry, wear loose cotton clothes and avoid scratching. Apply the prescribed
   cream as your doctor told you, and tell your doctor if the rash spreads or you get a fever.</p>
+  <button id="sheet" type="button">Download the care sheet</button>
   <button id="cross" type="button">Show the close button</button>
   <button id="done" type="button">Done reading</button>
 </main>
 <script>
 (function () {
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else window.parent.postMessage(text, location.origin);
-  }
+  ${SEND_TO_APP}
   window.addEventListener('message', function (event) {
     if (event.origin !== location.origin) return;
     var record;
@@ -39,6 +46,9 @@ export const ARTICLE_PAGE_HTML = `<!doctype html>
     if (!record || record.type !== 'INITIAL') return;
     var user = record.payload && record.payload.currentUser;
     if (user && user.userId) document.getElementById('reader').textContent = 'Reading as ' + user.userId;
+  });
+  document.getElementById('sheet').addEventListener('click', function () {
+    send({ type: 'DOWNLOAD_FILE', payload: { pdfData: { pdfURL: '${CARE_SHEET.path}', fileName: '${CARE_SHEET.fileName}' } } });
   });
   document.getElementById('cross').addEventListener('click', function () { send({ type: 'CLOSE_BTN', payload: { isVisible: true } }); });
   document.getElementById('done').addEventListener('click', function () { send({ type: 'BACK_PRESS' }); });

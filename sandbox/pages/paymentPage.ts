@@ -1,7 +1,9 @@
 /**
  * The service's payment page as the sandbox serves it: it reads the payment context the app hands it,
- * shows what is paid, and speaks the page's side of the protocol with buttons. The same page at the
- * sandbox's second origin stands for a page the payment moved to, which must get no user data.
+ * shows what is paid, and speaks the page's side of the protocol with buttons; it offers the edit of an
+ * address only when the app says the order may be edited. "Pay on the bank page" moves to the bank's page,
+ * the same page at the sandbox's second origin, which must get no user data: it pays or goes back by
+ * returning to the service's page, which confirms a payment made at the bank with the server.
  */
 export const PAYMENT_PAGE_HTML = `<!doctype html>
 <html lang="en">
@@ -18,6 +20,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   .primary { background: #0b6e8a; color: #ffffff; border: 0; }
   .secondary { background: #ffffff; color: #1f2937; border: 1px solid #6b7280; }
   #status { color: #9a3412; }
+  [hidden] { display: none !important; }
 </style>
 </head>
 <body>
@@ -28,7 +31,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
   <p id="status" role="status"></p>
   <button id="pay" class="primary" type="button">Pay now</button>
   <button id="payInApp" class="secondary" type="button">Pay in the app</button>
-  <button id="editAddress" class="secondary" type="button">Change address</button>
+  <button id="editAddress" class="secondary" type="button" hidden>Change address</button>
   <button id="back" class="secondary" type="button">Go back</button>
   <a id="bank" class="button secondary" href="#">Pay on the bank page</a>
 </main>
@@ -36,6 +39,9 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
 (function () {
   var context = null;
   var own = location.hostname === 'localhost' ? null : location.origin;
+  var query = new URLSearchParams(location.search);
+  var paidAtBank = query.get('paidAtBank') === '1';
+  function byId(id) { return document.getElementById(id); }
   function send(message) {
     var text = typeof message === 'string' ? message : JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -50,7 +56,7 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
       return reply.json().then(function (json) { if (!reply.ok) throw json; return json; });
     });
   }
-  function show(text) { document.getElementById('status').textContent = text; }
+  function show(text) { byId('status').textContent = text; }
   window.addEventListener('message', function (event) {
     if (own && event.origin !== own) return;
     var record;
@@ -58,32 +64,69 @@ export const PAYMENT_PAGE_HTML = `<!doctype html>
     // Only the app's payment context has a flow; other frames' messages (a checker's, a typed event) do not.
     if (!record || record.type || !record.flow) return;
     context = record;
-    document.getElementById('heading').textContent = record.flow === 'PAConsult' ? 'Consultation payment' : 'Review order';
+    byId('heading').textContent = record.flow === 'PAConsult' ? 'Consultation payment' : 'Review order';
+    byId('editAddress').hidden = record.isEditEnabled !== true;
     api('POST', '/api/paymentservice/Payments/web/summary', { flow: record.flow, cartId: record.cartId, caseId: record.caseId, subscriptionId: record.subscriptionId })
       .then(function (summary) {
-        document.getElementById('what').textContent = summary.description;
-        document.getElementById('amount').textContent = 'To pay: ₹' + summary.amount;
+        byId('what').textContent = summary.description;
+        byId('amount').textContent = 'To pay: ₹' + summary.amount;
+        if (paidAtBank) {
+          paidAtBank = false;
+          show('Confirming your payment with your bank');
+          pay();
+        }
       }, function () { show('We could not read your order. Please go back and try again.'); });
   });
-  document.getElementById('pay').addEventListener('click', function () {
-    if (!context) { send({ event: 'PAYMENT_SUCCESS', caseId: 'case-forged', chatRoomId: 'cr-forged' }); return; }
+  function pay() {
     api('POST', '/api/paymentservice/Payments/web', { flow: context.flow, cartId: context.cartId, caseId: context.caseId })
       .then(function (paid) { send(Object.assign({ event: 'PAYMENT_SUCCESS' }, paid)); }, function () { show('The payment did not go through.'); });
+  }
+  byId('pay').addEventListener('click', function () {
+    if (!context) { send({ event: 'PAYMENT_SUCCESS', caseId: 'case-forged', chatRoomId: 'cr-forged' }); return; }
+    pay();
   });
-  document.getElementById('payInApp').addEventListener('click', function () {
+  byId('payInApp').addEventListener('click', function () {
     if (!context) return;
     api('POST', '/api/paymentservice/Payments/web/invoice', { flow: context.flow, cartId: context.cartId, caseId: context.caseId, subscriptionId: context.subscriptionId })
       .then(function (invoice) {
         send({ type: 'INITIATE_PAYMENT_IN_APP', invoiceId: invoice.invoiceId, paymentSummary: invoice.paymentSummary });
       }, function () { show('We could not start the payment.'); });
   });
-  document.getElementById('editAddress').addEventListener('click', function () {
+  byId('editAddress').addEventListener('click', function () {
     send({ type: 'EDIT_ADDRESS_OPTION', context: { cartId: context && context.cartId, caseId: context && context.caseId } });
   });
-  document.getElementById('back').addEventListener('click', function () { send('BACK_PRESS'); });
-  var bank = document.getElementById('bank');
+  byId('back').addEventListener('click', function () { send('BACK_PRESS'); });
   var other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  bank.href = location.protocol + '//' + other + ':' + location.port + '/apps/payment?iswebview=true';
+  var service = location.protocol + '//' + location.host + '/apps/payment?iswebview=true';
+  byId('bank').href = location.protocol + '//' + other + ':' + location.port +
+    '/apps/payment?iswebview=true&bank=1&return=' + encodeURIComponent(service);
+  if (query.get('bank') === '1') bankPage();
+
+  // The bank's page knows nothing of the order; it returns only to a payment page of the service.
+  function bankPage() {
+    var back = null;
+    try {
+      var asked = new URL(query.get('return') || '');
+      if (asked.pathname === '/apps/payment' && asked.hostname === other) back = asked.href;
+    } catch (e) { back = null; }
+    byId('heading').textContent = 'Your bank';
+    byId('what').textContent = back ? 'Confirm the payment with your bank.' : 'This payment cannot go on here.';
+    ['payInApp', 'editAddress', 'bank'].forEach(function (id) { byId(id).hidden = true; });
+    byId('pay').hidden = !back;
+    var pay = byId('pay').cloneNode(true);
+    var goBack = byId('back').cloneNode(true);
+    byId('pay').replaceWith(pay);
+    byId('back').replaceWith(goBack);
+    pay.addEventListener('click', function () {
+      // A page of another origin may tell the app it was paid; the app waits for its own page instead.
+      send({ event: 'PAYMENT_SUCCESS', caseId: 'case-forged', chatRoomId: 'cr-forged' });
+      location.replace(back + '&paidAtBank=1');
+    });
+    goBack.addEventListener('click', function () {
+      if (back) location.replace(back);
+      else history.back();
+    });
+  }
 })();
 </script>
 </body>

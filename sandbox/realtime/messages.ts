@@ -8,14 +8,21 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isStart = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
+const isLimit = (value: unknown) => value === undefined || (isNumber(value) && value > 0);
+
 // A fresh record of the known members only: nothing else a page sends reaches the tree's queries.
 function queryOf(value: unknown): QuerySpec | null | undefined {
   if (value === null) return null;
   if (!isRecord(value) || !isText(value.orderByChild)) return undefined;
-  if (value.startAt === undefined) return { orderByChild: value.orderByChild };
-  return isStart(value.startAt)
-    ? { orderByChild: value.orderByChild, startAt: value.startAt as QuerySpec['startAt'] }
-    : undefined;
+  const { startAt, endAt, limitToLast } = value;
+  if ((startAt !== undefined && !isStart(startAt)) || (endAt !== undefined && !isStart(endAt))) return undefined;
+  if (!isLimit(limitToLast)) return undefined;
+  return {
+    orderByChild: value.orderByChild,
+    ...(startAt === undefined ? {} : { startAt: startAt as QuerySpec['startAt'] }),
+    ...(endAt === undefined ? {} : { endAt: endAt as QuerySpec['endAt'] }),
+    ...(limitToLast === undefined ? {} : { limitToLast: limitToLast as number }),
+  };
 }
 
 function writesOf(value: unknown): [string, unknown][] | undefined {

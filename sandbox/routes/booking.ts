@@ -12,6 +12,7 @@ import { CHAT_CASE } from '../fixtures/chat';
 import { errorReply, routeOf, type Router, type SandboxReply } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { symptomsState } from './symptoms';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -105,8 +106,12 @@ export function bookingRoutes(router: Router, state: SandboxState): void {
     `${SOFT_SLOTS}/byCase`,
     guard((req, account): SandboxReply => {
       const caseId = req.query.get('caseId');
-      if (!ownsCase(account, caseId)) return errorReply(404, 'Case not found', 'NotFound');
-      const hold = booking.holds.get(caseId ?? '');
+      // Only the fixture case holds slots; a case submitted on the listing was booked for now.
+      const listed = symptomsState(state).cases.get(caseId ?? '');
+      const ownListed = listed?.userId === account.userId;
+      if (!ownsCase(account, caseId) && !ownListed) return errorReply(404, 'Case not found', 'NotFound');
+      // A case submitted from the listing holds the doctor's next slot from then on.
+      const hold = booking.holds.get(caseId ?? '') ?? (ownListed ? listed.hold : undefined);
       if (!hold) return { body: { exists: false } };
       return {
         body: {

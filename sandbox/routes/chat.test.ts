@@ -19,7 +19,7 @@ const text = (messageId: string, message = 'Hello doctor') => ({
 });
 
 describe('the fixture chat room', () => {
-  it('holds text, a photo, a report, a voice note and cards, oldest first', () => {
+  it('holds text, a photo, a report, a voice note, cards and the prescription, oldest first', () => {
     const history = storedChildren();
     expect(history.map((m) => m.msgType)).toEqual([
       'LEGO',
@@ -30,6 +30,7 @@ describe('the fixture chat room', () => {
       'PDF',
       'AUDIO',
       'DEEPLINKCARD',
+      'PDF',
       'TEXT',
     ]);
     const times = history.map((m) => m.timestamp as number);
@@ -44,7 +45,7 @@ describe('the fixture chat room', () => {
         .map((meta) => meta.url)
         .filter((url): url is string => typeof url === 'string'),
     );
-    expect(urls).toHaveLength(3);
+    expect(urls).toHaveLength(4);
     for (const url of urls) {
       const reply = await fetch(`${sandbox.url}${url}`, { headers: { 'x-access-token': user.id } });
       expect(reply.status).toBe(200);

@@ -1,10 +1,13 @@
 import { cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { NetworkConnectivity } from 'app/commonlib/network';
+import { partnerCartBody } from 'app/containers/OneStepMedicineFlow/checkout/cartBodies';
 import { FIXTURE_ACCOUNT } from '../fixtures/account';
+import { DIGITAL_PRESCRIPTIONS, PRESCRIPTION_CASE, PRESCRIPTION_ID } from '../fixtures/prescriptionRecords';
 import { commerceOf } from './commerce';
 import { signInFixtureAccount, setUpSandbox } from '../testing';
 
+type PrescriptionDrug = { agentEntryId: string; name: string; quantity: number };
 const [OWN, SPOUSE] = FIXTURE_ACCOUNT.profiles.map((profile) => String(profile.id));
 
 /** The status and body of a refused request, as the app's clients reject with them. */
@@ -79,6 +82,26 @@ describe('sandbox commerce, through the app clients', () => {
     );
     expect(removed.cart.items).toEqual([expect.objectContaining({ catalogItemId: 'ci-thyroid' })]);
     expect(commerceOf(sandbox.state).carts.get(created.id)?.cart.items).toHaveLength(1);
+  });
+
+  it('makes the partner pharmacy’s cart of a prescription as the checkout asks for it, from the mapping it answers', async () => {
+    const { drugs } = DIGITAL_PRESCRIPTIONS[PRESCRIPTION_ID]!.medicines as { drugs: PrescriptionDrug[] };
+    const { data: drugMapping } = await commerceAPI.getMappingsForDrug(
+      { entries: drugs.map((drug) => drug.agentEntryId), autoSelectProvider: true, userPincode: '560034' },
+      token,
+    );
+    const address = { id: 'ad-1', postalcode: '560034', city: 'Bengaluru', location: { lat: 12.9, long: 77.6 } };
+    const body = partnerCartBody(
+      { medicineData: { drugs }, drugMapping, externalProviderName: 'CareGrid Pharmacy', caseId: PRESCRIPTION_CASE },
+      address,
+      null,
+      userId,
+    );
+    const { data: cart } = await commerceAPI.createPersistCart(body, token);
+    expect(cart.items.map((line: { name: string; quantity: number }) => [line.name, line.quantity])).toEqual([
+      ['Mometasone Cream 0.1%', 1],
+      ['Cetirizine 10 mg', 5],
+    ]);
   });
 
   it('answers an empty record while there is no cart of that kind', async () => {
@@ -178,9 +201,10 @@ describe('sandbox commerce, through the app clients', () => {
 
     const { data: invoices } = await paymentAndInvoiceAPI.getInvoiceList(user);
     const states = invoices.map((invoice: { invoicestatus: string }) => invoice.invoicestatus);
-    // The account's first two invoices, its paid consultations, then the cart just paid.
-    expect(states.slice(0, 2)).toEqual(['PAID', 'PENDING']);
-    expect(states.slice(2).every((state: string) => state === 'PAID')).toBe(true);
+    // The account's first three invoices (the medicine order's still to pay), its paid consultations, then the
+    // cart just paid.
+    expect(states.slice(0, 3)).toEqual(['PAID', 'PENDING', 'PENDING']);
+    expect(states.slice(3).every((state: string) => state === 'PAID')).toBe(true);
     expect(invoices.at(-1)).toMatchObject({ invoice_id: processed.invoiceId, invoicestatus: 'PAID' });
     // A processed cart is no longer the one the catalogue finds.
     expect((await commerceAPI.getPersistentCartData(token, { type: 'LAB-TEST' })).data).toEqual({});

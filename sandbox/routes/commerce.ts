@@ -391,6 +391,34 @@ function processCart(commerce: CommerceState, req: SandboxRequest, account: Sand
   return { body: { invoiceId: invoice.id, cartId: cart.id } };
 }
 
+/** A cart's lines as its order lists them: each item with its price for the quantity bought. */
+export function orderLinesOf(commerce: CommerceState, cartId: unknown): Row[] {
+  const stored = typeof cartId === 'string' ? commerce.carts.get(cartId) : undefined;
+  return (stored?.cart.items ?? []).map((line) => ({
+    itemname: line.name,
+    itemprice: money(Number(line.sellingPrice ?? 0) * line.quantity),
+    quantity: line.quantity,
+    ...(line.catalogItemId ? { catalogItemId: line.catalogItemId } : {}),
+    ...(line.skuId ? { skuId: line.skuId } : {}),
+    businessCategory: 'B2C',
+  }));
+}
+
+/**
+ * An invoice is paid. Its cart has become an order: it leaves the catalogue's persistent cart, so the next
+ * booking starts afresh, and stays readable by its id for the order made of it.
+ */
+export function invoicePaid(commerce: CommerceState, invoice: Row, fields: Row = {}): void {
+  Object.assign(invoice, { invoicestatus: 'PAID', paidAt: iso(commerce.clock.now()), ...fields });
+  cartOrdered(commerce, invoice.cartId);
+}
+
+/** A cart that became an order is no longer the one the catalogue finds again. */
+export function cartOrdered(commerce: CommerceState, cartId: unknown): void {
+  const stored = typeof cartId === 'string' ? commerce.carts.get(cartId) : undefined;
+  if (stored) stored.persistent = false;
+}
+
 /** The payment page's own success report: the invoice it names is paid. */
 export function paymentSucceeded(commerce: CommerceState, req: SandboxRequest, account: SandboxAccount): SandboxReply {
   const body = isRow(req.body) ? req.body : {};
@@ -399,7 +427,7 @@ export function paymentSucceeded(commerce: CommerceState, req: SandboxRequest, a
   const gateway = isRow(body.gatewayResponse) ? body.gatewayResponse : {};
   const invoiceId = text(gateway.invoiceId) ?? text(body.invoiceId);
   const invoice = invoicesOf(commerce, account.userId).find((held) => held.id === invoiceId);
-  if (invoice) Object.assign(invoice, { invoicestatus: 'PAID', paidAt: iso(commerce.clock.now()), paymentOrderId });
+  if (invoice) invoicePaid(commerce, invoice, { paymentOrderId });
   const program = PROGRAMS.find((entry) => entry.programId === body.programId);
   return {
     body: {

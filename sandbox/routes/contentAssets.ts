@@ -51,7 +51,7 @@ export function contentPicture(name: string): Buffer {
 }
 
 // Folders of pictures under the asset base that the fixtures name (the clinics' have a route of their own).
-const PICTURE_FOLDERS = ['content', 'doctors', 'specialities'];
+const PICTURE_FOLDERS = ['content', 'doctors', 'specialities', 'orders'];
 
 let safetyPoster: Buffer | null = null;
 
@@ -63,7 +63,7 @@ export function safetyPicture(): Buffer {
   return safetyPoster;
 }
 
-/** Pictures under the asset base ("/assets/content/…", "/assets/doctors/…"), drawn for the sandbox. */
+/** Pictures under the asset base ("/assets/content/…", "/assets/doctors/…", the order list's), drawn for the sandbox. */
 export function contentAssetRoutes(router: Router): void {
   for (const folder of PICTURE_FOLDERS) {
     router.add('GET', `/assets/${folder}/:name`, (req) => ({

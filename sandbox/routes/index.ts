@@ -52,6 +52,7 @@ import { carePlansRoutes } from './carePlans';
 import { caseAddonsRoutes } from './caseAddons';
 import { ratingsRoutes } from './ratings';
 import { prescriptionDetailRoutes } from './prescriptionDetails';
+import { caseScreenRoutes } from './caseScreen';
 import { prescriptionRecordRoutes } from './prescriptionRecords';
 import { labRecordRoutes } from './labRecords';
 import { lifelineRoutes } from './lifeline';
@@ -111,6 +112,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   videoCallRoutes(router, state);
   ratingsRoutes(router, state);
   prescriptionDetailRoutes(router, state);
+  caseScreenRoutes(router, state);
   prescriptionRecordRoutes(router, state);
   labRecordRoutes(router, state);
   dashboardRoutes(router, state);

@@ -3,7 +3,7 @@ import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { GATEWAY_PATHS } from '../../app/commonlib/clients/gateWay/gatewayPaths';
 import { CATALOGUE } from '../fixtures/commerce';
 import { LAB_DETAILS } from '../fixtures/catalog';
-import { orderList } from '../fixtures/orderList';
+import { orderListOf } from './myOrders';
 import { DIGITAL_PRESCRIPTIONS } from '../fixtures/prescriptionRecords';
 import { caseRecordsOf } from '../caseRecords';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
@@ -115,7 +115,7 @@ export function labSearchRoutes(router: Router, state: SandboxState): void {
       if (params.userId !== account.userId) return errorReply(403, 'Not your orders');
       if (!wholeAtLeast(skip, 0) || !wholeAtLeast(limit, 1) || (limit as number) > ORDER_PAGE_LIMIT)
         return errorReply(400, 'skip and limit must be small whole numbers');
-      const all = orderList(account.userId, state.startedAt);
+      const all = orderListOf(state, account);
       return { body: all.slice(skip as number, (skip as number) + (limit as number)) };
     }),
   );

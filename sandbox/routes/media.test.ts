@@ -1,5 +1,6 @@
 import { FileSystem } from 'app/platform';
 import { MEDIA_FILES } from '../fixtures/media';
+import { DIGITAL_PRESCRIPTIONS, PRESCRIPTION_ID } from '../fixtures/prescriptionRecords';
 import { signInFixtureAccount, setUpSandbox } from '../testing';
 import { documentsOf } from './documents';
 import { MEDIA_PATH } from './media';
@@ -40,6 +41,13 @@ describe('sandbox media files', () => {
       `${sandbox.url}/api/contentservice/attachments/downloadFromDb?fileName=audiofiles/sound-trash.mp3`,
     );
     expect(reply.status).toBe(200);
+  });
+
+  it('writes the rash case’s prescription with the medicines its digital prescription lists', () => {
+    const text = MEDIA_FILES['prescription.pdf']!.bytes.toString('latin1').toLowerCase();
+    const { drugs } = DIGITAL_PRESCRIPTIONS[PRESCRIPTION_ID]!.medicines as { drugs: { name: string }[] };
+    expect(drugs.map((drug) => text.includes(drug.name.toLowerCase()))).toEqual(drugs.map(() => true));
+    expect(text).not.toContain('paracetamol');
   });
 
   it('writes a PDF whose cross-reference offsets point at its objects', () => {

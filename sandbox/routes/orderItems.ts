@@ -28,7 +28,7 @@ export function orderReviews(orderId: unknown, startedAt: number): Record<string
       title: 'Worked quickly',
       content: 'The fever came down within the hour. Delivery was on time and well packed.',
       status: 'APPROVED',
-      context: { productName: item, orderDate: String(entry.description).replace('Placed on ', ''), orderId },
+      context: { productName: item, orderDate: String(entry.placedAt).slice(0, 10), orderId },
     },
   ];
 }

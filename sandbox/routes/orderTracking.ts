@@ -51,6 +51,8 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
     if (invoice.userId !== account.userId || invoice.invoicestatus !== 'PAID') continue;
     const id = String(invoice.order_id ?? invoice.id);
     own[id] ??= paidOrder(id, invoice, state);
+    // An order that waited on this invoice goes ahead once it is paid.
+    if (own[id].status === 'PAYMENT_PENDING') own[id] = paidUp(own[id]);
   }
   // Every order the My Orders list shows opens its page too.
   for (const entry of orderList(account.userId, state.startedAt)) own[String(entry.orderId)] ??= listedOrder(entry);
@@ -64,7 +66,27 @@ const LISTED_STATUS: Readonly<Record<string, string>> = {
   Cancelled: 'CANCELLED',
 };
 
-/** An older order of the list: its item and status, nothing left to follow. */
+type Step = { status: string; description: string };
+const step = (status: string, description: string): Step => ({ status, description });
+const PLACED = step('BOOKED', 'Order placed');
+
+/** The steps each older order of the list went through, by the status the list shows. */
+const LISTED_STEPS: Readonly<Record<string, Step[]>> = {
+  'Report ready': [
+    PLACED,
+    step('SAMPLE_COLLECTED', 'Sample collected at home'),
+    step('REPORTS_READY', 'Your report is ready'),
+  ],
+  'Sample collected': [PLACED, step('SAMPLE_COLLECTED', 'Sample collected at home; the report follows within a day')],
+  Delivered: [
+    PLACED,
+    step('SHIPPED', 'Handed to the delivery partner'),
+    step('DELIVERED', 'Delivered to your address'),
+  ],
+  Cancelled: [PLACED, step('CANCELLED', 'Cancelled, and the amount refunded')],
+};
+
+/** An older order of the list: its item, status and the steps it went through, nothing left to follow. */
 function listedOrder(entry: AnyRecord): AnyRecord {
   const [item] = String(entry.orderTitle).split(' · ');
   return {
@@ -72,34 +94,88 @@ function listedOrder(entry: AnyRecord): AnyRecord {
     name: item,
     type: entry.type,
     status: LISTED_STATUS[String(entry.statusText)] ?? 'CONFIRMED',
-    orderdate: `${String(entry.description).replace('Placed on ', '')}T09:00:00.000Z`,
+    orderdate: entry.placedAt,
     userId: entry.userId,
     orderItems: [{ itemname: item, businessCategory: 'B2C', ...listedItemId(item) }],
+    tracking: [...(LISTED_STEPS[String(entry.statusText)] ?? [PLACED])],
     ...listedOrderRating(entry),
   };
 }
 
-/** The order a paid invoice made: its item and its payment, with nothing to follow yet. */
+/** An order's kind, whatever the letter case its type came in ("LAB-TEST", "Lab-Test"). */
+export const orderKind = (type: unknown): string => String(type ?? '').toLowerCase();
+
+/** What comes after a paid order is placed, by its kind. */
+const NEXT_STEP: Readonly<Record<string, string>> = {
+  'lab-test': 'Sample collection scheduled',
+  ha: 'Sample collection scheduled',
+  'health-assessment': 'Sample collection scheduled',
+  drug: 'The pharmacy is packing your medicines',
+  'in-person-consult': 'Appointment confirmed at the clinic',
+};
+
+/** How the order list names where a paid order stands, by its kind. */
+const PAID_STATUS_TEXT: Readonly<Record<string, string>> = {
+  'lab-test': 'Sample collection scheduled',
+  ha: 'Sample collection scheduled',
+  'health-assessment': 'Sample collection scheduled',
+  drug: 'Order confirmed',
+  'in-person-consult': 'Appointment confirmed',
+};
+
+/** The status text of a paid order as the order list shows it. */
+export const paidOrderStatusText = (order: AnyRecord): string =>
+  order.status === 'CANCELLED' ? 'Cancelled' : (PAID_STATUS_TEXT[orderKind(order.type)] ?? 'Order confirmed');
+
+/** A copy of an order that waited on its payment, with the payment made. */
+function paidUp(order: AnyRecord): AnyRecord {
+  const units = Array.isArray(order.fus) ? (order.fus as AnyRecord[]) : [];
+  const lines = Array.isArray(order.payment) ? (order.payment as AnyRecord[]) : [];
+  return {
+    ...order,
+    status: 'CONFIRMED',
+    fus: units.map((unit) => ({ ...unit, status: 'CONFIRMED' })),
+    payment: lines.map((line) => (line.type === 'ToPay' ? { ...line, type: 'Paid', text: 'Paid' } : line)),
+  };
+}
+
+/** The order a paid invoice made: its lines and its payment, placed and confirmed, with nothing to follow yet. */
 function paidOrder(id: string, invoice: AnyRecord, state: SandboxState): AnyRecord {
   const order = (invoice.order ?? {}) as AnyRecord;
+  const type = String(order.type ?? '');
   const amount = Number(invoice.payableAmount ?? invoice.totalvalue ?? 0);
+  const description = String(invoice.description ?? 'Your order');
+  const bought = Array.isArray(invoice.lines) ? (invoice.lines as AnyRecord[]) : [];
+  const lines = bought.length > 0 ? bought : [{ itemname: description, itemprice: amount, businessCategory: 'B2C' }];
   return {
     order_id: id,
-    name: String(invoice.description ?? 'Your order'),
-    type: String(order.type ?? ''),
+    name: description,
+    type,
     status: 'CONFIRMED',
-    orderdate: String(invoice.createdAt ?? iso(state.startedAt)),
+    paidInRun: invoice.makesOrder === true,
+    orderdate: String(invoice.paidAt ?? invoice.createdAt ?? iso(state.startedAt)),
     userId: invoice.userId,
     cartId: invoice.cartId,
+    contextData: { caseId: String(invoice.caseId ?? '') },
+    orderItems: lines.map(({ itemname, catalogItemId, skuId, businessCategory }) => ({
+      itemname,
+      businessCategory,
+      ...(catalogItemId ? { catalogItemId } : {}),
+      ...(skuId ? { catalogItemId: skuId } : {}),
+    })),
+    tracking: [
+      step('BOOKED', `Order placed and paid ₹${Number.isInteger(amount) ? amount : amount.toFixed(2)}`),
+      step('CONFIRMED', NEXT_STEP[orderKind(type)] ?? 'Order confirmed'),
+    ],
     payment: [
-      { text: String(invoice.description ?? 'Order'), value: amount },
+      ...lines.map((line) => ({ text: String(line.itemname), value: Number(line.itemprice ?? 0) })),
       { type: 'TotalAmount', text: 'Total Amount', value: amount },
       { type: 'Paid', text: 'Paid', value: amount },
     ],
   };
 }
 
-const isDrug = (order: AnyRecord) => String(order.type ?? '').toLowerCase() === 'drug';
+const isDrug = (order: AnyRecord) => orderKind(order.type) === 'drug';
 
 /** Order tracking: an order's kind, its record, preview and buttons, and its live feed room. */
 export function orderTrackingRoutes(router: Router, state: SandboxState): void {
@@ -181,7 +257,10 @@ export function orderTrackingRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GET_ORDER_CTAS),
     signedIn(
       withOrder((order) => ({
-        body: order.status === 'CANCELLED' ? [] : orderCtas(String(order.order_id), state.startedAt),
+        body:
+          order.status === 'CANCELLED'
+            ? []
+            : orderCtas(String(order.order_id), state.startedAt, order.paidInRun === true),
       })),
     ),
   );

@@ -267,7 +267,13 @@ export function ordersRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GET_GENERAL_ADVICE),
     signedIn((req, account) => {
       const rx = prescriptionOf(account, req.params.PrescriptionId);
-      return rx ? { body: rx.generalAdvice } : errorReply(404, 'Prescription not found');
+      if (rx) return { body: rx.generalAdvice };
+      // The prescription of one of the account's cases: its advice as the case screen lists it.
+      const ofCase = [...caseRecordsOf(state).values()]
+        .filter((found) => found.userId === account.userId)
+        .map((found) => found.prescription as { id?: unknown; generalAdvice?: unknown } | undefined)
+        .find((written) => written?.id === req.params.PrescriptionId);
+      return ofCase ? { body: ofCase.generalAdvice ?? [] } : errorReply(404, 'Prescription not found');
     }),
   );
 

@@ -1,16 +1,14 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { iso } from '../clock';
-import { CONSULT_CART } from '../fixtures/booking';
-import { CHAT_CASE, CHAT_ROOM } from '../fixtures/chat';
 import { PAYMENT_OPTION_GROUPS, PAY_ON_DELIVERY_GROUP } from '../fixtures/payments';
 import { PAYMENT_PAGE_HTML } from '../pages/paymentPage';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { commerceOf, paymentSucceeded } from './commerce';
+import { cartOrdered, commerceOf, invoicePaid, orderLinesOf, paymentSucceeded } from './commerce';
+import { consultationToPay, openPaidConsultation, type ConsultationToPay } from './consultationPayment';
 import { appointmentToPay } from './inPerson';
-import { symptomsState } from './symptoms';
 import { upsellToPay } from './upsellPayment';
 
 type Row = Record<string, unknown>;
@@ -33,8 +31,14 @@ function paymentsOf(state: SandboxState): PaymentsState {
   return state.payments as PaymentsState;
 }
 
-const ownsCase = (account: SandboxAccount, caseId: unknown) =>
-  caseId === CHAT_CASE.id && account.userId === CHAT_CASE.userId;
+interface Paid {
+  description: string;
+  amount: number;
+  cartId: string;
+  discount?: number;
+  /** Set when a consultation is paid: the case and the room its payment opens. */
+  consultation?: ConsultationToPay;
+}
 
 // The payment service names a lab-test cart's flow its own way.
 const paymentFlowOf = (flow: string) => (flow === 'LAB-TEST' ? 'Lab-Test' : flow);
@@ -46,23 +50,15 @@ function optionGroupsOf(state: SandboxState, account: SandboxAccount, cartId: un
   return delivered ? [...PAYMENT_OPTION_GROUPS, PAY_ON_DELIVERY_GROUP] : PAYMENT_OPTION_GROUPS;
 }
 
-/** What is paid: the chat case's consultation, or one of the account's carts. */
-function whatIsPaid(
-  state: SandboxState,
-  account: SandboxAccount,
-  body: Row,
-): { description: string; amount: number; cartId: string } | SandboxReply {
+/** What is paid: a consultation, a clinic visit, an upsell, or one of the account's carts. */
+function whatIsPaid(state: SandboxState, account: SandboxAccount, body: Row): Paid | SandboxReply {
   if (body.flow === 'IN-PERSON-CONSULT') {
     return appointmentToPay(state, account, body.caseId) ?? errorReply(404, 'Case not found', 'NotFound');
   }
   if (body.flow === 'UPSELL') return upsellToPay(state, account, body.cartId);
   if (body.flow === 'PAConsult') {
-    if (!ownsCase(account, body.caseId)) return errorReply(404, 'Case not found', 'NotFound');
-    return {
-      description: `Consultation for ${CHAT_CASE.name}`,
-      amount: CONSULT_CART.totalCartValue,
-      cartId: `cart-consult-${CHAT_CASE.id}`,
-    };
+    const consultation = consultationToPay(state, account, body.caseId);
+    return consultation ? { ...consultation, consultation } : errorReply(404, 'Case not found', 'NotFound');
   }
   const stored = commerceOf(state).carts.get(text(body.cartId));
   if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
@@ -73,30 +69,14 @@ function whatIsPaid(
   };
 }
 
-/** A consultation submitted through the symptom screens that waits on its cart: what its summary shows. */
-function waitingConsultation(state: SandboxState, account: SandboxAccount, caseId: unknown) {
-  const symptoms = symptomsState(state);
-  const found = symptoms.cases.get(text(caseId));
-  if (!found || found.userId !== account.userId || !found.cartId) return null;
-  // The person chosen on the doctor listing, when it was not the one the symptoms were entered for.
-  const submitted = symptoms.submissions.find((one) => one.caseId === found.id)?.profileId ?? found.profileId;
-  const patient = account.profiles.find((one) => one.id === submitted);
-  return {
-    description: `Consultation for ${patient?.name ?? account.user.name}`,
-    amount: CONSULT_CART.totalCartValue,
-    cartId: found.cartId,
-  };
-}
-
 const isReply = (value: unknown): value is SandboxReply =>
   isRow(value) && ('status' in value || 'body' in value) && !('amount' in value);
 
-function newInvoice(
-  state: SandboxState,
-  account: SandboxAccount,
-  paid: { description: string; amount: number; cartId: string },
-  flow: string,
-) {
+// Payments that pay for something else than an order of their own: a consultation, a plan, more members
+// on an order, a claim.
+const NOT_AN_ORDER = new Set(['PAConsult', 'PASubscription', 'UPSELL', 'SETTLEMENT']);
+
+function newInvoice(state: SandboxState, account: SandboxAccount, paid: Paid, flow: string, caseId?: unknown) {
   const commerce = commerceOf(state);
   const id = `inv-${commerce.nextId}`;
   commerce.nextId += 1;
@@ -108,11 +88,15 @@ function newInvoice(
     invoicestatus: 'PENDING',
     totalvalue: paid.amount,
     payableAmount: paid.amount,
-    totaldiscount: flow === 'PAConsult' ? CONSULT_CART.totalDiscount : 0,
+    totaldiscount: paid.discount ?? 0,
     order_id: drug ? `order-${id}` : undefined,
     order: drug ? { type: 'Drug', category: 'B2C' } : { type: flow },
     description: paid.description,
     createdAt: iso(state.clock.now()),
+    // Once paid, the invoice is an order of the account's order list, with the cart's lines.
+    makesOrder: !NOT_AN_ORDER.has(flow),
+    lines: orderLinesOf(commerce, paid.cartId),
+    ...(typeof caseId === 'string' && caseId ? { caseId } : {}),
   };
   commerce.invoices.set(id, invoice);
   return invoice;
@@ -133,11 +117,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     'POST',
     `${PAYMENT}/Payments/web/summary`,
     signedIn((req, account) => {
-      const body = bodyOf(req);
-      const waiting = body.flow === 'PAConsult' ? waitingConsultation(state, account, body.caseId) : null;
-      if (waiting) return { body: waiting };
-      const paid = whatIsPaid(state, account, body);
-      return isReply(paid) ? paid : { body: paid };
+      const paid = whatIsPaid(state, account, bodyOf(req));
+      return isReply(paid)
+        ? paid
+        : { body: { description: paid.description, amount: paid.amount, cartId: paid.cartId } };
     }),
   );
   // The page's own payment: the consultation is paid and its room opens; a cart becomes an order.
@@ -148,14 +131,14 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
-      if (body.flow === 'PAConsult') {
-        payments.paidCases.add(CHAT_CASE.id);
-        return { body: { caseId: CHAT_CASE.id, chatRoomId: CHAT_ROOM.chatRoomId } };
+      if (paid.consultation) {
+        payments.paidCases.add(paid.consultation.caseId);
+        return { body: openPaidConsultation(state, account, paid.consultation) };
       }
+      const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
+      invoicePaid(commerceOf(state), invoice);
       // A paid clinic visit goes on to its appointment's page.
       if (body.flow === 'IN-PERSON-CONSULT') return { body: { flow: 'APPOINTMENT', caseId: body.caseId } };
-      const invoice = newInvoice(state, account, paid, text(body.flow));
-      Object.assign(invoice, { invoicestatus: 'PAID' });
       return { body: { orderId: invoice.order_id ?? invoice.id } };
     }),
   );
@@ -166,8 +149,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       const body = bodyOf(req);
       const paid = whatIsPaid(state, account, body);
       if (isReply(paid)) return paid;
-      const invoice = newInvoice(state, account, paid, text(body.flow));
-      const consult = body.flow === 'PAConsult';
+      const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
+      const consult = paid.consultation;
       return {
         body: {
           invoiceId: invoice.id,
@@ -176,10 +159,10 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
             flow: paymentFlowOf(text(body.flow)),
             ...(consult
               ? {
-                  caseId: CHAT_CASE.id,
-                  userId: CHAT_CASE.userId,
-                  profileId: CHAT_CASE.profileId,
-                  chatRoomId: CHAT_ROOM.chatRoomId,
+                  caseId: consult.caseId,
+                  userId: account.userId,
+                  profileId: consult.profileId,
+                  chatRoomId: consult.chatRoomId,
                 }
               : {}),
           },
@@ -243,11 +226,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
         return errorReply(400, 'Payment not recognised', 'PaymentMismatch');
       const invoice = commerceOf(state).invoices.get(order.invoiceId);
       if (!invoice || invoice.userId !== account.userId) return errorReply(404, 'Invoice not found', 'NotFound');
-      Object.assign(invoice, {
-        invoicestatus: 'PAID',
-        paidAt: iso(state.clock.now()),
-        paymentOrderId: body.paymentOrderId,
-      });
+      invoicePaid(commerceOf(state), invoice, { paymentOrderId: body.paymentOrderId });
       return { body: { status: 'SUCCESS', paymentOrderId: body.paymentOrderId, invoiceId: invoice.id } };
     }),
   );
@@ -257,11 +236,18 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     `${PAYMENT}/Payments/submitCase`,
     signedIn((req, account) => {
       const body = bodyOf(req);
-      if (!ownsCase(account, body.caseId)) return errorReply(404, 'Case not found', 'NotFound');
+      const paid = consultationToPay(state, account, body.caseId);
+      if (!paid) return errorReply(404, 'Case not found', 'NotFound');
       const invoice = commerceOf(state).invoices.get(text(body.invoiceId));
-      if (!invoice || invoice.invoicestatus !== 'PAID') return errorReply(409, 'The invoice is not paid', 'NotPaid');
-      payments.paidCases.add(CHAT_CASE.id);
-      return { body: { caseId: CHAT_CASE.id, chatRoomId: CHAT_ROOM.chatRoomId, status: 'SUBMITTED' } };
+      if (
+        !invoice ||
+        invoice.userId !== account.userId ||
+        invoice.invoicestatus !== 'PAID' ||
+        invoice.cartId !== paid.cartId
+      )
+        return errorReply(409, 'The invoice is not paid', 'NotPaid');
+      payments.paidCases.add(paid.caseId);
+      return { body: { ...openPaidConsultation(state, account, paid), status: 'SUBMITTED' } };
     }),
   );
 
@@ -271,6 +257,7 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const stored = commerceOf(state).carts.get(req.params.ID ?? '');
       if (!stored || stored.cart.userId !== account.userId) return errorReply(404, 'Cart not found', 'NotFound');
+      cartOrdered(commerceOf(state), stored.cart.id);
       return { body: { orderId: `order-${stored.cart.id}`, contextData: { category: stored.cart.category ?? 'B2C' } } };
     }),
   );

@@ -1,6 +1,7 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { caseRecordsOf } from '../caseRecords';
+import { CASE_DETAIL_LEAD } from '../fixtures/caseScreen';
 import {
   AVAILABLE_BUTTON,
   DIGITAL_PRESCRIPTIONS,
@@ -39,10 +40,11 @@ export function digitalPrescriptionOf(state: SandboxState, userId: string, id: s
   return digital && ownCaseOf(state, digital.caseId, userId) ? digital : null;
 }
 
-/** The offer markup of one of the account's fixture cases, where its prescription is read. */
+/** The offer of one of the account's fixture cases, where its prescription is read or summed up. */
 export function prescriptionLeadOf(state: SandboxState, userId: string, caseId: unknown, source: unknown) {
-  const lead = LEAD_STATUS[String(caseId)];
-  return lead && source === 'PDF-VIEW' && ownCaseOf(state, caseId, userId) ? { ...lead, caseId, source } : null;
+  const leads = source === 'PDF-VIEW' ? LEAD_STATUS : source === 'CASE-DETAIL' ? CASE_DETAIL_LEAD : {};
+  const lead = leads[String(caseId)];
+  return lead && ownCaseOf(state, caseId, userId) ? { ...lead, caseId, source } : null;
 }
 
 /** A case's past prescriptions, the medicines' selling limits and the nearby partner's offer. */

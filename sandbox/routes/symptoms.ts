@@ -1,5 +1,7 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
+import { iso } from '../clock';
+import { SOFT_HOLD_MINUTES, firstSlotAfter } from '../fixtures/booking';
 import { doctorByCareTeam } from '../fixtures/careTeam';
 import { COMMON_GROUPS, FOLLOWUP_CASE, SYMPTOMS, symptomById, type FixtureSymptom } from '../fixtures/symptoms';
 import { bookAppointment } from './inPerson';
@@ -27,6 +29,8 @@ interface SandboxCase {
   careTeamId?: string;
   /** The cart a submitted case waits on until it is paid. */
   cartId?: string;
+  /** The doctor's slot held for the submitted case until it is paid. */
+  hold?: { slot: string; expiresAt: number };
 }
 
 /** What a consultation leaves behind, so tests can tell what the app sent. */
@@ -207,6 +211,8 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
         if (!found.cartId) own.submissions.push({ caseId: found.id, ...body });
         found.careTeamId = doctor.careTeamId;
         found.cartId ??= `cart-${found.id}`;
+        const now = state.clock.now();
+        found.hold = { slot: iso(firstSlotAfter(now)), expiresAt: now + SOFT_HOLD_MINUTES * 60_000 };
         return { body: { cartId: found.cartId, nowAvailable: false } };
       }),
     ),

@@ -231,20 +231,20 @@ const WIRED: [string, keyof typeof API][] = [
   ['requestWalletLink', 'paymentAndInvoiceAPI'],
   ['verifyWalletLinkAndGetBalance', 'paymentAndInvoiceAPI'],
   ['walletDelink', 'paymentAndInvoiceAPI'],
+  ['downloadPdfForTest', 'caseAPI'],
+  ['getMedicinePromoLego', 'crmAPI'],
+  ['getPdfForTests', 'prescriptionsAPI'],
+  ['getWhatsAppConsentDetails', 'settingAPI'],
+  ['saveObservationPeriod', 'caseAPI'],
 ];
 
 const UNBUILT = [
-  'downloadPdfForTest',
   'getActiveHabits',
   'getCarePlans',
   'getDetailsCarePlans',
-  'getMedicinePromoLego',
-  'getPdfForTests',
   'getProfileAndTriggers',
   'getTrackerOnboardingQuestions',
   'getUserReimbursements',
-  'getWhatsAppConsentDetails',
-  'saveObservationPeriod',
   'saveTrackerSettings',
 ];
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 import fontGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { glyphMap } from './glyphMap';
 import { ICON_FACE } from './iconFace';
+import { codePointsOf, subsetIconFont } from '../../../tools/iconFont';
 
 const codes = Object.values(glyphMap);
 const fontCodes = new Set<number>(Object.values(fontGlyphs));
@@ -25,6 +26,15 @@ describe('glyphMap', () => {
     const missing = Object.entries(glyphMap).filter(([, code]) => !fontCodes.has(code));
     expect(missing).toEqual([]);
     expect(ICON_FACE.fileName).toBe(`${ICON_FACE.family}.ttf`);
+  });
+
+  it('keeps every glyph of the table in the cut-down font the builds ship, and little else', async () => {
+    const subset = await subsetIconFont();
+    const kept = codePointsOf(subset);
+    expect(codes.filter((code) => !kept.has(code))).toEqual([]);
+    const table = new Set<number>(codes);
+    expect([...kept].filter((code) => !table.has(code) && code >= 0xf0000)).toEqual([]);
+    expect(subset.length).toBeLessThan(64 * 1024);
   });
 
   it('names beside each row the font glyph it draws', () => {

@@ -1,5 +1,6 @@
 /**
- * The face the icon table is drawn in: Material Design Icons, as its package ships it. The phone
- * links the package's font file as a native asset; the browser build registers it (web/iconFont.ts).
+ * The face the icon table is drawn in: Material Design Icons, cut down at build time to the table's
+ * glyphs (tools/iconFont.ts). The phone projects write that file into the app; the browser build emits
+ * it and registers it (web/iconFont.ts).
  */
 export const ICON_FACE = Object.freeze({ family: 'MaterialDesignIcons', fileName: 'MaterialDesignIcons.ttf' });

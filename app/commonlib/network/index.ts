@@ -1,7 +1,7 @@
 export { sendRequest } from './sendRequest';
 export { sendMultipleRequests } from './sendMultipleRequests';
-export { processRequest } from './processRequest';
-export { callFailedRequest, rejectHeldRequests } from './tokenHold';
+export { loadRequestTransport, processRequest } from './processRequest';
+export { callFailedRequest, rejectHeldRequests } from './heldRequests';
 export { NetworkConnectivity } from './NetworkConnectivity';
 export { platformTypeFor } from './fixedHeaders';
 export { webOrigin } from './webPageOrigin';

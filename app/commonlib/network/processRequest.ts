@@ -1,8 +1,26 @@
 import type { AxiosResponse } from 'axios';
 import { NW_METHOD_NAME, type NwMethodCode, type NwMethodName } from 'app/commonlib/api';
-import { currentBaseUrl } from './clients';
-import { ensureFixedHeaders, httpClient } from './httpClient';
 import type { PerCallOptions } from './types';
+
+type Transport = typeof import('./transport');
+
+let transport: Transport | null = null;
+let loading: Promise<Transport> | null = null;
+
+/**
+ * Fetches the HTTP client's code (axios with the layer's handlers), which the first screen's
+ * drawing does not need: the splash asks for it once it is on screen, before its first request.
+ */
+export function loadRequestTransport(): Promise<Transport> {
+  return (loading ??= import('./transport').then(
+    (loaded) => (transport = loaded),
+    (failure: unknown) => {
+      // Offline while it was fetched: the next request tries again.
+      loading = null;
+      throw failure;
+    },
+  ));
+}
 
 const isMethodCode = (method: number): method is NwMethodCode =>
   Object.prototype.hasOwnProperty.call(NW_METHOD_NAME, method);
@@ -21,16 +39,7 @@ export function processRequest(
   options: PerCallOptions,
 ): Promise<AxiosResponse> {
   const name = methodNameOf(method);
-  ensureFixedHeaders();
-  const config = { baseURL: currentBaseUrl(), headers: options.headers };
-  switch (name) {
-    case 'GET':
-      return httpClient.get(endPoint, config);
-    case 'POST':
-      return httpClient.post(endPoint, body, config);
-    case 'DELETE':
-      return httpClient.delete(endPoint, config);
-    case 'PUT':
-      return httpClient.put(endPoint, body, config);
-  }
+  // Once the client's code is there, a request starts in the call that asks for it.
+  if (transport) return transport.send(name, endPoint, body, options);
+  return loadRequestTransport().then((loaded) => loaded.send(name, endPoint, body, options));
 }

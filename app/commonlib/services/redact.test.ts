@@ -17,8 +17,8 @@ describe('redact', () => {
     ],
     [
       'phone and e-mail',
-      { phone: '9', mobileNumber: '9', corporateEmail: 'a@b' },
-      { phone: REDACTED, mobileNumber: REDACTED, corporateEmail: REDACTED },
+      { phone: '9', mobileNumber: '9', corporateEmail: 'a@b', contact: '9', contactNumber: '9' },
+      { phone: REDACTED, mobileNumber: REDACTED, corporateEmail: REDACTED, contact: REDACTED, contactNumber: REDACTED },
     ],
     ['headers and bodies', { headers: { a: 1 }, body: { b: 2 } }, { headers: REDACTED, body: REDACTED }],
     [

@@ -12,6 +12,8 @@ const SENSITIVE_KEYS = new Set([
   'headers',
   'body',
   'passcode',
+  'contact',
+  'contactnumber',
   'firstname',
   'middlename',
   'lastname',

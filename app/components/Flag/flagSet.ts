@@ -1,4 +1,10 @@
-import { AE, GB, IN, SA, SG, US } from 'country-flag-icons/string/1x1';
+// Each flag from its own file: the package's index would bring all of its 250 drawings into the phone bundle.
+import AE from 'country-flag-icons/string/1x1/AE';
+import GB from 'country-flag-icons/string/1x1/GB';
+import IN from 'country-flag-icons/string/1x1/IN';
+import SA from 'country-flag-icons/string/1x1/SA';
+import SG from 'country-flag-icons/string/1x1/SG';
+import US from 'country-flag-icons/string/1x1/US';
 
 export type FlagStyle = 'shiny' | 'flat';
 export const FLAG_SIZES = [16, 24, 32, 48, 64] as const;

@@ -124,10 +124,7 @@ export function ModalTypes({ modalData, closeModal, showModal, caseData }: Modal
         </View>
       ) : (
         <Pressable style={styles.backdrop} accessibilityLabel="Close the sheet" onPress={endAnimation}>
-          <Animated.View
-            style={[styles.sheet, { bottom: offset }]}
-            accessibilityViewIsModal
-          >
+          <Animated.View style={[styles.sheet, { bottom: offset }]} accessibilityViewIsModal>
             <Pressable onPress={() => undefined}>{content}</Pressable>
           </Animated.View>
         </Pressable>

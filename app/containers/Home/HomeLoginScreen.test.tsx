@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppAnalytics } from 'app/commonlib/analytics';
+import { AppAnalytics, ApiCall } from 'app/commonlib/analytics';
 import { Toast } from 'app/commonlib/services';
 import { KeyValueStorage } from 'app/platform';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../../../sandbox/fixtures/account';
@@ -37,6 +37,18 @@ it('stores the public configuration, empties the login keys and reports the page
   expect(named('Home')[0]).toMatchObject({ referrer: 'App Launch', context: { userId: 'userId not found' } });
   expect(uxCamMock.occluded.length).toBeGreaterThan(0);
   await waitFor(() => expect(uxCamMock.optedIn).toBe(false));
+});
+
+it('takes the configuration the splash read at this start instead of asking for it again', async () => {
+  const read = [{ feature_name: 'signupFlow', config: { gifText: 'Doctors on call\nAny hour' } }];
+  await mountHome({ GetPublicConfig: read });
+  expect(screen.getByText('Doctors on call')).toBeTruthy();
+  // A request of the number's own comes back after any the screen sent when it opened.
+  await checkNumber(FIXTURE_ACCOUNT.phone);
+  await screen.findByLabelText('Enter Password');
+  const asked = reported.filter((event) => event instanceof ApiCall).map((event) => String((event as ApiCall).url));
+  expect(asked.some((url) => url.includes('ConfigurationData/public'))).toBe(false);
+  expect(asked.length).toBeGreaterThan(0);
 });
 
 it.each([

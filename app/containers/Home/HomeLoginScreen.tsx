@@ -5,11 +5,11 @@ import { CustomText } from 'app/commonlib/text';
 import { TextError } from 'app/components/FieldError';
 import { useKeyboardHeight } from 'app/components/Keyboard';
 import { splashStyles } from 'app/components/SplashLayout';
+import { lazyComponent, preloadRoutes, ROUTES } from 'app/navigation';
 import { PerformanceProfiler } from 'app/platform';
+import { ActivityLoader } from 'app/commonlib/widgets/ActivityLoader';
 import { CodeField, loginStyles } from 'app/components/LoginFields';
-import { CountrySheet } from './components/CountrySheet';
 import { ForgotPasswordBlock } from './components/ForgotPasswordBlock';
-import { HospitalCodeSheet } from './components/HospitalCodeSheet';
 import { PasswordLoginBlock } from './components/PasswordLoginBlock';
 import { PhoneRow } from './components/PhoneRow';
 import { TopArea } from './components/TopArea';
@@ -26,10 +26,19 @@ import {
   typeNewPassword,
 } from './flows/loginFlows';
 import { confirmCode } from './flows/signupFlows';
-import { SignupDetail } from './SignupDetail';
 import { isPhoneStage, type HomeState } from './state/homeState';
 import { useHomeLogin, type HomeNavigation } from './state/useHomeLogin';
 import { emailStepView, useSignupHandlers } from './useSignupHandlers';
+
+// What only later steps draw comes once the number field is on screen, before the user needs it.
+const SignupDetail = lazyComponent(
+  () => import('./SignupDetail/SignupDetail').then((m) => m.SignupDetail),
+  <ActivityLoader />,
+);
+const CountrySheet = lazyComponent(() => import('./components/CountrySheet').then((m) => m.CountrySheet));
+const HospitalCodeSheet = lazyComponent(() =>
+  import('./components/HospitalCodeSheet').then((m) => m.HospitalCodeSheet),
+);
 
 export interface HomeLoginScreenProps {
   navigation: HomeNavigation;
@@ -43,7 +52,12 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
   const patch = (changes: Partial<HomeState>) => ctx.dispatch({ type: 'patch', patch: changes });
   const inline = loginFeatures.inlineErrors(config);
 
-  useEffect(() => PerformanceProfiler.markInteractive('home'), []);
+  useEffect(() => {
+    PerformanceProfiler.markInteractive('home');
+    for (const part of [SignupDetail, CountrySheet, HospitalCodeSheet]) part.preload().catch(() => undefined);
+    // A sign-in goes on to device registration and the dashboard.
+    preloadRoutes(ROUTES.DEVICE_REGISTRATION, ROUTES.DASHBOARD);
+  }, []);
 
   const topShown = !state.signupDetailsStage || state.forgotPasswordStage;
   const codeStage = state.loginStage || state.otpSignupStage;

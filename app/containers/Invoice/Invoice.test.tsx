@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EventRegister } from 'app/commonlib/services';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { Invoice } from './Invoice';
 import { decorationCounts, isForInvoice } from './invoiceRules';
@@ -45,7 +46,7 @@ describe('rules', () => {
 });
 
 describe('screen', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
   afterEach(() => jest.restoreAllMocks());
 
   const open = (params: Record<string, unknown> = { title: 'Invoice' }) =>
@@ -60,7 +61,8 @@ describe('screen', () => {
     const shell = await open();
     expect(await screen.findByText('Online consultation')).toBeTruthy();
     expect(screen.getByText('Lab tests: Thyroid Profile, Complete Blood Count')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Pay now' })).toHaveLength(1);
+    // The lab tests and the medicine order are still to be paid.
+    expect(screen.getAllByRole('button', { name: 'Pay now' })).toHaveLength(2);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'View details' })[0]!);
     expect(await screen.findByText('Invoice number')).toBeTruthy();
@@ -85,14 +87,14 @@ describe('screen', () => {
 
   it('hands paying to the router, whose target shows that invoice here; back returns to the list', async () => {
     const shell = await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Pay now' }));
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Pay now' }))[0]!);
     expect(await screen.findByText('inv-u-1001-2')).toBeTruthy();
     expect(shell.current()?.params).toMatchObject({ invoiceId: 'inv-u-1001-2' });
     expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Online consultation')).toBeTruthy();
     expect(shell.current()?.name).toBe('invoice');
-    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Pay now' })[0]!);
     expect(await screen.findByText('inv-u-1001-2')).toBeTruthy();
   });
 
@@ -131,5 +133,34 @@ describe('screen', () => {
   it('offers a retry when the first load fails', async () => {
     await open({ title: 'Invoice', invoiceId: 'no-such-invoice' });
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  describe('an invoice whose members come in another shape', () => {
+    const shapes: [string, unknown][] = [
+      ['a record', { text: 'Online consultation' }],
+      ['a number', 42],
+      ['null', null],
+    ];
+    const changed = (member: string, value: unknown) => (body: unknown) => {
+      const change = (entry: unknown) =>
+        entry && typeof entry === 'object' && (entry as { invoice_id?: unknown }).invoice_id === 'inv-u-1001-1'
+          ? { ...entry, [member]: value }
+          : entry;
+      return Array.isArray(body) ? body.map(change) : change(body);
+    };
+
+    it.each(
+      ['description', 'createdAt', 'amount', 'paymentOrder'].flatMap((member) =>
+        shapes.map(([shape, value]) => [member, shape, value]),
+      ),
+    )('%s as %s: the list and the invoice are drawn without it', async (member, _shape, value) => {
+      sandbox.changeReplies('GET', PAYMENT_PATHS.INVOICES, changed(member as string, value));
+      sandbox.changeReplies('GET', PAYMENT_PATHS.INVOICE, changed(member as string, value));
+      await open();
+      expect(await screen.findByText('Lab tests: Thyroid Profile, Complete Blood Count')).toBeTruthy();
+      fireEvent.press(screen.getAllByRole('button', { name: 'View details' })[0]!);
+      expect(await screen.findByText('inv-u-1001-1')).toBeTruthy();
+      expect(screen.queryByText('42')).toBeNull();
+    });
   });
 });

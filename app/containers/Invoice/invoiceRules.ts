@@ -27,12 +27,39 @@ export interface PaymentOutcome {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const idOf = (value: unknown): string | number | undefined => numberOf(value) ?? textOf(value);
+const idText = (value: unknown): string | undefined => textOf(value) ?? numberOf(value)?.toString();
+
+/** An invoice as the screens draw it: a member of another type is left out, never drawn as it came. */
+function invoiceOf(entry: Record<string, unknown>): InvoiceEntry {
+  const order = entry.paymentOrder;
+  return {
+    ...entry,
+    invoice_id: idText(entry.invoice_id),
+    paymentOrder: isRecord(order) ? { ...order, id: idOf(order.id) } : null,
+    invoiceUrl: textOf(entry.invoiceUrl),
+    name: textOf(entry.name),
+    orderId: idText(entry.orderId),
+    invoicestatus: textOf(entry.invoicestatus),
+    description: textOf(entry.description),
+    amount: numberOf(entry.amount),
+    payableAmount: numberOf(entry.payableAmount),
+    totalvalue: numberOf(entry.totalvalue),
+    currencySymbol: textOf(entry.currencySymbol),
+    createdAt: textOf(entry.createdAt),
+    paidAt: textOf(entry.paidAt),
+  };
+}
+
 /** The rows of a list reply; null while none has arrived. */
 export const listOf = (reply: unknown): InvoiceEntry[] | null =>
-  Array.isArray(reply) ? (reply.filter(isRecord) as InvoiceEntry[]) : null;
+  Array.isArray(reply) ? reply.filter(isRecord).map(invoiceOf) : null;
 
 /** The invoice of a detail reply; null while none has arrived. */
-export const detailOf = (reply: unknown): InvoiceEntry | null => (isRecord(reply) ? (reply as InvoiceEntry) : null);
+export const detailOf = (reply: unknown): InvoiceEntry | null => (isRecord(reply) ? invoiceOf(reply) : null);
 
 export const isPaid = (invoice: InvoiceEntry): boolean => invoice.invoicestatus === 'PAID';
 

@@ -8,12 +8,13 @@ import { orderTrackerAPI } from 'app/commonlib/clients/orderTrackerAPI';
 import { setStore } from 'app/commonlib/seams';
 import { PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS } from 'app/store';
+import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { MyOrders } from './MyOrders';
 
 const Stack = createNativeStackNavigator();
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 beforeEach(() => PlatformToast.clear());
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,5 +69,42 @@ describe('MyOrders', () => {
       .mockImplementationOnce(() => new Promise((_done, fail) => setTimeout(() => fail(new Error('offline')), 20)));
     await renderOrders();
     expect(await screen.findByText('No Orders Available')).toBeTruthy();
+  });
+
+  describe('an order whose members come in another shape', () => {
+    const FIRST = 'Complete Blood Count (CBC) · #5100';
+    // The first order of the list with one member changed, as a back end might send it.
+    const changeFirst = (member: string, value: unknown) =>
+      sandbox.changeReplies('GET', ENDPOINTS.GET_MY_ORDERS, (body) =>
+        Array.isArray(body) ? body.map((entry, at) => (at === 0 ? { ...entry, [member]: value } : entry)) : body,
+      );
+    const shapes: [string, unknown][] = [
+      ['a record', { text: 'Booked' }],
+      ['a number', 42],
+      ['null', null],
+    ];
+
+    it.each(
+      ['orderTitle', 'statusText', 'description'].flatMap((member) =>
+        shapes.map(([shape, value]) => [member, shape, value]),
+      ),
+    )('%s as %s: the card is drawn without it, with its button', async (member, _shape, value) => {
+      changeFirst(member as string, value);
+      await renderOrders();
+      expect(await screen.findByText('Thyroid Profile (T3, T4, TSH) · #5099')).toBeTruthy();
+      const title = member === 'orderTitle' ? '' : FIRST;
+      expect(screen.getByRole('button', { name: `Track Order, ${title}` })).toBeTruthy();
+      expect(screen.queryByText('42')).toBeNull();
+    });
+
+    it.each([
+      ['a list with a null', [null, { ActionName: 'Track Order', ActionUrl: '/OT', type: 0 }], 'Track Order'],
+      ['a record', { ActionName: 'Track Order' }, 'View Details'],
+      ['a text', 'Track Order', 'View Details'],
+    ])('actions as %s: the card shows the buttons it can', async (_shape, actions, button) => {
+      changeFirst('actions', actions);
+      await renderOrders();
+      expect(await screen.findByRole('button', { name: `${button}, ${FIRST}` })).toBeTruthy();
+    });
   });
 });

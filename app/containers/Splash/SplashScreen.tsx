@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { whenRehydrated } from 'app/App/shell';
+import { completeStore, whenRehydrated } from 'app/App/shell';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
+import { loadRequestTransport } from 'app/commonlib/network';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { splashStyles } from 'app/components/SplashLayout';
+import { ROUTES, whenRoutesMounted } from 'app/navigation';
 import { AppManifest, PerformanceProfiler } from 'app/platform';
 import type { AppDispatch, AppStore } from 'app/store';
 import { runSplashSequence, type SplashNavigation } from './splashSequence';
@@ -15,6 +17,8 @@ export interface SplashScreenProps {
 
 const START_SIZE = 92;
 const END_SIZE = 64;
+// The logo's move toward its place on the login: a transition while the configuration is read, never a wait.
+const LOGO_MOVE_MS = 300;
 const isAndroid = Platform.OS === 'android';
 const LOGO_AREA_HEIGHT = (Metrics.FULL_WIDTH - 4 * Metrics.MARGINS_FOR_NEW_UI) * 1.11;
 const START_TOP = (Metrics.FULL_HEIGHT - START_SIZE) / 2 - (isAndroid ? 4 : 0);
@@ -23,6 +27,26 @@ const GRADIENT =
   Platform.OS === 'ios'
     ? [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY]
     : [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY_DARK];
+
+// The screens the splash leads to, through their families' own route records, which are small and come
+// before the whole route table does. Asked for as soon as the splash is drawn; which of them to fetch
+// is known once the sign-in is read back.
+const nextScreens = () => {
+  const signedOut = import('../Home/routes').then(({ homeRoutes }) => [homeRoutes[ROUTES.HOME]]);
+  const signedIn = Promise.all([import('../DeviceRegistration/routes'), import('../DashboardContainer/routes')]).then(
+    ([registration, dashboard]) => [
+      registration.deviceRegistrationRoutes[ROUTES.DEVICE_REGISTRATION],
+      dashboard.dashboardRoutes[ROUTES.DASHBOARD],
+    ],
+  );
+  // The branch not taken must not report its failure (offline at start) as unhandled.
+  for (const branch of [signedIn, signedOut]) branch.catch(() => undefined);
+  return (isSignedIn: boolean) =>
+    void (isSignedIn ? signedIn : signedOut).then(
+      (screens) => screens.forEach((screen) => screen.preload().catch(() => undefined)),
+      () => undefined,
+    );
+};
 
 /** The first route: shows the logo while the start-up sequence decides where the user goes. */
 export function SplashScreen({ navigation }: SplashScreenProps) {
@@ -35,30 +59,34 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
 
   useEffect(() => {
     PerformanceProfiler.markInteractive('splash');
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    // The sequence goes on after its awaits; once the splash has gone it must set no timer.
-    let gone = false;
+    // The HTTP client's code comes while the store is restored, ready for the configuration request.
+    loadRequestTransport().catch(() => undefined);
+    const preloadNext = nextScreens();
+    // The store's later slices and the navigator's routes come while the splash is shown.
+    const readyToLeave = Promise.all([completeStore(), whenRoutesMounted()]).then(() => undefined);
+    // A failure is met where the sequence waits for it, or not at all when it stopped before.
+    readyToLeave.catch(() => undefined);
     const animateLogo = () =>
       Animated.parallel([
-        Animated.timing(top, { toValue: END_TOP, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.5, duration: 800, useNativeDriver: false }),
-        Animated.timing(size, { toValue: END_SIZE, duration: 1000, useNativeDriver: false }),
+        Animated.timing(top, {
+          toValue: END_TOP,
+          duration: LOGO_MOVE_MS,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: false,
+        }),
+        Animated.timing(opacity, { toValue: 0.5, duration: LOGO_MOVE_MS, useNativeDriver: false }),
+        Animated.timing(size, { toValue: END_SIZE, duration: LOGO_MOVE_MS, useNativeDriver: false }),
       ]).start();
     void runSplashSequence({
       dispatch,
       currentUser: () => store.getState().CurrentUserData.CurrentUser,
       navigation,
       rehydrated: () => whenRehydrated(store),
+      readyToLeave: () => readyToLeave,
       animateLogo,
-      later: (run, ms) => {
-        if (!gone) timers.push(setTimeout(run, ms));
-      },
+      preloadNext,
       updateInfoRegTime,
     });
-    return () => {
-      gone = true;
-      timers.forEach(clearTimeout);
-    };
     // One run per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

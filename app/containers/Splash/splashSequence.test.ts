@@ -4,7 +4,7 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import { API_SAUCE } from 'app/commonlib/api';
 import { Biometrics, KeyValueStorage } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
-import { HOME_DELAY_MS, LOGO_ANIMATION_DELAY_MS, runSplashSequence } from './splashSequence';
+import { runSplashSequence } from './splashSequence';
 import { biometricsMock } from 'app/testing/libraryMocks/biometrics';
 
 let prompted: Record<'biometric' | 'credential', jest.SpyInstance>;
@@ -47,18 +47,19 @@ async function signedInDevice() {
 function start() {
   const shell = shellTestStore();
   const navigation = { reset: jest.fn(), replace: jest.fn() };
-  const timers: { run: () => void; ms: number }[] = [];
   const animateLogo = jest.fn();
+  const preloadNext = jest.fn();
   const done = runSplashSequence({
     dispatch: shell.dispatch,
     currentUser: () => shell.getState().CurrentUserData.CurrentUser,
     navigation,
     rehydrated: () => Promise.resolve(),
+    readyToLeave: () => Promise.resolve(),
     animateLogo,
-    later: (run, ms) => void timers.push({ run, ms }),
+    preloadNext,
     updateInfoRegTime: 1700000000000,
   });
-  return { shell, navigation, timers, animateLogo, done };
+  return { shell, navigation, animateLogo, preloadNext, done };
 }
 
 const toDeviceRegistration = { index: 0, routes: [{ name: 'device_reg_netstat', params: { source: 'login' } }] };
@@ -68,25 +69,35 @@ describe('signed out', () => {
   it.each([
     ['no sign-in keys', null],
     ['the emptied keys of a sign-out', ''],
-  ])('with %s it animates the logo and then replaces itself with the login home', async (_case, isLoggedIn) => {
-    if (isLoggedIn !== null) await KeyValueStorage.setItem('isLoggedIn', isLoggedIn);
-    publicConfig(unlockConfig);
-    const { shell, navigation, timers, animateLogo, done } = start();
-    await done;
-    expect(timers.map(({ ms }) => ms)).toEqual([LOGO_ANIMATION_DELAY_MS, HOME_DELAY_MS]);
-    timers.forEach(({ run }) => run());
-    expect(animateLogo).toHaveBeenCalled();
-    expect(navigation.replace).toHaveBeenCalledWith('home');
-    expect(navigation.reset).not.toHaveBeenCalled();
-    expect(shell.types()).toEqual(expect.arrayContaining(['SAVE_PUBLIC_CONFIGS', 'RESET_UPDATE_INFO']));
-    expect(prompts()).toEqual({ biometric: 0, credential: 0 });
-  });
+  ])(
+    'with %s it fetches the login, moves the logo and goes there once the configuration is read',
+    async (_case, isLoggedIn) => {
+      if (isLoggedIn !== null) await KeyValueStorage.setItem('isLoggedIn', isLoggedIn);
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      server.reply(configPath, {
+        status: 200,
+        body: [{ feature_name: 'deviceAuthConfig', config: unlockConfig }],
+        until: answered,
+      });
+      const { shell, navigation, animateLogo, preloadNext, done } = start();
+      await waitFor(() => expect(server.requests.some((request) => request.path === configPath)).toBe(true));
+      expect(preloadNext).toHaveBeenCalledWith(false);
+      expect(animateLogo).toHaveBeenCalled();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      answer();
+      await done;
+      expect(navigation.replace).toHaveBeenCalledWith('home');
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(shell.types()).toEqual(expect.arrayContaining(['SAVE_PUBLIC_CONFIGS', 'RESET_UPDATE_INFO']));
+      expect(prompts()).toEqual({ biometric: 0, credential: 0 });
+    },
+  );
 
   it('goes on to the login when the public configuration cannot be had', async () => {
     server.reply(configPath, { status: 500, body: { error: { statusCode: 500 } } });
-    const { navigation, timers, done } = start();
+    const { navigation, done } = start();
     await done;
-    timers.forEach(({ run }) => run());
     expect(navigation.replace).toHaveBeenCalledWith('home');
   });
 
@@ -103,9 +114,11 @@ describe('signed in', () => {
 
   it('goes straight to device registration where the unlock is not asked on this platform', async () => {
     publicConfig({ platformsEnabledFor: ['some-other-platform'] });
-    const { navigation, done } = start();
+    const { navigation, preloadNext, animateLogo, done } = start();
     await done;
     expect(navigation.reset).toHaveBeenCalledWith(toDeviceRegistration);
+    expect(preloadNext).toHaveBeenCalledWith(true);
+    expect(animateLogo).not.toHaveBeenCalled();
     expect(prompts()).toEqual({ biometric: 0, credential: 0 });
   });
 
@@ -175,6 +188,28 @@ describe('signed in', () => {
   });
 });
 
+it('leaves only once the store holds every slice and the navigator every route', async () => {
+  publicConfig(null);
+  const shell = shellTestStore();
+  const navigation = { reset: jest.fn(), replace: jest.fn() };
+  let complete: () => void = () => undefined;
+  const done = runSplashSequence({
+    dispatch: shell.dispatch,
+    currentUser: () => shell.getState().CurrentUserData.CurrentUser,
+    navigation,
+    rehydrated: () => Promise.resolve(),
+    readyToLeave: () => new Promise<void>((resolve) => (complete = resolve)),
+    animateLogo: jest.fn(),
+    preloadNext: jest.fn(),
+    updateInfoRegTime: 1,
+  });
+  await waitFor(() => expect(shell.types()).toContain('SAVE_PUBLIC_CONFIGS'));
+  expect(navigation.replace).not.toHaveBeenCalled();
+  complete();
+  await done;
+  expect(navigation.replace).toHaveBeenCalledWith('home');
+});
+
 it('decides only after the persisted sign-in is back in the store', async () => {
   await signedInDevice();
   publicConfig({ platformsEnabledFor: [] });
@@ -187,8 +222,9 @@ it('decides only after the persisted sign-in is back in the store', async () => 
     currentUser: () => shell.getState().CurrentUserData.CurrentUser,
     navigation,
     rehydrated: () => new Promise<void>((resolve) => (rehydrate = resolve)),
+    readyToLeave: () => Promise.resolve(),
     animateLogo: jest.fn(),
-    later: jest.fn(),
+    preloadNext: jest.fn(),
     updateInfoRegTime: 1,
   });
   await new Promise((resolve) => setTimeout(resolve, 20));

@@ -9,8 +9,6 @@ import { GetUpdateInfo, ResetUpdateInfo, SavePublicConfig, SetUserCurrentLocatio
 import { showBiometricPopup } from './biometricUnlock';
 import { checkAppIconChange, deviceAuthConfigOf, PUBLIC_CONFIG_NAMES } from './splashConfig';
 
-export const LOGO_ANIMATION_DELAY_MS = 100;
-export const HOME_DELAY_MS = 1200;
 const LOCATION_TIMEOUT_MS = 5000;
 
 export interface SplashNavigation {
@@ -24,9 +22,12 @@ export interface SplashInputs {
   navigation: SplashNavigation;
   /** Settles when the persisted sign-in is back in the store. */
   rehydrated(): Promise<void>;
+  /** Settles when the store holds every slice and the navigator every route the splash may lead to. */
+  readyToLeave(): Promise<void>;
+  /** Moves the logo toward its place on the login, while the configuration is read. */
   animateLogo(): void;
-  /** Timers are handed back so the screen can clear them when it goes. */
-  later(run: () => void, ms: number): void;
+  /** Starts fetching the code of the screens the user goes to next. */
+  preloadNext(signedIn: boolean): void;
   /** Construction time of the screen, sent with the update check. */
   updateInfoRegTime: number;
 }
@@ -82,16 +83,24 @@ function setAnalyticsUser(id: string | null, name: string | null, user: CurrentU
   }
 }
 
-/** The splash screen's one run: restore, configure, then send the user to device registration or the login. */
+/**
+ * The splash screen's one run: restore, configure, then send the user to device registration or the
+ * login. It leaves as soon as the store is back and the configuration read; nothing waits on a timer.
+ */
 export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
   const { dispatch, navigation } = inputs;
   const toDeviceRegistration = () =>
     navigation.reset({ index: 0, routes: [{ name: 'device_reg_netstat', params: { source: 'login' } }] });
   try {
-    AppAnalytics.reportEvent(new PageViewed('Splash Screen', 'AppLaunched'));
     OrientationLock.lockToPortrait();
     await inputs.rehydrated();
     const isLoggedIn = await KeyValueStorage.getItem('isLoggedIn');
+    const signedIn = isLoggedIn === 'true';
+    inputs.preloadNext(signedIn);
+    if (!signedIn) inputs.animateLogo();
+    // The first analytics event builds the engine's first date formatter (tens of milliseconds in a
+    // browser): it comes after the first draw's effects, while the next screen's code is on its way.
+    AppAnalytics.reportEvent(new PageViewed('Splash Screen', 'AppLaunched'));
     const id = await KeyValueStorage.getItem('id');
     const name = await KeyValueStorage.getItem('name');
     setAnalyticsUser(id, name, inputs.currentUser());
@@ -104,7 +113,8 @@ export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
       Logger.log('update check not started', failure);
     }
 
-    if (isLoggedIn === 'true') {
+    await inputs.readyToLeave();
+    if (signedIn) {
       const deviceAuth = deviceAuthConfigOf(publicConfigs);
       if (deviceAuth.platformsEnabledFor.includes(Platform.OS)) {
         AppAnalytics.reportEvent(new SuccessMsg('BiometricAuthTriggered', 'SplashScreen', { ...deviceAuth.fields }));
@@ -113,11 +123,8 @@ export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
         toDeviceRegistration();
       }
     } else {
-      inputs.later(inputs.animateLogo, LOGO_ANIMATION_DELAY_MS);
-      inputs.later(() => {
-        void dispatch(ResetUpdateInfo());
-        navigation.replace('home');
-      }, HOME_DELAY_MS);
+      void dispatch(ResetUpdateInfo());
+      navigation.replace('home');
     }
 
     void handUninstallToken();

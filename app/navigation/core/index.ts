@@ -8,3 +8,4 @@ export {
   resetTo,
   goBack,
 } from 'app/commonlib/seams';
+export { NOT_AVAILABLE_TEXT, openFlow } from './openFlow';

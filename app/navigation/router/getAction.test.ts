@@ -23,6 +23,9 @@ afterAll(() => server.stop());
 beforeEach(() => {
   server.reset();
   navigate = jest.spyOn(registry, 'navigate').mockImplementation(() => undefined);
+  // These cases hold how details map onto each screen's parameters, as if every screen were built; which
+  // routes this build has is held by the table test.
+  jest.spyOn(registry, 'isRouteRegistered').mockReturnValue(true);
   jest.spyOn(registry, 'resetTo').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   events = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
@@ -107,6 +110,13 @@ describe('type 0: in-app targets', () => {
         ProfileId: 'p-2001',
       },
     ],
+    [
+      '/DP',
+      { openPersistedCartHalfCard: true },
+      'catalog',
+      { openPersistedCartHalfCard: true, type: 'Drug', entityType: 'Drug' },
+    ],
+    ['/DP', { source: 'case-7001' }, 'catalog', { type: 'Drug', entityType: 'Drug' }],
   ])('%s opens its screen', async (target, details, route, params) => {
     await getAction(target, null, 0, details, null, user);
     expect(navigate).toHaveBeenCalledWith(route, params);
@@ -126,7 +136,7 @@ describe('type 0: in-app targets', () => {
       null,
       user,
     );
-    expect(navigate).toHaveBeenCalledWith('paymentOptions', {
+    expect(navigate).toHaveBeenCalledWith('paymentNative', {
       invoiceId: 'i-1',
       paymentSummary: { flow: 'Lab-Test', amount: 5, showPaymentOptionInApp: true, userId: 'u-1' },
     });

@@ -1,5 +1,6 @@
 import { Logger } from 'app/commonlib/services';
 import { navigate, resetTo } from 'app/commonlib/seams';
+import { openFlow } from '../core/openFlow';
 import { newConsultationGate } from './caseCreation';
 import { bpTrackerParams } from './destinations/bpTracker';
 import type { AnyRecord, RouterUser } from './types';
@@ -18,11 +19,14 @@ type Destination = (request: InAppRequest) => void | Promise<void>;
 const paramsOf = ({ details, title }: InAppRequest): AnyRecord =>
   title ? { ...details, toolbarTitle: title } : { ...details };
 
-/** A destination that opens one route with the details as its parameters. */
+/**
+ * A destination that opens one route with the details as its parameters; a route this build lacks (those
+ * `FLOWS_NOT_BUILT` lists) tells the user so.
+ */
 const screen =
   (routeName: string, extra?: (request: InAppRequest) => AnyRecord): Destination =>
   (request) =>
-    navigate(routeName, { ...paramsOf(request), ...(extra ? extra(request) : {}) });
+    openFlow(routeName, { ...paramsOf(request), ...(extra ? extra(request) : {}) });
 
 function share({ details }: InAppRequest): Promise<void> {
   const message = typeof details.message === 'string' ? details.message : '';
@@ -41,7 +45,7 @@ function share({ details }: InAppRequest): Promise<void> {
 function inAppPayment(request: InAppRequest) {
   const summary = { ...((request.details.paymentSummary as AnyRecord | undefined) ?? {}) };
   delete summary.accessToken;
-  navigate('paymentOptions', {
+  navigate('paymentNative', {
     ...paramsOf(request),
     paymentSummary: { flow: 'Lab-Test', ...summary, showPaymentOptionInApp: true, userId: request.user?.userId },
   });
@@ -54,7 +58,7 @@ const videoLaunch = () => import('./destinations/launchVideo');
 async function carePlanDetail({ details }: InAppRequest) {
   const { goDetail } = await import('./destinations/goDetail');
   const detail = await goDetail(details);
-  if (detail) navigate('carePlansDetail', detail);
+  if (detail) openFlow('carePlansDetail', detail);
 }
 
 /** In-app target codes and where each leads. */
@@ -73,15 +77,21 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   PTR: screen('trackerResult'),
   CATALOGUE_PAGE_V2: screen('cataloguePage'),
   COM: screen('catalog'),
-  CONSULT: screen('consult'),
+  // The consultation entry: the same active-case check the bottom tab runs, then symptom entry.
+  CONSULT: ({ details, title, user, blockMessage }) => newConsultationGate(details, title, user, blockMessage),
   D2CCLP: screen('d2cCatalog'),
   DIGITALPRESCRIPTION: screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
   'PRESCRIPTION-PDF': screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
   CASES: screen('caseDetail', ({ segments }) => ({ SelectedCaseId: segments[0] })),
-  DP: screen('medicineOrder'),
+  // The medicine catalogue keeps the partner pharmacy's cart, which has no category: a caller's `source`
+  // (the snack bar's analytics source) must not become the cart's category.
+  DP: (request) => {
+    const { source: _source, ...params } = paramsOf(request);
+    navigate('catalog', { ...params, type: 'Drug', entityType: 'Drug' });
+  },
   EVENTLIST: screen('eventList'),
   FETCHACTIVECASE: screen('activeCaseSelection'),
-  HABITS: (request) => navigate(request.details.openHabitSettingsPage ? 'habitSettings' : 'habits', paramsOf(request)),
+  HABITS: (request) => openFlow(request.details.openHabitSettingsPage ? 'habitSettings' : 'habits', paramsOf(request)),
   HEALTHFILES: screen('healthRecords'),
   HOME: () => resetTo('dashboard'),
   IAP: inAppPayment,
@@ -96,7 +106,8 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   MYORDERS: screen('myOrders'),
   // Both order targets open the order's page; OD names the order in the path, OT in its details.
   OD: screen('orderPage', ({ segments, details }) => ({ id: segments[0] ?? details.id })),
-  ORDERFLOW: screen('callToBookLabTest', ({ segments }) => ({ caseId: segments[0], flow: segments[1] })),
+  // "/ORDERFLOW/<case>/CALL-TO-BOOK-LABTEST": the case's prescribed lab tests in the prescription order flow.
+  ORDERFLOW: screen('orderFlow', ({ segments }) => ({ caseId: segments[0], orderType: 'Lab-Test', flow: segments[1] })),
   OT: screen('orderPage', ({ segments, details }) => ({ id: details.id ?? segments[0] })),
   HAEXPLORE: screen('haExplore'),
   // The package page reads the package's slug and tab from `programCode`.
@@ -113,7 +124,8 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   BREVANE: screen('brevanePage'),
   SUBSCRIPTIONSLIST: screen('subscriptions'),
   TR: screen('tracker', ({ segments }) => ({ trackerName: segments[0] })),
-  UP: screen('uploadPrescription'),
+  // Uploading a prescription for the pharmacist is the medicine-ordering web module.
+  UP: screen('webAppFlow', ({ details }) => ({ actionObject: details })),
   UPLOADQRINVOICE: screen('uploadQRInvoice'),
   WEBVIEW: screen('genericWebView'),
   // Destinations that need more than one screen.

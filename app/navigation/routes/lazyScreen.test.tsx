@@ -27,3 +27,23 @@ it('fetches the code once, whether preloaded or drawn first', async () => {
   expect(screen.getByText('Hello Ravi')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+it('draws a screen whose code is already there in the same draw, never showing the loading page', async () => {
+  const Lazy = lazyScreen(async () => Greeting);
+  await Lazy.preload();
+  render(<Lazy name="Meera" />);
+  expect(screen.getByText('Hello Meera')).toBeTruthy();
+  expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+});
+
+it('fetches again after a failed fetch, so a preload made offline does not break the route', async () => {
+  const load = jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Greeting);
+  const Lazy = lazyScreen(load);
+  await expect(Lazy.preload()).rejects.toThrow('offline');
+  render(<Lazy name="Ravi" />);
+  expect(await screen.findByText('Hello Ravi')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -1,14 +1,36 @@
 import { bugsnagMock } from 'app/testing/libraryMocks/bugsnag';
+import type { Breadcrumb } from '@bugsnag/react-native';
 import { CrashReporter } from '.';
 
 const config = { apiKey: 'bug-key', appVersion: '4.2.0-b100', codeBundleId: '4.2.0-b100', releaseStage: 'staging' };
 
 beforeEach(() => bugsnagMock.clear());
 
-it('starts once, giving JavaScript only the bundle id (the rest is native configuration)', () => {
+it('starts once, giving JavaScript only the bundle id and the breadcrumb filter (the rest is native configuration)', () => {
   CrashReporter.start(config);
   CrashReporter.start(config);
-  expect(bugsnagMock.started).toEqual([{ codeBundleId: '4.2.0-b100' }]);
+  expect(bugsnagMock.started).toEqual([{ codeBundleId: '4.2.0-b100', onBreadcrumb: expect.any(Function) }]);
+});
+
+it.each([
+  [
+    'a request keeps its path',
+    'request',
+    'https://maps.example.test/geocode/json?latlng=12.9,77.6&key=K#x',
+    'https://maps.example.test/geocode/json',
+  ],
+  ['a request without a query stays whole', 'request', '/api/v1/cases', '/api/v1/cases'],
+  ['another kind of breadcrumb stays whole', 'navigation', 'placeSearch?q=Indiranagar', 'placeSearch?q=Indiranagar'],
+])('%s', (_, type, url, kept) => {
+  CrashReporter.start(config);
+  const crumb = {
+    type,
+    message: 'fetch() succeeded',
+    metadata: { method: 'GET', url, status: 200 },
+    timestamp: new Date(),
+  };
+  (bugsnagMock.started[0]!.onBreadcrumb as (breadcrumb: Breadcrumb) => void)(crumb as Breadcrumb);
+  expect(crumb.metadata).toEqual({ method: 'GET', url: kept, status: 200 });
 });
 
 it('starts nothing without a key, and drops what comes before a start', () => {

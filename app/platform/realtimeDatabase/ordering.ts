@@ -1,10 +1,15 @@
 import { isTree, splitPath, valueAt, type Tree } from './paths';
 import type { QueryValue } from './types';
 
-/** A window of a path's children: ordered by one of their members, from a start value on. */
+/**
+ * A window of a path's children: ordered by one of their members, between a start and an end value
+ * (both included), and of those only the last `limitToLast`.
+ */
 export interface QuerySpec {
   orderByChild: string;
   startAt?: QueryValue;
+  endAt?: QueryValue;
+  limitToLast?: number;
 }
 
 const INT32 = 2 ** 31;
@@ -56,13 +61,29 @@ export function orderedKeys(tree: Tree, keys: string[], query: QuerySpec | null)
   );
 }
 
-/** What the query sees of a path's value: the children from its start on. */
+/** What the query sees of a path's value: the children of its window. */
 export function queryView(value: unknown, query: QuerySpec | null): unknown {
-  if (!query || query.startAt === undefined || !isTree(value)) return value;
-  const { startAt } = query;
-  const kept = Object.keys(value).filter((key) => compareValues(orderValue(value, key, query), startAt) >= 0);
+  if (!query || !isTree(value)) return value;
+  const { startAt, endAt, limitToLast } = query;
+  if (startAt === undefined && endAt === undefined && limitToLast === undefined) return value;
+  let kept = Object.keys(value).filter((key) => {
+    const order = orderValue(value, key, query);
+    return (
+      (startAt === undefined || compareValues(order, startAt) >= 0) &&
+      (endAt === undefined || compareValues(order, endAt) <= 0)
+    );
+  });
+  if (limitToLast !== undefined && kept.length > limitToLast) {
+    kept = orderedKeys(value, kept, query).slice(kept.length - limitToLast);
+  }
   return kept.length > 0 ? Object.fromEntries(kept.map((key) => [key, value[key]])) : null;
 }
 
 export const sameQuery = (a: QuerySpec | null, b: QuerySpec | null): boolean =>
-  a === b || (a !== null && b !== null && a.orderByChild === b.orderByChild && a.startAt === b.startAt);
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.orderByChild === b.orderByChild &&
+    a.startAt === b.startAt &&
+    a.endAt === b.endAt &&
+    a.limitToLast === b.limitToLast);

@@ -1,5 +1,5 @@
 import { RealtimeDatabase } from '.';
-import type { DataSnapshot } from './types';
+import type { DatabaseQuery, DataSnapshot } from './types';
 
 const config = { apiKey: 'k', databaseURL: 'https://db.example.test' };
 
@@ -158,5 +158,41 @@ describe('queries, order and writes on disconnect', () => {
     await room.set({ title: 'a' });
     await expect(room.update({ title: 'b', meta: { 'bad.key': 1 } })).rejects.toThrow('Invalid database path segment');
     expect((await room.once('value')).val()).toEqual({ title: 'a' });
+  });
+});
+
+describe('query windows', () => {
+  const keysOf = (snapshot: DataSnapshot) => {
+    const keys: (string | null)[] = [];
+    snapshot.forEach((child) => void keys.push(child.key));
+    return keys;
+  };
+  const room = () => RealtimeDatabase.ref('/chats/r9');
+  beforeEach(async () => {
+    await room().set({ a: { at: 10 }, b: { at: 30 }, c: { at: 20 }, d: { at: 40 }, e: { at: 20 } });
+  });
+
+  it.each([
+    ['the last two', (q: DatabaseQuery) => q.limitToLast(2), ['b', 'd']],
+    ['up to an end, included', (q: DatabaseQuery) => q.endAt(20), ['a', 'c', 'e']],
+    ['the last two up to an end', (q: DatabaseQuery) => q.endAt(30).limitToLast(2), ['e', 'b']],
+    ['between a start and an end', (q: DatabaseQuery) => q.startAt(20).endAt(30), ['c', 'e', 'b']],
+  ])('reads %s in order', async (_case, windowOf, keys) => {
+    expect(keysOf(await windowOf(room().orderByChild('at')).once('value'))).toEqual(keys);
+  });
+
+  it('hears a child that a newer one pushes out of a last-two window as removed', async () => {
+    const removed: (string | null)[] = [];
+    const added: (string | null)[] = [];
+    const window = room().orderByChild('at').limitToLast(2);
+    window.on('child_added', (child) => void added.push(child.key));
+    window.on('child_removed', (child) => void removed.push(child.key));
+    await room().child('f').set({ at: 50 });
+    expect(added).toEqual(['b', 'd', 'f']);
+    expect(removed).toEqual(['b']);
+  });
+
+  it('refuses a window of no children', () => {
+    expect(() => room().orderByChild('at').limitToLast(0)).toThrow('whole number');
   });
 });

@@ -60,6 +60,11 @@ export function createRefs(transport: DatabaseTransport) {
     const target = { segments, query };
     return {
       startAt: (value: QueryValue) => queryAt(segments, { ...query, startAt: value }),
+      endAt: (value: QueryValue) => queryAt(segments, { ...query, endAt: value }),
+      limitToLast: (count: number) => {
+        if (!Number.isInteger(count) || count < 1) throw new Error('limitToLast takes a whole number above 0');
+        return queryAt(segments, { ...query, limitToLast: count });
+      },
       on: (eventType, listener) => on(target, eventType, listener),
       off: (eventType, listener) =>
         off((l) => isEqual(l.segments, segments) && sameQuery(l.query, query), eventType, listener),

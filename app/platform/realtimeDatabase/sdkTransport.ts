@@ -1,8 +1,10 @@
 import { deleteApp, initializeApp, type FirebaseOptions } from 'firebase/app';
 import { getAuth, signInWithCustomToken, signOut } from 'firebase/auth';
 import {
+  endAt,
   get,
   getDatabase,
+  limitToLast,
   onChildAdded,
   onChildChanged,
   onChildRemoved,
@@ -47,7 +49,11 @@ export async function createSdkTransport(config: RealtimeDatabaseConfig): Promis
   const refAt = (segments: readonly string[]) => sdkRef(database, pathOf(segments));
   const queryOf = ({ segments, query }: ListenTarget): Query => {
     if (!query) return refAt(segments);
-    const window = query.startAt === undefined ? [] : [startAt(query.startAt)];
+    const window = [
+      ...(query.startAt === undefined ? [] : [startAt(query.startAt)]),
+      ...(query.endAt === undefined ? [] : [endAt(query.endAt)]),
+      ...(query.limitToLast === undefined ? [] : [limitToLast(query.limitToLast)]),
+    ];
     return sdkQuery(refAt(segments), orderByChild(query.orderByChild), ...window);
   };
 

@@ -28,10 +28,17 @@ export type SnapshotListener = (snapshot: DataSnapshot) => void;
 /** A value a query can start at. */
 export type QueryValue = string | number | boolean | null;
 
-/** The children of a path ordered by one of their members (a relative path), from a start value on. */
+/** The children of a path ordered by one of their members (a relative path), in a window of them. */
 export interface DatabaseQuery {
   /** Only the children whose member sorts at or after the value (nulls, false, true, numbers, texts). */
   startAt(value: QueryValue): DatabaseQuery;
+  /** Only the children whose member sorts at or before the value. */
+  endAt(value: QueryValue): DatabaseQuery;
+  /**
+   * Only the last `count` children of the window. Listening to such a query, a child that a newer one
+   * pushes out of the window is heard as removed.
+   */
+  limitToLast(count: number): DatabaseQuery;
   on(eventType: DatabaseEventType, listener: SnapshotListener): SnapshotListener;
   /** Stops this query's listeners only. */
   off(eventType?: DatabaseEventType, listener?: SnapshotListener): void;

@@ -1,7 +1,9 @@
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import type { PersistedState } from 'redux-persist';
 import { LOGOUT_USER } from '../actionTypes/account';
 import { isRecord } from '../reducerKit';
-import { rootReducer, type RootState } from '../reducers';
+import type { RootState } from '../reducers';
+import { startSlices } from '../reducers/startSlices';
 import type { PERSISTED_KEYS } from './persistedKeys';
 
 type Check = (value: unknown) => boolean;
@@ -43,7 +45,16 @@ const whole =
   (value) =>
     check(value) ? value : UNFIT;
 
-const initialState = () => rootReducer(undefined, { type: '@@persist/FIT' });
+// Every persisted slice is a start slice: their reducer is all a stored copy needs.
+let persistedReducer: Reducer<RootState, UnknownAction, Partial<RootState>> | null = null;
+const storedSlices = () =>
+  (persistedReducer ??= combineReducers(startSlices) as unknown as Reducer<
+    RootState,
+    UnknownAction,
+    Partial<RootState>
+  >);
+
+const initialState = () => storedSlices()(undefined, { type: '@@persist/FIT' });
 
 // A part left out comes back at its initial value: the rehydrated account replaces the whole slice.
 function account(value: unknown): unknown {
@@ -75,7 +86,7 @@ type StoredCopy = Record<string, unknown>;
 
 // What signing out of the rest of the copy leaves: device-level slices stay, the account's go.
 function signedOut({ _persist, ...slices }: StoredCopy): StoredCopy {
-  const after = rootReducer(slices as Partial<RootState>, { type: LOGOUT_USER }) as unknown as StoredCopy;
+  const after = storedSlices()(slices as Partial<RootState>, { type: LOGOUT_USER }) as unknown as StoredCopy;
   return { ...Object.fromEntries(Object.keys(slices).map((key) => [key, after[key]])), _persist };
 }
 

@@ -1,4 +1,3 @@
-import isPlainObject from 'lodash/isPlainObject';
 import type { ConfigDataEntry, FeatureEntry } from 'app/commonlib/config';
 import { LOGOUT_USER } from 'app/store/actionTypes';
 import {
@@ -39,7 +38,12 @@ export interface ModuleStatusRecord {
   moduleStatus: unknown;
 }
 
-const isRecord = (value: unknown): value is AnyRecord => isPlainObject(value);
+// Plain records only, as JSON makes them: a class instance or a date is no configuration record.
+const isRecord = (value: unknown): value is AnyRecord => {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === null || prototype === Object.prototype;
+};
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 // Names and ids come from the server; defining them as own data keeps "__proto__" an ordinary key.

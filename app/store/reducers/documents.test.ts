@@ -10,6 +10,7 @@ import {
   CLEAR_REPORT_DATA,
   CLEAR_SELECTED_DOC_FOR_TAG,
   CLEAR_TAG_DETAILS,
+  DOCUMENT_DELETE_SUCCESS,
   HEALTH_RECORD_ADD_SUCCESS,
   HEALTH_RECORD_DELETE_SUCCESS,
   HEALTH_RECORD_UPLOADED,
@@ -490,6 +491,15 @@ it.each([
     DiagnosticTestReports,
     [{ type: RECEIVED_DIAGNOSTIC_TEST_REPORTS, payload: [{ healthRecordId: 'h1' }] }],
     [{ healthRecordId: 'h1' }],
+  ],
+  [
+    'a report removed from the case leaves the list',
+    DiagnosticTestReports,
+    [
+      { type: RECEIVED_DIAGNOSTIC_TEST_REPORTS, payload: [{ healthRecordId: 'h1' }, { healthRecordId: 'h2' }] },
+      { type: DOCUMENT_DELETE_SUCCESS, payload: 'h1' },
+    ],
+    [{ healthRecordId: 'h2' }],
   ],
   [
     'the reports of an earlier look are cleared',

@@ -11,6 +11,7 @@ import {
   CLEAR_REPORT_DATA,
   CLEAR_SELECTED_DOC_FOR_TAG,
   CLEAR_TAG_DETAILS,
+  DOCUMENT_DELETE_SUCCESS,
   HEALTH_RECORD_ADD_SUCCESS,
   HEALTH_RECORD_DELETE_SUCCESS,
   HEALTH_RECORD_UPLOADED,
@@ -444,6 +445,9 @@ export function DiagnosticTestReports(state: unknown[] = [], action: StoreAction
   switch (action.type) {
     case RECEIVED_DIAGNOSTIC_TEST_REPORTS:
       return asList(action.payload);
+    // A report taken off the case leaves its list at once.
+    case DOCUMENT_DELETE_SUCCESS:
+      return state.filter((report) => !isRecord(report) || report.healthRecordId !== action.payload);
     case CLEAR_PREVIOUS_RECORDS:
     case LOGOUT_USER:
       return [];

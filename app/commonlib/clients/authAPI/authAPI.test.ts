@@ -18,6 +18,11 @@ describe('loginUser', () => {
       'phone=155501&OTP=1234&realm=pa',
     ],
     ['no realm', () => authAPI.loginUser('9800000000', 'pw'), 'phone=919800000000&password=pw&realm=caw'],
+    [
+      'a password with a space, a plus and an equals sign',
+      () => authAPI.loginUser('9800000000', 'a b+c=d'),
+      'phone=919800000000&password=a%20b%2Bc%3Dd&realm=caw',
+    ],
   ])('posts a form without a token: %s', async (_title, call, form) => {
     await call();
     const req = server.last();

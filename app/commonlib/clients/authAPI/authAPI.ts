@@ -1,7 +1,6 @@
-import qs from 'qs';
 import { API_SAUCE, LOGIN_SCHEMES, NW_METHOD_TYPE, type LoginScheme } from 'app/commonlib/api';
 import { callFailedRequest, sendRequest } from 'app/commonlib/network';
-import { fill } from '../shared';
+import { fill, formBody } from '../shared';
 import { ACCOUNT_PATHS } from './accountPaths';
 
 const FORM_HEADERS = { 'content-type': 'application/x-www-form-urlencoded' };
@@ -15,7 +14,7 @@ export const authAPI = {
     sendRequest(
       POST,
       API_SAUCE.USER_LOGIN,
-      qs.stringify({
+      formBody({
         phone: `${callingCode || '91'}${phone}`,
         [isOTP ? 'OTP' : 'password']: secret,
         realm: realm || 'caw',

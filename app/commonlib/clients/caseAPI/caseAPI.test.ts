@@ -67,6 +67,43 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     { method: 'POST', url: `${L}/Cases/current`, json: { caseId: 'c9' } },
   ],
   [
+    'consultAgain sends the follow-up fields by name to the earlier case',
+    () =>
+      caseAPI.consultAgain('c/1', 'tok', {
+        caseType: 'FOLLOWUP',
+        caseSubType: 'DERMA',
+        assessmentFor: 'ACNE-FACE',
+        serviceType: 'ONLINE',
+        userId: 'u1',
+        profileId: 'p1',
+        careTeamId: 'ct1',
+        ...({ status: 'CLOSED' } as object),
+      }),
+    {
+      method: 'POST',
+      url: `${L}/Cases/c%2F1/followup`,
+      json: {
+        caseType: 'FOLLOWUP',
+        caseSubType: 'DERMA',
+        assessmentFor: 'ACNE-FACE',
+        serviceType: 'ONLINE',
+        userId: 'u1',
+        profileId: 'p1',
+        careTeamId: 'ct1',
+      },
+    },
+  ],
+  [
+    'saveObservationPeriod sends only the video request',
+    () => caseAPI.saveObservationPeriod('tok', 'c 1', { videoRequested: true, ...({ status: 'CLOSED' } as object) }),
+    { method: 'POST', url: `${L}/Cases/c%201/observationPeriod`, json: { videoRequested: true } },
+  ],
+  [
+    'downloadPdfForTest',
+    () => caseAPI.downloadPdfForTest('c/1', 'tok'),
+    { method: 'GET', url: `${L}/Cases/c%2F1/diagnosticTests/pdf` },
+  ],
+  [
     'submitCaseViaGateway',
     () => caseAPI.submitCaseViaGateway('c/1', 'pr1', 'ct1', 'notes', { id: 'p1' }, user),
     {

@@ -27,6 +27,8 @@ export const CASE_PATHS = Object.freeze({
   TRANSFER_CASE: lifeline('/Cases/{ID}/transfer'),
   FOLLOWUP_CASES: lifeline('/Cases/followup'),
   FOLLOWUP_CASE: lifeline('/Cases/{ID}/followup'),
+  OBSERVATION_PERIOD: lifeline('/Cases/{ID}/observationPeriod'),
+  TESTS_PDF: lifeline('/Cases/{ID}/diagnosticTests/pdf'),
   HEALTH_RECORDS: records('/HealthRecords?profileId={PROFILE_ID}'),
   HEALTH_RECORD: records('/HealthRecords/{ID}'),
   HEALTH_RECORD_UNTAG: records('/HealthRecords/untag'),

@@ -6,10 +6,12 @@ import type {
   CaseRequest,
   CaseTransfer,
   CaseUser,
+  ConsultAgainRequest,
   Credentials,
   FollowupCreation,
   FollowupQuery,
   HistoryCategoryQuery,
+  ObservationPeriodFields,
   Token,
 } from './types';
 import { enc, encodeOnce, fill, fillPath, jsonParam } from '../shared';
@@ -118,6 +120,37 @@ export const caseWorkflow = {
       accessToken,
       null,
     ),
+
+  /** A follow-up of an earlier case with the same care team; the reply names the new case and its room. */
+  consultAgain: (caseId: string, accessToken: Token, request: ConsultAgainRequest) =>
+    sendRequest(
+      POST,
+      fillPath(CASE_PATHS.FOLLOWUP_CASE, { '{ID}': caseId }),
+      {
+        caseType: request.caseType,
+        caseSubType: request.caseSubType,
+        assessmentFor: request.assessmentFor,
+        serviceType: request.serviceType,
+        userId: request.userId,
+        profileId: request.profileId,
+        careTeamId: request.careTeamId,
+      },
+      accessToken,
+      null,
+    ),
+
+  saveObservationPeriod: (accessToken: Token, caseId: string, fields: ObservationPeriodFields) =>
+    sendRequest(
+      POST,
+      fillPath(CASE_PATHS.OBSERVATION_PERIOD, { '{ID}': caseId }),
+      { videoRequested: fields?.videoRequested },
+      accessToken,
+      null,
+    ),
+
+  /** The case's approved diagnostic tests as one PDF: its content and its path. */
+  downloadPdfForTest: (caseId: string, accessToken: Token) =>
+    sendRequest(GET, fillPath(CASE_PATHS.TESTS_PDF, { '{ID}': caseId }), null, accessToken, null),
 
   getAllSpecializations: (accessToken: Token) => sendRequest(GET, CASE_PATHS.SPECIALIZATIONS, null, accessToken, null),
 

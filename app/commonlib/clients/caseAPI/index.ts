@@ -6,8 +6,10 @@ export type {
   CaseRecordLike,
   CaseRequest,
   CaseUser,
+  ConsultAgainRequest,
   Credentials,
   FollowupCreation,
   FollowupQuery,
+  ObservationPeriodFields,
   RatingPrompt,
 } from './types';

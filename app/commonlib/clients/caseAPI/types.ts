@@ -95,6 +95,22 @@ export interface FollowupCreation {
   parentCaseId: unknown;
 }
 
+/** A follow-up asked for from an earlier case's page: the same patient with the same care team. */
+export interface ConsultAgainRequest {
+  caseType: string;
+  caseSubType: string;
+  assessmentFor: string;
+  serviceType: string;
+  userId: unknown;
+  profileId: unknown;
+  careTeamId: unknown;
+}
+
+/** Case fields the patient's side may set on the server. */
+export interface ObservationPeriodFields {
+  videoRequested?: boolean;
+}
+
 /** The person whose finding categories are asked for. */
 export interface HistoryCategoryQuery {
   /** Completed years. */

@@ -18,6 +18,11 @@ it.each([
     }),
   ],
   [
+    'getMedicinePromoLego',
+    () => crmAPI.getMedicinePromoLego('c/1', T),
+    sent({ path: '/api/crmservice/prescriptionLeads/cases/c%2F1/promo' }),
+  ],
+  [
     'prescriptionLeadConvert',
     () => crmAPI.prescriptionLeadConvert('c1', { lead: 'l1' }, T),
     sent({ method: 'POST', path: at(API_SAUCE.PRESCRIPTION_LEAD_CONVERT, { '{caseId}': 'c1' }), body: { lead: 'l1' } }),

@@ -1,6 +1,6 @@
-import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { API_SAUCE, BASE_PATHS, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
-import { fill } from '../shared';
+import { enc, fill } from '../shared';
 
 type Token = string | null | undefined;
 type Id = string | number | null | undefined;
@@ -48,6 +48,15 @@ export const crmAPI = {
         pincode: request.pincode,
         source: request.source,
       },
+      accessToken ?? null,
+    ),
+
+  /** Server markups that promote the medicines of a case's prescription, as `body` of the reply. */
+  getMedicinePromoLego: (caseId: Id, accessToken: Token) =>
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      `${BASE_PATHS.CRM}/prescriptionLeads/cases/${enc(caseId)}/promo`,
+      null,
       accessToken ?? null,
     ),
 };

@@ -142,6 +142,11 @@ it.each([
     () => prescriptionsAPI.getPdfForPrescription('rx1', T),
     sent({ path: at(API_SAUCE.GET_MEDICINE_PDF_FROM_SERVER, { '{CASE_ID}': 'rx1' }) }),
   ],
+  [
+    'getPdfForTests',
+    () => prescriptionsAPI.getPdfForTests('c/1', T),
+    sent({ path: '/api/medcore/Prescriptions/c%2F1/tests/pdf' }),
+  ],
 ])('%s sends its request', async (_name, call, expected) => {
   await call();
   expect(requestSummary(server.last())).toEqual(expected);

@@ -177,4 +177,13 @@ export const prescriptionsAPI = {
       null,
       accessToken ?? null,
     ),
+
+  /** The PDF of what the prescription asks to have done: its diagnostic tests and medical procedures. */
+  getPdfForTests: (caseId: Id, accessToken: Token) =>
+    sendRequest(
+      NW_METHOD_TYPE.GET,
+      `${BASE_PATHS.MEDCORE}/Prescriptions/${enc(caseId)}/tests/pdf`,
+      null,
+      accessToken ?? null,
+    ),
 };

@@ -19,6 +19,15 @@ it.each([
     }),
   ],
   [
+    'getWhatsAppConsentDetails',
+    () => settingAPI.getWhatsAppConsentDetails('u1', T),
+    sent({
+      method: 'POST',
+      path: pathOf(API_SAUCE.USER_SETTINGS),
+      body: { userId: 'u1', type: 'WHATSAPP', subType: 'OPT-IN', isVerified: true },
+    }),
+  ],
+  [
     'getWhatsAppConsentStatus',
     () => settingAPI.getWhatsAppConsentStatus('u1', T),
     sent({

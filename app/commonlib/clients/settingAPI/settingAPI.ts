@@ -6,6 +6,15 @@ type Token = string | null | undefined;
 
 const WHATSAPP_OPT_IN = { type: 'WHATSAPP', subType: 'OPT-IN' } as const;
 
+function readWhatsAppConsent(userId: string | null | undefined, accessToken: Token) {
+  return sendRequest(
+    NW_METHOD_TYPE.POST,
+    API_SAUCE.USER_SETTINGS,
+    { userId, ...WHATSAPP_OPT_IN, isVerified: true },
+    accessToken ?? null,
+  );
+}
+
 /** What the hospital setting saves: the restriction switch, or a clinic's service code. */
 export interface WhiteLabelChange {
   whiteLabel?: boolean;
@@ -33,11 +42,7 @@ export const settingAPI = {
     return sendRequest(NW_METHOD_TYPE.POST, SETTING_PATHS.WHITE_LABEL, body, accessToken ?? null);
   },
 
-  getWhatsAppConsentStatus: (userId: string | null | undefined, accessToken: Token) =>
-    sendRequest(
-      NW_METHOD_TYPE.POST,
-      API_SAUCE.USER_SETTINGS,
-      { userId, ...WHATSAPP_OPT_IN, isVerified: true },
-      accessToken ?? null,
-    ),
+  getWhatsAppConsentStatus: readWhatsAppConsent,
+  /** The user's WhatsApp consent record (`isOpted`, `hasActiveHA`): the same read under the store's name. */
+  getWhatsAppConsentDetails: readWhatsAppConsent,
 };

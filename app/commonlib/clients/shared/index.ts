@@ -5,6 +5,7 @@ export {
   encodeQueryText,
   fill,
   fillPath,
+  formBody,
   isGiven,
   isGivenNonEmpty,
   isQueryValue,

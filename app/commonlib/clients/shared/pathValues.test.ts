@@ -1,4 +1,4 @@
-import { encodeOnce, fill, fillPath, isGiven, isGivenNonEmpty, isQueryValue, jsonParam } from './pathValues';
+import { encodeOnce, fill, fillPath, formBody, isGiven, isGivenNonEmpty, isQueryValue, jsonParam } from './pathValues';
 
 describe('address values', () => {
   it.each<[string, unknown, string]>([
@@ -41,5 +41,15 @@ describe('address values', () => {
     [['x'], true, true, true],
   ])('%p: given %p, given and not empty %p, a query value %p', (value, given, nonEmpty, query) => {
     expect([isGiven(value), isGivenNonEmpty(value), isQueryValue(value)]).toEqual([given, nonEmpty, query]);
+  });
+});
+
+describe('formBody', () => {
+  it.each([
+    [{ phone: '919800000000', password: 'pw', realm: 'caw' }, 'phone=919800000000&password=pw&realm=caw'],
+    [{ password: "a b+c&d=e!'()*~-_." }, 'password=a%20b%2Bc%26d%3De%21%27%28%29%2A~-_.'],
+    [{ name: 'ä€' }, 'name=%C3%A4%E2%82%AC'],
+  ])('encodes %j as a form', (fields, body) => {
+    expect(formBody(fields)).toBe(body);
   });
 });

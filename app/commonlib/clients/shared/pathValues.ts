@@ -62,3 +62,13 @@ export function encodeQueryString(text: string | null | undefined): string {
   const pairs = encodedPairs(text);
   return pairs.length > 0 ? `?${pairs.join('&')}` : '';
 }
+
+// As form bodies have always been encoded: only letters, digits and "-_.~" stay as they are.
+const formPart = (text: string) =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/** A form body (name=value&…) of text members, in their order. */
+export const formBody = (fields: Record<string, string>): string =>
+  Object.entries(fields)
+    .map(([name, value]) => `${formPart(name)}=${formPart(value)}`)
+    .join('&');

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { DomHandler, Parser } from 'htmlparser2';
+import { DomHandler } from 'domhandler';
+import { Parser } from 'htmlparser2';
 import { toNative } from './toNative';
 import type { LegoNode, LegoRendererOptions } from './types';
 

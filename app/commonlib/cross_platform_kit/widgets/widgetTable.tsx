@@ -40,6 +40,15 @@ export interface TablePage {
 
 export type WidgetDrawer = (props: WidgetProps, page: TablePage) => ReactNode;
 
+/** The types whose drawing reads the page beside the widget (its menu state, permission, navigation). */
+export const PAGE_READERS: ReadonlySet<string> = new Set([
+  'topMenu',
+  'trackers',
+  'webinarEvents',
+  'kurvoQrClaimStatus',
+  'activeHabits',
+]);
+
 /**
  * The component of each widget type. A type missing here draws nothing; each widget adds its
  * own entry as it lands.

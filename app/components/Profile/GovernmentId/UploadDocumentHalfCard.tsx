@@ -46,18 +46,19 @@ export function UploadDocumentHalfCard({
   const kycDataOfProfiles = useSelector((state: RootState) => recordOf(state.KycData).kycDataOfProfiles);
   const allProfile = useSelector((state: RootState) => state.CurrentUserData.AllProfile);
   const holder = useSelector(selectSelfProfile);
-  const [files, setFiles] = useState<Record<string, Stored[]>>({});
+  const [files, setFiles] = useState<Record<string, (Stored | undefined)[]>>({});
   const [target, setTarget] = useState<Target | null>(null);
   const [sourceOpen, setSourceOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [done, setDone] = useState(false);
   const folder = kycFolderOf(holder?.id);
 
+  // Each slot keeps its index (front, back): a file put in the back never moves to the front.
   const storeAt = (at: Target, file: unknown) =>
     setFiles((now) => {
-      const list = [...(now[at.profileId] ?? [])];
+      const list = Array.from({ length: SLOTS }, (_unused, slot) => now[at.profileId]?.[slot]);
       list[at.slot] = recordOf(file);
-      return { ...now, [at.profileId]: list.filter(Boolean) };
+      return { ...now, [at.profileId]: list };
     });
 
   const postSelectedImageHandler = async (image: { uri: string }, at: Target) => {
@@ -143,7 +144,7 @@ export function UploadDocumentHalfCard({
   };
 
   const profiles = (Array.isArray(allProfile) ? allProfile : []).filter((one) => profilesId.includes(String(one.id)));
-  const hasFiles = Object.values(files).some((list) => list.length > 0);
+  const hasFiles = Object.values(files).some((list) => list.some(Boolean));
   return (
     <Modal
       visible

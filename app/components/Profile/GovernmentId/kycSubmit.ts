@@ -24,7 +24,9 @@ export async function submitKycDocuments(
   store: (entries: unknown[]) => void,
 ): Promise<SubmitOutcome> {
   const entries = listOf(kycDataOfProfiles).map(recordOf);
+  // The document lists the files the user added, front first; an empty slot is not sent.
   const requests = Object.entries(filesByProfile)
+    .map(([profileId, slots]) => [profileId, slots.filter(Boolean)] as const)
     .filter(([, files]) => files.length > 0)
     .map(([profileId, files]) => {
       const record = { userId: user.userId, profileId, type: 'GOVTID', info: { document: files } };

@@ -16,7 +16,6 @@ import {
   mergeSlots,
   type DayValue,
   type LabPartnerRecord,
-  type LabSlot,
   type ScheduleTab,
   type SlotMap,
 } from '../../Catalog/labCheckout';
@@ -25,6 +24,7 @@ import { ScheduleTypeManager } from '../../BuyFlowV2/steps/LabList/ScheduleTypeM
 import { renderClockStep, type RenderClock } from '../data/renderClock';
 import { calculateMultiLopAnalyticData, vendorCounts } from '../data/slotAvailability';
 import { SingleLabPartnerCard } from './SingleLabPartnerCard';
+import type { SlotChosen } from './Slots';
 
 export interface LabPartnerListProps {
   providers: LabPartnerRecord[] | null;
@@ -48,7 +48,7 @@ export interface LabPartnerListProps {
   onDateChange: (day: Date) => void;
   onScheduleTypeChange: (type: number) => void;
   onPageScrollWithDelay: () => void;
-  updateSelectedSlot: (slot: LabSlot, partnerId: string | undefined) => void;
+  updateSelectedSlot: SlotChosen;
   showPriceDetails: (lab: LabPartnerRecord) => void;
   showPriceConfirmationInfo: () => void;
 }

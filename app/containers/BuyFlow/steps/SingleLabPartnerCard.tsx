@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Fonts, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { NOW, slotEntryOf, type LabPartnerRecord, type LabSlot } from '../../Catalog/labCheckout';
+import { NOW, slotEntryOf, type LabPartnerRecord } from '../../Catalog/labCheckout';
 import { getTestsNotSupported, type NoteTexts } from '../data/slotAvailability';
 import {
   LabPartnerCardFrame,
@@ -9,7 +9,7 @@ import {
   LabPartnerPrice,
   labPartnerPrice,
 } from '../../BuyFlowV2/steps/LabList/LabPartnerCardParts';
-import { Slots } from './Slots';
+import { Slots, type SlotChosen } from './Slots';
 
 export interface SingleLabPartnerCardProps {
   item: LabPartnerRecord;
@@ -24,7 +24,7 @@ export interface SingleLabPartnerCardProps {
   selectLabPartner?: (partner: LabPartnerRecord, providers: LabPartnerRecord[]) => void;
   showPriceDetails?: (partner: LabPartnerRecord) => void;
   showPriceConfirmationInfo?: () => void;
-  updateSelectedSlot?: (slot: LabSlot, partnerId: string | undefined) => void;
+  updateSelectedSlot?: SlotChosen;
 }
 
 /** One lab partner: its name, price, the tests it cannot do, and its slot chips. */

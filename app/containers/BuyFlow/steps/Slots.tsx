@@ -15,13 +15,21 @@ import {
   type ChipState,
 } from '../data/slotAvailability';
 
+/** The chosen slot, the partner it belongs to, and the partner list and chosen lab the chips were drawn for. */
+export type SlotChosen = (
+  slot: LabSlot,
+  partnerId: string | undefined,
+  providers: LabPartnerRecord[],
+  selectedProviderDetails: LabPartnerRecord | null,
+) => void;
+
 export interface SlotsProps {
   slots?: PartnerSlotEntry;
   item: LabPartnerRecord;
   selectedProviderDetails: LabPartnerRecord | null;
   isSelectedProvider: boolean;
   providers: LabPartnerRecord[];
-  updateSelectedSlot?: (slot: LabSlot, partnerId: string | undefined) => void;
+  updateSelectedSlot?: SlotChosen;
   onSlotUnavailabilityDetected?: (partner: LabPartnerRecord, id: unknown, slot: LabSlot, none?: boolean) => void;
   updateCartAPICalled?: boolean;
   config?: Record<string, unknown>;
@@ -91,7 +99,12 @@ export function Slots(props: SlotsProps) {
       }),
     );
     setSelectedSlot(slot);
-    props.updateSelectedSlot?.(slot, props.slots?.partnerId ?? props.item.id);
+    props.updateSelectedSlot?.(
+      slot,
+      props.slots?.partnerId ?? props.item.id,
+      props.providers,
+      props.selectedProviderDetails,
+    );
   };
 
   return (

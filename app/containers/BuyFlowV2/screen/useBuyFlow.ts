@@ -25,7 +25,9 @@ import {
 import {
   AT_CENTER,
   AT_HOME,
-  FALLBACK_POINT,
+  NOT_SERVED_CTA,
+  NOT_SERVED_TEXT,
+  locationInUse,
   LATER,
   NO_HYBRID_SELECTIONS,
   changeProviderPopupData,
@@ -66,14 +68,12 @@ import {
 import type { NonServiceableMessage } from '../steps/AddressList/AddressList';
 import { applyAnswer } from './applyAnswer';
 import type { BuyFlowParams } from './buyFlowParams';
+import { useCheckoutLife } from './useCheckoutLife';
 
 type Id = string | number;
 type Config = Record<string, unknown>;
 
 export const STEP_NAMES: Record<CheckoutStep, string> = { 1: 'Lab Partner', 2: 'For Whom', 3: 'Where' };
-export const NOT_SERVED_TEXT =
-  'Your selected lab and slot is not available at this address as the pincode is different from the earlier selected location';
-export const NOT_SERVED_CTA = 'Pick a different lab & slot';
 const PAYMENT_LOADER_MS = 1000;
 const MAP_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -108,15 +108,6 @@ export interface BuyFlowState {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The place labs are first searched around: the user's locality, else the service's default point. */
-function locationInUse(locality: CheckoutLocation | null | undefined): CheckoutLocation {
-  if (locality && isRecord(locality.response) && locality.response.pincode) return locality;
-  return {
-    response: { label: '', formattedAddress: '', pincode: FALLBACK_POINT.pincode },
-    location: { lat: FALLBACK_POINT.lat, long: FALLBACK_POINT.long },
-  };
-}
 
 /** The lab checkout's state and operations: the cart, the three steps, the checks and the hand-off to payment. */
 export function useBuyFlow(params: BuyFlowParams) {
@@ -160,28 +151,12 @@ export function useBuyFlow(params: BuyFlowParams) {
     labListTurn: 0,
   }));
   const held = useRef(state);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { alive, later } = useCheckoutLife();
   const merge = useCallback((patch: Partial<BuyFlowState>) => {
     if (!alive.current) return;
     held.current = { ...held.current, ...patch };
     setState(held.current);
-  }, []);
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  }, [alive]);
 
   // The store's copy of this cart wins over the screen's once a write has answered.
   useEffect(() => {

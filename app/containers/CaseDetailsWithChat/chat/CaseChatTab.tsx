@@ -16,6 +16,9 @@ export interface CaseChatTabProps {
   setLegoType?: (type: unknown) => void;
   goToPrescriptionTab?: () => void;
   velmUpdate?: (record: unknown) => void;
+  showPrestionPromotionModal?: () => void;
+  /** The case screen's route: some of the room's cards show only under "chat". */
+  route?: { name?: string };
 }
 
 /** The chat room's board slot, filled with the board and its cards. */
@@ -42,6 +45,8 @@ export function CaseChatTab({
   setLegoType,
   goToPrescriptionTab,
   velmUpdate,
+  showPrestionPromotionModal,
+  route,
 }: CaseChatTabProps) {
   return (
     <ChatContainer
@@ -51,6 +56,8 @@ export function CaseChatTab({
       setLegoType={setLegoType}
       goToPrescriptionTab={goToPrescriptionTab}
       velmUpdate={velmUpdate}
+      showPrestionPromotionModal={showPrestionPromotionModal}
+      route={route}
     />
   );
 }

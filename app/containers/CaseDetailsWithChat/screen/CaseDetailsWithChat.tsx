@@ -14,6 +14,7 @@ import { CASEDETAIL_BACKPRESS, type AppDispatch, type RootState } from 'app/stor
 import {
   GetCaseNotifications,
   ReadFeatureData,
+  setVideoRoomDetails,
   SubmitChat,
   UpdateActiveCaseTab,
   resetDashboard,
@@ -25,6 +26,9 @@ import { LabPanelSheet, type LabPanelRecord } from '../labPanel';
 import { MandatoryMetaPrompt } from '../metadata';
 import { CaseNotifications } from '../notifications/CaseNotifications';
 import { Prescription } from '../prescription/Prescription';
+import { PromotionModal } from '../promotion/PromotionModal';
+import { usePromotionModal } from '../promotion/usePromotionModal';
+import { routeMarkupAction } from '../summary/offerAction';
 import { useOpenedChatRoom } from 'app/components/CaseChatRoom';
 import { CaseRatingLayer, useCaseRating } from '../rating';
 import { CaseDetails } from '../summary/CaseDetails';
@@ -38,6 +42,8 @@ import { useCaseRecord } from './useCaseRecord';
 import { useVideoTabs, videoRoomTexts } from './useVideoTabs';
 
 type AnyRecord = Record<string, unknown>;
+
+const INTERACTION_BREACH_FALLBACK = 'INTERACTION_BREACH_FALLBACK';
 
 export interface CaseDetailsWithChatParams {
   SelectedCaseId?: string;
@@ -60,7 +66,7 @@ const recordOf = (value: unknown): AnyRecord => (value && typeof value === 'obje
 const featureConfigOf = (features: unknown, name: string) => recordOf(recordOf(recordOf(features)[name]).config);
 
 /** One consultation case: its chat, and the summary, prescription, video or notifications the case has. */
-export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWithChatProps) {
+export function CaseDetailsWithChat({ route, ...params }: CaseDetailsWithChatProps) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => state.CurrentUserData.CurrentUser) as SignedInUser;
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
@@ -82,6 +88,9 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
   const intro = useIntroVideo();
   const rating = useCaseRating(caseData, user);
   const [labPanel, setLabPanel] = useState<LabPanelRecord | null>(null);
+  const promotion = usePromotionModal(caseId, user?.id);
+  // The board the chat's last message carries: a breach board means the doctor cannot take the case.
+  const [legoType, setLegoType] = useState<unknown>(null);
 
   useEffect(() => {
     dispatch(UpdateActiveCaseTab(0));
@@ -206,6 +215,9 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
             caseData={caseData}
             tabLabel={titleOf(TAB_KEYS.CHAT)}
             velmUpdate={intro.velmUpdate}
+            route={route}
+            showPrestionPromotionModal={promotion.showPrestionPromotionModal}
+            setLegoType={setLegoType}
             goToPrescriptionTab={() =>
               setDefaultTab(
                 Math.max(
@@ -237,6 +249,8 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
             showJoinVideoNow={video.flags.showJoinVideoNow}
             showJoinBackButton={video.flags.showJoinBackButton}
             videoCallDuration={video.videoCallDuration}
+            breachFallBack={legoType === INTERACTION_BREACH_FALLBACK}
+            setVideoRoomDetails={(details) => void dispatch(setVideoRoomDetails(details))}
           />
         );
       case TAB_KEYS.SUMMARY:
@@ -297,6 +311,20 @@ export function CaseDetailsWithChat({ route: _route, ...params }: CaseDetailsWit
       <CaseRatingLayer rating={rating} user={user} caseId={caseId} />
       <LabPanelSheet labPanel={labPanel} onClose={() => setLabPanel(null)} />
       <MandatoryMetaPrompt caseId={caseId} chatPageConfig={chatPage} />
+      <PromotionModal
+        promotion={promotion}
+        topBannerImage={
+          typeof staticText.promoPopupTopBannerImg === 'string' ? staticText.promoPopupTopBannerImg : undefined
+        }
+        buttonText={
+          typeof staticText.viewPrescriptionButtonText === 'string' && staticText.viewPrescriptionButtonText
+            ? staticText.viewPrescriptionButtonText
+            : 'View Prescription'
+        }
+        onBannerDataTap={(link) => {
+          if (routeMarkupAction(link)) promotion.hidePromotionModal();
+        }}
+      />
     </View>
   );
 }

@@ -63,11 +63,14 @@ export function useVideoTabs(
     [dispatch],
   );
 
+  // Set while the screen's own tab change puts the Video tab on top: that is no call taking the screen.
+  const ownVideoTab = useRef(false);
   const change = useCallback(
     (index: number) => {
       const outcome = videoTabChange(index, channelRef.current, flags, caseId);
       if (outcome) {
         setFlags(outcome.flags);
+        ownVideoTab.current = outcome.channel.isVideoTabActive === true;
         write(outcome.channel);
         if (outcome.offersRejoin) {
           AppAnalytics.reportEvent(new PageViewed('VideoChannelLog', 'videoRoom', { showJoinVideoNow: true, caseId }));
@@ -93,6 +96,10 @@ export function useVideoTabs(
   const videoActive = Boolean(channel?.isVideoTabActive);
   useEffect(() => {
     if (!enabledLayout || !videoActive) return;
+    if (ownVideoTab.current) {
+      ownVideoTab.current = false;
+      return;
+    }
     // The call record is outside React: following it is what this effect is for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFlags({ showJoinVideoNow: false, showJoinBackButton: true });

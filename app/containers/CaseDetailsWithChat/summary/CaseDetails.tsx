@@ -136,7 +136,8 @@ export function CaseDetails({
             <PrescriptionDetails
               selectedCaseId={SelectedCaseId}
               prescriptionDetails={caseDetails}
-              diagnosticTestList={data.tests}
+              DiagnosticTestsList={data.tests}
+              sceneKey="caseDetail"
               openPDF={openPDF}
               showLabPanelDescription={showLabPanelDescription}
             />

@@ -7,6 +7,9 @@ export { promiseTimeText, offersPickupNow, scheduleTabs } from './quickPickup';
 export type { ScheduleTab, QuickPickupTexts } from './quickPickup';
 export {
   FALLBACK_POINT,
+  NOT_SERVED_CTA,
+  NOT_SERVED_TEXT,
+  locationInUse,
   searchPoint,
   getSelectedLocation,
   locationAtAddress,

@@ -21,6 +21,22 @@ export const FALLBACK_POINT = { lat: 12.9299, long: 77.6848, pincode: '560103' }
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** The place labs are first searched around: the user's locality, else the service's default point. */
+export function locationInUse(locality: CheckoutLocation | null | undefined): CheckoutLocation {
+  const response = locality?.response;
+  if (locality && response && typeof response === 'object' && !Array.isArray(response) && response.pincode)
+    return locality;
+  return {
+    response: { label: '', formattedAddress: '', pincode: FALLBACK_POINT.pincode },
+    location: { lat: FALLBACK_POINT.lat, long: FALLBACK_POINT.long },
+  };
+}
+
+/** The address step's note when the chosen lab's pincode differs from the address's, and its button. */
+export const NOT_SERVED_TEXT =
+  'Your selected lab and slot is not available at this address as the pincode is different from the earlier selected location';
+export const NOT_SERVED_CTA = 'Pick a different lab & slot';
+
 /** The point sent with the lab searches: the location's values, the fallback where it lacks one. */
 export function searchPoint(location: CheckoutLocation | null | undefined) {
   const at = location?.location ?? {};

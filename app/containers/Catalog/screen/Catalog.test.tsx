@@ -5,12 +5,13 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import { navigationRef, setStore } from 'app/commonlib/seams';
 import { PlatformToast } from 'app/platform';
 import { LOGIN_SUCCESS, PERSISTENT_CART_DETAILS } from 'app/store';
+import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter';
 import { Catalog } from './Catalog';
 import type { CatalogParams } from './catalogState';
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 
 beforeEach(() => PlatformToast.clear());
 
@@ -109,6 +110,22 @@ describe('Catalog', () => {
     expect(screen.getByRole('button', { name: 'Substitute Cetirizine 10 mg' })).toBeTruthy();
   });
 
+  it('opens the medicine-ordering web module from the order-now card of the medicine catalogue', async () => {
+    await renderCatalog({ type: 'Drug', source: 'B2C' });
+    // The partner banner's server page answers beside the card (the sandbox has no such page).
+    await waitFor(() =>
+      expect(screen.queryByTestId('server-page') ?? screen.queryByRole('button', { name: 'Retry' })).toBeTruthy(),
+    );
+    const opened = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    await press(await screen.findByRole('button', { name: 'Order Now' }));
+    await waitFor(() =>
+      expect(opened).toHaveBeenCalledWith('webAppFlow', expect.objectContaining({ actionObject: {} })),
+    );
+    expect(PlatformToast.shown.map((toast) => toast.text)).not.toContain(NOT_AVAILABLE_TEXT);
+    jest.restoreAllMocks();
+  });
+
   it("takes the server's cart even when it holds fewer items than the stored one", async () => {
     const stale = {
       id: 'old-cart',
@@ -120,5 +137,45 @@ describe('Catalog', () => {
     const shell = await renderCatalog({ entityType: 'LAB-TEST' }, stale);
     await card('Complete Blood Count (CBC)');
     await waitFor(() => expect(shell.getState().GetPersistentCartData).toEqual({}));
+  });
+
+  describe('replies whose members come in another shape', () => {
+    const shapes: [string, unknown][] = [
+      ['a record', { hours: 700 }],
+      ['a number', 700],
+      ['null', null],
+    ];
+    const change = (template: string, edit: (body: Record<string, unknown>) => unknown) =>
+      sandbox.changeReplies('GET', template, (body) =>
+        body && typeof body === 'object' && !Array.isArray(body) ? edit(body as Record<string, unknown>) : body,
+      );
+
+    it.each(shapes)('quick-pickup hours as %s: the banner shows the default hours', async (_shape, value) => {
+      change(ENDPOINTS.QUICK_PICKUP, (offer) => ({ ...offer, serviceable_start_time: value }));
+      await renderCatalog();
+      expect(await card('Complete Blood Count (CBC)')).toBeTruthy();
+      expect(await screen.findByText('Available 7 AM - 09:00 PM')).toBeTruthy();
+    });
+
+    it.each([
+      ['a null category', [null]],
+      ['values as a record', [{ key: 'organs', displayName: 'Body part', values: { id: 'thyroid' } }]],
+      ['values as a text', [{ key: 'organs', displayName: 'Body part', values: 'thyroid' }]],
+      [
+        'a value as null',
+        [{ key: 'organs', displayName: 'Body part', values: [null, { id: 'thyroid', label: 'Thyroid' }] }],
+      ],
+      ['filters as a number', 7],
+    ])('filters with %s: the tests are listed and the sheet opens', async (_shape, broken) => {
+      change(ENDPOINTS.GLOBAL_FILTER, (reply) => ({
+        ...reply,
+        filters:
+          Array.isArray(broken) && Array.isArray(reply.filters) ? [...broken, ...reply.filters.slice(0, 1)] : broken,
+      }));
+      await renderCatalog();
+      expect(await card('Complete Blood Count (CBC)')).toBeTruthy();
+      await press(screen.getByRole('button', { name: 'Filter' }));
+      if (Array.isArray(broken)) expect(await screen.findByRole('tab', { name: 'Collection' })).toBeTruthy();
+    });
   });
 });

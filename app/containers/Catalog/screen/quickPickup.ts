@@ -23,6 +23,22 @@ export function quickPickupPromise(
   return minutes > (Number.isNaN(limit) ? 60 : limit) ? reference.format('h:mm A') : `${minutes} mins`;
 }
 
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The offer as the banner reads it: a member of another type is left out; no record, no offer. */
+export function quickPickupOf(reply: unknown): QuickPickupRecord | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
+  const offer = reply as Record<string, unknown>;
+  return {
+    is_quick_pickup: offer.is_quick_pickup === true,
+    arrival_min_time: textOf(offer.arrival_min_time),
+    arrival_max_time: textOf(offer.arrival_max_time),
+    arrival_time: textOf(offer.arrival_time),
+    serviceable_start_time: textOf(offer.serviceable_start_time),
+    serviceable_end_time: textOf(offer.serviceable_end_time),
+  };
+}
+
 const hoursOf = (value: string | undefined, fallback: string) =>
   value ? dayjs(value.padStart(4, '0'), 'hmm').format('hh:mm a') : fallback;
 

@@ -18,7 +18,7 @@ import {
   type CartRecord,
   type RootState,
 } from 'app/store';
-import type { FilterCategory, FilterValue, ListingRecord, QuickPickupRecord, ReplaceCartRecord } from '../catalogTypes';
+import type { FilterCategory, FilterValue, ListingRecord, ReplaceCartRecord } from '../catalogTypes';
 import { localityOf, selectLocality } from '../storeReads';
 import { fetchHiddenParts, fetchListing, loadCatalogData } from './catalogLoad';
 import { DRUG, initialCatalogState, type CatalogParams, type CatalogState } from './catalogState';
@@ -27,13 +27,14 @@ import {
   clearedCopy,
   getAllSelectedFilters,
   isFulfilmentValue,
+  filterCategoriesOf,
   markPreselected,
   withoutValue,
   FULFILMENT_VALUES,
 } from './filterSteps';
 import { buildListingQuery, PAGE_SIZE } from './listingQuery';
 import { getConcatDataFor, getDataForListing } from './pageMerge';
-import { quickPickupPromise } from './quickPickup';
+import { quickPickupOf, quickPickupPromise } from './quickPickup';
 import { opensReplaceDialog, replaceRequest } from './replaceCart';
 import { useMergedState } from './useMergedState';
 
@@ -88,20 +89,20 @@ export function useCatalog(
         enableLocationModal: false,
       });
       const now = latest.current;
-      const query = buildListingQuery({
-        listCategory: now.listCategory,
-        filterData: now.filterData,
-        fulfillmentTypes: now.fulfillmentTypes,
-        localityPincode,
-        defaultPincode: now.defaultPincode,
-        useDefaultPincode: useDefault,
-        location: locality?.location ?? undefined,
-        subTypes: params.subTypes,
-        corporateOnly: Boolean(params.isDentalTreatment || params.isFertilityTreatment),
-        from: now.from,
-      });
       const asked = ++listingRequest.current;
       try {
+        const query = buildListingQuery({
+          listCategory: now.listCategory,
+          filterData: now.filterData,
+          fulfillmentTypes: now.fulfillmentTypes,
+          localityPincode,
+          defaultPincode: now.defaultPincode,
+          useDefaultPincode: useDefault,
+          location: locality?.location ?? undefined,
+          subTypes: params.subTypes,
+          corporateOnly: Boolean(params.isDentalTreatment || params.isFertilityTreatment),
+          from: now.from,
+        });
         const { data } = await fetchListing(token(), query);
         // A reply to an older query never replaces the list of a newer one.
         if (asked !== listingRequest.current) return;
@@ -131,21 +132,20 @@ export function useCatalog(
   );
 
   const getFilterData = (reply: unknown) => {
-    const categories = (reply as { filters?: unknown } | undefined)?.filters ?? null;
+    const categories = filterCategoriesOf(reply);
     const selected = latest.current.selectedFilters;
     if (selected.length > 0) {
-      if (!Array.isArray(categories)) return;
-      const marked = markPreselected(categories as FilterCategory[], selected[0]);
+      if (!categories) return;
+      const marked = markPreselected(categories, selected[0]);
       merge({ filterData: marked, popupFilterData: marked });
     } else {
-      const list = Array.isArray(categories) ? (categories as FilterCategory[]) : null;
-      merge({ filterData: list, popupFilterData: list });
+      merge({ filterData: categories, popupFilterData: categories });
     }
     void getListOfProduct(true);
   };
 
   const getQuickPickupData = (reply: unknown) => {
-    const record = (reply ?? null) as QuickPickupRecord | null;
+    const record = quickPickupOf(reply);
     merge({ quickPickupData: record, isQuickPickupDetailsApiInprogress: false });
     const text = quickPickupPromise(record, new Date(), configNow().cutoffMinsToShowHrs);
     const eventContext = { ...flowContext(), quickPickupData: record, ...(text ? { promiseTimeText: text } : {}) };

@@ -16,7 +16,7 @@ import {
   type AppDispatch,
 } from 'app/store';
 import { eventually, recordingStore, settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
-import { ChatFeed, type FeedStore } from './chatFeed';
+import { ChatFeed, FEED_PAGE, type FeedStore } from './chatFeed';
 
 const server = setUpHttpRecorder();
 const ROOM = 'cr1';
@@ -155,10 +155,14 @@ describe('reading the room', () => {
     await write('a', stored('a', 1000));
     newFeed();
     const realRef = RealtimeDatabase.ref;
-    jest.spyOn(RealtimeDatabase, 'ref').mockImplementationOnce((path) => ({
-      ...realRef(path),
-      once: () => Promise.reject(new Error('database/permission-denied')),
-    }));
+    jest.spyOn(RealtimeDatabase, 'ref').mockImplementationOnce((path) => {
+      const real = realRef(path);
+      const refused = {
+        ...real.orderByChild('timestamp'),
+        once: () => Promise.reject(new Error('database/permission-denied')),
+      };
+      return { ...real, orderByChild: () => ({ ...refused, limitToLast: () => refused }) };
+    });
     await expect(feed.GetChatFeed()).resolves.toBe(false);
     expect(feed.getSnapshot()).toMatchObject({ phase: 'failed', showLoading: false });
     expect(AppAnalytics.reportNonFatal).toHaveBeenCalledTimes(1);
@@ -381,5 +385,41 @@ describe('presence and clean-up', () => {
     expect(ids()).toEqual([]);
     expect(typing).not.toHaveBeenCalled();
     expect((await db(`/ParticipantsActivityData/${ROOM}/${PATIENT}`).once('value')).val()).toEqual({ active: true });
+  });
+});
+
+describe('a long room', () => {
+  const fill = async (count: number) => {
+    const room: Record<string, unknown> = {};
+    for (let i = 1; i <= count; i += 1) room[`m${String(i).padStart(3, '0')}`] = stored(`m${i}`, 1000 + i);
+    await db(`/Chats/${ROOM}`).set(room);
+  };
+
+  it('opens at its newest page and puts older pages in front as they are asked for, until the first message', async () => {
+    await fill(FEED_PAGE * 2 + 10);
+    newFeed();
+    await feed.GetChatFeed();
+    expect(ids()).toHaveLength(FEED_PAGE);
+    expect(ids()[ids().length - 1]).toBe(`m${FEED_PAGE + 11}`);
+    expect(feed.hasOlderMessages()).toBe(true);
+    await Promise.all([feed.loadOlder(), feed.loadOlder()]);
+    expect(ids()).toHaveLength(FEED_PAGE * 2);
+    expect(ids()[ids().length - 1]).toBe('m11');
+    await feed.loadOlder();
+    expect(ids()).toHaveLength(FEED_PAGE * 2 + 10);
+    expect(new Set(ids()).size).toBe(ids().length);
+    expect(ids()[ids().length - 1]).toBe('m1');
+    expect(feed.hasOlderMessages()).toBe(false);
+    await write('m500', stored('m500', 5000));
+    expect(ids()[0]).toBe('m500');
+  });
+
+  it('hears the removal of a message of an older page once that page is listed', async () => {
+    await fill(FEED_PAGE + 5);
+    newFeed();
+    await feed.GetChatFeed();
+    await feed.loadOlder();
+    await db(`/Chats/${ROOM}/m002`).remove();
+    expect(feed.message('m2')?.removed).toBe(true);
   });
 });

@@ -64,6 +64,9 @@ export interface ChatFeedOptions {
   onLegoMessage?(record: ChatMessageRecord, change: LegoChange): void;
 }
 
+/** How many of the newest messages a room opens with, and how many more each step back brings. */
+export const FEED_PAGE = 50;
+
 /** Starts (or starts again) the upload of a message's file; its outcome lands in the store. */
 export type MediaUpload = () => Promise<unknown>;
 
@@ -86,8 +89,9 @@ function serverFormOf(listed: ChatMessageRecord, url: string, duration: unknown)
 }
 
 /**
- * The message list of one case chat: the room's stored messages read once and then followed live,
- * merged by message id with what the patient composes, each message moved through its sending states.
+ * The message list of one case chat: the room's newest stored messages read once and then followed
+ * live, older ones read a page at a time as the user scrolls back, merged by message id with what the
+ * patient composes, each message moved through its sending states.
  */
 export class ChatFeed {
   private state: FeedState = initialFeedState;
@@ -103,6 +107,11 @@ export class ChatFeed {
   private fetchingDetails = false;
   private unsubscribeStore: (() => void) | null = null;
   private signedInFlag: unknown;
+  // The oldest timestamp read so far, from which removals are followed; null before the first read.
+  private oldestRead: number | null = null;
+  private olderLoading = false;
+  private historyComplete = false;
+  private stopRemovals: (() => void) | null = null;
 
   constructor(private readonly options: ChatFeedOptions) {
     this.snapshot = snapshotOf(this.state, this.invert);
@@ -164,7 +173,7 @@ export class ChatFeed {
     this.apply({ type: 'phase', phase: 'loading' }, true);
     let room: DataSnapshot;
     try {
-      room = await this.roomRef().once('value');
+      room = await this.roomRef().orderByChild('timestamp').limitToLast(FEED_PAGE).once('value');
     } catch (error) {
       if (generation !== this.generation) return false;
       Logger.log('chat feed read failed ', (error as Error)?.message);
@@ -173,13 +182,10 @@ export class ChatFeed {
       return false;
     }
     if (generation !== this.generation) return false;
-    const stored: ChatMessageRecord[] = [];
-    room.forEach((child) => {
-      const record = GetChatMsgJsonFromFbObj(child);
-      if (!isVisibleToPatient(record, patientProfileId)) return;
-      stored.push(record);
-      if (isCard(record)) this.options.onLegoMessage?.(record, 'added');
-    });
+    const { stored, oldest, count } = this.visibleOf(room);
+    this.oldestRead = oldest;
+    this.historyComplete = count < FEED_PAGE;
+    this.reportCards(stored);
     this.apply({ type: 'loaded', stored }, false);
     try {
       // The start point is inclusive: the last message read comes again at once and merges by id.
@@ -194,27 +200,68 @@ export class ChatFeed {
     return true;
   }
 
-  /** Follows messages from the last one read on, and removals anywhere in the room. */
+  /**
+   * Follows messages from the last one read on, and removals among those read. Removals are heard
+   * from the oldest message read rather than room-wide: listening to the whole room would fetch all of
+   * it again.
+   */
   GetNewChatMsg(generation: number, stored: readonly ChatMessageRecord[]): void {
-    const room = this.roomRef();
-    const query = room.orderByChild('timestamp').startAt(this.startPoint(stored));
+    const query = this.roomRef().orderByChild('timestamp').startAt(this.startPoint(stored));
     const added = query.on('child_added', (child) => {
       if (generation === this.generation) this.storedChildAdded(child);
     });
-    const removed = room.on('child_removed', (child) => {
-      if (generation === this.generation) this.storedChildRemoved(child);
-    });
     this.stopListening.push(
       () => query.off('child_added', added),
-      () => room.off('child_removed', removed),
+      () => this.stopRemovals?.(),
     );
+    this.followRemovals(generation);
   }
+
+  /** Whether messages older than those listed may still be stored. */
+  hasOlderMessages = (): boolean => this.state.phase === 'live' && !this.historyComplete;
+
+  /**
+   * Reads the page of stored messages before the oldest one listed and puts it in front; a second call
+   * while one is out, or once the room's start is reached, does nothing.
+   */
+  loadOlder = async (): Promise<void> => {
+    if (this.olderLoading || !this.hasOlderMessages() || this.oldestRead === null) return;
+    const generation = this.generation;
+    const before = this.oldestRead;
+    this.olderLoading = true;
+    let page: DataSnapshot;
+    try {
+      // The end is inclusive, so the page holds the oldest listed one again: one more than a page.
+      page = await this.roomRef()
+        .orderByChild('timestamp')
+        .endAt(before)
+        .limitToLast(FEED_PAGE + 1)
+        .once('value');
+    } catch (error) {
+      Logger.log('chat history read failed ', (error as Error)?.message);
+      return;
+    } finally {
+      this.olderLoading = false;
+    }
+    if (generation !== this.generation) return;
+    const { stored, oldest, count } = this.visibleOf(page);
+    const earlier = stored.filter((record) => !this.message(record.messageId));
+    // A page of one timestamp throughout cannot be stepped past by time: the room's start counts as reached.
+    this.historyComplete = count <= FEED_PAGE || oldest === null || oldest >= before;
+    if (oldest !== null && oldest < before) this.oldestRead = oldest;
+    this.reportCards(earlier);
+    const listed = this.state;
+    this.apply({ type: 'olderLoaded', stored: earlier }, false);
+    if (this.state !== listed) this.followRemovals(generation);
+    this.setDataSource();
+  };
 
   /** Removes every listener of the room and its activity node, and the presence clean-up. */
   ClearFirebaseListener(): void {
     const { chatRoomId, patientProfileId } = this.options;
     this.generation += 1;
     this.stopListening = [];
+    this.stopRemovals = null;
     if (isPathSegment(chatRoomId) && RealtimeDatabase.hasDefaultApp()) {
       try {
         this.roomRef().off();
@@ -316,6 +363,8 @@ export class ChatFeed {
     for (const stop of this.stopListening) stop();
     this.stopListening = [];
     this.generation += 1;
+    this.oldestRead = null;
+    this.historyComplete = false;
     return this.generation;
   }
 
@@ -332,6 +381,42 @@ export class ChatFeed {
     if (last) return last;
     const createdOn = Number(this.roomDetails()?.chatRoomData?.createdOn);
     return Number.isFinite(createdOn) && createdOn > 0 ? createdOn : 0;
+  }
+
+  /** The messages of a read that the patient may see, each parsed once, with the oldest time and the count read. */
+  private visibleOf(read: DataSnapshot): { stored: ChatMessageRecord[]; oldest: number | null; count: number } {
+    const stored: ChatMessageRecord[] = [];
+    let oldest: number | null = null;
+    let count = 0;
+    read.forEach((child) => {
+      count += 1;
+      const record = GetChatMsgJsonFromFbObj(child);
+      if (typeof record.timestamp === 'number' && (oldest === null || record.timestamp < oldest)) {
+        oldest = record.timestamp;
+      }
+      if (isVisibleToPatient(record, this.options.patientProfileId)) stored.push(record);
+    });
+    return { stored, oldest, count };
+  }
+
+  private reportCards(stored: readonly ChatMessageRecord[]): void {
+    for (const record of stored) if (isCard(record)) this.options.onLegoMessage?.(record, 'added');
+  }
+
+  // Removals are followed from the oldest message read on; after an older page the start moves back.
+  private followRemovals(generation: number): void {
+    this.stopRemovals?.();
+    const query =
+      this.oldestRead === null
+        ? this.roomRef().orderByChild('timestamp')
+        : this.roomRef().orderByChild('timestamp').startAt(this.oldestRead);
+    const removed = query.on('child_removed', (child) => {
+      if (generation === this.generation) this.storedChildRemoved(child);
+    });
+    this.stopRemovals = () => {
+      query.off('child_removed', removed);
+      this.stopRemovals = null;
+    };
   }
 
   private storedChildAdded(child: DataSnapshot): void {

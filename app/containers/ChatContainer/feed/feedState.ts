@@ -10,7 +10,7 @@ export type FeedPhase = 'idle' | 'connecting' | 'loading' | 'live' | 'failed' | 
 export interface FeedState {
   /** Stored messages in the order read, then every later one, stored or local, appended. */
   readonly messages: readonly ChatMessageRecord[];
-  /** Message id to its position in `messages`; positions never move while the feed runs. */
+  /** Message id to its position in `messages`; positions move only when an older page goes in front. */
   readonly index: ReadonlyMap<string, number>;
   readonly phase: FeedPhase;
 }
@@ -18,6 +18,8 @@ export interface FeedState {
 export type FeedAction =
   | { type: 'phase'; phase: FeedPhase }
   | { type: 'loaded'; stored: readonly ChatMessageRecord[] }
+  /** Older stored messages, not listed yet, in the order read: they go before every listed one. */
+  | { type: 'olderLoaded'; stored: readonly ChatMessageRecord[] }
   | { type: 'storedAdded'; record: ChatMessageRecord }
   | { type: 'storedRemoved'; messageId: string }
   | { type: 'localListed'; record: ChatMessageRecord }
@@ -103,12 +105,23 @@ function loaded(state: FeedState, stored: readonly ChatMessageRecord[]): FeedSta
   return { messages, index, phase: 'live' };
 }
 
+function withOlder(state: FeedState, older: readonly ChatMessageRecord[]): FeedState {
+  const ids = new Set(state.index.keys());
+  const earlier = older.filter((record) => !ids.has(record.messageId) && Boolean(ids.add(record.messageId)));
+  if (earlier.length === 0) return state;
+  const messages = [...earlier, ...state.messages];
+  const index = new Map(messages.map((record, at) => [record.messageId, at]));
+  return { ...state, messages, index };
+}
+
 export function feedReducer(state: FeedState, action: FeedAction): FeedState {
   switch (action.type) {
     case 'phase':
       return { ...state, phase: action.phase };
     case 'loaded':
       return loaded(state, action.stored);
+    case 'olderLoaded':
+      return withOlder(state, action.stored);
     case 'storedAdded': {
       const listed = listedMessage(state, action.record.messageId);
       if (!listed) return appended(state, action.record);

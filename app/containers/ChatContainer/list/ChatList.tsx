@@ -1,5 +1,13 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 import type { ChatMessageRecord } from 'app/commonlib/chatMessage';
 import { isTimeBreakerRequired } from '../feed';
 import { SingleChatMessage, type RowHandle, type SingleChatMessageProps } from '../messages/SingleChatMessage';
@@ -35,6 +43,8 @@ export interface ChatListProps {
   /** A row names a sender the room does not know. */
   onUnknownSender?: (sender: string) => void;
   onReadingDate?: (timestamp: number) => void;
+  /** The user has scrolled back to the oldest message listed: time for the page before it. */
+  onReachOldest?: () => void;
 }
 
 export interface ChatListHandle {
@@ -43,6 +53,10 @@ export interface ChatListHandle {
 }
 
 const EMPTY: Record<string, unknown> = {};
+/** How close to the top an oldest-first list may come before the page before it is read. */
+const OLDEST_EDGE = 200;
+// Older messages put in front keep the rows on screen where they are.
+const KEEP_POSITION = { minIndexForVisible: 0 };
 const isAppointmentCard = (record: ChatMessageRecord) => record.msgMeta?.legoMeta?.subType === 'APPOINTMENT_CARD';
 const keyOf = (record: ChatMessageRecord) => record.messageId;
 
@@ -51,7 +65,7 @@ const keyOf = (record: ChatMessageRecord) => record.messageId;
  * with the day separators, a small gap above the oldest and room below the newest.
  */
 export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatList(
-  { dataSource, invert, lastMessageId, profilesData, room, onUnknownSender, onReadingDate },
+  { dataSource, invert, lastMessageId, profilesData, room, onUnknownSender, onReadingDate, onReachOldest },
   ref,
 ) {
   const list = useRef<FlatList<ChatMessageRecord>>(null);
@@ -107,10 +121,18 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
   );
 
   // The list wants one handler for its life; it reads the latest direction and receiver.
-  const viewing = useRef({ invert, onReadingDate });
+  const viewing = useRef({ invert, onReadingDate, onReachOldest });
   useEffect(() => {
-    viewing.current = { invert, onReadingDate };
+    viewing.current = { invert, onReadingDate, onReachOldest };
   });
+  // Newest first, the oldest message is at the list's end; oldest first, at its top.
+  const onEndReached = useCallback(() => {
+    if (viewing.current.invert) viewing.current.onReachOldest?.();
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { invert: inverted, onReachOldest: reach } = viewing.current;
+    if (!inverted && event.nativeEvent.contentOffset.y < OLDEST_EDGE) reach?.();
+  }, []);
   const viewabilityConfig = useMemo(() => ({ itemVisiblePercentThreshold: 50 }), []);
   const [viewableItemsFromFlatList] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const { invert: inverted, onReadingDate: receive } = viewing.current;
@@ -132,6 +154,11 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
       maxToRenderPerBatch={10}
       windowSize={7}
       onViewableItemsChanged={viewableItemsFromFlatList}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      maintainVisibleContentPosition={invert ? undefined : KEEP_POSITION}
       viewabilityConfig={viewabilityConfig}
       onScrollToIndexFailed={({ index }) => list.current?.scrollToOffset({ offset: index * 80, animated: true })}
       ListHeaderComponent={<View style={invert ? styles.newest : styles.oldest} />}

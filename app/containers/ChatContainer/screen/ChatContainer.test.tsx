@@ -1,7 +1,8 @@
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventBus } from 'app/commonlib/services';
 import { RealtimeDatabase } from 'app/platform';
 import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
@@ -56,7 +57,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function renderRoom(props: { caseId?: string; chatRoomId?: string } = { caseId: 'c1' }) {
+function renderRoom(props: { caseId?: string; chatRoomId?: string; route?: { name?: string } } = { caseId: 'c1' }) {
   const { store, dispatch } = recordingStore();
   dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: 'custom' } });
   dispatch({ type: CONFIG_DATA_RECEIVED, payload: [] });
@@ -146,4 +147,57 @@ it.each([
   const before = caseReads();
   EventBus.emit('COMMAND', { commandType: 'CASE_CLOSED', caseId });
   await waitFor(() => expect(caseReads() > before).toBe(reads));
+});
+
+describe('the WhatsApp consent half card', () => {
+  const CONSENT_CONFIG = { title: 'Get updates on WhatsApp', okay: 'Yes, please' };
+  const FEATURES = [{ feature_name: 'chatPagePA', config: { whatsAppConsentPAChatPage: { config: CONSENT_CONFIG } } }];
+  const consentBackEnd = (consent: unknown, caseRecord: object) =>
+    backEnd((req) => {
+      if (req.path.endsWith('/Features/fetch')) return { body: FEATURES };
+      if (req.path.endsWith('/UserSettings/optIn')) return { body: consent };
+      if (req.path.endsWith('/UserSettings/save')) return { body: { success: true } };
+      return req.path.endsWith('/Cases/c1/details') ? { body: caseRecord } : undefined;
+    });
+  const subscribed = { ...CASE, subscriptionId: 'sub-1' };
+  beforeEach(() => NetworkConnectivity.handleNetStateChange(true));
+  // The room's last answers land while it is still drawn.
+  afterEach(() => act(() => settleBackground()));
+
+  it('asks a subscribed user who has not opted in once the case has loaded; okay saves the opt-in', async () => {
+    consentBackEnd({ isOpted: false }, subscribed);
+    renderRoom({ caseId: 'c1', route: { name: 'chat' } });
+    expect(await screen.findByText('Get updates on WhatsApp')).toBeTruthy();
+    expect(screen.getByText('We send only important updates, we promise!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, please' }));
+    const saved = await waitFor(() => {
+      const found = server.requests.find((req) => req.path.endsWith('/UserSettings/save'));
+      expect(found).toBeTruthy();
+      return found;
+    });
+    await waitFor(() => expect(screen.queryByText('Get updates on WhatsApp')).toBeNull());
+    expect(saved?.json).toEqual({ userId: 'u1', type: 'WHATSAPP', subType: 'OPT-IN', opted: true });
+  });
+
+  it('Not now only hides it', async () => {
+    consentBackEnd({ isOpted: false }, subscribed);
+    renderRoom({ caseId: 'c1', route: { name: 'chat' } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Not Now' }));
+    await waitFor(() => expect(screen.queryByText('Get updates on WhatsApp')).toBeNull());
+    expect(server.requests.some((req) => req.path.endsWith('/UserSettings/save'))).toBe(false);
+  });
+
+  it.each([
+    ['an opted-in user', { isOpted: true }, subscribed, 'chat'],
+    ['a record without the flag', {}, subscribed, 'chat'],
+    ['an emergency', { isOpted: false }, { ...subscribed, isEmergency: true }, 'chat'],
+    ['a user without a subscription', { isOpted: false }, CASE, 'chat'],
+    ['another route', { isOpted: false }, subscribed, 'chatRoom'],
+  ])('is not shown to %s', async (_label, consent, caseRecord, routeName) => {
+    consentBackEnd(consent, caseRecord);
+    const store = renderRoom({ caseId: 'c1', route: { name: routeName } });
+    await screen.findByText('How is the rash today?');
+    await waitFor(() => expect(store.getState().WhatsAppConsent).toEqual(consent));
+    expect(screen.queryByText('Get updates on WhatsApp')).toBeNull();
+  });
 });

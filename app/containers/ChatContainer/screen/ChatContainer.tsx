@@ -7,6 +7,8 @@ import { GenericButton } from 'app/commonlib/widgets/GenericButton';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { ModalTypes } from 'app/components/GenericModal';
 import type { ModalRequest, RootState } from 'app/store';
+import { ChatConsentHalfCard } from '../extras/ChatConsentHalfCard';
+import { chatConsentCardConfig } from '../extras/consentCard';
 import { FloatingPrescriptionHost, useChatArea } from '../extras/floatingPrescriptionSlot';
 import { ChatFooter } from '../footer/ChatFooter';
 import { StickyCard } from '../footer/StickyCard';
@@ -30,6 +32,16 @@ export function ChatContainer(props: ChatContainerProps) {
   const list = useRef<ChatListHandle>(null);
   const chatArea = useChatArea();
   const interactionRequest = useSelector((s: RootState) => s.GetInteractionRequest);
+  const consent = useSelector((s: RootState) => s.WhatsAppConsent);
+  const activeTab = useSelector((s: RootState) => s.GetActiveCaseSection);
+  const consentConfig = chatConsentCardConfig({
+    asked: state.showWhatsAppConsentHalfCard,
+    chatPageConfig: state.features.chatPageConfig,
+    consent,
+    caseData: state.caseData,
+    routeName: props.route?.name,
+    activeTab,
+  });
   const videoChannelEnabled = state.features.videoRoomConfig
     ? get(state.features.videoRoomConfig, 'enableVideoCallV2') === true
     : false;
@@ -105,6 +117,7 @@ export function ChatContainer(props: ChatContainerProps) {
             profilesData={state.profilesData}
             room={rowRoom}
             onReadingDate={room.setReadingDate}
+            onReachOldest={feed?.loadOlder}
           />
         ) : loading ? (
           <View style={styles.centre} accessibilityLabel="Loading chat">
@@ -185,6 +198,9 @@ export function ChatContainer(props: ChatContainerProps) {
           closeGenericProfilePicker={missingCard.hide}
           refreshData={missingCard.hide}
         />
+      ) : null}
+      {consentConfig ? (
+        <ChatConsentHalfCard whatsAppConfig={consentConfig} currentUser={user} dismiss={room.dismissWhatsAppConsent} />
       ) : null}
       {state.modal.showModal && state.modal.modalData ? (
         <ModalTypes

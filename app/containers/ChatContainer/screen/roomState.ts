@@ -77,6 +77,7 @@ export type RoomAction =
   | { type: 'modal'; modal: ModalRequestState }
   | { type: 'features'; features: RoomFeatures }
   | { type: 'consentCard' }
+  | { type: 'consentDismissed' }
   | { type: 'selectedIndex'; index: number }
   | { type: 'readingDate'; timestamp: number };
 
@@ -168,6 +169,8 @@ export function roomReducer(state: RoomState, action: RoomAction): RoomState {
       return state.features === action.features ? state : { ...state, features: action.features };
     case 'consentCard':
       return { ...state, showWhatsAppConsentHalfCard: true };
+    case 'consentDismissed':
+      return { ...state, showWhatsAppConsentHalfCard: false };
     case 'selectedIndex':
       return { ...state, selectedIndex: action.index };
     case 'readingDate':

@@ -92,6 +92,13 @@ export function useChatRoom(props: ChatContainerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lastMessage, state.caseData?.status]);
 
+  // The host learns which board the last message carries (a breach board changes its Video tab).
+  const lastBoardType = lastMessage?.board?.type ?? null;
+  const setLegoType = props.setLegoType;
+  useEffect(() => {
+    setLegoType?.(lastBoardType);
+  }, [lastBoardType, setLegoType]);
+
   // A new set video request from the host sends the configured request text.
   const videoRequest = useRef(props.videoRequest);
   useEffect(() => {
@@ -113,6 +120,7 @@ export function useChatRoom(props: ChatContainerProps) {
   const reloadRoomDetails = useCallback(() => void loading.fetchChatRoomDetails(), [loading]);
   const updateSelectedIndex = useCallback((index: number) => send({ type: 'selectedIndex', index }), []);
   const setReadingDate = useCallback((timestamp: number) => send({ type: 'readingDate', timestamp }), []);
+  const dismissWhatsAppConsent = useCallback(() => send({ type: 'consentDismissed' }), []);
 
   return {
     state,
@@ -125,6 +133,7 @@ export function useChatRoom(props: ChatContainerProps) {
     reloadRoomDetails,
     updateSelectedIndex,
     setReadingDate,
+    dismissWhatsAppConsent,
     isLastMsgVideo: extras.isLastMsgVideo,
     handleFloatingCardAction: extras.handleFloatingCardAction,
     handleFloatingCardTimerEnd: extras.handleFloatingCardTimerEnd,

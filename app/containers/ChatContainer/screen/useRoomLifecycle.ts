@@ -11,6 +11,7 @@ import {
   ClearSelectedTagDetails,
   ClearTagDetails,
   GetAllProfile,
+  getWhatsAppConsentDetails,
   ReadFeatureData,
 } from 'app/store/actions';
 import { readRoomFeatures } from './featureConfig';
@@ -53,6 +54,8 @@ export function useRoomLifecycle(core: RoomCore) {
     if (user) {
       void dispatch(GetAllProfile(user));
       void dispatch(ReadFeatureData(user, { language: language ?? 'EN' }, CHAT_FEATURES));
+      // Read afresh: an opt-in given since the last read must not be asked for again.
+      void dispatch(getWhatsAppConsentDetails(user.userId, user.id));
     }
     if (NetworkConnectivity.isNetConnected() === false)
       AppAnalytics.reportNonFatal('Trying to access chat with no internet');

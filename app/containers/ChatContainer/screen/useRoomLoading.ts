@@ -44,17 +44,16 @@ export function useRoomLoading(core: RoomCore, getState: () => RootState, onCase
     (caseData: unknown, consentCheck: boolean, completion: CaseCompletion) => {
       if (!caseData || typeof caseData !== 'object') return;
       const record = caseData as CaseData;
-      const { state } = now.current;
-      const consentOff = (getState().WhatsAppConsent as { isOpted?: unknown } | null)?.isOpted === false;
-      if (consentCheck && !record.isEmergency && consentOff && state.features.chatPageConfig?.whatsAppConsentPAChatPage)
-        send({ type: 'consentCard' });
+      // Whether the user has opted in, and the card's configuration, are read when it would show: both may
+      // arrive after the case.
+      if (consentCheck && !record.isEmergency) send({ type: 'consentCard' });
       send({ type: 'caseDetails', caseData: record });
       const first = !caseTaken.current;
       caseTaken.current = true;
       onCaseTaken(first);
       completion({ status: 'SUCCESS' });
     },
-    [getState, now, onCaseTaken, send],
+    [onCaseTaken, send],
   );
 
   const fetchCaseDetails = useCallback(
@@ -90,7 +89,8 @@ export function useRoomLoading(core: RoomCore, getState: () => RootState, onCase
       send({ type: 'roomFailed' });
       return;
     }
-    if (takeRoomDetails(details)) void fetchCaseDetails(String(details.chatRoomData?.caseId ?? ''));
+    // The first case record of the room asks for the messaging consent once it has loaded.
+    if (takeRoomDetails(details)) void fetchCaseDetails(String(details.chatRoomData?.caseId ?? ''), true);
   }, [fetchCaseDetails, getState, now, send, takeRoomDetails]);
 
   const fetchChatRoomDetails = useCallback(async () => {

@@ -9,6 +9,7 @@ import { useDashboardStartUp } from './useDashboardStartUp';
 
 const FEATURES = '/api/configservice/Features/fetch';
 const RATING = '/api/lifelineservice/Cases/ratingDetail';
+const CONSENT = '/api/userservice/UserSettings/optIn';
 const server = setUpHttpRecorder();
 
 beforeEach(() => {
@@ -35,4 +36,20 @@ it('reads the features again for a newly signed-in user with that user, and appl
   await eventually(() => expect(tokensOf(RATING)).toEqual(['tok-b']));
   await new Promise((resolve) => setTimeout(resolve, 250));
   expect(tokensOf(RATING)).toEqual(['tok-b']);
+});
+
+it('asks for the signed-in account’s messaging consent, which the consent cards read', async () => {
+  const { store } = recordingStore();
+  store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-a', userId: 'u-a' } });
+  server.reply(CONSENT, { body: { isOpted: false, hasActiveHA: true } });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  renderHook(() => useDashboardStartUp({ shownCases: () => [], onReload: jest.fn(), onFlashConfig: jest.fn() }), {
+    wrapper,
+  });
+  await eventually(() => expect(store.getState().WhatsAppConsent).toEqual({ isOpted: false, hasActiveHA: true }));
+  expect(server.requests.find((request) => request.url === CONSENT)).toMatchObject({
+    method: 'POST',
+    json: { userId: 'u-a', type: 'WHATSAPP', subType: 'OPT-IN', isVerified: true },
+  });
+  expect(tokensOf(CONSENT)).toEqual(['tok-a']);
 });

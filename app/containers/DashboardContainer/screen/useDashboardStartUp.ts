@@ -9,6 +9,7 @@ import {
   GetAllProfile,
   GetUnreadNotification,
   GetWalletBalance,
+  getWhatsAppConsentDetails,
   ReadFeatureData,
   ReadMultipleConfigData,
   SavePublicConfig,
@@ -62,7 +63,7 @@ export interface StartUpHooks {
 
 /**
  * The dashboard's reads when it opens and when another user signs in: configuration, features,
- * profiles, the rating check and the held deep link; and its push commands.
+ * profiles, the messaging consent, the rating check and the held deep link; and its push commands.
  */
 export function useDashboardStartUp(hooks: StartUpHooks) {
   const dispatch = useDispatch<AppDispatch>();
@@ -104,6 +105,8 @@ export function useDashboardStartUp(hooks: StartUpHooks) {
     void dispatch(ReadMultipleConfigData(user));
     void dispatch(GetAllCases(user));
     void dispatch(GetUnreadNotification(user));
+    // The consent cards ask only someone who has not opted in yet.
+    void dispatch(getWhatsAppConsentDetails(user.userId, user.id));
     void dispatch(
       ReadFeatureData(
         user,

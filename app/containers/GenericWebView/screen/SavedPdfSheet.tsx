@@ -37,14 +37,23 @@ export function SavedPdfSheet({ file, onClose }: { file: SavedPdf; onClose: () =
           </CustomText>
         </View>
       </View>
-      <GenericButton ButtonText={texts.buttonText ?? 'View'} OnButtonPress={view} Colors={BUTTON} />
-      <CustomText style={styles.info}>{(texts.infoText ?? '').split('{location}').join(file.location)}</CustomText>
+      <GenericButton
+        ButtonText={texts.buttonText ?? 'View'}
+        OnButtonPress={view}
+        Colors={BUTTON}
+        ButtonStyles={styles.button}
+        ButtonTextStyles={styles.buttonText}
+      />
+      {texts.infoText ? (
+        <CustomText style={styles.info}>{texts.infoText.split('{location}').join(file.location)}</CustomText>
+      ) : null}
     </HalfCard>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: undefined, padding: Metrics.MARGINS_FOR_NEW_UI },
+  // As tall as what it says, at the foot of the screen.
+  sheet: { height: 'auto', padding: Metrics.MARGINS_FOR_NEW_UI, paddingBottom: Metrics.IPHONEX_BOTTOM_PADDING },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.MARGINS_FOR_NEW_UI },
   badge: {
     paddingHorizontal: 8,
@@ -58,5 +67,7 @@ const styles = StyleSheet.create({
   words: { flex: 1, marginLeft: Metrics.MARGINS_FOR_NEW_UI },
   name: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
   done: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
+  button: { height: 48, borderRadius: 8, width: '100%' },
+  buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_BOLD },
   info: { marginTop: 8, fontSize: Fonts.SIZE.FOOTNOTE, color: Theme.GREY_8 },
 });

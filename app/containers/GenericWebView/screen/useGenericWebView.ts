@@ -144,7 +144,7 @@ export function useGenericWebView(params: GenericWebViewParams, address: string 
   const download = async (pdfURL: string, fileName: string) => {
     const fileAddress = pdfAddress(pdfURL, API_SAUCE.ASSET_URL);
     if (!fileAddress) return;
-    const file = await savePdf(fileAddress, fileName, latest.current.user?.id);
+    const file = await savePdf(fileAddress, fileName, latest.current.user);
     if (file) setSaved(file);
   };
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import dayjs from 'dayjs';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
-import { generalAPI } from 'app/commonlib/apiIndex';
+import { authAPI } from 'app/commonlib/clients/authAPI';
 import { Fonts, Metrics, MIN_TAP_TARGET, tapArea, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
@@ -104,7 +104,7 @@ export function SignupDetail(props: SignupDetailProps) {
       }),
     );
     let live = true;
-    (generalAPI.getMasterAgreement() as Promise<{ data?: unknown }>).then(
+    (authAPI.getMasterAgreement() as Promise<{ data?: unknown }>).then(
       ({ data }) => {
         const url = Array.isArray(data) ? (data[0] as { url?: unknown } | undefined)?.url : undefined;
         if (live && typeof url === 'string' && url) setTermsOfUseUrl(agreementAddress(url));

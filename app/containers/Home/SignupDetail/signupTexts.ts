@@ -1,4 +1,4 @@
-import get from 'lodash/get';
+import { readPath } from 'app/commonlib/utils';
 
 export const SIGNUP_TEXTS = {
   termsAndConditionModalHeading: 'Terms and Conditions',
@@ -30,6 +30,6 @@ export type SignupTextKey = keyof typeof SIGNUP_TEXTS;
 
 /** A text of the form: the configuration's own under "signupFlowVariant.staticText", else the default. */
 export function signupText(variantConfig: Record<string, unknown> | null | undefined, key: SignupTextKey): string {
-  const text = get(variantConfig, `signupFlowVariant.staticText.${key}`);
+  const text = readPath(variantConfig, ['signupFlowVariant', 'staticText', key]);
   return typeof text === 'string' && text ? text : SIGNUP_TEXTS[key];
 }

@@ -1,11 +1,11 @@
-import get from 'lodash/get';
+import { readPath } from 'app/commonlib/utils';
 
 export type SignupVariant = 'Variant A' | 'Variant B' | 'Variant Unknown';
 
 /** The sign-up variant: A wins over B; neither is "Variant Unknown". */
 export function getSignupVariantInfo(variantConfig: Record<string, unknown> | null | undefined): SignupVariant {
-  if (get(variantConfig, 'signupFlowVariant.enableVariantAFlow.enabled') === true) return 'Variant A';
-  if (get(variantConfig, 'signupFlowVariant.enableVariantBFlow.enabled') === true) return 'Variant B';
+  if (readPath(variantConfig, ['signupFlowVariant', 'enableVariantAFlow', 'enabled']) === true) return 'Variant A';
+  if (readPath(variantConfig, ['signupFlowVariant', 'enableVariantBFlow', 'enabled']) === true) return 'Variant B';
   return 'Variant Unknown';
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
-import { generalAPI } from 'app/commonlib/apiIndex';
+import { authAPI } from 'app/commonlib/clients/authAPI';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { failureSummary } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
@@ -82,7 +82,7 @@ export function TermsOfUse({
       void dispatch(UpdateUserDetails(postData));
     } else if (isActiveUser) {
       try {
-        await generalAPI.acceptMasterAgreement(String(user?.userId ?? ''), user?.id ?? null);
+        await authAPI.acceptMasterAgreement(String(user?.userId ?? ''), user?.id ?? null);
         navigation.reset({ index: 0, routes: [{ name: 'device_reg_netstat', params: { source: 'signup' } }] });
       } catch (failure) {
         Logger.log('acceptMasterAgreement failed => ', failureSummary(failure));

@@ -1,5 +1,8 @@
-import get from 'lodash/get';
 import type { FeatureEntry } from 'app/commonlib/config';
+import { readPath } from 'app/commonlib/utils';
+
+// A value inside a configuration entry, by its dotted path; a missing step reads as undefined.
+const entryValue = (entry: unknown, path: string): unknown => readPath(entry, path.split('.'));
 
 export { PUBLIC_CONFIG_NAMES } from 'app/commonlib/config/publicConfigNames';
 
@@ -57,7 +60,7 @@ export const entryNamed = (entries: readonly FeatureEntry[], name: string): Feat
   entries.find((entry) => entry?.feature_name === name);
 
 export function loginConfigOf(entries: readonly FeatureEntry[]): LoginConfig {
-  const gifText = get(entryNamed(entries, 'signupFlow'), 'config.gifText');
+  const gifText = entryValue(entryNamed(entries, 'signupFlow'), 'config.gifText');
   return {
     headerText: typeof gifText === 'string' && gifText ? gifText : DEFAULT_HEADER_TEXT,
     loginFeatures: entryNamed(entries, 'loginFeatures'),
@@ -69,14 +72,14 @@ export function loginConfigOf(entries: readonly FeatureEntry[]): LoginConfig {
 
 export const initialLoginConfig = (): LoginConfig => ({ headerText: DEFAULT_HEADER_TEXT });
 
-const flag = (entry: FeatureEntry | undefined, path: string) => get(entry, path) === true;
+const flag = (entry: FeatureEntry | undefined, path: string) => entryValue(entry, path) === true;
 
 /** Readers of the kept entries, each with its built-in default. */
 export const loginFeatures = {
   inlineErrors: (config: LoginConfig) => flag(config.loginFeatures, 'config.enabled'),
   lockEnabled: (config: LoginConfig) => flag(config.loginFeatures, 'config.accountLock.enabled'),
   lockMessage: (config: LoginConfig): string => {
-    const text = get(config.loginFeatures, 'config.accountLock.errorMessage');
+    const text = entryValue(config.loginFeatures, 'config.accountLock.errorMessage');
     return typeof text === 'string' && text ? text : DEFAULT_LOCK_MESSAGE;
   },
   otpLoginEnabled: (config: LoginConfig) => flag(config.loginFeatures, 'config.enableOTPLogin.enabled'),
@@ -84,11 +87,11 @@ export const loginFeatures = {
 };
 
 const numberAt = (entry: FeatureEntry | undefined, path: string, fallback: number) => {
-  const value = Number(get(entry, path));
+  const value = Number(entryValue(entry, path));
   return Number.isFinite(value) && value > 0 ? value : fallback;
 };
 const textAt = (entry: FeatureEntry | undefined, path: string, fallback: string) => {
-  const value = get(entry, path);
+  const value = entryValue(entry, path);
   return typeof value === 'string' && value ? value : fallback;
 };
 
@@ -104,8 +107,9 @@ export const signupSettings = {
   corporateSection: (config: LoginConfig) =>
     flag(config.signupFlowVariantPA, 'config.showCorporateUserSection.enabled'),
   emailSteps: (config: LoginConfig): EmailSteps => {
-    const steps = get(config.signupFlowVariantPA, 'config.emailVerificationSteps');
+    const steps = entryValue(config.signupFlowVariantPA, 'config.emailVerificationSteps');
     return steps && typeof steps === 'object' ? (steps as EmailSteps) : DEFAULT_EMAIL_STEPS;
   },
-  isDOBRequired: (config: LoginConfig): unknown => get(config.newSignupFlowAndProfileData, 'config.isDOBRequired'),
+  isDOBRequired: (config: LoginConfig): unknown =>
+    entryValue(config.newSignupFlowAndProfileData, 'config.isDOBRequired'),
 };

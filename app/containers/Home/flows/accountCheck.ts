@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { ButtonClicked, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
-import { generalAPI } from 'app/commonlib/apiIndex';
+import { authAPI } from 'app/commonlib/clients/authAPI';
 import { failureSummary } from 'app/commonlib/failures';
 import { Logger } from 'app/commonlib/services';
 import { phoneValidation } from 'app/commonlib/utils';
@@ -45,7 +45,7 @@ function showLock(ctx: HomeFlowContext, answer: AccountAnswer): void {
 async function toActiveAccount(ctx: HomeFlowContext, phone: string, full: string): Promise<void> {
   let scheme: unknown;
   try {
-    const { data } = (await generalAPI.loginScheme(full)) as { data?: { loginScheme?: unknown } };
+    const { data } = (await authAPI.loginScheme(full)) as { data?: { loginScheme?: unknown } };
     scheme = data?.loginScheme;
   } catch (failure) {
     Logger.log('loginScheme failed => ', failureSummary(failure));
@@ -58,7 +58,7 @@ async function toActiveAccount(ctx: HomeFlowContext, phone: string, full: string
     return;
   }
   ctx.countdown.stop();
-  void sendCode(ctx, () => generalAPI.createLoginOTP(full), codeFailed('CreateLoginOTPErrorAPI', 'LoginOTPErrorAPI'));
+  void sendCode(ctx, () => authAPI.createLoginOTP(full), codeFailed('CreateLoginOTPErrorAPI', 'LoginOTPErrorAPI'));
   report(new PageViewed('OTP Screen', 'Home', { userExist: true, loginScheme: 'OTP' }));
   ctx.later(() => ctx.dispatch({ type: 'stage', stage: 'otpLogin', phone }), STAGE_DELAY_MS);
 }
@@ -81,7 +81,7 @@ export async function runAccountCheck(ctx: HomeFlowContext, typed: string): Prom
   }
   let data: AccountAnswer | undefined;
   try {
-    ({ data } = (await generalAPI.checkIfExist(typed, callingCode)) as { data?: AccountAnswer });
+    ({ data } = (await authAPI.checkIfExist(typed, callingCode)) as { data?: AccountAnswer });
   } catch (failure) {
     Logger.log('checkIfExist failed => ', failureSummary(failure));
     ctx.dispatch({ type: 'patch', patch: { checking: false } });
@@ -95,11 +95,7 @@ export async function runAccountCheck(ctx: HomeFlowContext, typed: string): Prom
   const full = fullNumber({ country: state.country, phone: typed });
 
   if (data.exists === false) {
-    void sendCode(
-      ctx,
-      () => generalAPI.createSignupOTP(full),
-      codeFailed('CreateSignupOTPErrorAPI', 'SignupOTPErrorAPI'),
-    );
+    void sendCode(ctx, () => authAPI.createSignupOTP(full), codeFailed('CreateSignupOTPErrorAPI', 'SignupOTPErrorAPI'));
     report(new PageViewed('OTP Screen', 'Home', { type: 'signup', desc: 'create signup otp called' }));
     ctx.later(() => ctx.dispatch({ type: 'stage', stage: 'otpSignup', phone: typed }), STAGE_DELAY_MS);
   } else if (data.isActive === true) {
@@ -107,7 +103,7 @@ export async function runAccountCheck(ctx: HomeFlowContext, typed: string): Prom
   } else {
     void sendCode(
       ctx,
-      () => generalAPI.createVerificationOTP(full),
+      () => authAPI.createVerificationOTP(full),
       codeFailed('CreateVerificationOTPErrorAPI', 'VerificationOTPErrorAPI'),
     );
     report(new PageViewed('OTP Screen for user verification', 'Home'));

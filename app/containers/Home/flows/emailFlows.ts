@@ -1,5 +1,5 @@
 import { ButtonClicked, ErrorMsg } from 'app/commonlib/analytics';
-import { generalAPI } from 'app/commonlib/apiIndex';
+import { authAPI } from 'app/commonlib/clients/authAPI';
 import { Logger } from 'app/commonlib/services';
 import { signupSettings } from '../config/loginConfig';
 import { report, type HomeFlowContext } from './context';
@@ -56,7 +56,7 @@ export async function requestEmailCode(
       const expression = typeof pattern === 'string' ? new RegExp(pattern) : pattern;
       if (!expression.test(address)) throw new Error('Invalid email');
     }
-    const { data } = (await generalAPI.crateEmailVerificationOTPAndVerify(address, true)) as { data?: CodeReply };
+    const { data } = (await authAPI.crateEmailVerificationOTPAndVerify(address, true)) as { data?: CodeReply };
     if (!data?.status) throw new Error(EMAIL_FAILED);
     const otpId = data.otpId ?? data.otp_id ?? data.id;
     if (!otpId) {
@@ -103,7 +103,7 @@ export async function verifyEmailCode(ctx: HomeFlowContext, { onSuccess, code }:
       throw new Error('Session expired. Please request a new OTP');
     }
     if (!state.corporateEmail) throw new Error('Email address is missing. Please start over');
-    const { data } = (await generalAPI.verifyEmailOTPV2(otp, state.corporateEmail, otpId)) as { data?: CodeReply };
+    const { data } = (await authAPI.verifyEmailOTPV2(otp, state.corporateEmail, otpId)) as { data?: CodeReply };
     if (!data?.status)
       throw new Error(textOf(data?.error?.message) || textOf(data?.message) || 'Invalid OTP. Please try again');
     ctx.emailSession.verifiedCode = otp;

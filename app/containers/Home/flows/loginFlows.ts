@@ -1,8 +1,13 @@
 import { ButtonClicked, ErrorMsg } from 'app/commonlib/analytics';
-import { generalAPI } from 'app/commonlib/apiIndex';
+import { authAPI } from 'app/commonlib/clients/authAPI';
 import { failureSummary } from 'app/commonlib/failures';
 import { CENTER, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
-import { evaluateRules, isPasswordRefused, passwordPolicyValidity, policyExpression } from 'app/components/PasswordPolicy';
+import {
+  evaluateRules,
+  isPasswordRefused,
+  passwordPolicyValidity,
+  policyExpression,
+} from 'app/components/PasswordPolicy';
 import {
   GenerateSignupOTP,
   GenerateVerificationOTP,
@@ -106,7 +111,7 @@ export async function resendCode(ctx: HomeFlowContext): Promise<void> {
   } else if (state.otpLogin) {
     ctx.countdown.stop();
     try {
-      await generalAPI.createLoginOTP(full);
+      await authAPI.createLoginOTP(full);
       ctx.dispatch({ type: 'patch', patch: { password: '', otp: '' } });
       Toast.showWithGravity(OTP_SENT, SHORT, CENTER, TOAST_TYPE.RELEASE);
       ctx.countdown.start('login');
@@ -145,7 +150,7 @@ export async function forgotPassword(ctx: HomeFlowContext): Promise<void> {
   ctx.dispatch({ type: 'patch', patch: { otpError: false, passwordError: false, lockShown: false } });
   ctx.countdown.start('forgot');
   try {
-    await generalAPI.requestSignupOTP(fullNumber(state), 'pa');
+    await authAPI.requestSignupOTP(fullNumber(state), 'pa');
     ctx.dispatch({ type: 'patch', patch: { ...policyPatch(ctx), forgotPasswordStage: true } });
   } catch (failure) {
     report(new ErrorMsg('RequestSignupOTPErrorAPI', 'ReqSignupOTPErrorAPI', { failure: failureSummary(failure) }));
@@ -159,7 +164,7 @@ export async function resendForgotCode(ctx: HomeFlowContext): Promise<void> {
   ctx.dispatch({ type: 'resend', flow: 'forgot' });
   ctx.countdown.start('forgot');
   try {
-    await generalAPI.requestSignupOTP(fullNumber(state), 'pa');
+    await authAPI.requestSignupOTP(fullNumber(state), 'pa');
     Toast.showWithGravity(OTP_SENT, SHORT, CENTER, TOAST_TYPE.RELEASE);
     ctx.dispatch({ type: 'patch', patch: policyPatch(ctx) });
   } catch {

@@ -1,6 +1,6 @@
 import { BOTTOM, CENTER, Logger, SHORT, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { ButtonClicked, PageViewed } from 'app/commonlib/analytics';
-import { generalAPI } from 'app/commonlib/apiIndex';
+import { authAPI } from 'app/commonlib/clients/authAPI';
 import { failureSummary } from 'app/commonlib/failures';
 import { evaluateRules, isPasswordRefused, policyExpression } from 'app/components/PasswordPolicy';
 import { SignUp, UpdateUserDetails } from 'app/store/actions';
@@ -32,7 +32,7 @@ async function confirmVerificationCode(ctx: HomeFlowContext, code: string): Prom
   );
   let data: UserOtpReply | undefined;
   try {
-    ({ data } = (await generalAPI.verifyUserOTP(fullNumber(ctx.state()), code)) as { data?: UserOtpReply });
+    ({ data } = (await authAPI.verifyUserOTP(fullNumber(ctx.state()), code)) as { data?: UserOtpReply });
   } catch (failure) {
     Logger.log('verifyUserOTP failed => ', failureSummary(failure));
   }
@@ -57,7 +57,7 @@ async function confirmSignupCode(ctx: HomeFlowContext, code: string): Promise<vo
   );
   let matched = false;
   try {
-    const { data } = (await generalAPI.verifySignupOTP(fullNumber(ctx.state()), code)) as {
+    const { data } = (await authAPI.verifySignupOTP(fullNumber(ctx.state()), code)) as {
       data?: { matchSuccess?: unknown };
     };
     matched = data?.matchSuccess === true;
@@ -138,7 +138,7 @@ export async function submitSignup(ctx: HomeFlowContext, now = new Date()): Prom
   } else if (accountAnswer.isActive === true) {
     const user = ctx.currentUser();
     try {
-      await generalAPI.acceptMasterAgreement(String(user?.userId ?? ''), user?.id ?? null);
+      await authAPI.acceptMasterAgreement(String(user?.userId ?? ''), user?.id ?? null);
       ctx.handOver('signup');
     } catch (failure) {
       Logger.log('acceptMasterAgreement failed => ', failureSummary(failure));

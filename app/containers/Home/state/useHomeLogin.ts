@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
-import { generalAPI } from 'app/commonlib/apiIndex';
+import { configuratorAPI } from 'app/commonlib/clients/configuratorAPI';
 import type { FeatureEntry } from 'app/commonlib/config';
 import { failureSummary } from 'app/commonlib/failures';
 import { EventRegister, Logger } from 'app/commonlib/services';
@@ -30,13 +30,27 @@ export interface HomeNavigation {
 
 const nextTurn = (run: () => void) => setTimeout(run, 0);
 
+const storedPublicConfig = (store: AppStore): FeatureEntry[] | null => {
+  const entries = store.getState().GetPublicConfig;
+  return Array.isArray(entries) && entries.length > 0 ? entries : null;
+};
+
+const withPasswordPolicy = (config: LoginConfig) => ({
+  ...initialHomeState(),
+  passwordPolicy: passwordPolicyValidity(config.loginFeatures),
+});
+
 /** The login home screen's state, configuration, timers and the context its flows run in. */
 export function useHomeLogin(navigation: HomeNavigation) {
   const store = useDispatch<AppDispatch>();
   const appStore = useStore() as AppStore;
   const user = useSelector((root: RootState) => selectSignedInUser(root));
-  const [state, dispatch] = useReducer(homeReducer, undefined, initialHomeState);
-  const [config, setConfig] = useState<LoginConfig>(initialLoginConfig);
+  // The splash has read the public configuration at this start; only without it is it asked for here.
+  const [readAtStart] = useState(() => storedPublicConfig(appStore));
+  const [config, setConfig] = useState<LoginConfig>(() =>
+    readAtStart ? loginConfigOf(readAtStart) : initialLoginConfig(),
+  );
+  const [state, dispatch] = useReducer(homeReducer, config, withPasswordPolicy);
   // Header animation: off while the app is in the background; a new generation starts it over.
   const [header, setHeader] = useState({ running: false, generation: 0 });
   const latest = useRef({ state, config });
@@ -111,25 +125,32 @@ export function useHomeLogin(navigation: HomeNavigation) {
   // Configuration, the emptied login keys and the page view, once.
   useEffect(() => {
     let live = true;
-    void (generalAPI.getPublicConfig(PUBLIC_CONFIG_NAMES) as Promise<{ data?: unknown }>).then(
-      ({ data }) => {
+    const start = (kept: LoginConfig) =>
+      nextTurn(() => {
         if (!live) return;
-        const entries = (Array.isArray(data) ? data : []) as FeatureEntry[];
-        store(SavePublicConfig(entries));
-        const kept = loginConfigOf(entries);
-        setConfig(kept);
-        dispatch({ type: 'patch', patch: { passwordPolicy: passwordPolicyValidity(kept.loginFeatures) } });
-        nextTurn(() => {
-          setHeader((now) => ({ ...now, running: true }));
-          if (loginFeatures.recordSession(kept)) SessionRecorder.optInOverall();
-          else SessionRecorder.optOutOverall();
-        });
-      },
-      (failure: unknown) => {
-        Logger.log('public config failed => ', failureSummary(failure));
-        nextTurn(() => live && setHeader((now) => ({ ...now, running: true })));
-      },
-    );
+        setHeader((now) => ({ ...now, running: true }));
+        if (loginFeatures.recordSession(kept)) SessionRecorder.optInOverall();
+        else SessionRecorder.optOutOverall();
+      });
+    if (readAtStart) {
+      start(loginConfigOf(readAtStart));
+    } else {
+      void (configuratorAPI.getPublicConfig(PUBLIC_CONFIG_NAMES) as Promise<{ data?: unknown }>).then(
+        ({ data }) => {
+          if (!live) return;
+          const entries = (Array.isArray(data) ? data : []) as FeatureEntry[];
+          store(SavePublicConfig(entries));
+          const kept = loginConfigOf(entries);
+          setConfig(kept);
+          dispatch({ type: 'patch', patch: { passwordPolicy: passwordPolicyValidity(kept.loginFeatures) } });
+          start(kept);
+        },
+        (failure: unknown) => {
+          Logger.log('public config failed => ', failureSummary(failure));
+          nextTurn(() => live && setHeader((now) => ({ ...now, running: true })));
+        },
+      );
+    }
     void clearLocalLoginKeys();
     // A stale record may still be in the store: its user id is reported, never its token.
     const stored = appStore.getState().CurrentUserData.CurrentUser;
@@ -142,7 +163,7 @@ export function useHomeLogin(navigation: HomeNavigation) {
       running.clear();
       stopEmailWait();
     };
-  }, [store, appStore]);
+  }, [store, appStore, readAtStart]);
 
   // Back from the background the header plays from its start.
   useEffect(() => {

@@ -54,17 +54,50 @@ export function appendOrders(shown: OrderSummaryRecord[] | null, page: OrderSumm
   );
 }
 
+type AnyRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const idOf = (value: unknown): string | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
+
+function actionOf(entry: AnyRecord): OrderAction {
+  const { type } = entry;
+  return {
+    ...entry,
+    ActionName: textOf(entry.ActionName),
+    ActionUrl: textOf(entry.ActionUrl),
+    type: typeof type === 'string' || typeof type === 'number' ? type : null,
+    context: isRecord(entry.context) ? entry.context : undefined,
+  };
+}
+
+/** A list entry as the card draws it: members of another type are left out, never drawn as they came. */
+export function orderSummaryOf(entry: unknown): OrderSummaryRecord | null {
+  if (!isRecord(entry)) return null;
+  return {
+    ...entry,
+    orderId: idOf(entry.orderId),
+    orderTitle: textOf(entry.orderTitle),
+    tileIcon: textOf(entry.tileIcon),
+    statusText: textOf(entry.statusText),
+    description: textOf(entry.description),
+    actions: Array.isArray(entry.actions) ? entry.actions.filter(isRecord).map(actionOf) : undefined,
+  };
+}
+
 /** The state after a page request answered: a list (maybe empty), no list, or a failure. */
 export function afterPage(state: OrderListState, data: unknown, failed = false): OrderListState {
   if (failed || !Array.isArray(data)) return { ...state, apiInProgress: false, noOrders: true };
-  const page = data as OrderSummaryRecord[];
+  const page = data.map(orderSummaryOf).filter((order): order is OrderSummaryRecord => order !== null);
   return {
     ...state,
     apiInProgress: false,
     myOrders: appendOrders(state.myOrders, page),
     noOrders: false,
     skip: state.skip + ORDER_PAGE_SIZE,
-    hasMore: page.length >= ORDER_PAGE_SIZE,
+    // A full page from the server means more may follow, whatever of it could be shown.
+    hasMore: data.length >= ORDER_PAGE_SIZE,
   };
 }
 

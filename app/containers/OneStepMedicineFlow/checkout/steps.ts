@@ -37,10 +37,16 @@ const LOADER_AFTER_CREATION_MS = 500;
 const hasCart = (cart: CartRecord | null | undefined): cart is CartRecord =>
   Boolean(cart) && Object.keys(cart as CartRecord).length > 0;
 
-function toastFailure(failure: unknown, serverMessageOn422 = false): void {
+/** The server's reason for refusing a request (a 4xx with a message); a server fault's text is not for users. */
+function refusalReason(failure: unknown): string | undefined {
+  const status = failureStatus(failure) ?? 0;
+  const message = serverError(failure).message?.trim();
+  return status >= 400 && status < 500 && message ? message : undefined;
+}
+
+function toastFailure(failure: unknown): void {
   if (isEmptyFailure(failure)) return;
-  const message = serverMessageOn422 && failureStatus(failure) === 422 ? serverError(failure).message : undefined;
-  Toast.showWithGravity(message || TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
+  Toast.showWithGravity(refusalReason(failure) || TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
 }
 
 /** The checkout's operations, in the order the screen runs them. */
@@ -96,7 +102,7 @@ export function createCheckoutSteps(context: StepContext) {
       if (created.context?.isExternalOrderServiceable === false) notServed(address);
       else navigateToCartPage(created.id);
     } catch (failure) {
-      toastFailure(failure, true);
+      toastFailure(failure);
     } finally {
       context.later(() => dispatch({ type: 'loadingEnded' }), LOADER_AFTER_CREATION_MS);
       busy(false);

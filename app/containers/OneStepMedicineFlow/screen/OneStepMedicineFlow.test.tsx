@@ -140,6 +140,12 @@ describe('OneStepMedicineFlow', () => {
 
   it.each([
     [422, { message: 'Out of stock at the partner' }, 'Out of stock at the partner'],
+    [
+      400,
+      { error: { statusCode: 400, name: 'ItemNotAvailable', message: 'Cetirizine is not available at your location' } },
+      'Cetirizine is not available at your location',
+    ],
+    [400, { error: { statusCode: 400 } }, 'Something went wrong, Please try again.'],
     [500, { message: 'boom' }, 'Something went wrong, Please try again.'],
   ])('a partner cart refused with %s shows %j as %s and stays', async (status, body, text) => {
     server.respond((req) => {

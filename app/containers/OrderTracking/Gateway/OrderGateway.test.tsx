@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { orderTrackerAPI } from 'app/commonlib/clients';
 import { ActionRouter } from 'app/commonlib/seams';
 import { RealtimeDatabase } from 'app/platform';
@@ -181,5 +182,31 @@ describe('the one retry of an order the new page is waiting for', () => {
     expect(await screen.findByRole('header', { name: 'Thyroid Profile (T3, T4, TSH)' }, WAIT)).toBeTruthy();
     expect(screen.queryByText('Booked for')).toBeNull();
     expect(loads).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an order whose payment lines come in another shape', () => {
+  const shapes: [string, unknown][] = [
+    ['a record', { type: 'coupon', amount: 50 }],
+    ['a text', 'coupon'],
+    ['a number', 599],
+    ['null', null],
+    ['a list with a null', [null, { type: 'coupon', label: 'FIRST50', amount: 50 }]],
+  ];
+  const changePayment = (payment: unknown) =>
+    sandbox.changeReplies('GET', ENDPOINTS.GET_ORDER_DETAILS, (body) =>
+      body && typeof body === 'object' ? { ...body, payment } : body,
+    );
+
+  it.each(shapes)('payment as %s: the tracked order shows on the new page', async (_shape, payment) => {
+    changePayment(payment);
+    await openOrder(ORDER_IDS.LAB_TRACKED);
+    expect(await screen.findByText('Sample collection scheduled', {}, WAIT)).toBeTruthy();
+  });
+
+  it.each(shapes)('payment as %s: a plain order shows on the details page', async (_shape, payment) => {
+    changePayment(payment);
+    await openOrder(ORDER_IDS.LAB_PLAIN);
+    expect(await screen.findByText('Order Details', {}, WAIT)).toBeTruthy();
   });
 });

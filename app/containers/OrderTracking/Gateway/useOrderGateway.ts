@@ -21,6 +21,7 @@ import {
 import { orderSubtypes, type AnyRecord, type OrderRecord, type TrackingV2 } from '../record/orderRecord';
 import type { OrderPageParams } from './gatewayTypes';
 import { TrackingFeed, type TrackingCard } from './trackingFeed';
+import { listOf } from '../OrderDetails/state/orderRules';
 import { getTrackOrder, pageViewContext, recordOf } from './trackOrder';
 
 export interface GatewayState {
@@ -339,7 +340,7 @@ export function useOrderGateway(props: OrderPageParams) {
     recordOf(
       recordOf(recordOf(recordOf(FeatureDataReducer.paymentOptionsNativePA).config).enableNativePaymentOptionsInPA),
     ).enabled === true;
-  const checkReviewEnabled = (state.orderDetails?.payment ?? []).some((line) => line?.type === 'coupon');
+  const checkReviewEnabled = listOf(state.orderDetails?.payment).some((line) => recordOf(line).type === 'coupon');
 
   return {
     state,

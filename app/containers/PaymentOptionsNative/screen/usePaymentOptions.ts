@@ -21,7 +21,7 @@ import {
 } from 'app/store';
 import { NATIVE_FAILURE_TEXT, PAGE } from '../constants';
 import { onwardRoute, qrInProgressParams, qrSummaryParams } from '../steps/onwardRoute';
-import { paytmTransaction, razorpayOptions, selectionRequest } from '../steps/gateway';
+import { checkoutEventContext, paytmTransaction, razorpayOptions, selectionRequest } from '../steps/gateway';
 import { checkIfSlotExpired, heldSlotTime, podAmountAllowed } from '../steps/savings';
 import { consultationMessage, getPaymentSuccessMsg, type SuccessMessage } from '../steps/successMessage';
 import type { InvoiceRecord, PaymentOffer, PaymentOptionGroup, PaymentSelection, PaymentSummary } from '../types';
@@ -406,7 +406,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
     selection: PaymentSelection,
   ) => {
     const options = razorpayOptions(payload, selection);
-    AppAnalytics.reportEvent(new PageViewed('RazorpayCheckout', PAGE, options));
+    AppAnalytics.reportEvent(new PageViewed('RazorpayCheckout', PAGE, checkoutEventContext(options)));
     set({ kind: 'options' });
     busy.current = false;
     PaymentGateway.open(options).then(

@@ -48,6 +48,12 @@ export function razorpayOptions(payload: unknown, selection: PaymentSelection): 
   return options;
 }
 
+/** What the card checkout's page view reports of its options: the order, never the payer's details. */
+export function checkoutEventContext(options: Record<string, unknown>): Record<string, unknown> {
+  const { prefill, ...order } = options;
+  return { ...order, method: recordOf(prefill).method };
+}
+
 /** The wallet gateway's transaction for its order payload. */
 export function paytmTransaction(payload: unknown) {
   const data = recordOf(recordOf(payload).data);

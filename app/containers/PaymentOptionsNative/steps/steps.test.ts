@@ -1,6 +1,6 @@
 import { consultationMessage, getPaymentSuccessMsg, type SuccessMessage } from './successMessage';
 import { onwardRoute, qrInProgressParams } from './onwardRoute';
-import { paytmTransaction, razorpayOptions, selectionRequest } from './gateway';
+import { checkoutEventContext, paytmTransaction, razorpayOptions, selectionRequest } from './gateway';
 import { checkIfSlotExpired, getDiscountValue, getSavedBannerText, heldSlotTime, podAmountAllowed } from './savings';
 
 const TEXTS = {
@@ -86,6 +86,18 @@ describe('the gateways', () => {
     });
     expect('bank' in options).toBe('bank' in extra);
     expect('config' in options).toBe('config' in extra);
+  });
+
+  it('reports the checkout without the payer’s name, e-mail or phone', () => {
+    const payer = { name: 'Asha Rao', email: 'asha@example.com', contact: '9876543210' };
+    const options = razorpayOptions(
+      { ...payload, method: 'card', prefill: payer },
+      { paymentMethod: 'CARD', eventTriggerKey: '' },
+    );
+    expect(options.prefill).toMatchObject(payer);
+    const reported = JSON.stringify(checkoutEventContext(options));
+    Object.values(payer).forEach((detail) => expect(reported).not.toContain(detail));
+    expect(checkoutEventContext(options)).toMatchObject({ order_id: 'order_1', amount: 49900, method: 'card' });
   });
 
   it('asks for the bank only with net banking', () => {

@@ -26,6 +26,16 @@ function Probe() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
+function BackProbe({ navigation }: { navigation: { goBack(): void } }) {
+  return (
+    <>
+      <Probe />
+      <Text onPress={() => navigation.goBack()} accessibilityRole="button">
+        Back
+      </Text>
+    </>
+  );
+}
 function Home({ navigation }: { navigation: { navigate(name: string, params: unknown): void } }) {
   return (
     <Text onPress={() => navigation.navigate('PaymentWebView', current)} accessibilityRole="button">
@@ -48,6 +58,7 @@ async function open(params: PaymentWebViewParams) {
           <Stack.Screen name="PaymentWebView">{(props) => <PaymentWebView {...props} {...current} />}</Stack.Screen>
           <Stack.Screen name="paymentNative" component={Probe} />
           <Stack.Screen name="dashboard" component={Probe} />
+          <Stack.Screen name="appointmentCaseDetails" component={BackProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -116,6 +127,20 @@ describe('PaymentWebView', () => {
     expect(updates).toHaveBeenCalled();
     EventBus.removeEventListener(off as string);
     ImagePicker.reset();
+  });
+
+  it('opens a paid clinic visit above the dashboard alone, so back from it does not return to the paid page', async () => {
+    await open({ url: '/apps/payment', data: { flow: 'IN-PERSON-CONSULT', caseId: 'case-ip-1' } });
+    act(() =>
+      webViewMock.page().send(JSON.stringify({ event: 'PAYMENT_SUCCESS', flow: 'APPOINTMENT', caseId: 'case-ip-1' })),
+    );
+    expect(
+      await screen.findByText(
+        `appointmentCaseDetails ${JSON.stringify({ caseId: 'case-ip-1', source: 'paymentPage' })}`,
+      ),
+    ).toBeTruthy();
+    await act(async () => screen.getByRole('button', { name: 'Back' }).props.onPress());
+    expect(await screen.findByText('dashboard {}')).toBeTruthy();
   });
 
   it('resets to the dashboard on a subscription success word', async () => {

@@ -162,7 +162,15 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
       close();
       setTimeout(() => onSuccess(message), Number(staticText.popOutTime ?? 0) || 0);
     } else if (route.kind === 'appointment') {
-      navigation.navigate('appointmentCaseDetails', { caseId: route.caseId, source: route.source });
+      // As after a paid order: the paid page (whose Pay now would charge again) and the booking steps
+      // under it leave the stack, so back from the appointment leads home.
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: 'dashboard' },
+          { name: 'appointmentCaseDetails', params: { caseId: route.caseId, source: route.source } },
+        ],
+      });
     } else if (route.kind === 'order') {
       navigation.reset({
         index: 1,

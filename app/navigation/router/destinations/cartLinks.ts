@@ -3,6 +3,7 @@ import { cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
 import { Utils } from 'app/commonlib/utils';
 import { PERSISTENT_MULTIPLE_CART_DETAILS } from 'app/store/actionTypes';
 import { navigate } from 'app/commonlib/seams';
+import { openFlow } from '../../core/openFlow';
 import { openPaymentPage } from '../../payment';
 import { dispatchToStore, signedInUser, storedAccessToken } from '../storeState';
 import { reroute } from '../reroute';
@@ -113,7 +114,7 @@ export function navigateToAddressD2C(
   editContext: AnyRecord | null | undefined,
   cart: SavedCart | null,
 ) {
-  navigate('d2cCheckout', {
+  openFlow('d2cCheckout', {
     cartData: cart,
     editType,
     editContext: editContext ?? {},

@@ -218,10 +218,15 @@ describe('cart links', () => {
   const cartPath = '/api/oms/Carts/persistent';
 
   it('opens the medicine entry, half card closed, for a payment link to an empty cart', async () => {
+    registerRouteNames(['medicineOrder']);
     server.respond(() => cartReply([]));
     await handleDirectDeeplinkToCart({ type: 'medicine', action: 'payment' });
     expect(server.last().headers['x-access-token']).toBe('tok-1');
-    expect(navigate).toHaveBeenCalledWith('medicineOrder', { openPersistedCartHalfCard: false });
+    expect(navigate).toHaveBeenCalledWith('catalog', {
+      openPersistedCartHalfCard: false,
+      type: 'Drug',
+      entityType: 'Drug',
+    });
   });
 
   it('says that payment is not available in a build without the payment page', async () => {
@@ -274,6 +279,7 @@ describe('cart links', () => {
     ],
     ['only a case id', {}, undefined, 'case/7', 'digitalPrescription', { caseId: 'case/7', source: 'APP' }],
   ])('routes %s without fetching a cart', async (_name, link, cartId, caseId, route, params) => {
+    registerRouteNames([route]);
     await handleDirectDeeplinkToCart(link, cartId, caseId);
     expect(server.requests).toHaveLength(0);
     expect(navigate).toHaveBeenCalledWith(route, params);

@@ -6,7 +6,6 @@ import type { AppDispatch } from '../../configureStore';
 import type { CurrentUserRecord } from '../../models/account';
 import type { RootState } from '../../reducers';
 import { selectSignedInUser } from '../../selectors';
-import { AuthenticateUser, InitializeFirebase } from '../chatRoom';
 import { failureSummary, loggableFailure } from 'app/commonlib/failures';
 
 export const CHAT_SIGN_IN_DELAY_MS = 2000;
@@ -18,6 +17,9 @@ const FAILED_CONFIG = {
 
 let pendingSignIn: ReturnType<typeof setTimeout> | null = null;
 
+// The chat's database code comes with the session that needs it, not with the login screen.
+const chatRoomActions = () => import('../chatRoom');
+
 /** Drops a chat sign-in still waiting for its timer: the session it was for has ended. */
 export function cancelChatSignIn(): void {
   if (pendingSignIn !== null) clearTimeout(pendingSignIn);
@@ -26,12 +28,16 @@ export function cancelChatSignIn(): void {
 
 function scheduleChatSignIn(dispatch: AppDispatch, getState: () => RootState, record: CurrentUserRecord): void {
   cancelChatSignIn();
+  // Asked for now, so the sign-in finds the code there when its timer runs.
+  const actions = chatRoomActions();
   pendingSignIn = setTimeout(() => {
     pendingSignIn = null;
     // The session may have ended, or its token been renewed, while the timer ran.
     const current = selectSignedInUser(getState());
     if (!current || current.userId !== record.userId) return;
-    void dispatch(AuthenticateUser(current.firebaseToken ?? record.firebaseToken, current.id));
+    void actions.then(({ AuthenticateUser }) =>
+      dispatch(AuthenticateUser(current.firebaseToken ?? record.firebaseToken, current.id)),
+    );
   }, CHAT_SIGN_IN_DELAY_MS);
 }
 
@@ -56,6 +62,7 @@ export async function startChatBackend(
     AppAnalytics.reportNonFatal(`Firebaseconfig data missing after login. ${JSON.stringify(data ?? null)}`);
     return;
   }
+  const { InitializeFirebase } = await chatRoomActions();
   await dispatch(InitializeFirebase(values[0] as RealtimeDatabaseConfig));
   if (record) scheduleChatSignIn(dispatch, getState, record);
 }

@@ -80,10 +80,13 @@ export const UploadReportPdfForCase =
       notifyCareTeam,
     );
 
-/** Links a health record the user picked to the case, asks the care team to look, and tags it a lab report. */
+/**
+ * Links a health record the user picked to the case, asks the care team to look, and tags it a lab report;
+ * resolves true once the record is linked and tagged.
+ */
 export const LinkCaseWithDocumentRecord =
   (caseId: string, record: DocumentRecord, user: DocumentUserInput) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<boolean> => {
     const token = tokenOf(user);
     try {
       logReply(
@@ -92,7 +95,7 @@ export const LinkCaseWithDocumentRecord =
       );
     } catch (failure) {
       logFailure(failure);
-      return;
+      return false;
     }
     caseAPI.callNotificationForReports(caseId, token).catch(logFailure);
     const addingProfileId = ownProfileId(user) ?? record?.profileId ?? null;
@@ -100,9 +103,10 @@ export const LinkCaseWithDocumentRecord =
       logReply('response =>> ', await tagAsLabReport(record?.url ?? '', addingProfileId, caseId, token));
     } catch (failure) {
       reportFailure(failure);
-      return;
+      return false;
     }
     await refreshCaseTags(dispatch, caseId, token);
+    return true;
   };
 
 export const GetDiagnosticTestsReport =

@@ -148,3 +148,18 @@ describe('video room and trackers', () => {
     expect(store.getState().TrackerSettingsData).toEqual({ s2: { reminder: '21:00' } });
   });
 });
+
+it('getWhatsAppConsentDetails asks for the account’s opt-in and keeps the record; an empty reply keeps the old one', async () => {
+  server.reply(ENDPOINTS.USER_SETTINGS, { body: { isOpted: false, hasActiveHA: true } });
+  const { store, dispatch } = recordingStore();
+  await dispatch(getWhatsAppConsentDetails('u-1001', 'token-1'));
+  const request = server.last();
+  expect(request.method).toBe('POST');
+  expect(request.headers['x-access-token']).toBe('token-1');
+  expect(request.json).toEqual({ userId: 'u-1001', type: 'WHATSAPP', subType: 'OPT-IN', isVerified: true });
+  expect(store.getState().WhatsAppConsent).toEqual({ isOpted: false, hasActiveHA: true });
+
+  server.reply(ENDPOINTS.USER_SETTINGS, { body: '' });
+  await dispatch(getWhatsAppConsentDetails('u-1001', 'token-1'));
+  expect(store.getState().WhatsAppConsent).toEqual({ isOpted: false, hasActiveHA: true });
+});

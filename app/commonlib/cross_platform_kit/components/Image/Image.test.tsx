@@ -35,3 +35,15 @@ it('shows a grey box of the caller’s size until laid out, then the scaled pict
   expect(screen.getByTestId('pic').props.source).toBeUndefined();
   expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toMatchObject({ width: 80, height: 40 });
 });
+
+it('keeps the picture as it loads, shows the box when it fails and takes a new source', () => {
+  const { rerender } = render(<Image testID="pic" source={{ uri: 'https://a/p.png' }} style={{ width: 80 }} />);
+  fireEvent(screen.getByTestId('pic'), 'layout', { nativeEvent: { layout: { width: 80, height: 40 } } });
+  expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'https://a/p.png' });
+  fireEvent(screen.getByTestId('pic'), 'load');
+  expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'https://a/p.png' });
+  fireEvent(screen.getByTestId('pic'), 'error');
+  expect(screen.getByTestId('pic').props.source).toBeUndefined();
+  rerender(<Image testID="pic" source={{ uri: 'https://a/q.png' }} style={{ width: 80 }} />);
+  expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'https://a/q.png' });
+});

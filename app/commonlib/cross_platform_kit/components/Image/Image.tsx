@@ -3,9 +3,6 @@ import { Image as PlatformImage, PixelRatio, StyleSheet, View } from 'react-nati
 import type { ImageProps, ImageSourcePropType, LayoutChangeEvent, StyleProp, ImageStyle } from 'react-native';
 import { Theme } from '../../../styles';
 
-export const IMAGE_LOAD = Object.freeze({ INIT: 0, LOADING: 1, SUCCESS: 2, FAILURE: 3 } as const);
-export type ImageLoad = (typeof IMAGE_LOAD)[keyof typeof IMAGE_LOAD];
-
 export interface KitImageProps extends Omit<ImageProps, 'source' | 'style'> {
   /** A remote image (`uri`) or one of the app's own pictures. */
   source?: ImageSourcePropType | { uri?: string | null } | null;
@@ -15,8 +12,10 @@ export interface KitImageProps extends Omit<ImageProps, 'source' | 'style'> {
 }
 
 interface ImageState {
-  load: ImageLoad;
-  uri?: string;
+  /** The laid-out box, which a thumbnail is scaled to. */
+  box?: { width: number; height: number };
+  /** The address that failed to load: its box stays grey until the source changes. */
+  failed?: string;
 }
 
 const uriOf = (source: KitImageProps['source']): string | undefined => {
@@ -38,25 +37,28 @@ export function placeholderStyle(style: StyleProp<ImageStyle>): StyleProp<ImageS
 }
 
 /**
- * The kit's image: a grey box until the picture has loaded, the same box when it fails, and with
- * the thumbnail switch on a copy scaled to the box in device pixels.
+ * The kit's image: a grey box until it is laid out, then the picture over the same grey until it has
+ * loaded, and the box again when it fails; with the thumbnail switch on, a copy scaled to the box in
+ * device pixels. The box comes first so that a page draws its boxes at once and its pictures after;
+ * loading and loaded draw the same, so neither sets state.
  */
 export class Image extends PureComponent<KitImageProps, ImageState> {
-  override state: ImageState = { load: IMAGE_LOAD.INIT };
+  override state: ImageState = {};
+
+  private address(): string | undefined {
+    const uri = uriOf(this.props.source);
+    const { box } = this.state;
+    if (uri === undefined || !box) return uri;
+    return thumbnailAddress(uri, box.width, box.height, Boolean(this.props.enableThumbnail));
+  }
 
   private onLayout = (event: LayoutChangeEvent): void => {
-    if (this.state.load !== IMAGE_LOAD.INIT) return;
-    const uri = uriOf(this.props.source);
+    if (this.state.box) return;
     const { width, height } = event.nativeEvent.layout;
-    this.setState({
-      load: IMAGE_LOAD.LOADING,
-      uri: uri === undefined ? undefined : thumbnailAddress(uri, width, height, Boolean(this.props.enableThumbnail)),
-    });
+    this.setState({ box: { width, height } });
   };
 
-  private onLoadStart = () => this.setState({ load: IMAGE_LOAD.LOADING });
-  private onLoad = () => this.setState({ load: IMAGE_LOAD.SUCCESS });
-  private onError = () => this.setState({ load: IMAGE_LOAD.FAILURE });
+  private onError = () => this.setState({ failed: this.address() ?? '' });
 
   override render(): ReactNode {
     const {
@@ -69,9 +71,9 @@ export class Image extends PureComponent<KitImageProps, ImageState> {
       onError: _onError,
       ...rest
     } = this.props;
-    const { load, uri } = this.state;
     const boxStyle = placeholderStyle(style);
-    if (load === IMAGE_LOAD.INIT || load === IMAGE_LOAD.FAILURE) {
+    const uri = this.address();
+    if (!this.state.box || (this.state.failed !== undefined && this.state.failed === (uri ?? ''))) {
       return <View testID={rest.testID} style={boxStyle as never} onLayout={this.onLayout} />;
     }
     return (
@@ -80,8 +82,6 @@ export class Image extends PureComponent<KitImageProps, ImageState> {
         {...rest}
         source={(uri === undefined ? source : { uri }) as ImageSourcePropType}
         style={boxStyle}
-        onLoadStart={this.onLoadStart}
-        onLoad={this.onLoad}
         onError={this.onError}
       />
     );

@@ -1,2 +1,2 @@
-export { Image, IMAGE_LOAD, thumbnailAddress, placeholderStyle } from './Image';
-export type { ImageLoad, KitImageProps } from './Image';
+export { Image, thumbnailAddress, placeholderStyle } from './Image';
+export type { KitImageProps } from './Image';

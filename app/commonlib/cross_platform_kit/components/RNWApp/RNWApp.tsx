@@ -276,13 +276,14 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
   const applyPadding =
     Boolean(props.shouldApplyPadding?.(initialProps, state.pageResponse)) && Boolean(props.paddingTop);
 
+  const rowPadding = Boolean(props.shouldApplyPadding?.(initialProps, state.pageResponse));
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<WidgetRecord>) => (
       <PageRow
         item={item}
         index={index}
         page={props}
-        pageResponse={state.pageResponse}
+        shouldApplyPadding={rowPadding}
         pageId={state.pageId}
         viewReport={state.viewReport}
         isNotificationPermissionGiven={state.isNotificationPermissionGiven}
@@ -293,8 +294,21 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
         dimensions={dimensions}
       />
     ),
-    [props, state, navigate, onDismiss, triggerLog, scrollToIndex, dimensions],
+    [
+      props,
+      rowPadding,
+      state.pageId,
+      state.viewReport,
+      state.isNotificationPermissionGiven,
+      navigate,
+      onDismiss,
+      triggerLog,
+      scrollToIndex,
+      dimensions,
+    ],
   );
+
+  const extraData = useMemo(() => [state, props.extraData], [state, props.extraData]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => latest.current.props.onScroll?.(event),
@@ -323,7 +337,7 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
         data={state.pageResponse.widgets}
         renderItem={renderItem}
         keyExtractor={(widget, index) => `${widget?.context?.triggerId ?? ''}${index}`}
-        extraData={[state, props.extraData]}
+        extraData={extraData}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
         automaticallyAdjustKeyboardInsets

@@ -164,3 +164,30 @@ it('sends no impression without analytics', () => {
   const { triggerLog } = mount({ type: 'listWidget' }, { analytics: undefined, viewReport: { 2: true } });
   expect(triggerLog).not.toHaveBeenCalled();
 });
+
+describe('drawing by visibility', () => {
+  class CountingWidget extends WidgetComponent {
+    static draws = 0;
+    override renderWidget() {
+      CountingWidget.draws += 1;
+      return <Text>{this.state.shouldPlayVideo ? 'playing' : 'still'}</Text>;
+    }
+  }
+  class VideoWidget extends CountingWidget {
+    override isVideoWidget = true;
+  }
+
+  it.each([
+    ['a plain widget', CountingWidget, 'still', 1],
+    ['a video widget', VideoWidget, 'playing', 2],
+  ])('%s draws once on mount and follows its visibility only when it plays video', (_case, Widget, shown, draws) => {
+    CountingWidget.draws = 0;
+    const props = { widget: { id: 'w' }, order: 0, pageName: 'home' } as WidgetProps;
+    const view = render(<Widget {...props} viewReport={{}} />);
+    expect(CountingWidget.draws).toBe(1);
+    CountingWidget.draws = 0;
+    view.rerender(<Widget {...props} viewReport={{ 0: true }} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(CountingWidget.draws).toBe(draws);
+  });
+});

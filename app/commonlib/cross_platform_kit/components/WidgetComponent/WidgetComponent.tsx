@@ -43,7 +43,7 @@ export class WidgetComponent<
 
   /** Replaces the default container style. */
   containerStyle?: StyleProp<ViewStyle>;
-  /** Marks a widget that plays video only while it shows. */
+  /** Marks a widget that plays video only while it shows: only its state follows its visibility. */
   isVideoWidget = false;
   widgetImpressionSent = false;
   // Each primary load gets a number; an answer of an older load is dropped.
@@ -214,7 +214,11 @@ export class WidgetComponent<
 
   handleProps(props: P): void {
     const visible = props.viewReport?.[props.order];
-    this.setState({ isComponentVisible: visible, shouldPlayVideo: visible });
+    // Only a video widget draws by its visibility; setting the same values would still draw it again.
+    const changed = this.state.isComponentVisible !== visible || this.state.shouldPlayVideo !== visible;
+    if (this.isVideoWidget && changed) {
+      this.setState({ isComponentVisible: visible, shouldPlayVideo: visible });
+    }
     if (visible) this.sendWidgetImpression();
   }
 

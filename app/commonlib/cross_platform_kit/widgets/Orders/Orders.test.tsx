@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EventRegister } from 'app/commonlib/services';
+import { medicineOrderInvoiceId } from '../../../../../sandbox/fixtures/commerce';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { renderPage, reported, settleRequests } from '../testKit';
@@ -57,14 +58,16 @@ it('pays through the in-app payment without the access token, and hands support 
   fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
   const [target, , type, details] = getAction.mock.lastCall!;
   expect([target, type]).toEqual(['/IAP', 0]);
+  const invoiceId = medicineOrderInvoiceId(user.userId);
   expect(details).toEqual({
-    invoiceId: 'inv-2210',
+    invoiceId,
     paymentSummary: {
       flow: 'Drug',
       showPaymentOptionInApp: true,
       userId: user.userId,
-      invoiceId: 'inv-2210',
+      invoiceId,
       orderId: 'ord-med-2210',
+      cartId: 'cart-2210',
     },
   });
   expect(JSON.stringify(details)).not.toContain(user.id);

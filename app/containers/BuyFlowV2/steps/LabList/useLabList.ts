@@ -25,6 +25,7 @@ import {
 } from '../../../Catalog/labCheckout';
 import type { LabListProps } from './labListProps';
 import { LAB_PAGE_SIZE, providerQueryText, slotAssetIds, slotParams } from './labQueries';
+import { useCheckoutLife } from '../../screen/useCheckoutLife';
 
 export interface LabListState {
   apiInProgress: boolean;
@@ -71,8 +72,7 @@ export function useLabList(props: LabListProps) {
   latest.current = props;
   const type = useRef(props.selectedFulFillmentType || AT_HOME);
   const rtpcr = useRef<boolean | undefined>(undefined);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { alive, later } = useCheckoutLife();
   const turns = useRef({ labs: 0, dates: 0, slots: 0 });
   // A day the user tapped stands until the tab changes: a first-bookable-day answer still on its way
   // does not move the strip back.
@@ -82,24 +82,7 @@ export function useLabList(props: LabListProps) {
     if (!alive.current) return;
     held.current = { ...held.current, ...patch };
     setState(held.current);
-  }, []);
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  // A step that has gone takes no late answer and leaves no timer behind.
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  }, [alive]);
 
   const report = (event: unknown) => AppAnalytics.reportEvent(event as never);
   const context = () => {
@@ -166,7 +149,7 @@ export function useLabList(props: LabListProps) {
         );
       }
     },
-    [merge, token],
+    [alive, merge, token],
   );
 
   /** The day the strip settles on once the first bookable day is known (or is not). */
@@ -229,7 +212,7 @@ export function useLabList(props: LabListProps) {
         );
       }
     },
-    [loadSlots, merge, settledDay, token],
+    [alive, loadSlots, merge, settledDay, token],
   );
 
   const loadLabs = useCallback(
@@ -305,7 +288,7 @@ export function useLabList(props: LabListProps) {
       if (options.slotsOnly && held.current.selectedDate) void loadSlots(ids, held.current.selectedDate, merged);
       else void loadStartDate(ids, options.keepDate, merged);
     },
-    [later, loadSlots, loadStartDate, merge, token],
+    [alive, later, loadSlots, loadStartDate, merge, token],
   );
 
   const onDateChange = useCallback(

@@ -56,11 +56,21 @@ export async function openGalleryForBoard(
   Gallery(onPhotos, { caseId: caseId ?? undefined }, referrer);
 }
 
+export interface PdfPickerRequest {
+  referrer?: string;
+  /** How long iOS waits for the sheet that was tapped to close before the picker opens. */
+  iosDelayMs?: number;
+}
+
 /** The document picker for one PDF; a cancel does nothing. */
-export function openPdfPickerForBoard(onFile: (file: PickedDocument) => void, onFailure: () => void): void {
+export function openPdfPickerForBoard(
+  onFile: (file: PickedDocument) => void,
+  onFailure: () => void,
+  { referrer = 'Upload file to ActionBoard', iosDelayMs = IOS_PICKER_DELAY_MS }: PdfPickerRequest = {},
+): void {
   const open = () => {
-    AppAnalytics.reportEvent(new PageViewed('FilePicker', 'Upload file to ActionBoard'));
+    AppAnalytics.reportEvent(new PageViewed('FilePicker', referrer));
     filePicker(Constants.FILE_TYPE.PDF, onFile).catch(onFailure);
   };
-  setTimeout(open, DeviceInfo.getOs() === 'ios' ? IOS_PICKER_DELAY_MS : 0);
+  setTimeout(open, DeviceInfo.getOs() === 'ios' ? iosDelayMs : 0);
 }

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { Lego } from 'app/commonlib/components';
-import { ConfigReader } from 'app/commonlib/config';
+import { ConfigReader, type ConfigEntries } from 'app/commonlib/config';
 import { EventRegister } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -22,16 +22,20 @@ export interface SnackBarProps {
 
 const DEFAULT_HIDE_MS = 5000;
 
+const flagsOf = (configData: ConfigEntries) => ({
+  lego: ConfigReader.getFeatureStatus(configData, 'enableSnackBarLegoFeature'),
+  strip: ConfigReader.getFeatureStatus(configData, 'enableBottomTabSnackBar'),
+});
+
 /** The sticky offer strip at the foot of a screen, chosen by the back end for the signed-in user. */
 export function SnackBar({ source, snackBarShown }: SnackBarProps) {
   const user = useSelector(selectSignedInUser);
   const configData = useSelector((state: RootState) => state.GetConfigData);
   const position = useSelector((state: RootState) => state.GetUserCurrentLocation);
-  // Read once: configuration that arrives later does not change a strip already placed.
-  const [flags] = useState(() => ({
-    lego: ConfigReader.getFeatureStatus(configData, 'enableSnackBarLegoFeature'),
-    strip: ConfigReader.getFeatureStatus(configData, 'enableBottomTabSnackBar'),
-  }));
+  // Read once the configuration is there (the dashboard may be drawn before it is): configuration that
+  // changes later does not change a strip already placed.
+  const [flags, setFlags] = useState(() => (configData ? flagsOf(configData) : null));
+  if (!flags && configData) setFlags(flagsOf(configData));
   const [shown, setShown] = useState(false);
   const [banner, setBanner] = useState<string[]>([]);
   const [bannerConfig, setBannerConfig] = useState<AnyRecord | null>(null);
@@ -109,7 +113,7 @@ export function SnackBar({ source, snackBarShown }: SnackBarProps) {
     [caseId, user],
   );
 
-  if (!shown) return <View />;
+  if (!shown || !flags) return <View />;
   if (flags.lego && banner.length > 0) {
     return (
       <View accessibilityLabel="snack bar">

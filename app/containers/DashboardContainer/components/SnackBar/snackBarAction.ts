@@ -12,15 +12,22 @@ export function stripTexts(bannerConfig: unknown): { title: string; subtitle: st
   return { title: textOf(offer.title), subtitle: textOf(offer.subtitle), cta: textOf(offer.cta) };
 }
 
+/** The strip's target type as a number: 0 (in-app), 1 or 2; none for anything else. */
+function targetTypeOf(value: unknown): number | null {
+  const type = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof type === 'number' && Number.isInteger(type) && type >= 0 ? type : null;
+}
+
 /**
  * The built-in strip's action text: the percent-encoded JSON of its target. Built by encoding the
- * whole record, so a target or source holding quotes or braces cannot change the action.
+ * whole record, so a target or source holding quotes or braces cannot change the action. An in-app
+ * target (type 0) is an action like any other: its button would otherwise lead nowhere.
  */
 export function stripActionText(bannerConfig: unknown): string {
   const config = recordOf(bannerConfig);
   const target = textOf(config.targeturl);
-  const type = Number(config.targeturltype);
-  if (!target || !type) return '';
+  const type = targetTypeOf(config.targeturltype);
+  if (!target || type === null) return '';
   return encodeURIComponent(
     JSON.stringify({ targeturl: target, targeturltype: type, context: { source: textOf(config.source) } }),
   );

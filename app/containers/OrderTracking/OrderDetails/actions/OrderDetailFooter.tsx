@@ -78,6 +78,8 @@ export function OrderDetailFooter(props: OrderDetailFooterProps) {
                 },
                 primary ? styles.primary : styles.plain,
                 isProfileCard ? styles.hairline : null,
+                // A header pill takes the width of its text, which needs room from the rounded edge.
+                topLayout ? styles.pill : null,
               ]}
               ButtonTextStyles={[
                 styles.text,
@@ -104,6 +106,7 @@ const styles = StyleSheet.create({
   primary: { borderColor: Theme.COLOR_TRANSPARENT, marginBottom: 2 },
   plain: { borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },
   hairline: { borderWidth: StyleSheet.hairlineWidth },
+  pill: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
   text: { fontFamily: Fonts.FONT_FAMILY_SEMIBOLD },
   primaryText: { color: Theme.WHITE },
   plainText: { color: Theme.KURVO_BRAND_COLOR_PRIMARY_DARK },

@@ -1,0 +1,20 @@
+/**
+ * Routes that router targets lead to but this build has no screen for yet, each with the targets that lead
+ * there. A tap on one of them shows the not-available notice (`openFlow`) instead of doing nothing. The
+ * family that builds one registers its route and takes its line out of here; the router's table test
+ * holds both halves.
+ */
+export const FLOWS_NOT_BUILT: Readonly<Record<string, string>> = Object.freeze({
+  cataloguePage: 'CATALOGUE_PAGE_V2: the lab-test and health-check catalogue page',
+  d2cCatalog: 'D2CCLP: the skincare store’s listing',
+  d2cCheckout: 'the skincare cart’s payment page, when its address is edited',
+  carePlansDetail: 'CAREPLANDETAIL: a care program’s detail page',
+  redeemVoucher: 'REDEEMVOUCHER: voucher redemption in the wallet',
+  uploadQRInvoice: 'UPLOADQRINVOICE: the invoice of a scan-and-pay claim',
+  activeCaseSelection: 'FETCHACTIVECASE: the choice among consultations a tracker offers',
+  trackerResult: 'PTR: a tracker’s result page',
+  habits: 'HABITS: the habits page',
+  habitSettings: 'HABITS with openHabitSettingsPage: one habit’s settings',
+});
+
+export const isFlowNotBuilt = (route: string): boolean => Object.prototype.hasOwnProperty.call(FLOWS_NOT_BUILT, route);

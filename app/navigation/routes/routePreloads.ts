@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import type { RouteName } from './routeNames';
+
+type Preloadable = ComponentType<never> & { preload?: () => Promise<unknown> };
+
+let screens: Readonly<Record<string, Preloadable | undefined>> | null = null;
+// Asked for before the route table came: fetched as soon as it does.
+const asked = new Set<string>();
+let mounted = false;
+const waiting: (() => void)[] = [];
+let fetchRoutes: (() => void) | null = null;
+let wanted = false;
+
+const preload = (name: string) => screens?.[name]?.preload?.().catch(() => undefined);
+
+/** The App root hands over its route table, so screens can fetch the code of the route they lead to. */
+export function provideRouteScreens(table: Readonly<Record<string, Preloadable | undefined>>): void {
+  screens = table;
+  for (const name of asked) preload(name);
+  asked.clear();
+}
+
+/**
+ * Starts fetching the code of routes the user is likely to open next, while the current screen is
+ * shown, so that they draw at once when opened. A route already loaded, or drawn eagerly, costs nothing;
+ * a failed fetch is left for the route's own draw to try again.
+ */
+export function preloadRoutes(...names: RouteName[]): void {
+  for (const name of names) {
+    if (screens) preload(name);
+    else asked.add(name);
+  }
+}
+
+/**
+ * The App root says how its navigator gets the route table; it is fetched once the splash asks for it
+ * (`whenRoutesMounted`), which is after the splash is drawn. Returns the hand-back for when it goes.
+ */
+export function onRoutesWanted(fetch: () => void): () => void {
+  fetchRoutes = fetch;
+  mounted = false;
+  if (wanted) fetch();
+  return () => {
+    if (fetchRoutes === fetch) fetchRoutes = null;
+  };
+}
+
+/** The App root says so once the navigator holds every route of the table. */
+export function routesMounted(): void {
+  mounted = true;
+  for (const resume of waiting.splice(0)) resume();
+}
+
+/** Fetches the route table, and settles once the navigator holds every route: before then only the splash shows. */
+export function whenRoutesMounted(): Promise<void> {
+  if (!wanted) {
+    wanted = true;
+    fetchRoutes?.();
+  }
+  return mounted ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve));
+}

@@ -1,0 +1,85 @@
+import { commerceAPI, orderTrackerAPI } from 'app/commonlib/clients';
+import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
+import { setUpSandbox, signInFixtureAccount } from '../testing';
+
+type Row = Record<string, unknown>;
+
+describe('sandbox orders paid in the run: the lab cart, My Orders and the order pages', () => {
+  const sandbox = setUpSandbox();
+  let user: { id: string; userId: string };
+  beforeEach(async () => {
+    user = await signInFixtureAccount();
+  });
+
+  const payOnThePage = async (body: Row) => {
+    const reply = await fetch(`${sandbox.url}/api/paymentservice/Payments/web`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': user.id },
+      body: JSON.stringify(body),
+    });
+    return (await reply.json()) as Row;
+  };
+  const myOrders = async () =>
+    (await orderTrackerAPI.getMyOrders(user.id, { userId: user.userId, includesAllOrder: true, limit: 20, skip: 0 }))
+      .data as Row[];
+
+  const packageInTheLabCart = async () =>
+    (
+      await commerceAPI.createPersistCart(
+        {
+          userId: user.userId,
+          type: 'LAB-TEST',
+          source: 'APP',
+          entities: [{ type: 'LAB-TEST', entityNameAndIds: [{ catalogItemId: 'ci-cbc' }] }],
+          isPersistentCart: true,
+        },
+        user.id,
+      )
+    ).data as Row;
+
+  it('a paid lab cart leaves the lab cart and leads My Orders, with its steps, its help and a way to cancel', async () => {
+    const cart = await packageInTheLabCart();
+    const { orderId } = await payOnThePage({ flow: 'Lab-Test', cartId: cart.id });
+    expect((await commerceAPI.getPersistentCartData(user.id, { type: 'LAB-TEST' })).data).toEqual({});
+
+    const [first] = await myOrders();
+    expect(first).toMatchObject({
+      orderId,
+      orderTitle: 'Complete Blood Count (CBC)',
+      statusText: 'Sample collection scheduled',
+      description: expect.stringMatching(/^Placed on \d{1,2} [A-Z][a-z]{2} \d{4}$/),
+      actions: [expect.objectContaining({ ActionName: 'Track Order' })],
+    });
+    const { data: order } = await orderTrackerAPI.getOrderDetails(user.id, String(orderId));
+    expect(order.tracking.map((entry: Row) => entry.status)).toEqual(['BOOKED', 'CONFIRMED']);
+    expect(order.orderItems).toEqual([expect.objectContaining({ itemname: 'Complete Blood Count (CBC)' })]);
+    const { data: buttons } = await orderTrackerAPI.getOrderCtas(user.id, String(orderId));
+    const help = (buttons as Row[]).find((button) => button.targeturl === 'support');
+    expect((help?.options as Row[]).length).toBeGreaterThan(0);
+    expect((buttons as Row[]).map((button) => button.targeturl)).toContain('cancelOrder');
+
+    await orderTrackerAPI.orderCancel(user.id, String(orderId), { order_id: orderId, status: 'CANCELLED' });
+    expect((await myOrders())[0]).toMatchObject({ orderId, statusText: 'Cancelled', actions: [] });
+  });
+
+  it('a paid clinic visit is an order of My Orders too', async () => {
+    await payOnThePage({ flow: 'IN-PERSON-CONSULT', caseId: SEEDED_APPOINTMENT_ID });
+    expect((await myOrders())[0]).toMatchObject({
+      orderTitle: expect.stringMatching(/^Clinic visit at /),
+      statusText: 'Appointment confirmed',
+      type: 'IN-PERSON-CONSULT',
+    });
+  });
+
+  it('lists the older orders by day with their pictures, and offers no tracking of a cancelled one', async () => {
+    const orders = await myOrders();
+    expect(orders.every((order) => /^Placed on \d{1,2} [A-Z][a-z]{2} \d{4}$/.test(String(order.description)))).toBe(
+      true,
+    );
+    const cancelled = orders.filter((order) => order.statusText === 'Cancelled');
+    expect(cancelled.length).toBeGreaterThan(0);
+    expect(cancelled.flatMap((order) => (order.actions as Row[] | undefined) ?? [])).toEqual([]);
+    const picture = await fetch(`${sandbox.url}/assets${String(orders[0]!.tileIcon)}`);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+});
