@@ -25,6 +25,8 @@ export interface VitalProps {
   trackerName?: string;
   config?: AnyRecord;
   eligibleProfiles?: EligibleProfileRecord[];
+  /** The profile whose reading shows first. */
+  selectedProfileId?: string;
   referrer?: string;
   onVitalPress?: (pageName: string) => void;
   onShare?: (pageName: string, action?: unknown) => void;
@@ -39,6 +41,7 @@ export function Vital({
   trackerName = 'hr',
   config = {},
   eligibleProfiles = [],
+  selectedProfileId,
   referrer,
   onVitalPress = noop,
   onShare = noop,
@@ -46,7 +49,9 @@ export function Vital({
 }: VitalProps) {
   const user = useSelector(selectSignedInUser);
   const perProfile = PER_PROFILE.has(trackerName);
-  const [selected, setSelected] = useState<EligibleProfileRecord | undefined>(undefined);
+  const [selected, setSelected] = useState<EligibleProfileRecord | undefined>(() =>
+    eligibleProfiles.find((one) => one.profileId === selectedProfileId),
+  );
   const [popup, setPopup] = useState<'list' | 'completion' | null>(null);
   const [measuredAt] = useState(() => dayjs());
   const picked = useMemo(() => pickReading(response.results, selected?.profileId), [response.results, selected]);
