@@ -84,3 +84,32 @@ test('the acne scan opens its case, takes three angles from the chat’s face-ca
   assert.equal(stored.filter((message) => message.msgType === 'IMAGE').length, 3);
   await look('acne-chat');
 });
+
+test('the heart-rate check of the quick links measures through the things to remember, and the pulse check shows its safety note', async () => {
+  const { page, look } = await openWidgetPage(run);
+  const heartRate = page.getByRole('button', { name: 'Heart rate check', exact: true });
+  await scrollTo(page, heartRate);
+  await heartRate.click();
+  await atRoute(page, 'vital');
+  await page.getByText('Measure your heart rate with your phone camera in 30 seconds.').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Measure', exact: true }).click();
+  await atRoute(page, 'instructionOld');
+  await page.getByText('Cover the back camera and the flash fully with your fingertip.').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // The page the things to remember came from measures, and its reading opens the result.
+  await atRoute(page, 'vitalResultOld');
+  await page.getByLabel('Heart Rate 76 bpm').waitFor(TIMEOUT);
+  await page.getByLabel('SpO2 98 %').waitFor(TIMEOUT);
+  await page.getByText('Your reading is in the healthy range.', { exact: true }).waitFor(TIMEOUT);
+  await look('vital-result');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await atRoute(page, 'vital');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  const pulse = page.getByRole('button', { name: 'Pulse check', exact: true });
+  await scrollTo(page, pulse);
+  await pulse.click();
+  await atRoute(page, 'pulse');
+  await page.getByRole('button', { name: 'Safety info' }).click();
+  await page.getByText('Kurvo does not save or record any of your personal digital information.').waitFor(TIMEOUT);
+  await look('pulse-safety', 400);
+});
