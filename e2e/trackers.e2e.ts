@@ -65,9 +65,13 @@ test('the acne scan opens its case, takes three angles from the chat’s face-ca
   for (const step of [1, 2, 3]) {
     await page.getByText(` ${step}/3`, { exact: true }).waitFor(TIMEOUT);
     // The fake camera's first frame is there once the preview plays.
-    await page.locator('video').evaluate((video: HTMLVideoElement) =>
-      video.readyState >= 2 ? undefined : new Promise((resolve) => video.addEventListener('loadeddata', resolve, { once: true })),
-    );
+    await page
+      .locator('video')
+      .evaluate((video: HTMLVideoElement) =>
+        video.readyState >= 2
+          ? undefined
+          : new Promise((resolve) => video.addEventListener('loadeddata', resolve, { once: true })),
+      );
     if (step === 1) await look('acne-camera');
     await page.getByRole('button', { name: 'AcneSkinTakePicture' }).click();
     await page.getByLabel('Checking the photo').waitFor({ state: 'detached', ...TIMEOUT });
@@ -78,9 +82,13 @@ test('the acne scan opens its case, takes three angles from the chat’s face-ca
   await atRoute(page, 'chat', 'caseDetail');
   await page.getByText('Here is the captured image of a face.', { exact: true }).first().waitFor(TIMEOUT);
   await page.getByText(/^Thank you\. Dr\. Meera Iyer will look at your photos/).waitFor(TIMEOUT);
-  const rooms = [...(run.sandbox.state.chat as { rooms: Map<string, { chatRoomId: string; caseId: string }> }).rooms.values()];
+  const rooms = [
+    ...(run.sandbox.state.chat as { rooms: Map<string, { chatRoomId: string; caseId: string }> }).rooms.values(),
+  ];
   const room = rooms.find((one) => one.caseId.startsWith('case-acne-'))!;
-  const stored = Object.values((run.sandbox.state.realtime.read(chatsPath(room.chatRoomId)) ?? {}) as Record<string, { msgType?: string }>);
+  const stored = Object.values(
+    (run.sandbox.state.realtime.read(chatsPath(room.chatRoomId)) ?? {}) as Record<string, { msgType?: string }>,
+  );
   assert.equal(stored.filter((message) => message.msgType === 'IMAGE').length, 3);
   await look('acne-chat');
 });

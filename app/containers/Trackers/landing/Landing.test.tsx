@@ -91,7 +91,9 @@ describe('a camera tracker’s landing', () => {
   });
 
   it('shows first the reading of the profile whose tracker asked for the measurement', async () => {
-    const { current } = await openTracker('BP', { selectedProfile: { profileId: 'p-2002', profileName: 'Vikram Rao' } });
+    const { current } = await openTracker('BP', {
+      selectedProfile: { profileId: 'p-2002', profileName: 'Vikram Rao' },
+    });
     await waitFor(() => expect(cameraVitalsMock.started.map((one) => one.source)).toEqual(['BP']));
     act(() =>
       cameraVitalsMock.finish({

@@ -144,7 +144,12 @@ const styles = StyleSheet.create({
     minHeight: 160,
   },
   // The corner box stands beside the title; the reading below it has the card's width.
-  largeTitle: { paddingRight: 120, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
+  largeTitle: {
+    paddingRight: 120,
+    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.TEXT_COLOR,
+  },
   largeValue: {
     marginTop: 4,
     fontFamily: Fonts.FONT_FAMILY_BOLD,
