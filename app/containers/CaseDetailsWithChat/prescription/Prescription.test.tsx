@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { ShareSheet } from 'app/platform';
@@ -73,6 +73,9 @@ it.each([
 ])('asks for the PDF otherwise, and shows it only from an answer %s', async (_name, body, shown) => {
   server.reply(PDF, { body });
   await renderTab();
+  // The file's first request can leave after the first settling: wait for it, then for its answer.
+  await waitFor(() => expect(server.requests.some((req) => req.path === PDF)).toBe(true));
+  await act(() => settleBackground());
   expect(reported(ItemShowed)).toHaveLength(shown);
 });
 
