@@ -75,6 +75,10 @@ import { selfCheckRoutes } from './SelfCheck/routes';
 import { corporateClaimsRoutes } from './CorporateClaims/routes';
 import { kurvoWalletRoutes } from './KurvoWallet/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
+import { trackersRoutes } from './Trackers/routes';
+import { vitalPageRoutes } from './VitalPage/routes';
+import { pulseRoutes } from './Pulse/routes';
+import { acneFaceRoutes } from './AcneFace/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -156,5 +160,9 @@ export const routeTable: RouteTable = {
   ...selfCheckRoutes,
   ...corporateClaimsRoutes,
   ...kurvoWalletRoutes,
+  ...trackersRoutes,
+  ...vitalPageRoutes,
+  ...pulseRoutes,
+  ...acneFaceRoutes,
   ...devRoutes,
 };
