@@ -66,7 +66,20 @@ import { healthProgramRoutes } from './HealthProgram/routes';
 import { invoiceRoutes } from './Invoice/routes';
 import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
+import { d2cStoreRoutes } from './D2CStore/routes';
+import { orderHistoryRoutes } from './OrderHistory/routes';
+import { cataloguePageV2Routes } from './CataloguePageV2/routes';
+import { carePlansRoutes } from './CarePlans/routes';
+import { stepsRoutes } from './Steps/routes';
+import { forYouRoutes } from './ForYou/routes';
+import { selfCheckRoutes } from './SelfCheck/routes';
+import { corporateClaimsRoutes } from './CorporateClaims/routes';
+import { kurvoWalletRoutes } from './KurvoWallet/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
+import { trackersRoutes } from './Trackers/routes';
+import { vitalPageRoutes } from './VitalPage/routes';
+import { pulseRoutes } from './Pulse/routes';
+import { acneFaceRoutes } from './AcneFace/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -140,5 +153,18 @@ export const routeTable: RouteTable = {
   ...addressesRoutes,
   ...searchAddressRoutes,
   ...addressWebRoutes,
+  ...d2cStoreRoutes,
+  ...orderHistoryRoutes,
+  ...cataloguePageV2Routes,
+  ...carePlansRoutes,
+  ...stepsRoutes,
+  ...forYouRoutes,
+  ...selfCheckRoutes,
+  ...corporateClaimsRoutes,
+  ...kurvoWalletRoutes,
+  ...trackersRoutes,
+  ...vitalPageRoutes,
+  ...pulseRoutes,
+  ...acneFaceRoutes,
   ...devRoutes,
 };
