@@ -1,6 +1,7 @@
 import { helpAndReportAPI, notificationsAPI } from 'app/commonlib/clients';
 import { GetQueryFromQueryCategory } from 'app/store/actions/notices';
 import { recordingStore } from 'app/testing';
+import { QUERY_CATEGORIES } from '../fixtures/notices';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 type Notice = { PullNotif_Id: string; scope: string; status: string };
@@ -67,7 +68,9 @@ describe('sandbox notifications, reminders and help desk, through the app client
   });
 
   it('serves the help desk and keeps what is raised for the run', async () => {
-    expect((await helpAndReportAPI.getQueryCategory(user)).data).toHaveLength(4);
+    expect((await helpAndReportAPI.getQueryCategory(user)).data.map((c: { id: string }) => c.id)).toEqual(
+      QUERY_CATEGORIES.map((c) => c.id),
+    );
     expect((await helpAndReportAPI.getOtherSupportQueryID(user)).data).toEqual([
       expect.objectContaining({ id: 'q-999' }),
     ]);
@@ -75,11 +78,7 @@ describe('sandbox notifications, reminders and help desk, through the app client
     const { dispatch, store } = recordingStore();
     await dispatch(GetQueryFromQueryCategory(user, 'qc-1', 100));
     // The assistant card is a kind the app does not draw; the feedback card needs a newer build.
-    expect((store.getState().Flash.GetQueries as { id: string }[]).map((q) => q.id)).toEqual([
-      'q-101',
-      'q-102',
-      'q-103',
-    ]);
+    expect((store.getState().Flash.GetQueries as { id: string }[]).map((q) => q.id)).toEqual(['q-101', 'q-103']);
 
     expect((await helpAndReportAPI.getCaseQueries('case-7001', 'p-2001', user)).data).toEqual([]);
     const { data: issue } = await helpAndReportAPI.postIssues(
@@ -92,22 +91,33 @@ describe('sandbox notifications, reminders and help desk, through the app client
     expect(issue).toMatchObject({ status: 'OPEN', ticketNumber: expect.stringMatching(/^KRV\d+$/) });
     const { data: raised } = await helpAndReportAPI.getCaseQueries('case-7001', 'p-2001', user);
     expect(raised).toEqual([
-      expect.objectContaining({ id: 'q-101', queryType: 'supportCard', ticketNumber: issue.ticketNumber }),
+      expect.objectContaining({ id: 'q-101', queryType: 'infoInputCard', ticketNumber: issue.ticketNumber }),
     ]);
 
     expect(await statusOf(helpAndReportAPI.postIssues(user, 'q-101', '   ', {}))).toBe(400);
     expect(await statusOf(helpAndReportAPI.postIssues(user, 'q-nope', 'Help', {}))).toBe(400);
   });
 
-  it('pages the user’s bookings', async () => {
-    const params = JSON.stringify({
-      size: 2,
-      from: 0,
-      userId: user.userId,
-      tillDate: new Date(Date.now() - 90 * 86_400_000).toISOString(),
-    });
-    const { data } = await helpAndReportAPI.getAllBookings(user, `?params=${params}`);
-    expect(data.bookingCount).toBe(3);
-    expect(data.bookings.map((b: { id: string }) => b.id)).toEqual(['case-7001', 'ord-7101']);
+  it('pages the user’s bookings, newest first, down to the older ones', async () => {
+    const page = async (size: number, from: number, daysBack = 90) => {
+      const params = JSON.stringify({
+        size,
+        from,
+        userId: user.userId,
+        tillDate: new Date(Date.now() - daysBack * 86_400_000).toISOString(),
+      });
+      return (await helpAndReportAPI.getAllBookings(user, `?params=${params}`)).data as {
+        bookingCount: number;
+        bookings: { orderId: string; orderDate: string }[];
+      };
+    };
+    const first = await page(2, 0);
+    expect(first.bookings).toHaveLength(2);
+    expect(Date.parse(first.bookings[0]!.orderDate)).toBeGreaterThanOrEqual(Date.parse(first.bookings[1]!.orderDate));
+    const last = await page(10, first.bookingCount - 1);
+    expect(last.bookings.map((b) => b.orderId)).toEqual(['old-020']);
+    // The older bookings reach two months back: a shorter window leaves some out.
+    expect((await page(2, 0, 30)).bookingCount).toBeLessThan(first.bookingCount);
+    expect(await statusOf(helpAndReportAPI.getAllBookings(user, '?params=not-json'))).toBe(400);
   });
 });
