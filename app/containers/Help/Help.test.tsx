@@ -64,6 +64,27 @@ it('opens the write-to-us card for a support category, titled with its name, and
   ]);
 });
 
+it('raises the support query of a card opened before the support queries arrived', async () => {
+  const ask = helpAndReportAPI.getOtherSupportQueryID;
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  const asked = jest.spyOn(helpAndReportAPI, 'getOtherSupportQueryID').mockImplementation(async (user) => {
+    await held;
+    return ask(user);
+  });
+  await open();
+  await press(await screen.findByRole('button', { name: 'Other concerns' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Type your concern'), 'The app logs me out');
+  await act(async () => {
+    release();
+    await asked.mock.results[0]!.value;
+  });
+  await press(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByText('Thank you for letting us know')).toBeTruthy();
+  const raised = (sandbox.state.notices as { raised: Record<string, unknown>[] }).raised;
+  expect(raised).toEqual([expect.objectContaining({ kind: 'issue', queryId: 'q-999' })]);
+});
+
 it('switches to All Bookings and back to the main view', async () => {
   await open();
   await press(await screen.findByRole('button', { name: 'Previous Bookings' }));

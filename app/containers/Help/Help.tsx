@@ -25,7 +25,7 @@ export interface HelpProps {
 }
 
 interface SupportCard {
-  query: AnyRecord | null;
+  categoryId: unknown;
   title: string;
 }
 
@@ -74,10 +74,14 @@ export function Help(props: HelpProps) {
           helpPageConfigData: config,
         });
     } else if (category.categoryType === 'supportCard') {
-      const query = otherSupport.find((found) => found.queryCategoryId === category.id) ?? null;
-      setSupportCard({ query, title: textOf(category.name) });
+      setSupportCard({ categoryId: category.id, title: textOf(category.name) });
     }
   };
+
+  // Read when drawn, so a card opened before the support queries arrived still raises the right one.
+  const supportQuery = supportCard
+    ? (otherSupport.find((found) => found.queryCategoryId === supportCard.categoryId) ?? null)
+    : null;
 
   const visible = countSetting(config, 'initialVisibleBookingCount', HELP_DEFAULTS.initialVisibleBookingCount);
   const renderBookings = () => {
@@ -154,8 +158,8 @@ export function Help(props: HelpProps) {
           closeModal={() => setSupportCard(null)}
           renderView={() => (
             <WriteToUsModalComponent
-              queryType={textOf(supportCard.query?.queryType)}
-              queryId={textOf(supportCard.query?.id)}
+              queryType={textOf(supportQuery?.queryType)}
+              queryId={textOf(supportQuery?.id)}
               modalTitle={supportCard.title}
               helpPageConfigData={config}
               CurrentUser={user}
