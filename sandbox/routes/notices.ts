@@ -12,6 +12,7 @@ import {
   fixtureNotifications,
 } from '../fixtures/notices';
 import { ORDER_PHONES } from '../fixtures/orderTracking';
+import { currentOrders } from '../fixtures/myOrders';
 import { storyCase } from '../fixtures/caseStory';
 import { ordersOf } from './orderTracking';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
@@ -434,7 +435,11 @@ function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn, s
       const category = BOOKING_CATEGORY[bookingType];
       if (!bookingId || !category) return errorReply(400, 'bookingId and a known bookingType are required');
       const order = ordersOf(state, account)[bookingId];
-      const known = bookingsOf(account).some((b) => b.orderId === bookingId || b.caseId === bookingId);
+      // The home page's order cards ask for help with the current orders too.
+      const current = currentOrders(account.userId, String(account.profiles[0]?.id ?? ''), state.startedAt);
+      const known =
+        bookingsOf(account).some((b) => b.orderId === bookingId || b.caseId === bookingId) ||
+        current.some((o) => o.orderId === bookingId);
       if (!known) return errorReply(404, 'Booking not found', 'NOT_FOUND');
       return { body: QUERIES.filter((q) => q.queryCategoryId === category).map(forBooking(order, account)) };
     }),

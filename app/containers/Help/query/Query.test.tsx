@@ -137,3 +137,18 @@ it('opens the dialer on the collector’s number and tells analytics the order, 
   ).not.toContain(number);
   jest.restoreAllMocks();
 });
+
+it('opened from a home-page order card, lists the order’s queries with the help configuration it fetches', async () => {
+  await openBooking({
+    title: 'Complete Blood Count (CBC)',
+    bookingHelpActive: true,
+    helpIngressFlowActive: true,
+    bookingId: 'ord-lab-1042',
+    bookingType: 'Lab-Test',
+    bookingStatus: 'COMPLETED',
+    context: { id: 'ord-lab-1042', name: 'Complete Blood Count (CBC)', status: 'COMPLETED' },
+  });
+  expect(await screen.findByRole('button', { name: 'My sample was not collected' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Complete Blood Count (CBC)' })).toBeTruthy();
+  expect(screen.getByText('Help and Support')).toBeTruthy();
+});
