@@ -244,7 +244,6 @@ const UNBUILT = [
   'getDetailsCarePlans',
   'getProfileAndTriggers',
   'getTrackerOnboardingQuestions',
-  'getUserReimbursements',
   'saveTrackerSettings',
 ];
 

@@ -90,7 +90,7 @@ export const generalAPI = Object.freeze({
   getTrackerOnboardingQuestions: notAvailableYet('getTrackerOnboardingQuestions'),
   getTrackerSettings: API.motifAPI.getTrackerSettings,
   getUserDataByProfileId: API.profileAPI.getUserDataByProfileId,
-  getUserReimbursements: notAvailableYet('getUserReimbursements'),
+  getUserReimbursements: API.paymentAndInvoiceAPI.getUserReimbursements,
   getWalletBalanceByUserId: API.paymentAndInvoiceAPI.getWalletBalanceByUserId,
   getWalletTransactionByUserId: API.paymentAndInvoiceAPI.getWalletTransactionByUserId,
   getWhatsAppConsentDetails: API.settingAPI.getWhatsAppConsentDetails,

@@ -30,6 +30,7 @@ const defaults: BuildConfigValues = {
   GEOCODER_API_KEY: '',
   SUPPORT_CHAT_HOST: 'https://webchat.example.com',
   SUPPORT_CHAT_SITE_ID: 'c2FuZGJveFN1cHBvcnRDaGF0U2l0ZUlkMDAwMDAwMDA=',
+  ZUDARA_HOST: 'localhost',
 };
 
 /**

@@ -134,6 +134,9 @@ export const paymentAndInvoiceAPI = {
   createClaimSettlementCart: (profileId: Id, claimId: Id, accessToken: Token) =>
     post(withId(PAYMENT_PATHS.CLAIM_SETTLEMENT_CART, claimId), { profileId }, accessToken),
 
+  /** The signed-in user's reimbursement claims. */
+  getUserReimbursements: (accessToken: Token) => get(PAYMENT_PATHS.REIMBURSEMENTS, accessToken),
+
   createReimbursement: (reimbursement: Body, accessToken: Token) =>
     post(PAYMENT_PATHS.REIMBURSEMENTS, reimbursement, accessToken),
 

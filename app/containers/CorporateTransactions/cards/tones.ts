@@ -1,0 +1,40 @@
+import { Theme } from 'app/commonlib/styles';
+import type { ClaimIcon, ClaimTone, InfoTone } from './claimStatus';
+import type { CardTone, DetailTone } from './reimbursementStatus';
+
+export const CLAIM_TONE_COLOR: Record<ClaimTone, string> = {
+  accepted: Theme.COLOR_GREEN_DARK,
+  pending: Theme.ORANGE_8,
+  processing: Theme.KURVO_BLUE_6,
+  rejected: Theme.COLOR_RED_DARKER,
+};
+
+export const INFO_TONE_COLOR: Record<InfoTone, string> = {
+  green: Theme.COLOR_GREEN_DARK,
+  yellow: Theme.ORANGE_5,
+  red: Theme.COLOR_RED_DARKER,
+};
+
+export const CARD_TONE_COLOR: Record<CardTone, string> = {
+  accepted: Theme.COLOR_GREEN_DARK,
+  settled: Theme.KURVO_BLUE_6,
+  processing: Theme.KURVO_BLUE_6,
+  pending: Theme.ORANGE_8,
+  rejected: Theme.COLOR_RED_DARKER,
+};
+
+export const DETAIL_TONE_COLOR: Record<DetailTone, string> = {
+  verified: Theme.COLOR_GREEN_DARK,
+  settled: Theme.KURVO_BLUE_6,
+  pending: Theme.ORANGE_8,
+  rejected: Theme.COLOR_RED_DARKER,
+};
+
+/** The glyph and colour of each claim drawing. */
+export const CLAIM_ICON_LOOK: Record<ClaimIcon, { glyph: string; color: string; label: string }> = {
+  verified: { glyph: 'tick', color: Theme.COLOR_GREEN_DARK, label: 'Verified' },
+  pending: { glyph: 'clock', color: Theme.ORANGE_5, label: 'Pending' },
+  refund: { glyph: 'retry', color: Theme.KURVO_BLUE_6, label: 'Refund' },
+  rejected: { glyph: 'cross', color: Theme.COLOR_RED_DARKER, label: 'Rejected' },
+  partiallyApproved: { glyph: 'warning', color: Theme.ORANGE_7, label: 'Partially approved' },
+};
