@@ -86,6 +86,8 @@ export const ROUTES = Object.freeze({
   ADDRESSES: 'addresses',
   SEARCH_ADDRESS: 'searchAddress',
   ADDRESS_WEB: 'addressWeb',
+  CORPORATE_TRANSACTION: 'corporateTransaction',
+  ZUDARA_OFFLINE_WEBVIEW: 'zudAraOfflineWebview',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
