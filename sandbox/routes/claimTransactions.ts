@@ -74,15 +74,18 @@ function withPartnerLinks(transactions: Row[], req: SandboxRequest): Row[] {
     const claimId = text(claim.payerInvoiceUploadLink).slice(PARTNER_MARK.length);
     return {
       ...transaction,
-      claimDetails: { ...claim, payerInvoiceUploadLink: `${partnerOrigin(req)}/partner/cashless/${encodeURIComponent(claimId)}` },
+      claimDetails: {
+        ...claim,
+        payerInvoiceUploadLink: `${partnerOrigin(req)}/partner/cashless/${encodeURIComponent(claimId)}`,
+      },
     };
   });
 }
 
 const claimRecordOf = (own: ClaimsOfAccount, claimId: string): Row | undefined =>
-  own.transactions.map((transaction) => transaction.claimDetails).find((claim) => isRow(claim) && claim.id === claimId) as
-    | Row
-    | undefined;
+  own.transactions
+    .map((transaction) => transaction.claimDetails)
+    .find((claim) => isRow(claim) && claim.id === claimId) as Row | undefined;
 
 /** A paid settlement cart settles its claim. */
 export function claimSettledByPayment(state: SandboxState, account: SandboxAccount, cartId: unknown): Row | null {
@@ -173,7 +176,9 @@ export function claimTransactionsRoutes(router: Router, state: SandboxState): vo
       const amount = Number(claim?.rejectedAmount ?? 0);
       if (!claim || claim.status !== 'PARTIALLY_APPROVED' || claim.type === 'REIMBURSEMENT' || amount <= 0)
         return errorReply(422, 'This claim has nothing to settle', 'Unprocessable');
-      const transaction = claims.transactions.find((entry) => isRow(entry.claimDetails) && entry.claimDetails.id === claimId);
+      const transaction = claims.transactions.find(
+        (entry) => isRow(entry.claimDetails) && entry.claimDetails.id === claimId,
+      );
       const id = `cart-settle-${claimId}`;
       commerceOf(state).carts.set(id, {
         cart: {
@@ -181,7 +186,9 @@ export function claimTransactionsRoutes(router: Router, state: SandboxState): vo
           type: 'SETTLEMENT',
           userId: account.userId,
           profileId: text(bodyOf(req).profileId),
-          items: [{ id: `settle-${claimId}`, name: `Claim settlement, ${text(transaction?.displayInfo)}`, quantity: 1 }],
+          items: [
+            { id: `settle-${claimId}`, name: `Claim settlement, ${text(transaction?.displayInfo)}`, quantity: 1 },
+          ],
           totalCartValue: amount,
           context: { claimId },
         },

@@ -28,7 +28,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: Metrics.MARGINS_FOR_NEW_UI,
   },
-  icon: { width: 18, height: 18, borderRadius: 9, backgroundColor: Theme.ORANGE_5, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: Theme.ORANGE_5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   letter: { color: Theme.WHITE, fontSize: Fonts.SIZE.CAPTION, lineHeight: 18, fontWeight: '700' },
   text: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR },
 });

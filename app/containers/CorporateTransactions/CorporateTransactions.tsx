@@ -37,7 +37,10 @@ export function CorporateTransactions(props: CorporateTransactionsProps) {
   const screen = useCorporateTransactions(props);
   const { state, staticText } = screen;
   const corporateWallet = recordOf(useFeatureEntryConfig('kurvoWallet').corporateWallet);
-  const fileTag = typeof corporateWallet.fileTagForRaiseDispute === 'string' ? corporateWallet.fileTagForRaiseDispute : 'Related Documents';
+  const fileTag =
+    typeof corporateWallet.fileTagForRaiseDispute === 'string'
+      ? corporateWallet.fileTagForRaiseDispute
+      : 'Related Documents';
   const claimStatusTPA = recordOf(corporateWallet.claimStatusTPA) as TpaStatusMap;
   const disputes = useClaimDisputes({
     user: screen.CurrentUser as never,
@@ -98,7 +101,7 @@ export function CorporateTransactions(props: CorporateTransactionsProps) {
               onPress={screen.toggleFilterSection}
               style={styles.filterButton}
             >
-              <KurvoIcon name="filter" size={14} color={Theme.KURVO_BLUE_6} />
+              <KurvoIcon name="filter" size={14} color={Theme.KURVO_BLUE_8} />
               <CustomText style={styles.filterText}>{textIn(staticText, 'filterHeading', 'Filter')}</CustomText>
             </Pressable>
             <View style={styles.pills}>
@@ -133,7 +136,9 @@ export function CorporateTransactions(props: CorporateTransactionsProps) {
   return (
     <BackgroundV2>
       <PageHeader
-        pageTitle={inDetail ? (state.selectedTransaction ? 'Transaction details' : 'Reimbursement details') : 'Transactions'}
+        pageTitle={
+          inDetail ? (state.selectedTransaction ? 'Transaction details' : 'Reimbursement details') : 'Transactions'
+        }
         onBackPress={screen.onBackPressed}
       />
       {inDetail ? null : <PageTabHeader activeTab={state.activeTab} onTabPress={screen.setTab} tabOrder={TABS} />}
@@ -148,7 +153,9 @@ export function CorporateTransactions(props: CorporateTransactionsProps) {
             updateFilterPopup={screen.updateFilterPopup}
             updatedFilterData={screen.updatedFilterData}
             btnApplyText={typeof staticText.btnApplyText === 'string' ? staticText.btnApplyText : undefined}
-            labelFilterByText={typeof staticText.labelFilterByText === 'string' ? staticText.labelFilterByText : undefined}
+            labelFilterByText={
+              typeof staticText.labelFilterByText === 'string' ? staticText.labelFilterByText : undefined
+            }
           />
         </FilterPanel>
       ) : null}
@@ -162,12 +169,25 @@ export function CorporateTransactions(props: CorporateTransactionsProps) {
   );
 }
 
-function FilterPanel({ heading, onClose, children }: { heading: string; onClose: () => void; children: React.ReactNode }) {
+function FilterPanel({
+  heading,
+  onClose,
+  children,
+}: {
+  heading: string;
+  onClose: () => void;
+  children: React.ReactNode;
+}) {
   useEffect(() => {
     AppAnalytics.reportEvent(new PageViewed(`${SCREEN_PAGE}:Filter`, SCREEN_PAGE, { desc: 'filter modal is visible' }));
   }, []);
   return (
-    <HalfCard accessibilityLabel={heading} onClosePressed={onClose} showHeader customInnerContainerStyles={styles.panel}>
+    <HalfCard
+      accessibilityLabel={heading}
+      onClosePressed={onClose}
+      showHeader
+      customInnerContainerStyles={styles.panel}
+    >
       <CustomText accessibilityRole="header" style={styles.panelHeading}>
         {heading}
       </CustomText>
@@ -178,9 +198,14 @@ function FilterPanel({ heading, onClose, children }: { heading: string; onClose:
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Theme.GREY_1 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: Metrics.MARGINS_FOR_NEW_UI, backgroundColor: Theme.WHITE },
+  filterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: Metrics.MARGINS_FOR_NEW_UI,
+    backgroundColor: Theme.WHITE,
+  },
   filterButton: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 6, paddingRight: 8 },
-  filterText: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  filterText: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   pills: { flex: 1 },
   panel: { height: 'auto', paddingTop: Metrics.MARGINS_FOR_NEW_UI * 1.5 },
   panelHeading: {

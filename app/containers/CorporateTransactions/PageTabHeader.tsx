@@ -28,7 +28,7 @@ export function PageTabHeader({ activeTab, onTabPress, tabOrder }: PageTabHeader
             key={tab.tabId}
             accessibilityRole="tab"
             accessibilityLabel={tab.name}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => {
               if (active) return;
               AppAnalytics.reportEvent(
@@ -38,7 +38,9 @@ export function PageTabHeader({ activeTab, onTabPress, tabOrder }: PageTabHeader
             }}
             style={[styles.tab, index === 0 ? styles.first : null, index === tabs.length - 1 ? styles.last : null]}
           >
-            <CustomText style={[styles.name, { color: active ? Theme.KURVO_BLUE_6 : Theme.BLACK }]}>{tab.name}</CustomText>
+            <CustomText style={[styles.name, { color: active ? Theme.KURVO_BLUE_8 : Theme.BLACK }]}>
+              {tab.name}
+            </CustomText>
             {active ? <View style={styles.underline} /> : null}
           </Pressable>
         );

@@ -8,7 +8,12 @@ export { getClaimStatusInfoText, getClaimStatusText } from './cards/claimStatus'
 export { renderClaimIcon } from './cards/StatusIcons';
 export { getReimbursementStatusText, renderReimbursementStatusText } from './cards/reimbursementStatus';
 export { InvoiceSection } from './detail/InvoiceSection';
-export { checkInvoiceDataAvailability, getEnableTransactionFilter, isUrlFromZudara, zudAraHost } from './detail/invoiceRules';
+export {
+  checkInvoiceDataAvailability,
+  getEnableTransactionFilter,
+  isUrlFromZudara,
+  zudAraHost,
+} from './detail/invoiceRules';
 export { Filters } from './filters/Filters';
 export { FilterCategory } from './filters/FilterCategory';
 export { SingleCategoryItem } from './filters/SingleCategoryItem';

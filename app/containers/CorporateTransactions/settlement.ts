@@ -41,7 +41,11 @@ export function selfProfileIdOf(profiles: unknown): string {
 export async function payAndSettle(input: SettlementInput): Promise<boolean> {
   const { user, claimId, amount } = input;
   AppAnalytics.reportEvent(
-    new ButtonClicked('PayAndSettleCta', { desc: 'user clicked on pay and settle cta', amount, claimId, ...input.context }, input.page),
+    new ButtonClicked(
+      'PayAndSettleCta',
+      { desc: 'user clicked on pay and settle cta', amount, claimId, ...input.context },
+      input.page,
+    ),
   );
   const accessToken = user?.id ?? '';
   try {

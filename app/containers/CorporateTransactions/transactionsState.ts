@@ -1,4 +1,9 @@
-import { filterDataOf, narrowTransactions, unselectEverywhere, type TransactionFilterCategory } from './filters/filterRules';
+import {
+  filterDataOf,
+  narrowTransactions,
+  unselectEverywhere,
+  type TransactionFilterCategory,
+} from './filters/filterRules';
 import type { ReimbursementRecord, WalletTransactionRecord } from './records';
 import { REIMBURSEMENT_TAB, TRANSACTIONS_TAB, type StaticText } from './texts';
 
@@ -67,10 +72,12 @@ export function transactionsReducer(state: TransactionsState, action: Transactio
   switch (action.type) {
     case 'transactionsLoaded': {
       const list = action.list ?? [];
+      // An open detail shows the fresh record (a settled or reopened claim).
       const selected =
         state.pendingTransactionId && action.list
           ? (list.find((entry) => entry.id === state.pendingTransactionId) ?? null)
-          : state.selectedTransaction;
+          : state.selectedTransaction &&
+            (list.find((entry) => entry.id === state.selectedTransaction?.id) ?? state.selectedTransaction);
       const filterData = filterDataOf(list, action.staticText, state.filterData);
       return {
         ...state,
@@ -94,7 +101,13 @@ export function transactionsReducer(state: TransactionsState, action: Transactio
           reimbursementsLoading: false,
         };
       }
-      return { ...state, reimbursements: action.list, reimbursementsLoading: false };
+      const open = state.selectedReimbursement;
+      return {
+        ...state,
+        reimbursements: action.list,
+        selectedReimbursement: open && (action.list.find((entry) => entry.id === open.id) ?? open),
+        reimbursementsLoading: false,
+      };
     }
     case 'reimbursementsFailed':
       return { ...state, reimbursementsLoading: false };

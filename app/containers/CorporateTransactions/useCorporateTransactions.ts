@@ -55,7 +55,8 @@ export function useCorporateTransactions(params: CorporateTransactionsParams) {
         kurvoCurrencyId || false,
         corporateId || false,
       );
-      if (query === transactionQuery.current) send({ type: 'transactionsLoaded', list: transactionsOf(data), staticText });
+      if (query === transactionQuery.current)
+        send({ type: 'transactionsLoaded', list: transactionsOf(data), staticText });
     } catch {
       if (query !== transactionQuery.current) return;
       Toast.show(textIn(staticText, 'transactionApiErrorMsg', FETCH_FAILED), LONG);

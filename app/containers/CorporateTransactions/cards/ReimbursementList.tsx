@@ -51,12 +51,7 @@ export const ReimbursementList = memo(function ReimbursementList({
         const title = item.displayInfo ?? '';
         const date = ordinalDate(item.createdAt);
         return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${title}${date ? `, ${date}` : ''}, ${status.text}`}
-            onPress={() => cardPressCallback(item)}
-            style={styles.card}
-          >
+          <Pressable accessibilityRole="button" onPress={() => cardPressCallback(item)} style={styles.card}>
             <View style={styles.heading}>
               <CustomText style={styles.title} numberOfLines={2}>
                 {title}

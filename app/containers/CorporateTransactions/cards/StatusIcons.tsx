@@ -14,7 +14,10 @@ export interface InfoIconProps {
 export function InfoIcon({ tone, size = 14 }: InfoIconProps) {
   return (
     <View
-      style={[styles.info, { width: size, height: size, borderRadius: size / 2, backgroundColor: INFO_TONE_COLOR[tone] }]}
+      style={[
+        styles.info,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: INFO_TONE_COLOR[tone] },
+      ]}
     >
       <CustomText style={[styles.letter, { fontSize: Math.max(12, size - 4), lineHeight: size }]}>i</CustomText>
     </View>
@@ -22,7 +25,12 @@ export function InfoIcon({ tone, size = 14 }: InfoIconProps) {
 }
 
 /** The claim detail's status drawing; 21 across when small, else 40. */
-export function renderClaimIcon(status: string | undefined, small = false, isDocumentRequired = false, verifiedIcon = false) {
+export function renderClaimIcon(
+  status: string | undefined,
+  small = false,
+  isDocumentRequired = false,
+  verifiedIcon = false,
+) {
   const look = CLAIM_ICON_LOOK[claimIconOf(status, isDocumentRequired, verifiedIcon)];
   const size = small ? 21 : 40;
   return (

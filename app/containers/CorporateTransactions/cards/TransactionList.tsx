@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { KurvoIcon } from 'app/commonlib/icons';
@@ -9,7 +9,13 @@ import { ordinalDate } from 'app/commonlib/cross_platform_kit/widgets/widgetKit'
 import type { WalletTransactionRecord } from '../records';
 import { payAndSettle, type SettlementUser } from '../settlement';
 import { WALLET_PAGE, textIn, type StaticText } from '../texts';
-import { cardActionsOf, getClaimStatusInfoText, getClaimStatusText, payAndSettleText, settlementAmountOf } from './claimStatus';
+import {
+  cardActionsOf,
+  getClaimStatusInfoText,
+  getClaimStatusText,
+  payAndSettleText,
+  settlementAmountOf,
+} from './claimStatus';
 import { cardStyles as styles } from './cardStyles';
 import { CorporatePreviousWalletTag } from './CorporatePreviousWalletTag';
 import { InfoIcon } from './StatusIcons';
@@ -39,7 +45,9 @@ export const TransactionList = memo(function TransactionList(props: TransactionL
   // A second pay tap while the cart is being made opens no second payment page.
   const paying = useRef(false);
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   const handlers: CardHandlers = {
     uploadInvoice: (url) => {
@@ -64,7 +72,12 @@ export const TransactionList = memo(function TransactionList(props: TransactionL
       AppAnalytics.reportEvent(
         new ButtonClicked(
           'UploadDocumentQrCta',
-          { desc: 'user clicked on upload document for qr claim', claimId, transactionId, kurvoCurrencyId: p.kurvoCurrencyId },
+          {
+            desc: 'user clicked on upload document for qr claim',
+            claimId,
+            transactionId,
+            kurvoCurrencyId: p.kurvoCurrencyId,
+          },
           WALLET_PAGE,
         ),
       );
@@ -152,14 +165,18 @@ function TransactionCard({ transaction, staticText, currentWalletId, onPress, ha
   const actions = claim ? cardActionsOf(claim) : [];
   return (
     <View role="group" aria-label={title} style={[styles.card, previous ? styles.previous : null]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${title}${date ? `, ${date}` : ''}`}
-        onPress={() => onPress(transaction)}
-        style={styles.body}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onPress(transaction)} style={styles.body}>
         <View style={styles.heading}>
-          {claim?.qrPayment ? <KurvoIcon name="scan" size={18} color={Theme.KURVO_BLUE_6} /> : null}
+          {claim?.qrPayment ? (
+            <KurvoIcon
+              name="scan"
+              size={18}
+              color={Theme.KURVO_BLUE_8}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              aria-hidden
+            />
+          ) : null}
           <CustomText style={styles.title} numberOfLines={2}>
             {title}
           </CustomText>
@@ -233,7 +250,7 @@ export interface CardActionProps {
 }
 
 export function CardAction({ label, icon, onPress, disabled }: CardActionProps) {
-  const color = disabled ? Theme.GREY_5 : Theme.KURVO_BLUE_6;
+  const color = disabled ? Theme.GREY_5 : Theme.KURVO_BLUE_8;
   return (
     <Pressable
       accessibilityRole="button"

@@ -34,7 +34,7 @@ export const cardStyles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingHorizontal: 4,
   },
-  actionText: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  actionText: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingTop: 80 },
   emptyText: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_7, textAlign: 'center' },
 });

@@ -59,8 +59,7 @@ export function getClaimStatusInfoText(
     return t('claimPartiallyApprovedInfo', 'Few items not eligible for claim', 'yellow');
   if (status === 'REJECTED')
     return t('claimRejectedInfo', 'Invoice flagged as invalid', isDocumentRequired ? 'yellow' : 'red');
-  if (status === 'CREATED')
-    return qrPayment ? t('claimCreatedInfoQr', 'Prescription & Bills Pending', 'yellow') : null;
+  if (status === 'CREATED') return qrPayment ? t('claimCreatedInfoQr', 'Prescription & Bills Pending', 'yellow') : null;
   if (status === 'INITIATED' || status === 'FAILED') return null;
   return verified();
 }

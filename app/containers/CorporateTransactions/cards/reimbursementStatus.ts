@@ -6,7 +6,10 @@ export type DetailTone = 'verified' | 'settled' | 'pending' | 'rejected';
 
 /** The administrator's own status texts by role. */
 export type TpaStatusMap = Partial<
-  Record<'PROCESSED' | 'APPROVED' | 'PAID' | 'UNDER_PROCESS' | 'UNDER_QUERY' | 'UNDER_REVIEW' | 'REJECTED' | 'CLOSED', string>
+  Record<
+    'PROCESSED' | 'APPROVED' | 'PAID' | 'UNDER_PROCESS' | 'UNDER_QUERY' | 'UNDER_REVIEW' | 'REJECTED' | 'CLOSED',
+    string
+  >
 >;
 
 export interface ExaminedStatus {

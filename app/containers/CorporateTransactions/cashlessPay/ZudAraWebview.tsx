@@ -45,7 +45,9 @@ export function ZudAraWebview(props: ZudAraWebviewProps) {
   const left = useRef(false);
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ props, user });
-  latest.current = { props, user };
+  useEffect(() => {
+    latest.current = { props, user };
+  });
 
   // However the screen goes, the wallet's balance is read again, once.
   useEffect(() => {
@@ -63,7 +65,10 @@ export function ZudAraWebview(props: ZudAraWebviewProps) {
 
   const close = () => {
     AppAnalytics.reportEvent(
-      new PageViewed('CloseZudaraWebview', PAGE, { desc: 'cross icon pressed, navigate user to previous screen', referrer }),
+      new PageViewed('CloseZudaraWebview', PAGE, {
+        desc: 'cross icon pressed, navigate user to previous screen',
+        referrer,
+      }),
     );
     navigation.goBack();
   };
@@ -78,7 +83,8 @@ export function ZudAraWebview(props: ZudAraWebviewProps) {
     }
     if (parsed.kind !== 'message') return;
     const { step, report } = bridgeStepOf(parsed.type, referrer);
-    if (report) AppAnalytics.reportEvent(new PageViewed(report.page, 'OfflineZudaraWebview', { desc: report.desc, referrer }));
+    if (report)
+      AppAnalytics.reportEvent(new PageViewed(report.page, 'OfflineZudaraWebview', { desc: report.desc, referrer }));
     if (step === 'paid') setPaid(true);
     if ((step === 'toTransactions' || step === 'back') && !leaving.current) {
       leaving.current = setTimeout(() => {

@@ -13,7 +13,10 @@ export type CashlessPayMessage = (typeof CashlessPayPageBridge)[keyof typeof Cas
 export const OFFLINE_FLOW = 'ZudaraOfflineFlow';
 export const TRANSACTIONS_FLOW = 'CorporateTransactions';
 
-export type ParsedMessage = { kind: 'unparsable' } | { kind: 'ignored' } | { kind: 'message'; type: CashlessPayMessage };
+export type ParsedMessage =
+  | { kind: 'unparsable' }
+  | { kind: 'ignored' }
+  | { kind: 'message'; type: CashlessPayMessage };
 
 const KNOWN = new Set<string>(Object.values(CashlessPayPageBridge));
 
@@ -50,7 +53,10 @@ const REPORTS: Record<CashlessPayMessage, BridgeReport> = {
 };
 
 /** What a message leads to from the flow that opened the page, and the event it reports (none: ignored). */
-export function bridgeStepOf(type: CashlessPayMessage, referrer: string | undefined): { step: BridgeStep; report: BridgeReport | null } {
+export function bridgeStepOf(
+  type: CashlessPayMessage,
+  referrer: string | undefined,
+): { step: BridgeStep; report: BridgeReport | null } {
   if (type === 'INVOICE_UPLOAD_SUCCESS') {
     if (referrer === OFFLINE_FLOW) return { step: 'toTransactions', report: REPORTS[type] };
     if (referrer === TRANSACTIONS_FLOW) return { step: 'back', report: REPORTS[type] };

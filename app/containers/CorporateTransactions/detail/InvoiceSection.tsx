@@ -47,7 +47,12 @@ export function InvoiceSection(props: InvoiceSectionProps) {
     if (!fromDetailScreen || !navigation) return;
     const kind = fileKindOf(invoice.type);
     if (kind === 'image')
-      navigation.navigate('imageView', { uri: address, hideHeader: false, showAnnotation: false, showShareMenu: false });
+      navigation.navigate('imageView', {
+        uri: address,
+        hideHeader: false,
+        showAnnotation: false,
+        showShareMenu: false,
+      });
     else if (kind === 'document') navigation.navigate('downloadDocument', { fileURL: address });
   };
 
@@ -83,31 +88,59 @@ export function InvoiceSection(props: InvoiceSectionProps) {
             const address = invoiceAddressOf(invoice);
             const kind = fileKindOf(invoice.type);
             const name = invoice.name ?? '';
+            const tappable = fromDetailScreen && kind !== 'other';
+            const label = name || 'Attached file';
+            const picture = (
+              <View style={[styles.preview, kind === 'document' && rejected ? styles.rejectedBorder : null]}>
+                {kind === 'image' ? (
+                  isUrlFromZudara(invoice.url) ? (
+                    <Image
+                      accessibilityIgnoresInvertColors
+                      source={{ uri: address }}
+                      style={styles.fill}
+                      resizeMode="cover"
+                    />
+                  ) : (
+                    <SecureImage source={address} style={styles.fill} resizeMode="cover" />
+                  )
+                ) : kind === 'document' ? (
+                  <PdfSection url={address} page={1} style={styles.fill} />
+                ) : null}
+              </View>
+            );
+            const caption =
+              !fromReimbursementDetail && name ? (
+                <CustomText style={[styles.name, nameRejected ? styles.rejectedName : null]} numberOfLines={1}>
+                  {name}
+                </CustomText>
+              ) : null;
+            // A document's preview has controls of its own, so only its name opens it.
+            if (kind === 'document')
+              return (
+                <View key={invoice.url} style={styles.card}>
+                  {picture}
+                  <Pressable
+                    accessibilityRole={tappable ? 'button' : undefined}
+                    accessibilityLabel={tappable ? `Open ${label}` : undefined}
+                    disabled={!tappable}
+                    onPress={() => open(invoice, address)}
+                    style={styles.caption}
+                  >
+                    {caption ?? <CustomText style={styles.name}>Open</CustomText>}
+                  </Pressable>
+                </View>
+              );
             return (
               <Pressable
                 key={invoice.url}
-                accessibilityRole={fromDetailScreen && kind !== 'other' ? 'button' : undefined}
-                accessibilityLabel={name || 'Attached file'}
-                disabled={!fromDetailScreen}
+                accessibilityRole={tappable ? 'button' : undefined}
+                accessibilityLabel={label}
+                disabled={!tappable}
                 onPress={() => open(invoice, address)}
                 style={styles.card}
               >
-                <View style={[styles.preview, kind === 'document' && rejected ? styles.rejectedBorder : null]}>
-                  {kind === 'image' ? (
-                    isUrlFromZudara(invoice.url) ? (
-                      <Image accessibilityIgnoresInvertColors source={{ uri: address }} style={styles.fill} resizeMode="cover" />
-                    ) : (
-                      <SecureImage source={address} style={styles.fill} resizeMode="cover" />
-                    )
-                  ) : kind === 'document' ? (
-                    <PdfSection url={address} page={1} style={styles.fill} />
-                  ) : null}
-                </View>
-                {!fromReimbursementDetail && name ? (
-                  <CustomText style={[styles.name, nameRejected ? styles.rejectedName : null]} numberOfLines={1}>
-                    {name}
-                  </CustomText>
-                ) : null}
+                {picture}
+                {caption}
               </Pressable>
             );
           })}
@@ -127,6 +160,7 @@ const styles = StyleSheet.create({
   preview: { width: 96, height: 96, borderRadius: 8, overflow: 'hidden', backgroundColor: Theme.GREY_1 },
   rejectedBorder: { borderWidth: 2, borderColor: Theme.COLOR_RED_DARKER },
   fill: { width: '100%', height: '100%' },
+  caption: { minHeight: 44, justifyContent: 'center' },
   name: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_8 },
   rejectedName: { color: Theme.COLOR_RED_DARKER, textDecorationLine: 'line-through' },
 });

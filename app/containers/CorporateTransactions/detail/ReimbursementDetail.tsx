@@ -24,7 +24,15 @@ export interface ReimbursementDetailProps {
 }
 
 /** One reimbursement claim: its status, amount and files, and its dispute or acceptance. */
-export function ReimbursementDetail({ claim, staticText, claimStatusTPA, navigation, busy, onRaiseDispute, onAcceptAmount }: ReimbursementDetailProps) {
+export function ReimbursementDetail({
+  claim,
+  staticText,
+  claimStatusTPA,
+  navigation,
+  busy,
+  onRaiseDispute,
+  onAcceptAmount,
+}: ReimbursementDetailProps) {
   const status = renderReimbursementStatusText(staticText, examinedStatusOf(claim), claimStatusTPA);
   return (
     <ScrollView contentContainerStyle={styles.page}>

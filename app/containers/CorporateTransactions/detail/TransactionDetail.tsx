@@ -46,7 +46,10 @@ export function TransactionDetail(props: TransactionDetailProps) {
             <CustomText style={styles.date}>{ordinalDate(transaction.createdAt) ?? ''}</CustomText>
           </View>
         </View>
-        <Row label={textIn(staticText, 'detailWalletAmount', 'Wallet Amount')} value={`₹${fixDecimalToTwoPlaces(transaction.transactionValue ?? 0)}`} />
+        <Row
+          label={textIn(staticText, 'detailWalletAmount', 'Wallet Amount')}
+          value={`₹${fixDecimalToTwoPlaces(transaction.transactionValue ?? 0)}`}
+        />
         {rejected !== null ? (
           <Row label={textIn(staticText, 'amountRejectedText', 'Rejected Amount')} value={`₹${rejected}`} />
         ) : null}
@@ -84,7 +87,13 @@ export function TransactionDetail(props: TransactionDetailProps) {
                 />
               );
             case 'cashlessDispute':
-              return <CardAction key={action} label={textIn(staticText, 'raiseDisputeModalHeading', 'Raise Dispute')} onPress={props.onRaiseDispute} />;
+              return (
+                <CardAction
+                  key={action}
+                  label={textIn(staticText, 'raiseDisputeModalHeading', 'Raise Dispute')}
+                  onPress={props.onRaiseDispute}
+                />
+              );
             case 'uploadQrDocs':
               return (
                 <CardAction
@@ -95,7 +104,13 @@ export function TransactionDetail(props: TransactionDetailProps) {
                 />
               );
             case 'qrDispute':
-              return <CardAction key={action} label={textIn(staticText, 'raiseDisputeModalHeading', 'Raise Dispute')} onPress={props.onQrDispute} />;
+              return (
+                <CardAction
+                  key={action}
+                  label={textIn(staticText, 'raiseDisputeModalHeading', 'Raise Dispute')}
+                  onPress={props.onQrDispute}
+                />
+              );
             case 'payAndSettle':
               return (
                 <CardAction
@@ -130,7 +145,12 @@ export const detailStyles = StyleSheet.create({
   date: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
-  value: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM, textAlign: 'right' },
+  value: {
+    fontSize: Fonts.SIZE.SMALL,
+    color: Theme.TEXT_COLOR,
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+    textAlign: 'right',
+  },
   actions: { backgroundColor: Theme.WHITE, borderRadius: 12, paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
 });
 const styles = detailStyles;

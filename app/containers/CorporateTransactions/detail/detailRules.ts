@@ -1,7 +1,12 @@
 import type { ReimbursementRecord, WalletTransactionRecord } from '../records';
 import { settlementAmountOf } from '../cards/claimStatus';
 
-export type TransactionDetailAction = 'uploadInvoice' | 'cashlessDispute' | 'uploadQrDocs' | 'qrDispute' | 'payAndSettle';
+export type TransactionDetailAction =
+  | 'uploadInvoice'
+  | 'cashlessDispute'
+  | 'uploadQrDocs'
+  | 'qrDispute'
+  | 'payAndSettle';
 
 const DISPUTABLE = ['REJECTED', 'PARTIALLY_APPROVED'];
 

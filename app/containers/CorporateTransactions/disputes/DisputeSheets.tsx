@@ -11,7 +11,7 @@ import { HalfCard } from 'app/components/HalfCard';
 import { CardAction } from '../cards/TransactionList';
 import type { ReimbursementRecord, WalletTransactionRecord } from '../records';
 import { SCREEN_PAGE, textIn, type StaticText } from '../texts';
-import { DOCUMENT_LIMITS, allowedDocumentsOf, hasRemarks } from './disputeRules';
+import { DOCUMENT_LIMITS, allowedDocumentsOf, hasRemarks, missingForDispute } from './disputeRules';
 import { renderDocumentPreview } from './DocumentPreview';
 import type { ClaimDisputes, SourceMethod } from './useClaimDisputes';
 
@@ -23,7 +23,12 @@ export interface DisputeSheetsProps {
 }
 
 /** Whichever dispute sheet is open, and the chooser of a document's source. */
-export function DisputeSheets({ disputes, staticText, selectedTransaction, selectedReimbursement }: DisputeSheetsProps) {
+export function DisputeSheets({
+  disputes,
+  staticText,
+  selectedTransaction,
+  selectedReimbursement,
+}: DisputeSheetsProps) {
   switch (disputes.sheet) {
     case 'cashless':
       return <RaiseDisputeSheet disputes={disputes} staticText={staticText} transaction={selectedTransaction} />;
@@ -78,12 +83,19 @@ function RaiseDisputeSheet({
   transaction: WalletTransactionRecord | null;
 }) {
   useEffect(() => {
-    AppAnalytics.reportEvent(new PageViewed('RaiseDisputeSection', SCREEN_PAGE, { desc: 'raise dispute modal is visible' }));
+    AppAnalytics.reportEvent(
+      new PageViewed('RaiseDisputeSection', SCREEN_PAGE, { desc: 'raise dispute modal is visible' }),
+    );
   }, []);
   const link = transaction?.claimDetails?.payerInvoiceUploadLink;
   const title = textIn(staticText, 'raiseDisputeModalHeading', 'Raise Dispute');
   return (
-    <HalfCard accessibilityLabel={title} onClosePressed={disputes.closeSheet} showHeader customInnerContainerStyles={styles.sheet}>
+    <HalfCard
+      accessibilityLabel={title}
+      onClosePressed={disputes.closeSheet}
+      showHeader
+      customInnerContainerStyles={styles.sheet}
+    >
       <SheetTitle title={title} />
       <Remarks disputes={disputes} staticText={staticText} />
       {link ? (
@@ -125,20 +137,36 @@ function UploadedDocuments({ disputes, small = false }: { disputes: ClaimDispute
 
 function AddDocument({ onPress, label }: { onPress: () => void; label?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label ?? 'Add document'} onPress={onPress} style={styles.add}>
-      {label ? <CustomText style={styles.addText}>{label}</CustomText> : <KurvoIcon name="add" size={16} color={Theme.KURVO_BLUE_6} />}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label ?? 'Add document'}
+      onPress={onPress}
+      style={styles.add}
+    >
+      {label ? (
+        <CustomText style={styles.addText}>{label}</CustomText>
+      ) : (
+        <KurvoIcon name="add" size={16} color={Theme.KURVO_BLUE_8} />
+      )}
     </Pressable>
   );
 }
 
 function QrDisputeSheet({ disputes, staticText }: { disputes: ClaimDisputes; staticText?: StaticText }) {
   useEffect(() => {
-    AppAnalytics.reportEvent(new ItemShowed(SCREEN_PAGE, 'RaiseDisputeSection', { desc: 'raise dispute modal is visible for QR' }));
+    AppAnalytics.reportEvent(
+      new ItemShowed(SCREEN_PAGE, 'RaiseDisputeSection', { desc: 'raise dispute modal is visible for QR' }),
+    );
   }, []);
   const title = textIn(staticText, 'raiseDisputeModalHeading', 'Raise Dispute');
   const ready = hasRemarks(disputes.remarks) && disputes.documents.length > 0 && !disputes.submitting;
   return (
-    <HalfCard accessibilityLabel={title} onClosePressed={disputes.closeSheet} showHeader customInnerContainerStyles={styles.sheet}>
+    <HalfCard
+      accessibilityLabel={title}
+      onClosePressed={disputes.closeSheet}
+      showHeader
+      customInnerContainerStyles={styles.sheet}
+    >
       <SheetTitle
         title={title}
         subtitle={textIn(staticText, 'qrRaiseDisputeModalSubtext', 'Re-upload your documents and share your remarks.')}
@@ -156,10 +184,11 @@ function QrDisputeSheet({ disputes, staticText }: { disputes: ClaimDisputes; sta
         ButtonText={textIn(staticText, 'reimbursementDisputeCta', 'Share Remarks')}
         OnButtonPress={disputes.handleUploadQrInvoicePressed}
         DisableButton={!ready}
-        Colors={ready ? [Theme.KURVO_BLUE_5, Theme.KURVO_BLUE_7] : [Theme.GREY_5, Theme.GREY_5]}
+        Colors={ready ? [Theme.KURVO_BLUE_8, Theme.KURVO_BLUE_10] : [Theme.GREY_5, Theme.GREY_5]}
         ButtonHeight={44}
         ButtonTextStyles={styles.buttonText}
       />
+      <Missing remarks={disputes.remarks} documents={disputes.documents} />
     </HalfCard>
   );
 }
@@ -177,7 +206,12 @@ function ReimbursementDisputeSheet({
   const ready = hasRemarks(disputes.remarks) && disputes.documents.length > 0 && !disputes.submitting;
   const title = textIn(staticText, 'raiseDisputeModalHeading', 'Raise Dispute');
   return (
-    <HalfCard accessibilityLabel={title} onClosePressed={disputes.closeSheet} showHeader customInnerContainerStyles={styles.sheet}>
+    <HalfCard
+      accessibilityLabel={title}
+      onClosePressed={disputes.closeSheet}
+      showHeader
+      customInnerContainerStyles={styles.sheet}
+    >
       <SheetTitle
         title={title}
         subtitle={claim?.queriedDocuments.length ? `Asked for: ${claim.queriedDocuments.join(', ')}` : undefined}
@@ -185,19 +219,28 @@ function ReimbursementDisputeSheet({
       <CustomText style={styles.subheading}>{`Documents (${disputes.documents.length} of ${allowed})`}</CustomText>
       <View style={styles.strip}>
         <UploadedDocuments disputes={disputes} small />
-        {disputes.documents.length < allowed ? <AddDocument onPress={() => disputes.openDocUploadModal(false)} /> : null}
+        {disputes.documents.length < allowed ? (
+          <AddDocument onPress={() => disputes.openDocUploadModal(false)} />
+        ) : null}
       </View>
       <Remarks disputes={disputes} staticText={staticText} />
       <GenericButton
         ButtonText="Raise Dispute"
         OnButtonPress={disputes.handleRaiseReimbursementDisputePressed}
         DisableButton={!ready}
-        Colors={ready ? [Theme.KURVO_BLUE_5, Theme.KURVO_BLUE_7] : [Theme.GREY_5, Theme.GREY_5]}
+        Colors={ready ? [Theme.KURVO_BLUE_8, Theme.KURVO_BLUE_10] : [Theme.GREY_5, Theme.GREY_5]}
         ButtonHeight={44}
         ButtonTextStyles={styles.buttonText}
       />
+      <Missing remarks={disputes.remarks} documents={disputes.documents} />
     </HalfCard>
   );
+}
+
+/** Says what the dispute still lacks while its button is disabled. */
+function Missing({ remarks, documents }: { remarks: string; documents: ClaimDisputes['documents'] }) {
+  const missing = missingForDispute(remarks, documents);
+  return missing ? <CustomText style={styles.missing}>{missing}</CustomText> : null;
 }
 
 const SOURCES: Array<{ method: SourceMethod; label: string; icon: string }> = [
@@ -208,7 +251,12 @@ const SOURCES: Array<{ method: SourceMethod; label: string; icon: string }> = [
 
 function DocumentSourceSheet({ disputes }: { disputes: ClaimDisputes }) {
   return (
-    <HalfCard accessibilityLabel="Upload from" onClosePressed={disputes.closeUploadModal} showHeader customInnerContainerStyles={styles.sheet}>
+    <HalfCard
+      accessibilityLabel="Upload from"
+      onClosePressed={disputes.closeUploadModal}
+      showHeader
+      customInnerContainerStyles={styles.sheet}
+    >
       <SheetTitle title="Upload from" />
       {SOURCES.map((source) => (
         <CardAction
@@ -223,7 +271,12 @@ function DocumentSourceSheet({ disputes }: { disputes: ClaimDisputes }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 'auto', padding: Metrics.MARGINS_FOR_NEW_UI * 1.5, paddingTop: Metrics.MARGINS_FOR_NEW_UI * 2, gap: 10 },
+  sheet: {
+    height: 'auto',
+    padding: Metrics.MARGINS_FOR_NEW_UI * 1.5,
+    paddingTop: Metrics.MARGINS_FOR_NEW_UI * 2,
+    gap: 10,
+  },
   titleBlock: { gap: 4, paddingRight: 44 },
   heading: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   subtitle: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
@@ -238,18 +291,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholder: { width: 64, height: 64, borderRadius: 6, backgroundColor: Theme.GREY_1, alignItems: 'center', justifyContent: 'center' },
-  placeholderSmall: { width: 34, height: 34, borderRadius: 4, backgroundColor: Theme.GREY_1, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    width: 64,
+    height: 64,
+    borderRadius: 6,
+    backgroundColor: Theme.GREY_1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholderSmall: {
+    width: 34,
+    height: 34,
+    borderRadius: 4,
+    backgroundColor: Theme.GREY_1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   add: {
     minWidth: 44,
     minHeight: 44,
     paddingHorizontal: 10,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: Theme.KURVO_BLUE_6,
+    borderColor: Theme.KURVO_BLUE_8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  addText: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  missing: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7, textAlign: 'center' },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

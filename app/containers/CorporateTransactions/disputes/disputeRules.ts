@@ -39,7 +39,11 @@ export function reimbursementDisputeStatusOf(claim: ReimbursementRecord): string
   return 'REOPENED';
 }
 
-export function reimbursementDisputeBody(claim: ReimbursementRecord, remarks: string, documents: ClaimDocumentRecord[]) {
+export function reimbursementDisputeBody(
+  claim: ReimbursementRecord,
+  remarks: string,
+  documents: ClaimDocumentRecord[],
+) {
   const cheque = asksForCancelledCheque(claim.queriedDocuments);
   return {
     remarks,

@@ -68,7 +68,9 @@ export async function uploadPickedFile(
   } catch (failure) {
     const { message, statusCode } = serverError(failure);
     // The PDF upload's own error, not the settlement cart's.
-    AppAnalytics.reportEvent(new ErrorMsg('ClaimDocumentUpload', 'UploadPdfAPI', { errorMessage: message, statusCode }));
+    AppAnalytics.reportEvent(
+      new ErrorMsg('ClaimDocumentUpload', 'UploadPdfAPI', { errorMessage: message, statusCode }),
+    );
     return { kind: 'failed', message: message ?? '' };
   }
 }

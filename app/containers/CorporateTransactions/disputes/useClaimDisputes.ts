@@ -1,11 +1,22 @@
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { DocumentPicker, ImagePicker, Permissions, PICKER_CANCELLED, type MediaPermission, type PickedDocument } from 'app/platform';
+import {
+  DocumentPicker,
+  ImagePicker,
+  Permissions,
+  PICKER_CANCELLED,
+  type MediaPermission,
+  type PickedDocument,
+} from 'app/platform';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { EventRegister, LONG, SHORT, TEXT_KEY, Toast } from 'app/commonlib/services';
-import { openAppSettings, requireReadPermissionAndroid, requireWritePermissionAndroid } from 'app/commonlib/utils/device';
+import {
+  openAppSettings,
+  requireReadPermissionAndroid,
+  requireWritePermissionAndroid,
+} from 'app/commonlib/utils/device';
 import type { ClaimDocumentRecord, ReimbursementRecord, WalletTransactionRecord } from '../records';
 import { WALLET_PAGE } from '../texts';
 import {
@@ -25,7 +36,13 @@ export interface ClaimDisputesInput {
   user: UploadUser | null | undefined;
   selectedTransaction: WalletTransactionRecord | null;
   selectedReimbursement: ReimbursementRecord | null;
-  params: { transactionId?: string; kurvoCurrencyId?: string; corporateId?: string; enableReimbursement?: boolean; currentWalletId?: string };
+  params: {
+    transactionId?: string;
+    kurvoCurrencyId?: string;
+    corporateId?: string;
+    enableReimbursement?: boolean;
+    currentWalletId?: string;
+  };
   fileTag: string;
   refetchTransactions: () => Promise<void>;
   refetchReimbursements: () => Promise<void>;
@@ -98,7 +115,9 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
 
   const handleOpenCamera = (flow: UploadFlow) => {
     setSheet(null);
-    AppAnalytics.reportEvent(new PageViewed('CameraComponent', REFERRER, { desc: 'Camera component screen is visible to user' }));
+    AppAnalytics.reportEvent(
+      new PageViewed('CameraComponent', REFERRER, { desc: 'Camera component screen is visible to user' }),
+    );
     navigation.navigate('camera', {
       UploadSelectedImages: (images: Array<{ uri?: string }>) => void uploadSelectedImages(images, flow),
       showCameraBoundry: true,
@@ -166,7 +185,9 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
       const answers = await Permissions.requestMedia(wanted);
       const list = wanted.map((permission) => answers[permission]);
       if (list.some((answer) => !answer)) {
-        toast(write || read ? 'Sorry , Cannot proceed with out permissions' : 'Sorry , Cannot proceed without permissions');
+        toast(
+          write || read ? 'Sorry , Cannot proceed with out permissions' : 'Sorry , Cannot proceed without permissions',
+        );
         return;
       }
       AppAnalytics.reportEvent(new PageViewed('Camera', PAGE, { permission: answers.camera }));
@@ -219,7 +240,14 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
 
   const zudAraParams = (url: string) => {
     const { kurvoCurrencyId, corporateId, enableReimbursement, currentWalletId } = latest.current.params;
-    return { url, referrer: 'CorporateTransactions', kurvoCurrencyId, corporateId, enableReimbursement, currentWalletId };
+    return {
+      url,
+      referrer: 'CorporateTransactions',
+      kurvoCurrencyId,
+      corporateId,
+      enableReimbursement,
+      currentWalletId,
+    };
   };
 
   /** Runs one request at a time; a second tap while one is out does nothing. */
@@ -297,7 +325,11 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
     void once(async () => {
       const { selectedTransaction, user, fileTag } = latest.current;
       AppAnalytics.reportEvent(
-        new ButtonClicked('ReUploadQrInvoiceCta', { desc: 'user clicked on re-upload invoice cta', remark: remarks }, WALLET_PAGE),
+        new ButtonClicked(
+          'ReUploadQrInvoiceCta',
+          { desc: 'user clicked on re-upload invoice cta', remark: remarks },
+          WALLET_PAGE,
+        ),
       );
       try {
         await paymentAndInvoiceAPI.updateClaimForKurvoQR(
@@ -372,7 +404,11 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
         ),
       );
       try {
-        await paymentAndInvoiceAPI.raiseDisputeForClaim({ status: 'USER_CONSENTED' }, claim.id, latest.current.user?.id);
+        await paymentAndInvoiceAPI.raiseDisputeForClaim(
+          { status: 'USER_CONSENTED' },
+          claim.id,
+          latest.current.user?.id,
+        );
         setSheet(null);
         await latest.current.refetchReimbursements();
       } catch {

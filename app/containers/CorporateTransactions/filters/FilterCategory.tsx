@@ -20,7 +20,7 @@ export function FilterCategory({ data, lastItem, selectCategory, selectedCategor
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={data.displayName}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => {
         AppAnalytics.reportEvent(new PillClicked(SCREEN_PAGE, null, { data }, 'FilterCategoryPill'));
         selectCategory(data);

@@ -6,7 +6,12 @@ import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { SCREEN_PAGE } from '../texts';
 import { FilterCategory } from './FilterCategory';
-import { selectedValuesOf, toggleValue, type TransactionFilterCategory, type TransactionFilterValue } from './filterRules';
+import {
+  selectedValuesOf,
+  toggleValue,
+  type TransactionFilterCategory,
+  type TransactionFilterValue,
+} from './filterRules';
 import { SingleCategoryItem } from './SingleCategoryItem';
 
 export interface FiltersProps {
@@ -21,7 +26,13 @@ const APPLY_WINDOW_MS = 3000;
 const asList = (value: unknown): TransactionFilterCategory[] => (Array.isArray(value) ? value : []);
 
 /** The transaction filter sheet: categories on the left, the chosen category's values on the right. */
-export function Filters({ filterData, updateFilterPopup, updatedFilterData, btnApplyText, labelFilterByText }: FiltersProps) {
+export function Filters({
+  filterData,
+  updateFilterPopup,
+  updatedFilterData,
+  btnApplyText,
+  labelFilterByText,
+}: FiltersProps) {
   const [filters, setFilters] = useState(() => asList(filterData));
   const [selectedKey, setSelectedKey] = useState<string | null>(() => asList(filterData)[0]?.key ?? null);
   const [seenData, setSeenData] = useState(filterData);
@@ -64,15 +75,17 @@ export function Filters({ filterData, updateFilterPopup, updatedFilterData, btnA
         showsVerticalScrollIndicator={false}
         accessibilityLabel="Filter categories"
       >
-        {filters.map((category, index) => (
-          <FilterCategory
-            key={category.key}
-            data={category}
-            lastItem={index === filters.length - 1}
-            selectedCategory={selected}
-            selectCategory={(chosen) => setSelectedKey(chosen.key)}
-          />
-        ))}
+        <View accessibilityRole="tablist">
+          {filters.map((category, index) => (
+            <FilterCategory
+              key={category.key}
+              data={category}
+              lastItem={index === filters.length - 1}
+              selectedCategory={selected}
+              selectCategory={(chosen) => setSelectedKey(chosen.key)}
+            />
+          ))}
+        </View>
       </ScrollView>
       <View style={styles.values}>
         <CustomText style={styles.label} numberOfLines={2}>
@@ -80,14 +93,19 @@ export function Filters({ filterData, updateFilterPopup, updatedFilterData, btnA
         </CustomText>
         <ScrollView style={{ maxHeight: height - 320 }} contentContainerStyle={styles.valueList}>
           {(selected?.values ?? []).map((value, index) => (
-            <SingleCategoryItem key={value.id} item={value} isFirstItem={index === 0} onFilterClicked={onFilterClicked} />
+            <SingleCategoryItem
+              key={value.id}
+              item={value}
+              isFirstItem={index === 0}
+              onFilterClicked={onFilterClicked}
+            />
           ))}
         </ScrollView>
         <View style={styles.applyBar}>
           <GenericButton
             ButtonText={btnApplyText ?? 'Apply'}
             OnButtonPress={applyFilter}
-            Colors={[Theme.KURVO_BLUE_5, Theme.KURVO_BLUE_7]}
+            Colors={[Theme.KURVO_BLUE_8, Theme.KURVO_BLUE_10]}
             ButtonWidth={width - 100 - 2 * Metrics.MARGINS_FOR_NEW_UI}
             ButtonHeight={44}
             ButtonStyles={styles.applyButton}
@@ -100,7 +118,12 @@ export function Filters({ filterData, updateFilterPopup, updatedFilterData, btnA
 }
 
 const styles = StyleSheet.create({
-  sheet: { flexDirection: 'row', minHeight: 100, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.GREY_2 },
+  sheet: {
+    flexDirection: 'row',
+    minHeight: 100,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.GREY_2,
+  },
   categories: { width: 100, backgroundColor: Theme.GREY_1, flexGrow: 0 },
   values: { flex: 1, backgroundColor: Theme.WHITE, paddingTop: Metrics.MARGINS_FOR_NEW_UI },
   label: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7, paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
@@ -114,6 +137,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 4,
   },
-  applyButton: { borderRadius: 10 },
+  applyButton: { borderRadius: 10, height: 44 },
   applyText: { color: Theme.WHITE, fontSize: Fonts.SIZE.COMPACT, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

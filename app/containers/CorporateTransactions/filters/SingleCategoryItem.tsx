@@ -18,7 +18,7 @@ export function SingleCategoryItem({ item, onFilterClicked, isFirstItem }: Singl
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={item.label}
-      accessibilityState={{ checked: item.isSelected }}
+      aria-checked={item.isSelected}
       onPress={() => {
         AppAnalytics.reportEvent(new PillClicked(SCREEN_PAGE, null, { data: item }, 'CorporateTransaction:FilterPill'));
         onFilterClicked(item);

@@ -72,7 +72,11 @@ export function filterDataOf(
     const label = statusLabelOf(transaction, staticText);
     if (!statuses.has(label)) statuses.set(label, label);
   }
-  const value = (key: string, id: string, label: string) => ({ id, label, isSelected: wasSelected.has(`${key}/${id}`) });
+  const value = (key: string, id: string, label: string) => ({
+    id,
+    label,
+    isSelected: wasSelected.has(`${key}/${id}`),
+  });
   return [
     {
       key: CLAIM_STATUS,
@@ -82,7 +86,9 @@ export function filterDataOf(
     {
       key: CLAIM_KIND,
       displayName: 'Payment',
-      values: (['cashless', 'qr', 'none'] as KindId[]).filter((id) => kinds.has(id)).map((id) => value(CLAIM_KIND, id, KIND_LABELS[id])),
+      values: (['cashless', 'qr', 'none'] as KindId[])
+        .filter((id) => kinds.has(id))
+        .map((id) => value(CLAIM_KIND, id, KIND_LABELS[id])),
     },
   ].filter((category) => category.values.length > 0);
 }
@@ -107,7 +113,8 @@ export function narrowTransactions(
   return transactions.filter((transaction) =>
     active.every((category) => {
       const ids = new Set(category.values.filter((value) => value.isSelected).map((value) => value.id));
-      if (category.key === CLAIM_STATUS) return Boolean(transaction.claimDetails) && ids.has(statusLabelOf(transaction, staticText));
+      if (category.key === CLAIM_STATUS)
+        return Boolean(transaction.claimDetails) && ids.has(statusLabelOf(transaction, staticText));
       if (category.key === CLAIM_KIND) return ids.has(kindOf(transaction));
       return true;
     }),
