@@ -46,7 +46,6 @@ export function DisputeSheets({
 function Remarks({ disputes, staticText }: { disputes: ClaimDisputes; staticText?: StaticText }) {
   return (
     <>
-      <CustomText style={styles.subheading}>{textIn(staticText, 'raiseDisputeRemarkText', 'Remarks')}</CustomText>
       <ScrollableTextInput
         textInputValue={disputes.remarks}
         onTextChange={disputes.onDisputeRemarksChange}
@@ -56,6 +55,7 @@ function Remarks({ disputes, staticText }: { disputes: ClaimDisputes; staticText
         dontFocus
         noBorder
         title={textIn(staticText, 'raiseDisputeRemarkText', 'Remarks')}
+        titleStyles={styles.subheading}
         containerStyles={styles.remarks}
       />
     </>
@@ -122,7 +122,9 @@ function UploadedDocuments({ disputes, small = false }: { disputes: ClaimDispute
             onPress={() => disputes.handleRemoveDocument(index)}
             style={[styles.remove, tapArea(16)]}
           >
-            <KurvoIcon name="cross" size={8} color={Theme.WHITE} />
+            <View style={styles.removeDot}>
+              <KurvoIcon name="cross" size={8} color={Theme.WHITE} />
+            </View>
           </Pressable>
         </View>
       ))}
@@ -186,6 +188,7 @@ function QrDisputeSheet({ disputes, staticText }: { disputes: ClaimDisputes; sta
         DisableButton={!ready}
         Colors={ready ? [Theme.KURVO_BLUE_8, Theme.KURVO_BLUE_10] : [Theme.GREY_5, Theme.GREY_5]}
         ButtonHeight={44}
+        ButtonStyles={styles.button}
         ButtonTextStyles={styles.buttonText}
       />
       <Missing remarks={disputes.remarks} documents={disputes.documents} />
@@ -230,6 +233,7 @@ function ReimbursementDisputeSheet({
         DisableButton={!ready}
         Colors={ready ? [Theme.KURVO_BLUE_8, Theme.KURVO_BLUE_10] : [Theme.GREY_5, Theme.GREY_5]}
         ButtonHeight={44}
+        ButtonStyles={styles.button}
         ButtonTextStyles={styles.buttonText}
       />
       <Missing remarks={disputes.remarks} documents={disputes.documents} />
@@ -319,5 +323,14 @@ const styles = StyleSheet.create({
   },
   addText: { fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   missing: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7, textAlign: 'center' },
+  button: { height: 44, borderRadius: 10 },
+  removeDot: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Theme.GREY_8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });
