@@ -64,6 +64,13 @@ const NATIVE_LIBRARIES = [
   '@react-native-community/geolocation',
   'react-native-sound',
   'react-native-pager-view',
+  'react-native-health-connect',
+  '@kingstinct/react-native-healthkit',
+  '@react-native-healthkit/core',
+  'react-native-nitro-modules',
+  'rive-react-native',
+  '@rive-app/*',
+  'react-native-url-polyfill',
 ];
 
 export default tseslint.config(

@@ -45,6 +45,9 @@ jest.mock('@react-native-community/geolocation', () => require('app/testing/libr
 jest.mock('react-native-sound', () => require('app/testing/libraryMocks/sound'));
 jest.mock('react-native-pager-view', () => require('app/testing/libraryMocks/pagerView'));
 jest.mock('react-native-maps', () => require('app/testing/libraryMocks/maps'));
+jest.mock('react-native-health-connect', () => require('app/testing/libraryMocks/healthConnect'));
+jest.mock('@kingstinct/react-native-healthkit', () => require('app/testing/libraryMocks/healthKit'));
+jest.mock('rive-react-native', () => require('app/testing/libraryMocks/rive'));
 jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
   require('app/testing/libraryMocks/permissionsAndroid'),
 );

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
-import { openWidgetPage, scrollTo } from './pageWidgets';
+import { scrollTo } from './pageWidgets';
 import { atPaymentPage } from './paymentPage';
-import { atRoute, tapBack } from './signIn';
+import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
@@ -14,9 +14,8 @@ const BILL = Buffer.from(
 );
 
 test('the home page claim card opens the transactions: a reimbursement is disputed with remarks and a bill, and a partly approved claim, found by the filter, is paid to settle it', async () => {
-  const { page, look } = await openWidgetPage(run);
-  const claims = page.getByText('Your claims', { exact: true });
-  await scrollTo(page, claims, 60);
+  const { page, look } = await signedInJourney(run);
+  await scrollTo(page, page.getByText('Claims waiting for you', { exact: true }));
   // The reimbursement's card opens its detail.
   await page.getByRole('button', { name: 'View Claim' }).first().click();
   await atRoute(page, 'corporateTransaction');
@@ -75,5 +74,5 @@ test('the home page claim card opens the transactions: a reimbursement is disput
 
   // Opened from the home page's card, back from the claim leads there again.
   await tapBack(page);
-  await atRoute(page, 'brevanePage');
+  await atDashboard(page);
 });

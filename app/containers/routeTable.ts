@@ -66,6 +66,15 @@ import { healthProgramRoutes } from './HealthProgram/routes';
 import { invoiceRoutes } from './Invoice/routes';
 import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
+import { d2cStoreRoutes } from './D2CStore/routes';
+import { orderHistoryRoutes } from './OrderHistory/routes';
+import { cataloguePageV2Routes } from './CataloguePageV2/routes';
+import { carePlansRoutes } from './CarePlans/routes';
+import { stepsRoutes } from './Steps/routes';
+import { forYouRoutes } from './ForYou/routes';
+import { selfCheckRoutes } from './SelfCheck/routes';
+import { corporateClaimsRoutes } from './CorporateClaims/routes';
+import { kurvoWalletRoutes } from './KurvoWallet/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -139,6 +148,15 @@ export const routeTable: RouteTable = {
   ...addressesRoutes,
   ...searchAddressRoutes,
   ...addressWebRoutes,
+  ...d2cStoreRoutes,
+  ...orderHistoryRoutes,
+  ...cataloguePageV2Routes,
+  ...carePlansRoutes,
+  ...stepsRoutes,
+  ...forYouRoutes,
+  ...selfCheckRoutes,
+  ...corporateClaimsRoutes,
+  ...kurvoWalletRoutes,
   ...corporateTransactionsRoutes,
   ...devRoutes,
 };

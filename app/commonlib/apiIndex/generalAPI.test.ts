@@ -51,6 +51,7 @@ const MEMBERS = [
   'getDependentForCorporateUserV2',
   'getDetailsCarePlans',
   'getDevicePrevLocation',
+  'getDiagnosticsCatalogue',
   'getDoctorDetails',
   'getDocumentRecord',
   'getEligibleProfilesByTrackerId',
@@ -68,6 +69,7 @@ const MEMBERS = [
   'getMedicinePromoLego',
   'getMultipleConfigData',
   'getObservablesByProfileId',
+  'getPackageComparison',
   'getPageData',
   'getPdfForPrescription',
   'getPdfForTests',
@@ -223,6 +225,10 @@ const WIRED: [string, keyof typeof API][] = [
   ['getProfilesWithIncompleteData', 'profileAPI'],
   ['getListOfProducts', 'gateWay'],
   ['getTipOfdayCarePlans', 'gateWay'],
+  ['getCarePlans', 'gateWay'],
+  ['getDetailsCarePlans', 'gateWay'],
+  ['getDiagnosticsCatalogue', 'gateWay'],
+  ['getPackageComparison', 'gateWay'],
   ['getFindingsOrHistoryCategories', 'caseAPI'],
   ['searchFindingsOrHistoryWithString', 'caseAPI'],
   ['getWhiteLabelSettings', 'settingAPI'],
@@ -231,6 +237,8 @@ const WIRED: [string, keyof typeof API][] = [
   ['requestWalletLink', 'paymentAndInvoiceAPI'],
   ['verifyWalletLinkAndGetBalance', 'paymentAndInvoiceAPI'],
   ['walletDelink', 'paymentAndInvoiceAPI'],
+  ['getProfileAndTriggers', 'triggerAPI'],
+  ['getUserReimbursements', 'paymentAndInvoiceAPI'],
   ['downloadPdfForTest', 'caseAPI'],
   ['getMedicinePromoLego', 'crmAPI'],
   ['getPdfForTests', 'prescriptionsAPI'],
@@ -240,9 +248,6 @@ const WIRED: [string, keyof typeof API][] = [
 
 const UNBUILT = [
   'getActiveHabits',
-  'getCarePlans',
-  'getDetailsCarePlans',
-  'getProfileAndTriggers',
   'getTrackerOnboardingQuestions',
   'saveTrackerSettings',
 ];
@@ -251,7 +256,7 @@ const methodOf = (client: keyof typeof API, name: string) => (API[client] as Rec
 
 it('offers every member callers read, and nothing else', () => {
   expect(Object.keys(generalAPI).sort()).toEqual([...MEMBERS].sort());
-  expect(MEMBERS).toHaveLength(117);
+  expect(MEMBERS).toHaveLength(119);
   expect(WIRED.length + UNBUILT.length + 2).toBe(MEMBERS.length);
 });
 

@@ -195,6 +195,16 @@ describe('records read from the server', () => {
       reimbursementsOf([{ id: 'r', queryDetails: [{ queriedDocuments: ['Cheque', 3] }] }])[0]?.queriedDocuments,
     ).toEqual(['Cheque']);
   });
+
+  it.each([
+    [1800, 1800],
+    ['1250', 1250],
+    ['about 12', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('reads a reimbursement amount of %p as %p', (amount, expected) => {
+    expect(reimbursementsOf([{ id: 'r', amount }])[0]?.amount).toBe(expected);
+  });
 });
 
 describe('transaction filter', () => {

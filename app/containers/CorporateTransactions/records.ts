@@ -52,6 +52,9 @@ const isRow = (value: unknown): value is Row => typeof value === 'object' && val
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const num = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+// Amounts sometimes come as numeric text; anything else is no amount.
+const amountOf = (value: unknown): number | undefined =>
+  typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : num(value);
 const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
@@ -117,7 +120,7 @@ export function reimbursementsOf(reply: unknown): ReimbursementRecord[] {
         id,
         createdAt: text(entry.createdAt),
         displayInfo: text(entry.displayInfo),
-        amount: num(entry.amount),
+        amount: amountOf(entry.amount),
         reimbursementStatus: text(entry.reimbursementStatus),
         isTPA: flag(entry.isTPA),
         tpaClaimStatus: texts(entry.tpaClaimStatus),

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
 import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, SHORT, Toast } from 'app/commonlib/services';
 import { FOLLOWUP_FAILED, followupMessage, submissionOutcome } from './cases/useConsultFlow';
+import { callsSettled } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { Lifeline } from './Lifeline';
@@ -42,6 +44,7 @@ it('lists the holder’s consultations and asks for the next page after a fresh 
 });
 
 it('opens a case to its events, and its prescription in the PDF viewer', async () => {
+  const eventReads = jest.spyOn(lifelineAPI, 'getCaseEvents');
   const shell = await mount();
   fireEvent.press(await screen.findByRole('button', { name: OPEN_CASE }));
   const prescription = await screen.findByRole('button', { name: 'View Prescription' });
@@ -53,6 +56,8 @@ it('opens a case to its events, and its prescription in the PDF viewer', async (
     fileName: 'prescription',
     fileURL: expect.stringMatching(/\/api\/contentservice\/files\/prescription\.pdf$/),
   });
+  // Each card reads its events as it is drawn: the closed ones too.
+  await callsSettled(eventReads);
 });
 
 it('switches the profile through the sheet, reporting the profile it was opened with', async () => {

@@ -8,7 +8,7 @@ import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { EventBus, Toast } from 'app/commonlib/services';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter';
 import { LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
+import { eventually, recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
 import { Prescription, type PrescriptionProps } from './Prescription';
 import { FOLLOW_UP_FAILED } from './usePrescriptionTab';
 
@@ -73,7 +73,9 @@ it.each([
 ])('asks for the PDF otherwise, and shows it only from an answer %s', async (_name, body, shown) => {
   server.reply(PDF, { body });
   await renderTab();
-  expect(reported(ItemShowed)).toHaveLength(shown);
+  // The answer comes from a real local server, which a loaded machine may give late.
+  await act(() => eventually(() => expect(server.requests.some((req) => req.path === PDF)).toBe(true)));
+  await act(() => eventually(() => expect(reported(ItemShowed)).toHaveLength(shown)));
 });
 
 it('Consult opens the follow-up’s chat in place of the case screen', async () => {

@@ -46,6 +46,12 @@ export const DASHBOARD_FEATURES = [
   'helpSectionRevampPA',
   'dentalOfflineZavaVovori',
   'apppermission',
+  'kurvoScanQrFlow',
+  // The corporate wallet's claim wizard: the employer's policy years and last year's services.
+  'multiPolicyConfig',
+  'oldWalletServicesConfig',
+  // The home page's care-plan widget.
+  'carePlan',
 ];
 
 /** The last "videoRoomPA" entry, for modules that read the video configuration. */

@@ -108,7 +108,7 @@ it('stays hidden, header and all, without claims or when its request fails, and 
   );
   await settleRequests(page.send, 1);
   await screen.findByText('PCOS Care');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(page.send).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(screen.queryByText('Your claims')).toBeNull());
 });

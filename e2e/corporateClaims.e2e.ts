@@ -1,0 +1,117 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
+import { corporateClaimsOf } from '../sandbox/routes/corporateClaims';
+import { contentPicture } from '../sandbox/routes/contentAssets';
+import { TIMEOUT, browserRun } from './harness';
+import { atRoute, signIn, signedInJourney } from './signIn';
+
+const run = browserRun();
+const IN_KORAMANGALA = { geolocation: { latitude: 12.9352, longitude: 77.6245 }, permissions: ['geolocation'] };
+
+/** Adds a photo from the gallery to the named document of the claim. */
+async function attach(page: Page, documentName: string, picture: string) {
+  await page.getByRole('button', { name: `Add ${documentName}` }).click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles([{ name: `${picture}.png`, mimeType: 'image/png', buffer: contentPicture(picture) }]);
+  await page.getByLabel(`${documentName} 1`, { exact: true }).waitFor(TIMEOUT);
+}
+
+test('the corporate wallet’s reimbursement: two services to a verified new bank account, bills attached, the claim sent with its id', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
+  await atRoute(page, 'kurvoWallet');
+  await page.getByRole('tab', { name: 'Corporate' }).click();
+  await page.getByRole('button', { name: 'Initiate Reimbursement' }).click();
+
+  const next = page.getByRole('button', { name: 'Next' });
+  await page.getByRole('radio', { name: 'Policy 2025–26' }).click();
+  await look('claim-policy');
+  await next.click();
+  await page.getByRole('radio', { name: 'Asha Rao' }).click();
+  await next.click();
+  await page.getByRole('checkbox', { name: 'Pharmacy' }).click();
+  await page.getByRole('checkbox', { name: 'Doctors' }).click();
+  await look('claim-services');
+  await next.click();
+
+  await page.getByLabel('Amount').fill('1250');
+  await page.getByRole('button', { name: 'Date of expense' }).click();
+  await page.getByLabel('Date', { exact: true }).fill('2025-01-10');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Change account' }).click();
+  await page.getByRole('radio', { name: 'Bank Account Details' }).click();
+  await page.getByLabel('Account number', { exact: true }).fill('50100012345678');
+  await page.getByLabel('Re-enter account number').fill('50100012345678');
+  await page.getByLabel('Account holder’s name').fill('Asha Rao');
+  await page.getByLabel('IFSC code').fill('HDFC0001234');
+  await page.getByRole('button', { name: 'Verify IFSC code' }).click();
+  await page.getByText('HDFC Bank').waitFor(TIMEOUT);
+  await look('claim-bank');
+  await next.click();
+
+  await page.getByRole('button', { name: 'Close picture' }).click();
+  await attach(page, 'Prescription', 'clinic prescription');
+  await attach(page, 'Receipt/Invoice', 'clinic bill');
+  await look('claim-documents');
+  await page.getByRole('button', { name: 'Send' }).click();
+
+  await atRoute(page, 'reimbursementSummary');
+  await page.getByText(/^Claim ID: rmb-\d+$/).waitFor(TIMEOUT);
+  await page.getByText('₹1250').waitFor(TIMEOUT);
+  await look('claim-summary');
+  // The sent claim waits among the reimbursements, in review.
+  await page.getByRole('button', { name: 'View my claims' }).click();
+  await atRoute(page, 'corporateTransaction');
+  const claim = page.getByRole('button', { name: /^Reimbursement claim/ });
+  await claim.getByText('Processing').waitFor(TIMEOUT);
+  await claim.getByText('₹1250.00').waitFor(TIMEOUT);
+});
+
+test('the top menu’s cashless icon: location allowed, a profile, a service and a centre, and the payment starts', async () => {
+  const { page, look } = await run.journey(IN_KORAMANGALA);
+  const { phone, password, userId } = LOGIN_ACCOUNTS.partnerPay;
+  await signIn(page, phone, password);
+  await page.getByRole('button', { name: 'zudAraOffline Pay', exact: true }).click();
+  await page.getByRole('radio', { name: 'Neha Iyer' }).click();
+  await page.getByRole('checkbox', { name: /I declare that this transaction/ }).click();
+  await look('cashless-profile');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('radio', { name: 'Pharmacy' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('radio', { name: 'Wellness Pharmacy' }).click();
+  await page.getByRole('button', { name: 'Load More' }).click();
+  await page.getByRole('radio', { name: 'MedPlus' }).click();
+  await look('cashless-centre');
+  const reply = page.waitForResponse(
+    (answer) => answer.url().includes('/cashless/transactions') && answer.request().method() === 'POST',
+    TIMEOUT,
+  );
+  await page.getByRole('button', { name: 'Proceed to pay' }).click();
+  const { response } = (await (await reply).json()) as { response: { transaction_id: string; cashless_link: string } };
+  // The partner's page lives on a host of its own.
+  assert.match(
+    response.cashless_link,
+    new RegExp(`^http://localhost:\\d+/partner/zudara/cashless/${userId}/${response.transaction_id}$`),
+  );
+  const [started] = corporateClaimsOf(run.sandbox.state, { userId } as never).cashless;
+  assert.equal(started?.name, 'MedPlus');
+
+  // On the partner's page the wallet pays the centre, and the bill goes up; the app follows the page's word.
+  await atRoute(page, 'zudAraOfflineWebview');
+  const partner = page.frameLocator('iframe[title="Cashless payment"]');
+  await partner.getByRole('heading', { name: 'MedPlus' }).waitFor(TIMEOUT);
+  await look('partner-page');
+  await partner.getByRole('button', { name: 'Pay ₹600 from wallet' }).click();
+  await partner.getByText('Payment successful').waitFor(TIMEOUT);
+  await partner.getByRole('button', { name: 'Upload invoice' }).click();
+  await partner.getByText('Invoice uploaded').waitFor(TIMEOUT);
+  // The transactions take the partner's page's place, the new payment's claim in review.
+  await atRoute(page, 'corporateTransaction');
+  const paid = page.getByRole('group', { name: 'MedPlus' });
+  await paid.getByText('Processing').waitFor(TIMEOUT);
+  await paid.getByText('₹600.00').waitFor(TIMEOUT);
+  await look('partner-paid');
+});
