@@ -1,2 +1,0 @@
-export { WarningBanner } from './WarningBanner';
-export type { WarningBannerProps } from './WarningBanner';
