@@ -3,6 +3,7 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigationRef } from 'app/commonlib/seams';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { callsSettled } from 'app/testing';
+import { VIEWPORT_SCRIPT } from 'app/platform/webView';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
@@ -58,6 +59,21 @@ describe('the cashless-pay partner’s page', () => {
     expect(balance).toHaveBeenCalledTimes(1);
     expect(pages().filter((page) => page === 'InvoiceUploadSuccess')).toHaveLength(2);
     expect(pages()).toContain('PaymentSuccess');
+  });
+
+  it('loads the partner’s address as given, in a view that may locate the phone and play media at once', async () => {
+    await open({ referrer: 'CorporateTransactions' });
+    const { props } = webViewMock.page();
+    expect(props.source).toEqual({ uri: PARTNER });
+    expect(props).toMatchObject({
+      geolocationEnabled: true,
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      allowsInlineMediaPlayback: true,
+      mediaPlaybackRequiresUserAction: false,
+      injectedJavaScript: VIEWPORT_SCRIPT,
+    });
+    expect(String(props.userAgent)).toMatch(/ReactNative/);
   });
 
   it('closing within the wait after an upload leaves the user where the close took them', async () => {
