@@ -26,7 +26,7 @@ test('the corporate wallet’s reimbursement: two services to a verified new ban
   await page.getByRole('tab', { name: 'Corporate' }).click();
   await page.getByRole('button', { name: 'Initiate Reimbursement' }).click();
 
-  const next = page.getByRole('button', { name: 'Next' });
+  const next = page.getByRole('button', { name: 'Next', exact: true });
   await page.getByRole('radio', { name: 'Policy 2025–26' }).click();
   await look('claim-policy');
   await next.click();
@@ -72,9 +72,9 @@ test('the top menu’s cashless icon: location allowed, a profile, a service and
   await page.getByRole('radio', { name: 'Neha Iyer' }).click();
   await page.getByRole('checkbox', { name: /I declare that this transaction/ }).click();
   await look('cashless-profile');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('radio', { name: 'Pharmacy' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('radio', { name: 'Wellness Pharmacy' }).click();
   await page.getByRole('button', { name: 'Load More' }).click();
   await page.getByRole('radio', { name: 'MedPlus' }).click();
