@@ -26,7 +26,7 @@ test('the corporate wallet’s reimbursement: two services to a verified new ban
   await page.getByRole('tab', { name: 'Corporate' }).click();
   await page.getByRole('button', { name: 'Initiate Reimbursement' }).click();
 
-  const next = page.getByRole('button', { name: 'Next' });
+  const next = page.getByRole('button', { name: 'Next', exact: true });
   await page.getByRole('radio', { name: 'Policy 2025–26' }).click();
   await look('claim-policy');
   await next.click();

@@ -8,7 +8,6 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
   questionnaireSample: 'development page',
   chatRoom: 'development page: the chat room alone, which journeys reach inside the case screen',
   // Targets of taps whose screens are not built: the tap leaves the user where they are.
-  tracker: 'not built: the cycle nudge’s button leads to the period tracker',
   safetyPage: 'no screen opens it yet',
   fullViewPDF: 'no screen opens it yet: the full-screen PDF is there for the chat to open',
   termsAndConditions: 'no screen opens it yet: the plain terms-of-use page',

@@ -76,6 +76,10 @@ import { selfCheckRoutes } from './SelfCheck/routes';
 import { corporateClaimsRoutes } from './CorporateClaims/routes';
 import { kurvoWalletRoutes } from './KurvoWallet/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
+import { trackersRoutes } from './Trackers/routes';
+import { vitalPageRoutes } from './VitalPage/routes';
+import { pulseRoutes } from './Pulse/routes';
+import { acneFaceRoutes } from './AcneFace/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -157,6 +161,10 @@ export const routeTable: RouteTable = {
   ...selfCheckRoutes,
   ...corporateClaimsRoutes,
   ...kurvoWalletRoutes,
+  ...trackersRoutes,
+  ...vitalPageRoutes,
+  ...pulseRoutes,
+  ...acneFaceRoutes,
   ...corporateTransactionsRoutes,
   ...devRoutes,
 };

@@ -183,3 +183,5 @@ export { QrScanner } from './qrScanner';
 export type { QrScannerView, QrScannerViewProps } from './qrScanner';
 export { RivePlayer } from './rivePlayer';
 export type { RivePlayerProps, RivePlayerView } from './rivePlayer';
+export { CameraVitals, PULSE_BRIDGE_ROUTE } from './cameraVitals';
+export type { CameraVitalsApi, CameraVitalsEvent, CameraVitalsMode, CameraVitalsSubscription } from './cameraVitals';

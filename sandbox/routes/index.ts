@@ -44,6 +44,7 @@ import { catalogueRoutes } from './catalogue';
 import { contentAssetRoutes } from './contentAssets';
 import { programPictureRoutes } from './programPictures';
 import { trackersRoutes } from './trackers';
+import { selfAssessmentsRoutes } from './selfAssessments';
 import { selfChecksRoutes } from './selfChecks';
 import { assessmentsRoutes } from './assessments';
 import { subscriptionsRoutes } from './subscriptions';
@@ -131,6 +132,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   contentAssetRoutes(router);
   programPictureRoutes(router);
   trackersRoutes(router, state);
+  selfAssessmentsRoutes(router, state);
   selfChecksRoutes(router, state);
   assessmentsRoutes(router);
   subscriptionsRoutes(router, state);

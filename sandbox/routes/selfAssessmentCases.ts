@@ -8,6 +8,7 @@ import type { StoryCase } from '../fixtures/caseStory';
 import { HRA_FIRST_QUESTION } from '../fixtures/selfCheckPages';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, newToken } from '../sessions';
+import { ACNE, openAcneCase } from './selfAssessments';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
@@ -27,6 +28,8 @@ export function selfAssessmentCasesRoutes(router: Router, state: SandboxState): 
       if (body.userId !== account.userId) return errorReply(403, 'Not your account', 'Forbidden');
       const patient = account.profiles.find((one) => one.id === body.profileId);
       if (!patient) return errorReply(404, 'No such person', 'NOT_FOUND');
+      // The acne scan opens a consultation with the dermatologist rather than an assessment room.
+      if (body.assessmentFor === ACNE.assessmentFor) return { body: openAcneCase(state, account, patient) };
       if (body.caseType !== 'ASSESSMENT' || typeof body.caseSubType !== 'string') {
         return errorReply(400, 'Unknown assessment');
       }

@@ -6,9 +6,7 @@
  */
 export const FLOWS_NOT_BUILT: Readonly<Record<string, string>> = Object.freeze({
   activeCaseSelection: 'FETCHACTIVECASE: the choice among consultations a tracker offers',
-  bpTrackerResult: 'BPTR: the blood-pressure tracker’s result page',
   trackerResult: 'PTR: a tracker’s result page',
-  tracker: 'TR: a tracker, such as "/TR/period"',
   habits: 'HABITS: the habits page',
   habitSettings: 'HABITS with openHabitSettingsPage: one habit’s settings',
 });

@@ -56,6 +56,14 @@ describe('type 0: in-app targets', () => {
       { id: 'o-4', userId: 'u-1', status: 'CONFIRMED' },
     ],
     ['/TR/period', {}, 'tracker', { trackerName: 'period' }],
+    [
+      '/BPTR',
+      { context: { trackerName: 'bp', profileId: 'p-2' } },
+      'BpTrackerResult',
+      { context: { trackerName: 'bp', profileId: 'p-2' }, profile: { profileId: 'p-2', id: 'p-2' }, trackerName: 'BP' },
+    ],
+    ['/PULSE', {}, 'pulse', {}],
+    ['/VITAL/spo2', {}, 'vital', { source: 'spo2' }],
     ['/DIGITALPRESCRIPTION/c-1', { source: 'APP' }, 'digitalPrescription', { caseId: 'c-1', source: 'APP' }],
     [
       '/LABPARAMETERS',

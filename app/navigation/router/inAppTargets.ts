@@ -2,6 +2,7 @@ import { Logger } from 'app/commonlib/services';
 import { navigate, resetTo } from 'app/commonlib/seams';
 import { openFlow } from '../core/openFlow';
 import { newConsultationGate } from './caseCreation';
+import { bpTrackerParams } from './destinations/bpTracker';
 import type { AnyRecord, RouterUser } from './types';
 
 export interface InAppRequest {
@@ -75,7 +76,7 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
     const profileId = params.profileId ?? params.ProfileId;
     navigate('createProfile', profileId ? { ...params, ProfileId: profileId } : params);
   },
-  BPTR: screen('bpTrackerResult'),
+  BPTR: screen('BpTrackerResult', ({ details }) => bpTrackerParams(details)),
   // The For You tab of the bottom bar.
   FORYOU: screen('forYou'),
   // The Self Check landing; with an assessment named, that assessment's page.
@@ -136,6 +137,9 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   PACKAGEDETAILS: screen('packageDetails'),
   PACKAGESUBSCRIPTION: screen('subscriptionPackage'),
   PROFILE: screen('profile'),
+  // The camera measurement of pulse and oxygen, and the measurement page of one vital ("/VITAL/hr").
+  PULSE: screen('pulse'),
+  VITAL: screen('vital', ({ segments }) => (segments[0] ? { source: segments[0] } : {})),
   RUZOVOD: screen('ruzoVodView', ({ segments }) => ({ configName: segments[0] })),
   REDEEMVOUCHER: screen('redeemVoucher'),
   SCC: screen('buyFlowV2'),

@@ -52,6 +52,9 @@ export const DASHBOARD_FEATURES = [
   'oldWalletServicesConfig',
   // The home page's care-plan widget.
   'carePlan',
+  // Read by the trackers' screens, which take them from the store and never ask for them themselves.
+  'bpTracker',
+  'trackers.acneface',
 ];
 
 /** The last "videoRoomPA" entry, for modules that read the video configuration. */

@@ -5,6 +5,7 @@ import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testi
 import { renderPage, settleRequests } from '../testKit';
 import { CLAIM_CARD_SHARE } from './KurvoQrClaimStatusWidget';
 import { getClaimStatusInfoText, getClaimStatusText, getCtaText } from './claimTexts';
+import { settleBeforeUnmount, watchRequests } from 'app/testing';
 
 setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
@@ -12,6 +13,8 @@ afterEach(() => jest.restoreAllMocks());
 const widget = ACCOUNT_WIDGETS.kurvoQrClaimStatus!;
 
 async function openPage() {
+  // The claim cards' row draws in batches; the last ends inside the test.
+  settleBeforeUnmount(watchRequests().settled);
   const user = await signInFixtureAccount();
   const page = renderPage([widget], { user });
   await screen.findByText('Apollo Pharmacy, Indiranagar');
