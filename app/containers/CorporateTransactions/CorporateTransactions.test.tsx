@@ -98,7 +98,8 @@ describe('corporate transactions', () => {
   const attachFile = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Choose a file' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Choose a file' })).toBeNull());
+    // A boolean: a failing check of the element itself would print the whole tree at each try.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Choose a file' }) === null).toBe(true));
   };
 
   it('a refused PDF says so to the user and is reported as the upload’s own failure', async () => {
@@ -131,9 +132,9 @@ describe('corporate transactions', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Please enter your remarks'), 'The pharmacy bill is attached');
 
     // A refused reopening leaves the home page's card as it was.
-    sandbox.refuseReplies('PUT', '/api/claimservice/claims/{ID}', 503);
+    sandbox.refuseReplies('PUT', '/api/claimservice/claims/{ID}', 422);
     fireEvent.press(screen.getByRole('button', { name: 'Share Remarks' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Share Remarks' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Share Remarks' }) === null).toBe(true));
     expect(emitted).not.toHaveBeenCalledWith('refreshDashboard');
 
     fireEvent.press(screen.getByRole('button', { name: 'Raise Dispute' }));
