@@ -60,8 +60,12 @@ describe('corporate transactions', () => {
     const reupload = screen.getByRole('button', { name: 'Reupload Invoice' });
     expect(reupload.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.changeText(screen.getByPlaceholderText('Please enter your remarks'), 'The new bill is clear');
+    const reported = jest.spyOn(AppAnalytics, 'reportEvent');
     fireEvent.press(screen.getByRole('button', { name: 'Reupload Invoice' }));
     await waitFor(() => expect(shell.current()?.name).toBe('zudAraOfflineWebview'));
+    // What the user typed stays out of analytics: the event tells only how long it was.
+    expect(JSON.stringify(reported.mock.calls)).not.toContain('The new bill is clear');
+    expect(JSON.stringify(reported.mock.calls)).toContain('"remarkLength":21');
     expect(shell.current()?.params).toMatchObject({
       referrer: 'CorporateTransactions',
       url: expect.stringMatching(/^http:\/\/localhost:\d+\/partner\/zudara\/claims\/u-\d+\/clm-7003$/),

@@ -282,7 +282,7 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
       AppAnalytics.reportEvent(
         new ButtonClicked(
           'ReUploadInvoiceCta',
-          { desc: 'user clicked on re-upload invoice cta', url, raiseDispute: true, remark: remarks },
+          { desc: 'user clicked on re-upload invoice cta', url, raiseDispute: true, remarkLength: remarks.length },
           WALLET_PAGE,
         ),
       );
@@ -327,7 +327,7 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
       AppAnalytics.reportEvent(
         new ButtonClicked(
           'ReUploadQrInvoiceCta',
-          { desc: 'user clicked on re-upload invoice cta', remark: remarks },
+          { desc: 'user clicked on re-upload invoice cta', remarkLength: remarks.length },
           WALLET_PAGE,
         ),
       );
@@ -364,7 +364,7 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
           'RaiseDisputeCta',
           {
             desc: 'user clicked on raise dispute cta in reimbursement',
-            remark: remarks,
+            remarkLength: remarks.length,
             reimbursementId: claim.id,
             documents: documents.length,
           },
