@@ -113,6 +113,7 @@ export class MyCarePlanWidget extends WidgetComponent<MyCarePlanWidgetProps, Car
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: WIDGET_MARGIN, gap: 10 },
-  link: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
-  linkText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_BLUE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  link: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  // The darker blue keeps the small link readable on the page's grey.
+  linkText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_BLUE_DARK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });
