@@ -64,6 +64,7 @@ const NATIVE_LIBRARIES = [
   '@react-native-community/geolocation',
   'react-native-sound',
   'react-native-pager-view',
+  'react-native-haptic-feedback',
 ];
 
 export default tseslint.config(
