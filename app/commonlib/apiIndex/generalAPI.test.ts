@@ -236,17 +236,12 @@ const WIRED: [string, keyof typeof API][] = [
   ['getPdfForTests', 'prescriptionsAPI'],
   ['getWhatsAppConsentDetails', 'settingAPI'],
   ['saveObservationPeriod', 'caseAPI'],
+  ['getActiveHabits', 'motifAPI'],
+  ['getTrackerOnboardingQuestions', 'motifAPI'],
+  ['saveTrackerSettings', 'motifAPI'],
 ];
 
-const UNBUILT = [
-  'getActiveHabits',
-  'getCarePlans',
-  'getDetailsCarePlans',
-  'getProfileAndTriggers',
-  'getTrackerOnboardingQuestions',
-  'getUserReimbursements',
-  'saveTrackerSettings',
-];
+const UNBUILT = ['getCarePlans', 'getDetailsCarePlans', 'getProfileAndTriggers', 'getUserReimbursements'];
 
 const methodOf = (client: keyof typeof API, name: string) => (API[client] as Record<string, unknown>)[name];
 
