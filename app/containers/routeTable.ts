@@ -65,6 +65,7 @@ import { healthProgramRoutes } from './HealthProgram/routes';
 import { invoiceRoutes } from './Invoice/routes';
 import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
+import { habitsRoutes } from './Habits/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 
 // Pages that show the kit and samples exist only outside production builds.
@@ -138,5 +139,6 @@ export const routeTable: RouteTable = {
   ...addressesRoutes,
   ...searchAddressRoutes,
   ...addressWebRoutes,
+  ...habitsRoutes,
   ...devRoutes,
 };

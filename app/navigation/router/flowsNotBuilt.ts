@@ -15,8 +15,6 @@ export const FLOWS_NOT_BUILT: Readonly<Record<string, string>> = Object.freeze({
   bpTrackerResult: 'BPTR: the blood-pressure tracker’s result page',
   trackerResult: 'PTR: a tracker’s result page',
   tracker: 'TR: a tracker, such as "/TR/period"',
-  habits: 'HABITS: the habits page',
-  habitSettings: 'HABITS with openHabitSettingsPage: one habit’s settings',
 });
 
 export const isFlowNotBuilt = (route: string): boolean => Object.prototype.hasOwnProperty.call(FLOWS_NOT_BUILT, route);

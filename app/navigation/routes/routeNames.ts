@@ -86,6 +86,14 @@ export const ROUTES = Object.freeze({
   ADDRESSES: 'addresses',
   SEARCH_ADDRESS: 'searchAddress',
   ADDRESS_WEB: 'addressWeb',
+  HABITS: 'habits',
+  HABIT_ONBOARDING: 'habitOnboarding',
+  HABIT_SUCCESS: 'habitSuccess',
+  HABIT_SETTINGS: 'habitSettings',
+  PERIOD_TRACKER_RESULT: 'periodTrackerResult',
+  PERIOD_TRACKER_CALENDAR: 'periodTrackerCalendar',
+  TRACKER_SETTINGS: 'trackerSettings',
+  TRACKER_ONBOARDING: 'trackerOnboarding',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */
