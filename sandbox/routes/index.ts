@@ -42,6 +42,7 @@ import { catalogueRoutes } from './catalogue';
 import { contentAssetRoutes } from './contentAssets';
 import { programPictureRoutes } from './programPictures';
 import { trackersRoutes } from './trackers';
+import { habitsRoutes } from './habits';
 import { selfChecksRoutes } from './selfChecks';
 import { assessmentsRoutes } from './assessments';
 import { subscriptionsRoutes } from './subscriptions';
@@ -122,6 +123,8 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   contentAssetRoutes(router);
   programPictureRoutes(router);
   trackersRoutes(router, state);
+  // After the other trackers: a habit's settings share their path, named by the habit.
+  habitsRoutes(router, state);
   selfChecksRoutes(router, state);
   assessmentsRoutes(router);
   subscriptionsRoutes(router, state);
