@@ -92,6 +92,7 @@ jest.mock('react-native-svg', () => {
     'Mask',
     'Text',
     'TSpan',
+    'TextPath',
     'Use',
   ];
   const shapes = Object.fromEntries(names.map((name) => [name, shape(name)]));

@@ -13,7 +13,6 @@ export const FLOWS_NOT_BUILT: Readonly<Record<string, string>> = Object.freeze({
   uploadQRInvoice: 'UPLOADQRINVOICE: the invoice of a scan-and-pay claim',
   activeCaseSelection: 'FETCHACTIVECASE: the choice among consultations a tracker offers',
   bpTrackerResult: 'BPTR: the blood-pressure tracker’s result page',
-  trackerResult: 'PTR: a tracker’s result page',
   tracker: 'TR: a tracker, such as "/TR/period"',
 });
 
