@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useRef } from 'react';
+import { memo, useEffect, useId, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Mask, Path, Rect } from 'react-native-svg';
 import { Theme } from 'app/commonlib/styles';
@@ -63,7 +63,7 @@ export function dropLook({
 }
 
 function Blinker() {
-  const opacity = useRef(new Animated.Value(0.2)).current;
+  const [opacity] = useState(() => new Animated.Value(0.2));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
