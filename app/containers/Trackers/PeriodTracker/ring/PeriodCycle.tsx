@@ -10,6 +10,7 @@ import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets/GenericButton';
 import { PeriodCalendarConstants as C, type PeriodDayEntry } from '../days/PeriodCalendarConstants';
 import { configText } from '../result/periodFeatures';
+import type { TrackerProfile } from '../result/usePeriodResult';
 import {
   RING,
   describeArc,
@@ -35,7 +36,7 @@ export interface PeriodCycleProps {
   selectDate?: (day: string, byUser: boolean) => void;
   scrolling?: boolean;
   isCoachMark?: boolean;
-  profile?: { profileId?: string; [field: string]: unknown };
+  profile?: TrackerProfile;
   trackerName?: string;
   trackingObject?: AnyRecord;
   navigation?: { navigate?: (route: string, params?: AnyRecord) => void };
