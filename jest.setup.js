@@ -55,6 +55,9 @@ jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
   require('app/testing/libraryMocks/permissionsAndroid'),
 );
 
+// The client's own camera-vitals module, as the native part registers it.
+require('app/testing/libraryMocks/cameraVitals').installCameraVitalsMock();
+
 // The gradient is a native view: tests get a plain view that keeps its colours.
 jest.mock('react-native-linear-gradient', () => {
   const React = require('react');

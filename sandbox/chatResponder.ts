@@ -37,8 +37,7 @@ function answerIn(state: SandboxState, room: SandboxChatRoom): void {
     const heard = GetChatMsgJsonFromFbObj(child);
     if (heard.sender !== room.patientProfileId) return;
     if ((child.val() as { context?: { isResponse?: unknown } } | null)?.context?.isResponse === true) return;
-    const text =
-      heard.msgType === 'IMAGE' ? DOCTOR_PHOTO_REPLY : (answers[replies++ % answers.length] as string);
+    const text = heard.msgType === 'IMAGE' ? DOCTOR_PHOTO_REPLY : (answers[replies++ % answers.length] as string);
     const typing = activityPath(room.chatRoomId, room.doctorProfileId);
     later(0, () => state.realtime.update(typing, { isTyping: true, active: true }));
     later(chat.replyDelayMs, () => {

@@ -67,6 +67,10 @@ import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { habitsRoutes } from './Habits/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
+import { trackersRoutes } from './Trackers/routes';
+import { vitalPageRoutes } from './VitalPage/routes';
+import { pulseRoutes } from './Pulse/routes';
+import { acneFaceRoutes } from './AcneFace/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
 const devRoutes: RouteTable =
@@ -140,5 +144,9 @@ export const routeTable: RouteTable = {
   ...searchAddressRoutes,
   ...addressWebRoutes,
   ...habitsRoutes,
+  ...trackersRoutes,
+  ...vitalPageRoutes,
+  ...pulseRoutes,
+  ...acneFaceRoutes,
   ...devRoutes,
 };

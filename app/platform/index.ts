@@ -169,3 +169,5 @@ export { TextLayout } from './textLayout';
 export type { TextLayoutApi, TextFrame } from './textLayout';
 export { PaymentGateway } from './paymentGateway';
 export type { CheckoutFailure, CheckoutOptions, PaymentGatewayApi, WalletTransaction } from './paymentGateway';
+export { CameraVitals, PULSE_BRIDGE_ROUTE } from './cameraVitals';
+export type { CameraVitalsApi, CameraVitalsEvent, CameraVitalsMode, CameraVitalsSubscription } from './cameraVitals';

@@ -6,7 +6,10 @@ import { errorReply, type Router, type SandboxRequest } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
 
-export const SERVED_PINCODES = new Set<string>([LISTING_DEFAULT_PINCODE, ...LOCALITIES.map((locality) => locality.pincode)]);
+export const SERVED_PINCODES = new Set<string>([
+  LISTING_DEFAULT_PINCODE,
+  ...LOCALITIES.map((locality) => locality.pincode),
+]);
 const PAGE_LIMIT = 100;
 
 function listParam(req: SandboxRequest, name: string): string[] | null | undefined {

@@ -43,6 +43,7 @@ import { contentAssetRoutes } from './contentAssets';
 import { programPictureRoutes } from './programPictures';
 import { trackersRoutes } from './trackers';
 import { habitsRoutes } from './habits';
+import { selfAssessmentsRoutes } from './selfAssessments';
 import { selfChecksRoutes } from './selfChecks';
 import { assessmentsRoutes } from './assessments';
 import { subscriptionsRoutes } from './subscriptions';
@@ -125,6 +126,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   trackersRoutes(router, state);
   // After the other trackers: a habit's settings share their path, named by the habit.
   habitsRoutes(router, state);
+  selfAssessmentsRoutes(router, state);
   selfChecksRoutes(router, state);
   assessmentsRoutes(router);
   subscriptionsRoutes(router, state);

@@ -63,9 +63,9 @@ interface NamedArea {
 }
 
 function nearestLocality<T extends NamedArea>(position: Position, localities: readonly T[]) {
-  const [nearest] = localities.map((locality) => ({ locality, km: distanceKm(position, locality.location) })).sort(
-    (a, b) => a.km - b.km,
-  );
+  const [nearest] = localities
+    .map((locality) => ({ locality, km: distanceKm(position, locality.location) }))
+    .sort((a, b) => a.km - b.km);
   return nearest ?? null;
 }
 
@@ -109,9 +109,7 @@ export function deliversTo(state: SandboxState, userId: string, addressId: strin
 
 function matchingPlaces(text: string) {
   const words = text.toLowerCase();
-  return SEARCHABLE_PLACES.filter((place) =>
-    `${place.mainText} ${place.secondaryText}`.toLowerCase().includes(words),
-  );
+  return SEARCHABLE_PLACES.filter((place) => `${place.mainText} ${place.secondaryText}`.toLowerCase().includes(words));
 }
 
 /** The account's saved addresses of this run. */

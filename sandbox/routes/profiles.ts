@@ -1,16 +1,12 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { ACCOUNT_PATHS } from '../../app/commonlib/clients/authAPI/accountPaths';
 import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePaths';
-import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { CITIES, EMAIL_CODE, FAMILY_ACCOUNT, PLACES, familyProfiles } from '../fixtures/profiles';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, newToken, sessionsOf, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
-
-// The tracker service's path of a tracker's eligible profiles (its client builds the same).
-const ELIGIBLE_PROFILES = `${BASE_PATHS.MOTIF}/trackers/{name}/eligibleProfiles`;
 
 // The fields a save may set; anything else in the body is ignored, as the service does.
 const SAVED_FIELDS = [
@@ -226,22 +222,6 @@ export function profilesRoutes(router: Router, state: SandboxState): void {
       kyc.set(String(stored.id), stored);
       return { body: stored };
     }),
-  );
-
-  router.add(
-    'GET',
-    routeOf(ELIGIBLE_PROFILES),
-    signedIn((_req, account) => ({
-      body: {
-        data: account.profiles.map((profile, index) => ({
-          profileId: profile.id,
-          profileName: profile.name,
-          profileImage: profile.image ?? '',
-          // The holder already follows every tracker of the sandbox.
-          isOnboarded: index === 0,
-        })),
-      },
-    })),
   );
 
   router.add(

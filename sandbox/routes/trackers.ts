@@ -1,16 +1,166 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import {
+  BP_REMINDER_ITEM,
+  DIASTOLIC_ID,
+  SYSTOLIC_ID,
+  bpInsights,
+  bpReadingsOf,
+  type BpReading,
+} from '../fixtures/bpReadings';
+import { samplePdf } from '../fixtures/media';
+import { TRACKER_LANDINGS, eligibleProfiles } from '../fixtures/trackerLanding';
 import { activeTrackers } from '../fixtures/trackers';
-import { routeOf, type Router } from '../router';
+import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { ownAccountReply } from './ownAccount';
+import { ARTICLE_PATH } from './webPages';
 
 /** The trackers an account runs, under the tracker service's version ("v1", "v2"). */
 export const ACTIVE_TRACKERS_PATH = `${BASE_PATHS.MOTIF}/trackers/{API_VERSION}/active/users/{USER_ID}`;
 
+const TRACKER = `/${BASE_PATHS.MOTIF}/trackers/:name`;
+const BP_PROFILE = `/${BASE_PATHS.MOTIF}/trackers/BP/profiles/:profileId`;
+const DAY = 24 * 3_600_000;
+
+type AnyRecord = Record<string, unknown>;
+
+interface TrackerState {
+  /** Reminder times by profile id. */
+  reminders: Map<string, string[]>;
+}
+
+const trackerState = (state: SandboxState): TrackerState =>
+  (state.trackers ??= { reminders: new Map() } satisfies TrackerState) as TrackerState;
+
+const profileIndexOf = (account: SandboxAccount, profileId: string | undefined) =>
+  account.profiles.findIndex((profile) => profile.id === profileId);
+
+/** The readings inside the asked window: from `pastOffset` days before `key` up to `futureOffset` days after. */
+function withinWindow(readings: BpReading[], req: SandboxRequest): BpReading[] {
+  const key = Date.parse(req.query.get('key') ?? '');
+  if (!Number.isFinite(key)) return readings;
+  const days = (name: string, fallback: number) => {
+    const value = Number(req.query.get(name));
+    return Number.isFinite(value) && value >= 0 ? value : fallback;
+  };
+  const from = key - days('pastOffset', 0) * DAY;
+  const until = key + Math.max(1, days('futureOffset', 1)) * DAY;
+  return readings.filter((reading) => {
+    const at = Date.parse(reading.created_at);
+    return at >= from && at < until;
+  });
+}
+
+// A one-page report: the count and the newest reading of the range.
+const reportLines = (readings: BpReading[]) => {
+  const last = readings[0];
+  const newest = last ? `${last.observations[SYSTOLIC_ID]}/${last.observations[DIASTOLIC_ID]} mmHg` : 'none';
+  return {
+    line: `${readings.length} readings; the newest ${newest}`,
+    linked: '',
+    href: '',
+    next: 'Readings are indicative.',
+  };
+};
+
 export function trackersRoutes(router: Router, state: SandboxState): void {
+  const signedIn = accountGuard(state);
   router.add(
     'GET',
     routeOf(ACTIVE_TRACKERS_PATH),
     ownAccountReply(state)((account) => ({ data: activeTrackers(account.profiles, state.startedAt) })),
+  );
+
+  router.add(
+    'GET',
+    `${TRACKER}/eligibleProfiles`,
+    signedIn((req, account) => ({
+      body: { data: eligibleProfiles(req.params.name ?? '', account.profiles, state.clock.now()) },
+    })),
+  );
+
+  router.add(
+    'GET',
+    `${TRACKER}/landing`,
+    signedIn((req) => {
+      const landing = TRACKER_LANDINGS[req.params.name ?? ''];
+      return landing ? { body: { data: landing } } : errorReply(404, 'Tracker not found', 'NotFound');
+    }),
+  );
+
+  // One profile's readings: the last one, and those of the asked window.
+  const ownReadings = (handler: (readings: BpReading[], req: SandboxRequest, profileId: string) => AnyRecord) =>
+    signedIn((req, account) => {
+      const index = profileIndexOf(account, req.params.profileId);
+      if (index < 0) return errorReply(403, 'Profile not found', 'Forbidden');
+      const profileId = req.params.profileId as string;
+      return { body: handler(bpReadingsOf(profileId, index, state.startedAt), req, profileId) };
+    });
+
+  router.add(
+    'GET',
+    `${BP_PROFILE}/result`,
+    ownReadings((readings, req) => ({
+      data: { lastRecordedData: readings[0] ?? null, readings: withinWindow(readings, req) },
+    })),
+  );
+
+  router.add(
+    'GET',
+    `${BP_PROFILE}/bpInsights`,
+    ownReadings((readings) => ({
+      status: 200,
+      data: bpInsights(readings[0]?.bucket ?? 'NORMAL', ARTICLE_PATH),
+    })),
+  );
+
+  router.add(
+    'GET',
+    `${BP_PROFILE}/results/report`,
+    signedIn((req, account) => {
+      const index = profileIndexOf(account, req.params.profileId);
+      if (index < 0) return errorReply(403, 'Profile not found', 'Forbidden');
+      const readings = withinWindow(bpReadingsOf(req.params.profileId as string, index, state.startedAt), req);
+      return {
+        body: samplePdf('Blood pressure readings', reportLines(readings)),
+        headers: { 'content-type': 'application/pdf', 'cache-control': 'no-store' },
+      };
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${BP_PROFILE}/settings`,
+    signedIn((req, account) => {
+      const index = profileIndexOf(account, req.params.profileId);
+      if (index < 0) return errorReply(403, 'Profile not found', 'Forbidden');
+      const profile = account.profiles[index]!;
+      const times = trackerState(state).reminders.get(req.params.profileId as string) ?? [];
+      return {
+        body: {
+          data: {
+            profile: { profileName: profile.name, gender: profile.gender },
+            settings: [{ group: 'Reminders', items: [{ itemId: BP_REMINDER_ITEM, value: times }] }],
+          },
+        },
+      };
+    }),
+  );
+
+  router.add(
+    'PUT',
+    `${BP_PROFILE}/settings`,
+    signedIn((req, account) => {
+      if (profileIndexOf(account, req.params.profileId) < 0) return errorReply(403, 'Profile not found', 'Forbidden');
+      const body = (req.body ?? {}) as AnyRecord;
+      const value = body.itemValue;
+      const times = Array.isArray(value)
+        ? value.filter((time): time is string => /^\d{2}:\d{2}$/.test(String(time)))
+        : null;
+      if (body.itemId !== BP_REMINDER_ITEM || !times) return errorReply(400, 'Unknown setting', 'BadRequest');
+      trackerState(state).reminders.set(req.params.profileId as string, times);
+      return { body: { data: { editResponse: { [BP_REMINDER_ITEM]: { value: times } } } } };
+    }),
   );
 }

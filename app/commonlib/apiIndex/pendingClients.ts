@@ -15,7 +15,6 @@ export const gateWay = Object.freeze({
     'applyFilters',
     'fetchReviewDetail',
     'getGlobalSearchDrugD2CResult',
-    'submitSelfAssessmentCase',
     'updateReviews',
   ]),
   ...builtGateWay,

@@ -12,8 +12,6 @@ export const FLOWS_NOT_BUILT: Readonly<Record<string, string>> = Object.freeze({
   redeemVoucher: 'REDEEMVOUCHER: voucher redemption in the wallet',
   uploadQRInvoice: 'UPLOADQRINVOICE: the invoice of a scan-and-pay claim',
   activeCaseSelection: 'FETCHACTIVECASE: the choice among consultations a tracker offers',
-  bpTrackerResult: 'BPTR: the blood-pressure tracker’s result page',
-  tracker: 'TR: a tracker, such as "/TR/period"',
 });
 
 export const isFlowNotBuilt = (route: string): boolean => Object.prototype.hasOwnProperty.call(FLOWS_NOT_BUILT, route);

@@ -86,6 +86,14 @@ describe('type 0: in-app targets', () => {
         referrer: '',
       },
     ],
+    [
+      '/BPTR',
+      { context: { trackerName: 'bp', profileId: 'p-2' } },
+      'BpTrackerResult',
+      { context: { trackerName: 'bp', profileId: 'p-2' }, profile: { profileId: 'p-2', id: 'p-2' }, trackerName: 'BP' },
+    ],
+    ['/PULSE', {}, 'pulse', {}],
+    ['/VITAL/spo2', {}, 'vital', { source: 'spo2' }],
     ['/DIGITALPRESCRIPTION/c-1', { source: 'APP' }, 'digitalPrescription', { caseId: 'c-1', source: 'APP' }],
     [
       '/LABPARAMETERS',

@@ -3,6 +3,7 @@ import { navigate, resetTo } from 'app/commonlib/seams';
 import { openFlow } from '../core/openFlow';
 import { newConsultationGate } from './caseCreation';
 import { periodTrackerParams } from './destinations/periodTracker';
+import { bpTrackerParams } from './destinations/bpTracker';
 import type { AnyRecord, RouterUser } from './types';
 
 export interface InAppRequest {
@@ -69,7 +70,7 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
     const profileId = params.profileId ?? params.ProfileId;
     navigate('createProfile', profileId ? { ...params, ProfileId: profileId } : params);
   },
-  BPTR: screen('bpTrackerResult'),
+  BPTR: screen('BpTrackerResult', ({ details }) => bpTrackerParams(details)),
   // The list of the account's profiles, from which a member is opened or added.
   FAMILYPROFILES: screen('familyProfile', () => ({ title: 'Profiles' })),
   // A profile's medicine reminders: the context names the profile.
@@ -115,6 +116,9 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   PACKAGEDETAILS: screen('packageDetails'),
   PACKAGESUBSCRIPTION: screen('subscriptionPackage'),
   PROFILE: screen('profile'),
+  // The camera measurement of pulse and oxygen, and the measurement page of one vital ("/VITAL/hr").
+  PULSE: screen('pulse'),
+  VITAL: screen('vital', ({ segments }) => (segments[0] ? { source: segments[0] } : {})),
   RUZOVOD: screen('ruzoVodView', ({ segments }) => ({ configName: segments[0] })),
   REDEEMVOUCHER: screen('redeemVoucher'),
   SCC: screen('buyFlowV2'),

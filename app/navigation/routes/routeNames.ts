@@ -94,6 +94,16 @@ export const ROUTES = Object.freeze({
   PERIOD_TRACKER_CALENDAR: 'periodTrackerCalendar',
   TRACKER_SETTINGS: 'trackerSettings',
   TRACKER_ONBOARDING: 'trackerOnboarding',
+  TRACKER: 'tracker',
+  INSTRUCTION: 'instruction',
+  INSTRUCTION_OLD: 'instructionOld',
+  HOW_IT_WORKS: 'howItWorks',
+  VITAL_RESULT: 'vitalResult',
+  VITAL_RESULT_OLD: 'vitalResultOld',
+  PULSE: 'pulse',
+  VITAL: 'vital',
+  SCAN_SKIN: 'scanSkin',
+  BP_TRACKER_RESULT: 'BpTrackerResult',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

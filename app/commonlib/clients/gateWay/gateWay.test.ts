@@ -49,3 +49,21 @@ it('asks the global search with the query the caller built', async () => {
   expect(requestSummary(request)).toMatchObject({ method: 'GET', path: GATEWAY_PATHS.GLOBAL_SEARCH, token: 'tok-1' });
   expect(Object.fromEntries(request.query)).toEqual({ entityTypes: '["LAB-TEST"]', q: 'a&b', from: '0' });
 });
+
+it('opens a self-assessment case with the named fields only', async () => {
+  const request = {
+    userId: 'u1',
+    profileId: 'p1',
+    caseType: 'CONSULTATION',
+    caseSubType: 'DERMA',
+    assessmentFor: 'ACNE-FACE',
+    extra: 'dropped',
+  };
+  await gateWay.submitSelfAssessmentCase(request, 'tok-1');
+  expect(requestSummary(server.last())).toMatchObject({
+    method: 'POST',
+    path: GATEWAY_PATHS.SELF_ASSESSMENT_CASE,
+    token: 'tok-1',
+    body: { userId: 'u1', profileId: 'p1', caseType: 'CONSULTATION', caseSubType: 'DERMA', assessmentFor: 'ACNE-FACE' },
+  });
+});

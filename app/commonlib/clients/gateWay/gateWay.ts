@@ -5,6 +5,15 @@ import { GATEWAY_PATHS } from './gatewayPaths';
 
 type Token = string | null | undefined;
 
+/** A consultation case that an assessment (the acne face scan, a For You question) opens by itself. */
+export interface SelfAssessmentCase {
+  userId?: string | null;
+  profileId?: string | null;
+  caseType?: string;
+  caseSubType?: string;
+  assessmentFor?: string;
+}
+
 /** The gateway service: the catalogue listing, product reviews and the care programs' tips. */
 export const gateWay = {
   // Callers build the query as text; each of its pairs is encoded here once more, so none can add parameters.
@@ -30,4 +39,19 @@ export const gateWay = {
     const query = typeof queryParams === 'string' && queryParams !== '' ? `?${queryParams.replace(/^\?/, '')}` : '';
     return sendRequest(NW_METHOD_TYPE.GET, path + query, null, accessToken ?? null);
   },
+
+  /** Its reply's `data` names the new case and its chat room (`caseId`, `chatRoomId`). */
+  submitSelfAssessmentCase: (request: SelfAssessmentCase, accessToken: Token) =>
+    sendRequest(
+      NW_METHOD_TYPE.POST,
+      GATEWAY_PATHS.SELF_ASSESSMENT_CASE,
+      {
+        userId: request.userId,
+        profileId: request.profileId,
+        caseType: request.caseType,
+        caseSubType: request.caseSubType,
+        assessmentFor: request.assessmentFor,
+      },
+      accessToken ?? null,
+    ),
 };

@@ -6,4 +6,5 @@ export const GATEWAY_PATHS = Object.freeze({
   GLOBAL_SEARCH: `${BASE_PATHS.GATEWAY}/catalogue/search`,
   REVIEWS: `${BASE_PATHS.GATEWAY}/reviews`,
   CARE_PLAN_TIP_OF_THE_DAY: `${BASE_PATHS.GATEWAY}/carePlans/{ID}/tipOfTheDay`,
+  SELF_ASSESSMENT_CASE: `${BASE_PATHS.GATEWAY}/cases/selfAssessment`,
 });

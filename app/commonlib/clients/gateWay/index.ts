@@ -1,2 +1,3 @@
 export { gateWay } from './gateWay';
+export type { SelfAssessmentCase } from './gateWay';
 export { GATEWAY_PATHS } from './gatewayPaths';

@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.FONT_FAMILY_MEDIUM,
   },
   activeTitle: { color: Colors.WHITE },
-  greyed: { color: Colors.LIGHT_GREY },
+  // Faded, yet dark enough to read on the white bar.
+  greyed: { color: Colors.FADED_TEXT },
   tooltip: {
     position: 'absolute',
     top: 46,

@@ -46,6 +46,9 @@ export const DASHBOARD_FEATURES = [
   'helpSectionRevampPA',
   'dentalOfflineZavaVovori',
   'apppermission',
+  // Read by the trackers' screens, which take them from the store and never ask for them themselves.
+  'bpTracker',
+  'trackers.acneface',
 ];
 
 /** The last "videoRoomPA" entry, for modules that read the video configuration. */

@@ -1,0 +1,3 @@
+export { startMeasurement } from './startMeasurement';
+export type { MeasurementRequest } from './startMeasurement';
+export { parseMeasurement } from './measurementResponse';

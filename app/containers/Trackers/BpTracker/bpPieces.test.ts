@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+import { Theme } from 'app/commonlib/styles';
+import { DIASTOLIC_ID, SYSTOLIC_ID, bucketColour, bucketPosition, readingValues, readingWhen } from './bpRecords';
+import { columnLabel, groupReadings } from './chart/chartGroups';
+import { gridLines, pointLayout, stepOf } from './chart/plotGeometry';
+import { getImageWidthHeightByColumn, pageAt } from './insights/widgetGeometry';
+
+describe('a column of the chart', () => {
+  it('draws 120/80 on a plot area 250 high at its fixed scale', () => {
+    const step = stepOf(250);
+    expect(step).toBe(1);
+    expect(pointLayout(250, step, 120, 80)).toMatchObject({
+      systolicTop: 130,
+      diastolicTop: 170,
+      valueTop: 116,
+      timeTop: 182,
+    });
+  });
+
+  it('leaves the grid out of the normal bands', () => {
+    expect(gridLines(250, 1)).toEqual([31.25, 62.5, 93.75, 218.75, 250]);
+  });
+
+  it.each([
+    [139, 89, false, false],
+    [140, 89, true, false],
+    [100, 60, false, true],
+  ])('marks %i/%i out of range: %s, %s', (sys, dia, systolicOut, diastolicOut) => {
+    expect(pointLayout(250, 1, sys, dia)).toMatchObject({ systolicOut, diastolicOut });
+  });
+
+  it('names a week’s column by its date', () => {
+    expect(columnLabel('Week', '2024-03-03')).toBe('03 Mar');
+    expect(columnLabel('Year', 'x')).toBe('Date');
+  });
+
+  it('puts each reading of the week in its day, oldest day first', () => {
+    const now = dayjs('2024-03-09T10:00:00');
+    const reading = (at: string) => ({ _id: at, created_at: dayjs(at).toISOString(), observations: {} });
+    const groups = groupReadings(
+      'Week',
+      [reading('2024-03-09T08:00:00'), reading('2024-03-03T20:00:00'), reading('2024-02-20T08:00:00')],
+      now,
+    );
+    expect(groups.map((group) => group.records.length)).toEqual([1, 0, 0, 0, 0, 0, 1]);
+    expect(groups[0]!.groupKey).toBe('2024-03-03');
+  });
+});
+
+describe('a reading', () => {
+  it('takes each value by its observation id, whatever their order', () => {
+    expect(readingValues({ observations: { [DIASTOLIC_ID]: 76, [SYSTOLIC_ID]: 118 } })).toEqual({ sys: 118, dia: 76 });
+  });
+
+  it.each([
+    ['VERYHIGH', 0.875, Theme.COLOR_RED_DARKER],
+    ['LOW', 0.125, Theme.COLOR_SKY_BLUE_DARK_SHADE],
+    ['STRANGE', undefined, Theme.COLOR_RED_DARKER],
+  ])('of bucket %s sits at %p', (bucket, position, colour) => {
+    expect(bucketPosition(bucket)).toBe(position);
+    expect(bucketColour(bucket)).toBe(colour);
+  });
+
+  it('is dated "today" on its own day, by day and month before', () => {
+    const now = dayjs('2024-03-09T22:00:00');
+    expect(readingWhen(dayjs('2024-03-09T21:05:00').toISOString(), now)).toEqual({ date: 'today', time: '09:05 PM' });
+    expect(readingWhen(dayjs('2024-03-03T08:00:00').toISOString(), now).date).toBe('03 Mar');
+  });
+});
+
+it('sizes a grid of two columns on a screen 360 wide', () => {
+  expect(getImageWidthHeightByColumn({ column: 2 }, false, 360)?.width).toBeCloseTo(134.4);
+  expect(getImageWidthHeightByColumn({ column: 2 }, true, 360)?.width).toBeCloseTo(67.2);
+  expect(getImageWidthHeightByColumn({}, false, 360)).toBeUndefined();
+  expect(pageAt(700, 336)).toBe(2);
+});

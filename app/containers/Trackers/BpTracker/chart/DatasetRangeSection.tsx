@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { Fonts, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { columnLabel, type BpChartGroup } from './chartGroups';
+import { ObservationPlotSection } from './ObservationPlotSection';
+
+export interface DatasetRangeSectionProps {
+  chartData: BpChartGroup;
+  activeTab: string;
+  alternateColorScheme?: boolean;
+}
+
+/** One column of the chart: its plot area over its label. */
+export function DatasetRangeSection({ chartData, activeTab, alternateColorScheme }: DatasetRangeSectionProps) {
+  return (
+    <View style={styles.column}>
+      <ObservationPlotSection observationData={chartData.records ?? []} alternateColorScheme={alternateColorScheme} />
+      <View style={styles.label}>
+        <CustomText style={styles.labelText}>{columnLabel(activeTab, chartData.groupKey)}</CustomText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: 100, height: '100%' },
+  label: {
+    flex: 1,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.GREY_2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelText: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, textAlign: 'center' },
+});

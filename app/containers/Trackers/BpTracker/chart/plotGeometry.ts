@@ -1,0 +1,48 @@
+/** Where a column of the readings chart draws each thing, on its fixed 0 to 250 mmHg scale. */
+
+export const SCALE_MAX = 250;
+
+/** A normal reading's limits in the chart: both inclusive. */
+export const NORMAL_LIMITS = Object.freeze({ systolicMax: 139, systolicMin: 100, diastolicMax: 89, diastolicMin: 61 });
+
+/** The drawing scale of a plot area `height` high. */
+export const stepOf = (height: number) => Math.ceil(height) / SCALE_MAX;
+
+/** The distance from the top at which a value is drawn. */
+export const yOf = (height: number, step: number, value: number) => height - value * step;
+
+/** The two shaded normal bands: systolic 95 to 134, diastolic 56 to 84. */
+export function normalBands(height: number, step: number) {
+  return {
+    systolic: { top: yOf(height, step, 134), bottom: yOf(height, step, 95) },
+    diastolic: { top: yOf(height, step, 84), bottom: yOf(height, step, 56) },
+  };
+}
+
+/** The grid lines' distances from the top; none crosses the bands' region. */
+export function gridLines(height: number, step: number): number[] {
+  const { systolic, diastolic } = normalBands(height, step);
+  const lines: number[] = [];
+  for (let i = 1; i <= 8; i++) {
+    const at = 31.25 * i * step;
+    if (at < systolic.top || at > diastolic.bottom) lines.push(at);
+  }
+  return lines;
+}
+
+/** Where one reading's parts stand, each the top edge of what is drawn there. */
+export function pointLayout(height: number, step: number, systolic: number, diastolic: number) {
+  const y1 = yOf(height, step, systolic);
+  const y2 = yOf(height, step, diastolic);
+  const { systolicMax, systolicMin, diastolicMax, diastolicMin } = NORMAL_LIMITS;
+  return {
+    valueTop: y1 - 14,
+    systolicTop: y1,
+    lineTop: y1 + 10,
+    lineHeight: Math.max(0, y2 - (y1 + 10)),
+    diastolicTop: y2,
+    timeTop: y2 + 12,
+    systolicOut: systolic > systolicMax || systolic < systolicMin,
+    diastolicOut: diastolic > diastolicMax || diastolic < diastolicMin,
+  };
+}

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
+import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter/openFlow';
+import { DeviceInfo, KeyValueStorage, Permissions, PlatformToast, SystemDialog } from 'app/platform';
+import { pressDialogButton } from 'app/platform/systemDialog';
+import { cameraVitalsMock } from 'app/testing/libraryMocks/cameraVitals';
+import { ANDROID_PERMISSIONS, permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { setUpSandbox } from '../../../../sandbox/testing';
+import { Trackers } from '../entry/Trackers';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const sandbox = setUpSandbox();
+let reported: (AppEvent & Record<string, unknown>)[];
+let dialog: jest.SpyInstance;
+
+beforeEach(async () => {
+  reported = [];
+  PlatformToast.clear();
+  cameraVitalsMock.reset();
+  permissionsAndroidMock.reset();
+  await KeyValueStorage.clear();
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as never));
+  jest.spyOn(DeviceInfo, 'getOs').mockReturnValue('android');
+  dialog = jest.spyOn(SystemDialog, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openTracker(trackerName: string) {
+  const opened = await renderSignedInScreen({
+    name: 'tracker',
+    component: Trackers as never,
+    params: { trackerName, referrer: 'ActiveTrackerWidget' },
+    others: ['instruction', 'vitalResult', 'howItWorks', 'chat'],
+  });
+  // The landing reads the camera permission and the trackers feature as it shows.
+  await act(async () => undefined);
+  await waitFor(() => expect((opened.getState().FeatureDataReducer as Record<string, unknown>).trackers).toBeTruthy());
+  return opened;
+}
+
+const toasts = () => PlatformToast.shown.map((notice) => notice.text);
+// A press that asks the system: its answer comes back a moment later.
+const answered = (press: () => void) =>
+  act(async () => {
+    press();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+const pressOk = () => answered(() => pressDialogButton(dialog.mock.calls, 'OK'));
+
+describe('a camera tracker’s landing', () => {
+  it('sends a first measurement through the things-to-remember page, a later one straight to the camera', async () => {
+    const { current } = await openTracker('hr');
+    expect(await screen.findByRole('header', { name: 'Heart Rate' })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Measure Now' }));
+    await waitFor(() => expect(current()?.name).toBe('instruction'));
+    const params = current()?.params as { trackerName: string; referrer: string; config: { trackerId?: string } };
+    expect(params).toMatchObject({ trackerName: 'hr', referrer: 'TrackerLanding', config: { trackerId: 'hr' } });
+    expect(cameraVitalsMock.started).toEqual([]);
+
+    // The page's Continue calls the landing back.
+    await act(async () => (current()?.params as { onVitalPress: (page: string) => void }).onVitalPress('TTRPage'));
+    await waitFor(() => expect(cameraVitalsMock.started).toHaveLength(1));
+    expect(cameraVitalsMock.started[0]).toMatchObject({ source: 'hr', flag: true });
+    expect(
+      (cameraVitalsMock.started[0]!.eligibleProfiles as { profileName: string }[]).map((p) => p.profileName),
+    ).toEqual(['Asha Rao', 'Vikram Rao']);
+    act(() => cameraVitalsMock.finish({ heart_rate: 72, spo2: 97 }));
+    await waitFor(() => expect(current()?.name).toBe('vitalResult'));
+    expect(current()?.params).toMatchObject({ response: { heart_rate: 72, spo2: 97 }, trackerName: 'hr' });
+  });
+
+  it('starts the camera at once once the tracker’s page was passed, and says so when the camera is refused', async () => {
+    await KeyValueStorage.setItem('isHrSeen', 'true');
+    jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ camera: 'denied' });
+    await openTracker('hr');
+    fireEvent.press(await screen.findByRole('button', { name: 'Measure Now' }));
+    await waitFor(() => expect(toasts()).toContain('Allow the camera to measure your heart rate.'));
+    expect(cameraVitalsMock.started).toEqual([]);
+    const started = reported.filter((event) => event.buttonName === 'PulseStarted');
+    expect(started.map((event) => event.context)).toEqual([
+      expect.objectContaining({ error: 'camera permission denied' }),
+    ]);
+  });
+
+  it('measures blood pressure as soon as the landing shows', async () => {
+    await openTracker('bp');
+    await waitFor(() => expect(cameraVitalsMock.started.map((one) => one.source)).toEqual(['BP']));
+    expect(await screen.findByRole('button', { name: 'Measure BP' })).toBeTruthy();
+  });
+
+  it('asks the camera again after each OK of its alert, and opens the settings at the third', async () => {
+    permissionsAndroidMock.setAnswer(ANDROID_PERMISSIONS.CAMERA, 'denied');
+    const ask = jest.spyOn(Permissions, 'requestMedia');
+    const settings = jest.spyOn(Permissions, 'openSettings').mockResolvedValue(undefined);
+    await openTracker('acneface');
+    const start = await screen.findByRole('button', { name: 'Start Face Scan' });
+    await answered(() => fireEvent.press(start));
+    expect(dialog).toHaveBeenCalledTimes(1);
+    for (const asked of [2, 3]) {
+      await pressOk();
+      expect(ask).toHaveBeenCalledTimes(asked);
+    }
+    expect(settings).not.toHaveBeenCalled();
+    await pressOk();
+    expect(settings).toHaveBeenCalledWith('application');
+    expect(ask).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('Whose skin are we checking?')).toBeNull();
+  });
+});
+
+describe('the acne face scan’s landing', () => {
+  it('opens the case of the chosen profile and its chat', async () => {
+    const { current } = await openTracker('acneface');
+    fireEvent.press(await screen.findByRole('button', { name: 'Start Face Scan' }));
+    expect(await screen.findByText('Whose skin are we checking?')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Vikram Rao' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start Assessment' }));
+    await waitFor(() => expect(current()?.name).toBe('chat'));
+    const params = current()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({ isDefaultChat: true, isSelfAssessment: true, trackerName: 'acneface' });
+    const opened = sandbox.state.caseRecords as Map<string, Record<string, unknown>>;
+    expect(opened.get(params.SelectedCaseId as string)).toMatchObject({
+      profileId: 'p-2002',
+      assessmentFor: 'ACNE-FACE',
+    });
+  });
+});
+
+describe('the trackers entry', () => {
+  it('takes the period tracker to its own pages, which this build lacks', async () => {
+    await openTracker('Period');
+    await waitFor(() => expect(toasts()).toContain(NOT_AVAILABLE_TEXT));
+    expect(screen.queryByRole('button', { name: 'Measure Now' })).toBeNull();
+  });
+
+  it('shows the not-compatible view when the trackers feature is off', async () => {
+    const features = (await import('../../../../sandbox/fixtures/account')).FEATURES;
+    const before = features.trackers;
+    features.trackers = { enabled: false };
+    try {
+      await openTracker('hr');
+      expect(await screen.findByText('Sorry! Your phone is not compatible with this tool.')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Measure Now' })).toBeNull();
+    } finally {
+      features.trackers = before!;
+    }
+  });
+});

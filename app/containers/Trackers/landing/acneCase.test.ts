@@ -1,0 +1,52 @@
+import { AppAnalytics, ButtonClicked, PageViewed, type AppEvent } from 'app/commonlib/analytics';
+import { PlatformToast } from 'app/platform';
+import { setUpHttpRecorder } from 'app/testing';
+import { createAcneCase } from './acneCase';
+
+const server = setUpHttpRecorder();
+const PATH = '/api/gateway/cases/selfAssessment';
+let reported: (AppEvent & Record<string, unknown>)[];
+
+beforeEach(() => {
+  reported = [];
+  PlatformToast.clear();
+  jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event as never));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const request = {
+  user: { id: 'tok-1', userId: 'u-1' },
+  profileId: 'p-1',
+  referrer: 'ActiveTrackerWidget',
+  trackerName: 'acneface',
+  button: { key: 'proceed' },
+  collectionID: undefined,
+  toastMsg: 'No doctor now',
+};
+
+it('opens the case and names its chat', async () => {
+  server.reply(PATH, { body: { data: { caseId: 'c-1', chatRoomId: 'cr-1' } } });
+  await expect(createAcneCase(request)).resolves.toEqual({ caseId: 'c-1', chatRoomId: 'cr-1' });
+  expect(server.last().json).toEqual({
+    userId: 'u-1',
+    profileId: 'p-1',
+    caseType: 'CONSULTATION',
+    caseSubType: 'DERMA',
+    assessmentFor: 'ACNE-FACE',
+  });
+  const shown = reported.filter((event) => event instanceof PageViewed || event instanceof ButtonClicked);
+  expect(shown.map((event) => event.buttonName ?? event.pageName)).toEqual([
+    'AssessmentCreated',
+    'AddProfileCTA',
+    'Chat Room',
+  ]);
+});
+
+it.each([
+  ['fails', { status: 503, body: { error: { statusCode: 503, message: 'down' } } }],
+  ['names no room', { body: { data: { caseId: 'c-1' } } }],
+])('tells the user when the request %s', async (_case, reply) => {
+  server.reply(PATH, reply);
+  await expect(createAcneCase(request)).resolves.toBeNull();
+  expect(PlatformToast.shown.map((notice) => notice.text)).toEqual(['No doctor now']);
+});

@@ -1,0 +1,229 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import dayjs from 'dayjs';
+import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { Colors, Fonts, Metrics, Theme, tapLine } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { GenericButton, LinearGradient } from 'app/commonlib/widgets';
+import { GlyphIcon } from 'app/components/GlyphIcon';
+import { listAt, recordOf, textAt, type AnyRecord } from 'app/components/VitalsConfig';
+import { PageHeaderNav } from 'app/components/VitalsHeading';
+import { selectSignedInUser } from 'app/store';
+import type { EligibleProfileRecord } from '../landing/eligibleProfiles';
+import type { LandingCta } from '../landing/useTrackerLanding';
+import { SelectProfile } from '../profiles/SelectProfile';
+import { ResultCard } from './ResultCard';
+import { pickReading } from './trackerReadings';
+
+export const VITAL_RESULT_PAGE = 'VitalResultPage';
+const FILLED = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
+const PER_PROFILE = new Set(['BP', 'GLU']);
+
+export interface VitalProps {
+  response?: AnyRecord;
+  trackerName?: string;
+  config?: AnyRecord;
+  eligibleProfiles?: EligibleProfileRecord[];
+  referrer?: string;
+  onVitalPress?: (pageName: string) => void;
+  onShare?: (pageName: string, action?: unknown) => void;
+  navigation?: { goBack?: () => void };
+}
+
+const noop = () => undefined;
+
+/** A tracker measurement's result page: the reading, whose it is, and measuring or sharing again. */
+export function Vital({
+  response = {},
+  trackerName = 'hr',
+  config = {},
+  eligibleProfiles = [],
+  referrer,
+  onVitalPress = noop,
+  onShare = noop,
+  navigation,
+}: VitalProps) {
+  const user = useSelector(selectSignedInUser);
+  const perProfile = PER_PROFILE.has(trackerName);
+  const [selected, setSelected] = useState<EligibleProfileRecord | undefined>(undefined);
+  const [popup, setPopup] = useState<'list' | 'completion' | null>(null);
+  const [measuredAt] = useState(() => dayjs());
+  const picked = useMemo(() => pickReading(response.results, selected?.profileId), [response.results, selected]);
+  const shownProfile =
+    selected ?? eligibleProfiles.find((one) => one.profileId === picked.entry?.pID) ?? eligibleProfiles[0];
+
+  useEffect(() => {
+    AppAnalytics.reportEvent(new PageViewed(VITAL_RESULT_PAGE, referrer ?? '', { trackerName, response }, trackerName));
+  }, [referrer, trackerName, response]);
+
+  useEffect(() => {
+    if (picked.matched) {
+      AppAnalytics.reportEvent(
+        new PageViewed(
+          VITAL_RESULT_PAGE,
+          'SelectProfile',
+          { selectedProfile: selected, result: picked.entry },
+          trackerName,
+        ),
+      );
+    }
+  }, [picked, selected, trackerName]);
+
+  const actions = listAt<LandingCta>(config, 'actions');
+  const shareText =
+    actions.find((one) => one.key === 'share')?.text ?? textAt(config, 'vital.privacy.actions.0.name', 'Tell a friend');
+  const measureAgain = () => {
+    navigation?.goBack?.();
+    onVitalPress(VITAL_RESULT_PAGE);
+  };
+  const share = () => onShare(VITAL_RESULT_PAGE, actions.find((one) => one.key === 'share')?.action);
+
+  return (
+    <LinearGradient colors={[Colors.WHITE, Theme.VITAL_BG_COLOR]} locations={[0, 0.3]} style={styles.page}>
+      <PageHeaderNav
+        pageTitle={textAt(config, 'ResultHeading', 'Result')}
+        pageSubtitle={textAt(config, 'ResultSubHeading', 'Readings')}
+        transparent
+        onPress={() => navigation?.goBack?.()}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        {perProfile && shownProfile ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Reading of ${shownProfile.profileName ?? ''}`}
+            onPress={() => setPopup('list')}
+            style={styles.chip}
+          >
+            <GlyphIcon name="profile" size={16} color={Theme.KURVO_BLUE_6} />
+            <CustomText style={styles.chipText}>{shownProfile.profileName}</CustomText>
+            <GlyphIcon name="down" size={12} color={Theme.KURVO_BLUE_6} />
+          </Pressable>
+        ) : null}
+        <ResultCard
+          trackerName={trackerName}
+          response={response}
+          config={config}
+          selectedProfileId={selected?.profileId}
+        />
+        <View style={styles.activity}>
+          <GlyphIcon name="clock" size={18} color={Theme.KURVO_BLUE_6} />
+          <CustomText style={styles.activityText}>Measured today at {measuredAt.format('hh:mm A')}</CustomText>
+        </View>
+        {perProfile && shownProfile ? (
+          <View style={styles.missing}>
+            <View style={styles.missingTexts}>
+              <CustomText style={styles.missingTitle}>More accurate readings</CustomText>
+              <CustomText style={styles.small}>
+                Add the weight of {shownProfile.profileName} to sharpen the estimate.
+              </CustomText>
+              <Pressable accessibilityRole="link" onPress={() => setPopup('completion')} style={styles.link}>
+                <CustomText style={styles.linkText}>Complete profile</CustomText>
+                <GlyphIcon name="arrow-right" size={12} color={Colors.KURVO_BRAND_COLOR_PRIMARY} />
+              </Pressable>
+            </View>
+            <GlyphIcon name="profile" size={32} color={Theme.KURVO_BLUE_6} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.drawer}>
+        <GenericButton
+          ButtonText={shareText}
+          OnButtonPress={share}
+          ButtonStyles={[styles.button, styles.outlined]}
+          ButtonTextStyles={styles.outlinedText}
+        />
+        <GenericButton
+          ButtonText={textAt(config, 'vital.privacy.actions.1.name', 'Measure Again')}
+          OnButtonPress={measureAgain}
+          Colors={FILLED}
+          ButtonStyles={styles.button}
+          ButtonTextStyles={styles.buttonText}
+        />
+      </View>
+      {popup ? (
+        <SelectProfile
+          showProfileSelection
+          isProfileUpdate={popup === 'completion'}
+          selectedProfile={popup === 'completion' ? shownProfile : shownProfile?.profileId}
+          toggleSelectProfilePopup={() => setPopup(null)}
+          onProfileSelection={(record) => {
+            setSelected(record);
+            setPopup(null);
+          }}
+          onVitalPress={() => {
+            setPopup(null);
+            measureAgain();
+          }}
+          CurrentUser={user}
+          configBMI={recordOf(config)}
+          config={config}
+          trackerName={trackerName}
+          referrer={VITAL_RESULT_PAGE}
+          collectionID={trackerName}
+        />
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: Metrics.MARGINS_FOR_NEW_UI * 1.5, paddingBottom: 32 },
+  chip: {
+    ...tapLine(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Theme.KURVO_BLUE_1,
+  },
+  chipText: { fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
+  activity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 12,
+    padding: Metrics.MARGINS_FOR_NEW_UI,
+    borderRadius: 12,
+    backgroundColor: Colors.WHITE,
+  },
+  activityText: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
+  missing: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    padding: Metrics.MARGINS_FOR_NEW_UI,
+    borderRadius: 12,
+    backgroundColor: Colors.WHITE,
+  },
+  missingTexts: { flex: 1 },
+  missingTitle: { fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
+  small: { marginTop: 2, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
+  link: { ...tapLine(16), flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
+  linkText: {
+    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
+    fontSize: Fonts.SIZE.BODY,
+    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
+  },
+  drawer: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: Metrics.MARGINS_FOR_NEW_UI * 1.5,
+    paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2,
+    backgroundColor: Theme.ACTION_DRAWER,
+    borderTopLeftRadius: 32,
+  },
+  button: { flex: 1, height: 48, borderRadius: 10 },
+  outlined: { borderWidth: 2, borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
+  outlinedText: {
+    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
+    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
+    fontSize: Fonts.SIZE.BODY,
+  },
+  buttonText: { color: Colors.WHITE, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
+});

@@ -1,0 +1,2 @@
+export { FolderDrawer } from './FolderDrawer';
+export type { FolderDrawerProps } from './FolderDrawer';

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
+import { Metrics, Theme } from 'app/commonlib/styles';
+import { ShareContent } from 'app/containers/CaseDetailsWithChat/addons';
+import { parseMeasurement, startMeasurement } from 'app/components/VitalMeasurement';
+import { pulseConfigOf, textAt, vitalConfigOf, type AnyRecord } from 'app/components/VitalsConfig';
+import { HeaderNav } from 'app/components/VitalsHeading';
+import { CameraVitals } from 'app/platform';
+import { ReadFeatureData, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
+import { FolderDrawer } from './FolderDrawer';
+
+export interface VitalProps {
+  /** "hr" measures heart rate; any other source oxygen. */
+  source?: string;
+  navigation?: { goBack?: () => void; navigate?: (route: string, params?: object) => void };
+}
+
+const HEADING = { text: '{0} Pulse', boldText: ['Kurvo'] };
+
+/** The measurement page of one vital: heart rate or oxygen, measured with the camera. */
+export function Vital({ source = 'hr', navigation }: VitalProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectSignedInUser);
+  const features = useSelector((state: RootState) => state.FeatureDataReducer);
+  const REFERER = source === 'hr' ? 'HeartRateDetail' : 'PulseDetail';
+  // Taken once: a configuration that changes while the page is open waits for the next visit.
+  const [vitalConfig] = useState<AnyRecord>(() => vitalConfigOf(features, source));
+  const [pulseConfig] = useState<AnyRecord>(() => pulseConfigOf(features));
+
+  const [ops] = useState(() => {
+    const onVitalPress = (pageName: string, referrer: string) =>
+      void startMeasurement({ pageName, referrer, source, flag: true, pulseConfig, vitalConfig });
+    const onShare = (pageName: string, referrer: string) => {
+      AppAnalytics.reportEvent(
+        new ButtonClicked(source === 'hr' ? 'HeartRateShare' : 'PulseShare', {}, pageName, referrer),
+      );
+      const share = (key: string, fallback: string) =>
+        textAt(
+          vitalConfig,
+          `vital.privacy.actions.0.context.${key}`,
+          textAt(pulseConfig, `texts.sharePulse.${fallback}`),
+        );
+      void ShareContent(
+        null,
+        share('recommendSMSTitle', 'recommendSMSTitle'),
+        share('recommendSMS', 'recommendSMS'),
+        share('recommendTarget', 'recommendTarget'),
+      );
+    };
+    return { onVitalPress, onShare };
+  });
+
+  useEffect(() => {
+    if (CameraVitals.mode() !== 'module') return;
+    const results = CameraVitals.addListener('nativeToRN', (payload) => {
+      const response = parseMeasurement(payload);
+      if (!response) return;
+      navigation?.navigate?.('vitalResultOld', { response, source, config: vitalConfig, ...ops });
+    });
+    return () => results.remove();
+  }, [navigation, source, vitalConfig, ops]);
+
+  useEffect(() => {
+    AppAnalytics.reportEvent(new PageViewed(REFERER, 'Dashboard'));
+    void dispatch(ReadFeatureData(user ?? undefined, {}, ['pulse']));
+  }, [user, REFERER, dispatch]);
+
+  useEffect(() => () => AppAnalytics.reportEvent(new PageViewed('ExitFromPage', REFERER)), [REFERER]);
+
+  const background = textAt(vitalConfig, 'backgroundImage');
+  return (
+    <View style={styles.page}>
+      <HeaderNav
+        heading={HEADING}
+        subHeading={textAt(vitalConfig, 'subtitle') || undefined}
+        onPress={() => navigation?.goBack?.()}
+      />
+      {background ? <Image source={{ uri: background }} resizeMode="cover" style={styles.background} /> : null}
+      <FolderDrawer
+        source={source}
+        onVitalPress={ops.onVitalPress}
+        onShare={ops.onShare}
+        config={vitalConfig}
+        REFERER={REFERER}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.VITAL_BG_COLOR },
+  background: { width: Metrics.FULL_WIDTH, height: Metrics.FULL_HEIGHT * 0.8 },
+});

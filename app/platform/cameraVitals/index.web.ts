@@ -1,0 +1,48 @@
+import type { CameraVitalsApi, CameraVitalsEvent } from './types';
+
+export { PULSE_BRIDGE_ROUTE } from './types';
+export type { CameraVitalsApi, CameraVitalsEvent, CameraVitalsMode, CameraVitalsSubscription } from './types';
+
+// A page cannot read a pulse through the camera: the browser build answers with a scripted reading,
+// through the same events the native module sends, so the flows around it run end to end.
+const MEASURING_MS = 1200;
+const HEART_RATE = 76;
+const SPO2 = 98;
+const BLOOD_PRESSURE = { sys: 118, dia: 78 };
+const GLUCOSE = 104;
+
+type Listener = (payload: unknown) => void;
+const listeners = new Map<CameraVitalsEvent, Set<Listener>>();
+
+const emit = (event: CameraVitalsEvent, payload: unknown) => {
+  for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
+};
+
+const profileIdOf = (profile: unknown): unknown =>
+  profile && typeof profile === 'object' ? (profile as { profileId?: unknown }).profileId : undefined;
+
+/** What the scripted measurement reads: both vitals, and the tracker's own reading for its first profile. */
+export function scriptedReading(source: string, eligibleProfiles: readonly unknown[]): Record<string, unknown> {
+  const reading: Record<string, unknown> = { heart_rate: HEART_RATE, spo2: SPO2 };
+  const value = source === 'BP' ? BLOOD_PRESSURE : source === 'GLU' ? GLUCOSE : undefined;
+  const pID = profileIdOf(eligibleProfiles[0]);
+  if (value !== undefined) reading.results = pID === undefined ? [] : [{ pID, value }];
+  return reading;
+}
+
+export const CameraVitals: CameraVitalsApi = {
+  mode: () => 'module',
+  startCameraX: (_config, source, flag, eligibleProfiles) => {
+    if (flag) {
+      const response = JSON.stringify(scriptedReading(source, eligibleProfiles));
+      setTimeout(() => emit('nativeToRN', { response }), MEASURING_MS);
+    }
+    return true;
+  },
+  addListener: (event, listener) => {
+    const set = listeners.get(event) ?? new Set<Listener>();
+    listeners.set(event, set);
+    set.add(listener);
+    return { remove: () => void set.delete(listener) };
+  },
+};

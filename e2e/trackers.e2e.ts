@@ -1,0 +1,86 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { chatsPath } from '../sandbox/chatRoom';
+import { TIMEOUT, browserRun } from './harness';
+import { openWidgetPage, scrollTo } from './pageWidgets';
+import { atRoute } from './signIn';
+
+// The face scan's camera is the browser's own, fed by its fake device.
+const run = browserRun({ args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
+
+test('the heart-rate card leads through the things to remember to a scripted measurement and its result', async () => {
+  const { page, look } = await openWidgetPage(run);
+  const measure = page.getByRole('button', { name: 'Measure', exact: true });
+  await scrollTo(page, measure);
+  await measure.click();
+  await atRoute(page, 'tracker');
+  await page.getByText('No device needed: just your fingertip', { exact: true }).waitFor(TIMEOUT);
+  await look('heart-rate-landing');
+  await page.getByRole('button', { name: 'Measure Now' }).click();
+  await atRoute(page, 'instruction');
+  await page.getByText('Cover the back camera and the flash fully with your fingertip.').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Start Measuring' }).click();
+  // Back on the landing the camera measures; its reading opens the result.
+  await atRoute(page, 'vitalResult');
+  await page.getByLabel('Heart Rate 76 bpm').waitFor(TIMEOUT);
+  await page.getByLabel('Oxygen (SpO2) 98 %').waitFor(TIMEOUT);
+  await page.getByText('Your reading is in the healthy range. Keep it up!').waitFor(TIMEOUT);
+  await look('heart-rate-result');
+});
+
+test('the trackers row’s blood-pressure card opens the tracker: the last reading and its chart, then the insights', async () => {
+  const { page, look } = await openWidgetPage(run);
+  const card = page.getByRole('button', { name: /^Asha's BP Tracker/ });
+  await scrollTo(page, card);
+  await card.click();
+  await atRoute(page, 'BpTrackerDetail');
+  await page.getByLabel('Sys 118 mmHg').waitFor(TIMEOUT);
+  await page.getByLabel('Dia 76 mmHg').waitFor(TIMEOUT);
+  await page.getByLabel('Readings of the week').getByLabel('118/76').first().waitFor(TIMEOUT);
+  await look('bp-detail');
+  await page.getByRole('tab', { name: 'Insights' }).click();
+  await atRoute(page, 'BpTrackerInsights');
+  await page.getByText('Your BP is in a healthy range', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Know your blood pressure', { exact: true }).waitFor(TIMEOUT);
+  await look('bp-insights');
+});
+
+test('the acne scan opens its case, takes three angles from the chat’s face-capture card and sends them to the chat', async () => {
+  const { page, look } = await openWidgetPage(run);
+  const scanAgain = page.getByRole('button', { name: 'Scan again', exact: true });
+  await scrollTo(page, scanAgain);
+  await scanAgain.click();
+  await atRoute(page, 'tracker');
+  await page.getByRole('button', { name: 'Start Face Scan' }).click();
+  await page.getByText('Whose skin are we checking?', { exact: true }).waitFor(TIMEOUT);
+  await look('acne-profiles', 400);
+  await page.getByRole('button', { name: 'Asha Rao', exact: true }).click();
+  await page.getByRole('button', { name: 'Start Assessment' }).click();
+  await atRoute(page, 'chat', 'caseDetail');
+  await page.getByRole('button', { name: '3D Scan' }).click();
+  await atRoute(page, 'instruction');
+  await page.getByText('Take off your glasses and tie your hair back.').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Continue 3D Scan' }).click();
+  await atRoute(page, 'scanSkin');
+  for (const step of [1, 2, 3]) {
+    await page.getByText(` ${step}/3`, { exact: true }).waitFor(TIMEOUT);
+    // The fake camera's first frame is there once the preview plays.
+    await page.locator('video').evaluate((video: HTMLVideoElement) =>
+      video.readyState >= 2 ? undefined : new Promise((resolve) => video.addEventListener('loadeddata', resolve, { once: true })),
+    );
+    if (step === 1) await look('acne-camera');
+    await page.getByRole('button', { name: 'AcneSkinTakePicture' }).click();
+    await page.getByLabel('Checking the photo').waitFor({ state: 'detached', ...TIMEOUT });
+  }
+  await page.getByText('Analysing 3D Scan...', { exact: true }).waitFor(TIMEOUT);
+  await look('acne-preview');
+  // The scan answers the board and leaves: back in the chat, the photos and the answer.
+  await atRoute(page, 'chat', 'caseDetail');
+  await page.getByText('Here is the captured image of a face.', { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByText(/^Thank you\. Dr\. Meera Iyer will look at your photos/).waitFor(TIMEOUT);
+  const rooms = [...(run.sandbox.state.chat as { rooms: Map<string, { chatRoomId: string; caseId: string }> }).rooms.values()];
+  const room = rooms.find((one) => one.caseId.startsWith('case-acne-'))!;
+  const stored = Object.values((run.sandbox.state.realtime.read(chatsPath(room.chatRoomId)) ?? {}) as Record<string, { msgType?: string }>);
+  assert.equal(stored.filter((message) => message.msgType === 'IMAGE').length, 3);
+  await look('acne-chat');
+});
