@@ -66,6 +66,7 @@ import { invoiceRoutes } from './Invoice/routes';
 import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { habitsRoutes } from './Habits/routes';
+import { periodTrackerRoutes } from './Trackers/PeriodTracker/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 import { trackersRoutes } from './Trackers/routes';
 import { vitalPageRoutes } from './VitalPage/routes';
@@ -144,6 +145,7 @@ export const routeTable: RouteTable = {
   ...searchAddressRoutes,
   ...addressWebRoutes,
   ...habitsRoutes,
+  ...periodTrackerRoutes,
   ...trackersRoutes,
   ...vitalPageRoutes,
   ...pulseRoutes,

@@ -43,6 +43,7 @@ import { contentAssetRoutes } from './contentAssets';
 import { programPictureRoutes } from './programPictures';
 import { trackersRoutes } from './trackers';
 import { habitsRoutes } from './habits';
+import { periodTrackerRoutes } from './periodTracker';
 import { selfAssessmentsRoutes } from './selfAssessments';
 import { selfChecksRoutes } from './selfChecks';
 import { assessmentsRoutes } from './assessments';
@@ -126,6 +127,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   trackersRoutes(router, state);
   // After the other trackers: a habit's settings share their path, named by the habit.
   habitsRoutes(router, state);
+  periodTrackerRoutes(router, state);
   selfAssessmentsRoutes(router, state);
   selfChecksRoutes(router, state);
   assessmentsRoutes(router);

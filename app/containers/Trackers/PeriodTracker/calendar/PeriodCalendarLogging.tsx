@@ -1,4 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { GenericButton } from 'app/commonlib/widgets/GenericButton';
 import type { PeriodDayEntry } from '../days/PeriodCalendarConstants';
 import type { TrackerProfile } from '../result/usePeriodResult';
 
@@ -19,6 +23,17 @@ export interface PeriodCalendarLoggingProps {
   onLogDateSelected?: (selected: boolean, ask?: () => void) => void;
 }
 
-export function PeriodCalendarLogging(_props: PeriodCalendarLoggingProps) {
-  return <View />;
+/** The month calendar of the single page; until it comes the user is told so and led back to the cycle. */
+export function PeriodCalendarLogging({ goBack }: PeriodCalendarLoggingProps) {
+  return (
+    <View style={styles.page}>
+      <CustomText style={styles.text}>{NOT_AVAILABLE_TEXT}</CustomText>
+      <GenericButton ButtonText="Back to your cycle" OnButtonPress={() => goBack?.(false)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: 2 * Metrics.MARGINS_FOR_NEW_UI, gap: Metrics.MARGINS_FOR_NEW_UI },
+  text: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8, textAlign: 'center' },
+});

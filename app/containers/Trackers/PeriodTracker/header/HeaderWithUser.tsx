@@ -1,11 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { PageHeader } from 'app/commonlib/components/PageHeader/PageHeader';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
 import { MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { useCurrentUser } from 'app/components/AccountHooks';
+import { openFlow } from 'app/components/CartFooter';
 import type { TrackerProfile } from '../result/usePeriodResult';
 import { ProfilePicture } from './ProfilePicture';
 import { ownProfileUnless, settingsReferrer } from './trackerSettingsParams';
@@ -40,7 +41,6 @@ export function HeaderWithUser({
   trackerName,
   trackingObject,
 }: HeaderWithUserProps) {
-  const navigation = useNavigation<{ navigate: (route: string, params?: AnyRecord) => void }>();
   const route = useRoute();
   const user = useCurrentUser();
   // The profile is settled once, as the header is made.
@@ -48,7 +48,7 @@ export function HeaderWithUser({
 
   const goToSettingDetail = () => {
     const referrer = settingsReferrer(route?.name);
-    navigation.navigate('trackerSettings', {
+    openFlow('trackerSettings', {
       referrer,
       profile: shown,
       trackingObject,

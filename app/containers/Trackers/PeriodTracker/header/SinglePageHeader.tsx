@@ -4,6 +4,7 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
 import { Fonts, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { openFlow } from 'app/components/CartFooter';
 import type { TrackerProfile } from '../result/usePeriodResult';
 import { ProfilePicture } from './ProfilePicture';
 import { SwitchCalendar } from './SwitchCalendar';
@@ -20,7 +21,6 @@ export interface SinglePageHeaderProps {
   trackerName?: string;
   trackingObject?: AnyRecord;
   referrer?: string;
-  navigation?: { navigate?: (route: string, params?: AnyRecord) => void };
 }
 
 /** The single page's header row: back, the profile, the view switch and the settings entry. */
@@ -34,10 +34,9 @@ export function SinglePageHeader({
   trackerName,
   trackingObject,
   referrer,
-  navigation,
 }: SinglePageHeaderProps) {
   const goToSettingDetail = () => {
-    navigation?.navigate?.('trackerSettings', {
+    openFlow('trackerSettings', {
       referrer: 'TrackerResult',
       trackingObject,
       profileId: profile?.profileId,

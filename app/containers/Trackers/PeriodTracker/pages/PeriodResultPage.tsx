@@ -7,6 +7,7 @@ import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets/GenericButton';
 import { useCurrentUser } from 'app/components/AccountHooks';
+import { openFlow } from 'app/components/CartFooter';
 import { Haptics } from 'app/platform';
 import { ForgotCycleAlert } from '../alert/ForgotCycleAlert';
 import { CycleInsightsBanner } from '../banners/CycleInsightsBanner';
@@ -142,7 +143,7 @@ export function PeriodResultPage({ tabbed, ...props }: PeriodResultPageProps & {
   });
   const onChangeCalendar = (calendar?: boolean) => {
     if (tabbed) {
-      navigation?.navigate?.('periodTrackerCalendar', calendarParams(false, PAGE));
+      openFlow('periodTrackerCalendar', calendarParams(false, PAGE));
       button('TrackerResultViewSwitch', { trackerName, isCalendarView: false, ...profile, featureIds });
       return;
     }
@@ -157,7 +158,7 @@ export function PeriodResultPage({ tabbed, ...props }: PeriodResultPageProps & {
         trackingObject: trackingObject ?? {},
       }),
     );
-    navigation?.navigate?.('periodTrackerCalendar', calendarParams(true, 'ForgotCycleAlert'));
+    openFlow('periodTrackerCalendar', calendarParams(true, 'ForgotCycleAlert'));
   };
 
   const renderCoachMark = (view: ReactElement) => {
@@ -276,7 +277,6 @@ export function PeriodResultPage({ tabbed, ...props }: PeriodResultPageProps & {
             trackerName={trackerName}
             trackingObject={trackingObject}
             referrer={referrer}
-            navigation={navigation}
           />
         )}
       </Dimmed>
@@ -317,7 +317,7 @@ export function PeriodResultPage({ tabbed, ...props }: PeriodResultPageProps & {
             <Notice text="Your period log was not saved." action="Save again" onPress={page.retryLog} />
           ) : null}
           <Dimmed dark={dark}>
-            <PeriodCycle {...ringProps} selectDate={selectDate} navigation={navigation} />
+            <PeriodCycle {...ringProps} selectDate={selectDate} />
           </Dimmed>
           <WeekCalendarBottom
             {...stripProps}

@@ -7,6 +7,7 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { openFlow } from 'app/components/CartFooter';
 import { GenericButton } from 'app/commonlib/widgets/GenericButton';
 import { PeriodCalendarConstants as C, type PeriodDayEntry } from '../days/PeriodCalendarConstants';
 import { configText } from '../result/periodFeatures';
@@ -39,7 +40,6 @@ export interface PeriodCycleProps {
   profile?: TrackerProfile;
   trackerName?: string;
   trackingObject?: AnyRecord;
-  navigation?: { navigate?: (route: string, params?: AnyRecord) => void };
   /** The single page's ring: no float, no inner disc, widths by stage. */
   singlePage?: boolean;
 }
@@ -100,7 +100,6 @@ export function PeriodCycle({
   profile = {},
   trackerName = 'period',
   trackingObject = {},
-  navigation,
   singlePage = false,
 }: PeriodCycleProps) {
   // The texts are the ones the ring was made with.
@@ -187,7 +186,7 @@ export function PeriodCycle({
 
   const goToSettings = () => {
     if (isCoachMark) return;
-    navigation?.navigate?.('trackerSettings', {
+    openFlow('trackerSettings', {
       referrer: PAGE,
       trackingObject,
       profileId: profile.profileId,
