@@ -13,7 +13,7 @@ test('the trackers row’s period card opens the tabbed result page; two drops l
     await scrollTo(page, card);
     await card.click();
     await atRoute(page, 'PeriodTrackerResult');
-    await page.getByText('Before ovulation').first().waitFor(TIMEOUT);
+    await page.getByLabel('periodCycleSubtitleText').first().waitFor(TIMEOUT);
     await page.getByLabel('todayInsightTitle').getByText('Your fertile window opens').waitFor(TIMEOUT);
     await page.getByRole('tab', { name: 'Insights' }).waitFor(TIMEOUT);
     await look('period-result');
@@ -30,7 +30,7 @@ test('the trackers row’s period card opens the tabbed result page; two drops l
     };
     await page.getByText(`Period logged for ${short(2)}, ${short(1)}`).waitFor(TIMEOUT);
     // The ring shows the new cycle: yesterday began a period.
-    await page.getByLabel(`weekCalendarDate${isoDay(1)}`).waitFor(TIMEOUT);
+    await page.getByLabel(new RegExp(`weekCalendarDate${isoDay(1)}$`)).waitFor(TIMEOUT);
     await page.getByText('Period', { exact: true }).first().waitFor(TIMEOUT);
     await look('period-logged');
   } finally {

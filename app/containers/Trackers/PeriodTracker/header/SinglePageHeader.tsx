@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   profile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   names: { flex: 1 },
   name: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  line: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6 },
+  line: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
 });

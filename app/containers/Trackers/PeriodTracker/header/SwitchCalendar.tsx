@@ -21,6 +21,7 @@ export function SwitchCalendar({ checked, onChange }: SwitchCalendarProps) {
       accessibilityRole="switch"
       accessibilityLabel="periodCycleCalendarViewSwitcher"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange?.(!checked)}
       style={styles.pill}
     >

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import {
+  BackHandler,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutRectangle,
+} from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppAnalytics, ButtonClicked, PageScrolled, PageUpdated } from 'app/commonlib/analytics';
 import { getCoachMarkDetails } from 'app/commonlib/components';
@@ -129,6 +137,7 @@ export function PeriodResultPage({ tabbed, ...props }: PeriodResultPageProps & {
     backRef.current = onBackPress;
   });
   useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => backRef.current());
     return () => subscription.remove();
   }, []);

@@ -236,7 +236,6 @@ export function PeriodCycle({
               return (
                 <G key={`${phase.firstDateOfPhase}`}>
                   <Path
-                    accessibilityLabel={`cyclePhase${phase.stageIndex ?? ''}`}
                     d={describeArc(start, end)}
                     stroke={colour}
                     strokeWidth={width}

@@ -127,7 +127,7 @@ function DayCell({
       <View style={styles.day}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`weekCalendarDate${key}`}
+          accessibilityLabel={`${weekday} ${dayjs(key).format('DD')}, weekCalendarDate${key}`}
           accessibilityHint={dayjs(key).format('dddd D MMMM')}
           accessibilityState={{ selected }}
           onPress={() => pressOnDate(key)}
@@ -140,7 +140,7 @@ function DayCell({
               style={[styles.band, bandShape, { backgroundColor: band }]}
             />
             <View style={[styles.dateCircle, selected ? styles.dateSelected : null, today ? styles.dateToday : null]}>
-              <CustomText style={[styles.date, { color: selected ? Theme.GREY_8 : dateColor }]}>
+              <CustomText style={[styles.date, { color: selected ? Theme.GREY_9 : dateColor }]}>
                 {dayjs(key).format('DD')}
               </CustomText>
             </View>

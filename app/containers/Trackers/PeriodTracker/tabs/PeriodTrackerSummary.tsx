@@ -42,6 +42,8 @@ export function PeriodTrackerSummary({ profile, trackerName = 'period', tracking
     );
   }, [user?.id, trackerName, shown.profileId]);
   useEffect(() => {
+    // The first load and every reload the period pages ask for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     load();
     const ids = RELOAD_ON.map((name) => EventRegister.addEventListener(name, load));
     return () => ids.forEach((id) => EventRegister.removeEventListener(id));
