@@ -16,6 +16,8 @@ test('the trackers row’s period card opens the tabbed result page; two drops l
     await page.getByLabel('periodCycleSubtitleText').first().waitFor(TIMEOUT);
     await page.getByLabel('todayInsightTitle').getByText('Your fertile window opens').waitFor(TIMEOUT);
     await page.getByRole('tab', { name: 'Insights' }).waitFor(TIMEOUT);
+    // The first visit in this phase says what it means, once.
+    await page.getByRole('button', { name: 'Got it' }).click();
     await look('period-result');
     // Yesterday, then the day before: one save for both, told earliest first.
     const day = (back: number) => {
@@ -30,7 +32,7 @@ test('the trackers row’s period card opens the tabbed result page; two drops l
     };
     await page.getByText(`Period logged for ${short(2)}, ${short(1)}`).waitFor(TIMEOUT);
     // The ring shows the new cycle: yesterday began a period.
-    await page.getByLabel(new RegExp(`weekCalendarDate${isoDay(1)}$`)).waitFor(TIMEOUT);
+    await page.getByTestId(`weekCalendarDate${isoDay(1)}`).waitFor(TIMEOUT);
     await page.getByText('Period', { exact: true }).first().waitFor(TIMEOUT);
     await look('period-logged');
   } finally {

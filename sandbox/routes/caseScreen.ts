@@ -95,7 +95,8 @@ export function caseScreenRoutes(router: Router, state: SandboxState): void {
     `${BASE_PATHS.MEDCORE}/Prescriptions/:ID/seen`,
     signedIn((req, account) => {
       const prescribed = [...caseRecordsOf(state).values()].some(
-        (found) => found.userId === account.userId && (found.prescription as AnyRecord | undefined)?.id === req.params.ID,
+        (found) =>
+          found.userId === account.userId && (found.prescription as AnyRecord | undefined)?.id === req.params.ID,
       );
       if (!prescribed) return errorReply(404, 'Prescription not found');
       own.seenPrescriptions.add(req.params.ID ?? '');

@@ -72,12 +72,13 @@ const TITLE: Record<number, string> = {
   7: Theme.TRACKER_GOLD_TEXT,
 };
 const WIDTH: Record<number, number> = { 1: 14, 2: 8, 3: 10, 4: 14, 5: 10, 6: 8, 7: 10 };
+// Dark enough to read on the phase's pink.
 const DATE_COLOR: Record<number, string> = {
   1: Theme.WHITE,
   2: Theme.SAFE_PHASE_TEXT,
-  3: Theme.GREY_8,
+  3: Theme.GREY_9,
   4: Theme.WHITE,
-  5: Theme.GREY_8,
+  5: Theme.GREY_9,
   6: Theme.SAFE_PHASE_TEXT,
   7: Theme.TRACKER_GOLD_TEXT,
 };

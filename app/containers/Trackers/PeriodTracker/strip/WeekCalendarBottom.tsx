@@ -509,6 +509,8 @@ export function WeekCalendarBottom(props: WeekCalendarBottomProps) {
       </View>
       <View>
         <FlatList
+          // Made again once the days arrive, so it opens on the selected day.
+          key={dateArr.length > 10 ? 'days' : 'placeholders'}
           ref={list}
           accessibilityLabel="weekCalendar"
           horizontal

@@ -127,7 +127,7 @@ function DayCell({
       <View style={styles.day}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${weekday} ${dayjs(key).format('DD')}, weekCalendarDate${key}`}
+          testID={`weekCalendarDate${key}`}
           accessibilityHint={dayjs(key).format('dddd D MMMM')}
           accessibilityState={{ selected }}
           onPress={() => pressOnDate(key)}

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { motifAPI } from 'app/commonlib/clients/motifAPI';
+import { EventRegister } from 'app/commonlib/services';
+import { KeyValueStorage, PlatformToast } from 'app/platform';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { setUpSandbox } from '../../../../sandbox/testing';
+import { PeriodTrackerResult } from './tabs/PeriodTrackerResult';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.setTimeout(20_000);
+
+const sandbox = setUpSandbox();
+const profile = { profileId: 'p-2001', profileName: 'Asha Rao', profileImage: '', gender: 'female' };
+const day = (back: number) => dayjs().subtract(back, 'day');
+
+async function openTracker(tabbed: boolean) {
+  sandbox.state.featureOverrides = tabbed ? { 'trackers.period.flow': { enabled: true } } : undefined;
+  await renderSignedInScreen({
+    name: 'periodTrackerResult',
+    component: PeriodTrackerResult as never,
+    params: { profile, trackerName: 'period', referrer: 'ActiveTrackerWidget' },
+  });
+  expect(await screen.findByText('Your fertile window opens', {}, { timeout: 8000 })).toBeTruthy();
+  // The phase popup of a first visit.
+  const gotIt = screen.queryByRole('button', { name: 'Got it' });
+  if (gotIt) fireEvent.press(gotIt);
+}
+
+const tapDrop = (back: number) =>
+  fireEvent.press(screen.getByRole('button', { name: `Log period on ${day(back).format('D MMMM')}` }));
+
+beforeEach(async () => {
+  PlatformToast.clear();
+  await KeyValueStorage.clear?.();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+// The strip scrolls to the selected day a moment after new days arrive.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+
+describe('the period result page', () => {
+  it('sends two drop taps as one save, toasts them in date order and tells the other pages', async () => {
+    const heard = jest.fn();
+    const id = EventRegister.addEventListener('PTLogSingleDate', heard);
+    const save = jest.spyOn(motifAPI, 'createOrUpdateProfileLogs');
+    await openTracker(true);
+    tapDrop(1);
+    tapDrop(2);
+    const told = `Period logged for ${day(2).format('DD MMM')}, ${day(1).format('DD MMM')}`;
+    await waitFor(() => expect(PlatformToast.shown.map((one) => one.text)).toContain(told), { timeout: 8000 });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect((save.mock.calls[0]![3] as { date?: string }[]).map((entry) => entry.date).sort()).toEqual([
+      day(2).format('YYYY-MM-DD'),
+      day(1).format('YYYY-MM-DD'),
+    ]);
+    expect(heard).toHaveBeenCalledWith({ referrer: 'TrackerResult' });
+    EventRegister.removeEventListener(id);
+    await settle();
+  });
+
+  it('keeps a log that could not be saved, says so without a success toast, and saves it again', async () => {
+    const save = jest.spyOn(motifAPI, 'createOrUpdateProfileLogs').mockRejectedValueOnce(new Error('offline'));
+    await openTracker(false);
+    tapDrop(1);
+    expect(await screen.findByText('Your period log was not saved.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(PlatformToast.shown.map((one) => one.text).filter((text) => text.startsWith('Period'))).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save again' })));
+    await waitFor(() => expect(screen.queryByText('Your period log was not saved.')).toBeNull(), { timeout: 8000 });
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(save.mock.calls[1]![3]).toEqual(save.mock.calls[0]![3]);
+    await settle();
+  });
+});
