@@ -40,7 +40,7 @@ test('the trackers row’s period card opens the tabbed result page; two drops l
   }
 });
 
-test('the home nudge’s Start opens the single-page tracker; its calendar view says it is not there yet', async () => {
+test('the home nudge’s Start opens the single-page tracker; a day marked on its calendar is saved and shows as logged', async () => {
   const { page, look } = await signedInJourney(run);
   const corporate = page.getByLabel('corporate nudge');
   await corporate.getByRole('button', { name: /close/i }).click();
@@ -50,8 +50,17 @@ test('the home nudge’s Start opens the single-page tracker; its calendar view 
   await page.getByLabel('todayInsightTitle').waitFor(TIMEOUT);
   await look('period-single-page');
   await page.getByRole('switch', { name: 'periodCycleCalendarViewSwitcher' }).click();
-  await page.getByRole('button', { name: 'Back to your cycle' }).click();
-  await page.getByLabel('todayInsightTitle').waitFor(TIMEOUT);
+  const yesterday = isoDay(1);
+  const cell = () => page.getByRole('button', { name: new RegExp(`^${yesterday}_`) });
+  await cell().click();
+  const sheet = page.getByLabel('Changes to save');
+  await sheet.getByText(/^Logged dates: /).waitFor(TIMEOUT);
+  await look('period-calendar-marked');
+  await sheet.getByRole('button', { name: 'Save Period' }).click();
+  // The page reloads the days the save changed, and the calendar draws them afresh.
+  await page.getByRole('button', { name: new RegExp(`^${yesterday}_.*_true_`) }).waitFor(TIMEOUT);
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+  await look('period-calendar-saved');
 });
 
 function isoDay(back: number) {

@@ -14,7 +14,11 @@ describe('sandbox period tracker, through the tracker client', () => {
   let user: { id: string; profiles: Profile[] };
   let woman: Profile;
   const today = () => dayjs().format('YYYY-MM-DD');
-  const load = async (past = 180, future = 60, key = today()) => {
+  const load = async (
+    past = 180,
+    future = 60,
+    key = today(),
+  ): Promise<{ isEligible?: boolean; isOnboarded?: boolean; results: PeriodDayEntry[] }> => {
     const { data } = await motifAPI.getTrackerResult(user.id, 'period', woman.id, {
       key: utcKeyOf(key),
       pastOffset: past,

@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   textBlock: { flex: 1, minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
   text: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
-  highlight: { color: Theme.YELLOW_10, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  highlight: { color: Theme.GREY_9, textDecorationLine: 'underline', ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   title: {
     textAlign: 'center',
     fontSize: Fonts.SIZE.BODY,

@@ -131,12 +131,12 @@ export function TodayInsight({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: Metrics.MARGINS_FOR_NEW_UI * 1.5, marginBottom: Metrics.MARGINS_FOR_NEW_UI * 2 },
-  label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6, marginBottom: 8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8, marginBottom: 8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   bubble: { borderRadius: 16, padding: 16, gap: 8, backgroundColor: Theme.KURVO_BLUE_0 },
   title: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   description: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8, lineHeight: 20 },
   more: { alignSelf: 'flex-start' },
-  moreText: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  moreText: { fontSize: Fonts.SIZE.BODY, color: Theme.KURVO_BLUE_9, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   bar: { height: 12, borderRadius: 6, backgroundColor: Theme.GREY_2 },
   labelBar: { width: 100, marginBottom: 8 },
   titleBar: { width: '60%', height: 16 },

@@ -74,13 +74,13 @@ const TITLE: Record<number, string> = {
 const WIDTH: Record<number, number> = { 1: 14, 2: 8, 3: 10, 4: 14, 5: 10, 6: 8, 7: 10 };
 // Dark enough to read on the phase's pink.
 const DATE_COLOR: Record<number, string> = {
-  1: Theme.WHITE,
-  2: Theme.SAFE_PHASE_TEXT,
+  1: Theme.BLACK,
+  2: Theme.GREY_9,
   3: Theme.GREY_9,
   4: Theme.WHITE,
   5: Theme.GREY_9,
-  6: Theme.SAFE_PHASE_TEXT,
-  7: Theme.TRACKER_GOLD_TEXT,
+  6: Theme.GREY_9,
+  7: Theme.GREY_9,
 };
 const colorOf = (table: Record<number, string>, stage: unknown, fallback: string) =>
   (typeof stage === 'number' && table[stage]) || fallback;
@@ -211,7 +211,6 @@ export function PeriodCycle({
       <Svg width={RING.S} height={RING.S}>
         {!singlePage ? (
           <Circle
-            accessibilityLabel="periodCycleDot"
             cx={RING.S / 2}
             cy={RING.S / 2}
             r={RING.S / 2 - 2 * RING.TOP_RADIUS - 12}
@@ -280,12 +279,18 @@ export function PeriodCycle({
         ]}
       >
         <CustomText
-          style={[styles.topText, { color: singlePage ? colorOf(DATE_COLOR, stage, Theme.WHITE) : Theme.WHITE }]}
+          style={[
+            styles.topText,
+            { color: singlePage ? colorOf(DATE_COLOR, stage, Theme.GREY_9) : colorOf(DATE_COLOR, stage, Theme.GREY_9) },
+          ]}
         >
           {shownDay.format('DD')}
         </CustomText>
         <CustomText
-          style={[styles.topMonth, { color: singlePage ? colorOf(DATE_COLOR, stage, Theme.WHITE) : Theme.WHITE }]}
+          style={[
+            styles.topMonth,
+            { color: singlePage ? colorOf(DATE_COLOR, stage, Theme.GREY_9) : colorOf(DATE_COLOR, stage, Theme.GREY_9) },
+          ]}
         >
           {shownDay.format('MMM').toUpperCase()}
         </CustomText>

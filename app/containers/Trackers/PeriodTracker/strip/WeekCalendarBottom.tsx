@@ -610,8 +610,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  descriptionLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 1, backgroundColor: Theme.ORANGE_4 },
-  descriptionText: { fontSize: Fonts.SIZE.MICRO, color: Theme.ORANGE_4, paddingTop: 2 },
+  descriptionLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 1, backgroundColor: Theme.ORANGE_8 },
+  descriptionText: { fontSize: Fonts.SIZE.MICRO, color: Theme.ORANGE_8, paddingTop: 2 },
   query: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
   triangle: {
     width: 0,

@@ -35,13 +35,14 @@ const BAND: Record<number, string> = {
   7: Theme.KCOIN_YELLOW_1,
 };
 const SINGLE_BAND: Record<number, [string, string]> = {
-  1: [Theme.PERIOD_PHASE_RED_BG, Theme.GREY_8],
-  2: [Theme.COLOR_TRANSPARENT, Theme.SAFE_PHASE_TEXT],
-  3: [Theme.TRACKER_GREEN_BACKGROUND, Theme.GREY_8],
+  // The phase's hue, dark enough to read.
+  1: [Theme.PERIOD_PHASE_RED_BG, Theme.GREY_9],
+  2: [Theme.COLOR_TRANSPARENT, Theme.GREEN_7],
+  3: [Theme.TRACKER_GREEN_BACKGROUND, Theme.GREY_9],
   4: [Theme.OVULATION_DAY_PURPLE, Theme.WHITE],
-  5: [Theme.TRACKER_GREEN_BACKGROUND, Theme.GREY_8],
-  6: [Theme.COLOR_TRANSPARENT, Theme.SAFE_PHASE_TEXT],
-  7: [Theme.COLOR_TRANSPARENT, Theme.TRACKER_GOLD_TEXT],
+  5: [Theme.TRACKER_GREEN_BACKGROUND, Theme.GREY_9],
+  6: [Theme.COLOR_TRANSPARENT, Theme.GREEN_7],
+  7: [Theme.COLOR_TRANSPARENT, Theme.GREY_9],
 };
 
 export const getBackgroundColor = (stage: number | null | undefined): string =>
@@ -92,7 +93,7 @@ function DayCell({
   const future = key > C.TODAY;
   const [band, dateColor] = singlePage
     ? singlePageColors(value.stage_index, loaded)
-    : [getBackgroundColor(value.stage_index), Theme.GREY_8];
+    : [getBackgroundColor(value.stage_index), Theme.GREY_9];
   const names = Array.isArray(config.trackerWeekdayShort) ? (config.trackerWeekdayShort as string[]) : C.WeekDay;
   const weekday = names[dayjs(key).day()] ?? '';
   const hasQuestionMark =
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
   monthText: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   day: { width: SIZE, alignItems: 'center' },
   dateArea: { width: SIZE, alignItems: 'center', paddingTop: 4, minHeight: 64 },
-  weekday: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_5, marginBottom: 4 },
+  weekday: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8, marginBottom: 4 },
   weekdaySelected: { color: Theme.GREY_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   bandBox: { width: SIZE, height: C.CIRCLE_DIAMETER, justifyContent: 'center', alignItems: 'center' },
   band: { position: 'absolute', height: C.CIRCLE_DIAMETER },
