@@ -52,6 +52,8 @@ test('the home nudge’s Start opens the single-page tracker; a day marked on it
   await page.getByRole('switch', { name: 'periodCycleCalendarViewSwitcher' }).click();
   const yesterday = isoDay(1);
   const cell = () => page.getByRole('button', { name: new RegExp(`^${yesterday}_`) });
+  await cell().waitFor(TIMEOUT);
+  await look('period-calendar');
   await cell().click();
   const sheet = page.getByLabel('Changes to save');
   await sheet.getByText(/^Logged dates: /).waitFor(TIMEOUT);

@@ -280,6 +280,9 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
           markingType="period"
           markedDates={markedDates}
           onVisibleMonthsChange={onVisibleMonthsChange}
+          renderHeader={(date?: { toString: (format: string) => string }) => (
+            <CustomText style={styles.month}>{date ? date.toString('MMMM yyyy') : ''}</CustomText>
+          )}
           theme={{
             calendarBackground: Theme.TRANSPARENT,
             dayTextColor: Theme.TRACKER_CALENDAR_DEFAULT_TEXT,
@@ -427,6 +430,7 @@ const M = Metrics.MARGINS_FOR_NEW_UI;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8, backgroundColor: Theme.WHITE },
+  month: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   weekday: { flex: 1, textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   cell: { height: 85, alignItems: 'center', alignSelf: 'stretch' },
   band: { height: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

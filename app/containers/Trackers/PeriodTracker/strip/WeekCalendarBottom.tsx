@@ -533,7 +533,9 @@ export function WeekCalendarBottom(props: WeekCalendarBottomProps) {
           onScrollToIndexFailed={() => undefined}
           style={skeleton ? styles.transparent : null}
         />
-        {skeleton ? <View style={styles.skeleton} accessibilityLabel="Loading your days" /> : null}
+        {skeleton ? (
+          <View style={styles.skeleton} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+        ) : null}
       </View>
       {query ? (
         <View style={styles.query}>
