@@ -50,8 +50,9 @@ test('the home nudge’s Start opens the single-page tracker; a day marked on it
   await page.getByLabel('todayInsightTitle').waitFor(TIMEOUT);
   await look('period-single-page');
   await page.getByRole('switch', { name: 'periodCycleCalendarViewSwitcher' }).click();
-  const yesterday = isoDay(1);
-  const cell = () => page.getByRole('button', { name: new RegExp(`^${yesterday}_`) });
+  // A safe day before the last period, logged by no one.
+  const chosen = isoDay(12);
+  const cell = () => page.getByRole('button', { name: new RegExp(`^${chosen}_`) });
   await cell().waitFor(TIMEOUT);
   await look('period-calendar');
   await cell().click();
@@ -60,7 +61,7 @@ test('the home nudge’s Start opens the single-page tracker; a day marked on it
   await look('period-calendar-marked');
   await sheet.getByRole('button', { name: 'Save Period' }).click();
   // The page reloads the days the save changed, and the calendar draws them afresh.
-  await page.getByRole('button', { name: new RegExp(`^${yesterday}_.*_true_`) }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: new RegExp(`^${chosen}_.*_true_`) }).waitFor(TIMEOUT);
   await sheet.waitFor({ state: 'detached', ...TIMEOUT });
   await look('period-calendar-saved');
 });

@@ -280,9 +280,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
           markingType="period"
           markedDates={markedDates}
           onVisibleMonthsChange={onVisibleMonthsChange}
-          renderHeader={(date?: { toString: (format: string) => string }) => (
-            <CustomText style={styles.month}>{date ? date.toString('MMMM yyyy') : ''}</CustomText>
-          )}
+          customHeader={MonthTitle}
           theme={{
             calendarBackground: Theme.TRANSPARENT,
             dayTextColor: Theme.TRACKER_CALENDAR_DEFAULT_TEXT,
@@ -351,6 +349,11 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
       </View>
     </DayContext.Provider>
   );
+}
+
+/** A month's title over its grid (the package's own header is a month switcher this list has no use for). */
+function MonthTitle({ month }: { month?: { toString: (format: string) => string } }) {
+  return <CustomText style={styles.month}>{month ? month.toString('MMMM yyyy') : ''}</CustomText>;
 }
 
 function ItemShown({ report }: { report: () => void }) {
@@ -430,7 +433,13 @@ const M = Metrics.MARGINS_FOR_NEW_UI;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8, backgroundColor: Theme.WHITE },
-  month: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  month: {
+    fontSize: Fonts.SIZE.LEAD,
+    color: Theme.GREY_9,
+    textAlign: 'center',
+    paddingVertical: 8,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
   weekday: { flex: 1, textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   cell: { height: 85, alignItems: 'center', alignSelf: 'stretch' },
   band: { height: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

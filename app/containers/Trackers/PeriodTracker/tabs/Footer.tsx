@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.WHITE,
   },
   tab: { flex: 1, minHeight: MIN_TAP_TARGET + 12, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_6 },
-  current: { color: Theme.PERIOD_PHASE_RED, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
+  current: { color: Theme.ORANGE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   dark: { ...StyleSheet.absoluteFill, backgroundColor: Theme.HALF_OPAQUE_OVERLAY },
 });
