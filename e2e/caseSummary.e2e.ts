@@ -227,8 +227,15 @@ test('the acne scan’s Prescription tab: its PDF and doctor, an article, sharin
   const [shared] = (await page.evaluate('window.shared')) as { title?: string; text?: string }[];
   assert.equal(shared?.title, 'Detect Acne with your phone');
   assert.match(shared?.text ?? '', /\/app\/TR\/acneface$/);
+  // Scan Again puts the acne tracker in the case screen's place; Back leads to the notifications.
   await page.getByRole('button', { name: 'Scan Again' }).click();
-  await page.getByText('This is not available in this version of the app yet.').waitFor(TIMEOUT);
+  await atRoute(page, 'tracker');
+  await page.getByRole('button', { name: 'Start Face Scan' }).waitFor(TIMEOUT);
+  await tapBack(page);
+  await atRoute(page, 'appNotification');
+  await page.getByRole('button', { name: /^Your acne scan consultation is closed/ }).click();
+  await atRoute(page, 'chat', 'caseDetail');
+  await page.getByRole('tab', { name: 'Prescription' }).click();
 
   await page.getByRole('button', { name: 'Consult' }).click();
   await page.getByText('Dr. Meera Iyer will follow up on your acne scan here.').waitFor(TIMEOUT);

@@ -65,9 +65,13 @@ test('the acne scan opens its case, takes three angles from the chat’s face-ca
   for (const step of [1, 2, 3]) {
     await page.getByText(` ${step}/3`, { exact: true }).waitFor(TIMEOUT);
     // The fake camera's first frame is there once the preview plays.
-    await page.locator('video').evaluate((video: HTMLVideoElement) =>
-      video.readyState >= 2 ? undefined : new Promise((resolve) => video.addEventListener('loadeddata', resolve, { once: true })),
-    );
+    await page
+      .locator('video')
+      .evaluate((video: HTMLVideoElement) =>
+        video.readyState >= 2
+          ? undefined
+          : new Promise((resolve) => video.addEventListener('loadeddata', resolve, { once: true })),
+      );
     if (step === 1) await look('acne-camera');
     await page.getByRole('button', { name: 'AcneSkinTakePicture' }).click();
     await page.getByLabel('Checking the photo').waitFor({ state: 'detached', ...TIMEOUT });
@@ -78,9 +82,42 @@ test('the acne scan opens its case, takes three angles from the chat’s face-ca
   await atRoute(page, 'chat', 'caseDetail');
   await page.getByText('Here is the captured image of a face.', { exact: true }).first().waitFor(TIMEOUT);
   await page.getByText(/^Thank you\. Dr\. Meera Iyer will look at your photos/).waitFor(TIMEOUT);
-  const rooms = [...(run.sandbox.state.chat as { rooms: Map<string, { chatRoomId: string; caseId: string }> }).rooms.values()];
+  const rooms = [
+    ...(run.sandbox.state.chat as { rooms: Map<string, { chatRoomId: string; caseId: string }> }).rooms.values(),
+  ];
   const room = rooms.find((one) => one.caseId.startsWith('case-acne-'))!;
-  const stored = Object.values((run.sandbox.state.realtime.read(chatsPath(room.chatRoomId)) ?? {}) as Record<string, { msgType?: string }>);
+  const stored = Object.values(
+    (run.sandbox.state.realtime.read(chatsPath(room.chatRoomId)) ?? {}) as Record<string, { msgType?: string }>,
+  );
   assert.equal(stored.filter((message) => message.msgType === 'IMAGE').length, 3);
   await look('acne-chat');
+});
+
+test('the heart-rate check of the quick links measures through the things to remember, and the pulse check shows its safety note', async () => {
+  const { page, look } = await openWidgetPage(run);
+  const heartRate = page.getByRole('button', { name: 'Heart rate check', exact: true });
+  await scrollTo(page, heartRate);
+  await heartRate.click();
+  await atRoute(page, 'vital');
+  await page.getByText('Measure your heart rate with your phone camera in 30 seconds.').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Measure', exact: true }).click();
+  await atRoute(page, 'instructionOld');
+  await page.getByText('Cover the back camera and the flash fully with your fingertip.').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // The page the things to remember came from measures, and its reading opens the result.
+  await atRoute(page, 'vitalResultOld');
+  await page.getByLabel('Heart Rate 76 bpm').waitFor(TIMEOUT);
+  await page.getByLabel('SpO2 98 %').waitFor(TIMEOUT);
+  await page.getByText('Your reading is in the healthy range.', { exact: true }).waitFor(TIMEOUT);
+  await look('vital-result');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await atRoute(page, 'vital');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  const pulse = page.getByRole('button', { name: 'Pulse check', exact: true });
+  await scrollTo(page, pulse);
+  await pulse.click();
+  await atRoute(page, 'pulse');
+  await page.getByRole('button', { name: 'Safety info' }).click();
+  await page.getByText('Kurvo does not save or record any of your personal digital information.').waitFor(TIMEOUT);
+  await look('pulse-safety', 400);
 });

@@ -20,8 +20,6 @@ export const UNREACHABLE: Readonly<Record<string, string>> = Object.freeze({
     'not built: the care plan’s quick actions lead there; the call-to-book page’s button, inside the post-consultation entry listed here, books the case’s tests there',
   addresses: 'reached only from the prescription order flow’s address step, itself listed here',
   addressWeb: 'no screen opens it yet: the address web module of a medicine order',
-  pulse: 'no server content sends the router’s PULSE target yet: the camera pulse and oxygen page',
-  vital: 'no server content sends the router’s VITAL target yet: the measurement page of one vital',
   forceUpdate: 'nothing sends the user there: the start-up’s update check does not act on a forced update',
   fullScreenVideo: 'no tap opens it: no screen names the full-screen chat video as a destination',
   prescriptionImageViewer: 'no tap opens it: no action names the list of an appointment’s prescription images',

@@ -62,6 +62,11 @@ describe('GenericButton', () => {
     });
   });
 
+  it('gives a body that shares its row the same share of the row', () => {
+    render(<GenericButton ButtonText="Go" ButtonStyles={{ flex: 1, height: 48 }} />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ flex: 1, height: 48 });
+  });
+
   it('shows the shimmer instead of the label, and still the parts beside it and the spinner', () => {
     render(
       <GenericButton

@@ -12,7 +12,7 @@ export interface GenericButtonProps {
   /** Without it the button is drawn but disabled. */
   OnButtonPress?: () => void;
   DisableButton?: boolean;
-  /** Style of the gradient body; its height, width and alignSelf also size and place the touchable area. */
+  /** Style of the gradient body; its height, width, flex and alignSelf also size and place the touchable area. */
   ButtonStyles?: StyleProp<ViewStyle>;
   ButtonHeight?: DimensionValue;
   ButtonWidth?: DimensionValue;
@@ -77,6 +77,8 @@ export function GenericButton({
         touchBox(height),
         body.alignSelf ? { alignSelf: body.alignSelf } : null,
         body.maxWidth !== undefined ? { maxWidth: body.maxWidth } : null,
+        // A body that shares a row with its neighbours shares it through its touchable area.
+        body.flex !== undefined ? { flex: body.flex } : null,
       ]}
     >
       <LinearGradient colors={colors} style={[styles.body, ButtonStyles]}>

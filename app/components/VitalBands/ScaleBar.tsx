@@ -19,7 +19,7 @@ const SEGMENTS: { band: Band; label: string; color: string }[] = [
 /** A reading's scale: low, normal and high, with the reading's band marked. */
 export function ScaleBar({ band, small = false }: ScaleBarProps) {
   return (
-    <View style={styles.row} accessibilityLabel={band ? `Scale: ${band}` : 'Scale'}>
+    <View style={styles.row} accessibilityRole="image" accessibilityLabel={band ? `Scale: ${band}` : 'Scale'}>
       {SEGMENTS.map((segment) => (
         <View key={segment.band} style={styles.segment}>
           <View

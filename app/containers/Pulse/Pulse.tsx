@@ -152,6 +152,8 @@ export function Pulse({ referrer, navigation }: PulseProps) {
         <FlatList
           ref={carousel.list}
           horizontal
+          // Keyboards can scroll the steps too.
+          focusable
           data={shownSteps}
           keyExtractor={(_step, index) => String(index)}
           showsHorizontalScrollIndicator={false}
@@ -163,7 +165,7 @@ export function Pulse({ referrer, navigation }: PulseProps) {
           renderItem={({ item, index }) => {
             const image = assetUri(item.img);
             return (
-              <View style={styles.step} accessibilityLabel={`Step ${index + 1}`}>
+              <View style={styles.step} accessibilityRole="image" accessibilityLabel={`Step ${index + 1}`}>
                 {image ? <Image source={{ uri: image }} resizeMode="contain" style={styles.stepImage} /> : null}
               </View>
             );
@@ -186,7 +188,12 @@ export function Pulse({ referrer, navigation }: PulseProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={text('sharePulse.recommendTitle')}
+          // The card reads as it shows: its title, its line and its button.
+          accessibilityLabel={[
+            text('sharePulse.recommendTitle'),
+            text('sharePulse.recommendSubtitle'),
+            text('sharePulse.recommendButtonText'),
+          ].join(' ')}
           onPress={(event) => void ops.requestPermission(event ?? 'tap')}
           style={styles.share}
         >
@@ -214,6 +221,7 @@ export function Pulse({ referrer, navigation }: PulseProps) {
           visible
           transparent
           animationType="slide"
+          accessibilityLabel={modalData.header}
           onRequestClose={() => setModalData(null)}
           closeModal={() => setModalData(null)}
           renderView={popup}
@@ -236,8 +244,16 @@ const styles = StyleSheet.create({
   icon: { ...tapArea(20), alignItems: 'center', justifyContent: 'center' },
   title: { marginLeft: 8, fontFamily: Fonts.FONT_FAMILY_BOLD, fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR },
   bold: { fontFamily: Fonts.FONT_FAMILY_BOLD, color: Colors.KURVO_BRAND_COLOR_PRIMARY },
-  steps: { paddingHorizontal: (Metrics.FULL_WIDTH - CARD_WIDTH) / 2, paddingVertical: 16, gap: 16 },
-  step: { width: CARD_WIDTH, height: CARD_WIDTH, borderRadius: 12, backgroundColor: Colors.WHITE, padding: 12 },
+  // The carousel settles a step at the list's left edge, so each step brings its own margin.
+  steps: { paddingRight: 16, paddingVertical: 16 },
+  step: {
+    width: CARD_WIDTH,
+    height: CARD_WIDTH,
+    marginLeft: 16,
+    borderRadius: 12,
+    backgroundColor: Colors.WHITE,
+    padding: 12,
+  },
   stepImage: { width: '100%', height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Theme.KURVO_BLUE_6 },

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { ShareSheet } from 'app/platform';
 import { AppAnalytics, ButtonClicked, ItemShowed } from 'app/commonlib/analytics';
@@ -6,7 +7,6 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { EventBus, Toast } from 'app/commonlib/services';
-import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter';
 import { LOGIN_SUCCESS } from 'app/store';
 import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
 import { Prescription, type PrescriptionProps } from './Prescription';
@@ -73,6 +73,9 @@ it.each([
 ])('asks for the PDF otherwise, and shows it only from an answer %s', async (_name, body, shown) => {
   server.reply(PDF, { body });
   await renderTab();
+  // The file's first request can leave after the first settling: wait for it, then for its answer.
+  await waitFor(() => expect(server.requests.some((req) => req.path === PDF)).toBe(true));
+  await act(() => settleBackground());
   expect(reported(ItemShowed)).toHaveLength(shown);
 });
 
@@ -140,7 +143,8 @@ it('an article without a page only reports the tap; one with a page opens it', a
   expect(reported(ButtonClicked).map((event) => event.context.uri)).toEqual(['', 'https://web.example/b']);
 });
 
-it('Tell a friend shares the acne scan; Scan Again says the tracker is not in this version', async () => {
+it('Tell a friend shares the acne scan; Scan Again puts the acne tracker in the tab’s place', async () => {
+  const replace = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
   const share = jest.spyOn(ShareSheet, 'shareMessage').mockResolvedValue(undefined);
   await renderTab();
   fireEvent.press(screen.getByRole('button', { name: 'Tell a friend' }));
@@ -152,6 +156,8 @@ it('Tell a friend shares the acne scan; Scan Again says the tracker is not in th
     }),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Scan Again' }));
-  expect(jest.mocked(Toast.showWithGravity).mock.calls.map(([text]) => text)).toContain(NOT_AVAILABLE_TEXT);
+  expect(replace).toHaveBeenCalledWith(
+    StackActions.replace('tracker', { referrer: 'PrescriptionTab', trackerName: 'acneface' }),
+  );
   expect(reported(ButtonClicked).map((event) => event.buttonName)).toEqual(['shareButton', 'tryAgainSAC']);
 });

@@ -5,10 +5,9 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { generalAPI } from 'app/commonlib/apiIndex';
 import type { CaseRecord } from 'app/commonlib/cases';
 import { caseAPI, type ConsultAgainRequest } from 'app/commonlib/clients/caseAPI';
-import { isRouteRegistered, navigate, navigationRef } from 'app/commonlib/seams';
+import { navigate, navigationRef } from 'app/commonlib/seams';
 import { EventBus, Logger, SHORT, Toast } from 'app/commonlib/services';
 import { getAction } from 'app/navigation';
-import { openFlow } from 'app/components/CartFooter';
 import type { CurrentUserRecord } from 'app/store';
 import type { Article, PrescriptionTexts } from './prescriptionTexts';
 
@@ -138,10 +137,7 @@ export function usePrescriptionTab({ caseId, caseDetails, prescriptionPDF, user,
 
   const scanAgain = () => {
     AppAnalytics.reportEvent(new ButtonClicked('tryAgainSAC', { caseId, assessmentFor: ACNE }, PAGE, REFERRER));
-    const params = { referrer: PAGE, trackerName: 'acneface' };
-    // Until the tracker is in this build, the notice says so and the tab stays.
-    if (isRouteRegistered('tracker')) replaceWith('tracker', params);
-    else openFlow('tracker', params);
+    replaceWith('tracker', { referrer: PAGE, trackerName: 'acneface' });
   };
 
   return { url, consulting, consultAgain: () => void consultAgain(), openPdf, openArticle, tellAFriend, scanAgain };

@@ -27,11 +27,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openTracker(trackerName: string) {
+async function openTracker(trackerName: string, more: Record<string, unknown> = {}) {
   const opened = await renderSignedInScreen({
     name: 'tracker',
     component: Trackers as never,
-    params: { trackerName, referrer: 'ActiveTrackerWidget' },
+    params: { trackerName, referrer: 'ActiveTrackerWidget', ...more },
     others: ['instruction', 'vitalResult', 'howItWorks', 'chat'],
   });
   // The landing reads the camera permission and the trackers feature as it shows.
@@ -88,6 +88,24 @@ describe('a camera tracker’s landing', () => {
     await openTracker('bp');
     await waitFor(() => expect(cameraVitalsMock.started.map((one) => one.source)).toEqual(['BP']));
     expect(await screen.findByRole('button', { name: 'Measure BP' })).toBeTruthy();
+  });
+
+  it('shows first the reading of the profile whose tracker asked for the measurement', async () => {
+    const { current } = await openTracker('BP', {
+      selectedProfile: { profileId: 'p-2002', profileName: 'Vikram Rao' },
+    });
+    await waitFor(() => expect(cameraVitalsMock.started.map((one) => one.source)).toEqual(['BP']));
+    act(() =>
+      cameraVitalsMock.finish({
+        heart_rate: 72,
+        results: [
+          { pID: 'p-2001', value: { sys: 118, dia: 78 } },
+          { pID: 'p-2002', value: { sys: 142, dia: 95 } },
+        ],
+      }),
+    );
+    await waitFor(() => expect(current()?.name).toBe('vitalResult'));
+    expect(current()?.params).toMatchObject({ trackerName: 'BP', selectedProfileId: 'p-2002' });
   });
 
   it('asks the camera again after each OK of its alert, and opens the settings at the third', async () => {

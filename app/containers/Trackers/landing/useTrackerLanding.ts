@@ -60,6 +60,11 @@ export interface TrackerLandingProps {
   [param: string]: unknown;
 }
 
+const givenProfileId = (profile: unknown): string | undefined => {
+  const id = recordOf(profile).profileId;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
 // One measurement answers at a time, so the module keeps at most one subscription to its results.
 let resultSubscription: { remove(): void } | null = null;
 
@@ -382,6 +387,8 @@ export function useTrackerLanding(props: TrackerLandingProps) {
         trackerName,
         config: vital.config,
         eligibleProfiles: latest.current.state.eligibleProfiles ?? [],
+        // A tracker opened for one profile (the blood-pressure tab's) shows that profile's reading first.
+        selectedProfileId: givenProfileId(latest.current.props.selectedProfile),
         referrer: LANDING_PAGE,
         onVitalPress: (page: string) => void onVitalPress(page),
         onShare: (page: string, action?: unknown) => void onShare(page, action),

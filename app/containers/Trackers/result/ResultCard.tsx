@@ -104,7 +104,7 @@ export function ResultCard(props: TrackerResultCardProps) {
     <View>
       <View style={styles.card}>
         {large ? (
-          <View style={styles.large} accessibilityLabel={`${large.title} ${large.value} ${large.unit}`}>
+          <View accessibilityLabel={`${large.title} ${large.value} ${large.unit}`}>
             <CustomText style={styles.largeTitle}>{large.title}</CustomText>
             <CustomText style={styles.largeValue}>
               {large.value}
@@ -143,8 +143,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     minHeight: 160,
   },
-  large: { paddingRight: 120 },
-  largeTitle: { fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR },
+  // The corner box stands beside the title; the reading below it has the card's width.
+  largeTitle: {
+    paddingRight: 120,
+    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.TEXT_COLOR,
+  },
   largeValue: {
     marginTop: 4,
     fontFamily: Fonts.FONT_FAMILY_BOLD,

@@ -5,7 +5,8 @@ import dayjs from 'dayjs';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { Colors, Fonts, Metrics, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton, LinearGradient } from 'app/commonlib/widgets';
+import { LinearGradient } from 'app/commonlib/widgets';
+import { VitalActionDrawer } from 'app/components/VitalActionDrawer';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import { listAt, recordOf, textAt, type AnyRecord } from 'app/components/VitalsConfig';
 import { PageHeaderNav } from 'app/components/VitalsHeading';
@@ -17,7 +18,6 @@ import { ResultCard } from './ResultCard';
 import { pickReading } from './trackerReadings';
 
 export const VITAL_RESULT_PAGE = 'VitalResultPage';
-const FILLED = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
 const PER_PROFILE = new Set(['BP', 'GLU']);
 
 export interface VitalProps {
@@ -25,6 +25,8 @@ export interface VitalProps {
   trackerName?: string;
   config?: AnyRecord;
   eligibleProfiles?: EligibleProfileRecord[];
+  /** The profile whose reading shows first. */
+  selectedProfileId?: string;
   referrer?: string;
   onVitalPress?: (pageName: string) => void;
   onShare?: (pageName: string, action?: unknown) => void;
@@ -39,6 +41,7 @@ export function Vital({
   trackerName = 'hr',
   config = {},
   eligibleProfiles = [],
+  selectedProfileId,
   referrer,
   onVitalPress = noop,
   onShare = noop,
@@ -46,7 +49,9 @@ export function Vital({
 }: VitalProps) {
   const user = useSelector(selectSignedInUser);
   const perProfile = PER_PROFILE.has(trackerName);
-  const [selected, setSelected] = useState<EligibleProfileRecord | undefined>(undefined);
+  const [selected, setSelected] = useState<EligibleProfileRecord | undefined>(() =>
+    eligibleProfiles.find((one) => one.profileId === selectedProfileId),
+  );
   const [popup, setPopup] = useState<'list' | 'completion' | null>(null);
   const [measuredAt] = useState(() => dayjs());
   const picked = useMemo(() => pickReading(response.results, selected?.profileId), [response.results, selected]);
@@ -126,21 +131,12 @@ export function Vital({
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.drawer}>
-        <GenericButton
-          ButtonText={shareText}
-          OnButtonPress={share}
-          ButtonStyles={[styles.button, styles.outlined]}
-          ButtonTextStyles={styles.outlinedText}
-        />
-        <GenericButton
-          ButtonText={textAt(config, 'vital.privacy.actions.1.name', 'Measure Again')}
-          OnButtonPress={measureAgain}
-          Colors={FILLED}
-          ButtonStyles={styles.button}
-          ButtonTextStyles={styles.buttonText}
-        />
-      </View>
+      <VitalActionDrawer
+        shareText={shareText}
+        onShare={share}
+        measureText={textAt(config, 'vital.privacy.actions.1.name', 'Measure Again')}
+        onMeasure={measureAgain}
+      />
       {popup ? (
         <SelectProfile
           showProfileSelection
@@ -210,20 +206,4 @@ const styles = StyleSheet.create({
     fontSize: Fonts.SIZE.BODY,
     color: Colors.KURVO_BRAND_COLOR_PRIMARY,
   },
-  drawer: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: Metrics.MARGINS_FOR_NEW_UI * 1.5,
-    paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2,
-    backgroundColor: Theme.ACTION_DRAWER,
-    borderTopLeftRadius: 32,
-  },
-  button: { flex: 1, height: 48, borderRadius: 10 },
-  outlined: { borderWidth: 2, borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
-  outlinedText: {
-    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
-    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
-    fontSize: Fonts.SIZE.BODY,
-  },
-  buttonText: { color: Colors.WHITE, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
 });

@@ -4,7 +4,8 @@ import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics
 import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { assetUri } from 'app/commonlib/utils';
-import { GenericButton, LinearGradient } from 'app/commonlib/widgets';
+import { LinearGradient } from 'app/commonlib/widgets';
+import { VitalActionDrawer } from 'app/components/VitalActionDrawer';
 import {
   BUILT_IN_HEART_RATE,
   isRecord,
@@ -19,7 +20,6 @@ import { Bullet } from './Bullet';
 
 export const HOW_IT_WORKS_PAGE = 'HowItWorks';
 const ACNE = 'acneface';
-const FILLED = [Theme.COLOR_BUTTON, Theme.COLOR_BUTTON_DARK];
 const VITALS_HEADING = { text: '{0} Pulse', boldText: ['Kurvo'], subtitle: 'How it works?' };
 
 export interface HowItWorksProps {
@@ -125,22 +125,13 @@ export function HowItWorks({
           <ContentItem key={index} item={item} />
         ))}
       </ScrollView>
-      <View style={styles.drawer}>
-        <GenericButton
-          ButtonText={shareText}
-          OnButtonPress={() => onShare(HOW_IT_WORKS_PAGE, REFERER)}
-          ButtonStyles={[styles.button, styles.outlined]}
-          ButtonTextStyles={styles.outlinedText}
-          prefixComponent={shareIcon ? <Image source={{ uri: shareIcon }} style={styles.icon} /> : undefined}
-        />
-        <GenericButton
-          ButtonText={measureText}
-          OnButtonPress={measure}
-          Colors={FILLED}
-          ButtonStyles={styles.button}
-          ButtonTextStyles={styles.buttonText}
-        />
-      </View>
+      <VitalActionDrawer
+        shareText={shareText}
+        onShare={() => onShare(HOW_IT_WORKS_PAGE, REFERER)}
+        shareIcon={shareIcon || undefined}
+        measureText={measureText}
+        onMeasure={measure}
+      />
     </LinearGradient>
   );
 }
@@ -152,21 +143,4 @@ const styles = StyleSheet.create({
   paragraph: { marginTop: 16 },
   heading: { fontFamily: Fonts.FONT_FAMILY_BOLD, fontSize: Fonts.SIZE.SUBTITLE, color: Theme.TEXT_COLOR },
   text: { marginTop: 4, fontSize: Fonts.SIZE.BODY, color: Theme.GREY_7, lineHeight: 20 },
-  drawer: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: Metrics.MARGINS_FOR_NEW_UI * 1.5,
-    paddingBottom: Metrics.MARGINS_FOR_NEW_UI * 2,
-    backgroundColor: Theme.ACTION_DRAWER,
-    borderTopLeftRadius: 32,
-  },
-  button: { flex: 1, height: 48, borderRadius: 10 },
-  outlined: { borderWidth: 2, borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY },
-  outlinedText: {
-    color: Colors.KURVO_BRAND_COLOR_PRIMARY,
-    fontFamily: Fonts.FONT_FAMILY_SEMIBOLD,
-    fontSize: Fonts.SIZE.BODY,
-  },
-  buttonText: { color: Colors.WHITE, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY },
-  icon: { width: 18, height: 18, marginRight: 6 },
 });

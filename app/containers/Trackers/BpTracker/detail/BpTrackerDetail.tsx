@@ -1,19 +1,17 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppAnalytics, ButtonClicked, PopupClosed, PopupOpened } from 'app/commonlib/analytics';
 import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ActivityLoader, GenericButton } from 'app/commonlib/widgets';
-import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { FailedView } from 'app/components/LoadStates';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import type { AnyRecord } from 'app/components/VitalsConfig';
 import { selectAccessToken, selectSignedInUser } from 'app/store';
-import { BP_COLLECTION, DETAIL_TAB, bpContext, type BpReadingRecord, type TrackedProfile } from '../bpRecords';
+import { DETAIL_TAB, bpContext, type BpReadingRecord, type TrackedProfile } from '../bpRecords';
 import { BPTrackerChart } from '../chart/BPTrackerChart';
 import { ChartSkeleton } from '../chart/ChartSkeleton';
 import { ReminderCard } from '../insights/ReminderCard';
+import { useReminderSheet } from '../insights/useReminderSheet';
 import { HeaderNav } from '../shell/HeaderNav';
 import { useBpTrackerConfig } from '../useBpTrackerConfig';
 import { BPReadingSummary } from './BPReadingSummary';
@@ -35,20 +33,11 @@ export function BpTrackerDetail(props: BpTrackerDetailProps) {
   const user = useSelector(selectSignedInUser);
   const trackerConfig = useBpTrackerConfig();
   const detail = useBpDetail(token, props.profile?.profileId, props.lastRecordedData);
-  const sheet = useRef<BottomSheetHandle>(null);
   const reading = detail.reading ?? null;
   const context = bpContext(reading);
   const navigation = props.navigation as { navigate?: (route: string, params?: object) => void } | undefined;
 
-  const openReminderBottomSheet = () => {
-    sheet.current?.snapToIndex(1);
-    AppAnalytics.reportEvent(new ButtonClicked('ReminderIconBtn', context, PAGE, '', BP_COLLECTION));
-    AppAnalytics.reportEvent(new PopupOpened(PAGE, 'ReminderSetting', context, PAGE, null, BP_COLLECTION));
-  };
-  const closeBottomSheet = () => {
-    AppAnalytics.reportEvent(new PopupClosed(PAGE, 'ReminderSetting', context, PAGE, null, BP_COLLECTION));
-    sheet.current?.snapToIndex(0);
-  };
+  const { sheet, openReminderBottomSheet, closeBottomSheet } = useReminderSheet(PAGE, context);
   const measure = () =>
     navigation?.navigate?.('tracker', { referrer: PAGE, trackerName: 'BP', selectedProfile: props.profile });
 

@@ -1,18 +1,16 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppAnalytics, ButtonClicked, PopupClosed, PopupOpened } from 'app/commonlib/analytics';
 import { Theme } from 'app/commonlib/styles';
 import { ActivityLoader } from 'app/commonlib/widgets';
-import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { FailedView } from 'app/components/LoadStates';
 import type { AnyRecord } from 'app/components/VitalsConfig';
 import { selectAccessToken, selectSignedInUser } from 'app/store';
-import { BP_COLLECTION, INSIGHTS_TAB, type TrackedProfile } from '../bpRecords';
+import { INSIGHTS_TAB, type TrackedProfile } from '../bpRecords';
 import { HeaderNav } from '../shell/HeaderNav';
 import { useBpTrackerConfig } from '../useBpTrackerConfig';
 import { ReminderCard } from './ReminderCard';
 import { useBpInsights } from './useBpInsights';
+import { useReminderSheet } from './useReminderSheet';
 import { WidgetComponent } from './WidgetComponent';
 
 export interface BpTrackerInsightsProps extends AnyRecord {
@@ -28,18 +26,9 @@ export function BpTrackerInsights(props: BpTrackerInsightsProps) {
   const user = useSelector(selectSignedInUser);
   const trackerConfig = useBpTrackerConfig();
   const insights = useBpInsights(token, props.profile?.profileId, props.trackerName);
-  const sheet = useRef<BottomSheetHandle>(null);
   const context = { bpValue: insights.widgetsData?.bucket ?? '' };
 
-  const openReminderBottomSheet = () => {
-    sheet.current?.snapToIndex(1);
-    AppAnalytics.reportEvent(new ButtonClicked('ReminderIconBtn', context, PAGE, '', BP_COLLECTION));
-    AppAnalytics.reportEvent(new PopupOpened(PAGE, 'ReminderSetting', context, PAGE, null, BP_COLLECTION));
-  };
-  const closeBottomSheet = () => {
-    AppAnalytics.reportEvent(new PopupClosed(PAGE, 'ReminderSetting', context, PAGE, null, BP_COLLECTION));
-    sheet.current?.snapToIndex(0);
-  };
+  const { sheet, openReminderBottomSheet, closeBottomSheet } = useReminderSheet(PAGE, context);
 
   if (insights.loading && !insights.widgetsData) return <ActivityLoader />;
   return (

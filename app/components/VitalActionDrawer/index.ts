@@ -1,0 +1,2 @@
+export { VitalActionDrawer } from './VitalActionDrawer';
+export type { VitalActionDrawerProps } from './VitalActionDrawer';
