@@ -84,7 +84,8 @@ describe('the period result page', () => {
     tapDrop(1);
     expect(await screen.findByText('Your cycle could not be updated.', {}, { timeout: 8000 })).toBeTruthy();
     expect(shade[shade.length - 1]).toBe('PTHideBlackLayout');
-    expect(screen.getByText('Your fertile window opens')).toBeTruthy();
+    // The ring tells the day again in place of its loading face.
+    expect(screen.queryByText('Prediction:')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     await waitFor(() => expect(screen.queryByText('Your cycle could not be updated.')).toBeNull(), { timeout: 8000 });
     expect(results).toHaveBeenCalledTimes(2);
