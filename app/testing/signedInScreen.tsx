@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -20,6 +20,8 @@ export interface SignedInScreen {
   /** Other routes the screen may open, drawn as empty pages, so a test can see where it went. */
   others?: string[];
   preloaded?: Partial<RootState>;
+  /** A route under the screen, drawn as an empty page, where its way back leads. */
+  below?: string;
 }
 
 function Empty() {
@@ -30,27 +32,34 @@ function Empty() {
  * Signs the sandbox's fixture account in and draws one screen in a navigator of its own, with a store
  * that holds the signed-in record and the account's profiles. Routes seen are read off `routeNames()`.
  */
-export async function renderSignedInScreen({ name, component, params, others = [], preloaded }: SignedInScreen) {
+export async function renderSignedInScreen({ name, component, params, others = [], preloaded, below }: SignedInScreen) {
   NetworkConnectivity.handleNetStateChange(true);
   const { data } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false);
   const shell = shellTestStore({
     CurrentUserData: { CurrentUser: data, AllProfile: data.profiles },
     ...preloaded,
   } as unknown as Partial<RootState>);
-  registerRouteNames([name, ...others]);
+  const empties = below ? [below, ...others] : others;
+  registerRouteNames([name, ...empties]);
   const Screen = withMappedNavigationParams(component as ComponentType<object>);
   const view = render(
     <Provider store={shell.store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={below ? { routes: [{ name: below }, { name, params }] } : undefined}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
           <Stack.Screen name={name} component={Screen} initialParams={params} />
-          {others.map((other) => (
+          {empties.map((other) => (
             <Stack.Screen key={other} name={other} component={Empty} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  // What the first render set going and is already settled (a stored reply, a resolved mock) lands
+  // inside act(), not in the caller's await.
+  await act(async () => undefined);
   return {
     ...shell,
     view,
