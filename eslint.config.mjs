@@ -64,6 +64,7 @@ const NATIVE_LIBRARIES = [
   '@react-native-community/geolocation',
   'react-native-sound',
   'react-native-pager-view',
+  'react-native-haptic-feedback',
   'react-native-health-connect',
   '@kingstinct/react-native-healthkit',
   '@react-native-healthkit/core',

@@ -45,6 +45,12 @@ jest.mock('@react-native-community/geolocation', () => require('app/testing/libr
 jest.mock('react-native-sound', () => require('app/testing/libraryMocks/sound'));
 jest.mock('react-native-pager-view', () => require('app/testing/libraryMocks/pagerView'));
 jest.mock('react-native-maps', () => require('app/testing/libraryMocks/maps'));
+// The library's own mock (its package exports no subpath, so it is named by its file); the helpers it
+// keeps real reach for the native module, which Jest has not.
+jest.mock('./node_modules/react-native-haptic-feedback/src/codegenSpec/NativeHapticFeedback', () => ({}));
+jest.mock('react-native-haptic-feedback', () =>
+  require('./node_modules/react-native-haptic-feedback/src/__mocks__/react-native-haptic-feedback'),
+);
 jest.mock('react-native-health-connect', () => require('app/testing/libraryMocks/healthConnect'));
 jest.mock('@kingstinct/react-native-healthkit', () => require('app/testing/libraryMocks/healthKit'));
 jest.mock('rive-react-native', () => require('app/testing/libraryMocks/rive'));
@@ -92,6 +98,7 @@ jest.mock('react-native-svg', () => {
     'Mask',
     'Text',
     'TSpan',
+    'TextPath',
     'Use',
   ];
   const shapes = Object.fromEntries(names.map((name) => [name, shape(name)]));

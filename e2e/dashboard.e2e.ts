@@ -164,7 +164,7 @@ test('each notification of the list opens its target', async () => {
   await atDashboard(page);
 });
 
-test('the corporate nudge closes by its cross, the cycle nudge then shows whole, and its button says the period tracker is not built yet', async () => {
+test('the corporate nudge closes by its cross, the cycle nudge then shows whole, and its button opens the period tracker', async () => {
   const { page, look } = await signedInJourney(run);
   const nudge = page.getByLabel('corporate nudge');
   await nudge.getByText('ACME', { exact: true }).waitFor(TIMEOUT);
@@ -176,7 +176,7 @@ test('the corporate nudge closes by its cross, the cycle nudge then shows whole,
   await look('dashboard-cycle-nudge', 600);
 
   await page.getByLabel('product nudge').getByRole('button', { name: 'Start' }).click();
-  // The trackers' entry takes the holder to the period tracker's own pages, which a later version brings.
-  await page.getByText('This is not available in this version of the app yet.').waitFor(TIMEOUT);
-  await atDashboard(page);
+  // The trackers' entry takes the holder, who has set the tracker up, to her cycle.
+  await atRoute(page, 'periodTrackerResult');
+  await page.getByLabel('periodCycleUserName').waitFor(TIMEOUT);
 });

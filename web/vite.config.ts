@@ -46,6 +46,8 @@ const jsxInPackages = [
   '/node_modules/react-native-chart-kit/',
   '/node_modules/react-native-swipe-list-view/',
   '/node_modules/react-native-collapsible/',
+  '/node_modules/react-native-calendars/',
+  '/node_modules/react-native-swipe-gestures/',
 ];
 const packageJsx: Plugin = {
   name: 'package-jsx',
@@ -115,6 +117,8 @@ export default defineConfig({
     // Terser packs the first chunk tighter than esbuild's minifier; the build takes a few seconds more.
     minify: 'terser',
     terserOptions: { compress: { passes: 2 } },
+    // The month calendar's package mixes import and require in one file.
+    commonjsOptions: { transformMixedEsModules: true },
     rollupOptions: {
       // App modules run nothing at import that matters when none of their exports is used, so an
       // unused one is left out with what it imports (lodash, qs, dayjs …). ESLint holds the two

@@ -67,6 +67,8 @@ import { healthProgramRoutes } from './HealthProgram/routes';
 import { invoiceRoutes } from './Invoice/routes';
 import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
+import { habitsRoutes } from './Habits/routes';
+import { periodTrackerRoutes } from './Trackers/PeriodTracker/routes';
 import { d2cStoreRoutes } from './D2CStore/routes';
 import { orderHistoryRoutes } from './OrderHistory/routes';
 import { cataloguePageV2Routes } from './CataloguePageV2/routes';
@@ -154,6 +156,8 @@ export const routeTable: RouteTable = {
   ...addressesRoutes,
   ...searchAddressRoutes,
   ...addressWebRoutes,
+  ...habitsRoutes,
+  ...periodTrackerRoutes,
   ...d2cStoreRoutes,
   ...orderHistoryRoutes,
   ...cataloguePageV2Routes,

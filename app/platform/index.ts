@@ -135,6 +135,8 @@ export { ShareSheet, ShareUnavailableError } from './shareSheet';
 export type { MessageShare, ShareRequest, ShareSheetApi } from './shareSheet';
 export { Vibration } from './vibration';
 export type { VibrationApi } from './vibration';
+export { Haptics } from './haptics';
+export type { HapticsApi } from './haptics';
 export { SystemDialog } from './systemDialog';
 export type { DialogButton, SystemDialogApi } from './systemDialog';
 export type { MediaPermission, MediaPermissionAnswer, MediaPermissionAnswers, PermissionRationale } from './permissions';

@@ -44,6 +44,8 @@ import { catalogueRoutes } from './catalogue';
 import { contentAssetRoutes } from './contentAssets';
 import { programPictureRoutes } from './programPictures';
 import { trackersRoutes } from './trackers';
+import { habitsRoutes } from './habits';
+import { periodTrackerRoutes } from './periodTracker';
 import { selfAssessmentsRoutes } from './selfAssessments';
 import { selfChecksRoutes } from './selfChecks';
 import { assessmentsRoutes } from './assessments';
@@ -132,6 +134,9 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   contentAssetRoutes(router);
   programPictureRoutes(router);
   trackersRoutes(router, state);
+  // After the other trackers: a habit's settings share their path, named by the habit.
+  habitsRoutes(router, state);
+  periodTrackerRoutes(router, state);
   selfAssessmentsRoutes(router, state);
   selfChecksRoutes(router, state);
   assessmentsRoutes(router);

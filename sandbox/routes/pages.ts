@@ -1,15 +1,8 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import {
-  ACTIVE_HABITS,
-  AVAILABLE_HABITS,
-  LISTED_PRODUCTS,
-  PAGES,
-  WIDGET_PATHS,
-  datedPage,
-  mixedPage,
-} from '../fixtures/pages';
+import { AVAILABLE_HABITS, LISTED_PRODUCTS, PAGES, WIDGET_PATHS, datedPage, mixedPage } from '../fixtures/pages';
 import { errorReply, routeOf, type Router } from '../router';
 import { isReply, requireUser } from '../sessions';
+import { habitBookOf, startedHabits } from './habits';
 import type { SandboxState } from '../state';
 
 const BENCH_PAGE = /^bench-mixed-(\d{1,3})$/;
@@ -34,7 +27,8 @@ export function pagesRoutes(router: Router, state: SandboxState): void {
     const account = requireUser(req, state);
     if (isReply(account)) return account;
     if (req.query.get('userId') !== account.userId) return errorReply(403, 'Not allowed for this user');
-    return { body: { data: ACTIVE_HABITS } };
+    // The habits the account's profiles have started, as the habit pages keep them.
+    return { body: { data: startedHabits(habitBookOf(state, account), account) } };
   });
 
   router.add('GET', WIDGET_PATHS.ALL_HABITS, (req) => {

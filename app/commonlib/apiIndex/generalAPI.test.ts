@@ -244,13 +244,13 @@ const WIRED: [string, keyof typeof API][] = [
   ['getPdfForTests', 'prescriptionsAPI'],
   ['getWhatsAppConsentDetails', 'settingAPI'],
   ['saveObservationPeriod', 'caseAPI'],
+  ['getActiveHabits', 'motifAPI'],
+  ['getTrackerOnboardingQuestions', 'motifAPI'],
+  ['saveTrackerSettings', 'motifAPI'],
 ];
 
-const UNBUILT = [
-  'getActiveHabits',
-  'getTrackerOnboardingQuestions',
-  'saveTrackerSettings',
-];
+// Every member has its request now; a member added before its request lists itself here.
+const UNBUILT: string[] = [];
 
 const methodOf = (client: keyof typeof API, name: string) => (API[client] as Record<string, unknown>)[name];
 
@@ -266,10 +266,14 @@ it.each(WIRED)('%s is the method of %s', (name, client) => {
   expect(member).toBe(methodOf(client, name));
 });
 
-it.each(UNBUILT)('%s rejects until its request is built', async (name) => {
-  const member = (generalAPI as unknown as Record<string, () => Promise<unknown>>)[name];
-  await expect(member?.()).rejects.toThrow(new Error(`not available yet: ${name}`));
-});
+// Jest refuses an empty table.
+(UNBUILT.length > 0 ? it.each(UNBUILT) : it.skip.each([['none']]))(
+  '%s rejects until its request is built',
+  async (name) => {
+    const member = (generalAPI as unknown as Record<string, () => Promise<unknown>>)[name];
+    await expect(member?.()).rejects.toThrow(new Error(`not available yet: ${name}`));
+  },
+);
 
 it('leaves no pending member that a built client already offers', () => {
   const offered = new Set(

@@ -1,10 +1,10 @@
 import { API_SAUCE } from 'app/commonlib/api';
 import { API } from './API';
-import { notAvailableYet } from './notAvailableYet';
 
 /**
  * The methods of the API clients in one flat record, each the client's own method under its own
- * name. Methods whose requests are not built yet reject as a failed request would.
+ * name. A method added before its request is built takes `notAvailableYet`, which rejects as a failed
+ * request would.
  */
 export const generalAPI = Object.freeze({
   API_SAUCE,
@@ -31,7 +31,7 @@ export const generalAPI = Object.freeze({
   dismissWidget: API.triggerAPI.dismissWidget,
   downloadPdfForTest: API.caseAPI.downloadPdfForTest,
   fetchFeatureConfig: API.configuratorAPI.fetchFeatureConfig,
-  getActiveHabits: notAvailableYet('getActiveHabits'),
+  getActiveHabits: API.motifAPI.getActiveHabits,
   getAllPrescriptionsForCase: API.caseAPI.getAllPrescriptionsForCase,
   getAllSpecializations: API.caseAPI.getAllSpecializations,
   getApprovedCasesByProfileId: API.profileAPI.getApprovedCasesByProfileId,
@@ -89,7 +89,7 @@ export const generalAPI = Object.freeze({
   getTagsAsText: API.tagging.getTagsAsText,
   getTargetUrl: API.shortLinkAPI.getTargetUrl,
   getTipOfdayCarePlans: API.gateWay.getTipOfdayCarePlans,
-  getTrackerOnboardingQuestions: notAvailableYet('getTrackerOnboardingQuestions'),
+  getTrackerOnboardingQuestions: API.motifAPI.getTrackerOnboardingQuestions,
   getTrackerSettings: API.motifAPI.getTrackerSettings,
   getUserDataByProfileId: API.profileAPI.getUserDataByProfileId,
   getUserReimbursements: API.paymentAndInvoiceAPI.getUserReimbursements,
@@ -109,7 +109,7 @@ export const generalAPI = Object.freeze({
   requestSignupOTP: API.authAPI.requestSignupOTP,
   requestWalletLink: API.paymentAndInvoiceAPI.requestWalletLink,
   saveObservationPeriod: API.caseAPI.saveObservationPeriod,
-  saveTrackerSettings: notAvailableYet('saveTrackerSettings'),
+  saveTrackerSettings: API.motifAPI.saveTrackerSettings,
   saveUserSettings: API.settingAPI.saveUserSettings,
   searchFindingsOrHistoryWithString: API.caseAPI.searchFindingsOrHistoryWithString,
   searchLocationByWord: API.locationAPI.searchLocationByWord,

@@ -6,9 +6,6 @@
  */
 export const FLOWS_NOT_BUILT: Readonly<Record<string, string>> = Object.freeze({
   activeCaseSelection: 'FETCHACTIVECASE: the choice among consultations a tracker offers',
-  trackerResult: 'PTR: a tracker’s result page',
-  habits: 'HABITS: the habits page',
-  habitSettings: 'HABITS with openHabitSettingsPage: one habit’s settings',
 });
 
 export const isFlowNotBuilt = (route: string): boolean => Object.prototype.hasOwnProperty.call(FLOWS_NOT_BUILT, route);

@@ -57,6 +57,36 @@ describe('type 0: in-app targets', () => {
     ],
     ['/TR/period', {}, 'tracker', { trackerName: 'period' }],
     [
+      '/PTR',
+      {
+        context: { trackerName: 'period', profileId: 'p-1' },
+        properties: { isLoggingCTA: false, CTAButtonText: 'Log period' },
+        trackingObject: { cta: 'card' },
+      },
+      'periodTrackerResult',
+      {
+        profile: { profileId: 'p-1', profileName: '', profileImage: '', gender: undefined },
+        trackerName: 'period',
+        trackingObject: { cta: 'card' },
+        isLoggingCTA: false,
+        CTAButtonText: 'Log period',
+        referrer: '',
+      },
+    ],
+    [
+      '/PTR',
+      { profile: { id: 'p-9', profileName: 'Mira', gender: 'female' }, properties: { isLoggingCTA: true } },
+      'periodTrackerResult',
+      {
+        profile: { profileId: 'p-9', profileName: 'Mira', profileImage: '', gender: 'female' },
+        trackerName: 'period',
+        trackingObject: {},
+        isLoggingCTA: true,
+        CTAButtonText: undefined,
+        referrer: '',
+      },
+    ],
+    [
       '/BPTR',
       { context: { trackerName: 'bp', profileId: 'p-2' } },
       'BpTrackerResult',

@@ -2,6 +2,7 @@ import { Logger } from 'app/commonlib/services';
 import { navigate, resetTo } from 'app/commonlib/seams';
 import { openFlow } from '../core/openFlow';
 import { newConsultationGate } from './caseCreation';
+import { periodTrackerParams } from './destinations/periodTracker';
 import { bpTrackerParams } from './destinations/bpTracker';
 import type { AnyRecord, RouterUser } from './types';
 
@@ -94,7 +95,8 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   FAMILYPROFILES: screen('familyProfile', () => ({ title: 'Profiles' })),
   // A profile's medicine reminders: the context names the profile.
   REMINDERS: screen('reminders', ({ details }) => ({ ProfileId: details.profileId ?? details.ProfileId })),
-  PTR: screen('trackerResult'),
+  PTR: ({ details, user, callerPage }) =>
+    openFlow('periodTrackerResult', periodTrackerParams(details, user, callerPage)),
   CATALOGUE_PAGE_V2: screen('cataloguePageV2'),
   COM: screen('catalog'),
   // The consultation entry: the same active-case check the bottom tab runs, then symptom entry.

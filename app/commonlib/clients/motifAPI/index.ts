@@ -1,2 +1,2 @@
 export { motifAPI } from './motifAPI';
-export type { DateWindow } from './motifAPI';
+export type { DateWindow, HabitAnswer } from './motifAPI';

@@ -55,6 +55,34 @@ it.each([
   ],
   ['getTrackerSettings', () => motifAPI.getTrackerSettings(T, 'period', 'p/1'), sent({ path: tracker(P.SETTINGS) })],
   [
+    'getActiveHabits of a profile',
+    () => motifAPI.getActiveHabits(T, 'habits', 'p/1'),
+    sent({ path: tracker(P.HABITS, 'habits'), query: { profileId: 'p/1' } }),
+  ],
+  [
+    'getActiveHabits of the account',
+    () => motifAPI.getActiveHabits(T, 'habits', null),
+    sent({ path: tracker(P.HABITS, 'habits') }),
+  ],
+  [
+    'getTrackerOnboardingQuestions',
+    () => motifAPI.getTrackerOnboardingQuestions(T, 'h/1', [{ itemId: 'q1', itemValue: 0, extra: 1 } as never]),
+    sent({
+      method: 'POST',
+      path: tracker(P.ONBOARDING_QUESTIONS, 'h%2F1'),
+      body: { answers: [{ itemId: 'q1', itemValue: 0 }] },
+    }),
+  ],
+  [
+    'saveTrackerSettings',
+    () => motifAPI.saveTrackerSettings(T, 'h/1', 'p/1', [{ itemId: 'q1', itemValue: [{ hours: 8, minutes: 0 }] }]),
+    sent({
+      method: 'POST',
+      path: tracker(P.SETTINGS, 'h%2F1'),
+      body: { settings: [{ itemId: 'q1', itemValue: [{ hours: 8, minutes: 0 }] }] },
+    }),
+  ],
+  [
     'updateTrackerSetting',
     () => motifAPI.updateTrackerSetting(T, 'period', 'p/1', { cycleLength: 28 }),
     sent({ method: 'PUT', path: tracker(P.SETTINGS), body: { cycleLength: 28 } }),

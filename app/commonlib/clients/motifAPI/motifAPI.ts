@@ -14,6 +14,12 @@ export interface DateWindow {
   futureOffset?: number;
 }
 
+/** One answer to a habit's question. */
+export interface HabitAnswer {
+  itemId: unknown;
+  itemValue: unknown;
+}
+
 const DEFAULT_TRACKER = 'period';
 
 const fill = (template: string, values: [string, unknown][]) =>
@@ -98,6 +104,31 @@ export const motifAPI = {
       trackerPath(TRACKER_PATHS.SETTINGS, name, profileId),
       settings,
       accessToken ?? null,
+    ),
+
+  /** The habits of one profile (all the account's without one), each with whether that profile follows it. */
+  getActiveHabits: (accessToken: Token, name: string | null | undefined, profileId: Id) =>
+    get(trackerPath(TRACKER_PATHS.HABITS, name) + (profileId ? `?profileId=${enc(profileId)}` : ''), accessToken),
+
+  /** A habit's questions; the answers given so far may change their sub-texts and alerts. */
+  getTrackerOnboardingQuestions: (accessToken: Token, trackerId: string | null | undefined, answers: HabitAnswer[]) =>
+    post(
+      trackerPath(TRACKER_PATHS.ONBOARDING_QUESTIONS, trackerId),
+      { answers: answers.map(({ itemId, itemValue }) => ({ itemId, itemValue })) },
+      accessToken,
+    ),
+
+  /** A habit's first settings for a profile: this starts the habit. */
+  saveTrackerSettings: (
+    accessToken: Token,
+    trackerId: string | null | undefined,
+    profileId: Id,
+    answers: HabitAnswer[],
+  ) =>
+    post(
+      trackerPath(TRACKER_PATHS.SETTINGS, trackerId, profileId),
+      { settings: answers.map(({ itemId, itemValue }) => ({ itemId, itemValue })) },
+      accessToken,
     ),
 
   getTrackerOnboarding: (accessToken: Token, name: string | null | undefined) =>

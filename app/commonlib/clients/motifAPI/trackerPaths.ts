@@ -8,6 +8,8 @@ export const TRACKER_PATHS = Object.freeze({
   LANDING: `${TRACKER}/landing`,
   ELIGIBLE_PROFILES: `${TRACKER}/eligibleProfiles`,
   ONBOARDING: `${TRACKER}/onboarding`,
+  ONBOARDING_QUESTIONS: `${TRACKER}/onboarding/questions`,
+  HABITS: `${TRACKER}/habits`,
   SYMPTOMS_MASTER: `${TRACKER}/symptoms/master`,
   SETTINGS: `${PROFILE}/settings`,
   RESULTS: `${PROFILE}/results`,

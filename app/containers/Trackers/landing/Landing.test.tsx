@@ -147,9 +147,10 @@ describe('the acne face scan’s landing', () => {
 });
 
 describe('the trackers entry', () => {
-  it('takes the period tracker to its own pages, which this build lacks', async () => {
+  it('takes the period tracker to its own pages', async () => {
     await openTracker('Period');
-    await waitFor(() => expect(toasts()).toContain(NOT_AVAILABLE_TEXT));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toasts()).not.toContain(NOT_AVAILABLE_TEXT);
     expect(screen.queryByRole('button', { name: 'Measure Now' })).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { useContext, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import debounce from 'lodash/debounce';
@@ -8,6 +8,9 @@ import { AppAnalytics, ButtonClicked } from '../../../analytics';
 import { NotificationPermissionAlert } from '../../../components/NotificationPermissionAlert';
 import { Features } from '../../../config';
 import { EventRegister } from '../../../services';
+import { kurvoIcons as Glyph } from '../../../icons';
+import { Fonts, MIN_TAP_TARGET, Theme } from '../../../styles';
+import { CustomText } from '../../../text';
 import { AppPermission } from '../../components/services/AppPermission';
 import { WIDGET_STATUS, WidgetComponent } from '../../components/WidgetComponent';
 import type { HttpAnswer, WidgetProps, WidgetState } from '../../components/WidgetComponent';
@@ -85,6 +88,11 @@ export class ActiveHabitsWithNavProps extends WidgetComponent<ActiveHabitsProps,
     );
   };
 
+  handleViewAllPress = (): void => {
+    this.report('ViewAllActiveHabits', {});
+    this.onComponentClick({ targeturl: '/HABITS', targeturltype: 0, context: {} }, 0);
+  };
+
   handleAllowPermissionClick = (): void => {
     this.report('AllowPermissionButton', {});
     void AppPermission.requestNotificationPermission();
@@ -99,6 +107,8 @@ export class ActiveHabitsWithNavProps extends WidgetComponent<ActiveHabitsProps,
     const alert = get(this.props.FeatureConfig, [Features.HABITS, 'habitNotificationPermissionAlert']) as
       | { title?: string; content?: string; buttonText?: string }
       | undefined;
+    const viewAll = get(this.props.FeatureConfig, [Features.HABITS, 'viewAllHabitsCTA']);
+    const viewAllText = typeof viewAll === 'string' && viewAll ? viewAll : 'View all habits';
     return (
       <>
         {this.props.isNotificationPermissionGiven ? null : (
@@ -118,6 +128,10 @@ export class ActiveHabitsWithNavProps extends WidgetComponent<ActiveHabitsProps,
           style={styles.grid}
           viewabilityConfigCallbackPairs={this.viewabilityConfigCallbackPairs}
         />
+        <Pressable accessibilityRole="button" onPress={this.handleViewAllPress} style={styles.viewAll}>
+          <CustomText style={styles.viewAllText}>{viewAllText}</CustomText>
+          <Glyph name="arrow-right" size={12} color={Theme.KURVO_BRAND_COLOR_PRIMARY} />
+        </Pressable>
       </>
     );
   }
@@ -129,4 +143,19 @@ export function ActiveHabits(props: ActiveHabitsProps) {
   return <ActiveHabitsWithNavProps {...props} navigation={navigation} />;
 }
 
-const styles = StyleSheet.create({ grid: { marginHorizontal: 9 } });
+const styles = StyleSheet.create({
+  grid: { marginHorizontal: 9 },
+  viewAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 4,
+    minHeight: MIN_TAP_TARGET,
+    paddingHorizontal: 12,
+  },
+  viewAllText: {
+    fontSize: Fonts.SIZE.BODY,
+    color: Theme.KURVO_BRAND_COLOR_PRIMARY,
+    ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
+  },
+});

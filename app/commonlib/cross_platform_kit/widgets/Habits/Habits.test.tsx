@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppAnalytics } from '../../../analytics';
 import { AppPermission } from '../../components/services/AppPermission';
 import { EventRegister } from '../../../services';
 import { ACTIVE_HABITS, AVAILABLE_HABITS } from '../../../../../sandbox/fixtures/pages';
@@ -90,4 +91,14 @@ it('offers habits to start with their followers, and none for a habit nobody fol
     targeturl: '/HABITS',
     context: { openHabitSettingsPage: true, trackerId: 'h-yoga', habitName: 'Morning yoga' },
   });
+});
+
+it('leads to every habit of the account from its show-all button', async () => {
+  const report = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
+  const { navigateTo } = drawActive(jest.fn(() => answer(ACTIVE_HABITS)));
+  fireEvent.press(await screen.findByRole('button', { name: 'View all habits' }));
+  expect(navigateTo.mock.calls[0]![0]).toMatchObject({ targeturl: '/HABITS', targeturltype: 0, context: {} });
+  expect(report.mock.calls.map(([event]) => (event as { buttonName?: string }).buttonName)).toContain(
+    'ViewAllActiveHabits',
+  );
 });

@@ -1,0 +1,97 @@
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Fonts, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { Haptics } from 'app/platform';
+import type { WheelEntry } from './timeHelpers';
+
+export interface ItemCarouselProps {
+  selectedItem?: string;
+  data?: WheelEntry[];
+  onSnapToItem?: (value: string) => void;
+  firstItemIndex?: number;
+  /** Read out before each entry: "Hour", "Minute". */
+  label?: string;
+}
+
+const ITEM = 100;
+const WHEEL = 300;
+const nothing = () => undefined;
+const NONE: WheelEntry[] = [];
+
+/** The notch a scroll offset stands at, when the wheel is near enough to it to count it. */
+export function notchAt(offset: number, noted: number): number | null {
+  if (offset % ITEM >= ITEM / 4) return null;
+  const position = Math.round(offset / ITEM);
+  return position === noted ? null : position;
+}
+
+/** A wheel of entries that stops on one at a time; the entry under the middle is chosen. */
+export function ItemCarousel({
+  selectedItem,
+  data = NONE,
+  onSnapToItem = nothing,
+  firstItemIndex = 0,
+  label = '',
+}: ItemCarouselProps) {
+  const noted = useRef(0);
+  const wheel = useRef<ScrollView>(null);
+  const settle = (offset: number) => {
+    const entry = data.find((one) => one.key === Math.round(offset / ITEM));
+    if (entry) onSnapToItem(entry.value);
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = notchAt(nativeEvent.contentOffset.y, noted.current);
+    if (position === null) return;
+    const before = noted.current;
+    noted.current = position;
+    if (before !== 0) Haptics.tick();
+  };
+  const onEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => settle(nativeEvent.contentOffset.y);
+  return (
+    <View style={styles.wheel}>
+      <ScrollView
+        ref={wheel}
+        contentOffset={{ x: 0, y: firstItemIndex * ITEM }}
+        snapToInterval={ITEM}
+        decelerationRate={0}
+        disableIntervalMomentum
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onEnd}
+        onScrollEndDrag={onEnd}
+        contentContainerStyle={styles.content}
+      >
+        {data.map((entry) => {
+          const chosen = entry.value === selectedItem;
+          return (
+            <Pressable
+              key={entry.key}
+              accessibilityRole="button"
+              accessibilityLabel={`${label} ${entry.value}`.trim()}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => {
+                wheel.current?.scrollTo({ y: entry.key * ITEM, animated: true });
+                onSnapToItem(entry.value);
+              }}
+              style={[styles.tile, chosen ? styles.chosenTile : null]}
+            >
+              <CustomText style={chosen ? styles.chosenText : styles.text}>{entry.value}</CustomText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { height: WHEEL, width: ITEM },
+  content: { paddingVertical: ITEM },
+  tile: { width: ITEM, height: ITEM, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  chosenTile: { backgroundColor: Theme.KURVO_BLUE_1 },
+  text: { fontSize: Fonts.SIZE.DISPLAY, color: Theme.GREY_2 },
+  chosenText: { fontSize: Fonts.SIZE.HERO_LARGE, color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+});

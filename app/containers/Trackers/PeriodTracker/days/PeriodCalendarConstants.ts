@@ -1,0 +1,107 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { Metrics } from 'app/commonlib/styles';
+
+dayjs.extend(utc);
+
+/** One day of a profile's cycle, as the tracker service computes it. */
+export interface PeriodDayValue {
+  stage?: string;
+  stage_index?: number | null;
+  stage_day?: number;
+  cycle_day?: number;
+  cycle_length?: number;
+  result_type?: 'Logged' | 'Predicted' | string;
+  details?: { title?: string; subtitle?: string; label?: string; icon_url?: string };
+  flowLevel?: number | null;
+  predictionConfirmationRequired?: boolean;
+}
+
+/** `key` is the local day "YYYY-MM-DD" once read (the wire sends the UTC instant of its start). */
+export interface PeriodDayEntry {
+  key: string;
+  value: PeriodDayValue;
+}
+
+/** One log the tracker service is sent. */
+export interface PeriodLogEntry {
+  type: 'period' | 'prediction-confirmation';
+  action: 'add' | 'delete';
+  date?: string;
+  log_time: string;
+  trackingObject: Record<string, unknown>;
+  value: null | 0 | 1;
+  flowLevel?: number;
+}
+
+const localToday = () => dayjs().format('YYYY-MM-DD');
+let today = localToday();
+
+/**
+ * Recomputes "today" of the day strips; the result pages call it when the app comes back to the front, so a
+ * strip left open overnight moves on to the new day.
+ */
+export function refreshToday(): boolean {
+  const now = localToday();
+  const changed = now !== today;
+  today = now;
+  return changed;
+}
+
+const ITEM_SIZE = Metrics.FULL_WIDTH / 8;
+
+export const PeriodCalendarConstants = Object.freeze({
+  get TODAY() {
+    return today;
+  },
+  VISIBLE_ITEMS: 8,
+  ITEM_SIZE,
+  CIRCLE_DIAMETER: 36,
+  CIRCLE_RIGHT_POS: (ITEM_SIZE - 36) / 2,
+  HEADER_PADDING: 10,
+  FIRST_DATE_OF_MONTH: 3,
+  FIRST_DATE_OF_MONTH_WIDTH: 60,
+  FIRST_DATE_WIDTH: Object.freeze({ 3: 60 }) as Readonly<Record<number, number>>,
+  RESULT_PAGE: 0,
+  RECALIBRATING_LOADER: 2,
+  WeekDay: Object.freeze(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']),
+  NO_PERIOD: 0,
+  SPOTTING: 1,
+  LOW_FLOW: 2,
+  MEDIUM_FLOW: 3,
+  HEAVY_FLOW: 4,
+});
+
+/** Rewrites, in place, each fetched day's key from the UTC instant of its start to the local day. */
+export function parseUTCDateTimeToLocalDate(list: PeriodDayEntry[]): PeriodDayEntry[] {
+  for (const entry of list) {
+    if (entry && typeof entry.key === 'string') entry.key = dayjs.utc(entry.key).local().format('YYYY-MM-DD');
+  }
+  return list;
+}
+
+/** The position of a local day in the ascending list, by binary search on the day texts. */
+export function findDateIndex(
+  list: PeriodDayEntry[] | null | undefined,
+  day: string | null | undefined,
+): number | undefined {
+  if (!list || list.length === 0 || !day) return undefined;
+  let low = 0;
+  let high = list.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    const key = list[middle]!.key;
+    if (key === day) return middle;
+    if (key < day) low = middle + 1;
+    else high = middle - 1;
+  }
+  return undefined;
+}
+
+/** The start of a local day as the UTC instant the service reads ("2024-03-13T18:30:00Z"). */
+export const utcKeyOf = (day: string): string => dayjs(day).utc().format('YYYY-MM-DDTHH:mm:ss[Z]');
+
+/** Days from the start of one local day to another. */
+export const daysBetween = (from: string, to: string): number => dayjs(to).diff(dayjs(from), 'day');
+
+export const addDays = (day: string, count: number): string => dayjs(day).add(count, 'day').format('YYYY-MM-DD');

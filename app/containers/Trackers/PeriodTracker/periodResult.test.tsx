@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { motifAPI } from 'app/commonlib/clients/motifAPI';
+import { EventRegister } from 'app/commonlib/services';
+import { KeyValueStorage, PlatformToast } from 'app/platform';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { setUpSandbox } from '../../../../sandbox/testing';
+import { PeriodTrackerResult } from './tabs/PeriodTrackerResult';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.setTimeout(20_000);
+
+const sandbox = setUpSandbox();
+const profile = { profileId: 'p-2001', profileName: 'Asha Rao', profileImage: '', gender: 'female' };
+const day = (back: number) => dayjs().subtract(back, 'day');
+
+async function openTracker(tabbed: boolean) {
+  sandbox.state.featureOverrides = tabbed ? { 'trackers.period.flow': { enabled: true } } : undefined;
+  const shown = await renderSignedInScreen({
+    name: 'periodTrackerResult',
+    component: PeriodTrackerResult as never,
+    params: { profile, trackerName: 'period', referrer: 'ActiveTrackerWidget' },
+  });
+  expect(await screen.findByText('Your fertile window opens', {}, { timeout: 8000 })).toBeTruthy();
+  // The phase popup of a first visit.
+  const gotIt = screen.queryByRole('button', { name: 'Got it' });
+  if (gotIt) fireEvent.press(gotIt);
+  return shown;
+}
+
+const tapDrop = (back: number) =>
+  fireEvent.press(screen.getByRole('button', { name: `Log period on ${day(back).format('D MMMM')}` }));
+
+beforeEach(async () => {
+  PlatformToast.clear();
+  await KeyValueStorage.clear?.();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+// The strip scrolls to the selected day a moment after new days arrive.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+
+describe('the period result page', () => {
+  it('sends two drop taps as one save, toasts them in date order and tells the other pages', async () => {
+    const heard = jest.fn();
+    const id = EventRegister.addEventListener('PTLogSingleDate', heard);
+    const save = jest.spyOn(motifAPI, 'createOrUpdateProfileLogs');
+    await openTracker(true);
+    tapDrop(1);
+    tapDrop(2);
+    const told = `Period logged for ${day(2).format('DD MMM')}, ${day(1).format('DD MMM')}`;
+    await waitFor(() => expect(PlatformToast.shown.map((one) => one.text)).toContain(told), { timeout: 8000 });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect((save.mock.calls[0]![3] as { date?: string }[]).map((entry) => entry.date).sort()).toEqual([
+      day(2).format('YYYY-MM-DD'),
+      day(1).format('YYYY-MM-DD'),
+    ]);
+    expect(heard).toHaveBeenCalledWith({ referrer: 'TrackerResult' });
+    EventRegister.removeEventListener(id);
+    await settle();
+  });
+
+  it('keeps a log that could not be saved, says so without a success toast, and saves it again', async () => {
+    const save = jest.spyOn(motifAPI, 'createOrUpdateProfileLogs').mockRejectedValueOnce(new Error('offline'));
+    const told = jest.fn();
+    const id = EventRegister.addEventListener('PTLogSingleDate', told);
+    await openTracker(false);
+    tapDrop(1);
+    expect(await screen.findByText('Your period log was not saved.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(PlatformToast.shown.map((one) => one.text).filter((text) => text.startsWith('Period'))).toEqual([]);
+    expect(told).not.toHaveBeenCalled();
+    EventRegister.removeEventListener(id);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save again' })));
+    await waitFor(() => expect(screen.queryByText('Your period log was not saved.')).toBeNull(), { timeout: 8000 });
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(save.mock.calls[1]![3]).toEqual(save.mock.calls[0]![3]);
+    await settle();
+  });
+
+  it('ends the loader when the reload after a saved log fails, lifts the tab bar’s shade and loads again on Try again', async () => {
+    const shade: string[] = [];
+    const ids = ['PTShowBlackLayout', 'PTHideBlackLayout'].map((name) =>
+      EventRegister.addEventListener(name, () => shade.push(name)),
+    );
+    await openTracker(true);
+    const results = jest.spyOn(motifAPI, 'getTrackerResult').mockRejectedValueOnce(new Error('offline'));
+    tapDrop(1);
+    expect(await screen.findByText('Your cycle could not be updated.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(shade[shade.length - 1]).toBe('PTHideBlackLayout');
+    // The ring tells the day again in place of its loading face.
+    expect(screen.queryByText('Prediction:')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(screen.queryByText('Your cycle could not be updated.')).toBeNull(), { timeout: 8000 });
+    expect(results).toHaveBeenCalledTimes(2);
+    ids.forEach((id) => EventRegister.removeEventListener(id));
+    await settle();
+  });
+
+  it('sends a waiting tap when the page closes before its batch is due', async () => {
+    const save = jest.spyOn(motifAPI, 'createOrUpdateProfileLogs');
+    const { view } = await openTracker(true);
+    const reload = jest.spyOn(motifAPI, 'getTrackerResult');
+    tapDrop(3);
+    expect(save).not.toHaveBeenCalled();
+    view.unmount();
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect((save.mock.calls[0]![3] as { date?: string }[]).map((entry) => entry.date)).toEqual([
+      day(3).format('YYYY-MM-DD'),
+    ]);
+    // The round ends with its reload, which a closed page only hears.
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await reload.mock.results[0]!.value;
+    });
+  });
+
+  it('keeps the calendar’s marked day after a failed save, tells no other page, and saves it on a second try', async () => {
+    const save = jest.spyOn(motifAPI, 'createOrUpdateProfileLogs').mockRejectedValueOnce(new Error('offline'));
+    const told = jest.fn();
+    const id = EventRegister.addEventListener('TrackerLogsUpdated', told);
+    await openTracker(false);
+    fireEvent.press(screen.getByRole('switch', { name: 'periodCycleCalendarViewSwitcher' }));
+    const chosen = day(12).format('YYYY-MM-DD');
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${chosen}_`) }, { timeout: 8000 }));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Save Period' })));
+    expect(await screen.findByText('Your period log was not saved. Try saving again.')).toBeTruthy();
+    expect(told).not.toHaveBeenCalled();
+    expect(screen.getByText(/^Logged dates: /)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Period' })));
+    await waitFor(() => expect(told).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    expect(save.mock.calls[1]![3]).toEqual(save.mock.calls[0]![3]);
+    EventRegister.removeEventListener(id);
+    await settle();
+  });
+});

@@ -1,0 +1,8 @@
+import { lazyScreen, ROUTES } from 'app/navigation';
+
+// The period tracker's pages, fetched when first opened.
+export const periodTrackerRoutes = {
+  [ROUTES.PERIOD_TRACKER_RESULT]: lazyScreen(() =>
+    import('./tabs/PeriodTrackerResult').then((m) => m.PeriodTrackerResult),
+  ),
+};

@@ -1,0 +1,113 @@
+import dayjs from 'dayjs';
+import {
+  PeriodCalendarConstants as C,
+  addDays,
+  findDateIndex,
+  type PeriodDayEntry,
+} from '../days/PeriodCalendarConstants';
+
+/** The strip's record of one day. */
+export interface WeekStripDay {
+  key: string;
+  index: number;
+  value: {
+    stage_index?: number | null;
+    result_type?: string;
+    stage_day?: number;
+    cycle_day?: number;
+    flowLevel?: number | null;
+    isStartDate: boolean;
+    isEndDate: boolean;
+    specialDate?: number;
+    description?: string;
+  };
+}
+
+/** Placeholder days around today while nothing is loaded. */
+export function getDefaultDateArr(): PeriodDayEntry[] {
+  return Array.from({ length: 15 }, (_, at) => ({ key: addDays(C.TODAY, at - 7), value: {} }));
+}
+
+const isMonthStart = (key: string) => key.endsWith('-01');
+
+/** The page's days as the strip draws them: month starts, and where each phase band starts and ends. */
+export function formatDateArr(list: PeriodDayEntry[]): WeekStripDay[] {
+  const days = list.length > 0 ? list : getDefaultDateArr();
+  return days.map((day, index) => {
+    const stage = day.value?.stage_index;
+    const before = days[index - 1];
+    const after = days[index + 1];
+    const monthStart = isMonthStart(day.key);
+    return {
+      key: day.key,
+      index,
+      value: {
+        stage_index: stage,
+        result_type: day.value?.result_type,
+        stage_day: day.value?.stage_day,
+        cycle_day: day.value?.cycle_day,
+        flowLevel: day.value?.flowLevel,
+        isStartDate: index === 0 || before?.value?.stage_index !== stage || monthStart,
+        isEndDate:
+          index === days.length - 1 || after?.value?.stage_index !== stage || isMonthStart(addDays(day.key, 1)),
+        ...(monthStart ? { specialDate: C.FIRST_DATE_OF_MONTH, description: dayjs(day.key).format("MMM 'YY") } : {}),
+      },
+    };
+  });
+}
+
+export const getItemSize = (day: WeekStripDay | undefined) =>
+  C.ITEM_SIZE + (day?.value.specialDate === C.FIRST_DATE_OF_MONTH ? C.FIRST_DATE_OF_MONTH_WIDTH : 0);
+
+/** Each day's offset and length in the strip, from the geometry alone. */
+export function layoutsOf(days: WeekStripDay[]) {
+  let offset = 0;
+  return days.map((day, index) => {
+    const length = getItemSize(day);
+    const layout = { length, offset, index };
+    offset += length;
+    return layout;
+  });
+}
+
+/** A predicted period day with a logged day earlier in its period phase. */
+export function hasRecentPeriodLogged(days: WeekStripDay[], key: string): boolean {
+  const at = findDateIndex(days as never, key);
+  if (at === undefined) return false;
+  const day = days[at]!.value;
+  if (day.stage_index !== 1 || !day.stage_day || day.stage_day <= 1) return false;
+  for (let back = 1; back < day.stage_day && at - back >= 0; back += 1) {
+    if (days[at - back]!.value.result_type === 'Logged') return true;
+  }
+  return false;
+}
+
+/** A logged first day of a cycle whose period, as long as the profile's, runs into days without a phase. */
+export function loggedPeriodGotInterrupted(days: WeekStripDay[], day: WeekStripDay, periodLength: number): boolean {
+  if (day.value.result_type !== 'Logged' || day.value.cycle_day !== 1) return true;
+  for (let ahead = 1; ahead < periodLength; ahead += 1) {
+    const next = days[day.index + ahead];
+    if (next && next.value.stage_index === null) return true;
+  }
+  return false;
+}
+
+export function periodDescriptionText(config: Record<string, unknown>, periodLength: number): string {
+  const short =
+    typeof config.periodDescTextShort === 'string' ? config.periodDescTextShort : 'Last {periodLength} days';
+  const long =
+    typeof config.periodDescText === 'string' ? config.periodDescText : 'Expected to last for {periodLength} days';
+  return (periodLength < 4 ? short : long).replace('{periodLength}', String(periodLength));
+}
+
+/** The line's length under a period: the days after its first, and a month label it crosses. */
+export function getPeriodDescriptionTextWidth(days: WeekStripDay[], day: WeekStripDay, periodLength: number): number {
+  let width = (periodLength - 1) * C.ITEM_SIZE;
+  for (let ahead = 1; ahead < periodLength; ahead += 1) {
+    if (days[day.index + ahead]?.value.specialDate === C.FIRST_DATE_OF_MONTH) {
+      width += C.FIRST_DATE_OF_MONTH_WIDTH;
+      break;
+    }
+  }
+  return width;
+}

@@ -1,0 +1,73 @@
+import { test } from 'node:test';
+import { TIMEOUT, browserRun } from './harness';
+import { openWidgetPage, scrollTo } from './pageWidgets';
+import { atRoute, signedInJourney } from './signIn';
+
+const run = browserRun();
+
+test('the trackers row’s period card opens the tabbed result page; two drops logged on the strip are told in date order', async () => {
+  run.sandbox.state.featureOverrides = { 'trackers.period.flow': { enabled: true } };
+  try {
+    const { page, look } = await openWidgetPage(run);
+    const card = page.getByRole('button', { name: /Period Tracker/ }).first();
+    await scrollTo(page, card);
+    await card.click();
+    await atRoute(page, 'PeriodTrackerResult');
+    await page.getByLabel('periodCycleSubtitleText').first().waitFor(TIMEOUT);
+    await page.getByLabel('todayInsightTitle').getByText('Your fertile window opens').waitFor(TIMEOUT);
+    await page.getByRole('tab', { name: 'Insights' }).waitFor(TIMEOUT);
+    // The first visit in this phase says what it means, once.
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await look('period-result');
+    // Yesterday, then the day before: one save for both, told earliest first.
+    const day = (back: number) => {
+      const date = new Date(Date.now() - back * 86_400_000);
+      return date.toLocaleDateString('en-GB', { day: 'numeric', month: 'long' });
+    };
+    await page.getByRole('button', { name: `Log period on ${day(1)}` }).click();
+    await page.getByRole('button', { name: `Log period on ${day(2)}` }).click();
+    const short = (back: number) => {
+      const date = new Date(Date.now() - back * 86_400_000);
+      return `${String(date.getDate()).padStart(2, '0')} ${date.toLocaleDateString('en-GB', { month: 'short' })}`;
+    };
+    await page.getByText(`Period logged for ${short(2)}, ${short(1)}`).waitFor(TIMEOUT);
+    // The ring shows the new cycle: yesterday began a period.
+    await page.getByTestId(`weekCalendarDate${isoDay(1)}`).waitFor(TIMEOUT);
+    await page.getByText('Period', { exact: true }).first().waitFor(TIMEOUT);
+    await look('period-logged');
+  } finally {
+    run.sandbox.state.featureOverrides = undefined;
+  }
+});
+
+test('the home nudge’s Start opens the single-page tracker; a day marked on its calendar is saved and shows as logged', async () => {
+  const { page, look } = await signedInJourney(run);
+  const corporate = page.getByLabel('corporate nudge');
+  await corporate.getByRole('button', { name: /close/i }).click();
+  await page.getByLabel('product nudge').getByRole('button', { name: 'Start' }).click();
+  await atRoute(page, 'periodTrackerResult');
+  await page.getByLabel('periodCycleUserName').waitFor(TIMEOUT);
+  await page.getByLabel('todayInsightTitle').waitFor(TIMEOUT);
+  await look('period-single-page');
+  await page.getByRole('switch', { name: 'periodCycleCalendarViewSwitcher' }).click();
+  // A safe day before the last period, logged by no one.
+  const chosen = isoDay(12);
+  const cell = () => page.getByRole('button', { name: new RegExp(`^${chosen}_`) });
+  await cell().waitFor(TIMEOUT);
+  await look('period-calendar');
+  await cell().click();
+  const sheet = page.getByLabel('Changes to save');
+  await sheet.getByText(/^Logged dates: /).waitFor(TIMEOUT);
+  await look('period-calendar-marked');
+  await sheet.getByRole('button', { name: 'Save Period' }).click();
+  // The page reloads the days the save changed, and the calendar draws them afresh.
+  await page.getByRole('button', { name: new RegExp(`^${chosen}_.*_true_`) }).waitFor(TIMEOUT);
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+  await look('period-calendar-saved');
+});
+
+function isoDay(back: number) {
+  const date = new Date(Date.now() - back * 86_400_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
