@@ -11,7 +11,6 @@ export const FLOWS_NOT_BUILT: Readonly<Record<string, string>> = Object.freeze({
   carePlansDetail: 'CAREPLANDETAIL: a care program’s detail page',
   redeemVoucher: 'REDEEMVOUCHER: voucher redemption in the wallet',
   uploadQRInvoice: 'UPLOADQRINVOICE: the invoice of a scan-and-pay claim',
-  activeCaseSelection: 'FETCHACTIVECASE: the choice among consultations a tracker offers',
 });
 
 export const isFlowNotBuilt = (route: string): boolean => Object.prototype.hasOwnProperty.call(FLOWS_NOT_BUILT, route);
