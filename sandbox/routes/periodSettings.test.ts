@@ -81,8 +81,15 @@ describe('sandbox period onboarding and settings, through the tracker client', (
       ['Period reminders', 'boolean'],
     ]);
     const change = (itemId: string, itemValue: unknown) =>
-      motifAPI.updateTrackerSetting(token, 'period', FAMILY_ACCOUNT.holderId, { itemId, itemValue, trackingObject: {} });
-    expect((await change('PT:1010', 31)).data).toEqual({ status: 200, data: { editResponse: { 'PT:1010': { value: 31 } } } });
+      motifAPI.updateTrackerSetting(token, 'period', FAMILY_ACCOUNT.holderId, {
+        itemId,
+        itemValue,
+        trackingObject: {},
+      });
+    expect((await change('PT:1010', 31)).data).toEqual({
+      status: 200,
+      data: { editResponse: { 'PT:1010': { value: 31 } } },
+    });
     expect((await change('PT:2002', '7:15 PM')).data.data.editResponse['PT:2002'].value).toBe('7:15 PM');
     expect(await statusOf(change('PT:1010', 60))).toBe(400);
     expect(await statusOf(change('PT:2003', 'yes'))).toBe(400);

@@ -97,7 +97,13 @@ describe('sandbox profiles, through the app clients', () => {
   it('lists eligible profiles, the employer and the places', async () => {
     const user = await signInFamily();
     const eligible = (await generalAPI.getEligibleProfilesByTrackerId(user.id, 'habit-water')).data.data;
-    expect(eligible.map((one: { isOnboarded: boolean }) => one.isOnboarded)).toEqual([true, false, false, false, false]);
+    expect(eligible.map((one: { isOnboarded: boolean }) => one.isOnboarded)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect((await profileAPI.getCorporateForUser(user.userId, user.id)).data.corporateName).toBe(
       FAMILY_ACCOUNT.corporateName,
     );

@@ -93,7 +93,15 @@ it('shows the active consultations over the screen that asked, in the app-wide m
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'k', name: 'periodTrackerDetails' } as never);
   const cases = [{ caseId: 'c-1', caseName: 'irregular periods' }];
-  await getAction('/FETCHACTIVECASE', '', 0, { doctorName: 'Dr. Kavita Iyer', doctorIcon: '/d.png', cases }, null, user, 'x');
+  await getAction(
+    '/FETCHACTIVECASE',
+    '',
+    0,
+    { doctorName: 'Dr. Kavita Iyer', doctorIcon: '/d.png', cases },
+    null,
+    user,
+    'x',
+  );
   expect(getStore().getState().ModalData).toMatchObject({
     subType: 'TALK_TO_DOCTOR',
     triggeredFrom: 'periodTrackerDetails',
