@@ -140,22 +140,75 @@ export function TypeDate({
         maxDate={today}
         disableAllTouchEventsForDisabledDays
         onMonthChange={onMonthChange}
-        disableArrowLeft={shownMonth <= earliest.slice(0, 7)}
-        disableArrowRight={shownMonth >= today.slice(0, 7)}
         markedDates={chosen ? { [chosen]: { selected: true } } : {}}
         dayComponent={renderDay}
-        monthFormat="MMMM yyyy"
-        theme={{
-          arrowColor: Theme.KURVO_BLUE_6,
-          monthTextColor: Theme.GREY_9,
-          textMonthFontSize: Fonts.SIZE.BODY_LARGE,
-        }}
+        customHeader={({ month, addMonth }: MonthHeaderProps) => (
+          <MonthHeader
+            month={month}
+            addMonth={addMonth}
+            canGoBack={shownMonth > earliest.slice(0, 7)}
+            canGoOn={shownMonth < today.slice(0, 7)}
+          />
+        )}
       />
     </View>
   );
 }
 
+interface MonthHeaderProps {
+  month?: { toString: (format: string) => string };
+  addMonth?: (count: number) => void;
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The shown month's name and year between its arrows, over the weekday names. */
+function MonthHeader({
+  month,
+  addMonth,
+  canGoBack,
+  canGoOn,
+}: MonthHeaderProps & { canGoBack: boolean; canGoOn: boolean }) {
+  const arrow = (count: number, enabled: boolean, label: string, glyph: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => addMonth?.(count)}
+      style={styles.arrow}
+    >
+      <CustomText style={enabled ? styles.arrowText : styles.arrowOff}>{glyph}</CustomText>
+    </Pressable>
+  );
+  return (
+    <View>
+      <View style={styles.monthRow}>
+        {arrow(-1, canGoBack, 'Previous month', '‹')}
+        <CustomText accessibilityRole="header" style={styles.month}>
+          {month ? month.toString('MMMM yyyy') : ''}
+        </CustomText>
+        {arrow(1, canGoOn, 'Next month', '›')}
+      </View>
+      <View style={styles.weekdays}>
+        {WEEKDAYS.map((name) => (
+          <CustomText key={name} style={styles.weekday}>
+            {name}
+          </CustomText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  month: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrowText: { fontSize: Fonts.SIZE.TITLE, color: Theme.KURVO_BLUE_9 },
+  arrowOff: { fontSize: Fonts.SIZE.TITLE, color: Theme.GREY_4 },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
+  weekday: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8, width: 44, textAlign: 'center' },
   box: { backgroundColor: Theme.WHITE, borderRadius: 22, marginHorizontal: 16, marginTop: 12, paddingVertical: 12 },
   question: {
     fontSize: Fonts.SIZE.BODY_LARGE,

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
-import { Fonts, Theme, tapArea } from 'app/commonlib/styles';
+import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { assetUri } from 'app/commonlib/utils';
 import { GlyphIcon } from 'app/components/GlyphIcon';
@@ -31,14 +31,9 @@ export function SettingRow({ item, isLast, editedResponse, pending, onOpen, onCh
         </CustomText>
       </View>
       {isGroup ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Change ${item.title ?? 'setting'}`}
-          onPress={() => onOpen(item)}
-          style={tapArea(14)}
-        >
+        <View aria-hidden style={styles.arrow}>
           <GlyphIcon name="arrow-right" size={14} color={Theme.GREY_8} />
-        </Pressable>
+        </View>
       ) : item.dataType === 'boolean' ? (
         <Switch
           accessibilityLabel={item.title}
@@ -54,7 +49,8 @@ export function SettingRow({ item, isLast, editedResponse, pending, onOpen, onCh
   return (
     <View accessibilityLabel="settingItem" style={[styles.item, isLast ? null : styles.divided]}>
       {isGroup ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onOpen(item)}>
+        // Named by what it shows: the title and the value.
+        <Pressable accessibilityRole="button" onPress={() => onOpen(item)}>
           {body}
         </Pressable>
       ) : (
@@ -87,6 +83,7 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.GREY_3 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
   icon: { width: 28, height: 28 },
+  arrow: { width: 24, alignItems: 'center' },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   line: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },

@@ -87,7 +87,7 @@ describe('the tracker settings', () => {
 
   it('saves a choice list on its detail page, which closes once the change is accepted', async () => {
     const { current } = await openSettings({ profileId: FAMILY_ACCOUNT.holderId });
-    fireEvent.press(screen.getByRole('button', { name: 'Symptoms to follow' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Symptoms to follow/ }));
     await waitFor(() => expect(current()?.name).toBe('trackerSettingDetail'));
     const pills = await screen.findAllByRole('checkbox', { name: 'onboardingMultiSelectSingleItem' });
     fireEvent.press(pills[1]!);
@@ -99,7 +99,7 @@ describe('the tracker settings', () => {
   it('opens a stored 8:30 PM on 20:30 and sends a quarter past seven as 7:15 PM', async () => {
     const change = jest.spyOn(motifAPI, 'updateTrackerSetting');
     const { current } = await openSettings({ profileId: FAMILY_ACCOUNT.holderId });
-    fireEvent.press(screen.getByRole('button', { name: 'Reminder time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reminder time/ }));
     await waitFor(() => expect(current()?.name).toBe('trackerSettingDetail'));
     await waitFor(() => expect(datePickerMock.last?.minuteInterval).toBe(15));
     expect([datePickerMock.last?.date?.getHours(), datePickerMock.last?.date?.getMinutes()]).toEqual([20, 30]);
