@@ -32,12 +32,14 @@ test('a habit started for a family member from the habits listing: its questions
   await atRoute(page, 'habits');
   await page.getByRole('button', { name: 'Walk daily' }).click();
   await atRoute(page, 'habitSettings');
+  await page.getByText('7 thousand steps', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Change Thousand steps a day' }).click();
   await atRoute(page, 'habitOnboarding');
   await page.getByRole('button', { name: 'More Thousand steps a day' }).click();
   await page.getByLabel('Thousand steps a day count').getByText('8').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Start walking' }).click();
   await atRoute(page, 'habitSettings');
-  await page.getByText(/8 thousand steps/).first().waitFor(TIMEOUT);
+  // Exactly, so the listing's card below, which tells the goal too, is not taken for it.
+  await page.getByText('8 thousand steps', { exact: true }).waitFor(TIMEOUT);
   await look('habit-settings-changed');
 });

@@ -55,6 +55,20 @@ describe('the listing', () => {
   });
 });
 
+it('lists a habit again when its settings change elsewhere, for the profile it shows', async () => {
+  await renderSignedInScreen({
+    name: 'habits',
+    component: HabitListing as never,
+    params: { profileId: holder!.id },
+  });
+  await screen.findByRole('button', { name: 'Drink water' });
+  const asked = jest.spyOn(motifAPI, 'getActiveHabits');
+  await act(async () => EventRegister.emit('HabitSettingsUpdated', {}));
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+  expect(asked.mock.calls[0]![2]).toBe(holder!.id);
+  expect(await screen.findByRole('button', { name: 'Drink water' })).toBeTruthy();
+});
+
 describe('the customisation page', () => {
   const mount = (params: Record<string, unknown>) =>
     renderSignedInScreen({

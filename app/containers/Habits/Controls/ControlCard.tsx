@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: Fonts.SIZE.SUBHEAD, color: Theme.GREY_7, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   subBox: { width: '100%', minHeight: 40, justifyContent: 'center', gap: 5, marginTop: 8 },
-  subText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_5 },
+  subText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_7 },
   bar: { width: '100%', height: 10, borderRadius: 5, backgroundColor: Theme.GREY_2 },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
   warningText: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.RED_2 },

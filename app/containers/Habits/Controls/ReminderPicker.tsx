@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chips: { alignItems: 'flex-end', gap: 4 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
-  time: { fontSize: Fonts.SIZE.TITLE_LARGE, color: Theme.KURVO_BLUE_6 },
+  // A shade darker than the brand blue, readable on white at this size.
+  time: { fontSize: Fonts.SIZE.TITLE_LARGE, color: Theme.KURVO_BLUE_8 },
   backdrop: { flex: 1, backgroundColor: Theme.HALF_OPAQUE_OVERLAY },
   panel: {
     position: 'absolute',

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   headings: { flex: 1, gap: 6 },
   heading: { fontSize: Fonts.SIZE.TITLE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  subHeading: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_5 },
+  subHeading: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_7 },
   buttons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   white: {
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.WHITE,
   },
   whiteText: { fontSize: Fonts.SIZE.BODY, color: Theme.ORANGE_5, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  whiteSub: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_5 },
+  whiteSub: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
 });

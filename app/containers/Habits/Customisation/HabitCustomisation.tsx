@@ -291,6 +291,6 @@ const styles = StyleSheet.create({
     padding: Metrics.MARGINS_FOR_NEW_UI * 1.5,
     backgroundColor: Theme.WHITE,
   },
-  pledge: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_5, textAlign: 'center' },
+  pledge: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, textAlign: 'center' },
   loader: StyleSheet.absoluteFill,
 });

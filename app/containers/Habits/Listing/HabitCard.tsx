@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
   icon: { width: 70, height: 56 },
   texts: { flex: 1, gap: 2 },
   name: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  off: { color: Theme.GREY_5 },
-  offNote: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_5 },
+  // Dimmed, yet readable: a turned-off habit is still one to open.
+  off: { color: Theme.GREY_7 },
+  offNote: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
 });

@@ -7,7 +7,7 @@ import { SecureImage } from 'app/commonlib/components/SecureImage';
 import { ProfilePicPlaceholder } from 'app/commonlib/components/TwilioVideo/ProfilePicPlaceholder';
 import { AvailableHabitCard, HABITS, type HabitRecord } from 'app/commonlib/cross_platform_kit/widgets/Habits';
 import { Features } from 'app/commonlib/config';
-import { Logger } from 'app/commonlib/services';
+import { EventRegister, Logger } from 'app/commonlib/services';
 import { Fonts, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ActivityLoader } from 'app/commonlib/widgets/ActivityLoader';
@@ -65,6 +65,20 @@ export function HabitListing({ toolbarTitle = 'Your habits', profileId, referrer
   useEffect(() => {
     fetchActiveHabits(selectedId ?? null);
     // Once, as the page comes up; a profile change loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A habit started or changed on the pages above this one shows when the user comes back.
+  const shownId = useRef(selectedId);
+  shownId.current = selectedId;
+  useEffect(() => {
+    const heard = EventRegister.addEventListener('HabitSettingsUpdated', () =>
+      fetchActiveHabits(shownId.current ?? null),
+    );
+    return () => {
+      EventRegister.removeEventListener(heard);
+    };
+    // The listener reads the shown profile through its reference.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

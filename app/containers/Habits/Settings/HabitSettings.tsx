@@ -262,7 +262,7 @@ export function HabitSettings({
 
 const styles = StyleSheet.create({
   content: { padding: Metrics.MARGINS_FOR_NEW_UI, gap: 16, paddingBottom: 40 },
-  description: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_5, paddingBottom: 8 },
+  description: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, paddingBottom: 8 },
   failure: { gap: 12, alignItems: 'center', paddingVertical: 20 },
   failureText: { fontSize: Fonts.SIZE.BODY, color: Theme.RED_2, textAlign: 'center' },
   loader: StyleSheet.absoluteFill,

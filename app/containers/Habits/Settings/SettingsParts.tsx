@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   icon: { width: 28, height: 28 },
   texts: { flex: 1, gap: 2, minHeight: 44, justifyContent: 'center' },
   title: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
-  value: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_5 },
+  value: { fontSize: Fonts.SIZE.COMPACT, color: Theme.GREY_7 },
   group: { gap: 4, paddingHorizontal: 16, paddingVertical: 12, borderRadius: 16, backgroundColor: Theme.WHITE },
   groupTitle: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_7, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   profileBox: { gap: 8 },

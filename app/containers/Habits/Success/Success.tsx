@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: Fonts.SIZE.HEADLINE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   habit: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.GREY_7 },
   card: { borderRadius: 16, padding: 16, gap: 4, backgroundColor: Theme.WHITE },
-  cardTitle: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_5 },
+  cardTitle: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_7 },
   cardText: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   noteGiven: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_7, textAlign: 'center' },
   noteMissing: { fontSize: Fonts.SIZE.BODY, color: Theme.RED_2, textAlign: 'center' },

@@ -16,7 +16,7 @@ const day = (back: number) => dayjs().subtract(back, 'day');
 
 async function openTracker(tabbed: boolean) {
   sandbox.state.featureOverrides = tabbed ? { 'trackers.period.flow': { enabled: true } } : undefined;
-  await renderSignedInScreen({
+  const shown = await renderSignedInScreen({
     name: 'periodTrackerResult',
     component: PeriodTrackerResult as never,
     params: { profile, trackerName: 'period', referrer: 'ActiveTrackerWidget' },
@@ -25,6 +25,7 @@ async function openTracker(tabbed: boolean) {
   // The phase popup of a first visit.
   const gotIt = screen.queryByRole('button', { name: 'Got it' });
   if (gotIt) fireEvent.press(gotIt);
+  return shown;
 }
 
 const tapDrop = (back: number) =>
@@ -71,5 +72,42 @@ describe('the period result page', () => {
     expect(save).toHaveBeenCalledTimes(2);
     expect(save.mock.calls[1]![3]).toEqual(save.mock.calls[0]![3]);
     await settle();
+  });
+
+  it('ends the loader when the reload after a saved log fails, lifts the tab bar’s shade and loads again on Try again', async () => {
+    const shade: string[] = [];
+    const ids = ['PTShowBlackLayout', 'PTHideBlackLayout'].map((name) =>
+      EventRegister.addEventListener(name, () => shade.push(name)),
+    );
+    await openTracker(true);
+    const results = jest.spyOn(motifAPI, 'getTrackerResult').mockRejectedValueOnce(new Error('offline'));
+    tapDrop(1);
+    expect(await screen.findByText('Your cycle could not be updated.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(shade[shade.length - 1]).toBe('PTHideBlackLayout');
+    // The ring tells the day again in place of its loading face.
+    expect(screen.queryByText('Prediction:')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(screen.queryByText('Your cycle could not be updated.')).toBeNull(), { timeout: 8000 });
+    expect(results).toHaveBeenCalledTimes(2);
+    ids.forEach((id) => EventRegister.removeEventListener(id));
+    await settle();
+  });
+
+  it('sends a waiting tap when the page closes before its batch is due', async () => {
+    const save = jest.spyOn(motifAPI, 'createOrUpdateProfileLogs');
+    const { view } = await openTracker(true);
+    const reload = jest.spyOn(motifAPI, 'getTrackerResult');
+    tapDrop(3);
+    expect(save).not.toHaveBeenCalled();
+    view.unmount();
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect((save.mock.calls[0]![3] as { date?: string }[]).map((entry) => entry.date)).toEqual([
+      day(3).format('YYYY-MM-DD'),
+    ]);
+    // The round ends with its reload, which a closed page only hears.
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await reload.mock.results[0]!.value;
+    });
   });
 });

@@ -21,7 +21,6 @@ import {
   addDays,
   findDateIndex,
   parseUTCDateTimeToLocalDate,
-  utcKeyOf,
   type PeriodDayEntry,
 } from '../days/PeriodCalendarConstants';
 import { usePeriodFeatures } from '../result/periodFeatures';
@@ -41,6 +40,7 @@ import {
 import { LogPeriodModal } from './LogPeriodModal';
 import { LoggedDateModal } from './LoggedDateModal';
 import { OverlayModal } from './OverlayModal';
+import { furtherMonths, type FurtherMonths } from './furtherMonths';
 import { textAt } from './loggingTexts';
 
 type AnyRecord = Record<string, unknown>;
@@ -194,12 +194,12 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
   };
 
   // Further months as they come into view; each side asks once at a time.
-  const fetchCycles = async (side: 'before' | 'after', key: string, pastOffset: number, futureOffset: number) => {
+  const fetchCycles = async ({ side, key, pastOffset, futureOffset }: FurtherMonths) => {
     if (loading.current[side]) return;
     loading.current[side] = true;
     try {
       const reply = await motifAPI.getTrackerResult(user?.id ?? '', trackerName, profile.profileId, {
-        key: utcKeyOf(key),
+        key,
         pastOffset,
         futureOffset,
       });
@@ -222,19 +222,8 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
     const firstTwo = months.slice(0, 2);
     const thisMonth = dayjs(C.TODAY);
     setTodayShown(!firstTwo.some((month) => month.month === thisMonth.month() + 1 && month.year === thisMonth.year()));
-    const days = latest.current.state.days;
-    const known = (day: string | undefined) => !!day && (findDateIndex(days, day) ?? 0) > 0;
-    const first = months[0]?.dateString.slice(0, 8).concat('01');
-    const second = months[1]?.dateString.slice(0, 8).concat('01');
-    if (first && !known(first) && first < C.TODAY && days[0]) {
-      const D = addDays(days[0].key, -1);
-      const from = dayjs(D).subtract(1, 'month').startOf('month');
-      void fetchCycles('before', D, dayjs(D).diff(from, 'day'), 0);
-    } else if (second && !known(second) && second > C.TODAY && days.length > 0) {
-      const D = addDays(days[days.length - 1]!.key, 1);
-      const to = dayjs(D).add(1, 'month').endOf('month').startOf('day');
-      void fetchCycles('after', D, 0, to.diff(dayjs(D), 'day'));
-    }
+    const further = furtherMonths(months, latest.current.state.days, C.TODAY);
+    if (further) void fetchCycles(further);
   };
 
   const markedDates: Record<string, AnyRecord> = {};
@@ -386,6 +375,8 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
   const endsRun = !inRun(addDays(day, 1));
   const upToToday = !isAfterToday(day);
   const today = day === C.TODAY;
+  const shown = String(Number(day.slice(8)));
+  // The drawn state first; the number as shown last, so the name holds the cell's visible text.
   const label = [
     day,
     Theme.GREY_9,
@@ -393,6 +384,7 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
     flags.isLogged,
     today,
     flags.isLogged ? Theme.PERIOD_PHASE_RED : Theme.COLOR_TRANSPARENT,
+    shown,
   ].join('_');
   return (
     <Pressable
@@ -410,7 +402,7 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
         ]}
       >
         <View style={[styles.circle, today ? styles.todayCircle : null]}>
-          <CustomText style={styles.number}>{String(Number(day.slice(8)))}</CustomText>
+          <CustomText style={styles.number}>{shown}</CustomText>
         </View>
       </View>
       {upToToday || flags.isPredicted ? (

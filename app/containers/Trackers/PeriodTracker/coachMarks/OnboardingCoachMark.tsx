@@ -5,6 +5,7 @@ import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets/GenericButton';
 import { onboardingParams, type TrackerProfile } from '../result/usePeriodResult';
+import { openOnboarding } from '../result/openOnboarding';
 import { usePeriodFeatures } from '../result/periodFeatures';
 import { getSettingIconTop } from './coachMarkLayout';
 
@@ -45,7 +46,7 @@ export function OnboardingCoachMark({
     AppAnalytics.reportEvent(
       new ButtonClicked('OnboardingCTABtn', context, PAGE, PAGE, trackerName, { trackingObject }),
     );
-    navigation?.replace?.('trackerOnboarding', onboardingParams({ trackingObject, config, trackerName, profile }));
+    openOnboarding(navigation, onboardingParams({ trackingObject, config, trackerName, profile }));
   };
   return (
     <View style={styles.layer} accessibilityViewIsModal>

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { AppAnalytics, ButtonClicked, PageUpdated, PageViewed } from 'app/commonlib/analytics';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
+import { isRouteRegistered } from 'app/commonlib/seams';
 import { EventRegister, LONG, Logger, Toast } from 'app/commonlib/services';
 import { AppLifecycle, KeyValueStorage, ShareSheet, SystemDialog } from 'app/platform';
 import { BuildConfig } from 'app/platform';
@@ -17,6 +18,7 @@ import {
   type PeriodDayEntry,
   type PeriodLogEntry,
 } from '../days/PeriodCalendarConstants';
+import { ONBOARDING_ROUTE, openOnboarding } from './openOnboarding';
 import { configText } from './periodFeatures';
 import {
   afterLoggingContext,
@@ -199,8 +201,13 @@ export function usePeriodResult(options: PeriodResultOptions) {
       handleIneligibleProfile();
       return;
     }
-    if (data.isOnboarded !== true && o.onboardConfig?.skipToOnboardingPage === true) {
-      o.navigation?.replace?.('trackerOnboarding', onboardingParams(o));
+    // Without the onboarding in this build the page stays, with its layer that leads there.
+    if (
+      data.isOnboarded !== true &&
+      o.onboardConfig?.skipToOnboardingPage === true &&
+      isRouteRegistered(ONBOARDING_ROUTE)
+    ) {
+      openOnboarding(o.navigation, onboardingParams(o));
       return;
     }
     const raw = Array.isArray(data.results) ? (data.results as PeriodDayEntry[]) : [];

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, G, Path, Text as SvgText, TextPath } from 'react-native-svg';
+import Svg, { Circle, G, Path, Text as SvgText, TextPath } from 'react-native-svg';
 import dayjs from 'dayjs';
 import { AppAnalytics, ButtonClicked, PageScrolled } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
@@ -242,13 +242,16 @@ export function PeriodCycle({
                     strokeLinecap="round"
                     fill="none"
                     opacity={singlePage || phase.stageIndex === stage ? 1 : 0.7}
-                    onPress={() => onPressCyclePhase(phase)}
+                    onPress={() => {
+                      onPressCyclePhase(phase);
+                      // The browser's typing asks a press handler for an object.
+                      return {};
+                    }}
                   />
                   {label ? (
                     <>
-                      <Defs>
-                        <Path id={`curve${at}`} d={describeArcForText(start, end)} fill="none" />
-                      </Defs>
+                      {/* Unstroked and unfilled, the label's curve draws nothing. */}
+                      <Path id={`curve${at}`} d={describeArcForText(start, end)} fill="none" />
                       <SvgText
                         fill={colour}
                         fontSize={Metrics.CARD_TEXT_SMALLER}

@@ -1,6 +1,6 @@
 import { memo, useEffect, useId, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, Mask, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Mask, Path, Rect } from 'react-native-svg';
 import { Theme } from 'app/commonlib/styles';
 import { PeriodCalendarConstants as C } from '../days/PeriodCalendarConstants';
 
@@ -103,11 +103,10 @@ export const BloodDrop = memo(function BloodDrop(props: BloodDropProps) {
         ) : null}
         {look.fill ? (
           <>
-            <Defs>
-              <Mask id={mask} maskUnits="userSpaceOnUse" x={0} y={look.fillFrom} width={36} height={41}>
-                <Path d={DROP_PATH} fill={fillBgColor} />
-              </Mask>
-            </Defs>
+            {/* A mask draws nothing by itself: it needs no definitions block, whose browser typing takes no children. */}
+            <Mask id={mask} maskUnits="userSpaceOnUse" x={0} y={look.fillFrom} width={36} height={41}>
+              <Path d={DROP_PATH} fill={fillBgColor} />
+            </Mask>
             <Rect x={10} y={29 - 41} width={36} height={41} fill={fillColor} mask={`url(#${mask})`} />
           </>
         ) : null}
