@@ -91,6 +91,7 @@ export const ROUTES = Object.freeze({
   HABIT_SUCCESS: 'habitSuccess',
   HABIT_SETTINGS: 'habitSettings',
   PERIOD_TRACKER_RESULT: 'periodTrackerResult',
+  PERIOD_TRACKER_CALENDAR: 'periodTrackerCalendar',
   TRACKER_SETTINGS: 'trackerSettings',
   TRACKER_SETTING_DETAIL: 'trackerSettingDetail',
   TRACKER_ONBOARDING: 'trackerOnboarding',
