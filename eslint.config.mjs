@@ -65,6 +65,13 @@ const NATIVE_LIBRARIES = [
   'react-native-sound',
   'react-native-pager-view',
   'react-native-haptic-feedback',
+  'react-native-health-connect',
+  '@kingstinct/react-native-healthkit',
+  '@react-native-healthkit/core',
+  'react-native-nitro-modules',
+  'rive-react-native',
+  '@rive-app/*',
+  'react-native-url-polyfill',
 ];
 
 export default tseslint.config(

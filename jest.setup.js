@@ -51,6 +51,9 @@ jest.mock('./node_modules/react-native-haptic-feedback/src/codegenSpec/NativeHap
 jest.mock('react-native-haptic-feedback', () =>
   require('./node_modules/react-native-haptic-feedback/src/__mocks__/react-native-haptic-feedback'),
 );
+jest.mock('react-native-health-connect', () => require('app/testing/libraryMocks/healthConnect'));
+jest.mock('@kingstinct/react-native-healthkit', () => require('app/testing/libraryMocks/healthKit'));
+jest.mock('rive-react-native', () => require('app/testing/libraryMocks/rive'));
 jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () =>
   require('app/testing/libraryMocks/permissionsAndroid'),
 );

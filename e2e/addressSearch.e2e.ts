@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage } from './pageWidgets';
-import { atRoute, openRoute, signedInJourney } from './signIn';
+import { openCareProgramOrder } from './carePlanJourney';
+import { atRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
 const NOT_DELIVERED = 'This address is out of delivery area. Please try with a different address.';
@@ -32,8 +33,11 @@ test('a place searched in the location sheet names the locality, and one where n
 test('the saved-address list groups addresses under their tags and checks the one picked', async () => {
   const journey = await signedInJourney(run);
   const { page, look } = journey;
-  // The prescription order flow's address step opens the list; until that step is here it is opened by name.
-  await openRoute(page, 'addresses', { orderType: 'Drug', page: 'ListPage', caseId: 'c-4001', source: 'orderFlow' });
+  // The prescription's medicines, ordered from the care program, go on to the address step.
+  await openCareProgramOrder(page, 'Order medicines');
+  await atRoute(page, 'orderFlow');
+  await page.getByRole('checkbox', { name: /mometasone/i }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
   await atRoute(page, 'addresses');
   await page.getByText('Select Delivery Address', { exact: true }).waitFor(TIMEOUT);
   const rows = page.getByRole('radio');

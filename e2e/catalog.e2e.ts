@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, openRoute, openSideMenuItem, signedInJourney } from './signIn';
+import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
+import { openSkincareCatalog } from './skincareJourney';
 
 const run = browserRun();
 
@@ -53,21 +54,24 @@ test('the lab-test catalogue: filter, fill the cart, take one out and go on to t
   await page.getByText('Step 1 of 3: Lab Partner').waitFor(TIMEOUT);
 });
 
-test('a skincare product by slug: add it, raise it, see the server cart in the popup and read more reviews', async () => {
+test('a skincare product from the store’s list: add it, raise it, see the server cart in the popup and read more reviews', async () => {
   const { page, look } = await signedInJourney(run);
-  // The store's product cards come with a later version: the page is opened by its route.
-  await openRoute(page, 'd2cProductDetail', { slug: 'mineral-sunscreen-spf-50', entityType: 'Drug', source: 'D2C' });
+  await openSkincareCatalog(page);
+  await page.getByRole('button', { name: 'Open Mineral Sunscreen SPF 50', exact: true }).click();
+  await atRoute(page, 'd2cProductDetail');
+  // The store's list stays beneath, hidden, with the same product's card.
+  const quantity = (label: string) => page.getByLabel(label).filter({ visible: true });
   await page.getByRole('heading', { name: 'Mineral Sunscreen SPF 50' }).waitFor(TIMEOUT);
   await look('product-top');
 
   await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
-  await page.getByLabel('Quantity 1').waitFor(TIMEOUT);
+  await quantity('Quantity 1').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Add one Mineral Sunscreen SPF 50' }).click();
-  await page.getByLabel('Quantity 2').waitFor(TIMEOUT);
+  await quantity('Quantity 2').waitFor(TIMEOUT);
   await page.getByRole('button', { name: /^Selected items\s*Mineral Sunscreen SPF 50$/ }).click();
   await page.getByRole('heading', { name: 'Cart' }).waitFor(TIMEOUT);
   // The popup shows the quantity the server's cart holds.
-  assert.equal(await page.getByLabel('Quantity 2').count(), 2);
+  assert.equal(await quantity('Quantity 2').count(), 2);
   await look('product-cart-popup', 500);
   await page.getByRole('button', { name: 'Close cart' }).click();
 

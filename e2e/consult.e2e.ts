@@ -61,9 +61,9 @@ test('consult: person, symptoms, Choose Doctor, the listing with its tour, filte
   // The guided tour: search, filter and sort, each with its own step.
   await page.getByText('Search for doctors, specialities, language or location').waitFor(TIMEOUT);
   await look('careteam-tour', 600);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText(/You can now narrow down your doctors list/).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText(/Sort your searched doctor list/).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Got it' }).click();
 

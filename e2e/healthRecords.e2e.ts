@@ -90,6 +90,7 @@ test('a swiped record is deleted after the confirmation and leaves the list', as
   const photos = card(page, 'Photo, Photo');
   const row = photos.last();
   await row.waitFor(TIMEOUT);
+  await row.scrollIntoViewIfNeeded();
   const before = await photos.count();
   const box = await row.boundingBox();
   assert.ok(box);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import { TIMEOUT, browserRun } from './harness';
-import { PRESCRIPTION_CASE } from '../sandbox/fixtures/prescriptionRecords';
-import { atRoute, openRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
+import { openCareProgramOrder } from './carePlanJourney';
+import { atRoute, openSideMenuItem, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 const PLACEHOLDER = 'Search Lab Test, eg: CBC, Thyroid test…';
@@ -57,19 +57,12 @@ test('search "cbc" from the catalogue, add the test and the footer counts it; My
 
 test('the post-consultation entry of a case’s tests shows the call-to-book page with the prescribed tests', async () => {
   const { page, look } = await signedInJourney(run);
-  // The care plan's quick action comes with a later version: the entry is opened by its route.
-  await openRoute(page, 'postPDLabFlow', {
-    caseId: PRESCRIPTION_CASE,
-    source: 'carePlanDetails',
-    orderType: 'Lab-Test',
-    postPdFlowActive: true,
-    orderTypeContext: 'POST_PD_LABS',
-    entityType: 'LAB-TEST',
-  });
+  await openCareProgramOrder(page, 'Book lab tests');
+  await atRoute(page, 'postPDLabFlow');
   await page.getByText('COMPLETE BLOOD COUNT', { exact: true }).waitFor(TIMEOUT);
   await page.getByText('ALLERGY PANEL (IGE)', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Call to Book tests' }).waitFor(TIMEOUT);
   await look('call-to-book');
   await tapBack(page);
-  await atRoute(page, 'dashboard');
+  await atRoute(page, 'carePlansDetail');
 });

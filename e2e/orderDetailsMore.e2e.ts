@@ -14,12 +14,15 @@ test('a delivered medicine opened from My orders shows its rating in stars and i
   await scrollTo(page, card);
   await card.click();
   await atRoute(page, 'orderPage');
-  // The buyer rated it: the review shows in stars, and its edit tells that the editor is not in this version.
+  // The buyer rated it: the review shows in stars, and its edit opens the review editor on it.
   await page.getByRole('heading', { name: 'Your Rating', exact: true }).waitFor(TIMEOUT);
   await page.getByLabel('4 out of 5 stars').waitFor(TIMEOUT);
   await look('order-history-medicine');
   await page.getByRole('button', { name: 'Edit review of Paracetamol 500 mg', exact: true }).click();
-  await page.getByText('This is not available in this version of the app yet.').waitFor(TIMEOUT);
+  await atRoute(page, 'addUserRatingAndReview');
+  await page.getByRole('radio', { name: '4 stars', checked: true }).first().waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'orderPage');
   await page.getByRole('button', { name: 'Paracetamol 500 mg details', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Product Detail' });
   await sheet.waitFor(TIMEOUT);

@@ -3,26 +3,32 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
 import { dragMap } from './mapJourney';
-import { ORDER_FLOW_CASE } from '../sandbox/fixtures/orderFlow';
 import { orderFlowCarts } from '../sandbox/routes/orderFlow';
-import { atRoute, openRoute, signedInJourney } from './signIn';
+import { openCareProgramOrder } from './carePlanJourney';
+import { atRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
+// The lab tests' entry shows the order flow itself when neither the catalogue nor booking by phone is on.
+const ORDER_FLOW_ENTRY = {
+  postPDLabFlow: { enablePostPDLabCatalogFlow: false },
+  postPDCallToBookLabTestOldFlow: { enablePostPDCallToBookLabTestFlow: false },
+};
 
-// The care plan's quick actions come with a later version: the flow is opened by its route.
-const openFromCarePlan = (page: Page) =>
-  openRoute(page, 'orderFlow', { caseId: ORDER_FLOW_CASE, source: 'carePlanDetails', orderType: 'Lab-Test' });
+/** The care program's "Book lab tests" quick action, with the lab tests' entry showing the order flow itself. */
+async function openFromCarePlan(page: Page) {
+  run.sandbox.state.featureOverrides = ORDER_FLOW_ENTRY;
+  await openCareProgramOrder(page, 'Book lab tests');
+  await atRoute(page, 'postPDLabFlow');
+}
 
-/** The call-to-book page of the case's prescribed tests (in the post-consultation entry) books them here. */
+/** The same quick action with booking by phone on: the call-to-book page's button books the tests here. */
 async function openFromCallToBook(page: Page) {
-  await openRoute(page, 'postPDLabFlow', {
-    caseId: ORDER_FLOW_CASE,
-    source: 'carePlanDetails',
-    orderType: 'Lab-Test',
-    postPdFlowActive: true,
-    orderTypeContext: 'POST_PD_LABS',
-    entityType: 'LAB-TEST',
-  });
+  run.sandbox.state.featureOverrides = {
+    ...ORDER_FLOW_ENTRY,
+    postPDCallToBookLabTestOldFlow: { enablePostPDCallToBookLabTestFlow: true },
+  };
+  await openCareProgramOrder(page, 'Book lab tests');
+  await atRoute(page, 'postPDLabFlow');
   await page.getByRole('button', { name: 'Call to Book tests' }).click();
   await atRoute(page, 'orderFlow');
 }
@@ -130,5 +136,6 @@ test('booked from the call-to-book page, with the confirmation page, the order t
     await page.getByRole('button', { name: 'Call to Book tests' }).waitFor(TIMEOUT);
   } finally {
     run.sandbox.state.featureSwitches = undefined;
+    run.sandbox.state.featureOverrides = undefined;
   }
 });

@@ -52,7 +52,9 @@ test('the page host draws every widget of a server page, and a broken widget lea
   await look('pages-top');
 
   for (const [name, find] of WIDGET_CONTENT) {
-    const locator = find(page);
+    // The dashboard below holds some of the same widgets, drawn without a size while this page covers it.
+    const locator = find(page).filter({ visible: true });
+    console.log('WIDGET', name);
     await scrollTo(page, locator, 60);
     assert.ok(await locator.first().isVisible(), `${name} shows its content`);
     if (name === 'product listing') {

@@ -1,14 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { TIMEOUT, browserRun } from './harness';
-import { atDashboard, atRoute, currentRoute, openRoute, signedInJourney } from './signIn';
+import { atDashboard, atRoute, currentRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
 
 async function openMedicineModule() {
   const journey = await signedInJourney(run);
-  // No built screen opens the module host yet (the wallet's coupon cards will): it is opened by name.
-  await openRoute(journey.page, 'webAppFlow');
+  // The wallet's medicine coupon leads to the module host.
+  await journey.page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
+  await atRoute(journey.page, 'kurvoWallet');
+  await journey.page
+    .getByRole('button', { name: /20% off medicines/ })
+    .first()
+    .click();
   await atRoute(journey.page, 'webAppFlow');
   const frame = journey.page.frameLocator('iframe[title="OrderMed"]');
   await frame.getByRole('heading', { name: 'Order medicines' }).waitFor(TIMEOUT);

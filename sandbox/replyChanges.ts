@@ -31,3 +31,29 @@ export function changedBody(state: SandboxState, method: string, path: string, b
   if (!changes || Buffer.isBuffer(body)) return body;
   return changes.reduce((now, { route, change }) => (route.match(method, path) ? change(now) : now), body);
 }
+
+/** Replies a test has the route refuse: the next `times` requests answer `status` instead of being served. */
+interface Refusal {
+  route: Router;
+  status: number;
+  left: number;
+}
+
+const refusalsOf = (state: SandboxState): Refusal[] => {
+  state.replyRefusals ??= [];
+  return state.replyRefusals as Refusal[];
+};
+
+/** Makes the route's next requests fail with the status (a server fault by default), as a back end that is down. */
+export function refuseReplies(state: SandboxState, method: string, template: string, status = 500, times = 1): void {
+  refusalsOf(state).push({ route: new Router().add(method, routeOf(template), () => ({})), status, left: times });
+}
+
+/** The status this request is refused with, counting it, or null when it is served. */
+export function refusalFor(state: SandboxState, method: string, path: string): number | null {
+  const refusals = state.replyRefusals as Refusal[] | undefined;
+  const found = refusals?.find((one) => one.left > 0 && one.route.match(method, path));
+  if (!found) return null;
+  found.left -= 1;
+  return found.status;
+}

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { RefusedRequest, parseBody, readBody } from './body';
 import { attachRealtime, REALTIME_PATH } from './realtime';
-import { changedBody } from './replyChanges';
+import { changedBody, refusalFor } from './replyChanges';
 import { registerRoutes } from './routes';
 import { Router, errorReply, sendJson } from './router';
 import { serveStatic } from './static';
@@ -68,6 +68,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       if (options.verbose) console.log(`${method} ${url.pathname}`);
       const found = router.match(method, url.pathname);
+      const refused = found ? refusalFor(state, method, url.pathname) : null;
+      if (refused !== null) {
+        sendJson(res, refused, errorReply(refused, 'Refused for the test', 'TestRefusal').body, cors);
+        return;
+      }
       if (found) {
         const rawBody = await readBody(req);
         const reply = await found.handler({

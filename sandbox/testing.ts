@@ -1,7 +1,7 @@
 import { authAPI } from 'app/commonlib/clients';
 import { setBuildConfig } from 'app/platform';
 import { FIXTURE_ACCOUNT } from './fixtures/account';
-import { changeReplies } from './replyChanges';
+import { changeReplies, refuseReplies } from './replyChanges';
 import { startSandbox, type Sandbox } from './server';
 import type { SandboxState } from './state';
 
@@ -13,6 +13,8 @@ export interface SandboxUnderTest {
   restart(): Promise<void>;
   /** Changes the body of every reply of the route (an endpoint template) for the rest of the test. */
   changeReplies(method: string, template: string, change: (body: unknown) => unknown): void;
+  /** Makes the route's next request (or `times` requests) fail with the status instead of being served. */
+  refuseReplies(method: string, template: string, status?: number, times?: number): void;
 }
 
 /**
@@ -48,6 +50,7 @@ export function setUpSandbox(): SandboxUnderTest {
       await open();
     },
     changeReplies: (method, template, change) => changeReplies(running().state, method, template, change),
+    refuseReplies: (method, template, status, times) => refuseReplies(running().state, method, template, status, times),
   };
 }
 

@@ -15,6 +15,7 @@ import { ANDROID_MANIFEST, IOS_ENTITLEMENTS, appLinkHostsFor } from './appLinks'
 
 const ROOT = path.resolve(__dirname, '..');
 const IOS_APP = path.join(ROOT, 'ios', 'kurvo');
+const MAIN_ACTIVITY = path.join(ROOT, 'android', 'app', 'src', 'main', 'java', 'com', 'kurvo', 'MainActivity.kt');
 const read = (file: string) => readFileSync(file, 'utf8');
 const APP = JSON.parse(read(path.join(ROOT, 'app.json'))) as { version: string; bundleVersion: string };
 
@@ -24,6 +25,10 @@ const ONE_PLATFORM: Readonly<Record<string, 'android' | 'ios'>> = {
   'react-native-tracking-transparency': 'ios',
   // Play's in-app updates; on iOS the library looks the store up from JavaScript.
   'sp-react-native-in-app-updates': 'android',
+  // The phone's health store: Health Connect on Android, HealthKit (and the pods it shares) on iOS.
+  'react-native-health-connect': 'android',
+  '@kingstinct/react-native-healthkit': 'ios',
+  '@react-native-healthkit/core': 'ios',
 };
 
 /** Libraries whose native side the app does without, each with why (react-native.config.js). */
@@ -111,6 +116,8 @@ describe('the Android project', () => {
       'POST_NOTIFICATIONS',
       'SYSTEM_ALERT_WINDOW',
       'health.READ_STEPS',
+      'health.READ_ACTIVE_CALORIES_BURNED',
+      'health.READ_DISTANCE',
     ]) {
       assert.ok(held.has(`android.permission.${permission}`), permission);
     }
@@ -122,6 +129,12 @@ describe('the Android project', () => {
     assert.ok(links, 'no verified app-link filter');
     const hosts = data(links).flatMap((one) => (one['android:host'] ? [one['android:host']] : []));
     assert.deepEqual(hosts, appLinkHostsFor(), 'run npm run native:links');
+  });
+
+  it("shows Health Connect the app's reason for reading health data", () => {
+    const actions = filters.flatMap((filter) => list(filter.action as Record<string, string>[]));
+    assert.ok(actions.some((one) => one['android:name'] === 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE'));
+    assert.match(read(MAIN_ACTIVITY), /HealthConnectPermissionDelegate\.setPermissionDelegate\(this\)/);
   });
 
   it("carries the manifest's version and build number", () => {
@@ -153,6 +166,7 @@ describe('the iOS project', () => {
       'NSPhotoLibraryUsageDescription',
       'NSLocationWhenInUseUsageDescription',
       'NSHealthShareUsageDescription',
+      'NSHealthUpdateUsageDescription',
       'NSFaceIDUsageDescription',
       'NSUserTrackingUsageDescription',
     ]) {
@@ -183,6 +197,12 @@ describe('the iOS project', () => {
       read(path.join(ROOT, 'ios', 'kurvo.xcodeproj', 'project.pbxproj')),
       /CODE_SIGN_ENTITLEMENTS = kurvo\/kurvo\.entitlements;/,
     );
+  });
+
+  it('may read the health store, also while in the background', () => {
+    const entitlements = plist.parse(read(IOS_ENTITLEMENTS)) as Record<string, unknown>;
+    assert.equal(entitlements['com.apple.developer.healthkit'], true);
+    assert.equal(entitlements['com.apple.developer.healthkit.background-delivery'], true);
   });
 
   it("carries the manifest's version and build number", () => {

@@ -24,6 +24,7 @@ const BUILD_KEYS = [
   'SUPPORT_EMAIL',
   'SUPPORT_CHAT_HOST',
   'SUPPORT_CHAT_SITE_ID',
+  'CORPORATE_CLIENT_NAME',
   'TERMS_OF_USE_PATH',
   'REQUEST_TIMEOUT_MS',
   'SELF_CHECK_URL',
@@ -32,6 +33,7 @@ const BUILD_KEYS = [
   'PAYMENT_GATEWAY_PAGE_HOSTS',
   'PUBLIC_ASSET_HOST',
   'TERMS_PAGE_URL',
+  'FIREHOSE_URL',
 ];
 // The app modules imported for what they do at import, not for an export.
 const SIDE_EFFECT_MODULES = ['/app/carelib/careLibrary.ts'];

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { ENGAGEMENT_EVENTS } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
 import { App } from './App';
@@ -24,6 +24,6 @@ it('starts no listener when it goes before the start-up code has come', async ()
   server.respond(() => ({ status: 200, body: [] }));
   const view = render(<App />);
   view.unmount();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(cleverTapMock.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(0);
 });

@@ -17,10 +17,6 @@ import {
   type RouteTable,
 } from 'app/navigation';
 import { LaunchScreen, NavigationInstrumentation } from 'app/platform';
-// The library reaches the care side through its seam, which this import fills (kept in the web
-// build by SIDE_EFFECT_MODULES).
-// eslint-disable-next-line no-restricted-syntax
-import 'app/carelib';
 import { getStore } from './appStore';
 import { handleRouteReady, handleRouteStateChange } from './navigationEvents';
 import { RenderFault } from './renderFault';

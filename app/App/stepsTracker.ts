@@ -1,12 +1,12 @@
-import { Logger } from 'app/commonlib/services';
-
 /*
- * The steps tracker's two entry points the App root calls. This build has no steps tracker:
- * its analytics queue is always empty and the background sync has nothing to simulate.
+ * The steps tracker's two entry points the App root calls: the analytics queue, flushed each time the
+ * network comes back, and the background-sync debug command of builds outside production. Both load the
+ * tracker's code when first called, so start-up does not carry it.
  */
+import type { AppDispatch } from 'app/store';
 
-export const flushStepsAnalyticsTransportQueue = async (): Promise<void> => undefined;
+export const flushStepsAnalyticsTransportQueue = async (): Promise<void> =>
+  (await import('app/commonlib/steps')).flushStepsAnalyticsTransportQueue();
 
-export const debugSimulateBackgroundSync = (stepCount: number) => () => {
-  Logger.log('debugBGSync: no steps tracker in this build; steps: ', stepCount);
-};
+export const debugSimulateBackgroundSync = (steps: number) => async (dispatch: AppDispatch) =>
+  dispatch((await import('app/store/actions/steps')).debugSimulateBackgroundSync(steps));

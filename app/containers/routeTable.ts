@@ -67,6 +67,15 @@ import { kurvoMapViewRoutes } from './KurvoMapView/routes';
 import { paymentsLinkingRoutes } from './PaymentsLinking/routes';
 import { habitsRoutes } from './Habits/routes';
 import { periodTrackerRoutes } from './Trackers/PeriodTracker/routes';
+import { d2cStoreRoutes } from './D2CStore/routes';
+import { orderHistoryRoutes } from './OrderHistory/routes';
+import { cataloguePageV2Routes } from './CataloguePageV2/routes';
+import { carePlansRoutes } from './CarePlans/routes';
+import { stepsRoutes } from './Steps/routes';
+import { forYouRoutes } from './ForYou/routes';
+import { selfCheckRoutes } from './SelfCheck/routes';
+import { corporateClaimsRoutes } from './CorporateClaims/routes';
+import { kurvoWalletRoutes } from './KurvoWallet/routes';
 import { registerProfileSelectionModals } from 'app/components/ProfileSelectionModals/registerProfileSelectionModals';
 import { trackersRoutes } from './Trackers/routes';
 import { vitalPageRoutes } from './VitalPage/routes';
@@ -146,6 +155,15 @@ export const routeTable: RouteTable = {
   ...addressWebRoutes,
   ...habitsRoutes,
   ...periodTrackerRoutes,
+  ...d2cStoreRoutes,
+  ...orderHistoryRoutes,
+  ...cataloguePageV2Routes,
+  ...carePlansRoutes,
+  ...stepsRoutes,
+  ...forYouRoutes,
+  ...selfCheckRoutes,
+  ...corporateClaimsRoutes,
+  ...kurvoWalletRoutes,
   ...trackersRoutes,
   ...vitalPageRoutes,
   ...pulseRoutes,

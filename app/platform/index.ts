@@ -60,8 +60,18 @@ export { EngagementSdk } from './engagementSdk';
 export type { EngagementProperties, EngagementSdkApi } from './engagementSdk';
 export { SharedPreferences } from './sharedPreferences';
 export type { SharedPreferencesApi } from './sharedPreferences';
-export { StepsHealthBridge, STEPS_STORAGE_PREFIXES } from './stepsHealthBridge';
-export type { StepsHealthBridgeApi } from './stepsHealthBridge';
+export { HealthConnect } from './healthConnect';
+export type { HealthConnectApi, HealthPermission, HealthRecordType, HealthTimeRange, SdkAvailability } from './healthConnect';
+export { HealthKit } from './healthKit';
+export type { HealthKitApi, HealthKitBinding, HealthKitQuantity, HealthKitStatisticsQuery } from './healthKit';
+export { StepsBackgroundModules } from './stepsBackgroundModules';
+export type {
+  NativeSubscription,
+  StepsBackgroundModulesApi,
+  StepsObserverModuleApi,
+  StepsSyncModuleApi,
+  WorkerDayRecord,
+} from './stepsBackgroundModules';
 export { Biometrics } from './biometrics';
 export type { BiometricsApi, BiometryType, PromptOptions, PromptReply, SensorReply } from './biometrics';
 export { OrientationLock } from './orientationLock';
@@ -169,5 +179,11 @@ export { TextLayout } from './textLayout';
 export type { TextLayoutApi, TextFrame } from './textLayout';
 export { PaymentGateway } from './paymentGateway';
 export type { CheckoutFailure, CheckoutOptions, PaymentGatewayApi, WalletTransaction } from './paymentGateway';
+export { LinkParser } from './linkParser';
+export type { LinkParserApi } from './linkParser';
+export { QrScanner } from './qrScanner';
+export type { QrScannerView, QrScannerViewProps } from './qrScanner';
+export { RivePlayer } from './rivePlayer';
+export type { RivePlayerProps, RivePlayerView } from './rivePlayer';
 export { CameraVitals, PULSE_BRIDGE_ROUTE } from './cameraVitals';
 export type { CameraVitalsApi, CameraVitalsEvent, CameraVitalsMode, CameraVitalsSubscription } from './cameraVitals';

@@ -17,6 +17,9 @@ export {
   lineOfCatalogItem,
   lineOfMedicine,
 } from './rules/cart';
+export { editOptionStep, reorderRequest, reorderStepOf, reviewOrderData } from './rules/reorder';
+export type { ReorderRoute, ReorderSource, ReorderStep } from './rules/reorder';
 export { ADDRESS_TAGS, addressGroupOf, addressIconOf, addressLabelOf, groupAddress } from './rules/addresses';
 export type { AddressIcon, AddressTag } from './rules/addresses';
 export type { MultiCartState, CartErrorDetails } from './reducers/commerce/carts';
+export type { StepsTrackerState } from './reducers/events';

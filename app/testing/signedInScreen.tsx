@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -24,6 +24,8 @@ export interface SignedInScreen {
   preloaded?: Partial<RootState>;
   /** Another sandbox account than the fixture one. */
   account?: { phone: string; password: string };
+  /** A route under the screen, drawn as an empty page, where its way back leads. */
+  below?: string;
 }
 
 function Empty() {
@@ -42,6 +44,7 @@ export async function renderSignedInScreen({
   screens = {},
   preloaded,
   account = FIXTURE_ACCOUNT,
+  below,
 }: SignedInScreen) {
   NetworkConnectivity.handleNetStateChange(true);
   const { data } = await authAPI.loginUser(account.phone, account.password, 'pa', '91', false);
@@ -49,17 +52,21 @@ export async function renderSignedInScreen({
     CurrentUserData: { CurrentUser: data, AllProfile: data.profiles },
     ...preloaded,
   } as unknown as Partial<RootState>);
-  registerRouteNames([name, ...others, ...Object.keys(screens)]);
+  const empties = below ? [below, ...others] : others;
+  registerRouteNames([name, ...empties, ...Object.keys(screens)]);
   const Screen = withMappedNavigationParams(component as ComponentType<object>);
   const drawnScreens = Object.entries(screens).map(
     ([other, drawn]) => [other, withMappedNavigationParams(drawn as ComponentType<object>)] as const,
   );
   const view = render(
     <Provider store={shell.store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={below ? { routes: [{ name: below }, { name, params }] } : undefined}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
           <Stack.Screen name={name} component={Screen} initialParams={params} />
-          {others.map((other) => (
+          {empties.map((other) => (
             <Stack.Screen key={other} name={other} component={Empty} />
           ))}
           {drawnScreens.map(([other, drawn]) => (
@@ -69,6 +76,9 @@ export async function renderSignedInScreen({
       </NavigationContainer>
     </Provider>,
   );
+  // What the first render set going and is already settled (a stored reply, a resolved mock) lands
+  // inside act(), not in the caller's await.
+  await act(async () => undefined);
   return {
     ...shell,
     view,

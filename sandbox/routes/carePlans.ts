@@ -1,13 +1,13 @@
-import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { GATEWAY_PATHS } from '../../app/commonlib/clients/gateWay/gatewayPaths';
 import { CARE_PLANS, tipOfTheDay } from '../fixtures/carePlans';
+import { carePlanDetail } from '../fixtures/carePlanDetails';
 import { errorReply, routeOf, type Router } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
 import { ownAccountReply } from './ownAccount';
 
 /** The care programs of an account. */
-export const CARE_PLANS_PATH = `${BASE_PATHS.GATEWAY}/carePlans/active/users/{USER_ID}`;
+export const CARE_PLANS_PATH = GATEWAY_PATHS.CARE_PLANS;
 
 export function carePlansRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
@@ -22,6 +22,14 @@ export function carePlansRoutes(router: Router, state: SandboxState): void {
     signedIn((req) => {
       const tip = tipOfTheDay(req.params.ID ?? '');
       return tip ? { body: { data: tip } } : errorReply(404, 'No tip for this program', 'NotFound');
+    }),
+  );
+  router.add(
+    'GET',
+    routeOf(GATEWAY_PATHS.CARE_PLAN_DETAILS),
+    signedIn((req) => {
+      const detail = carePlanDetail(req.params.ID ?? '', state.startedAt);
+      return detail ? { body: { data: detail } } : errorReply(404, 'No such care program', 'NotFound');
     }),
   );
 }

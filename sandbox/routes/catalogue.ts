@@ -16,6 +16,7 @@ import { errorReply, routeOf, type Router, type SandboxReply, type SandboxReques
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
 import { orderReviews } from './orderItems';
+import { addedReviewsOf } from './reviews';
 
 type Row = Record<string, unknown>;
 const SERVED = new Set<string>([LISTING_DEFAULT_PINCODE, ...LOCALITIES.map((locality) => locality.pincode)]);
@@ -137,7 +138,8 @@ function productDetails(req: SandboxRequest): SandboxReply {
 
 type Product = (typeof SKINCARE_PRODUCTS)[number];
 
-function productRecord(product: Product, startedAt: number) {
+/** A product as the store's services answer it: its page, its card in the listing. */
+export function productRecord(product: Product, startedAt: number) {
   const entry = CATALOGUE[product.assetId]!;
   const reviews = reviewsOf(product.id, startedAt);
   const distribution = Object.fromEntries(
@@ -151,6 +153,7 @@ function productRecord(product: Product, startedAt: number) {
     id: product.id,
     slug: product.slug,
     name: entry.name,
+    type: 'Drug',
     productForm: product.productForm,
     weight: 'weight' in product ? product.weight : undefined,
     unit: 'unit' in product ? product.unit : undefined,
@@ -178,8 +181,9 @@ function productRecord(product: Product, startedAt: number) {
       providerId: 'prov-onedu',
       integrationPlugin: 'onedu',
     },
-    images: [{ url: '/pages/hero-care.svg' }, { url: '/pages/offer-1.svg' }],
-    thumbnailImage: { url: '/pages/hero-care.svg' },
+    // Each product has its own picture, on its card and its page alike.
+    images: [{ url: `/content/${product.slug}.png` }, { url: '/pages/offer-1.svg' }],
+    thumbnailImage: { url: `/content/${product.slug}.png` },
     ratings: { average, reviews: reviews.length, totalReviewsCount: reviews.length, distribution },
     productHighlights: product.highlights.map((text) => ({ icon: '', text, title: text })),
     description: product.description,
@@ -201,11 +205,16 @@ function findProduct(filter: Row): Product | undefined {
   );
 }
 
-function reviews(req: SandboxRequest, startedAt: number): SandboxReply {
+function reviews(req: SandboxRequest, state: SandboxState, userId: string): SandboxReply {
+  const { startedAt } = state;
   const asked = jsonQuery(req, 'filter');
   if (isReply(asked)) return asked;
-  // The order page asks for the buyer's own reviews of an order's products.
-  if (asked.source === 'ORDER_DETAILS') return { body: { reviews: { list: orderReviews(asked.orderId, startedAt) } } };
+  // The order page asks for the buyer's own reviews of an order's products, those written in this run included.
+  if (asked.source === 'ORDER_DETAILS') {
+    const added = addedReviewsOf(state, userId, asked.orderId);
+    const fixtures = orderReviews(asked.orderId, startedAt).filter((one) => !added.some((own) => own.id === one.id));
+    return { body: { reviews: { list: [...fixtures, ...added] } } };
+  }
   let list = reviewsOf(String(asked.entityId ?? ''), startedAt);
   if (asked.reviewWithImages === true) list = list.filter((review) => review.attachments.length > 0);
   if (asked.sortBy === 'RATING_DESC') list = [...list].sort((a, b) => b.score - a.score);
@@ -258,7 +267,7 @@ export function catalogueRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     GATEWAY_PATHS.REVIEWS,
-    signedIn((req) => reviews(req, state.startedAt)),
+    signedIn((req, account) => reviews(req, state, account.userId)),
   );
   // The fixture account's employer hides nothing of the listing.
   router.add(

@@ -2,6 +2,7 @@ import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { claimTransactions } from '../fixtures/claimTransactions';
 import { routeOf, type Router } from '../router';
 import type { SandboxState } from '../state';
+import { claimStatusOf } from './kurvoWalletState';
 import { ownAccountReply } from './ownAccount';
 
 /** The account's recent corporate-wallet transactions that carry a claim. */
@@ -12,6 +13,14 @@ export function claimTransactionsRoutes(router: Router, state: SandboxState): vo
   router.add(
     'GET',
     routeOf(CLAIM_TRANSACTIONS_PATH),
-    own((account) => claimTransactions(account.userId, state.startedAt)),
+    own((account) => {
+      const reply = claimTransactions(account.userId, state.startedAt);
+      // The scan-and-pay claims change as the run uploads their bills.
+      for (const transaction of reply.transactions) {
+        const status = claimStatusOf(state, account, transaction.claimDetails.id);
+        if (status) transaction.claimDetails.status = status;
+      }
+      return reply;
+    }),
   );
 }

@@ -7,13 +7,13 @@ import {
   PROGRAMS,
   seedInvoices,
   subscriptionsFor,
-  walletBalanceFor,
   type CatalogueEntry,
   SAVED_MEDICINE_CARTS,
 } from '../fixtures/commerce';
 import { HEALTH_CHECK_CATALOGUE } from '../fixtures/healthChecks';
 import { deliversTo } from './orders';
 import { consultationInvoices, invoiceView } from '../fixtures/invoices';
+import { kurvoWalletBalance } from './kurvoWalletState';
 import { assetIdOf } from '../fixtures/labPartners';
 import { asksForConsultationCart, consultationCartBody, withIncludedTests } from './postPdCart';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
@@ -509,7 +509,7 @@ export function commerceRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_USER_WALLET_BALANCE),
-    signedIn(ownUser((account) => walletBalanceFor(account.userId))),
+    signedIn(ownUser((account) => kurvoWalletBalance(state, account))),
   );
 
   router.add(

@@ -1,5 +1,6 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { CONFIG_DATA, FEATURES, PUBLIC_CONFIG, UPDATE_INFO } from '../fixtures/account';
+import { CLAIM_TIMED_FEATURES } from '../fixtures/corporateClaims';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { BUILT_IN_MENU_USERS } from '../fixtures/login';
 import { accountGuard } from '../sessions';
@@ -20,9 +21,9 @@ const overridden = (name: string, config: unknown, state: SandboxState) => {
   return over ? { ...(config as object), ...over } : config;
 };
 
-const featureEntry = (name: string, index: number) => ({
+const featureEntry = (name: string, index: number, state: SandboxState) => ({
   feature_name: name,
-  config: FEATURES[name] ?? PUBLIC_CONFIG[name],
+  config: FEATURES[name] ?? CLAIM_TIMED_FEATURES[name]?.(state.startedAt) ?? PUBLIC_CONFIG[name],
   featureId: `f-${index + 1}`,
   featureRolloutId: `fr-${index + 1}`,
 });
@@ -77,7 +78,7 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
     guard((req, account) => ({
       body: namesIn(req)
         .filter((name) => name !== SERVER_MENU || !BUILT_IN_MENU_USERS.has(account.userId))
-        .map(featureEntry)
+        .map((name, index) => featureEntry(name, index, state))
         .map((entry) => ({ ...entry, config: overridden(entry.feature_name, entry.config, state) }))
         .filter((entry) => entry.config)
         .map((entry) => withOwnProfileEntry(entry, account.profiles)),

@@ -1,4 +1,5 @@
 import { paintedPng } from '../fixtures/media';
+import { sandboxAnimation } from '../fixtures/riveFile';
 import type { Router } from '../router';
 
 // Soft tints of the app's palette; each picture takes one by its name, so it looks the same on every load.
@@ -71,6 +72,22 @@ export function contentAssetRoutes(router: Router): void {
       body: contentPicture(folder === 'content' ? (req.params.name ?? '') : `${folder}/${req.params.name ?? ''}`),
     }));
   }
+  // The content service's animations, by path or by stored file name.
+  const animation = (name: string) => ({
+    headers: { 'content-type': 'application/octet-stream', 'cache-control': 'max-age=3600' },
+    body: sandboxAnimation(name),
+  });
+  router.add('GET', '/assets/api/contentservice/attachments/download/:folder/rive/:name', (req) =>
+    animation(req.params.name ?? ''),
+  );
+  router.add('GET', '/assets/api/contentservice/attachments/download/:folder/:name', (req) =>
+    animation(req.params.name ?? ''),
+  );
+  router.add('GET', '/assets/api/contentservice/attachments/downloadFromDb', (req) => {
+    const name = req.query.get('fileName') ?? '';
+    if (name.endsWith('.riv')) return animation(name);
+    return { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, body: contentPicture(name) };
+  });
   // The growth team's public pictures; the safety page's is its own.
   router.add('GET', '/assets/growth/public/images/:name', (req) => ({
     headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },

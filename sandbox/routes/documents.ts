@@ -2,11 +2,12 @@ import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { iso } from '../clock';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { AUTO_TAG_SUGGESTIONS, TAG_GROUPS, seedHealthRecords } from '../fixtures/documents';
+import { carePlanHealthRecords } from '../fixtures/carePlanDocuments';
 import { parseMultipart } from '../multipart';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import { ANNOTATION_TAG_TYPE, addAnnotation, deleteAnnotation } from './annotations';
-import { MEDIA_PATH } from './mediaPath';
+import { MEDIA_PATH, PUBLIC_ASSET_FOLDER } from './mediaPath';
 import type { SandboxState } from '../state';
 
 const UPLOAD_FIELDS = ['imageData', 'fileData', 'audioData'] as const;
@@ -97,7 +98,7 @@ function isSafeName(name: string): boolean {
 
 function seed(documents: DocumentsState, startedAt: number): void {
   if (documents.records.size > 0) return;
-  for (const { tags, ...record } of seedHealthRecords(startedAt)) {
+  for (const { tags, ...record } of [...seedHealthRecords(startedAt), ...carePlanHealthRecords(startedAt)]) {
     documents.records.set(record.healthRecordId, { ...record });
     for (const tag of tags) {
       const id = `tag-${documents.nextId++}`;
@@ -114,6 +115,17 @@ function seed(documents: DocumentsState, startedAt: number): void {
         createdAt: record.createdAt,
       });
     }
+  }
+}
+
+/** The case ids of a query: none asked, a list of texts, or null when it is not one. */
+function caseIdsOf(given: string | null): string[] | undefined | null {
+  if (given === null) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(given);
+    return Array.isArray(parsed) && parsed.every((id) => typeof id === 'string') ? parsed : null;
+  } catch {
+    return null;
   }
 }
 
@@ -137,6 +149,8 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
     const texts = tagsOf(record.url).map((tag) => tag.text);
     return {
       ...record,
+      // A record filed with a case names it in its context too, as the case documents' readers expect.
+      ...(typeof record.caseId === 'string' && record.caseId ? { context: { caseId: record.caseId } } : {}),
       text: texts,
       count: texts.length,
       addedBy: { name: account.user.name, surname: account.user.surname ?? '', roleId: 0 },
@@ -169,8 +183,10 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
       if (!isSafeName(name)) return errorReply(400, 'Invalid file name', 'BadRequest');
       const type = file.contentType ?? 'application/octet-stream';
       documents.files.set(name, { name, field: file.name, type, bytes: file.data, isPublic, userId: account.userId });
-      // The stored file's path, under which the media route serves it.
-      const url = `${MEDIA_PATH}/${encodeURIComponent(name)}`;
+      // The stored file's path, under which the media route serves it; a public one is an asset path.
+      const url = isPublic
+        ? `${PUBLIC_ASSET_FOLDER}/${encodeURIComponent(name)}`
+        : `${MEDIA_PATH}/${encodeURIComponent(name)}`;
       return { body: { [file.name]: { url, name, type, size: file.data.length } } };
     });
 
@@ -229,8 +245,12 @@ export function documentsRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const profileId = req.query.get('profileId');
       if (!ownsProfile(account, profileId)) return errorReply(403, 'Profile not found', 'Forbidden');
+      // With case ids, only the records filed with those cases.
+      const caseIds = caseIdsOf(req.query.get('caseIds'));
+      if (caseIds === null) return errorReply(400, 'caseIds must be a JSON list of case ids');
       const list = [...documents.records.values()]
         .filter((record) => record.profileId === profileId)
+        .filter((record) => !caseIds || caseIds.includes(String(record.caseId)))
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .map((record) => listed(record, account));
       return { body: list };

@@ -22,7 +22,10 @@ describe('sandbox home nudge and corporate requests, through the app clients', (
   it('checks a domain and links a dependent of the signed-in account only', async () => {
     const { data } = await profileAPI.checkCorporateDomain('acme.example', user.id);
     expect(data).toEqual([{ isActive: true }]);
+    // The corporate wallet covers the holder and her husband already, and now the linked profile too.
     expect((await profileAPI.addDependentForCorporateUser(user.userId, 'p-9', user.id)).data.dependentIds).toEqual([
+      'p-2001',
+      'p-2002',
       'p-9',
     ]);
     expect(await statusOf(profileAPI.addDependentForCorporateUser('someone-else', 'p-9', user.id))).toBe(403);

@@ -4,6 +4,7 @@ import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { CORPORATE_DOMAINS, CORPORATE_NUDGE, HOME_NUDGE } from '../fixtures/homeNudges';
 import { errorReply, routeOf, type Router } from '../router';
 import { accountGuard } from '../sessions';
+import { corporateWalletOf } from './kurvoWalletState';
 import type { SandboxState } from '../state';
 
 /** The dashboard's nudge, its tracking requests, the corporate domain check and dependent links. */
@@ -27,11 +28,13 @@ export function homeNudgesRoutes(router: Router, state: SandboxState): void {
   router.add(
     'POST',
     routeOf(PROFILE_PATHS.CORPORATE_DEPENDENT_LINK),
-    signedIn((req, account) =>
-      req.params.USER_ID === account.userId
-        ? { body: { approvedDependents: [], dependentIds: [req.params.PROFILE_ID] } }
-        : errorReply(403, 'Not your account'),
-    ),
+    signedIn((req, account) => {
+      if (req.params.USER_ID !== account.userId) return errorReply(403, 'Not your account');
+      // The corporate wallet covers the profile from now on, beside those it covered.
+      const covered = corporateWalletOf(state, account).dependentIds;
+      if (!covered.includes(req.params.PROFILE_ID!)) covered.push(req.params.PROFILE_ID!);
+      return { body: { approvedDependents: [], dependentIds: [...covered] } };
+    }),
   );
   router.add(
     'GET',

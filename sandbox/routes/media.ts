@@ -5,7 +5,7 @@ import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
 import { documentsOf } from './documents';
 
-import { MEDIA_PATH } from './mediaPath';
+import { MEDIA_PATH, PUBLIC_ASSET_FOLDER } from './mediaPath';
 
 export { MEDIA_PATH };
 
@@ -55,6 +55,13 @@ export function mediaRoutes(router: Router, state: SandboxState): void {
     `${MEDIA_PATH}/:folder/:name/:size`,
     signedIn((req, account) => serve(`${req.params.folder}/${req.params.name}`, req.params.size, account.userId)),
   );
+
+  router.add('GET', `/assets${PUBLIC_ASSET_FOLDER}/:name`, (req) => {
+    const uploaded = documentsOf(state).files.get(req.params.name ?? '');
+    return uploaded?.isPublic
+      ? fileReply(uploaded.type, uploaded.bytes)
+      : errorReply(404, 'File not found', 'NotFound');
+  });
 
   router.add('GET', '/api/contentservice/attachments/downloadFromDb', (req) => {
     const asset = PUBLIC_MEDIA[req.query.get('fileName') ?? ''];

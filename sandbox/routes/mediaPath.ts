@@ -1,2 +1,5 @@
 /** Where the sandbox serves files: its fixtures, and what accounts uploaded, by name. */
 export const MEDIA_PATH = '/api/contentservice/files';
+
+/** Where public uploads live under the asset base: anyone may fetch them, as from the public image store. */
+export const PUBLIC_ASSET_FOLDER = '/public';

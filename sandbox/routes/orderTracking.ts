@@ -15,6 +15,7 @@ import { errorReply, routeOf, type Router, type SandboxReply, type SandboxReques
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { orderList } from '../fixtures/orderList';
+import { SKINCARE_ORDERS, skincareOrderRecord } from '../fixtures/orderHistory';
 import { listedItemId, listedOrderRating } from './orderItems';
 import { commerceOf } from './commerce';
 
@@ -56,6 +57,7 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
   }
   // Every order the My Orders list shows opens its page too.
   for (const entry of orderList(account.userId, state.startedAt)) own[String(entry.orderId)] ??= listedOrder(entry);
+  for (const order of SKINCARE_ORDERS) own[order.id] ??= skincareOrderRecord(order, account.userId, state.startedAt);
   return own;
 }
 

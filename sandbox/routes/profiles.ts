@@ -2,6 +2,7 @@ import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
 import { ACCOUNT_PATHS } from '../../app/commonlib/clients/authAPI/accountPaths';
 import { PROFILE_PATHS } from '../../app/commonlib/clients/profileAPI/profilePaths';
 import { CITIES, EMAIL_CODE, FAMILY_ACCOUNT, PLACES, familyProfiles } from '../fixtures/profiles';
+import { corporateWalletOf } from './kurvoWalletState';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, newToken, sessionsOf, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -161,7 +162,14 @@ export function profilesRoutes(router: Router, state: SandboxState): void {
     routeOf(PROFILE_PATHS.CORPORATE_DEPENDENTS),
     signedIn((req, account) =>
       req.params.USER_ID === account.userId
-        ? { body: { allowProfileEdit: true, dependentIds: isFamily(account) ? [FAMILY_ACCOUNT.dependentId] : [] } }
+        ? {
+            body: {
+              allowProfileEdit: true,
+              dependentIds: isFamily(account)
+                ? [FAMILY_ACCOUNT.dependentId]
+                : [...corporateWalletOf(state, account).dependentIds],
+            },
+          }
         : errorReply(403, 'Not your account'),
     ),
   );

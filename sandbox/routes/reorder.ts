@@ -6,6 +6,7 @@ import type { SandboxState } from '../state';
 import { commerceOf, createCart } from './commerce';
 import { ordersOf } from './orderTracking';
 import { addressesOfAccount } from './orders';
+import { isSkincareOrder, reorderSkincare } from './skincareReorder';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -48,6 +49,7 @@ export function reorderRoutes(router: Router, state: SandboxState): void {
       const body = isRecord(req.body) ? req.body : {};
       const order = ordersOf(state, account)[text(body.orderId)];
       if (!order) return errorReply(404, 'Order not found', 'NotFound');
+      if (isSkincareOrder(order)) return reorderSkincare(state, req, account, order);
       const items = catalogItemsOf(order);
       if (order.type !== 'Lab-Test' || items.length === 0 || usedOffer(order))
         return errorReply(409, 'This order can not be placed again', 'Conflict');

@@ -1,5 +1,4 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
-import { GATEWAY_PATHS } from '../../app/commonlib/clients/gateWay/gatewayPaths';
 import { caseRecordsOf } from '../caseRecords';
 import { chatOf, chatsPath } from '../chatRoom';
 import { BOT_PROFILE_ID } from '../fixtures/cases';
@@ -14,7 +13,7 @@ type AnyRecord = Record<string, unknown>;
 
 // The dermatologist who reads the acne scans of the story.
 const DERMATOLOGIST = DOCTORS.find((doctor) => doctor.careTeamId === 'ct-3001')!;
-const ACNE = { caseType: 'CONSULTATION', caseSubType: 'DERMA', assessmentFor: 'ACNE-FACE' } as const;
+export const ACNE = { caseType: 'CONSULTATION', caseSubType: 'DERMA', assessmentFor: 'ACNE-FACE' } as const;
 
 /** The face-capture board the bot of a new acne case asks with. */
 export const FACE_CAPTURE_BOARD = (caseId: string) => ({
@@ -112,22 +111,11 @@ export function openAcneCase(state: SandboxState, account: SandboxAccount, profi
   return { caseId, chatRoomId };
 }
 
-/** The skin-scan service's verdicts and the self-assessment cases that the acne scan opens. */
+/** The skin-scan service's verdicts; the acne case itself opens through the self-assessment route. */
 export function selfAssessmentsRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
   chatOf(state);
 
-  router.add(
-    'POST',
-    GATEWAY_PATHS.SELF_ASSESSMENT_CASE,
-    signedIn((req, account) => {
-      const body = bodyOf(req);
-      const profile = account.profiles.find((one) => one.id === body.profileId);
-      if (body.userId !== account.userId || !profile) return errorReply(403, 'Profile not found', 'Forbidden');
-      if (body.assessmentFor !== ACNE.assessmentFor) return errorReply(400, 'Unknown assessment', 'BadRequest');
-      return { body: { data: openAcneCase(state, account, profile) } };
-    }),
-  );
 
   const verdicts = (state.skinScans ??= []) as AnyRecord[];
   router.add(

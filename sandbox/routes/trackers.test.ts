@@ -78,11 +78,11 @@ describe('the acne face scan', () => {
       { userId: user.userId, profileId, caseType: 'CONSULTATION', caseSubType: 'DERMA', assessmentFor: 'ACNE-FACE' },
       user.id,
     );
-    const { caseId, chatRoomId } = data.data as { caseId: string; chatRoomId: string };
+    const { caseId, chatRoomId } = data as { caseId: string; chatRoomId: string };
     const room = Object.values(sandbox.state.realtime.read(chatsPath(chatRoomId)) as Record<string, AnyRecord>);
     expect(room.at(-1)?.board).toMatchObject({ type: 'FACE_IMAGE_CAPTURE', context: { caseId } });
     const other = { userId: user.userId, profileId: 'p-not-mine', assessmentFor: 'ACNE-FACE' };
-    expect(await statusOf(gateWay.submitSelfAssessmentCase(other, user.id))).toBe(403);
+    expect(await statusOf(gateWay.submitSelfAssessmentCase(other, user.id))).toBe(404);
   });
 
   it('sees a face in each photo and takes a prediction of three', async () => {

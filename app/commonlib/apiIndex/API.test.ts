@@ -51,11 +51,12 @@ it('holds nothing else but stand-ins: each member not built is pending or empty'
   }
 });
 
-it('keeps the pending members beside the built ones of a client that is partly built', () => {
+it('offers the gateway with every member built', () => {
   const members = Object.entries(memberOf('gateWay'));
-  const pendingOnes = members.filter(([, call]) => isPendingMethod(call));
-  expect(pendingOnes.map(([method]) => method)).toEqual(expect.arrayContaining(['addReviews']));
-  expect(members.map(([method]) => method)).toEqual(expect.arrayContaining(['fetchReviews', 'getListOfProducts']));
+  expect(members.filter(([, call]) => isPendingMethod(call))).toEqual([]);
+  expect(members.map(([method]) => method)).toEqual(
+    expect.arrayContaining(['fetchReviews', 'addReviews', 'submitSelfAssessmentCase']),
+  );
 });
 
 it('the library index leads to the API index and the care side', () => {

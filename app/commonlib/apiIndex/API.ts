@@ -3,6 +3,7 @@ import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { appUpdate } from 'app/commonlib/clients/appUpdate';
 import { appointmentAPI } from 'app/commonlib/clients/appointmentAPI';
 import { authAPI } from 'app/commonlib/clients/authAPI';
+import { authzAPI } from 'app/commonlib/clients/authzAPI';
 import { availabilityAPI } from 'app/commonlib/clients/availabilityAPI';
 import { bannerAPI } from 'app/commonlib/clients/bannerAPI';
 import { brevaneAPI } from 'app/commonlib/clients/brevaneAPI';
@@ -65,6 +66,7 @@ export const API = Object.freeze({
   LOGIN_SCHEMES,
   contentAPI,
   authAPI,
+  authzAPI,
   appUpdate,
   deviceRegistrar,
   configuratorAPI,

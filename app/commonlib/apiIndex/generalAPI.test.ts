@@ -51,6 +51,7 @@ const MEMBERS = [
   'getDependentForCorporateUserV2',
   'getDetailsCarePlans',
   'getDevicePrevLocation',
+  'getDiagnosticsCatalogue',
   'getDoctorDetails',
   'getDocumentRecord',
   'getEligibleProfilesByTrackerId',
@@ -68,6 +69,7 @@ const MEMBERS = [
   'getMedicinePromoLego',
   'getMultipleConfigData',
   'getObservablesByProfileId',
+  'getPackageComparison',
   'getPageData',
   'getPdfForPrescription',
   'getPdfForTests',
@@ -223,6 +225,10 @@ const WIRED: [string, keyof typeof API][] = [
   ['getProfilesWithIncompleteData', 'profileAPI'],
   ['getListOfProducts', 'gateWay'],
   ['getTipOfdayCarePlans', 'gateWay'],
+  ['getCarePlans', 'gateWay'],
+  ['getDetailsCarePlans', 'gateWay'],
+  ['getDiagnosticsCatalogue', 'gateWay'],
+  ['getPackageComparison', 'gateWay'],
   ['getFindingsOrHistoryCategories', 'caseAPI'],
   ['searchFindingsOrHistoryWithString', 'caseAPI'],
   ['getWhiteLabelSettings', 'settingAPI'],
@@ -231,6 +237,8 @@ const WIRED: [string, keyof typeof API][] = [
   ['requestWalletLink', 'paymentAndInvoiceAPI'],
   ['verifyWalletLinkAndGetBalance', 'paymentAndInvoiceAPI'],
   ['walletDelink', 'paymentAndInvoiceAPI'],
+  ['getProfileAndTriggers', 'triggerAPI'],
+  ['getUserReimbursements', 'paymentAndInvoiceAPI'],
   ['downloadPdfForTest', 'caseAPI'],
   ['getMedicinePromoLego', 'crmAPI'],
   ['getPdfForTests', 'prescriptionsAPI'],
@@ -241,13 +249,14 @@ const WIRED: [string, keyof typeof API][] = [
   ['saveTrackerSettings', 'motifAPI'],
 ];
 
-const UNBUILT = ['getCarePlans', 'getDetailsCarePlans', 'getProfileAndTriggers', 'getUserReimbursements'];
+// Every member has its request now; a member added before its request lists itself here.
+const UNBUILT: string[] = [];
 
 const methodOf = (client: keyof typeof API, name: string) => (API[client] as Record<string, unknown>)[name];
 
 it('offers every member callers read, and nothing else', () => {
   expect(Object.keys(generalAPI).sort()).toEqual([...MEMBERS].sort());
-  expect(MEMBERS).toHaveLength(117);
+  expect(MEMBERS).toHaveLength(119);
   expect(WIRED.length + UNBUILT.length + 2).toBe(MEMBERS.length);
 });
 
@@ -257,10 +266,14 @@ it.each(WIRED)('%s is the method of %s', (name, client) => {
   expect(member).toBe(methodOf(client, name));
 });
 
-it.each(UNBUILT)('%s rejects until its request is built', async (name) => {
-  const member = (generalAPI as unknown as Record<string, () => Promise<unknown>>)[name];
-  await expect(member?.()).rejects.toThrow(new Error(`not available yet: ${name}`));
-});
+// Jest refuses an empty table.
+(UNBUILT.length > 0 ? it.each(UNBUILT) : it.skip.each([['none']]))(
+  '%s rejects until its request is built',
+  async (name) => {
+    const member = (generalAPI as unknown as Record<string, () => Promise<unknown>>)[name];
+    await expect(member?.()).rejects.toThrow(new Error(`not available yet: ${name}`));
+  },
+);
 
 it('leaves no pending member that a built client already offers', () => {
   const offered = new Set(

@@ -1,10 +1,10 @@
 import { API_SAUCE } from 'app/commonlib/api';
 import { API } from './API';
-import { notAvailableYet } from './notAvailableYet';
 
 /**
  * The methods of the API clients in one flat record, each the client's own method under its own
- * name. Methods whose requests are not built yet reject as a failed request would.
+ * name. A method added before its request is built takes `notAvailableYet`, which rejects as a failed
+ * request would.
  */
 export const generalAPI = Object.freeze({
   API_SAUCE,
@@ -38,7 +38,7 @@ export const generalAPI = Object.freeze({
   getAssetsForOrderFlow: API.lifelineAPI.getAssetsForOrderFlow,
   getBanners: API.bannerAPI.getBanners,
   getCallDuration: API.caseAPI.getCallDuration,
-  getCarePlans: notAvailableYet('getCarePlans'),
+  getCarePlans: API.gateWay.getCarePlans,
   getCareTeamFilterOptionsV2: API.careTeamDiscoveryAPI.getCareTeamFilterOptionsV2,
   getCareTeamSorterOptions: API.careTeamDiscoveryAPI.getCareTeamSorterOptions,
   getCaseDataByCaseId: API.caseAPI.getCaseDataByCaseId,
@@ -53,7 +53,8 @@ export const generalAPI = Object.freeze({
   getCorporateUser: API.careTeamDiscoveryAPI.getCorporateUser,
   getCurrentCase: API.caseAPI.getCurrentCase,
   getDependentForCorporateUserV2: API.profileAPI.getDependentForCorporateUserV2,
-  getDetailsCarePlans: notAvailableYet('getDetailsCarePlans'),
+  getDetailsCarePlans: API.gateWay.getDetailsCarePlans,
+  getDiagnosticsCatalogue: API.gateWay.getDiagnosticsCatalogue,
   getDevicePrevLocation: API.locationAPI.getDevicePrevLocation,
   getDoctorDetails: API.calendarAPI.getDoctorDetails,
   getDocumentRecord: API.caseAPI.getDocumentRecord,
@@ -72,11 +73,12 @@ export const generalAPI = Object.freeze({
   getMedicinePromoLego: API.crmAPI.getMedicinePromoLego,
   getMultipleConfigData: API.configuratorAPI.getMultipleConfigData,
   getObservablesByProfileId: API.observationAPI.getObservablesByProfileId,
+  getPackageComparison: API.gateWay.getPackageComparison,
   getPageData: API.brevaneAPI.getPageData,
   getPdfForPrescription: API.prescriptionsAPI.getPdfForPrescription,
   getPdfForTests: API.prescriptionsAPI.getPdfForTests,
   getPrescriptionDetail: API.caseAPI.getPrescriptionDetail,
-  getProfileAndTriggers: notAvailableYet('getProfileAndTriggers'),
+  getProfileAndTriggers: API.triggerAPI.getProfileAndTriggers,
   getProfilesWithIncompleteData: API.profileAPI.getProfilesWithIncompleteData,
   getPublicConfig: API.configuratorAPI.getPublicConfig,
   getQuickReplies: API.tapBoardAPI.getQuickReplies,
@@ -90,7 +92,7 @@ export const generalAPI = Object.freeze({
   getTrackerOnboardingQuestions: API.motifAPI.getTrackerOnboardingQuestions,
   getTrackerSettings: API.motifAPI.getTrackerSettings,
   getUserDataByProfileId: API.profileAPI.getUserDataByProfileId,
-  getUserReimbursements: notAvailableYet('getUserReimbursements'),
+  getUserReimbursements: API.paymentAndInvoiceAPI.getUserReimbursements,
   getWalletBalanceByUserId: API.paymentAndInvoiceAPI.getWalletBalanceByUserId,
   getWalletTransactionByUserId: API.paymentAndInvoiceAPI.getWalletTransactionByUserId,
   getWhatsAppConsentDetails: API.settingAPI.getWhatsAppConsentDetails,

@@ -1,7 +1,6 @@
 import { addSymptom } from 'app/commonlib/clients/addSymptom';
 import { gateWay as builtGateWay } from 'app/commonlib/clients/gateWay';
 import { profileAPI as builtProfileAPI } from 'app/commonlib/clients/profileAPI';
-import { pendingClient } from './notAvailableYet';
 
 // Clients whose requests are built together with the screens that first call them.
 export { addSymptom };
@@ -9,16 +8,7 @@ export { addSymptom };
 // The members no screen of this client calls yet stay pending beside the built ones.
 export const profileAPI = builtProfileAPI;
 
-export const gateWay = Object.freeze({
-  ...pendingClient([
-    'addReviews',
-    'applyFilters',
-    'fetchReviewDetail',
-    'getGlobalSearchDrugD2CResult',
-    'updateReviews',
-  ]),
-  ...builtGateWay,
-});
+export const gateWay = builtGateWay;
 
 // Kept in the index for the sibling clients; nothing in this client calls through them.
 export const subscriptionsAPI = Object.freeze({});

@@ -47,3 +47,4 @@ export { chatAPI } from './chatAPI';
 export * from './addSymptom';
 export * from './profileAPI';
 export { gateWay } from './gateWay';
+export { authzAPI } from './authzAPI';

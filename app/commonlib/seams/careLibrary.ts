@@ -1,7 +1,8 @@
 /** The doctors' side of the library: its actions, reducers and screens, by name. */
 export interface CareLibrary {
   ACTIONS: Readonly<Record<string, unknown>>;
-  REDUCERS: Readonly<Record<string, unknown>>;
+  /** The care side's root reducer, once the care side is loaded. */
+  REDUCERS: unknown;
   CONTAINERS: Readonly<Record<string, unknown>>;
 }
 

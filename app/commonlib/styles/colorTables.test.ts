@@ -1,5 +1,6 @@
 import { Colors } from './colors';
 import { SecondaryTheme } from './secondaryTheme';
+import { StepsPalette } from './stepsPalette';
 import { Theme } from './theme';
 import { THEME_GLOBAL_COLORS } from './themeGlobalColors';
 
@@ -20,6 +21,7 @@ describe.each([
   ['Theme', Theme],
   ['SecondaryTheme', SecondaryTheme],
   ['ThemeGlobals colours', THEME_GLOBAL_COLORS],
+  ['StepsPalette', StepsPalette],
 ])('%s', (_name, table) => {
   it('holds only colour texts the toolkit takes as they are', () => {
     const invalid = Object.entries(table).filter(([, value]) => !COLOR_TEXT.test(value));

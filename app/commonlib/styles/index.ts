@@ -13,3 +13,4 @@ export type { SharedStylesTable } from './sharedStyles';
 export { Styles } from './styleIndex';
 export { scale, verticalScale, moderateScale, REFERENCE_SCREEN } from './sizeScaling';
 export { MIN_TAP_TARGET, tapArea, tapLine } from './tapArea';
+export { StepsPalette } from './stepsPalette';

@@ -22,4 +22,11 @@ export {
 export { allSettled } from './allSettled';
 export type { SettledResult } from './allSettled';
 export { getValidWebUrl } from './webUrl';
-export { isPreviousRouteDashboard, removeScreenFromStack, returnTo } from './navigation';
+export {
+  ORDER_FLOW_ROUTES,
+  isPreviousRouteDashboard,
+  refreshOrderFlow,
+  removeScreenFromStack,
+  returnTo,
+  returnToOrderFlow,
+} from './navigation';

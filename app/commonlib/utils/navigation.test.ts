@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { navigationRef } from 'app/commonlib/seams';
 import { Utils } from '.';
+import { refreshOrderFlow, returnToOrderFlow } from './navigation';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,5 +54,40 @@ describe('isPreviousRouteDashboard', () => {
 
   it('is false before the navigator is ready', () => {
     expect(Utils.isPreviousRouteDashboard()).toBe(false);
+  });
+});
+
+describe('returnToOrderFlow', () => {
+  const readyOn = (...names: string[]) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(stack(...names));
+    return jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  };
+
+  it('goes back to the lab tests’ entry that shows the flow, not to a fresh flow without its order', () => {
+    const dispatch = readyOn('dashboard', 'carePlansDetail', 'postPDLabFlow', 'addresses');
+    expect(returnToOrderFlow()).toBe('postPDLabFlow');
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'postPDLabFlow' }) }),
+    );
+  });
+
+  it('takes the flow nearest the top when the stack holds both', () => {
+    const dispatch = readyOn('dashboard', 'postPDLabFlow', 'orderFlow', 'addresses', 'mapView');
+    expect(returnToOrderFlow()).toBe('orderFlow');
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({ payload: { name: 'orderFlow' } });
+  });
+
+  it('opens the flow, rather than popping, when the stack holds none', () => {
+    const dispatch = readyOn('dashboard', 'addresses');
+    expect(returnToOrderFlow()).toBe('orderFlow');
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('lays the refresh over the flow’s own params', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    refreshOrderFlow('postPDLabFlow', { refreshProviderList: 0.5 });
+    expect(navigate).toHaveBeenCalledWith('postPDLabFlow', { refreshProviderList: 0.5 }, { merge: true });
   });
 });

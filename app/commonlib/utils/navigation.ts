@@ -25,3 +25,23 @@ export function returnTo(routeName: string): void {
   if (state?.routes.some((route) => route.name === routeName)) navigationRef.dispatch(StackActions.popTo(routeName));
   else navigate(routeName);
 }
+
+/** The order flow's own screens: the flow itself, and the lab tests' entry that shows the flow in its place. */
+export const ORDER_FLOW_ROUTES: readonly string[] = ['orderFlow', 'postPDLabFlow'];
+
+/**
+ * Goes back to the order flow's screen nearest the top of the stack, with its order; opens the flow when the
+ * stack holds none. Returns the route gone back to.
+ */
+export function returnToOrderFlow(): string {
+  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  const held = [...routes].reverse().find((route) => ORDER_FLOW_ROUTES.includes(route.name));
+  const name = held?.name ?? ORDER_FLOW_ROUTES[0]!;
+  returnTo(name);
+  return name;
+}
+
+/** Lays new params over those of the order flow's screen, keeping its order's own. */
+export function refreshOrderFlow(name: string, params: Record<string, unknown>): void {
+  if (navigationRef.isReady()) navigationRef.navigate(name, params, { merge: true });
+}

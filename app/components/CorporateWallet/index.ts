@@ -6,3 +6,5 @@ export { CorporateCovered } from './CorporateCovered';
 export type { CorporateCoveredProps } from './CorporateCovered';
 export { CorporateCoveredIcon } from './CorporateCoveredIcon';
 export type { CorporateCoveredIconProps } from './CorporateCoveredIcon';
+export { CorporateOfflineWalletBlocked } from './CorporateOfflineWalletBlocked';
+export type { CorporateOfflineWalletBlockedProps, OfflineNudgeMode } from './CorporateOfflineWalletBlocked';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 export interface DotHaloProps {
   color: string;
@@ -11,6 +11,9 @@ export interface DotHaloProps {
 
 const SIZE = 34;
 const PULSE_MS = 800;
+// The pulse never ends: on the phone it runs on the native side so the graph is not redrawn each frame;
+// the browser has no native animation module.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** Whether a point is the one to mark: the selected one, or the latest when none is (-1). */
 export const shouldShowDotAnimation = (position: number, selected: number, count: number): boolean =>
@@ -22,8 +25,8 @@ export function DotHalo({ color, peak, x, y }: DotHaloProps) {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: peak, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 0.5, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: peak, duration: PULSE_MS, easing: Easing.linear, useNativeDriver }),
+        Animated.timing(scale, { toValue: 0.5, duration: PULSE_MS, easing: Easing.linear, useNativeDriver }),
       ]),
     );
     pulse.start();

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -63,6 +63,11 @@ async function renderCard(isChatMessage: boolean, configured = true, screensConf
   return shell;
 }
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
+/** The panels' sheet has slid up to its full height, 85% of the window. */
+const sheetOpen = () =>
+  waitFor(() =>
+    expect(screen.getByTestId('lab-panels-sheet')).toHaveStyle({ height: Dimensions.get('window').height * 0.85 }),
+  );
 const shown = () => events.filter((event) => (event as { pillname?: string }).pillname === 'HA_PARAMETERS_CARD_VIEWED');
 
 describe('LabPanelsInfo', () => {
@@ -85,6 +90,7 @@ describe('LabPanelsInfo', () => {
     expect(screen.queryByRole('button', { name: 'Chat with your doctor' })).toBeNull();
     await press(screen.getByRole('button', { name: 'View PDF Report' }));
     expect(screen.getByRole('button', { name: 'Hide PDF Report' })).toBeTruthy();
+    await sheetOpen();
   });
 
   it('on the case card, its button closes the sheet and opens the case chat', async () => {
@@ -105,6 +111,7 @@ describe('LabPanelsInfo', () => {
     await renderCard(true, true, { panelStatus: ['Out of range', 'In range'] });
     await press(await screen.findByRole('button', { name: 'Cholesterol' }));
     expect(await screen.findByRole('tab', { name: 'Cholesterol, needs attention', selected: true })).toBeTruthy();
+    await sheetOpen();
   });
 
   it('asks nothing of the back end without its configuration', async () => {

@@ -130,7 +130,7 @@ export function LabParametersDetails({
       >
         <KurvoIcons name="cross" size={11} color={Theme.TEXT_COLOR} />
       </Pressable>
-      <Animated.View style={[styles.sheet, { height }]}>
+      <Animated.View style={[styles.sheet, { height }]} testID="lab-panels-sheet">
         <View style={styles.header}>
           <CustomText accessibilityRole="header" numberOfLines={1} style={styles.caseName}>
             {caseName}

@@ -136,7 +136,7 @@ it('runs nothing for a late answer once the page has let the gate go', async () 
   view.unmount();
   await act(async () => {
     answer(undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
   expect(run).not.toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { kurvoIcons as KurvoIcons } from 'app/commonlib/icons';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -15,6 +15,9 @@ export interface PrescriptionHeaderProps {
 }
 
 const TURN_MS = 300;
+// A turn only: on the phone it runs on the native side, without redrawing the card each frame; the
+// browser has no native animation module.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The card's title and date; a tap opens or closes the card and turns the chevron. */
 export function PrescriptionHeader({ headerData, recordIndex, toggleSection, headerClicked }: PrescriptionHeaderProps) {
@@ -23,7 +26,7 @@ export function PrescriptionHeader({ headerData, recordIndex, toggleSection, hea
   const [collapsed, setCollapsed] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
   const onPress = () => {
-    Animated.timing(turn, { toValue: collapsed ? 0 : 1, duration: TURN_MS, useNativeDriver: false }).start();
+    Animated.timing(turn, { toValue: collapsed ? 0 : 1, duration: TURN_MS, useNativeDriver }).start();
     setCollapsed(!collapsed);
     toggleSection(recordIndex);
   };

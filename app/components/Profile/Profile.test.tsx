@@ -5,7 +5,7 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED } from 'app/store';
-import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { setUpHttpRecorder, watchRequests, type RecordedRequest } from 'app/testing';
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { Toast } from 'app/commonlib/services';
 import { Profile, profileCreatedText, type ProfileProps } from './Profile';
@@ -61,6 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 it("completes a child's birth date and gender and saves them, then leaves", async () => {
   backEnd(CHILD);
   const onProfileSaved = jest.fn();
+  const requests = watchRequests();
   mount({ profileId: 'p3', isDobMissing: true, onProfileSaved });
   expect(await screen.findByRole('header', { name: 'Edit Profile' })).toBeTruthy();
   await screen.findByDisplayValue('Ira Rao');
@@ -74,12 +75,15 @@ it("completes a child's birth date and gender and saves them, then leaves", asyn
   expect(saves()[0]!.json).toMatchObject({ profileId: 'p3', gender: 'Female', userRelation: 'Daughter' });
   expect(String((saves()[0]!.json as { dob: string }).dob)).toMatch(/^2019-04-0[12]/);
   expect(back).toHaveBeenCalledTimes(1);
+  // The way back is faked: the form stays and reads the saved profile again.
+  await requests.settled();
 });
 
 it('verifies a new personal e-mail with its code before it is saved', async () => {
   backEnd(HOLDER, (request) =>
     path(request).endsWith('/emailVerification/otp/verify') ? { body: { status: true } } : undefined,
   );
+  const requests = watchRequests();
   mount({ ProfileId: 'p1' });
   const field = await screen.findByDisplayValue('asha@home.in');
   fireEvent.changeText(field, ' Asha.Rao@Work.in ');
@@ -96,6 +100,9 @@ it('verifies a new personal e-mail with its code before it is saved', async () =
   await waitFor(() => expect(saves()).toHaveLength(1));
   expect(saves()[0]!.json).toMatchObject({ profileId: 'p1', email: 'asha.rao@work.in' });
   expect((saves()[0]!.json as { emailVerifiedAt: unknown }).emailVerifiedAt).toEqual(expect.any(String));
+  // After the save the form reads the profile, its settings and the dependents again.
+  await requests.settled();
+  expect(screen.getByDisplayValue('asha.rao@work.in')).toBeTruthy();
 });
 
 it("keeps the modal open with the server's word when the code is wrong, and saves nothing", async () => {

@@ -34,6 +34,8 @@ export interface SingleDocumentProps {
   dataSource: DocumentRecord;
   /** The screen the viewers lead back to, for their title. */
   sceneKey?: string;
+  /** The viewers' title, when the host names the document itself. */
+  viewerTitle?: string;
   /** The case the document belongs to; the record's own when not given. */
   caseId?: string;
   /** A closed case's documents are shown as they are. */
@@ -82,7 +84,7 @@ export function SingleDocument(props: SingleDocumentProps) {
   const tags = Array.isArray(record.text) ? record.text.filter(Boolean) : [];
   const kind = docType === 'pdf' ? 'PDF document' : docType === 'image' ? 'Photo' : 'Document';
   const title = tags.length ? tags.join(', ') : kind;
-  const backTitle = props.sceneKey ? getSceneTitle(props.sceneKey) || props.sceneKey : 'Back';
+  const backTitle = props.viewerTitle || (props.sceneKey ? getSceneTitle(props.sceneKey) || props.sceneKey : 'Back');
 
   const changeThumbnailTagIcons = (noteKind: string, change?: string) => {
     props.changeThumbnailTagIcons?.(noteKind, change);
@@ -149,7 +151,7 @@ export function SingleDocument(props: SingleDocumentProps) {
       onPress={() => (docType === 'pdf' ? open('pdf') : docType === 'image' ? open('image') : undefined)}
       style={[styles.card, cardView && styles.cardForm, props.style]}
     >
-      <View style={styles.thumb}>
+      <View aria-hidden style={styles.thumb}>
         {docType === 'image' ? (
           <SecureImage source={backendFileAddress(docURL)} style={styles.image} accessibilityIgnoresInvertColors />
         ) : docType === 'pdf' ? (

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
+import { Utils } from 'app/commonlib/utils';
 import { BOTTOM, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { navigationRef, registerRouteNames } from 'app/navigation/core';
 import { Geolocation } from 'app/platform';
@@ -13,6 +14,7 @@ import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { SYMPTOM_FEATURES } from '../../../sandbox/fixtures/symptoms';
 import { symptomsState } from '../../../sandbox/routes/symptoms';
 import { AddSymptomsNew, type AddSymptomsNewProps } from './AddSymptomsNew';
+import { consultBarHeight } from './followup/ConsultButton';
 
 // Each test walks the screen against the sandbox, animations included.
 const Stack = createNativeStackNavigator();
@@ -68,6 +70,12 @@ async function tappablePill(name: string) {
   return pill(name);
 }
 
+/** The bar has grown or shrunk to what the symptoms need: until then it hides the note or shows a gap. */
+async function barFits(count: number) {
+  const height = consultBarHeight(count, Utils.isIphoneX());
+  await waitFor(() => expect(screen.getByTestId('consult-bar')).toHaveStyle({ height }));
+}
+
 async function addPill(name: string, expectedCount: number) {
   fireEvent.press(await tappablePill(name));
   await waitFor(() => expect(cases().at(-1)?.symptomOccurances).toHaveLength(expectedCount));
@@ -87,6 +95,7 @@ describe('AddSymptomsNew', () => {
     expect(
       screen.getByText('If you have more symptoms, you can mention them directly to the doctor in the chat'),
     ).toBeTruthy();
+    await barFits(2);
 
     fireEvent.press(nextButton());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('careTeam', expect.anything()));
@@ -148,6 +157,7 @@ describe('AddSymptomsNew', () => {
     );
     expect(cases()[0]?.symptomOccurances).toHaveLength(3);
     expect(pill('Cough').props.accessibilityState).toMatchObject({ disabled: false });
+    await barFits(3);
   });
 
   it('on Back takes every symptom off and shows the success notice only once all removals succeeded', async () => {
@@ -164,6 +174,7 @@ describe('AddSymptomsNew', () => {
     expect(toast.mock.calls.filter(([text]) => text === 'Symptom removed successfully!')).toHaveLength(1);
     expect(await screen.findByRole('button', { name: 'Fever' })).toBeTruthy();
     expect(navigationRef.goBack).not.toHaveBeenCalled();
+    await barFits(0);
   });
 
   it('on Back shows one failure notice and no success notice when a removal is refused', async () => {
@@ -178,13 +189,16 @@ describe('AddSymptomsNew', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(TEXT_KEY.UNKNOWN_ERROR, SHORT, BOTTOM, TOAST_TYPE.RELEASE));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(toast.mock.calls.filter(([text]) => text === 'Symptom removed successfully!')).toHaveLength(0);
+    await barFits(0);
   });
 
   it('moves on without Next when the first symptom has no related ones and the configuration says so', async () => {
     const store = await openScreen();
     await pick('Asha Rao');
     const symptomPaV2 = { ...SYMPTOM_FEATURES.symptomPaV2, symptomConfig: { showCTForNoRelatedSymptom: true } };
-    store.dispatch({ type: FEATURE_DATA_RECEIVED, payload: [{ feature_name: 'symptomPaV2', config: symptomPaV2 }] });
+    act(() => {
+      store.dispatch({ type: FEATURE_DATA_RECEIVED, payload: [{ feature_name: 'symptomPaV2', config: symptomPaV2 }] });
+    });
     fireEvent.press(pill('Headache'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('careTeam', expect.anything()));
     expect(pageViews()).toContain('NoRelativeSymptomFound');
@@ -193,9 +207,11 @@ describe('AddSymptomsNew', () => {
   it('keeps Next off while the location permission is refused where location is required', async () => {
     const store = await openScreen();
     await pick('Asha Rao');
-    store.dispatch({
-      type: CONFIG_DATA_RECEIVED,
-      payload: [{ name: 'featureSet', values: [{ enableLocationMandatory: true }] }],
+    act(() => {
+      store.dispatch({
+        type: CONFIG_DATA_RECEIVED,
+        payload: [{ name: 'featureSet', values: [{ enableLocationMandatory: true }] }],
+      });
     });
     jest.spyOn(Geolocation, 'getLocationStatus').mockResolvedValue('denied');
     await addPill('Headache', 1);

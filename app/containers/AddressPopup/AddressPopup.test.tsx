@@ -201,8 +201,10 @@ describe('AddressPopup', () => {
     const refetch = jest.fn();
     const list = EventBus.addEventListener('addressListener', refetch);
     const shell = show([{ fromSelectAddress: false, orderType: 'Drug' }]);
-    shell.store.dispatch({ type: SAVE_ORDER_INFO, payload: { caseId: 'c-1', tagSelection: 'Work' } });
-    shell.store.dispatch({ type: CONFIG_DATA_RECEIVED, payload: config });
+    act(() => {
+      shell.store.dispatch({ type: SAVE_ORDER_INFO, payload: { caseId: 'c-1', tagSelection: 'Work' } });
+      shell.store.dispatch({ type: CONFIG_DATA_RECEIVED, payload: config });
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Address' })));
     await waitFor(() => expect(leads).toHaveBeenCalledWith('AddressMap'));

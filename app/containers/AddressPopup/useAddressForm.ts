@@ -5,8 +5,8 @@ import { AppAnalytics, ButtonClicked, PillClicked } from 'app/commonlib/analytic
 import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { ConfigReader } from 'app/commonlib/config';
 import { isEmptyFailure } from 'app/commonlib/failures';
-import { goBack, isRouteRegistered, navigate } from 'app/commonlib/seams';
-import { returnTo } from 'app/commonlib/utils';
+import { goBack, isRouteRegistered } from 'app/commonlib/seams';
+import { refreshOrderFlow, returnToOrderFlow } from 'app/commonlib/utils';
 import { EventBus, LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import type { MapRegion } from 'app/platform/mapView';
 import {
@@ -251,7 +251,7 @@ export function useAddressForm(props: AddressPopupProps) {
       closeSheet();
       if (at.showOrderConfirmationPage) return;
       // Without the order flow in this build, the address goes back to whoever opened the map.
-      if (isRouteRegistered(ORDER_FLOW)) returnTo(ORDER_FLOW);
+      if (isRouteRegistered(ORDER_FLOW)) returnToOrderFlow();
       else goBack();
     } catch (failure) {
       Logger.log('error => ', failure);
@@ -407,8 +407,8 @@ export function useAddressForm(props: AddressPopupProps) {
       return;
     }
     if (goToProvider) {
-      returnTo(ORDER_FLOW);
-      setTimeout(() => navigate(ORDER_FLOW, { refreshProviderList: Math.random() }), REFRESH_AFTER_MS);
+      const flow = returnToOrderFlow();
+      setTimeout(() => refreshOrderFlow(flow, { refreshProviderList: Math.random() }), REFRESH_AFTER_MS);
       return;
     }
     const at = regionOf(delivery);

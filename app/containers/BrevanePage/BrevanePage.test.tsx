@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigationRef } from 'app/navigation/core';
 import { LOGIN_SUCCESS } from 'app/store';
-import { recordingStore } from 'app/testing';
+import { recordingStore, watchRequests } from 'app/testing';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { BrevanePage, type BrevanePageProps } from './BrevanePage';
 
@@ -29,6 +29,8 @@ afterEach(() => jest.restoreAllMocks());
 async function openPage(props: BrevanePageProps) {
   const { store } = recordingStore();
   store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
+  // The page's widgets each ask for their own data: a test lets them all land before it ends.
+  const requests = watchRequests();
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -38,17 +40,23 @@ async function openPage(props: BrevanePageProps) {
       </NavigationContainer>
     </Provider>,
   );
+  return requests;
 }
 
 it('draws the server page of its route and reports the page as viewed', async () => {
-  await openPage({ route: { params: { route: 'brevane-widgets' } }, title: 'health_and_wellness', fromPath: 'home' });
+  const page = await openPage({
+    route: { params: { route: 'brevane-widgets' } },
+    title: 'health_and_wellness',
+    fromPath: 'home',
+  });
   expect(await screen.findByText('Doctors online now')).toBeTruthy();
   expect(screen.getAllByRole('button', { name: 'Offers for you' }).length).toBeGreaterThan(0);
   expect(reports.mock.calls.map(([event]) => event.pageName)).toContain('brevane_brevane-widgets');
+  await page.settled();
 });
 
 it('shows the title once the page is scrolled, and takes it away again at the top', async () => {
-  await openPage({ route: 'brevane-widgets', title: 'health_and_wellness' });
+  const page = await openPage({ route: 'brevane-widgets', title: 'health_and_wellness' });
   const list = await screen.findByTestId('server-page');
   expect(screen.queryByText('Health and wellness')).toBeNull();
   const scrollTo = (y: number) =>
@@ -63,10 +71,11 @@ it('shows the title once the page is scrolled, and takes it away again at the to
   expect(screen.getByText('Health and wellness')).toBeTruthy();
   scrollTo(0);
   expect(screen.queryByText('Health and wellness')).toBeNull();
+  await page.settled();
 });
 
 it('hands a tapped widget to the router with the page and profile in its context', async () => {
-  await openPage({ route: 'brevane-widgets', profileId: 'p-2' });
+  const page = await openPage({ route: 'brevane-widgets', profileId: 'p-2' });
   fireEvent.press((await screen.findAllByRole('button', { name: 'Shop by need' }))[0]!);
   await waitFor(() => expect(mockGetAction).toHaveBeenCalledTimes(1));
   expect(mockGetAction).toHaveBeenCalledWith(
@@ -79,9 +88,11 @@ it('hands a tapped widget to the router with the page and profile in its context
     'brevane_brevane-widgets',
     expect.stringContaining('ongoing consultation'),
   );
+  await page.settled();
 });
 
 it('shows the failure face with a retry for a page the server does not have', async () => {
-  await openPage({ route: 'no-such-page' });
+  const page = await openPage({ route: 'no-such-page' });
   expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+  await page.settled();
 });

@@ -6,7 +6,7 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventBus, Toast } from 'app/commonlib/services';
 import { Theme } from 'app/commonlib/styles';
 import { LOGIN_SUCCESS, PROFILE_RECEIVED } from 'app/store';
-import { setUpHttpRecorder, settleBackground } from 'app/testing';
+import { setUpHttpRecorder, settleBackground, settleBeforeUnmount, watchRequests } from 'app/testing';
 import { CareteamDetails, type CareteamDetailsProps } from './CareteamDetails';
 import { videoMock } from 'app/testing/libraryMocks/video';
 
@@ -37,6 +37,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function mount(props: Partial<CareteamDetailsProps> = {}) {
+  // The clinic's details follow the doctor's, and nothing on the screen waits for them.
+  settleBeforeUnmount(watchRequests().settled);
   const shell = shellTestStore();
   shell.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', profiles: [] } } as never);
   shell.dispatch({ type: PROFILE_RECEIVED, payload: [{ id: 'p1', name: 'Asha Rao' }] } as never);

@@ -6,6 +6,7 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import { navigationRef, registerRouteNames, setStore } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS } from 'app/store';
 import { ReadConfigData } from 'app/store/actions';
+import { settleBeforeUnmount, watchRequests } from 'app/testing';
 import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { DigitalPrescription } from './DigitalPrescription';
@@ -22,6 +23,8 @@ async function renderScreen(props: DigitalPrescriptionProps) {
   const user = await signInFixtureAccount();
   shell.store.dispatch({ type: LOGIN_SUCCESS, payload: user });
   await shell.dispatch(ReadConfigData(user));
+  // The medicine card reads its selling limits beside what a test looks at.
+  settleBeforeUnmount(watchRequests().settled);
   render(
     <Provider store={shell.store}>
       <NavigationContainer>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { API_SAUCE } from 'app/commonlib/api';
 import { kurvoIcons as KurvoIcons } from 'app/commonlib/icons';
 import { Fonts, Theme } from 'app/commonlib/styles';
@@ -10,6 +10,9 @@ import { DRUG, type OrderCardConfig, type SectionKind } from './prescriptionType
 export const OFFER_ANIMATION_PATH = '/api/contentservice/attachments/download/motif/rive/offerIcon.riv';
 const SLIDE_FROM = -70;
 const SLIDE_MS = 1000;
+// A move only: on the phone it runs on the native side, without a redraw of the card each frame; the
+// browser has no native animation module.
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface OrderCardFooterProps {
   type: SectionKind;
@@ -28,7 +31,7 @@ export function OrderCardFooter({ type, config, slideKey, children }: OrderCardF
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver: false,
+      useNativeDriver,
     }).start();
   }, [offset, slideKey]);
   const medicines = config.medicines ?? {};

@@ -54,6 +54,8 @@ async function renderViewer(props: DownloadDocumentProps) {
   return { shell, user };
 }
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
+/** The case's other prescriptions have slid in over the document, where they stay a while. */
+const historyShown = () => waitFor(() => expect(screen.getByTestId('rx-history')).toHaveStyle({ opacity: 1 }));
 const shownAddress = async () => (await screen.findByTestId('pdf-view')).props.accessibilityLabel as string;
 
 describe('DownloadDocument', () => {
@@ -78,6 +80,7 @@ describe('DownloadDocument', () => {
     const older = await screen.findByRole('button', { name: /^Older / });
     await press(older);
     await waitFor(async () => expect(await shownAddress()).toBe(`${API_SAUCE.BASE_IP}${FIRST}`));
+    await historyShown();
   });
 
   it('draws the offer the nearby partner serves, and a tap on it goes to the action router', async () => {
@@ -93,6 +96,7 @@ describe('DownloadDocument', () => {
       undefined,
       null,
     );
+    await historyShown();
     route.mockRestore();
   });
 
@@ -116,6 +120,8 @@ describe('DownloadDocument', () => {
     try {
       await renderViewer({ isPrescription: true, caseId: 'case-7001', fileName: 'prescription' });
       expect(await screen.findByText('How was your consultation?', {}, { timeout: 5000 })).toBeTruthy();
+      // The nudge takes the place of the case's other prescriptions, which slide away.
+      await waitFor(() => expect(screen.queryByTestId('rx-history')).toBeNull());
       await press(screen.getByRole('button', { name: 'Close' }));
       await waitFor(() => expect(screen.queryByText('How was your consultation?')).toBeNull());
     } finally {

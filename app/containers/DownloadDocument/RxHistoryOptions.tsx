@@ -21,7 +21,7 @@ const dateOf = (value: unknown) => {
 export function RxHistoryOptions({ rxList, animatedValue, current, onChoose, addressOf }: RxHistoryOptionsProps) {
   const translateY = animatedValue.interpolate({ inputRange: [0, 1], outputRange: [-80, 0] });
   return (
-    <Animated.View style={[styles.panel, { opacity: animatedValue, transform: [{ translateY }] }]}>
+    <Animated.View style={[styles.panel, { opacity: animatedValue, transform: [{ translateY }] }]} testID="rx-history">
       <CustomText style={styles.heading}>Prescriptions of this consultation</CustomText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {rxList.map((entry, at) => {
@@ -38,7 +38,9 @@ export function RxHistoryOptions({ rxList, animatedValue, current, onChoose, add
             >
               <CustomText style={[styles.optionText, chosen ? styles.chosenText : null]}>{label}</CustomText>
               {entry.doctorName ? (
-                <CustomText style={[styles.doctor, chosen ? styles.chosenText : null]}>{` ${entry.doctorName}`}</CustomText>
+                <CustomText
+                  style={[styles.doctor, chosen ? styles.chosenText : null]}
+                >{` ${entry.doctorName}`}</CustomText>
               ) : null}
             </Pressable>
           );

@@ -13,6 +13,9 @@ export const OFFER_SOURCE = 'PDF-VIEW';
 const EMPTY_BUTTON = '<div />';
 const SLIDE_DELAY_MS = 300;
 const SLIDE_MS = 500;
+// A move only: on the phone it runs on the native side, without redrawing the offer each frame; the
+// browser has no native animation module.
+const useNativeDriver = Platform.OS !== 'web';
 
 type AnyRecord = Record<string, unknown>;
 interface Service {
@@ -114,7 +117,7 @@ export function useOfferMarkup({ isPrescription, caseId, token, enableNewPDFView
     setShowLoader(false);
     setTimeout(() => {
       if (mounted.current)
-        Animated.timing(marginLego, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+        Animated.timing(marginLego, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
     }, SLIDE_DELAY_MS);
     if (answer.status && enableNewPDFView) {
       const isLabTest = Boolean(labTest.exists);

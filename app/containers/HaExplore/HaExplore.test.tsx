@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { EventRegister } from 'app/commonlib/services';
 import { LOGIN_SUCCESS, USER_CURRENT_LOCATION_ERROR, USER_CURRENT_LOCATION_RECEIVED } from 'app/store';
-import { recordingStore } from 'app/testing';
+import { recordingStore, watchRequests } from 'app/testing';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { HaExplore } from './HaExplore';
 import { hasKnownLocation, type KnownPlace } from './locationGate';
@@ -42,6 +42,9 @@ describe('the location gate', () => {
 async function openPage() {
   const { store } = recordingStore();
   store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
+  // A known place reloads the packages and the location sheet reads the saved places: tests let those
+  // answers land before they end.
+  const requests = watchRequests();
   const view = render(
     <Provider store={store}>
       <NavigationContainer>
@@ -51,22 +54,23 @@ async function openPage() {
       </NavigationContainer>
     </Provider>,
   );
-  return { store, view };
+  return { store, view, settled: requests.settled };
 }
 
 describe('the health-check packages page', () => {
   it('shows its title above the packages; without a known place a tap opens the location sheet only', async () => {
-    const { store } = await openPage();
+    const { store, settled } = await openPage();
     expect(await screen.findByText('Health Check Packages')).toBeTruthy();
     const card = await screen.findByText('Full Body Health Check');
     act(() => void store.dispatch({ type: USER_CURRENT_LOCATION_ERROR, payload: { code: 1, message: 'denied' } }));
     fireEvent.press(card);
     expect(await screen.findByText('Current Location')).toBeTruthy();
     expect(mockGetAction).not.toHaveBeenCalled();
+    await settled();
   });
 
   it('hands a tap to the router once a position is known', async () => {
-    const { store } = await openPage();
+    const { store, settled } = await openPage();
     const card = await screen.findByText('Full Body Health Check');
     act(
       () =>
@@ -85,6 +89,7 @@ describe('the health-check packages page', () => {
       expect.anything(),
     );
     expect(screen.queryByText('Current Location')).toBeNull();
+    await settled();
   });
 
   it('empties the delivery location and says so when it closes', async () => {

@@ -25,6 +25,7 @@ it('shows the programs with the toolbar title, follows a new list, and reports t
     name: 'kurvoHealthProgram',
     component: kurvoHealthProgram as never,
     params: { title: 'Health programs' },
+    below: 'more',
   });
   expect(screen.getByText('Health programs')).toBeTruthy();
   expect(await screen.findByText('Care Plus')).toBeTruthy();
@@ -37,6 +38,7 @@ it('shows the programs with the toolbar title, follows a new list, and reports t
   expect(screen.queryByText('Care Plus')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'back button' }));
   expect(reported).toHaveBeenCalledWith(expect.objectContaining({ pageName: 'More', referrer: 'kurvoHealthProgram' }));
+  expect(shell.current()?.name).toBe('more');
 });
 
 it('opens a program’s page from its card', async () => {

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics, ApiCall } from 'app/commonlib/analytics';
+import { authAPI } from 'app/commonlib/clients/authAPI';
 import { Toast } from 'app/commonlib/services';
 import { KeyValueStorage } from 'app/platform';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../../../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../../../sandbox/fixtures/login';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { checkNumber, mountHome, typeCode } from './homeTestKit';
+import { callsSettled } from 'app/testing';
 import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -13,8 +15,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 setUpSandbox();
 
 let reported: unknown[];
+// The sign-up details read the terms of use as they open, beside what the test looks at.
+let agreements: jest.SpyInstance;
 beforeEach(() => {
   reported = [];
+  agreements = jest.spyOn(authAPI, 'getMasterAgreement');
   jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation((event) => void reported.push(event));
   uxCamMock.clear();
 });
@@ -110,6 +115,7 @@ it('refuses a wrong sign-up code, then takes a new number on to its details', as
   fireEvent.press(screen.getByRole('button', { name: 'verify-otp' }));
   expect(await screen.findByText('Tell us about yourself')).toBeTruthy();
   expect(screen.queryByLabelText('Enter Phone Number')).toBeNull();
+  await callsSettled(agreements);
 });
 
 it('gives an inactive account its stored details back after its code', async () => {
@@ -120,6 +126,7 @@ it('gives an inactive account its stored details back after its code', async () 
   fireEvent.press(screen.getByRole('button', { name: 'verify-otp' }));
   expect(await screen.findByDisplayValue(LOGIN_ACCOUNTS.inactive.name)).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'Male' }).props.accessibilityState).toMatchObject({ selected: true });
+  await callsSettled(agreements);
 });
 
 it('leads a forgotten password to a reset that meets the policy, showing the arrow only once both are typed', async () => {

@@ -219,9 +219,11 @@ describe('KurvoMapView', () => {
       coordinates: (query) => ({ body: { serviceable: query.providerId === undefined } }),
     });
     const shell = show({ orderType: 'Lab-Test' });
-    shell.store.dispatch({
-      type: 'SAVE_ORDER_INFO',
-      payload: { orderType: 'Lab-Test', selectedProvider: { id: 'lab-1' } },
+    act(() => {
+      shell.store.dispatch({
+        type: 'SAVE_ORDER_INFO',
+        payload: { orderType: 'Lab-Test', selectedProvider: { id: 'lab-1' } },
+      });
     });
     expect(await screen.findByText(/Pin code: 560037/)).toBeTruthy();
     await fillAndSave('Home');

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
 import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, SHORT, Toast } from 'app/commonlib/services';
 import { FOLLOWUP_FAILED, followupMessage, submissionOutcome } from './cases/useConsultFlow';
+import { callsSettled, settleBeforeUnmount, watchRequests } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { Lifeline } from './Lifeline';
@@ -16,13 +18,16 @@ setUpSandbox();
 const OPEN_CASE = 'Rash on the left forearm';
 afterEach(() => jest.restoreAllMocks());
 
-const mount = (params?: Record<string, unknown>) =>
-  renderSignedInScreen({
+const mount = (params?: Record<string, unknown>) => {
+  // Each case card asks for its events after the list draws; the last answer ends inside the test.
+  settleBeforeUnmount(watchRequests().settled);
+  return renderSignedInScreen({
     name: 'lifeline',
     component: Lifeline as never,
     params,
     others: ['chat', 'downloadDocument', 'caseDetail', 'dashboard'],
   });
+};
 
 it('lists the holder’s consultations and asks for the next page after a fresh scroll only', async () => {
   await mount();
@@ -42,6 +47,7 @@ it('lists the holder’s consultations and asks for the next page after a fresh 
 });
 
 it('opens a case to its events, and its prescription in the PDF viewer', async () => {
+  const eventReads = jest.spyOn(lifelineAPI, 'getCaseEvents');
   const shell = await mount();
   fireEvent.press(await screen.findByRole('button', { name: OPEN_CASE }));
   const prescription = await screen.findByRole('button', { name: 'View Prescription' });
@@ -53,6 +59,8 @@ it('opens a case to its events, and its prescription in the PDF viewer', async (
     fileName: 'prescription',
     fileURL: expect.stringMatching(/\/api\/contentservice\/files\/prescription\.pdf$/),
   });
+  // Each card reads its events as it is drawn: the closed ones too.
+  await callsSettled(eventReads);
 });
 
 it('switches the profile through the sheet, reporting the profile it was opened with', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screenAtRest } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import type { RootState } from 'app/store';
 import { CONFIG_DATA, FIXTURE_ACCOUNT } from '../../../sandbox/fixtures/account';
@@ -52,6 +53,8 @@ describe('screen', () => {
     expect(screen.getByText('This information is outdated. Please update this information.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Outdated information' }));
     expect(screen.queryByText('This information is outdated. Please update this information.')).toBeNull();
+    // The list draws its rows again in a batch of its own a moment later.
+    await screenAtRest();
   });
 
   it('writes the answers as bullets when the summary style is off', async () => {

@@ -50,7 +50,7 @@ describe('MyOrders', () => {
     await waitFor(() => expect(pages).toHaveBeenCalledTimes(2));
     expect(pages.mock.calls.map(([, query]) => (query as { skip: number }).skip)).toEqual([0, 20]);
     await act(async () => void (await pages.mock.results[1]?.value));
-    await new Promise((done) => setTimeout(done, 1100));
+    await act(() => new Promise((done) => setTimeout(done, 1100)));
     await scrollToEnd();
     expect(pages).toHaveBeenCalledTimes(2);
   });

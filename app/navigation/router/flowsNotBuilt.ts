@@ -4,13 +4,6 @@
  * family that builds one registers its route and takes its line out of here; the router's table test
  * holds both halves.
  */
-export const FLOWS_NOT_BUILT: Readonly<Record<string, string>> = Object.freeze({
-  cataloguePage: 'CATALOGUE_PAGE_V2: the lab-test and health-check catalogue page',
-  d2cCatalog: 'D2CCLP: the skincare store’s listing',
-  d2cCheckout: 'the skincare cart’s payment page, when its address is edited',
-  carePlansDetail: 'CAREPLANDETAIL: a care program’s detail page',
-  redeemVoucher: 'REDEEMVOUCHER: voucher redemption in the wallet',
-  uploadQRInvoice: 'UPLOADQRINVOICE: the invoice of a scan-and-pay claim',
-});
+export const FLOWS_NOT_BUILT: Readonly<Record<string, string>> = Object.freeze({});
 
 export const isFlowNotBuilt = (route: string): boolean => Object.prototype.hasOwnProperty.call(FLOWS_NOT_BUILT, route);

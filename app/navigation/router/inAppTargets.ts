@@ -56,6 +56,13 @@ function inAppPayment(request: InAppRequest) {
 // Destinations with clients and adapters of their own load when first taken, not with the first route.
 const cartLinks = () => import('./destinations/cartLinks');
 const videoLaunch = () => import('./destinations/launchVideo');
+const selfCheckPages = () => import('./destinations/selfCheck');
+
+// The Self Check pages: their feature entries are fetched before the page opens.
+async function selfCheck(route: string, request: InAppRequest, extra: AnyRecord = {}) {
+  const fromPath = request.details.fromPath ?? request.callerPage ?? '';
+  await (await selfCheckPages()).openSelfCheck(route, { ...paramsOf(request), fromPath, ...extra }, request.user);
+}
 
 async function carePlanDetail({ details }: InAppRequest) {
   const { goDetail } = await import('./destinations/goDetail');
@@ -72,17 +79,30 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
     navigate('createProfile', profileId ? { ...params, ProfileId: profileId } : params);
   },
   BPTR: screen('BpTrackerResult', ({ details }) => bpTrackerParams(details)),
+  // The For You tab of the bottom bar.
+  FORYOU: screen('forYou'),
+  // The Self Check landing; with an assessment named, that assessment's page.
+  SELFCHECK: (request) => {
+    const assessmentId = request.segments[0] ?? request.details.assessmentId;
+    return assessmentId
+      ? selfCheck('assessmentDetail', request, { assessmentId })
+      : selfCheck('assessmentList', request);
+  },
+  ASSESSMENTDETAIL: (request) =>
+    selfCheck('assessmentDetail', request, { assessmentId: request.segments[0] ?? request.details.assessmentId }),
+  // The choice of whom a health-risk assessment is for.
+  HEALTHRISK: screen('healthRiskProfile'),
   // The list of the account's profiles, from which a member is opened or added.
   FAMILYPROFILES: screen('familyProfile', () => ({ title: 'Profiles' })),
   // A profile's medicine reminders: the context names the profile.
   REMINDERS: screen('reminders', ({ details }) => ({ ProfileId: details.profileId ?? details.ProfileId })),
   PTR: ({ details, user, callerPage }) =>
     openFlow('periodTrackerResult', periodTrackerParams(details, user, callerPage)),
-  CATALOGUE_PAGE_V2: screen('cataloguePage'),
+  CATALOGUE_PAGE_V2: screen('cataloguePageV2'),
   COM: screen('catalog'),
   // The consultation entry: the same active-case check the bottom tab runs, then symptom entry.
   CONSULT: ({ details, title, user, blockMessage }) => newConsultationGate(details, title, user, blockMessage),
-  D2CCLP: screen('d2cCatalog'),
+  D2CCLP: screen('d2cProductLanding'),
   DIGITALPRESCRIPTION: screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
   'PRESCRIPTION-PDF': screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
   CASES: screen('caseDetail', ({ segments }) => ({ SelectedCaseId: segments[0] })),
@@ -107,7 +127,8 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
     ),
   // The context names the profile whose lab parameters are shown.
   LABPARAMETERS: screen('labParameters', ({ details }) => ({ selectedProfileId: details.profileId })),
-  MYORDERS: screen('myOrders'),
+  // An entry that asks for the tabbed list opens it; the others the list of all orders.
+  MYORDERS: (request) => navigate(request.details.tabbedOrderList ? 'orderHistory' : 'myOrders', paramsOf(request)),
   // Both order targets open the order's page; OD names the order in the path, OT in its details.
   OD: screen('orderPage', ({ segments, details }) => ({ id: segments[0] ?? details.id })),
   // "/ORDERFLOW/<case>/CALL-TO-BOOK-LABTEST": the case's prescribed lab tests in the prescription order flow.

@@ -25,6 +25,7 @@ const CASES: Record<string, Record<string, unknown>[]> = {
   HABITS: [{}, { openHabitSettingsPage: true, trackerId: 't-1' }],
   IAP: [{ invoiceId: 'inv-1', paymentSummary: { flow: 'Drug' } }],
   LABPARAMETERS: [{ profileId: 'p-1', id: 'o-1' }],
+  MYORDERS: [{}, { tabbedOrderList: true }],
   ORDERFLOW: [{ source: 'CallToBookFlow' }],
   OT: [{ id: 'o-1' }],
   PACKAGEDETAILS: [{ programCode: { slugId: 'full-body' } }],
@@ -124,6 +125,13 @@ describe('the router’s in-app table', () => {
     expect(opened.filter((route) => !ROUTES.has(route))).toEqual([]);
     expect(refused.filter((route) => !isFlowNotBuilt(String(route)))).toEqual([]);
     expect(notice).toBe(refused.length > 0);
+  });
+
+  it.each([
+    [{}, 'myOrders'],
+    [{ tabbedOrderList: true }, 'orderHistory'],
+  ])('the orders entry with %j opens %s', async (details, route) => {
+    expect((await follow('MYORDERS', details)).opened).toEqual([route]);
   });
 
   it('lists as not built only routes the root navigator does not have', () => {

@@ -10,4 +10,5 @@ const IOS = Platform.OS === 'ios';
 export const AppEventsLogger = recordingLogger({
   VIEWED_CONTENT: IOS ? 'FBSDKViewedContent' : 'VIEWED_CONTENT',
   PURCHASED: IOS ? 'FBSDKPurchased' : 'PURCHASED',
+  ADDED_TO_CART: IOS ? 'FBSDKAddedToCart' : 'ADDED_TO_CART',
 });

@@ -30,6 +30,8 @@ const defaults: BuildConfigValues = {
   GEOCODER_API_KEY: '',
   SUPPORT_CHAT_HOST: 'https://webchat.example.com',
   SUPPORT_CHAT_SITE_ID: 'c2FuZGJveFN1cHBvcnRDaGF0U2l0ZUlkMDAwMDAwMDA=',
+  FIREHOSE_URL: '',
+  CORPORATE_CLIENT_NAME: '',
 };
 
 /**

@@ -45,5 +45,9 @@ export interface BuildConfigValues {
   SUPPORT_CHAT_HOST: string;
   /** The service's site id at the support web chat (a deployment value). */
   SUPPORT_CHAT_SITE_ID: string;
+  /** Analytics endpoint the steps tracker hands to its native step modules; empty: they are not configured. */
+  FIREHOSE_URL: string;
+  /** The employer whose corporate wallet has its own unlock help and dependent relations; empty: none. */
+  CORPORATE_CLIENT_NAME: string;
   [key: string]: string;
 }

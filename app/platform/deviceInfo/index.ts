@@ -16,6 +16,7 @@ export const DeviceInfo: DeviceInfoApi = {
   getUniqueId: () => NativeDeviceInfo.getUniqueIdSync(),
   getManufacturer: () => NativeDeviceInfo.getManufacturer(),
   getModel: () => NativeDeviceInfo.getModel(),
+  getDeviceName: async () => known(await NativeDeviceInfo.getDeviceName()),
   getBrand: () => NativeDeviceInfo.getBrand(),
   getSystemName: () => NativeDeviceInfo.getSystemName(),
   getSystemVersion: () => NativeDeviceInfo.getSystemVersion(),

@@ -43,6 +43,8 @@ export const DeviceInfo: DeviceInfoApi = {
   getUniqueId: storedId,
   getManufacturer: async () => navigator.vendor || 'unknown',
   getModel: () => agentData()?.platform || navigator.platform || 'unknown',
+  // A page is told no device name; the browser's brand stands for it.
+  getDeviceName: async () => (mainBrand() === 'unknown' ? '' : mainBrand()),
   getBrand: mainBrand,
   getSystemName: () => agentData()?.platform || navigator.platform || 'web',
   getSystemVersion: () => 'unknown',

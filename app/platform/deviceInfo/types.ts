@@ -4,6 +4,8 @@ export interface DeviceInfoApi {
   getUniqueId(): string;
   getManufacturer(): Promise<string>;
   getModel(): string;
+  /** The name the user gave the device ("Asha's phone"); empty when it reports none. */
+  getDeviceName(): Promise<string>;
   getBrand(): string;
   /** The system name as the device reports it (for example "Android", "iOS"). */
   getSystemName(): string;

@@ -6,6 +6,7 @@ export type { KeyValueStorageApi } from './types';
 /** Local key-value storage; AsyncStorage has a phone, a browser and a Jest implementation. */
 export const KeyValueStorage: KeyValueStorageApi = {
   getItem: (key) => AsyncStorage.getItem(key),
+  multiGet: (keys) => AsyncStorage.multiGet(keys),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),

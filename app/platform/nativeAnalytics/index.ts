@@ -1,4 +1,10 @@
-import { getAnalytics, logEvent, setAnalyticsCollectionEnabled, setUserId } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  setAnalyticsCollectionEnabled,
+  setUserId,
+  setUserProperty,
+} from '@react-native-firebase/analytics';
 import { getApps } from '@react-native-firebase/app';
 import type { NativeAnalyticsApi } from './types';
 
@@ -14,5 +20,8 @@ export const NativeAnalytics: Required<NativeAnalyticsApi> = {
   setEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
   setUserId: (id) => {
     setUserId(getAnalytics(), id).catch(() => undefined);
+  },
+  setUserProperty: (name, value) => {
+    setUserProperty(getAnalytics(), name, value).catch(() => undefined);
   },
 };

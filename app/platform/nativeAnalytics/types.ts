@@ -7,4 +7,6 @@ export interface NativeAnalyticsApi {
   logEvent?(name: string, params: Record<string, unknown>): Promise<unknown>;
   setEnabled?(enabled: boolean): Promise<unknown>;
   setUserId?(id: string): void;
+  /** Sets one user property of the analytics profile; its failure goes no further. */
+  setUserProperty?(name: string, value: string): void;
 }

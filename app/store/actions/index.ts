@@ -11,3 +11,4 @@ export * from './deepLink';
 export * from './account';
 export * from './chatRoom';
 export { LIBRARY_STORE_ACTIONS } from './libraryStoreActions';
+export * from './steps';

@@ -24,6 +24,7 @@ it.each<[Slice, unknown]>([
   ['GetHelpModalCount', { featureHelpCount: 0, audioHelpCount: 0, textHelpCount: 0 }],
   ['GetApiResponse', false],
   ['OnboardingShown', {}],
+  ['ForYouOnBoarding', { shown: false, step: 0 }],
 ])('%s starts as %p', (slice, initial) => {
   expect(reduce(slice, [INIT])).toEqual(initial);
 });
@@ -120,6 +121,18 @@ it.each<[string, Slice, StoreAction[], unknown]>([
     [{ type: T.ONBOARDING_SHOWN, payload: { steps: true } }],
     { steps: true },
   ],
+  [
+    'the For You walk-through is marked shown at its step',
+    'ForYouOnBoarding',
+    [{ type: T.FOR_YOU_ONBOARDING_SHOWN, payload: 3 }],
+    { shown: true, step: 3 },
+  ],
+  [
+    'a step that is no number keeps the step held',
+    'ForYouOnBoarding',
+    [{ type: T.FOR_YOU_ONBOARDING_SHOWN, payload: 2 }, { type: T.FOR_YOU_ONBOARDING_SHOWN, payload: 'x' }],
+    { shown: true, step: 2 },
+  ],
 ])('%s', (_name, slice, actions, expected) => {
   expect(reduce(slice, [INIT, ...actions])).toEqual(expected);
 });
@@ -148,6 +161,7 @@ describe('LOGOUT_USER', () => {
     GetHelpModalCount: { featureHelpCount: 2, audioHelpCount: 1, textHelpCount: 0 },
     GetApiResponse: true,
     OnboardingShown: { steps: true },
+    ForYouOnBoarding: { shown: true, step: 3 },
   };
 
   it.each<[Slice, unknown]>([
@@ -166,6 +180,7 @@ describe('LOGOUT_USER', () => {
     'GetHelpModalCount',
     'GetApiResponse',
     'OnboardingShown',
+    'ForYouOnBoarding',
   ])('keeps the device-level %s', (slice) => {
     expect(reduce(slice, [{ type: LOGOUT_USER }], loaded[slice])).toBe(loaded[slice]);
   });

@@ -10,6 +10,7 @@ import {
   DEEPLINK_REMOVE,
   HEALTH_CHECK_CONSENT_MODAL_SHOWN,
   ONBOARDING_SHOWN,
+  FOR_YOU_ONBOARDING_SHOWN,
   RESET_NATIVE_DISPLAY_DATA,
   SET_NOTIFICATIONS,
   TOGGLE_HEALTH_CHECK_CONSENT_MODAL,
@@ -149,6 +150,25 @@ export function OnboardingShown(state: unknown = {}, action: StoreAction): unkno
   return action.type === ONBOARDING_SHOWN ? payloadOrNull(action) : state;
 }
 
+/** Whether the For You walk-through has been shown, and the step it was left at; the device keeps it. */
+export interface ForYouOnBoardingState {
+  shown: boolean;
+  step: number;
+}
+
+const FOR_YOU_ONBOARDING_INITIAL: ForYouOnBoardingState = { shown: false, step: 0 };
+
+export function ForYouOnBoarding(
+  state: ForYouOnBoardingState = FOR_YOU_ONBOARDING_INITIAL,
+  action: StoreAction,
+): ForYouOnBoardingState {
+  if (action.type === FOR_YOU_ONBOARDING_SHOWN) {
+    const step = typeof action.payload === 'number' && Number.isFinite(action.payload) ? action.payload : state.step;
+    return { shown: true, step };
+  }
+  return state;
+}
+
 export const uiReducers = {
   ModalData,
   PushNotifications,
@@ -160,4 +180,5 @@ export const uiReducers = {
   GetHelpModalCount,
   GetApiResponse,
   OnboardingShown,
+  ForYouOnBoarding,
 };

@@ -2,7 +2,7 @@
  * react-native-vision-camera at its module boundary: a granted back and front camera whose view
  * draws nothing; each photo asked for is kept with the view's settings and answers what a test set.
  */
-import { createElement, forwardRef, useImperativeHandle } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { CameraProps, TakePhotoOptions } from 'react-native-vision-camera';
 
@@ -10,8 +10,16 @@ type Taken = TakePhotoOptions & Pick<CameraProps, 'photoQualityBalance' | 'outpu
 
 const PHOTO = { path: 'file:///cache/camera/picture.jpg', width: 1080, height: 1920 };
 
+type CodeReader = { onCodeScanned: (codes: Array<{ type: string; value?: string }>, frame: object) => void };
+
 export const visionCameraMock = {
   taken: [] as Taken[],
+  /** The code scanner of the camera on screen, while it reads. */
+  reader: null as CodeReader | null,
+  /** Shows the camera a code: the scanner on screen reads it, as the module would. */
+  emitCode(value: string) {
+    this.reader?.onCodeScanned([{ type: 'qr', value }], { width: 1080, height: 1920 });
+  },
   next: PHOTO as typeof PHOTO | Error,
   permission: 'granted' as 'granted' | 'not-determined' | 'denied',
   setNextPhoto(photo: typeof PHOTO | Error) {
@@ -19,6 +27,7 @@ export const visionCameraMock = {
   },
   reset() {
     this.taken = [];
+    this.reader = null;
     this.next = PHOTO;
     this.permission = 'granted';
   },
@@ -26,6 +35,13 @@ export const visionCameraMock = {
 
 const CameraView = forwardRef<{ takePhoto(options?: TakePhotoOptions): Promise<typeof PHOTO> }, CameraProps>(
   function Camera(props, ref) {
+    useEffect(() => {
+      const reader = props.isActive && props.codeScanner ? (props.codeScanner as CodeReader) : null;
+      visionCameraMock.reader = reader;
+      return () => {
+        if (visionCameraMock.reader === reader) visionCameraMock.reader = null;
+      };
+    }, [props.codeScanner, props.isActive]);
     useImperativeHandle(ref, () => ({
       takePhoto: async (options = {}) => {
         const { photoQualityBalance, outputOrientation, audio } = props;
@@ -52,3 +68,5 @@ export const Camera = Object.assign(CameraView, {
 });
 
 export const useCameraDevice = (position: 'back' | 'front') => ({ id: position, position });
+
+export const useCodeScanner = <T,>(scanner: T): T => scanner;

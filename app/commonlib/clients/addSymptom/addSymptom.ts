@@ -14,11 +14,21 @@ export const SYMPTOM_PATHS = Object.freeze({
   CASE_SYMPTOMS: `${BASE_PATHS.LIFELINE}/Cases/{caseId}/symptoms`,
   SYMPTOM_OCCURRENCE: `${BASE_PATHS.LIFELINE}/SymptomOccurances/{ID}`,
   SYMPTOM_OCCURRENCE_EDIT: `${BASE_PATHS.LIFELINE}/SymptomOccurances/{ID}/edit`,
+  SYMPTOM_OCCURRENCE_MARK: `${BASE_PATHS.LIFELINE}/SymptomOccurances/{ID}/{MARK}`,
   CASE_DETAILS: `${BASE_PATHS.LIFELINE}/Cases/{caseId}/details`,
   COMMON_SYMPTOMS: `${BASE_PATHS.MEDCORE}/Symptoms/common`,
   RELATED_SYMPTOMS: `${BASE_PATHS.MEDCORE}/Symptoms/related`,
   SPECIALIZATIONS_BY_SYMPTOMS: `${BASE_PATHS.MEDCORE}/Specializations/bySymptoms`,
 });
+
+const markOccurrence = (occurrence: { id?: unknown } | null, mark: string, user: SymptomUser) =>
+  sendRequest(
+    POST,
+    fill(fill(SYMPTOM_PATHS.SYMPTOM_OCCURRENCE_MARK, '{ID}', occurrence?.id), '{MARK}', mark),
+    null,
+    user.id,
+    null,
+  );
 
 /** A specialization as the symptom screens hold it. */
 export interface SymptomSpecialization {
@@ -161,4 +171,34 @@ export const addSymptom = {
       user.id,
       null,
     ),
+
+  // The doctors' side: a symptom added to a case or updated, and an occurrence marked.
+  addNewSymptomToCurrentCase: (
+    caseId: unknown,
+    symptom: { name?: unknown; symptomId?: unknown; id?: unknown } | null,
+    user: SymptomUser,
+    profileId: unknown,
+    answers: unknown,
+  ) =>
+    sendRequest(
+      POST,
+      fill(SYMPTOM_PATHS.CASE_SYMPTOMS, '{caseId}', caseId),
+      {
+        symptomId: symptom?.symptomId ?? null,
+        masterSymptomId: symptom?.id ?? null,
+        name: symptom?.name ?? null,
+        addedByProfileId: profileId ?? null,
+        symptomOccValue: Array.isArray(answers) ? answers : [],
+      },
+      user.id,
+      null,
+    ),
+
+  symptomNotObserved: (occurrence: { id?: unknown } | null, user: SymptomUser) =>
+    markOccurrence(occurrence, 'notObserved', user),
+  symptomObserved: (occurrence: { id?: unknown } | null, user: SymptomUser) =>
+    markOccurrence(occurrence, 'observed', user),
+  irrelevant: (occurrence: { id?: unknown } | null, user: SymptomUser) =>
+    markOccurrence(occurrence, 'irrelevant', user),
+  relevant: (occurrence: { id?: unknown } | null, user: SymptomUser) => markOccurrence(occurrence, 'relevant', user),
 };

@@ -433,6 +433,11 @@ it.each<[string, () => Promise<unknown>, Expected]>([
     { method: 'GET', url: `${T}/HealthRecords?profileId=p1` },
   ],
   [
+    'getDocumentRecord of some cases',
+    () => caseAPI.getDocumentRecord('p1', user, ['c1', 'c&2']),
+    { method: 'GET', url: `${T}/HealthRecords?profileId=p1&caseIds=${encodeURIComponent('["c1","c&2"]')}` },
+  ],
+  [
     'linkCaseWithDocumentRecord',
     () => caseAPI.linkCaseWithDocumentRecord('c1', 'hr1', user),
     { method: 'POST', url: `${L}/Cases/c1/documents`, json: { healthRecordId: 'hr1' } },

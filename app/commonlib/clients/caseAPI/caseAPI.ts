@@ -1,3 +1,4 @@
+import { careCases } from './careCases';
 import { caseDashboard } from './caseDashboard';
 import { caseDocuments } from './caseDocuments';
 import { caseRequests } from './caseRequests';
@@ -5,4 +6,11 @@ import { caseSafetyNet } from './caseSafetyNet';
 import { caseWorkflow } from './caseWorkflow';
 
 /** The consultation case: current case, submission, documents, progress, findings and search. */
-export const caseAPI = { ...caseRequests, ...caseWorkflow, ...caseDocuments, ...caseDashboard, ...caseSafetyNet };
+export const caseAPI = {
+  ...caseRequests,
+  ...caseWorkflow,
+  ...caseDocuments,
+  ...caseDashboard,
+  ...caseSafetyNet,
+  ...careCases,
+};

@@ -2,7 +2,7 @@ import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { CASE_PATHS } from './casePaths';
 import type { CaseDocument, CaseUser, Token } from './types';
-import { fillPath } from '../shared';
+import { fillPath, jsonParam } from '../shared';
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
 
@@ -23,8 +23,17 @@ export const caseDocuments = {
       null,
     ),
 
-  getDocumentRecord: (profileId: string, user: CaseUser) =>
-    sendRequest(GET, fillPath(CASE_PATHS.HEALTH_RECORDS, { '{PROFILE_ID}': profileId }), null, user.id, null),
+  // With case ids, only the documents of those cases.
+  getDocumentRecord: (profileId: string, user: CaseUser, caseIds?: readonly string[]) =>
+    sendRequest(
+      GET,
+      `${fillPath(CASE_PATHS.HEALTH_RECORDS, { '{PROFILE_ID}': profileId })}${
+        Array.isArray(caseIds) ? `&caseIds=${jsonParam(caseIds.map(String))}` : ''
+      }`,
+      null,
+      user.id,
+      null,
+    ),
 
   linkCaseWithDocumentRecord: (caseId: string, healthRecordId: string, user: CaseUser) =>
     sendRequest(POST, fillPath(CASE_PATHS.CASE_DOCUMENTS, { '{ID}': caseId }), { healthRecordId }, user.id, null),

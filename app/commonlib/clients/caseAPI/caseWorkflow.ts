@@ -17,6 +17,7 @@ import type {
 import { enc, encodeOnce, fill, fillPath, jsonParam } from '../shared';
 
 const { GET, POST, DELETE } = NW_METHOD_TYPE;
+const OBSERVATION_FIELDS = ['observationPeriod', 'observationUnit', 'observationRequired', 'videoRequested'] as const;
 
 const tokenOf = (credentials: Credentials) =>
   typeof credentials === 'string' || credentials == null ? credentials : credentials.id;
@@ -139,14 +140,19 @@ export const caseWorkflow = {
       null,
     ),
 
-  saveObservationPeriod: (accessToken: Token, caseId: string, fields: ObservationPeriodFields) =>
-    sendRequest(
+  /** Only the named fields that are given leave: the rest of the caller's record stays on the device. */
+  saveObservationPeriod: (accessToken: Token, caseId: string, fields: ObservationPeriodFields) => {
+    const given = (fields ?? {}) as Record<string, unknown>;
+    return sendRequest(
       POST,
       fillPath(CASE_PATHS.OBSERVATION_PERIOD, { '{ID}': caseId }),
-      { videoRequested: fields?.videoRequested },
+      Object.fromEntries(
+        OBSERVATION_FIELDS.filter((name) => given[name] !== undefined).map((name) => [name, given[name]]),
+      ),
       accessToken,
       null,
-    ),
+    );
+  },
 
   /** The case's approved diagnostic tests as one PDF: its content and its path. */
   downloadPdfForTest: (caseId: string, accessToken: Token) =>
@@ -166,8 +172,16 @@ export const caseWorkflow = {
   markPresciptionSeen: (prescriptionId: string, user: CaseUser) =>
     sendRequest(POST, fillPath(CASE_PATHS.PRESCRIPTION_SEEN, { '{ID}': prescriptionId }), null, user.id, null),
 
-  getHistory: (accessToken: Token, profileId: string) =>
-    sendRequest(GET, fillPath(CASE_PATHS.HISTORY_BY_PROFILE, { '{PROFILE_ID}': profileId }), null, accessToken, null),
+  /** A profile's history entries; the care side may narrow them to one concept. */
+  getHistory: (accessToken: Token, profileId: string, concept?: unknown) =>
+    sendRequest(
+      GET,
+      fillPath(CASE_PATHS.HISTORY_BY_PROFILE, { '{PROFILE_ID}': profileId }) +
+        (concept === undefined || concept === null || concept === '' ? '' : `&concept=${enc(concept)}`),
+      null,
+      accessToken,
+      null,
+    ),
 
   updateFindingsOrHistory: (accessToken: Token, entry: object) =>
     sendRequest(POST, CASE_PATHS.HISTORY, entry, accessToken, null),

@@ -106,9 +106,12 @@ export interface ConsultAgainRequest {
   careTeamId: unknown;
 }
 
-/** Case fields the patient's side may set on the server. */
+/** Case fields set on the server: the patient's side asks for video, the care side sets the observation. */
 export interface ObservationPeriodFields {
   videoRequested?: boolean;
+  observationPeriod?: unknown;
+  observationUnit?: unknown;
+  observationRequired?: unknown;
 }
 
 /** The person whose finding categories are asked for. */

@@ -1,4 +1,4 @@
-import { NW_METHOD_TYPE } from 'app/commonlib/api';
+import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import type { SoftSlotRequest } from 'app/store/models/booking';
 import { enc, fill, jsonParam } from '../shared';
@@ -105,4 +105,44 @@ export const chatAPI = {
   /** The case's running hold, if any. */
   getSoftSlotBooked: (accessToken: Token, caseId: Id) =>
     sendRequest(NW_METHOD_TYPE.GET, `${CHAT_PATHS.SOFT_SLOT_BY_CASE}?caseId=${enc(caseId)}`, null, accessToken, null),
+
+  // The doctors' side: the rooms of a care-team member, scheduling a chat and joining a room.
+  getMyChatRoomList: (profileId: Id, accessToken: Token) =>
+    sendRequest(NW_METHOD_TYPE.GET, `${CHAT_PATHS.ROOMS_OF_PROFILE}?profileId=${enc(profileId)}`, null, accessToken),
+
+  IsChatScheduled: (accessToken: Token, caseId: Id) =>
+    sendRequest(NW_METHOD_TYPE.GET, `${CHAT_PATHS.CHAT_SCHEDULED}?caseId=${enc(caseId)}`, null, accessToken),
+
+  /** A chat with the patient of a case, now or in a slot; the reply names the room of a chat that starts now. */
+  scheduleChat: (
+    profileId: Id,
+    careTeamId: Id,
+    slotStart: unknown,
+    slotEnd: unknown,
+    caseId: Id,
+    scheduledByProfileId: Id,
+    notes: unknown,
+    interactionType: unknown,
+    accessToken: Token,
+    startNow: unknown,
+  ) =>
+    sendRequest(
+      NW_METHOD_TYPE.POST,
+      API_SAUCE.SCHEDULE_CHAT,
+      {
+        profileId,
+        careTeamId,
+        slotStart: slotStart ?? null,
+        slotEnd: slotEnd ?? null,
+        caseId,
+        scheduledByProfileId,
+        notes: notes ?? null,
+        interactionType,
+        startNow: startNow === true,
+      },
+      accessToken,
+    ),
+
+  joinChatRoom: (chatRoomId: Id, profileId: Id, accessToken: Token) =>
+    sendRequest(NW_METHOD_TYPE.POST, inRoom(CHAT_PATHS.JOIN_ROOM, chatRoomId), { profileId }, accessToken),
 };

@@ -12,4 +12,7 @@ export const CHAT_PATHS = Object.freeze({
   META_INFO: `${BASE_PATHS.MEDCORE}/MetaInfos`,
   SOFT_SLOTS: `${BASE_PATHS.INTERACTION}/SoftSlots`,
   SOFT_SLOT_BY_CASE: `${BASE_PATHS.INTERACTION}/SoftSlots/byCase`,
+  ROOMS_OF_PROFILE: `${BASE_PATHS.INTERACTION}/ChatRooms/byProfile`,
+  JOIN_ROOM: `${BASE_PATHS.INTERACTION}/ChatRooms/{ID}/join`,
+  CHAT_SCHEDULED: `${BASE_PATHS.INTERACTION}/Interactions/chatScheduled`,
 });

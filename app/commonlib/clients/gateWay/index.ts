@@ -1,3 +1,3 @@
 export { gateWay } from './gateWay';
-export type { SelfAssessmentCase } from './gateWay';
+export type { DiagnosticsQuery, ReviewRecord, SkincareFilterRequest } from './gateWay';
 export { GATEWAY_PATHS } from './gatewayPaths';

@@ -199,6 +199,12 @@ it.each([
     () => api.getZudAraProviders('OPD & dental', [77.5, 12.9], T),
     sent({ path: pathOf(P.CASHLESS_PROVIDERS), query: { service: 'OPD & dental', coordinates: '[77.5,12.9]' } }),
   ],
+  [
+    'getZudAraProviders with the position text',
+    () => api.getZudAraProviders('PHARMACY', '12.9716,77.5946', T),
+    sent({ path: pathOf(P.CASHLESS_PROVIDERS), query: { service: 'PHARMACY', coordinates: '12.9716,77.5946' } }),
+  ],
+  ['getUserReimbursements', () => api.getUserReimbursements(T), sent({ path: pathOf(P.REIMBURSEMENTS) })],
   ['getOfflineServices', () => api.getOfflineServices(T), sent({ path: pathOf(P.OFFLINE_SERVICES) })],
   [
     'getOfflineServices for a profile',

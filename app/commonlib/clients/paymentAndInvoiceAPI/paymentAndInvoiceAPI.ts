@@ -137,6 +137,8 @@ export const paymentAndInvoiceAPI = {
   createReimbursement: (reimbursement: Body, accessToken: Token) =>
     post(PAYMENT_PATHS.REIMBURSEMENTS, reimbursement, accessToken),
 
+  getUserReimbursements: (accessToken: Token) => get(PAYMENT_PATHS.REIMBURSEMENTS, accessToken),
+
   getUserActionableClaims: (accessToken: Token) => get(PAYMENT_PATHS.ACTIONABLE_CLAIMS, accessToken),
 
   activateCorporateWallet: (userId: Id, accessToken: Token) =>
@@ -145,12 +147,16 @@ export const paymentAndInvoiceAPI = {
   initiateZudAraTransaction: (cashlessRequest: Body, accessToken: Token) =>
     post(PAYMENT_PATHS.CASHLESS_TRANSACTIONS, cashlessRequest, accessToken),
 
+  /** `coordinates` is the position's text "latitude,longitude"; other values go as JSON. */
   getZudAraProviders: (service: string, coordinates: unknown, accessToken: Token) =>
     get(
       PAYMENT_PATHS.CASHLESS_PROVIDERS +
         query([
           ['service', service],
-          ['coordinates', isQueryValue(coordinates) ? JSON.stringify(coordinates) : undefined],
+          [
+            'coordinates',
+            typeof coordinates === 'string' || !isQueryValue(coordinates) ? coordinates : JSON.stringify(coordinates),
+          ],
         ]),
       accessToken,
     ),

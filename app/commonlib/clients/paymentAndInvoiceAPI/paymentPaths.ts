@@ -1,4 +1,5 @@
-import { BASE_PATHS } from 'app/commonlib/api';
+// Imported from the table itself so the sandbox back end can read these paths without React Native.
+import { BASE_PATHS } from '../../api/basePaths';
 
 const { PAYMENT, CLAIM, PAYERGATEWAY } = BASE_PATHS;
 

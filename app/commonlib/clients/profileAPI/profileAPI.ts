@@ -83,4 +83,8 @@ export const profileAPI = {
       accessToken,
       null,
     ),
+
+  /** A doctor's profile settings. */
+  getProfileSettings: (profileId: unknown, accessToken: Token) =>
+    sendRequest(GET, fill(PROFILE_PATHS.PROFILE_SETTINGS, '{ID}', profileId), null, accessToken, null),
 };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import get from 'lodash/get';
 import { AudioRecorder, NativeVideo, Permissions, SystemDialog, VOICE_NOTE_SETTINGS } from 'app/platform';
 import { AppAnalytics, ButtonClicked, RecordAudio } from 'app/commonlib/analytics';
@@ -10,6 +10,9 @@ import { MY_AUDIO_PLAYER } from '../AudioPlayer';
 import { permissionRegime, useGlyphPulse, type PulseStep } from '../mediaKit';
 import { voiceNoteFolder, type VoiceNotePrompts } from './voiceNoteTexts';
 
+// The recording dot blinks every second of a recording: on the phone on the native side; the browser
+// has no native animation module.
+const BLINK_NATIVE = Platform.OS !== 'web';
 const MIC_PULSE: PulseStep[] = [
   { toValue: 22, duration: 800 },
   { toValue: 18, duration: 800 },
@@ -96,7 +99,7 @@ export function useVoiceNotes(inputs: VoiceNoteInputs) {
     animationVal.setValue(0);
   };
   const startRecordAnimation = () => {
-    Animated.timing(animationVal, { toValue: 1, duration: 100, useNativeDriver: false }).start(() =>
+    Animated.timing(animationVal, { toValue: 1, duration: 100, useNativeDriver: BLINK_NATIVE }).start(() =>
       animationVal.setValue(0),
     );
     if (indicator.current) clearTimeout(indicator.current);

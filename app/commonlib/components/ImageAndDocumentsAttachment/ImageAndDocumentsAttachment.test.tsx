@@ -145,14 +145,16 @@ describe('photos from the library', () => {
 describe('the permission popup', () => {
   it('shows the configured entry of the permission asked about, and "Not now" asks the host to hide it', () => {
     const { store, permissionModalHandler, view, ...props } = renderAttachment();
-    store.dispatch({
-      type: 'FEATURE_DATA_RECEIVED',
-      payload: [
-        {
-          feature_name: 'apppermission',
-          config: { enabled: true, camera: { title: 'Allow camera access', description: 'To photograph the rash.' } },
-        },
-      ],
+    act(() => {
+      store.dispatch({
+        type: 'FEATURE_DATA_RECEIVED',
+        payload: [
+          {
+            feature_name: 'apppermission',
+            config: { enabled: true, camera: { title: 'Allow camera access', description: 'To photograph the rash.' } },
+          },
+        ],
+      });
     });
     view.rerender(
       <Provider store={store}>

@@ -1,42 +1,49 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PulseLoader, stepPulses } from './PulseLoader';
+import { nativeAnimationsMock } from 'app/testing/libraryMocks/nativeAnimations';
+import { PulseLoader, ringCurve } from './PulseLoader';
 
-beforeEach(() => jest.useFakeTimers());
+// The phone runs the rings on its native animation module: a ring grows in a loop handed over there.
+const growing = () => nativeAnimationsMock.started().filter((handed) => handed.iterations === -1);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  nativeAnimationsMock.clear();
+});
 afterEach(() => jest.useRealTimers());
 
 it.each([
-  [
-    'grows by 2 and keeps half opacity below half size',
-    { diameter: 100 },
-    { diameter: 102, opacity: 0.5, centerOffset: 149 },
-  ],
-  [
-    'fades near the largest size',
-    { diameter: 380 },
-    { diameter: 382, opacity: Math.abs(382 / 400 - 1), centerOffset: 9 },
-  ],
-  ['starts again past the largest size', { diameter: 401 }, { diameter: 0, opacity: 0.5, centerOffset: 200 }],
-])('a step %s', (_case, pulse, expected) => {
-  const [next] = stepPulses([{ pulseKey: 7, opacity: 0.5, centerOffset: 0, ...pulse }], 400);
-  expect(next).toEqual({ pulseKey: 1, ...expected });
-  expect(next?.opacity).toBeCloseTo(expected.opacity);
+  ['from nothing: half opacity up to half size, then fading out', 0, 400, [0.01, 1], [0, 0.5, 1], [0.5, 0.5, 0]],
+  ['from a quarter: half opacity for a third of its growth', 100, 400, [0.25, 1], [0, 1 / 3, 1], [0.5, 0.5, 0]],
+  ['from past half size: fading from the start', 300, 400, [0.75, 1], [0, 1], [0.25, 0]],
+  ['from the largest size: never seen', 400, 400, [1, 1], [0, 1], [0, 0]],
+])('a ring grows %s', (_case, from, largest, scale, opacityAt, opacity) => {
+  const curve = ringCurve(from, largest);
+  expect(curve.scale.outputRange).toEqual(scale);
+  curve.opacity.inputRange.forEach((at, i) => expect(at).toBeCloseTo(opacityAt[i]!));
+  expect(curve.opacity.outputRange).toEqual(opacity);
 });
 
-it('starts one circle per duration, and none at all after it is removed', () => {
-  const view = render(<PulseLoader numPulses={3} duration={1000} speed={10} diameter={200} />);
-  act(() => jest.advanceTimersByTime(10));
-  expect(screen.getAllByTestId('pulse')).toHaveLength(1);
+it('hands one ring more to the native side per duration, growing 2 a step, and starts none once removed', () => {
+  // 200 wide from nothing at 2 every 20 ms: a growth of two seconds, 60 frames a second.
+  const view = render(<PulseLoader numPulses={3} duration={1000} speed={20} diameter={200} />);
+  const rings = screen.getAllByTestId('pulse');
+  expect(rings).toHaveLength(3);
+  expect(rings.map((ring) => StyleSheet.flatten(ring.props.style).opacity)).toEqual([0, 0, 0]);
+  // The native side answers a step after a frame.
+  act(() => jest.advanceTimersByTime(50));
+  expect(growing()).toHaveLength(1);
+  expect(growing()[0]!.frames).toHaveLength(121);
   act(() => jest.advanceTimersByTime(1000));
-  expect(screen.getAllByTestId('pulse')).toHaveLength(2);
-  const first = StyleSheet.flatten(screen.getAllByTestId('pulse')[0]!.props.style);
-  expect(first.width).toBeGreaterThan(100);
+  expect(growing()).toHaveLength(2);
   view.unmount();
-  expect(jest.getTimerCount()).toBe(0);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(growing()).toHaveLength(2);
 });
 
-it('draws no circle with zero pulses', () => {
+it('draws no ring with zero pulses', () => {
   render(<PulseLoader numPulses={0} />);
   act(() => jest.advanceTimersByTime(2000));
   expect(screen.queryAllByTestId('pulse')).toHaveLength(0);
+  expect(growing()).toHaveLength(0);
 });

@@ -1,2 +1,2 @@
-export { PulseLoader, Pulse, stepPulses } from './PulseLoader';
-export type { PulseImage, PulseLoaderProps } from './PulseLoader';
+export { PulseLoader, Pulse, ringCurve } from './PulseLoader';
+export type { PulseImage, PulseLoaderProps, RingCurve } from './PulseLoader';

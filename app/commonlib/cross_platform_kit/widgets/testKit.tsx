@@ -65,16 +65,21 @@ export function renderPage(widgets: WidgetRecord[], options: PageOptions) {
   const requests = { sendRequest: NetworkHandler.sendRequest };
   const send = jest.spyOn(requests, 'sendRequest');
   const route = options.route ?? 'home';
-  // The host hands the page a new locality when the user's place changes.
-  const host = { setLocality: (_next: PageLocality | null) => undefined as void };
+  // The host hands the page a new locality when the user's place changes, and features as they arrive.
+  const host = {
+    setLocality: (_next: PageLocality | null) => undefined as void,
+    setFeatures: (_next: Record<string, unknown>) => undefined as void,
+  };
   const Page = () => {
     const [locality, setLocality] = useState(options.locality ?? null);
+    const [features, setFeatures] = useState(options.FeatureConfig ?? {});
     useEffect(() => {
       host.setLocality = setLocality;
+      host.setFeatures = setFeatures;
     }, []);
-    return <PageOf locality={locality} />;
+    return <PageOf locality={locality} features={features} />;
   };
-  const PageOf = ({ locality }: { locality: PageLocality | null }) => (
+  const PageOf = ({ locality, features }: { locality: PageLocality | null; features: Record<string, unknown> }) => (
     <RNWApp
       initialProps={{ route, params: { CurrentUser: options.user, Locality: locality } }}
       networkInterface={{
@@ -84,7 +89,7 @@ export function renderPage(widgets: WidgetRecord[], options: PageOptions) {
       analytics={{ report }}
       Config={config}
       pageResponse={{ id: 'page-test', widgets }}
-      FeatureConfig={options.FeatureConfig ?? {}}
+      FeatureConfig={features}
       FeatureDataReducer={options.FeatureDataReducer ?? {}}
       API_SAUCE={API_SAUCE as unknown as Record<string, unknown>}
       programId={options.programId}
@@ -103,7 +108,8 @@ export function renderPage(widgets: WidgetRecord[], options: PageOptions) {
     </Provider>,
   );
   const setLocality = (next: PageLocality | null) => act(() => host.setLocality(next));
-  return { ...shell, view, send, navigateTo, report, getAction, reportEvent, setLocality };
+  const setFeatureConfig = (next: Record<string, unknown>) => act(() => host.setFeatures(next));
+  return { ...shell, view, send, navigateTo, report, getAction, reportEvent, setLocality, setFeatureConfig };
 }
 
 /** Waits until the widgets' requests so far have all answered and their answers are drawn. */

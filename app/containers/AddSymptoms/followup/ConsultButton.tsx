@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { Utils } from 'app/commonlib/utils';
@@ -17,6 +17,7 @@ export interface ConsultButtonProps {
   disableNextButton?: boolean;
   onNextButtonClick: (occurrences: SymptomOccurrence[] | null) => void;
   maxSymptomAllowed?: number;
+  /** Accepted from the screen; the bar's height depends on the symptoms only. */
   showFullScreen?: boolean;
   /** Accepted from the screen; removing symptoms happens on the chips. */
   remove?: unknown;
@@ -42,21 +43,25 @@ export function ConsultButton({
   CurrentCaseId,
   disableNextButton,
   onNextButtonClick,
-  showFullScreen,
 }: ConsultButtonProps) {
   const occurrences = caseObject && Array.isArray(caseObject.symptomOccurances) ? caseObject.symptomOccurances : null;
   const count = occurrences?.length ?? 0;
   const target = consultBarHeight(count, Utils.isIphoneX());
   const [height] = useState(() => new Animated.Value(target));
+  const grownTo = useRef(target);
 
+  // The bar grows only when its height changes: a run to the height it already has would redraw it for
+  // half a second on every new case object.
   useEffect(() => {
+    if (grownTo.current === target) return;
+    grownTo.current = target;
     Animated.timing(height, {
       toValue: target,
       duration: GROWTH_MS,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     }).start();
-  }, [height, target, caseObject, showFullScreen]);
+  }, [height, target]);
 
   const text = selectedCareteam
     ? textOf(seekhelpStaticText, 'nextFromCareTeam', SYMPTOM_TEXTS.nextFromCareTeam)
@@ -70,7 +75,7 @@ export function ConsultButton({
 
   return (
     <View style={styles.bar}>
-      <Animated.View style={[styles.inner, { height }]}>
+      <Animated.View style={[styles.inner, { height }]} testID="consult-bar">
         <GenericButton
           ButtonText={text}
           OnButtonPress={press}

@@ -5,7 +5,7 @@ import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { ConfigReader } from 'app/commonlib/config';
 import { isEmptyFailure } from 'app/commonlib/failures';
 import { navigate } from 'app/commonlib/seams';
-import { returnTo } from 'app/commonlib/utils';
+import { returnToOrderFlow } from 'app/commonlib/utils';
 import { EventBus, LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import {
   FetchAddresses,
@@ -31,7 +31,6 @@ export interface AddressListProps {
 }
 
 export const MAP_VIEW = 'mapView';
-export const ORDER_FLOW = 'orderFlow';
 const FAILED = 'We are sorry! Something went wrong. Please try again.';
 
 const isRecord = (value: unknown): value is AnyRecord =>
@@ -238,7 +237,7 @@ export function useAddressList(props: AddressListProps) {
     );
     EventBus.emit('LeadConversionListener', 'AddressList');
     // Back to the flow that opened the list, with its order; a fresh one would have none.
-    if (!latest.current.flags.showOrderConfirmationPage) returnTo(ORDER_FLOW);
+    if (!latest.current.flags.showOrderConfirmationPage) returnToOrderFlow();
   };
 
   return {

@@ -164,10 +164,10 @@ it('hands a follow-up action to the router with the case id in its context', asy
     ],
   };
   server.reply(PAGE, page(view));
-  const { navigate } = watchNavigation(['cataloguePage']);
+  const { navigate } = watchNavigation(['cataloguePageV2']);
   mount();
   fireEvent.press(await screen.findByRole('button', { name: 'Order medicines' }));
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('cataloguePage', { tab: 'rx', caseId: 'case-1' }));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('cataloguePageV2', { tab: 'rx', caseId: 'case-1' }));
   expect(screen.getByRole('button', { name: 'Prescription 1' })).toBeTruthy();
 });
 

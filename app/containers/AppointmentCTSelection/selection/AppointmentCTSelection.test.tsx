@@ -136,9 +136,9 @@ it('offers the server’s way out when no clinic doctor is found', async () => {
       data: { careTeams: [], noCTAvailability: { title: 'None here', cta: { text: 'Consult online', action } } },
     },
   });
-  const { navigate } = watchNavigation(['cataloguePage']);
+  const { navigate } = watchNavigation(['cataloguePageV2']);
   mount();
   fireEvent.press(await screen.findByRole('button', { name: 'Consult online' }));
   expect(screen.getByRole('header', { name: 'None here' })).toBeTruthy();
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('cataloguePage', { from: 'clinic' }));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('cataloguePageV2', { from: 'clinic' }));
 });

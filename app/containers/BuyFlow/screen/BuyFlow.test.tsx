@@ -9,6 +9,7 @@ import { CreatePersistentCart, GetAllProfile, LOGIN_SUCCESS } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { commerceOf } from '../../../../sandbox/routes/commerce';
 import { BuyFlow } from './BuyFlow';
+import { settleBeforeUnmount, watchRequests } from 'app/testing';
 
 const sandbox = setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
@@ -27,6 +28,8 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Signs in, puts the tests into a persistent cart and opens the timeline checkout on it. */
 async function renderCheckout(tests: string[]) {
+  // The timeline's steps load after the cart; the last ends inside the test.
+  settleBeforeUnmount(watchRequests().settled);
   const shell = shellTestStore();
   setStore(shell.store);
   const user = await signInFixtureAccount();

@@ -18,7 +18,7 @@ function SheetHead({ title, onClose, closeLabel }: { title: string; onClose: () 
         {title}
       </CustomText>
       <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} style={tapArea(24)}>
-        <CloseCircle />
+        <CloseCircle color={Theme.COLOR_GREY_DARK} />
       </Pressable>
     </View>
   );

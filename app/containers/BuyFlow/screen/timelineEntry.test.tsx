@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { shellTestStore } from 'app/App/shellTestStore';
-import { navigationRef, setStore } from 'app/commonlib/seams';
-import { LOGIN_SUCCESS } from 'app/store';
-import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
-import { Catalog } from '../../Catalog/screen/Catalog';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef } from 'app/commonlib/seams';
+import { setUpSandbox } from '../../../../sandbox/testing';
 import type { CatalogParams } from '../../Catalog/screen/catalogState';
+import { renderCatalog } from '../../Catalog/screen/testKit';
 
 setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
@@ -21,22 +17,12 @@ describe('the way into the timeline checkout', () => {
     ],
     ['any other catalogue', 'buyFlowV2', { entityType: 'LAB-TEST' }],
   ])('%s leads Proceed to %s', async (_name, route, params) => {
-    const shell = shellTestStore();
-    setStore(shell.store);
-    shell.store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
-    render(
-      <Provider store={shell.store}>
-        <NavigationContainer>
-          <Catalog {...params} />
-        </NavigationContainer>
-      </Provider>,
-    );
+    const shell = await renderCatalog(params);
     const card = await screen.findByLabelText('Complete Blood Count (CBC)');
     const add = within(card).queryByRole('button', { name: 'Add Complete Blood Count (CBC)' });
     if (add) await press(add);
     await waitFor(() => expect(shell.getState().GetPersistentCartData?.id).toBeTruthy());
     const opened = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     await press(await screen.findByRole('button', { name: 'Proceed' }));
     expect(opened).toHaveBeenCalledWith(
       route,

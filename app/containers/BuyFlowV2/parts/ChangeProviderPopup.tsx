@@ -24,7 +24,7 @@ export function ChangeProviderPopup({ data, noText, yesText, onClose, onNo, onYe
           Selected Tests
         </CustomText>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={tapArea(24)}>
-          <CloseCircle />
+          <CloseCircle color={Theme.COLOR_GREY_DARK} />
         </Pressable>
       </View>
       {data.tempUnavailableTestMsg ? <CustomText style={styles.count}>{data.tempUnavailableTestMsg}</CustomText> : null}

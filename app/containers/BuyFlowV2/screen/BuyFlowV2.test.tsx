@@ -6,6 +6,7 @@ import { navigationRef, setStore } from 'app/commonlib/seams';
 import { ROUTES } from 'app/navigation';
 import { PlatformToast, UrlOpener } from 'app/platform';
 import { GetAllProfile, LOGIN_SUCCESS } from 'app/store';
+import { watchRequests } from 'app/testing';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { BuyFlowV2 } from './BuyFlowV2';
 
@@ -29,7 +30,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+let requests: ReturnType<typeof watchRequests>;
 async function renderCheckout(params: Record<string, unknown> = ONE_CLICK) {
+  requests = watchRequests();
   const shell = shellTestStore();
   setStore(shell.store);
   const user = await signInFixtureAccount();
@@ -47,6 +50,10 @@ async function renderCheckout(params: Record<string, unknown> = ONE_CLICK) {
 }
 
 describe('BuyFlowV2', () => {
+  // Each step asks for labs, days and slots again as the cart changes, and its lists draw in batches: a
+  // test ends once they have, in a hook of this block, which runs before the library unmounts the screen.
+  afterEach(() => requests.settled());
+
   it('creates the one-click cart, shows the proposed lab and slot, and goes through persons and address to payment', async () => {
     const shell = await renderCheckout();
     expect(await screen.findByRole('radio', { name: 'Healthy Labs Koramangala', checked: true })).toBeTruthy();
@@ -127,6 +134,7 @@ describe('BuyFlowV2', () => {
   });
 
   it('a failed auto-selection closes the checkout with the generic message', async () => {
+    requests = watchRequests();
     const back = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
     const shell = shellTestStore();

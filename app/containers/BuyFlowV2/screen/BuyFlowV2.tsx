@@ -179,7 +179,7 @@ export function BuyFlowV2(given: BuyFlowParams & { screenParams?: BuyFlowParams 
                 onPress={flow.closePriceDetailsPopup}
                 style={tapArea(24)}
               >
-                <CloseCircle />
+                <CloseCircle color={Theme.COLOR_GREY_DARK} />
               </Pressable>
             </View>
             {state.priceLab.description ? (

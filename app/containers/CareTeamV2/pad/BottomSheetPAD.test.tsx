@@ -5,7 +5,7 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import type { CaseRecord } from 'app/commonlib/cases';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { LOGIN_SUCCESS } from 'app/store';
-import { setUpHttpRecorder } from 'app/testing';
+import { settleBeforeUnmount, setUpHttpRecorder, watchRequests } from 'app/testing';
 import { BottomSheetPAD } from './BottomSheetPAD';
 import { RepeatTranslationAnimation } from './RepeatTranslationAnimation';
 
@@ -27,6 +27,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function mount() {
+  // The doctors' list draws its rows in batches after the answer; they end inside the test.
+  settleBeforeUnmount(watchRequests().settled);
   const shell = shellTestStore();
   shell.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u-1', profiles: [] } } as never);
   const updateOpen = jest.fn();

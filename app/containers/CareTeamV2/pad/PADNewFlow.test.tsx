@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
@@ -8,7 +8,7 @@ import type { CaseRecord } from 'app/commonlib/cases';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { SHORT, TEXT_KEY, Toast } from 'app/commonlib/services';
 import { LOGIN_SUCCESS } from 'app/store';
-import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import { PADNewFlow, type PADNewFlowProps } from './PADNewFlow';
 
 const SAFETY_NET = '/api/lifelineservice/SafetyNet/careTeams';
@@ -152,6 +152,8 @@ it('opens the chosen doctor’s slots and tells the host when they close', async
   fireEvent.press(modal.getByRole('button', { name: 'Close' }));
   expect(props.closeModal).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('reschedule-modal')).toBeNull();
+  // The doctors' list under the sheet draws its next batch of rows a moment after the sheet closes.
+  await act(() => settleBackground());
 });
 
 it('books the chosen doctor’s slot by moving the case to them, then closes', async () => {
@@ -207,7 +209,7 @@ it('shows the list of the order chosen last, whatever answers last', async () =>
   expect(await screen.findByText('Asha Rao')).toBeTruthy();
   release();
   await waitFor(() => expect(server.requests.length).toBeGreaterThan(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.queryByText('Ravi Menon')).toBeNull();
   expect(screen.getByText('Asha Rao')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -21,6 +21,9 @@ export interface RepeatTranslationAnimationProps {
 const FADE_MS = 500;
 const ICON_CIRCLE = 22;
 const DEFAULT_TEXT = 'Scroll up to see more doctors';
+// The hint bobs for as long as it is shown: on the phone it runs on the native side, without a redraw
+// each frame; the browser has no native animation module.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** A floating pill that bobs up and down, inviting the patient to pull the sheet up. */
 export function RepeatTranslationAnimation({
@@ -36,9 +39,9 @@ export function RepeatTranslationAnimation({
   const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(shown, { toValue: opacity ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(shown, { toValue: opacity ? 1 : 0, duration: FADE_MS, useNativeDriver }).start();
     const move = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: animtionTiming, easing: Easing.linear, useNativeDriver: false });
+      Animated.timing(offset, { toValue, duration: animtionTiming, easing: Easing.linear, useNativeDriver });
     const loop = Animated.loop(Animated.sequence([move(animationValue), move(-animationValue)]));
     loop.start();
     return () => loop.stop();

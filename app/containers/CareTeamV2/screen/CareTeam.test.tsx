@@ -4,7 +4,7 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
 import { registerRouteNames } from 'app/navigation';
 import { LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, watchRequests } from 'app/testing';
 import { renderInApp } from '../testing/renderInApp';
 import { DOCTORS, PATHS, doctor, features, listingReply, requestsTo, serveListing } from '../testing/listingBackend';
 import { CTDoctor } from './CTDoctor';
@@ -29,13 +29,11 @@ beforeEach(() => {
   toasts = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   reports = jest.spyOn(AppAnalytics, 'reportEvent').mockImplementation(() => undefined);
 });
-// The list's own batching timer and the requests nothing awaits finish inside the test.
-afterEach(async () => {
-  await act(() => settleBackground(100));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
+let requests: ReturnType<typeof watchRequests>;
 function renderListing(props: Partial<CareTeamProps> = {}) {
+  requests = watchRequests();
   const recording = recordingStore();
   recording.store.dispatch({ type: LOGIN_SUCCESS, payload: user });
   const navigation = { navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn() };
@@ -51,6 +49,10 @@ const toastTexts = () => toasts.mock.calls.map(([text]) => text);
 const doctorShown = (name: string) => screen.findByRole('header', { name });
 
 describe('the care-team listing', () => {
+  // The list's own batching timer and the requests nothing awaits finish before the screen goes: a hook
+  // of this block runs before the library unmounts it, one of the file after.
+  afterEach(() => requests.settled());
+
   it('opens on the doctors of the specialities it was given', async () => {
     serveListing(server);
     const { types } = renderListing();
@@ -201,12 +203,14 @@ describe('the care-team listing', () => {
     serveListing(server, { listing: () => listingReply([asking]) });
     server.reply(PATHS.submit, { body: { chatRoomId: 'room-2', nowAvailable: true } });
     const { navigation, store } = renderListing();
-    store.dispatch({
-      type: 'PROFILE_RECEIVED',
-      payload: [
-        { id: 'p-1', name: 'Asha' },
-        { id: 'p-2', name: 'Ravi' },
-      ],
+    act(() => {
+      store.dispatch({
+        type: 'PROFILE_RECEIVED',
+        payload: [
+          { id: 'p-1', name: 'Asha' },
+          { id: 'p-2', name: 'Ravi' },
+        ],
+      });
     });
     await doctorShown('Dr. Nina Paul');
     fireEvent.press(screen.getByRole('button', { name: 'Consult now' }));
@@ -249,10 +253,12 @@ describe('the care-team listing', () => {
       listing: (req) => listingReply(req.query.get('clinicFilter') ? [] : DOCTORS),
     });
     const { store } = renderListing({ specialization: [{ id: 'sp-gp', label: 'General Physician' }] });
-    store.dispatch({
-      type: 'CARE_FILTERS_RECEIVED',
-      specialities: [{ id: 'sp-gp', name: 'General Physician', isVisible: true, isActive: true }],
-      clinics: [{ code: 'C1', name: 'Clinic One' }],
+    act(() => {
+      store.dispatch({
+        type: 'CARE_FILTERS_RECEIVED',
+        specialities: [{ id: 'sp-gp', name: 'General Physician', isVisible: true, isActive: true }],
+        clinics: [{ code: 'C1', name: 'Clinic One' }],
+      });
     });
     await doctorShown('Dr. Asha Rao');
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));

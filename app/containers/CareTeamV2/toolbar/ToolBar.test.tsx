@@ -41,7 +41,7 @@ function renderBar(wallet: object, feature = walletFeature(true)) {
   return { store, onWalletPress };
 }
 
-const walletWidth = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Wallet' }).props.style).width;
+const walletWidth = () => StyleSheet.flatten(screen.getByRole('button', { name: /^Wallet/ }).props.style).width;
 
 describe('the care-team toolbar', () => {
   it('reads the coupons, the coins and the corporate wallet from the balance record', () => {
@@ -57,12 +57,14 @@ describe('the care-team toolbar', () => {
   it('shows the coins together on a button a finger wide', () => {
     renderBar(balance([coins]));
     expect(screen.getByText('50')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Wallet 50 coins' })).toBeTruthy();
     expect(walletWidth()).toBe(44);
   });
 
   it('shows the corporate tag instead of coins while the corporate switch is on', () => {
     renderBar(balance([coins, corporate]));
     expect(screen.getByText('Acme')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Wallet Acme' })).toBeTruthy();
     expect(screen.queryByText('50')).toBeNull();
     expect(walletWidth()).toBe(48);
   });
@@ -88,7 +90,7 @@ describe('the care-team toolbar', () => {
     const { onWalletPress } = renderBar(balance([coins]));
     const shown = reports.mock.calls.map(([event]) => event).find((event) => event instanceof ItemShowed);
     expect(shown?.context.currentUser).toEqual({ userId: 'u-1', user: { id: 'u-1' } });
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'Wallet' })));
+    act(() => fireEvent.press(screen.getByRole('button', { name: /^Wallet/ })));
     expect(reports.mock.calls.at(-1)?.[0]).toBeInstanceOf(PageViewed);
     expect(reports.mock.calls.at(-1)?.[0]).toMatchObject({ pageName: 'KurvoWallet', referrer: 'CareTeam Selection' });
     expect(onWalletPress).toHaveBeenCalled();

@@ -75,13 +75,17 @@ export function ToolBar({ title, onBackPress, onWalletPress }: ToolBarProps) {
       <WalletPicture />
     );
   let tag = null;
+  // The name read out holds the tag's visible text too, so a spoken command naming what is seen finds it.
+  let label = 'Wallet';
   if (fields.hasCorporate && config.corporateTag) {
+    label = `Wallet ${config.corporateTagText}`;
     tag = (
       <CustomText numberOfLines={1} style={styles.corporateTag}>
         {config.corporateTagText}
       </CustomText>
     );
   } else if (coins > 0) {
+    label = `Wallet ${coins} coins`;
     tag = (
       <View style={styles.coinPill}>
         <CoinPicture size={10} />
@@ -93,7 +97,7 @@ export function ToolBar({ title, onBackPress, onWalletPress }: ToolBarProps) {
     <Pressable
       key="wallet"
       accessibilityRole="button"
-      accessibilityLabel="Wallet"
+      accessibilityLabel={label}
       onPress={onWallet}
       style={[styles.wallet, { width: fields.hasCorporate ? 48 : MIN_TAP_TARGET }]}
     >

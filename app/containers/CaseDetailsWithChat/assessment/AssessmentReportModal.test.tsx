@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PlatformToast } from 'app/platform';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
+import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
 import { navigationRef } from 'app/commonlib/seams';
 import { getAction } from 'app/navigation';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
-import { eventually, recordingStore, setUpHttpRecorder } from 'app/testing';
+import { callsSettled, recordingStore, setUpHttpRecorder } from 'app/testing';
 import { AssessmentReportModal, type AssessmentReportModalProps } from './AssessmentReportModal';
 import type { AssessmentReportConfig } from './reportConfig';
 import { watchShareSheet } from 'app/testing/libraryMocks/share';
@@ -124,7 +125,7 @@ describe('AssessmentReportModal', () => {
     server.reply(REPORT_PATH, { body: report() });
     renderModal();
     fireEvent.press(await screen.findByRole('button', { name: 'Share report' }));
-    await eventually(() => expect(sheet.messages()).toHaveLength(1));
+    await waitFor(() => expect(sheet.messages()).toHaveLength(1));
     const fetched = server.requests.find((request) => request.path === '/api/reports/case-1/report.pdf');
     expect(fetched?.headers['x-access-token']).toBe('tok-1');
     expect(sheet.messages()[0]).toMatchObject({ title: 'kurvo', subject: 'kurvo document' });
@@ -138,7 +139,7 @@ describe('AssessmentReportModal', () => {
     server.reply(REPORT_PATH, { body: { ...report(), pdfUrl } });
     renderModal();
     fireEvent.press(await screen.findByRole('button', { name: 'Share report' }));
-    await eventually(() => expect(toasts()).toContain('Failed to share, pls try later.'));
+    await waitFor(() => expect(toasts()).toContain('Failed to share, pls try later.'));
     expect(server.requests).toHaveLength(1);
   });
 
@@ -149,7 +150,7 @@ describe('AssessmentReportModal', () => {
     geolocationMock.setPosition({ coords: { latitude: 12.9, longitude: 77.6 } } as never);
     renderModal({}, reportConfig);
     fireEvent.press(await screen.findByRole('button', { name: 'Consult now' }));
-    await eventually(() => expect(toasts()).toContain('Too many cases'));
+    await waitFor(() => expect(toasts()).toContain('Too many cases'));
     const [target, , , context, , , callerPage] = jest.mocked(getAction).mock.calls[0] ?? [];
     expect([target, context, callerPage]).toEqual([
       'PROFILESELECTION',
@@ -169,11 +170,13 @@ describe('AssessmentReportModal', () => {
   it('without a host close callback reports the close and leaves the screen; with one it only calls it', async () => {
     server.reply(REPORT_PATH, { body: report() });
     const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+    // Closed before its report is in: the report still lands on the modal, which the faked way back keeps.
+    const reads = jest.spyOn(lifelineAPI, 'getAssessmentReport');
     renderModal();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(goBack).toHaveBeenCalled();
     expect(reported.at(-1)).toMatchObject({ popupName: 'ASSESSMENT_REPORT', referrer: 'Dashboard' });
-    await act(async () => undefined);
+    await callsSettled(reads);
 
     const closeModal = jest.fn();
     reported = [];
@@ -181,6 +184,6 @@ describe('AssessmentReportModal', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
     expect(closeModal).toHaveBeenCalled();
     expect(reported.filter((event) => event.et === 'PopupClosed')).toEqual([]);
-    await act(async () => undefined);
+    await callsSettled(reads);
   });
 });

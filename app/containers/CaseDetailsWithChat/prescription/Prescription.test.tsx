@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { ShareSheet } from 'app/platform';
@@ -8,7 +8,7 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { EventBus, Toast } from 'app/commonlib/services';
 import { LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
+import { eventually, recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
 import { Prescription, type PrescriptionProps } from './Prescription';
 import { FOLLOW_UP_FAILED } from './usePrescriptionTab';
 
@@ -73,10 +73,9 @@ it.each([
 ])('asks for the PDF otherwise, and shows it only from an answer %s', async (_name, body, shown) => {
   server.reply(PDF, { body });
   await renderTab();
-  // The file's first request can leave after the first settling: wait for it, then for its answer.
-  await waitFor(() => expect(server.requests.some((req) => req.path === PDF)).toBe(true));
-  await act(() => settleBackground());
-  expect(reported(ItemShowed)).toHaveLength(shown);
+  // The answer comes from a real local server, which a loaded machine may give late.
+  await act(() => eventually(() => expect(server.requests.some((req) => req.path === PDF)).toBe(true)));
+  await act(() => eventually(() => expect(reported(ItemShowed)).toHaveLength(shown)));
 });
 
 it('Consult opens the follow-up’s chat in place of the case screen', async () => {

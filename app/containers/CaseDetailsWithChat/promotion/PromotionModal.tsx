@@ -27,7 +27,7 @@ export function PromotionModal({ promotion, topBannerImage, buttonText, onBanner
           onPress={promotion.closeWithCross}
           style={styles.close}
         >
-          <CloseCircle />
+          <CloseCircle color={Theme.COLOR_GREY_DARK} />
         </Pressable>
         <ScrollView contentContainerStyle={styles.body}>
           {topBannerImage ? (

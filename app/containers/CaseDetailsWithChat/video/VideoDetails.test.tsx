@@ -4,7 +4,7 @@ import { Permissions } from 'app/platform';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS, RECEIVED_VIDEO_ROOM } from 'app/store';
-import { recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
+import { eventually, recordingStore, settleBackground, setUpHttpRecorder } from 'app/testing';
 import { durationText } from './callDuration';
 import { VideoDetails, type VideoDetailsProps } from './VideoDetails';
 import { endedAfterChange, statusLineOf, tabLayout, type EndedFacts, type TabFacts } from './videoTabRules';
@@ -217,9 +217,13 @@ describe('the Video tab', () => {
     expect(screen.getByText('We’ve let Dr. Meera Iyer know you prefer video consultation.')).toBeTruthy();
     expect(onChangeTab).toHaveBeenCalledWith(0);
     expect(handleRequestVideoSubmit).toHaveBeenCalledTimes(1);
-    await act(() => settleBackground());
-    const saved = server.requests.find((req) => req.path === '/api/lifelineservice/Cases/c1/observationPeriod');
-    expect(saved).toMatchObject({ method: 'POST', json: { videoRequested: true } });
+    // The request goes through a real local server, which a loaded machine may answer late.
+    await act(() =>
+      eventually(() => {
+        const saved = server.requests.find((req) => req.path === '/api/lifelineservice/Cases/c1/observationPeriod');
+        expect(saved).toMatchObject({ method: 'POST', json: { videoRequested: true } });
+      }),
+    );
     expect(clicked().map((event) => event.buttonName)).toEqual(['PreferVideoClick']);
   });
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Provider } from 'react-redux';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { LOGIN_SUCCESS } from 'app/store';
 import type { VideoChannelRecord } from 'app/store/reducers/events';
 import { recordingStore, setUpHttpRecorder } from 'app/testing';
@@ -136,7 +136,7 @@ describe('loading the call records', () => {
     rerender({ enabled: true, caseId: 'c2', status: 'CLOSED' });
     answer();
     await waitFor(() => expect(server.requests).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('none')).toBeTruthy();
   });
 });

@@ -22,10 +22,12 @@ export interface CatalogServerPageProps {
   Config?: unknown;
   onErrorHandler?: () => void;
   onLoad?: (page: AnyRecord) => void;
+  /** A host's own handling of a tap; without it the action router takes the tap for the signed-in user. */
+  onTap?: (action: ActionObject) => void;
 }
 
 /** A server page inside the catalogue, its taps handed to the action router for the signed-in user. */
-export function CatalogServerPage({ route, Config, onErrorHandler, onLoad }: CatalogServerPageProps) {
+export function CatalogServerPage({ route, Config, onErrorHandler, onLoad, onTap }: CatalogServerPageProps) {
   const CurrentUser = useSelector(selectSignedInUser);
   const FeatureConfig = useSelector(selectFeatureConfig);
   const initialProps = useMemo(() => ({ route, params: { CurrentUser } }), [route, CurrentUser]);
@@ -33,6 +35,10 @@ export function CatalogServerPage({ route, Config, onErrorHandler, onLoad }: Cat
     () => ({
       navigateTo: (action?: ActionObject) => {
         if (!action) return;
+        if (onTap) {
+          onTap(action);
+          return;
+        }
         void getAction(
           action.targeturl,
           null,
@@ -43,7 +49,7 @@ export function CatalogServerPage({ route, Config, onErrorHandler, onLoad }: Cat
         );
       },
     }),
-    [CurrentUser],
+    [CurrentUser, onTap],
   );
   return (
     <RNWApp

@@ -17,7 +17,7 @@ export const DEFAULT_STEPS = [
 ];
 
 export function ModalHeader({ closeModal, headerText }: { closeModal: () => void; headerText: string }) {
-  return <SheetHeader title={headerText} closeLabel="Close" onClose={closeModal} closeIcon={<CloseCircle />} />;
+  return <SheetHeader title={headerText} closeLabel="Close" onClose={closeModal} closeIcon={<CloseCircle color={Theme.COLOR_GREY_DARK} />} />;
 }
 
 export function ModalBackDrop({ children }: { children: ReactNode }) {

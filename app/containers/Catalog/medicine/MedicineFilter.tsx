@@ -67,7 +67,7 @@ export function MedicineFilterHeader({
       title={headerText ?? 'Filters & Sort by'}
       closeLabel="Close filters"
       onClose={handleOnClosePressed}
-      closeIcon={<CloseCircle />}
+      closeIcon={<CloseCircle color={Theme.COLOR_GREY_DARK} />}
     />
   );
 }

@@ -1,34 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { shellTestStore } from 'app/App/shellTestStore';
-import { navigationRef, setStore } from 'app/commonlib/seams';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef } from 'app/commonlib/seams';
 import { PlatformToast } from 'app/platform';
-import { LOGIN_SUCCESS, PERSISTENT_CART_DETAILS } from 'app/store';
 import { ENDPOINTS } from 'app/commonlib/api/endpoints';
-import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
+import { setUpSandbox } from '../../../../sandbox/testing';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter';
-import { Catalog } from './Catalog';
-import type { CatalogParams } from './catalogState';
+import { renderCatalog } from './testKit';
 
 const sandbox = setUpSandbox();
 
 beforeEach(() => PlatformToast.clear());
-
-async function renderCatalog(params: CatalogParams = { entityType: 'LAB-TEST' }, storedCart?: unknown) {
-  const shell = shellTestStore();
-  setStore(shell.store);
-  shell.store.dispatch({ type: LOGIN_SUCCESS, payload: await signInFixtureAccount() });
-  if (storedCart) shell.store.dispatch({ type: PERSISTENT_CART_DETAILS, payload: storedCart });
-  render(
-    <Provider store={shell.store}>
-      <NavigationContainer>
-        <Catalog {...params} />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return shell;
-}
 
 // A card is a labelled group that holds buttons.
 const card = (name: string) => screen.findByLabelText(name);
@@ -57,7 +37,6 @@ describe('Catalog', () => {
     await press(screen.getByRole('button', { name: 'Remove Lipid Profile' }));
     await waitFor(() => expect(screen.queryByText(' + 1')).toBeNull());
     const opened = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     await press(screen.getByRole('button', { name: 'Proceed' }));
     expect(PlatformToast.shown.map((toast) => toast.text)).not.toContain(NOT_AVAILABLE_TEXT);
     expect(opened).toHaveBeenCalledWith(
@@ -117,7 +96,6 @@ describe('Catalog', () => {
       expect(screen.queryByTestId('server-page') ?? screen.queryByRole('button', { name: 'Retry' })).toBeTruthy(),
     );
     const opened = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     await press(await screen.findByRole('button', { name: 'Order Now' }));
     await waitFor(() =>
       expect(opened).toHaveBeenCalledWith('webAppFlow', expect.objectContaining({ actionObject: {} })),

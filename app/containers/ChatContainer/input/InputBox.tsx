@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 import { CreateTextMsgJsonFromLocal, type ChatMessageRecord } from 'app/commonlib/chatMessage';
@@ -36,6 +36,9 @@ export const CAMERA_SETTINGS_TITLE = 'Camera permission are disabled';
 export const CAMERA_SETTINGS_MESSAGE = 'Click on “Go To Settings”, Enable camera permission to access the feature';
 const SETTINGS_DELAY_MS = 100;
 const MIC_SIZE = 48;
+// The mic fades on the native side on the phone, without redrawing the input each frame of a keystroke;
+// the browser has no native animation module.
+const useNativeDriver = Platform.OS !== 'web';
 
 const micOffered = (caseData: CaseData | null) => Boolean(caseData) && !caseData?.isBotInProgress;
 
@@ -88,9 +91,9 @@ export function InputBox({
   const updateText = (next: string) => {
     const had = text !== '';
     if (had && next === '')
-      Animated.timing(micIconDisplay, { toValue: MIC_SIZE, duration: 300, useNativeDriver: false }).start();
+      Animated.timing(micIconDisplay, { toValue: MIC_SIZE, duration: 300, useNativeDriver }).start();
     if (!had && next !== '')
-      Animated.timing(micIconDisplay, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+      Animated.timing(micIconDisplay, { toValue: 0, duration: 300, useNativeDriver }).start();
     typing.changed(next);
     setText(next);
   };

@@ -34,6 +34,15 @@ describe('a voice message', () => {
     jest.restoreAllMocks();
   });
 
+  // The tap that starts a play shows the download at once, inside act(); the rest follows the timers.
+  const startPlaying = (hook: { current: ReturnType<typeof useCachedSound> }) => {
+    let started: Promise<void> = Promise.resolve();
+    act(() => {
+      started = hook.current.startPlaying();
+    });
+    return started;
+  };
+
   it('is downloaded once and its cached file is played every time', async () => {
     const download = jest.spyOn(FileSystem, 'download').mockImplementation(async ({ toFile }) => {
       await FileSystem.writeFile(toFile, 'aac', 'utf8');
@@ -42,7 +51,7 @@ describe('a voice message', () => {
     const { result, unmount } = renderHook(() => useCachedSound('/api/contentservice/files/voice.aac'));
     const playTwice = async () => {
       for (let i = 0; i < 2; i += 1) {
-        const started = result.current.startPlaying();
+        const started = startPlaying(result);
         await act(async () => {
           await jest.advanceTimersByTimeAsync(200);
         });
@@ -53,7 +62,7 @@ describe('a voice message', () => {
     await playTwice();
     unmount();
     const again = renderHook(() => useCachedSound('/api/contentservice/files/voice.aac'));
-    const started = again.result.current.startPlaying();
+    const started = startPlaying(again.result);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(200);
     });

@@ -6,6 +6,4 @@ export { RecommendDoctor } from './RecommendDoctor';
 export type { RecommendDoctorProps } from './RecommendDoctor';
 export { CsatNudge, csatRatingSlot } from './CsatNudge';
 export type { CsatNudgeProps, CsatRatingModalProps } from './CsatNudge';
-export { ShowProgressBarAnimation } from './ShowProgressBarAnimation';
-export type { ShowProgressBarAnimationProps } from './ShowProgressBarAnimation';
 export type { ShareNudgeRecord } from './nudgeRecord';

@@ -10,7 +10,6 @@ import { csatRatingSlot, type CsatRatingModalProps } from './CsatNudge';
 import { behaviourOf, cardShareOf, halfCardShareOf, LOGO_PATH, type ShareNudgeRecord } from './nudgeRecord';
 import { NudgesList } from './NudgesList';
 import { RecommendDoctor } from './RecommendDoctor';
-import { ShowProgressBarAnimation } from './ShowProgressBarAnimation';
 import { watchShareSheet } from 'app/testing/libraryMocks/share';
 
 let sheet: ReturnType<typeof watchShareSheet>;
@@ -241,22 +240,5 @@ describe('the half card without a nudge', () => {
     const features = [{ feature_name: 'shareAppCards', config: { shareApp: { title: 'Tell a friend', context: {} } } }];
     renderWith(<RecommendDoctor visible nudgeType="shareApp" source="Dashboard" content={{ id: 'x' }} />, features);
     expect(await screen.findByText('Tell a friend')).toBeTruthy();
-  });
-});
-
-describe('the timed progress bar', () => {
-  it('without a time shows nothing and ends at once', async () => {
-    const end = jest.fn();
-    render(<ShowProgressBarAnimation endTimer={end} />);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    await waitFor(() => expect(end).toHaveBeenCalledTimes(1));
-  });
-
-  it('with a time shows its header over the track, and ends once', async () => {
-    const end = jest.fn();
-    render(<ShowProgressBarAnimation totalTime={3} headerText="Starting your check" endTimer={end} />);
-    expect(screen.getByText('Starting your check')).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    await waitFor(() => expect(end).toHaveBeenCalledTimes(1));
   });
 });

@@ -6,7 +6,14 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { EventBus } from 'app/commonlib/services';
 import { RealtimeDatabase } from 'app/platform';
 import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import {
+  recordingStore,
+  settleBackground,
+  settleBeforeUnmount,
+  setUpHttpRecorder,
+  watchRequests,
+  type RecordedRequest,
+} from 'app/testing';
 import { CHAT_LOAD_FAILED, ChatContainer } from './ChatContainer';
 
 const server = setUpHttpRecorder();
@@ -58,6 +65,8 @@ afterEach(async () => {
 });
 
 function renderRoom(props: { caseId?: string; chatRoomId?: string; route?: { name?: string } } = { caseId: 'c1' }) {
+  // The message list draws a new message's row in a batch of its own, after the message shows sent.
+  settleBeforeUnmount(watchRequests().settled);
   const { store, dispatch } = recordingStore();
   dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', firebaseToken: 'custom' } });
   dispatch({ type: CONFIG_DATA_RECEIVED, payload: [] });
@@ -119,6 +128,7 @@ it('keeps a message whose send failed, and its retry posts it again', async () =
   fireEvent.press(retry);
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Not sent. Tap to retry' })).toBeNull());
   expect(screen.getAllByText('Are you there?')).toHaveLength(1);
+  await waitFor(() => expect(within(bubbleWith('Are you there?')).getByLabelText('Sent')).toBeTruthy());
 });
 
 it('shows the failure with a retry when the room cannot be read, and loads it on retry', async () => {

@@ -1,27 +1,24 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
-import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { KurvoModal } from 'app/commonlib/components/KurvoModal';
-import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { Counter } from 'app/components/Counter';
 import {
-  ToggleCartLoadingState,
-  UpdateMultiPersistentCart,
-  multiCartKey,
-  type AppDispatch,
-  type CartItemUpdate,
-  type CartRecord,
-  type CurrentUserRecord,
-  type MultiCartState,
-} from 'app/store';
+  D2C_PAGE,
+  ProceedToCartD2C,
+  ProceedToCartD2CModal,
+  d2cCartOperations,
+  emitQuantityChangedEvent,
+  productLine,
+  reportContext,
+  rupees,
+} from 'app/components/D2CCart';
+import { type AppDispatch, type CartRecord, type CurrentUserRecord, type MultiCartState } from 'app/store';
 import type { D2CProductRecord, ProductPageConfig, StaticTexts } from '../productTypes';
-import { D2C_PAGE, emitQuantityChangedEvent, productLine, productUpdate, reportContext } from './d2cCart';
-import { ProceedToCartD2C } from './ProceedToCartD2C';
-import { ProceedToCartD2CModal } from './ProceedToCartD2CModal';
 
 export interface CartOrderSectionProps {
   data: D2CProductRecord;
@@ -39,82 +36,31 @@ export interface CartOrderSectionProps {
   trackingObject?: Record<string, unknown>;
 }
 
-const failed = () => Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE);
-const cartOf = (data: unknown) => (data && typeof data === 'object' ? (data as { cart?: CartRecord }).cart : undefined);
-
 /** The product's stepper bound to its cart line, the cart footer and, from the footer, the cart popup. */
 export function CartOrderSection(props: CartOrderSectionProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [showPopup, setShowPopup] = useState(false);
   const { data: product, entityType, source, type } = props;
-  const key = multiCartKey(entityType, source);
-  const cart = (props.MultiplePersistentCartData[key] as CartRecord | undefined) ?? {};
-  const slug = String(product.slug ?? product.id);
   const token = props.CurrentUser?.id ?? null;
-  const setLoading = (loadingState: boolean) => dispatch(ToggleCartLoadingState({ skuId: slug, loadingState }));
-  const store = (answered: unknown) => {
-    if (answered) dispatch(UpdateMultiPersistentCart({ ...(answered as CartRecord) }, key));
-  };
+  const operations = useMemo(
+    () => d2cCartOperations(dispatch, token, { entityType, source }),
+    [dispatch, token, entityType, source],
+  );
+  const cart = (props.MultiplePersistentCartData[operations.key] as CartRecord | undefined) ?? {};
+  const slug = String(product.slug ?? product.id);
 
-  const createCart = async (quantity: number) => {
-    const provider = product.selectedProvider ?? {};
-    const profiles = Array.isArray(props.AllProfile)
-      ? (props.AllProfile as { id?: string; isSelfProfile?: boolean }[])
-      : [];
-    try {
-      const { data } = await commerceAPI.createPersistCart(
-        {
-          entities: [
-            {
-              type,
-              entityNameAndIds: [
-                {
-                  name: product.name,
-                  quantity,
-                  assetId: provider.assetId,
-                  providerId: provider.providerId,
-                  integrationPlugin: provider.integrationPlugin,
-                },
-              ],
-            },
-          ],
-          profileId: profiles.find((profile) => profile?.isSelfProfile)?.id,
-          coordinates: [props.Locality?.location?.lat ?? '', props.Locality?.location?.long ?? ''],
-          userPincode: props.locality.pincode,
-          type,
-          userId: props.CurrentUser?.userId,
-          externalProviderName: 'onedu',
-          isExternalOrder: true,
-          isPersistentCart: true,
-          city: props.locality.city ?? null,
-        },
-        token,
-      );
-      store(data);
-    } catch (failure) {
-      failed();
-      throw failure;
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const updateCart = async (update: CartItemUpdate) => {
-    try {
-      store(cartOf((await commerceAPI.updateCartItems(update, token)).data));
-    } catch (failure) {
-      failed();
-      throw failure;
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const updateQuantity = (quantity: number) => {
-    setLoading(true);
-    if (!cart.id) return createCart(quantity);
-    return updateCart(productUpdate(cart, product, quantity, type, entityType));
-  };
+  const updateQuantity = (quantity: number) =>
+    operations.setQuantity(cart, product, quantity, {
+      type,
+      flow: entityType,
+      creation: {
+        locality: props.locality,
+        coordinates: props.Locality?.location,
+        profiles: props.AllProfile,
+        userId: props.CurrentUser?.userId,
+      },
+      logAddToCart: false,
+    });
 
   const handleInfoBarClick = () => {
     AppAnalytics.reportEvent(
@@ -162,9 +108,9 @@ export function CartOrderSection(props: CartOrderSectionProps) {
     <View style={styles.section}>
       <View style={styles.row}>
         <View style={styles.price}>
-          <CustomText style={styles.selling}>{`₹${product.selectedProvider?.price ?? ''}`}</CustomText>
+          <CustomText style={styles.selling}>{rupees(product.selectedProvider?.price)}</CustomText>
           {product.selectedProvider?.mrp && product.selectedProvider.mrp !== product.selectedProvider.price ? (
-            <CustomText style={styles.mrp}>{`MRP ₹${product.selectedProvider.mrp}`}</CustomText>
+            <CustomText style={styles.mrp}>{`MRP ${rupees(product.selectedProvider.mrp)}`}</CustomText>
           ) : null}
         </View>
         <Counter

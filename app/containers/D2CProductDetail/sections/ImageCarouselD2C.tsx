@@ -19,6 +19,8 @@ export interface ImageCarouselD2CProps {
   handleOnImagePressed?: (index: number) => void;
   customResizeMode?: ImageResizeMode;
   parentId?: string;
+  /** The width of one picture; the screen's width unless the pager sits in a card. */
+  itemWidth?: number;
 }
 
 export const imageKey = (parentId: string | undefined, index: number) =>
@@ -31,6 +33,7 @@ export function ImageCarouselD2C({
   handleOnImagePressed,
   customResizeMode = 'cover',
   parentId,
+  itemWidth = Metrics.FULL_WIDTH,
 }: ImageCarouselD2CProps) {
   const { current: active, list, viewabilityConfig, onViewableItemsChanged } = useSettlingCarousel<AssetImage>(60);
   if (images.length === 0) return null;
@@ -44,7 +47,7 @@ export function ImageCarouselD2C({
         keyExtractor={(_item, index) => imageKey(parentId, index)}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
-        getItemLayout={(_data, index) => ({ length: Metrics.FULL_WIDTH, offset: Metrics.FULL_WIDTH * index, index })}
+        getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
         renderItem={({ item, index }) => (
           <Pressable
             disabled={!handleOnImagePressed}
@@ -55,7 +58,7 @@ export function ImageCarouselD2C({
             <Image
               source={assetUri(item.url)}
               resizeMode={customResizeMode}
-              style={[styles.image, customImageCarouselStyles]}
+              style={[styles.image, { width: itemWidth }, customImageCarouselStyles]}
               accessibilityLabel={`Product picture ${index + 1}`}
             />
           </Pressable>
@@ -71,7 +74,7 @@ export function ImageCarouselD2C({
 }
 
 const styles = StyleSheet.create({
-  image: { width: Metrics.FULL_WIDTH, height: 260, backgroundColor: Theme.GREY_1 },
+  image: { height: 260, backgroundColor: Theme.GREY_1 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Theme.GREY_4, marginHorizontal: 3 },
   active: { backgroundColor: Theme.KURVO_BLUE_8, width: 14 },

@@ -11,7 +11,12 @@ export interface StarRatingProps {
   hideReview?: boolean;
   hideRating?: boolean;
   starStyle?: StyleProp<TextStyle>;
+  /** The input form: each star is a button that chooses its rating. */
+  addEditRatingFlow?: boolean;
+  starRatingSelectedHandler?: (rating: number) => void;
 }
+
+const STARS = [1, 2, 3, 4, 5];
 
 /** Five stars filled to the rating (rounded to the nearest half shown as a full star), the rating and the review count. */
 export function StarRating({
@@ -22,8 +27,29 @@ export function StarRating({
   hideReview,
   hideRating,
   starStyle,
+  addEditRatingFlow,
+  starRatingSelectedHandler,
 }: StarRatingProps) {
   const filled = Math.round(rating);
+  if (addEditRatingFlow) {
+    return (
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Your rating">
+        {STARS.map((star) => (
+          <Pressable
+            key={star}
+            accessibilityRole="radio"
+            accessibilityLabel={`${star} star${star === 1 ? '' : 's'}`}
+            accessibilityState={{ checked: star === filled }}
+            aria-checked={star === filled}
+            onPress={() => starRatingSelectedHandler?.(star)}
+            style={styles.tap}
+          >
+            <CustomText style={[styles.stars, starStyle, star > filled && styles.empty]}>★</CustomText>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
   const reviewText = `${reviews} review${reviews === 1 ? '' : 's'}`;
   return (
     <View style={styles.row}>
@@ -47,6 +73,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   stars: { fontSize: Fonts.SIZE.LEAD, color: Theme.COLOR_AMBER },
   empty: { color: Theme.GREY_4 },
+  tap: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   rating: { marginLeft: 6, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9 },
   link: { marginLeft: 8, fontSize: Fonts.SIZE.SMALL, color: Theme.KURVO_BLUE_8, textDecorationLine: 'underline' },
   reviews: { marginLeft: 8, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },

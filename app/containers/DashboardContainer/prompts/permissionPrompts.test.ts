@@ -1,6 +1,7 @@
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { EventRegister, Toast } from 'app/commonlib/services';
-import { Geolocation, KeyValueStorage, StepsHealthBridge } from 'app/platform';
+import { StepsHealthBridge, type PermissionStatus } from 'app/commonlib/steps';
+import { Geolocation, KeyValueStorage } from 'app/platform';
 import {
   GPS_DISABLED_TEXT,
   NOTIFICATION_TOAST,
@@ -14,6 +15,9 @@ import { trackingTransparencyMock } from 'app/testing/libraryMocks/trackingTrans
 import { permissionsMock } from 'app/testing/libraryMocks/permissions';
 import { permissionsAndroidMock } from 'app/testing/libraryMocks/permissionsAndroid';
 
+const answerPermission = (status: PermissionStatus) =>
+  jest.spyOn(StepsHealthBridge, 'checkPermissionsStatus').mockResolvedValue(status);
+
 let reported: { context?: Record<string, unknown>; pillname?: unknown }[];
 let toast: jest.SpyInstance;
 beforeEach(async () => {
@@ -24,7 +28,7 @@ beforeEach(async () => {
   permissionsAndroidMock.reset();
   trackingTransparencyMock.reset();
   resetStepsBanner();
-  StepsHealthBridge.state.permissionStatus = 'unavailable';
+  answerPermission('unavailable');
   await KeyValueStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -86,20 +90,20 @@ describe('handleAppTracking', () => {
 });
 
 describe('_checkStepsBannerForSession', () => {
-  it.each([
-    ['android', 'denied', false, true],
+  it.each<[string, PermissionStatus, boolean, boolean | null]>([
+    ['android', 'notDetermined', false, true],
     ['android', 'unavailable', false, null],
-    ['ios', 'denied', false, null],
+    ['ios', 'notDetermined', false, null],
     ['ios', 'revoked', false, true],
     ['android', 'granted', true, false],
   ])('on %s with "%s" and the banner shown=%s answers %s', async (os, status, shown, change) => {
     await KeyValueStorage.setItem(STEPS_ONBOARDED_KEY, 'true');
-    StepsHealthBridge.state.permissionStatus = status;
+    answerPermission(status);
     expect(await _checkStepsBannerForSession(os, shown)).toBe(change);
   });
 
   it('leaves the banner alone before step tracking is set up, and once dismissed', async () => {
-    StepsHealthBridge.state.permissionStatus = 'denied';
+    answerPermission('notDetermined');
     expect(await _checkStepsBannerForSession('android', false)).toBeNull();
     await KeyValueStorage.setItem(STEPS_ONBOARDED_KEY, 'true');
     dismissStepsBanner();

@@ -1,7 +1,8 @@
 import { AppAnalytics, ItemShowed } from 'app/commonlib/analytics';
-import { KeyValueStorage, StepsHealthBridge } from 'app/platform';
+import { STEPS_KEYS, StepsHealthBridge } from 'app/commonlib/steps';
+import { KeyValueStorage } from 'app/platform';
 
-export const STEPS_ONBOARDED_KEY = '@steps_onboarded';
+export const STEPS_ONBOARDED_KEY = STEPS_KEYS.ONBOARDED;
 
 // Once dismissed, the banner stays away for the rest of the process.
 let stepsBannerDismissed = false;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { API } from 'app/commonlib/apiIndex';
 import { AppLifecycle } from 'app/platform';
-import { selectSignedInUser, type RootState } from 'app/store';
+import { selectSignedInUser, syncStepsHealthPermissionsFromSystem, type AppDispatch, type RootState } from 'app/store';
 import { featureConfig, isRecord, listOf, recordOf, withToken, type AnyRecord } from '../records';
 import type { DashboardState } from '../screen/dashboardState';
 import { handleAppTracking, requestPermission } from './permissionPrompts';
@@ -26,15 +26,18 @@ export function useDashboardPrompts({ state, patch }: DashboardPromptsHost) {
   const user = withToken(useSelector(selectSignedInUser));
   const features = useSelector((root: RootState) => root.FeatureDataReducer);
   const corporateKey = useSelector((root: RootState) => corporateKeyOf(root.CurrentUserData.AllProfile));
+  const dispatch = useDispatch<AppDispatch>();
   const latest = useRef({ user, features, state, patch });
   useEffect(() => {
     latest.current = { user, features, state, patch };
   });
 
   const checkStepsBanner = useCallback(async () => {
-    const change = await _checkStepsBannerForSession(Platform.OS, latest.current.state().showStepsPausedBanner);
+    const change = await _checkStepsBannerForSession(Platform.OS, latest.current.state().showStepsPausedBanner, () =>
+      dispatch(syncStepsHealthPermissionsFromSystem()),
+    );
     if (change !== null) latest.current.patch({ showStepsPausedBanner: change });
-  }, []);
+  }, [dispatch]);
 
   const askNotifications = useCallback(
     () => requestPermission(featureConfig(latest.current.features, 'genericFlashMessage')),

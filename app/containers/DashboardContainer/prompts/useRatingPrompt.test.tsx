@@ -68,7 +68,7 @@ describe('rating prompt', () => {
 
   it('a record whose first icon lacks its empty star gives no prompt and no count', async () => {
     showRecord(record({ starFilled: 'f.png' }));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.queryByText('rate prompt')).toBeNull();
     expect(server.requests).toHaveLength(0);
   });

@@ -8,6 +8,8 @@ import { generalAPI } from 'app/commonlib/apiIndex';
 import { BlockCaseModal } from 'app/commonlib/components';
 import { RNWApp, type PageDimensions, type WidgetProps } from 'app/commonlib/cross_platform_kit';
 import { BOTTOM, EventRegister, SHORT, Toast, TOAST_TYPE } from 'app/commonlib/services';
+import { CorporateOfflineWalletBlocked } from 'app/components/CorporateWallet';
+import { ZudAraOfflineFlow } from 'app/containers/CorporateClaims';
 import { APP_VERSION } from 'app/commonlib/seams';
 import { sendRequest } from 'app/commonlib/network';
 import { Colors, Metrics } from 'app/commonlib/styles';
@@ -34,7 +36,7 @@ import { ProductNudges } from '../components/ProductNudges';
 import { SideMenuV2 } from '../components/SideMenu';
 import { SnackBar } from '../components/SnackBar';
 import { useFlashSetUp } from '../prompts/useFlashSetUp';
-import { featureConfig, isEnabled, listOf, recordOf, withToken, type AnyRecord } from '../records';
+import { featureConfig, isEnabled, listOf, recordOf, textOf, withToken, type AnyRecord } from '../records';
 import { useFlashNudges } from '../prompts/useFlashNudges';
 import { useReloadOnReturn } from './useReloadOnReturn';
 import { BottomSheetComponent, GenericFlashMessage } from '../components/FlashMessage';
@@ -64,6 +66,8 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   const [state, send] = useReducer(dashboardReducer, initialDashboardState);
   const configData = useSelector((state: RootState) => state.GetConfigData);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
+  // The page's widgets read each feature's own configuration by its name.
+  const pageFeatures = useSelector((state: RootState) => state.GetFeatureData?.FeatureConfig);
   const activeCases = useSelector((state: RootState) => state.GetActiveCasesList);
   const locality = useSelector((state: RootState) => state.GetUserLocality);
   const corporate = useSelector((state: RootState) => recordOf(state.CorporateDependent));
@@ -158,6 +162,11 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   );
 
   const onPressMenu = useCallback(() => send({ type: 'toggleMenu' }), []);
+  // A blocked or expired corporate wallet's offline-pay tap shows its notice; usable ones open offline pay.
+  const [offlineBlocked, setOfflineBlocked] = useState<AnyRecord | null>(null);
+  const [offlinePay, setOfflinePay] = useState<AnyRecord | null>(null);
+  const openOfflinePay = useCallback((payload: AnyRecord) => setOfflinePay(payload), []);
+  const walletTexts = recordOf(recordOf(featureConfig(features, 'kurvoWallet')?.corporateWallet).staticText);
 
   const _onBrevaneRefresh = useCallback(() => {
     if (!pageScrolled.current) return;
@@ -235,7 +244,12 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
   return (
     <View style={styles.screen}>
       <View style={[styles.top, { elevation: state.topMenuElevation }]}>
-        <DashboardTopMenu onPressMenu={onPressMenu} navigationState={{ sceneKey }} />
+        <DashboardTopMenu
+          onPressMenu={onPressMenu}
+          navigationState={{ sceneKey }}
+          handleOfflineBlockedPress={setOfflineBlocked}
+          handleZudAraIconPress={openOfflinePay}
+        />
       </View>
       {isEnabled(flashConfig) ? (
         <GenericFlashMessage
@@ -260,7 +274,7 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
           analytics={analytics}
           Config={config}
           appVersion={APP_VERSION}
-          FeatureConfig={recordOf(features)}
+          FeatureConfig={recordOf(pageFeatures)}
           FeatureDataReducer={recordOf(features)}
           API_SAUCE={API_SAUCE as never}
           renderWidget={renderWidget}
@@ -274,8 +288,32 @@ export function DashboardContainer({ route, pageAnalytics }: DashboardContainerP
         />
       </View>
       {/* The corporate nudge and a product nudge float in the same place: the product nudge waits until the
-          corporate one is closed, rather than being drawn under it. */}
-      {state.corporateNudge ? null : <ProductNudges pageName="home" />}
+          corporate one (or the blocked wallet's card) is closed, rather than being drawn under it. */}
+      {state.corporateNudge || offlineBlocked ? null : <ProductNudges pageName="home" />}
+      {offlineBlocked ? (
+        <CorporateOfflineWalletBlocked
+          activeFlow="ZudAraOfflineBlocked"
+          walletStatus={textOf(offlineBlocked.walletStatus)}
+          kurvoCurrencyId={textOf(offlineBlocked.kurvoCurrencyId)}
+          infoText={textOf(walletTexts.offlineBlockedText) || 'Your corporate wallet is {statusText}'}
+          ctaText={textOf(walletTexts.offlineBlockedCta) || 'DETAILS'}
+          showCancelIcon
+          showAnimation
+          handleCloseNudge={() => setOfflineBlocked(null)}
+          config={featureConfig(features, 'kurvoWallet') ?? {}}
+        />
+      ) : null}
+      {offlinePay ? (
+        <ZudAraOfflineFlow
+          referrer="Dashboard"
+          showZudAraOfflineModal
+          requestModalClose={() => setOfflinePay(null)}
+          kurvoCurrencyId={textOf(offlinePay.kurvoCurrencyId)}
+          corporateId={textOf(offlinePay.corporateId)}
+          enableReimbursement={offlinePay.enableReimbursement === true}
+          currentWalletId={textOf(offlinePay.currentWalletId)}
+        />
+      ) : null}
       <SnackBar source="home" />
       <BottomTab navigationState={{ sceneKey }} referrer="Dashboard" />
       {state.isOpen ? (

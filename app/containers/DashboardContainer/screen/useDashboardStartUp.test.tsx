@@ -1,10 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { LOGIN_SUCCESS } from 'app/store';
-import { eventually, recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder } from 'app/testing';
 import { useDashboardStartUp } from './useDashboardStartUp';
 
 const FEATURES = '/api/configservice/Features/fetch';
@@ -32,9 +32,9 @@ it('reads the features again for a newly signed-in user with that user, and appl
     wrapper,
   });
   act(() => void store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok-b', userId: 'u-b' } }));
-  await eventually(() => expect(tokensOf(FEATURES)).toEqual(['tok-a', 'tok-b']));
-  await eventually(() => expect(tokensOf(RATING)).toEqual(['tok-b']));
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await waitFor(() => expect(tokensOf(FEATURES)).toEqual(['tok-a', 'tok-b']));
+  await waitFor(() => expect(tokensOf(RATING)).toEqual(['tok-b']));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   expect(tokensOf(RATING)).toEqual(['tok-b']);
 });
 
@@ -46,7 +46,7 @@ it('asks for the signed-in account’s messaging consent, which the consent card
   renderHook(() => useDashboardStartUp({ shownCases: () => [], onReload: jest.fn(), onFlashConfig: jest.fn() }), {
     wrapper,
   });
-  await eventually(() => expect(store.getState().WhatsAppConsent).toEqual({ isOpted: false, hasActiveHA: true }));
+  await waitFor(() => expect(store.getState().WhatsAppConsent).toEqual({ isOpted: false, hasActiveHA: true }));
   expect(server.requests.find((request) => request.url === CONSENT)).toMatchObject({
     method: 'POST',
     json: { userId: 'u-a', type: 'WHATSAPP', subType: 'OPT-IN', isVerified: true },

@@ -46,6 +46,12 @@ export const DASHBOARD_FEATURES = [
   'helpSectionRevampPA',
   'dentalOfflineZavaVovori',
   'apppermission',
+  'kurvoScanQrFlow',
+  // The corporate wallet's claim wizard: the employer's policy years and last year's services.
+  'multiPolicyConfig',
+  'oldWalletServicesConfig',
+  // The home page's care-plan widget.
+  'carePlan',
   // Read by the trackers' screens, which take them from the store and never ask for them themselves.
   'bpTracker',
   'trackers.acneface',

@@ -73,7 +73,7 @@ it('after a failed sign-up, the back key leads to a fresh login home', async () 
   const { navigation } = await mount({});
   fireEvent.press(screen.getByRole('button', { name: 'Accept & Sign up' }));
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
   // As the system does: the newest listener first, until one consumes the key.
   const handlers = back.mock.calls.map((call) => call[1] as () => boolean | null | undefined).reverse();

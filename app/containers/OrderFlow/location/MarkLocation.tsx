@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ConfigReader } from 'app/commonlib/config';
 import { KurvoIcon } from 'app/commonlib/icons';
@@ -20,6 +20,9 @@ import { Triangle } from './Triangle';
 
 export const UPDATE_DELIVERY_LOCATION = 'updateDeliveryLocation';
 export const DEFAULT_TOOLTIP_TEXT = 'Change your delivery location here';
+// A fade only: on the phone it runs on the native side, without redrawing the flow's header each frame;
+// the browser has no native animation module.
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface MarkLocationProps {
   orderType?: string | null;
@@ -114,7 +117,7 @@ export function MarkLocation(props: MarkLocationProps) {
     ) {
       setShowLocationToolTip(true);
       timer.current = setTimeout(() => setHideAfterXSec(true), toolTipMs);
-      Animated.timing(entrance, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+      Animated.timing(entrance, { toValue: 1, duration: 300, useNativeDriver }).start();
     }
     seenShowToolTip.current = props.showLocationToolTip;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new property record is the trigger

@@ -139,10 +139,12 @@ describe('OrderFlow', () => {
   });
 
   it('shows the delivery location chip, whose sheet offers the saved addresses', async () => {
-    await openFlow();
+    const { getState } = await openFlow();
     fireEvent.press(await screen.findByRole('button', { name: /^Delivery location: / }, TIMEOUT));
     expect(await screen.findByText('SAVED ADDRESSES', undefined, TIMEOUT)).toBeTruthy();
     expect(screen.getByText('Set Pickup Location')).toBeTruthy();
+    // The sheet keeps the account's recent searches (none yet) for the order.
+    await waitFor(() => expect(getState().SaveOrderInfo).toMatchObject({ recentAddresses: [] }));
   });
 
   it('goes back from the partners to the tests, as the header back does', async () => {

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ApiCall, AppAnalytics, ButtonClicked, PageViewed, PillClicked, PopupOpened } from 'app/commonlib/analytics';
 import { generalAPI } from 'app/commonlib/apiIndex/generalAPI';
 import { navigationRef } from 'app/commonlib/seams';
-import { returnTo } from 'app/commonlib/utils';
+import { ORDER_FLOW_ROUTES, returnToOrderFlow } from 'app/commonlib/utils';
 import { BOTTOM, EventBus, LONG, Logger, TOAST_TYPE, Toast } from 'app/commonlib/services';
 import { openFlow } from 'app/components/CartFooter';
 import {
@@ -444,7 +444,7 @@ export function useOrderFlow(props: OrderFlowProps) {
             placed(origin);
             // The confirmation page has done its part: the thanks show on the flow, past the address screens.
             if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'orderConfirmation') {
-              if (stackHolds('orderFlow')) returnTo('orderFlow');
+              if (ORDER_FLOW_ROUTES.some(stackHolds)) returnToOrderFlow();
               else navigationRef.goBack();
             }
             if (!onOwnRoute && stackHolds('postPDLabFlow')) navigateTo('postPDLabFlow');

@@ -18,6 +18,7 @@ import {
 } from '../../../../sandbox/fixtures/orderTracking';
 import { orderTrackingOf } from '../../../../sandbox/routes/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
+import { watchOrderPageLoads } from '../testKit';
 import { OrderGateway } from './OrderGateway';
 
 const sandbox = setUpSandbox();
@@ -36,14 +37,17 @@ afterEach(() => {
   RealtimeDatabase.reset();
 });
 
-const openOrder = (id: string, user?: Record<string, unknown>, more: Record<string, unknown> = {}) =>
-  renderSignedInScreen({
+const openOrder = async (id: string, user?: Record<string, unknown>, more: Record<string, unknown> = {}) => {
+  const loaded = watchOrderPageLoads();
+  const shell = await renderSignedInScreen({
     name: 'orderPage',
     component: OrderGateway as never,
     params: { id, referrer: 'Dashboard', ...more },
     others: ['unAuthorised', 'home', 'query'],
     ...(user ? { preloaded: { CurrentUserData: { CurrentUser: user, AllProfile: [] } } as never } : {}),
   });
+  return { ...shell, loaded };
+};
 
 it('shows a tracked lab order on the new page with its card, and a card written to the feed replaces it', async () => {
   await openOrder(ORDER_IDS.LAB_TRACKED);
@@ -142,15 +146,17 @@ it('hands a refused order to the access-refused screen when that screen is switc
 it('opens the preview of an order from the order history on the details screen', async () => {
   const preview = jest.spyOn(orderTrackerAPI, 'getOrderPreview');
   const full = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
-  await openOrder(ORDER_IDS.LAB_PLAIN, undefined, { source: 'orderHistory' });
+  const page = await openOrder(ORDER_IDS.LAB_PLAIN, undefined, { source: 'orderHistory' });
   expect(await screen.findByText('Order Details', {}, WAIT)).toBeTruthy();
   expect(preview).toHaveBeenCalledTimes(1);
   expect(full).not.toHaveBeenCalled();
+  await page.loaded();
 });
 
 it('opens a medicine order as a sales order on the details screen', async () => {
-  await openOrder(ORDER_IDS.MEDICINE);
+  const page = await openOrder(ORDER_IDS.MEDICINE);
   expect(await screen.findByText('Paracetamol 500 mg and 1 more', {}, WAIT)).toBeTruthy();
+  await page.loaded();
 });
 
 describe('the one retry of an order the new page is waiting for', () => {
@@ -178,10 +184,11 @@ describe('the one retry of an order the new page is waiting for', () => {
   it('takes steps given as an empty list for present: no retry, the details screen', async () => {
     withSteps({ chat_room_id: ORDER_ROOMS[ORDER_IDS.LAB_TRACKED], state_groups: [] });
     const loads = jest.spyOn(orderTrackerAPI, 'getOrderDetails');
-    await openOrder(ORDER_IDS.LAB_TRACKED);
+    const page = await openOrder(ORDER_IDS.LAB_TRACKED);
     expect(await screen.findByRole('header', { name: 'Thyroid Profile (T3, T4, TSH)' }, WAIT)).toBeTruthy();
     expect(screen.queryByText('Booked for')).toBeNull();
     expect(loads).toHaveBeenCalledTimes(1);
+    await page.loaded();
   });
 });
 
@@ -206,7 +213,8 @@ describe('an order whose payment lines come in another shape', () => {
 
   it.each(shapes)('payment as %s: a plain order shows on the details page', async (_shape, payment) => {
     changePayment(payment);
-    await openOrder(ORDER_IDS.LAB_PLAIN);
+    const page = await openOrder(ORDER_IDS.LAB_PLAIN);
     expect(await screen.findByText('Order Details', {}, WAIT)).toBeTruthy();
+    await page.loaded();
   });
 });

@@ -7,6 +7,7 @@ import { ordersOf } from '../../../../sandbox/routes/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
 import { OrderGateway } from '../Gateway/OrderGateway';
+import { watchOrderPageLoads } from '../testKit';
 
 const sandbox = setUpSandbox();
 const WAIT = { timeout: 5000 };
@@ -15,13 +16,16 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () =
 beforeEach(() => PlatformToast.clear());
 afterEach(() => jest.restoreAllMocks());
 
-const openOrder = (params: Record<string, unknown> = {}) =>
-  renderSignedInScreen({
+const openOrder = async (params: Record<string, unknown> = {}) => {
+  const loaded = watchOrderPageLoads();
+  const shell = await renderSignedInScreen({
     name: 'orderPage',
     component: OrderGateway as never,
     params: { id: ORDER_IDS.LAB_PLAIN, referrer: 'Dashboard', ...params },
     others: ['dashboard', 'query', 'genericWebView', 'PaymentWebView'],
   });
+  return { ...shell, loaded };
+};
 
 const sandboxOrder = () => {
   const account = { userId: FIXTURE_ACCOUNT.userId, profiles: [] } as never;
@@ -29,7 +33,7 @@ const sandboxOrder = () => {
 };
 
 it('cancels the order through help on a reason, and shows it cancelled', async () => {
-  await openOrder();
+  const page = await openOrder();
   await press(await screen.findByRole('button', { name: 'Need Help' }, WAIT));
   const sheet = await screen.findByLabelText('Order help');
   await press(within(sheet).getByRole('button', { name: 'Cancel' }));
@@ -38,10 +42,11 @@ it('cancels the order through help on a reason, and shows it cancelled', async (
   expect(await screen.findByText('Status: CANCELLED', {}, WAIT)).toBeTruthy();
   expect(PlatformToast.shown).toContainEqual(expect.objectContaining({ text: 'Your order is cancelled' }));
   expect(screen.queryByLabelText('Order help')).toBeNull();
+  await page.loaded();
 });
 
 it('reschedules to a slot of another day, and the header shows the new slot', async () => {
-  await openOrder();
+  const page = await openOrder();
   await press(await screen.findByRole('button', { name: 'Reschedule' }, WAIT));
   const days = await screen.findAllByRole('button', { name: /^\w{3} \d{2} \w{3}$/ }, WAIT);
   await press(days[1]!);
@@ -49,10 +54,11 @@ it('reschedules to a slot of another day, and the header shows the new slot', as
   await press(screen.getByRole('button', { name: 'Confirm Slot' }));
   expect(await screen.findByText(/Slot: .*06:00 AM - 07:00 AM/, {}, WAIT)).toBeTruthy();
   await waitFor(() => expect(screen.queryByLabelText('Choose a new slot')).toBeNull());
+  await page.loaded();
 });
 
 it('keeps the sheet and the chosen slot when the slot was taken meanwhile', async () => {
-  await openOrder();
+  const page = await openOrder();
   await press(await screen.findByRole('button', { name: 'Reschedule' }, WAIT));
   const days = await screen.findAllByRole('button', { name: /^\w{3} \d{2} \w{3}$/ }, WAIT);
   await press(days[1]!);
@@ -63,31 +69,34 @@ it('keeps the sheet and the chosen slot when the slot was taken meanwhile', asyn
     expect(PlatformToast.shown).toContainEqual(expect.objectContaining({ text: 'This order can not be rescheduled' })),
   );
   expect(screen.getByRole('radio', { name: '06:00 AM - 07:00 AM', checked: true })).toBeTruthy();
+  await page.loaded();
 });
 
 it('ends the re-order loader and says so when the order can not be placed again', async () => {
   sandboxOrder().status = 'COMPLETED';
-  await openOrder();
+  const page = await openOrder();
   await press(await screen.findByRole('button', { name: 'Re-order' }, WAIT));
   await waitFor(() =>
     expect(PlatformToast.shown).toContainEqual(expect.objectContaining({ text: 'This order can not be placed again' })),
   );
   expect(screen.getByRole('button', { name: 'Re-order' })).not.toBeDisabled();
+  await page.loaded();
 });
 
 describe('the upsell after a payment', () => {
   it('opens by itself once per visit, and its button opens it again', async () => {
-    await openOrder({ shouldOpenUpsellPopup: true, fromPath: 'PaymentWebView' });
+    const page = await openOrder({ shouldOpenUpsellPopup: true, fromPath: 'PaymentWebView' });
     expect(await screen.findByText('Add tests for your family', {}, WAIT)).toBeTruthy();
     expect(screen.getByText(/^Offer ends in \d\d : \d\d$/)).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Close offer' }));
     // A payment reported on the page asks for the buttons again; the offer does not come back by itself.
     const { EventBus } = await import('app/commonlib/services');
     act(() => EventBus.emit('paymentSuccessEventListener'));
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
     expect(screen.queryByText('Add tests for your family')).toBeNull();
     await press(screen.getByRole('button', { name: 'Add a person' }));
     expect(await screen.findByText('Add tests for your family')).toBeTruthy();
+    await page.loaded();
   }, 15000);
 
   it('stops its countdown when the page is left', async () => {
@@ -107,7 +116,7 @@ describe('the upsell after a payment', () => {
 it('reports the reload after a cancellation as an order page update', async () => {
   const report = jest.spyOn(AppAnalytics, 'reportEvent');
   expect(orderCtas(ORDER_IDS.LAB_PLAIN, 0).some((cta) => cta.targeturl === 'cancelOrder')).toBe(true);
-  await openOrder();
+  const page = await openOrder();
   await press(await screen.findByRole('button', { name: 'Cancel' }, WAIT));
   await press(await screen.findByRole('radio', { name: 'I booked by mistake' }));
   await press(screen.getByRole('button', { name: 'Cancel Order' }));
@@ -118,22 +127,25 @@ it('reports the reload after a cancellation as an order page update', async () =
       context: expect.objectContaining({ orderId: ORDER_IDS.LAB_PLAIN, trackPage: 'OrderTrackingV1' }),
     }),
   );
+  await page.loaded();
 });
 
 describe('a visit to a lab', () => {
   const openVisit = () => openOrder({ id: ORDER_IDS.AT_CENTRE });
 
   it('shows the visit layout, whose reschedule button opens the slots', async () => {
-    await openVisit();
+    const page = await openVisit();
     expect(await screen.findByText('KV-1215', {}, WAIT)).toBeTruthy();
     const reschedule = await screen.findAllByRole('button', { name: 'Reschedule' });
     await press(reschedule[0]!);
     expect(await screen.findByLabelText('Choose a new slot', {}, WAIT)).toBeTruthy();
+    await page.loaded();
   });
 
   it('shows a health-check package of the price lines', async () => {
-    await openVisit();
+    const page = await openVisit();
     await press(await screen.findByRole('link', { name: 'Full Body Checkup' }, WAIT));
     expect(await screen.findByLabelText('Package details')).toBeTruthy();
+    await page.loaded();
   });
 });

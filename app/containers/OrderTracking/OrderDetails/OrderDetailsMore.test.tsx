@@ -4,6 +4,8 @@ import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { ORDER_IDS } from '../../../../sandbox/fixtures/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { OrderGateway } from '../Gateway/OrderGateway';
+import { watchOrderPageLoads } from '../testKit';
+import { settleBeforeUnmount, watchRequests } from 'app/testing';
 
 setUpSandbox();
 const WAIT = { timeout: 5000 };
@@ -12,49 +14,58 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () =
 beforeEach(() => PlatformToast.clear());
 afterEach(() => jest.restoreAllMocks());
 
-const openOrder = (params: Record<string, unknown> = {}) =>
-  renderSignedInScreen({
+const openOrder = async (params: Record<string, unknown> = {}) => {
+  // The page's sections answer one by one; the last ends inside the test.
+  settleBeforeUnmount(watchRequests().settled);
+  const loaded = watchOrderPageLoads();
+  const shell = await renderSignedInScreen({
     name: 'orderPage',
     component: OrderGateway as never,
     params: { id: ORDER_IDS.LAB_PLAIN, referrer: 'Dashboard', ...params },
     others: ['dashboard', 'genericWebView', 'PaymentWebView', 'fullPageCarousel'],
   });
+  return { ...shell, loaded };
+};
 
 describe('an order item', () => {
   it('opens the medicine page over an order opened from the order history', async () => {
-    await openOrder({ id: 'ord-med-5098', source: 'orderHistory' });
+    const page = await openOrder({ id: 'ord-med-5098', source: 'orderHistory' });
     await press(await screen.findByRole('button', { name: 'Paracetamol 500 mg details' }, WAIT));
     const sheet = await screen.findByLabelText('Product Detail', {}, WAIT);
     expect(await within(sheet).findByText('Kurvo Pharma Ltd', {}, WAIT)).toBeTruthy();
     await press(within(sheet).getAllByRole('button', { name: 'Close' })[0]!);
     await waitFor(() => expect(screen.queryByLabelText('Product Detail')).toBeNull());
+    await page.loaded();
   });
 
   it('is plain text on an order opened from anywhere else', async () => {
-    await openOrder({ id: 'ord-med-5098' });
+    const page = await openOrder({ id: 'ord-med-5098' });
     expect((await screen.findAllByText('Paracetamol 500 mg', {}, WAIT)).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Paracetamol 500 mg details' })).toBeNull();
+    await page.loaded();
   });
 });
 
 describe('the upsell', () => {
   const openUpsell = async () => {
-    await openOrder();
+    const page = await openOrder();
     await press(await screen.findByRole('button', { name: 'Add a person' }, WAIT));
     await screen.findByRole('checkbox', { name: 'Asha Rao' }, WAIT);
     // The offer's packages arrive with it.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    return page;
   };
 
   it('opens the profile form from its Add tile and closes it from the form header', async () => {
-    await openUpsell();
+    const page = await openUpsell();
     await press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByRole('header', { name: 'Create Profile' }, WAIT)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    await page.loaded();
   });
 
   it('adds the recommended package for a chosen member, and Done opens the payment page inside the offer', async () => {
-    await openUpsell();
+    const page = await openUpsell();
     await press(screen.getByRole('checkbox', { name: 'Asha Rao' }));
     expect(await screen.findByRole('button', { name: 'Remove Asha Rao' }, WAIT)).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Done' }));
@@ -62,5 +73,6 @@ describe('the upsell', () => {
     // The payment page runs inside the offer, over the order page.
     expect(await screen.findByLabelText('Payment', {}, WAIT)).toBeTruthy();
     expect(screen.getByLabelText('Add tests for your family')).toBeTruthy();
+    await page.loaded();
   });
 });

@@ -6,7 +6,7 @@ import { CustomText } from 'app/commonlib/text';
 import { recordOf, textOf } from 'app/components/WebContainer';
 import type { CorporateContext } from '../rules/productRules';
 import { PackageSheet } from '../sections/PackageSheet';
-import { WalletCouponDetail } from './WalletCouponDetail';
+import { WalletCouponDetail } from 'app/components/WalletCouponDetail';
 
 const PROMOTION_TEXT = 'You and your dependents have special coupons for this product -';
 const SEE_MORE = ' See More';

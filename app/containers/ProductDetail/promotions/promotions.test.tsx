@@ -2,9 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import type { RootState } from 'app/store';
 import { drawn } from '../testKit';
-import { applicabilityLine, cardFieldsOf, couponRoute, corporateTag, SHADES } from './couponRules';
+import {
+  applicabilityLine,
+  cardFieldsOf,
+  couponRoute,
+  corporateTag,
+  SHADES,
+  WalletCouponDetail,
+} from 'app/components/WalletCouponDetail';
 import { Promotions } from './Promotions';
-import { WalletCouponDetail } from './WalletCouponDetail';
 
 let reports: jest.SpyInstance;
 beforeEach(() => {

@@ -19,7 +19,7 @@ import type { AttachmentOption } from 'app/containers/ChatContainer/attachments/
 import { CameraMenu } from 'app/containers/ChatContainer/attachments/CameraMenu';
 import { useAndroidBack } from 'app/containers/Documents/shared/useAndroidBack';
 import { DeleteConfirmation } from './DeleteConfirmation';
-import { FilterPills } from './FilterPills';
+import { FilterPills } from 'app/components/FilterPills';
 import { useRecordDeletion } from './useRecordDeletion';
 import { useRecordList } from './useRecordList';
 import { useRecordUploads } from './useRecordUploads';

@@ -1,2 +1,2 @@
 export { HealthRecords } from './HealthRecords';
-export { FilterPills } from './FilterPills';
+export { FilterPills } from 'app/components/FilterPills';

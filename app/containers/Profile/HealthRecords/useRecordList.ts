@@ -12,7 +12,7 @@ import {
   type RootState,
 } from 'app/store';
 import type { DocumentRecord } from 'app/store/reducers/documents';
-import { ALL, recordsForPill } from './recordFilters';
+import { ALL, recordsForPill } from 'app/components/FilterPills';
 import { useTimers } from './useTimers';
 
 export const DRAW_DELAY_MS = 100;

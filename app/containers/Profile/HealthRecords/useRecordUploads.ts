@@ -17,7 +17,7 @@ import {
 } from 'app/store';
 import { groupOfTag, type CameraTag, type CameraTagGroup } from 'app/containers/ChatContainer/attachments/tagChoice';
 import { cameraAllowed } from './cameraPermission';
-import { ALL } from './recordFilters';
+import { ALL } from 'app/components/FilterPills';
 
 const PAGE = 'healthRecords';
 

@@ -77,7 +77,8 @@ describe('the tracker settings', () => {
     jest.spyOn(motifAPI, 'updateTrackerSetting').mockRejectedValueOnce(new Error('offline'));
     const { current } = await openSettings({ profileId: FAMILY_ACCOUNT.holderId });
     fireEvent(screen.getByRole('switch', { name: 'Remind me a day before' }), 'valueChange', true);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The switch waits for the answer, then stays where the service has it.
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Remind me a day before' })).not.toBeDisabled());
     expect(screen.getByRole('switch', { name: 'Remind me a day before' })).toHaveProp('value', false);
     back();
     await waitFor(() => expect(current()?.name).toBe('opener'));
@@ -106,8 +107,8 @@ describe('the tracker settings', () => {
     act(() => datePickerMock.last?.onConfirm?.(new Date(2025, 0, 1, 19, 15)));
     await waitFor(() => expect(change).toHaveBeenCalled());
     expect(change.mock.calls[0]![3]).toMatchObject({ itemId: 'PT:2002', itemValue: '7:15 PM' });
-    // A time change leaves its page open.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A time change leaves its page open once accepted.
+    await act(async () => void (await change.mock.results[0]!.value));
     expect(current()?.name).toBe('trackerSettingDetail');
   });
 
@@ -121,18 +122,24 @@ describe('the tracker settings', () => {
       { itemId: 'PT:1010', itemValue: 28 },
     ]);
     const real = motifAPI.updateTrackerSetting;
-    let release = () => undefined as void;
-    jest
-      .spyOn(motifAPI, 'updateTrackerSetting')
-      .mockImplementationOnce((...args) => new Promise((resolve) => (release = () => resolve(real(...args) as never))));
+    let release = (): Promise<unknown> => Promise.resolve();
+    jest.spyOn(motifAPI, 'updateTrackerSetting').mockImplementationOnce(
+      (...args) =>
+        new Promise((resolve) => {
+          release = () => {
+            const answer = real(...args);
+            resolve(answer as never);
+            return answer;
+          };
+        }),
+    );
     fireEvent(screen.getByRole('switch', { name: 'Remind me a day before' }), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: 'Change User' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Isha Sharma' }));
     await waitFor(() => expect(screen.queryByText('Neha Sharma')).toBeNull());
     expect(screen.queryByText('Usually : 28 days')).toBeNull();
     expect(await screen.findByText('Isha Sharma')).toBeTruthy();
-    await act(async () => release());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => void (await release()));
     expect(screen.getByRole('switch', { name: 'Remind me a day before' })).toHaveProp('value', false);
     back();
     await waitFor(() => expect(current()?.name).toBe('opener'));

@@ -1,10 +1,11 @@
 import { AppAnalytics, ButtonClicked, PageViewed, type AppEvent } from 'app/commonlib/analytics';
+import { GATEWAY_PATHS } from 'app/commonlib/clients/gateWay';
 import { PlatformToast } from 'app/platform';
 import { setUpHttpRecorder } from 'app/testing';
 import { createAcneCase } from './acneCase';
 
 const server = setUpHttpRecorder();
-const PATH = '/api/gateway/cases/selfAssessment';
+const PATH = GATEWAY_PATHS.SELF_ASSESSMENT_CASE;
 let reported: (AppEvent & Record<string, unknown>)[];
 
 beforeEach(() => {
@@ -25,7 +26,7 @@ const request = {
 };
 
 it('opens the case and names its chat', async () => {
-  server.reply(PATH, { body: { data: { caseId: 'c-1', chatRoomId: 'cr-1' } } });
+  server.reply(PATH, { body: { caseId: 'c-1', chatRoomId: 'cr-1' } });
   await expect(createAcneCase(request)).resolves.toEqual({ caseId: 'c-1', chatRoomId: 'cr-1' });
   expect(server.last().json).toEqual({
     userId: 'u-1',
@@ -44,7 +45,7 @@ it('opens the case and names its chat', async () => {
 
 it.each([
   ['fails', { status: 503, body: { error: { statusCode: 503, message: 'down' } } }],
-  ['names no room', { body: { data: { caseId: 'c-1' } } }],
+  ['names no room', { body: { caseId: 'c-1' } }],
 ])('tells the user when the request %s', async (_case, reply) => {
   server.reply(PATH, reply);
   await expect(createAcneCase(request)).resolves.toBeNull();

@@ -37,7 +37,7 @@ export async function createAcneCase(request: AcneCaseRequest): Promise<{ caseId
     Toast.showWithGravity(toastMsg, SHORT, TOP, TOAST_TYPE.RELEASE);
     return null;
   }
-  const data = recordOf(recordOf(recordOf(reply).data).data);
+  const data = recordOf(recordOf(reply).data);
   const caseId = text(data.caseId);
   const chatRoomId = text(data.chatRoomId);
   AppAnalytics.reportEvent(

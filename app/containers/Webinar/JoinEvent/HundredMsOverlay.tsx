@@ -79,6 +79,7 @@ export function HundredMsOverlay({
       ]}
     >
       <Animated.View
+        testID="chat-sheet"
         style={[
           styles.sheet,
           {

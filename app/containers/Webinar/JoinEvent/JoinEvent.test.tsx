@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { webinarAPI } from 'app/commonlib/clients';
 import { LiveStream } from 'app/platform';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS } from 'app/store';
@@ -82,6 +82,8 @@ it('keeps a chat line in the box until it was delivered, then shows it and clear
   await flush();
   expect(screen.getByText('hello all')).toBeTruthy();
   expect(LiveStream.lastRoom()?.sent).toEqual(['hello all']);
+  // The chat sheet has slid up over the room.
+  await waitFor(() => expect(screen.getByTestId('chat-sheet')).toHaveStyle({ opacity: 1, height: '55%' }));
 });
 
 it('asks before leaving, leaves the room and opens the left-event page', async () => {

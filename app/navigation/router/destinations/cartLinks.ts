@@ -3,7 +3,6 @@ import { cartAndProgramAPI, commerceAPI } from 'app/commonlib/clients';
 import { Utils } from 'app/commonlib/utils';
 import { PERSISTENT_MULTIPLE_CART_DETAILS } from 'app/store/actionTypes';
 import { navigate } from 'app/commonlib/seams';
-import { openFlow } from '../../core/openFlow';
 import { openPaymentPage } from '../../payment';
 import { dispatchToStore, signedInUser, storedAccessToken } from '../storeState';
 import { reroute } from '../reroute';
@@ -114,12 +113,16 @@ export function navigateToAddressD2C(
   editContext: AnyRecord | null | undefined,
   cart: SavedCart | null,
 ) {
-  openFlow('d2cCheckout', {
+  // The skincare checkout opens on its address step with the cart the payment page was showing.
+  navigate('d2cBuyFlow', {
     cartData: cart,
     editType,
     editContext: editContext ?? {},
-    activeFlow: MEDICINE_FLOW_STEPS.ADDRESS,
+    entityType: 'Drug',
+    flow: 'Drug',
+    orderType: 'Drug',
     source: 'D2C',
+    allowAddressEdit: true,
   });
 }
 

@@ -5,7 +5,7 @@ import { rejectHeldRequests } from 'app/commonlib/network';
 import { clearMediaFiles } from 'app/commonlib/media';
 import { Logger } from 'app/commonlib/services';
 import { resetTo } from 'app/commonlib/seams';
-import { PushMessaging, StepsHealthBridge } from 'app/platform';
+import { PushMessaging } from 'app/platform';
 import { LOGOUT_USER } from '../../actionTypes/account';
 import type { AppDispatch } from '../../configureStore';
 import { UnInitializeFirebase } from '../chatRoom';
@@ -18,9 +18,15 @@ const forgetAccount = () => Promise.all([clearLocalLoginKeys(), clearMediaFiles(
 
 const removeDeliveredNotifications = () => void PushMessaging.removeAllDeliveredNotifications().catch(() => undefined);
 
+// The steps tracker's code loads only here at sign-out, not with the store at start-up.
 async function stopStepSync(): Promise<void> {
-  StepsHealthBridge.cancelAndroidBackgroundSync();
-  await StepsHealthBridge.resetAllState().catch(() => undefined);
+  try {
+    const { StepsHealthBridge } = await import('app/commonlib/steps');
+    StepsHealthBridge.cancelAndroidBackgroundSync();
+    await StepsHealthBridge.resetAllState();
+  } catch {
+    // sign-out goes on; what could not be removed goes at the next sign-out
+  }
 }
 
 function resetAccount(dispatch: AppDispatch): void {

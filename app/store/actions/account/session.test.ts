@@ -1,14 +1,9 @@
 import { PageViewed } from 'app/commonlib/analytics';
 import { authAPI } from 'app/commonlib/clients/authAPI';
 import { ACCOUNT_PATHS } from 'app/commonlib/clients/authAPI/accountPaths';
-import {
-  FileSystem,
-  KeyValueStorage,
-  RealtimeDatabase,
-  SharedPreferences,
-  StepsHealthBridge,
-  setBuildConfig,
-} from 'app/platform';
+import { FileSystem, KeyValueStorage, RealtimeDatabase, SharedPreferences, setBuildConfig } from 'app/platform';
+import { Platform } from 'react-native';
+import { stepsModulesMemory } from 'app/platform/stepsBackgroundModules';
 import { FIREBASE_AUTH_SUCCESS, LOGIN_SUCCESS, LOGOUT_USER, TOKEN_RECEIVED } from '../../actionTypes/account';
 import { FIREBASE_INIT_SUCCESS, FIREBASE_UNINIT_SUCCESS } from '../../actionTypes/chatRoom';
 import { configureStore } from '../../configureStore';
@@ -30,9 +25,11 @@ beforeEach(async () => {
   fakeTimers();
   await KeyValueStorage.clear();
   for (const key of LOCAL_LOGIN_KEYS) await KeyValueStorage.setItem(key, key === 'isLoggedIn' ? 'true' : 'x');
-  StepsHealthBridge.state.backgroundSyncCancelled = false;
+  stepsModulesMemory.reset();
 });
+const OS = Platform.OS;
 afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: OS, configurable: true });
   // Lets the request layer's refresh guard run out before the next test.
   jest.advanceTimersByTime(60_000);
   jest.useRealTimers();
@@ -129,6 +126,9 @@ describe('sign-out', () => {
     ['there is no token', null, () => undefined],
   ])('clears everything when %s', async (_case, token, arrange) => {
     arrange();
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    stepsModulesMemory.workerScheduled = true;
+    await KeyValueStorage.setItem('@steps_onboarded', 'true');
     await RealtimeDatabase.initializeApp(CHAT_CONFIG);
     await SharedPreferences.setName('group.kurvo.share');
     await SharedPreferences.set('Identity', 'enc-U1');
@@ -152,7 +152,8 @@ describe('sign-out', () => {
     expect(kit.reset.mock.calls).toEqual([[HOME]]);
     expect(RealtimeDatabase.hasDefaultApp()).toBe(false);
     expect(defaultPreferenceMock.get('group.kurvo.share', 'Identity')).toBe('');
-    expect(StepsHealthBridge.state.backgroundSyncCancelled).toBe(true);
+    expect(stepsModulesMemory.workerScheduled).toBe(false);
+    expect(await KeyValueStorage.getItem('@steps_onboarded')).toBeNull();
     for (const path of healthFiles) expect(await FileSystem.exists(path)).toBe(false);
     expect(await FileSystem.exists(saved)).toBe(true);
   });

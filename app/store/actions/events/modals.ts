@@ -1,12 +1,20 @@
 import { Logger } from 'app/commonlib/services';
 import { SAVE_WHATSAPPCONSENT } from '../../actionTypes/case';
-import { CLEAR_MODAL_DATA, TOGGLE_HEALTH_CHECK_CONSENT_MODAL, UPDATE_MODAL_DATA } from '../../actionTypes/ui';
+import {
+  CLEAR_MODAL_DATA,
+  FOR_YOU_ONBOARDING_SHOWN,
+  TOGGLE_HEALTH_CHECK_CONSENT_MODAL,
+  UPDATE_MODAL_DATA,
+} from '../../actionTypes/ui';
 import type { AppDispatch } from '../../configureStore';
 import type { ModalRequest } from '../../models/ui';
 
 /** Asks the app-wide modal host to show a modal on the route named by its `triggeredFrom`. */
 export const updateModalData = (request: ModalRequest) => (dispatch: AppDispatch) =>
   dispatch({ type: UPDATE_MODAL_DATA, payload: request });
+
+/** Records that the For You walk-through has been shown, up to the given step. */
+export const setForYouOnBoardingShown = (step: number) => ({ type: FOR_YOU_ONBOARDING_SHOWN, payload: step });
 
 /** Closes the app-wide modal. */
 export const clearModalData = () => (dispatch: AppDispatch) => dispatch({ type: CLEAR_MODAL_DATA, payload: {} });

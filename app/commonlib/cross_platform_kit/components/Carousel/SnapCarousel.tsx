@@ -51,6 +51,8 @@ export interface SnapCarouselProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Slides draw again whenever this changes, beside the slide at rest (their host's state). */
+  extraData?: unknown;
 }
 
 // The browser's list has no snapping of its own: the row comes to rest on the nearest slide when
@@ -81,6 +83,7 @@ function SnapCarouselInner<T>(
     contentContainerStyle,
     style,
     testID,
+    extraData,
   }: SnapCarouselProps<T>,
   ref: Ref<SnapCarouselHandle>,
 ) {
@@ -136,7 +139,7 @@ function SnapCarouselInner<T>(
       horizontal
       data={data}
       keyExtractor={keyOf}
-      extraData={active}
+      extraData={extraData === undefined ? active : [active, extraData]}
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollEnabled}
       snapToInterval={SNAPS_ITSELF ? step : undefined}

@@ -63,7 +63,8 @@ it('reloads once, a second after the last of a burst of habit reminders', async 
   }
   act(() => void jest.advanceTimersByTime(500));
   expect(send).toHaveBeenCalledTimes(1);
-  act(() => void jest.advanceTimersByTime(100));
+  // The reload's answer lands inside act() too.
+  await act(async () => void jest.advanceTimersByTime(100));
   expect(send).toHaveBeenCalledTimes(2);
 });
 

@@ -5,6 +5,7 @@ import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testi
 import { renderPage, settleRequests } from '../testKit';
 import { CLAIM_CARD_SHARE } from './KurvoQrClaimStatusWidget';
 import { getClaimStatusInfoText, getClaimStatusText, getCtaText } from './claimTexts';
+import { settleBeforeUnmount, watchRequests } from 'app/testing';
 
 setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
@@ -12,6 +13,8 @@ afterEach(() => jest.restoreAllMocks());
 const widget = ACCOUNT_WIDGETS.kurvoQrClaimStatus!;
 
 async function openPage() {
+  // The claim cards' row draws in batches; the last ends inside the test.
+  settleBeforeUnmount(watchRequests().settled);
   const user = await signInFixtureAccount();
   const page = renderPage([widget], { user });
   await screen.findByText('Apollo Pharmacy, Indiranagar');
@@ -108,7 +111,7 @@ it('stays hidden, header and all, without claims or when its request fails, and 
   );
   await settleRequests(page.send, 1);
   await screen.findByText('PCOS Care');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(page.send).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(screen.queryByText('Your claims')).toBeNull());
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { WIDGETS } from '../../components/WidgetComponent/widgets';
@@ -105,7 +105,7 @@ it('hides itself, header and all, when the proofs are not required', async () =>
     { user },
   );
   await screen.findByText('PCOS Care');
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(page.send).toHaveBeenCalledTimes(3);
   expect(screen.queryByText('ID proofs')).toBeNull();
   expect(screen.queryByText('Action Required on ID Proof')).toBeNull();

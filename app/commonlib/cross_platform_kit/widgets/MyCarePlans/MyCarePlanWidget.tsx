@@ -11,7 +11,7 @@ import { WIDGET_STATUS, WidgetComponent, type WidgetState } from '../../componen
 import type { HttpAnswer, WidgetProps } from '../../components/WidgetComponent/types';
 import { firstBody, listOf, recordOf, textOf, type AnyRecord } from '../widgetKit';
 import { MyCarePlanCard, type CarePlanRecord } from './MyCarePlanCard';
-import { openTipCache, storeTipCache } from './tipCache';
+import { hasCachedTip, storeTip } from '../../../careProgram';
 
 export interface CarePlansNavigation {
   navigate: (route: string, params?: AnyRecord) => void;
@@ -23,7 +23,6 @@ export interface MyCarePlanWidgetProps extends WidgetProps {
 
 interface CarePlansState extends WidgetState {
   widget: CarePlanRecord[];
-  config: AnyRecord;
 }
 
 /** The user's long-term care programs: the first two, and a link to all of them. */
@@ -32,8 +31,12 @@ export class MyCarePlanWidget extends WidgetComponent<MyCarePlanWidgetProps, Car
   override state: CarePlansState = {
     componentsViewed: [],
     widget: [],
-    config: recordOf(this.props.FeatureConfig?.[Features.CAREPLAN]),
   };
+
+  // Read as it is now: the feature's configuration may arrive after the page has drawn the widget.
+  private config(): AnyRecord {
+    return recordOf(this.props.FeatureConfig?.[Features.CAREPLAN]);
+  }
 
   private user() {
     const user = recordOf(this.props.initialProps?.params?.CurrentUser);
@@ -63,12 +66,11 @@ export class MyCarePlanWidget extends WidgetComponent<MyCarePlanWidgetProps, Car
 
   goDetail = async (item: CarePlanRecord): Promise<void> => {
     try {
-      const cache = await openTipCache();
+      await hasCachedTip(item.id);
       // Always asked again: the tip changes through the day as the program moves on.
       const reply = await gateWay.getTipOfdayCarePlans(this.user().token, item.id);
       const tip = recordOf(reply?.data).data;
-      if (tip !== undefined) cache.data[String(item.id)] = JSON.stringify(tip);
-      await storeTipCache(cache);
+      if (tip !== undefined) await storeTip(item.id, tip);
     } catch (failure) {
       Logger.log('error', failure instanceof Error ? failure.message : 'care plan tip failed');
     }
@@ -87,7 +89,8 @@ export class MyCarePlanWidget extends WidgetComponent<MyCarePlanWidgetProps, Car
   };
 
   override renderWidget(): ReactNode {
-    const { config, widget } = this.state;
+    const { widget } = this.state;
+    const config = this.config();
     if (config.enabled !== true || widget.length === 0) return null;
     const viewAll = textOf(config.viewAll) || 'View all';
     return (
@@ -110,6 +113,7 @@ export class MyCarePlanWidget extends WidgetComponent<MyCarePlanWidgetProps, Car
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: WIDGET_MARGIN, gap: 10 },
-  link: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
-  linkText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_BLUE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  link: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  // The darker blue keeps the small link readable on the page's grey.
+  linkText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.COLOR_BLUE_DARK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

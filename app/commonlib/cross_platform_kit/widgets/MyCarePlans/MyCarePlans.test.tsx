@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { KeyValueStorage } from 'app/platform';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
-import { renderPage, reported } from '../testKit';
-import { TIP_OF_DAY_KEY } from './tipCache';
+import { renderPage, reported, settleRequests } from '../testKit';
+import { TIP_OF_DAY_KEY } from '../../../careProgram';
 
 setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
@@ -18,6 +18,8 @@ const storedTips = async () => JSON.parse((await KeyValueStorage.getItem(TIP_OF_
 async function openPage(records = widget) {
   const user = await signInFixtureAccount();
   const page = renderPage([records], { user, FeatureConfig, screens });
+  // The page's request is answered and drawn before the test goes on.
+  await settleRequests(page.send, 1);
   return { ...page, user };
 }
 
@@ -90,12 +92,22 @@ it('hides itself, header and all, without programs or when disabled draws no car
     user,
     FeatureConfig,
   });
-  await waitFor(() => expect(page.send).toHaveBeenCalledTimes(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settleRequests(page.send, 1);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(page.send).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Your care plans')).toBeNull();
   page.view.unmount();
   renderPage([widget], { user, FeatureConfig: {} });
   expect(await screen.findByText('Your care plans')).toBeTruthy();
   expect(screen.queryByText('PCOS Care Program')).toBeNull();
+});
+
+it('draws its cards once the feature’s configuration arrives after the page', async () => {
+  const user = await signInFixtureAccount();
+  const page = renderPage([widget], { user, FeatureConfig: {}, screens });
+  await settleRequests(page.send, 1);
+  expect(screen.queryByText('PCOS Care Program')).toBeNull();
+  await page.setFeatureConfig(FeatureConfig);
+  expect(await screen.findByText('PCOS Care Program')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'See all programs' })).toBeTruthy();
 });

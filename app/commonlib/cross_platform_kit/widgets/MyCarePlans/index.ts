@@ -3,4 +3,4 @@ export { MyCarePlanWidget } from './MyCarePlanWidget';
 export type { CarePlansNavigation, MyCarePlanWidgetProps } from './MyCarePlanWidget';
 export { MyCarePlanCard } from './MyCarePlanCard';
 export type { CarePlanRecord, MyCarePlanCardProps } from './MyCarePlanCard';
-export { TIP_OF_DAY_KEY } from './tipCache';
+export { TIP_OF_DAY_KEY } from '../../../careProgram';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PlatformToast } from 'app/platform';
+import { screenAtRest } from 'app/testing';
 import { gateWay } from 'app/commonlib/clients/gateWay';
 import { EventRegister } from 'app/commonlib/services';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
@@ -73,6 +74,8 @@ it('tells the user an item is not served at their place, and keeps the tiles wit
   expect(check).toHaveBeenCalledTimes(1);
   expect(send).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Lipid Profile')).toBeTruthy();
+  // The page's list draws its rows again for the new place, in a batch of its own.
+  await screenAtRest();
 });
 
 it('stays hidden when its list cannot be loaded, without a second try', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { API_SAUCE } from 'app/commonlib/api';
 import { PlatformToast } from 'app/platform';
+import { screenAtRest } from 'app/testing';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { sessionsOf } from '../../../../../sandbox/sessions';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
@@ -94,6 +95,8 @@ it('keeps the result and its cross after a failed dismissal, with the general er
     expect(PlatformToast.shown.map((notice) => notice.text)).toContain('Something went wrong, Please try again.'),
   );
   expect(screen.getByText(HRA_TITLE)).toBeTruthy();
+  // The carousel draws the kept card again, in its own batch a moment later.
+  await screenAtRest();
 });
 
 it('opens all self-checks from its link', async () => {

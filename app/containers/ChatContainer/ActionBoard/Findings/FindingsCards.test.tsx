@@ -131,7 +131,7 @@ describe('one finding', () => {
     server.respond(() => ({ status: 500, body: { error: { message: 'down' } } }));
     const spy = renderBoard('FINDING_META_COLLECTION', { findingOccuranceId: 'OCC1' });
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     });
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     expect(spy).not.toHaveBeenCalled();
@@ -189,7 +189,7 @@ describe('several findings', () => {
     server.respond(() => ({ body: [] }));
     const spy = renderBoard('FINDINGS_COLLECTION', content);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     });
     expect(screen.queryByRole('button')).toBeNull();
     expect(spy).not.toHaveBeenCalled();

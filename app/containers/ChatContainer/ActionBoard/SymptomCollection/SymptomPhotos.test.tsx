@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { DeviceInfo } from 'app/platform';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { eventually, recordingStore, setUpHttpRecorder, settleBackground } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, settleBackground } from 'app/testing';
 import { LOGIN_SUCCESS } from 'app/store';
 import { SELECTED_SYMPTOM } from 'app/store/actionTypes/case';
 import { SymptomsMetadataCollection } from './SymptomsMetadataCollection';
@@ -56,7 +56,7 @@ it('uploads the photos picked together, shows each, and a photo that cannot be r
     </Provider>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
-  await eventually(() => expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(2));
   expect(server.requests.filter((req) => req.path === UPLOAD)).toHaveLength(2);
   expect(imageResizerMock.requests.map((req) => req.uri)).toEqual(['/pics/a.jpg', '/pics/b.jpg']);
   await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]!));

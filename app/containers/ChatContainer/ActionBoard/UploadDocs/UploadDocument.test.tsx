@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { DeviceInfo, Permissions } from 'app/platform';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { eventually, recordingStore, setUpHttpRecorder, settleBackground } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, settleBackground } from 'app/testing';
 import { LOGIN_SUCCESS } from 'app/store';
 import { ActionBoard } from '../ActionBoard';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
@@ -108,7 +108,7 @@ describe('photos from the gallery', () => {
     const spy = renderCard({ displayText: 'Sharing my reports' });
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     expect(await screen.findByText('Uploading Files... Please wait')).toBeTruthy();
-    await eventually(() => expect(spy).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
     expect(spy.mock.calls[0][0].displayText).toBe('Sharing my reports');
     expect(attachmentsOf(spy)).toHaveLength(2);
     expect(imageResizerMock.requests.map((req) => req.uri)).toEqual(['/pics/a.jpg', '/pics/b.jpg', '/pics/c.jpg']);
@@ -122,7 +122,7 @@ describe('photos from the gallery', () => {
     imageCropPickerMock.setNextPick([photo('a.jpg'), photo('b.jpg')]);
     const spy = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
-    await eventually(() =>
+    await waitFor(() =>
       expect(failureToasts().at(-1)).toEqual([TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP, TOAST_TYPE.RELEASE]),
     );
     expect(await screen.findByRole('button', { name: 'Camera' })).toBeTruthy();
@@ -135,7 +135,7 @@ describe('photos from the gallery', () => {
     imageCropPickerMock.setNextPick([photo('a.jpg'), photo('b.jpg')]);
     const spy = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
-    await eventually(() => expect(spy).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
     expect(failureToasts()).toHaveLength(1);
     expect(attachmentsOf(spy).map((record) => record.url)).toEqual(['r1.jpg']);
   });
@@ -167,7 +167,7 @@ describe('a PDF from the phone', () => {
     act(() => jest.advanceTimersByTime(1));
     jest.useRealTimers();
     expect(documentPickerMock.opened).toEqual(['pdf']);
-    await eventually(() => expect(spy).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
     expect(attachmentsOf(spy)).toEqual([expect.objectContaining({ url: 'r1.pdf', healthRecordId: 'h-r1.pdf' })]);
     expect(pageViews()).toContainEqual(['FilePicker', 'Upload file to ActionBoard']);
   });
@@ -208,10 +208,10 @@ describe('photos from the camera screen', () => {
     const back = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
     const spy = renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
-    await eventually(() => expect(handler).toBeDefined());
+    await waitFor(() => expect(handler).toBeDefined());
     await act(async () => handler?.([{ uri: 'file:///cache/camera/shot.jpg' }], true));
     expect(back).toHaveBeenCalledTimes(1);
-    await eventually(() => expect(spy).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
   });
 });
 

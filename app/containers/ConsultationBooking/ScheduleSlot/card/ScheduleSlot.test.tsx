@@ -3,13 +3,14 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import type { CaseRecord } from 'app/commonlib/cases';
+import { interactionsAPI } from 'app/commonlib/clients/interactionsAPI';
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { SHORT, Toast } from 'app/commonlib/services';
 import { navigationRef, registerRouteNames } from 'app/navigation';
 import { SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
 import { LOGIN_SUCCESS } from 'app/store';
-import { setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { callsSettled, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
 import { ScheduleSlot } from './ScheduleSlot';
 
 const SLOTS = '/api/rooster/slots/available';
@@ -146,6 +147,7 @@ it('tells the patient when the slot cannot be held and keeps the pick for anothe
 
 it('answers a confirmed refund as a refund of the payment flow, and a cancelled one not at all', async () => {
   const dialog = jest.spyOn(SystemDialog, 'show').mockImplementation(() => undefined);
+  const lookups = jest.spyOn(interactionsAPI, 'getAvailableSlots');
   const { onActionBoardResp } = mount(CASE, true, {
     replyToMsgId: 'm1',
     previousIRScheduleTime: '2024-05-10T09:30:00.000Z',
@@ -163,6 +165,10 @@ it('answers a confirmed refund as a refund of the payment flow, and a cancelled 
     { displayText: 'Refund my money', result: 'refund' },
     expect.objectContaining({ replyToMsgId: 'm1', isPaymentFlow: true }),
   );
+  // Beside the refund the card still offers today's slots, the first one chosen.
+  await callsSettled(lookups);
+  await waitFor(() => expect(screen.getByRole('button', { selected: true })).toBeEnabled());
+  expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
 });
 
 it('offers another doctor when no slot came back', async () => {

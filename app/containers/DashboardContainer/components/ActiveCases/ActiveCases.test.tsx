@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigationRef, registerRouteNames } from 'app/navigation/core';
 import { setUpHttpRecorder } from 'app/testing';
@@ -81,7 +81,7 @@ describe('MyCases', () => {
         }),
       );
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(navigate).not.toHaveBeenCalled();
       expect(server.requests.some((request) => request.path.endsWith('/ChatRooms/byCase'))).toBe(false);
     }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { Toast } from 'app/commonlib/services';
 import { setUpHttpRecorder, settleBackground } from 'app/testing';
@@ -84,7 +84,7 @@ describe('AddDependentsModal', () => {
     });
     fireEvent.press(screen.getByRole('radio', { name: 'Asha' }));
     fireEvent.press(screen.getByLabelText('Add dependent'));
-    await settleBackground();
+    await act(() => settleBackground());
     expect(toast.mock.calls[0]?.[0]).toBe('asha is already added as a dependent');
     expect(server.requests.some((r) => r.path === SAVE)).toBe(false);
   });

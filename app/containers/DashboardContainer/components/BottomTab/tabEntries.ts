@@ -26,6 +26,7 @@ export const TAB_GLYPHS: Readonly<Record<string, string>> = Object.freeze({
   steps: 'vitals',
   orders: 'orders',
   profile: 'profile',
+  forYou: 'like',
 });
 
 export const STEPS_TARGET = '/STEPS_TRACKER';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { TEXT_KEY, Toast } from 'app/commonlib/services';
 import { setUpHttpRecorder, settleBackground } from 'app/testing';
@@ -34,7 +34,7 @@ describe('CallSupport', () => {
   it('closes without a request when nothing was typed', async () => {
     const hide = renderPanel();
     fireEvent.press(screen.getByLabelText('Send'));
-    await settleBackground();
+    await act(() => settleBackground());
     expect(hide).toHaveBeenCalledTimes(1);
     expect(server.requests).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { navigationRef, registerRouteNames } from 'app/navigation/core';
-import { Permissions } from 'app/platform';
 import { BannerDetailsModal } from './BannerDetailsModal';
 import { CorporateNudge } from './CorporateNudge';
-import { FitbitInstallModal, StepsPausedBanner, SyncDisabledModal } from './StepsSync';
+import { StepsPausedBanner } from './StepsSync';
 
 beforeAll(() => registerRouteNames(['kurvoWallet']));
 beforeEach(() => {
@@ -46,20 +44,6 @@ describe('steps sync', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('opens the settings from the modal without onDismiss', () => {
-    const settings = jest.spyOn(Permissions, 'openSettings').mockResolvedValue(undefined);
-    render(<SyncDisabledModal visible />);
-    fireEvent.press(screen.getByLabelText('Enable Permissions'));
-    expect(settings).toHaveBeenCalledWith('application');
-  });
-
-  it('draws no install modal off Android', () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
-    render(<FitbitInstallModal visible onInstall={jest.fn()} onDismiss={jest.fn()} />);
-    expect(screen.queryByText('Install Fitbit')).toBeNull();
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  });
 });
 
 describe('BannerDetailsModal', () => {

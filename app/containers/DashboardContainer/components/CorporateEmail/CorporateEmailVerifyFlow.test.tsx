@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { Toast } from 'app/commonlib/services';
 import { setUpHttpRecorder, settleBackground } from 'app/testing';
@@ -37,7 +37,7 @@ describe('CorporateEmailVerifyFlow', () => {
     server.reply(VERIFY, { body: { status: true } });
     renderSignedIn(<CorporateEmailVerifyFlow showVerifyCorporateEmailModal />);
     await requestCode('  Me@Acme.COM ');
-    await settleBackground();
+    await act(() => settleBackground());
     expect(paths()).not.toContain(SAVE);
     expect(server.requests.find((r) => r.path === DOMAIN)?.query.get('domain')).toBe('acme.com');
     fireEvent.changeText(screen.getByLabelText('E-mail code'), '123456');
@@ -106,7 +106,7 @@ describe('CorporateEmailVerifyFlow', () => {
     fireEvent.changeText(screen.getByLabelText('Work e-mail'), 'not-an-address');
     fireEvent.press(screen.getByLabelText('Verify'));
     expect(screen.getByText('Please enter a valid e-mail address')).toBeTruthy();
-    await settleBackground();
+    await act(() => settleBackground());
     expect(server.requests).toHaveLength(0);
   });
 });

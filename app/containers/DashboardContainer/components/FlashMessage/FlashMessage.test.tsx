@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BottomSheetComponent, type BottomSheetHandle } from './BottomSheetComponent';
 import { GenericFlashMessage, type FlashMessageState } from './GenericFlashMessage';
 
@@ -68,11 +68,12 @@ describe('GenericFlashMessage', () => {
     expect(handlers.onUpdateHandler).toHaveBeenCalled();
   });
 
-  it('while downloading shows the bar and the percentage without a button', () => {
+  it('while downloading shows the bar and the percentage without a button', async () => {
     renderFlash({ inAppUpdateVisible: true, updateProgress: true, downloadPercentage: 42 });
     expect(screen.getByText('42% downloaded')).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+    // The bar fills to the percentage, 3.5 points a percent.
+    await waitFor(() => expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: 42 * 3.5 }));
   });
 
   it('without in-app update on either platform is a plain message', () => {

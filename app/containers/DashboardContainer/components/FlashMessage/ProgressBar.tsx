@@ -17,8 +17,10 @@ export function ProgressBar({ toValue }: ProgressBarProps) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // Width is not animatable on the native driver.
-    Animated.timing(value, { toValue, useNativeDriver: false }).start();
-  });
+    const fill = Animated.timing(value, { toValue, useNativeDriver: false });
+    fill.start();
+    return () => fill.stop();
+  }, [value, toValue]);
   const width = value.interpolate({ inputRange: [0, 100], outputRange: [0, 100 * POINTS_PER_PERCENT] });
   return (
     <View
@@ -30,7 +32,7 @@ export function ProgressBar({ toValue }: ProgressBarProps) {
       aria-valuenow={toValue}
       style={[styles.track, { width: window.width - 45 }]}
     >
-      <Animated.View style={[styles.fill, { width }]} />
+      <Animated.View style={[styles.fill, { width }]} testID="progress-fill" />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { setUpHttpRecorder, settleBackground } from 'app/testing';
 import { renderSignedIn } from '../../testKit';
@@ -34,7 +34,7 @@ describe('ProductNudges', () => {
   it.each([[[]], [[{ type: 'BANNER' }]]])('shows nothing for the reply %j', async (data) => {
     server.reply(NUDGES, { body: data });
     renderSignedIn(<ProductNudges pageName="home" />);
-    await settleBackground(100);
+    await act(() => settleBackground(100));
     expect(screen.queryByLabelText('product nudge')).toBeNull();
   });
 
@@ -63,7 +63,7 @@ describe('ProductNudges', () => {
       });
       renderSignedIn(<ProductNudges pageName="home" />);
       fireEvent(await screen.findByLabelText('product nudge'), 'layout', layout);
-      await settleBackground(100);
+      await act(() => settleBackground(100));
       expect(server.requests.map((r) => r.url).filter((u) => !u.startsWith(NUDGES))).toEqual([]);
     },
   );

@@ -63,7 +63,9 @@ describe('the case card of a health assessment', () => {
     await renderCard(ASSESSMENT);
     const panel = await screen.findByRole('button', { name: 'Blood Count' });
     await act(async () => void fireEvent.press(panel));
-    await act(async () => void fireEvent.press(await screen.findByRole('button', { name: 'Chat with your doctor' })));
+    // Found before the press: a wait inside act() turns act() off for the press.
+    const chatButton = await screen.findByRole('button', { name: 'Chat with your doctor' });
+    await act(async () => void fireEvent.press(chatButton));
     const chat = await screen.findByText(/^chat /);
     expect(JSON.parse(String(chat.props.children).replace(/^chat /, ''))).toEqual({
       chatRoomId: '',

@@ -34,7 +34,7 @@ describe('the collector call', () => {
     const waits = () => toasts().filter((text) => text === WAITING).length;
     await waitFor(() => expect(waits()).toBe(1));
     // Let the refusal arrive, then tap again: the waiting text shows only when a request goes out.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await press(screen.getByRole('button', { name: 'Call' }));
     await waitFor(() => expect(waits()).toBe(2));
   });
@@ -49,10 +49,11 @@ describe('the collector call', () => {
     });
     await press(await screen.findByRole('button', { name: 'Call' }));
     await waitFor(() => expect(toasts()).toEqual([WAITING]));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await press(screen.getByRole('button', { name: 'Call' }));
     expect(toasts()).toEqual([WAITING]);
-    await new Promise((resolve) => setTimeout(resolve, CALL_BLOCK_MS));
+    // The block lifts on the screen's own timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, CALL_BLOCK_MS)));
     await press(screen.getByRole('button', { name: 'Call' }));
     expect(toasts()).toEqual([WAITING, WAITING]);
   }, 10000);

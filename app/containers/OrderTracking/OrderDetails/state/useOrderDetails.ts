@@ -11,9 +11,16 @@ import { BOTTOM, EventBus, Logger, SHORT, TEXT_KEY, TOAST_TYPE, Toast } from 'ap
 import { isIphoneX } from 'app/commonlib/utils';
 import { openPaymentPage } from 'app/navigation';
 import { AppManifest } from 'app/platform';
-import { selectSignedInUser, type RootState } from 'app/store';
 import { useKeyboardHeight } from 'app/components/Keyboard';
-import { editOptionStep, reorderBody, reorderStepOf, reviewOrderData, type ReorderStep } from '../reorder/reorderRules';
+import {
+  editOptionStep,
+  reorderRequest,
+  reorderStepOf,
+  reviewOrderData,
+  selectSignedInUser,
+  type ReorderStep,
+  type RootState,
+} from 'app/store';
 import {
   autoUpsellCta,
   initialOrderDetails,
@@ -408,7 +415,7 @@ export function useOrderDetails(props: OrderDetailsProps) {
     dispatch({ type: 'reorder', loading: true });
     try {
       const body = recordOf(
-        await commerceAPI.reOrderHandler(reorderBody(given, localityRef.current) as never, token()),
+        await commerceAPI.reOrderHandler(reorderRequest(orderId, at(given, 'type'), localityRef.current), token()),
       );
       const step = isRecord(body.data)
         ? reorderStepOf(body.data, orderId, given, stateRef.current.orderDetails)

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -25,7 +25,7 @@ async function renderScreen(preload?: (store: ReturnType<typeof shellTestStore>[
   const user = await signInFixtureAccount();
   shell.store.dispatch({ type: LOGIN_SUCCESS, payload: user });
   preload?.(shell.store);
-  render(
+  await renderAsync(
     <Provider store={shell.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -38,10 +38,11 @@ async function renderScreen(preload?: (store: ReturnType<typeof shellTestStore>[
   return shell;
 }
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
-/** A panel's card by its name, with its status. */
+/** A panel's card by its name, with its status, once it has grown to show what is off and its link. */
 async function card(title: string, status: string) {
   const found = await screen.findByRole('button', { name: title });
   expect(within(found).getByText(status)).toBeTruthy();
+  expect(await within(found).findByText('View All')).toBeTruthy();
   return found;
 }
 
@@ -105,6 +106,7 @@ describe('LabParameters', () => {
     setBuildConfig({ BASE_URL: sandbox.url });
     await press(screen.getByRole('button', { name: 'Retry' }));
     expect(await card('Blood Count', 'Needs attention')).toBeTruthy();
+    expect(await card('Cholesterol', 'Needs attention')).toBeTruthy();
     expect(screen.queryByText('We could not load your lab parameters.')).toBeNull();
   });
 
@@ -134,6 +136,7 @@ describe('LabParameters', () => {
     expect(await screen.findByText('We could not load your lab parameters.')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Retry' }));
     expect(await card('Blood Count', 'Needs attention')).toBeTruthy();
+    expect(await card('Cholesterol', 'Needs attention')).toBeTruthy();
     read.mockRestore();
   });
 });

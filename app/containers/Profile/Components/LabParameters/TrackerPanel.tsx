@@ -50,9 +50,10 @@ export function TrackerPanel({
   const [grown] = useState(() => (abnormal ? BOX + rows.length * ROW : BOX));
   useEffect(() => {
     if (grown === BOX) return;
-    Animated.timing(height, { toValue: grown, duration: GROW_MS, useNativeDriver: false }).start(() =>
-      setShowViewAllButton(true),
-    );
+    const growth = Animated.timing(height, { toValue: grown, duration: GROW_MS, useNativeDriver: false });
+    growth.start(({ finished }) => finished && setShowViewAllButton(true));
+    // A card left while it grows stops growing.
+    return () => growth.stop();
   }, [height, grown]);
 
   const icon = getLabPanelImageURL(panel.image, abnormal);

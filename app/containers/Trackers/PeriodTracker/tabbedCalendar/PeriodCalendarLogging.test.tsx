@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { EventRegister } from 'app/commonlib/services';
@@ -31,7 +31,8 @@ async function openCalendar(params: Record<string, unknown> = {}) {
     component: PeriodCalendarLogging as never,
     params: { profile, trackerName: 'period', referrer: 'TrackerResult', trackingObject: { from: 'test' }, ...params },
   });
-  await waitFor(() => expect(cell(1)).toBeTruthy(), { timeout: 10_000 });
+  // The days have come once the last logged period shows.
+  await waitFor(() => expect(cell(10).props.accessibilityLabel).toMatch(/_true_/), { timeout: 10_000 });
   return opened;
 }
 
@@ -65,6 +66,7 @@ describe('the tabbed period calendar', () => {
     expect(heard).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Save Period' }));
     await waitFor(() => expect(heard).toEqual([{ referrer: 'PeriodCalendar' }]));
+    await waitFor(() => expect(cell(1).props.accessibilityLabel).toMatch(/_true_/), { timeout: 10_000 });
   });
 
   it('asks about a forgotten cycle in the review; a Yes then the alert’s Save sends its days and the answer', async () => {
@@ -77,6 +79,7 @@ describe('the tabbed period calendar', () => {
     expect(batch.filter((entry) => entry.type === 'period').map((entry) => entry.flowLevel)).toEqual([3, 3, 3, 3, 3]);
     expect(batch.filter((entry) => entry.type === 'prediction-confirmation').map((entry) => entry.value)).toEqual([1]);
     await waitFor(() => expect(heard).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The reload after the save takes the layer away.
+    await waitFor(() => expect(screen.queryByText('Period Updated')).toBeNull(), { timeout: 10_000 });
   });
 });

@@ -1,0 +1,1 @@
+export { authzAPI } from './authzAPI';

@@ -1,0 +1,25 @@
+/** The steps tracker's own colours: its rings, cards, chart and orange buttons. */
+export const StepsPalette = Object.freeze({
+  TRACK: '#E0EAF2',
+  RING_START: '#3CB7DC',
+  RING_END: '#0F51A2',
+  RING_CENTRE: '#2B9EC6',
+  RING_OFF: '#B0BEC5',
+  GUIDE_DOT: 'rgba(255, 255, 255, 0.7)',
+  ORANGE_START: '#FFA38C',
+  ORANGE_END: '#FC6B47',
+  CALORIES_START: '#FCD96B',
+  CALORIES_END: '#FFC81E',
+  DISTANCE_START: '#C7F2FE',
+  DISTANCE_END: '#94E2F9',
+  DISTANCE_PIN: '#107798',
+  GRID: '#E2E7E7',
+  GOAL_LINE: '#77E06F',
+  AXIS_TEXT: '#6D8298',
+  // Dark enough on white to read; the lighter blue-grey of the drawings is too faint for text.
+  DAY_TEXT: '#7A8FA6',
+  BAR: '#C7F2FE',
+  BAR_CURRENT: '#2297BE',
+  SUCCESS: '#2AB17A',
+  BACKDROP: 'rgba(0, 0, 0, 0.5)',
+});

@@ -1,0 +1,3 @@
+export { FilterPills } from './FilterPills';
+export type { FilterPillsProps } from './FilterPills';
+export { ALL, OTHERS, pillNames, recordsForPill } from './recordFilters';

@@ -1,0 +1,2 @@
+export { ShowProgressBarAnimation } from './ShowProgressBarAnimation';
+export type { ShowProgressBarAnimationProps } from './ShowProgressBarAnimation';

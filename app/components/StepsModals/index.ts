@@ -1,0 +1,2 @@
+export { SyncDisabledModal, FitbitInstallModal } from './StepsModals';
+export type { SyncDisabledModalProps, FitbitInstallModalProps } from './StepsModals';

@@ -1,0 +1,2 @@
+export { TickBox } from './TickBox';
+export type { TickBoxProps } from './TickBox';

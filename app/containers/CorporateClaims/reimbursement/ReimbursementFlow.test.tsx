@@ -1,0 +1,231 @@
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
+import { PROFILE_PATHS } from 'app/commonlib/clients/profileAPI/profilePaths';
+import { navigationRef } from 'app/commonlib/seams';
+import { Permissions } from 'app/platform';
+import { settleBackground } from 'app/testing';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
+import { CLAIM_WALLET_CONFIG, PAST_YEAR_SERVICES, policiesFor } from '../../../../sandbox/fixtures/corporateClaims';
+import { setUpSandbox } from '../../../../sandbox/testing';
+import { ReimbursementFlow } from './ReimbursementFlow';
+import { CLAIM_SERVICES_FAILED_TEXT } from './steps/SelectService/SelectService';
+import type { RestoreRecord } from './wizard/types';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const sandbox = setUpSandbox();
+const kept: { record: RestoreRecord | null } = { record: null };
+
+/** The corporate wallet page's part: it keeps the wizard's record and shows the wizard again with it. */
+function Page({ start = null }: { start?: RestoreRecord | null }) {
+  const [open, setOpen] = useState(true);
+  const [restore, setRestore] = useState<RestoreRecord | null>(start);
+  useEffect(() => {
+    kept.record = restore;
+  }, [restore]);
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Claim reimbursement" onPress={() => setOpen(true)} />
+      {open ? (
+        <ReimbursementFlow
+          showReimbursementModal
+          requestModalClose={() => setOpen(false)}
+          referrer="corporateWallet"
+          kurvoCurrencyId="cur-corp"
+          corporateId="corp-acme"
+          restoreReimbursementData={restore}
+          handleRestoreReimbursementData={(record) => {
+            setRestore(record);
+            setOpen(true);
+          }}
+          handleResetReimbursementData={() => setRestore(null)}
+          allowMultiServiceSelection
+          balanceAvailable={5000}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const features = (origin: number) => ({
+  kurvoWallet: { config: { corporateWallet: CLAIM_WALLET_CONFIG } },
+  multiPolicyConfig: { config: policiesFor(origin) },
+  oldWalletServicesConfig: { config: { 'corp-acme': PAST_YEAR_SERVICES } },
+});
+
+const openWizard = (start: RestoreRecord | null = null) =>
+  renderSignedInScreen({
+    name: 'kurvoWallet',
+    component: (() => <Page start={start} />) as never,
+    others: ['reimbursementSummary', 'camera', 'healthRecordsFileSelection'],
+    preloaded: { FeatureDataReducer: features(Date.now()) } as never,
+  });
+
+const forward = () => screen.getByRole('button', { name: 'Next' });
+
+beforeEach(() => {
+  kept.record = null;
+  sandbox.changeReplies('GET', PROFILE_PATHS.CORPORATE_DEPENDENTS, (body) => ({
+    ...(body as object),
+    dependentIds: ['p-2001', 'p-2002'],
+  }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function throughPolicyAndProfile(policy = 'Policy 2025–26') {
+  expect(await screen.findByRole('radio', { name: policy })).toBeTruthy();
+  expect(screen.queryByRole('radio', { name: 'Policy 2026–27' })).toBeNull();
+  expect(forward()).toBeDisabled();
+  fireEvent.press(screen.getByRole('radio', { name: policy }));
+  fireEvent.press(forward());
+  fireEvent.press(await screen.findByRole('radio', { name: 'Asha Rao' }));
+  fireEvent.press(forward());
+}
+
+describe('the reimbursement wizard', () => {
+  it('walks a claim of two services to a verified new bank account and on to the documents it needs', async () => {
+    const report = jest.spyOn(AppAnalytics, 'reportEvent');
+    await openWizard();
+    await throughPolicyAndProfile();
+
+    // Several services may be claimed together: square marks and no limit lines.
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Pharmacy' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Doctors' }));
+    expect(screen.queryByText(/Reimbursement upto/)).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Hospitals' })).toBeNull();
+    fireEvent.press(forward());
+
+    // The saved UPI id pays unless the user changes the account.
+    expect(await screen.findByText('asha.r***@okhdfc')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '1250');
+    fireEvent.press(screen.getByRole('button', { name: /^Date of expense/ }));
+    act(() => datePickerMock.last?.onConfirm?.(new Date(2025, 0, 10)));
+    expect(forward()).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Change account' }));
+    expect(forward()).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bank Account Details' }));
+    fireEvent.changeText(screen.getByLabelText('Account number'), '50100012345678');
+    fireEvent.changeText(screen.getByLabelText('Re-enter account number'), '50100012345678');
+    fireEvent.changeText(screen.getByLabelText('Account holder’s name'), 'Asha Rao');
+    fireEvent.changeText(screen.getByLabelText('IFSC code'), 'hdfc0001234');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify IFSC code' }));
+    expect(await screen.findByText('HDFC Bank')).toBeTruthy();
+    expect(forward()).toBeEnabled();
+    fireEvent.press(forward());
+
+    // The picture sheet on the way to the documents.
+    fireEvent.press(await screen.findByRole('button', { name: 'Close picture' }));
+    expect(await screen.findByRole('button', { name: 'Add Prescription' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add Receipt/Invoice' })).toBeTruthy();
+    // A claim of several services asks for no cheque, and sends nothing yet.
+    expect(screen.queryByRole('button', { name: 'Add Cancelled Cheque' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    const events = report.mock.calls.map(([event]) => (event as { buttonName?: string }).buttonName);
+    expect(events).toEqual(expect.arrayContaining(['SelectService', 'BottomNavNext', 'ChangeAccount']));
+  });
+
+  it('tells a refused IFSC code and a check that failed apart, and a UPI id not in the profile’s name', async () => {
+    await openWizard({
+      currentTimeline: 'selectBank',
+      selectedProfileData: { id: 'p-2001', name: 'Asha Rao' },
+      selectedServiceData: [{ id: 'os-pharmacy', service: 'PHARMACY', limit: 2500 }],
+      showPolicySelectionModal: false,
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Change account' }));
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'vikram.rao@okicici');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify UPI ID' }));
+    expect(await screen.findByText('This UPI ID is not in the name of the profile selected.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear UPI ID' }));
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'asha.rao@okhdfc');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify UPI ID' }));
+    expect(await screen.findByLabelText('UPI ID verified')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Bank Account Details' }));
+    fireEvent.changeText(screen.getByLabelText('IFSC code'), 'ABCD0123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify IFSC code' }));
+    expect(await screen.findByText('This IFSC code is not valid')).toBeTruthy();
+    sandbox.refuseReplies('GET', PAYMENT_PATHS.VALIDATE_IFSC_V2);
+    fireEvent.changeText(screen.getByLabelText('IFSC code'), 'HDFC0001234');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify IFSC code' }));
+    expect(await screen.findByText('Could not check the IFSC code. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Verify IFSC code' })).toBeTruthy();
+  });
+
+  it('asks again for the services after a failure, and lists last year’s for a past-year policy', async () => {
+    sandbox.refuseReplies('GET', PAYMENT_PATHS.OFFLINE_SERVICES);
+    await openWizard();
+    await throughPolicyAndProfile();
+    expect(await screen.findByText(CLAIM_SERVICES_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('checkbox', { name: 'Pharmacy' })).toBeTruthy();
+  });
+
+  it('resumes at the documents from the page’s record and sends the claim to the summary', async () => {
+    const shell = await openWizard({
+      currentTimeline: 'selectDocument',
+      showPolicySelectionModal: false,
+      selectedProfileData: { id: 'p-2001', name: 'Asha Rao' },
+      selectedServiceData: [{ id: 'os-pharmacy', service: 'PHARMACY', limit: 2500 }],
+      selectedBankData: {
+        amountClaimed: '640',
+        isAmountClaimValid: true,
+        dateOfExpense: '2025-01-10T00:00:00+05:30',
+        accountType: 'upi',
+        hasSavedAccountDetails: true,
+      },
+      selectedDocumentData: [
+        [{ url: '/media/rx.jpeg', type: 'image/jpeg', key: 'Prescription' }],
+        [{ url: '/media/bill.jpeg', type: 'image/jpeg', key: 'Receipt/Invoice' }],
+      ],
+    });
+    const send = await screen.findByRole('button', { name: 'Send' });
+    await waitFor(() => expect(send).toBeEnabled());
+    fireEvent.press(send);
+    await waitFor(() => expect(shell.current()?.name).toBe('reimbursementSummary'));
+    expect(shell.current()?.params).toMatchObject({
+      corporateId: 'corp-acme',
+      beneficiaryId: 'ben-upi-asha',
+      isUsingSavedAccount: true,
+      policyYear: '',
+      selectedDocumentData: [
+        { url: '/media/rx.jpeg', key: 'Prescription' },
+        { url: '/media/bill.jpeg', key: 'Receipt/Invoice' },
+      ],
+    });
+  });
+
+  it('closes for the camera and comes back at the documents step when the camera is left', async () => {
+    jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ camera: 'granted' });
+    // The camera takes its callbacks as parameters, as every caller of it does.
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
+    });
+    const shell = await openWizard({
+      currentTimeline: 'selectDocument',
+      showPolicySelectionModal: false,
+      selectedProfileData: { id: 'p-2001', name: 'Asha Rao' },
+      selectedServiceData: [{ id: 'os-pharmacy', service: 'PHARMACY', limit: 2500 }],
+      selectedBankData: { amountClaimed: '640', isAmountClaimValid: true, dateOfExpense: '2025-01-10T00:00:00+05:30' },
+      selectedDocumentData: [[{ url: '/media/rx.jpeg', type: 'image/jpeg', key: 'Prescription' }]],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Add Receipt/Invoice' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+    await waitFor(() => expect(shell.current()?.name).toBe('camera'));
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    // The camera screen calls back, then leaves.
+    act(() => {
+      (shell.current()?.params as { onCustomBackPress: () => void }).onCustomBackPress();
+      navigationRef.goBack();
+    });
+    expect(await screen.findByRole('button', { name: 'Add Receipt/Invoice' })).toBeTruthy();
+    expect(kept.record).toMatchObject({ currentTimeline: 'selectDocument' });
+    expect(screen.getByLabelText('Prescription 1')).toBeTruthy();
+    // The wizard shown again asks for the saved accounts anew.
+    await act(() => settleBackground());
+  });
+});

@@ -1,0 +1,75 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
+import { SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter/openFlow';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { corporateClaimsOf } from '../../../../sandbox/routes/corporateClaims';
+import { setUpSandbox } from '../../../../sandbox/testing';
+import type { ReimbursementSummaryParams } from './claimBody';
+import { ReimbursementSummary } from './ReimbursementSummary';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const sandbox = setUpSandbox();
+const claim: ReimbursementSummaryParams = {
+  selectedProfileData: { id: 'p-2001', name: 'Asha Rao' },
+  selectedServiceData: [{ service: 'PHARMACY' }, { service: 'DOCTORS' }],
+  selectedBankData: {
+    amountClaimed: '1250',
+    dateOfExpense: '2025-01-10T00:00:00+05:30',
+    bankAccountNumber: '50100012345678',
+    ifscCode: 'HDFC0001234',
+    bankAccountName: 'Asha Rao',
+    isEditingAccount: true,
+  },
+  selectedDocumentData: [
+    { url: '/media/rx.jpeg', type: 'image/jpeg', key: 'Prescription' },
+    { url: '/media/bill.jpeg', type: 'image/jpeg', key: 'Receipt/Invoice' },
+  ],
+  kurvoCurrencyId: 'cur-corp',
+  corporateId: 'corp-acme',
+  policyYear: '',
+  beneficiaryId: null,
+  isUsingSavedAccount: false,
+};
+const claims = () => corporateClaimsOf(sandbox.state, { userId: 'u-1001', profiles: [] } as never).reimbursements;
+const open = (params: ReimbursementSummaryParams = claim) =>
+  renderSignedInScreen({
+    name: 'reimbursementSummary',
+    component: ReimbursementSummary as never,
+    params: params as never,
+  });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the reimbursement summary', () => {
+  it('sends the claim once and shows its id with what it holds', async () => {
+    jest.spyOn(Toast, 'showWithGravity');
+    await open();
+    expect(await screen.findByText(/^Claim ID: rmb-71\d\d$/)).toBeTruthy();
+    expect(screen.getByText('Pharmacy, Doctors')).toBeTruthy();
+    expect(screen.getByText('₹1250')).toBeTruthy();
+    expect(screen.getByText('Account ending 5678')).toBeTruthy();
+    expect(claims().filter((one) => one.status === 'CREATED')).toHaveLength(1);
+    // The transactions screen comes with a later version of the app.
+    fireEvent.press(screen.getByRole('button', { name: 'View my claims' }));
+    expect(Toast.showWithGravity).toHaveBeenCalledWith(NOT_AVAILABLE_TEXT, SHORT, TOP, TOAST_TYPE.RELEASE);
+  });
+
+  it('keeps the claim after a failure and sends the same one again on Retry', async () => {
+    sandbox.refuseReplies('POST', PAYMENT_PATHS.REIMBURSEMENTS);
+    await open();
+    expect(await screen.findByText('Claim not submitted')).toBeTruthy();
+    expect(claims()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(/^Claim ID: rmb-71\d\d$/)).toBeTruthy();
+    expect(claims()[0]).toMatchObject({ serviceTypes: ['PHARMACY', 'DOCTORS'], amount: '1250' });
+  });
+
+  it('sends nothing without the claim’s details, and leads back', async () => {
+    const shell = await open({ ...claim, selectedDocumentData: undefined });
+    expect(await screen.findByText(/Some details of the claim are missing/)).toBeTruthy();
+    await waitFor(() => expect(claims()).toHaveLength(1));
+    expect(shell.current()?.name).toBe('reimbursementSummary');
+  });
+});

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { AppAnalytics, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
+import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
+import { serverError } from 'app/commonlib/failures';
+import { selectAccessToken } from 'app/store';
+import { idOf, recordOf } from '../shared/records';
+import { canSubmit, reimbursementClaimBody, reportedServiceType, type ReimbursementSummaryParams } from './claimBody';
+
+export type SubmissionState =
+  | { phase: 'submitting' }
+  | { phase: 'succeeded'; claimId: string }
+  | { phase: 'failed'; message: string }
+  | { phase: 'incomplete' };
+
+const REFERRER = 'ReimbursementFlow';
+
+/** The summary's state module: the claim is sent once when the screen shows, and again on Retry. */
+export function useClaimSubmission(params: ReimbursementSummaryParams) {
+  const token = useSelector(selectAccessToken);
+  const [state, setState] = useState<SubmissionState>(() =>
+    canSubmit(params) ? { phase: 'submitting' } : { phase: 'incomplete' },
+  );
+  // The claim is built once: a retry sends exactly what the first request sent.
+  const [body] = useState(() => (canSubmit(params) ? reimbursementClaimBody(params) : null));
+  const [serviceType] = useState(() => reportedServiceType(params));
+  const busy = useRef(false);
+  const open = useRef(true);
+
+  const submit = useCallback(() => {
+    if (!body || busy.current) return;
+    busy.current = true;
+    paymentAndInvoiceAPI.createReimbursement(body, token).then(
+      ({ data }) => {
+        busy.current = false;
+        const claimId = idOf(recordOf(data).id);
+        AppAnalytics.reportEvent(
+          new PageViewed('ReimbursementSummarySuccess', REFERRER, { id: claimId, serviceType, type: 'REIMBURSEMENT' }),
+        );
+        if (open.current) setState({ phase: 'succeeded', claimId });
+      },
+      (failure: unknown) => {
+        busy.current = false;
+        const { message, statusCode } = serverError(failure);
+        AppAnalytics.reportEvent(
+          new ErrorMsg('CreateReimbursementFailure', 'CreateClaimAPI', { errorMessage: message, statusCode }),
+        );
+        if (open.current) setState({ phase: 'failed', message: message ?? '' });
+      },
+    );
+  }, [body, token, serviceType]);
+
+  useEffect(() => {
+    open.current = true;
+    AppAnalytics.reportEvent(
+      new PageViewed('ReimbursementSummary', REFERRER, { desc: 'user lands on Reimbursement Summary screen' }),
+    );
+    submit();
+    return () => {
+      open.current = false;
+    };
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = useCallback(() => {
+    if (busy.current) return;
+    setState({ phase: 'submitting' });
+    submit();
+  }, [submit]);
+
+  return { state, retry };
+}

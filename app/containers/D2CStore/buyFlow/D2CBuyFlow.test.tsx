@@ -1,0 +1,35 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addressAPI } from 'app/commonlib/clients/addressAPI';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { setUpSandbox } from '../../../../sandbox/testing';
+import { STORE_TEXTS } from '../texts';
+import { D2CBuyFlow } from './D2CBuyFlow';
+
+setUpSandbox();
+afterEach(() => jest.restoreAllMocks());
+
+const openReorder = () =>
+  renderSignedInScreen({
+    name: 'd2cBuyFlow',
+    component: D2CBuyFlow as never,
+    params: { reOrderId: 'ord-d2c-3298', entityType: 'Drug', flow: 'Drug', orderType: 'Drug', source: 'orderHistory' },
+    others: ['paymentWebView', 'previous'],
+  });
+
+describe('the skincare checkout', () => {
+  it('offers a failed delivery check again instead of calling the address not served', async () => {
+    const check = jest
+      .spyOn(addressAPI, 'serviceabilityCheckBasedOnCoordinates')
+      .mockRejectedValueOnce(new Error('offline'));
+    await openReorder();
+    fireEvent.press(await screen.findByRole('radio', { name: /^Home/ }));
+    expect(await screen.findByText(STORE_TEXTS.serviceabilityFailed)).toBeTruthy();
+    expect(screen.queryByText(STORE_TEXTS.notServiceable)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Confirm Address' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Check the address again' }));
+    await waitFor(() => expect(screen.queryByText(STORE_TEXTS.serviceabilityFailed)).toBeNull());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm Address' })).not.toBeDisabled());
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,45 @@
+import { dayjs } from 'app/commonlib/utils/dayjs';
+import { listOf, textOf, type AnyRecord } from '../../records';
+
+/** A family member the employer shared. */
+export interface ApprovedDependentRecord {
+  name?: string;
+  relation?: string;
+  gender?: string;
+  age?: number;
+  dob?: string | null;
+}
+
+const same = (a: unknown, b: unknown) => {
+  const left = textOf(a).toLowerCase();
+  return left !== '' && left === textOf(b).toLowerCase();
+};
+
+/** The account's first profile holding the member's relation; nothing without a relation on either side. */
+export const profileOfRelation = (member: ApprovedDependentRecord, profiles: unknown): AnyRecord | undefined =>
+  listOf<AnyRecord>(profiles).find((profile) => same(profile?.userRelation, member.relation));
+
+export const sameName = (profile: AnyRecord, member: ApprovedDependentRecord) => same(profile.name, member.name);
+
+/** Fills a text's placeholders, each at its first place. */
+export const fillText = (template: string, values: Record<string, string>) =>
+  Object.entries(values).reduce((text, [key, value]) => text.replace(`{${key}}`, value), template);
+
+export const dobForCreate = (dob: unknown): string | null => {
+  if (typeof dob !== 'string' || !dob) return null;
+  const day = dayjs(dob);
+  return day.isValid() ? day.toISOString() : null;
+};
+
+export const dobForUpdate = (dob: unknown): string | null => {
+  if (typeof dob !== 'string' || !dob) return null;
+  const day = dayjs(dob, 'DD/MM/YYYY');
+  return day.isValid() ? day.toISOString() : null;
+};
+
+export const fieldsOf = (member: ApprovedDependentRecord, ageValidation: number) => [
+  { id: 'ageValidation', value: ageValidation },
+  { id: 'Gender', value: member.gender },
+  { id: 'Name', value: member.name },
+  { id: 'age', value: member.age },
+];

@@ -1,0 +1,10 @@
+export { decodeAny, detectFormat } from './decodeAny';
+export type { DecodedQrRecord, QrFormat } from './decodeAny';
+export { parseUpiIntent } from './upi';
+export type { UpiRecord } from './upi';
+export { parseTlv, parseNestedTlv } from './tlv';
+export type { ElementMap, FlatElements } from './tlv';
+export { aidToNetwork, detectProvider, parseEmvco } from './emvco';
+export type { EmvcoRecord, ProviderHints, SchemeEntry } from './emvco';
+export { computeCrc16Ccitt, computeEmvCrcForPayload, validateEmvCrc } from './crc';
+export type { CrcResult } from './crc';

@@ -1,0 +1,1 @@
+export type AnyRecord = Record<string, unknown>;

@@ -1,0 +1,75 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { httpClient } from 'app/commonlib/network/httpClient';
+
+// Twice the batch a list draws the rows of new data in, 50 ms after it gets them.
+const QUIET_MS = 100;
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+// What the screen shows now: its elements, texts and plain properties (a property record may refer to
+// itself or throw when read).
+function drawing(node: Drawn = screen.toJSON()): string {
+  if (node === null) return '';
+  if (Array.isArray(node)) return node.map((each) => drawing(each)).join('');
+  if (typeof node === 'string') return node;
+  const plain = Object.entries(node.props)
+    .filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value))
+    .map(([key, value]) => `${key}=${String(value)}`);
+  return `<${node.type} ${plain.join(' ')}>${(node.children ?? []).map((child: Drawn) => drawing(child)).join('')}</>`;
+}
+
+/**
+ * Waits, as the library's waitFor does (the screen keeps drawing meanwhile), until the screen has not
+ * changed for a moment and `busy` says nothing is out: a list has drawn its last batch of rows.
+ */
+export async function screenAtRest(busy: () => number = () => 0) {
+  let drawn = '';
+  let quietSince = Date.now();
+  await waitFor(
+    () => {
+      const now = drawing();
+      if (busy() > 0 || now !== drawn) {
+        drawn = now;
+        quietSince = Date.now();
+      }
+      if (Date.now() - quietSince < QUIET_MS) throw new Error(`${busy()} requests out, or the screen still changing`);
+    },
+    { interval: 10 },
+  );
+}
+
+/**
+ * Counts the app's requests from now on. `settled()` waits until none is out and the screen is at rest:
+ * a screen of many parts (a server page of widgets) has drawn every answer before the test ends. Then it
+ * stops counting.
+ */
+export function watchRequests() {
+  let inFlight = 0;
+  const started = httpClient.interceptors.request.use(
+    (config) => {
+      inFlight += 1;
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
+  const ended = httpClient.interceptors.response.use(
+    (reply) => {
+      inFlight -= 1;
+      return reply;
+    },
+    (failure: unknown) => {
+      inFlight -= 1;
+      return Promise.reject(failure);
+    },
+  );
+  const settled = async () => {
+    try {
+      await screenAtRest(() => inFlight);
+    } finally {
+      httpClient.interceptors.request.eject(started);
+      httpClient.interceptors.response.eject(ended);
+    }
+  };
+  return { settled };
+}

@@ -1,0 +1,103 @@
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { NON_NETWORK_QR, VOUCHER } from '../sandbox/fixtures/kurvoWallet';
+import { contentPicture } from '../sandbox/routes/contentAssets';
+import { TIMEOUT, browserRun } from './harness';
+import { scrollTo } from './pageWidgets';
+import { atDashboard, atRoute, signedInJourney } from './signIn';
+
+const run = browserRun();
+
+test('the corporate nudge opens the wallet: coupons with a coupon’s details, coins, and a voucher that adds to the corporate balance', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
+  await atRoute(page, 'kurvoWallet');
+  await page.getByText('3 Coupons Available').waitFor(TIMEOUT);
+  await page
+    .getByRole('button', { name: /15% off consultations/ })
+    .first()
+    .click();
+  const popup = page.getByRole('dialog', { name: '15% off consultations' });
+  await popup.getByText('CARE15', { exact: true }).waitFor(TIMEOUT);
+  await popup.getByRole('button', { name: 'Terms and Conditions' }).click();
+  await popup.getByText(/Up to ₹150 off/).waitFor(TIMEOUT);
+  await look('wallet-coupon-popup');
+  await popup.getByRole('button', { name: 'close', exact: true }).click();
+  await popup.waitFor({ state: 'detached', ...TIMEOUT });
+
+  await page.getByRole('tab', { name: 'Coins' }).click();
+  await page.getByText('Kurvo Coins worth ₹ 150').waitFor(TIMEOUT);
+  await page.getByText('Cashback on the Lipid Profile lab test').waitFor(TIMEOUT);
+  await page.getByText('Kurvo coins will be unlocked once the service is complete.').waitFor(TIMEOUT);
+
+  await page.getByRole('tab', { name: 'Corporate' }).click();
+  await page.getByLabel('Corporate balance ₹5,000').waitFor(TIMEOUT);
+  await look('wallet-corporate');
+  await page.getByRole('button', { name: 'Redeem Voucher' }).click();
+  await atRoute(page, 'redeemVoucher');
+  await page.getByLabel('Enter Voucher Code').fill('WRONG1');
+  await page.getByRole('button', { name: 'Redeem' }).click();
+  await page.getByText(VOUCHER.refusal).waitFor(TIMEOUT);
+  await page.getByLabel('Enter Voucher Code').fill(VOUCHER.code);
+  await page.getByRole('button', { name: 'Redeem' }).click();
+  await page.getByText('Activated Successfully').waitFor(TIMEOUT);
+  await atRoute(page, 'kurvoWallet');
+  await page.getByRole('tab', { name: 'Corporate' }).click();
+  await page.getByLabel('Corporate balance ₹5,500').waitFor(TIMEOUT);
+});
+
+/** Attaches a photo of a bill to the named document row, from the gallery. */
+async function attachBill(page: Page, documentName: string, picture: string) {
+  await page.getByLabel(`${documentName} document`).getByRole('button', { name: 'Upload' }).click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles([{ name: `${picture}.png`, mimeType: 'image/png', buffer: contentPicture(picture) }]);
+  await page.getByLabel(`${documentName} attached`).waitFor(TIMEOUT);
+}
+
+test('the top menu’s QR icon pays a clinic outside the network from the wallet: the payout goes from in progress to the summary', async () => {
+  const { page, look } = await signedInJourney(run);
+  await look('top-menu');
+  await page.getByRole('button', { name: 'kurvoQrFlow', exact: true }).click();
+  await atRoute(page, 'kurvoScanQR');
+  await page.getByLabel('Payment code').fill(NON_NETWORK_QR);
+  await look('scan-qr');
+  await page.getByRole('button', { name: 'Read code' }).click();
+  await atRoute(page, 'uploadQRInvoice');
+  await page.getByText('Sunrise Clinic').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Asha Rao' }).click();
+  await page.getByRole('radio', { name: 'PHARMACY' }).click();
+  await attachBill(page, 'Invoice', 'sunrise bill');
+  await look('upload-invoice-pay');
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await atRoute(page, 'kurvoQrWalletFlow');
+  await page.getByLabel('Amount to pay').getByText('₹450.00').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await atRoute(page, 'qrPaymentInProgress');
+  await page.getByText('Payment is in progress').waitFor(TIMEOUT);
+  await look('qr-payment-in-progress');
+  // The payout is pending at the first two asks (2 s and 6 s) and processed at the third (14 s).
+  await atRoute(page, 'qrPaymentSummary');
+  await page.getByText('Payment Successful').waitFor(TIMEOUT);
+  await page.getByText('₹450.00').waitFor(TIMEOUT);
+  await look('qr-payment-summary');
+});
+
+test('the home page’s claim widget takes the bills of a scan-and-pay claim, and its card shows the claim in review', async () => {
+  const { page, look } = await signedInJourney(run);
+  await scrollTo(page, page.getByRole('button', { name: 'Upload Prescription & Bills' }));
+  await page.getByRole('button', { name: 'Upload Prescription & Bills' }).first().click();
+  await atRoute(page, 'uploadQRInvoice');
+  await page.getByRole('radio', { name: 'Vikram Rao' }).click();
+  await page.getByRole('radio', { name: 'Pharmacy' }).click();
+  await attachBill(page, 'Invoice', 'apollo bill');
+  await attachBill(page, 'Prescription', 'apollo prescription');
+  await look('upload-invoice-claim');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Documents submitted for review').waitFor(TIMEOUT);
+  await atDashboard(page);
+  // The reviewed claim no longer asks for its bills.
+  await scrollTo(page, page.getByText('Claims waiting for you', { exact: true }));
+  await page.getByRole('button', { name: 'View Claim' }).first().waitFor(TIMEOUT);
+  await page.getByText('Please upload the documents').waitFor({ state: 'detached', ...TIMEOUT });
+});

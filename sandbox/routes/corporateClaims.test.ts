@@ -1,0 +1,97 @@
+import { configuratorAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
+import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
+
+describe('sandbox cashless pay and reimbursement requests, through the app clients', () => {
+  setUpSandbox();
+  let user: { id: string; userId: string };
+  const KORAMANGALA = '12.9352,77.6245';
+
+  beforeEach(async () => {
+    user = await signInFixtureAccount();
+  });
+
+  it('lists the partner centres of a service near the position, nearest first, and none far away', async () => {
+    const { data } = await paymentAndInvoiceAPI.getZudAraProviders('PHARMACY', KORAMANGALA, user.id);
+    expect(data.status).toBe('success');
+    const names = data.response.map((one: { name: string }) => one.name);
+    expect(names).toHaveLength(5);
+    expect(names[0]).toBe('Wellness Pharmacy');
+    const distances = data.response.map((one: { distance: number }) => one.distance);
+    expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+    expect((await paymentAndInvoiceAPI.getZudAraProviders('PHARMACY', '51.5,-0.12', user.id)).data.response).toEqual(
+      [],
+    );
+    expect(await statusOf(paymentAndInvoiceAPI.getZudAraProviders('PHARMACY', 'here', user.id))).toBe(400);
+  });
+
+  it('starts a cashless transaction at a listed or another centre with a link, and refuses a stranger’s profile', async () => {
+    const listed = await paymentAndInvoiceAPI.initiateZudAraTransaction(
+      {
+        profile_id: ['p-2001'],
+        provider_type: 'pharmacy',
+        provider_id: 'zp-wellness',
+        name: 'Wellness Pharmacy',
+        coordinates: KORAMANGALA,
+      },
+      user.id,
+    );
+    expect(listed.data.response.cashless_link).toMatch(/^http:\/\/.+\/partner\/zudara\/cashless\/zt-\d+$/);
+    const other = await paymentAndInvoiceAPI.initiateZudAraTransaction(
+      { profile_id: ['p-2002'], provider_type: 'pharmacy', name: 'Corner Chemist', coordinates: KORAMANGALA },
+      user.id,
+    );
+    expect(other.data.response.cashless_link).not.toBe(listed.data.response.cashless_link);
+    const stranger = { profile_id: ['p-9'], provider_type: 'pharmacy', name: 'X', coordinates: KORAMANGALA };
+    expect(await statusOf(paymentAndInvoiceAPI.initiateZudAraTransaction(stranger, user.id))).toBe(403);
+  });
+
+  it('verifies one IFSC code and one UPI id, and refuses the others', async () => {
+    const valid = await paymentAndInvoiceAPI.validateIfscCodeForReimbursementV2('hdfc0001234', user.id);
+    expect(valid.data.data).toMatchObject({ isIfscValid: true, ifscDetails: { BANK: 'HDFC Bank' } });
+    const refused = await paymentAndInvoiceAPI.validateIfscCodeForReimbursementV2('ABCD0123456', user.id);
+    expect(refused.data.data).toEqual({ isIfscValid: false });
+    expect((await paymentAndInvoiceAPI.validateVpaForReimbursement('asha.rao@okhdfc', 'p-2001', user.id)).data).toEqual(
+      { validVPA: true, validName: true },
+    );
+    expect((await paymentAndInvoiceAPI.validateVpaForReimbursement('asha.rao@okhdfc', 'p-2002', user.id)).data).toEqual(
+      { validVPA: true, validName: false },
+    );
+    expect((await paymentAndInvoiceAPI.validateVpaForReimbursement('nobody@okaxis', 'p-2001', user.id)).data).toEqual({
+      validVPA: false,
+      validName: false,
+    });
+  });
+
+  it('keeps a created claim at the top of the list and refuses a claim without documents', async () => {
+    const claim = {
+      profileIds: ['p-2001'],
+      type: 'REIMBURSEMENT',
+      invoiceUrls: [{ url: '/media/Claims/Invoices/p-2001-1.jpeg', type: 'image/jpeg' }],
+      payerName: 'kurvo',
+      serviceTypes: ['PHARMACY', 'DENTAL'],
+      corporateId: 'corp-acme',
+      amount: '1250',
+      dateOfExpense: '2025-01-10T10:00:00+05:30',
+      beneficiaryBankAcc: '50100012345678',
+      beneficiaryBankIfsc: 'HDFC0001234',
+      accountHolderName: 'Asha Rao',
+      rbiConsent: true,
+    };
+    const { data } = await paymentAndInvoiceAPI.createReimbursement(claim, user.id);
+    const list = (await paymentAndInvoiceAPI.getUserReimbursements(user.id)).data;
+    expect(list.map((one: { id: string }) => one.id)).toEqual([data.id, 'rmb-7002']);
+    expect(await statusOf(paymentAndInvoiceAPI.createReimbursement({ ...claim, invoiceUrls: [] }, user.id))).toBe(422);
+  });
+
+  it('serves the saved payout accounts and the document limits of the employer', async () => {
+    const saved = (await paymentAndInvoiceAPI.getLatestApprovedBankDetails(user.userId, user.id)).data.beneficiaries;
+    expect(saved.map((one: { accountType: string }) => one.accountType)).toEqual([
+      'vpa',
+      'bank_account',
+      'bank_account',
+    ]);
+    expect(await statusOf(paymentAndInvoiceAPI.getLatestApprovedBankDetails('someone-else', user.id))).toBe(403);
+    const limits = (await configuratorAPI.getConfigurationData('CorporateDocumentLimit', null, user.id)).data;
+    expect(limits.values[0]['corp-acme'].PHARMACY.totalFileSizeRestriction).toBe(10);
+  });
+});

@@ -1,0 +1,218 @@
+import { PAYMENT_PATHS } from '../../app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
+import {
+  CENTRE_REACH_KM,
+  IFSC_DIRECTORY,
+  OFFLINE_SERVICES,
+  PARTNER_CENTRES,
+  UPI_DIRECTORY,
+  beneficiariesFor,
+  earlierReimbursementsFor,
+} from '../fixtures/corporateClaims';
+import { distanceKm } from '../geo';
+import { contentPicture } from './contentAssets';
+import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { accountGuard, type SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+
+type Row = Record<string, unknown>;
+
+/** One account's claims as the run changes them. */
+export interface CorporateClaimsState {
+  reimbursements: Row[];
+  cashless: Row[];
+  nextId: number;
+}
+
+const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const bodyOf = (req: SandboxRequest): Row => (isRow(req.body) ? req.body : {});
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const profileIdsOf = (account: SandboxAccount) => account.profiles.map((profile) => String(profile.id));
+
+/** The account's claims, laid out from the run's start the first time they are asked for. */
+export function corporateClaimsOf(state: SandboxState, account: SandboxAccount): CorporateClaimsState {
+  state.corporateClaims ??= new Map<string, CorporateClaimsState>();
+  const all = state.corporateClaims as Map<string, CorporateClaimsState>;
+  let claims = all.get(account.userId);
+  if (!claims) {
+    claims = {
+      reimbursements: earlierReimbursementsFor(profileIdsOf(account), state.startedAt),
+      cashless: [],
+      nextId: 1,
+    };
+    all.set(account.userId, claims);
+  }
+  return claims;
+}
+
+/** "12.9716,77.5946" as a position, or null. */
+export function positionOf(coordinates: string): { lat: number; long: number } | null {
+  const parts = coordinates.split(',');
+  if (parts.length !== 2) return null;
+  const [lat, long] = parts.map((part) => Number(part.trim()));
+  if (lat === undefined || long === undefined || !Number.isFinite(lat) || !Number.isFinite(long)) return null;
+  if (Math.abs(lat) > 90 || Math.abs(long) > 180) return null;
+  return { lat, long };
+}
+
+/** The partner's centres of a service near a position, nearest first. */
+export function centresNear(service: string, position: { lat: number; long: number }) {
+  return (PARTNER_CENTRES[service] ?? [])
+    .map(({ lat, long, ...rest }) => ({ ...rest, distance: Math.round(distanceKm(position, { lat, long }) * 10) / 10 }))
+    .filter((one) => one.distance <= CENTRE_REACH_KM)
+    .sort((a, b) => a.distance - b.distance);
+}
+
+const IFSC_FORM = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+const AMOUNT_FORM = /^\d+(\.\d{1,2})?$/;
+
+/** Why a claim body cannot be taken, or null when it can. */
+function claimRefusal(body: Row, account: SandboxAccount): string | null {
+  const own = profileIdsOf(account);
+  const profiles = Array.isArray(body.profileIds) ? body.profileIds : [];
+  if (profiles.length !== 1 || !own.includes(String(profiles[0]))) return 'The claim must name one of your profiles';
+  if (body.type !== 'REIMBURSEMENT') return 'Unknown claim type';
+  const services = Array.isArray(body.serviceTypes) ? body.serviceTypes : [];
+  if (services.length === 0 || !services.every((one) => typeof one === 'string' && one)) return 'Choose a service';
+  if (!AMOUNT_FORM.test(text(body.amount)) || Number(body.amount) <= 0) return 'Enter the amount you paid';
+  if (!text(body.dateOfExpense) || Number.isNaN(Date.parse(text(body.dateOfExpense)))) return 'Enter the date';
+  const documents = Array.isArray(body.invoiceUrls) ? body.invoiceUrls : [];
+  if (documents.length === 0 || !documents.every((one) => isRow(one) && text(one.url))) return 'Attach the documents';
+  if (documents.some((one) => isRow(one) && 'key' in one)) return 'Unexpected document field';
+  const paysTo = text(body.upiId) || text(body.beneficiaryBankAcc) || text(body.beneficiaryId);
+  if (!paysTo) return 'Choose where the money goes';
+  return null;
+}
+
+export function corporateClaimsRoutes(router: Router, state: SandboxState): void {
+  const signedIn = accountGuard(state);
+
+  // The pictures the claim wizard shows between its steps.
+  router.add('GET', '/assets/api/contentservice/attachments/download/reimbursments/:name', (req) => ({
+    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+    body: contentPicture(`reimbursments/${req.params.name ?? ''}`),
+  }));
+
+  router.add(
+    'GET',
+    routeOf(PAYMENT_PATHS.OFFLINE_SERVICES),
+    signedIn((req, account) => {
+      const profileId = req.query.get('profileId');
+      if (profileId && !profileIdsOf(account).includes(profileId)) return errorReply(403, 'Not your profile');
+      return { body: OFFLINE_SERVICES };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(PAYMENT_PATHS.CASHLESS_PROVIDERS),
+    signedIn((req) => {
+      const service = req.query.get('service') ?? '';
+      const position = positionOf(req.query.get('coordinates') ?? '');
+      if (!service || !position) return errorReply(400, 'service and coordinates are required', 'BadRequest');
+      return { body: { status: 'success', response: centresNear(service, position) } };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(PAYMENT_PATHS.CASHLESS_TRANSACTIONS),
+    signedIn((req, account) => {
+      const body = bodyOf(req);
+      const profiles = Array.isArray(body.profile_id) ? body.profile_id.map(String) : [];
+      if (profiles.length !== 1 || !profileIdsOf(account).includes(profiles[0] ?? '')) {
+        return errorReply(403, 'Not your profile');
+      }
+      if (!positionOf(text(body.coordinates))) return errorReply(400, 'coordinates are required', 'BadRequest');
+      if (!text(body.name) || !text(body.provider_type)) return errorReply(400, 'Choose a centre', 'BadRequest');
+      if (body.provider_id !== undefined) {
+        const known = Object.values(PARTNER_CENTRES)
+          .flat()
+          .some((one) => one.provider_id === body.provider_id);
+        if (!known) return errorReply(404, 'Unknown centre', 'NotFound');
+      }
+      const claims = corporateClaimsOf(state, account);
+      const id = `zt-${9000 + claims.nextId++}`;
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      const transaction = {
+        id,
+        profileId: profiles[0],
+        providerId: body.provider_id ?? null,
+        providerType: body.provider_type,
+        name: body.name,
+        createdAt: new Date(state.clock.now()).toISOString(),
+        cashless_link: `${origin}/partner/zudara/cashless/${id}`,
+      };
+      claims.cashless.push(transaction);
+      return {
+        body: { status: 'success', response: { transaction_id: id, cashless_link: transaction.cashless_link } },
+      };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(PAYMENT_PATHS.LATEST_BANK_DETAILS),
+    signedIn((req, account) =>
+      req.query.get('userId') === account.userId
+        ? { body: { beneficiaries: beneficiariesFor(account.userId, state.startedAt) } }
+        : errorReply(403, 'Not allowed', 'Forbidden'),
+    ),
+  );
+
+  router.add(
+    'GET',
+    routeOf(PAYMENT_PATHS.VALIDATE_IFSC_V2),
+    signedIn((req) => {
+      const code = (req.params.ID ?? '').toUpperCase();
+      const known = IFSC_FORM.test(code) ? IFSC_DIRECTORY[code] : undefined;
+      return {
+        body: { data: known ? { isIfscValid: true, ifscDetails: { ...known, IFSC: code } } : { isIfscValid: false } },
+      };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(PAYMENT_PATHS.VALIDATE_VPA),
+    signedIn((req, account) => {
+      const body = bodyOf(req);
+      const profileId = text(body.profileId);
+      if (!profileIdsOf(account).includes(profileId)) return errorReply(403, 'Not your profile');
+      const owner = UPI_DIRECTORY[text(body.vpa).trim().toLowerCase()];
+      return { body: { validVPA: owner !== undefined, validName: owner === profileId } };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(PAYMENT_PATHS.REIMBURSEMENTS),
+    signedIn((_req, account) => ({ body: corporateClaimsOf(state, account).reimbursements })),
+  );
+
+  router.add(
+    'POST',
+    routeOf(PAYMENT_PATHS.REIMBURSEMENTS),
+    signedIn((req, account) => {
+      const body = bodyOf(req);
+      const refusal = claimRefusal(body, account);
+      if (refusal) return errorReply(422, refusal, 'ValidationError');
+      const claims = corporateClaimsOf(state, account);
+      const claim = {
+        id: `rmb-${7100 + claims.nextId++}`,
+        type: 'REIMBURSEMENT',
+        isTPA: false,
+        status: 'CREATED',
+        profileIds: body.profileIds,
+        serviceTypes: body.serviceTypes,
+        amount: body.amount,
+        dateOfExpense: body.dateOfExpense,
+        invoiceUrls: body.invoiceUrls,
+        corporateId: body.corporateId,
+        pastYearPolicy: body.pastYearPolicy ?? null,
+        createdAt: new Date(state.clock.now()).toISOString(),
+      };
+      claims.reimbursements.unshift(claim);
+      return { body: { id: claim.id, status: claim.status } };
+    }),
+  );
+}

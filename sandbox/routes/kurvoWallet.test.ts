@@ -1,0 +1,73 @@
+import { kurvoQrAPI, paymentAndInvoiceAPI, pricingAPI } from 'app/commonlib/clients';
+import { NETWORK_QR, NON_NETWORK_QR, VOUCHER } from '../fixtures/kurvoWallet';
+import { sandboxAnimation } from '../fixtures/riveFile';
+import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+
+describe('the sandbox wallet, through the app clients', () => {
+  setUpSandbox();
+  let user: { id: string; userId: string };
+  beforeEach(async () => {
+    user = await signInFixtureAccount();
+  });
+
+  const corporate = async () => {
+    const { data } = await paymentAndInvoiceAPI.getWalletBalanceByUserId(user);
+    return data.walletInfo.balance.find(
+      (entry: { kurvoCurrencyName: string }) => entry.kurvoCurrencyName === 'CORPORATE_COIN',
+    );
+  };
+
+  it('credits a voucher to the corporate wallet once, and refuses an unknown one', async () => {
+    expect((await corporate()).balanceAvailable).toBe(5000);
+    expect((await pricingAPI.submitVoucher({ voucherCode: 'NOPE' }, user.id)).data).toEqual({
+      isSuccess: false,
+      reason: VOUCHER.refusal,
+    });
+    expect((await pricingAPI.submitVoucher({ voucherCode: ` ${VOUCHER.code} ` }, user.id)).data.isSuccess).toBe(true);
+    expect((await pricingAPI.submitVoucher({ voucherCode: VOUCHER.code }, user.id)).data.isSuccess).toBe(false);
+    expect((await corporate()).balanceAvailable).toBe(5500);
+  });
+
+  it('pays a clinic outside the network from the wallet: a claim waits for its bills and the payout is processed on the third ask', async () => {
+    const { data: qr } = await kurvoQrAPI.getQrDetails({ data: NON_NETWORK_QR }, user.id);
+    expect(qr).toMatchObject({ id: 'qr-sunrise', networkType: 'NON_NETWORK', providerName: 'Sunrise Clinic' });
+    const { data: cart } = await paymentAndInvoiceAPI.generateQrCart(qr.id, user.id);
+    expect(
+      (await paymentAndInvoiceAPI.updateQrCart(qr.id, 450, cart.cartId, user.id, 'PHARMACY', 'p-2001')).data.type,
+    ).toBe('Qr');
+    const { data: paid } = await paymentAndInvoiceAPI.processQrCartPayment(cart.cartId, user.id);
+    const statuses = [];
+    for (let ask = 0; ask < 3; ask += 1)
+      statuses.push((await paymentAndInvoiceAPI.fetchPayout(paid.orderId, user.userId, user.id)).data.status);
+    expect(statuses).toEqual(['PENDING', 'PENDING', 'PROCESSED']);
+    const { data: invoice } = await paymentAndInvoiceAPI.getInvoiceDetailById(user, paid.invoiceId);
+    expect(invoice).toMatchObject({
+      invoicestatus: 'PAID',
+      totalvalue: 0,
+      wallet: { debit: { rule: { kurvoCurrencyId: 'cur-corp' } } },
+    });
+    expect((await corporate()).balanceAvailable).toBe(4550);
+    const { data: claims } = await paymentAndInvoiceAPI.getUserActionableClaims(user.id);
+    expect(claims.transactions.map((one: { claimDetails: { id: string } }) => one.claimDetails.id)).toContain(
+      paid.claimId,
+    );
+  });
+
+  it('takes the bills of a claim, and refuses a code it does not know', async () => {
+    await paymentAndInvoiceAPI.updateClaimForKurvoQR(
+      user.id,
+      { status: 'UNDER_REVIEW', profileIds: ['p-2001'], invoiceUrls: [{ url: '/a.jpeg' }], serviceType: 'PHARMACY' },
+      'clm-7001',
+    );
+    const { data } = await paymentAndInvoiceAPI.getWalletTransactionByUserId(user, 'cur-corp', 'corp-acme');
+    expect(data.transactions.find((one: { id: string }) => one.id === 'txn-5001').claimDetails.status).toBe(
+      'UNDER_REVIEW',
+    );
+    expect(await statusOf(kurvoQrAPI.getQrDetails({ data: 'upi://pay?pa=nobody@x' }, user.id))).toBe(404);
+    expect((await kurvoQrAPI.getQrDetails({ data: NETWORK_QR }, user.id)).data.networkType).toBe('NETWORK');
+  });
+
+  it('makes animation files in the runtime format', () => {
+    expect(sandboxAnimation('walletAnimation4.riv').subarray(0, 4).toString()).toBe('RIVE');
+  });
+});

@@ -1,0 +1,244 @@
+import { ENDPOINTS as API_SAUCE } from '../../app/commonlib/api/endpoints';
+import { START_ENDPOINTS } from '../../app/commonlib/api/startEndpoints';
+import { PAYMENT_PATHS } from '../../app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
+import { iso } from '../clock';
+import {
+  CLAIM_CONFIG,
+  CORPORATE,
+  PAYOUT_PENDING_ANSWERS,
+  QR_OFFLINE_SERVICES,
+  QR_PROVIDERS,
+  USED_VOUCHER_REASON,
+  VOUCHER,
+  coinHistoryFor,
+} from '../fixtures/kurvoWallet';
+import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { accountGuard, type SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+import { commerceOf, invoicesOf } from './commerce';
+import { corporateWalletOf, nextId, type CorporateWalletState } from './kurvoWalletState';
+
+export { claimStatusOf, corporateWalletOf, kurvoWalletBalance } from './kurvoWalletState';
+
+type Row = Record<string, unknown>;
+
+const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const bodyOf = (req: SandboxRequest): Row => (isRow(req.body) ? req.body : {});
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The claims waiting for the user: the scan-and-pay ones still missing their bills. */
+const actionable = (wallet: CorporateWalletState) =>
+  wallet.transactions.filter((transaction) => {
+    const claim = isRow(transaction.claimDetails) ? transaction.claimDetails : null;
+    return claim && ['CREATED', 'REJECTED', 'UNDER_QUERY', 'PARTIALLY_APPROVED'].includes(text(claim.status));
+  });
+
+export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
+  const signedIn = accountGuard(state);
+  const mine = (req: SandboxRequest, account: SandboxAccount) => req.params.ID === account.userId;
+
+  router.add(
+    'GET',
+    routeOf(API_SAUCE.GET_USER_WALLET_TRANSACTION),
+    signedIn((req, account) => {
+      if (!mine(req, account)) return errorReply(403, 'Not allowed', 'Forbidden');
+      const currency = req.query.get('kurvoCurrencyId');
+      if (!currency) return { body: { transactions: coinHistoryFor(state.startedAt) } };
+      if (currency !== 'cur-corp') return { body: { transactions: [] } };
+      return { body: { transactions: structuredClone(corporateWalletOf(state, account).transactions) } };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(API_SAUCE.REDEEM_VOUCHER),
+    signedIn((req, account) => {
+      const code = text(bodyOf(req).voucherCode).trim().toUpperCase();
+      const wallet = corporateWalletOf(state, account);
+      if (code !== VOUCHER.code) return { body: { isSuccess: false, reason: VOUCHER.refusal } };
+      if (wallet.vouchers.has(code)) return { body: { isSuccess: false, reason: USED_VOUCHER_REASON } };
+      wallet.vouchers.add(code);
+      wallet.available += VOUCHER.amount;
+      wallet.transactions.unshift({
+        id: nextId(wallet, 'txn'),
+        displayInfo: `Voucher ${VOUCHER.code}`,
+        transactionValue: VOUCHER.amount,
+        transactionType: 'CREDIT',
+        kurvoCurrencyId: 'cur-corp',
+        createdAt: iso(state.clock.now()),
+        transactionContext: { walletBalanceId: `w-corp-${account.userId}` },
+      });
+      return { body: { isSuccess: true, amount: VOUCHER.amount } };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(API_SAUCE.GET_KURVO_QR_DETAILS),
+    signedIn((req) => {
+      const raw = text(bodyOf(req).data);
+      const provider = QR_PROVIDERS.find((one) => raw.includes(`pa=${one.vpa}`));
+      return provider
+        ? { body: { ...provider.details, vpa: provider.vpa } }
+        : errorReply(404, 'QR data not found', 'NotFound');
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(PAYMENT_PATHS.GENERATE_QR_CART),
+    signedIn((req, account) => {
+      const qrId = text(bodyOf(req).qrId);
+      if (!QR_PROVIDERS.some((one) => one.details.id === qrId)) return errorReply(400, 'Unknown QR code');
+      const wallet = corporateWalletOf(state, account);
+      const cartId = nextId(wallet, 'qrcart');
+      wallet.carts.set(cartId, { qrId, amount: 0, service: '', profileId: '' });
+      return { body: { cartId } };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(API_SAUCE.UPDATE_QR_CART),
+    signedIn((req, account) => {
+      const body = bodyOf(req);
+      const cart = corporateWalletOf(state, account).carts.get(text(body.cartId));
+      if (!cart) return errorReply(404, 'Cart not found', 'NotFound');
+      const amount = Number(body.toPayAmount);
+      if (!Number.isFinite(amount) || amount <= 0) return errorReply(400, 'toPayAmount must be above 0');
+      const item = Array.isArray(body.qrItems) && isRow(body.qrItems[0]) ? body.qrItems[0] : {};
+      Object.assign(cart, { amount, service: text(item.itemBucket), profileId: text(item.profileId) });
+      return { body: { cartId: body.cartId, type: 'Qr' } };
+    }),
+  );
+
+  router.add(
+    'POST',
+    routeOf(PAYMENT_PATHS.PROCESS_QR_CART),
+    signedIn((req, account) => {
+      const wallet = corporateWalletOf(state, account);
+      const cart = wallet.carts.get(req.params.ID ?? '');
+      if (!cart || cart.amount <= 0) return errorReply(400, 'The cart has nothing to pay');
+      const bucket = wallet.buckets[cart.service];
+      const available = bucket ? (bucket.QR ?? 0) : wallet.available;
+      if (cart.amount > available || cart.amount > wallet.available)
+        return errorReply(400, 'Insufficient wallet balance');
+      wallet.available -= cart.amount;
+      if (bucket) bucket.QR = (bucket.QR ?? 0) - cart.amount;
+      const provider = QR_PROVIDERS.find((one) => one.details.id === cart.qrId)!;
+      const transactionId = nextId(wallet, 'txn');
+      const claimId = nextId(wallet, 'clm');
+      const orderId = nextId(wallet, 'qrord');
+      const commerce = commerceOf(state);
+      invoicesOf(commerce, account.userId);
+      const invoiceId = nextId(wallet, 'inv-qr');
+      commerce.invoices.set(invoiceId, {
+        id: invoiceId,
+        userId: account.userId,
+        invoicestatus: 'PAID',
+        amount: cart.amount,
+        grossvalue: cart.amount,
+        totalvalue: 0,
+        walletDebitTransactionId: transactionId,
+        wallet: { debit: { amount: cart.amount, rule: { kurvoCurrencyId: 'cur-corp' } } },
+        currency: 'INR',
+        currencySymbol: '₹',
+        description: `Scan and pay at ${provider.details.providerName}`,
+        createdAt: iso(state.clock.now()),
+      });
+      wallet.transactions.unshift({
+        id: transactionId,
+        displayInfo: provider.details.providerName,
+        transactionValue: cart.amount,
+        transactionType: 'DEBIT',
+        kurvoCurrencyId: 'cur-corp',
+        createdAt: iso(state.clock.now()),
+        transactionContext: {
+          walletBalanceId: `w-corp-${account.userId}`,
+          provider: { image: '/content/pharmacy-provider.png' },
+        },
+        claimDetails: {
+          id: claimId,
+          status: 'CREATED',
+          type: 'CLAIM',
+          qrPayment: true,
+          createdAt: iso(state.clock.now()),
+        },
+      });
+      if (provider.details.networkType === 'NON_NETWORK') wallet.payouts.set(orderId, { answers: 0 });
+      wallet.carts.delete(req.params.ID ?? '');
+      return { body: { invoiceId, orderId, claimId, cartId: req.params.ID, amount: cart.amount } };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(PAYMENT_PATHS.PAYOUT),
+    signedIn((req, account) => {
+      if (req.query.get('userId') !== account.userId) return errorReply(403, 'Not allowed', 'Forbidden');
+      const payout = corporateWalletOf(state, account).payouts.get(req.params.ID ?? '');
+      if (!payout) return errorReply(404, 'Payout not found', 'NotFound');
+      payout.answers += 1;
+      const status = payout.answers > PAYOUT_PENDING_ANSWERS ? 'PROCESSED' : 'PENDING';
+      return { body: { id: `payout-${req.params.ID}`, orderId: req.params.ID, status } };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(PAYMENT_PATHS.QR_OFFLINE_SERVICES),
+    signedIn(() => ({ body: structuredClone(QR_OFFLINE_SERVICES) })),
+  );
+
+  router.add(
+    'PUT',
+    routeOf(PAYMENT_PATHS.CLAIM),
+    signedIn((req, account) => {
+      const body = bodyOf(req);
+      const found = corporateWalletOf(state, account).transactions.find(
+        (transaction) => isRow(transaction.claimDetails) && transaction.claimDetails.id === req.params.ID,
+      );
+      if (!found || !isRow(found.claimDetails)) return errorReply(404, 'Claim not found', 'NotFound');
+      const status = text(body.status);
+      if (!['UNDER_REVIEW', 'PENDING'].includes(status))
+        return errorReply(400, 'status must be UNDER_REVIEW or PENDING');
+      if (!Array.isArray(body.invoiceUrls) || body.invoiceUrls.length === 0)
+        return errorReply(400, 'invoiceUrls are required');
+      Object.assign(found.claimDetails, {
+        status,
+        profileIds: body.profileIds,
+        invoiceUrls: body.invoiceUrls,
+        serviceType: body.serviceType,
+      });
+      return { body: { id: req.params.ID, status } };
+    }),
+  );
+
+  router.add(
+    'GET',
+    routeOf(PAYMENT_PATHS.ACTIONABLE_CLAIMS),
+    signedIn((_req, account) => ({
+      body: { transactions: structuredClone(actionable(corporateWalletOf(state, account))) },
+    })),
+  );
+
+  router.add(
+    'POST',
+    routeOf(PAYMENT_PATHS.ACTIVATE_CORPORATE_WALLET),
+    signedIn((req, account) =>
+      bodyOf(req).userId === account.userId
+        ? { body: { status: 'success' } }
+        : errorReply(403, 'Not allowed', 'Forbidden'),
+    ),
+  );
+
+  router.add(
+    'GET',
+    routeOf(START_ENDPOINTS.FETCH_CORPORATE_CONFIG),
+    signedIn((req) =>
+      req.params.ENCODED_URI_CORPORATE_ID === CORPORATE.id
+        ? { body: structuredClone(CLAIM_CONFIG) }
+        : errorReply(404, 'Corporate not found', 'NotFound'),
+    ),
+  );
+}

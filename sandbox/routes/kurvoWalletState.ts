@@ -1,0 +1,86 @@
+import { walletBalanceFor } from '../fixtures/commerce';
+import {
+  BUCKET_BALANCE,
+  CORPORATE,
+  CORPORATE_BALANCE,
+  COVERAGES,
+  corporateHistoryFor,
+  promotionsFor,
+} from '../fixtures/kurvoWallet';
+import type { SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+
+type Row = Record<string, unknown>;
+
+const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One account's corporate wallet as the run changes it. */
+export interface CorporateWalletState {
+  available: number;
+  buckets: Record<string, Record<string, number>>;
+  transactions: Row[];
+  dependentIds: string[];
+  vouchers: Set<string>;
+  carts: Map<string, { qrId: string; amount: number; service: string; profileId: string }>;
+  payouts: Map<string, { answers: number }>;
+  nextId: number;
+}
+
+/** The account's wallet, laid out from the run's start the first time it is asked for. */
+export function corporateWalletOf(state: SandboxState, account: SandboxAccount): CorporateWalletState {
+  state.kurvoWallets ??= new Map<string, CorporateWalletState>();
+  const wallets = state.kurvoWallets as Map<string, CorporateWalletState>;
+  let wallet = wallets.get(account.userId);
+  if (!wallet) {
+    wallet = {
+      available: CORPORATE_BALANCE.available,
+      buckets: structuredClone(BUCKET_BALANCE),
+      transactions: corporateHistoryFor(account.userId, state.startedAt),
+      dependentIds: account.profiles.slice(0, 2).map((profile) => String(profile.id)),
+      vouchers: new Set(),
+      carts: new Map(),
+      payouts: new Map(),
+      nextId: 1,
+    };
+    wallets.set(account.userId, wallet);
+  }
+  return wallet;
+}
+
+export const nextId = (wallet: CorporateWalletState, prefix: string) => `${prefix}-${8000 + wallet.nextId++}`;
+
+/** The balance reply: the retail coins, the corporate wallet as the run left it, and the coupons. */
+export function kurvoWalletBalance(state: SandboxState, account: SandboxAccount) {
+  const wallet = corporateWalletOf(state, account);
+  const reply = walletBalanceFor(account.userId) as Row;
+  const entries = (reply.walletInfo as { balance: Row[] }).balance;
+  const corporate = entries.find((entry) => entry.kurvoCurrencyName === 'CORPORATE_COIN');
+  if (corporate) {
+    Object.assign(corporate, {
+      balanceAvailable: wallet.available,
+      balanceOnhold: CORPORATE_BALANCE.onHold,
+      bucketLevelBalance: structuredClone(wallet.buckets),
+    });
+    Object.assign(corporate.walletConfiguration as Row, {
+      mode: 'BOTH',
+      corporate: { ...CORPORATE },
+      coverages: { services: structuredClone(COVERAGES) },
+      initialBalance: CORPORATE_BALANCE.initial,
+      expiryDate: new Date(state.startedAt + 200 * 86_400_000).toISOString().slice(0, 10),
+      dependentsLimit: 3,
+      limits: { perTransaction: 5000 },
+    });
+  }
+  const promotions = promotionsFor(state.startedAt);
+  reply.couponInfo = { offers: { couponCount: promotions.length, promotions } };
+  return reply;
+}
+
+/** The claim of a transaction, as the run left it (for the home page's claim widget). */
+export function claimStatusOf(state: SandboxState, account: SandboxAccount, claimId: string): string | null {
+  const found = corporateWalletOf(state, account).transactions.find(
+    (transaction) => isRow(transaction.claimDetails) && transaction.claimDetails.id === claimId,
+  );
+  return found && isRow(found.claimDetails) ? text(found.claimDetails.status) : null;
+}
