@@ -62,6 +62,12 @@ test('the corporate wallet’s reimbursement: two services to a verified new ban
   await page.getByText(/^Claim ID: rmb-\d+$/).waitFor(TIMEOUT);
   await page.getByText('₹1250').waitFor(TIMEOUT);
   await look('claim-summary');
+  // The sent claim waits among the reimbursements, in review.
+  await page.getByRole('button', { name: 'View my claims' }).click();
+  await atRoute(page, 'corporateTransaction');
+  const claim = page.getByRole('button', { name: /^Reimbursement claim/ });
+  await claim.getByText('Processing').waitFor(TIMEOUT);
+  await claim.getByText('₹1250.00').waitFor(TIMEOUT);
 });
 
 test('the top menu’s cashless icon: location allowed, a profile, a service and a centre, and the payment starts', async () => {
@@ -85,9 +91,27 @@ test('the top menu’s cashless icon: location allowed, a profile, a service and
   );
   await page.getByRole('button', { name: 'Proceed to pay' }).click();
   const { response } = (await (await reply).json()) as { response: { transaction_id: string; cashless_link: string } };
-  assert.match(response.cashless_link, new RegExp(`/partner/zudara/cashless/${response.transaction_id}$`));
-  // The partner's page is not in this build: its notice stands for it.
-  await page.getByText(/not available in this version of the app/).waitFor(TIMEOUT);
+  // The partner's page lives on a host of its own.
+  assert.match(
+    response.cashless_link,
+    new RegExp(`^http://localhost:\\d+/partner/zudara/cashless/${userId}/${response.transaction_id}$`),
+  );
   const [started] = corporateClaimsOf(run.sandbox.state, { userId } as never).cashless;
   assert.equal(started?.name, 'MedPlus');
+
+  // On the partner's page the wallet pays the centre, and the bill goes up; the app follows the page's word.
+  await atRoute(page, 'zudAraOfflineWebview');
+  const partner = page.frameLocator('iframe[title="Cashless payment"]');
+  await partner.getByRole('heading', { name: 'MedPlus' }).waitFor(TIMEOUT);
+  await look('partner-page');
+  await partner.getByRole('button', { name: 'Pay ₹600 from wallet' }).click();
+  await partner.getByText('Payment successful').waitFor(TIMEOUT);
+  await partner.getByRole('button', { name: 'Upload invoice' }).click();
+  await partner.getByText('Invoice uploaded').waitFor(TIMEOUT);
+  // The transactions take the partner's page's place, the new payment's claim in review.
+  await atRoute(page, 'corporateTransaction');
+  const paid = page.getByRole('group', { name: 'MedPlus' });
+  await paid.getByText('Processing').waitFor(TIMEOUT);
+  await paid.getByText('₹600.00').waitFor(TIMEOUT);
+  await look('partner-paid');
 });

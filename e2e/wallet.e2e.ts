@@ -4,7 +4,7 @@ import { NON_NETWORK_QR, VOUCHER } from '../sandbox/fixtures/kurvoWallet';
 import { contentPicture } from '../sandbox/routes/contentAssets';
 import { TIMEOUT, browserRun } from './harness';
 import { scrollTo } from './pageWidgets';
-import { atDashboard, atRoute, signedInJourney } from './signIn';
+import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
 
 const run = browserRun();
 
@@ -95,6 +95,12 @@ test('the home page’s claim widget takes the bills of a scan-and-pay claim, an
   await look('upload-invoice-claim');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Documents submitted for review').waitFor(TIMEOUT);
+  // The claim's own page follows, its bills in review; back from the end of the journey is the home page.
+  await atRoute(page, 'corporateTransaction');
+  await page.getByRole('heading', { name: 'Apollo Pharmacy, Indiranagar' }).waitFor(TIMEOUT);
+  await page.getByText('Processing Verification').filter({ visible: true }).first().waitFor(TIMEOUT);
+  await look('claim-in-review');
+  await tapBack(page);
   await atDashboard(page);
   // The reviewed claim no longer asks for its bills.
   await scrollTo(page, page.getByText('Claims waiting for you', { exact: true }));

@@ -27,6 +27,7 @@ import { webAppFlowRoutes } from './GenericWebAppFlow/routes';
 import { addressesRoutes } from './Addresses/routes';
 import { searchAddressRoutes } from './SearchAddress/routes';
 import { addressWebRoutes } from './AddressWeb/routes';
+import { corporateTransactionsRoutes } from './CorporateTransactions/routes';
 import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { orderConfirmationRoutes } from './OrderConfirmation/routes';
@@ -168,5 +169,6 @@ export const routeTable: RouteTable = {
   ...vitalPageRoutes,
   ...pulseRoutes,
   ...acneFaceRoutes,
+  ...corporateTransactionsRoutes,
   ...devRoutes,
 };

@@ -1,26 +1,115 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { claimTransactions } from '../fixtures/claimTransactions';
-import { routeOf, type Router } from '../router';
+import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
+import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { claimStatusOf } from './kurvoWalletState';
+import { walletClaimOf } from './cashlessPartner';
+import { commerceOf } from './commerce';
+import { corporateClaimsOf } from './corporateClaims';
+import { claimStatusOf, corporateWalletOf } from './kurvoWalletState';
 import { ownAccountReply } from './ownAccount';
+
+type Row = Record<string, unknown>;
 
 /** The account's recent corporate-wallet transactions that carry a claim. */
 export const CLAIM_TRANSACTIONS_PATH = `${BASE_PATHS.PAYMENT}/Wallets/users/{USER_ID}/claimTransactions`;
 
+const CLAIM = `/${BASE_PATHS.CLAIM}`;
+
+const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const bodyOf = (req: SandboxRequest): Row => (isRow(req.body) ? req.body : {});
+
+/** A paid settlement cart settles its claim. */
+export function claimSettledByPayment(state: SandboxState, account: SandboxAccount, cartId: unknown): Row | null {
+  const stored = commerceOf(state).carts.get(text(cartId));
+  const claimId = text(stored?.cart.context.claimId);
+  const claim = claimId ? walletClaimOf(state, account, claimId) : undefined;
+  if (!claim) return null;
+  claim.status = 'SETTLED';
+  claim.rejectedAmount = 0;
+  return { claimId };
+}
+
+const DISPUTE_STATUSES = new Set(['REOPENED', 'UNDER_REVIEW', 'QUERY_RES_SUBMITTED', 'USER_CONSENTED']);
+
 export function claimTransactionsRoutes(router: Router, state: SandboxState): void {
   const own = ownAccountReply(state);
+  const signedIn = accountGuard(state);
   router.add(
     'GET',
     routeOf(CLAIM_TRANSACTIONS_PATH),
     own((account) => {
       const reply = claimTransactions(account.userId, state.startedAt);
-      // The scan-and-pay claims change as the run uploads their bills.
+      // The claims change as the run uploads their bills and disputes them.
       for (const transaction of reply.transactions) {
         const status = claimStatusOf(state, account, transaction.claimDetails.id);
         if (status) transaction.claimDetails.status = status;
       }
       return reply;
+    }),
+  );
+
+  // A dispute reopens a claim or a reimbursement with remarks (and, for a reimbursement, new documents);
+  // accepting an approved amount closes it.
+  router.add(
+    'POST',
+    `${CLAIM}/claims/:id/dispute`,
+    signedIn((req, account) => {
+      const body = bodyOf(req);
+      const status = text(body.status);
+      if (!DISPUTE_STATUSES.has(status)) return errorReply(400, 'Unknown dispute status', 'BadRequest');
+      if (status !== 'USER_CONSENTED' && !text(body.remarks).trim())
+        return errorReply(400, 'remarks are required', 'BadRequest');
+      const reimbursement = corporateClaimsOf(state, account).reimbursements.find(
+        (entry) => entry.id === req.params.id,
+      );
+      if (reimbursement) {
+        if (status !== 'USER_CONSENTED' && (!Array.isArray(body.invoices) || body.invoices.length === 0))
+          return errorReply(400, 'invoices are required', 'BadRequest');
+        const next = status === 'USER_CONSENTED' ? 'APPROVED' : status;
+        Object.assign(reimbursement, { reimbursementStatus: next, status: next, isDocumentRequired: false });
+        reimbursement.reUploadDocsMessage = '';
+        if (Array.isArray(body.invoices)) reimbursement.invoices = body.invoices.filter(isRow);
+        reimbursement.remarks = text(body.remarks);
+        return { body: { id: reimbursement.id, status: next } };
+      }
+      const claim = walletClaimOf(state, account, req.params.id ?? '');
+      if (!claim) return errorReply(404, 'Claim not found', 'NotFound');
+      claim.status = status;
+      claim.remarks = text(body.remarks);
+      return { body: { id: claim.id, status } };
+    }),
+  );
+  // The cart that pays the part of a partly approved claim that was not approved.
+  router.add(
+    'POST',
+    `${CLAIM}/claims/:id/settlementCart`,
+    signedIn((req, account) => {
+      const claimId = req.params.id ?? '';
+      const claim = walletClaimOf(state, account, claimId);
+      const amount = Number(claim?.rejectedAmount ?? 0);
+      if (!claim || claim.status !== 'PARTIALLY_APPROVED' || claim.type === 'REIMBURSEMENT' || amount <= 0)
+        return errorReply(422, 'This claim has nothing to settle', 'Unprocessable');
+      const transaction = corporateWalletOf(state, account).transactions.find(
+        (entry) => isRow(entry.claimDetails) && entry.claimDetails.id === claimId,
+      );
+      const id = `cart-settle-${claimId}`;
+      commerceOf(state).carts.set(id, {
+        cart: {
+          id,
+          type: 'SETTLEMENT',
+          userId: account.userId,
+          profileId: text(bodyOf(req).profileId),
+          items: [
+            { id: `settle-${claimId}`, name: `Claim settlement, ${text(transaction?.displayInfo)}`, quantity: 1 },
+          ],
+          totalCartValue: amount,
+          context: { claimId },
+        },
+        persistent: false,
+      });
+      return { body: { id, type: 'SETTLEMENT' } };
     }),
   );
 }

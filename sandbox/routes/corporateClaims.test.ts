@@ -35,7 +35,7 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
       },
       user.id,
     );
-    expect(listed.data.response.cashless_link).toMatch(/^http:\/\/.+\/partner\/zudara\/cashless\/zt-\d+$/);
+    expect(listed.data.response.cashless_link).toMatch(/^http:\/\/localhost:\d+\/partner\/zudara\/cashless\/u-\d+\/zt-\d+$/);
     const other = await paymentAndInvoiceAPI.initiateZudAraTransaction(
       { profile_id: ['p-2002'], provider_type: 'pharmacy', name: 'Corner Chemist', coordinates: KORAMANGALA },
       user.id,
@@ -79,7 +79,7 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
     };
     const { data } = await paymentAndInvoiceAPI.createReimbursement(claim, user.id);
     const list = (await paymentAndInvoiceAPI.getUserReimbursements(user.id)).data;
-    expect(list.map((one: { id: string }) => one.id)).toEqual([data.id, 'rmb-7002']);
+    expect(list.slice(0, 2).map((one: { id: string }) => one.id)).toEqual([data.id, 'rmb-7002']);
     expect(await statusOf(paymentAndInvoiceAPI.createReimbursement({ ...claim, invoiceUrls: [] }, user.id))).toBe(422);
   });
 

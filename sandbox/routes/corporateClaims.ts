@@ -13,6 +13,7 @@ import { contentPicture } from './contentAssets';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { cashlessPageLink } from './partnerHost';
 
 type Row = Record<string, unknown>;
 
@@ -132,7 +133,6 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
       }
       const claims = corporateClaimsOf(state, account);
       const id = `zt-${9000 + claims.nextId++}`;
-      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
       const transaction = {
         id,
         profileId: profiles[0],
@@ -140,7 +140,7 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
         providerType: body.provider_type,
         name: body.name,
         createdAt: new Date(state.clock.now()).toISOString(),
-        cashless_link: `${origin}/partner/zudara/cashless/${id}`,
+        cashless_link: cashlessPageLink(req, account.userId, id),
       };
       claims.cashless.push(transaction);
       return {
@@ -202,6 +202,13 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
         type: 'REIMBURSEMENT',
         isTPA: false,
         status: 'CREATED',
+        // The transactions screen's reimbursements tab: a new claim is under review, with its bills.
+        reimbursementStatus: 'UNDER_REVIEW',
+        displayInfo: 'Reimbursement claim',
+        tpaClaimStatus: [],
+        queryDetails: [],
+        isDocumentRequired: false,
+        invoices: body.invoiceUrls,
         profileIds: body.profileIds,
         serviceTypes: body.serviceTypes,
         amount: body.amount,

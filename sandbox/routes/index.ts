@@ -51,6 +51,7 @@ import { selfChecksRoutes } from './selfChecks';
 import { assessmentsRoutes } from './assessments';
 import { subscriptionsRoutes } from './subscriptions';
 import { kycDocumentsRoutes } from './kycDocuments';
+import { cashlessPartnerRoutes } from './cashlessPartner';
 import { claimTransactionsRoutes } from './claimTransactions';
 import { corporateClaimsRoutes } from './corporateClaims';
 import { kurvoWalletRoutes } from './kurvoWallet';
@@ -142,6 +143,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   subscriptionsRoutes(router, state);
   kycDocumentsRoutes(router, state);
   claimTransactionsRoutes(router, state);
+  cashlessPartnerRoutes(router, state);
   corporateClaimsRoutes(router, state);
   kurvoWalletRoutes(router, state);
   carePlansRoutes(router, state);

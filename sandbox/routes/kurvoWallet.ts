@@ -17,6 +17,7 @@ import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { commerceOf, invoicesOf } from './commerce';
 import { corporateWalletOf, nextId, type CorporateWalletState } from './kurvoWalletState';
+import { withPartnerLinks } from './partnerHost';
 
 export { claimStatusOf, corporateWalletOf, kurvoWalletBalance } from './kurvoWalletState';
 
@@ -45,7 +46,8 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       const currency = req.query.get('kurvoCurrencyId');
       if (!currency) return { body: { transactions: coinHistoryFor(state.startedAt) } };
       if (currency !== 'cur-corp') return { body: { transactions: [] } };
-      return { body: { transactions: structuredClone(corporateWalletOf(state, account).transactions) } };
+      const transactions = structuredClone(corporateWalletOf(state, account).transactions);
+      return { body: { transactions: withPartnerLinks(transactions, req, account.userId) } };
     }),
   );
 
@@ -200,16 +202,24 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
       );
       if (!found || !isRow(found.claimDetails)) return errorReply(404, 'Claim not found', 'NotFound');
       const status = text(body.status);
-      if (!['UNDER_REVIEW', 'PENDING'].includes(status))
-        return errorReply(400, 'status must be UNDER_REVIEW or PENDING');
+      // The bills of a new claim, or new bills and remarks that reopen a refused one.
+      if (!['UNDER_REVIEW', 'PENDING', 'REOPENED'].includes(status))
+        return errorReply(400, 'status must be UNDER_REVIEW, PENDING or REOPENED');
       if (!Array.isArray(body.invoiceUrls) || body.invoiceUrls.length === 0)
         return errorReply(400, 'invoiceUrls are required');
-      Object.assign(found.claimDetails, {
-        status,
-        profileIds: body.profileIds,
-        invoiceUrls: body.invoiceUrls,
-        serviceType: body.serviceType,
-      });
+      const invoices = body.invoiceUrls.filter(isRow);
+      Object.assign(
+        found.claimDetails,
+        status === 'REOPENED'
+          ? { status, invoiceUrls: invoices, invoices, remarks: text(body.remarks), isDocumentRequired: false }
+          : {
+              status,
+              profileIds: body.profileIds,
+              invoiceUrls: body.invoiceUrls,
+              invoices,
+              serviceType: body.serviceType,
+            },
+      );
       return { body: { id: req.params.ID, status } };
     }),
   );

@@ -7,8 +7,10 @@ import {
   corporateHistoryFor,
   promotionsFor,
 } from '../fixtures/kurvoWallet';
+import { claimHistoryFor } from '../fixtures/corporateTransactions';
 import type { SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { PARTNER_MARK } from './partnerHost';
 
 type Row = Record<string, unknown>;
 
@@ -36,7 +38,11 @@ export function corporateWalletOf(state: SandboxState, account: SandboxAccount):
     wallet = {
       available: CORPORATE_BALANCE.available,
       buckets: structuredClone(BUCKET_BALANCE),
-      transactions: corporateHistoryFor(account.userId, state.startedAt),
+      // Latest first: the wallet's own history and the claims of every status the transactions screen shows.
+      transactions: [
+        ...corporateHistoryFor(account.userId, state.startedAt),
+        ...claimHistoryFor(account.userId, state.startedAt, (claimId) => `${PARTNER_MARK}${claimId}`),
+      ].sort((a, b) => Date.parse(String(b.createdAt)) - Date.parse(String(a.createdAt))),
       dependentIds: account.profiles.slice(0, 2).map((profile) => String(profile.id)),
       vouchers: new Set(),
       carts: new Map(),

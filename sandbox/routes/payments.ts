@@ -10,6 +10,7 @@ import { cartOrdered, commerceOf, invoicePaid, orderLinesOf, paymentSucceeded } 
 import { consultationToPay, openPaidConsultation, type ConsultationToPay } from './consultationPayment';
 import { appointmentToPay } from './inPerson';
 import { upsellToPay } from './upsellPayment';
+import { claimSettledByPayment } from './claimTransactions';
 
 type Row = Record<string, unknown>;
 
@@ -137,6 +138,8 @@ export function paymentsRoutes(router: Router, state: SandboxState): void {
       }
       const invoice = newInvoice(state, account, paid, text(body.flow), body.caseId);
       invoicePaid(commerceOf(state), invoice);
+      // A claim's settlement pays no order: the claim is settled and the app goes back to it.
+      if (body.flow === 'SETTLEMENT') return { body: claimSettledByPayment(state, account, paid.cartId) ?? {} };
       // A paid clinic visit goes on to its appointment's page.
       if (body.flow === 'IN-PERSON-CONSULT') return { body: { flow: 'APPOINTMENT', caseId: body.caseId } };
       return { body: { orderId: invoice.order_id ?? invoice.id } };

@@ -102,6 +102,8 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   COM: screen('catalog'),
   // The consultation entry: the same active-case check the bottom tab runs, then symptom entry.
   CONSULT: ({ details, title, user, blockMessage }) => newConsultationGate(details, title, user, blockMessage),
+  // The claim cards' context names the transaction or reimbursement to open and where back leads.
+  CORPORATETRANSACTION: screen('corporateTransaction'),
   D2CCLP: screen('d2cProductLanding'),
   DIGITALPRESCRIPTION: screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),
   'PRESCRIPTION-PDF': screen('digitalPrescription', ({ segments }) => ({ caseId: segments[0] })),

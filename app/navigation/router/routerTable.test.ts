@@ -38,6 +38,7 @@ const CASES: Record<string, Record<string, unknown>[]> = {
   NEWCONSULTATION: [{}, { caseSubType: 'APPOINTMENT' }],
   VIDEOCALL: [{ roomId: 'room-1', accessToken: 'video-token' }],
   CAREPLANDETAIL: [{ id: 'plan-1' }],
+  CORPORATETRANSACTION: [{ transactionId: 'txn-1', kurvoCurrencyId: 'cur-corp', goBackToCorporateWallet: true }],
   CART: [
     { type: 'lab-test', action: 'cart' },
     { type: 'medicine', action: 'cart' },
@@ -132,6 +133,13 @@ describe('the router’s in-app table', () => {
     [{ tabbedOrderList: true }, 'orderHistory'],
   ])('the orders entry with %j opens %s', async (details, route) => {
     expect((await follow('MYORDERS', details)).opened).toEqual([route]);
+  });
+
+  it('the claim card’s entry opens the transactions with the card’s context', async () => {
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    const context = { reimbursementId: 'rmb-1', kurvoCurrencyId: 'cur-corp', goBackToCorporateWallet: true };
+    expect((await follow('CORPORATETRANSACTION', context)).opened).toEqual(['corporateTransaction']);
+    expect((navigate.mock.calls[0] as unknown[] | undefined)?.[1]).toMatchObject(context);
   });
 
   it('lists as not built only routes the root navigator does not have', () => {

@@ -137,6 +137,8 @@ export const ROUTES = Object.freeze({
   VITAL: 'vital',
   SCAN_SKIN: 'scanSkin',
   BP_TRACKER_RESULT: 'BpTrackerResult',
+  CORPORATE_TRANSACTION: 'corporateTransaction',
+  ZUDARA_OFFLINE_WEBVIEW: 'zudAraOfflineWebview',
 } as const);
 
 /** Routes of the pages that show the kit and samples; only builds outside production have them. */

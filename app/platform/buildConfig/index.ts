@@ -32,6 +32,7 @@ const defaults: BuildConfigValues = {
   SUPPORT_CHAT_SITE_ID: 'c2FuZGJveFN1cHBvcnRDaGF0U2l0ZUlkMDAwMDAwMDA=',
   FIREHOSE_URL: '',
   CORPORATE_CLIENT_NAME: '',
+  ZUDARA_HOST: 'localhost',
 };
 
 /**

@@ -43,6 +43,8 @@ export interface BuildConfigValues {
   GEOCODER_API_KEY: string;
   /** Host of the outside support web chat (a deployment value). */
   SUPPORT_CHAT_HOST: string;
+  /** Host name of the cashless-pay partner's pages. */
+  ZUDARA_HOST: string;
   /** The service's site id at the support web chat (a deployment value). */
   SUPPORT_CHAT_SITE_ID: string;
   /** Analytics endpoint the steps tracker hands to its native step modules; empty: they are not configured. */

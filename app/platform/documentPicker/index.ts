@@ -3,11 +3,12 @@ import type { DocumentKind, DocumentPickerApi } from './types';
 
 export type { DocumentKind, DocumentPickerApi, PickedDocument } from './types';
 
-const TYPES: Record<DocumentKind, string> = {
-  images: types.images,
-  pdf: types.pdf,
-  audio: types.audio,
-  allFiles: types.allFiles,
+const TYPES: Record<DocumentKind, string[]> = {
+  images: [types.images],
+  pdf: [types.pdf],
+  imagesAndPdf: [types.images, types.pdf],
+  audio: [types.audio],
+  allFiles: [types.allFiles],
 };
 
 /**
@@ -16,7 +17,7 @@ const TYPES: Record<DocumentKind, string> = {
  */
 export const DocumentPicker: DocumentPickerApi = {
   pickSingle: async (kind) => {
-    const [picked] = await pick({ type: [TYPES[kind]], mode: 'import', allowMultiSelection: false });
+    const [picked] = await pick({ type: TYPES[kind], mode: 'import', allowMultiSelection: false });
     if (!picked) throw new Error('The picker gave no file');
     if (picked.error) throw new Error(picked.error);
     return { uri: picked.uri, type: picked.type, name: picked.name, size: picked.size };

@@ -8,6 +8,7 @@ export type { DocumentKind, DocumentPickerApi, PickedDocument } from './types';
 const ACCEPT: Record<DocumentKind, string> = {
   images: 'image/*',
   pdf: 'application/pdf,.pdf',
+  imagesAndPdf: 'image/*,application/pdf,.pdf',
   audio: 'audio/*',
   allFiles: '',
 };

@@ -1,5 +1,5 @@
 /** The kinds of file the picker can be limited to. */
-export type DocumentKind = 'images' | 'pdf' | 'audio' | 'allFiles';
+export type DocumentKind = 'images' | 'pdf' | 'imagesAndPdf' | 'audio' | 'allFiles';
 
 /** The picked file; `uri` is the local address the upload reads. */
 export interface PickedDocument {

@@ -42,6 +42,8 @@ export function WebPage(props: WebPageProps) {
       javaScriptEnabled={html === undefined}
       domStorageEnabled
       allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={props.autoplay ? false : undefined}
+      geolocationEnabled={props.geolocation === true}
       bounces={false}
       incognito={props.incognito}
       userAgent={props.userAgent}

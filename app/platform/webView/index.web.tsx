@@ -6,6 +6,9 @@ import type { WebPageHandle, WebPageProps } from './types';
 export type { WebPageHandle, WebPageMessage, WebPageNavigation, WebPageProps, WebPageSource } from './types';
 export { VIEWPORT_SCRIPT, guardedEventScript, originOf } from './pageScripts';
 
+const allowOf = ({ geolocation, autoplay }: WebPageProps): string =>
+  [geolocation ? 'geolocation' : '', autoplay ? 'autoplay' : ''].filter(Boolean).join('; ');
+
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /** The frame's address while it shows a page of the app's own origin; another origin's is not readable. */
@@ -75,6 +78,8 @@ export function WebPage(props: WebPageProps) {
         // A document the app built runs no script and gets no origin of its own.
         ...(html !== undefined ? { srcDoc: html, sandbox: '' } : { src: uri }),
         title: title ?? 'Web page',
+        // The frame's page asks the browser itself; without this it may not.
+        ...(allowOf(props) ? { allow: allowOf(props) } : {}),
         style: FRAME_STYLE,
         onLoad,
         onError: () => latest.current.onLoadError?.('The page did not load'),

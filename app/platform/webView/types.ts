@@ -48,6 +48,10 @@ export interface WebPageOptions {
   userAgent?: string;
   /** Keeps no cookies or cache between uses. */
   incognito?: boolean;
+  /** The page may ask for the device's location (the phone's prompt or the browser's). */
+  geolocation?: boolean;
+  /** Lets the page's media start without a tap. */
+  autoplay?: boolean;
   /** Run in the page after each load, where the platform runs app scripts. */
   pageScript?: string;
   style?: StyleProp<ViewStyle>;

@@ -33,6 +33,8 @@ const claim: ReimbursementSummaryParams = {
   isUsingSavedAccount: false,
 };
 const claims = () => corporateClaimsOf(sandbox.state, { userId: 'u-1001', profiles: [] } as never).reimbursements;
+// The claims this run sent, beside the account's earlier ones.
+const sent = () => claims().filter((one) => one.status === 'CREATED');
 const open = (params: ReimbursementSummaryParams = claim) =>
   renderSignedInScreen({
     name: 'reimbursementSummary',
@@ -60,7 +62,7 @@ describe('the reimbursement summary', () => {
     sandbox.refuseReplies('POST', PAYMENT_PATHS.REIMBURSEMENTS);
     await open();
     expect(await screen.findByText('Claim not submitted')).toBeTruthy();
-    expect(claims()).toHaveLength(1);
+    expect(sent()).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText(/^Claim ID: rmb-71\d\d$/)).toBeTruthy();
     expect(claims()[0]).toMatchObject({ serviceTypes: ['PHARMACY', 'DOCTORS'], amount: '1250' });
@@ -69,7 +71,7 @@ describe('the reimbursement summary', () => {
   it('sends nothing without the claim’s details, and leads back', async () => {
     const shell = await open({ ...claim, selectedDocumentData: undefined });
     expect(await screen.findByText(/Some details of the claim are missing/)).toBeTruthy();
-    await waitFor(() => expect(claims()).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(0));
     expect(shell.current()?.name).toBe('reimbursementSummary');
   });
 });

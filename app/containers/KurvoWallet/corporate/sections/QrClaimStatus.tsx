@@ -157,7 +157,13 @@ export function QrClaimStatus({
         }}
       />
       {cards.length > 1 ? (
-        <View style={styles.dots} accessibilityLabel={`Claim ${current + 1} of ${cards.length}`}>
+        // The dots are a picture of where the row is; their name says it in words.
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Claim ${current + 1} of ${cards.length}`}
+        >
           {cards.map((_card, index) => (
             <View key={index} style={[styles.dot, index === current ? styles.dotOn : null]} />
           ))}

@@ -16,7 +16,7 @@ export function WarningBanner({ bannerText, customMainStyle }: WarningBannerProp
   return (
     <View accessibilityRole="alert" style={[styles.warningBannerMain, customMainStyle]}>
       <InfoDrawing size={18} color="#8a6d00" />
-      <CustomText style={styles.bannerTextStyle}>{bannerText}</CustomText>
+      {bannerText ? <CustomText style={styles.bannerTextStyle}>{bannerText}</CustomText> : null}
     </View>
   );
 }

@@ -1,0 +1,160 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DocumentPicker, Permissions } from 'app/platform';
+import { AppAnalytics } from 'app/commonlib/analytics';
+import { contentAPI } from 'app/commonlib/clients/contentAPI';
+import { EventRegister, Toast } from 'app/commonlib/services';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { corporateClaimsOf } from '../../../sandbox/routes/corporateClaims';
+import { corporateWalletOf } from '../../../sandbox/routes/kurvoWalletState';
+import { setUpSandbox } from '../../../sandbox/testing';
+import { CorporateTransactions } from './CorporateTransactions';
+import { UPLOAD_FAILED } from './disputes/useClaimDisputes';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+describe('corporate transactions', () => {
+  const sandbox = setUpSandbox();
+  afterEach(() => jest.restoreAllMocks());
+
+  const open = async (params: Record<string, unknown>) => {
+    const shell = await renderSignedInScreen({
+      name: 'corporateTransaction',
+      component: CorporateTransactions as never,
+      params: { kurvoCurrencyId: 'cur-corp', ...params },
+      others: ['PaymentWebView', 'zudAraOfflineWebview', 'uploadQRInvoice', 'previous'],
+    });
+    const account = { userId: shell.user.userId } as never;
+    const claims = () => ({
+      transactions: corporateWalletOf(sandbox.state, account).transactions as Array<{
+        id?: unknown;
+        claimDetails: Record<string, unknown>;
+      }>,
+      reimbursements: corporateClaimsOf(sandbox.state, account).reimbursements,
+    });
+    return { shell, claims };
+  };
+
+  it('opens a partly approved claim at once and pays its rejected part through the settlement cart, once', async () => {
+    const reported = jest.spyOn(AppAnalytics, 'reportEvent');
+    const { shell } = await open({ transactionId: 'txn-5016', currentWalletId: 'w-corp-u-1001' });
+    expect(await screen.findByText('The dressing kit is not covered by your plan')).toBeTruthy();
+    const pay = screen.getByRole('button', { name: 'Pay ₹250 to settle' });
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await waitFor(() => expect(shell.current()?.name).toBe('PaymentWebView'));
+    expect(shell.current()?.params).toMatchObject({
+      url: '/apps/payment',
+      data: { cartId: 'cart-settle-clm-7016', flow: 'SETTLEMENT', orderType: 'SETTLEMENT', source: 'PA' },
+    });
+    const carts = reported.mock.calls.filter(
+      ([event]) => (event as { pageName?: string }).pageName === 'PayClaimSettlementCart',
+    );
+    expect(carts).toHaveLength(1);
+    // The token goes to the payment page, not to analytics.
+    expect(JSON.stringify(carts[0])).not.toContain(shell.user.id);
+  });
+
+  it('reopens a rejected cashless claim with remarks, then opens the partner’s page for the new invoice', async () => {
+    const { shell, claims } = await open({ transactionId: 'txn-5003' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Raise Dispute' }));
+    const reupload = screen.getByRole('button', { name: 'Reupload Invoice' });
+    expect(reupload.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByPlaceholderText('Please enter your remarks'), 'The new bill is clear');
+    const reported = jest.spyOn(AppAnalytics, 'reportEvent');
+    fireEvent.press(screen.getByRole('button', { name: 'Reupload Invoice' }));
+    await waitFor(() => expect(shell.current()?.name).toBe('zudAraOfflineWebview'));
+    // What the user typed stays out of analytics: the event tells only how long it was.
+    expect(JSON.stringify(reported.mock.calls)).not.toContain('The new bill is clear');
+    expect(JSON.stringify(reported.mock.calls)).toContain('"remarkLength":21');
+    expect(shell.current()?.params).toMatchObject({
+      referrer: 'CorporateTransactions',
+      url: expect.stringMatching(/^http:\/\/localhost:\d+\/partner\/zudara\/claims\/u-\d+\/clm-7003$/),
+    });
+    const claim = claims().transactions.find((entry) => entry.id === 'txn-5003')!.claimDetails;
+    expect(claim).toMatchObject({ status: 'REOPENED', remarks: 'The new bill is clear' });
+  });
+
+  it('a reimbursement’s dispute says what it lacks; accepting the approved amount closes the claim', async () => {
+    const { claims } = await open({ reimbursementId: 'rmb-7002', goBackToCorporateWallet: true });
+    expect(
+      await screen.findByText('Only the consultation was approved. Share the itemised bill to claim the rest.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Raise Dispute' }));
+    expect(await screen.findByText('Please enter your remarks and attach at least one document.')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Please enter your remarks'), 'Lens fitting is covered');
+    expect(await screen.findByText('Please attach at least one document.')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Accept approved amount' }));
+    await waitFor(() =>
+      expect(claims().reimbursements[0]).toMatchObject({ id: 'rmb-7002', reimbursementStatus: 'APPROVED' }),
+    );
+    expect(await screen.findByText('Approved')).toBeTruthy();
+    // Back from the detail shows the list even when opened from the wallet.
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Physiotherapy sessions')).toBeTruthy();
+  });
+
+  const pickFile = (file: { name: string; type: string }) => {
+    jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ camera: 'granted' });
+    jest.spyOn(DocumentPicker, 'pickSingle').mockResolvedValue({ uri: `file:///tmp/${file.name}`, size: 2048, ...file });
+  };
+  const attachFile = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Choose a file' }));
+    // A boolean: a failing check of the element itself would print the whole tree at each try.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Choose a file' }) === null).toBe(true));
+  };
+
+  it('a refused PDF says so to the user and is reported as the upload’s own failure', async () => {
+    const reported = jest.spyOn(AppAnalytics, 'reportEvent');
+    const toast = jest.spyOn(Toast, 'show');
+    sandbox.refuseReplies('POST', '/api/contentservice/attachments/upload', 413);
+    pickFile({ name: 'bill.pdf', type: 'application/pdf' });
+    await open({ transactionId: 'txn-5012', currentWalletId: 'w-corp-u-1001' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Raise Dispute' }));
+    await attachFile();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(UPLOAD_FAILED, expect.anything(), expect.anything()));
+    const errors = reported.mock.calls.map(([event]) => event as { pageName?: string; type?: string });
+    expect(errors).toContainEqual(expect.objectContaining({ pageName: 'ClaimDocumentUpload' }));
+    expect(errors).not.toContainEqual(expect.objectContaining({ pageName: 'ClaimSettlementCart' }));
+    // The sheet is back, still without a document.
+    expect(await screen.findByRole('button', { name: 'Upload' })).toBeTruthy();
+  });
+
+  it('reopens a refused scan-and-pay claim with a bill and remarks, and tells the home page only once it is reopened', async () => {
+    const emitted = jest.spyOn(EventRegister, 'emit');
+    pickFile({ name: 'bill.png', type: 'image/png' });
+    // Jest's form data carries no file the sandbox can read: the upload answers as the sandbox would.
+    jest.spyOn(contentAPI, 'uploadImage').mockResolvedValue({
+      data: { imageData: { url: '/api/contentservice/files/bill.png', type: 'image/png', name: 'bill.png' } },
+    } as never);
+    const { claims } = await open({ transactionId: 'txn-5012', currentWalletId: 'w-corp-u-1001' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Raise Dispute' }));
+    await attachFile();
+    expect(await screen.findByRole('button', { name: 'Remove document 1' })).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Please enter your remarks'), 'The pharmacy bill is attached');
+
+    // A refused reopening leaves the home page's card as it was.
+    sandbox.refuseReplies('PUT', '/api/claimservice/claims/{ID}', 422);
+    fireEvent.press(screen.getByRole('button', { name: 'Share Remarks' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Share Remarks' }) === null).toBe(true));
+    expect(emitted).not.toHaveBeenCalledWith('refreshDashboard');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Raise Dispute' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Share Remarks' }));
+    await waitFor(() => expect(emitted).toHaveBeenCalledWith('refreshDashboard'));
+    const claim = claims().transactions.find((entry) => entry.id === 'txn-5012')!.claimDetails;
+    expect(claim).toMatchObject({ status: 'REOPENED', remarks: 'The pharmacy bill is attached' });
+    expect(claim.invoices).toEqual([expect.objectContaining({ name: 'Related Documents' })]);
+    expect(await screen.findByText('Processing Verification')).toBeTruthy();
+  });
+
+  it('a reply whose transactions are not a list shows the empty list', async () => {
+    sandbox.changeReplies('GET', '/api/paymentservice/Wallets/users/{ID}/transactions', () => ({
+      transactions: 'none',
+    }));
+    await open({});
+    expect(await screen.findByText('Cannot find any transactions for applied filters')).toBeTruthy();
+  });
+});

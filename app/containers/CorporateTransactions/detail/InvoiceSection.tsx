@@ -1,0 +1,166 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { PdfSection } from 'app/commonlib/components/PdfSection';
+import { SecureImage } from 'app/commonlib/components/SecureImage';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { InfoIcon } from '../cards/StatusIcons';
+import type { InvoiceRecord } from '../records';
+import {
+  INVOICE_SENTENCES,
+  checkInvoiceDataAvailability,
+  fileKindOf,
+  invoiceAddressOf,
+  invoiceSentenceOf,
+  isUrlFromZudara,
+  type InvoiceSentences,
+} from './invoiceRules';
+
+type Navigate = { navigate: (route: string, params?: Record<string, unknown>) => void };
+
+export interface InvoiceSectionProps extends Partial<InvoiceSentences> {
+  invoiceData?: InvoiceRecord[] | unknown;
+  fromDetailScreen?: boolean;
+  navigation?: Navigate;
+  claimStatus?: string;
+  isQrClaim?: boolean;
+  isDocumentRequired?: boolean;
+  reasonText?: string;
+  fromReimbursementDetail?: boolean;
+  reUploadDocsMessage?: string;
+  attachmentsText?: string;
+}
+
+/** A claim's explaining sentence and a preview card per attached file. */
+export function InvoiceSection(props: InvoiceSectionProps) {
+  const { invoiceData, fromDetailScreen = false, navigation, claimStatus, fromReimbursementDetail } = props;
+  const texts: InvoiceSentences = { ...INVOICE_SENTENCES };
+  for (const key of Object.keys(INVOICE_SENTENCES) as Array<keyof InvoiceSentences>) {
+    const given = props[key];
+    if (typeof given === 'string') texts[key] = given;
+  }
+  const hasInvoices = checkInvoiceDataAvailability(invoiceData);
+  const invoices = hasInvoices ? (invoiceData as InvoiceRecord[]) : [];
+  const rejected = claimStatus === 'REJECTED';
+  const nameRejected = rejected && !props.isDocumentRequired;
+
+  const open = (invoice: InvoiceRecord, address: string) => {
+    if (!fromDetailScreen || !navigation) return;
+    const kind = fileKindOf(invoice.type);
+    if (kind === 'image')
+      navigation.navigate('imageView', {
+        uri: address,
+        hideHeader: false,
+        showAnnotation: false,
+        showShareMenu: false,
+      });
+    else if (kind === 'document') navigation.navigate('downloadDocument', { fileURL: address });
+  };
+
+  return (
+    <View style={styles.section}>
+      {fromReimbursementDetail ? (
+        <>
+          {props.reUploadDocsMessage ? (
+            <View style={styles.head}>
+              <InfoIcon tone="yellow" size={18} />
+              <CustomText style={styles.sentence}>{props.reUploadDocsMessage}</CustomText>
+            </View>
+          ) : null}
+          <CustomText style={styles.heading}>{props.attachmentsText ?? 'Attachments'}</CustomText>
+        </>
+      ) : (
+        <View style={styles.head}>
+          <InfoIcon tone="yellow" size={18} />
+          <CustomText style={styles.sentence}>
+            {invoiceSentenceOf(texts, {
+              claimStatus,
+              isQrClaim: props.isQrClaim,
+              isDocumentRequired: props.isDocumentRequired,
+              reasonText: props.reasonText,
+              hasInvoices,
+            })}
+          </CustomText>
+        </View>
+      )}
+      {invoices.length > 0 ? (
+        <View style={styles.cards}>
+          {invoices.map((invoice) => {
+            const address = invoiceAddressOf(invoice);
+            const kind = fileKindOf(invoice.type);
+            const name = invoice.name ?? '';
+            const tappable = fromDetailScreen && kind !== 'other';
+            const label = name || 'Attached file';
+            const picture = (
+              <View style={[styles.preview, kind === 'document' && rejected ? styles.rejectedBorder : null]}>
+                {kind === 'image' ? (
+                  isUrlFromZudara(invoice.url) ? (
+                    <Image
+                      accessibilityIgnoresInvertColors
+                      source={{ uri: address }}
+                      style={styles.fill}
+                      resizeMode="cover"
+                    />
+                  ) : (
+                    <SecureImage source={address} style={styles.fill} resizeMode="cover" />
+                  )
+                ) : kind === 'document' ? (
+                  <PdfSection url={address} page={1} style={styles.fill} />
+                ) : null}
+              </View>
+            );
+            const caption =
+              !fromReimbursementDetail && name ? (
+                <CustomText style={[styles.name, nameRejected ? styles.rejectedName : null]} numberOfLines={1}>
+                  {name}
+                </CustomText>
+              ) : null;
+            // A document's preview has controls of its own, so only its name opens it.
+            if (kind === 'document')
+              return (
+                <View key={invoice.url} style={styles.card}>
+                  {picture}
+                  <Pressable
+                    accessibilityRole={tappable ? 'button' : undefined}
+                    accessibilityLabel={tappable ? `Open ${label}` : undefined}
+                    disabled={!tappable}
+                    onPress={() => open(invoice, address)}
+                    style={styles.caption}
+                  >
+                    {caption ?? <CustomText style={styles.name}>Open</CustomText>}
+                  </Pressable>
+                </View>
+              );
+            return (
+              <Pressable
+                key={invoice.url}
+                accessibilityRole={tappable ? 'button' : undefined}
+                accessibilityLabel={label}
+                disabled={!tappable}
+                onPress={() => open(invoice, address)}
+                style={styles.card}
+              >
+                {picture}
+                {caption}
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sentence: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
+  heading: { fontSize: Fonts.SIZE.BODY, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.MARGINS_FOR_NEW_UI },
+  card: { width: 96, gap: 4 },
+  preview: { width: 96, height: 96, borderRadius: 8, overflow: 'hidden', backgroundColor: Theme.GREY_1 },
+  rejectedBorder: { borderWidth: 2, borderColor: Theme.COLOR_RED_DARKER },
+  fill: { width: '100%', height: '100%' },
+  caption: { minHeight: 44, justifyContent: 'center' },
+  name: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_8 },
+  rejectedName: { color: Theme.COLOR_RED_DARKER, textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,93 @@
+import { API_SAUCE } from 'app/commonlib/api';
+import { BuildConfig } from 'app/platform';
+import type { InvoiceRecord } from '../records';
+
+/** The cashless-pay partner's host name (a build setting). */
+export const zudAraHost = (): string => BuildConfig.ZUDARA_HOST.trim().toLowerCase();
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether an address is a page of the partner: its parsed host is the partner's host exactly, over https
+ * (plain http only on this machine, where the sandbox serves the partner's page).
+ */
+export function isUrlFromZudara(value: unknown): boolean {
+  if (typeof value !== 'string' || !zudAraHost()) return false;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.hostname.toLowerCase() !== zudAraHost()) return false;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
+}
+
+export const checkInvoiceDataAvailability = (value: unknown): value is unknown[] =>
+  Array.isArray(value) && value.length > 0;
+
+export const getEnableTransactionFilter = (config: unknown): boolean => {
+  const entry = (config as { enableTransactionFilter?: { enabled?: unknown } } | null | undefined)
+    ?.enableTransactionFilter;
+  return entry?.enabled === true;
+};
+
+const IMAGE_TYPES = ['image', 'image/jpeg', 'image/jpg', 'image/png'];
+const DOCUMENT_TYPES = ['pdf', 'application/pdf', 'multipart/form-data'];
+
+export type FileKind = 'image' | 'document' | 'other';
+
+export const fileKindOf = (type: string | undefined): FileKind =>
+  type && IMAGE_TYPES.includes(type) ? 'image' : type && DOCUMENT_TYPES.includes(type) ? 'document' : 'other';
+
+/** Where a claim file is read from: the partner's own address whole, else under the API base. */
+export const invoiceAddressOf = (invoice: InvoiceRecord): string =>
+  isUrlFromZudara(invoice.url) ? invoice.url : `${API_SAUCE.BASE_IP}${invoice.url}`;
+
+export interface SentenceInput {
+  claimStatus?: string;
+  isQrClaim?: boolean;
+  isDocumentRequired?: boolean;
+  reasonText?: string;
+  hasInvoices: boolean;
+}
+
+export const INVOICE_SENTENCES = {
+  verifiedInfoText: 'Your documents have been successfully verified',
+  pendingInfoText: 'Verification pending for the the uploaded documents',
+  uploadInvoiceInfoText: 'Pending verification. Upload invoice for verification',
+  processingInfoText: 'Invoice uploaded by you is being processed',
+  partiallyApprovedInfoText: 'Your claim is partially approved because amount exceeded service limit',
+  rejectedInfoText: 'Your claim is rejected because your invoice is invalid',
+  rejectedDocUploadInfoText: 'Claim has been rejected. You can either dispute or repay to continue using wallet.',
+  rejectedInfoTextQr: 'Claim has been rejected. Repay the claim amount to keep using wallet.',
+  partiallyApprovedInfoTextQr: 'Claim has been partially approved. Repay the claim amount to keep using wallet.',
+  settledInfoText: 'The claim has been settled',
+};
+
+export type InvoiceSentences = typeof INVOICE_SENTENCES;
+
+/** The sentence that explains a claim's state above its files. */
+export function invoiceSentenceOf(texts: InvoiceSentences, input: SentenceInput): string {
+  const { claimStatus, isQrClaim, isDocumentRequired, reasonText, hasInvoices } = input;
+  switch (claimStatus) {
+    case 'ACCEPTED':
+    case 'APPROVED':
+      return texts.verifiedInfoText;
+    case 'SETTLED':
+      return isQrClaim ? texts.settledInfoText : texts.verifiedInfoText;
+    case 'PENDING':
+      return hasInvoices ? texts.pendingInfoText : texts.uploadInvoiceInfoText;
+    case 'PROCESSING':
+    case 'REOPENED':
+    case 'UNDER_REVIEW':
+      return isQrClaim ? texts.pendingInfoText : texts.processingInfoText;
+    case 'PARTIALLY_APPROVED':
+      return isQrClaim ? texts.partiallyApprovedInfoTextQr : reasonText || texts.partiallyApprovedInfoText;
+    case 'REJECTED':
+      if (isDocumentRequired) return texts.rejectedDocUploadInfoText;
+      return isQrClaim ? texts.rejectedInfoTextQr : reasonText || texts.rejectedInfoText;
+    default:
+      return texts.uploadInvoiceInfoText;
+  }
+}

@@ -1,0 +1,75 @@
+/** What one partner page offers: the invoice upload of a claim, or a payment at a centre and then its invoice. */
+export interface PartnerPageOptions {
+  /** Where the page's own requests go, under the partner's host. */
+  base: string;
+  heading: string;
+  description: string;
+  /** The bill to pay from the wallet first; none: only the invoice is asked for. */
+  amount?: number;
+}
+
+/**
+ * The cashless-pay partner's page. It is served under the partner's own host name, so the app sees its
+ * messages come from another origin than its own; it pays or uploads an invoice, then tells the app.
+ */
+export function cashlessPartnerPage({ base, heading, description, amount }: PartnerPageOptions): string {
+  const data = JSON.stringify({ base, pays: amount !== undefined });
+  const pay = amount === undefined ? '' : `<button id="pay" type="button">Pay ₹${amount} from wallet</button>`;
+  const upload = `<button id="upload" type="button"${amount === undefined ? '' : ' hidden'}>Upload invoice</button>`;
+  const escape = (value: string) => value.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<title>Cashless pay partner</title>
+<style>
+  body { font-family: sans-serif; margin: 0; padding: 56px 20px 20px; color: #1f2933; }
+  h1 { font-size: 20px; margin: 0 0 8px; }
+  p { font-size: 14px; color: #3e4c59; }
+  button { display: block; width: 100%; min-height: 48px; margin: 12px 0; font-size: 16px; border: 0; border-radius: 8px; background: #0b5cad; color: #fff; }
+  button[hidden] { display: none; }
+  #state { font-size: 14px; min-height: 20px; }
+</style>
+</head>
+<body>
+<main>
+  <h1>${escape(heading)}</h1>
+  <p>${escape(description)}</p>
+  ${pay}
+  ${upload}
+  <p id="state" role="status"></p>
+</main>
+<script>
+  var page = ${data};
+  var state = document.getElementById('state');
+  function tell(type) { window.parent.postMessage(JSON.stringify({ type: type }), '*'); }
+  function send(path) {
+    return fetch(page.base + path, { method: 'POST' }).then(function (answer) {
+      if (!answer.ok) throw new Error('refused');
+    });
+  }
+  var pay = document.getElementById('pay');
+  if (pay) pay.addEventListener('click', function () {
+    pay.disabled = true;
+    tell('PAYMENT_PROCESSING');
+    send('/pay').then(function () {
+      state.textContent = 'Payment successful';
+      pay.hidden = true;
+      document.getElementById('upload').hidden = false;
+      tell('PAYMENT_SUCCESS');
+    }, function () {
+      pay.disabled = false;
+      state.textContent = 'The payment did not go through.';
+      tell('PAYMENT_FAILURE');
+    });
+  });
+  document.getElementById('upload').addEventListener('click', function () {
+    send('/invoice').then(function () {
+      state.textContent = 'Invoice uploaded';
+      tell('INVOICE_UPLOAD_SUCCESS');
+    }, function () { state.textContent = 'The invoice did not upload.'; });
+  });
+</script>
+</body>
+</html>`;
+}

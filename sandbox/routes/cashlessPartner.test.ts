@@ -1,0 +1,64 @@
+import { paymentAndInvoiceAPI } from 'app/commonlib/clients';
+import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
+
+describe('the cashless partner’s stand-in pages and the claims they change', () => {
+  const sandbox = setUpSandbox();
+  let user: { id: string; userId: string };
+
+  beforeEach(async () => {
+    user = await signInFixtureAccount();
+  });
+
+  const walletTransactions = async () =>
+    (await paymentAndInvoiceAPI.getWalletTransactionByUserId(user, 'cur-corp', false)).data.transactions as Array<{
+      id: string;
+      displayInfo: string;
+      transactionValue: number;
+      claimDetails?: { id: string; status: string; payerInvoiceUploadLink?: string };
+    }>;
+  // The partner's pages are asked for on the app's host here; the links name the partner's own.
+  const local = (link: string) => link.replace(/^http:\/\/localhost:\d+/, sandbox.url);
+
+  it('pays a started payment from the wallet once, then takes its invoice', async () => {
+    const { data } = await paymentAndInvoiceAPI.initiateZudAraTransaction(
+      { profile_id: ['p-2001'], provider_type: 'pharmacy', name: 'MedPlus', coordinates: '12.9352,77.6245' },
+      user.id,
+    );
+    const page = local(data.response.cashless_link);
+    expect(await (await fetch(page)).text()).toContain('Pay ₹600 from wallet');
+    expect((await fetch(`${page}/invoice`, { method: 'POST' })).status).toBe(409);
+    expect((await fetch(`${page}/pay`, { method: 'POST' })).status).toBe(200);
+    expect((await fetch(`${page}/pay`, { method: 'POST' })).status).toBe(409);
+    const [paid] = await walletTransactions();
+    expect(paid).toMatchObject({ displayInfo: 'MedPlus', transactionValue: 600, claimDetails: { status: 'PENDING' } });
+    // Its claim's invoice page is on the partner's host too.
+    expect(paid?.claimDetails?.payerInvoiceUploadLink).toMatch(/^http:\/\/localhost:\d+\/partner\/zudara\/claims\//);
+    expect((await fetch(`${page}/invoice`, { method: 'POST' })).status).toBe(200);
+    expect((await walletTransactions())[0]?.claimDetails?.status).toBe('PROCESSING');
+  });
+
+  it('takes a pending claim’s invoice on its page, and has no page for an unknown claim or account', async () => {
+    const pending = (await walletTransactions()).find((one) => one.claimDetails?.status === 'PENDING');
+    const link = local(String(pending?.claimDetails?.payerInvoiceUploadLink));
+    expect((await fetch(link)).status).toBe(200);
+    expect((await fetch(`${link}/invoice`, { method: 'POST' })).status).toBe(200);
+    const after = (await walletTransactions()).find((one) => one.id === pending?.id);
+    expect(after?.claimDetails?.status).toBe('PROCESSING');
+    expect((await fetch(link.replace(/clm-\d+$/, 'clm-0'))).status).toBe(404);
+    expect((await fetch(link.replace(user.userId, 'u-0'))).status).toBe(404);
+  });
+
+  it('settles only a partly approved claim with something left to pay', async () => {
+    const cart = await paymentAndInvoiceAPI.createClaimSettlementCart('p-2001', 'clm-7016', user.id);
+    expect(cart.data).toEqual({ id: 'cart-settle-clm-7016', type: 'SETTLEMENT' });
+    expect(await statusOf(paymentAndInvoiceAPI.createClaimSettlementCart('p-2001', 'clm-7006', user.id))).toBe(422);
+  });
+
+  it.each([
+    ['an unknown status', { remarks: 'x', status: 'DONE' }, 400],
+    ['a reopening without remarks', { remarks: ' ', status: 'REOPENED' }, 400],
+    ['a reimbursement dispute without documents', { remarks: 'see bill', status: 'REOPENED' }, 400],
+  ])('refuses %s', async (_title, body, status) => {
+    expect(await statusOf(paymentAndInvoiceAPI.raiseDisputeForClaim(body, 'rmb-7002', user.id))).toBe(status);
+  });
+});

@@ -1,0 +1,126 @@
+import { iso } from '../clock';
+import { cashlessPartnerPage } from '../pages/cashlessPartnerPage';
+import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
+import { accountById, sessionsOf, type SandboxAccount } from '../sessions';
+import type { SandboxState } from '../state';
+import { corporateClaimsOf } from './corporateClaims';
+import { corporateWalletOf, nextId } from './kurvoWalletState';
+import { MEDIA_PATH } from './mediaPath';
+import { PARTNER_MARK, PARTNER_PATH } from './partnerHost';
+
+type Row = Record<string, unknown>;
+
+const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What the partner bills at a centre for the payment started there. */
+export const CENTRE_BILL = 600;
+
+const INVOICE = { url: `${MEDIA_PATH}/claim-invoice.pdf`, type: 'application/pdf', name: 'Invoice' };
+
+const html = (body: string): SandboxReply => ({
+  body: Buffer.from(body),
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+});
+
+/** The claim of a transaction in the account's wallet. */
+export function walletClaimOf(state: SandboxState, account: SandboxAccount, claimId: string): Row | undefined {
+  return corporateWalletOf(state, account)
+    .transactions.map((transaction) => transaction.claimDetails)
+    .find((claim): claim is Row => isRow(claim) && claim.id === claimId);
+}
+
+/** The partner learns who is paying from the address the app was given; an unknown one has no page. */
+function ownerOf(state: SandboxState, req: SandboxRequest): SandboxAccount | undefined {
+  return accountById(sessionsOf(state), req.params.userId ?? '');
+}
+
+const invoiceIn = (claim: Row) => {
+  claim.status = 'PROCESSING';
+  claim.isDocumentRequired = false;
+  claim.invoices = [INVOICE];
+};
+
+export function cashlessPartnerRoutes(router: Router, state: SandboxState): void {
+  const claimPage = `${PARTNER_PATH}/claims/:userId/:claimId`;
+  const cashlessPage = `${PARTNER_PATH}/cashless/:userId/:transactionId`;
+
+  router.add('GET', claimPage, (req) => {
+    const account = ownerOf(state, req);
+    const claimId = req.params.claimId ?? '';
+    if (!account || !walletClaimOf(state, account, claimId)) return errorReply(404, 'Claim not found', 'NotFound');
+    return html(
+      cashlessPartnerPage({
+        base: `${PARTNER_PATH}/claims/${encodeURIComponent(account.userId)}/${encodeURIComponent(claimId)}`,
+        heading: 'Upload your invoice',
+        description: `Claim ${claimId}: attach the provider's invoice so that your employer can verify the payment.`,
+      }),
+    );
+  });
+  // The partner's own upload: the claim's invoice is in and under review.
+  router.add('POST', `${claimPage}/invoice`, (req) => {
+    const account = ownerOf(state, req);
+    const claim = account ? walletClaimOf(state, account, req.params.claimId ?? '') : undefined;
+    if (!claim) return errorReply(404, 'Claim not found', 'NotFound');
+    invoiceIn(claim);
+    return { body: { claimId: claim.id, status: claim.status } };
+  });
+
+  const startedPayment = (req: SandboxRequest) => {
+    const account = ownerOf(state, req);
+    const started = account
+      ? corporateClaimsOf(state, account).cashless.find((one) => one.id === req.params.transactionId)
+      : undefined;
+    return account && started ? { account, started } : null;
+  };
+  router.add('GET', cashlessPage, (req) => {
+    const found = startedPayment(req);
+    if (!found) return errorReply(404, 'Transaction not found', 'NotFound');
+    const { account, started } = found;
+    return html(
+      cashlessPartnerPage({
+        base: `${PARTNER_PATH}/cashless/${encodeURIComponent(account.userId)}/${encodeURIComponent(text(started.id))}`,
+        heading: text(started.name),
+        description: 'Your corporate wallet pays the centre. Upload the bill afterwards so your employer can verify it.',
+        amount: CENTRE_BILL,
+      }),
+    );
+  });
+  // Paid from the corporate wallet: the payment is in the wallet's transactions, its claim waiting for the invoice.
+  router.add('POST', `${cashlessPage}/pay`, (req) => {
+    const found = startedPayment(req);
+    if (!found) return errorReply(404, 'Transaction not found', 'NotFound');
+    const { account, started } = found;
+    if (started.claimId) return errorReply(409, 'Already paid', 'Conflict');
+    const wallet = corporateWalletOf(state, account);
+    if (wallet.available < CENTRE_BILL) return errorReply(422, 'Not enough balance', 'Unprocessable');
+    wallet.available -= CENTRE_BILL;
+    const claimId = nextId(wallet, 'clm');
+    started.claimId = claimId;
+    const at = iso(state.clock.now());
+    wallet.transactions.unshift({
+      id: nextId(wallet, 'txn'),
+      createdAt: at,
+      displayInfo: text(started.name),
+      transactionValue: CENTRE_BILL,
+      transactionType: 'DEBIT',
+      kurvoCurrencyId: 'cur-corp',
+      transactionContext: { walletBalanceId: `w-corp-${account.userId}`, orderType: 'OFFLINE' },
+      claimDetails: {
+        id: claimId,
+        status: 'PENDING',
+        type: 'CLAIM',
+        createdAt: at,
+        payerInvoiceUploadLink: `${PARTNER_MARK}${claimId}`,
+      },
+    });
+    return { body: { transactionId: started.id, claimId, status: 'SUCCESS' } };
+  });
+  router.add('POST', `${cashlessPage}/invoice`, (req) => {
+    const found = startedPayment(req);
+    const claim = found ? walletClaimOf(state, found.account, text(found.started.claimId)) : undefined;
+    if (!claim) return errorReply(409, 'Pay first', 'Conflict');
+    invoiceIn(claim);
+    return { body: { claimId: claim.id, status: claim.status } };
+  });
+}
