@@ -9,6 +9,11 @@ describe('a question’s first answer', () => {
       { id: 'q', dataType: 'boolean', value: false, constraints: { default: true } },
       false,
     ],
+    [
+      'an empty text, which is an answer',
+      { id: 'q', dataType: 'string', value: '', constraints: { default: 'Hi' } },
+      '',
+    ],
     ['no value: the default', { id: 'q', constraints: { default: 8 } }, 8],
     ['no value and no default: null', { id: 'q' }, null],
   ])('%s', (_, question, itemValue) => {

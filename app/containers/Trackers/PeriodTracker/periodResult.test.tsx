@@ -63,10 +63,14 @@ describe('the period result page', () => {
 
   it('keeps a log that could not be saved, says so without a success toast, and saves it again', async () => {
     const save = jest.spyOn(motifAPI, 'createOrUpdateProfileLogs').mockRejectedValueOnce(new Error('offline'));
+    const told = jest.fn();
+    const id = EventRegister.addEventListener('PTLogSingleDate', told);
     await openTracker(false);
     tapDrop(1);
     expect(await screen.findByText('Your period log was not saved.', {}, { timeout: 8000 })).toBeTruthy();
     expect(PlatformToast.shown.map((one) => one.text).filter((text) => text.startsWith('Period'))).toEqual([]);
+    expect(told).not.toHaveBeenCalled();
+    EventRegister.removeEventListener(id);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save again' })));
     await waitFor(() => expect(screen.queryByText('Your period log was not saved.')).toBeNull(), { timeout: 8000 });
     expect(save).toHaveBeenCalledTimes(2);
@@ -109,5 +113,24 @@ describe('the period result page', () => {
     await act(async () => {
       await reload.mock.results[0]!.value;
     });
+  });
+
+  it('keeps the calendar’s marked day after a failed save, tells no other page, and saves it on a second try', async () => {
+    const save = jest.spyOn(motifAPI, 'createOrUpdateProfileLogs').mockRejectedValueOnce(new Error('offline'));
+    const told = jest.fn();
+    const id = EventRegister.addEventListener('TrackerLogsUpdated', told);
+    await openTracker(false);
+    fireEvent.press(screen.getByRole('switch', { name: 'periodCycleCalendarViewSwitcher' }));
+    const chosen = day(12).format('YYYY-MM-DD');
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${chosen}_`) }, { timeout: 8000 }));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Save Period' })));
+    expect(await screen.findByText('Your period log was not saved. Try saving again.')).toBeTruthy();
+    expect(told).not.toHaveBeenCalled();
+    expect(screen.getByText(/^Logged dates: /)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Period' })));
+    await waitFor(() => expect(told).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    expect(save.mock.calls[1]![3]).toEqual(save.mock.calls[0]![3]);
+    EventRegister.removeEventListener(id);
+    await settle();
   });
 });
