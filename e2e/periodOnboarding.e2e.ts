@@ -49,6 +49,14 @@ test('the home nudge’s Start lets a mother pick her daughter, whose last perio
   await dayBefore.click();
   await page.getByRole('switch', { name: 'Remind me a day before', checked: true }).waitFor(TIMEOUT);
   await look('period-settings');
+  // A second symptom to follow, chosen on its own page.
+  await page.getByRole('button', { name: /^Symptoms to follow/ }).click();
+  await atRoute(page, 'trackerSettingDetail');
+  await page.getByRole('checkbox', { name: 'Headache' }).click();
+  await look('period-settings-symptoms');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await atRoute(page, 'trackerSettings');
+  await page.getByText('Cramps,Bloating,Headache').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Back' }).click();
   await atRoute(page, 'periodTrackerResult', 'PeriodTrackerResult');
   await page.getByRole('button', { name: 'periodCycleSettingIcon' }).click();

@@ -90,9 +90,8 @@ describe('the tracker settings', () => {
     const { current } = await openSettings({ profileId: FAMILY_ACCOUNT.holderId });
     fireEvent.press(screen.getByRole('button', { name: /^Symptoms to follow/ }));
     await waitFor(() => expect(current()?.name).toBe('trackerSettingDetail'));
-    const pills = await screen.findAllByRole('checkbox', { name: 'onboardingMultiSelectSingleItem' });
-    fireEvent.press(pills[1]!);
-    fireEvent.press(screen.getByRole('button', { name: 'trackerOnboardingDone' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Headache' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(current()?.name).toBe('trackerSettings'));
     expect(await screen.findByText('Cramps,Bloating,Headache')).toBeTruthy();
   });
