@@ -19,7 +19,11 @@ export interface SignedInScreen {
   params?: Record<string, unknown>;
   /** Other routes the screen may open, drawn as empty pages, so a test can see where it went. */
   others?: string[];
+  /** Other routes drawn with their own screens, for a walk across them. */
+  screens?: Record<string, ComponentType<never>>;
   preloaded?: Partial<RootState>;
+  /** Another sandbox account than the fixture one. */
+  account?: { phone: string; password: string };
   /** A route under the screen, drawn as an empty page, where its way back leads. */
   below?: string;
 }
@@ -32,16 +36,28 @@ function Empty() {
  * Signs the sandbox's fixture account in and draws one screen in a navigator of its own, with a store
  * that holds the signed-in record and the account's profiles. Routes seen are read off `routeNames()`.
  */
-export async function renderSignedInScreen({ name, component, params, others = [], preloaded, below }: SignedInScreen) {
+export async function renderSignedInScreen({
+  name,
+  component,
+  params,
+  others = [],
+  screens = {},
+  preloaded,
+  account = FIXTURE_ACCOUNT,
+  below,
+}: SignedInScreen) {
   NetworkConnectivity.handleNetStateChange(true);
-  const { data } = await authAPI.loginUser(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password, 'pa', '91', false);
+  const { data } = await authAPI.loginUser(account.phone, account.password, 'pa', '91', false);
   const shell = shellTestStore({
     CurrentUserData: { CurrentUser: data, AllProfile: data.profiles },
     ...preloaded,
   } as unknown as Partial<RootState>);
   const empties = below ? [below, ...others] : others;
-  registerRouteNames([name, ...empties]);
+  registerRouteNames([name, ...empties, ...Object.keys(screens)]);
   const Screen = withMappedNavigationParams(component as ComponentType<object>);
+  const drawnScreens = Object.entries(screens).map(
+    ([other, drawn]) => [other, withMappedNavigationParams(drawn as ComponentType<object>)] as const,
+  );
   const view = render(
     <Provider store={shell.store}>
       <NavigationContainer
@@ -52,6 +68,9 @@ export async function renderSignedInScreen({ name, component, params, others = [
           <Stack.Screen name={name} component={Screen} initialParams={params} />
           {empties.map((other) => (
             <Stack.Screen key={other} name={other} component={Empty} />
+          ))}
+          {drawnScreens.map(([other, drawn]) => (
+            <Stack.Screen key={other} name={other} component={drawn} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

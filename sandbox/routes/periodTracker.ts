@@ -4,16 +4,28 @@ import {
   PERIOD_LENGTH,
   freshPeriodBook,
   insightOf,
+  onboardedBook,
   periodDays,
   type PeriodBook,
 } from '../fixtures/periodCycle';
+import {
+  LAST_PERIOD_QUESTION,
+  PERIOD_ONBOARDING_QUESTIONS,
+  SETTING,
+  acceptedSetting,
+  defaultPeriodSettings,
+  periodSettingGroups,
+  type PeriodSettingValues,
+} from '../fixtures/periodSettings';
+import { eligibleProfiles } from '../fixtures/trackerLanding';
 import { errorReply, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 
 type AnyRecord = Record<string, unknown>;
 const DAY = 24 * 3_600_000;
-const PROFILE = `/${BASE_PATHS.MOTIF}/trackers/period/profiles/:profileId`;
+const TRACKER = `/${BASE_PATHS.MOTIF}/trackers/period`;
+const PROFILE = `${TRACKER}/profiles/:profileId`;
 const MAX_SPAN = 400;
 
 /** profile id -> its period book, for the run. */
@@ -28,6 +40,30 @@ const bookOf = (state: SandboxState, profileId: string) => {
   }
   return book;
 };
+
+/** Profiles whose onboarding was saved this run; every holder starts onboarded. */
+const onboardedOf = (state: SandboxState) => (state.periodOnboarded ??= new Set<string>()) as Set<string>;
+const isOnboarded = (state: SandboxState, account: SandboxAccount, profileId: unknown) =>
+  account.profiles[0]?.id === profileId || onboardedOf(state).has(String(profileId));
+
+/** profile id -> its stored settings. */
+const settingsOf = (state: SandboxState, profileId: string): PeriodSettingValues => {
+  const all = (state.periodSettings ??= new Map<string, PeriodSettingValues>()) as Map<string, PeriodSettingValues>;
+  let values = all.get(profileId);
+  if (!values) {
+    values = defaultPeriodSettings();
+    all.set(profileId, values);
+  }
+  return values;
+};
+
+const YEAR_MS = 365.25 * DAY;
+const ageText = (dob: unknown, now: number) => {
+  const born = typeof dob === 'string' ? Date.parse(dob) : Number.NaN;
+  return Number.isFinite(born) ? `${Math.floor((now - born) / YEAR_MS)} yrs` : undefined;
+};
+const capitalised = (text: unknown) =>
+  typeof text === 'string' && text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : undefined;
 
 const isWoman = (profile: AnyRecord | undefined) => String(profile?.gender ?? '').toLowerCase() === 'female';
 const profileOf = (account: SandboxAccount, id: string | undefined) =>
@@ -65,9 +101,91 @@ export function periodTrackerRoutes(router: Router, state: SandboxState): void {
 
   router.add(
     'GET',
-    `${PROFILE}/result`,
+    `${TRACKER}/eligibleProfiles`,
+    signedIn((_req, account) => ({
+      body: {
+        data: eligibleProfiles('period', account.profiles, state.clock.now(), (person) =>
+          isOnboarded(state, account, person.id),
+        ),
+      },
+    })),
+  );
+
+  router.add(
+    'GET',
+    `${TRACKER}/onboarding`,
+    signedIn(() => ({ body: { data: { findingMeta: PERIOD_ONBOARDING_QUESTIONS } } })),
+  );
+
+  // The onboarding's answers are the profile's first settings: the last period's start and the two lengths.
+  router.add(
+    'POST',
+    `${PROFILE}/settings`,
+    withProfile((req, profile, account) => {
+      if (!isWoman(profile)) return errorReply(403, 'This profile does not use the period tracker', 'Forbidden');
+      const given = (req.body as AnyRecord | null)?.settings;
+      if (!Array.isArray(given)) return errorReply(400, 'No settings', 'BadRequest');
+      const answers = new Map((given as AnyRecord[]).map((one) => [String(one?.itemId), one?.itemValue]));
+      const start = Date.parse(String(answers.get(LAST_PERIOD_QUESTION) ?? ''));
+      const now = state.clock.now();
+      if (!Number.isFinite(start)) return errorReply(400, 'Tell us when your last period started', 'BadRequest');
+      const startDay = dayOf(start, now);
+      if (startDay > 0 || startDay < -400) return errorReply(400, 'Check the start of your last period', 'BadRequest');
+      const lengths = [SETTING.PERIOD_LENGTH, SETTING.CYCLE_LENGTH].map((id) => acceptedSetting(id, answers.get(id)));
+      if (lengths.some((value) => value === null)) return errorReply(400, 'Check the lengths', 'BadRequest');
+      const id = String(profile.id);
+      const values = settingsOf(state, id);
+      values[SETTING.PERIOD_LENGTH] = lengths[0]!;
+      values[SETTING.CYCLE_LENGTH] = lengths[1]!;
+      booksOf(state).set(id, onboardedBook(startDay, lengths[0] as number));
+      onboardedOf(state).add(id);
+      return { body: { data: { profileId: id, isOnboarded: isOnboarded(state, account, id) } } };
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${PROFILE}/settings`,
+    withProfile((_req, profile) => {
+      const id = String(profile.id);
+      const woman = isWoman(profile);
+      return {
+        body: {
+          data: {
+            profile: {
+              profileId: id,
+              profileName: profile.name,
+              gender: capitalised(profile.gender),
+              age: ageText(profile.dob, state.clock.now()),
+            },
+            settings: woman ? periodSettingGroups(settingsOf(state, id)) : [],
+          },
+          message: woman ? '' : 'The period tracker is not set up for this profile',
+        },
+      };
+    }),
+  );
+
+  router.add(
+    'PUT',
+    `${PROFILE}/settings`,
     withProfile((req, profile) => {
+      if (!isWoman(profile)) return errorReply(403, 'This profile does not use the period tracker', 'Forbidden');
+      const { itemId, itemValue } = (req.body ?? {}) as AnyRecord;
+      const value = acceptedSetting(itemId, itemValue);
+      if (value === null) return errorReply(400, 'Check the setting', 'BadRequest');
+      settingsOf(state, String(profile.id))[String(itemId)] = value;
+      return { body: { status: 200, data: { editResponse: { [String(itemId)]: { value } } } } };
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${PROFILE}/result`,
+    withProfile((req, profile, account) => {
       if (!isWoman(profile)) return { body: { data: { isEligible: false, isOnboarded: false } } };
+      if (!isOnboarded(state, account, profile.id))
+        return { body: { data: { isEligible: true, isOnboarded: false, profileSettings: [], results: [] } } };
       const key = Date.parse(req.query.get('key') ?? '');
       const past = wholeDays(req.query.get('pastOffset'));
       const future = wholeDays(req.query.get('futureOffset'));
@@ -83,8 +201,8 @@ export function periodTrackerRoutes(router: Router, state: SandboxState): void {
             isEligible: true,
             isOnboarded: true,
             profileSettings: [
-              { key: 'cycle_length', value: CYCLE_LENGTH },
-              { key: 'period_length', value: PERIOD_LENGTH },
+              { key: 'cycle_length', value: settingsOf(state, String(profile.id))[SETTING.CYCLE_LENGTH] },
+              { key: 'period_length', value: settingsOf(state, String(profile.id))[SETTING.PERIOD_LENGTH] },
             ],
             results,
           },

@@ -15,7 +15,7 @@ describe('sandbox profiles, through the app clients', () => {
 
   it('names the son without a birth date or gender, and lets him go once both are saved', async () => {
     const user = await signInFamily();
-    expect(user.profiles).toHaveLength(4);
+    expect(user.profiles).toHaveLength(5);
     const before = (await profileAPI.getProfilesWithIncompleteData(user.userId, user.id)).data;
     expect(before).toEqual({
       profiles: [FAMILY_ACCOUNT.childId],
@@ -97,7 +97,13 @@ describe('sandbox profiles, through the app clients', () => {
   it('lists eligible profiles, the employer and the places', async () => {
     const user = await signInFamily();
     const eligible = (await generalAPI.getEligibleProfilesByTrackerId(user.id, 'habit-water')).data.data;
-    expect(eligible.map((one: { isOnboarded: boolean }) => one.isOnboarded)).toEqual([true, false, false, false]);
+    expect(eligible.map((one: { isOnboarded: boolean }) => one.isOnboarded)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect((await profileAPI.getCorporateForUser(user.userId, user.id)).data.corporateName).toBe(
       FAMILY_ACCOUNT.corporateName,
     );

@@ -43,6 +43,10 @@ const caseIdOf = (request: ModalRequest): unknown =>
   request.caseId || (request.caseData as { id?: unknown } | undefined)?.id || '';
 
 // The one modal of the chat's own kinds loads when first asked for, keeping it off the first route.
+const recordOrNone = (value: unknown) =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 const TalkToDoctorModal = lazy(() => import('./TalkToDoctorModal').then((m) => ({ default: m.TalkToDoctorModal })));
 const SLIDE_DELAY_MS = 100;
 
@@ -96,7 +100,14 @@ export function ModalTypes({ modalData, closeModal, showModal, caseData }: Modal
     </Suspense>
   ) : subType === 'TALK_TO_DOCTOR' ? (
     <Suspense fallback={null}>
-      <TalkToDoctorModal modalData={modalData} closeModal={endAnimation} />
+      <TalkToDoctorModal
+        modalData={modalData}
+        closeModal={endAnimation}
+        ctx={recordOrNone(modalData.ctx)}
+        pageName={textOrNone(modalData.pageName)}
+        trackerName={textOrNone(modalData.trackerName)}
+        trackingObject={recordOrNone(modalData.trackingObject)}
+      />
     </Suspense>
   ) : (
     <View style={styles.placeholder}>

@@ -9,4 +9,13 @@ export const trackersRoutes = {
   [ROUTES.BP_TRACKER_RESULT]: lazyScreen(() =>
     import('./BpTracker/shell/BpTrackerResult').then((m) => m.BpTrackerResult),
   ),
+  [ROUTES.TRACKER_SETTINGS]: lazyScreen(() =>
+    import('./TrackerSettings/TrackerSettings').then((m) => m.TrackerSettings),
+  ),
+  [ROUTES.TRACKER_SETTING_DETAIL]: lazyScreen(() =>
+    import('./TrackerSettings/TrackerSettingDetail').then((m) => m.TrackerSettingDetail),
+  ),
+  [ROUTES.TRACKER_ONBOARDING]: lazyScreen(() =>
+    import('./TrackerOnboarding/TrackerOnboarding').then((m) => m.TrackerOnboarding),
+  ),
 };

@@ -4,8 +4,6 @@
  * family that builds one registers its route and takes its line out of here; the router's table test
  * holds both halves.
  */
-export const FLOWS_NOT_BUILT: Readonly<Record<string, string>> = Object.freeze({
-  activeCaseSelection: 'FETCHACTIVECASE: the choice among consultations a tracker offers',
-});
+export const FLOWS_NOT_BUILT: Readonly<Record<string, string>> = Object.freeze({});
 
 export const isFlowNotBuilt = (route: string): boolean => Object.prototype.hasOwnProperty.call(FLOWS_NOT_BUILT, route);

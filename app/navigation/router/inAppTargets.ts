@@ -4,6 +4,7 @@ import { openFlow } from '../core/openFlow';
 import { newConsultationGate } from './caseCreation';
 import { periodTrackerParams } from './destinations/periodTracker';
 import { bpTrackerParams } from './destinations/bpTracker';
+import { showActiveCases } from './destinations/activeCases';
 import type { AnyRecord, RouterUser } from './types';
 
 export interface InAppRequest {
@@ -114,7 +115,8 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
     navigate('catalog', { ...params, type: 'Drug', entityType: 'Drug' });
   },
   EVENTLIST: screen('eventList'),
-  FETCHACTIVECASE: screen('activeCaseSelection'),
+  // The consultations a tracker's doctor card continues, in the app-wide modal over the current screen.
+  FETCHACTIVECASE: ({ details }) => showActiveCases(details),
   HABITS: (request) => openFlow(request.details.openHabitSettingsPage ? 'habitSettings' : 'habits', paramsOf(request)),
   HEALTHFILES: screen('healthRecords'),
   HOME: () => resetTo('dashboard'),

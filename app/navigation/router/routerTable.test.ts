@@ -1,6 +1,6 @@
 import { routeTable } from 'app/containers/routeTable';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { navigationRef } from 'app/commonlib/seams';
+import { getStore, navigationRef } from 'app/commonlib/seams';
 import { Logger, Toast } from 'app/commonlib/services';
 import { NativeVideo, ShareSheet } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
@@ -21,7 +21,7 @@ const CASES: Record<string, Record<string, unknown>[]> = {
   D2CCLP: [{ entityType: 'Drug', source: 'D2C', type: 'Drug' }],
   DIGITALPRESCRIPTION: [{ source: 'APP' }],
   DP: [{ openPersistedCartHalfCard: true }],
-  FETCHACTIVECASE: [{ cases: [] }],
+  FETCHACTIVECASE: [{ cases: [], doctorName: 'Dr. Kavita Iyer' }],
   HABITS: [{}, { openHabitSettingsPage: true, trackerId: 't-1' }],
   IAP: [{ invoiceId: 'inv-1', paymentSummary: { flow: 'Drug' } }],
   LABPARAMETERS: [{ profileId: 'p-1', id: 'o-1' }],
@@ -50,11 +50,13 @@ const TAPS = Object.keys(IN_APP_TARGETS).flatMap((code) =>
 // Codes that lead to no screen of the app: the share sheet, and the phone's own call screen (a build without
 // the in-app video screen configured).
 const NO_ROUTE: Record<string, () => unknown> = {
+  FETCHACTIVECASE: () => dispatched,
   SHARE: () => ShareSheet.shareMessage,
   VIDEOCALL: () => NativeVideo.startVideoCall,
 };
 
 let server: HttpRecorder;
+let dispatched: jest.SpyInstance;
 beforeAll(async () => {
   server = await new HttpRecorder().start();
 });
@@ -76,6 +78,7 @@ async function follow(code: string, details: Record<string, unknown>) {
   const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
   jest.spyOn(ShareSheet, 'shareMessage').mockResolvedValue(undefined);
   jest.spyOn(NativeVideo, 'startVideoCall');
+  dispatched = jest.spyOn(getStore(), 'dispatch');
   await getAction(`/${code}/id-1/CALL-TO-BOOK-LABTEST`, 'Title', 0, details, null, user, 'deeplink');
   const names = (calls: unknown[][]) => calls.map(([name]) => name as string);
   return {
@@ -87,6 +90,26 @@ async function follow(code: string, details: Record<string, unknown>) {
     notice: toast.mock.calls.some(([text]) => text === NOT_AVAILABLE_TEXT),
   };
 }
+
+it('shows the active consultations over the screen that asked, in the app-wide modal', async () => {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'k', name: 'periodTrackerDetails' } as never);
+  const cases = [{ caseId: 'c-1', caseName: 'irregular periods' }];
+  await getAction(
+    '/FETCHACTIVECASE',
+    '',
+    0,
+    { doctorName: 'Dr. Kavita Iyer', doctorIcon: '/d.png', cases },
+    null,
+    user,
+    'x',
+  );
+  expect(getStore().getState().ModalData).toMatchObject({
+    subType: 'TALK_TO_DOCTOR',
+    triggeredFrom: 'periodTrackerDetails',
+    actionObject: { doctorName: 'Dr. Kavita Iyer', doctorIcon: '/d.png', cases },
+  });
+});
 
 describe('the router’s in-app table', () => {
   it('has its cases among the codes it knows', () => {

@@ -5,15 +5,15 @@ import type { TimePickerProps } from './types';
 export type { ClockTime, TimePickerProps } from './types';
 export { parseTimeField, timeFieldText } from './timeText';
 
-/** The phone's time wheel: a modal sheet on iOS, the library's dialog on Android, in minute steps. */
-export function TimePicker({ isVisible, time, onConfirm, onCancel, title }: TimePickerProps) {
+/** The phone's time wheel: a modal sheet on iOS, the library's dialog on Android, in the steps asked for. */
+export function TimePicker({ isVisible, time, onConfirm, onCancel, title, minuteInterval = 1 }: TimePickerProps) {
   return (
     <DatePicker
       modal
       mode="time"
       open={isVisible}
       date={todayAt(time)}
-      minuteInterval={1}
+      minuteInterval={minuteInterval}
       theme="light"
       title={title ?? 'Select time'}
       confirmText="Confirm"

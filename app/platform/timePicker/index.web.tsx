@@ -21,7 +21,7 @@ export function TimePicker(props: TimePickerProps) {
   return props.isVisible ? <TimeSheet {...props} /> : null;
 }
 
-function TimeSheet({ time, onConfirm, onCancel, title }: TimePickerProps) {
+function TimeSheet({ time, onConfirm, onCancel, title, minuteInterval = 1 }: TimePickerProps) {
   const [text, setText] = useState(() => timeFieldText(time));
   const picked = parseTimeField(text);
   return (
@@ -34,7 +34,7 @@ function TimeSheet({ time, onConfirm, onCancel, title }: TimePickerProps) {
     >
       {createElement('input', {
         type: 'time',
-        step: 60,
+        step: 60 * minuteInterval,
         'aria-label': 'Time',
         value: text,
         onChange: (event: { target: { value: string } }) => setText(event.target.value),

@@ -29,6 +29,19 @@ describe('the phone wheel', () => {
     expect(onConfirm).toHaveBeenCalledWith({ hour: 0, minute: 0 });
   });
 
+  it('offers quarter hours when asked', () => {
+    render(
+      <TimePicker
+        isVisible
+        time={{ hour: 20, minute: 30 }}
+        minuteInterval={15}
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+      />,
+    );
+    expect(datePickerMock.last?.minuteInterval).toBe(15);
+  });
+
   it('reports a dismissal as a cancel, with no time', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();

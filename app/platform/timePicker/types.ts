@@ -13,4 +13,6 @@ export interface TimePickerProps {
   /** Dismissed: nothing was picked. */
   onCancel: () => void;
   title?: string;
+  /** Minutes between the picker's choices: 1 (default), or 15 for quarter hours. */
+  minuteInterval?: 1 | 15;
 }

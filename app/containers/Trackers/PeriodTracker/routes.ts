@@ -5,4 +5,7 @@ export const periodTrackerRoutes = {
   [ROUTES.PERIOD_TRACKER_RESULT]: lazyScreen(() =>
     import('./tabs/PeriodTrackerResult').then((m) => m.PeriodTrackerResult),
   ),
+  [ROUTES.PERIOD_TRACKER_CALENDAR]: lazyScreen(() =>
+    import('./tabbedCalendar/PeriodCalendarLogging').then((m) => m.PeriodCalendarLogging),
+  ),
 };

@@ -105,8 +105,9 @@ function TypeMultiSelectView(props: ComponentProps) {
             <Pressable
               key={value}
               accessibilityRole="checkbox"
-              accessibilityLabel="onboardingMultiSelectSingleItem"
+              accessibilityLabel={value}
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => toggle(value)}
               style={[styles.pill, narrow ? styles.pillNarrow : null, on ? styles.pillOn : null]}
             >
@@ -122,14 +123,12 @@ function TypeMultiSelectView(props: ComponentProps) {
       </View>
       <View style={[styles.bar, { paddingBottom: isIphoneX() ? 30 : 20 }]}>
         <GenericButton
-          accessibilityLabel="trackerOnboardingSkip"
           ButtonText={cancelText}
           OnButtonPress={left}
           ButtonStyles={styles.button}
           ButtonTextStyles={styles.leftText}
         />
         <GenericButton
-          accessibilityLabel="trackerOnboardingDone"
           ButtonText={saveText}
           OnButtonPress={() => moveToNextStage(activeOptions, currentMeta)}
           DisableButton={rightDisabled}

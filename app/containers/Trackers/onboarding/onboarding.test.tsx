@@ -58,25 +58,26 @@ describe('the pills', () => {
         <TypeMultiSelect currentMeta={meta} moveToNextStage={moveToNextStage} {...extra} />
       </NavigationContainer>,
     );
-    const pills = () => screen.getAllByRole('checkbox', { name: 'onboardingMultiSelectSingleItem' });
+    const pills = () => screen.getAllByRole('checkbox');
     return { moveToNextStage, pills };
   };
 
   it('keeps the order of choice, a value chosen again going last, and skips with what was chosen', () => {
     const { moveToNextStage, pills } = renderPills();
-    expect(screen.getByRole('button', { name: 'trackerOnboardingDone' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeDisabled();
+    expect(pills().map((pill) => pill.props.accessibilityLabel)).toEqual(['Cramps', 'Headache', 'Acne']);
     fireEvent.press(pills()[0]!);
     fireEvent.press(pills()[1]!);
     fireEvent.press(pills()[0]!);
     fireEvent.press(pills()[0]!);
-    fireEvent.press(screen.getByRole('button', { name: 'trackerOnboardingSkip' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(moveToNextStage).toHaveBeenCalledWith(['Headache', 'Cramps'], meta);
     expect(screen.getAllByTestId('rocket-icon').length).toBeGreaterThan(0);
   });
 
   it('saves an empty list when it may be cancelled, and uses an empty given text as it is', () => {
     const { moveToNextStage } = renderPills({ showCancelOption: true, cancelText: '', saveText: 'Save' });
-    fireEvent.press(screen.getByRole('button', { name: 'trackerOnboardingDone' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(moveToNextStage).toHaveBeenCalledWith([], meta);
     expect(screen.getByText('Save')).toBeTruthy();
   });

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { openFlow } from 'app/components/CartFooter/openFlow';
 import { listOf, recordOf, type AnyRecord } from 'app/components/VitalsConfig';
 import type { EligibleProfileRecord } from '../landing/eligibleProfiles';
+import { SelectProfile } from '../profiles/SelectProfile';
 
 export interface PeriodLandingProps {
   CurrentUser?: { id?: string } | null;
@@ -16,8 +17,9 @@ export interface PeriodLandingProps {
 const REFERRER = 'TrackerSelectProfile';
 
 /**
- * The period tracker's way in: the holder's own profile goes to its tracker when it has finished the
- * onboarding, else to the onboarding; this screen shows nothing and leaves the stack first.
+ * The period tracker's way in. With one profile that may use it, that profile goes to its tracker when it
+ * has finished the onboarding, else to the onboarding; with several the user picks one first. This screen
+ * leaves the stack before the next one opens.
  */
 export function Landing({ CurrentUser, navigation, profileId, trackerName, config }: PeriodLandingProps) {
   // The pages get the configuration held when the reply arrives.
@@ -25,17 +27,25 @@ export function Landing({ CurrentUser, navigation, profileId, trackerName, confi
   useLayoutEffect(() => {
     held.current = config;
   });
+  const [choosing, setChoosing] = useState(false);
+
+  const leaveFor = (record: EligibleProfileRecord) => {
+    if (navigation?.canGoBack?.() !== false) navigation?.pop?.();
+    const shared = { config: held.current, trackerName, referrer: REFERRER };
+    if (record.isOnboarded) openFlow('periodTrackerResult', { ...shared, profile: record });
+    else openFlow('trackerOnboarding', { ...shared, selectedProfile: record });
+  };
 
   useEffect(() => {
     let live = true;
     motifAPI.getEligibleProfiles(CurrentUser?.id ?? '', trackerName).then(
       ({ data }) => {
-        const record = listOf<EligibleProfileRecord>(recordOf(data).data).find((one) => one?.profileId === profileId);
-        if (!live || !record) return;
-        if (navigation?.canGoBack?.() !== false) navigation?.pop?.();
-        const shared = { config: held.current, trackerName, referrer: REFERRER };
-        if (record.isOnboarded) openFlow('periodTrackerResult', { ...shared, profile: record });
-        else openFlow('trackerOnboarding', { ...shared, selectedProfile: record });
+        const list = listOf<EligibleProfileRecord>(recordOf(data).data).filter((one) => one && typeof one === 'object');
+        const eligible = list.filter((one) => one.isEligible === true);
+        const record = list.find((one) => one?.profileId === profileId);
+        if (!live) return;
+        if (eligible.length > 1) setChoosing(true);
+        else if (record) leaveFor(record);
       },
       // Nothing to forward to: the user leaves with Back.
       () => undefined,
@@ -47,5 +57,23 @@ export function Landing({ CurrentUser, navigation, profileId, trackerName, confi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return null;
+  if (!choosing) return null;
+  return (
+    <SelectProfile
+      showProfileSelection
+      trackerName={trackerName}
+      referrer="PeriodTrackerEntry"
+      config={config ?? {}}
+      selectedProfile={profileId}
+      onProfileSelection={(record) => {
+        if (record.isEligible !== true) return;
+        setChoosing(false);
+        leaveFor(record);
+      }}
+      toggleSelectProfilePopup={() => {
+        setChoosing(false);
+        if (navigation?.canGoBack?.() !== false) navigation?.pop?.();
+      }}
+    />
+  );
 }

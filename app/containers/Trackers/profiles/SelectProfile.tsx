@@ -74,10 +74,16 @@ export function SelectProfile(props: SelectProfileProps) {
             accessibilityLabel={profile.profileName}
             accessibilityState={{ selected: profile.profileId === chosenId }}
             onPress={() => popup.onProfileSelection(profile)}
-            style={[styles.tile, profile.isEligible === false ? styles.dimmed : null]}
+            style={styles.tile}
           >
-            <ProfilePicture profile={profile} ringed={profile.profileId === chosenId} />
-            <CustomText numberOfLines={1} style={styles.tileName}>
+            {/* An ineligible profile's picture is dimmed; its name stays readable. */}
+            <View style={profile.isEligible === false ? styles.dimmed : null}>
+              <ProfilePicture profile={profile} ringed={profile.profileId === chosenId} />
+            </View>
+            <CustomText
+              numberOfLines={1}
+              style={[styles.tileName, profile.isEligible === false ? styles.tileNameDimmed : null]}
+            >
               {profile.profileName}
             </CustomText>
           </Pressable>
@@ -242,6 +248,7 @@ const styles = StyleSheet.create({
   tiles: { paddingVertical: 16, gap: 16 },
   tile: { width: 72, alignItems: 'center', minHeight: 44 },
   dimmed: { opacity: 0.4 },
+  tileNameDimmed: { color: Theme.GREY_7 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   ringed: { borderWidth: 3, borderColor: Theme.KURVO_BLUE_6 },
   add: {

@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { motifAPI } from 'app/commonlib/clients/motifAPI';
+import { EventRegister } from 'app/commonlib/services';
+import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { setUpSandbox } from '../../../../../sandbox/testing';
+import { PeriodCalendarLogging, SAVE_FAILED_TEXT } from './PeriodCalendarLogging';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.setTimeout(30_000);
+
+setUpSandbox();
+const profile = { profileId: 'p-2001', profileName: 'Asha Rao', profileImage: '', gender: 'female' };
+const day = (back: number) => dayjs().subtract(back, 'day').format('YYYY-MM-DD');
+const cell = (back: number) => screen.getByRole('button', { name: new RegExp(`^${day(back)}_`) });
+
+let heard: unknown[];
+let listener: string;
+beforeEach(() => {
+  heard = [];
+  listener = EventRegister.addEventListener('TrackerLogsUpdated', (payload) => void heard.push(payload)) as string;
+});
+afterEach(() => {
+  EventRegister.removeEventListener(listener);
+  jest.restoreAllMocks();
+});
+
+async function openCalendar(params: Record<string, unknown> = {}) {
+  const opened = await renderSignedInScreen({
+    name: 'periodTrackerCalendar',
+    component: PeriodCalendarLogging as never,
+    params: { profile, trackerName: 'period', referrer: 'TrackerResult', trackingObject: { from: 'test' }, ...params },
+  });
+  // The days have come once the last logged period shows.
+  await waitFor(() => expect(cell(10).props.accessibilityLabel).toMatch(/_true_/), { timeout: 10_000 });
+  return opened;
+}
+
+describe('the tabbed period calendar', () => {
+  it('logs a day with the level of its taps and a second day heavy, saves them in one batch and tells the pages', async () => {
+    const save = jest.spyOn(motifAPI, 'createOrUpdateProfileLogs');
+    await openCalendar();
+    fireEvent.press(cell(1));
+    fireEvent.press(cell(1));
+    fireEvent.press(cell(2));
+    expect(await screen.findByText(/^Logged dates: /)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save Period' }));
+    await waitFor(() => expect(heard).toEqual([{ referrer: 'PeriodCalendar' }]));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(
+      (save.mock.calls[0]![3] as { action: string; flowLevel: number }[]).map((e) => [e.action, e.flowLevel]),
+    ).toEqual([
+      ['add', 3],
+      ['add', 4],
+    ]);
+    await waitFor(() => expect(cell(1).props.accessibilityLabel).toMatch(/_true_/), { timeout: 10_000 });
+  });
+
+  it('keeps the changes after a failed save, says so and tells no page', async () => {
+    jest.spyOn(motifAPI, 'createOrUpdateProfileLogs').mockRejectedValueOnce(new Error('offline'));
+    await openCalendar();
+    fireEvent.press(cell(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Period' }));
+    expect(await screen.findByText(SAVE_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(/^Logged dates: /)).toBeTruthy();
+    expect(heard).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Save Period' }));
+    await waitFor(() => expect(heard).toEqual([{ referrer: 'PeriodCalendar' }]));
+    await waitFor(() => expect(cell(1).props.accessibilityLabel).toMatch(/_true_/), { timeout: 10_000 });
+  });
+
+  it('asks about a forgotten cycle in the review; a Yes then the alert’s Save sends its days and the answer', async () => {
+    const save = jest.spyOn(motifAPI, 'createOrUpdateProfileLogs');
+    await openCalendar({ isReviewLogFlow: true, referrer: 'ForgotCycleAlert' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }, { timeout: 8000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    const batch = save.mock.calls[0]![3] as { type: string; action: string; flowLevel?: number; value: unknown }[];
+    expect(batch.filter((entry) => entry.type === 'period').map((entry) => entry.flowLevel)).toEqual([3, 3, 3, 3, 3]);
+    expect(batch.filter((entry) => entry.type === 'prediction-confirmation').map((entry) => entry.value)).toEqual([1]);
+    await waitFor(() => expect(heard).toHaveLength(1));
+    // The reload after the save takes the layer away.
+    await waitFor(() => expect(screen.queryByText('Period Updated')).toBeNull(), { timeout: 10_000 });
+  });
+});

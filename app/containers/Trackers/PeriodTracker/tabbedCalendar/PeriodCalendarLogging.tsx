@@ -1,0 +1,248 @@
+import { createContext, useContext, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CalendarList, type DateData } from 'react-native-calendars';
+import { PageHeader } from 'app/commonlib/components/PageHeader';
+import { Fonts, Theme } from 'app/commonlib/styles';
+import { CustomText } from 'app/commonlib/text';
+import { dayjs } from 'app/commonlib/utils/dayjs';
+import { ForgotCycleAlert } from '../alert/ForgotCycleAlert';
+import { LogPeriodModal } from '../calendar/LogPeriodModal';
+import { LoggedDateModal } from '../calendar/LoggedDateModal';
+import { OverlayModal } from '../calendar/OverlayModal';
+import { textAt } from '../calendar/loggingTexts';
+import { PeriodCalendarConstants as C, addDays, findDateIndex } from '../days/PeriodCalendarConstants';
+import { BloodDrop } from '../strip/BloodDrop';
+import { cellFlags, hasPendingEdits, isAfterToday, type CalendarLogState } from './calendarLogState';
+import { ForgotCycleTooltip } from './ForgotCycleTooltip';
+import { CALENDAR_PAGE, useCalendarLog, type PeriodCalendarParams } from './useCalendarLog';
+
+type AnyRecord = Record<string, unknown>;
+
+export type PeriodCalendarLoggingProps = PeriodCalendarParams;
+
+export const SAVE_FAILED_TEXT = 'Your period could not be saved. Your changes are kept: please try again.';
+const ALERT_HEIGHT = 96;
+
+interface DayDrawing {
+  state: CalendarLogState;
+  config: AnyRecord;
+  onPress: (day: string, hasQuestionMark: boolean) => void;
+}
+
+// The month list draws its days itself; they read what the calendar knows from here.
+const DayContext = createContext<DayDrawing | null>(null);
+
+function CalendarDay({ date }: { date?: DateData }) {
+  const drawing = useContext(DayContext);
+  if (!date || !drawing) return null;
+  return <DayCell day={date.dateString} {...drawing} />;
+}
+
+function MonthTitle({ month }: { month?: { toString: (format: string) => string } }) {
+  return (
+    <CustomText accessibilityRole="header" style={styles.month}>
+      {month ? month.toString('MMMM yyyy') : ''}
+    </CustomText>
+  );
+}
+
+function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) {
+  const flags = cellFlags(state, day);
+  const period = state.periods.has(day);
+  const ovulation = state.ovulation.has(day);
+  const band = period ? Theme.PERIOD_PHASE_RED_BG : ovulation ? Theme.PINK_1 : Theme.COLOR_TRANSPARENT;
+  const inRun = (other: string) => (period ? state.periods.has(other) : ovulation ? state.ovulation.has(other) : false);
+  const upToToday = !isAfterToday(day);
+  const today = day === C.TODAY;
+  const shown = String(Number(day.slice(8)));
+  const label = [
+    day,
+    Theme.GREY_9,
+    band,
+    flags.isLogged,
+    today,
+    flags.isLogged ? Theme.PERIOD_PHASE_RED : Theme.COLOR_TRANSPARENT,
+    shown,
+  ].join('_');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !upToToday }}
+      onPress={() => onPress(day, flags.hasQuestionMark)}
+      style={styles.cell}
+    >
+      <View
+        style={[
+          styles.band,
+          { backgroundColor: band },
+          inRun(addDays(day, -1)) ? null : styles.bandStart,
+          inRun(addDays(day, 1)) ? null : styles.bandEnd,
+        ]}
+      >
+        <View style={[styles.circle, today ? styles.todayCircle : null]}>
+          <CustomText style={styles.number}>{shown}</CustomText>
+        </View>
+      </View>
+      {upToToday || flags.isPredicted ? (
+        <BloodDrop
+          isLogged={flags.isLogged}
+          isPredicted={flags.isPredicted}
+          hasQuestionMark={flags.hasQuestionMark}
+          hasAnimatedBG={flags.hasAnimatedBG}
+          flowLevel={upToToday ? flags.flowLevel : 0}
+        />
+      ) : null}
+      {upToToday && state.predictedPeriodStart.has(day) && !state.addedQueue.has(day) ? (
+        <CustomText style={styles.note}>{textAt(config, 'predictedPeriodStart', 'Predicted period start')}</CustomText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The tabbed tracker's month calendar: taps log days with a flow level, one save sends them all. */
+export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
+  const screen = useCalendarLog(props);
+  const { state, loggingConfig } = screen;
+  const config = (loggingConfig ?? {}) as AnyRecord;
+  const list = useRef<{ scrollToDay?: (day: string, offset: number, animated: boolean) => void } | null>(null);
+  const [panelHeight, setPanelHeight] = useState(0);
+  screen.scrollTo.current = (day: string) => list.current?.scrollToDay?.(day, 0, true);
+  const drawing = useMemo(
+    () => ({ state, config, onPress: screen.handleDatePress }),
+    // The cells follow the state; the press step reads the latest state itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, config],
+  );
+  const pending = hasPendingEdits(state);
+  const forgotten = state.pastPredictedPeriodStart.length > 0;
+  const askedStart = (() => {
+    const at = state.lastPressedDate ? findDateIndex(state.days, state.lastPressedDate) : undefined;
+    const day = at === undefined ? undefined : state.days[at + 1 - (state.days[at]!.value?.cycle_day ?? 1)]?.key;
+    return day ? dayjs(day).format('dddd, MMM D') : '';
+  })();
+
+  return (
+    <View style={styles.page}>
+      <PageHeader pageTitle="Period Calendar" onBackPress={screen.onBackPress} />
+      {forgotten ? (
+        <ForgotCycleAlert
+          isReviewLogFlow={state.review}
+          pastPredictedPeriodStart={state.pastPredictedPeriodStart}
+          selectedPastPredictedIndex={state.selected}
+          pastPredictedPreviousIndex={state.selected - 1}
+          pastPredictedNextIndex={state.selected + 1}
+          hasForgottenCycleConfirmed={state.hasForgottenCycleConfirmed}
+          reviewLogCallback={screen.reviewLogCallback}
+          closeAlertCallback={screen.closeTooltip}
+          handleNextClick={screen.handleNextClick}
+          handlePrevClick={screen.handlePrevClick}
+          handleSaveClick={screen.handleSaveClick}
+          fromScreen={CALENDAR_PAGE}
+          trackerName={screen.trackerName}
+          profileId={screen.profileId}
+          featureIds={screen.featureIds}
+          trackingObject={props.trackingObject}
+          config={config}
+          isCalendarView
+        />
+      ) : null}
+      {state.saveFailed ? (
+        <CustomText accessibilityRole="alert" style={styles.error}>
+          {SAVE_FAILED_TEXT}
+        </CustomText>
+      ) : null}
+      <DayContext.Provider value={drawing}>
+        <CalendarList
+          key={String(state.generation)}
+          ref={list as never}
+          testID="periodCalendar"
+          current={C.TODAY}
+          pastScrollRange={12}
+          futureScrollRange={3}
+          firstDay={0}
+          hideDayNames={false}
+          customHeader={MonthTitle}
+          dayComponent={CalendarDay as never}
+          onVisibleMonthsChange={screen.onVisibleMonthsChange}
+          contentContainerStyle={{ paddingBottom: pending ? panelHeight : 0 }}
+          theme={{ calendarBackground: Theme.WHITE, textSectionTitleColor: Theme.GREY_8 }}
+        />
+      </DayContext.Provider>
+      {state.asking ? (
+        <View accessibilityRole="alert" style={styles.query}>
+          <CustomText style={styles.queryTitle}>When did your period start?</CustomText>
+          <CustomText style={styles.queryBody}>
+            {`Your period was predicted to start on ${askedStart}. Tap on the day your periods started`}
+          </CustomText>
+        </View>
+      ) : null}
+      {state.showTooltip ? (
+        <ForgotCycleTooltip
+          pastPredictedPeriodStart={state.pastPredictedPeriodStart}
+          selectedPastPredictedIndex={state.selected}
+          ForgotCycleTooltipTop={ALERT_HEIGHT + 70}
+          ForgotCycleTooltipTriangleX={60}
+          ForgotCycleTooltipTriangleY={ALERT_HEIGHT + 60}
+          handleForgotCycleNoClick={screen.handleForgotCycleNoClick}
+          handleForgotCycleYesClick={screen.handleForgotCycleYesClick}
+          loggingConfig={config}
+          trackerName={screen.trackerName}
+          profileId={screen.profileId}
+          featureIds={screen.featureIds}
+          trackingObject={props.trackingObject}
+          fromScreen={CALENDAR_PAGE}
+        />
+      ) : null}
+      {pending && !state.panelHidden ? (
+        <View style={styles.panel}>
+          <LoggedDateModal
+            loggedDates={state.localLoggedDates}
+            unLoggedDates={[...state.deletedQueue.keys()]}
+            onClosePopup={(saveIt) => (saveIt ? void screen.save() : screen.discard())}
+            setContainerHeight={setPanelHeight}
+          />
+        </View>
+      ) : null}
+      <LogPeriodModal
+        visible={screen.dialog}
+        loggedDates={state.localLoggedDates}
+        unLoggedDates={[...state.deletedQueue.keys()]}
+        onClosePopup={screen.onDialog}
+      />
+      {state.overlay !== null ? <OverlayModal type={state.overlay} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.WHITE },
+  month: {
+    fontSize: Fonts.SIZE.BODY_LARGE,
+    color: Theme.GREY_9,
+    paddingVertical: 8,
+    ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
+  },
+  cell: { width: 48, minHeight: 76, alignItems: 'center' },
+  band: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 2 },
+  bandStart: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
+  bandEnd: { borderTopRightRadius: 16, borderBottomRightRadius: 16 },
+  circle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  todayCircle: { borderWidth: 1, borderColor: Theme.GREY_9 },
+  number: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_9 },
+  note: { fontSize: Fonts.SIZE.MICRO, color: Theme.GREY_8, textAlign: 'center' },
+  error: { fontSize: Fonts.SIZE.BODY, color: Theme.RED_3, paddingHorizontal: 16, paddingVertical: 8 },
+  query: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    backgroundColor: Theme.BLACK,
+    borderRadius: 16,
+    padding: 16,
+    gap: 6,
+  },
+  queryTitle: { color: Theme.WHITE, fontSize: Fonts.SIZE.LEAD, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  queryBody: { color: Theme.WHITE, fontSize: Fonts.SIZE.SMALL },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

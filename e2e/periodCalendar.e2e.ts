@@ -1,0 +1,58 @@
+import { test } from 'node:test';
+import { TIMEOUT, browserRun } from './harness';
+import { atRoute, signedInJourney } from './signIn';
+
+const run = browserRun();
+
+const isoDay = (back: number) => {
+  const date = new Date(Date.now() - back * 86_400_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+test('the tabbed tracker’s calendar: three days logged with their flow levels show on the result page, and a forgotten cycle answered Yes is saved', async () => {
+  run.sandbox.state.featureOverrides = { 'trackers.period.flow': { enabled: true } };
+  try {
+    const { page, look } = await signedInJourney(run);
+    await page.getByLabel('corporate nudge').getByRole('button', { name: /close/i }).click();
+    await page.getByLabel('product nudge').getByRole('button', { name: 'Start' }).click();
+    await atRoute(page, 'PeriodTrackerResult');
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('button', { name: /^Calendar/ }).click();
+    await atRoute(page, 'periodTrackerCalendar');
+    const cell = (back: number) => page.getByRole('button', { name: new RegExp(`^${isoDay(back)}_`) });
+    await cell(1).waitFor(TIMEOUT);
+    await look('period-calendar-tabbed');
+    // Heavy, medium and low: one, two and three taps.
+    await cell(3).click();
+    await cell(2).click();
+    await cell(2).click();
+    await cell(1).click();
+    await cell(1).click();
+    await cell(1).click();
+    await page.getByText(/^Logged dates: /).waitFor(TIMEOUT);
+    await look('period-calendar-tabbed-marked');
+    await page.getByRole('button', { name: 'Save Period' }).click();
+    await page.getByRole('button', { name: new RegExp(`^${isoDay(1)}_.*_true_`) }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await atRoute(page, 'PeriodTrackerResult');
+    // The page reloaded its days: the ring now stands in the period the three days began.
+    await page.getByText('Period', { exact: true }).first().waitFor(TIMEOUT);
+    await look('period-result-after-calendar');
+    // The forgotten cycle: reviewed from the page's alert, answered in the calendar.
+    await page.getByText('Review and log →').click();
+    await atRoute(page, 'periodTrackerCalendar');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await look('period-calendar-review-yes');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    // The saved answer ends the review, and back on the page no cycle waits for one.
+    await page.getByText('Period Updated').waitFor(TIMEOUT);
+    await page.getByText('Period Updated').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await atRoute(page, 'PeriodTrackerResult');
+    await page.getByText('Review and log →').first().waitFor({ state: 'detached', ...TIMEOUT });
+    await look('period-result-reviewed');
+  } finally {
+    run.sandbox.state.featureOverrides = undefined;
+  }
+});
