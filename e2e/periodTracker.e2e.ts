@@ -15,7 +15,7 @@ test('the trackers row’s period card opens the tabbed result page; two drops l
     await atRoute(page, 'PeriodTrackerResult');
     await page.getByLabel('periodCycleSubtitleText').first().waitFor(TIMEOUT);
     await page.getByLabel('todayInsightTitle').getByText('Your fertile window opens').waitFor(TIMEOUT);
-    await page.getByRole('tab', { name: 'Insights' }).waitFor(TIMEOUT);
+    await page.getByRole('tab', { name: /^Cycle Insights/ }).waitFor(TIMEOUT);
     // The first visit in this phase says what it means, once.
     await page.getByRole('button', { name: 'Got it' }).click();
     await look('period-result');

@@ -81,9 +81,23 @@ describe('sandbox period tracker, through the tracker client', () => {
   it('gives each day’s insight and the profile’s averages', async () => {
     const { data } = await motifAPI.getTrackerResultBySlug(user.id, 'period', woman.id, `insights?date=${today()}`);
     expect(data.data.items[0].title).toBe('Your fertile window opens');
-    expect((await motifAPI.getTrackerSummary(user.id, 'period', woman.id)).data.data).toEqual({
+    expect((await motifAPI.getTrackerSummary(user.id, 'period', woman.id)).data.data).toMatchObject({
       averageCycleLength: 28,
       averagePeriodLength: 5,
     });
+  });
+
+  it('sums the cycles up in three insights with an alert, and answers each insight’s widgets with a doctor', async () => {
+    const { summary, alerts, symptomSummary } = (await motifAPI.getTrackerSummary(user.id, 'period', woman.id)).data
+      .data;
+    expect(summary.map((one: { _id: string }) => one._id)).toEqual(['cycle_length', 'period_duration', 'period_flow']);
+    expect(alerts).toHaveLength(1);
+    expect(symptomSummary.symptomsInsight[0].symptomsInsightType).toBe('lastCycle');
+    const widgets = (await motifAPI.getTrackerWidgetsByScope(user.id, 'period', woman.id, 'cycleLengthSummary')).data
+      .data;
+    const doctor = widgets.find((one: { widgetType: string }) => one.widgetType === 'personCard');
+    const cases = (await motifAPI.getOrCreateNewCase(user.id, { profileId: woman.id, ...doctor.cta.context })).data;
+    expect(cases).toHaveLength(2);
+    expect(await statusOf(motifAPI.getTrackerWidgetsByScope(user.id, 'period', woman.id, 'elsewhere'))).toBe(400);
   });
 });

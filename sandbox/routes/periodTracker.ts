@@ -17,6 +17,7 @@ import {
   periodSettingGroups,
   type PeriodSettingValues,
 } from '../fixtures/periodSettings';
+import { doctorCasesOf, periodSummaryOf, periodWidgetsOf } from '../fixtures/periodInsights';
 import { eligibleProfiles } from '../fixtures/trackerLanding';
 import { errorReply, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
@@ -186,6 +187,9 @@ export function periodTrackerRoutes(router: Router, state: SandboxState): void {
       if (!isWoman(profile)) return { body: { data: { isEligible: false, isOnboarded: false } } };
       if (!isOnboarded(state, account, profile.id))
         return { body: { data: { isEligible: true, isOnboarded: false, profileSettings: [], results: [] } } };
+      // Without days asked for, the answer is whether the profile may use the tracker.
+      if (req.query.get('key') === null)
+        return { body: { data: { isEligible: true, isOnboarded: true, profileSettings: [], results: [] } } };
       const key = Date.parse(req.query.get('key') ?? '');
       const past = wholeDays(req.query.get('pastOffset'));
       const future = wholeDays(req.query.get('futureOffset'));
@@ -259,7 +263,39 @@ export function periodTrackerRoutes(router: Router, state: SandboxState): void {
     `${PROFILE}/summary`,
     withProfile((_req, profile) => {
       if (!isWoman(profile)) return errorReply(403, 'This profile does not use the period tracker', 'Forbidden');
-      return { body: { data: { averageCycleLength: CYCLE_LENGTH, averagePeriodLength: PERIOD_LENGTH } } };
+      return {
+        body: {
+          data: {
+            averageCycleLength: CYCLE_LENGTH,
+            averagePeriodLength: PERIOD_LENGTH,
+            ...periodSummaryOf(bookOf(state, String(profile.id)), state.clock.now()),
+          },
+        },
+      };
+    }),
+  );
+
+  router.add(
+    'GET',
+    `${PROFILE}/widgets`,
+    withProfile((req, profile) => {
+      if (!isWoman(profile)) return errorReply(403, 'This profile does not use the period tracker', 'Forbidden');
+      const scope = req.query.get('scope') ?? '';
+      if (!WIDGET_SCOPES.has(scope)) return errorReply(400, 'Unknown scope', 'BadRequest');
+      return { body: { data: periodWidgetsOf(scope) } };
+    }),
+  );
+
+  router.add(
+    'POST',
+    `/${BASE_PATHS.MOTIF}/cases/getOrCreate`,
+    signedIn((req) => {
+      const body = (req.body ?? {}) as AnyRecord;
+      if (typeof body.doctorProfileId !== 'string' || typeof body.careTeamId !== 'string')
+        return errorReply(400, 'Name the doctor', 'BadRequest');
+      return { body: doctorCasesOf(body.doctorProfileId, state.clock.now()) };
     }),
   );
 }
+
+const WIDGET_SCOPES = new Set(['periodLengthSummary', 'periodFlowSummary', 'cycleLengthSummary', 'symptomSummary']);

@@ -15,6 +15,9 @@ export const trackersRoutes = {
   [ROUTES.TRACKER_SETTING_DETAIL]: lazyScreen(() =>
     import('./TrackerSettings/TrackerSettingDetail').then((m) => m.TrackerSettingDetail),
   ),
+  [ROUTES.PERIOD_TRACKER_DETAILS]: lazyScreen(() =>
+    import('./PeriodTracker/details/PeriodTrackerDetails').then((m) => m.PeriodTrackerDetails),
+  ),
   [ROUTES.TRACKER_ONBOARDING]: lazyScreen(() =>
     import('./TrackerOnboarding/TrackerOnboarding').then((m) => m.TrackerOnboarding),
   ),

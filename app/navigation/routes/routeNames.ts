@@ -97,6 +97,7 @@ export const ROUTES = Object.freeze({
   TRACKER_SETTINGS: 'trackerSettings',
   TRACKER_SETTING_DETAIL: 'trackerSettingDetail',
   TRACKER_ONBOARDING: 'trackerOnboarding',
+  PERIOD_TRACKER_DETAILS: 'periodTrackerDetails',
   D2C_PRODUCT_LANDING: 'd2cProductLanding',
   D2C_CATALOG: 'd2cCatalog',
   D2C_PRODUCT_SEARCH: 'd2cProductSearch',

@@ -20,7 +20,7 @@ export const SummaryCard = memo(function SummaryCard({
   title,
   subTitle,
   titleColor = Theme.GREY_9,
-  subTitleColor = Theme.GREY_6,
+  subTitleColor = Theme.GREY_7,
   CardIcon,
   children,
 }: SummaryCardProps) {

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   line: { fontSize: Fonts.SIZE.SUBHEAD, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   body: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
-  red: { color: Theme.RED_3 },
+  red: { color: Theme.ORANGE_8 },
   semibold: { ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   result: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   centred: { alignItems: 'center' },

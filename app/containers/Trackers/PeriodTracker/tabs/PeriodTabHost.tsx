@@ -40,8 +40,13 @@ function ResultTab({ navigation, route }: { navigation: TabNavigation; route: { 
   return <PeriodTrackerSlice4 {...(route.params as PeriodResultPageProps)} navigation={moves} />;
 }
 
-function SummaryTab({ route }: { route: { params?: AnyRecord } }) {
-  return <PeriodTrackerSummary {...(route.params ?? {})} />;
+function SummaryTab({ navigation, route }: { navigation: TabNavigation; route: { params?: AnyRecord } }) {
+  const [moves] = useState(() => ({
+    replace: (name: string, params?: AnyRecord) => navigation.dispatch(StackActions.replace(name, params)),
+    reset: (state: unknown) => navigation.getParent()?.reset?.(state),
+    goBack: () => navigation.goBack(),
+  }));
+  return <PeriodTrackerSummary {...(route.params ?? {})} navigation={moves} />;
 }
 
 /** The tabbed tracker: the result first, the symptoms tab when switched on, the cycle insights. */
