@@ -17,9 +17,12 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * the prescription order flow and its confirmation, the package page's sections and the order details'
  * header, review and upsell pieces, so 8,760,000 with the same 3%. 8,089,896 once each flag came from its
  * own file, the markup parser without its DOM helpers and entity encoders, the sign-in form without qs, and
- * the timeline checkout in parts over the shared checkout pieces, so 8,340,000 with the same 3%. MEASURE_LATER
+ * the timeline checkout in parts over the shared checkout pieces, so 8,340,000 with the same 3%.
+ * 10,648,652 with the skincare store, My Orders and reviews, the diagnostics catalogue, care programs, the
+ * wallet and scan-and-pay, cashless pay and claims, the trackers and camera vitals, steps, For You, habits, the
+ * period tracker's pages, the corporate transactions and the help desk, so 10,970,000 with the same 3%.
  */
-export const HERMES_BYTECODE_BUDGET_BYTES = 9_999_999;
+export const HERMES_BYTECODE_BUDGET_BYTES = 10_970_000;
 
 const bytecode = path.join(PHONE_OUT, 'android', 'index.android.hbc');
 if (!existsSync(bytecode)) {

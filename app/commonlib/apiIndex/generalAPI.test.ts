@@ -266,14 +266,13 @@ it.each(WIRED)('%s is the method of %s', (name, client) => {
   expect(member).toBe(methodOf(client, name));
 });
 
-// Jest refuses an empty table.
-(UNBUILT.length > 0 ? it.each(UNBUILT) : it.skip.each([['none']]))(
-  '%s rejects until its request is built',
-  async (name) => {
+// Jest refuses an empty table, and every member is built today.
+if (UNBUILT.length > 0) {
+  it.each(UNBUILT)('%s rejects until its request is built', async (name) => {
     const member = (generalAPI as unknown as Record<string, () => Promise<unknown>>)[name];
     await expect(member?.()).rejects.toThrow(new Error(`not available yet: ${name}`));
-  },
-);
+  });
+}
 
 it('leaves no pending member that a built client already offers', () => {
   const offered = new Set(

@@ -17,6 +17,16 @@ describe('GenericButton', () => {
     expect(area.marginVertical).toBe(margin);
   });
 
+  it.each([
+    ['no height', {}, 44],
+    ['only the button height', { ButtonHeight: 52 }, 52],
+    ['a body height of its own', { ButtonStyles: { height: 32 } }, 32],
+  ])('with %s fills its touch box with its body, not just its label', (_name, sizing, drawn) => {
+    render(<GenericButton ButtonText="Start" OnButtonPress={jest.fn()} {...sizing} />);
+    const body = StyleSheet.flatten(bodyOf().props.style as never) as { height?: number; minHeight?: number };
+    expect(body.height ?? body.minHeight).toBe(drawn);
+  });
+
   it('is offered as Button too', () => {
     expect(Button).toBe(GenericButton);
   });

@@ -81,7 +81,8 @@ export function GenericButton({
         body.flex !== undefined ? { flex: body.flex } : null,
       ]}
     >
-      <LinearGradient colors={colors} style={[styles.body, ButtonStyles]}>
+      {/* Without a height of its own the body fills the finger-high touch box rather than hugging its text. */}
+      <LinearGradient colors={colors} style={[styles.body, body.height === undefined ? bodyFill(height) : null, ButtonStyles]}>
         {prefixComponent}
         {showShimmer ? (
           <ShimmerPlaceholder
@@ -112,6 +113,10 @@ export function GenericButton({
     </Pressable>
   );
 }
+
+const bodyFill = (height: DimensionValue | undefined): ViewStyle => ({
+  minHeight: typeof height === 'number' ? height : MIN_TAP_TARGET,
+});
 
 // A body drawn lower than a finger still gets a finger-high touch box, centred on it and taking only its height.
 function touchBox(height: DimensionValue | undefined): ViewStyle | null {
