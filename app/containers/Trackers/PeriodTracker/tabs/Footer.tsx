@@ -285,6 +285,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, minHeight: MIN_TAP_TARGET + 12, alignItems: 'center', justifyContent: 'center', gap: 2 },
   mark: { position: 'absolute', top: -2, right: -6 },
   label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
-  current: { color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  // The label takes the darker shade of the tab's blue: the lighter one is too faint for small text on white.
+  current: { color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   dark: { ...StyleSheet.absoluteFill, backgroundColor: Theme.BLACK, opacity: 0.8 },
 });

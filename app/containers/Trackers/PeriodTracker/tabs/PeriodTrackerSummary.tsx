@@ -157,7 +157,6 @@ export function PeriodTrackerSummary(props: PeriodTrackerSummaryProps) {
     <Pressable
       key={at}
       accessibilityRole="button"
-      accessibilityLabel={insight.title}
       onPress={() => goToDetailsView(insight)}
     >
       {insight._id === 'period_flow' ? (
@@ -208,7 +207,6 @@ export function PeriodTrackerSummary(props: PeriodTrackerSummaryProps) {
         {alert ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="cycleAlertBanner"
             onPress={navigateToLogPeriod}
             style={styles.alert}
           >
@@ -231,7 +229,6 @@ export function PeriodTrackerSummary(props: PeriodTrackerSummaryProps) {
         {sections.length > 0 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Symptoms insight"
             onPress={navigateToSymptomsDetails}
           >
             <SummaryCard
