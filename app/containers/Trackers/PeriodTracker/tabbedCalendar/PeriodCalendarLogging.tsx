@@ -55,6 +55,11 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
   const upToToday = !isAfterToday(day);
   const today = day === C.TODAY;
   const shown = String(Number(day.slice(8)));
+  const note =
+    upToToday && state.predictedPeriodStart.has(day) && !state.addedQueue.has(day)
+      ? textAt(config, 'predictedPeriodStart', 'Predicted period start')
+      : '';
+  // The name keeps every visible text, the note included, so a voice command finds the cell.
   const label = [
     day,
     Theme.GREY_9,
@@ -63,7 +68,7 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
     today,
     flags.isLogged ? Theme.PERIOD_PHASE_RED : Theme.COLOR_TRANSPARENT,
     shown,
-  ].join('_');
+  ].join('_') + (note ? ` ${note}` : '');
   return (
     <Pressable
       accessibilityRole="button"
@@ -93,9 +98,7 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
           flowLevel={upToToday ? flags.flowLevel : 0}
         />
       ) : null}
-      {upToToday && state.predictedPeriodStart.has(day) && !state.addedQueue.has(day) ? (
-        <CustomText style={styles.note}>{textAt(config, 'predictedPeriodStart', 'Predicted period start')}</CustomText>
-      ) : null}
+      {note ? <CustomText style={styles.note}>{note}</CustomText> : null}
     </Pressable>
   );
 }
