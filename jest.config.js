@@ -17,7 +17,12 @@ module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/app', '<rootDir>/sandbox'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  moduleNameMapper: jestModuleNameMapper(),
+  moduleNameMapper: {
+    ...jestModuleNameMapper(),
+    // The phone reads the line chart from its file, which the kit's exports field leaves out (Metro falls back).
+    '^react-native-chart-kit/dist/charts/line$':
+      '<rootDir>/node_modules/react-native-chart-kit/dist/charts/line/index.js',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A fake clock a test starts without a time of its own starts at the moved time too.
   ...(clockOffsetMs ? { fakeTimers: { now: Date.now() + clockOffsetMs } } : {}),

@@ -3,9 +3,9 @@ import { Colors, Metrics } from '../../styles';
 import { Chart } from './Chart';
 
 // The chart kit draws native vector views; its inputs are what this component decides.
-jest.mock('react-native-chart-kit', () => {
+jest.mock('react-native-chart-kit/dist/charts/line', () => {
   const { Text } = require('react-native');
-  return { LineChart: (props: unknown) => <Text testID="line-chart">{JSON.stringify(props)}</Text> };
+  return { __esModule: true, default: (props: unknown) => <Text testID="line-chart">{JSON.stringify(props)}</Text> };
 });
 
 async function drawnInputs() {
