@@ -45,6 +45,16 @@ jest.mock('@react-native-community/geolocation', () => require('app/testing/libr
 jest.mock('react-native-sound', () => require('app/testing/libraryMocks/sound'));
 jest.mock('react-native-pager-view', () => require('app/testing/libraryMocks/pagerView'));
 jest.mock('react-native-maps', () => require('app/testing/libraryMocks/maps'));
+// The phone's map reads the map, its marker and the provider names each from its own file.
+jest.mock('react-native-maps/src/MapView', () => ({
+  __esModule: true,
+  default: require('app/testing/libraryMocks/maps').default,
+}));
+jest.mock('react-native-maps/src/MapMarker', () => ({
+  __esModule: true,
+  default: require('app/testing/libraryMocks/maps').Marker,
+}));
+jest.mock('react-native-maps/src/ProviderConstants', () => require('app/testing/libraryMocks/maps'));
 // The library's own mock (its package exports no subpath, so it is named by its file); the helpers it
 // keeps real reach for the native module, which Jest has not.
 jest.mock('./node_modules/react-native-haptic-feedback/src/codegenSpec/NativeHapticFeedback', () => ({}));

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import NativeMap, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import type NativeMapView from 'react-native-maps';
+import type { Marker as NativeMarker, PROVIDER_GOOGLE as GOOGLE } from 'react-native-maps';
 import { MAP_STYLE } from './mapStyle';
 import type { MapRegion, MapViewHandle, MapViewProps } from './types';
 
@@ -8,6 +9,12 @@ export type { MapMarker, MapPadding, MapRegion, MapViewHandle, MapViewProps } fr
 export { markerPlaces, pannedRegion, centreMoved } from './regionMath';
 
 const EDGE = 0;
+
+// The map and its marker from their own files: the package's index also brings every shape, tile,
+// overlay and callout it can draw.
+const NativeMap: typeof NativeMapView = require('react-native-maps/src/MapView').default;
+const Marker: typeof NativeMarker = require('react-native-maps/src/MapMarker').default;
+const PROVIDER_GOOGLE: typeof GOOGLE = require('react-native-maps/src/ProviderConstants').PROVIDER_GOOGLE;
 
 /**
  * The phone's map, drawn by the native maps library. With a `region` the user may move it and each
@@ -30,7 +37,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   },
   ref,
 ) {
-  const map = useRef<NativeMap>(null);
+  const map = useRef<NativeMapView>(null);
   useImperativeHandle(
     ref,
     () => ({
