@@ -23,7 +23,7 @@ const MODULE_END = /,(\d+),\[([\d,]*)\]\);$/;
 export async function readModules(bundleFile: string, mapFile: string): Promise<BundleModule[]> {
   const lines = readFileSync(bundleFile, 'utf8').split('\n');
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap;
-  // A line's module is the source most of its mappings come from (the wrapper maps to none).
+  // Mappings per generated line, by source (a module's wrapper maps to none).
   const counts = new Map<number, Map<string, number>>();
   const consumer = await new SourceMapConsumer(map);
   consumer.eachMapping((mapping) => {
@@ -32,19 +32,36 @@ export async function readModules(bundleFile: string, mapFile: string): Promise<
     line.set(mapping.source, (line.get(mapping.source) ?? 0) + 1);
     counts.set(mapping.generatedLine, line);
   });
-  const sourceOf = (line: number) =>
-    [...(counts.get(line) ?? new Map<string, number>())].sort((a, b) => b[1] - a[1])[0]?.[0];
+  // A module's source is the one most of its lines' mappings come from (1-based, first to last).
+  const sourceOf = (first: number, last: number) => {
+    const total = new Map<string, number>();
+    for (let line = first; line <= last; line += 1) {
+      for (const [source, n] of counts.get(line) ?? []) total.set(source, (total.get(source) ?? 0) + n);
+    }
+    return [...total].sort((a, b) => b[1] - a[1])[0]?.[0];
+  };
   const modules: BundleModule[] = [];
+  // A module kept comment (a licence's `/*! … */`) goes on over several lines.
+  let start: number | undefined;
+  let bytes = 0;
   lines.forEach((line, index) => {
-    const end = line.startsWith('__d(') ? MODULE_END.exec(line) : null;
+    if (line.startsWith('__d(')) {
+      start = index;
+      bytes = 0;
+    }
+    if (start === undefined) return;
+    bytes += line.length + 1;
+    const end = MODULE_END.exec(line);
     if (!end) return;
+    const source = sourceOf(start + 1, index + 1);
     modules.push({
       id: Number(end[1]),
       // Pictures and JSON carry no mapping.
-      file: path.relative(ROOT, sourceOf(index + 1) ?? '(unmapped)') || String(sourceOf(index + 1)),
-      bytes: line.length + 1,
+      file: path.relative(ROOT, source ?? '(unmapped)') || String(source),
+      bytes,
       deps: end[2] ? end[2].split(',').map(Number) : [],
     });
+    start = undefined;
   });
   return modules;
 }
@@ -57,7 +74,11 @@ export function retainedBytes(modules: BundleModule[], entries: number[]): Map<n
   const byId = new Map(modules.map((m) => [m.id, m]));
   const ROOT_ID = -1;
   const succ = new Map<number, number[]>([[ROOT_ID, entries.filter((id) => byId.has(id))]]);
-  for (const m of modules) succ.set(m.id, m.deps.filter((id) => byId.has(id)));
+  for (const m of modules)
+    succ.set(
+      m.id,
+      m.deps.filter((id) => byId.has(id)),
+    );
   const order: number[] = [];
   const seen = new Set<number>([ROOT_ID]);
   const stack: [number, number][] = [[ROOT_ID, 0]];
