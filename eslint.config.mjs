@@ -6,6 +6,14 @@ import globals from 'globals';
 // The whole of lodash would land in the first chunk of the browser build.
 const LODASH = { name: 'lodash', message: "Import one method: import get from 'lodash/get'." };
 
+// Metro keeps all a package's index brings: the phone bundle reads these packages' parts from their files
+// (their types may still come from the index).
+const WHOLE_PACKAGES = [
+  { name: 'react-native-calendars', message: "Import the calendar's file: react-native-calendars/src/calendar-list." },
+  { name: 'react-native-maps', message: 'Read the map and its marker from their files (see app/platform/mapView).' },
+  { name: 'react-native-chart-kit', message: "Read the chart's file (see app/commonlib/components/Chart)." },
+].map((entry) => ({ ...entry, allowTypeImports: true }));
+
 // Device facilities: they act outside the app's own views (other apps, the system's sheets and
 // settings, the app's life in the background, native modules, storage). Keyboard, BackHandler,
 // Alert and Dimensions stay open: they are the app's own input and layout, as a tap is.
@@ -87,6 +95,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': ['error', { paths: [LODASH] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }],
     },
   },
   {
