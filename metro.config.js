@@ -1,4 +1,5 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const fs = require('node:fs');
 const path = require('node:path');
 const { mapAppImport } = require('./tools/appPaths');
 
@@ -21,6 +22,20 @@ const NAV_ELEMENTS_ORIGIN =
     : null;
 const isNavElements = (moduleName) => moduleName === NAV_ELEMENTS || moduleName.startsWith(`${NAV_ELEMENTS}/`);
 
+// The in-app updates library reads semver's compare and coerce alone: it gets tools/inAppUpdatesSemver.js,
+// whose two functions come from the semver copy the library depends on. Should the library read any other
+// member, it gets the whole of semver again.
+const IN_APP_UPDATES = path.dirname(require.resolve('sp-react-native-in-app-updates/package.json'));
+const UPDATES_SEMVER = path.join(__dirname, 'tools', 'inAppUpdatesSemver.js');
+const updatesSource = path.join(IN_APP_UPDATES, 'src');
+const semverReads = fs
+  .readdirSync(updatesSource)
+  .flatMap((file) => [...fs.readFileSync(path.join(updatesSource, file), 'utf8').matchAll(/\bsemver\.(\w+)/g)])
+  .map((read) => read[1]);
+const SEMVER_TWO_FUNCTIONS =
+  semverReads.length > 0 && semverReads.every((name) => name === 'compare' || name === 'coerce');
+const fromInAppUpdates = (context) => context.originModulePath.startsWith(IN_APP_UPDATES + path.sep);
+
 /**
  * The phone bundle. `app/…` imports resolve through tsconfig.json's paths, as tsc, Jest and Vite
  * resolve them; every file, the dependencies' included, goes through babel.config.js.
@@ -31,6 +46,13 @@ const config = {
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
       if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };
+      if (SEMVER_TWO_FUNCTIONS && moduleName === 'semver' && fromInAppUpdates(context)) {
+        return { type: 'sourceFile', filePath: UPDATES_SEMVER };
+      }
+      if (context.originModulePath === UPDATES_SEMVER) {
+        const origin = path.join(IN_APP_UPDATES, 'package.json');
+        return context.resolveRequest({ ...context, originModulePath: origin }, moduleName, platform);
+      }
       if (NAV_ELEMENTS_ORIGIN && isNavElements(moduleName)) {
         return context.resolveRequest({ ...context, originModulePath: NAV_ELEMENTS_ORIGIN }, moduleName, platform);
       }
