@@ -22,6 +22,7 @@ export function IconLeftInsideGroup({ symptoms: group, stage, loggingSymptoms, u
               accessibilityRole="checkbox"
               accessibilityLabel={item.longTitle}
               accessibilityState={{ checked: marked }}
+              aria-checked={marked}
               onPress={() => updateLoggingData(stage, toggled(loggingSymptoms, item.id), item)}
               style={[styles.chip, marked ? styles.marked : null]}
             >

@@ -23,6 +23,7 @@ export function IconTopGroup({ symptoms: group, stage, loggingSymptoms, updateLo
               accessibilityRole="checkbox"
               accessibilityLabel={item.longTitle}
               accessibilityState={{ checked: marked }}
+              aria-checked={marked}
               onPress={() => updateLoggingData(stage, toggled(loggingSymptoms, item.id), item)}
               style={styles.tile}
             >

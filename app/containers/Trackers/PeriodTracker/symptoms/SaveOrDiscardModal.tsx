@@ -30,15 +30,14 @@ export function SaveOrDiscardModal({
     if (shownAtStart) savedDialogOpened({ profileId, trackingObject }, referrer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const thanks = configText(periodSymptomsConfig, 'thankYouAfterLogging', '') || 'Thanks for letting us know.';
   return (
-    <Modal visible={isShowed} transparent animationType="fade" onRequestClose={nothing}>
+    <Modal accessibilityLabel={thanks} visible={isShowed} transparent animationType="fade" onRequestClose={nothing}>
       <View style={styles.dim} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <View style={styles.picture}>
           <Glyph name="msg-success" size={72} color={Theme.GREEN_7} />
         </View>
-        <CustomText style={styles.text}>
-          {configText(periodSymptomsConfig, 'thankYouAfterLogging', '') || 'Thanks for letting us know.'}
-        </CustomText>
+        <CustomText style={styles.text}>{thanks}</CustomText>
       </View>
     </Modal>
   );

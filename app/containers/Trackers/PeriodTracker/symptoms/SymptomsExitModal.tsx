@@ -24,13 +24,20 @@ export function SymptomsExitModal({
   periodSymptomsConfig = {},
 }: SymptomsExitModalProps) {
   const text = (key: string, fallback: string) => configText(periodSymptomsConfig, key, '') || fallback;
+  const title = text('exitModalTitle', 'Save your symptoms?');
   return (
-    <Modal visible={isShowed} transparent animationType="fade" onRequestClose={cancelAndHideModal}>
+    <Modal
+      accessibilityLabel={title}
+      visible={isShowed}
+      transparent
+      animationType="fade"
+      onRequestClose={cancelAndHideModal}
+    >
       <Pressable accessibilityLabel="Stay on this page" style={styles.dim} onPress={cancelAndHideModal}>
         <Pressable accessibilityRole="alert" style={styles.card} onPress={nothing}>
           <View style={styles.titleRow}>
             <CustomText accessibilityRole="header" style={styles.title}>
-              {text('exitModalTitle', 'Save your symptoms?')}
+              {title}
             </CustomText>
             <Pressable
               accessibilityRole="button"

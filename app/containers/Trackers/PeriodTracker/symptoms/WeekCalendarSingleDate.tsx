@@ -34,7 +34,8 @@ function SymptomDay({ item, selectedDate, periodConfig, pressOnDate }: WeekCalen
     ? (periodConfig.trackerWeekdayShort as string[])
     : C.WeekDay;
   const monthStart = item.specialDate === C.FIRST_DATE_OF_MONTH;
-  const label = `${dayjs(key).format('dddd D MMMM')}${item.updatedAt ? ', symptoms saved' : ''}`;
+  // The name is what the cell shows; the full day and the saved mark come as its hint.
+  const hint = `${dayjs(key).format('dddd D MMMM')}${item.updatedAt ? ', symptoms saved' : ''}`;
   return (
     <View style={[styles.cell, monthStart ? styles.withMonth : null]}>
       {monthStart ? (
@@ -44,7 +45,7 @@ function SymptomDay({ item, selectedDate, periodConfig, pressOnDate }: WeekCalen
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityHint={hint}
         accessibilityState={{ selected }}
         testID={`weekCalendarDate${key}`}
         onPress={() => pressOnDate(key)}
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   selectedCircle: { borderWidth: 0, backgroundColor: Theme.KURVO_BLUE_8 },
   date: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   // Days ahead read lighter, still dark enough on white.
-  future: { color: Theme.GREY_7 },
+  future: { color: Theme.GREY_8 },
   todayText: { ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   selectedText: { color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   selectedDate: { color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },

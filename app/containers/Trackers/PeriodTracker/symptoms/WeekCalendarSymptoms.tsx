@@ -130,11 +130,13 @@ export function WeekCalendarSymptoms(props: WeekCalendarSymptomsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const previous = useRef({ length: userSymptoms.length, toggleUpdate, selectedDate });
+  // A new log is built again even when its length and the flag are as before: two flips can land in one
+  // redraw and cancel out.
+  const previous = useRef({ userSymptoms, toggleUpdate, selectedDate });
   useEffect(() => {
     const before = previous.current;
-    previous.current = { length: userSymptoms.length, toggleUpdate, selectedDate };
-    if (before.length !== userSymptoms.length || before.toggleUpdate !== toggleUpdate) {
+    previous.current = { userSymptoms, toggleUpdate, selectedDate };
+    if (before.userSymptoms !== userSymptoms || before.toggleUpdate !== toggleUpdate) {
       rebuild();
       scrollSoon();
     } else if (before.selectedDate !== selectedDate) {
@@ -142,7 +144,7 @@ export function WeekCalendarSymptoms(props: WeekCalendarSymptomsProps) {
       showHideTodayCTA(daysAround(selectedDate));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userSymptoms.length, toggleUpdate, selectedDate]);
+  }, [userSymptoms, toggleUpdate, selectedDate]);
 
   const pressOnDate = useCallback((day: string) => {
     clearTimeout(timers.current.centre);

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { TRACKER_PATHS } from 'app/commonlib/clients/motifAPI/trackerPaths';
@@ -5,7 +6,7 @@ import { EventRegister } from 'app/commonlib/services';
 import { KeyValueStorage } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../../sandbox/testing';
-import { PeriodCalendarConstants as C, utcKeyOf } from '../days/PeriodCalendarConstants';
+import { PeriodCalendarConstants as C, addDays, utcKeyOf } from '../days/PeriodCalendarConstants';
 import { PeriodTrackerResult } from '../tabs/PeriodTrackerResult';
 import { readUserSymptoms } from './symptomRecords';
 
@@ -34,7 +35,13 @@ async function openSymptoms() {
     component: PeriodTrackerResult as never,
     params: { profile, trackerName: 'period', referrer: 'ActiveTrackerWidget' },
   });
-  fireEvent.press(await screen.findByRole('tab', { name: 'Symptoms' }, LONG));
+  const tab = await screen.findByRole('tab', { name: 'Symptoms' }, LONG);
+  // The cycle page's own strip settles first, so none of its timers is left running at the test's end.
+  await waitFor(
+    () => expect(StyleSheet.flatten(screen.getByLabelText('weekCalendar').props.style)?.opacity).not.toBe(0),
+    LONG,
+  );
+  fireEvent.press(tab);
   await screen.findByRole('checkbox', { name: 'Cramps' }, LONG);
   await waitFor(() => expect(screen.queryByTestId('symptomsStripLoading')).toBeNull(), LONG);
   return kit;
@@ -65,21 +72,25 @@ const events = () => {
 const settleFooter = () => screen.findByTestId('periodFooter', { includeHiddenElements: true }, { timeout: 4000 });
 
 describe('the symptoms tab', () => {
-  it('shows the day’s stage card and a saved day’s mark, title and date', async () => {
+  it('shows the day’s stage card, a saved day’s mark, title and date, and Today to come back', async () => {
     await openSymptoms();
     expect(screen.getByText('Select your Symptoms')).toBeTruthy();
     expect(screen.getByText(/^Today, /)).toBeTruthy();
     expect(await screen.findByText('Common before ovulation')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`weekCalendarDate${C.TODAY}`));
-    const saved = screen.getAllByRole('button', { name: /symptoms saved/ });
-    expect(saved).toHaveLength(2);
-    fireEvent.press(saved[0]!);
+    const saved = screen.getByTestId(`weekCalendarDate${addDays(C.TODAY, -10)}`);
+    expect(saved.props.accessibilityHint).toMatch(/symptoms saved$/);
+    fireEvent.press(saved);
     expect(await screen.findByText('Selected Symptoms')).toBeTruthy();
     expect(screen.getByText(/^Last updated on /)).toBeTruthy();
     expect(checked('Cramps')).toBe(true);
     expect(checked('Fatigue')).toBe(true);
     // A saved day shows no card of what its stage commonly brings.
     expect(screen.queryByText('Common during your period')).toBeNull();
+    // Today has left the strip to the right; its button brings it back.
+    fireEvent.press(await screen.findByRole('button', { name: 'Today, ahead' }, LONG));
+    expect(await screen.findByText(/^Today, /)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Today, ahead' })).toBeNull(), LONG);
     await settleFooter();
   });
 
@@ -103,6 +114,9 @@ describe('the symptoms tab', () => {
       'PTSymptomsHasLoggingRemoved',
     ]);
     told.stop();
+    fireEvent.press(screen.getByRole('tab', { name: 'Symptoms' }));
+    expect(await screen.findByText('Selected Symptoms', {}, LONG)).toBeTruthy();
+    expect(checked('Headache')).toBe(true);
     await settleFooter();
   });
 
