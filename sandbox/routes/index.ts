@@ -45,6 +45,7 @@ import { contentAssetRoutes } from './contentAssets';
 import { programPictureRoutes } from './programPictures';
 import { trackersRoutes } from './trackers';
 import { habitsRoutes } from './habits';
+import { periodSymptomsRoutes } from './periodSymptoms';
 import { periodTrackerRoutes } from './periodTracker';
 import { selfAssessmentsRoutes } from './selfAssessments';
 import { selfChecksRoutes } from './selfChecks';
@@ -137,6 +138,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   // After the other trackers: a habit's settings share their path, named by the habit.
   habitsRoutes(router, state);
   periodTrackerRoutes(router, state);
+  periodSymptomsRoutes(router, state);
   selfAssessmentsRoutes(router, state);
   selfChecksRoutes(router, state);
   assessmentsRoutes(router);

@@ -32,7 +32,8 @@ const MAX_SPAN = 400;
 /** profile id -> its period book, for the run. */
 const booksOf = (state: SandboxState) =>
   (state.periodBooks ??= new Map<string, PeriodBook>()) as Map<string, PeriodBook>;
-const bookOf = (state: SandboxState, profileId: string) => {
+/** The profile's period book: its logs and answers for the run. */
+export const bookOf = (state: SandboxState, profileId: string) => {
   const books = booksOf(state);
   let book = books.get(profileId);
   if (!book) {

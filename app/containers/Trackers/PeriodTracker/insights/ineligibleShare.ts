@@ -12,13 +12,15 @@ export interface IneligibleShareInput {
   trackingObject?: AnyRecord;
   pageViewedEvent: (data: AnyRecord) => void;
   toDashboard: () => void;
+  /** The page that asks, and the path of the link it shares by default. */
+  page?: string;
+  linkPath?: string;
 }
-
-const PAGE = 'PeriodTrackerSummary';
 
 /** The prompt for a profile that may not use the tracker: share it instead, then home. */
 export function handleIneligibleProfile(input: IneligibleShareInput) {
   const { config } = input;
+  const PAGE = input.page ?? 'PeriodTrackerSummary';
   const name = (input.trackerName || 'period').toLowerCase();
   const title = configText(
     config,
@@ -29,7 +31,11 @@ export function handleIneligibleProfile(input: IneligibleShareInput) {
   const buttonText = configText(config, 'ineligibleProfileButton', 'Share');
   const share = async () => {
     try {
-      const link = configText(config, 'SummaryIneligibleShareCTAURL', `${BuildConfig.WEB_BASE_URL}/app/PTCI`);
+      const link = configText(
+        config,
+        'SummaryIneligibleShareCTAURL',
+        `${BuildConfig.WEB_BASE_URL}${input.linkPath ?? '/app/PTCI'}`,
+      );
       const message = configText(
         config,
         'SummaryIneligibleShareCTAMessage',

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { Features } from 'app/commonlib/config';
 import { useFeatureConfig } from 'app/components/AccountHooks';
 import { PeriodTrackerSlice4 } from '../pages/PeriodTrackerSlice4';
 import type { PeriodResultPageProps } from '../pages/PeriodResultPage';
 import { Footer } from './Footer';
+import { PeriodTrackerSymptoms } from '../symptoms/PeriodTrackerSymptoms';
 import { PeriodTrackerSummary } from './PeriodTrackerSummary';
 
 type AnyRecord = Record<string, unknown>;
@@ -49,6 +50,16 @@ function SummaryTab({ navigation, route }: { navigation: TabNavigation; route: {
   return <PeriodTrackerSummary {...(route.params ?? {})} navigation={moves} />;
 }
 
+function SymptomsTab({ navigation, route }: { navigation: TabNavigation; route: { params?: AnyRecord } }) {
+  const isFocused = useIsFocused();
+  const [moves] = useState(() => ({
+    replace: (name: string, params?: AnyRecord) => navigation.dispatch(StackActions.replace(name, params)),
+    reset: (state: unknown) => navigation.getParent()?.reset?.(state),
+    goBack: () => navigation.goBack(),
+  }));
+  return <PeriodTrackerSymptoms {...(route.params ?? {})} isFocused={isFocused} navigation={moves} />;
+}
+
 /** The tabbed tracker: the result first, the symptoms tab when switched on, the cycle insights. */
 export function PeriodTabHost({ initialRouteName, ...params }: PeriodTabHostProps) {
   const period = useFeatureConfig(Features.TRACKERS_PERIOD);
@@ -73,7 +84,7 @@ export function PeriodTabHost({ initialRouteName, ...params }: PeriodTabHostProp
       tabBar={renderBar}
     >
       <Tab.Screen name="PeriodTrackerResult" component={ResultTab as never} initialParams={params} />
-      {symptoms ? <Tab.Screen name="PeriodTrackerSymptoms" component={SummaryTab as never} /> : null}
+      {symptoms ? <Tab.Screen name="PeriodTrackerSymptoms" component={SymptomsTab as never} /> : null}
       <Tab.Screen name="PeriodTrackerSummary" component={SummaryTab as never} />
     </Tab.Navigator>
   );
