@@ -59,7 +59,7 @@ export function WeekCalendarSymptoms(props: WeekCalendarSymptomsProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const timers = useRef<{ scroll?: Timer; centre?: Timer; today?: Timer }>({});
+  const timers = useRef<{ scroll?: Timer; centre?: Timer; today?: Timer; skeleton?: Timer }>({});
   const centreDate = useRef<string | null>(null);
   const scrolledByUser = useRef(false);
   const ctaSide = useRef<'left' | 'right' | null>(null);
@@ -92,7 +92,8 @@ export function WeekCalendarSymptoms(props: WeekCalendarSymptomsProps) {
         viewOffset: all[at]!.specialDate === C.FIRST_DATE_OF_MONTH ? -C.FIRST_DATE_OF_MONTH_WIDTH / 2 : 0,
         animated,
       });
-    setTimeout(() => {
+    clearTimeout(timers.current.skeleton);
+    timers.current.skeleton = setTimeout(() => {
       if ((latest.current.userSymptoms ?? NONE).length > 10) setSkeleton(false);
     }, 0);
   };
@@ -125,6 +126,7 @@ export function WeekCalendarSymptoms(props: WeekCalendarSymptomsProps) {
       clearTimeout(all.scroll);
       clearTimeout(all.centre);
       clearTimeout(all.today);
+      clearTimeout(all.skeleton);
       EventRegister.removeEventListener(id);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
