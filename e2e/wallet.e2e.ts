@@ -90,14 +90,14 @@ test('the home page’s claim widget takes the bills of a scan-and-pay claim, an
   await atRoute(page, 'uploadQRInvoice');
   await page.getByRole('radio', { name: 'Vikram Rao' }).click();
   await page.getByRole('radio', { name: 'Pharmacy' }).click();
-  await attachBill(page, 'Invoice', 'apollo bill');
-  await attachBill(page, 'Prescription', 'apollo prescription');
+  await attachBill(page, 'Invoice', 'medora bill');
+  await attachBill(page, 'Prescription', 'medora prescription');
   await look('upload-invoice-claim');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Documents submitted for review').waitFor(TIMEOUT);
   // The claim's own page follows, its bills in review; back from the end of the journey is the home page.
   await atRoute(page, 'corporateTransaction');
-  await page.getByRole('heading', { name: 'Apollo Pharmacy, Indiranagar' }).waitFor(TIMEOUT);
+  await page.getByRole('heading', { name: 'Medora Pharmacy, Indiranagar' }).waitFor(TIMEOUT);
   await page.getByText('Processing Verification').filter({ visible: true }).first().waitFor(TIMEOUT);
   await look('claim-in-review');
   await tapBack(page);

@@ -9,6 +9,8 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { withMappedNavigationParams } from 'app/navigation/routes/withMappedNavigationParams';
 import type { RootState } from 'app/store';
+import { settleBeforeUnmount } from './settleBeforeUnmount';
+import { watchRequests } from './watchRequests';
 import { FIXTURE_ACCOUNT } from '../../sandbox/fixtures/account';
 
 const Stack = createNativeStackNavigator();
@@ -46,6 +48,9 @@ export async function renderSignedInScreen({
   account = FIXTURE_ACCOUNT,
   below,
 }: SignedInScreen) {
+  // What the screen still asks or draws beside the test's checks (a list's next rows, a section's late
+  // answer) ends inside the test that opened it.
+  settleBeforeUnmount(watchRequests().settled);
   NetworkConnectivity.handleNetStateChange(true);
   const { data } = await authAPI.loginUser(account.phone, account.password, 'pa', '91', false);
   const shell = shellTestStore({

@@ -6,7 +6,7 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
 import type { ActionBoardProps } from 'app/containers/ChatContainer/footer/actionBoard';
 import { LOGIN_SUCCESS } from 'app/store';
-import { recordingStore, setUpHttpRecorder } from 'app/testing';
+import { recordingStore, setUpHttpRecorder, settleBeforeUnmount } from 'app/testing';
 import { InteractionBoard } from './InteractionBoard';
 
 const CASE = {
@@ -47,6 +47,8 @@ function mount(
   content: object = {},
 ) {
   const recording = recordingStore();
+  // The card reads its doctor-card features as it is built; nothing on it waits for the answer.
+  settleBeforeUnmount(() => act(() => recording.settled()));
   recording.store.dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u-1', profiles: [] } });
   recording.store.dispatch({ type: 'SELECTED_CASE_DETAILS', payload: { ...CASE, careTeamId: 'ct-1' } });
   if (t8config)

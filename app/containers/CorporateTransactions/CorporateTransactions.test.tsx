@@ -124,6 +124,7 @@ describe('corporate transactions', () => {
 
   it('reopens a refused scan-and-pay claim with a bill and remarks, and tells the home page only once it is reopened', async () => {
     const emitted = jest.spyOn(EventRegister, 'emit');
+    const reported = jest.spyOn(AppAnalytics, 'reportEvent');
     pickFile({ name: 'bill.png', type: 'image/png' });
     // Jest's form data carries no file the sandbox can read: the upload answers as the sandbox would.
     jest.spyOn(contentAPI, 'uploadImage').mockResolvedValue({
@@ -148,6 +149,8 @@ describe('corporate transactions', () => {
     expect(claim).toMatchObject({ status: 'REOPENED', remarks: 'The pharmacy bill is attached' });
     expect(claim.invoices).toEqual([expect.objectContaining({ name: 'Related Documents' })]);
     expect(await screen.findByText('Processing Verification')).toBeTruthy();
+    expect(JSON.stringify(reported.mock.calls)).not.toContain('The pharmacy bill is attached');
+    expect(JSON.stringify(reported.mock.calls)).toContain('"remarkLength":29');
   });
 
   it('a reply whose transactions are not a list shows the empty list', async () => {

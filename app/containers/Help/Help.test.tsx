@@ -2,18 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { helpAndReportAPI } from 'app/commonlib/clients/helpAndReportAPI';
 import { navigationRef } from 'app/commonlib/seams';
 import { PlatformToast } from 'app/platform';
-import { settleBeforeUnmount, watchRequests } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { Help } from './Help';
 
 const sandbox = setUpSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => void fireEvent.press(element));
-const open = () => {
-  // The categories, support queries, configuration and bookings answer in any order.
-  settleBeforeUnmount(watchRequests().settled);
-  return renderSignedInScreen({ name: 'help', component: Help as never, others: ['query', 'genericWebView'] });
-};
+const open = () =>
+  renderSignedInScreen({ name: 'help', component: Help as never, others: ['query', 'genericWebView'] });
 
 beforeEach(() => PlatformToast.clear());
 afterEach(() => jest.restoreAllMocks());

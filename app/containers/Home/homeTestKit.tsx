@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { shellTestStore } from 'app/App/shellTestStore';
 import type { RootState } from 'app/store';
+import { AnimatedHeader } from './components/AnimatedHeader';
 import { HomeLoginScreen } from './HomeLoginScreen';
 
 const Stack = createNativeStackNavigator();
@@ -27,15 +28,10 @@ export async function mountHome(preloaded?: Partial<RootState>) {
     </Provider>,
   );
   await screen.findByText('Enter phone number to continue');
-  // The public configuration lands before the user types.
-  await act(() => waitForConfig(shell));
+  // The screen's start ends before the user types: the public configuration is in (read now, at the
+  // splash, or given up on) and the header plays, a turn after it.
+  await waitFor(() => expect(screen.UNSAFE_getByType(AnimatedHeader).props.running).toBe(true));
   return { ...shell, view };
-}
-
-async function waitForConfig(shell: ReturnType<typeof shellTestStore>) {
-  for (let i = 0; i < 100 && (shell.getState().GetPublicConfig ?? []).length === 0; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 /** Types a number and takes the next arrow. */

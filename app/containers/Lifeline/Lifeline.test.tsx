@@ -5,7 +5,7 @@ import { lifelineAPI } from 'app/commonlib/clients/lifelineAPI';
 import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, SHORT, Toast } from 'app/commonlib/services';
 import { FOLLOWUP_FAILED, followupMessage, submissionOutcome } from './cases/useConsultFlow';
-import { callsSettled, settleBeforeUnmount, watchRequests } from 'app/testing';
+import { callsSettled } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../sandbox/testing';
 import { Lifeline } from './Lifeline';
@@ -18,16 +18,13 @@ setUpSandbox();
 const OPEN_CASE = 'Rash on the left forearm';
 afterEach(() => jest.restoreAllMocks());
 
-const mount = (params?: Record<string, unknown>) => {
-  // Each case card asks for its events after the list draws; the last answer ends inside the test.
-  settleBeforeUnmount(watchRequests().settled);
-  return renderSignedInScreen({
+const mount = (params?: Record<string, unknown>) =>
+  renderSignedInScreen({
     name: 'lifeline',
     component: Lifeline as never,
     params,
     others: ['chat', 'downloadDocument', 'caseDetail', 'dashboard'],
   });
-};
 
 it('lists the holder’s consultations and asks for the next page after a fresh scroll only', async () => {
   await mount();

@@ -124,13 +124,13 @@ describe('order confirmation', () => {
         orderType: 'Drug',
         cataloguedItemList: MEDICINES,
         selfPickup: true,
-        fulfillmentOptions: { type: 'PICKUP', name: 'Apollo Pharmacy' },
+        fulfillmentOptions: { type: 'PICKUP', name: 'Medora Pharmacy' },
         dataHowItWorks: { title: 'How it works', body: [] },
         leadConversionApiCall: jest.fn(),
       },
       { FeatureDataReducer: { selfPickUpMed: { config: {} } } } as never,
     );
-    expect(await screen.findByText('Pay at Apollo Pharmacy')).toBeTruthy();
+    expect(await screen.findByText('Pay at Medora Pharmacy')).toBeTruthy();
     expect(screen.getByText('Pharmacy supports Cash, Card, PayTM and Google Pay')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'How it works' })).toBeNull();
     expect(view).toBeTruthy();

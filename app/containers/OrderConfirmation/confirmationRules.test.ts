@@ -41,7 +41,7 @@ it.each([
   [
     'a medicine order before the pickup settings',
     'Drug',
-    { type: 'PICKUP', name: 'Apollo' },
+    { type: 'PICKUP', name: 'Medora' },
     true,
     null,
     ['Pay by card or cash on sample collection', 'We accept Visa, Maestor and Amex cards.'],
@@ -65,10 +65,10 @@ it.each([
   [
     'a medicine pickup',
     'Drug',
-    { type: 'PICKUP', name: 'Apollo' },
+    { type: 'PICKUP', name: 'Medora' },
     true,
     texts.selfPickUpMedConfig,
-    ['Pay at Apollo', 'Pharmacy supports Cash, Card, PayTM and Google Pay'],
+    ['Pay at Medora', 'Pharmacy supports Cash, Card, PayTM and Google Pay'],
   ],
 ])('payment for %s', (_case, type, option, selfPickup, config, [main, second]) => {
   expect(paymentLines(type, option, selfPickup, { staticText: {}, selfPickUpMedConfig: config })).toEqual({

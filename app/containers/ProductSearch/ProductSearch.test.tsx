@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { setStore } from 'app/commonlib/seams';
 import { FEATURE_DATA_RECEIVED, LOGIN_SUCCESS, PERSISTENT_CART_DETAILS } from 'app/store';
+import { settleBeforeUnmount, watchRequests } from 'app/testing';
 import { setUpSandbox, signInFixtureAccount } from '../../../sandbox/testing';
 import { ProductSearch } from './ProductSearch';
 
@@ -22,6 +23,8 @@ async function renderSearch(storedCart?: unknown) {
     payload: [{ feature_name: 'commercePAFlow', config: { defaultPincode: '560103' } }],
   });
   if (storedCart) shell.store.dispatch({ type: PERSISTENT_CART_DETAILS, payload: storedCart });
+  // The results list draws a changed row (an added test) in a batch of its own, after the cart bar shows.
+  settleBeforeUnmount(watchRequests().settled);
   render(
     <Provider store={shell.store}>
       <NavigationContainer>

@@ -114,10 +114,10 @@ it.each<[string, () => Promise<unknown>, string, string, unknown?]>([
 });
 
 it('getCareTeams keeps every fragment value inside its own parameter', async () => {
-  await calendarAPI.getCareTeams('', '', 'tok', 'p1', 'clinicFilter=["Apollo Clinic"]#x?y=/z');
+  await calendarAPI.getCareTeams('', '', 'tok', 'p1', 'clinicFilter=["Medora Clinic"]#x?y=/z');
   const req = server.last();
   expect(req.path).toBe(G);
-  expect(req.query.get('clinicFilter')).toBe('["Apollo Clinic"]#x?y=/z');
+  expect(req.query.get('clinicFilter')).toBe('["Medora Clinic"]#x?y=/z');
   expect(req.query.get('profileId')).toBe('p1');
 });
 

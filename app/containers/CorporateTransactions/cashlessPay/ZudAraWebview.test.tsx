@@ -13,11 +13,13 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 const PARTNER = 'http://localhost:8080/partner/zudara/cashless/u-1001/zt-9001';
 const message = (type: string) => JSON.stringify({ type });
-const AFTER_UPLOAD = { timeout: 5000 };
 
 describe('the cashless-pay partner’s page', () => {
   setUpSandbox();
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const open = async (params: Record<string, unknown>) => {
     const balance = jest.spyOn(paymentAndInvoiceAPI, 'getWalletBalanceByUserId');
@@ -44,9 +46,14 @@ describe('the cashless-pay partner’s page', () => {
     await waitFor(() => expect(JSON.stringify(closeTop())).not.toBe(before));
     expect(shell.current()?.name).toBe('zudAraOfflineWebview');
 
+    // The page's wait after an upload passes at once on a fake clock; Node's own queues stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     act(() => webViewMock.page().send(message('INVOICE_UPLOAD_SUCCESS')));
     act(() => webViewMock.page().send(message('INVOICE_UPLOAD_SUCCESS')));
-    await waitFor(() => expect(shell.current()?.name).toBe('corporateTransaction'), AFTER_UPLOAD);
+    expect(shell.current()?.name).toBe('zudAraOfflineWebview');
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    expect(shell.current()?.name).toBe('corporateTransaction');
     expect(shell.current()?.params).toEqual({
       kurvoCurrencyId: 'cur-corp',
       corporateId: 'corp-acme',

@@ -250,6 +250,10 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
     };
   };
 
+  /** A dispute's tap event: what was typed is told only by its length. */
+  const disputeClicked = (name: string, desc: string, page: string, more: Record<string, unknown> = {}) =>
+    new ButtonClicked(name, { desc, ...more, remarkLength: remarks.length }, page);
+
   /** Runs one request at a time; a second tap while one is out does nothing. */
   const once = async (work: () => Promise<void>) => {
     if (sending.current) return;
@@ -280,11 +284,10 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
     void once(async () => {
       const { selectedTransaction, user } = latest.current;
       AppAnalytics.reportEvent(
-        new ButtonClicked(
-          'ReUploadInvoiceCta',
-          { desc: 'user clicked on re-upload invoice cta', url, raiseDispute: true, remarkLength: remarks.length },
-          WALLET_PAGE,
-        ),
+        disputeClicked('ReUploadInvoiceCta', 'user clicked on re-upload invoice cta', WALLET_PAGE, {
+          url,
+          raiseDispute: true,
+        }),
       );
       try {
         await paymentAndInvoiceAPI.raiseDisputeForClaim(
@@ -325,11 +328,7 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
     void once(async () => {
       const { selectedTransaction, user, fileTag } = latest.current;
       AppAnalytics.reportEvent(
-        new ButtonClicked(
-          'ReUploadQrInvoiceCta',
-          { desc: 'user clicked on re-upload invoice cta', remarkLength: remarks.length },
-          WALLET_PAGE,
-        ),
+        disputeClicked('ReUploadQrInvoiceCta', 'user clicked on re-upload invoice cta', WALLET_PAGE),
       );
       try {
         await paymentAndInvoiceAPI.updateClaimForKurvoQR(
@@ -360,15 +359,14 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
     if (!claim) return;
     void once(async () => {
       AppAnalytics.reportEvent(
-        new ButtonClicked(
+        disputeClicked(
           'RaiseDisputeCta',
+          'user clicked on raise dispute cta in reimbursement',
+          'CorporateReimbursement',
           {
-            desc: 'user clicked on raise dispute cta in reimbursement',
-            remarkLength: remarks.length,
             reimbursementId: claim.id,
             documents: documents.length,
           },
-          'CorporateReimbursement',
         ),
       );
       try {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { PlatformToast, UrlOpener } from 'app/platform';
-import { settleBeforeUnmount, watchRequests } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { ORDER_IDS } from '../../../../sandbox/fixtures/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
@@ -24,11 +23,8 @@ const labBooking = {
   bookingDate: '2026-12-20T10:00:00.000Z',
 };
 
-const openBooking = (params: Record<string, unknown> = labBooking) => {
-  // The help configuration and the profile answer beside the list; the last may end inside the test.
-  settleBeforeUnmount(watchRequests().settled);
-  return renderSignedInScreen({ name: 'query', component: Query as never, params, others: ['dashboard', 'myOrders'] });
-};
+const openBooking = (params: Record<string, unknown> = labBooking) =>
+  renderSignedInScreen({ name: 'query', component: Query as never, params, others: ['dashboard', 'myOrders'] });
 
 async function openRow(name: string) {
   await press(await screen.findByRole('button', { name }));

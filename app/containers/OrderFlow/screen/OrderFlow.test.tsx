@@ -44,7 +44,9 @@ async function openFlow(orderType = 'Lab-Test', switches: Record<string, unknown
 async function toSlot() {
   fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
   await screen.findByText('Choose lab partner', undefined, TIMEOUT);
-  fireEvent.press(screen.getAllByRole('radio', { name: / [AP]M - / })[0] as never);
+  // The partners show before their first day's slots come.
+  const slots = await screen.findAllByRole('radio', { name: / [AP]M - / }, TIMEOUT);
+  fireEvent.press(slots[0] as never);
 }
 
 async function toAddresses() {

@@ -5,20 +5,16 @@ import { PlatformToast } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { OrderHistory } from './OrderHistory';
-import { settleBeforeUnmount, watchRequests } from 'app/testing';
 
 setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
 
-const open = () => {
-  // The order lists draw their rows in batches after the answers; they end inside the test.
-  settleBeforeUnmount(watchRequests().settled);
-  return renderSignedInScreen({
+const open = () =>
+  renderSignedInScreen({
     name: 'orderHistory',
     component: OrderHistory as never,
     others: ['d2cBuyFlow', 'buyFlowV2', 'paymentWebView', 'orderPage'],
   });
-};
 
 const toasts = () => PlatformToast.shown.map((toast) => toast.text);
 

@@ -5,7 +5,6 @@ import { ORDER_IDS } from '../../../../sandbox/fixtures/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { OrderGateway } from '../Gateway/OrderGateway';
 import { watchOrderPageLoads } from '../testKit';
-import { settleBeforeUnmount, watchRequests } from 'app/testing';
 
 setUpSandbox();
 const WAIT = { timeout: 5000 };
@@ -15,8 +14,6 @@ beforeEach(() => PlatformToast.clear());
 afterEach(() => jest.restoreAllMocks());
 
 const openOrder = async (params: Record<string, unknown> = {}) => {
-  // The page's sections answer one by one; the last ends inside the test.
-  settleBeforeUnmount(watchRequests().settled);
   const loaded = watchOrderPageLoads();
   const shell = await renderSignedInScreen({
     name: 'orderPage',

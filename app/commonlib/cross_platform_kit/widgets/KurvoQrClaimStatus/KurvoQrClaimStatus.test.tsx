@@ -17,7 +17,7 @@ async function openPage() {
   settleBeforeUnmount(watchRequests().settled);
   const user = await signInFixtureAccount();
   const page = renderPage([widget], { user });
-  await screen.findByText('Apollo Pharmacy, Indiranagar');
+  await screen.findByText('Medora Pharmacy, Indiranagar');
   return page;
 }
 
