@@ -83,7 +83,7 @@ test('the top menu’s cashless icon: location allowed, a profile, a service and
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('radio', { name: 'Wellness Pharmacy' }).click();
   await page.getByRole('button', { name: 'Load More' }).click();
-  await page.getByRole('radio', { name: 'MedPlus' }).click();
+  await page.getByRole('radio', { name: 'Curewell Chemists' }).click();
   await look('cashless-centre');
   const reply = page.waitForResponse(
     (answer) => answer.url().includes('/cashless/transactions') && answer.request().method() === 'POST',
@@ -97,12 +97,12 @@ test('the top menu’s cashless icon: location allowed, a profile, a service and
     new RegExp(`^http://localhost:\\d+/partner/zudara/cashless/${userId}/${response.transaction_id}$`),
   );
   const [started] = corporateClaimsOf(run.sandbox.state, { userId } as never).cashless;
-  assert.equal(started?.name, 'MedPlus');
+  assert.equal(started?.name, 'Curewell Chemists');
 
   // On the partner's page the wallet pays the centre, and the bill goes up; the app follows the page's word.
   await atRoute(page, 'zudAraOfflineWebview');
   const partner = page.frameLocator('iframe[title="Cashless payment"]');
-  await partner.getByRole('heading', { name: 'MedPlus' }).waitFor(TIMEOUT);
+  await partner.getByRole('heading', { name: 'Curewell Chemists' }).waitFor(TIMEOUT);
   await look('partner-page');
   await partner.getByRole('button', { name: 'Pay ₹600 from wallet' }).click();
   await partner.getByText('Payment successful').waitFor(TIMEOUT);
@@ -110,7 +110,7 @@ test('the top menu’s cashless icon: location allowed, a profile, a service and
   await partner.getByText('Invoice uploaded').waitFor(TIMEOUT);
   // The transactions take the partner's page's place, the new payment's claim in review.
   await atRoute(page, 'corporateTransaction');
-  const paid = page.getByRole('group', { name: 'MedPlus' });
+  const paid = page.getByRole('group', { name: 'Curewell Chemists' });
   await paid.getByText('Processing').waitFor(TIMEOUT);
   await paid.getByText('₹600.00').waitFor(TIMEOUT);
   await look('partner-paid');

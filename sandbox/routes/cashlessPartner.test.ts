@@ -21,7 +21,7 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
 
   it('pays a started payment from the wallet once, then takes its invoice', async () => {
     const { data } = await paymentAndInvoiceAPI.initiateZudAraTransaction(
-      { profile_id: ['p-2001'], provider_type: 'pharmacy', name: 'MedPlus', coordinates: '12.9352,77.6245' },
+      { profile_id: ['p-2001'], provider_type: 'pharmacy', name: 'Curewell Chemists', coordinates: '12.9352,77.6245' },
       user.id,
     );
     const page = local(data.response.cashless_link);
@@ -30,7 +30,7 @@ describe('the cashless partner’s stand-in pages and the claims they change', (
     expect((await fetch(`${page}/pay`, { method: 'POST' })).status).toBe(200);
     expect((await fetch(`${page}/pay`, { method: 'POST' })).status).toBe(409);
     const [paid] = await walletTransactions();
-    expect(paid).toMatchObject({ displayInfo: 'MedPlus', transactionValue: 600, claimDetails: { status: 'PENDING' } });
+    expect(paid).toMatchObject({ displayInfo: 'Curewell Chemists', transactionValue: 600, claimDetails: { status: 'PENDING' } });
     // Its claim's invoice page is on the partner's host too.
     expect(paid?.claimDetails?.payerInvoiceUploadLink).toMatch(/^http:\/\/localhost:\d+\/partner\/zudara\/claims\//);
     expect((await fetch(`${page}/invoice`, { method: 'POST' })).status).toBe(200);

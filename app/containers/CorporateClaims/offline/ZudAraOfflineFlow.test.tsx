@@ -88,16 +88,16 @@ describe('offline cashless pay', () => {
     expect(names()).toEqual(['Wellness Pharmacy', 'City Meds Pharmacy', 'Sri Sai Medicals', 'Other centre']);
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
     expect(names()).toHaveLength(6);
-    fireEvent.press(screen.getByRole('radio', { name: 'MedPlus' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Curewell Chemists' }));
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to pay' }));
 
     await waitFor(() =>
       expect(Toast.showWithGravity).toHaveBeenCalledWith(NOT_AVAILABLE_TEXT, SHORT, TOP, TOAST_TYPE.RELEASE),
     );
     const [started] = corporateClaimsOf(sandbox.state, { userId: 'u-1001' } as never).cashless;
-    expect(started).toMatchObject({ profileId: 'p-2002', providerId: 'zp-medplus', name: 'MedPlus' });
+    expect(started).toMatchObject({ profileId: 'p-2002', providerId: 'zp-curewell', name: 'Curewell Chemists' });
     // Without the partner's page in this build the choices stay.
-    expect(screen.getByRole('radio', { name: 'MedPlus' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Curewell Chemists' })).toBeChecked();
   });
 
   it('pays another centre by the merchant name typed, which a centre choice clears', async () => {
