@@ -1,0 +1,8 @@
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
+
+type ScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** The pager's scroll-end notice: the phone reports the end of a swipe's momentum. */
+export function useScrollEndProps(onScrollEnd: ScrollEnd): ScrollViewProps {
+  return { onMomentumScrollEnd: onScrollEnd };
+}
