@@ -296,13 +296,13 @@ export function PeriodTrackerDetails(props: PeriodTrackerDetailsProps) {
         title={carousel.modalTitle}
         pages={carousel.modalData}
         current={carousel.modalCurrentPage}
-        pager={carousel.pager}
+        pagerRef={carousel.pager}
         onScrollEnd={carousel.handleOnScrollEnd}
         onPrevious={carousel.previousCarouselItem}
         onNext={carousel.nextCarouselItem}
         onClose={carousel.closeCarousel}
         onPagerWidth={carousel.onPagerWidth}
-        onPagesLaidOut={carousel.scrollToShownPage}
+        onPagesLaidOut={carousel.onPagesLaidOut}
       />
       <HeaderWithUser
         pageName={props.pageName ?? 'Cycle Length'}

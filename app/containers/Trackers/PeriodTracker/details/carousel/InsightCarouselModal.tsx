@@ -23,13 +23,13 @@ export interface InsightCarouselModalProps {
   title: string;
   pages: readonly AnyRecord[];
   current: number;
-  pager: RefObject<ScrollView | null>;
+  pagerRef: RefObject<ScrollView | null>;
   onScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onPrevious: () => void;
   onNext: () => void;
   onClose: () => void;
   onPagerWidth: (width: number) => void;
-  onPagesLaidOut: () => void;
+  onPagesLaidOut: (contentWidth: number) => void;
 }
 
 const M = Metrics.MARGINS_FOR_NEW_UI;
@@ -41,7 +41,7 @@ export function InsightCarouselModal({
   title,
   pages,
   current,
-  pager,
+  pagerRef,
   onScrollEnd,
   onPrevious,
   onNext,
@@ -73,7 +73,10 @@ export function InsightCarouselModal({
             </Pressable>
           </View>
           <ScrollView
-            ref={pager}
+            ref={(node) => {
+              pagerRef.current = node;
+              scrollEnd.attach(node);
+            }}
             testID="insightCarouselPager"
             horizontal
             pagingEnabled
@@ -86,8 +89,8 @@ export function InsightCarouselModal({
               if (measured > 0 && measured !== pageWidth) setPageWidth(measured);
               onPagerWidth(measured);
             }}
-            onContentSizeChange={onPagesLaidOut}
-            {...scrollEnd}
+            onContentSizeChange={(contentWidth) => onPagesLaidOut(contentWidth)}
+            {...scrollEnd.props}
           >
             {pages.map((page, at) => (
               <CarouselPage key={at} page={page} width={pageWidth} hidden={at !== current} />

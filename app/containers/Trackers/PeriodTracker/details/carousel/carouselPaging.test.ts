@@ -1,4 +1,4 @@
-import { nextPage, pageAt, previousPage, scrollEndPage } from './carouselPaging';
+import { misalignedOffset, nextPage, pageAt, previousPage, scrollEndPage } from './carouselPaging';
 
 describe('the insight carousel’s paging', () => {
   it.each([
@@ -34,5 +34,15 @@ describe('the insight carousel’s paging', () => {
   ])('from page %p of %p steps back to %p and on to %p', (shown, count, previous, next) => {
     expect(previousPage(shown, count)).toBe(previous);
     expect(nextPage(shown, count)).toBe(next);
+  });
+
+  it.each([
+    ['on a page', 390, 3, null],
+    ['a fraction short of a page', 389.6, 3, null],
+    ['stopped most of the way to the third page', 715, 3, 390],
+    ['stopped past the last page', 1300, 3, 780],
+    ['no pages', 200, 0, null],
+  ])('a pager %s is set back to %p', (_case, offset, count, target) => {
+    expect(misalignedOffset(offset, 390, count)).toBe(target);
   });
 });

@@ -25,3 +25,13 @@ export const previousPage = (shown: number, count: number) => (count === 0 || sh
 
 /** The page after the one shown; none on the last page. */
 export const nextPage = (shown: number, count: number) => (count === 0 || shown >= count - 1 ? null : shown + 1);
+
+/**
+ * Where a pager that stopped between pages belongs: the start of the page it rests on; none when it is there.
+ * The browser's snapping can leave it short of a page after a keyboard or wheel scroll.
+ */
+export function misalignedOffset(offset: number, visibleWidth: number, count: number): number | null {
+  if (count === 0 || visibleWidth <= 0) return null;
+  const target = Math.min(pageAt(offset, visibleWidth), count - 1) * visibleWidth;
+  return Math.abs(offset - target) > 1 ? target : null;
+}

@@ -1,33 +1,36 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 type ScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+type Scrollable = ScrollView & { getScrollableNode?: () => HTMLElement | null };
 
-// The browser reports scrolling but no momentum end: a scroll counts as ended once it has been still this long.
-const STILL_MS = 120;
-
-/** The pager's scroll-end notice in the browser: the last scroll report once the pager has come to rest. */
-export function useScrollEndProps(onScrollEnd: ScrollEnd): ScrollViewProps {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+/**
+ * The pager's scroll-end notice in the browser, which has no momentum end: its own "scrollend", fired once a
+ * scroll (and its snapping) is over and no finger holds the pager.
+ */
+export function useScrollEndProps(onScrollEnd: ScrollEnd) {
   const latest = useRef(onScrollEnd);
   useLayoutEffect(() => {
     latest.current = onScrollEnd;
   });
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return {
-    scrollEventThrottle: 16,
-    onScroll: (event) => {
-      const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      const rest = {
-        nativeEvent: { contentOffset: { ...contentOffset }, layoutMeasurement: { ...layoutMeasurement } },
-      };
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => latest.current(rest as NativeSyntheticEvent<NativeScrollEvent>), STILL_MS);
-    },
+  const node = useRef<HTMLElement | null>(null);
+  const listener = useRef(() => {
+    const element = node.current;
+    if (!element) return;
+    latest.current({
+      nativeEvent: {
+        contentOffset: { x: element.scrollLeft, y: element.scrollTop },
+        layoutMeasurement: { width: element.clientWidth, height: element.clientHeight },
+      },
+    } as NativeSyntheticEvent<NativeScrollEvent>);
+  });
+  const attach = (pager: Scrollable | null) => {
+    const element = pager?.getScrollableNode?.() ?? null;
+    if (element === node.current) return;
+    node.current?.removeEventListener('scrollend', listener.current);
+    node.current = element;
+    element?.addEventListener('scrollend', listener.current);
   };
+  useEffect(() => () => attach(null), []);
+  return { attach, props: {} };
 }

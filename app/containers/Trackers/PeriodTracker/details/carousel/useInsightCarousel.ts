@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { nextPage, previousPage, scrollEndPage } from './carouselPaging';
+import { misalignedOffset, nextPage, previousPage, scrollEndPage } from './carouselPaging';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -41,6 +41,7 @@ export function useInsightCarousel({ report, viewed }: InsightCarouselReporters)
   };
   const closeCarousel = () => {
     shown.current = { pages: [], page: 0 };
+    contentWidth.current = 0;
     setModalData([]);
     setModalCurrentPage(0);
   };
@@ -48,6 +49,8 @@ export function useInsightCarousel({ report, viewed }: InsightCarouselReporters)
   const handleOnScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const { pages, page } = shown.current;
+    const settle = misalignedOffset(contentOffset.x, layoutMeasurement.width, pages.length);
+    if (settle !== null) pager.current?.scrollTo({ x: settle, y: 0, animated: true });
     const moved = scrollEndPage(page, contentOffset.x, layoutMeasurement.width, pages.length);
     if (!moved) return;
     store(moved.page);
@@ -74,6 +77,15 @@ export function useInsightCarousel({ report, viewed }: InsightCarouselReporters)
     scrollToPage(shown.current.page, false);
   };
 
+  // The pages took their width (the pager opened, or was measured): it rests on the page shown. Only a new
+  // width counts, as the browser reports the content again while it scrolls.
+  const contentWidth = useRef(0);
+  const onPagesLaidOut = (width: number) => {
+    if (width === contentWidth.current) return;
+    contentWidth.current = width;
+    scrollToPage(shown.current.page, false);
+  };
+
   return {
     modalData,
     modalTitle,
@@ -85,6 +97,6 @@ export function useInsightCarousel({ report, viewed }: InsightCarouselReporters)
     previousCarouselItem,
     nextCarouselItem,
     onPagerWidth,
-    scrollToShownPage: () => scrollToPage(shown.current.page, false),
+    onPagesLaidOut,
   };
 }
