@@ -1,8 +1,33 @@
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
+
+const monthBack = (back: number) => {
+  const now = new Date(Date.now());
+  const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  const name = (month: 'long' | 'short') => date.toLocaleString('en-US', { month });
+  return {
+    title: `${name('long')} ${date.getFullYear()}`,
+    label: `${name('short')} ${date.getFullYear()}`,
+    year: date.getFullYear(),
+  };
+};
+
+/** Waits until the month's title stands in the upper half of the screen. */
+async function monthAtTop(page: Page, title: string) {
+  const heading = await page.getByRole('heading', { name: title, exact: true }).elementHandle(TIMEOUT);
+  await page.waitForFunction(
+    (element) => {
+      const { top } = (element as Element).getBoundingClientRect();
+      return top >= 0 && top < window.innerHeight / 2;
+    },
+    heading,
+    TIMEOUT,
+  );
+}
 
 const isoDay = (back: number) => {
   const date = new Date(Date.now() - back * 86_400_000);
@@ -10,7 +35,7 @@ const isoDay = (back: number) => {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 };
 
-test('the tabbed tracker’s calendar: three days logged with their flow levels show on the result page, and a forgotten cycle answered Yes is saved', async () => {
+test('the tabbed tracker’s calendar: a month picked and Today again, three days logged with their flow levels show on the result page, and a forgotten cycle answered Yes is saved', async () => {
   run.sandbox.state.featureOverrides = { 'trackers.period.flow': { enabled: true } };
   try {
     const { page, look } = await signedInJourney(run);
@@ -23,6 +48,23 @@ test('the tabbed tracker’s calendar: three days logged with their flow levels 
     const cell = (back: number) => page.getByRole('button', { name: new RegExp(`^${isoDay(back)}_`) });
     await cell(1).waitFor(TIMEOUT);
     await look('period-calendar-tabbed');
+    // Away from the current month, a month can be picked, and Today comes back.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, -2400);
+    await page.getByRole('button', { name: 'Jump to a month' }).click();
+    const picker = page.getByRole('dialog', { name: 'Jump to a month' });
+    const target = monthBack(4);
+    const shownYear = Number(await picker.getByRole('heading', { name: /^\d{4}$/ }).textContent());
+    if (shownYear > target.year) await picker.getByRole('button', { name: 'Previous year' }).click();
+    if (shownYear < target.year) await picker.getByRole('button', { name: 'Next year' }).click();
+    await look('period-calendar-month-picker', 400);
+    await picker.getByRole('button', { name: target.label }).click();
+    await picker.waitFor({ state: 'detached', ...TIMEOUT });
+    await monthAtTop(page, target.title);
+    await look('period-calendar-jumped');
+    await page.getByRole('button', { name: 'Today' }).click();
+    await monthAtTop(page, monthBack(0).title);
+    await page.getByRole('button', { name: 'Today' }).waitFor({ state: 'detached', ...TIMEOUT });
     // Heavy, medium and low: one, two and three taps.
     await cell(3).click();
     await cell(2).click();
@@ -50,7 +92,10 @@ test('the tabbed tracker’s calendar: three days logged with their flow levels 
     await page.getByText('Period Updated').waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByRole('button', { name: 'Back' }).click();
     await atRoute(page, 'PeriodTrackerResult');
-    await page.getByText('Review and log →').first().waitFor({ state: 'detached', ...TIMEOUT });
+    await page
+      .getByText('Review and log →')
+      .first()
+      .waitFor({ state: 'detached', ...TIMEOUT });
     await look('period-result-reviewed');
   } finally {
     run.sandbox.state.featureOverrides = undefined;

@@ -4,7 +4,7 @@ import { atRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
 
-test('the tabbed tracker’s Cycle Insights: the cards with their alert, then one insight in full with its doctor', async () => {
+test('the tabbed tracker’s Cycle Insights: the cards with their alert, then one insight in full with its doctor and its pages to read', async () => {
   run.sandbox.state.featureOverrides = { 'trackers.period.flow': { enabled: true } };
   try {
     const { page, look } = await signedInJourney(run);
@@ -26,6 +26,34 @@ test('the tabbed tracker’s Cycle Insights: the cards with their alert, then on
     await page.getByRole('button', { name: 'Cycle-wise variations' }).click();
     await page.getByText('37 Days').waitFor(TIMEOUT);
     await look('period-insight-details');
+    // The slider's cards open as pages of a carousel, at the card tapped.
+    await page.getByRole('button', { name: /^Why cycles vary/ }).click();
+    const pages = page.getByRole('dialog', { name: 'Understand your cycle' });
+    await pages.getByText('2 of 3').waitFor(TIMEOUT);
+    await pages.getByRole('heading', { name: 'Why cycles vary' }).waitFor(TIMEOUT);
+    await look('period-insight-carousel', 400);
+    await pages.getByRole('button', { name: 'Next' }).click();
+    await pages.getByText('3 of 3').waitFor(TIMEOUT);
+    await pages.getByRole('heading', { name: 'When to see a doctor' }).waitFor(TIMEOUT);
+    await look('period-insight-carousel-last', 400);
+    await pages.getByRole('button', { name: 'Previous' }).click();
+    await pages.getByRole('button', { name: 'Previous' }).click();
+    await pages.getByText('1 of 3').waitFor(TIMEOUT);
+    await pages.getByRole('heading', { name: 'What counts as a cycle' }).waitFor(TIMEOUT);
+    // The pages turn from the keyboard too, and settle on a page as a swipe's do on the phone.
+    const pager = pages.getByTestId('insightCarouselPager');
+    await pager.focus();
+    await page.keyboard.press('ArrowRight');
+    await pages.getByText('2 of 3').waitFor(TIMEOUT);
+    await page.waitForFunction(
+      (element) => Math.abs((element as Element).scrollLeft - (element as Element).clientWidth) <= 1,
+      await pager.elementHandle(),
+      TIMEOUT,
+    );
+    await pages.getByRole('heading', { name: 'Why cycles vary' }).waitFor(TIMEOUT);
+    await pages.getByRole('button', { name: 'Close' }).click();
+    await pages.waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByText('Dr. Kavya Menon').waitFor(TIMEOUT);
   } finally {
     run.sandbox.state.featureOverrides = undefined;
   }

@@ -96,6 +96,8 @@ describe('sandbox period tracker, through the tracker client', () => {
     const widgets = (await motifAPI.getTrackerWidgetsByScope(user.id, 'period', woman.id, 'cycleLengthSummary')).data
       .data;
     const doctor = widgets.find((one: { widgetType: string }) => one.widgetType === 'personCard');
+    const slider = widgets.find((one: { widgetType: string }) => one.widgetType === 'gridSlider');
+    expect(slider.items.length).toBeGreaterThan(1);
     const cases = (await motifAPI.getOrCreateNewCase(user.id, { profileId: woman.id, ...doctor.cta.context })).data;
     expect(cases).toHaveLength(2);
     expect(await statusOf(motifAPI.getTrackerWidgetsByScope(user.id, 'period', woman.id, 'elsewhere'))).toBe(400);

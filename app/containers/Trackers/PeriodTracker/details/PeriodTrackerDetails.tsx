@@ -29,6 +29,9 @@ import {
   hasFields,
   recordOrEmpty,
 } from '../summary';
+import { InsightCarouselModal } from './carousel/InsightCarouselModal';
+import { useInsightCarousel } from './carousel/useInsightCarousel';
+import { CTA_COLOURS, ctaStyles } from './ctaLook';
 import { DetailWidgets } from './DetailWidgets';
 import { useInsightDetails } from './useInsightDetails';
 
@@ -48,6 +51,7 @@ export interface PeriodTrackerDetailsProps {
 
 const ROUTE = 'periodTrackerDetails';
 const PAGE = 'PeriodTrackerDetails';
+const CAROUSEL_PAGE = 'CycleInsightsModal';
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One insight in full: its readings, and the widgets the service sends for its kind. */
@@ -59,7 +63,7 @@ export function PeriodTrackerDetails(props: PeriodTrackerDetailsProps) {
   const configData = useSelector((state: RootState) => state.GetConfigData);
   const [profile] = useState(() => ownProfileUnless(props.profile, user?.profiles as never));
   const name = (trackerName || 'period').toLowerCase();
-  const { summary, symptomSummary, widgets, showLoader, summaryId } = useInsightDetails({
+  const { summary, symptomSummary, widgets, showLoader, summaryId, onItemViewedEvent } = useInsightDetails({
     token: user?.id ?? '',
     trackerName,
     profileId: profile.profileId,
@@ -88,6 +92,11 @@ export function PeriodTrackerDetails(props: PeriodTrackerDetailsProps) {
         { trackingObject },
       ),
     );
+
+  const carousel = useInsightCarousel({
+    report: (button) => onClickedEvent(button),
+    viewed: (page, index) => onItemViewedEvent(CAROUSEL_PAGE, { page: index, pageTitle: str(page.title) }),
+  });
 
   const handleOnPressGridItem = (item: AnyRecord) => {
     const action = recordOrEmpty(item.action);
@@ -244,7 +253,13 @@ export function PeriodTrackerDetails(props: PeriodTrackerDetailsProps) {
         <CustomText style={styles.small}>
           {str(consult.title) || 'We recommend you to consult a doctor if symptoms repeats frequently'}
         </CustomText>
-        <GenericButton ButtonText="Consult a doctor" OnButtonPress={() => handleFullWidthButtonOnPress(consult)} />
+        <GenericButton
+          ButtonText="Consult a doctor"
+          OnButtonPress={() => handleFullWidthButtonOnPress(consult)}
+          Colors={CTA_COLOURS}
+          ButtonStyles={ctaStyles.button}
+          ButtonTextStyles={ctaStyles.text}
+        />
       </View>
     );
   };
@@ -277,6 +292,18 @@ export function PeriodTrackerDetails(props: PeriodTrackerDetailsProps) {
   if (showLoader) return <ActivityLoader />;
   return (
     <BackgroundV2>
+      <InsightCarouselModal
+        title={carousel.modalTitle}
+        pages={carousel.modalData}
+        current={carousel.modalCurrentPage}
+        pagerRef={carousel.pager}
+        onScrollEnd={carousel.handleOnScrollEnd}
+        onPrevious={carousel.previousCarouselItem}
+        onNext={carousel.nextCarouselItem}
+        onClose={carousel.closeCarousel}
+        onPagerWidth={carousel.onPagerWidth}
+        onPagesLaidOut={carousel.onPagesLaidOut}
+      />
       <HeaderWithUser
         pageName={props.pageName ?? 'Cycle Length'}
         isRightSectionHidden
@@ -301,6 +328,7 @@ export function PeriodTrackerDetails(props: PeriodTrackerDetailsProps) {
           onFullWidthButton={handleFullWidthButtonOnPress}
           onPersonCardCTA={handleOnPressPersonCardCTA}
           onBanner={handleBannerOnPress}
+          onSliderItem={carousel.openCarousel}
         />
       </ScrollView>
     </BackgroundV2>

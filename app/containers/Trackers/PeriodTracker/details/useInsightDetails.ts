@@ -74,6 +74,27 @@ export function useInsightDetails(input: InsightDetailsInput) {
     [name],
   );
 
+  const onItemViewedEvent = useCallback(
+    (item: string, extra: AnyRecord = {}) => {
+      const now = live.current;
+      AppAnalytics.reportEvent(
+        new PageViewed(
+          item,
+          'PeriodTrackerSummary',
+          {
+            trackerName: now.trackerName,
+            summary_id: summaryIdOf(held.current.summary, held.current.symptomSummary),
+            profileId: now.profileId,
+            ...extra,
+          },
+          name,
+          { trackingObject: now.trackingObject },
+        ),
+      );
+    },
+    [name],
+  );
+
   useEffect(() => {
     let open = true;
     const { token, profileId } = live.current;
@@ -128,5 +149,5 @@ export function useInsightDetails(input: InsightDetailsInput) {
     };
   }, [name, pageViewedEvent, start]);
 
-  return { summary, symptomSummary, widgets, showLoader, summaryId, pageViewedEvent };
+  return { summary, symptomSummary, widgets, showLoader, summaryId, pageViewedEvent, onItemViewedEvent };
 }

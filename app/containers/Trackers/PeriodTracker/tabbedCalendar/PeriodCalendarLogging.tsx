@@ -1,9 +1,10 @@
 import { createContext, useContext, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { DateData } from 'react-native-calendars';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
-import { Fonts, Theme } from 'app/commonlib/styles';
+import { kurvoIcons as Glyph } from 'app/commonlib/icons';
+import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { ForgotCycleAlert } from '../alert/ForgotCycleAlert';
@@ -15,6 +16,10 @@ import { PeriodCalendarConstants as C, addDays, findDateIndex } from '../days/Pe
 import { BloodDrop } from '../strip/BloodDrop';
 import { cellFlags, hasPendingEdits, isAfterToday, type CalendarLogState } from './calendarLogState';
 import { ForgotCycleTooltip } from './ForgotCycleTooltip';
+import { JumpToMonthModal } from './JumpToMonthModal';
+import { reachableMonths } from './monthControls';
+import { DAY_CELL_HEIGHT, MONTH_HEIGHT, MONTH_TITLE_HEIGHT, dayScrollOffset } from './monthGeometry';
+import { useMonthControls } from './useMonthControls';
 import { CALENDAR_PAGE, useCalendarLog, type PeriodCalendarParams } from './useCalendarLog';
 
 type AnyRecord = Record<string, unknown>;
@@ -23,6 +28,9 @@ export type PeriodCalendarLoggingProps = PeriodCalendarParams;
 
 export const SAVE_FAILED_TEXT = 'Your period could not be saved. Your changes are kept: please try again.';
 const ALERT_HEIGHT = 96;
+const PAST_MONTHS = 12;
+const FUTURE_MONTHS = 3;
+const MONTHS_REACHED = reachableMonths(C.TODAY, PAST_MONTHS, FUTURE_MONTHS);
 
 interface DayDrawing {
   state: CalendarLogState;
@@ -60,47 +68,59 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
     upToToday && state.predictedPeriodStart.has(day) && !state.addedQueue.has(day)
       ? textAt(config, 'predictedPeriodStart', 'Predicted period start')
       : '';
-  // The name keeps every visible text, the note included, so a voice command finds the cell.
-  const label = [
-    day,
-    Theme.GREY_9,
-    band,
-    flags.isLogged,
-    today,
-    flags.isLogged ? Theme.PERIOD_PHASE_RED : Theme.COLOR_TRANSPARENT,
-    shown,
-  ].join('_') + (note ? ` ${note}` : '');
+  // The name keeps every visible text, the note included and the number as a word of its own, so a voice
+  // command finds the cell.
+  const label =
+    [
+      day,
+      Theme.GREY_9,
+      band,
+      flags.isLogged,
+      today,
+      flags.isLogged ? Theme.PERIOD_PHASE_RED : Theme.COLOR_TRANSPARENT,
+    ].join('_') + ` ${shown}${note ? ` ${note}` : ''}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !upToToday }}
-      onPress={() => onPress(day, flags.hasQuestionMark)}
-      style={styles.cell}
-    >
-      <View
-        style={[
-          styles.band,
-          { backgroundColor: band },
-          inRun(addDays(day, -1)) ? null : styles.bandStart,
-          inRun(addDays(day, 1)) ? null : styles.bandEnd,
-        ]}
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !upToToday }}
+        onPress={() => onPress(day, flags.hasQuestionMark)}
+        style={styles.press}
       >
-        <View style={[styles.circle, today ? styles.todayCircle : null]}>
-          <CustomText style={styles.number}>{shown}</CustomText>
+        <View
+          style={[
+            styles.band,
+            { backgroundColor: band },
+            inRun(addDays(day, -1)) ? null : styles.bandStart,
+            inRun(addDays(day, 1)) ? null : styles.bandEnd,
+          ]}
+        >
+          <View style={[styles.circle, today ? styles.todayCircle : null]}>
+            <CustomText style={styles.number}>{shown}</CustomText>
+          </View>
         </View>
-      </View>
-      {upToToday || flags.isPredicted ? (
-        <BloodDrop
-          isLogged={flags.isLogged}
-          isPredicted={flags.isPredicted}
-          hasQuestionMark={flags.hasQuestionMark}
-          hasAnimatedBG={flags.hasAnimatedBG}
-          flowLevel={upToToday ? flags.flowLevel : 0}
-        />
+        {upToToday || flags.isPredicted ? (
+          <View style={styles.drop}>
+            <BloodDrop
+              isLogged={flags.isLogged}
+              isPredicted={flags.isPredicted}
+              hasQuestionMark={flags.hasQuestionMark}
+              hasAnimatedBG={flags.hasAnimatedBG}
+              flowLevel={upToToday ? flags.flowLevel : 0}
+            />
+          </View>
+        ) : null}
+      </Pressable>
+      {note ? (
+        // Beside the button, not in it: the note is read out with the day's name already.
+        <View style={styles.noteBox} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <CustomText numberOfLines={2} style={styles.note}>
+            {note}
+          </CustomText>
+        </View>
       ) : null}
-      {note ? <CustomText style={styles.note}>{note}</CustomText> : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -109,9 +129,15 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
   const screen = useCalendarLog(props);
   const { state, loggingConfig } = screen;
   const config = (loggingConfig ?? {}) as AnyRecord;
-  const list = useRef<{ scrollToDay?: (day: string, offset: number, animated: boolean) => void } | null>(null);
+  const list = useRef<{
+    scrollToDay?: (day: string, offset: number, animated: boolean) => void;
+    scrollToMonth?: (month: string) => void;
+  } | null>(null);
   const [panelHeight, setPanelHeight] = useState(0);
-  screen.scrollTo.current = (day: string) => list.current?.scrollToDay?.(day, 0, true);
+  const [alertHeight, setAlertHeight] = useState(0);
+  const viewHeight = useRef(0);
+  const scrollToDay = (day: string) => list.current?.scrollToDay?.(day, dayScrollOffset(day, viewHeight.current), true);
+  screen.scrollTo.current = scrollToDay;
   const drawing = useMemo(
     () => ({ state, config, onPress: screen.handleDatePress }),
     // The cells follow the state; the press step reads the latest state itself.
@@ -120,6 +146,16 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
   );
   const pending = hasPendingEdits(state);
   const forgotten = state.pastPredictedPeriodStart.length > 0;
+  const panelShown = pending && !state.panelHidden;
+  const months = useMonthControls({
+    today: C.TODAY,
+    layout: { alert: forgotten, alertHeight, panel: panelShown, panelHeight },
+    report: screen.reportButton,
+    summary_id: props.summary_id,
+    scrollToMonth: (month) => list.current?.scrollToMonth?.(month),
+    scrollToDay,
+  });
+  const controls = months.isJumpToMonthVisible && !state.asking;
   const askedStart = (() => {
     const at = state.lastPressedDate ? findDateIndex(state.days, state.lastPressedDate) : undefined;
     const day = at === undefined ? undefined : state.days[at + 1 - (state.days[at]!.value?.cycle_day ?? 1)]?.key;
@@ -130,49 +166,70 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
     <View style={styles.page}>
       <PageHeader pageTitle="Period Calendar" onBackPress={screen.onBackPress} />
       {forgotten ? (
-        <ForgotCycleAlert
-          isReviewLogFlow={state.review}
-          pastPredictedPeriodStart={state.pastPredictedPeriodStart}
-          selectedPastPredictedIndex={state.selected}
-          pastPredictedPreviousIndex={state.selected - 1}
-          pastPredictedNextIndex={state.selected + 1}
-          hasForgottenCycleConfirmed={state.hasForgottenCycleConfirmed}
-          reviewLogCallback={screen.reviewLogCallback}
-          closeAlertCallback={screen.closeTooltip}
-          handleNextClick={screen.handleNextClick}
-          handlePrevClick={screen.handlePrevClick}
-          handleSaveClick={screen.handleSaveClick}
-          fromScreen={CALENDAR_PAGE}
-          trackerName={screen.trackerName}
-          profileId={screen.profileId}
-          featureIds={screen.featureIds}
-          trackingObject={props.trackingObject}
-          config={config}
-          isCalendarView
-        />
+        <View onLayout={({ nativeEvent }) => setAlertHeight(nativeEvent.layout.height)}>
+          <ForgotCycleAlert
+            isReviewLogFlow={state.review}
+            pastPredictedPeriodStart={state.pastPredictedPeriodStart}
+            selectedPastPredictedIndex={state.selected}
+            pastPredictedPreviousIndex={state.selected - 1}
+            pastPredictedNextIndex={state.selected + 1}
+            hasForgottenCycleConfirmed={state.hasForgottenCycleConfirmed}
+            reviewLogCallback={screen.reviewLogCallback}
+            closeAlertCallback={screen.closeTooltip}
+            handleNextClick={screen.handleNextClick}
+            handlePrevClick={screen.handlePrevClick}
+            handleSaveClick={screen.handleSaveClick}
+            fromScreen={CALENDAR_PAGE}
+            trackerName={screen.trackerName}
+            profileId={screen.profileId}
+            featureIds={screen.featureIds}
+            trackingObject={props.trackingObject}
+            config={config}
+            isCalendarView
+          />
+        </View>
       ) : null}
       {state.saveFailed ? (
         <CustomText accessibilityRole="alert" style={styles.error}>
           {SAVE_FAILED_TEXT}
         </CustomText>
       ) : null}
-      <DayContext.Provider value={drawing}>
-        <CalendarList
-          key={String(state.generation)}
-          ref={list as never}
-          testID="periodCalendar"
-          current={C.TODAY}
-          pastScrollRange={12}
-          futureScrollRange={3}
-          firstDay={0}
-          hideDayNames={false}
-          customHeader={MonthTitle}
-          dayComponent={CalendarDay as never}
-          onVisibleMonthsChange={screen.onVisibleMonthsChange}
-          contentContainerStyle={{ paddingBottom: pending ? panelHeight : 0 }}
-          theme={{ calendarBackground: Theme.WHITE, textSectionTitleColor: Theme.GREY_8 }}
-        />
-      </DayContext.Provider>
+      <View
+        style={styles.months}
+        onLayout={({ nativeEvent }) => {
+          viewHeight.current = nativeEvent.layout.height;
+        }}
+      >
+        <DayContext.Provider value={drawing}>
+          <CalendarList
+            key={String(state.generation)}
+            ref={list as never}
+            testID="periodCalendar"
+            current={C.TODAY}
+            pastScrollRange={PAST_MONTHS}
+            futureScrollRange={FUTURE_MONTHS}
+            calendarHeight={MONTH_HEIGHT}
+            firstDay={0}
+            hideDayNames={false}
+            customHeader={MonthTitle}
+            dayComponent={CalendarDay as never}
+            onVisibleMonthsChange={(shown) => {
+              screen.onVisibleMonthsChange(shown);
+              months.showHideJumpToMonthBtn(shown);
+            }}
+            contentContainerStyle={{ paddingBottom: pending ? panelHeight : 0 }}
+            theme={{ calendarBackground: Theme.WHITE, textSectionTitleColor: Theme.GREY_8 }}
+          />
+        </DayContext.Provider>
+        {controls ? (
+          <Animated.View style={[styles.jump, { transform: [{ translateY: months.jumpToMonthY }] }]}>
+            <Pressable accessibilityRole="button" onPress={months.handleJumpToMonthClick} style={styles.pill}>
+              <CustomText style={styles.pillText}>{textAt(config, 'jumpToMonthBtn', 'Jump to a month')}</CustomText>
+              <Glyph name="down" size={14} color={Theme.ORANGE_8} />
+            </Pressable>
+          </Animated.View>
+        ) : null}
+      </View>
       {state.asking ? (
         <View accessibilityRole="alert" style={styles.query}>
           <CustomText style={styles.queryTitle}>When did your period start?</CustomText>
@@ -198,7 +255,14 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
           fromScreen={CALENDAR_PAGE}
         />
       ) : null}
-      {pending && !state.panelHidden ? (
+      {controls ? (
+        <Animated.View style={[styles.today, { transform: [{ translateY: months.todayY }] }]}>
+          <Pressable accessibilityRole="button" onPress={months.handleTodayClick} style={styles.pill}>
+            <CustomText style={styles.pillText}>{textAt(config, 'today', 'Today')}</CustomText>
+          </Pressable>
+        </Animated.View>
+      ) : null}
+      {panelShown ? (
         <View style={styles.panel}>
           <LoggedDateModal
             loggedDates={state.localLoggedDates}
@@ -214,6 +278,14 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
         unLoggedDates={[...state.deletedQueue.keys()]}
         onClosePopup={screen.onDialog}
       />
+      {months.showJumpToMonthModal ? (
+        <JumpToMonthModal
+          title={textAt(config, 'jumpToMonthBtn', 'Jump to a month')}
+          shownMonth={months.shownMonth}
+          range={MONTHS_REACHED}
+          onClose={months.handleJumpToMonthCloseModal}
+        />
+      ) : null}
       {state.overlay !== null ? <OverlayModal type={state.overlay} /> : null}
     </View>
   );
@@ -222,19 +294,46 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.WHITE },
   month: {
+    height: MONTH_TITLE_HEIGHT,
+    lineHeight: MONTH_TITLE_HEIGHT,
     fontSize: Fonts.SIZE.BODY_LARGE,
     color: Theme.GREY_9,
-    paddingVertical: 8,
     ...Fonts.POPPINS.FONT_FAMILY_MEDIUM,
   },
-  cell: { width: 48, minHeight: 76, alignItems: 'center' },
+  months: { flex: 1, overflow: 'hidden' },
+  cell: { width: 48, height: DAY_CELL_HEIGHT, alignItems: 'center' },
+  press: { alignSelf: 'stretch', alignItems: 'center', minHeight: MIN_TAP_TARGET },
+  drop: { width: 34, height: 38 },
   band: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 2 },
   bandStart: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
   bandEnd: { borderTopRightRadius: 16, borderBottomRightRadius: 16 },
   circle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   todayCircle: { borderWidth: 1, borderColor: Theme.GREY_9 },
   number: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_9 },
-  note: { fontSize: Fonts.SIZE.MICRO, color: Theme.GREY_8, textAlign: 'center' },
+  // Wider than its day: the note's two short lines reach under the neighbours' drops, where nothing is drawn.
+  noteBox: { width: 72, alignItems: 'center' },
+  note: { fontSize: Fonts.SIZE.MICRO, lineHeight: 13, color: Theme.GREY_8, textAlign: 'center' },
+  // Right of the month's title, which stays readable under it.
+  jump: { position: 'absolute', top: 4, right: 12 },
+  today: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: MIN_TAP_TARGET,
+    minWidth: MIN_TAP_TARGET,
+    paddingHorizontal: 18,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Theme.ORANGE_2,
+    backgroundColor: Theme.WHITE,
+    shadowColor: Theme.BLACK,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  pillText: { fontSize: Fonts.SIZE.BODY, color: Theme.ORANGE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   error: { fontSize: Fonts.SIZE.BODY, color: Theme.RED_3, paddingHorizontal: 16, paddingVertical: 8 },
   query: {
     position: 'absolute',

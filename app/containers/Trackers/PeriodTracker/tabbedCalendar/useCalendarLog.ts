@@ -299,6 +299,7 @@ export function useCalendarLog(params: PeriodCalendarParams) {
   return {
     state,
     dialog,
+    reportButton: button,
     loggingConfig,
     featureIds,
     trackerName,
