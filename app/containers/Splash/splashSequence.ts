@@ -99,13 +99,15 @@ export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
     inputs.preloadNext(signedIn);
     if (!signedIn) inputs.animateLogo();
     // The first analytics event builds the engine's first date formatter (tens of milliseconds in a
-    // browser): it comes after the first draw's effects, while the next screen's code is on its way.
+    // browser): it comes after the first draw's effects and after the configuration request has gone
+    // out, so it runs while the answer and the next screen's code are on their way.
+    const configRead = getPublicConfigs(dispatch);
     AppAnalytics.reportEvent(new PageViewed('Splash Screen', 'AppLaunched'));
     const id = await KeyValueStorage.getItem('id');
     const name = await KeyValueStorage.getItem('name');
     setAnalyticsUser(id, name, inputs.currentUser());
 
-    const publicConfigs = await getPublicConfigs(dispatch);
+    const publicConfigs = await configRead;
     try {
       void dispatch(GetUpdateInfo(inputs.updateInfoRegTime));
       checkAppIconChange(publicConfigs);
