@@ -41,9 +41,17 @@ const nextScreens = () => {
   );
   // The branch not taken must not report its failure (offline at start) as unhandled.
   for (const branch of [signedIn, signedOut]) branch.catch(() => undefined);
-  return (isSignedIn: boolean) =>
-    void (isSignedIn ? signedIn : signedOut).then(
-      (screens) => screens.forEach((screen) => screen.preload().catch(() => undefined)),
+  // Settles once the first of them, the one the splash opens, has its code (or could not have it: the
+  // screen's own draw tries again); the others keep coming without holding the splash.
+  return (isSignedIn: boolean): Promise<void> =>
+    (isSignedIn ? signedIn : signedOut).then(
+      ([first, ...later]) => {
+        for (const screen of later) screen.preload().catch(() => undefined);
+        return first?.preload().then(
+          () => undefined,
+          () => undefined,
+        );
+      },
       () => undefined,
     );
 };

@@ -188,19 +188,23 @@ describe('signed in', () => {
   });
 });
 
-it('leaves only once the store holds every slice and the navigator every route', async () => {
+it.each([
+  ['the store holds every slice and the navigator every route', 'readyToLeave'],
+  ["the next screen's code is there", 'preloadNext'],
+] as const)('leaves only once %s', async (_case, held) => {
   publicConfig(null);
   const shell = shellTestStore();
   const navigation = { reset: jest.fn(), replace: jest.fn() };
   let complete: () => void = () => undefined;
+  const wait = () => new Promise<void>((resolve) => (complete = resolve));
   const done = runSplashSequence({
     dispatch: shell.dispatch,
     currentUser: () => shell.getState().CurrentUserData.CurrentUser,
     navigation,
     rehydrated: () => Promise.resolve(),
-    readyToLeave: () => new Promise<void>((resolve) => (complete = resolve)),
+    readyToLeave: held === 'readyToLeave' ? wait : () => Promise.resolve(),
     animateLogo: jest.fn(),
-    preloadNext: jest.fn(),
+    preloadNext: held === 'preloadNext' ? wait : jest.fn(),
     updateInfoRegTime: 1,
   });
   await waitFor(() => expect(shell.types()).toContain('SAVE_PUBLIC_CONFIGS'));

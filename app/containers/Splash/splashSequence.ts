@@ -26,8 +26,11 @@ export interface SplashInputs {
   readyToLeave(): Promise<void>;
   /** Moves the logo toward its place on the login, while the configuration is read. */
   animateLogo(): void;
-  /** Starts fetching the code of the screens the user goes to next. */
-  preloadNext(signedIn: boolean): void;
+  /**
+   * Starts fetching the code of the screens the user goes to next; settles once it is there (or could
+   * not be had), so the next screen draws at once instead of its loading page.
+   */
+  preloadNext(signedIn: boolean): Promise<void> | void;
   /** Construction time of the screen, sent with the update check. */
   updateInfoRegTime: number;
 }
@@ -96,16 +99,18 @@ export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
     await inputs.rehydrated();
     const isLoggedIn = await KeyValueStorage.getItem('isLoggedIn');
     const signedIn = isLoggedIn === 'true';
-    inputs.preloadNext(signedIn);
+    const nextScreensLoaded = inputs.preloadNext(signedIn);
     if (!signedIn) inputs.animateLogo();
     // The first analytics event builds the engine's first date formatter (tens of milliseconds in a
-    // browser): it comes after the first draw's effects, while the next screen's code is on its way.
+    // browser): it comes after the first draw's effects and after the configuration request has gone
+    // out, so it runs while the answer and the next screen's code are on their way.
+    const configRead = getPublicConfigs(dispatch);
     AppAnalytics.reportEvent(new PageViewed('Splash Screen', 'AppLaunched'));
     const id = await KeyValueStorage.getItem('id');
     const name = await KeyValueStorage.getItem('name');
     setAnalyticsUser(id, name, inputs.currentUser());
 
-    const publicConfigs = await getPublicConfigs(dispatch);
+    const publicConfigs = await configRead;
     try {
       void dispatch(GetUpdateInfo(inputs.updateInfoRegTime));
       checkAppIconChange(publicConfigs);
@@ -113,7 +118,7 @@ export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
       Logger.log('update check not started', failure);
     }
 
-    await inputs.readyToLeave();
+    await Promise.all([inputs.readyToLeave(), nextScreensLoaded]);
     if (signedIn) {
       const deviceAuth = deviceAuthConfigOf(publicConfigs);
       if (deviceAuth.platformsEnabledFor.includes(Platform.OS)) {

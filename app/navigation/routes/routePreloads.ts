@@ -11,7 +11,10 @@ const waiting: (() => void)[] = [];
 let fetchRoutes: (() => void) | null = null;
 let wanted = false;
 
-const preload = (name: string) => screens?.[name]?.preload?.().catch(() => undefined);
+const preloadNow = (name: string) => screens?.[name]?.preload?.().catch(() => undefined);
+// After the frame of the screen that asks: the bundle's loader adds a preload link for every module a
+// route needs (tens of milliseconds for a large family), which would otherwise hold that frame back.
+const preload = (name: string) => requestAnimationFrame(() => setTimeout(() => preloadNow(name), 0));
 
 /** The App root hands over its route table, so screens can fetch the code of the route they lead to. */
 export function provideRouteScreens(table: Readonly<Record<string, Preloadable | undefined>>): void {
