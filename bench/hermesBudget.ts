@@ -21,8 +21,11 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * 10,648,652 with the skincare store, My Orders and reviews, the diagnostics catalogue, care programs, the
  * wallet and scan-and-pay, cashless pay and claims, the trackers and camera vitals, steps, For You, habits, the
  * period tracker's pages, the corporate transactions and the help desk, so 10,970,000 with the same 3%.
+ * 10,201,928 once the calendars, line chart, map and semver came from their own files and the navigators
+ * shared one copy of their elements, with the period tracker's symptoms, insight carousel and month picker
+ * added, so 10,510,000 with the same 3%.
  */
-export const HERMES_BYTECODE_BUDGET_BYTES = 10_970_000;
+export const HERMES_BYTECODE_BUDGET_BYTES = 10_510_000;
 
 const bytecode = path.join(PHONE_OUT, 'android', 'index.android.hbc');
 if (!existsSync(bytecode)) {
