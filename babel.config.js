@@ -1,7 +1,8 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   // Metro runs the dependencies through this config too: htmlparser2's ESM build re-exports a namespace.
-  plugins: ['@babel/plugin-transform-export-namespace-from'],
+  // The second puts the bundling environment's build settings into the phone's code.
+  plugins: ['@babel/plugin-transform-export-namespace-from', './tools/babelBuildConfig'],
   env: {
     // Jest runs CommonJS, where a lazily loaded screen's import() has to become a require.
     test: { plugins: ['@babel/plugin-transform-dynamic-import'] },

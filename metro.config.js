@@ -1,7 +1,9 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { mapAppImport } = require('./tools/appPaths');
+const { buildConfigFromEnv } = require('./tools/buildKeys');
 
 // htmlparser2's index also brings its DOM helpers and serializer, with every entity table (the encoders
 // too); the markup renderer needs only the parser, a file the package does not export on its own.
@@ -43,6 +45,8 @@ const fromInAppUpdates = (context) => context.originModulePath.startsWith(IN_APP
  * @type {import('@react-native/metro-config').MetroConfig}
  */
 const config = {
+  // babel.config.js inlines the build settings: other settings must not reuse a transform cached under old ones.
+  cacheVersion: createHash('sha256').update(JSON.stringify(buildConfigFromEnv(process.env))).digest('hex'),
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
       if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };

@@ -1,45 +1,16 @@
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import path from 'node:path';
 import { viteAliases } from '../tools/appPaths';
+import { buildConfigFromEnv } from '../tools/buildKeys';
 import { iconFontSubset } from './iconFontPlugin';
 
 const root = path.resolve(__dirname, '..');
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-// Build keys a deployment may set when it builds the web app (the rest keep their defaults).
-const BUILD_KEYS = [
-  'BASE_URL',
-  'WEB_BASE_URL',
-  'ASSET_URL',
-  'ENV',
-  'APPSFLYER_KEY',
-  'BUGSNAG_API_KEY',
-  'SECRET_KEY_PA',
-  'PERSIST_KEY',
-  'PERSIST_ENCRYPTION_KEY',
-  'APPLE_APP_ID_PATIENT',
-  'APPLE_APP_ID_SIBLING',
-  'SESSION_IDENTITY_KEY',
-  'APP_LINK_HOSTS',
-  'SUPPORT_EMAIL',
-  'SUPPORT_CHAT_HOST',
-  'SUPPORT_CHAT_SITE_ID',
-  'CORPORATE_CLIENT_NAME',
-  'ZUDARA_HOST',
-  'TERMS_OF_USE_PATH',
-  'REQUEST_TIMEOUT_MS',
-  'SELF_CHECK_URL',
-  'PAYMENT_LOGO_URL',
-  'PAYTM_CALLBACK_HOST',
-  'PAYMENT_GATEWAY_PAGE_HOSTS',
-  'PUBLIC_ASSET_HOST',
-  'TERMS_PAGE_URL',
-  'FIREHOSE_URL',
-];
 // The app modules imported for what they do at import, not for an export.
 const SIDE_EFFECT_MODULES = ['/app/carelib/careLibrary.ts'];
 
-const buildConfig = Object.fromEntries(BUILD_KEYS.filter((k) => process.env[k]).map((k) => [k, process.env[k]]));
+const buildConfig = buildConfigFromEnv(process.env);
 
 // These packages ship JSX in their .js files; compile them before the bundler reads them.
 const jsxInPackages = [
