@@ -10,7 +10,14 @@ import { NetworkConnectivity } from 'app/commonlib/network';
 import { ActionRouter, navigationRef, registerRouteNames } from 'app/commonlib/seams';
 import { Toast } from 'app/commonlib/services';
 import { CONFIG_DATA_RECEIVED, LOGIN_SUCCESS, MED_LAB_DATA_RECEIVED } from 'app/store';
-import { recordingStore, settleBackground, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import {
+  recordingStore,
+  settleBackground,
+  settleBeforeUnmount,
+  setUpHttpRecorder,
+  watchRequests,
+  type RecordedRequest,
+} from 'app/testing';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 import { DeviceInfo } from 'app/platform';
@@ -86,6 +93,8 @@ function Opened() {
 }
 
 async function renderSection(flags: Record<string, unknown> = {}, openPDF = jest.fn()) {
+  // The offer's answer may land after a test's last look: it lands inside the test.
+  settleBeforeUnmount(watchRequests().settled);
   const { store, dispatch } = recordingStore();
   dispatch({ type: LOGIN_SUCCESS, payload: { id: 'tok', userId: 'u1', profiles: [{ id: 'p1' }] } });
   dispatch({ type: CONFIG_DATA_RECEIVED, payload: [{ name: 'featureSet', values: [flags] }] });
