@@ -317,7 +317,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
                 <CustomText style={styles.pillText}>
                   {textAt(loggingConfig, 'jumpToMonthBtn', 'Jump to a month')}
                 </CustomText>
-                <Glyph name="arrow-up" size={14} color={Theme.WHITE} />
+                <Glyph name="arrow-up" size={14} color={Theme.ORANGE_8} />
               </Pressable>
             </Animated.View>
           ) : null}
@@ -349,7 +349,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
           <Animated.View style={[styles.today, { transform: [{ translateY: months.todayY }] }]}>
             <Pressable accessibilityRole="button" onPress={months.handleTodayClick} style={styles.pill}>
               <CustomText style={styles.pillText}>{textAt(loggingConfig, 'today', 'Today')}</CustomText>
-              <Glyph name="down" size={14} color={Theme.WHITE} />
+              <Glyph name="down" size={14} color={Theme.ORANGE_8} />
             </Pressable>
           </Animated.View>
         ) : null}
@@ -390,7 +390,11 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
 
 /** A month's title over its grid (the package's own header is a month switcher this list has no use for). */
 function MonthTitle({ month }: { month?: { toString: (format: string) => string } }) {
-  return <CustomText style={styles.month}>{month ? month.toString('MMMM yyyy') : ''}</CustomText>;
+  return (
+    <CustomText accessibilityRole="header" style={styles.month}>
+      {month ? month.toString('MMMM yyyy') : ''}
+    </CustomText>
+  );
 }
 
 function ItemShown({ report }: { report: () => void }) {
@@ -424,48 +428,58 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
   const upToToday = !isAfterToday(day);
   const today = day === C.TODAY;
   const shown = String(Number(day.slice(8)));
-  // The drawn state first; the number as shown last, so the name holds the cell's visible text.
-  const label = [
-    day,
-    Theme.GREY_9,
-    band,
-    flags.isLogged,
-    today,
-    flags.isLogged ? Theme.PERIOD_PHASE_RED : Theme.COLOR_TRANSPARENT,
-    shown,
-  ].join('_');
+  const note =
+    upToToday && state.predictedPeriodStart.has(day)
+      ? textAt(config, 'predictedPeriodStart', 'Predicted period start')
+      : '';
+  // The drawn state first; the number as shown and the note last, so the name holds the cell's visible text.
+  const label =
+    [
+      day,
+      Theme.GREY_9,
+      band,
+      flags.isLogged,
+      today,
+      flags.isLogged ? Theme.PERIOD_PHASE_RED : Theme.COLOR_TRANSPARENT,
+      shown,
+    ].join('_') + (note ? ` ${note}` : '');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onPress(day, flags.hasQuestionMark)}
-      style={styles.cell}
-    >
-      <View
-        style={[
-          styles.band,
-          { backgroundColor: band },
-          startsRun ? styles.bandStart : null,
-          endsRun ? styles.bandEnd : null,
-        ]}
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => onPress(day, flags.hasQuestionMark)}
+        style={styles.press}
       >
-        <View style={[styles.circle, today ? styles.todayCircle : null]}>
-          <CustomText style={styles.number}>{shown}</CustomText>
+        <View
+          style={[
+            styles.band,
+            { backgroundColor: band },
+            startsRun ? styles.bandStart : null,
+            endsRun ? styles.bandEnd : null,
+          ]}
+        >
+          <View style={[styles.circle, today ? styles.todayCircle : null]}>
+            <CustomText style={styles.number}>{shown}</CustomText>
+          </View>
         </View>
-      </View>
-      {upToToday || flags.isPredicted ? (
-        <BloodDrop
-          isLogged={flags.isLogged}
-          isPredicted={flags.isPredicted}
-          hasQuestionMark={flags.hasQuestionMark}
-          hasAnimatedBG={flags.hasAnimatedBG}
-          singlePage
-        />
+        {upToToday || flags.isPredicted ? (
+          <BloodDrop
+            isLogged={flags.isLogged}
+            isPredicted={flags.isPredicted}
+            hasQuestionMark={flags.hasQuestionMark}
+            hasAnimatedBG={flags.hasAnimatedBG}
+            singlePage
+          />
+        ) : null}
+      </Pressable>
+      {note ? (
+        // Beside the button, not in it: the note is read out with the day's name already.
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <CustomText style={styles.note}>{note}</CustomText>
+        </View>
       ) : null}
-      {upToToday && state.predictedPeriodStart.has(day) ? (
-        <CustomText style={styles.note}>{textAt(config, 'predictedPeriodStart', 'Predicted period start')}</CustomText>
-      ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -484,6 +498,7 @@ const styles = StyleSheet.create({
   },
   weekday: { flex: 1, textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   cell: { height: DAY_CELL_HEIGHT, alignItems: 'center', alignSelf: 'stretch' },
+  press: { alignSelf: 'stretch', alignItems: 'center' },
   band: { height: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   bandStart: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   bandEnd: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
@@ -515,9 +530,16 @@ const styles = StyleSheet.create({
     minWidth: MIN_TAP_TARGET,
     paddingHorizontal: 16,
     borderRadius: 22,
-    backgroundColor: Theme.PERIOD_PHASE_RED,
+    borderWidth: 1,
+    borderColor: Theme.ORANGE_2,
+    backgroundColor: Theme.WHITE,
+    shadowColor: Theme.BLACK,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
   },
-  pillText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  pillText: { color: Theme.ORANGE_8, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   failed: {
     position: 'absolute',
     top: 2 * M,
