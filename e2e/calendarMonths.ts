@@ -9,6 +9,7 @@ export const monthBack = (back: number) => {
   return {
     title: `${name('long')} ${date.getFullYear()}`,
     label: `${name('short')} ${date.getFullYear()}`,
+    name: name('long'),
     year: date.getFullYear(),
   };
 };

@@ -71,11 +71,10 @@ test('the home nudge’s Start opens the single-page tracker; a day marked on it
   await page.getByRole('button', { name: 'Jump to a month' }).click();
   const picker = page.getByRole('dialog', { name: 'Jump to a month' });
   const target = monthBack(5);
-  const shownYear = Number(await picker.getByRole('heading', { name: /^\d{4}$/ }).textContent());
-  if (shownYear > target.year) await picker.getByRole('button', { name: 'Previous year' }).click();
-  if (shownYear < target.year) await picker.getByRole('button', { name: 'Next year' }).click();
+  await picker.getByRole('button', { name: `Month ${target.name}` }).click();
+  await picker.getByRole('button', { name: `Year ${target.year}` }).click();
   await look('period-calendar-single-month-picker', 400);
-  await picker.getByRole('button', { name: target.label }).click();
+  await picker.getByRole('button', { name: 'Go to month' }).click();
   await picker.waitFor({ state: 'detached', ...TIMEOUT });
   await monthAtTop(page, target.title);
   await look('period-calendar-single-jumped');

@@ -185,11 +185,14 @@ describe('the single page calendar’s month controls', () => {
     inView(back.subtract(2, 'month'));
     fireEvent.press(screen.getByRole('button', { name: 'Jump to a month' }));
     expect(screen.getByRole('header', { name: 'Jump to a month' })).toBeTruthy();
-    // The picker opens on the year of the month in view.
-    if (screen.queryByRole('button', { name: back.format('MMM YYYY') }) === null)
-      fireEvent.press(screen.getByRole('button', { name: 'Next year' }));
+    // The wheels open on the month in view.
+    const opened = back.subtract(2, 'month');
+    expect(screen.getByRole('button', { name: `Month ${opened.format('MMMM')}`, selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Year ${opened.year()}`, selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: `Month ${back.format('MMMM')}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Year ${back.year()}` }));
     scroll.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: back.format('MMM YYYY') }));
+    fireEvent.press(screen.getByRole('button', { name: 'Go to month' }));
     expect(screen.queryByRole('header', { name: 'Jump to a month' })).toBeNull();
     expect(monthIndexOf(scroll.mock.calls.at(-1)![0].offset)).toBe(-5);
     const clicked = buttons(report);
@@ -206,6 +209,19 @@ describe('the single page calendar’s month controls', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Today' }));
     expect(monthIndexOf(scroll.mock.calls.at(-1)![0].offset)).toBe(0);
     expect(buttons(report).map((event) => event.buttonName)).toContain('TodayButton');
+  });
+
+  it('refuses a month the calendar does not reach', async () => {
+    await openCalendar();
+    inView(dayjs().subtract(6, 'month'));
+    fireEvent.press(screen.getByRole('button', { name: 'Jump to a month' }));
+    const first = dayjs().subtract(12, 'month');
+    // January of the first year offered, or else December of the last: one of them lies past the list.
+    const [month, year] = first.month() > 0 ? ['January', first.year()] : ['December', dayjs().add(3, 'month').year()];
+    fireEvent.press(screen.getByRole('button', { name: `Month ${month}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Year ${year}` }));
+    expect(screen.getByRole('alert')).toHaveTextContent('The calendar does not reach that month.');
+    expect(screen.getByRole('button', { name: 'Go to month' })).toBeDisabled();
   });
 
   it('closes the picker without a month and leaves the calendar where it was', async () => {

@@ -25,8 +25,8 @@ import {
   type PeriodDayEntry,
 } from '../days/PeriodCalendarConstants';
 import {
-  JumpToMonthModal,
   MONTH_TITLE_HEIGHT,
+  WheelMonthPicker,
   dayScrollOffset,
   monthHeight,
   reachableMonths,
@@ -375,7 +375,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
           />
         ) : null}
         {months.showJumpToMonthModal && !state.asking ? (
-          <JumpToMonthModal
+          <WheelMonthPicker
             title={textAt(loggingConfig, 'jumpToMonthBtn', 'Jump to a month')}
             shownMonth={months.shownMonth}
             range={MONTHS_REACHED}
@@ -493,7 +493,7 @@ const styles = StyleSheet.create({
     lineHeight: MONTH_TITLE_HEIGHT,
     fontSize: Fonts.SIZE.LEAD,
     color: Theme.GREY_9,
-    textAlign: 'center',
+    paddingHorizontal: 16,
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
   weekday: { flex: 1, textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
@@ -519,8 +519,8 @@ const styles = StyleSheet.create({
   },
   questionTitle: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   questionBody: { fontSize: Fonts.SIZE.BODY, color: Theme.WHITE },
-  // Over the month list's top, where the month's title sits under it.
-  jump: { position: 'absolute', top: 4, alignSelf: 'center' },
+  // Over the month list's top, right of the month's title, which stays readable under it.
+  jump: { position: 'absolute', top: 0, right: 12 },
   today: { position: 'absolute', bottom: 0, alignSelf: 'center' },
   pill: {
     flexDirection: 'row',

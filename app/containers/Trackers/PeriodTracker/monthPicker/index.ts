@@ -1,4 +1,6 @@
+export { ItemCarousel, type ItemCarouselProps } from './ItemCarousel';
 export { JumpToMonthModal, type JumpToMonthModalProps } from './JumpToMonthModal';
+export { WheelMonthPicker, type WheelMonthPickerProps } from './WheelMonthPicker';
 export { MONTH_TITLE_HEIGHT, dayScrollOffset, monthHeight, weekOfMonth, weekRowHeight } from './monthGeometry';
 export {
   MONTH_NAMES,
