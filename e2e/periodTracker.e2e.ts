@@ -1,4 +1,5 @@
 import { test } from 'node:test';
+import { monthAtTop, monthBack } from './calendarMonths';
 import { TIMEOUT, browserRun } from './harness';
 import { openWidgetPage, scrollTo } from './pageWidgets';
 import { atRoute, signedInJourney } from './signIn';
@@ -40,7 +41,7 @@ test('the trackers row’s period card opens the tabbed result page; two drops l
   }
 });
 
-test('the home nudge’s Start opens the single-page tracker; a day marked on its calendar is saved and shows as logged', async () => {
+test('the home nudge’s Start opens the single-page tracker; a day marked on its calendar is saved and shows as logged, a month is picked and Today comes back', async () => {
   const { page, look } = await signedInJourney(run);
   const corporate = page.getByLabel('corporate nudge');
   await corporate.getByRole('button', { name: /close/i }).click();
@@ -64,6 +65,22 @@ test('the home nudge’s Start opens the single-page tracker; a day marked on it
   await page.getByRole('button', { name: new RegExp(`^${chosen}_.*_true_`) }).waitFor(TIMEOUT);
   await sheet.waitFor({ state: 'detached', ...TIMEOUT });
   await look('period-calendar-saved');
+  // Away from the current month, a month can be picked, and Today comes back.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, -2400);
+  await page.getByRole('button', { name: 'Jump to a month' }).click();
+  const picker = page.getByRole('dialog', { name: 'Jump to a month' });
+  const target = monthBack(5);
+  await picker.getByRole('button', { name: `Month ${target.name}` }).click();
+  await picker.getByRole('button', { name: `Year ${target.year}` }).click();
+  await look('period-calendar-single-month-picker', 400);
+  await picker.getByRole('button', { name: 'Go to month' }).click();
+  await picker.waitFor({ state: 'detached', ...TIMEOUT });
+  await monthAtTop(page, target.title);
+  await look('period-calendar-single-jumped');
+  await page.getByRole('button', { name: 'Today' }).click();
+  await monthAtTop(page, monthBack(0).title);
+  await page.getByRole('button', { name: 'Today' }).waitFor({ state: 'detached', ...TIMEOUT });
 });
 
 function isoDay(back: number) {

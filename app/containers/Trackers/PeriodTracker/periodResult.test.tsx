@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import CalendarList from 'react-native-calendars/src/calendar-list';
 import dayjs from 'dayjs';
+import { AppAnalytics } from 'app/commonlib/analytics';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { EventRegister } from 'app/commonlib/services';
 import { KeyValueStorage, PlatformToast } from 'app/platform';
+import { screenAtRest, settleBeforeUnmount } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { PeriodTrackerResult } from './tabs/PeriodTrackerResult';
@@ -132,5 +136,103 @@ describe('the period result page', () => {
     expect(save.mock.calls[1]![3]).toEqual(save.mock.calls[0]![3]);
     EventRegister.removeEventListener(id);
     await settle();
+  });
+});
+
+describe('the single page calendar’s month controls', () => {
+  // The month list draws its rows in batches after a scroll.
+  beforeEach(() => settleBeforeUnmount(() => screenAtRest()));
+  // The list reports the months in view as it scrolls; a test has no screen to scroll, so it says so itself.
+  const inView = (...months: dayjs.Dayjs[]) =>
+    act(() =>
+      screen.UNSAFE_getByType(CalendarList).props.onVisibleMonthsChange(
+        months.map((month) => ({
+          month: month.month() + 1,
+          year: month.year(),
+          dateString: month.format('YYYY-MM-01'),
+        })),
+      ),
+    );
+  const openCalendar = async () => {
+    await openTracker(false);
+    fireEvent.press(screen.getByRole('switch', { name: 'periodCycleCalendarViewSwitcher' }));
+    const shown = day(12).format('YYYY-MM-DD');
+    await screen.findByRole('button', { name: new RegExp(`^${shown}_`) }, { timeout: 8000 });
+  };
+  const list = () => screen.UNSAFE_getByType(CalendarList).props as { calendarHeight: number };
+  // The current month is the thirteenth of the list, after the twelve before it.
+  const monthIndexOf = (offset: number) => Math.floor(offset / list().calendarHeight) - 12;
+  const buttons = (report: jest.SpyInstance) =>
+    report.mock.calls.map(([event]) => event as { buttonName?: string; context?: Record<string, unknown> });
+
+  it('shows Jump to a month and Today only while the current month is out of view', async () => {
+    await openCalendar();
+    expect(screen.queryByRole('button', { name: 'Jump to a month' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
+    inView(dayjs().subtract(3, 'month'), dayjs().subtract(2, 'month'));
+    expect(screen.getByRole('button', { name: 'Jump to a month' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Today' })).toBeTruthy();
+    inView(dayjs().subtract(1, 'month'), dayjs());
+    expect(screen.queryByRole('button', { name: 'Jump to a month' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
+  });
+
+  it('jumps to a picked month, tells which, and Today brings the current month back', async () => {
+    const report = jest.spyOn(AppAnalytics, 'reportEvent');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openCalendar();
+    const back = dayjs().subtract(5, 'month');
+    inView(back.subtract(2, 'month'));
+    fireEvent.press(screen.getByRole('button', { name: 'Jump to a month' }));
+    expect(screen.getByRole('header', { name: 'Jump to a month' })).toBeTruthy();
+    // The wheels open on the month in view.
+    const opened = back.subtract(2, 'month');
+    expect(screen.getByRole('button', { name: `Month ${opened.format('MMMM')}`, selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Year ${opened.year()}`, selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: `Month ${back.format('MMMM')}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Year ${back.year()}` }));
+    scroll.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to month' }));
+    expect(screen.queryByRole('header', { name: 'Jump to a month' })).toBeNull();
+    expect(monthIndexOf(scroll.mock.calls.at(-1)![0].offset)).toBe(-5);
+    const clicked = buttons(report);
+    expect(clicked.find((event) => event.buttonName === 'JumpToMonthButton')?.context).toMatchObject({
+      target: 'JumpToMonthModal',
+      isLoggingFeatureEnabled: true,
+    });
+    expect(clicked.find((event) => event.buttonName === 'JumpToMonthSelect')?.context).toMatchObject({
+      selectedMonth: back.format('MM'),
+      selectedYear: back.year(),
+      date: back.format('YYYY-MM-01'),
+    });
+    inView(back);
+    fireEvent.press(screen.getByRole('button', { name: 'Today' }));
+    expect(monthIndexOf(scroll.mock.calls.at(-1)![0].offset)).toBe(0);
+    expect(buttons(report).map((event) => event.buttonName)).toContain('TodayButton');
+  });
+
+  it('refuses a month the calendar does not reach', async () => {
+    await openCalendar();
+    inView(dayjs().subtract(6, 'month'));
+    fireEvent.press(screen.getByRole('button', { name: 'Jump to a month' }));
+    const first = dayjs().subtract(12, 'month');
+    // January of the first year offered, or else December of the last: one of them lies past the list.
+    const [month, year] = first.month() > 0 ? ['January', first.year()] : ['December', dayjs().add(3, 'month').year()];
+    fireEvent.press(screen.getByRole('button', { name: `Month ${month}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Year ${year}` }));
+    expect(screen.getByRole('alert')).toHaveTextContent('The calendar does not reach that month.');
+    expect(screen.getByRole('button', { name: 'Go to month' })).toBeDisabled();
+  });
+
+  it('closes the picker without a month and leaves the calendar where it was', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openCalendar();
+    inView(dayjs().subtract(6, 'month'));
+    fireEvent.press(screen.getByRole('button', { name: 'Jump to a month' }));
+    scroll.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('header', { name: 'Jump to a month' })).toBeNull();
+    expect(scroll).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Today' })).toBeTruthy();
   });
 });

@@ -1,8 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { DateData } from 'react-native-calendars';
-import dayjs from 'dayjs';
 import {
   AppAnalytics,
   ButtonClicked,
@@ -14,7 +13,8 @@ import {
 } from 'app/commonlib/analytics';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { EventRegister, Logger } from 'app/commonlib/services';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { kurvoIcons as Glyph } from 'app/commonlib/icons';
+import { Fonts, MIN_TAP_TARGET, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { useCurrentUser } from 'app/components/AccountHooks';
 import {
@@ -24,6 +24,14 @@ import {
   parseUTCDateTimeToLocalDate,
   type PeriodDayEntry,
 } from '../days/PeriodCalendarConstants';
+import {
+  MONTH_TITLE_HEIGHT,
+  WheelMonthPicker,
+  dayScrollOffset,
+  monthHeight,
+  reachableMonths,
+  useMonthControls,
+} from '../monthPicker';
 import { usePeriodFeatures } from '../result/periodFeatures';
 import type { TrackerProfile } from '../result/usePeriodResult';
 import { BloodDrop } from '../strip/BloodDrop';
@@ -63,6 +71,12 @@ export interface PeriodCalendarLoggingProps {
 
 const PAGE = 'TrackerResultCalendarView';
 const NONE: AnyRecord = {};
+const PAST_MONTHS = 12;
+const FUTURE_MONTHS = 3;
+const MONTHS_REACHED = reachableMonths(C.TODAY, PAST_MONTHS, FUTURE_MONTHS);
+const DAY_CELL_HEIGHT = 85;
+// Six weeks of cells whatever the month holds, so that a jump lands on the month's top.
+const MONTH_HEIGHT = monthHeight(DAY_CELL_HEIGHT);
 
 /** The single page's month calendar: taps queue period days, a sheet shows them, one save sends them. */
 export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
@@ -73,13 +87,16 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
   const [state, dispatch] = useReducer(calendarReducer, dateArr, initialCalendar);
   const [dialog, setDialog] = useState(false);
   const [sheetHeight, setSheetHeight] = useState(0);
-  const [todayShown, setTodayShown] = useState(false);
   const latest = useRef({ state, props });
   useEffect(() => {
     latest.current = { state, props };
   });
   const loading = useRef({ before: false, after: false });
-  const list = useRef<{ scrollToDay?: (day: string, offset: number, animated: boolean) => void } | null>(null);
+  const list = useRef<{
+    scrollToDay?: (day: string, offset: number, animated: boolean) => void;
+    scrollToMonth?: (month: string) => void;
+  } | null>(null);
+  const viewHeight = useRef(0);
 
   const base = { trackerName, profileId: profile.profileId, featureIds, isLoggingFeatureEnabled: true };
   const report = (event: unknown) => AppAnalytics.reportEvent(event as never);
@@ -219,11 +236,21 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
     }
   };
 
-  const onVisibleMonthsChange = (months: DateData[]) => {
-    const firstTwo = months.slice(0, 2);
-    const thisMonth = dayjs(C.TODAY);
-    setTodayShown(!firstTwo.some((month) => month.month === thisMonth.month() + 1 && month.year === thisMonth.year()));
-    const further = furtherMonths(months, latest.current.state.days, C.TODAY);
+  const pending = hasChanges(state);
+  const sheetShown = !state.asking && pending && state.overlay === null;
+  const months = useMonthControls({
+    today: C.TODAY,
+    layout: { alert: false, alertHeight: 0, panel: sheetShown, panelHeight: sheetHeight },
+    report: button,
+    scrollToMonth: (month) => list.current?.scrollToMonth?.(month),
+    scrollToDay: (day) =>
+      list.current?.scrollToDay?.(day, dayScrollOffset(day, viewHeight.current, DAY_CELL_HEIGHT), true),
+  });
+  const controls = months.isJumpToMonthVisible && !state.asking;
+
+  const onVisibleMonthsChange = (shown: DateData[]) => {
+    months.showHideJumpToMonthBtn(shown);
+    const further = furtherMonths(shown, latest.current.state.days, C.TODAY);
     if (further) void fetchCycles(further);
   };
 
@@ -235,7 +262,6 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
   for (const day of state.days)
     if (state.predictedNotLogged.has(day.key)) markedDates[day.key] = { ...markedDates[day.key], asking: state.asking };
 
-  const pending = hasChanges(state);
   const pressRef = useRef(handleDatePress);
   useEffect(() => {
     pressRef.current = handleDatePress;
@@ -254,31 +280,48 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
             </CustomText>
           ))}
         </View>
-        <CalendarList
-          key={`${props.calendarDate}${state.generation}`}
-          ref={list as never}
-          accessibilityLabel="periodCalendar"
-          current={C.TODAY}
-          pastScrollRange={12}
-          futureScrollRange={3}
-          calendarHeight={530}
-          hideExtraDays
-          hideDayNames
-          firstDay={0}
-          pagingEnabled={false}
-          scrollEnabled={!state.asking}
-          markingType="period"
-          markedDates={markedDates}
-          onVisibleMonthsChange={onVisibleMonthsChange}
-          customHeader={MonthTitle}
-          theme={{
-            calendarBackground: Theme.TRANSPARENT,
-            dayTextColor: Theme.TRACKER_CALENDAR_DEFAULT_TEXT,
-            monthTextColor: Theme.GREY_9,
-            textSectionTitleColor: Theme.TRACKER_CALENDAR_DEFAULT_TEXT,
+        <View
+          style={styles.months}
+          onLayout={({ nativeEvent }) => {
+            viewHeight.current = nativeEvent.layout.height;
           }}
-          dayComponent={CalendarDay as never}
-        />
+        >
+          <CalendarList
+            key={`${props.calendarDate}${state.generation}`}
+            ref={list as never}
+            accessibilityLabel="periodCalendar"
+            current={C.TODAY}
+            pastScrollRange={PAST_MONTHS}
+            futureScrollRange={FUTURE_MONTHS}
+            calendarHeight={MONTH_HEIGHT}
+            hideExtraDays
+            hideDayNames
+            firstDay={0}
+            pagingEnabled={false}
+            scrollEnabled={!state.asking}
+            markingType="period"
+            markedDates={markedDates}
+            onVisibleMonthsChange={onVisibleMonthsChange}
+            customHeader={MonthTitle}
+            theme={{
+              calendarBackground: Theme.TRANSPARENT,
+              dayTextColor: Theme.TRACKER_CALENDAR_DEFAULT_TEXT,
+              monthTextColor: Theme.GREY_9,
+              textSectionTitleColor: Theme.TRACKER_CALENDAR_DEFAULT_TEXT,
+            }}
+            dayComponent={CalendarDay as never}
+          />
+          {controls ? (
+            <Animated.View style={[styles.jump, { transform: [{ translateY: months.jumpToMonthY }] }]}>
+              <Pressable accessibilityRole="button" onPress={months.handleJumpToMonthClick} style={styles.pill}>
+                <CustomText style={styles.pillText}>
+                  {textAt(loggingConfig, 'jumpToMonthBtn', 'Jump to a month')}
+                </CustomText>
+                <Glyph name="arrow-up" size={14} color={Theme.ORANGE_8} />
+              </Pressable>
+            </Animated.View>
+          ) : null}
+        </View>
         {state.asking ? (
           <View style={styles.question}>
             <ItemShown
@@ -302,24 +345,20 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
             </CustomText>
           </View>
         ) : null}
-        {!state.asking && todayShown ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              button('TodayButton');
-              list.current?.scrollToDay?.(C.TODAY, 0, true);
-            }}
-            style={[styles.today, { bottom: pending ? sheetHeight + 12 : 50 }]}
-          >
-            <CustomText style={styles.todayText}>{`${textAt(loggingConfig, 'today', 'Today')} ↓`}</CustomText>
-          </Pressable>
+        {controls ? (
+          <Animated.View style={[styles.today, { transform: [{ translateY: months.todayY }] }]}>
+            <Pressable accessibilityRole="button" onPress={months.handleTodayClick} style={styles.pill}>
+              <CustomText style={styles.pillText}>{textAt(loggingConfig, 'today', 'Today')}</CustomText>
+              <Glyph name="down" size={14} color={Theme.ORANGE_8} />
+            </Pressable>
+          </Animated.View>
         ) : null}
         {state.saveFailed ? (
           <View accessibilityRole="alert" style={styles.failed}>
             <CustomText style={styles.failedText}>Your period log was not saved. Try saving again.</CustomText>
           </View>
         ) : null}
-        {!state.asking && pending && state.overlay === null ? (
+        {sheetShown ? (
           <LoggedDateModal
             loggedDates={state.localLoggedDates}
             unLoggedDates={[...state.deletedQueue.keys()]}
@@ -335,6 +374,14 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
             onClosePopup={onDialog}
           />
         ) : null}
+        {months.showJumpToMonthModal && !state.asking ? (
+          <WheelMonthPicker
+            title={textAt(loggingConfig, 'jumpToMonthBtn', 'Jump to a month')}
+            shownMonth={months.shownMonth}
+            range={MONTHS_REACHED}
+            onClose={months.handleJumpToMonthCloseModal}
+          />
+        ) : null}
         {state.overlay !== null && !state.asking ? <OverlayModal type={state.overlay} /> : null}
       </View>
     </DayContext.Provider>
@@ -343,7 +390,11 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
 
 /** A month's title over its grid (the package's own header is a month switcher this list has no use for). */
 function MonthTitle({ month }: { month?: { toString: (format: string) => string } }) {
-  return <CustomText style={styles.month}>{month ? month.toString('MMMM yyyy') : ''}</CustomText>;
+  return (
+    <CustomText accessibilityRole="header" style={styles.month}>
+      {month ? month.toString('MMMM yyyy') : ''}
+    </CustomText>
+  );
 }
 
 function ItemShown({ report }: { report: () => void }) {
@@ -377,48 +428,58 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
   const upToToday = !isAfterToday(day);
   const today = day === C.TODAY;
   const shown = String(Number(day.slice(8)));
-  // The drawn state first; the number as shown last, so the name holds the cell's visible text.
-  const label = [
-    day,
-    Theme.GREY_9,
-    band,
-    flags.isLogged,
-    today,
-    flags.isLogged ? Theme.PERIOD_PHASE_RED : Theme.COLOR_TRANSPARENT,
-    shown,
-  ].join('_');
+  const note =
+    upToToday && state.predictedPeriodStart.has(day)
+      ? textAt(config, 'predictedPeriodStart', 'Predicted period start')
+      : '';
+  // The drawn state first; the number as shown and the note last, so the name holds the cell's visible text.
+  const label =
+    [
+      day,
+      Theme.GREY_9,
+      band,
+      flags.isLogged,
+      today,
+      flags.isLogged ? Theme.PERIOD_PHASE_RED : Theme.COLOR_TRANSPARENT,
+      shown,
+    ].join('_') + (note ? ` ${note}` : '');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onPress(day, flags.hasQuestionMark)}
-      style={styles.cell}
-    >
-      <View
-        style={[
-          styles.band,
-          { backgroundColor: band },
-          startsRun ? styles.bandStart : null,
-          endsRun ? styles.bandEnd : null,
-        ]}
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => onPress(day, flags.hasQuestionMark)}
+        style={styles.press}
       >
-        <View style={[styles.circle, today ? styles.todayCircle : null]}>
-          <CustomText style={styles.number}>{shown}</CustomText>
+        <View
+          style={[
+            styles.band,
+            { backgroundColor: band },
+            startsRun ? styles.bandStart : null,
+            endsRun ? styles.bandEnd : null,
+          ]}
+        >
+          <View style={[styles.circle, today ? styles.todayCircle : null]}>
+            <CustomText style={styles.number}>{shown}</CustomText>
+          </View>
         </View>
-      </View>
-      {upToToday || flags.isPredicted ? (
-        <BloodDrop
-          isLogged={flags.isLogged}
-          isPredicted={flags.isPredicted}
-          hasQuestionMark={flags.hasQuestionMark}
-          hasAnimatedBG={flags.hasAnimatedBG}
-          singlePage
-        />
+        {upToToday || flags.isPredicted ? (
+          <BloodDrop
+            isLogged={flags.isLogged}
+            isPredicted={flags.isPredicted}
+            hasQuestionMark={flags.hasQuestionMark}
+            hasAnimatedBG={flags.hasAnimatedBG}
+            singlePage
+          />
+        ) : null}
+      </Pressable>
+      {note ? (
+        // Beside the button, not in it: the note is read out with the day's name already.
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <CustomText style={styles.note}>{note}</CustomText>
+        </View>
       ) : null}
-      {upToToday && state.predictedPeriodStart.has(day) ? (
-        <CustomText style={styles.note}>{textAt(config, 'predictedPeriodStart', 'Predicted period start')}</CustomText>
-      ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -426,15 +487,18 @@ const M = Metrics.MARGINS_FOR_NEW_UI;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8, backgroundColor: Theme.WHITE },
+  months: { flex: 1, overflow: 'hidden' },
   month: {
+    height: MONTH_TITLE_HEIGHT,
+    lineHeight: MONTH_TITLE_HEIGHT,
     fontSize: Fonts.SIZE.LEAD,
     color: Theme.GREY_9,
-    textAlign: 'center',
-    paddingVertical: 8,
+    paddingHorizontal: 16,
     ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD,
   },
   weekday: { flex: 1, textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
-  cell: { height: 85, alignItems: 'center', alignSelf: 'stretch' },
+  cell: { height: DAY_CELL_HEIGHT, alignItems: 'center', alignSelf: 'stretch' },
+  press: { alignSelf: 'stretch', alignItems: 'center' },
   band: { height: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   bandStart: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   bandEnd: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
@@ -455,16 +519,27 @@ const styles = StyleSheet.create({
   },
   questionTitle: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   questionBody: { fontSize: Fonts.SIZE.BODY, color: Theme.WHITE },
-  today: {
-    position: 'absolute',
-    alignSelf: 'center',
-    minHeight: 44,
+  // Over the month list's top, right of the month's title, which stays readable under it.
+  jump: { position: 'absolute', top: 0, right: 12 },
+  today: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: MIN_TAP_TARGET,
+    minWidth: MIN_TAP_TARGET,
     paddingHorizontal: 16,
-    justifyContent: 'center',
     borderRadius: 22,
-    backgroundColor: Theme.PERIOD_PHASE_RED,
+    borderWidth: 1,
+    borderColor: Theme.ORANGE_2,
+    backgroundColor: Theme.WHITE,
+    shadowColor: Theme.BLACK,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
   },
-  todayText: { color: Theme.WHITE, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  pillText: { color: Theme.ORANGE_8, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   failed: {
     position: 'absolute',
     top: 2 * M,

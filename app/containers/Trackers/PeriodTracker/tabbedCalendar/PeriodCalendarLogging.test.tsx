@@ -8,7 +8,7 @@ import { EventRegister } from 'app/commonlib/services';
 import { screenAtRest, settleBeforeUnmount } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../../sandbox/testing';
-import { MONTH_HEIGHT } from './monthGeometry';
+import { MONTH_HEIGHT } from './monthHeight';
 import { PeriodCalendarLogging, SAVE_FAILED_TEXT } from './PeriodCalendarLogging';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -95,15 +95,13 @@ describe('the tabbed calendar’s month controls', () => {
   // The list reports the months in view as it scrolls; a test has no screen to scroll, so it says so itself.
   const inView = (...months: dayjs.Dayjs[]) =>
     act(() =>
-      screen
-        .UNSAFE_getByType(CalendarList)
-        .props.onVisibleMonthsChange(
-          months.map((month) => ({
-            month: month.month() + 1,
-            year: month.year(),
-            dateString: month.format('YYYY-MM-01'),
-          })),
-        ),
+      screen.UNSAFE_getByType(CalendarList).props.onVisibleMonthsChange(
+        months.map((month) => ({
+          month: month.month() + 1,
+          year: month.year(),
+          dateString: month.format('YYYY-MM-01'),
+        })),
+      ),
     );
   const buttons = (report: jest.SpyInstance) =>
     report.mock.calls.map(([event]) => event as { buttonName?: string; context?: Record<string, unknown> });

@@ -16,10 +16,14 @@ import { PeriodCalendarConstants as C, addDays, findDateIndex } from '../days/Pe
 import { BloodDrop } from '../strip/BloodDrop';
 import { cellFlags, hasPendingEdits, isAfterToday, type CalendarLogState } from './calendarLogState';
 import { ForgotCycleTooltip } from './ForgotCycleTooltip';
-import { JumpToMonthModal } from './JumpToMonthModal';
-import { reachableMonths } from './monthControls';
-import { DAY_CELL_HEIGHT, MONTH_HEIGHT, MONTH_TITLE_HEIGHT, dayScrollOffset } from './monthGeometry';
-import { useMonthControls } from './useMonthControls';
+import {
+  JumpToMonthModal,
+  MONTH_TITLE_HEIGHT,
+  dayScrollOffset,
+  reachableMonths,
+  useMonthControls,
+} from '../monthPicker';
+import { DAY_CELL_HEIGHT, MONTH_HEIGHT } from './monthHeight';
 import { CALENDAR_PAGE, useCalendarLog, type PeriodCalendarParams } from './useCalendarLog';
 
 type AnyRecord = Record<string, unknown>;
@@ -136,7 +140,8 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
   const [panelHeight, setPanelHeight] = useState(0);
   const [alertHeight, setAlertHeight] = useState(0);
   const viewHeight = useRef(0);
-  const scrollToDay = (day: string) => list.current?.scrollToDay?.(day, dayScrollOffset(day, viewHeight.current), true);
+  const scrollToDay = (day: string) =>
+    list.current?.scrollToDay?.(day, dayScrollOffset(day, viewHeight.current, DAY_CELL_HEIGHT), true);
   screen.scrollTo.current = scrollToDay;
   const drawing = useMemo(
     () => ({ state, config, onPress: screen.handleDatePress }),

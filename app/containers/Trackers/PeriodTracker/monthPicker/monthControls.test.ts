@@ -1,4 +1,4 @@
-import { WEEK_ROW_HEIGHT, dayScrollOffset, weekOfMonth } from './monthGeometry';
+import { dayScrollOffset, monthHeight, weekOfMonth, weekRowHeight } from './monthGeometry';
 import { monthChoices, monthNumber, reachableMonths, showsCurrentMonth, todayLift } from './monthControls';
 
 const TODAY = '2026-12-29';
@@ -83,12 +83,23 @@ describe('where the calendar scrolls a day to', () => {
   });
 
   it.each([
-    // day, view height, offset: the month's top, or just enough lower for the day's week to show
-    ['2026-12-01', 700, 0],
-    ['2026-12-29', 700, 0 - 46 * 4],
-    ['2026-12-29', 400, 44 + 5 * WEEK_ROW_HEIGHT - 400 - 46 * 4],
-    ['2026-08-30', 500, 44 + 6 * WEEK_ROW_HEIGHT - 500 - 46 * 5],
-  ])('%s in a view %p high scrolls by %p', (day, view, offset) => {
-    expect(dayScrollOffset(day, view)).toBe(offset);
+    // day cell height, week row, whole month
+    [96, 110, 44 + 6 * 110],
+    [85, 99, 44 + 6 * 99],
+  ])('with day cells %p high a week row is %p and a month %p', (cell, row, month) => {
+    expect(weekRowHeight(cell)).toBe(row);
+    expect(monthHeight(cell)).toBe(month);
+  });
+
+  it.each([
+    // day, view height, day cell height, offset: the month's top, or just enough lower for the day's week to show
+    ['2026-12-01', 700, 96, 0],
+    ['2026-12-29', 700, 96, 0 - 46 * 4],
+    ['2026-12-29', 400, 96, 44 + 5 * 110 - 400 - 46 * 4],
+    ['2026-08-30', 500, 96, 44 + 6 * 110 - 500 - 46 * 5],
+    ['2026-12-29', 400, 85, 44 + 5 * 99 - 400 - 46 * 4],
+    ['2026-12-29', 600, 85, 0 - 46 * 4],
+  ])('%s in a view %p high with cells %p high scrolls by %p', (day, view, cell, offset) => {
+    expect(dayScrollOffset(day, view, cell)).toBe(offset);
   });
 });

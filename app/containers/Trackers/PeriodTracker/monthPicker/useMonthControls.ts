@@ -35,6 +35,8 @@ export function useMonthControls({
   const [todayY] = useState(() => new Animated.Value(0));
   const visible = useRef(false);
   const lift = todayLift(layout);
+  // The single page's calendar has no summary to name.
+  const ids = summary_id === undefined ? {} : { summary_id };
 
   const slide = (jumpTo: number, todayTo: number) =>
     Animated.parallel([
@@ -70,13 +72,13 @@ export function useMonthControls({
 
   const handleJumpToMonthClick = () => {
     setShowJumpToMonthModal(true);
-    report('JumpToMonthButton', { summary_id, target: 'JumpToMonthModal' });
+    report('JumpToMonthButton', { ...ids, target: 'JumpToMonthModal' });
   };
 
   const handleJumpToMonthCloseModal = (chosen = false, month?: number | string, year?: number) => {
     const MM = chosen && month !== undefined ? monthNumber(month) : null;
     if (MM && year) {
-      report('JumpToMonthSelect', { summary_id, selectedMonth: MM, selectedYear: year, date: `${year}-${MM}-01` });
+      report('JumpToMonthSelect', { ...ids, selectedMonth: MM, selectedYear: year, date: `${year}-${MM}-01` });
       scrollToMonth(`${year}-${MM}`);
       hideJumpToMonthBtn();
       // The list tells of the months in view only when they change: a jump to the month already in view
