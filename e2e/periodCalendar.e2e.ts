@@ -1,33 +1,9 @@
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { monthAtTop, monthBack } from './calendarMonths';
 import { TIMEOUT, browserRun } from './harness';
 import { atRoute, signedInJourney } from './signIn';
 
 const run = browserRun();
-
-const monthBack = (back: number) => {
-  const now = new Date(Date.now());
-  const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
-  const name = (month: 'long' | 'short') => date.toLocaleString('en-US', { month });
-  return {
-    title: `${name('long')} ${date.getFullYear()}`,
-    label: `${name('short')} ${date.getFullYear()}`,
-    year: date.getFullYear(),
-  };
-};
-
-/** Waits until the month's title stands in the upper half of the screen. */
-async function monthAtTop(page: Page, title: string) {
-  const heading = await page.getByRole('heading', { name: title, exact: true }).elementHandle(TIMEOUT);
-  await page.waitForFunction(
-    (element) => {
-      const { top } = (element as Element).getBoundingClientRect();
-      return top >= 0 && top < window.innerHeight / 2;
-    },
-    heading,
-    TIMEOUT,
-  );
-}
 
 const isoDay = (back: number) => {
   const date = new Date(Date.now() - back * 86_400_000);
