@@ -14,7 +14,15 @@ let wanted = false;
 const preloadNow = (name: string) => screens?.[name]?.preload?.().catch(() => undefined);
 // After the frame of the screen that asks: the bundle's loader adds a preload link for every module a
 // route needs (tens of milliseconds for a large family), which would otherwise hold that frame back.
-const preload = (name: string) => requestAnimationFrame(() => setTimeout(() => preloadNow(name), 0));
+const afterFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+const preload = (name: string) => afterFrame(() => preloadNow(name));
+
+/** Starts fetching the code of parts a screen draws later, once the screen's frame is drawn. */
+export function preloadAfterFrame(...parts: { preload: () => Promise<unknown> }[]): void {
+  afterFrame(() => {
+    for (const part of parts) part.preload().catch(() => undefined);
+  });
+}
 
 /** The App root hands over its route table, so screens can fetch the code of the route they lead to. */
 export function provideRouteScreens(table: Readonly<Record<string, Preloadable | undefined>>): void {
