@@ -238,3 +238,24 @@ it('decides only after the persisted sign-in is back in the store', async () => 
   await done;
   expect(navigation.reset).toHaveBeenCalledWith(toDeviceRegistration);
 });
+
+it.each([
+  ['signed-in user, whose screens come with the route table', 'true', true],
+  ['signed-out user, whose login is among the first routes', 'false', false],
+] as const)('asks for the routes a %s needs before leaving', async (_case, stored, signedIn) => {
+  await KeyValueStorage.setItem('isLoggedIn', stored);
+  publicConfig({ platformsEnabledFor: [] });
+  const shell = shellTestStore();
+  const readyToLeave = jest.fn(() => Promise.resolve());
+  await runSplashSequence({
+    dispatch: shell.dispatch,
+    currentUser: () => shell.getState().CurrentUserData.CurrentUser,
+    navigation: { reset: jest.fn(), replace: jest.fn() },
+    rehydrated: () => Promise.resolve(),
+    readyToLeave,
+    animateLogo: jest.fn(),
+    preloadNext: jest.fn(),
+    updateInfoRegTime: 1,
+  });
+  expect(readyToLeave).toHaveBeenCalledWith(signedIn);
+});

@@ -5,11 +5,13 @@ export type { RootNavigatorProps, RouteTable } from './RootNavigator';
 export { lazyComponent, lazyScreen } from './lazyScreen';
 export type { LazyComponent, LazyScreen } from './lazyScreen';
 export {
+  fetchRoutesAfterFrame,
   onRoutesWanted,
   preloadAfterFrame,
   preloadRoutes,
   provideRouteScreens,
   routesMounted,
   whenRoutesMounted,
+  whenRouteTableReady,
 } from './routePreloads';
 export { withMappedNavigationParams } from './withMappedNavigationParams';

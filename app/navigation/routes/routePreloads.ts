@@ -70,3 +70,17 @@ export function whenRoutesMounted(): Promise<void> {
   }
   return mounted ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve));
 }
+
+/** Asks for the route table once the screen just opened is drawn, if nothing asked for it before. */
+export function fetchRoutesAfterFrame(): void {
+  afterFrame(() => void whenRoutesMounted());
+}
+
+/**
+ * Settles once the navigator holds every route (fetching the table if nobody asked yet), so that what
+ * opens a route of the table while only the first routes are there lands. At once where no App root
+ * hands a table over: a screen drawn on its own has only the routes it is given.
+ */
+export function whenRouteTableReady(): Promise<void> {
+  return fetchRoutes ? whenRoutesMounted() : Promise.resolve();
+}
