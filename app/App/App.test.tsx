@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { routeTable } from 'app/containers/routeTable';
+import { navigationRef } from 'app/navigation';
 import { ENGAGEMENT_EVENTS } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
 import { App } from './App';
@@ -15,7 +17,8 @@ it('starts on the splash, lands a signed-out user on the login home, and ends it
   const view = render(<App />);
   expect(screen.getByRole('header', { name: 'kurvo' })).toBeTruthy();
   expect(await screen.findByText('Enter phone number to continue')).toBeTruthy();
-  expect(cleverTapMock.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(1);
+  // The start-up work begins once the navigator holds the whole route table, after the login.
+  await waitFor(() => expect(cleverTapMock.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(1));
   view.unmount();
   expect(cleverTapMock.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(0);
 });
@@ -26,4 +29,12 @@ it('starts no listener when it goes before the start-up code has come', async ()
   view.unmount();
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(cleverTapMock.listenerCount(ENGAGEMENT_EVENTS.PUSH_NOTIFICATION_CLICKED)).toBe(0);
+});
+
+it('opens the login from its first routes, and the navigator holds every route of the table after it', async () => {
+  server.respond(() => ({ status: 200, body: [] }));
+  const view = render(<App />);
+  expect(await screen.findByText('Enter phone number to continue')).toBeTruthy();
+  await waitFor(() => expect(navigationRef.getRootState()?.routeNames).toEqual(Object.keys(routeTable)));
+  view.unmount();
 });

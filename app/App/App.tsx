@@ -14,6 +14,7 @@ import {
   RootNavigator,
   ROUTES,
   routesMounted,
+  whenRouteTableReady,
   type RouteTable,
 } from 'app/navigation';
 import { LaunchScreen, NavigationInstrumentation } from 'app/platform';
@@ -64,7 +65,8 @@ function useStartAfterSplash() {
     if (run.current) return;
     const current: StartRun = { ended: false };
     run.current = current;
-    void import('./appRootLifecycle').then(({ startAppRoot }) => {
+    // Links it opens lead to routes of the table, which the login does not wait for.
+    void Promise.all([import('./appRootLifecycle'), whenRouteTableReady()]).then(([{ startAppRoot }]) => {
       // The root may have gone while the code was on its way.
       if (!current.ended) current.stop = startAppRoot();
     });

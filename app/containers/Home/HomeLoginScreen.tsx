@@ -5,7 +5,7 @@ import { CustomText } from 'app/commonlib/text';
 import { TextError } from 'app/components/FieldError';
 import { useKeyboardHeight } from 'app/components/Keyboard';
 import { splashStyles } from 'app/components/SplashLayout';
-import { lazyComponent, preloadRoutes, ROUTES } from 'app/navigation';
+import { lazyComponent, preloadAfterFrame, preloadRoutes, ROUTES } from 'app/navigation';
 import { PerformanceProfiler } from 'app/platform';
 import { ActivityLoader } from 'app/commonlib/widgets/ActivityLoader';
 import { CodeField, loginStyles } from 'app/components/LoginFields';
@@ -54,7 +54,7 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
 
   useEffect(() => {
     PerformanceProfiler.markInteractive('home');
-    for (const part of [SignupDetail, CountrySheet, HospitalCodeSheet]) part.preload().catch(() => undefined);
+    preloadAfterFrame(SignupDetail, CountrySheet, HospitalCodeSheet);
     // A sign-in goes on to device registration and the dashboard.
     preloadRoutes(ROUTES.DEVICE_REGISTRATION, ROUTES.DASHBOARD);
   }, []);

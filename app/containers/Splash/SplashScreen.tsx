@@ -6,7 +6,7 @@ import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
 import { loadRequestTransport } from 'app/commonlib/network';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { splashStyles } from 'app/components/SplashLayout';
-import { ROUTES, whenRoutesMounted } from 'app/navigation';
+import { fetchRoutesAfterFrame, ROUTES, whenRoutesMounted } from 'app/navigation';
 import { AppManifest, PerformanceProfiler } from 'app/platform';
 import type { AppDispatch, AppStore } from 'app/store';
 import { runSplashSequence, type SplashNavigation } from './splashSequence';
@@ -70,10 +70,14 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
     // The HTTP client's code comes while the store is restored, ready for the configuration request.
     loadRequestTransport().catch(() => undefined);
     const preloadNext = nextScreens();
-    // The store's later slices and the navigator's routes come while the splash is shown.
-    const readyToLeave = Promise.all([completeStore(), whenRoutesMounted()]).then(() => undefined);
+    // The store's later slices come while the splash is shown.
+    const storeComplete = completeStore();
     // A failure is met where the sequence waits for it, or not at all when it stopped before.
-    readyToLeave.catch(() => undefined);
+    storeComplete.catch(() => undefined);
+    // The route table, and the navigator drawn again with every route, come after the login's first
+    // frame; a signed-in user's screens are among them, so then the splash waits for them.
+    const readyToLeave = (signedIn: boolean) =>
+      signedIn ? Promise.all([storeComplete, whenRoutesMounted()]).then(() => undefined) : storeComplete;
     const animateLogo = () =>
       Animated.parallel([
         Animated.timing(top, {
@@ -90,11 +94,11 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
       currentUser: () => store.getState().CurrentUserData.CurrentUser,
       navigation,
       rehydrated: () => whenRehydrated(store),
-      readyToLeave: () => readyToLeave,
+      readyToLeave,
       animateLogo,
       preloadNext,
       updateInfoRegTime,
-    });
+    }).then(fetchRoutesAfterFrame);
     // One run per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,6 +2,7 @@ import { Alert, BackHandler, Platform } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { shellTestStore } from 'app/App/shellTestStore';
 import { API_SAUCE } from 'app/commonlib/api';
+import { httpClient } from 'app/commonlib/network/httpClient';
 import { Biometrics, KeyValueStorage } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
 import { runSplashSequence } from './splashSequence';
@@ -18,6 +19,18 @@ const configPath = API_SAUCE.GET_PUBLIC_CONFIGURATION;
 
 beforeAll(() => server.start());
 afterAll(() => server.stop());
+
+// The update check the sequence starts and does not wait for must be answered before the test ends:
+// stopping the server under it would report its failure once the test environment is gone.
+let inFlight = 0;
+beforeAll(() => {
+  httpClient.interceptors.request.use((config) => ((inFlight += 1), config), undefined, { synchronous: true });
+  httpClient.interceptors.response.use(
+    (reply) => ((inFlight -= 1), reply),
+    (failure: unknown) => ((inFlight -= 1), Promise.reject(failure)),
+  );
+});
+afterEach(() => waitFor(() => expect(inFlight).toBe(0)));
 
 beforeEach(async () => {
   server.reset();
@@ -237,4 +250,25 @@ it('decides only after the persisted sign-in is back in the store', async () => 
   rehydrate();
   await done;
   expect(navigation.reset).toHaveBeenCalledWith(toDeviceRegistration);
+});
+
+it.each([
+  ['signed-in user, whose screens come with the route table', 'true', true],
+  ['signed-out user, whose login is among the first routes', 'false', false],
+] as const)('asks for the routes a %s needs before leaving', async (_case, stored, signedIn) => {
+  await KeyValueStorage.setItem('isLoggedIn', stored);
+  publicConfig({ platformsEnabledFor: [] });
+  const shell = shellTestStore();
+  const readyToLeave = jest.fn(() => Promise.resolve());
+  await runSplashSequence({
+    dispatch: shell.dispatch,
+    currentUser: () => shell.getState().CurrentUserData.CurrentUser,
+    navigation: { reset: jest.fn(), replace: jest.fn() },
+    rehydrated: () => Promise.resolve(),
+    readyToLeave,
+    animateLogo: jest.fn(),
+    preloadNext: jest.fn(),
+    updateInfoRegTime: 1,
+  });
+  expect(readyToLeave).toHaveBeenCalledWith(signedIn);
 });

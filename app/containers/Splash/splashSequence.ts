@@ -22,8 +22,11 @@ export interface SplashInputs {
   navigation: SplashNavigation;
   /** Settles when the persisted sign-in is back in the store. */
   rehydrated(): Promise<void>;
-  /** Settles when the store holds every slice and the navigator every route the splash may lead to. */
-  readyToLeave(): Promise<void>;
+  /**
+   * Settles when the store holds every slice and the navigator the route the splash leads to: the login
+   * is among the navigator's first routes, a signed-in user's screens come with the route table.
+   */
+  readyToLeave(signedIn: boolean): Promise<void>;
   /** Moves the logo toward its place on the login, while the configuration is read. */
   animateLogo(): void;
   /**
@@ -118,7 +121,7 @@ export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
       Logger.log('update check not started', failure);
     }
 
-    await Promise.all([inputs.readyToLeave(), nextScreensLoaded]);
+    await Promise.all([inputs.readyToLeave(signedIn), nextScreensLoaded]);
     if (signedIn) {
       const deviceAuth = deviceAuthConfigOf(publicConfigs);
       if (deviceAuth.platformsEnabledFor.includes(Platform.OS)) {

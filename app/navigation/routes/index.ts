@@ -4,5 +4,14 @@ export { RootNavigator } from './RootNavigator';
 export type { RootNavigatorProps, RouteTable } from './RootNavigator';
 export { lazyComponent, lazyScreen } from './lazyScreen';
 export type { LazyComponent, LazyScreen } from './lazyScreen';
-export { onRoutesWanted, preloadRoutes, provideRouteScreens, routesMounted, whenRoutesMounted } from './routePreloads';
+export {
+  fetchRoutesAfterFrame,
+  onRoutesWanted,
+  preloadAfterFrame,
+  preloadRoutes,
+  provideRouteScreens,
+  routesMounted,
+  whenRoutesMounted,
+  whenRouteTableReady,
+} from './routePreloads';
 export { withMappedNavigationParams } from './withMappedNavigationParams';

@@ -14,7 +14,15 @@ let wanted = false;
 const preloadNow = (name: string) => screens?.[name]?.preload?.().catch(() => undefined);
 // After the frame of the screen that asks: the bundle's loader adds a preload link for every module a
 // route needs (tens of milliseconds for a large family), which would otherwise hold that frame back.
-const preload = (name: string) => requestAnimationFrame(() => setTimeout(() => preloadNow(name), 0));
+const afterFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+const preload = (name: string) => afterFrame(() => preloadNow(name));
+
+/** Starts fetching the code of parts a screen draws later, once the screen's frame is drawn. */
+export function preloadAfterFrame(...parts: { preload: () => Promise<unknown> }[]): void {
+  afterFrame(() => {
+    for (const part of parts) part.preload().catch(() => undefined);
+  });
+}
 
 /** The App root hands over its route table, so screens can fetch the code of the route they lead to. */
 export function provideRouteScreens(table: Readonly<Record<string, Preloadable | undefined>>): void {
@@ -61,4 +69,18 @@ export function whenRoutesMounted(): Promise<void> {
     fetchRoutes?.();
   }
   return mounted ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve));
+}
+
+/** Asks for the route table once the screen just opened is drawn, if nothing asked for it before. */
+export function fetchRoutesAfterFrame(): void {
+  afterFrame(() => void whenRoutesMounted());
+}
+
+/**
+ * Settles once the navigator holds every route (fetching the table if nobody asked yet), so that what
+ * opens a route of the table while only the first routes are there lands. At once where no App root
+ * hands a table over: a screen drawn on its own has only the routes it is given.
+ */
+export function whenRouteTableReady(): Promise<void> {
+  return fetchRoutes ? whenRoutesMounted() : Promise.resolve();
 }

@@ -7,6 +7,7 @@ import type { FeatureEntry } from 'app/commonlib/config';
 import { failureSummary } from 'app/commonlib/failures';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { passwordPolicyValidity } from 'app/components/PasswordPolicy';
+import { whenRouteTableReady } from 'app/navigation';
 import { SessionRecorder } from 'app/platform';
 import { selectSignedInUser, type AppDispatch, type AppStore, type RootState } from 'app/store';
 import { SavePublicConfig, clearLocalLoginKeys } from 'app/store/actions';
@@ -74,8 +75,11 @@ export function useHomeLogin(navigation: HomeNavigation) {
   }, []);
 
   const handOver = useCallback(
+    // The splash may have opened the login before the navigator held the rest of the route table.
     (source: 'login' | 'signup') =>
-      navigation.reset({ index: 0, routes: [{ name: 'device_reg_netstat', params: { source } }] }),
+      void whenRouteTableReady().then(() =>
+        navigation.reset({ index: 0, routes: [{ name: 'device_reg_netstat', params: { source } }] }),
+      ),
     [navigation],
   );
 
