@@ -3,6 +3,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { EventRegister } from '../../../services';
 import type { HttpAnswer, PageResponse, WidgetProps } from '../WidgetComponent/types';
 import { RNWApp, rowsPerWindow, type RNWAppProps } from './RNWApp';
+import { screenAtRest, settleBeforeUnmount } from 'app/testing';
 import { netInfoMock } from 'app/testing/libraryMocks/netInfo';
 
 afterEach(() => netInfoMock.reset());
@@ -33,6 +34,8 @@ const renderWidget = ({ widget, navigate, onDismiss }: WidgetProps) => (
 );
 
 async function mount(answers: Array<HttpAnswer | Promise<HttpAnswer>>, overrides: Partial<RNWAppProps> = {}) {
+  // The list's last batch of rows, drawn after what a test looked at, lands inside the test.
+  settleBeforeUnmount(() => screenAtRest());
   const fetchPageResponse = jest.fn();
   for (const answer of answers) fetchPageResponse.mockImplementationOnce(() => Promise.resolve(answer));
   const host = {

@@ -4,6 +4,7 @@ import { shellTestStore } from 'app/App/shellTestStore';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { setStore } from 'app/commonlib/seams';
 import { LOGIN_SUCCESS, type CartRecord } from 'app/store';
+import { settleBeforeUnmount, watchRequests } from 'app/testing';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { LabList } from './LabList';
 import type { LabListProps } from './labListProps';
@@ -11,6 +12,8 @@ import type { LabListProps } from './labListProps';
 setUpSandbox();
 
 async function mountStep() {
+  // The slots' answer and the list's last batch of rows land inside the test.
+  settleBeforeUnmount(watchRequests().settled);
   const shell = shellTestStore();
   setStore(shell.store);
   const user = await signInFixtureAccount();

@@ -53,6 +53,7 @@ export function WeekCalendarSymptoms(props: WeekCalendarSymptomsProps) {
   const [cells, setCells] = useState<SymptomDayCell[]>(() => formatSymptoms(userSymptoms));
   const [todayCTA, setTodayCTA] = useState<'left' | 'right' | null>(null);
   const [skeleton, setSkeleton] = useState(true);
+  const skeletonShown = useRef(true);
   const list = useRef<FlatList<SymptomDayCell>>(null);
   const cellsRef = useRef(cells);
   const latest = useRef(props);
@@ -94,7 +95,11 @@ export function WeekCalendarSymptoms(props: WeekCalendarSymptomsProps) {
       });
     clearTimeout(timers.current.skeleton);
     timers.current.skeleton = setTimeout(() => {
-      if ((latest.current.userSymptoms ?? NONE).length > 10) setSkeleton(false);
+      // Once gone, the skeleton stays gone: a later scroll asks for no redraw.
+      if (skeletonShown.current && (latest.current.userSymptoms ?? NONE).length > 10) {
+        skeletonShown.current = false;
+        setSkeleton(false);
+      }
     }, 0);
   };
   const scrollSoon = () => {
