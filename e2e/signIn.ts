@@ -35,6 +35,17 @@ export const currentRoute = (page: Page): Promise<string | undefined> =>
  */
 export async function openRoute(page: Page, name: string, params?: unknown): Promise<void> {
   if (!isUnreachable(name)) throw new Error(`${name} is reached by taps; openRoute is only for e2e/unreachable.ts`);
+  // Signed out, the navigator gets its whole route table only after the login's first frame.
+  await page.waitForFunction(
+    (route) =>
+      (
+        globalThis as unknown as { navigationRef?: { getRootState?: () => { routeNames?: string[] } | undefined } }
+      ).navigationRef
+        ?.getRootState?.()
+        ?.routeNames?.includes(route) === true,
+    name,
+    TIMEOUT,
+  );
   if (typeof params === 'string') {
     await page.evaluate(`globalThis.navigationRef.navigate(${JSON.stringify(name)}, ${params})`);
     return;

@@ -19,6 +19,8 @@ export async function freeSlotOfDay(page: Page, picker: Locator): Promise<Locato
     if ((await part.count()) === 0 || (await part.getAttribute('aria-expanded')) === 'true') continue;
     await part.click();
     if (await free.isVisible()) return free;
+    // Nothing free there: the user folds it again, so the next part stays in sight.
+    await part.click();
   }
   return null;
 }
