@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { KeyValueStorage } from 'app/platform';
+import { screenAtRest } from 'app/testing';
 import { ACCOUNT_WIDGETS } from '../../../../../sandbox/fixtures/pagesData';
 import { setUpSandbox, signInFixtureAccount } from '../../../../../sandbox/testing';
 import { renderPage, reported, settleRequests } from '../testKit';
@@ -110,4 +111,6 @@ it('draws its cards once the feature’s configuration arrives after the page', 
   await page.setFeatureConfig(FeatureConfig);
   expect(await screen.findByText('PCOS Care Program')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'See all programs' })).toBeTruthy();
+  // The page list's last batch of rows, drawn after the cards show.
+  await screenAtRest();
 });

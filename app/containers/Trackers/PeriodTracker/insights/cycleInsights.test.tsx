@@ -79,6 +79,10 @@ describe('the cycle insights tab under the tracker’s tab bar', () => {
     await waitFor(() => expect(selected('My Cycle')).toBe(true));
     EventRegister.removeEventListener(id);
     await screen.findByTestId('periodFooter', { includeHiddenElements: true }, { timeout: 4000 });
+    // The symptoms strip, still drawn under the cycle page, drops its skeleton once its days are in.
+    await waitFor(() =>
+      expect(screen.queryByTestId('symptomsStripLoading', { includeHiddenElements: true })).toBeNull(),
+    );
   });
 });
 
