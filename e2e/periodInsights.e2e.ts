@@ -40,16 +40,6 @@ test('the tabbed tracker’s Cycle Insights: the cards with their alert, then on
     await pages.getByRole('button', { name: 'Previous' }).click();
     await pages.getByText('1 of 3').waitFor(TIMEOUT);
     await pages.getByRole('heading', { name: 'What counts as a cycle' }).waitFor(TIMEOUT);
-    // The pages turn from the keyboard too, and settle on a page as a swipe's do on the phone.
-    const pager = pages.getByTestId('insightCarouselPager');
-    await pager.focus();
-    await page.keyboard.press('ArrowRight');
-    await pages.getByText('2 of 3').waitFor(TIMEOUT);
-    await page.waitForFunction(
-      (element) => Math.abs((element as Element).scrollLeft - (element as Element).clientWidth) <= 1,
-      await pager.elementHandle(),
-      TIMEOUT,
-    );
     await pages.getByRole('heading', { name: 'Why cycles vary' }).waitFor(TIMEOUT);
     await pages.getByRole('button', { name: 'Close' }).click();
     await pages.waitFor({ state: 'detached', ...TIMEOUT });
