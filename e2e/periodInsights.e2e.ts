@@ -40,6 +40,8 @@ test('the tabbed tracker’s Cycle Insights: the cards with their alert, then on
     await pages.getByRole('button', { name: 'Previous' }).click();
     await pages.getByText('1 of 3').waitFor(TIMEOUT);
     await pages.getByRole('heading', { name: 'What counts as a cycle' }).waitFor(TIMEOUT);
+    await pages.getByRole('button', { name: 'Next' }).click();
+    await pages.getByText('2 of 3').waitFor(TIMEOUT);
     await pages.getByRole('heading', { name: 'Why cycles vary' }).waitFor(TIMEOUT);
     await pages.getByRole('button', { name: 'Close' }).click();
     await pages.waitFor({ state: 'detached', ...TIMEOUT });
