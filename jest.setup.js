@@ -44,6 +44,9 @@ jest.mock('react-native-permissions', () => require('app/testing/libraryMocks/pe
 jest.mock('@react-native-community/geolocation', () => require('app/testing/libraryMocks/geolocation'));
 jest.mock('react-native-sound', () => require('app/testing/libraryMocks/sound'));
 jest.mock('react-native-pager-view', () => require('app/testing/libraryMocks/pagerView'));
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () =>
+  require('app/testing/libraryMocks/virtualizedList'),
+);
 jest.mock('react-native-maps', () => require('app/testing/libraryMocks/maps'));
 // The phone's map reads the map, its marker and the provider names each from its own file.
 jest.mock('react-native-maps/src/MapView', () => ({
