@@ -143,11 +143,15 @@ export function WeekCalendarSymptoms(props: WeekCalendarSymptomsProps) {
   useEffect(() => {
     const before = previous.current;
     previous.current = { userSymptoms, toggleUpdate, selectedDate };
-    if (before.userSymptoms !== userSymptoms || before.toggleUpdate !== toggleUpdate) {
+    const rebuilt = before.userSymptoms !== userSymptoms || before.toggleUpdate !== toggleUpdate;
+    if (rebuilt) {
       rebuild();
       scrollSoon();
-    } else if (before.selectedDate !== selectedDate) {
-      scrollToDate(selectedDate, true);
+    }
+    // A new day and a new log can land in one redraw: the rebuilt strip scrolls to the day soon, and the
+    // Today button still follows the day.
+    if (before.selectedDate !== selectedDate) {
+      if (!rebuilt) scrollToDate(selectedDate, true);
       showHideTodayCTA(daysAround(selectedDate));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
