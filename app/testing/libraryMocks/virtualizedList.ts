@@ -4,20 +4,18 @@
  * the screen's behaviour; left alone it lands wherever the test happens to be, on a loaded machine after
  * its last check, and React's act() warning fails whichever test that was.
  */
-import { act } from 'react';
+import { driveInAct } from '../driveInAct';
 
 type Lists = { default: { prototype: { _scheduleCellsToRenderUpdate(): void } } };
 const lists: Lists = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
 const { prototype } = lists.default;
 const schedule = prototype._scheduleCellsToRenderUpdate;
 
-const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-
 prototype._scheduleCellsToRenderUpdate = function scheduleInAct(this: unknown) {
   const setTimer = globalThis.setTimeout;
   // The list's only timer is its batch; it reads the global when it schedules one.
   globalThis.setTimeout = ((batch: () => void, ms?: number) =>
-    setTimer(() => (inActEnvironment() ? act(batch) : batch()), ms)) as typeof setTimeout;
+    setTimer(() => driveInAct(batch), ms)) as typeof setTimeout;
   try {
     schedule.call(this);
   } finally {

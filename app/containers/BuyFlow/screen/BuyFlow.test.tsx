@@ -138,7 +138,7 @@ describe('BuyFlow', () => {
     commerceOf(sandbox.state).carts.delete(shell.getState().GetPersistentCartData?.id ?? '');
     await press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(PlatformToast.shown.length).toBeGreaterThan(0), SLOW);
-    await waitFor(() => expect(screen.queryByLabelText('Loading labs')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByLabelText('Loading labs')).toBeNull(), { timeout: 10_000 });
     expect(screen.queryByText('1 Test Is Not Available')).toBeNull();
   });
 

@@ -207,7 +207,7 @@ describe('OneStepMedicineFlow', () => {
     );
     await waitFor(() => expect(confirm()).toBeEnabled());
     await act(async () => fireEvent.press(confirm()));
-    expect(paymentHandOff()).toMatchObject({ data: expect.objectContaining({ cartId: 'k-1' }) });
+    await waitFor(() => expect(paymentHandOff()).toMatchObject({ data: expect.objectContaining({ cartId: 'k-1' }) }));
   });
 
   it('says so when there is nothing to order', () => {
