@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { DateData } from 'react-native-calendars';
 import {
@@ -13,8 +13,7 @@ import {
 } from 'app/commonlib/analytics';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { EventRegister, Logger } from 'app/commonlib/services';
-import { kurvoIcons as Glyph } from 'app/commonlib/icons';
-import { Fonts, MIN_TAP_TARGET, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { useCurrentUser } from 'app/components/AccountHooks';
 import {
@@ -26,6 +25,7 @@ import {
 } from '../days/PeriodCalendarConstants';
 import {
   MONTH_TITLE_HEIGHT,
+  MonthPill,
   WheelMonthPicker,
   dayScrollOffset,
   monthHeight,
@@ -312,14 +312,13 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
             dayComponent={CalendarDay as never}
           />
           {controls ? (
-            <Animated.View style={[styles.jump, { transform: [{ translateY: months.jumpToMonthY }] }]}>
-              <Pressable accessibilityRole="button" onPress={months.handleJumpToMonthClick} style={styles.pill}>
-                <CustomText style={styles.pillText}>
-                  {textAt(loggingConfig, 'jumpToMonthBtn', 'Jump to a month')}
-                </CustomText>
-                <Glyph name="arrow-up" size={14} color={Theme.ORANGE_8} />
-              </Pressable>
-            </Animated.View>
+            <MonthPill
+              label={textAt(loggingConfig, 'jumpToMonthBtn', 'Jump to a month')}
+              glyph="arrow-up"
+              style={styles.jump}
+              offsetY={months.jumpToMonthY}
+              onPress={months.handleJumpToMonthClick}
+            />
           ) : null}
         </View>
         {state.asking ? (
@@ -346,12 +345,13 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
           </View>
         ) : null}
         {controls ? (
-          <Animated.View style={[styles.today, { transform: [{ translateY: months.todayY }] }]}>
-            <Pressable accessibilityRole="button" onPress={months.handleTodayClick} style={styles.pill}>
-              <CustomText style={styles.pillText}>{textAt(loggingConfig, 'today', 'Today')}</CustomText>
-              <Glyph name="down" size={14} color={Theme.ORANGE_8} />
-            </Pressable>
-          </Animated.View>
+          <MonthPill
+            label={textAt(loggingConfig, 'today', 'Today')}
+            glyph="down"
+            style={styles.today}
+            offsetY={months.todayY}
+            onPress={months.handleTodayClick}
+          />
         ) : null}
         {state.saveFailed ? (
           <View accessibilityRole="alert" style={styles.failed}>
@@ -522,24 +522,6 @@ const styles = StyleSheet.create({
   // Over the month list's top, right of the month's title, which stays readable under it.
   jump: { position: 'absolute', top: 0, right: 12 },
   today: { position: 'absolute', bottom: 0, alignSelf: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    minHeight: MIN_TAP_TARGET,
-    minWidth: MIN_TAP_TARGET,
-    paddingHorizontal: 16,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Theme.ORANGE_2,
-    backgroundColor: Theme.WHITE,
-    shadowColor: Theme.BLACK,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  pillText: { color: Theme.ORANGE_8, fontSize: Fonts.SIZE.BODY, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   failed: {
     position: 'absolute',
     top: 2 * M,

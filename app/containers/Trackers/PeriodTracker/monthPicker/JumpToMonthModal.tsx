@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
-import { Fonts, MIN_TAP_TARGET, Metrics, Theme, tapArea } from 'app/commonlib/styles';
+import { Fonts, MIN_TAP_TARGET, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { monthChoices } from './monthControls';
+import { monthChoices, pickerYears, type MonthRange } from './monthControls';
+import { PickerTitle } from './PickerTitle';
 
 export interface JumpToMonthModalProps {
   title: string;
   /** The month in view, "YYYY-MM": the picker opens on its year and marks it. */
   shownMonth: string;
-  /** The first and last months the calendar reaches, "YYYY-MM". */
-  range: { first: string; last: string };
+  range: MonthRange;
   /** (true, month index from 0, year) on a choice; (false) when closed without one. */
   onClose: (chosen: boolean, month?: number, year?: number) => void;
 }
@@ -19,28 +19,20 @@ const M = Metrics.MARGINS_FOR_NEW_UI;
 
 /** A month and a year to jump the calendar to, among the months it reaches. */
 export function JumpToMonthModal({ title, shownMonth, range, onClose }: JumpToMonthModalProps) {
-  const firstYear = Number(range.first.slice(0, 4));
-  const lastYear = Number(range.last.slice(0, 4));
-  const [year, setYear] = useState(() => Math.min(Math.max(Number(shownMonth.slice(0, 4)), firstYear), lastYear));
+  const years = pickerYears(range, shownMonth);
+  const [year, setYear] = useState(years.shown);
   const close = () => onClose(false);
   return (
     <Modal accessibilityLabel={title} visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.layer}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close} />
         <View style={styles.card}>
-          <View style={styles.titleRow}>
-            <CustomText accessibilityRole="header" style={styles.title}>
-              {title}
-            </CustomText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={tapArea(14)}>
-              <Glyph name="cross" size={14} color={Theme.GREY_8} />
-            </Pressable>
-          </View>
+          <PickerTitle title={title} onClose={close} />
           <View style={styles.yearRow}>
             <YearStep
               label="Previous year"
               icon="arrow-left"
-              disabled={year <= firstYear}
+              disabled={year <= years.first}
               onPress={() => setYear(year - 1)}
             />
             <CustomText accessibilityRole="header" style={styles.year}>
@@ -49,7 +41,7 @@ export function JumpToMonthModal({ title, shownMonth, range, onClose }: JumpToMo
             <YearStep
               label="Next year"
               icon="arrow-right"
-              disabled={year >= lastYear}
+              disabled={year >= years.last}
               onPress={() => setYear(year + 1)}
             />
           </View>
@@ -118,8 +110,6 @@ const styles = StyleSheet.create({
     gap: M,
     backgroundColor: Theme.WHITE,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   yearStep: { width: MIN_TAP_TARGET, height: MIN_TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   year: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },

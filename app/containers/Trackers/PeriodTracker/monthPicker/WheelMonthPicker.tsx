@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { kurvoIcons as Glyph } from 'app/commonlib/icons';
-import { Fonts, MIN_TAP_TARGET, Metrics, Theme, tapArea } from 'app/commonlib/styles';
+import { Fonts, MIN_TAP_TARGET, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ItemCarousel } from './ItemCarousel';
-import { MONTH_NAMES } from './monthControls';
+import { MONTH_NAMES, pickerYears, reachesMonth, type MonthRange } from './monthControls';
+import { PickerTitle } from './PickerTitle';
 import type { WheelItem } from './wheelSteps';
 
 export interface WheelMonthPickerProps {
   title: string;
   /** The month in view, "YYYY-MM": the wheels open on it. */
   shownMonth: string;
-  /** The first and last months the calendar reaches, "YYYY-MM". */
-  range: { first: string; last: string };
+  range: MonthRange;
   /** (true, month name, year) on a choice; (false) when closed without one. */
   onClose: (chosen: boolean, month?: string, year?: number) => void;
 }
@@ -22,32 +21,23 @@ const MONTHS: WheelItem[] = MONTH_NAMES.map((value, key) => ({ key, value }));
 
 /** A wheel of months and one of years in a sheet at the bottom; months the calendar cannot reach are refused. */
 export function WheelMonthPicker({ title, shownMonth, range, onClose }: WheelMonthPickerProps) {
-  const firstYear = Number(range.first.slice(0, 4));
-  const lastYear = Number(range.last.slice(0, 4));
-  const years: WheelItem[] = Array.from({ length: lastYear - firstYear + 1 }, (_, key) => ({
+  const picker = pickerYears(range, shownMonth);
+  const years: WheelItem[] = Array.from({ length: picker.last - picker.first + 1 }, (_, key) => ({
     key,
-    value: String(firstYear + key),
+    value: String(picker.first + key),
   }));
   const shownIndex = Math.min(Math.max(Number(shownMonth.slice(5, 7)) - 1, 0), 11);
-  const shownYear = Math.min(Math.max(Number(shownMonth.slice(0, 4)), firstYear), lastYear);
   const [month, setMonth] = useState<string>(MONTH_NAMES[shownIndex]!);
-  const [year, setYear] = useState(String(shownYear));
+  const [year, setYear] = useState(String(picker.shown));
   const key = `${year}-${String(MONTH_NAMES.indexOf(month as never) + 1).padStart(2, '0')}`;
-  const reachable = key >= range.first && key <= range.last;
+  const reachable = reachesMonth(key, range);
   const close = () => onClose(false);
   return (
     <Modal accessibilityLabel={title} visible transparent animationType="slide" onRequestClose={close}>
       <View style={styles.layer}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close} />
         <View style={styles.sheet}>
-          <View style={styles.titleRow}>
-            <CustomText accessibilityRole="header" style={styles.title}>
-              {title}
-            </CustomText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={tapArea(14)}>
-              <Glyph name="cross" size={14} color={Theme.GREY_8} />
-            </Pressable>
-          </View>
+          <PickerTitle title={title} onClose={close} />
           <View style={styles.wheels}>
             <ItemCarousel
               data={MONTHS}
@@ -61,7 +51,7 @@ export function WheelMonthPicker({ title, shownMonth, range, onClose }: WheelMon
               data={years}
               selectedItem={year}
               onSnapToItem={setYear}
-              firstItemIndex={shownYear - firstYear}
+              firstItemIndex={picker.shown - picker.first}
               label="Year"
             />
           </View>
@@ -100,8 +90,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     backgroundColor: Theme.WHITE,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: Fonts.SIZE.LEAD, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   wheels: { flexDirection: 'row', gap: M, padding: M / 2, borderRadius: 16, backgroundColor: Theme.GREY_2 },
   note: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: M },

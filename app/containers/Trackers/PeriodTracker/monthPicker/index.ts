@@ -1,5 +1,6 @@
 export { ItemCarousel, type ItemCarouselProps } from './ItemCarousel';
 export { JumpToMonthModal, type JumpToMonthModalProps } from './JumpToMonthModal';
+export { MonthPill, type MonthPillProps } from './MonthPill';
 export { WheelMonthPicker, type WheelMonthPickerProps } from './WheelMonthPicker';
 export { MONTH_TITLE_HEIGHT, dayScrollOffset, monthHeight, weekOfMonth, weekRowHeight } from './monthGeometry';
 export {

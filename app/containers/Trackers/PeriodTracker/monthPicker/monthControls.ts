@@ -29,6 +29,12 @@ const monthOf = (shown: VisibleMonth) =>
       ? { month: Number(shown.dateString.slice(5, 7)), year: Number(shown.dateString.slice(0, 4)) }
       : null;
 
+/** A month in view as "YYYY-MM", or none when the list reported neither its number and year nor its day. */
+export function monthKeyOf(shown: VisibleMonth | undefined): string | null {
+  const read = shown ? monthOf(shown) : null;
+  return read ? `${read.year}-${String(read.month).padStart(2, '0')}` : null;
+}
+
 /** Whether the current month is among the first two months in view, where the controls are not needed. */
 export function showsCurrentMonth(months: readonly VisibleMonth[], today: string) {
   const month = Number(today.slice(5, 7));
@@ -73,8 +79,24 @@ export function monthNumber(month: number | string): string | null {
   return String(index + 1).padStart(2, '0');
 }
 
+export interface MonthRange {
+  /** The first and last months the calendar reaches, "YYYY-MM". */
+  first: string;
+  last: string;
+}
+
+/** Whether the calendar reaches a month, "YYYY-MM". */
+export const reachesMonth = (key: string, range: MonthRange) => key >= range.first && key <= range.last;
+
+/** The first and last years a picker offers, and the year of the month in view kept between them. */
+export function pickerYears(range: MonthRange, shownMonth: string) {
+  const first = Number(range.first.slice(0, 4));
+  const last = Number(range.last.slice(0, 4));
+  return { first, last, shown: Math.min(Math.max(Number(shownMonth.slice(0, 4)), first), last) };
+}
+
 /** The months the calendar list can reach, as "YYYY-MM": from `past` months back to `future` months on. */
-export function reachableMonths(today: string, past: number, future: number) {
+export function reachableMonths(today: string, past: number, future: number): MonthRange {
   const now = dayjs(today).startOf('month');
   return { first: now.subtract(past, 'month').format('YYYY-MM'), last: now.add(future, 'month').format('YYYY-MM') };
 }
@@ -87,8 +109,8 @@ export interface MonthChoice {
 }
 
 /** The twelve months of a year in the picker, those the calendar cannot reach left unpickable. */
-export const monthChoices = (year: number, range: { first: string; last: string }): MonthChoice[] =>
+export const monthChoices = (year: number, range: MonthRange): MonthChoice[] =>
   MONTH_NAMES.map((name, index) => {
     const key = `${year}-${String(index + 1).padStart(2, '0')}`;
-    return { index, name, key, reachable: key >= range.first && key <= range.last };
+    return { index, name, key, reachable: reachesMonth(key, range) };
   });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
-import { monthNumber, showsCurrentMonth, todayLift, type BottomLayout, type VisibleMonth } from './monthControls';
+import { monthKeyOf, monthNumber, showsCurrentMonth, todayLift, type BottomLayout, type VisibleMonth } from './monthControls';
 
 export interface MonthControlsInput {
   today: string;
@@ -63,9 +63,8 @@ export function useMonthControls({
   }, [lift, todayY]);
 
   const showHideJumpToMonthBtn = (months: readonly VisibleMonth[]) => {
-    const first = months[0];
-    if (first?.dateString) setShownMonth(first.dateString.slice(0, 7));
-    else if (first?.year && first.month) setShownMonth(`${first.year}-${String(first.month).padStart(2, '0')}`);
+    const first = monthKeyOf(months[0]);
+    if (first) setShownMonth(first);
     if (showsCurrentMonth(months, today)) hideJumpToMonthBtn();
     else showJumpToMonthBtn();
   };

@@ -1,9 +1,8 @@
 import { createContext, useContext, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { DateData } from 'react-native-calendars';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
-import { kurvoIcons as Glyph } from 'app/commonlib/icons';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { dayjs } from 'app/commonlib/utils/dayjs';
@@ -19,6 +18,7 @@ import { ForgotCycleTooltip } from './ForgotCycleTooltip';
 import {
   JumpToMonthModal,
   MONTH_TITLE_HEIGHT,
+  MonthPill,
   dayScrollOffset,
   reachableMonths,
   useMonthControls,
@@ -227,12 +227,13 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
           />
         </DayContext.Provider>
         {controls ? (
-          <Animated.View style={[styles.jump, { transform: [{ translateY: months.jumpToMonthY }] }]}>
-            <Pressable accessibilityRole="button" onPress={months.handleJumpToMonthClick} style={styles.pill}>
-              <CustomText style={styles.pillText}>{textAt(config, 'jumpToMonthBtn', 'Jump to a month')}</CustomText>
-              <Glyph name="down" size={14} color={Theme.ORANGE_8} />
-            </Pressable>
-          </Animated.View>
+          <MonthPill
+            label={textAt(config, 'jumpToMonthBtn', 'Jump to a month')}
+            glyph="down"
+            style={styles.jump}
+            offsetY={months.jumpToMonthY}
+            onPress={months.handleJumpToMonthClick}
+          />
         ) : null}
       </View>
       {state.asking ? (
@@ -261,11 +262,12 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
         />
       ) : null}
       {controls ? (
-        <Animated.View style={[styles.today, { transform: [{ translateY: months.todayY }] }]}>
-          <Pressable accessibilityRole="button" onPress={months.handleTodayClick} style={styles.pill}>
-            <CustomText style={styles.pillText}>{textAt(config, 'today', 'Today')}</CustomText>
-          </Pressable>
-        </Animated.View>
+        <MonthPill
+          label={textAt(config, 'today', 'Today')}
+          style={styles.today}
+          offsetY={months.todayY}
+          onPress={months.handleTodayClick}
+        />
       ) : null}
       {panelShown ? (
         <View style={styles.panel}>
@@ -321,24 +323,6 @@ const styles = StyleSheet.create({
   // Right of the month's title, which stays readable under it.
   jump: { position: 'absolute', top: 4, right: 12 },
   today: { position: 'absolute', bottom: 0, alignSelf: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    minHeight: MIN_TAP_TARGET,
-    minWidth: MIN_TAP_TARGET,
-    paddingHorizontal: 18,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Theme.ORANGE_2,
-    backgroundColor: Theme.WHITE,
-    shadowColor: Theme.BLACK,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  pillText: { fontSize: Fonts.SIZE.BODY, color: Theme.ORANGE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   error: { fontSize: Fonts.SIZE.BODY, color: Theme.RED_3, paddingHorizontal: 16, paddingVertical: 8 },
   query: {
     position: 'absolute',
