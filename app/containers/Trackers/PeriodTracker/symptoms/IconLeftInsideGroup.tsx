@@ -1,49 +1,27 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { SymptomCheckboxGroup } from './SymptomCheckboxGroup';
 import { SymptomIcon } from './SymptomIcon';
-import { toggled, type SymptomGroupProps } from './symptomGroupProps';
+import type { SymptomGroupProps } from './symptomGroupProps';
 
 /** A group drawn as chips, each with its picture inside on the left. */
-export function IconLeftInsideGroup({ symptoms: group, stage, loggingSymptoms, updateLoggingData }: SymptomGroupProps) {
+export function IconLeftInsideGroup(props: SymptomGroupProps) {
   return (
-    <View style={styles.group}>
-      {group.groupTitle ? (
-        <CustomText accessibilityRole="header" style={styles.title}>
-          {group.groupTitle}
-        </CustomText>
-      ) : null}
-      <View style={styles.chips}>
-        {group.symptoms.map((item) => {
-          const marked = loggingSymptoms.includes(item.id);
-          return (
-            <Pressable
-              key={item.id}
-              accessibilityRole="checkbox"
-              accessibilityLabel={item.longTitle}
-              accessibilityState={{ checked: marked }}
-              aria-checked={marked}
-              onPress={() => updateLoggingData(stage, toggled(loggingSymptoms, item.id), item)}
-              style={[styles.chip, marked ? styles.marked : null]}
-            >
-              <SymptomIcon path={item.icon} size={20} />
-              <CustomText style={[styles.chipText, marked ? styles.markedText : null]}>{item.title}</CustomText>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <SymptomCheckboxGroup
+      {...props}
+      itemStyle={(marked) => [styles.chip, marked ? styles.marked : null]}
+      drawItem={(item, marked) => (
+        <>
+          <SymptomIcon path={item.icon} size={20} />
+          <CustomText style={[styles.chipText, marked ? styles.markedText : null]}>{item.title}</CustomText>
+        </>
+      )}
+    />
   );
 }
 
-export const groupStyles = StyleSheet.create({
-  group: { gap: 10 },
-  title: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-});
-
 const styles = StyleSheet.create({
-  ...groupStyles,
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

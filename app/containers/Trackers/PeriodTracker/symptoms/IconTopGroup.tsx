@@ -1,49 +1,32 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { groupStyles } from './IconLeftInsideGroup';
+import { SymptomCheckboxGroup } from './SymptomCheckboxGroup';
 import { SymptomIcon } from './SymptomIcon';
-import { toggled, type SymptomGroupProps } from './symptomGroupProps';
+import type { SymptomGroupProps } from './symptomGroupProps';
 
 /** A group drawn as tiles, each with its picture on top of its name. */
-export function IconTopGroup({ symptoms: group, stage, loggingSymptoms, updateLoggingData }: SymptomGroupProps) {
+export function IconTopGroup(props: SymptomGroupProps) {
   return (
-    <View style={groupStyles.group}>
-      {group.groupTitle ? (
-        <CustomText accessibilityRole="header" style={groupStyles.title}>
-          {group.groupTitle}
-        </CustomText>
-      ) : null}
-      <View style={styles.tiles}>
-        {group.symptoms.map((item) => {
-          const marked = loggingSymptoms.includes(item.id);
-          return (
-            <Pressable
-              key={item.id}
-              accessibilityRole="checkbox"
-              accessibilityLabel={item.longTitle}
-              accessibilityState={{ checked: marked }}
-              aria-checked={marked}
-              onPress={() => updateLoggingData(stage, toggled(loggingSymptoms, item.id), item)}
-              style={styles.tile}
-            >
-              <View style={[styles.picture, marked ? styles.marked : null]}>
-                <SymptomIcon path={item.icon} size={36} />
-              </View>
-              <CustomText numberOfLines={2} style={[styles.name, marked ? styles.markedText : null]}>
-                {item.title}
-              </CustomText>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <SymptomCheckboxGroup
+      {...props}
+      itemStyle={() => styles.tile}
+      drawItem={(item, marked) => (
+        <>
+          <View style={[styles.picture, marked ? styles.marked : null]}>
+            <SymptomIcon path={item.icon} size={36} />
+          </View>
+          <CustomText numberOfLines={2} style={[styles.name, marked ? styles.markedText : null]}>
+            {item.title}
+          </CustomText>
+        </>
+      )}
+    />
   );
 }
 
 const TILE = 76;
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { width: TILE, minHeight: MIN_TAP_TARGET, alignItems: 'center', gap: 4, paddingVertical: 4 },
   picture: {
     width: 56,
