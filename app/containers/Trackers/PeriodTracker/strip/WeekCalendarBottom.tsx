@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import dayjs from 'dayjs';
 import { AppAnalytics, ButtonClicked, ItemShowed, PageScrolled } from 'app/commonlib/analytics';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
@@ -9,19 +8,20 @@ import { CustomText } from 'app/commonlib/text';
 import { KeyValueStorage } from 'app/platform';
 import {
   PeriodCalendarConstants as C,
-  addDays,
   findDateIndex,
   type PeriodDayEntry,
   type PeriodLogEntry,
 } from '../days/PeriodCalendarConstants';
 import { BloodDropCoachMark } from '../coachMarks/BloodDropCoachMark';
 import {
+  daysAround,
   formatDateArr,
   getPeriodDescriptionTextWidth,
   hasRecentPeriodLogged,
   layoutsOf,
   loggedPeriodGotInterrupted,
   periodDescriptionText,
+  todaySide,
   type WeekStripDay,
 } from './stripDays';
 import {
@@ -334,13 +334,13 @@ export function WeekCalendarBottom(props: WeekCalendarBottomProps) {
 
   const showHideTodayCTA = (keys: string[]) => {
     if (keys.length === 0) return;
-    if (keys.includes(C.TODAY)) {
+    const next = todaySide(keys, C.TODAY);
+    if (next === null) {
       setTodayCTA(null);
       return;
     }
     setTodayCTA((side) => {
       if (side) return side;
-      const next = dayjs(keys[0]).isAfter(dayjs()) ? 'left' : 'right';
       AppAnalytics.reportEvent(
         new PageScrolled(
           PAGE,
@@ -355,8 +355,7 @@ export function WeekCalendarBottom(props: WeekCalendarBottomProps) {
       return next;
     });
   };
-  const showHideTodayCTAOnUpdate = (day: string) =>
-    showHideTodayCTA(Array.from({ length: C.VISIBLE_ITEMS + 1 }, (_, at) => addDays(day, at - C.VISIBLE_ITEMS / 2)));
+  const showHideTodayCTAOnUpdate = (day: string) => showHideTodayCTA(daysAround(day));
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<WeekStripDay>[] }) =>
     showHideTodayCTA(viewableItems.map((token) => token.item.key)),
   ).current;

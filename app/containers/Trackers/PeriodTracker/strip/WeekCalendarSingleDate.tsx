@@ -5,7 +5,7 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { PeriodCalendarConstants as C } from '../days/PeriodCalendarConstants';
 import { BloodDrop } from './BloodDrop';
-import type { WeekStripDay } from './stripDays';
+import { weekdayName, type WeekStripDay } from './stripDays';
 
 export interface WeekCalendarSingleDateProps {
   item: WeekStripDay;
@@ -94,8 +94,7 @@ function DayCell({
   const [band, dateColor] = singlePage
     ? singlePageColors(value.stage_index, loaded)
     : [getBackgroundColor(value.stage_index), Theme.GREY_9];
-  const names = Array.isArray(config.trackerWeekdayShort) ? (config.trackerWeekdayShort as string[]) : C.WeekDay;
-  const weekday = names[dayjs(key).day()] ?? '';
+  const weekday = weekdayName(config, key);
   const hasQuestionMark =
     predictedPeriod && !hasRecentPeriodLogged && !loggingBlackLayout && !(today && value.cycle_day === 1) && !inBatch;
   const bandShape = selected

@@ -56,18 +56,39 @@ export function formatDateArr(list: PeriodDayEntry[]): WeekStripDay[] {
   });
 }
 
-export const getItemSize = (day: WeekStripDay | undefined) =>
-  C.ITEM_SIZE + (day?.value.specialDate === C.FIRST_DATE_OF_MONTH ? C.FIRST_DATE_OF_MONTH_WIDTH : 0);
+/** A strip day's width: wider on the first of a month, which carries the month's name. */
+export const dayWidth = (specialDate: number | undefined) =>
+  C.ITEM_SIZE + (specialDate === C.FIRST_DATE_OF_MONTH ? C.FIRST_DATE_OF_MONTH_WIDTH : 0);
 
-/** Each day's offset and length in the strip, from the geometry alone. */
-export function layoutsOf(days: WeekStripDay[]) {
+export const getItemSize = (day: WeekStripDay | undefined) => dayWidth(day?.value.specialDate);
+
+/** Each day's offset and length in a strip, from the geometry alone. */
+export function stripLayouts<T>(days: readonly T[], widthOf: (day: T) => number) {
   let offset = 0;
   return days.map((day, index) => {
-    const length = getItemSize(day);
+    const length = widthOf(day);
     const layout = { length, offset, index };
     offset += length;
     return layout;
   });
+}
+
+export const layoutsOf = (days: WeekStripDay[]) => stripLayouts(days, getItemSize);
+
+/** The side the Today button shows on for the days in view, or none when today is among them. */
+export function todaySide(keys: readonly string[], today: string, now = dayjs()): 'left' | 'right' | null {
+  if (keys.length === 0 || keys.includes(today)) return null;
+  return dayjs(keys[0]).isAfter(now) ? 'left' : 'right';
+}
+
+/** The days four either side of one: what a strip shows around a newly selected day. */
+export const daysAround = (day: string) =>
+  Array.from({ length: C.VISIBLE_ITEMS + 1 }, (_, at) => addDays(day, at - C.VISIBLE_ITEMS / 2));
+
+/** A day's short weekday name, from the tracker's texts where they give them. */
+export function weekdayName(config: Record<string, unknown>, day: string): string {
+  const names = Array.isArray(config.trackerWeekdayShort) ? (config.trackerWeekdayShort as string[]) : C.WeekDay;
+  return names[dayjs(day).day()] ?? '';
 }
 
 /** A predicted period day with a logged day earlier in its period phase. */

@@ -5,6 +5,7 @@ import { kurvoIcons as Glyph } from 'app/commonlib/icons';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { PeriodCalendarConstants as C } from '../days/PeriodCalendarConstants';
+import { weekdayName } from '../strip/stripDays';
 import { stageColour, type SymptomDayCell } from './symptomDays';
 
 export interface WeekCalendarSingleDateProps {
@@ -30,9 +31,6 @@ function SymptomDay({ item, selectedDate, periodConfig, pressOnDate }: WeekCalen
   const selected = key === selectedDate;
   const today = key === C.TODAY;
   const future = key > C.TODAY;
-  const names = Array.isArray(periodConfig.trackerWeekdayShort)
-    ? (periodConfig.trackerWeekdayShort as string[])
-    : C.WeekDay;
   const monthStart = item.specialDate === C.FIRST_DATE_OF_MONTH;
   // The name is what the cell shows; the full day and the saved mark come as its hint.
   const hint = `${dayjs(key).format('dddd D MMMM')}${item.updatedAt ? ', symptoms saved' : ''}`;
@@ -52,7 +50,7 @@ function SymptomDay({ item, selectedDate, periodConfig, pressOnDate }: WeekCalen
         style={styles.day}
       >
         <CustomText style={[styles.weekday, future ? styles.future : null, selected ? styles.selectedText : null]}>
-          {names[dayjs(key).day()] ?? ''}
+          {weekdayName(periodConfig, key)}
         </CustomText>
         <View style={styles.bandBox}>
           {selected ? null : (

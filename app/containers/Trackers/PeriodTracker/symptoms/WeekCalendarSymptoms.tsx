@@ -10,16 +10,15 @@ import { useFeatureConfig } from 'app/components/AccountHooks';
 import { Haptics } from 'app/platform';
 import { PeriodCalendarConstants as C } from '../days/PeriodCalendarConstants';
 import type { TrackerProfile } from '../result/usePeriodResult';
+import { daysAround, todaySide } from '../strip/stripDays';
 import { stripScrolled, symptomsClicked } from './symptomsAnalytics';
 import {
   cellLayouts,
   dayName,
-  daysAround,
   findDayIndex,
   formatSymptoms,
   middleCell,
   sectionTitle,
-  todaySide,
   type SymptomDayCell,
 } from './symptomDays';
 import type { UserSymptomDay } from './symptomRecords';

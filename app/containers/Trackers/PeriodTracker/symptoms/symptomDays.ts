@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Theme } from 'app/commonlib/styles';
 import { PeriodCalendarConstants as C, addDays, findDateIndex } from '../days/PeriodCalendarConstants';
 import { configText } from '../result/periodFeatures';
+import { dayWidth, stripLayouts } from '../strip/stripDays';
 import type { UserSymptomDay } from './symptomRecords';
 
 type AnyRecord = Record<string, unknown>;
@@ -55,19 +56,10 @@ export function formatSymptoms(log: readonly UserSymptomDay[], today = dayjs().f
   });
 }
 
-export const cellWidth = (cell: SymptomDayCell | undefined) =>
-  C.ITEM_SIZE + (cell?.specialDate === C.FIRST_DATE_OF_MONTH ? C.FIRST_DATE_OF_MONTH_WIDTH : 0);
+export const cellWidth = (cell: SymptomDayCell | undefined) => dayWidth(cell?.specialDate);
 
 /** Each cell's length and offset, known before anything is drawn. */
-export function cellLayouts(cells: readonly SymptomDayCell[]) {
-  let offset = 0;
-  return cells.map((cell, index) => {
-    const length = cellWidth(cell);
-    const layout = { length, offset, index };
-    offset += length;
-    return layout;
-  });
-}
+export const cellLayouts = (cells: readonly SymptomDayCell[]) => stripLayouts(cells, cellWidth);
 
 /** The cell under the middle of the strip at a scroll offset: the one before the first that starts beyond it. */
 export function middleCell(
@@ -103,13 +95,3 @@ export function sectionTitle(
     subtitle: subtitle.replace('{HCalendarSubtitleDate}', dayjs(cell.updatedAt).format(format)),
   };
 }
-
-/** The side the Today button shows on for the days in view, or none when today is among them. */
-export function todaySide(keys: readonly string[], today: string, now = dayjs()): 'left' | 'right' | null {
-  if (keys.length === 0 || keys.includes(today)) return null;
-  return dayjs(keys[0]).isAfter(now) ? 'left' : 'right';
-}
-
-/** The days four either side of one: what the strip shows around a newly selected day. */
-export const daysAround = (day: string) =>
-  Array.from({ length: C.VISIBLE_ITEMS + 1 }, (_, at) => addDays(day, at - C.VISIBLE_ITEMS / 2));

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { PeriodCalendarConstants as C, addDays } from '../days/PeriodCalendarConstants';
-import { formatSymptoms, dayName, sectionTitle, todaySide } from './symptomDays';
+import { todaySide } from '../strip/stripDays';
+import { formatSymptoms, dayName, sectionTitle } from './symptomDays';
 import { readMasterConfig, readUserSymptoms, type UserSymptomDay } from './symptomRecords';
 import {
   hasLoggingData,
