@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { Haptics } from 'app/platform';
+import { useNotchTicks } from 'app/components/WheelNotches';
 import type { WheelEntry } from './timeHelpers';
 
 export interface ItemCarouselProps {
@@ -20,13 +20,6 @@ const WHEEL = 300;
 const nothing = () => undefined;
 const NONE: WheelEntry[] = [];
 
-/** The notch a scroll offset stands at, when the wheel is near enough to it to count it. */
-export function notchAt(offset: number, noted: number): number | null {
-  if (offset % ITEM >= ITEM / 4) return null;
-  const position = Math.round(offset / ITEM);
-  return position === noted ? null : position;
-}
-
 /** A wheel of entries that stops on one at a time; the entry under the middle is chosen. */
 export function ItemCarousel({
   selectedItem,
@@ -35,18 +28,11 @@ export function ItemCarousel({
   firstItemIndex = 0,
   label = '',
 }: ItemCarouselProps) {
-  const noted = useRef(0);
   const wheel = useRef<ScrollView>(null);
+  const onScroll = useNotchTicks(ITEM);
   const settle = (offset: number) => {
     const entry = data.find((one) => one.key === Math.round(offset / ITEM));
     if (entry) onSnapToItem(entry.value);
-  };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = notchAt(nativeEvent.contentOffset.y, noted.current);
-    if (position === null) return;
-    const before = noted.current;
-    noted.current = position;
-    if (before !== 0) Haptics.tick();
   };
   const onEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => settle(nativeEvent.contentOffset.y);
   return (

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { Haptics } from 'app/platform';
-import { WHEEL_COPIES, WHEEL_ITEM, firstRow, itemAtRow, wheelRow, type WheelItem } from './wheelSteps';
+import { useNotchTicks } from 'app/components/WheelNotches';
+import { WHEEL_COPIES, WHEEL_ITEM, firstRow, itemAtRow, type WheelItem } from './wheelSteps';
 
 export interface ItemCarouselProps {
   data?: WheelItem[];
@@ -29,7 +29,6 @@ export function ItemCarousel({
   label = '',
 }: ItemCarouselProps) {
   const wheel = useRef<ScrollView>(null);
-  const remembered = useRef(0);
   const start = firstRow(data.length, firstItemIndex) * WHEEL_ITEM;
   useEffect(() => {
     wheel.current?.scrollTo({ y: start, animated: false });
@@ -37,13 +36,7 @@ export function ItemCarousel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const rows = Array.from({ length: data.length * (2 * WHEEL_COPIES + 1) }, (_, row) => row);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const row = wheelRow(nativeEvent.contentOffset.y, remembered.current);
-    if (row === null) return;
-    const before = remembered.current;
-    remembered.current = row;
-    if (before !== 0) Haptics.tick();
-  };
+  const onScroll = useNotchTicks(WHEEL_ITEM);
   const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const item = itemAtRow(data, Math.round(nativeEvent.contentOffset.y / WHEEL_ITEM));
     if (item) onSnapToItem(item.value);

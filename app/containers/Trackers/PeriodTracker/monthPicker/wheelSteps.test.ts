@@ -1,4 +1,5 @@
-import { firstRow, itemAtRow, wheelRow } from './wheelSteps';
+import { notchAt } from 'app/components/WheelNotches';
+import { WHEEL_ITEM, firstRow, itemAtRow } from './wheelSteps';
 
 const MONTHS = ['Jan', 'Feb', 'Mar'].map((value, key) => ({ key, value }));
 
@@ -14,7 +15,7 @@ describe('the month picker’s wheel', () => {
     [149, 2, null],
     [400, 2, 8],
   ])('at offset %p, remembering row %p, counts row %p', (offset, remembered, row) => {
-    expect(wheelRow(offset, remembered)).toBe(row);
+    expect(notchAt(offset, remembered, WHEEL_ITEM)).toBe(row);
   });
 
   it.each([

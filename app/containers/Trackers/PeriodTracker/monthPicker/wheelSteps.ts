@@ -8,13 +8,6 @@ export interface WheelItem {
   value: string;
 }
 
-/** The row a scroll offset stands at, when it is near enough to count and differs from the one remembered. */
-export function wheelRow(offset: number, remembered: number): number | null {
-  if (offset % WHEEL_ITEM >= WHEEL_ITEM / 4) return null;
-  const row = Math.round(offset / WHEEL_ITEM);
-  return row === remembered ? null : row;
-}
-
 /** The item a row of the looping wheel stands for: the rows repeat the items, copy after copy. */
 export function itemAtRow(items: readonly WheelItem[], row: number): WheelItem | undefined {
   if (items.length === 0) return undefined;

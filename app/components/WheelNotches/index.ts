@@ -1,0 +1,1 @@
+export { notchAt, useNotchTicks } from './useNotchTicks';
