@@ -1,16 +1,12 @@
-import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { periodDays } from '../fixtures/periodCycle';
 import { COMMON_SYMPTOMS, SEEDED_SYMPTOMS, SYMPTOM_GROUPS, SYMPTOM_IDS } from '../fixtures/periodSymptoms';
 import { errorReply, type Router } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { DAY, PROFILE, TRACKER, askedDays, dayOf, isWoman } from './periodDays';
 import { bookOf } from './periodTracker';
 
 type AnyRecord = Record<string, unknown>;
-const DAY = 24 * 3_600_000;
-const TRACKER = `/${BASE_PATHS.MOTIF}/trackers/period`;
-const PROFILE = `${TRACKER}/profiles/:profileId`;
-const MAX_SPAN = 400;
 
 interface SavedDay {
   symptoms: string[];
@@ -35,13 +31,6 @@ function logOf(state: SandboxState, account: SandboxAccount, profileId: string):
   return log;
 }
 
-const wholeDays = (text: string | null) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value >= 0 && value <= MAX_SPAN ? value : null;
-};
-const dayOf = (instant: number, now: number) => Math.ceil((instant - now) / DAY);
-const isWoman = (profile: AnyRecord | undefined) => String(profile?.gender ?? '').toLowerCase() === 'female';
-
 /** The symptoms of the period tracker: the master list, and each profile's log on the cycle's own days. */
 export function periodSymptomsRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
@@ -62,18 +51,13 @@ export function periodSymptomsRoutes(router: Router, state: SandboxState): void 
     signedIn((req, account) => {
       const profile = womanOf(account, req.params.profileId);
       if (!profile) return errorReply(403, 'This profile does not use the period tracker', 'Forbidden');
-      const key = Date.parse(req.query.get('key') ?? '');
-      const past = wholeDays(req.query.get('pastOffset'));
-      const future = wholeDays(req.query.get('futureOffset'));
-      if (!Number.isFinite(key) || past === null || future === null)
-        return errorReply(400, 'Check the days asked for', 'BadRequest');
-      const now = state.clock.now();
-      const centre = dayOf(key, now);
+      const asked = askedDays(req.query, state.clock.now());
+      if (!asked) return errorReply(400, 'Check the days asked for', 'BadRequest');
+      const { first, last, keyOf } = asked;
       const id = String(profile.id);
       const log = logOf(state, account, id);
-      const keyOf = (day: number) => new Date(key + (day - centre) * DAY).toISOString().replace('.000Z', 'Z');
-      const days = periodDays(bookOf(state, id), centre - past, centre + future, String).map((entry, at) => {
-        const day = centre - past + at;
+      const days = periodDays(bookOf(state, id), first, last, String).map((entry, at) => {
+        const day = first + at;
         const saved = log.get(day);
         return {
           key: keyOf(day),

@@ -22,12 +22,9 @@ import { eligibleProfiles } from '../fixtures/trackerLanding';
 import { errorReply, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { DAY, PROFILE, TRACKER, askedDays, dayOf, isWoman } from './periodDays';
 
 type AnyRecord = Record<string, unknown>;
-const DAY = 24 * 3_600_000;
-const TRACKER = `/${BASE_PATHS.MOTIF}/trackers/period`;
-const PROFILE = `${TRACKER}/profiles/:profileId`;
-const MAX_SPAN = 400;
 
 /** profile id -> its period book, for the run. */
 const booksOf = (state: SandboxState) =>
@@ -67,17 +64,8 @@ const ageText = (dob: unknown, now: number) => {
 const capitalised = (text: unknown) =>
   typeof text === 'string' && text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : undefined;
 
-const isWoman = (profile: AnyRecord | undefined) => String(profile?.gender ?? '').toLowerCase() === 'female';
 const profileOf = (account: SandboxAccount, id: string | undefined) =>
   account.profiles.find((profile) => profile.id === id) as AnyRecord | undefined;
-
-/** The phone's day of an instant that starts one: 0 today, counted from the sandbox clock. */
-const dayOf = (instant: number, now: number) => Math.ceil((instant - now) / DAY);
-
-const wholeDays = (text: string | null) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value >= 0 && value <= MAX_SPAN ? value : null;
-};
 
 /** The phone's day a date "YYYY-MM-DD" stands for, read on India's clock. */
 function dayOfDate(date: string, now: number): number | null {
@@ -191,15 +179,9 @@ export function periodTrackerRoutes(router: Router, state: SandboxState): void {
       // Without days asked for, the answer is whether the profile may use the tracker.
       if (req.query.get('key') === null)
         return { body: { data: { isEligible: true, isOnboarded: true, profileSettings: [], results: [] } } };
-      const key = Date.parse(req.query.get('key') ?? '');
-      const past = wholeDays(req.query.get('pastOffset'));
-      const future = wholeDays(req.query.get('futureOffset'));
-      if (!Number.isFinite(key) || past === null || future === null)
-        return errorReply(400, 'Check the days asked for', 'BadRequest');
-      const now = state.clock.now();
-      const centre = dayOf(key, now);
-      const keyOf = (day: number) => new Date(key + (day - centre) * DAY).toISOString().replace('.000Z', 'Z');
-      const results = periodDays(bookOf(state, String(profile.id)), centre - past, centre + future, keyOf);
+      const asked = askedDays(req.query, state.clock.now());
+      if (!asked) return errorReply(400, 'Check the days asked for', 'BadRequest');
+      const results = periodDays(bookOf(state, String(profile.id)), asked.first, asked.last, asked.keyOf);
       return {
         body: {
           data: {
