@@ -1,8 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { kurvoIcons as Glyph } from 'app/commonlib/icons';
-import { Fonts, Metrics, Theme, tapArea } from 'app/commonlib/styles';
+import { StyleSheet } from 'react-native';
+import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { GenericButton } from 'app/commonlib/widgets/GenericButton';
+import { SaveChangesDialog } from '../calendar/SaveChangesDialog';
 import { configText } from '../result/periodFeatures';
 
 export interface SymptomsExitModalProps {
@@ -12,8 +11,6 @@ export interface SymptomsExitModalProps {
   cancelAndHideModal: () => void;
   periodSymptomsConfig?: Record<string, unknown>;
 }
-
-const nothing = () => undefined;
 
 /** Asked before leaving the tab with symptoms not saved: save, leave without saving, or stay. */
 export function SymptomsExitModal({
@@ -26,61 +23,25 @@ export function SymptomsExitModal({
   const text = (key: string, fallback: string) => configText(periodSymptomsConfig, key, '') || fallback;
   const title = text('exitModalTitle', 'Save your symptoms?');
   return (
-    <Modal
-      accessibilityLabel={title}
+    <SaveChangesDialog
       visible={isShowed}
-      transparent
-      animationType="fade"
-      onRequestClose={cancelAndHideModal}
+      label={title}
+      title={title}
+      outsideLabel="Stay on this page"
+      onOutside={cancelAndHideModal}
+      onClose={cancelAndHideModal}
+      discardText={text('exitModalDiscard', 'Don’t save')}
+      onDiscard={exitWithoutSaving}
+      saveText={text('exitModalSave', 'Save')}
+      onSave={saveAndExit}
     >
-      <Pressable accessibilityLabel="Stay on this page" style={styles.dim} onPress={cancelAndHideModal}>
-        <Pressable accessibilityRole="alert" style={styles.card} onPress={nothing}>
-          <View style={styles.titleRow}>
-            <CustomText accessibilityRole="header" style={styles.title}>
-              {title}
-            </CustomText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={cancelAndHideModal}
-              style={tapArea(12)}
-            >
-              <Glyph name="arrow-close" size={12} color={Theme.GREY_8} />
-            </Pressable>
-          </View>
-          <CustomText style={styles.body}>
-            {text('exitModalMessage', 'You have marked symptoms that are not saved yet.')}
-          </CustomText>
-          <View style={styles.buttons}>
-            <GenericButton
-              ButtonText={text('exitModalDiscard', 'Don’t save')}
-              OnButtonPress={exitWithoutSaving}
-              Colors={[Theme.WHITE, Theme.WHITE]}
-              ButtonStyles={[styles.button, styles.secondary]}
-              ButtonTextStyles={styles.secondaryText}
-            />
-            <GenericButton
-              ButtonText={text('exitModalSave', 'Save')}
-              OnButtonPress={saveAndExit}
-              Colors={[Theme.ORANGE_5, Theme.ORANGE_7]}
-              ButtonStyles={styles.button}
-            />
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+      <CustomText style={styles.body}>
+        {text('exitModalMessage', 'You have marked symptoms that are not saved yet.')}
+      </CustomText>
+    </SaveChangesDialog>
   );
 }
 
-const M = Metrics.MARGINS_FOR_NEW_UI;
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'center', padding: 2 * M, backgroundColor: Theme.HALF_OPAQUE_OVERLAY },
-  card: { padding: 1.5 * M, gap: M, borderRadius: 16, backgroundColor: Theme.WHITE },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: Fonts.SIZE.SUBHEAD, color: Theme.GREY_9, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   body: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
-  buttons: { flexDirection: 'row', gap: M },
-  button: { flex: 1, height: 48, borderRadius: 24 },
-  secondary: { borderWidth: 1, borderColor: Theme.ORANGE_7 },
-  secondaryText: { color: Theme.ORANGE_8 },
 });
