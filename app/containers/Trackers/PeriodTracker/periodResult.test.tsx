@@ -6,9 +6,9 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { EventRegister } from 'app/commonlib/services';
 import { KeyValueStorage, PlatformToast } from 'app/platform';
-import { screenAtRest, settleBeforeUnmount } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
+import { buttonEvents, itHasMonthControls, monthIndexAt, monthsInView } from './monthPicker/monthControlsTestKit';
 import { PeriodTrackerResult } from './tabs/PeriodTrackerResult';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -140,19 +140,6 @@ describe('the period result page', () => {
 });
 
 describe('the single page calendar’s month controls', () => {
-  // The month list draws its rows in batches after a scroll.
-  beforeEach(() => settleBeforeUnmount(() => screenAtRest()));
-  // The list reports the months in view as it scrolls; a test has no screen to scroll, so it says so itself.
-  const inView = (...months: dayjs.Dayjs[]) =>
-    act(() =>
-      screen.UNSAFE_getByType(CalendarList).props.onVisibleMonthsChange(
-        months.map((month) => ({
-          month: month.month() + 1,
-          year: month.year(),
-          dateString: month.format('YYYY-MM-01'),
-        })),
-      ),
-    );
   const openCalendar = async () => {
     await openTracker(false);
     fireEvent.press(screen.getByRole('switch', { name: 'periodCycleCalendarViewSwitcher' }));
@@ -160,29 +147,14 @@ describe('the single page calendar’s month controls', () => {
     await screen.findByRole('button', { name: new RegExp(`^${shown}_`) }, { timeout: 8000 });
   };
   const list = () => screen.UNSAFE_getByType(CalendarList).props as { calendarHeight: number };
-  // The current month is the thirteenth of the list, after the twelve before it.
-  const monthIndexOf = (offset: number) => Math.floor(offset / list().calendarHeight) - 12;
-  const buttons = (report: jest.SpyInstance) =>
-    report.mock.calls.map(([event]) => event as { buttonName?: string; context?: Record<string, unknown> });
-
-  it('shows Jump to a month and Today only while the current month is out of view', async () => {
-    await openCalendar();
-    expect(screen.queryByRole('button', { name: 'Jump to a month' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
-    inView(dayjs().subtract(3, 'month'), dayjs().subtract(2, 'month'));
-    expect(screen.getByRole('button', { name: 'Jump to a month' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Today' })).toBeTruthy();
-    inView(dayjs().subtract(1, 'month'), dayjs());
-    expect(screen.queryByRole('button', { name: 'Jump to a month' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
-  });
+  itHasMonthControls(openCalendar);
 
   it('jumps to a picked month, tells which, and Today brings the current month back', async () => {
     const report = jest.spyOn(AppAnalytics, 'reportEvent');
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await openCalendar();
     const back = dayjs().subtract(5, 'month');
-    inView(back.subtract(2, 'month'));
+    monthsInView(back.subtract(2, 'month'));
     fireEvent.press(screen.getByRole('button', { name: 'Jump to a month' }));
     expect(screen.getByRole('header', { name: 'Jump to a month' })).toBeTruthy();
     // The wheels open on the month in view.
@@ -194,8 +166,8 @@ describe('the single page calendar’s month controls', () => {
     scroll.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Go to month' }));
     expect(screen.queryByRole('header', { name: 'Jump to a month' })).toBeNull();
-    expect(monthIndexOf(scroll.mock.calls.at(-1)![0].offset)).toBe(-5);
-    const clicked = buttons(report);
+    expect(monthIndexAt(scroll.mock.calls.at(-1)![0].offset, list().calendarHeight)).toBe(-5);
+    const clicked = buttonEvents(report);
     expect(clicked.find((event) => event.buttonName === 'JumpToMonthButton')?.context).toMatchObject({
       target: 'JumpToMonthModal',
       isLoggingFeatureEnabled: true,
@@ -205,15 +177,15 @@ describe('the single page calendar’s month controls', () => {
       selectedYear: back.year(),
       date: back.format('YYYY-MM-01'),
     });
-    inView(back);
+    monthsInView(back);
     fireEvent.press(screen.getByRole('button', { name: 'Today' }));
-    expect(monthIndexOf(scroll.mock.calls.at(-1)![0].offset)).toBe(0);
-    expect(buttons(report).map((event) => event.buttonName)).toContain('TodayButton');
+    expect(monthIndexAt(scroll.mock.calls.at(-1)![0].offset, list().calendarHeight)).toBe(0);
+    expect(buttonEvents(report).map((event) => event.buttonName)).toContain('TodayButton');
   });
 
   it('refuses a month the calendar does not reach', async () => {
     await openCalendar();
-    inView(dayjs().subtract(6, 'month'));
+    monthsInView(dayjs().subtract(6, 'month'));
     fireEvent.press(screen.getByRole('button', { name: 'Jump to a month' }));
     const first = dayjs().subtract(12, 'month');
     // January of the first year offered, or else December of the last: one of them lies past the list.
@@ -224,15 +196,4 @@ describe('the single page calendar’s month controls', () => {
     expect(screen.getByRole('button', { name: 'Go to month' })).toBeDisabled();
   });
 
-  it('closes the picker without a month and leaves the calendar where it was', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    await openCalendar();
-    inView(dayjs().subtract(6, 'month'));
-    fireEvent.press(screen.getByRole('button', { name: 'Jump to a month' }));
-    scroll.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('header', { name: 'Jump to a month' })).toBeNull();
-    expect(scroll).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Today' })).toBeTruthy();
-  });
 });

@@ -1,13 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import CalendarList from 'react-native-calendars/src/calendar-list';
 import dayjs from 'dayjs';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { EventRegister } from 'app/commonlib/services';
-import { screenAtRest, settleBeforeUnmount } from 'app/testing';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../../sandbox/testing';
+import { buttonEvents, itHasMonthControls, monthIndexAt, monthsInView } from '../monthPicker/monthControlsTestKit';
 import { MONTH_HEIGHT } from './monthHeight';
 import { PeriodCalendarLogging, SAVE_FAILED_TEXT } from './PeriodCalendarLogging';
 
@@ -90,41 +89,14 @@ describe('the tabbed period calendar', () => {
 });
 
 describe('the tabbed calendar’s month controls', () => {
-  // The month list draws its rows in batches after a scroll.
-  beforeEach(() => settleBeforeUnmount(() => screenAtRest()));
-  // The list reports the months in view as it scrolls; a test has no screen to scroll, so it says so itself.
-  const inView = (...months: dayjs.Dayjs[]) =>
-    act(() =>
-      screen.UNSAFE_getByType(CalendarList).props.onVisibleMonthsChange(
-        months.map((month) => ({
-          month: month.month() + 1,
-          year: month.year(),
-          dateString: month.format('YYYY-MM-01'),
-        })),
-      ),
-    );
-  const buttons = (report: jest.SpyInstance) =>
-    report.mock.calls.map(([event]) => event as { buttonName?: string; context?: Record<string, unknown> });
-  // The current month is the thirteenth of the list, after the twelve before it.
-  const monthIndexOf = (offset: number) => Math.floor(offset / MONTH_HEIGHT) - 12;
-
-  it('shows Jump to a month and Today only while the current month is out of view', async () => {
-    await openCalendar();
-    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
-    inView(dayjs().subtract(3, 'month'), dayjs().subtract(2, 'month'));
-    expect(screen.getByRole('button', { name: 'Today' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Jump to a month' })).toBeTruthy();
-    inView(dayjs().subtract(1, 'month'), dayjs());
-    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Jump to a month' })).toBeNull();
-  });
+  itHasMonthControls(openCalendar);
 
   it('jumps to a month picked by month and year, and Today brings the current month back', async () => {
     const report = jest.spyOn(AppAnalytics, 'reportEvent');
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await openCalendar();
     const back = dayjs().subtract(4, 'month');
-    inView(back.subtract(1, 'month'));
+    monthsInView(back.subtract(1, 'month'));
     fireEvent.press(screen.getByRole('button', { name: 'Jump to a month' }));
     expect(screen.getByRole('header', { name: 'Jump to a month' })).toBeTruthy();
     // The picker opens on the year of the month in view.
@@ -133,30 +105,19 @@ describe('the tabbed calendar’s month controls', () => {
     scroll.mockClear();
     fireEvent.press(screen.getByRole('button', { name: back.format('MMM YYYY') }));
     expect(screen.queryByRole('header', { name: 'Jump to a month' })).toBeNull();
-    expect(monthIndexOf(scroll.mock.calls.at(-1)![0].offset)).toBe(-4);
-    const picked = buttons(report).find((event) => event.buttonName === 'JumpToMonthSelect');
+    expect(monthIndexAt(scroll.mock.calls.at(-1)![0].offset, MONTH_HEIGHT)).toBe(-4);
+    const picked = buttonEvents(report).find((event) => event.buttonName === 'JumpToMonthSelect');
     expect(picked?.context).toMatchObject({
       selectedMonth: back.format('MM'),
       selectedYear: back.year(),
       date: back.format('YYYY-MM-01'),
     });
-    inView(back);
+    monthsInView(back);
     fireEvent.press(screen.getByRole('button', { name: 'Today' }));
-    expect(monthIndexOf(scroll.mock.calls.at(-1)![0].offset)).toBe(0);
-    expect(buttons(report).map((event) => event.buttonName)).toEqual(
+    expect(monthIndexAt(scroll.mock.calls.at(-1)![0].offset, MONTH_HEIGHT)).toBe(0);
+    expect(buttonEvents(report).map((event) => event.buttonName)).toEqual(
       expect.arrayContaining(['JumpToMonthButton', 'JumpToMonthSelect', 'TodayButton']),
     );
   });
 
-  it('closes the picker without a month and leaves the calendar where it was', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    await openCalendar();
-    inView(dayjs().subtract(6, 'month'));
-    fireEvent.press(screen.getByRole('button', { name: 'Jump to a month' }));
-    scroll.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('header', { name: 'Jump to a month' })).toBeNull();
-    expect(scroll).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Today' })).toBeTruthy();
-  });
 });
