@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import { monthAtTop, monthBack } from './calendarMonths';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, signedInJourney } from './signIn';
+import { atRoute } from './signIn';
+import { inTabbedTracker } from './tabbedTracker';
 
 const run = browserRun();
 
@@ -12,13 +13,7 @@ const isoDay = (back: number) => {
 };
 
 test('the tabbed tracker’s calendar: a month picked and Today again, three days logged with their flow levels show on the result page, and a forgotten cycle answered Yes is saved', async () => {
-  run.sandbox.state.featureOverrides = { 'trackers.period.flow': { enabled: true } };
-  try {
-    const { page, look } = await signedInJourney(run);
-    await page.getByLabel('corporate nudge').getByRole('button', { name: /close/i }).click();
-    await page.getByLabel('product nudge').getByRole('button', { name: 'Start' }).click();
-    await atRoute(page, 'PeriodTrackerResult');
-    await page.getByRole('button', { name: 'Got it' }).click();
+  await inTabbedTracker(run, async ({ page, look }) => {
     await page.getByRole('button', { name: /^Calendar/ }).click();
     await atRoute(page, 'periodTrackerCalendar');
     const cell = (back: number) => page.getByRole('button', { name: new RegExp(`^${isoDay(back)}_`) });
@@ -73,7 +68,5 @@ test('the tabbed tracker’s calendar: a month picked and Today again, three day
       .first()
       .waitFor({ state: 'detached', ...TIMEOUT });
     await look('period-result-reviewed');
-  } finally {
-    run.sandbox.state.featureOverrides = undefined;
-  }
+  });
 });

@@ -1,17 +1,12 @@
 import { test } from 'node:test';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, signedInJourney } from './signIn';
+import { atRoute } from './signIn';
+import { inTabbedTracker } from './tabbedTracker';
 
 const run = browserRun();
 
 test('the tabbed tracker’s Cycle Insights: the cards with their alert, then one insight in full with its doctor and its pages to read', async () => {
-  run.sandbox.state.featureOverrides = { 'trackers.period.flow': { enabled: true } };
-  try {
-    const { page, look } = await signedInJourney(run);
-    await page.getByLabel('corporate nudge').getByRole('button', { name: /close/i }).click();
-    await page.getByLabel('product nudge').getByRole('button', { name: 'Start' }).click();
-    await atRoute(page, 'PeriodTrackerResult');
-    await page.getByRole('button', { name: 'Got it' }).click();
+  await inTabbedTracker(run, async ({ page, look }) => {
     // The cycle's spread is out of range, so the tab is marked until it is opened.
     await page.getByRole('tab', { name: 'Cycle Insights, needs a look' }).click();
     await atRoute(page, 'PeriodTrackerSummary');
@@ -46,7 +41,5 @@ test('the tabbed tracker’s Cycle Insights: the cards with their alert, then on
     await pages.getByRole('button', { name: 'Close' }).click();
     await pages.waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByText('Dr. Kavya Menon').waitFor(TIMEOUT);
-  } finally {
-    run.sandbox.state.featureOverrides = undefined;
-  }
+  });
 });

@@ -1,17 +1,12 @@
 import { test } from 'node:test';
 import { TIMEOUT, browserRun } from './harness';
-import { atRoute, signedInJourney } from './signIn';
+import { atRoute } from './signIn';
+import { inTabbedTracker } from './tabbedTracker';
 
 const run = browserRun();
 
 test('the tabbed tracker’s Symptoms: two marks, a tab switch that asks first, saved from the question', async () => {
-  run.sandbox.state.featureOverrides = { 'trackers.period.flow': { enabled: true } };
-  try {
-    const { page, look } = await signedInJourney(run);
-    await page.getByLabel('corporate nudge').getByRole('button', { name: /close/i }).click();
-    await page.getByLabel('product nudge').getByRole('button', { name: 'Start' }).click();
-    await atRoute(page, 'PeriodTrackerResult');
-    await page.getByRole('button', { name: 'Got it' }).click();
+  await inTabbedTracker(run, async ({ page, look }) => {
     await page.getByRole('tab', { name: 'Symptoms' }).click();
     await atRoute(page, 'PeriodTrackerSymptoms');
     await page.getByText('Select your Symptoms').waitFor(TIMEOUT);
@@ -33,7 +28,5 @@ test('the tabbed tracker’s Symptoms: two marks, a tab switch that asks first, 
     await page.getByRole('checkbox', { name: 'Calm', checked: true }).waitFor(TIMEOUT);
     await page.getByRole('checkbox', { name: 'Cramps', checked: false }).waitFor(TIMEOUT);
     await look('period-symptoms-saved');
-  } finally {
-    run.sandbox.state.featureOverrides = undefined;
-  }
+  });
 });
