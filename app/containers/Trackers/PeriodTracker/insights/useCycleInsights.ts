@@ -10,6 +10,7 @@ import {
   recordOrEmpty,
   type TrackerSummaryRecord,
 } from '../summary';
+import { trackerEligibility } from '../result/trackerEligibility';
 import type { TrackerProfile } from '../result/usePeriodResult';
 
 type AnyRecord = Record<string, unknown>;
@@ -84,9 +85,9 @@ export function useCycleInsights(input: CycleInsightsInput) {
         .getTrackerResult(token, name, profile.profileId)
         .then((reply) => {
           if (!open) return;
-          const result = recordOrEmpty(recordOrEmpty(recordOrEmpty(reply).data).data);
-          if (result.isEligible !== true) live.current.onIneligible();
-          else if (result.isOnboarded === true) return firstLoad();
+          const eligibility = trackerEligibility(reply);
+          if (eligibility === 'ineligible') live.current.onIneligible();
+          else if (eligibility === 'onboarded') return firstLoad();
           else live.current.onNotOnboarded();
         })
         .catch(() => undefined);

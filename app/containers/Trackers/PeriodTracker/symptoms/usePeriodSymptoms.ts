@@ -8,6 +8,7 @@ import { ROUTES } from 'app/navigation';
 import { utcKeyOf } from '../days/PeriodCalendarConstants';
 import { handleIneligibleProfile } from '../insights/ineligibleShare';
 import { openOnboarding } from '../result/openOnboarding';
+import { trackerEligibility } from '../result/trackerEligibility';
 import type { TrackerProfile } from '../result/usePeriodResult';
 import { recordOrEmpty } from '../summary';
 import { SYMPTOMS_PAGE as PAGE, symptomsClicked, symptomsViewed } from './symptomsAnalytics';
@@ -109,10 +110,10 @@ export function usePeriodSymptoms(input: PeriodSymptomsInput) {
       .getTrackerResult(token, name, profile.profileId, { key: todayKey(), pastOffset: 0, futureOffset: 0 })
       .then((reply) => {
         if (!open.current) return;
-        const result = recordOrEmpty(recordOrEmpty(recordOrEmpty(reply).data).data);
+        const eligibility = trackerEligibility(reply);
         const p = now.current;
-        if (result.isEligible === true) {
-          if (result.isOnboarded !== true)
+        if (eligibility !== 'ineligible') {
+          if (eligibility === 'notOnboarded')
             openOnboarding(p.moves, {
               trackingObject: p.trackingObject,
               config: p.config,
