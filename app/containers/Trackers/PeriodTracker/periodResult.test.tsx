@@ -8,7 +8,7 @@ import { EventRegister } from 'app/commonlib/services';
 import { KeyValueStorage, PlatformToast } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../sandbox/testing';
-import { buttonEvents, itHasMonthControls, monthIndexAt, monthsInView } from './monthPicker/monthControlsTestKit';
+import { buttonEvents, itHasMonthControls, monthIndexAt, monthsInView } from './monthPicker/testKit';
 import { PeriodTrackerResult } from './tabs/PeriodTrackerResult';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -6,7 +6,7 @@ import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { EventRegister } from 'app/commonlib/services';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { setUpSandbox } from '../../../../../sandbox/testing';
-import { buttonEvents, itHasMonthControls, monthIndexAt, monthsInView } from '../monthPicker/monthControlsTestKit';
+import { buttonEvents, itHasMonthControls, monthIndexAt, monthsInView } from '../monthPicker/testKit';
 import { MONTH_HEIGHT } from './monthHeight';
 import { PeriodCalendarLogging, SAVE_FAILED_TEXT } from './PeriodCalendarLogging';
 
