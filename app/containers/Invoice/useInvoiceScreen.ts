@@ -124,13 +124,15 @@ export function useInvoiceScreen({ invoiceId, goToDashboard, navigationState }: 
   }, [dispatch]);
 
   const _onRefresh = useCallback(() => {
-    setRefreshing(true);
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
     const held = listOf(store.getState().GetInvoiceList);
     if (held) {
+      // The held list shows at once; the fresh one replaces it when it comes.
       send({ type: 'list', list: held });
       setRefreshing(false);
+    } else {
+      setRefreshing(true);
+      refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
     }
     void dispatch(GetInvoiceList(CurrentUser));
   }, [CurrentUser, dispatch, store]);
