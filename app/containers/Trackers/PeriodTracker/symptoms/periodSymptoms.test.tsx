@@ -43,6 +43,11 @@ async function openSymptoms() {
   );
   fireEvent.press(tab);
   await screen.findByRole('checkbox', { name: 'Cramps' }, LONG);
+  // Likewise the symptoms strip: its first scroll lifts the skeleton on a timer of its own.
+  await waitFor(
+    () => expect(screen.queryByTestId('symptomsStripLoading', { includeHiddenElements: true })).toBeNull(),
+    LONG,
+  );
   await waitFor(() => expect(screen.queryByTestId('symptomsStripLoading')).toBeNull(), LONG);
   return kit;
 }
