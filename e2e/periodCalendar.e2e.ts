@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import { monthAtTop, monthBack } from './calendarMonths';
 import { TIMEOUT, browserRun } from './harness';
+import { watchForText } from './passingText';
 import { atRoute } from './signIn';
 import { inTabbedTracker } from './tabbedTracker';
 
@@ -57,9 +58,11 @@ test('the tabbed tracker’s calendar: a month picked and Today again, three day
     await atRoute(page, 'periodTrackerCalendar');
     await page.getByRole('button', { name: 'Yes' }).click();
     await look('period-calendar-review-yes');
+    // The layer is up only until the reload answers, which may be between two polls.
+    const updated = await watchForText(page, 'Period Updated');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     // The saved answer ends the review, and back on the page no cycle waits for one.
-    await page.getByText('Period Updated').waitFor(TIMEOUT);
+    await updated();
     await page.getByText('Period Updated').waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByRole('button', { name: 'Back' }).click();
     await atRoute(page, 'PeriodTrackerResult');
