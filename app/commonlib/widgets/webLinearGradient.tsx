@@ -40,14 +40,16 @@ function LinearGradient({
     },
     [onLayout],
   );
-  // The start-to-end line measured on the laid-out box, as the phone's view draws it.
+  // The start-to-end line measured on the laid-out box, as the phone's view draws it. Only a slanted
+  // line depends on the box: a layout ask costs the browser a measure, so the others make none.
+  const slanted = !useAngle && start.x !== end.x && start.y !== end.y;
   const direction = useAngle
     ? `${angle}deg`
     : `${Math.atan2(size.width * (end.y - start.y), size.height * (end.x - start.x)) + Math.PI / 2}rad`;
   const stops = colors.map((color, at) => (locations[at] ? `${color} ${locations[at] * 100}%` : `${color}`));
   const paint = { backgroundImage: `linear-gradient(${direction},${stops.join(',')})` } as ViewStyle;
   return (
-    <View {...rest} style={[style, paint]} onLayout={measure}>
+    <View {...rest} style={[style, paint]} onLayout={slanted ? measure : onLayout}>
       {children}
     </View>
   );
