@@ -29,27 +29,45 @@ const packageJsx: Plugin = {
   },
 };
 
+/**
+ * Rewrites lines of one react-native-web module at build time; the build fails when a line is no longer
+ * there, so a new version of the package is reviewed instead of silently losing the change.
+ */
+function rewriteWebModule(name: string, file: string, edits: [from: string, to: string][]): Plugin {
+  return {
+    name,
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith(`/node_modules/react-native-web/dist/exports/${file}`)) return null;
+      return edits.reduce((out, [from, to]) => {
+        if (!out.includes(from)) throw new Error(`react-native-web changed ${file}: review the ${name} plugin`);
+        return out.replace(from, to);
+      }, code);
+    },
+  };
+}
+
 // react-native-web marks every open modal aria-modal but gives only the top one its dialog role: a modal
 // under another, or one still sliding in, is then a role-less layer with aria-modal. Each stays a dialog,
 // and only the top one is modal.
-const MODAL_CONTENT = '/node_modules/react-native-web/dist/exports/Modal/ModalContent.js';
-const modalRoles: Plugin = {
-  name: 'modal-roles',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!id.endsWith(MODAL_CONTENT)) return null;
-    const modal = '"aria-modal": true,';
-    const role = "role: active ? 'dialog' : null,";
-    if (!code.includes(modal) || !code.includes(role)) {
-      throw new Error('react-native-web changed its modal: review the modal-roles plugin');
-    }
-    return code.replace(modal, '"aria-modal": active ? true : undefined,').replace(role, "role: 'dialog',");
-  },
-};
+const modalRoles = rewriteWebModule('modal-roles', 'Modal/ModalContent.js', [
+  ['"aria-modal": true,', '"aria-modal": active ? true : undefined,'],
+  ["role: active ? 'dialog' : null,", "role: 'dialog',"],
+]);
+
+// Every picture asks for its layout, though it reads the layout only to centre or repeat itself or for a
+// handler of its own: each such ask is a resize observer and a measure of the element up its parents on a
+// timer of its own, hundreds of forced layouts on a page of pictures. Only those pictures ask.
+const pictureLayout = rewriteWebModule('picture-layout', 'Image/index.js', [
+  [
+    'onLayout: handleLayout,',
+    "onLayout: resizeMode === 'center' || resizeMode === 'repeat' || onLayout ? handleLayout : undefined,",
+  ],
+]);
 
 export default defineConfig({
   root: __dirname,
-  plugins: [packageJsx, modalRoles, iconFontSubset()],
+  plugins: [packageJsx, modalRoles, pictureLayout, iconFontSubset()],
   base: '/',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
