@@ -172,7 +172,8 @@ describe('the native package page in its second layout', () => {
     expect(screen.getByRole('header', { name: '3 tests included' })).toBeTruthy();
     expect(screen.getByText(' ₹1499')).toBeTruthy();
     expect(screen.getByText('50% off')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
+    // The button comes once the sections tell they are drawn.
+    fireEvent.press(await screen.findByRole('button', { name: 'Book Now' }));
     expect(await screen.findByText(/^buyFlowV2 /)).toBeTruthy();
     const asked = server.requests.find((request) => request.path === API_SAUCE.POST_ADDRESS_FROM_DEVICE);
     expect(asked?.json).toMatchObject({ lat: 12.9, long: 77.6, distance: null });
