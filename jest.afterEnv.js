@@ -98,6 +98,7 @@ afterEach(async () => {
 // library's budget for an in-memory redraw and runs out on a loaded machine. A wait still ends as soon
 // as what it waits for is there.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+require('./app/testing/compactInstances').printInstancesCompactly();
 
 afterEach(() => {
   testPhase = 'outside';
