@@ -145,6 +145,8 @@ describe('KurvoMapView', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use current location' })));
     expect(centre()).toMatchObject({ latitude: 12.97, longitude: 77.64 });
     await waitFor(() => expect(localityAsks()).toContainEqual(expect.objectContaining({ lat: 12.97, long: 77.64 })));
+    // The locality found there fills the address.
+    expect(await screen.findByText(/^Near 12\.97,77\.64/)).toBeTruthy();
   });
 
   it('keeps its centre when a picked place comes back without a position', async () => {

@@ -205,6 +205,8 @@ describe('OneStepMedicineFlow', () => {
     await waitFor(() =>
       expect(screen.getByRole('radio', { name: /^Home/ }).props.accessibilityState.selected).toBe(true),
     );
+    // The offered address is checked and put on the cart after it is drawn selected; Confirm waits for that.
+    await waitFor(() => expect(sent('update')).toHaveLength(1));
     await waitFor(() => expect(confirm()).toBeEnabled());
     await act(async () => fireEvent.press(confirm()));
     await waitFor(() => expect(paymentHandOff()).toMatchObject({ data: expect.objectContaining({ cartId: 'k-1' }) }));
