@@ -9,12 +9,11 @@ interface Instance {
   props: Record<string, unknown>;
 }
 
-const typeName = (type: unknown): string =>
-  typeof type === 'string'
-    ? type
-    : ((type as { displayName?: string; name?: string } | null)?.displayName ??
-      (type as { name?: string } | null)?.name ??
-      'Component');
+function typeName(type: unknown): string {
+  if (typeof type === 'string') return type;
+  const component = type as { displayName?: string; name?: string } | null;
+  return component?.displayName ?? component?.name ?? 'Component';
+}
 
 /** One line for a rendered element: its type, the props that name it and a text child. */
 export function describeInstance({ type, props }: Instance): string {

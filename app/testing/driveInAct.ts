@@ -1,4 +1,3 @@
-import { act } from 'react';
 import * as React from 'react';
 
 type Internals = { actQueue: unknown[] | null };
@@ -14,7 +13,7 @@ export function driveInAct<T>(work: () => T): T {
   const inActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
   if (!inActEnvironment || internals.actQueue !== null) return work();
   let result: T | undefined;
-  void act(() => {
+  void React.act(() => {
     result = work();
   });
   return result as T;
