@@ -4,6 +4,7 @@ import type { Browser, BrowserContextOptions, ConsoleMessage, Page, Response } f
 import { startSandbox, type Sandbox } from '../sandbox';
 import { axeReportsOnly, describeFindings, seriousAxeFindings } from './axe';
 import { launchBrowser } from './browser';
+import { trackShownRoute } from './shownRoute';
 import { TEST_CLOCK_OFFSET_MS, onSandboxClock } from './testClock';
 
 export const TIMEOUT = { timeout: 15_000 };
@@ -238,6 +239,7 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
       const journey = new Watched(page, `${file}-${tests}-`);
       opened.push(journey);
       await page.goto(sandbox!.url);
+      await trackShownRoute(page);
       journey.watchRoutes();
       return journey;
     },

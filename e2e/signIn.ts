@@ -18,7 +18,8 @@ export async function enterNumber(page: Page, phone: string): Promise<void> {
 }
 
 type PageNavigation = {
-  navigationRef?: { isReady(): boolean; getCurrentRoute(): { name?: string } | undefined };
+  navigationRef?: { isReady(): boolean; getCurrentRoute(): { name?: string; key?: string } | undefined };
+  shownRouteKey?: string;
 };
 
 /** The name of the route on top, read from the app's navigation reference once its navigator is mounted. */
@@ -60,12 +61,15 @@ export async function openRoute(page: Page, name: string, params?: unknown): Pro
   );
 }
 
-/** Waits until one of the named routes is the one on top. */
+/** Waits until one of the named routes (any, without names) is the one on top and drawn (`e2e/shownRoute.ts`). */
 export async function atRoute(page: Page, ...names: string[]): Promise<void> {
   await page.waitForFunction(
     (wanted) => {
-      const { navigationRef } = globalThis as unknown as PageNavigation;
-      return navigationRef?.isReady() === true && wanted.includes(navigationRef.getCurrentRoute()?.name ?? '');
+      const { navigationRef, shownRouteKey } = globalThis as unknown as PageNavigation;
+      const route = navigationRef?.isReady() === true ? navigationRef.getCurrentRoute() : undefined;
+      if (!route || (wanted.length > 0 && !wanted.includes(route.name ?? ''))) return false;
+      // Before the first change of state there is no drawn state to wait for.
+      return shownRouteKey === undefined || shownRouteKey === route.key;
     },
     names,
     TIMEOUT,
@@ -152,5 +156,6 @@ export async function openNotification(page: Page, title: string): Promise<void>
 
 /** Goes back one screen by the screen's own back control. */
 export async function tapBack(page: Page): Promise<void> {
+  await atRoute(page);
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
 }
