@@ -94,6 +94,20 @@ const matches = (problem: ExpectedProblem, kind: 'http' | 'console' | 'pageError
       ? 'console' in problem && problem.console.test(text)
       : 'pageError' in problem && problem.pageError.test(text);
 
+/** The route on top once it is drawn (`e2e/shownRoute.ts`), else null. */
+const drawnRoute = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    const { navigationRef, shownRouteKey } = globalThis as unknown as {
+      navigationRef?: { isReady(): boolean; getCurrentRoute(): { name?: string; key?: string } | undefined };
+      shownRouteKey?: string;
+    };
+    // Asking an unmounted navigator logs an error of its own.
+    const route = navigationRef?.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    // A route not drawn yet still shows the screen it replaces.
+    if (shownRouteKey !== undefined && shownRouteKey !== route?.key) return null;
+    return route?.name ?? null;
+  });
+
 class Watched implements Journey {
   readonly problems: string[] = [];
   readonly findings: string[] = [];
@@ -144,13 +158,15 @@ class Watched implements Journey {
     this.note('console', `console error: ${text}`, text);
   }
 
-  readonly look = (name: string, settleMs = 0): Promise<void> => {
-    const next = this.queue.then(() => this.lookNow(name, settleMs));
+  readonly look = (name: string, settleMs = 0): Promise<void> => this.queueLook(name, settleMs);
+
+  private queueLook(name: string, settleMs: number, stillShown?: () => Promise<boolean>): Promise<void> {
+    const next = this.queue.then(() => this.lookNow(name, settleMs, stillShown));
     this.queue = next.catch(() => undefined);
     return next;
-  };
+  }
 
-  private async lookNow(name: string, settleMs: number): Promise<void> {
+  private async lookNow(name: string, settleMs: number, stillShown?: () => Promise<boolean>): Promise<void> {
     if (this.closed) return;
     if (settleMs) await this.page.waitForTimeout(settleMs);
     await stillness(this.page);
@@ -163,7 +179,7 @@ class Watched implements Journey {
       await stillness(this.page);
       findings = await seriousAxeFindings(this.page);
     }
-    if (findings.length > 0) this.findings.push(describeFindings(name, findings));
+    if (findings.length > 0 && (await stillShown?.()) !== false) this.findings.push(describeFindings(name, findings));
   }
 
   /** Looks at each route once, when it has settled on top. */
@@ -171,20 +187,20 @@ class Watched implements Journey {
     let candidate: { name: string; since: number } | null = null;
     this.poller = setInterval(() => {
       if (this.closed) return;
-      this.page
-        .evaluate(() => {
-          const { navigationRef } = globalThis as unknown as {
-            navigationRef?: { isReady(): boolean; getCurrentRoute(): { name?: string } | undefined };
-          };
-          // Asking an unmounted navigator logs an error of its own.
-          return navigationRef?.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;
-        })
+      drawnRoute(this.page)
         .then((name) => {
           if (!name || PASSING_ROUTES.has(name) || this.looked.has(name)) return;
           if (candidate?.name !== name) candidate = { name, since: Date.now() };
           else if (Date.now() - candidate.since >= SETTLED_MS) {
             this.looked.add(name);
-            void this.look(`route-${name}`).catch(() => undefined);
+            // The journey may have moved on while the route was judged: only what the route showed counts,
+            // and it is judged again when it is next on top.
+            const stillShown = async () => {
+              const shown = (await drawnRoute(this.page)) === name;
+              if (!shown) this.looked.delete(name);
+              return shown;
+            };
+            void this.queueLook(`route-${name}`, 0, stillShown).catch(() => undefined);
           }
         })
         .catch(() => undefined);
