@@ -1,7 +1,7 @@
 /**
  * Opening a case chat in headless Chromium: from asking for the room to its newest message on screen
- * (median of several opens), for a room of 5,000 messages against one of 50. A virtualised list opens both
- * in about the same time. Run alone with `npx tsx bench/chatRoom.ts`.
+ * (median of several opens, the two rooms by turns), for a room of 5,000 messages against one of 50. A
+ * virtualised list opens both in about the same time. Run alone with `npx tsx bench/chatRoom.ts`.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -68,28 +68,53 @@ const openRoomScript = (caseId: string, marker: string) => `(async () => {
   return performance.now() - started;
 })()`;
 
-async function measure(browser: Browser, staticDir: string, count: number): Promise<number> {
+interface Room {
+  open(): Promise<number>;
+  close(): Promise<void>;
+}
+
+/** A signed-in page on a sandbox of its own whose room holds `count` messages. */
+async function roomOf(browser: Browser, staticDir: string, count: number): Promise<Room> {
   const sandbox = await startSandbox({ port: 0, staticDir });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    fillRoom(sandbox, count);
-    const page = await context.newPage();
-    await page.goto(sandbox.url);
-    await signIn(page);
-    const open = async () => {
+  fillRoom(sandbox, count);
+  const page = await context.newPage();
+  await page.goto(sandbox.url);
+  await signIn(page);
+  return {
+    async open() {
       const ms = (await page.evaluate(openRoomScript(CHAT_ROOM.caseId, newestText(count)))) as number;
       await page.evaluate('globalThis.navigationRef.goBack()');
       await page.waitForFunction('globalThis.navigationRef.getCurrentRoute()?.name === "dashboard"');
       return ms;
-    };
-    await open();
-    const times: number[] = [];
-    for (let i = 0; i < OPENS; i += 1) times.push(await open());
-    return median(times);
+    },
+    async close() {
+      await context.close();
+      sandbox.server.closeAllConnections();
+      await sandbox.close();
+    },
+  };
+}
+
+/** The median opening of each room, the two opened by turns so that the machine's load weighs on both alike. */
+async function measure(browser: Browser, staticDir: string): Promise<{ small: number; large: number }> {
+  const rooms: Room[] = [];
+  try {
+    const small = await roomOf(browser, staticDir, SMALL);
+    rooms.push(small);
+    const large = await roomOf(browser, staticDir, LARGE);
+    rooms.push(large);
+    // One of each first, uncounted: the screen's code and the browser warm up.
+    await small.open();
+    await large.open();
+    const times = { small: [] as number[], large: [] as number[] };
+    for (let i = 0; i < OPENS; i += 1) {
+      times.small.push(await small.open());
+      times.large.push(await large.open());
+    }
+    return { small: median(times.small), large: median(times.large) };
   } finally {
-    await context.close();
-    sandbox.server.closeAllConnections();
-    await sandbox.close();
+    for (const room of rooms) await room.close();
   }
 }
 
@@ -104,8 +129,7 @@ export async function figure(): Promise<string> {
       build: { outDir: work, emptyOutDir: true },
     });
     browser = await launchBrowser();
-    const small = await measure(browser, work, SMALL);
-    const large = await measure(browser, work, LARGE);
+    const { small, large } = await measure(browser, work);
     return [
       `chat room open to newest message (median of ${OPENS}): ${LARGE} messages ${large.toFixed(1)} ms, ${SMALL} messages ${small.toFixed(1)} ms`,
       `chat room ${LARGE}/${SMALL} ratio: ${(large / small).toFixed(2)} (goal <= ${GOAL})`,
