@@ -4,7 +4,7 @@ import type { Browser, BrowserContextOptions, ConsoleMessage, Page, Response } f
 import { startSandbox, type Sandbox } from '../sandbox';
 import { axeReportsOnly, describeFindings, seriousAxeFindings } from './axe';
 import { launchBrowser } from './browser';
-import { trackShownRoute } from './shownRoute';
+import { drawnRoute, trackShownRoute } from './shownRoute';
 import { TEST_CLOCK_OFFSET_MS, onSandboxClock } from './testClock';
 
 export const TIMEOUT = { timeout: 15_000 };
@@ -93,20 +93,6 @@ const matches = (problem: ExpectedProblem, kind: 'http' | 'console' | 'pageError
     : kind === 'console'
       ? 'console' in problem && problem.console.test(text)
       : 'pageError' in problem && problem.pageError.test(text);
-
-/** The route on top once it is drawn (`e2e/shownRoute.ts`), else null. */
-const drawnRoute = (page: Page): Promise<string | null> =>
-  page.evaluate(() => {
-    const { navigationRef, shownRouteKey } = globalThis as unknown as {
-      navigationRef?: { isReady(): boolean; getCurrentRoute(): { name?: string; key?: string } | undefined };
-      shownRouteKey?: string;
-    };
-    // Asking an unmounted navigator logs an error of its own.
-    const route = navigationRef?.isReady() ? navigationRef.getCurrentRoute() : undefined;
-    // A route not drawn yet still shows the screen it replaces.
-    if (shownRouteKey !== undefined && shownRouteKey !== route?.key) return null;
-    return route?.name ?? null;
-  });
 
 class Watched implements Journey {
   readonly problems: string[] = [];

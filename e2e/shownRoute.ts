@@ -24,3 +24,21 @@ const SHOWN_ROUTE_SCRIPT = `(() => {
 })();`;
 
 export const trackShownRoute = (page: Page): Promise<void> => page.evaluate(SHOWN_ROUTE_SCRIPT);
+
+/** In the page: the name of the route on top once its screen is drawn, else null. */
+function drawnRouteInPage(): string | null {
+  const { navigationRef, shownRouteKey } = globalThis as unknown as {
+    navigationRef?: { isReady(): boolean; getCurrentRoute(): { name?: string; key?: string } | undefined };
+    shownRouteKey?: string;
+  };
+  // Asking an unmounted navigator logs an error of its own.
+  const route = navigationRef?.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  // Before the first change of state (or on a page not tracked) there is no drawn state to wait for.
+  if (!route || (shownRouteKey !== undefined && shownRouteKey !== route.key)) return null;
+  return route.name ?? null;
+}
+
+/** A page expression for `drawnRouteInPage`, for the page's waits to build on. */
+export const DRAWN_ROUTE = `(${drawnRouteInPage.toString()})()`;
+
+export const drawnRoute = (page: Page): Promise<string | null> => page.evaluate(DRAWN_ROUTE);

@@ -1,6 +1,7 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../sandbox/fixtures/account';
 import { TIMEOUT, type BrowserRun, type Journey } from './harness';
+import { DRAWN_ROUTE } from './shownRoute';
 import { isUnreachable } from './unreachable';
 
 export const PHONE_PROMPT = 'Enter phone number to continue';
@@ -18,8 +19,7 @@ export async function enterNumber(page: Page, phone: string): Promise<void> {
 }
 
 type PageNavigation = {
-  navigationRef?: { isReady(): boolean; getCurrentRoute(): { name?: string; key?: string } | undefined };
-  shownRouteKey?: string;
+  navigationRef?: { isReady(): boolean; getCurrentRoute(): { name?: string } | undefined };
 };
 
 /** The name of the route on top, read from the app's navigation reference once its navigator is mounted. */
@@ -63,15 +63,10 @@ export async function openRoute(page: Page, name: string, params?: unknown): Pro
 
 /** Waits until one of the named routes (any, without names) is the one on top and drawn (`e2e/shownRoute.ts`). */
 export async function atRoute(page: Page, ...names: string[]): Promise<void> {
+  const wanted = JSON.stringify(names);
   await page.waitForFunction(
-    (wanted) => {
-      const { navigationRef, shownRouteKey } = globalThis as unknown as PageNavigation;
-      const route = navigationRef?.isReady() === true ? navigationRef.getCurrentRoute() : undefined;
-      if (!route || (wanted.length > 0 && !wanted.includes(route.name ?? ''))) return false;
-      // Before the first change of state there is no drawn state to wait for.
-      return shownRouteKey === undefined || shownRouteKey === route.key;
-    },
-    names,
+    `((name, wanted) => name !== null && (wanted.length === 0 || wanted.includes(name)))(${DRAWN_ROUTE}, ${wanted})`,
+    undefined,
     TIMEOUT,
   );
 }
