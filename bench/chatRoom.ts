@@ -12,8 +12,8 @@ import { signIn } from '../e2e/signIn';
 import { startSandbox } from '../sandbox';
 import { chatOf, chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
+import { buildInto, median, WEB_CONFIG } from './buildWeb';
 
-const ROOT = path.resolve(__dirname, '..');
 const OPENS = 5;
 const LARGE = 5000;
 const SMALL = 50;
@@ -25,12 +25,6 @@ const SMALL = 50;
 export const GOAL = 1.2;
 // Longest a sandbox timer may wait; the responder then never answers during the run.
 const NEVER_MS = 2_000_000_000;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
 
 const newestText = (count: number) => `Message ${count} of the room`;
 
@@ -122,12 +116,7 @@ export async function figure(): Promise<string> {
   const work = mkdtempSync(path.join(tmpdir(), 'chat-room-'));
   let browser: Browser | null = null;
   try {
-    const { build } = await import('vite');
-    await build({
-      configFile: path.join(ROOT, 'web', 'vite.config.ts'),
-      logLevel: 'silent',
-      build: { outDir: work, emptyOutDir: true },
-    });
+    await buildInto(WEB_CONFIG, work);
     browser = await launchBrowser();
     const { small, large } = await measure(browser, work);
     return [
