@@ -71,23 +71,28 @@ interface Room {
 async function roomOf(browser: Browser, staticDir: string, count: number): Promise<Room> {
   const sandbox = await startSandbox({ port: 0, staticDir });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  fillRoom(sandbox, count);
-  const page = await context.newPage();
-  await page.goto(sandbox.url);
-  await signIn(page);
-  return {
-    async open() {
+  const close = async () => {
+    await context.close();
+    sandbox.server.closeAllConnections();
+    await sandbox.close();
+  };
+  try {
+    fillRoom(sandbox, count);
+    const page = await context.newPage();
+    await page.goto(sandbox.url);
+    await signIn(page);
+    const open = async () => {
       const ms = (await page.evaluate(openRoomScript(CHAT_ROOM.caseId, newestText(count)))) as number;
       await page.evaluate('globalThis.navigationRef.goBack()');
       await page.waitForFunction('globalThis.navigationRef.getCurrentRoute()?.name === "dashboard"');
       return ms;
-    },
-    async close() {
-      await context.close();
-      sandbox.server.closeAllConnections();
-      await sandbox.close();
-    },
-  };
+    };
+    return { open, close };
+  } catch (failure) {
+    // A room that never opened leaves no server behind to hold the bench open.
+    await close();
+    throw failure;
+  }
 }
 
 /** The median opening of each room, the two opened by turns so that the machine's load weighs on both alike. */
