@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { PICTOGRAMS, type Pictogram } from './pictograms';
 
-type Layout = 'badge' | 'banner' | 'card' | 'disc' | 'tile' | 'initials';
+type Layout = 'badge' | 'banner' | 'card' | 'disc' | 'glyph' | 'tile' | 'initials';
 
 interface Art {
   width: number;
@@ -68,10 +68,15 @@ function draw(art: Art): string {
   switch (art.layout) {
     case 'disc':
     case 'tile':
-      inner = shape(art, short * 0.18) + (pictogram ? pictogramAt(pictogram, width / 2, height / 2, short * 0.58, ink) : '');
+      inner =
+        shape(art, short * 0.18) + (pictogram ? pictogramAt(pictogram, width / 2, height / 2, short * 0.58, ink) : '');
+      break;
+    case 'glyph':
+      inner = pictogram ? pictogramAt(pictogram, width / 2, height / 2, short, ink) : '';
       break;
     case 'initials':
-      inner = shape(art, 0) + text(lines, width / 2, height / 2 + short * 0.13, Math.round(short * 0.36), ink, 'middle');
+      inner =
+        shape(art, 0) + text(lines, width / 2, height / 2 + short * 0.13, Math.round(short * 0.36), ink, 'middle');
       break;
     case 'badge':
       inner = shape(art, height / 2) + text(lines, width / 2, height * 0.72, Math.round(height * 0.6), ink, 'middle');
@@ -127,7 +132,14 @@ const card = (width: number, height: number, fill: string, pictogram: Pictogram,
   pictogram,
   lines,
 });
-const banner = (width: number, height: number, fill: string, ink: string, pictogram: Pictogram, ...lines: string[]): Art => ({
+const banner = (
+  width: number,
+  height: number,
+  fill: string,
+  ink: string,
+  pictogram: Pictogram,
+  ...lines: string[]
+): Art => ({
   width,
   height,
   layout: 'banner',
@@ -137,16 +149,54 @@ const banner = (width: number, height: number, fill: string, ink: string, pictog
   lines,
 });
 
+const glyph = (pictogram: Pictogram): Art => ({
+  width: 20,
+  height: 20,
+  layout: 'glyph',
+  fill: WHITE,
+  ink: TEAL,
+  pictogram,
+});
+
 export const PAGE_ART: Record<string, Art> = {
+  // The in-clinic appointment's time, clinic and payment rows, drawn on the row's own tint.
+  'appointment-clinic': glyph('pin'),
+  'appointment-paid': glyph('receipt'),
+  'appointment-time': glyph('calendar'),
   'arrow-down': disc(24, WHITE, BLUE, 'chevronDown'),
   'arrow-up': disc(24, WHITE, BLUE, 'chevronUp'),
   'badge-top': { width: 52, height: 14, layout: 'badge', fill: '#2ab17a', ink: WHITE, lines: ['TOP RATED'] },
   'banner-checkup': banner(336, 171, '#ff7458', WHITE, 'clipboard', 'Full body', 'checkup', '₹999'),
   'banner-fever': banner(336, 171, TEAL, WHITE, 'thermometer', 'Fever? Talk', 'to a doctor'),
-  'banner-medicines': banner(336, 120, '#1e7e75', WHITE, 'truck', 'Medicines delivered', 'today · 15% off on', 'your first order'),
+  'banner-medicines': banner(
+    336,
+    120,
+    '#1e7e75',
+    WHITE,
+    'truck',
+    'Medicines delivered',
+    'today · 15% off on',
+    'your first order',
+  ),
   'carousel-bg': { width: 200, height: 120, layout: 'tile', fill: '#dff3f9', ink: '#b9e3ee', pictogram: 'waves' },
-  'doctor-1': { width: 72, height: 72, layout: 'initials', fill: '#d9f0f6', ink: '#005f74', lines: ['AR'], round: true },
-  'doctor-2': { width: 72, height: 72, layout: 'initials', fill: '#fde4ee', ink: '#98245b', lines: ['NK'], round: true },
+  'doctor-1': {
+    width: 72,
+    height: 72,
+    layout: 'initials',
+    fill: '#d9f0f6',
+    ink: '#005f74',
+    lines: ['AR'],
+    round: true,
+  },
+  'doctor-2': {
+    width: 72,
+    height: 72,
+    layout: 'initials',
+    fill: '#fde4ee',
+    ink: '#98245b',
+    lines: ['NK'],
+    round: true,
+  },
   'foryou-1': banner(220, 110, '#ede7f6', '#4527a0', 'moon', 'Sleep', 'check'),
   'foryou-2': banner(220, 110, '#e1f5fe', '#0277bd', 'pulse', 'Stress', 'check'),
   'group-1': card(160, 160, WHITE, 'sunscreen', 'Sunscreen'),

@@ -215,15 +215,22 @@ function casePage(appointment: Appointment, startedAt: number): AnyRecord {
         key: 'appointmentInfo',
         isVisible: true,
         items: [
-          { key: 'appointmentTime', text: clinicTime(appointment.slot), subtext: 'Please reach 10 minutes early' },
+          {
+            key: 'appointmentTime',
+            text: clinicTime(appointment.slot),
+            subtext: 'Please reach 10 minutes early',
+            icon: '/pages/appointment-time.svg',
+          },
           {
             key: 'cliniclocation',
+            icon: '/pages/appointment-clinic.svg',
             text: clinic.name,
             subtext: clinic.addressText,
             navigation: { lat: clinic.lat, long: clinic.long, clinicName: clinic.name, text: 'Get directions' },
           },
           {
             key: 'invoice',
+            icon: '/pages/appointment-paid.svg',
             text: `Paid ₹${doctor.price}`,
             subtext: 'Consultation fee',
             invoiceUrl: `${MEDIA_PATH}/prescription.pdf`,

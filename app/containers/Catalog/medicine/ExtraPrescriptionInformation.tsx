@@ -24,7 +24,6 @@ interface ItemProps {
   desc: string | string[];
   showTooltip: boolean;
   setShowTooltip: (shown: boolean) => void;
-  numberOfItemsAvailable: number;
   moreContentText: string;
 }
 
@@ -38,7 +37,7 @@ export function ExtraPrescriptionInformationItem(props: ItemProps) {
   const first = Array.isArray(props.desc) ? props.desc[0] : props.desc;
   const others = Array.isArray(props.desc) ? props.desc.length - 1 : 0;
   return (
-    <View style={[styles.item, { maxWidth: `${100 / props.numberOfItemsAvailable}%` }]}>
+    <View style={styles.item}>
       <CustomText style={styles.title}>{props.title}</CustomText>
       {typeof first === 'string' ? (
         <Pressable
@@ -87,14 +86,14 @@ export function ExtraPrescriptionInformation(props: ExtraPrescriptionInformation
   return (
     <View style={styles.strip}>
       {entries.map(([title, value], index) => (
-        <View key={title} style={styles.cell}>
+        // Each entry takes an equal share of the strip; its value is cut to one line within it.
+        <View key={title} style={[styles.cell, { maxWidth: `${100 / entries.length}%` }]}>
           {index > 0 ? <View style={styles.divider} /> : null}
           <ExtraPrescriptionInformationItem
             title={title}
             desc={value}
             showTooltip={props.showTooltip}
             setShowTooltip={props.setShowTooltip}
-            numberOfItemsAvailable={entries.length}
             moreContentText={config.moreSubstituteText ?? ' More'}
           />
         </View>
@@ -107,7 +106,7 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', paddingVertical: 8 },
   cell: { flex: 1, flexDirection: 'row' },
   divider: { width: 1, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: Theme.GREY_4, marginHorizontal: 8 },
-  item: { flex: 1 },
+  item: { flex: 1, minWidth: 0 },
   title: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   value: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   desc: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },

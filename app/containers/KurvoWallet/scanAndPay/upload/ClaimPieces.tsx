@@ -440,13 +440,14 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR },
   link: { color: Theme.KURVO_BLUE_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  // Wide enough for a one-word service name such as "DIAGNOSTICS" on one line.
   service: {
-    width: 96,
+    width: 112,
     minHeight: 96,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    padding: 8,
+    padding: 6,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: Theme.GREY_3,
