@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ThumbSwitch } from 'app/commonlib/components/ThumbSwitch';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { GenericNavToolbar } from 'app/commonlib/components/ToolBar';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
@@ -188,7 +189,7 @@ export function HabitSettings({
       );
     } else if (item.dataType === 'boolean') {
       control = (
-        <Switch
+        <ThumbSwitch
           accessibilityLabel={item.title ?? ''}
           value={!!value}
           onValueChange={(next) => onSwitch(id, next, item.dataType, item)}

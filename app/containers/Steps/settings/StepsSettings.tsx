@@ -1,4 +1,5 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ThumbSwitch } from 'app/commonlib/components/ThumbSwitch';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { Fonts, Metrics, StepsPalette, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -41,7 +42,7 @@ export function StepsSettings(_props: StepsSettingsProps) {
           {screen.checkingPermission ? (
             <ActivityIndicator accessibilityLabel="Checking access" color={StepsPalette.RING_CENTRE} />
           ) : null}
-          <Switch
+          <ThumbSwitch
             accessibilityLabel={source}
             value={granted}
             disabled={screen.checkingPermission}

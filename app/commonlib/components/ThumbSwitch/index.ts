@@ -1,0 +1,1 @@
+export { ThumbSwitch } from './ThumbSwitch';
