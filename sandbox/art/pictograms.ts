@@ -35,9 +35,9 @@ export const PICTOGRAMS = {
   plus: '<path d="M12 6v12M6 12h12"/>',
   prescription:
     '<path d="M6 3h9l4 4v14H6z"/><path d="M15 3v4h4"/><path d="M9 10h2.5a1.75 1.75 0 0 1 0 3.5H9V10zM9 13.5V17M11 13.5l3.5 3.5"/>',
-  receipt: '<path d="M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5L6 21z"/><path d="M9 8h6M9 12h6M9 16h3"/>',
   pulse: '<path d="M3 12h4l2-5 3.5 10 2.5-6 1.5 1H21"/>',
   pump: '<path d="M10 3h4M12 3v3"/><rect x="9" y="6" width="6" height="2.5" rx=".5"/><path d="M8 8.5h8v10.5a2 2 0 0 1-2 2h-4a2 2 0 0 1-2-2z"/><path d="M10.5 13.5a1.8 1.8 0 0 0 3 0"/>',
+  receipt: '<path d="M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5L6 21z"/><path d="M9 8h6M9 12h6M9 16h3"/>',
   snowflake: '<path d="M12 3v18M4.2 7.5l15.6 9M4.2 16.5l15.6-9"/><path d="M10 4.5l2 1.5 2-1.5M10 19.5l2-1.5 2 1.5"/>',
   stethoscope:
     '<path d="M6 3v5a4 4 0 0 0 8 0V3"/><path d="M10 12v3a5 5 0 0 0 10 0v-2"/><circle cx="20" cy="11" r="2"/>',
