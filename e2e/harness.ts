@@ -211,7 +211,8 @@ export function browserRun(options: RunOptions = {}): BrowserRun {
   let tests = 0;
   const file = path.basename(process.argv[1] ?? 'e2e', '.e2e.ts');
   before(async () => {
-    sandbox = await startSandbox({ clockOffsetMs: TEST_CLOCK_OFFSET_MS });
+    // E2E_WEB_DIR: a build of its own, so that several checkouts' journeys can run side by side.
+    sandbox = await startSandbox({ clockOffsetMs: TEST_CLOCK_OFFSET_MS, staticDir: process.env.E2E_WEB_DIR });
     browser = await launchBrowser(options.args);
   });
   afterEach(async () => {
