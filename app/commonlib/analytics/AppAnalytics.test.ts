@@ -337,10 +337,13 @@ describe('errors', () => {
     expect(notified()).toEqual([crash]);
   });
 
-  it('reports an HTTP failure without its request headers or body', () => {
+  it.each([
+    ['/users/login?x=1', 'POST /users/login'],
+    ['/api/paymentservice/v2/Beneficiaries/ifsc/HDFC0001234', 'POST /api/paymentservice/v2/Beneficiaries/ifsc/:value'],
+  ])('reports an HTTP failure to %s without its request headers, body or values', (url, shown) => {
     const config = {
       method: 'post',
-      url: '/users/login?x=1',
+      url,
       headers: { 'x-access-token': 'tok-123' },
       data: 'pw=hunter2',
     };
@@ -354,7 +357,7 @@ describe('errors', () => {
     createAppAnalytics().reportNonFatal(failure);
     const [reported] = notified() as [Error];
     expect(reported).not.toBe(failure);
-    expect(reported.message).toBe('Request failed (status 500, POST /users/login)');
+    expect(reported.message).toBe(`Request failed (status 500, ${shown})`);
     expect(JSON.stringify({ ...reported })).not.toMatch(/tok-123|hunter2/);
   });
 });

@@ -1,3 +1,5 @@
+import { requestTemplate } from 'app/platform/crashReporter';
+
 interface HttpFailureLike {
   isAxiosError?: boolean;
   config?: { method?: string; url?: string };
@@ -6,12 +8,12 @@ interface HttpFailureLike {
 
 /**
  * The error as the crash reporter may keep it. An HTTP failure carries the request's headers
- * (the access token) and body, so it is replaced by an error of its message, status and path.
+ * (the access token) and body, so it is replaced by an error of its message, status and address template.
  */
 export function crashSafeError(error: Error): Error {
   const failure = error as Error & HttpFailureLike;
   if (!failure.isAxiosError) return error;
-  const path = failure.config?.url?.split(/[?#]/)[0] ?? '';
+  const path = requestTemplate(failure.config?.url);
   const method = failure.config?.method?.toUpperCase() ?? '';
   const status = failure.response?.status ?? 'none';
   const safe = new Error(`${error.message} (status ${status}, ${method} ${path})`);

@@ -1,5 +1,5 @@
 import { Logger } from 'app/commonlib/services';
-import { pathOf } from './pathOf';
+import { requestTemplate } from 'app/platform/crashReporter';
 import { refuseOffline } from './offline';
 import { perCallOptions } from './perCallOptions';
 import { methodNameOf, processRequest } from './processRequest';
@@ -16,7 +16,7 @@ export function sendMultipleRequests(
   authenticatedUserId?: string | null,
 ): Promise<SettledOutcome[]> {
   const start = Date.now();
-  const endpoints = requests.map((request) => pathOf(request.endPoint));
+  const endpoints = requests.map((request) => requestTemplate(request.endPoint));
   Logger.log('APIREQUEST => API Called : Multiple API : ', endpoints);
   if (refuseOffline()) return Promise.reject(null);
   const options = perCallOptions(accessToken, headers, authenticatedUserId);

@@ -3,6 +3,9 @@ import { NW_METHOD_TYPE } from 'app/commonlib/api';
 import { DeviceRegistrar } from 'app/commonlib/deviceRegistrar';
 import { navigationRef } from 'app/commonlib/seams';
 import { BOTTOM, LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
+import { locationAPI } from 'app/commonlib/clients/locationAPI';
+import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
+import { profileAPI } from 'app/commonlib/clients/profileAPI';
 import { HttpRecorder } from 'app/testing';
 import { NetworkConnectivity, sendRequest } from './index';
 import { recordEvents } from './testSupport';
@@ -144,6 +147,41 @@ describe('analytics and outcome', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ method: 'GET', url: '/api/x', context: { success: true } });
     expect(typeof calls[0]?.context?.timeTaken).toBe('number');
+  });
+
+  // What leaves the device names the route, never the IFSC code, id or search typed into its address.
+  it.each<[string, () => Promise<unknown>, string, string[]]>([
+    [
+      'an IFSC code in the path',
+      () => paymentAndInvoiceAPI.validateIfscCodeForReimbursementV2('HDFC0001234', 'token-1'),
+      '/api/paymentservice/v2/Beneficiaries/ifsc/:value',
+      ['HDFC0001234'],
+    ],
+    [
+      'an id in the path',
+      () => profileAPI.getUserDetailsById('64f1c2a9e1b2', { id: 'token-1' }),
+      '/api/userservice/Users/:value/details',
+      ['64f1c2a9e1b2'],
+    ],
+    [
+      'values in the query',
+      () => locationAPI.searchLocationByWord('token-1', 'Asha Nagar 9876543210'),
+      '/api/address/locations/search',
+      ['Asha', '9876543210'],
+    ],
+  ])('reports and logs the template of a request with %s, answered or failed', async (_, send, template, values) => {
+    const log = jest.spyOn(Logger, 'log');
+    await send();
+    recorder.respond(() => ({ status: 400, body: { error: { statusCode: 400, message: 'Bad input' } } }));
+    await send().catch(() => undefined);
+    expect(recorder.requests).toHaveLength(2);
+    expect(analytics.apiCalls().map((call) => [call.url, call.context?.success])).toEqual([
+      [template, true],
+      [template, false],
+    ]);
+    const written = JSON.stringify([analytics.apiCalls(), log.mock.calls]);
+    for (const value of values) expect(written).not.toContain(value);
+    log.mockRestore();
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { AppAnalytics, ApiCall } from 'app/commonlib/analytics';
 import { Logger } from 'app/commonlib/services';
+import { requestTemplate } from 'app/platform/crashReporter';
 import { reportedErrorRecord } from '../failures/readers';
-import { pathOf } from './pathOf';
 import { NetworkConnectivity } from './NetworkConnectivity';
 import { refuseOffline } from './offline';
 import { perCallOptions } from './perCallOptions';
@@ -23,7 +23,8 @@ export function sendRequest(
   authenticatedUserId?: string | null,
 ): Promise<AxiosResponse> {
   const start = Date.now();
-  const path = pathOf(endPoint);
+  // Logs and analytics get the address's template: its path may hold an IFSC code, its query a phone number.
+  const path = requestTemplate(endPoint);
   Logger.log('APIREQUEST => API Called : ', path);
   if (refuseOffline()) return Promise.reject(null);
   const options = perCallOptions(accessToken, headers, authenticatedUserId);

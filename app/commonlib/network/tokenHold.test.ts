@@ -97,20 +97,21 @@ describe('expired access token', () => {
     });
     const retries = analytics.apiCalls().filter((e) => e.context?.retry === true);
     expect(retries).toHaveLength(paths.length);
-    expect(retries[0]).toMatchObject({ method: 'get', url: expect.stringMatching(/^\/api\/item\/\d+$/) });
+    // The retry names the route, not the item it asked for.
+    expect(retries[0]).toMatchObject({ method: 'get', url: '/api/item/:value' });
     expect(analytics.apiCalls().filter((e) => e.context?.success === true)).toHaveLength(paths.length);
   });
 
   it('reports the refresh with the method and endpoint, never the headers', async () => {
-    get('/api/private?phone=123');
+    get('/api/private/HDFC0001234?phone=123');
     await until(() => refreshEmits() === 1);
     const viewed = analytics.events().find((e) => e instanceof PageViewed);
     expect(viewed).toMatchObject({
       pageName: 'Create Access Token',
       referrer: 'Network Handler : preProcessResponseErr',
-      context: { request: { url: '/api/private', method: 'get' } },
+      context: { request: { url: '/api/private/:value', method: 'get' } },
     });
-    expect(JSON.stringify(viewed)).not.toMatch(/old-token|x-secret-key|123/);
+    expect(JSON.stringify(viewed)).not.toMatch(/old-token|x-secret-key|123|HDFC/);
   });
 
   it('asks for a refresh at most once per 10 s and replays everything held across periods', async () => {

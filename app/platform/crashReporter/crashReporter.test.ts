@@ -20,6 +20,24 @@ it.each([
     'https://maps.example.test/geocode/json',
   ],
   ['a request without a query stays whole', 'request', '/api/v1/cases', '/api/v1/cases'],
+  [
+    'a request keeps the template of a path with an IFSC code',
+    'request',
+    'https://api.example.test/api/paymentservice/v2/Beneficiaries/ifsc/HDFC0001234',
+    'https://api.example.test/api/paymentservice/v2/Beneficiaries/ifsc/:value',
+  ],
+  [
+    'a request keeps the template of a path with an id',
+    'request',
+    'https://api.example.test/api/lifelineservice/Cases/c-1024/documents',
+    'https://api.example.test/api/lifelineservice/Cases/:value/documents',
+  ],
+  [
+    'a request keeps no query values',
+    'request',
+    'https://api.example.test/api/comms/PullNotifications?phone=919876543210&q=fever',
+    'https://api.example.test/api/comms/PullNotifications',
+  ],
   ['another kind of breadcrumb stays whole', 'navigation', 'placeSearch?q=Indiranagar', 'placeSearch?q=Indiranagar'],
 ])('%s', (_, type, url, kept) => {
   CrashReporter.start(config);

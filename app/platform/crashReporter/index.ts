@@ -1,12 +1,15 @@
 import Bugsnag, { type Breadcrumb } from '@bugsnag/react-native';
+import { requestTemplate } from './requestTemplate';
 import type { CrashReporterApi } from './types';
 
 export type { CrashReporterApi, CrashReporterConfig, CrashReporterUser } from './types';
+export { requestTemplate } from './requestTemplate';
 
-// A request's query may hold a typed search, a position or a service key: its breadcrumb keeps the path.
+// The library records every request's full address itself; a path or query may hold an IFSC code, a
+// phone number, a typed search or a service key, so its breadcrumb keeps the address's template.
 function cutRequestBreadcrumb(breadcrumb: Breadcrumb): void {
   const { url } = breadcrumb.metadata ?? {};
-  if (breadcrumb.type === 'request' && typeof url === 'string') breadcrumb.metadata.url = url.split(/[?#]/)[0] ?? '';
+  if (breadcrumb.type === 'request' && typeof url === 'string') breadcrumb.metadata.url = requestTemplate(url);
 }
 
 /**
