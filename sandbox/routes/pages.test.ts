@@ -1,3 +1,4 @@
+import { authAPI } from 'app/commonlib/clients/authAPI';
 import { brevaneAPI } from 'app/commonlib/clients/brevaneAPI';
 import { listingUrl } from 'app/commonlib/cross_platform_kit/widgets/ProductListing';
 import type { ProductListingConfig } from 'app/commonlib/cross_platform_kit/widgets/ProductListing';
@@ -43,5 +44,20 @@ describe('sandbox server pages, through the app clients', () => {
 
   it('answers the health tips widget’s own request', async () => {
     expect(await statusOf(NetworkHandler.sendRequest(1, WIDGET_PATHS.HEALTH_TIPS, null, user.id))).toBe(200);
+  });
+
+  it.each<[string, (signedIn: { id: string }) => Promise<string | null>]>([
+    ['no token', async () => null],
+    ['a forged token', async () => 'forged-token'],
+    [
+      'the token of a signed-out session',
+      async ({ id }) => {
+        await authAPI.logoutUser(id);
+        return id;
+      },
+    ],
+  ])('refuses the health tips request with %s', async (_, tokenOf) => {
+    const token = await tokenOf(user);
+    expect(await statusOf(NetworkHandler.sendRequest(1, WIDGET_PATHS.HEALTH_TIPS, null, token))).toBe(401);
   });
 });

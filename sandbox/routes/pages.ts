@@ -55,5 +55,8 @@ export function pagesRoutes(router: Router, state: SandboxState): void {
   });
 
   // The tips widget draws once its request answers; the sandbox has nothing more to add to its items.
-  router.add('GET', WIDGET_PATHS.HEALTH_TIPS, () => ({ body: { tips: [] } }));
+  router.add('GET', WIDGET_PATHS.HEALTH_TIPS, (req) => {
+    const account = requireUser(req, state);
+    return isReply(account) ? account : { body: { tips: [] } };
+  });
 }
