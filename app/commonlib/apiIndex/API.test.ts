@@ -5,7 +5,6 @@ import { API } from './API';
 import { APILibrary } from './APILibrary';
 
 import * as clients from 'app/commonlib/clients';
-import { isPendingMethod } from './notAvailableYet';
 
 type Client = Record<string, unknown>;
 
@@ -39,22 +38,19 @@ it.each(BUILT)('offers every request of %s under the client’s own name', (name
   for (const [method, request] of Object.entries(client)) expect(memberOf(name)[method]).toBe(request);
 });
 
-it('holds nothing else but stand-ins: each member not built is pending or empty', async () => {
+it('holds nothing else but the empty records kept for the sibling clients', () => {
   const built = new Set(BUILT.map(([name]) => name));
   const others = Object.keys(API).filter((name) => !TABLES.includes(name) && !built.has(name));
-  expect(others.length).toBeGreaterThan(0);
+  expect(others.sort()).toEqual(['oxygenAPI', 'queldaAPI', 'roosterAPI', 'subscriptionsAPI', 'trobellianAPI']);
   for (const name of others) {
-    for (const [method, call] of Object.entries(memberOf(name))) {
-      expect(isPendingMethod(call)).toBe(true);
-      await expect((call as () => Promise<unknown>)()).rejects.toThrow(`not available yet: ${method}`);
-    }
+    expect(memberOf(name)).toEqual({});
+    expect(Object.isFrozen(memberOf(name))).toBe(true);
   }
 });
 
-it('offers the gateway with every member built', () => {
-  const members = Object.entries(memberOf('gateWay'));
-  expect(members.filter(([, call]) => isPendingMethod(call))).toEqual([]);
-  expect(members.map(([method]) => method)).toEqual(
+it('offers the gateway’s own client, its reviews and self-assessment cases among its requests', () => {
+  expect(API.gateWay).toBe(clients.gateWay);
+  expect(Object.keys(memberOf('gateWay'))).toEqual(
     expect.arrayContaining(['fetchReviews', 'addReviews', 'submitSelfAssessmentCase']),
   );
 });

@@ -1,4 +1,5 @@
 import { API_SAUCE, LOGIN_SCHEMES, NW_METHOD_TYPE } from 'app/commonlib/api';
+import { addSymptom } from 'app/commonlib/clients/addSymptom';
 import { addressAPI } from 'app/commonlib/clients/addressAPI';
 import { appUpdate } from 'app/commonlib/clients/appUpdate';
 import { appointmentAPI } from 'app/commonlib/clients/appointmentAPI';
@@ -21,6 +22,7 @@ import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { crmAPI } from 'app/commonlib/clients/crmAPI';
 import { deviceRegistrar } from 'app/commonlib/clients/deviceRegistrarAPI';
 import { fristoAPI } from 'app/commonlib/clients/fristoAPI';
+import { gateWay } from 'app/commonlib/clients/gateWay';
 import { helpAndReportAPI } from 'app/commonlib/clients/helpAndReportAPI';
 import { interactionsAPI } from 'app/commonlib/clients/interactionsAPI';
 import { kurvoQrAPI } from 'app/commonlib/clients/kurvoQrAPI';
@@ -37,6 +39,7 @@ import { predictionAPI } from 'app/commonlib/clients/predictionAPI';
 import { prescriptionsAPI } from 'app/commonlib/clients/prescriptionsAPI';
 import { pricingAPI } from 'app/commonlib/clients/pricingAPI';
 import { productNudgeAPI } from 'app/commonlib/clients/productNudgeAPI';
+import { profileAPI } from 'app/commonlib/clients/profileAPI';
 import { settingAPI } from 'app/commonlib/clients/settingAPI';
 import { shortLinkAPI } from 'app/commonlib/clients/shortLinkAPI';
 import { subscriptionBannerAPI } from 'app/commonlib/clients/subscriptionBannerAPI';
@@ -47,16 +50,7 @@ import { userSegmentAPI } from 'app/commonlib/clients/userSegmentAPI';
 import { videoCallAPI } from 'app/commonlib/clients/videoCallAPI';
 import { webinarAPI } from 'app/commonlib/clients/webinarAPI';
 import { NetworkHandler } from './NetworkHandler';
-import {
-  addSymptom,
-  gateWay,
-  oxygenAPI,
-  profileAPI,
-  queldaAPI,
-  roosterAPI,
-  subscriptionsAPI,
-  trobellianAPI,
-} from './pendingClients';
+import { oxygenAPI, queldaAPI, roosterAPI, subscriptionsAPI, trobellianAPI } from './emptyClients';
 
 /** Every API client object under its member name, with the request layer and the constant tables. */
 export const API = Object.freeze({

@@ -2,7 +2,6 @@ import { resetBuildConfig, setBuildConfig } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
 import { API } from './API';
 import { generalAPI } from './generalAPI';
-import { isPendingMethod } from './notAvailableYet';
 
 // Every name callers read through the flat record, the two fields included.
 const MEMBERS = [
@@ -249,40 +248,18 @@ const WIRED: [string, keyof typeof API][] = [
   ['saveTrackerSettings', 'motifAPI'],
 ];
 
-// Every member has its request now; a member added before its request lists itself here.
-const UNBUILT: string[] = [];
-
 const methodOf = (client: keyof typeof API, name: string) => (API[client] as Record<string, unknown>)[name];
 
 it('offers every member callers read, and nothing else', () => {
   expect(Object.keys(generalAPI).sort()).toEqual([...MEMBERS].sort());
   expect(MEMBERS).toHaveLength(119);
-  expect(WIRED.length + UNBUILT.length + 2).toBe(MEMBERS.length);
+  expect(WIRED.length + 2).toBe(MEMBERS.length);
 });
 
 it.each(WIRED)('%s is the method of %s', (name, client) => {
   const member = (generalAPI as Record<string, unknown>)[name];
   expect(typeof member).toBe('function');
   expect(member).toBe(methodOf(client, name));
-});
-
-// Jest refuses an empty table, and every member is built today.
-if (UNBUILT.length > 0) {
-  it.each(UNBUILT)('%s rejects until its request is built', async (name) => {
-    const member = (generalAPI as unknown as Record<string, () => Promise<unknown>>)[name];
-    await expect(member?.()).rejects.toThrow(new Error(`not available yet: ${name}`));
-  });
-}
-
-it('leaves no pending member that a built client already offers', () => {
-  const offered = new Set(
-    Object.values(API).flatMap((client) =>
-      Object.entries(client)
-        .filter(([, value]) => typeof value === 'function' && !isPendingMethod(value))
-        .map(([key]) => key),
-    ),
-  );
-  expect(UNBUILT.filter((name) => offered.has(name))).toEqual([]);
 });
 
 describe('through the flat record', () => {

@@ -3,8 +3,7 @@ import { API } from './API';
 
 /**
  * The methods of the API clients in one flat record, each the client's own method under its own
- * name. A method added before its request is built takes `notAvailableYet`, which rejects as a failed
- * request would.
+ * name.
  */
 export const generalAPI = Object.freeze({
   API_SAUCE,

@@ -4,5 +4,3 @@ export { APILibrary } from './APILibrary';
 export { generalAPI } from './generalAPI';
 export type { GeneralApi } from './generalAPI';
 export { NetworkHandler } from './NetworkHandler';
-export { notAvailableYet, isPendingMethod } from './notAvailableYet';
-export type { PendingMethod } from './notAvailableYet';
