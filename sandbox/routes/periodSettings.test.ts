@@ -14,7 +14,7 @@ describe('sandbox period onboarding and settings, through the tracker client', (
   setUpSandbox();
   let token: string;
   const eligibility = async () =>
-    ((await motifAPI.getEligibleProfiles(token, 'period')).data.data as AnyRecord[]).map((one) => [
+    ((await motifAPI.getEligibleProfiles(token, 'period')).data as AnyRecord[]).map((one) => [
       one.profileName,
       one.isEligible,
       one.isOnboarded,

@@ -93,11 +93,9 @@ export function periodTrackerRoutes(router: Router, state: SandboxState): void {
     'GET',
     `${TRACKER}/eligibleProfiles`,
     signedIn((_req, account) => ({
-      body: {
-        data: eligibleProfiles('period', account.profiles, state.clock.now(), (person) =>
-          isOnboarded(state, account, person.id),
-        ),
-      },
+      body: eligibleProfiles('period', account.profiles, state.clock.now(), (person) =>
+        isOnboarded(state, account, person.id),
+      ),
     })),
   );
 

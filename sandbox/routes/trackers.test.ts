@@ -10,7 +10,7 @@ describe('the camera trackers', () => {
   it('rates the profiles per tracker: the period tracker for women, the rest for anyone', async () => {
     const user = await signInFixtureAccount();
     const rated = async (name: string) =>
-      ((await motifAPI.getEligibleProfiles(user.id, name)).data.data as AnyRecord[]).map((one) => [
+      ((await motifAPI.getEligibleProfiles(user.id, name)).data as AnyRecord[]).map((one) => [
         one.profileName,
         one.isEligible,
         one.isOnboarded,
@@ -28,7 +28,7 @@ describe('the camera trackers', () => {
   it('shows each tracker’s landing, and no landing for a tracker it does not know', async () => {
     const user = await signInFixtureAccount();
     const { data } = await motifAPI.getTrackerLanding(user.id, 'hr');
-    expect(data.data).toMatchObject({ trackerId: 'hr', actions: [{ key: 'share' }, { action: { targeturl: 'TTR' } }] });
+    expect(data).toMatchObject({ trackerId: 'hr', actions: [{ key: 'share' }, { action: { targeturl: 'TTR' } }] });
     expect(await statusOf(motifAPI.getTrackerLanding(user.id, 'x'))).toBe(404);
   });
 

@@ -75,9 +75,12 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     `${TRACKER}/eligibleProfiles`,
-    signedIn((req, account) => ({
-      body: { data: eligibleProfiles(req.params.name ?? '', account.profiles, state.clock.now()) },
-    })),
+    signedIn((req, account) => {
+      const name = req.params.name ?? '';
+      const list = eligibleProfiles(name, account.profiles, state.clock.now());
+      // A camera tracker's list is the body itself; the habits ask the same path by habit id and read it under `data`.
+      return { body: TRACKER_LANDINGS[name] ? list : { data: list } };
+    }),
   );
 
   router.add(
@@ -85,7 +88,7 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
     `${TRACKER}/landing`,
     signedIn((req) => {
       const landing = TRACKER_LANDINGS[req.params.name ?? ''];
-      return landing ? { body: { data: landing } } : errorReply(404, 'Tracker not found', 'NotFound');
+      return landing ? { body: landing } : errorReply(404, 'Tracker not found', 'NotFound');
     }),
   );
 

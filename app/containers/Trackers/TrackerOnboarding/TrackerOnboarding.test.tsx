@@ -36,9 +36,9 @@ const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 const dayButton = (back: number) =>
   screen.getByRole('button', { name: dayjs().subtract(back, 'day').format('D MMMM YYYY') });
 const eligibility = async (token: string) =>
-  (
-    (await motifAPI.getEligibleProfiles(token, 'period')).data.data as { profileId: string; isOnboarded: boolean }[]
-  ).find((one) => one.profileId === FAMILY_ACCOUNT.daughterId)?.isOnboarded;
+  ((await motifAPI.getEligibleProfiles(token, 'period')).data as { profileId: string; isOnboarded: boolean }[]).find(
+    (one) => one.profileId === FAMILY_ACCOUNT.daughterId,
+  )?.isOnboarded;
 
 describe('the tracker onboarding', () => {
   it('lets Confirm save only once the last period is picked, then opens the onboarded tracker', async () => {

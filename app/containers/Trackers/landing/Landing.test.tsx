@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
+import { TRACKER_PATHS } from 'app/commonlib/clients/motifAPI/trackerPaths';
 import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter/openFlow';
 import { DeviceInfo, KeyValueStorage, Permissions, PlatformToast, SystemDialog } from 'app/platform';
 import { pressDialogButton } from 'app/platform/systemDialog';
@@ -69,6 +70,22 @@ describe('a camera tracker’s landing', () => {
     act(() => cameraVitalsMock.finish({ heart_rate: 72, spo2: 97 }));
     await waitFor(() => expect(current()?.name).toBe('vitalResult'));
     expect(current()?.params).toMatchObject({ response: { heart_rate: 72, spo2: 97 }, trackerName: 'hr' });
+  });
+
+  it.each([
+    ['themselves', (body: unknown) => body],
+    ['under data', (body: unknown) => ({ data: body })],
+  ])('draws its buttons and hands the camera the profiles, with the replies %s', async (_, shape) => {
+    sandbox.changeReplies('GET', TRACKER_PATHS.LANDING, shape);
+    sandbox.changeReplies('GET', TRACKER_PATHS.ELIGIBLE_PROFILES, shape);
+    await KeyValueStorage.setItem('isHrSeen', 'true');
+    await openTracker('hr');
+    expect(await screen.findByRole('button', { name: 'Tell a friend' })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Measure Now' }));
+    await waitFor(() => expect(cameraVitalsMock.started).toHaveLength(1));
+    expect(
+      (cameraVitalsMock.started[0]!.eligibleProfiles as { profileName: string }[]).map((p) => p.profileName),
+    ).toEqual(['Asha Rao', 'Vikram Rao']);
   });
 
   it('starts the camera at once once the tracker’s page was passed, and says so when the camera is refused', async () => {

@@ -1,4 +1,4 @@
-import { listOf } from 'app/components/VitalsConfig';
+import { listOf, recordOf } from 'app/components/VitalsConfig';
 
 /** One profile of the account as the tracker service rates it for a tracker. */
 export interface EligibleProfileRecord {
@@ -10,6 +10,9 @@ export interface EligibleProfileRecord {
   age?: unknown;
   gender?: string;
 }
+
+/** The list of an eligible-profile reply: the body itself, or the list under its `data` as older services send it. */
+export const eligibleListOf = (body: unknown): unknown[] => (Array.isArray(body) ? body : listOf(recordOf(body).data));
 
 /** The list with the eligible profiles first, each group in the server's order. */
 export function sortEligible(list: unknown): EligibleProfileRecord[] {

@@ -25,7 +25,8 @@ import { GetAllProfile, selectSignedInUser, type AppDispatch, type RootState } f
 import type { SignedInUser } from 'app/store/actions/case/types';
 import { ACNE_TRACKER, DEFAULT_ACNE_TOAST, createAcneCase } from './acneCase';
 import { createCameraGate } from './cameraGate';
-import { notEligibleText, sortEligible, type EligibleProfileRecord } from './eligibleProfiles';
+import { eligibleListOf, notEligibleText, sortEligible, type EligibleProfileRecord } from './eligibleProfiles';
+import { landingContentOf } from './landingContent';
 import { initialLanding, landingReducer } from './landingState';
 import { VitalRouting } from './VitalRouting';
 
@@ -115,7 +116,7 @@ export function useTrackerLanding(props: TrackerLandingProps) {
     const loadLanding = () => {
       send({ type: 'landingFailed', failed: false });
       motifAPI.getTrackerLanding(token(), trackerName).then(
-        ({ data }) => send({ type: 'landing', apiResponse: recordOf(recordOf(data).data) }),
+        ({ data }) => send({ type: 'landing', apiResponse: landingContentOf(data) }),
         // The content is what the calls to action come from: without it the page offers a retry.
         () => send({ type: 'landingFailed', failed: true }),
       );
@@ -123,7 +124,7 @@ export function useTrackerLanding(props: TrackerLandingProps) {
 
     const loadEligible = async (): Promise<EligibleProfileRecord[]> => {
       const { data } = await motifAPI.getEligibleProfiles(token(), latest.current.state.origin);
-      const list = sortEligible(recordOf(data).data);
+      const list = sortEligible(eligibleListOf(data));
       send({ type: 'profiles', list });
       return list;
     };

@@ -1,21 +1,38 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TRACKER_PATHS } from 'app/commonlib/clients/motifAPI/trackerPaths';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
 import { FAMILY_ACCOUNT } from '../../../../sandbox/fixtures/profiles';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { Trackers } from '../entry/Trackers';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 
-const openEntry = () =>
+const openEntry = (account: { phone: string; password: string } = FAMILY_ACCOUNT) =>
   renderSignedInScreen({
     name: 'tracker',
     component: Trackers as never,
     params: { trackerName: 'period', referrer: 'HomeNudge' },
     others: ['periodTrackerResult', 'trackerOnboarding'],
-    account: FAMILY_ACCOUNT,
+    account,
   });
+
+describe('the period tracker’s entry for an account with one woman', () => {
+  it.each([
+    ['the list itself', (body: unknown) => body],
+    ['the list under data', (body: unknown) => ({ data: body })],
+  ])('forwards her to her tracker when the reply is %s', async (_, shape) => {
+    sandbox.changeReplies('GET', TRACKER_PATHS.ELIGIBLE_PROFILES, shape);
+    const { current } = await openEntry(FIXTURE_ACCOUNT);
+    await waitFor(() => expect(current()?.name).toBe('periodTrackerResult'));
+    expect((current()?.params as Record<string, unknown>).profile).toMatchObject({
+      profileName: 'Asha Rao',
+      isOnboarded: true,
+    });
+  });
+});
 
 describe('the period tracker’s entry for an account with two women', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { openFlow } from 'app/components/CartFooter/openFlow';
-import { listOf, recordOf, type AnyRecord } from 'app/components/VitalsConfig';
-import type { EligibleProfileRecord } from '../landing/eligibleProfiles';
+import { isRecord, type AnyRecord } from 'app/components/VitalsConfig';
+import { eligibleListOf, type EligibleProfileRecord } from '../landing/eligibleProfiles';
 import { SelectProfile } from '../profiles/SelectProfile';
 
 export interface PeriodLandingProps {
@@ -40,7 +40,7 @@ export function Landing({ CurrentUser, navigation, profileId, trackerName, confi
     let live = true;
     motifAPI.getEligibleProfiles(CurrentUser?.id ?? '', trackerName).then(
       ({ data }) => {
-        const list = listOf<EligibleProfileRecord>(recordOf(data).data).filter((one) => one && typeof one === 'object');
+        const list = eligibleListOf(data).filter((one): one is EligibleProfileRecord => isRecord(one));
         const eligible = list.filter((one) => one.isEligible === true);
         const record = list.find((one) => one?.profileId === profileId);
         if (!live) return;

@@ -8,7 +8,7 @@ import { profileAPI } from 'app/commonlib/clients/profileAPI';
 import { Utils } from 'app/commonlib/utils';
 import { listAt, recordOf, type AnyRecord } from 'app/components/VitalsConfig';
 import { UploadProfilePhoto, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
-import { sortEligible, type EligibleProfileRecord } from '../landing/eligibleProfiles';
+import { eligibleListOf, sortEligible, type EligibleProfileRecord } from '../landing/eligibleProfiles';
 
 export const SELECT_PROFILE_PAGE = 'TrackerSelectProfile';
 const GALLERY_DELAY_MS = 500;
@@ -66,7 +66,7 @@ export function useSelectProfile(inputs: SelectProfileInputs) {
 
   const loadEligible = async () => {
     const { data } = await motifAPI.getEligibleProfiles(latest.current.user?.id ?? '', trackerName);
-    return sortEligible(recordOf(data).data);
+    return sortEligible(eligibleListOf(data));
   };
 
   useEffect(() => {
