@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { StackActions } from '@react-navigation/native';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { PageHeader } from 'app/commonlib/components/PageHeader';
 import { navigationRef } from 'app/commonlib/seams';
@@ -37,6 +38,11 @@ export interface TrackerSettingDetailProps {
   profileId?: string;
   /** The settings screen's visit, whose change and back steps this screen uses. */
   visitId?: string;
+  navigation?: {
+    dispatch: (action: object) => void;
+    getState: () => { key: string; routes: readonly { key: string }[] };
+  };
+  route?: { key?: string };
 }
 
 const DETAIL_PAGE = 'TrackerSettingsDetails';
@@ -58,6 +64,13 @@ export function TrackerSettingDetail(props: TrackerSettingDetailProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A late answer finds this page gone when the user went Back first; then nothing is to close.
+  const closeSelf = () => {
+    const key = props.route?.key;
+    const stack = props.navigation?.getState();
+    if (!key || !stack?.routes.some((one) => one.key === key)) return;
+    props.navigation?.dispatch({ ...StackActions.pop(), source: key, target: stack.key });
+  };
   const updateItem = (
     itemId: string | undefined,
     value: unknown,
@@ -65,7 +78,7 @@ export function TrackerSettingDetail(props: TrackerSettingDetailProps) {
     child: TrackerSettingItem,
   ) => {
     if (dataType === 'time') setShowTimer(false);
-    if (itemId !== undefined) visit?.updateSettings(itemId, value, dataType, child);
+    if (itemId !== undefined) visit?.updateSettings(itemId, value, dataType, child, closeSelf);
   };
   const onBackPress = (title?: string) => {
     if (visit) visit.onBackPress(title ?? toolbarTitle, false);

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
+import { TRACKER_PATHS } from 'app/commonlib/clients/motifAPI/trackerPaths';
 import { EventRegister } from 'app/commonlib/services';
 import { datePickerMock } from 'app/testing/libraryMocks/datePicker';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
@@ -11,7 +12,7 @@ import { TrackerSettings } from './TrackerSettings';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.setTimeout(20_000);
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
 
 function Opener({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
@@ -44,6 +45,23 @@ const heard = () => {
   return { events, stop: () => EventRegister.removeEventListener(id) };
 };
 const back = () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+
+/** Holds the next change's answer until `release`, which lets the real request go and waits for it. */
+function holdNextChange() {
+  const real = motifAPI.updateTrackerSetting;
+  let release = (): Promise<unknown> => Promise.resolve();
+  jest.spyOn(motifAPI, 'updateTrackerSetting').mockImplementationOnce(
+    (...args) =>
+      new Promise((resolve) => {
+        release = () => {
+          const answer = real(...args);
+          resolve(answer as never);
+          return answer;
+        };
+      }),
+  );
+  return { release: () => act(async () => void (await release())) };
+}
 
 describe('the tracker settings', () => {
   it('lists the profile and the enabled groups, and tells the pages of two accepted changes at once on leaving', async () => {
@@ -86,6 +104,18 @@ describe('the tracker settings', () => {
     told.stop();
   });
 
+  it.each([
+    ['34 yrs', 'Female • 34 yrs'],
+    [34, 'Female • 34'],
+  ])('shows the gender and an age given as %p in the profile row', async (age, about) => {
+    sandbox.changeReplies('GET', TRACKER_PATHS.SETTINGS, (body) => {
+      const reply = body as { data: { profile: Record<string, unknown> } };
+      return { ...reply, data: { ...reply.data, profile: { ...reply.data.profile, age } } };
+    });
+    await openSettings({ profileId: FAMILY_ACCOUNT.holderId });
+    expect(within(screen.getByLabelText('profileInfo')).getByText(about)).toBeTruthy();
+  });
+
   it('saves a choice list on its detail page, which closes once the change is accepted', async () => {
     const { current } = await openSettings({ profileId: FAMILY_ACCOUNT.holderId });
     fireEvent.press(screen.getByRole('button', { name: /^Symptoms to follow/ }));
@@ -95,6 +125,38 @@ describe('the tracker settings', () => {
     await waitFor(() => expect(current()?.name).toBe('trackerSettings'));
     expect(await screen.findByText('Cramps,Bloating,Headache')).toBeTruthy();
   });
+
+  it.each([
+    ['stays on the settings page', 1, 'trackerSettings'],
+    ['closes nothing more once the settings are left too', 2, 'opener'],
+  ])(
+    'a choice list answered after Back on its detail page %s, and the pages still hear of it',
+    async (_, backs, left) => {
+      const told = heard();
+      const { current } = await openSettings({ profileId: FAMILY_ACCOUNT.holderId });
+      fireEvent.press(screen.getByRole('button', { name: /^Symptoms to follow/ }));
+      await waitFor(() => expect(current()?.name).toBe('trackerSettingDetail'));
+      fireEvent.press(await screen.findByRole('checkbox', { name: 'Headache' }));
+      const held = holdNextChange();
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      for (let step = 0; step < backs; step += 1) back();
+      await waitFor(() => expect(current()?.name).toBe(left));
+      await held.release();
+      expect(current()?.name).toBe(left);
+      if (left === 'trackerSettings') {
+        expect(await screen.findByText('Cramps,Bloating,Headache')).toBeTruthy();
+        back();
+        await waitFor(() => expect(current()?.name).toBe('opener'));
+      }
+      expect(told.events).toEqual([
+        {
+          editedResponse: { 'PT:1012': { value: ['Cramps', 'Bloating', 'Headache'] } },
+          selectedProfile: FAMILY_ACCOUNT.holderId,
+        },
+      ]);
+      told.stop();
+    },
+  );
 
   it('opens a stored 8:30 PM on 20:30 and sends a quarter past seven as 7:15 PM', async () => {
     const change = jest.spyOn(motifAPI, 'updateTrackerSetting');
@@ -120,25 +182,14 @@ describe('the tracker settings', () => {
       { itemId: 'PT:1011', itemValue: 5 },
       { itemId: 'PT:1010', itemValue: 28 },
     ]);
-    const real = motifAPI.updateTrackerSetting;
-    let release = (): Promise<unknown> => Promise.resolve();
-    jest.spyOn(motifAPI, 'updateTrackerSetting').mockImplementationOnce(
-      (...args) =>
-        new Promise((resolve) => {
-          release = () => {
-            const answer = real(...args);
-            resolve(answer as never);
-            return answer;
-          };
-        }),
-    );
+    const held = holdNextChange();
     fireEvent(screen.getByRole('switch', { name: 'Remind me a day before' }), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: 'Change User' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Isha Sharma' }));
     await waitFor(() => expect(screen.queryByText('Neha Sharma')).toBeNull());
     expect(screen.queryByText('Usually : 28 days')).toBeNull();
     expect(await screen.findByText('Isha Sharma')).toBeTruthy();
-    await act(async () => void (await release()));
+    await held.release();
     expect(screen.getByRole('switch', { name: 'Remind me a day before' })).toHaveProp('value', false);
     back();
     await waitFor(() => expect(current()?.name).toBe('opener'));

@@ -11,7 +11,7 @@ import { BackgroundV2 } from 'app/components/BackgroundV2';
 import { GetImage } from 'app/components/ProfileAvatar';
 import { SelectProfile } from '../profiles/SelectProfile';
 import { SettingRow } from './SettingRow';
-import type { SettingsProfile } from './settingItems';
+import { profileAbout, type SettingsProfile } from './settingItems';
 import { settingsText } from './settingsTexts';
 import { useTrackerSettings, type TrackerSettingsParams } from './useTrackerSettings';
 
@@ -33,7 +33,7 @@ export function TrackerSettings(props: TrackerSettingsProps) {
   const screen = useTrackerSettings(props);
   const { settings, config, editedResponse, pending } = screen;
   const profile = settings?.profile;
-  const about = [profile?.gender, profile?.age].filter((part) => typeof part === 'string' && part).join(' • ');
+  const about = profileAbout(profile);
   const nothing = settings?.message || settingsText(config, 'settingsNoTrackerMsg');
 
   return (

@@ -73,6 +73,14 @@ export function readSettingsReply(body: unknown): SettingsReply {
   };
 }
 
+// The service sends the age as a number or as a text ("34 yrs"); a gender is a text.
+const shownText = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** The profile row's second line: gender and age, " • " between them when both are given. */
+export const profileAbout = (profile: SettingsProfile | null | undefined): string =>
+  [textOf(profile?.gender) ?? '', shownText(profile?.age)].filter(Boolean).join(' • ');
+
 /** The edit map of a change reply that was accepted, or null. */
 export function acceptedEdits(body: unknown): EditedResponse | null {
   const record = isRecord(body) ? body : {};

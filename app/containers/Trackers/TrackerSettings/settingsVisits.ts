@@ -2,7 +2,14 @@ import type { TrackerSettingItem } from './settingItems';
 
 /** What a detail screen asks of the settings screen that opened it. */
 export interface SettingsVisit {
-  updateSettings: (itemId: string, itemValue: unknown, dataType: string | undefined, item: TrackerSettingItem) => void;
+  /** `closeAsker` closes the page that sent a number or a choice list, once the change is accepted. */
+  updateSettings: (
+    itemId: string,
+    itemValue: unknown,
+    dataType: string | undefined,
+    item: TrackerSettingItem,
+    closeAsker?: () => void,
+  ) => void;
   onBackPress: (title?: string, emit?: boolean) => boolean;
 }
 

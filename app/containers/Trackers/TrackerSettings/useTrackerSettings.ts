@@ -6,12 +6,12 @@ import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { goBack, navigate } from 'app/commonlib/seams';
 import { EventRegister, Logger } from 'app/commonlib/services';
 import { useCurrentUser } from 'app/components/AccountHooks';
-import { recordOf } from 'app/components/VitalsConfig';
+import { isRecord, recordOf } from 'app/components/VitalsConfig';
 import { AppManifest } from 'app/platform';
 import { ReadFeatureData, UpdateSettingsData } from 'app/store/actions';
 import type { AppDispatch } from 'app/store';
 import { TRACKERS_FEATURE, trackerConfigFromReply } from '../entry/trackersConfig';
-import type { EligibleProfileRecord } from '../landing/eligibleProfiles';
+import { eligibleListOf, type EligibleProfileRecord } from '../landing/eligibleProfiles';
 import {
   acceptedEdits,
   mergeEdits,
@@ -60,6 +60,7 @@ export function useTrackerSettings(params: TrackerSettingsParams) {
   const [editedResponse, setEditedResponse] = useState<EditedResponse | null>(null);
   const [pending, setPending] = useState<readonly string[]>([]);
   const latestQuery = useRef(0);
+  const closed = useRef(false);
   const now = useRef({ selectedProfile, editedResponse, params, config });
   useLayoutEffect(() => {
     now.current = { selectedProfile, editedResponse, params, config };
@@ -94,8 +95,8 @@ export function useTrackerSettings(params: TrackerSettingsParams) {
   const getSettingsForEligibleProfile = () =>
     motifAPI.getEligibleProfiles(token, trackerName).then(
       ({ data }) => {
-        const list = Array.isArray(recordOf(data).data) ? (recordOf(data).data as EligibleProfileRecord[]) : [];
-        const found = list.find((one) => one && one.isOnboarded === true)?.profileId;
+        const list = eligibleListOf(data).filter((one): one is EligibleProfileRecord => isRecord(one));
+        const found = list.find((one) => one.isOnboarded === true)?.profileId;
         const profileId = found ?? now.current.selectedProfile;
         requestSettings(profileId, profileId);
         if (found) setSelectedProfile(found);
@@ -126,6 +127,7 @@ export function useTrackerSettings(params: TrackerSettingsParams) {
     itemValue: unknown,
     dataType: string | undefined,
     item: TrackerSettingItem,
+    closeAsker?: () => void,
   ) => {
     const profileId = now.current.selectedProfile;
     report(
@@ -156,7 +158,11 @@ export function useTrackerSettings(params: TrackerSettingsParams) {
           now.current.editedResponse = merged;
           setEditedResponse(merged);
           void dispatch(UpdateSettingsData(merged));
-          if (dataType && RANGE_OR_LIST.includes(dataType)) goBack();
+          // The answer may come after the user has left: only the asking page closes, never what lies beneath.
+          if (dataType && RANGE_OR_LIST.includes(dataType)) closeAsker?.();
+          // The settings have closed, so what they told the pages lacked this change: tell them now.
+          if (closed.current)
+            EventRegister.emit('TrackerSettingsUpdated', { editedResponse: merged, selectedProfile: profileId });
         },
         (failure: unknown) => {
           done();
@@ -193,7 +199,9 @@ export function useTrackerSettings(params: TrackerSettingsParams) {
         },
       ),
     );
+    closed.current = false;
     return () => {
+      closed.current = true;
       subscription?.remove();
       if (visit.current) closeVisit(visit.current);
     };
