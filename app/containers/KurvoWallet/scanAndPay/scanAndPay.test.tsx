@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { API_SAUCE } from 'app/commonlib/api';
 import { visionCameraMock } from 'app/testing/libraryMocks/visionCamera';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
-import { NON_NETWORK_QR, QR_PROVIDERS } from '../../../../sandbox/fixtures/kurvoWallet';
+import { NETWORK_QR, NON_NETWORK_QR, QR_PROVIDERS } from '../../../../sandbox/fixtures/kurvoWallet';
+import { corporateWalletOf } from '../../../../sandbox/routes/kurvoWalletState';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { decodeAny } from './decoder';
 import { KurvoScanQrWallet } from './cart/KurvoScanQrWallet';
+import { finerThanPaiseText, foreignCurrencyText } from './cart/payableCode';
 import { QrPaymentInProgress } from './results/QrPaymentInProgress';
 import { pollDelay } from './results/usePayoutPoll';
+import { KurvoScanQR } from './scanner/KurvoScanQR';
 import { QRCode } from './scanner/QRCode';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -33,8 +37,52 @@ describe('the camera view', () => {
   });
 });
 
-describe('paying a scanned code', () => {
+describe('scanning a code', () => {
   setUpSandbox();
+  beforeEach(() => visionCameraMock.reset());
+
+  it.each([
+    ['in another currency', NETWORK_QR.replace('cu=INR', 'cu=USD'), foreignCurrencyText('USD')],
+    ['for a part of a paisa', NETWORK_QR.replace('am=320', 'am=320.456'), finerThanPaiseText('320.456')],
+  ])('refuses a code asking %s with the reason, and takes a code in rupees after it', async (_case, code, reason) => {
+    const { current } = await renderSignedInScreen({
+      name: 'kurvoScanQR',
+      component: KurvoScanQR as never,
+      others: ['uploadQRInvoice'],
+    });
+    await waitFor(() => expect(visionCameraMock.reader).not.toBeNull());
+    act(() => visionCameraMock.emitCode(code));
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(current()?.name).toBe('kurvoScanQR');
+    // The camera reads again once its cool-down is over.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    act(() => visionCameraMock.emitCode(NETWORK_QR));
+    await waitFor(() => expect(current()?.name).toBe('uploadQRInvoice'));
+    expect(current()?.params).toMatchObject({ serviceAmount: '320' });
+  });
+});
+
+describe('paying a scanned code', () => {
+  const sandbox = setUpSandbox();
+  const WITHOUT_AMOUNT = NON_NETWORK_QR.replace('&am=450', '');
+
+  /** The pay step for the clinic's code, with the sandbox's wallet of the signed-in account. */
+  const openPayStep = async (code: string, serviceAmount?: string) => {
+    const { current, user } = await renderSignedInScreen({
+      name: 'kurvoQrWalletFlow',
+      component: KurvoScanQrWallet as never,
+      params: {
+        qrData: sunrise,
+        profileId: 'p-2001',
+        serviceType: 'PHARMACY',
+        serviceAmount,
+        decodedQrCodeData: decodeAny(code),
+      },
+      others: ['qrPaymentInProgress', 'qrPaymentFailure', 'qrPaymentSummary', 'paymentNative'],
+    });
+    const wallet = () => corporateWalletOf(sandbox.state, { userId: user.userId, profiles: user.profiles } as never);
+    return { current, wallet, cartAmount: () => [...wallet().carts.values()][0]?.amount };
+  };
 
   it('waits for its cart before Pay can be pressed, then pays a clinic outside the network into the payout page', async () => {
     const { current } = await renderSignedInScreen({
@@ -57,6 +105,47 @@ describe('paying a scanned code', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     await waitFor(() => expect(current()?.name).toBe('qrPaymentInProgress'));
     expect(current()?.params).toMatchObject({ payAmount: 450, providerName: 'Sunrise Clinic', isWalletBlocked: false });
+  });
+
+  it.each([
+    ['a changed amount', ['500', '50'], 50],
+    ['a first entry', ['500'], 500],
+  ])('settles %s with the amount on Pay when it is tapped at once', async (_case, typed, paid) => {
+    const { current, wallet, cartAmount } = await openPayStep(WITHOUT_AMOUNT);
+    await waitFor(() => expect(cartAmount()).toBe(0));
+    const field = screen.getByLabelText('Amount to pay');
+    for (const earlier of typed.slice(0, -1)) {
+      fireEvent.changeText(field, earlier);
+      await waitFor(() => expect(cartAmount()).toBe(Number(earlier)));
+    }
+    fireEvent.changeText(field, typed[typed.length - 1]);
+    expect(screen.getByText(`Pay ₹${paid}.00`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await waitFor(() => expect(current()?.name).toBe('qrPaymentInProgress'));
+    expect(wallet().transactions[0]).toMatchObject({ displayInfo: 'Sunrise Clinic', transactionValue: paid });
+    expect(current()?.params).toMatchObject({ payAmount: paid, processCartData: { amount: paid } });
+  });
+
+  it('stays with what was typed when the cart does not take the amount, and pays it on the next tap', async () => {
+    const { current, wallet, cartAmount } = await openPayStep(WITHOUT_AMOUNT);
+    await waitFor(() => expect(cartAmount()).toBe(0));
+    sandbox.refuseReplies('POST', API_SAUCE.UPDATE_QR_CART, 503, 1);
+    fireEvent.changeText(screen.getByLabelText('Amount to pay'), '500');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(await screen.findByText('The amount could not be set on this payment. Please try again.')).toBeTruthy();
+    expect(current()?.name).toBe('kurvoQrWalletFlow');
+    expect(screen.getByDisplayValue('500')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await waitFor(() => expect(current()?.name).toBe('qrPaymentInProgress'));
+    expect(wallet().transactions[0]).toMatchObject({ displayInfo: 'Sunrise Clinic', transactionValue: 500 });
+  });
+
+  it('shows on the pay step why a code in another currency cannot be paid, and makes no cart for it', async () => {
+    const { wallet } = await openPayStep(NON_NETWORK_QR.replace('cu=INR', 'cu=USD'), '450');
+    expect(await screen.findByText(foreignCurrencyText('USD'))).toBeTruthy();
+    expect(screen.queryByText('₹450.00')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+    expect(wallet().carts.size).toBe(0);
   });
 
   it('ends at the failure page at once when there is no order to follow, rather than holding the user', async () => {

@@ -30,7 +30,11 @@ export function KurvoScanQrWallet(props: KurvoScanQrWalletProps) {
         </View>
         <View style={styles.card}>
           <CustomText style={styles.label}>Amount</CustomText>
-          {cart.fromCode ? (
+          {cart.refusal ? (
+            <CustomText accessibilityRole="alert" style={styles.error}>
+              {cart.refusal}
+            </CustomText>
+          ) : cart.fromCode ? (
             <CustomText
               accessibilityLabel="Amount to pay"
               style={styles.amount}
@@ -39,6 +43,7 @@ export function KurvoScanQrWallet(props: KurvoScanQrWalletProps) {
             <TextInput
               value={cart.entered}
               onChangeText={cart.setEntered}
+              editable={!cart.processing}
               keyboardType="decimal-pad"
               placeholder="Enter amount"
               placeholderTextColor={Theme.GREY_6}
@@ -56,6 +61,11 @@ export function KurvoScanQrWallet(props: KurvoScanQrWalletProps) {
         {cart.insufficient ? (
           <CustomText accessibilityRole="alert" style={styles.error}>
             Your corporate wallet does not hold enough for this payment.
+          </CustomText>
+        ) : null}
+        {cart.amountNotSet ? (
+          <CustomText accessibilityRole="alert" style={styles.error}>
+            The amount could not be set on this payment. Please try again.
           </CustomText>
         ) : null}
       </View>

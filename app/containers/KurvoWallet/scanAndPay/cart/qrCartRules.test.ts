@@ -1,4 +1,4 @@
-import { amountOf, leftForGateway, paidByWallet, walletCheckOf } from './qrCartRules';
+import { amountEntry, amountOf, leftForGateway, paidByWallet, walletCheckOf } from './qrCartRules';
 
 const balance = (entry: object) => ({ walletInfo: { balance: [{ kurvoCurrencyName: 'CORPORATE_COIN', ...entry }] } });
 const active = {
@@ -36,7 +36,26 @@ describe('the QR wallet’s checks', () => {
     [450, 450],
     ['abc', null],
     ['', null],
+    ['320.45', 320.45],
+    ['450.000', 450],
+    ['50.', 50],
+    // Finer than a paisa: shown rounded, it would not be what the cart was sent.
+    ['320.456', null],
+    ['99.9999', null],
+    [320.456, null],
+    ['1e3', null],
   ])('reads %j as %j', (value, amount) => {
     expect(amountOf(value)).toBe(amount);
+  });
+
+  it.each([
+    ['500', '500'],
+    ['₹ 1,200', '1200'],
+    ['50.555', '50.55'],
+    ['99.9999', '99.99'],
+    ['12.3.', '12.3'],
+    ['.5', '.5'],
+  ])('keeps %j of a typed amount as %j', (typed, kept) => {
+    expect(amountEntry(typed)).toBe(kept);
   });
 });

@@ -6,7 +6,8 @@ import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI
 import { removeScreenFromStack } from 'app/commonlib/utils/navigation';
 import { GetWalletBalance, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { featureConfigOf, pathOf, recordOf, textOf, withToken, type AnyRecord } from '../../records';
-import { amountOf, leftForGateway, paidByWallet, walletCheckOf } from './qrCartRules';
+import { codeRefusalOf } from './payableCode';
+import { amountEntry, amountOf, leftForGateway, paidByWallet, walletCheckOf } from './qrCartRules';
 
 export interface QrWalletParams {
   qrData?: AnyRecord;
@@ -30,19 +31,26 @@ export function useQrWalletCart(params: QrWalletParams) {
   const user = useSelector(selectSignedInUser);
   const balance = useSelector((state: RootState) => state.GetWalletBalance);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
+  const refusal = codeRefusalOf(params.decodedQrCodeData);
   // With an amount from the code the cart is updated with it; without one the user enters it.
-  const fromCode = (amountOf(params.serviceAmount) ?? 0) > 0;
+  const codeAmount = refusal ? null : amountOf(params.serviceAmount);
+  const fromCode = (codeAmount ?? 0) > 0;
   const [cartId, setCartId] = useState<string | null>(null);
-  const [qrFlowType, setQrFlowType] = useState<string | null>(null);
   const [entered, setEntered] = useState('');
   const [processing, setProcessing] = useState(false);
   const [insufficient, setInsufficient] = useState(false);
+  const [amountNotSet, setAmountNotSet] = useState(false);
   const wallet = walletCheckOf(balance, params.serviceType);
-  const payAmount = fromCode ? amountOf(params.serviceAmount) : amountOf(entered);
-  const latest = useRef({ user, params, cartId, qrFlowType, wallet, payAmount, processing });
+  const payAmount = refusal ? null : fromCode ? codeAmount : amountOf(entered);
+  const latest = useRef({ user, params, cartId, wallet, payAmount, processing });
   useLayoutEffect(() => {
-    latest.current = { user, params, cartId, qrFlowType, wallet, payAmount, processing };
+    latest.current = { user, params, cartId, wallet, payAmount, processing };
   });
+  // What the server's cart holds: the amount of its last confirmed update and the type it answered.
+  const held = useRef<{ amount: number | null; flowType: string | null }>({ amount: null, flowType: null });
+  // Updates go one at a time, so the cart ends with the amount sent last whatever order replies would take.
+  const updates = useRef<Promise<boolean>>(Promise.resolve(true));
+  const typing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -60,6 +68,7 @@ export function useQrWalletCart(params: QrWalletParams) {
 
   useEffect(() => {
     const { user: current, params: now } = latest.current;
+    if (codeRefusalOf(now.decodedQrCodeData)) return;
     paymentAndInvoiceAPI.generateQrCart(recordOf(now.qrData).id as string, current?.id).then(
       ({ data }) => {
         const id = textOf(recordOf(data).cartId);
@@ -69,32 +78,43 @@ export function useQrWalletCart(params: QrWalletParams) {
     );
   }, []);
 
-  const handleUpdateQrCartOnDebounce = useCallback((amount: number | null) => {
-    const { user: current, params: now, cartId: cart } = latest.current;
-    if (amount === null || amount <= 0 || !cart) return;
-    paymentAndInvoiceAPI
-      .updateQrCart(recordOf(now.qrData).id as string, amount, cart, current?.id, now.serviceType, now.profileId)
-      .then(
-        ({ data }) => {
-          if (!mounted.current) return;
-          const type = textOf(recordOf(data).type);
-          if (type) setQrFlowType(type);
-        },
-        (failure: unknown) => {
-          reportApi('UpdateQrCart', failure);
-        },
-      );
+  /** Puts the amount on the cart after the updates before it; true once the cart holds it. */
+  const handleUpdateQrCartOnDebounce = useCallback((amount: number | null): Promise<boolean> => {
+    const send = async () => {
+      const { user: current, params: now, cartId: cart } = latest.current;
+      if (amount === null || amount <= 0 || !cart) return false;
+      if (held.current.amount === amount) return true;
+      try {
+        const { data } = await paymentAndInvoiceAPI.updateQrCart(
+          recordOf(now.qrData).id as string,
+          amount,
+          cart,
+          current?.id,
+          now.serviceType,
+          now.profileId,
+        );
+        held.current = { amount, flowType: textOf(recordOf(data).type) || held.current.flowType };
+        return true;
+      } catch (failure) {
+        reportApi('UpdateQrCart', failure);
+        return false;
+      }
+    };
+    const next = updates.current.then(send);
+    updates.current = next;
+    return next;
   }, []);
 
   useEffect(() => {
     if (!cartId) return;
     if (fromCode) {
-      handleUpdateQrCartOnDebounce(amountOf(params.serviceAmount));
+      void handleUpdateQrCartOnDebounce(codeAmount);
       return;
     }
-    const timer = setTimeout(() => handleUpdateQrCartOnDebounce(amountOf(entered)), UPDATE_PAUSE_MS);
+    const timer = setTimeout(() => void handleUpdateQrCartOnDebounce(amountOf(entered)), UPDATE_PAUSE_MS);
+    typing.current = timer;
     return () => clearTimeout(timer);
-  }, [cartId, entered, fromCode, handleUpdateQrCartOnDebounce, params.serviceAmount]);
+  }, [cartId, codeAmount, entered, fromCode, handleUpdateQrCartOnDebounce]);
 
   const leaveTo = (route: string, routeParams: AnyRecord) => {
     removeScreenFromStack('kurvoScanQR');
@@ -130,7 +150,7 @@ export function useQrWalletCart(params: QrWalletParams) {
           initialInvoiceData: invoice,
           paymentSummary: {
             cartId: now.cartId,
-            flow: now.qrFlowType,
+            flow: held.current.flowType,
             userId: now.user?.userId,
             showPaymentOptionInApp: pathOf(
               featureConfigOf(features, 'paymentOptionsNativePA'),
@@ -171,6 +191,7 @@ export function useQrWalletCart(params: QrWalletParams) {
       return;
     }
     setInsufficient(false);
+    setAmountNotSet(false);
     AppAnalytics.reportEvent(
       new ButtonClicked(
         'QrPayCta',
@@ -179,6 +200,15 @@ export function useQrWalletCart(params: QrWalletParams) {
       ),
     );
     setProcessing(true);
+    // The cart is settled with what it holds: a typed amount may still wait for its pause, or be on its way.
+    clearTimeout(typing.current);
+    const amountSet = await handleUpdateQrCartOnDebounce(amount);
+    if (!mounted.current) return;
+    if (!amountSet) {
+      setProcessing(false);
+      setAmountNotSet(true);
+      return;
+    }
     const isNonNetwork = recordOf(now.params.qrData).networkType === 'NON_NETWORK';
     const blocked = now.wallet?.status === 'BLOCKED';
     const shortfall = !blocked && amount > available;
@@ -208,7 +238,7 @@ export function useQrWalletCart(params: QrWalletParams) {
         profileId: now.params.profileId,
         serviceType: now.params.serviceType,
         qrCartId: now.cartId,
-        qrFlowType: now.qrFlowType,
+        qrFlowType: held.current.flowType,
         processCartData: cart,
         isWalletBlocked: false,
         isPartialPayment: false,
@@ -222,12 +252,14 @@ export function useQrWalletCart(params: QrWalletParams) {
 
   return {
     cartId,
+    refusal,
     fromCode,
     entered,
-    setEntered: (text: string) => setEntered(text.replace(/[^0-9.]/g, '')),
+    setEntered: (text: string) => setEntered(amountEntry(text)),
     payAmount,
     wallet,
     insufficient,
+    amountNotSet,
     processing,
     canPay: Boolean(cartId) && !processing && payAmount !== null && payAmount > 0,
     handlePayCtaPressed,

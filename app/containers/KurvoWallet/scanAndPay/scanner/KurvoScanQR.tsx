@@ -75,6 +75,12 @@ export function KurvoScanQR({ navigation }: KurvoScanQRProps) {
           </CustomText>
         </View>
       ) : null}
+      {scan.refusal ? (
+        <View accessibilityRole="alert" style={[styles.invalid, { top: window.height * 0.6 + 16 }]}>
+          <InfoDrawing size={20} color={Theme.YELLOW_10} />
+          <CustomText style={styles.invalidText}>{scan.refusal}</CustomText>
+        </View>
+      ) : null}
       {scan.pendingClaim &&
       (claim.status === CLAIM_STATUS.pendingDocUpload || claim.status === CLAIM_STATUS.pendingDocProcess) ? (
         <KurvoQrHalfCard bottomInsetPadding={insets.bottom + 20}>

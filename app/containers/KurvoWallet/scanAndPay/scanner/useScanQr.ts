@@ -8,6 +8,7 @@ import { navigate } from 'app/commonlib/seams';
 import { LONG, Logger, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { featureConfigOf, isRecord, listOf, pathOf, recordOf, textOf, type AnyRecord } from '../../records';
+import { codeRefusalOf } from '../cart/payableCode';
 import { decodeAny, type DecodedQrRecord } from '../decoder';
 import { CLAIM_STATUS, LOOKUP_FAILED_TEXT, NETWORK_ERROR_TEXT, REFUSALS } from './scanTexts';
 
@@ -34,6 +35,7 @@ export function useScanQr(goBack: () => void) {
   const [corporate, setCorporate] = useState<AnyRecord | null>(null);
   const [pendingClaim, setPendingClaim] = useState<AnyRecord | null>(null);
   const [invalidCode, setInvalidCode] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const [scale] = useState(() => new Animated.Value(1));
   const latest = useRef({ user, goBack });
   useLayoutEffect(() => {
@@ -83,6 +85,10 @@ export function useScanQr(goBack: () => void) {
   const onQRScan = useCallback(
     (text: string) => {
       const record = decoded(text);
+      // A code the wallet cannot pay as it asks is not looked up; the camera stays on for another one.
+      const refused = codeRefusalOf(record);
+      setRefusal(refused);
+      if (refused) return;
       Animated.timing(scale, { toValue: 0.9, duration: 200, useNativeDriver: true }).start();
       setShouldScanQR(false);
       kurvoQrAPI.getQrDetails({ data: record.raw }, latest.current.user?.id).then(
@@ -149,6 +155,7 @@ export function useScanQr(goBack: () => void) {
     corporate,
     pendingClaim,
     invalidCode,
+    refusal,
     scale,
     onQRScan,
     resume,
