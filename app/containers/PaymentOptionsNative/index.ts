@@ -1,6 +1,7 @@
 export { paymentOptionsRoutes } from './routes';
 export { FLOW, ORDER_TYPE, STATUS, PAYMENT_OPTIONS, ERRORS, FULFILLMENT_TYPE, DEFAULT_COUPON_TERMS } from './constants';
 export { getPaymentSuccessMsg } from './steps/successMessage';
+export { openDentalTreatmentOrder } from './steps/dentalTreatmentOrder';
 export { GenericPaymentCard } from './sections/GenericPaymentCard';
 export { PaymentOfferText } from './sections/PaymentOfferText';
 export {

@@ -20,6 +20,7 @@ import {
   type RootState,
 } from 'app/store';
 import { NATIVE_FAILURE_TEXT, PAGE } from '../constants';
+import { openDentalTreatmentOrder } from '../steps/dentalTreatmentOrder';
 import { onwardRoute, qrInProgressParams, qrSummaryParams } from '../steps/onwardRoute';
 import { checkoutEventContext, paytmTransaction, razorpayOptions, selectionRequest } from '../steps/gateway';
 import { checkIfSlotExpired, heldSlotTime, podAmountAllowed } from '../steps/savings';
@@ -296,9 +297,7 @@ export function usePaymentOptions(params: PaymentOptionsParams) {
         return;
       case 'C':
         navigation.dispatch(StackActions.popToTop());
-        if (isRouteRegistered('orderTransactionDetail'))
-          navigation.navigate('orderTransactionDetail', { orderId: route.orderId, goBackToHome: true });
-        else notify(TEXTS.notAvailable);
+        openDentalTreatmentOrder(route.orderId, (name, routeParams) => navigation.navigate(name, routeParams));
         return;
       case 'D':
         setTimeout(

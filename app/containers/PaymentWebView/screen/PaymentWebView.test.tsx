@@ -1,11 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { shellTestStore } from 'app/App/shellTestStore';
-import { EventBus } from 'app/commonlib/services';
-import { setStore } from 'app/commonlib/seams';
+import { EventBus, Toast } from 'app/commonlib/services';
+import { registerRouteNames, setStore } from 'app/commonlib/seams';
+import { NOT_AVAILABLE_TEXT } from 'app/components/CartFooter/openFlow';
 import { BuildConfig } from 'app/platform';
 import { imageCropPickerMock as ImagePicker } from 'app/testing/libraryMocks/imageCropPicker';
 import { LOGIN_SUCCESS } from 'app/store';
@@ -59,6 +60,7 @@ async function open(params: PaymentWebViewParams) {
           <Stack.Screen name="paymentNative" component={Probe} />
           <Stack.Screen name="dashboard" component={Probe} />
           <Stack.Screen name="appointmentCaseDetails" component={BackProbe} />
+          <Stack.Screen name="orderTransactionDetail" component={BackProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -149,5 +151,34 @@ describe('PaymentWebView', () => {
     act(() => webViewMock.page().send('PAYMENT_SUCCESS'));
     expect(await screen.findByText('dashboard {}')).toBeTruthy();
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  describe('after a paid dental treatment', () => {
+    const LAB = { flow: 'Lab-Test', cartId: 'k-1', fromDentalTreatmentFlow: true };
+    const paid = JSON.stringify({ type: 'DENTAL_TREATMENT', event: 'PAYMENT_SUCCESS', orderId: 'o-7' });
+
+    // The route registry only grows within a file, so the build without the order page goes first.
+    it('shows the payment done in place of the page, says its order page is not in this build, and leads home', async () => {
+      const told = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+      await open({ url: '/apps/payment', data: LAB });
+      act(() => webViewMock.page().send(paid));
+      expect(await screen.findByText('Your order has been successfully placed')).toBeTruthy();
+      expect(told).toHaveBeenCalledWith(NOT_AVAILABLE_TEXT, expect.anything(), expect.anything(), expect.anything());
+      expect(() => webViewMock.page()).toThrow();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(await screen.findByText('dashboard {}')).toBeTruthy();
+      told.mockRestore();
+    });
+
+    it('opens the order page in place of the payment page where the build has it', async () => {
+      registerRouteNames(['orderTransactionDetail']);
+      await open({ url: '/apps/payment', data: LAB });
+      act(() => webViewMock.page().send(paid));
+      expect(
+        await screen.findByText(`orderTransactionDetail ${JSON.stringify({ orderId: 'o-7', goBackToHome: true })}`),
+      ).toBeTruthy();
+      await act(async () => screen.getByRole('button', { name: 'Back' }).props.onPress());
+      expect(await screen.findByRole('button', { name: 'Pay' })).toBeTruthy();
+    });
   });
 });

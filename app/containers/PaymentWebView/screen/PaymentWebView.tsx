@@ -5,6 +5,7 @@ import { Theme } from 'app/commonlib/styles';
 import { ActivityLoader } from 'app/commonlib/widgets';
 import { WebPage, VIEWPORT_SCRIPT } from 'app/platform/webView';
 import { ownPageAddress, WEB_CONTAINER_USER_AGENT } from 'app/components/WebContainer';
+import { PaymentSuccessComponent } from 'app/containers/PaymentOptionsNative';
 import { KitItemModal } from './KitItemModal';
 import type { PaymentWebViewParams } from './params';
 import { usePaymentWebView } from './usePaymentWebView';
@@ -13,6 +14,14 @@ import { usePaymentWebView } from './usePaymentWebView';
 export function PaymentWebView(params: PaymentWebViewParams) {
   const { page, screen } = usePaymentWebView(params);
   const address = ownPageAddress(params.url ?? '/apps/payment', '?iswebview=true');
+  if (screen.paid) {
+    return (
+      <View style={styles.screen}>
+        <PageHeader pageTitle={params.toolbarTitle ?? 'Back'} onBackPress={screen.goHome} />
+        <PaymentSuccessComponent />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
       {screen.showBackButton ? (

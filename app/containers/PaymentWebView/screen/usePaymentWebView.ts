@@ -32,6 +32,7 @@ import {
   type AppDispatch,
   type RootState,
 } from 'app/store';
+import { openDentalTreatmentOrder } from 'app/containers/PaymentOptionsNative';
 import { decidePaymentPageMessage, type PaymentPageDecision } from '../bridge/paymentPageBridge';
 import {
   backKeyStep,
@@ -73,12 +74,14 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
   const [showBackButton, setShowBackButton] = useState(false);
   const [showPermissionModal, setShowPermissionModal] = useState(false);
   const [productSlug, setProductSlug] = useState('');
+  // Paid, with no page of this build to go on to: the page (whose Pay would charge again) gives way.
+  const [paid, setPaid] = useState(false);
   const [staticText] = useState(() => recordOf(ConfigReader.getStaticText(configData as never, 'paymentText')));
   const page = useRef<WebPageHandle>(null);
   const pageState = useRef<WebPageNavigation>({ url: null, canGoBack: false, loading: false });
-  const latest = useRef({ params, user, features, displayUnit, show });
+  const latest = useRef({ params, user, features, displayUnit, show, paid });
   useEffect(() => {
-    latest.current = { params, user, features, displayUnit, show };
+    latest.current = { params, user, features, displayUnit, show, paid };
   });
   const flow = recordOf(params.data).flow;
   const referrer = params.flowType ?? 'Upload Prescription';
@@ -248,11 +251,13 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
         now.params.onEditOptionClicked?.(decision.request);
         return;
       case 'dentalTreatment':
-        if (decision.orderId) {
-          navigation.dispatch(
-            StackActions.replace('orderTransactionDetail', { orderId: decision.orderId, goBackToHome: true }),
-          );
-        }
+        if (
+          decision.orderId &&
+          !openDentalTreatmentOrder(decision.orderId, (name, routeParams) =>
+            navigation.dispatch(StackActions.replace(name, routeParams)),
+          )
+        )
+          setPaid(true);
         return;
       case 'dentalConsultation':
         if (decision.orderId) {
@@ -306,8 +311,15 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
     decisions.forEach(carryOut);
   };
 
+  // As from the order page it would have opened, back from the paid view leads home.
+  const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
+
   const onBack = (): boolean => {
     const now = latest.current;
+    if (now.paid) {
+      goHome();
+      return true;
+    }
     if (flow === 'Drug') EventBus.emit(PAYMENT_EVENTS.UPDATE_DRUG_CART);
     setShowBackButton(false);
     const step = backKeyStep(flow, Boolean(now.params.isDeeplink), pageState.current.canGoBack, now.show);
@@ -353,6 +365,8 @@ export function usePaymentWebView(params: PaymentWebViewParams) {
   return {
     page,
     screen: {
+      paid,
+      goHome,
       show,
       showLoader,
       showBackButton,
