@@ -18,6 +18,12 @@ export function localDateFromKey(key: string): Date {
 
 export const startOfDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
+/** Local midnight after the day a key names: the instant that day is over. */
+export function dayOverAt(key: string): Date {
+  const midnight = localDateFromKey(key);
+  return new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate() + 1);
+}
+
 export const endOfDay = (date: Date): Date =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 999);
 

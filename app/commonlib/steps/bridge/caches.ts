@@ -3,7 +3,10 @@ import { KeyValueStorage } from 'app/platform';
 import { dateToKey, daysBefore } from '../dayKeys';
 import { STEPS_KEYS, dayCacheKey, monthCacheKey } from '../storageKeys';
 
-/** One local day's totals; `lastUpdated` marks the records of the background worker and of today. */
+/**
+ * One local day's totals. `lastUpdated` is when they were written: a record written before its day was over
+ * (today's running total, the background worker's) is not that day's final count.
+ */
 export interface DayRecord {
   date: string;
   steps: number;

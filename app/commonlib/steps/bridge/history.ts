@@ -12,8 +12,7 @@ import {
   type DayRecord,
   type MonthRecord,
 } from './caches';
-import { loadHK } from './healthKitBinding';
-import { healthPlatform } from './healthPlatform';
+import { canReadHistory, isFinishedDay } from './finishedDays';
 import { readDayTotals, readRangeTotals, type DayTotals } from './reads';
 
 export interface HistoryEntry extends DayRecord {
@@ -30,13 +29,11 @@ const clamp = (value: number, low: number, high: number) =>
   Math.min(high, Math.max(low, Math.floor(Number.isFinite(value) ? value : low)));
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-/** Android, or iOS with HealthKit bound: the only places a history can be read. */
-export const canReadHistory = () => healthPlatform() === 'android' || (healthPlatform() === 'ios' && loadHK());
-
 /**
- * Today (read live, never cached) and the days before it: past days from the caches, the rest from the
- * health store 7 at a time. A past day whose read failed is answered as zeros but not cached, so the
- * next read asks the store again.
+ * Today (read live, never cached) and the days before it: past days from the caches when their record is
+ * final, the rest from the health store 7 at a time, kept with the time of the read. A past day whose read
+ * failed is answered as it was kept while under way, else as zeros, and not cached, so the next read asks
+ * the store again.
  */
 export async function getHistoricalData(numberOfDays = 30, refreshDays = 0): Promise<HistoryEntry[]> {
   const count = clamp(numberOfDays, 1, 365);
@@ -56,22 +53,28 @@ export async function getHistoricalData(numberOfDays = 30, refreshDays = 0): Pro
     const record = parseDayRecord(stored.get(dayCacheKey(key)), key);
     if (record) dayMemory.set(key, record);
   }
+  const finished = (key: string) => {
+    const held = dayMemory.get(key);
+    return held !== undefined && isFinishedDay(held, key);
+  };
   const fresh = new Map<string, HistoryEntry>();
-  const missing = days.slice(1).filter((day) => !dayMemory.has(dateToKey(day)));
+  const missing = days.slice(1).filter((day) => !finished(dateToKey(day)));
   for (let start = 0; start < missing.length; start += BATCH) {
     const batch = missing.slice(start, start + BATCH);
     const results = await Promise.all(
       batch.map((day) =>
         readDayTotals(day).then(
-          (totals) => ({ day, totals, read: true }),
-          () => ({ day, totals: ZERO, read: false }),
+          (totals) => ({ day, totals }),
+          () => null,
         ),
       ),
     );
-    for (const { day, totals, read } of results) {
-      const record: DayRecord = { date: dateToKey(day), ...totals };
+    for (const result of results) {
+      if (!result) continue;
+      // Read after the day was over, so the time marks the record final.
+      const record: DayRecord = { date: dateToKey(result.day), ...result.totals, lastUpdated: Date.now() };
       fresh.set(record.date, { ...record, source: 'health_connect' });
-      if (read) await setCachedDay(record);
+      await setCachedDay(record);
     }
   }
   const today = await readDayTotals().catch(() => ZERO);
@@ -89,7 +92,8 @@ const lastDayOf = (year: number, month: number) => new Date(year, month + 1, 0).
 
 /**
  * The current month and the months before it, oldest first. A past month is built from its cached days
- * only when every one of them is cached; otherwise it is read from the health store, and stored once read.
+ * only when every one of them is cached with its final totals; otherwise it is read from the health store,
+ * and stored once read.
  */
 export async function getMonthlyAggregates(numberOfMonths = 12): Promise<MonthAggregate[]> {
   const count = clamp(numberOfMonths, 1, 24);
@@ -119,9 +123,10 @@ export async function getMonthlyAggregates(numberOfMonths = 12): Promise<MonthAg
   const storedDays = await readMany(stillMissing.flatMap(dayKeysOf).map(dayCacheKey));
   const fromStore: Date[] = [];
   for (const month of stillMissing) {
-    const found = dayKeysOf(month).map(
-      (key) => dayMemory.get(key) ?? parseDayRecord(storedDays.get(dayCacheKey(key)), key),
-    );
+    const found = dayKeysOf(month).map((key) => {
+      const day = dayMemory.get(key) ?? parseDayRecord(storedDays.get(dayCacheKey(key)), key);
+      return day && isFinishedDay(day, key) ? day : null;
+    });
     if (found.every((day): day is DayRecord => day !== null)) {
       const sum = found.reduce(
         (total, day) => ({

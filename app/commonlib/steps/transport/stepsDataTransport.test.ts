@@ -1,5 +1,6 @@
 import { KeyValueStorage, NetInfo } from 'app/platform';
 import { stepsModulesMemory } from 'app/platform/stepsBackgroundModules';
+import { healthConnectMock } from 'app/testing/libraryMocks/healthConnect';
 import { dateToKey, daysBefore } from '../dayKeys';
 import * as analytics from '../stepsAnalytics';
 import { onPlatform, stepsTestKit } from '../testKit';
@@ -198,6 +199,22 @@ describe('daily summaries', () => {
     await KeyValueStorage.setItem(`@steps_cache_${back(2)}`, JSON.stringify({ steps: 0, calories: 0, distance: 0 }));
     await maybeSendDailySummaries('u1');
     expect((await summaries()).map((context) => context.date)).toEqual([back(4), back(1)]);
+  });
+
+  it.each<[string, typeof healthConnectMock.granted, number]>([
+    ['with access sends the day as the health store counted it to the end', healthConnectMock.READ_ALL, 9000],
+    ['without access sends what was kept', [], 3000],
+  ])('a yesterday kept that afternoon at 3,000 %s', async (_case, granted, steps) => {
+    onPlatform('android');
+    healthConnectMock.granted = granted;
+    healthConnectMock.store.setDay(back(1), { steps: 9000, kcal: 360, metres: 6750 });
+    const afternoon = daysBefore(new Date(), 1);
+    afternoon.setHours(14, 0, 0, 0);
+    const kept = { date: back(1), steps: 3000, calories: 120, distance: 2.25, lastUpdated: afternoon.getTime() };
+    await KeyValueStorage.setItem(`@steps_cache_${back(1)}`, JSON.stringify(kept));
+    await maybeSendDailySummaries('u1');
+    expect((await summaries()).map((context) => [context.date, context.steps])).toEqual([[back(1), steps]]);
+    expect(JSON.parse((await KeyValueStorage.getItem(`@steps_cache_${back(1)}`)) ?? '{}').steps).toBe(steps);
   });
 
   it('offline, keeps the summaries in the queue and the day unsummarised until they are handed over', async () => {

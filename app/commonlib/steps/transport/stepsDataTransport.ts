@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { Logger } from 'app/commonlib/services';
 import { KeyValueStorage, StepsBackgroundModules } from 'app/platform';
+import { parseDayRecord } from '../bridge/caches';
+import { finishDays, isFinishedDay } from '../bridge/finishedDays';
 import { dayKeyBefore, isDayKey, localDateFromKey, todayKey } from '../dayKeys';
 import { STEPS_KEYS, dayCacheKey } from '../storageKeys';
 import { trackError, trackEvent } from '../stepsAnalytics';
@@ -169,6 +171,8 @@ function daysToSummarise(stored: string | null, today: string): number {
 /**
  * Once per local day, a summary of each finished day with stored totals, at most seven days back. The day
  * counts as summarised only once its summaries were handed over online; offline they wait in the queue.
+ * A day whose stored totals were kept while it was under way goes with what the health store counted to its
+ * end, when it can be read.
  */
 export async function maybeSendDailySummaries(userId?: unknown): Promise<void> {
   try {
@@ -184,17 +188,23 @@ export async function maybeSendDailySummaries(userId?: unknown): Promise<void> {
     }
     const user = resolveStepsTransportUserId(userId);
     const count = daysToSummarise(stored, today);
-    const summaries: Record<string, unknown>[] = [];
+    const kept: { date: string; back: number; day: Record<string, unknown>; underWay: boolean }[] = [];
     for (let back = count; back >= 1; back -= 1) {
       const date = dayKeyBefore(back);
-      let day: Record<string, unknown> | null = null;
       try {
         const text = await KeyValueStorage.getItem(dayCacheKey(date));
-        day = text ? (JSON.parse(text) as Record<string, unknown>) : null;
+        const day = text ? (JSON.parse(text) as Record<string, unknown> | null) : null;
+        const record = parseDayRecord(text, date);
+        if (day && typeof day === 'object' && record)
+          kept.push({ date, back, day, underWay: !isFinishedDay(record, date) });
       } catch {
-        day = null;
+        // an unreadable day gets no summary
       }
-      if (!day || typeof day !== 'object') continue;
+    }
+    const finished = await finishDays(kept.filter((entry) => entry.underWay).map((entry) => entry.date));
+    const summaries: Record<string, unknown>[] = [];
+    for (const { date, back, day: keptDay } of kept) {
+      const day: Record<string, unknown> = { ...(finished.get(date) ?? keptDay) };
       const some = [day.steps, day.calories, day.distance].some((value) => (Number(value) || 0) !== 0);
       if (some) summaries.push(_buildDailySummaryPayload(user, date, day, back > 1));
     }

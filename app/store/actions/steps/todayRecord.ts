@@ -4,7 +4,10 @@ import { KeyValueStorage } from 'app/platform';
 import { STEPS_LOCAL_DATA_RECEIVED } from '../../actionTypes/events';
 import type { AppDispatch } from '../../configureStore';
 
-/** Today's totals as the last reading left them, kept under the day cache's key for today. */
+/**
+ * Today's totals as the last reading left them, kept under the day cache's key for today. `lastUpdated` is
+ * the time of writing: the history takes a day written before it was over as not yet counted to its end.
+ */
 export type TodayRecord = DayRecord & { lastUpdated: number };
 
 export interface Reading {
