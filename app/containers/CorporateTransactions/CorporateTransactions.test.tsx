@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DocumentPicker, Permissions } from 'app/platform';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { EventRegister, Toast } from 'app/commonlib/services';
+import { ReadFeatureData } from 'app/store/actions/config/readFeatureData';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { corporateClaimsOf } from '../../../sandbox/routes/corporateClaims';
 import { corporateWalletOf } from '../../../sandbox/routes/kurvoWalletState';
@@ -151,6 +152,63 @@ describe('corporate transactions', () => {
     expect(await screen.findByText('Processing Verification')).toBeTruthy();
     expect(JSON.stringify(reported.mock.calls)).not.toContain('The pharmacy bill is attached');
     expect(JSON.stringify(reported.mock.calls)).toContain('"remarkLength":29');
+  });
+
+  it('filters on the claim statuses when the wallet’s own texts come after the list, and names the pills by them', async () => {
+    const { shell } = await open({ currentWalletId: 'w-corp-u-1001' });
+    const wallet = async () => {
+      await act(async () => {
+        await shell.store.dispatch(ReadFeatureData(shell.user as never, null, ['kurvoWallet']));
+      });
+    };
+    const card = (title: string) => screen.queryByLabelText(title);
+    const shown = () => ['Smile Dental Care', 'Family Health Centre', 'Metro Labs'].filter((title) => card(title));
+    const filterBy = async (label: string) => {
+      fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+      fireEvent.press(await screen.findByRole('checkbox', { name: label }));
+      fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Apply' }) === null).toBe(true));
+    };
+    expect(await screen.findByLabelText('Smile Dental Care')).toBeTruthy();
+
+    // The wallet's configuration comes with the built-in texts first.
+    await wallet();
+    await filterBy('Processing');
+    expect(shown()).toEqual(['Smile Dental Care', 'Family Health Centre']);
+
+    sandbox.changeReplies('POST', '/api/configservice/Features/fetch', (body) =>
+      (body as { feature_name: string; config: { corporateWallet: { staticText?: object } } }[]).map((entry) =>
+        entry.feature_name === 'kurvoWallet'
+          ? {
+              ...entry,
+              config: {
+                ...entry.config,
+                corporateWallet: {
+                  ...entry.config.corporateWallet,
+                  staticText: {
+                    ...entry.config.corporateWallet.staticText,
+                    claimProcessingStatus: 'Being checked',
+                    claimAcceptedStatus: 'Approved by HR',
+                  },
+                },
+              },
+            }
+          : entry,
+      ),
+    );
+    await wallet();
+    expect(within(card('Smile Dental Care')!).getByText('Being checked')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filter Being checked' })).toBeTruthy();
+    expect(shown()).toEqual(['Smile Dental Care', 'Family Health Centre']);
+
+    await filterBy('Approved by HR');
+    expect(shown()).toEqual(['Smile Dental Care', 'Family Health Centre', 'Metro Labs']);
+    expect(within(card('Metro Labs')!).getByText('Approved by HR')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filter Approved by HR' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Filter Processing' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Being checked' }));
+    expect(shown()).toEqual(['Metro Labs']);
   });
 
   it('a reply whose transactions are not a list shows the empty list', async () => {

@@ -213,21 +213,49 @@ describe('transaction filter', () => {
       { id: 't1', claimDetails: { status: 'PARTIALLY_APPROVED' } },
       { id: 't2', claimDetails: { status: 'APPROVED', qrPayment: true } },
       { id: 't3' },
+      { id: 't4', claimDetails: { status: 'INITIATED' } },
+      { id: 't5', claimDetails: { status: 'CREATED' } },
     ],
   })!;
+  const idOf = (data: ReturnType<typeof filterDataOf>, label: string) =>
+    data.flatMap((category) => category.values).find((value) => value.label === label)?.id ?? '';
+  const labels = (data: ReturnType<typeof filterDataOf>) =>
+    data.map((category) => category.values.map((value) => value.label));
+  const ticked = (data: ReturnType<typeof filterDataOf>) =>
+    data.flatMap((category) => category.values.filter((value) => value.isSelected).map((value) => value.label));
 
   it('offers the statuses and kinds the transactions have, and narrows by every ticked category', () => {
     const data = filterDataOf(transactions, {});
-    expect(data.map((category) => category.values.map((value) => value.label))).toEqual([
-      ['Partially Approved', 'Verified'],
+    expect(labels(data)).toEqual([
+      ['Partially Approved', 'Verified', 'Initiated'],
       ['Cashless', 'Scan and pay', 'Without claim'],
     ]);
-    const partly = toggleValue(data, 'claimStatus', 'Partially Approved');
-    expect(narrowTransactions(transactions, partly, {}).map((t) => t.id)).toEqual(['t1']);
+    const partly = toggleValue(data, 'claimStatus', idOf(data, 'Partially Approved'));
+    expect(narrowTransactions(transactions, partly).map((t) => t.id)).toEqual(['t1']);
     const andQr = toggleValue(partly, 'claimKind', 'qr');
-    expect(narrowTransactions(transactions, andQr, {})).toEqual([]);
+    expect(narrowTransactions(transactions, andQr)).toEqual([]);
     // The working copy is new; the old data keeps its ticks.
     expect(data[0]?.values[0]?.isSelected).toBe(false);
+  });
+
+  it('keeps its ticks and what they let through when the wallet’s texts change, and takes their labels', () => {
+    const before = filterDataOf(transactions, {});
+    const chosen = toggleValue(
+      toggleValue(before, 'claimStatus', idOf(before, 'Initiated')),
+      'claimStatus',
+      idOf(before, 'Verified'),
+    );
+    expect(narrowTransactions(transactions, chosen).map((t) => t.id)).toEqual(['t2', 't4', 't5']);
+
+    const texts = { claimAcceptedStatus: 'Approved by HR', claimCreatedStatus: 'Created' };
+    const after = filterDataOf(transactions, texts, chosen);
+    // Two statuses the cards showed under one text are now two values, both still ticked.
+    expect(labels(after)[0]).toEqual(['Partially Approved', 'Approved by HR', 'Initiated', 'Created']);
+    expect(ticked(after)).toEqual(['Approved by HR', 'Initiated', 'Created']);
+    expect(narrowTransactions(transactions, after).map((t) => t.id)).toEqual(['t2', 't4', 't5']);
+    expect(
+      narrowTransactions(transactions, unselectEverywhere(after, idOf(after, 'Created'))).map((t) => t.id),
+    ).toEqual(['t2', 't4']);
   });
 
   it('removing a pill unselects its id in every category', () => {

@@ -128,11 +128,12 @@ describe('screen state', () => {
     });
     const draft = state.filterData.map((category) => ({
       ...category,
-      values: category.values.map((value) => ({ ...value, isSelected: value.id === 'Rejected' })),
+      values: category.values.map((value) => ({ ...value, isSelected: value.label === 'Rejected' })),
     }));
     state = transactionsReducer(state, { type: 'filterApplied', filterData: draft });
     expect(state.shownTransactions.map((t) => t.id)).toEqual(['t2']);
-    state = transactionsReducer(state, { type: 'filterRemoved', valueId: 'Rejected' });
+    const [pill] = state.filterData.flatMap((category) => category.values.filter((value) => value.isSelected));
+    state = transactionsReducer(state, { type: 'filterRemoved', valueId: pill!.id });
     expect(state.shownTransactions.map((t) => t.id)).toEqual(['t1', 't2']);
   });
 });

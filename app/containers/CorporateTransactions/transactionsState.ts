@@ -23,6 +23,8 @@ export interface TransactionsState {
   /** The sheet's ticks before Apply; the pills and the list follow `filterData` only. */
   filterDraft: TransactionFilterCategory[];
   filterOpen: boolean;
+  /** The wallet's configured texts as they are now: the filter's labels follow them. */
+  texts: StaticText;
 }
 
 export interface OpeningParams {
@@ -49,10 +51,11 @@ export const initialTransactionsState = ({
   filterData: [],
   filterDraft: [],
   filterOpen: false,
+  texts: {},
 });
 
 export type TransactionsAction =
-  | { type: 'transactionsLoaded'; list: WalletTransactionRecord[] | null; staticText?: StaticText }
+  | { type: 'transactionsLoaded'; list: WalletTransactionRecord[] | null }
   | { type: 'transactionsFailed' }
   | { type: 'reimbursementsLoaded'; list: ReimbursementRecord[] }
   | { type: 'reimbursementsFailed' }
@@ -64,8 +67,9 @@ export type TransactionsAction =
   | { type: 'toggleFilter' }
   | { type: 'closeFilter' }
   | { type: 'filterToggled'; filterData: TransactionFilterCategory[] }
-  | { type: 'filterApplied'; filterData: TransactionFilterCategory[]; staticText?: StaticText }
-  | { type: 'filterRemoved'; valueId: string; staticText?: StaticText }
+  | { type: 'filterApplied'; filterData: TransactionFilterCategory[] }
+  | { type: 'filterRemoved'; valueId: string }
+  | { type: 'textsChanged'; staticText: StaticText }
   | { type: 'reset'; params: OpeningParams };
 
 export function transactionsReducer(state: TransactionsState, action: TransactionsAction): TransactionsState {
@@ -78,11 +82,11 @@ export function transactionsReducer(state: TransactionsState, action: Transactio
           ? (list.find((entry) => entry.id === state.pendingTransactionId) ?? null)
           : state.selectedTransaction &&
             (list.find((entry) => entry.id === state.selectedTransaction?.id) ?? state.selectedTransaction);
-      const filterData = filterDataOf(list, action.staticText, state.filterData);
+      const filterData = filterDataOf(list, state.texts, state.filterData);
       return {
         ...state,
         transactions: list,
-        shownTransactions: narrowTransactions(list, filterData, action.staticText),
+        shownTransactions: narrowTransactions(list, filterData),
         filterData,
         selectedTransaction: selected,
         transactionsLoading: false,
@@ -132,18 +136,30 @@ export function transactionsReducer(state: TransactionsState, action: Transactio
         ...state,
         filterData: action.filterData,
         filterOpen: false,
-        shownTransactions: narrowTransactions(state.transactions, action.filterData, action.staticText),
+        shownTransactions: narrowTransactions(state.transactions, action.filterData),
       };
     case 'filterRemoved': {
       const filterData = unselectEverywhere(state.filterData, action.valueId);
       return {
         ...state,
         filterData,
-        shownTransactions: narrowTransactions(state.transactions, filterData, action.staticText),
+        shownTransactions: narrowTransactions(state.transactions, filterData),
+      };
+    }
+    case 'textsChanged': {
+      if (action.staticText === state.texts) return state;
+      // The ticks stay by status; the values and pills take the new texts, the open sheet too.
+      const filterData = filterDataOf(state.transactions, action.staticText, state.filterData);
+      return {
+        ...state,
+        texts: action.staticText,
+        filterData,
+        filterDraft: filterDataOf(state.transactions, action.staticText, state.filterDraft),
+        shownTransactions: narrowTransactions(state.transactions, filterData),
       };
     }
     case 'reset':
-      return initialTransactionsState(action.params);
+      return { ...initialTransactionsState(action.params), texts: state.texts };
   }
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
@@ -29,7 +29,8 @@ export function useCorporateTransactions(params: CorporateTransactionsParams) {
   const navigation = useNavigation();
   const CurrentUser = useCurrentUser();
   const corporateWallet = recordOf(useFeatureConfig('kurvoWallet').corporateWallet);
-  const staticText = recordOf(corporateWallet.staticText) as StaticText;
+  const textSource = corporateWallet.staticText;
+  const staticText = useMemo(() => recordOf(textSource) as StaticText, [textSource]);
   const paymentOptions = recordOf(useFeatureEntryConfig('paymentOptionsNativePA').enableNativePaymentOptionsInPA);
   const enablePaymentOptionInApp = paymentOptions.enabled === true;
   const filterEnabled = getEnableTransactionFilter(corporateWallet);
@@ -38,6 +39,7 @@ export function useCorporateTransactions(params: CorporateTransactionsParams) {
   latestState.current = state;
   const latestParams = useRef(params);
   latestParams.current = params;
+  useEffect(() => send({ type: 'textsChanged', staticText }), [staticText]);
   // Only the newest fetch of each list is applied.
   const transactionQuery = useRef(0);
   const reimbursementQuery = useRef(0);
@@ -55,8 +57,7 @@ export function useCorporateTransactions(params: CorporateTransactionsParams) {
         kurvoCurrencyId || false,
         corporateId || false,
       );
-      if (query === transactionQuery.current)
-        send({ type: 'transactionsLoaded', list: transactionsOf(data), staticText });
+      if (query === transactionQuery.current) send({ type: 'transactionsLoaded', list: transactionsOf(data) });
     } catch {
       if (query !== transactionQuery.current) return;
       Toast.show(textIn(staticText, 'transactionApiErrorMsg', FETCH_FAILED), LONG);
@@ -181,11 +182,10 @@ export function useCorporateTransactions(params: CorporateTransactionsParams) {
     toggleFilterSection: () => send({ type: 'toggleFilter' }),
     handleFilterCloseIconPressed: () => send({ type: 'closeFilter' }),
     updateFilterPopup: (filterData: TransactionFilterCategory[]) => send({ type: 'filterToggled', filterData }),
-    updatedFilterData: (filterData: TransactionFilterCategory[]) =>
-      send({ type: 'filterApplied', filterData, staticText }),
+    updatedFilterData: (filterData: TransactionFilterCategory[]) => send({ type: 'filterApplied', filterData }),
     deleteSelectedFilter: (value: TransactionFilterValue | null | undefined) => {
       if (!value?.id) return;
-      send({ type: 'filterRemoved', valueId: value.id, staticText });
+      send({ type: 'filterRemoved', valueId: value.id });
     },
   };
 }

@@ -51,9 +51,32 @@ const kindOf = (transaction: WalletTransactionRecord): KindId =>
 
 const KIND_LABELS: Record<KindId, string> = { qr: 'Scan and pay', cashless: 'Cashless', none: 'Without claim' };
 
+// Read with every text key standing for itself, the card's status text is the key of the status the card
+// shows: the same whatever texts the wallet configures, and whenever they arrive.
+const KEYS_AS_TEXTS: StaticText = new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? key : undefined) });
+
+const factsOf = (transaction: WalletTransactionRecord) => ({
+  status: transaction.claimDetails?.status,
+  qrPayment: transaction.claimDetails?.qrPayment,
+  isDocumentRequired: transaction.claimDetails?.isDocumentRequired,
+});
+
+const statusKeyOf = (transaction: WalletTransactionRecord) =>
+  getClaimStatusText(KEYS_AS_TEXTS, factsOf(transaction)).text;
+
+// Statuses the cards show under one text are one value, whose id names all their keys.
+const KEY_JOIN = '+';
+const statusKeysOf = (valueId: string) => valueId.split(KEY_JOIN);
+
+const selectedIdsOf = (category: TransactionFilterCategory) =>
+  category.values
+    .filter((value) => value.isSelected)
+    .flatMap((value) => (category.key === CLAIM_STATUS ? statusKeysOf(value.id) : [value.id]));
+
 /**
- * The filter data the transactions offer: their claim statuses (by the card's own status text) and their
- * kinds. Ticks already set stay set where the value is still offered.
+ * The filter data the transactions offer: their claim statuses, one value for each status text the cards
+ * show with these texts, and their kinds. Ticks already set stay set where their status or kind is still
+ * offered, whatever the texts were then.
  */
 export function filterDataOf(
   transactions: WalletTransactionRecord[],
@@ -61,50 +84,43 @@ export function filterDataOf(
   previous: TransactionFilterCategory[] = [],
 ): TransactionFilterCategory[] {
   const wasSelected = new Set(
-    previous.flatMap((category) => category.values.filter((v) => v.isSelected).map((v) => `${category.key}/${v.id}`)),
+    previous.flatMap((category) => selectedIdsOf(category).map((id) => `${category.key}/${id}`)),
   );
-  const statuses = new Map<string, string>();
+  const statuses = new Map<string, string[]>();
   const kinds = new Set<KindId>();
   for (const transaction of transactions) {
     kinds.add(kindOf(transaction));
-    const claim = transaction.claimDetails;
-    if (!claim) continue;
-    const label = statusLabelOf(transaction, staticText);
-    if (!statuses.has(label)) statuses.set(label, label);
+    if (!transaction.claimDetails) continue;
+    const label = getClaimStatusText(staticText, factsOf(transaction)).text;
+    const keys = statuses.get(label) ?? [];
+    const key = statusKeyOf(transaction);
+    if (!keys.includes(key)) statuses.set(label, [...keys, key]);
   }
-  const value = (key: string, id: string, label: string) => ({
-    id,
-    label,
-    isSelected: wasSelected.has(`${key}/${id}`),
-  });
+  const selected = (key: string, ids: string[]) => ids.some((id) => wasSelected.has(`${key}/${id}`));
   return [
     {
       key: CLAIM_STATUS,
       displayName: 'Claim Status',
-      values: [...statuses.keys()].map((label) => value(CLAIM_STATUS, label, label)),
+      values: [...statuses].map(([label, keys]) => ({
+        id: keys.join(KEY_JOIN),
+        label,
+        isSelected: selected(CLAIM_STATUS, keys),
+      })),
     },
     {
       key: CLAIM_KIND,
       displayName: 'Payment',
       values: (['cashless', 'qr', 'none'] as KindId[])
         .filter((id) => kinds.has(id))
-        .map((id) => value(CLAIM_KIND, id, KIND_LABELS[id])),
+        .map((id) => ({ id, label: KIND_LABELS[id], isSelected: selected(CLAIM_KIND, [id]) })),
     },
   ].filter((category) => category.values.length > 0);
 }
-
-const statusLabelOf = (transaction: WalletTransactionRecord, staticText: StaticText | undefined) =>
-  getClaimStatusText(staticText, {
-    status: transaction.claimDetails?.status,
-    qrPayment: transaction.claimDetails?.qrPayment,
-    isDocumentRequired: transaction.claimDetails?.isDocumentRequired,
-  }).text;
 
 /** The transactions that every category with a ticked value lets through. */
 export function narrowTransactions(
   transactions: WalletTransactionRecord[],
   filters: TransactionFilterCategory[] | null | undefined,
-  staticText: StaticText | undefined,
 ): WalletTransactionRecord[] {
   const active = (Array.isArray(filters) ? filters : []).filter((category) =>
     category.values.some((value) => value.isSelected),
@@ -112,9 +128,8 @@ export function narrowTransactions(
   if (active.length === 0) return transactions;
   return transactions.filter((transaction) =>
     active.every((category) => {
-      const ids = new Set(category.values.filter((value) => value.isSelected).map((value) => value.id));
-      if (category.key === CLAIM_STATUS)
-        return Boolean(transaction.claimDetails) && ids.has(statusLabelOf(transaction, staticText));
+      const ids = new Set(selectedIdsOf(category));
+      if (category.key === CLAIM_STATUS) return Boolean(transaction.claimDetails) && ids.has(statusKeyOf(transaction));
       if (category.key === CLAIM_KIND) return ids.has(kindOf(transaction));
       return true;
     }),
