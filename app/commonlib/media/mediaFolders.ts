@@ -1,4 +1,4 @@
-import { FileSystem } from 'app/platform';
+import { FileSystem, ImagePicker } from 'app/platform';
 
 /** Where media files of the signed-in user are kept on the device, apart from what the user saved. */
 export const mediaFolders = {
@@ -13,15 +13,26 @@ export const mediaFolders = {
 };
 
 const RECORDING_NAME = /^rec\d+\.aac$/;
+// Earlier builds left the camera's photos in the cache folder itself, under the camera module's names.
+const LOOSE_PHOTO_NAME = /^mrousavy\d+\.jpg$/;
+
+const filesIn = async (folder: string, name: RegExp) =>
+  (await FileSystem.readDir(folder).catch(() => [] as string[]))
+    .filter((file) => name.test(file))
+    .map((file) => `${folder}/${file}`);
 
 /**
- * Removes the cached, shared and recorded copies of health files (audio, PDFs, images) so the next account on
- * this device finds none of them. Files the user saved to the downloads folder stay.
+ * Removes the cached, shared, recorded, taken and picked copies of health files (audio, PDFs, images) so the
+ * next account on this device finds none of them. Files the user saved to the downloads folder stay.
  */
 export async function clearMediaFiles(): Promise<void> {
   const folders = [mediaFolders.audioCache(), mediaFolders.shared(), ...mediaFolders.picked()];
-  const recordings = (await FileSystem.readDir(FileSystem.documentDir).catch(() => [] as string[]))
-    .filter((name) => RECORDING_NAME.test(name))
-    .map((name) => `${FileSystem.documentDir}/${name}`);
-  await Promise.all([...folders, ...recordings].map((path) => FileSystem.unlink(path).catch(() => undefined)));
+  const loose = await Promise.all([
+    filesIn(FileSystem.documentDir, RECORDING_NAME),
+    filesIn(FileSystem.cacheDir, LOOSE_PHOTO_NAME),
+  ]);
+  await Promise.all([
+    ...[...folders, ...loose.flat()].map((path) => FileSystem.unlink(path).catch(() => undefined)),
+    ImagePicker.clean(),
+  ]);
 }

@@ -52,6 +52,7 @@ describe('the in-app preview', () => {
       {
         flash: 'off',
         enableShutterSound: true,
+        path: '/data/cache/camera',
         photoQualityBalance: 'quality',
         outputOrientation: 'device',
         audio: false,
@@ -60,7 +61,7 @@ describe('the in-app preview', () => {
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(navigation.push.mock.calls[0]?.[0]).toBe('imageView');
     expect(viewParams(navigation.push)).toMatchObject({
-      uri: 'file:///cache/camera/picture.jpg',
+      uri: 'file:///data/cache/camera/mrousavy1.jpg',
       hideHeader: true,
       showAnnotation: false,
       showShareMenu: false,
@@ -68,7 +69,11 @@ describe('the in-app preview', () => {
     });
     viewParams(navigation.push).saveImage?.();
     expect(onActionPop).toHaveBeenCalledTimes(1);
-    expect(UploadSelectedImages).toHaveBeenCalledWith([{ uri: 'file:///cache/camera/picture.jpg' }], true, false);
+    expect(UploadSelectedImages).toHaveBeenCalledWith(
+      [{ uri: 'file:///data/cache/camera/mrousavy1.jpg' }],
+      true,
+      false,
+    );
     expect(navigation.pop).not.toHaveBeenCalled();
   });
 
@@ -91,7 +96,7 @@ describe('the in-app preview', () => {
     expect(opened?.[0]).toBe(route);
     if (route === 'imageTagView')
       expect(opened?.[1]).toMatchObject({
-        uri: ['file:///cache/camera/picture.jpg'],
+        uri: ['file:///data/cache/camera/mrousavy1.jpg'],
         type: 'replace',
         healthRecord: true,
       });

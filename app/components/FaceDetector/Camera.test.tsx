@@ -19,7 +19,7 @@ it('takes one photo for two quick presses, and plays the sound for each', async 
     fireEvent.press(shutter);
     fireEvent.press(shutter);
   });
-  expect(takeCamera.mock.calls).toEqual([[{ uri: 'file:///cache/camera/picture.jpg' }]]);
+  expect(takeCamera.mock.calls).toEqual([[{ uri: 'file:///data/cache/camera/mrousavy1.jpg' }]]);
   expect(visionCameraMock.taken).toHaveLength(1);
   expect(soundMock.loaded[0]?.playing).toBe(true);
 });

@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import type { ChatMessageRecord } from 'app/commonlib/chatMessage';
-import { KeyValueStorage } from 'app/platform';
+import { FileSystem, KeyValueStorage } from 'app/platform';
 import { LOGIN_SUCCESS, SELECTED_CASE_DETAILS } from 'app/store';
 import { pathOf, recordingStore, setUpHttpRecorder, type RecordedRequest } from 'app/testing';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { visionCameraMock } from 'app/testing/libraryMocks/visionCamera';
 import { documentRecordsToPredictionImages, getStateAfterUploadByStep, getTakeCameraStepInfor } from './scanHelpers';
 import { initialScan, scanReducer, type ScanAction } from './scanState';
@@ -194,4 +195,38 @@ it('tells the user when the photos could not be filed, and files them on Try Aga
   failRecords = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
   await waitFor(() => expect(card.HandleSubmitChat).toHaveBeenCalledTimes(3));
+});
+
+describe('the face photos on the device', () => {
+  // Where the camera module puts photos by itself, and where the app has it put them.
+  const photosLeft = async () => {
+    const jpegs = async (folder: string) =>
+      (await FileSystem.readDir(`${FileSystem.cacheDir}${folder}`).catch(() => [])).filter((name) =>
+        name.endsWith('.jpg'),
+      );
+    return [...(await jpegs('')), ...(await jpegs('/camera')).map((name) => `camera/${name}`)];
+  };
+  beforeEach(() => blobUtilMock.reset());
+
+  it('are gone once each is uploaded, and none stays after the three', async () => {
+    server.respond(answer);
+    const card = renderScan();
+    await shoot();
+    await waitFor(async () => expect(await photosLeft()).toEqual([]));
+    await shoot();
+    await shoot();
+    await waitFor(() => expect(card.HandleSubmitChat).toHaveBeenCalledTimes(3));
+    expect(await photosLeft()).toEqual([]);
+  });
+
+  it('keep a photo whose upload failed, for the sign-out to remove', async () => {
+    server.respond((req) =>
+      req.path === UPLOAD ? { status: 500, body: { error: { statusCode: 500, message: 'down' } } } : answer(req),
+    );
+    renderScan();
+    await shoot();
+    await waitFor(() => expect(server.requests.some((req) => req.path === UPLOAD)).toBe(true));
+    expect(await screen.findByText(' 1/3')).toBeTruthy();
+    expect(await photosLeft()).toEqual(['camera/mrousavy1.jpg']);
+  });
 });

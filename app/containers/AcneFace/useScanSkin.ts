@@ -10,6 +10,7 @@ import {
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { fristoAPI } from 'app/commonlib/clients/fristoAPI';
 import { tagging } from 'app/commonlib/clients/tagging';
+import { discardLocalPhoto } from 'app/commonlib/media';
 import { Logger } from 'app/commonlib/services';
 import type { CapturedPicture } from 'app/components/FaceDetector';
 import { featureConfigOf, numberAt, recordOf, textAt, type AnyRecord } from 'app/components/VitalsConfig';
@@ -210,7 +211,11 @@ export function useScanSkin(params: ScanSkinParams) {
           folder,
         );
         path = String(recordOf(recordOf(recordOf(reply).data).imageData).url ?? '');
-        if (path) send({ type: 'uploaded', path });
+        if (path) {
+          // The server holds the photo now; one that did not go up is left to the sign-out.
+          void discardLocalPhoto(picture.uri);
+          send({ type: 'uploaded', path });
+        }
         AppAnalytics.reportEvent(new ButtonClicked(info.msg, analyticsContext(), SCAN_PAGE, REFERRER));
         if (!path) throw new Error('The upload named no stored file');
       } catch (failure) {

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform, View } from 'react-native';
 import { Camera, useCameraDevice } from 'react-native-vision-camera';
+import { FileSystem } from '../fileSystem';
 import type { CameraPermissionPrompt, CameraPreviewHandle, CameraPreviewProps, CameraPreviewView } from './types';
 
 export type * from './types';
@@ -40,8 +41,13 @@ export const CameraPreview: CameraPreviewView = forwardRef<CameraPreviewHandle, 
         // The module takes photos at the session's quality (its best, below) and turned as the phone
         // is held, which is what the app's options ask for; it has no JPEG quality of its own.
         takePicture: async () => {
-          if (!camera.current) return null;
-          const photo = await camera.current.takePhoto({ flash, enableShutterSound: true });
+          const view = camera.current;
+          if (!view) return null;
+          // The module's own place is the cache (Android) or temporary (iOS) root, which sign-out does not
+          // clear; it writes only into a folder that is already there.
+          const folder = `${FileSystem.cacheDir}/camera`;
+          await FileSystem.mkdir(folder);
+          const photo = await view.takePhoto({ flash, enableShutterSound: true, path: folder });
           return { path: photo.path.replace(/^file:\/\//, '') };
         },
       }),

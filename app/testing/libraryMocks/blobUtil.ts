@@ -25,7 +25,14 @@ export const blobUtilMock = {
 const toBase64 = (bytes: Uint8Array) => btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
 
 const fs = {
-  dirs: { CacheDir: files.cacheDir, DocumentDir: files.documentDir, DownloadDir: files.downloadDir },
+  dirs: {
+    CacheDir: files.cacheDir,
+    DocumentDir: files.documentDir,
+    DownloadDir: files.downloadDir,
+    // Android's app folders on the external storage.
+    PictureDir: '/data/external/files/Pictures',
+    SDCardDir: '/data/external/files',
+  },
   exists: (path: string) => files.exists(path),
   mkdir: (path: string) => files.mkdir(path),
   unlink: (path: string) => files.unlink(path),
