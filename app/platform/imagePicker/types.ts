@@ -23,4 +23,11 @@ export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
 export interface ImagePickerApi {
   /** Rejects with `code` PICKER_CANCELLED on a cancel, with another error on a failure. */
   openPicker(options: PickerOptions): Promise<PickedImage[]>;
+  /**
+   * Removes one copy the picker or its camera handed over (a path or file URI), once it is no longer
+   * needed. Any other file, such as a photo of the user's own library, stays; a missing one is fine.
+   */
+  cleanSingle(path: string): Promise<void>;
+  /** Removes every copy the picker and its camera left on the device; never rejects. */
+  clean(): Promise<void>;
 }

@@ -13,6 +13,10 @@ export const imageCropPickerMock = {
   camera: [] as Options[],
   nextPick: cancelled() as Partial<Image>[] | Error,
   nextShot: cancelled() as Shot | Error,
+  /** Paths handed to `cleanSingle`, oldest first. */
+  cleaned: [] as string[],
+  /** How often `clean` emptied the module's folder. */
+  cleanedAll: 0,
   /** What the next opening of the library answers; an Error rejects. */
   setNextPick(pick: Partial<Image>[] | Error) {
     this.nextPick = pick;
@@ -27,6 +31,8 @@ export const imageCropPickerMock = {
     this.camera = [];
     this.nextPick = cancelled();
     this.nextShot = cancelled();
+    this.cleaned = [];
+    this.cleanedAll = 0;
   },
 };
 
@@ -43,8 +49,12 @@ const ImageCropPicker = {
     if (next instanceof Error) throw next;
     return next;
   },
-  clean: async () => undefined,
-  cleanSingle: async () => undefined,
+  clean: async () => {
+    imageCropPickerMock.cleanedAll += 1;
+  },
+  cleanSingle: async (path: string) => {
+    imageCropPickerMock.cleaned.push(path);
+  },
 };
 
 export default ImageCropPicker;

@@ -2,6 +2,7 @@ import type { PickedDocument } from 'app/platform';
 import { AppAnalytics, ErrorMsg } from 'app/commonlib/analytics';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { serverError } from 'app/commonlib/failures';
+import { discardLocalPhoto } from 'app/commonlib/media';
 import { getResizedImage, getResizedImageObject } from 'app/commonlib/utils/images';
 import { recordOf, type ClaimDocumentRecord } from '../records';
 import { isDocumentTypePdf, isTooLarge, sizeInMb, type DocumentLimits } from './disputeRules';
@@ -32,7 +33,10 @@ async function sendImage(uri: string, user: UploadUser): Promise<UploadOutcome> 
   }
 }
 
-/** A photo from the camera or the library: resized first, and measured after resizing. */
+/**
+ * A photo from the camera or the library: resized first, and measured after resizing. Once it is up the
+ * dispute holds the server's copy, so the photo's own file goes.
+ */
 export async function uploadPhoto(uri: string, user: UploadUser, limits: DocumentLimits): Promise<UploadOutcome> {
   let address = uri;
   try {
@@ -42,7 +46,9 @@ export async function uploadPhoto(uri: string, user: UploadUser, limits: Documen
   } catch {
     // The photo goes up at its captured size.
   }
-  return sendImage(address, user);
+  const outcome = await sendImage(address, user);
+  if (outcome.kind === 'uploaded') void discardLocalPhoto(uri);
+  return outcome;
 }
 
 /** A file from the document picker: measured before anything is sent. */

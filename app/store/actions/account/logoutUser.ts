@@ -13,7 +13,7 @@ import { cancelChatSignIn } from './chatStart';
 import { loggableFailure } from 'app/commonlib/failures';
 import { clearLocalLoginKeys } from './localKeys';
 
-// The device forgets the account: its login keys and its cached, shared and recorded health files.
+// The device forgets the account: its login keys and its cached, shared, recorded, taken and picked health files.
 const forgetAccount = () => Promise.all([clearLocalLoginKeys(), clearMediaFiles()]);
 
 const removeDeliveredNotifications = () => void PushMessaging.removeAllDeliveredNotifications().catch(() => undefined);

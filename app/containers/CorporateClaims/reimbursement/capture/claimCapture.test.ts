@@ -1,8 +1,10 @@
 import { NetworkConnectivity } from 'app/commonlib/network';
 import { Toast } from 'app/commonlib/services';
 import { Utils } from 'app/commonlib/utils';
-import { DeviceInfo, ImageResizer, Permissions } from 'app/platform';
+import { DeviceInfo, FileSystem, ImageResizer, Permissions } from 'app/platform';
 import { setUpHttpRecorder } from 'app/testing';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
+import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import {
   CAPTURE_TEXTS,
   checkPermissions,
@@ -83,6 +85,53 @@ describe('uploading claim files', () => {
       onNothingAdded: jest.fn(),
     });
     expect(parts(append)[0]?.uri).toBe('file:///raw.jpg');
+  });
+});
+
+describe('the camera’s photos on the device', () => {
+  // The in-app camera's photo, and the phone's own camera's shot, which the picker made.
+  const taken = `${FileSystem.cacheDir}/camera/mrousavy1.jpg`;
+  const shot = '/var/app/tmp/react-native-image-crop-picker/B2.jpg';
+
+  beforeEach(() => {
+    blobUtilMock.reset();
+    imageCropPickerMock.reset();
+  });
+
+  it.each([
+    ['go once they are uploaded', { body: { imageData: { url: '/media/p.jpeg' } } }, false],
+    ['stay when the upload fails', { status: 500, body: { error: { statusCode: 500, message: 'down' } } }, true],
+  ])('%s', async (_case, reply, stay) => {
+    jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    await FileSystem.writeFile(taken, 'jpeg');
+    server.respond(() => reply);
+    const onUploaded = jest.fn();
+    await uploadSelectedImages([{ uri: `file://${taken}` }, { uri: `file://${shot}` }], target(), {
+      onUploaded,
+      onNothingAdded: jest.fn(),
+    });
+    expect(onUploaded).toHaveBeenCalledTimes(stay ? 0 : 2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await FileSystem.exists(taken)).toBe(stay);
+    expect(imageCropPickerMock.cleaned).toEqual(stay ? [] : [shot]);
+  });
+
+  it('stay when they are too large to send', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(ImageResizer, 'createResizedImage').mockResolvedValue({
+      uri: 'file:///data/cache/resized/big.jpg',
+      size: 9 * MB,
+      name: 'big.jpg',
+      width: 1,
+      height: 1,
+      path: '/data/cache/resized/big.jpg',
+    });
+    await uploadSelectedImages([{ uri: `file://${shot}` }], target(), {
+      onUploaded: jest.fn(),
+      onNothingAdded: jest.fn(),
+    });
+    expect(server.requests.filter((request) => request.path === UPLOAD)).toEqual([]);
+    expect(imageCropPickerMock.cleaned).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { filePicker } from 'app/commonlib/components/PdfSection';
 import { Constants } from 'app/commonlib/constants';
+import { discardLocalPhoto } from 'app/commonlib/media';
 import { LONG, Logger, SHORT, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { Utils } from 'app/commonlib/utils';
 import { getResizedImage, getResizedImageObject } from 'app/commonlib/utils/images';
@@ -124,20 +125,29 @@ function uploadFailed(results: UploadResults) {
   results.onNothingAdded();
 }
 
-/** Uploads one image to the claims folder. */
-export async function postSelectedImageHandler(image: { uri: string }, target: UploadTarget, results: UploadResults) {
+/** Uploads one image to the claims folder; resolves true once it is up. */
+export async function postSelectedImageHandler(
+  image: { uri: string },
+  target: UploadTarget,
+  results: UploadResults,
+): Promise<boolean> {
   const user = recordOf(target.CurrentUser);
   try {
     const { data } = await contentAPI.uploadImage(image, user as never, claimsFolderOf(user), target.nameSuffix ?? '');
     const record = uploadRecordOf(data, 'imageData');
     if (record) results.onUploaded(record);
     else uploadFailed(results);
+    return record !== null;
   } catch {
     uploadFailed(results);
+    return false;
   }
 }
 
-/** The camera's photos: each shrunk, held to the limit and uploaded on its own. */
+/**
+ * The camera's photos: each shrunk, held to the limit and uploaded on its own. The claim keeps the
+ * server's copy, so a photo's own file goes once it is up.
+ */
 export async function uploadSelectedImages(images: { uri: string }[], target: UploadTarget, results: UploadResults) {
   let refused = false;
   await Promise.all(
@@ -154,7 +164,7 @@ export async function uploadSelectedImages(images: { uri: string }[], target: Up
       } catch {
         // Uploaded as taken when it cannot be made smaller.
       }
-      await postSelectedImageHandler({ uri }, target, results);
+      if (await postSelectedImageHandler({ uri }, target, results)) void discardLocalPhoto(image.uri);
     }),
   );
   if (refused) releaseToast(sizeMessage(target), LONG);

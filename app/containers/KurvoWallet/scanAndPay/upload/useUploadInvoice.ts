@@ -6,6 +6,7 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { filePicker } from 'app/commonlib/components/PdfSection';
+import { discardLocalPhoto } from 'app/commonlib/media';
 import { checkAndRequestPermission } from 'app/commonlib/permissions';
 import { EventBus, LONG, Logger, SHORT, TEXT_KEY, TOP, Toast } from 'app/commonlib/services';
 import { isRouteRegistered } from 'app/commonlib/seams';
@@ -186,19 +187,20 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   const resetSlot = useCallback((index: number) => setSlot(index, {}), [setSlot]);
   const folder = `Claims/Invoices/${textOf(user?.profiles?.[0]?.id)}`;
 
+  /** Resolves true once the file is uploaded. */
   const uploadInto = useCallback(
-    async (index: number, file: { uri?: string; type?: string | null }) => {
+    async (index: number, file: { uri?: string; type?: string | null }): Promise<boolean> => {
       const current = withToken(latest.current.user);
       if (!file.uri || !current) {
         resetSlot(index);
-        return;
+        return false;
       }
       try {
         if (isPdf(file.type)) {
           const { data } = await contentAPI.uploadPdf({ uri: file.uri }, current, folder);
           if (mounted.current)
             setSlot(index, { fileObject: recordOf(recordOf(data).fileData) as DocumentSlot['fileObject'] });
-          return;
+          return true;
         }
         let uri = file.uri;
         try {
@@ -209,12 +211,22 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
         const { data } = await contentAPI.uploadImage({ uri }, current, folder);
         if (mounted.current)
           setSlot(index, { fileObject: recordOf(recordOf(data).imageData) as DocumentSlot['fileObject'] });
+        return true;
       } catch (failure) {
         Logger.log('err', failureText(failure));
         if (mounted.current) resetSlot(index);
+        return false;
       }
     },
     [folder, resetSlot, setSlot],
+  );
+
+  // The slot shows the server's copy: the photo's own file is not needed once it is up.
+  const uploadPhotoInto = useCallback(
+    async (index: number, uri: string | undefined, type: string | null) => {
+      if ((await uploadInto(index, { uri, type })) && uri) void discardLocalPhoto(uri);
+    },
+    [uploadInto],
   );
 
   const setUploadMethod = useCallback(
@@ -232,7 +244,7 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
           navigation.navigate('camera', {
             UploadSelectedImages: (images: Array<{ uri?: string }>) => {
               navigation.goBack();
-              void uploadInto(index, { uri: images[0]?.uri, type: 'image/jpeg' });
+              void uploadPhotoInto(index, images[0]?.uri, 'image/jpeg');
             },
             showCameraBoundry: true,
             onCustomBackPress: () => resetSlot(index),
@@ -245,7 +257,7 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
             includeBase64: false,
           }).catch(() => []);
           if (!picked[0]) return resetSlot(index);
-          await uploadInto(index, { uri: picked[0].path, type: picked[0].mime });
+          await uploadPhotoInto(index, picked[0].path, picked[0].mime);
         } else {
           let chosen = false;
           await filePicker(['IMAGE', 'PDF'], (file) => {
@@ -259,7 +271,7 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
         resetSlot(index);
       }
     },
-    [activeSlot, navigation, resetSlot, setSlot, uploadInto],
+    [activeSlot, navigation, resetSlot, setSlot, uploadInto, uploadPhotoInto],
   );
 
   const chosenStatus = (() => {
