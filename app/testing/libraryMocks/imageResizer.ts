@@ -29,6 +29,7 @@ async function createResizedImage(
   format: string,
   quality: number,
   rotation = 0,
+  outputPath: string | null = null,
 ) {
   imageResizerMock.requests.push({ uri, maxWidth, maxHeight, format, quality, rotation });
   if (imageResizerMock.failing) {
@@ -37,7 +38,8 @@ async function createResizedImage(
   }
   made += 1;
   const name = `resized-${made}.${format === 'PNG' ? 'png' : 'jpg'}`;
-  const path = `${BlobUtil.fs.dirs.CacheDir}/resized/${name}`;
+  // As the module: into the folder asked for, else the cache root.
+  const path = `${outputPath ?? BlobUtil.fs.dirs.CacheDir}/${name}`;
   await BlobUtil.fs.writeFile(path, `resized ${uri}`, 'utf8');
   return { uri: `file://${path}`, path, name, size: 1, width: maxWidth, height: maxHeight };
 }
