@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Permissions } from 'app/platform';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
@@ -54,5 +55,19 @@ describe('a dispute’s bill picked from the gallery', () => {
     await callsSettled(uploads);
     expect(screen.queryByRole('button', { name: 'Remove document 1' })).toBeNull();
     expect(imageCropPickerMock.cleaned).toEqual([]);
+  });
+});
+
+describe('on Android', () => {
+  const OS = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: OS, configurable: true }));
+
+  it('opens the gallery once the permissions are granted, and the bill is attached', async () => {
+    jest
+      .spyOn(Permissions, 'requestMedia')
+      .mockResolvedValue({ camera: 'granted', readStorage: 'granted', writeStorage: 'granted' });
+    await attachBillFromGallery();
+    expect(await screen.findByRole('button', { name: 'Remove document 1' })).toBeTruthy();
   });
 });

@@ -195,8 +195,9 @@ export function useClaimDisputes(input: ClaimDisputesInput) {
         AppAnalytics.reportEvent(
           new PageViewed('Storage', PAGE, { permission: write ? answers.writeStorage : answers.readStorage }),
         );
+      // Every source the chooser offers opens once granted: the gallery too, which iOS opens as well.
       if (list.every((answer) => answer === 'granted')) {
-        if (method === 'uploadFromCamera' || method === 'uploadFromFilePicker') openSource(method, flow);
+        openSource(method, flow);
       } else if (list.some((answer) => answer === 'never_ask_again')) {
         toast(
           write || read
