@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { shellTestStore } from 'app/App/shellTestStore';
+import { ENDPOINTS } from 'app/commonlib/api/endpoints';
 import { setStore } from 'app/commonlib/seams';
 import { AppEventsLogger } from 'app/platform';
 import { LOGIN_SUCCESS, multiCartKey, type CartRecord } from 'app/store';
 import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { D2CProductDetail } from './D2CProductDetail';
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 beforeEach(() => AppEventsLogger.clear());
 
 const SLUG = 'mineral-sunscreen-spf-50';
@@ -83,5 +84,57 @@ describe('D2CProductDetail', () => {
     // No gender is named for the cleanser.
     expect(screen.getByText('Not applicable')).toBeTruthy();
     await screen.findByText('Sorry, there are no reviews at the moment');
+  });
+});
+
+describe('D2CProductDetail with members of another shape', () => {
+  type Row = Record<string, unknown>;
+  const changeProduct = (edit: (product: Row) => Row) =>
+    sandbox.changeReplies('GET', ENDPOINTS.GET_CATALOG_ITEM_DETAILS_D2C, (body) =>
+      body && typeof body === 'object' && !Array.isArray(body) ? edit(body as Row) : body,
+    );
+
+  it.each([
+    ['the name as a record', { name: { en: 'Mineral Sunscreen SPF 50' } }],
+    ['the skin types as a text', { skinTypes: 'Oily' }],
+    ['the pictures as [null]', { images: [null] }],
+    ['the pictures as a text', { images: '/content/mineral-sunscreen-spf-50.png' }],
+    ['the highlights as a text', { productHighlights: 'Water resistant' }],
+    ['an ingredient as null', { ingredients: [null, { name: 'Zinc oxide', text: 'Reflects UVA and UVB rays.' }] }],
+    ['the side effects as a record', { sideEffects: { title: 'Eyes' } }],
+    ['the safety instructions as a text', { safetyInstructions: 'For external use only' }],
+    ['a star count as a record', { ratings: { average: 4, totalReviewsCount: 12, distribution: { 5: { n: 3 } } } }],
+  ])('draws the rest of the page with %s', async (_shape, change) => {
+    changeProduct((product) => ({ ...product, ...change }));
+    await renderProduct();
+    expect(await screen.findByText('Delivery in 2-3 days')).toBeTruthy();
+    expect(screen.getByText('Sun protection, Tanning')).toBeTruthy();
+    await screen.findByText('Based on 12 Reviews');
+  });
+
+  it('shows skin types that are not a list as none, and leaves out the entries that are no text', async () => {
+    changeProduct((product) => ({ ...product, skinTypes: 'Oily', concerns: ['Tanning', { name: 'Acne' }, 7] }));
+    await renderProduct();
+    expect(await screen.findByText('Not applicable')).toBeTruthy();
+    expect(screen.getByText('Tanning')).toBeTruthy();
+    await screen.findByText('Based on 12 Reviews');
+  });
+
+  it('lists the readable products of a kit', async () => {
+    changeProduct((product) => ({
+      ...product,
+      bundleProducts: [null, 'gentle-gel-cleanser', ...(product.bundleProducts as Row[])],
+    }));
+    await renderProduct({ slug: 'clear-skin-acne-kit', entityType: 'Drug', source: 'D2C' });
+    const kit = await screen.findByRole('header', { name: 'Included in the Kit' });
+    expect(kit).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Gentle Gel Cleanser' })).getByText('100ml')).toBeTruthy();
+    await screen.findByText('Sorry, there are no reviews at the moment');
+  });
+
+  it('says the product could not be loaded when the reply holds no record', async () => {
+    changeProduct(() => ['Mineral Sunscreen SPF 50'] as unknown as Row);
+    await renderProduct();
+    expect(await screen.findByText('This product could not be loaded.')).toBeTruthy();
   });
 });

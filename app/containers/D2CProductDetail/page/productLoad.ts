@@ -2,6 +2,8 @@ import { AppAnalytics, ErrorMsg, PageViewed } from 'app/commonlib/analytics';
 import { commerceAPI } from 'app/commonlib/clients/commerceAPI';
 import { serverError } from 'app/commonlib/failures';
 import { AppEventsLogger } from 'app/platform';
+import { isRecord } from 'app/store/reducerKit';
+import { readProductRecord } from '../productRecord';
 import type { D2CProductRecord, ProductPageConfig, SectionConfigEntry } from '../productTypes';
 
 export const DEFAULT_PINCODE = 560037;
@@ -45,8 +47,7 @@ export async function fetchD2CProductWithDrugId(
 ) {
   try {
     const { data } = await commerceAPI.getCatalogItemDetailsWithDrugId(drugIdFilter(drugId, place, config), token);
-    const reply = data as { source?: string; details?: D2CProductRecord } | undefined;
-    return reply?.source === 'KURVO' && reply.details ? reply.details : null;
+    return isRecord(data) && data.source === 'KURVO' ? readProductRecord(data.details) : null;
   } catch (failure) {
     reportFailure('GetCatalogDetailWithDrugIdAPI', 'D2CProductDetailAPI', failure);
     return null;
@@ -61,7 +62,7 @@ export async function fetchD2CProductDetail(
 ) {
   try {
     const { data } = await commerceAPI.getCatalogItemDetailsForD2C(slugFilter(identifier, place, config), token);
-    return (data ?? null) as D2CProductRecord | null;
+    return readProductRecord(data);
   } catch (failure) {
     reportFailure('GetCatalogItemDetailAPI', 'D2CProductDetailAPI', failure);
     return null;

@@ -30,7 +30,8 @@ export function StarRating({
   addEditRatingFlow,
   starRatingSelectedHandler,
 }: StarRatingProps) {
-  const filled = Math.round(rating);
+  // A rating outside 0 to 5 fills all stars or none rather than asking for a negative count of them.
+  const filled = Math.min(5, Math.max(0, Math.round(rating) || 0));
   if (addEditRatingFlow) {
     return (
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Your rating">

@@ -69,6 +69,30 @@ describe('the product search query', () => {
       size: 1,
     });
   });
+
+  it('reads each product in the shapes its card draws, leaving out the members of another', () => {
+    const product = {
+      id: 7,
+      name: { en: 'Serum' },
+      type: 'Drug',
+      skinTypes: ['Dry', 1],
+      concerns: 'Acne',
+      images: 'serum.png',
+      thumbnailImage: { url: '/serum.png' },
+      selectedProvider: { price: 299, mrp: '349', assetId: 'sku-1' },
+      ratings: { average: 4, reviews: '2' },
+    };
+    expect(searchPageOf({ result: { results: [product], total: 1, size: 1 } })?.products).toStrictEqual([
+      {
+        id: '7',
+        type: 'Drug',
+        skinTypes: ['Dry'],
+        thumbnailImage: { url: '/serum.png' },
+        selectedProvider: { price: 299, assetId: 'sku-1' },
+        ratings: { average: 4 },
+      },
+    ]);
+  });
 });
 
 describe('the applied filters', () => {

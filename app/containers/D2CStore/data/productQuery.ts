@@ -1,3 +1,5 @@
+import { textOf } from 'app/store/reducerKit';
+import { presentOnly, readProductSummary } from '../../D2CProductDetail/productRecord';
 import { defaultPincodeOf, type StoreConfig } from './storeConfig';
 
 export type AppliedFilters = Record<string, unknown[]>;
@@ -49,7 +51,7 @@ export function productQuery(input: QueryInput): Record<string, unknown> {
 /** The query as the catalog screen hands it to the gateway: its JSON text, encoded as one component. */
 export const encodedQuery = (query: Record<string, unknown>) => encodeURIComponent(JSON.stringify(query));
 
-/** A product of the store as the search answers it; every field is read with care. */
+/** A product of the store as the search answers it, read by `readStoreProduct`. */
 export interface StoreProduct {
   id?: string;
   name?: string;
@@ -81,12 +83,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+/** A product of a search reply with the members its cards draw, each in its own shape or left out. */
+export const readStoreProduct = (product: Record<string, unknown>): StoreProduct =>
+  presentOnly({ ...readProductSummary(product), type: textOf(product.type) });
+
 /** The page a search reply holds, or null when it holds no result. */
 export function searchPageOf(body: unknown): SearchPage | null {
   const result = isRecord(body) ? body.result : undefined;
   if (!isRecord(result)) return null;
-  const products = Array.isArray(result.results) ? result.results.filter(isRecord) : [];
-  return { products: products as StoreProduct[], total: count(result.total), size: count(result.size) };
+  const products = Array.isArray(result.results) ? result.results.filter(isRecord).map(readStoreProduct) : [];
+  return { products, total: count(result.total), size: count(result.size) };
 }
 
 /** Where paging stands after a page asked at `from`: the next offset moves by what came, not what was asked. */
