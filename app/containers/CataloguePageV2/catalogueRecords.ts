@@ -1,4 +1,6 @@
-/** One entry of the diagnostics catalogue, as its listing delivers it; each field read with care. */
+import { isRecord, textOf, type AnyRecord } from 'app/store/reducerKit';
+
+/** One entry of the diagnostics catalogue, as `readCatalogueItem` reads it from the listing. */
 export interface CatalogueItemRecord {
   id?: string;
   assetId?: string;
@@ -36,9 +38,45 @@ export interface CataloguePageSettings {
 
 export const PAGE_FEATURE = 'cataloguePageV2';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+const stringOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const flagOf = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+
+/** The record without its absent members: the cards ask whether a member came (`Object.keys`, `??`). */
+const presentOnly = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+
+const recordOr = <T>(value: unknown, read: (record: AnyRecord) => T): T | undefined =>
+  isRecord(value) ? read(value) : undefined;
+
+/** A catalogue entry with each member in the shape its cards draw; a member of another shape is left out. */
+export function readCatalogueItem(item: AnyRecord): CatalogueItemRecord {
+  return presentOnly({
+    id: textOf(item.id),
+    assetId: textOf(item.assetId),
+    slug: textOf(item.slug),
+    name: stringOf(item.name),
+    subType: stringOf(item.subType),
+    priceRange: recordOr(item.priceRange, (price) =>
+      presentOnly({ min: numberOf(price.min), maxMrp: numberOf(price.maxMrp), discount: stringOf(price.discount) }),
+    ),
+    testCount: numberOf(item.testCount),
+    reportsTAT: recordOr(item.reportsTAT, (tat) =>
+      presentOnly({ min: numberOf(tat.min), max: numberOf(tat.max), unit: stringOf(tat.unit) }),
+    ),
+    fulfillmentTypes: Array.isArray(item.fulfillmentTypes)
+      ? item.fulfillmentTypes.filter((way): way is string => typeof way === 'string')
+      : undefined,
+    corporateWalletApplicability: recordOr(item.corporateWalletApplicability, (wallet) =>
+      presentOnly({
+        isCorporateWalletApplicable: flagOf(wallet.isCorporateWalletApplicable),
+        applicableAmount: numberOf(wallet.applicableAmount),
+      }),
+    ),
+    isHybridHA: flagOf(item.isHybridHA),
+  });
+}
 
 export function pageSettingsOf(config: unknown): CataloguePageSettings {
   const given = isRecord(config) ? config : {};
@@ -69,6 +107,6 @@ export function tabDataOf(body: unknown): { categories: CatalogueCategoryRecord[
       title: typeof category.title === 'string' ? category.title : undefined,
       icon: typeof category.icon === 'string' ? category.icon : undefined,
     })),
-    items: (Array.isArray(reply.items) ? reply.items : []).filter(isRecord) as CatalogueItemRecord[],
+    items: (Array.isArray(reply.items) ? reply.items : []).filter(isRecord).map(readCatalogueItem),
   };
 }

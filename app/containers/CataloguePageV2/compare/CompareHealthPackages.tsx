@@ -8,7 +8,7 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { FailedView, LoadingView } from 'app/components/LoadStates';
 import { selectSignedInUser, type RootState } from 'app/store';
-import { PAGE_FEATURE, pageSettingsOf, type CatalogueItemRecord } from '../catalogueRecords';
+import { PAGE_FEATURE, pageSettingsOf, readCatalogueItem, type CatalogueItemRecord } from '../catalogueRecords';
 import { BookNow } from '../cards/BookNow';
 import { getBookNowAssetData, type ComparedPackage } from './bookNowAsset';
 import { CollapsibleCustom } from './CollapsibleCustom';
@@ -35,7 +35,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function comparisonOf(body: unknown): Comparison {
   const reply = isRecord(body) ? body : {};
   return {
-    packages: (Array.isArray(reply.packages) ? reply.packages : []).filter(isRecord) as Comparison['packages'],
+    packages: (Array.isArray(reply.packages) ? reply.packages : []).filter(isRecord).map(readCatalogueItem),
     features: (Array.isArray(reply.features) ? reply.features : []).filter(isRecord).map((row) => ({
       title: typeof row.title === 'string' ? row.title : '',
       assetIds: Array.isArray(row.assetIds) ? row.assetIds.map(String) : [],
