@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
+import { TRACKER_PATHS } from 'app/commonlib/clients/motifAPI/trackerPaths';
 import { AppPermission } from 'app/commonlib/links/AppPermission';
 import { EventRegister } from 'app/commonlib/services';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
@@ -13,7 +14,7 @@ import { render } from '@testing-library/react-native';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 afterEach(() => jest.restoreAllMocks());
 const [holder, spouse] = FIXTURE_ACCOUNT.profiles;
 
@@ -52,6 +53,38 @@ describe('the listing', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Sleep on time/ }));
     await waitFor(() => expect(current()?.name).toBe('habitSettings'));
     expect(current()?.params).toMatchObject({ trackerId: 'h-sleep', profileId: spouse!.id });
+  });
+
+  type Row = Record<string, unknown>;
+  /** Serves the listing with one habit changed, or put in place of another shape. */
+  const changeHabit = (trackerId: string, edit: (habit: Row) => unknown) =>
+    sandbox.changeReplies('GET', TRACKER_PATHS.HABITS, (body) => {
+      const data = (body as { data?: unknown } | null)?.data;
+      if (!Array.isArray(data)) return body;
+      return { data: data.map((habit: Row) => (habit.trackerId === trackerId ? edit(habit) : habit)) };
+    });
+
+  it.each([
+    ['a started habit’s name as a record', 'h-water', { trackerName: { en: 'Drink water' } }],
+    ['an available habit’s name as a record', 'h-sleep', { trackerName: { en: 'Sleep on time' } }],
+    ['an available habit’s user count as a record', 'h-sleep', { info: { usersCount: { value: 3400 } } }],
+  ])('lists the other habits beside %s', async (_shape, trackerId, change) => {
+    changeHabit(trackerId, (habit) => ({ ...habit, ...change }));
+    await mount();
+    expect(await screen.findByRole('button', { name: 'Walk daily' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Morning yoga/ })).toBeTruthy();
+    expect(screen.getByText('Start a habit')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'Drink water'],
+  ])('leaves out a habit given as %s', async (_shape, broken) => {
+    changeHabit('h-water', () => broken);
+    await mount();
+    expect(await screen.findByRole('button', { name: 'Walk daily' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Drink water' })).toBeNull();
   });
 });
 

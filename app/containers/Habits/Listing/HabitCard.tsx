@@ -1,24 +1,23 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { API_SAUCE } from 'app/commonlib/api';
-import type { HabitRecord } from 'app/commonlib/cross_platform_kit/widgets/Habits';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { isSwitchedOn, textOf } from '../shared/habitRecords';
+import { isSwitchedOn } from '../shared/habitRecords';
+import type { ListedHabit } from './listedHabits';
 
 export interface HabitCardProps {
-  habit?: HabitRecord;
-  onPressCallback?: (habit: HabitRecord) => void;
+  habit?: ListedHabit;
+  onPressCallback?: (habit: ListedHabit) => void;
 }
 
 const nothing = () => undefined;
-const NONE: HabitRecord = {};
+const NONE: ListedHabit = {};
 
 /** A habit the profile has started: its icon, its name and, when switched off, "Turned off". */
 export function HabitCard({ habit = NONE, onPressCallback = nothing }: HabitCardProps) {
   const on = isSwitchedOn(habit);
-  const info = (habit.info ?? {}) as { activeIconUrl?: unknown; inactiveIconUrl?: unknown };
-  const icon = textOf(on ? info.activeIconUrl : info.inactiveIconUrl);
+  const icon = (on ? habit.info?.activeIconUrl : habit.info?.inactiveIconUrl) ?? '';
   return (
     <Pressable accessibilityRole="button" onPress={() => onPressCallback(habit)} style={styles.row}>
       <View style={styles.iconBox}>

@@ -15,9 +15,10 @@ import { Background } from 'app/commonlib/widgets/Background';
 import { useCurrentUser, useFeatureEntryConfig } from 'app/components/AccountHooks';
 import { GenericProfileSelection } from 'app/components/GenericProfileSelection';
 import { habitPageEvents } from '../shared/habitAnalytics';
-import { recordOf, replyData, splitHabits, textOf, type AnyRecord } from '../shared/habitRecords';
+import { recordOf, splitHabits, textOf, type AnyRecord } from '../shared/habitRecords';
 import { rememberProfile, useFirstProfile } from '../shared/useSelectedProfile';
 import { HabitCard } from './HabitCard';
+import { listedHabits, type ListedHabit } from './listedHabits';
 
 export interface HabitListingProps {
   toolbarTitle?: string;
@@ -35,7 +36,7 @@ export function HabitListing({ toolbarTitle = 'Your habits', profileId, referrer
   const cardConfig = recordOf(habitsConfig.availableHabitCard);
   const firstProfile = useFirstProfile(profileId);
   const [selected, setSelected] = useState<AnyRecord>(firstProfile);
-  const [habits, setHabits] = useState<HabitRecord[]>([]);
+  const [habits, setHabits] = useState<ListedHabit[]>([]);
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [picker, setPicker] = useState(false);
@@ -50,8 +51,7 @@ export function HabitListing({ toolbarTitle = 'Your habits', profileId, referrer
     motifAPI.getActiveHabits(currentUser?.id ?? '', HABITS.HABITS, id).then(
       (reply) => {
         if (query !== latest.current) return;
-        const list = replyData(reply);
-        setHabits(Array.isArray(list) ? (list as HabitRecord[]) : []);
+        setHabits(listedHabits(reply));
         setLoading(false);
         setLoaded(true);
       },
