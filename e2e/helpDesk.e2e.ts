@@ -45,6 +45,37 @@ test('Help and Support: a booking’s queries take a callback request, then canc
   await atDashboard(page);
 });
 
+test('Help and Support: the latest booking, a medicine order, has medicine issues, is cancelled, and then offers no cancel', async () => {
+  const { page, look } = await run.journey();
+  await openHelp(page);
+  const latest = page.getByTestId('case cards list').first();
+  await latest.getByText('Paracetamol 500 mg and 1 more', { exact: true }).waitFor(TIMEOUT);
+  await latest.click();
+  await atRoute(page, 'query');
+  await page.getByRole('button', { name: 'My medicines have not arrived', exact: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'My sample was not collected' }).count(), 0);
+
+  await page.getByRole('button', { name: 'I want to cancel my order', exact: true }).click();
+  await page.getByRole('button', { name: 'Cancel order', exact: true }).click();
+  const cancel = page.getByRole('dialog', { name: 'I want to cancel my order' });
+  await cancel.getByRole('radio', { name: 'I found a better price', exact: true }).click();
+  await cancel.getByRole('button', { name: 'Cancel Order', exact: true }).click();
+  await cancel.getByText('We have cancelled your order.', { exact: true }).waitFor(TIMEOUT);
+  await look('help-medicine-cancelled', 400);
+  await cancel.getByRole('button', { name: 'Done', exact: true }).click();
+  await atDashboard(page);
+
+  // Back at the booking, its issues stay and the cancel is gone.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await atRoute(page, 'help');
+  await page.getByRole('button', { name: /^Paracetamol 500 mg and 1 more/ }).click();
+  await atRoute(page, 'query');
+  await page.getByRole('button', { name: 'My medicines have not arrived', exact: true }).waitFor(TIMEOUT);
+  await look('help-medicine-after-cancel');
+  assert.equal(await page.getByRole('button', { name: 'I want to cancel my order' }).count(), 0);
+});
+
 test('All Bookings pages through the older bookings to the last one', async () => {
   const { page, look } = await run.journey();
   await openHelp(page);

@@ -1,7 +1,8 @@
-import { helpAndReportAPI, notificationsAPI } from 'app/commonlib/clients';
+import { helpAndReportAPI, notificationsAPI, orderTrackerAPI } from 'app/commonlib/clients';
 import { GetQueryFromQueryCategory } from 'app/store/actions/notices';
 import { recordingStore } from 'app/testing';
 import { QUERY_CATEGORIES } from '../fixtures/notices';
+import { ORDER_IDS } from '../fixtures/orderTracking';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 type Notice = { PullNotif_Id: string; scope: string; status: string };
@@ -120,4 +121,58 @@ describe('sandbox notifications, reminders and help desk, through the app client
     expect((await page(2, 0, 30)).bookingCount).toBeLessThan(first.bookingCount);
     expect(await statusOf(helpAndReportAPI.getAllBookings(user, '?params=not-json'))).toBe(400);
   });
+
+  type Button = { ActionType: string; logisticOrderId?: string };
+  type HelpQuery = {
+    id: string;
+    queryCategoryId: string;
+    actionPayload: { actionButtons?: Button[]; promiseTime?: { placeholders: Record<string, { valueV2?: unknown }> } };
+  };
+  const queriesOf = async (bookingId: string, type: string, caseId = '') =>
+    (await helpAndReportAPI.getBookingQueries(user, bookingId, type, caseId)).data as HelpQuery[];
+  const cancelButtonOf = (queries: HelpQuery[]) =>
+    queries.flatMap((q) => q.actionPayload.actionButtons ?? []).find((b) => b.ActionType === 'cancelOrder');
+  const orderNumberOf = (queries: HelpQuery[]) =>
+    queries.find((q) => q.actionPayload.promiseTime)?.actionPayload.promiseTime?.placeholders.orderNumber?.valueV2;
+
+  // Lab tests and health checks ask qc-3's questions, medicines qc-6's, consultations qc-1's.
+  it.each([
+    ['a home collection', ORDER_IDS.LAB_PLAIN, 'Lab-Test', '', 'qc-3', 'lo-1108', 'KV-1108'],
+    ['a medicine order', ORDER_IDS.MEDICINE, 'Drug', '', 'qc-6', 'lo-2210', undefined],
+    // A visit to a lab has no logistics order to cancel through.
+    ['a lab visit', ORDER_IDS.AT_CENTRE, 'Health-Assessment', '', 'qc-3', undefined, 'KV-1215'],
+    ['a finished lab test', ORDER_IDS.LAB_REPORTS, 'Lab-Test', '', 'qc-3', undefined, 'KV-1042'],
+    ['an older listed lab test without a number', 'ord-lab-5100', 'Lab-Test', '', 'qc-3', undefined, ''],
+    ['a consultation, asked by its case', 'cons-7001', 'Consultation', 'case-7001', 'qc-1', undefined, undefined],
+  ])(
+    '%s: the queries of its kind, its own logistics order to cancel, its number',
+    async (_kind, bookingId, type, caseId, category, logisticOrderId, orderNumber) => {
+      const queries = await queriesOf(bookingId, type, caseId);
+      expect(queries.length).toBeGreaterThan(0);
+      expect(new Set(queries.map((q) => q.queryCategoryId))).toEqual(new Set([category]));
+      expect(cancelButtonOf(queries)?.logisticOrderId).toBe(logisticOrderId);
+      expect(orderNumberOf(queries)).toBe(orderNumber);
+    },
+  );
+
+  it.each([
+    ['a home collection', ORDER_IDS.LAB_PLAIN, 'Lab-Test'],
+    ['a medicine order', ORDER_IDS.MEDICINE, 'Drug'],
+  ])(
+    'cancels %s once through its logistics order; the order and its booking then read cancelled',
+    async (_kind, id, type) => {
+      const logisticOrderId = cancelButtonOf(await queriesOf(id, type))!.logisticOrderId;
+      const cancel = () => orderTrackerAPI.updateLO(user.id, { order_id: id, logisticOrderId, status: 'CANCELLED' });
+      expect((await cancel()).data).toEqual({ logisticOrderId, status: 'CANCELLED' });
+
+      expect(cancelButtonOf(await queriesOf(id, type))).toBeUndefined();
+      expect(await statusOf(cancel())).toBe(400);
+      expect((await orderTrackerAPI.getOrderDetails(user.id, id)).data.status).toBe('CANCELLED');
+      const params = JSON.stringify({ size: 10, from: 0, userId: user.userId, tillDate: '2000-01-01T00:00:00.000Z' });
+      const { bookings } = (await helpAndReportAPI.getAllBookings(user, `?params=${params}`)).data as {
+        bookings: { orderId: string; status: string }[];
+      };
+      expect(bookings.find((b) => b.orderId === id)?.status).toBe('CANCELLED');
+    },
+  );
 });

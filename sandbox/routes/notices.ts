@@ -14,6 +14,7 @@ import {
 import { ORDER_PHONES } from '../fixtures/orderTracking';
 import { currentOrders } from '../fixtures/myOrders';
 import { storyCase } from '../fixtures/caseStory';
+import { cancellableLogisticsOrder } from './orderDetails';
 import { ordersOf } from './orderTracking';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
@@ -231,6 +232,20 @@ export function noticesRoutes(router: Router, state: SandboxState): void {
   helpDeskRoutes(router, own, signedIn, state);
 }
 
+const buttonsOf = (query: AnyRecord): AnyRecord[] => {
+  const buttons = ((query.actionPayload ?? {}) as AnyRecord).actionButtons;
+  return Array.isArray(buttons) ? (buttons as AnyRecord[]) : [];
+};
+const offersCancel = (query: AnyRecord) => buttonsOf(query).some((b) => b.ActionType === 'cancelOrder');
+
+/** A promise text's order number, as the user reads it (the order's slug); empty for a booking without one. */
+function withOrderNumber(promiseTime: AnyRecord, order: AnyRecord | undefined): AnyRecord {
+  const placeholders = (promiseTime.placeholders ?? {}) as AnyRecord;
+  if (!placeholders.orderNumber) return promiseTime;
+  const number = typeof order?.slug === 'string' ? order.slug : '';
+  return { ...promiseTime, placeholders: { ...placeholders, orderNumber: { valueV2: number } } };
+}
+
 type SignedIn = (
   handler: (req: SandboxRequest, account: SandboxAccount) => SandboxReply,
 ) => (req: SandboxRequest) => SandboxReply;
@@ -398,19 +413,19 @@ function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn, s
     return [...orders, consult, ...olderBookings(account.userId, profileId, state.startedAt)];
   };
 
-  // A booking's queries carry its own logistics order, collector and customer.
+  // A booking's queries carry its own logistics order, number, collector and customer.
   const forBooking = (found: AnyRecord | undefined, account: SandboxAccount) => (q: AnyRecord) => {
     const payload = (q.actionPayload ?? {}) as AnyRecord;
     const lo = (found?.lo ?? {}) as AnyRecord;
     const collector = ((lo.runnerEntityDetails ?? {}) as AnyRecord).contact ?? ORDER_PHONES.collector;
-    const buttons = Array.isArray(payload.actionButtons) ? (payload.actionButtons as AnyRecord[]) : [];
     return {
       ...q,
       actionPayload: {
         ...payload,
-        actionButtons: buttons.map((b) => ({
+        ...(payload.promiseTime ? { promiseTime: withOrderNumber(payload.promiseTime as AnyRecord, found) } : {}),
+        actionButtons: buttonsOf(q).map((b) => ({
           ...b,
-          ...(b.ActionType === 'cancelOrder' ? { logisticOrderId: lo.id ?? '' } : {}),
+          ...(b.ActionType === 'cancelOrder' ? { logisticOrderId: lo.id } : {}),
           ...(b.ActionType === 'initiateCall'
             ? {
                 technicianDetails: { contact: collector },
@@ -441,7 +456,13 @@ function helpDeskRoutes(router: Router, own: NoticesState, signedIn: SignedIn, s
         bookingsOf(account).some((b) => b.orderId === bookingId || b.caseId === bookingId) ||
         current.some((o) => o.orderId === bookingId);
       if (!known) return errorReply(404, 'Booking not found', 'NOT_FOUND');
-      return { body: QUERIES.filter((q) => q.queryCategoryId === category).map(forBooking(order, account)) };
+      // Cancel is offered only while the order's logistics order can still be cancelled.
+      const cancellable = cancellableLogisticsOrder(order) !== null;
+      return {
+        body: QUERIES.filter((q) => q.queryCategoryId === category && (cancellable || !offersCancel(q))).map(
+          forBooking(order, account),
+        ),
+      };
     }),
   );
 

@@ -41,6 +41,15 @@ function slotOf(order: AnyRecord): AnyRecord {
 
 const FINAL = new Set(['CANCELLED', 'COMPLETED', 'DELIVERED']);
 
+/**
+ * The logistics order through which the help desk cancels an order, while the order may still be
+ * cancelled: none for an order without one (a visit to a lab) or one that is done with.
+ */
+export function cancellableLogisticsOrder(order: AnyRecord | undefined): AnyRecord | null {
+  const lo = order && isRecord(order.lo) ? order.lo : null;
+  return lo && text(lo.id) && !FINAL.has(text(order?.status)) ? lo : null;
+}
+
 /** The order page's own requests: reschedule slots and the change, cancel, upsell items, re-order. */
 export function orderDetailsRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
@@ -118,7 +127,7 @@ export function orderDetailsRoutes(router: Router, state: SandboxState): void {
       const lo = order && isRecord(order.lo) ? order.lo : null;
       if (!order || !lo || lo.id !== req.params.loId) return errorReply(404, 'Logistics order not found', 'NotFound');
       if (body.status !== 'CANCELLED') return errorReply(400, 'status must be CANCELLED');
-      if (FINAL.has(text(order.status))) return errorReply(400, 'This order can not be cancelled');
+      if (!cancellableLogisticsOrder(order)) return errorReply(400, 'This order can not be cancelled');
       order.status = 'CANCELLED';
       lo.status = 'CANCELLED';
       for (const unit of Array.isArray(order.fus) ? (order.fus as AnyRecord[]) : []) unit.status = 'CANCELLED';

@@ -117,3 +117,13 @@ it.each([
   await api.getOrderDetails(T, 'o1');
   expect(server.last().query.get('bundleVersion')).toBe(number);
 });
+
+it.each([
+  ['no id', {}],
+  ['an empty id', { logisticOrderId: '' }],
+  ['a blank id', { logisticOrderId: '  ' }],
+  ['a null id', { logisticOrderId: null }],
+])('updateLO with %s sends nothing and fails', async (_case, update) => {
+  await expect(api.updateLO(T, { ...update, status: 'CANCELLED' })).rejects.toThrow();
+  expect(server.requests).toHaveLength(0);
+});

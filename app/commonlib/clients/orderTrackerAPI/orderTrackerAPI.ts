@@ -15,6 +15,7 @@ function bundleVersion(): number {
   return digits ? Number(digits[0]) : BUNDLE_VERSION_FALLBACK;
 }
 
+const hasId = (id: Id) => (typeof id === 'string' && id.trim() !== '') || typeof id === 'number';
 const withId = (endpoint: string, orderId: Id) => fill(endpoint, '{ID}', orderId);
 const withParams = (endpoint: string, query: unknown) => `${endpoint}?params=${jsonParam(query)}`;
 const get = (endpoint: string, accessToken: Token) =>
@@ -68,11 +69,14 @@ export const orderTrackerAPI = {
   getMyOrders: (accessToken: Token, orderListQuery: Body) =>
     get(withParams(API_SAUCE.GET_MY_ORDERS, orderListQuery), accessToken),
 
+  // Without an id the address would name the whole collection of logistics orders.
   updateLO: (accessToken: Token, update: { logisticOrderId?: Id } & Body) =>
-    sendRequest(
-      NW_METHOD_TYPE.PUT,
-      fill(API_SAUCE.UPDATE_LO, '{loId}', update.logisticOrderId),
-      update,
-      accessToken ?? null,
-    ),
+    hasId(update.logisticOrderId)
+      ? sendRequest(
+          NW_METHOD_TYPE.PUT,
+          fill(API_SAUCE.UPDATE_LO, '{loId}', update.logisticOrderId),
+          update,
+          accessToken ?? null,
+        )
+      : Promise.reject(new Error('No logistics order to update')),
 };

@@ -134,6 +134,31 @@ describe('callback and cancellation', () => {
     });
     expect(cancelled).toHaveBeenCalledTimes(1);
   });
+
+  it('sends nothing for a booking without its logistics order, and stays on the reasons', async () => {
+    // The generic notice shows once in 5 s, and an earlier test of the file showed it.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    const cancelled = jest.fn();
+    render(
+      <RequestCallbackComponent
+        CurrentUser={USER}
+        helpOptions={[{ title: 'I booked by mistake' }]}
+        onModalClose={jest.fn()}
+        isCancelBookingOrder
+        logisticOrderId=""
+        orderCancellationSuccess={cancelled}
+        {...DRUG_ORDER}
+      />,
+    );
+    await press(screen.getByRole('radio', { name: 'I booked by mistake' }));
+    await press(screen.getByRole('button', { name: 'Cancel Order' }));
+    await waitFor(() =>
+      expect(PlatformToast.shown.map((shown) => shown.text)).toEqual(['Something went wrong, Please try again.']),
+    );
+    expect(screen.getByRole('radio', { name: 'I booked by mistake', checked: true })).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
 });
 
 describe('profile change', () => {

@@ -33,14 +33,13 @@ async function openRow(name: string) {
 
 beforeEach(() => PlatformToast.clear());
 
-it('shows a booking’s queries with the booking band, and fills the promise text from the booking', async () => {
+it('shows a booking’s queries with the booking band, and names the order by the number the user knows', async () => {
   await openBooking();
   expect(screen.getByRole('header', { name: 'Lipid Profile' })).toBeTruthy();
   expect(screen.getByText('20 Dec 2026')).toBeTruthy();
   await openRow('My sample was not collected');
-  expect(
-    screen.getByText(`We are looking into order ${ORDER_IDS.LAB_PLAIN}; expect a call within 30 minutes.`),
-  ).toBeTruthy();
+  expect(screen.getByText('We are looking into order KV-1108; expect a call within 30 minutes.')).toBeTruthy();
+  expect(screen.queryByText(new RegExp(ORDER_IDS.LAB_PLAIN))).toBeNull();
   // The wallet-only query shows while no coins were used.
   expect(screen.getByRole('button', { name: 'Wallet coins on my order' })).toBeTruthy();
 });
@@ -74,16 +73,38 @@ it('requests a callback for an order as an order query, with the app version, an
   expect(screen.queryByText('Callback requested')).toBeNull();
 });
 
-it('cancels through the logistics order and goes to the dashboard when the card closes', async () => {
-  const { current } = await openBooking();
-  await openRow('I want to cancel my order');
-  await press(screen.getByRole('button', { name: 'Cancel order' }));
-  await press(screen.getByRole('radio', { name: 'I booked by mistake' }));
-  await press(screen.getByRole('button', { name: 'Cancel Order' }));
-  expect(await screen.findByText('We have cancelled your order.')).toBeTruthy();
-  await press(screen.getByRole('button', { name: 'Done' }));
-  expect(current()?.name).toBe('dashboard');
-});
+const medicineBooking = {
+  ...labBooking,
+  title: 'Paracetamol 500 mg and 1 more',
+  bookingId: ORDER_IDS.MEDICINE,
+  bookingType: 'Drug',
+  bookingStatus: 'PAYMENT_PENDING',
+};
+
+it.each([
+  ['a home collection', labBooking, 'My sample was not collected', 'My medicines have not arrived'],
+  ['a medicine order', medicineBooking, 'My medicines have not arrived', 'My sample was not collected'],
+])(
+  'cancels %s through its logistics order, goes to the dashboard, and offers no cancel after',
+  async (_kind, booking, itsIssue, otherKindsIssue) => {
+    const { current, view } = await openBooking(booking);
+    expect(await screen.findByRole('button', { name: itsIssue })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: otherKindsIssue })).toBeNull();
+    await openRow('I want to cancel my order');
+    await press(screen.getByRole('button', { name: 'Cancel order' }));
+    await press(screen.getByRole('radio', { name: 'I booked by mistake' }));
+    await press(screen.getByRole('button', { name: 'Cancel Order' }));
+    expect(await screen.findByText('We have cancelled your order.')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Done' }));
+    expect(current()?.name).toBe('dashboard');
+    expect(toasts()).toEqual([]);
+
+    view.unmount();
+    await openBooking(booking);
+    expect(await screen.findByRole('button', { name: itsIssue })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'I want to cancel my order' })).toBeNull();
+  },
+);
 
 it('starts one voice call at a time between the customer and the collector', async () => {
   await openBooking();
