@@ -1,8 +1,9 @@
 import { configuratorAPI, paymentAndInvoiceAPI } from 'app/commonlib/clients';
+import { pageArtSvg } from '../art/pageArt';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
 
 describe('sandbox cashless pay and reimbursement requests, through the app clients', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
   let user: { id: string; userId: string };
   const KORAMANGALA = '12.9352,77.6245';
 
@@ -35,7 +36,9 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
       },
       user.id,
     );
-    expect(listed.data.response.cashless_link).toMatch(/^http:\/\/localhost:\d+\/partner\/zudara\/cashless\/u-\d+\/zt-\d+$/);
+    expect(listed.data.response.cashless_link).toMatch(
+      /^http:\/\/localhost:\d+\/partner\/zudara\/cashless\/u-\d+\/zt-\d+$/,
+    );
     const other = await paymentAndInvoiceAPI.initiateZudAraTransaction(
       { profile_id: ['p-2002'], provider_type: 'pharmacy', name: 'Corner Chemist', coordinates: KORAMANGALA },
       user.id,
@@ -43,6 +46,11 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
     expect(other.data.response.cashless_link).not.toBe(listed.data.response.cashless_link);
     const stranger = { profile_id: ['p-9'], provider_type: 'pharmacy', name: 'X', coordinates: KORAMANGALA };
     expect(await statusOf(paymentAndInvoiceAPI.initiateZudAraTransaction(stranger, user.id))).toBe(403);
+    // Without a position another centre is still paid by its name; a listed one is found only near one.
+    const anywhere = { profile_id: ['p-2002'], provider_type: 'pharmacy', name: 'Corner Chemist', coordinates: '' };
+    expect(await statusOf(paymentAndInvoiceAPI.initiateZudAraTransaction(anywhere, user.id))).toBe(200);
+    const listedAnywhere = { ...anywhere, provider_id: 'zp-wellness', name: 'Wellness Pharmacy' };
+    expect(await statusOf(paymentAndInvoiceAPI.initiateZudAraTransaction(listedAnywhere, user.id))).toBe(400);
   });
 
   it('verifies one IFSC code and one UPI id, and refuses the others', async () => {
@@ -83,12 +91,46 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
     expect(await statusOf(paymentAndInvoiceAPI.createReimbursement({ ...claim, invoiceUrls: [] }, user.id))).toBe(422);
   });
 
+  it.each([
+    ['Vikram’s own checked UPI id', 'p-2002', 'ben-upi-vikram', 200],
+    ['Asha’s UPI id', 'p-2002', 'ben-upi-asha', 422],
+    ['his account never checked', 'p-2002', 'ben-bank-vikram', 422],
+    ['an account she closed', 'p-2001', 'ben-bank-closed', 422],
+    ['an account of nobody', 'p-2001', 'ben-none', 422],
+  ])('a claim paid to a saved account: %s (%s, %s) answers %i', async (_case, profileId, beneficiaryId, status) => {
+    const claim = {
+      profileIds: [profileId],
+      type: 'REIMBURSEMENT',
+      invoiceUrls: [{ url: '/media/Claims/Invoices/bill.jpeg', type: 'image/jpeg' }],
+      serviceTypes: ['PHARMACY'],
+      corporateId: 'corp-acme',
+      amount: '640',
+      dateOfExpense: '2025-01-10T10:00:00+05:30',
+      beneficiaryId,
+    };
+    expect(await statusOf(paymentAndInvoiceAPI.createReimbursement(claim, user.id))).toBe(status);
+  });
+
+  it('draws the documents step’s sample from the page art table', async () => {
+    const answer = await fetch(`${sandbox.url}/assets/api/contentservice/attachments/download/reimbursments/2.png`);
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await answer.text()).toBe(pageArtSvg('claim-sample-documents'));
+  });
+
   it('serves the saved payout accounts and the document limits of the employer', async () => {
     const saved = (await paymentAndInvoiceAPI.getLatestApprovedBankDetails(user.userId, user.id)).data.beneficiaries;
-    expect(saved.map((one: { accountType: string }) => one.accountType)).toEqual([
-      'vpa',
-      'bank_account',
-      'bank_account',
+    // Each checked for the profile it pays, or not checked at all.
+    expect(
+      saved.map((one: { _id: string; verificationDetails: { profileId?: string; verifiedAt?: string } }) => [
+        one._id,
+        one.verificationDetails.verifiedAt ? one.verificationDetails.profileId : 'unchecked',
+      ]),
+    ).toEqual([
+      ['ben-upi-asha', 'p-2001'],
+      ['ben-upi-vikram', 'p-2002'],
+      ['ben-bank-vikram', 'unchecked'],
+      ['ben-bank-closed', 'p-2001'],
+      ['ben-bank-asha', 'p-2001'],
     ]);
     expect(await statusOf(paymentAndInvoiceAPI.getLatestApprovedBankDetails('someone-else', user.id))).toBe(403);
     const limits = (await configuratorAPI.getConfigurationData('CorporateDocumentLimit', null, user.id)).data;

@@ -8,6 +8,7 @@ import {
   beneficiariesFor,
   earlierReimbursementsFor,
 } from '../fixtures/corporateClaims';
+import { pageArtSvg } from '../art/pageArt';
 import { distanceKm } from '../geo';
 import { contentPicture } from './contentAssets';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
@@ -16,6 +17,9 @@ import type { SandboxState } from '../state';
 import { cashlessPageLink } from './partnerHost';
 
 type Row = Record<string, unknown>;
+
+/** The wizard's pictures that the page art table draws, by their stored name. */
+const WIZARD_ART: Readonly<Record<string, string>> = { '2.png': 'claim-sample-documents' };
 
 /** One account's claims as the run changes them. */
 export interface CorporateClaimsState {
@@ -66,6 +70,14 @@ export function centresNear(service: string, position: { lat: number; long: numb
 const IFSC_FORM = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const AMOUNT_FORM = /^\d+(\.\d{1,2})?$/;
 
+/** Whether the saved account pays the claimed person: usable, and checked against that profile's name. */
+function paysProfile(beneficiaryId: string, profileId: string, account: SandboxAccount): boolean {
+  const saved = beneficiariesFor(account.userId, 0).find((one) => one._id === beneficiaryId);
+  if (!saved || saved.isDeleted || !['PENDING', 'ACTIVE', 'APPROVED'].includes(saved.status)) return false;
+  const check: Row = saved.verificationDetails;
+  return check.profileId === profileId && typeof check.verifiedAt === 'string';
+}
+
 /** Why a claim body cannot be taken, or null when it can. */
 function claimRefusal(body: Row, account: SandboxAccount): string | null {
   const own = profileIdsOf(account);
@@ -81,17 +93,28 @@ function claimRefusal(body: Row, account: SandboxAccount): string | null {
   if (documents.some((one) => isRow(one) && 'key' in one)) return 'Unexpected document field';
   const paysTo = text(body.upiId) || text(body.beneficiaryBankAcc) || text(body.beneficiaryId);
   if (!paysTo) return 'Choose where the money goes';
+  if (text(body.beneficiaryId) && !paysProfile(text(body.beneficiaryId), String(profiles[0]), account)) {
+    return 'The payout account is not in the name of the person claimed for';
+  }
   return null;
 }
 
 export function corporateClaimsRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
 
-  // The pictures the claim wizard shows between its steps.
-  router.add('GET', '/assets/api/contentservice/attachments/download/reimbursments/:name', (req) => ({
-    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
-    body: contentPicture(`reimbursments/${req.params.name ?? ''}`),
-  }));
+  // The pictures the claim wizard shows between its steps; the documents step's is its sample.
+  router.add('GET', '/assets/api/contentservice/attachments/download/reimbursments/:name', (req) => {
+    const art = WIZARD_ART[req.params.name ?? ''];
+    return art
+      ? {
+          headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+          body: Buffer.from(pageArtSvg(art)),
+        }
+      : {
+          headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+          body: contentPicture(`reimbursments/${req.params.name ?? ''}`),
+        };
+  });
 
   router.add(
     'GET',
@@ -123,9 +146,13 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
       if (profiles.length !== 1 || !profileIdsOf(account).includes(profiles[0] ?? '')) {
         return errorReply(403, 'Not your profile');
       }
-      if (!positionOf(text(body.coordinates))) return errorReply(400, 'coordinates are required', 'BadRequest');
+      // A registered centre is found near the position; another centre is paid by the name typed, wherever it is.
+      const listed = body.provider_id !== undefined;
+      if ((listed || text(body.coordinates)) && !positionOf(text(body.coordinates))) {
+        return errorReply(400, 'coordinates are required', 'BadRequest');
+      }
       if (!text(body.name) || !text(body.provider_type)) return errorReply(400, 'Choose a centre', 'BadRequest');
-      if (body.provider_id !== undefined) {
+      if (listed) {
         const known = Object.values(PARTNER_CENTRES)
           .flat()
           .some((one) => one.provider_id === body.provider_id);
@@ -216,6 +243,7 @@ export function corporateClaimsRoutes(router: Router, state: SandboxState): void
         invoiceUrls: body.invoiceUrls,
         corporateId: body.corporateId,
         pastYearPolicy: body.pastYearPolicy ?? null,
+        beneficiaryId: body.beneficiaryId ?? null,
         createdAt: new Date(state.clock.now()).toISOString(),
       };
       claims.reimbursements.unshift(claim);

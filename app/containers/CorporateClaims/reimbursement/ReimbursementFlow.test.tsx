@@ -76,13 +76,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function throughPolicyAndProfile(policy = 'Policy 2025–26') {
+async function throughPolicyAndProfile(policy = 'Policy 2025–26', person = 'Asha Rao') {
   expect(await screen.findByRole('radio', { name: policy })).toBeTruthy();
   expect(screen.queryByRole('radio', { name: 'Policy 2026–27' })).toBeNull();
   expect(forward()).toBeDisabled();
   fireEvent.press(screen.getByRole('radio', { name: policy }));
   fireEvent.press(forward());
-  fireEvent.press(await screen.findByRole('radio', { name: 'Asha Rao' }));
+  fireEvent.press(await screen.findByRole('radio', { name: person }));
   fireEvent.press(forward());
 }
 
@@ -164,39 +164,63 @@ describe('the reimbursement wizard', () => {
     expect(await screen.findByRole('checkbox', { name: 'Pharmacy' })).toBeTruthy();
   });
 
-  it('resumes at the documents from the page’s record and sends the claim to the summary', async () => {
-    const shell = await openWizard({
-      currentTimeline: 'selectDocument',
-      showPolicySelectionModal: false,
-      selectedProfileData: { id: 'p-2001', name: 'Asha Rao' },
-      selectedServiceData: [{ id: 'os-pharmacy', service: 'PHARMACY', limit: 2500 }],
-      selectedBankData: {
-        amountClaimed: '640',
-        isAmountClaimValid: true,
-        dateOfExpense: '2025-01-10T00:00:00+05:30',
-        accountType: 'upi',
-        hasSavedAccountDetails: true,
-      },
-      selectedDocumentData: [
-        [{ url: '/media/rx.jpeg', type: 'image/jpeg', key: 'Prescription' }],
-        [{ url: '/media/bill.jpeg', type: 'image/jpeg', key: 'Receipt/Invoice' }],
-      ],
-    });
-    const send = await screen.findByRole('button', { name: 'Send' });
-    await waitFor(() => expect(send).toBeEnabled());
-    fireEvent.press(send);
-    await waitFor(() => expect(shell.current()?.name).toBe('reimbursementSummary'));
-    expect(shell.current()?.params).toMatchObject({
-      corporateId: 'corp-acme',
-      beneficiaryId: 'ben-upi-asha',
-      isUsingSavedAccount: true,
-      policyYear: '',
-      selectedDocumentData: [
-        { url: '/media/rx.jpeg', key: 'Prescription' },
-        { url: '/media/bill.jpeg', key: 'Receipt/Invoice' },
-      ],
-    });
+  it('offers for Vikram only his own checked account, not Asha’s nor one never checked', async () => {
+    await openWizard();
+    await throughPolicyAndProfile(undefined, 'Vikram Rao');
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Pharmacy' }));
+    fireEvent.press(forward());
+    expect(await screen.findByText('vikram.r***@okicici')).toBeTruthy();
+    expect(screen.queryByText('asha.r***@okhdfc')).toBeNull();
+    expect(screen.queryByText(/XXXXXXXX/)).toBeNull();
+    // Back to Asha: her own account, and nothing of his.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Asha Rao' }));
+    fireEvent.press(forward());
+    fireEvent.press(forward());
+    expect(await screen.findByText('asha.r***@okhdfc')).toBeTruthy();
+    expect(screen.queryByText('vikram.r***@okicici')).toBeNull();
   });
+
+  it.each([
+    ['Asha Rao', 'p-2001', 'ben-upi-asha'],
+    ['Vikram Rao', 'p-2002', 'ben-upi-vikram'],
+  ])(
+    'resumes %s’s claim at the documents and sends it to the summary with that person’s saved account',
+    async (name, id, beneficiaryId) => {
+      const shell = await openWizard({
+        currentTimeline: 'selectDocument',
+        showPolicySelectionModal: false,
+        selectedProfileData: { id, name },
+        selectedServiceData: [{ id: 'os-pharmacy', service: 'PHARMACY', limit: 2500 }],
+        selectedBankData: {
+          amountClaimed: '640',
+          isAmountClaimValid: true,
+          dateOfExpense: '2025-01-10T00:00:00+05:30',
+          accountType: 'upi',
+          hasSavedAccountDetails: true,
+        },
+        selectedDocumentData: [
+          [{ url: '/media/rx.jpeg', type: 'image/jpeg', key: 'Prescription' }],
+          [{ url: '/media/bill.jpeg', type: 'image/jpeg', key: 'Receipt/Invoice' }],
+        ],
+      });
+      const send = await screen.findByRole('button', { name: 'Send' });
+      await waitFor(() => expect(send).toBeEnabled());
+      fireEvent.press(send);
+      await waitFor(() => expect(shell.current()?.name).toBe('reimbursementSummary'));
+      expect(shell.current()?.params).toMatchObject({
+        corporateId: 'corp-acme',
+        beneficiaryId,
+        isUsingSavedAccount: true,
+        policyYear: '',
+        selectedDocumentData: [
+          { url: '/media/rx.jpeg', key: 'Prescription' },
+          { url: '/media/bill.jpeg', key: 'Receipt/Invoice' },
+        ],
+      });
+    },
+  );
 
   it('closes for the camera and comes back at the documents step when the camera is left', async () => {
     jest.spyOn(Permissions, 'requestMedia').mockResolvedValue({ camera: 'granted' });

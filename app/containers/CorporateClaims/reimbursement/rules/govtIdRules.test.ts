@@ -83,27 +83,39 @@ describe('the government-ID proof', () => {
 
 describe('the saved payout accounts', () => {
   it('takes the first usable UPI id and bank account, and the first one’s id', () => {
-    const saved = savedAccountsOf([
-      { _id: 'x', status: 'REJECTED', accountType: 'vpa', maskedUpiId: 'no' },
-      { _id: 'b0', status: 'APPROVED', isDeleted: true, accountType: 'bank_account', bankName: 'Gone' },
-      {
-        _id: 'b1',
-        userId: 'u',
-        status: 'PENDING',
-        accountType: 'bank_account',
-        bankName: 'HDFC',
-        maskedAccountNo: 'X1',
-      },
-      {
-        _id: 'v1',
-        userId: 'u',
-        status: 'ACTIVE',
-        accountType: 'vpa',
-        maskedUpiId: 'a***@ok',
-        verificationDetails: { verifiedAt: 't' },
-      },
-      { _id: 'v2', status: 'ACTIVE', accountType: 'vpa', maskedUpiId: 'later' },
-    ]);
+    const check = (verifiedAt: string) => ({ verificationDetails: { verifiedAt, profileId: 'p' } });
+    const saved = savedAccountsOf(
+      [
+        { _id: 'x', status: 'REJECTED', accountType: 'vpa', maskedUpiId: 'no', ...check('t') },
+        {
+          _id: 'b0',
+          status: 'APPROVED',
+          isDeleted: true,
+          accountType: 'bank_account',
+          bankName: 'Gone',
+          ...check('t'),
+        },
+        {
+          _id: 'b1',
+          userId: 'u',
+          status: 'PENDING',
+          accountType: 'bank_account',
+          bankName: 'HDFC',
+          maskedAccountNo: 'X1',
+          ...check('s'),
+        },
+        {
+          _id: 'v1',
+          userId: 'u',
+          status: 'ACTIVE',
+          accountType: 'vpa',
+          maskedUpiId: 'a***@ok',
+          ...check('t'),
+        },
+        { _id: 'v2', status: 'ACTIVE', accountType: 'vpa', maskedUpiId: 'later', ...check('t') },
+      ],
+      'p',
+    );
     expect(saved.beneficiaryId).toBe('b1');
     expect(saved.savedBankAccountDetails).toMatchObject({
       id: 'b1',
@@ -112,6 +124,10 @@ describe('the saved payout accounts', () => {
       status: 'VERIFIED',
     });
     expect(saved.savedUpiDetails).toMatchObject({ id: 'v1', vpa: 'a***@ok', verified_at: 't' });
-    expect(savedAccountsOf([])).toEqual({ savedUpiDetails: null, savedBankAccountDetails: null, beneficiaryId: null });
+    expect(savedAccountsOf([], 'p')).toEqual({
+      savedUpiDetails: null,
+      savedBankAccountDetails: null,
+      beneficiaryId: null,
+    });
   });
 });

@@ -1,15 +1,24 @@
-import { idOf, listOf, recordOf, textOf } from '../../shared/records';
+import { idOf, listOf, recordOf, textOf, type AnyRecord } from '../../shared/records';
 import type { SavedBankAccount, SavedUpi } from '../wizard/types';
 
 const USABLE = new Set(['PENDING', 'ACTIVE', 'APPROVED']);
 
-/** The latest approved UPI id and bank account among the beneficiaries, and the first one's id. */
-export function savedAccountsOf(beneficiaries: unknown) {
+/**
+ * Whether the payout service checked the account's holder against this profile: an account checked for
+ * another member of the family, or never checked, would pay the claim to someone else.
+ */
+export function isCheckedFor(beneficiary: AnyRecord, profileId: string): boolean {
+  const check = recordOf(beneficiary.verificationDetails);
+  return profileId !== '' && idOf(check.profileId) === profileId && textOf(check.verifiedAt) !== '';
+}
+
+/** The latest approved UPI id and bank account checked for the profile, and the first one's id. */
+export function savedAccountsOf(beneficiaries: unknown, profileId: string) {
   let upi: SavedUpi | null = null;
   let bank: SavedBankAccount | null = null;
   let firstId: string | null = null;
   for (const entry of listOf(beneficiaries).map(recordOf)) {
-    if (!USABLE.has(textOf(entry.status)) || entry.isDeleted) continue;
+    if (!USABLE.has(textOf(entry.status)) || entry.isDeleted || !isCheckedFor(entry, profileId)) continue;
     const shared = {
       id: idOf(entry._id),
       user_id: idOf(entry.userId),

@@ -117,6 +117,9 @@ export interface WizardState {
   selectedPolicyData: string | null;
   showPolicySelectionModal: boolean;
   isPolicyTimelineRequired: boolean;
+  /** The user's approved payout accounts as the server sent them; each is offered only for its own person. */
+  beneficiaries: AnyRecord[];
+  /** The chosen profile's saved accounts among them. */
   savedBankAccountDetails: SavedBankAccount | null;
   savedUpiDetails: SavedUpi | null;
   /** The saved accounts' request has answered (or failed): a claim to a saved account may go. */

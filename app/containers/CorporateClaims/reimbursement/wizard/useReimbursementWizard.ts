@@ -5,7 +5,6 @@ import { navigate } from 'app/commonlib/seams';
 import { LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { idOf, listOf, recordOf, type AnyRecord } from '../../shared/records';
 import { getBankSubText, getDocumentSubText, sizeLimitsFor } from '../rules/documentRules';
-import { savedAccountsOf } from '../rules/savedAccounts';
 import { planSend, updateGovtIdProofOnSubmit } from './send';
 import { wizardSettingsOf } from './settings';
 import type { BankData, DocumentList, RestoreRecord, StepKey, WizardState } from './types';
@@ -81,7 +80,7 @@ export function useReimbursementWizard(inputs: WizardInputs) {
         if (!open.current) return;
         const beneficiaries = recordOf(data).beneficiaries;
         if (listOf(beneficiaries).length === 0) dispatch({ type: 'savedAccountsSettled' });
-        else dispatch({ type: 'savedAccountsLoaded', ...savedAccountsOf(beneficiaries) });
+        else dispatch({ type: 'savedAccountsLoaded', beneficiaries: listOf(beneficiaries).map(recordOf) });
       },
       () => {
         Logger.log('Error in Latest Approved Bank Details');

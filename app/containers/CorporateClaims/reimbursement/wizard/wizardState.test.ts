@@ -208,6 +208,50 @@ describe('moving between steps', () => {
   });
 });
 
+describe('the saved accounts of the person claimed for', () => {
+  const checked = (profileId: string) => ({ verifiedAt: '2025-01-10T00:00:00.000Z', profileId });
+  const family = [
+    {
+      _id: 'ben-asha',
+      status: 'ACTIVE',
+      accountType: 'vpa',
+      maskedUpiId: 'asha***',
+      verificationDetails: checked('p-1'),
+    },
+    {
+      _id: 'ben-vik',
+      status: 'ACTIVE',
+      accountType: 'vpa',
+      maskedUpiId: 'vik***',
+      verificationDetails: checked('p-2'),
+    },
+  ];
+  const person = (id: string): WizardAction => ({ type: 'profileChosen', profile: { id }, kycDataOfProfiles: [] });
+  const loaded: WizardAction = { type: 'savedAccountsLoaded', beneficiaries: family };
+
+  it.each<[string, WizardAction[]]>([
+    ['accounts loaded after the choice', [person('p-2'), loaded]],
+    ['a person chosen after the accounts came', [loaded, person('p-2')]],
+    ['another person chosen instead', [loaded, person('p-1'), person('p-2')]],
+  ])('offers only that person’s own: %s', (_case, actions) => {
+    const state = run(fresh(), ...actions);
+    expect(state).toMatchObject({ savedUpiDetails: { id: 'ben-vik', vpa: 'vik***' }, beneficiaryId: 'ben-vik' });
+  });
+
+  it('drops the earlier person’s account when another is claimed for, keeping the amount and date', () => {
+    const asha = run(fresh(), loaded, person('p-1'), {
+      type: 'bankChanged',
+      bank: { ...amountAndDate, amountClaimed: '640', accountType: 'upi', hasSavedAccountDetails: true },
+    });
+    const vikram = run(at(asha, { currentTimeline: 'selectProfile' }), person('p-3'));
+    expect(vikram).toMatchObject({ savedUpiDetails: null, beneficiaryId: null });
+    expect(vikram.selectedBankData).toEqual({ amountClaimed: '640', ...amountAndDate });
+    expect(handleLogicToDisableNextBtn(at(vikram, { currentTimeline: 'selectBank' }))).toBe(true);
+    // The same person again keeps what was entered.
+    expect(run(asha, person('p-1')).selectedBankData).toBe(asha.selectedBankData);
+  });
+});
+
 describe('restoring and Send', () => {
   it('resumes from the page’s record at its step, with the policy choice it had', () => {
     const record = restoreRecordOf(

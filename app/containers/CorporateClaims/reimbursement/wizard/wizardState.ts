@@ -8,7 +8,7 @@ import {
   requiredKeys,
 } from '../rules/documentRules';
 import { govtIdOutcome, isTpaApproved } from '../rules/govtIdRules';
-import type { savedAccountsOf } from '../rules/savedAccounts';
+import { savedAccountsOf } from '../rules/savedAccounts';
 import type {
   BankData,
   DocumentList,
@@ -28,7 +28,7 @@ export type WizardAction =
   | { type: 'policyChosen'; policyId: string }
   | { type: 'policyModeEnded' }
   | { type: 'timelineMoved'; next: StepKey }
-  | ({ type: 'savedAccountsLoaded' } & ReturnType<typeof savedAccountsOf>)
+  | { type: 'savedAccountsLoaded'; beneficiaries: AnyRecord[] }
   | { type: 'savedAccountsSettled' }
   | { type: 'reimbursementsLoaded'; claims: AnyRecord[]; kycDataOfProfiles: readonly unknown[] }
   | { type: 'reimbursementsFailed' }
@@ -75,6 +75,7 @@ export function initialWizardState(
     selectedPolicyData: null,
     showPolicySelectionModal: showPolicyConfig,
     isPolicyTimelineRequired: showPolicyConfig,
+    beneficiaries: [],
     savedBankAccountDetails: null,
     savedUpiDetails: null,
     savedAccountsSettled: false,
@@ -267,6 +268,28 @@ function withGovtIdOutcome(state: WizardState, kycDataOfProfiles: readonly unkno
   };
 }
 
+/** The chosen profile's own saved accounts: one checked for another person is never offered for its claim. */
+function withOwnAccounts(state: WizardState): WizardState {
+  const own = savedAccountsOf(state.beneficiaries, idOf(state.selectedProfileData?.id));
+  return {
+    ...state,
+    savedBankAccountDetails: own.savedBankAccountDetails,
+    savedUpiDetails: own.savedUpiDetails,
+    beneficiaryId: own.beneficiaryId,
+  };
+}
+
+/** The amount and date of the claim without its payout account, which was the earlier person's. */
+function withoutAccount(bank: BankData): BankData {
+  return {
+    amountClaimed: bank.amountClaimed,
+    isAmountClaimValid: bank.isAmountClaimValid,
+    dateOfExpense: bank.dateOfExpense,
+    isUpiIdDisabledForProgram: bank.isUpiIdDisabledForProgram,
+    isBankAccountDisabledForProgram: bank.isBankAccountDisabledForProgram,
+  };
+}
+
 function moveTimeline(state: WizardState, next: StepKey): WizardState {
   let moved = state;
   const from = state.currentTimeline;
@@ -284,8 +307,15 @@ function moveTimeline(state: WizardState, next: StepKey): WizardState {
 
 export function wizardReducer(state: WizardState, action: WizardAction): WizardState {
   switch (action.type) {
-    case 'profileChosen':
-      return withGovtIdOutcome({ ...state, selectedProfileData: action.profile }, action.kycDataOfProfiles);
+    case 'profileChosen': {
+      const another = idOf(action.profile?.id) !== idOf(state.selectedProfileData?.id);
+      const chosen: WizardState = {
+        ...state,
+        selectedProfileData: action.profile,
+        selectedBankData: another ? withoutAccount(state.selectedBankData) : state.selectedBankData,
+      };
+      return withGovtIdOutcome(withOwnAccounts(chosen), action.kycDataOfProfiles);
+    }
     case 'servicesChosen':
       return { ...state, selectedServiceData: action.services };
     case 'bankChanged':
@@ -299,13 +329,7 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
     case 'timelineMoved':
       return moveTimeline(state, action.next);
     case 'savedAccountsLoaded':
-      return {
-        ...state,
-        savedBankAccountDetails: action.savedBankAccountDetails,
-        savedUpiDetails: action.savedUpiDetails,
-        savedAccountsSettled: true,
-        beneficiaryId: action.beneficiaryId ?? state.beneficiaryId,
-      };
+      return withOwnAccounts({ ...state, beneficiaries: action.beneficiaries, savedAccountsSettled: true });
     case 'savedAccountsSettled':
       return { ...state, savedAccountsSettled: true };
     case 'reimbursementsLoaded':
