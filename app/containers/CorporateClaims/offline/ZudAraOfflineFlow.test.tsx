@@ -138,12 +138,24 @@ describe('offline cashless pay', () => {
     expect(await screen.findByRole('radio', { name: 'Wellness Pharmacy' })).toBeTruthy();
   });
 
-  it('without a position offers no centre', async () => {
-    jest.spyOn(Geolocation, 'getCurrentPosition').mockRejectedValue(new Error('no fix'));
+  it.each<[string, () => void]>([
+    ['the location refused', () => jest.spyOn(Geolocation, 'hasLocationPermission').mockResolvedValue(false)],
+    ['no position found', () => jest.spyOn(Geolocation, 'getCurrentPosition').mockRejectedValue(new Error('no fix'))],
+  ])('with %s lists no centre near the user, and pays another centre by its name', async (_case, withoutPosition) => {
+    withoutPosition();
+    jest.spyOn(Geolocation, 'requestLocationPermission').mockResolvedValue('denied');
     await openFlow();
     await chooseProfileAndService();
     expect(await screen.findByText('Could not fetch your location. Please try again.')).toBeTruthy();
-    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getAllByRole('radio').map((one) => one.props.accessibilityLabel)).toEqual(['Other centre']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Other centre' }));
+    fireEvent.changeText(screen.getByLabelText('Merchant Name (Paying To)'), 'Corner Chemist');
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to pay' }));
+    await waitFor(() =>
+      expect(corporateClaimsOf(sandbox.state, { userId: 'u-1001' } as never).cashless).toEqual([
+        expect.objectContaining({ providerId: null, providerType: 'pharmacy', name: 'Corner Chemist' }),
+      ]),
+    );
   });
 
   it.each([

@@ -174,7 +174,14 @@ export function SelectCenter({
   };
 
   const body = () => {
-    if (coordinates === '') return <SearchingState text={noLocationFetchedText} />;
+    // Without a position no registered centre can be found, but the user may still pay another one by name.
+    if (coordinates === '')
+      return (
+        <>
+          <SearchingState text={noLocationFetchedText} />
+          {other ? renderOtherItem(other) : null}
+        </>
+      );
     if (lists) {
       const shown = !showFull && lists.short ? lists.short : lists.full;
       if (shown.length === 0) {
