@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
 import { corporateClaimsOf } from '../sandbox/routes/corporateClaims';
 import { contentPicture } from '../sandbox/routes/contentAssets';
@@ -52,7 +53,6 @@ test('the corporate wallet’s reimbursement: two services to a verified new ban
   await look('claim-bank');
   await next.click();
 
-  await page.getByRole('button', { name: 'Close picture' }).click();
   await attach(page, 'Prescription', 'clinic prescription');
   await attach(page, 'Receipt/Invoice', 'clinic bill');
   await look('claim-documents');
@@ -70,11 +70,58 @@ test('the corporate wallet’s reimbursement: two services to a verified new ban
   await claim.getByText('₹1250.00').waitFor(TIMEOUT);
 });
 
+test('a claim for Vikram offers only his own checked UPI id, not Asha’s, and is sent to it', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
+  await atRoute(page, 'kurvoWallet');
+  await page.getByRole('tab', { name: 'Corporate' }).click();
+  await page.getByRole('button', { name: 'Initiate Reimbursement' }).click();
+
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  await page.getByRole('radio', { name: 'Policy 2025–26' }).click();
+  await next.click();
+  await page.getByRole('radio', { name: 'Vikram Rao' }).click();
+  await next.click();
+  await page.getByRole('checkbox', { name: 'Pharmacy' }).click();
+  await next.click();
+
+  await page.getByText('vikram.r***@okicici').waitFor(TIMEOUT);
+  assert.equal(await page.getByText('asha.r***@okhdfc').count(), 0);
+  const change = await page.getByRole('button', { name: 'Change account' }).boundingBox();
+  assert.ok(change && change.width >= 44 && change.height >= 44, `Change account is ${JSON.stringify(change)}`);
+  await page.getByLabel('Amount').fill('640');
+  await page.getByRole('button', { name: 'Date of expense' }).click();
+  await page.getByLabel('Date', { exact: true }).fill('2025-01-10');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await look('vikram-account');
+  await next.click();
+
+  // The sample of the documents shows on the way to them.
+  const sample = page.getByRole('dialog', { name: 'Sample documents' });
+  await sample.getByRole('img', { name: 'Sample documents' }).waitFor(TIMEOUT);
+  await look('claim-sample', 400);
+  await sample.getByRole('button', { name: 'Close picture' }).click();
+  await sample.waitFor({ state: 'detached', ...TIMEOUT });
+  await attach(page, 'Prescription', 'clinic prescription');
+  await attach(page, 'Receipt/Invoice', 'clinic bill');
+  await page.getByRole('button', { name: 'Send' }).click();
+
+  await atRoute(page, 'reimbursementSummary');
+  await page.getByText(/^Claim ID: rmb-\d+$/).waitFor(TIMEOUT);
+  await page.getByText('Your saved account').waitFor(TIMEOUT);
+  const [sent] = corporateClaimsOf(run.sandbox.state, FIXTURE_ACCOUNT as never).reimbursements;
+  assert.deepEqual([sent?.profileIds, sent?.beneficiaryId], [['p-2002'], 'ben-upi-vikram']);
+  await page.getByRole('button', { name: 'View my claims' }).click();
+  await atRoute(page, 'corporateTransaction');
+  const claim = page.getByRole('button', { name: /^Reimbursement claim .*₹640\.00/ });
+  await claim.getByText('Processing').waitFor(TIMEOUT);
+});
+
 test('the top menu’s cashless icon: location allowed, a profile, a service and a centre, and the payment starts', async () => {
   const { page, look } = await run.journey(IN_KORAMANGALA);
   const { phone, password, userId } = LOGIN_ACCOUNTS.partnerPay;
   await signIn(page, phone, password);
-  await page.getByRole('button', { name: 'zudAraOffline Pay', exact: true }).click();
+  await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
   await page.getByRole('radio', { name: 'Neha Iyer' }).click();
   await page.getByRole('checkbox', { name: /I declare that this transaction/ }).click();
   await look('cashless-profile');
@@ -114,4 +161,37 @@ test('the top menu’s cashless icon: location allowed, a profile, a service and
   await paid.getByText('Processing').waitFor(TIMEOUT);
   await paid.getByText('₹600.00').waitFor(TIMEOUT);
   await look('partner-paid');
+});
+
+test('offline pay with the location refused: no centre near, another centre paid by its name', async () => {
+  const { page, look } = await run.journey();
+  const { phone, password, userId } = LOGIN_ACCOUNTS.partnerPay;
+  await signIn(page, phone, password);
+  await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
+  await page.getByRole('radio', { name: 'Neha Iyer' }).click();
+  await page.getByRole('checkbox', { name: /I declare that this transaction/ }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('radio', { name: 'Pharmacy' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+  await page.getByText('Could not fetch your location. Please try again.').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Other centre' }).click();
+  await page.getByLabel('Merchant Name (Paying To)').fill('Corner Chemist');
+  await look('cashless-no-location');
+  await page.getByRole('button', { name: 'Proceed to pay' }).click();
+
+  await atRoute(page, 'zudAraOfflineWebview');
+  const started = corporateClaimsOf(run.sandbox.state, { userId } as never).cashless.at(-1);
+  assert.deepEqual([started?.name, started?.providerId], ['Corner Chemist', null]);
+  const partner = page.frameLocator('iframe[title="Cashless payment"]');
+  await partner.getByRole('heading', { name: 'Corner Chemist' }).waitFor(TIMEOUT);
+  await partner.getByRole('button', { name: 'Pay ₹600 from wallet' }).click();
+  await partner.getByText('Payment successful').waitFor(TIMEOUT);
+  await partner.getByRole('button', { name: 'Upload invoice' }).click();
+  await partner.getByText('Invoice uploaded').waitFor(TIMEOUT);
+  await atRoute(page, 'corporateTransaction');
+  const paid = page.getByRole('group', { name: 'Corner Chemist' });
+  await paid.getByText('Processing').waitFor(TIMEOUT);
+  await paid.getByText('₹600.00').waitFor(TIMEOUT);
+  await look('cashless-other-paid');
 });

@@ -99,6 +99,7 @@ export function BottomNavigation({
         <ImageNudge
           showNudge
           showProceedCTA={false}
+          title="Sample documents"
           imageUrl={DOCUMENTS_NUDGE_IMAGE}
           onClose={() => setShowNudge(false)}
           handleCardPressed={handleNextPressed}

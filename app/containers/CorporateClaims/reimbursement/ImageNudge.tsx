@@ -11,6 +11,8 @@ export interface ImageNudgeProps {
   handleCardPressed: () => void;
   showProceedCTA?: boolean;
   imageUrl?: string;
+  /** What the sheet is called to a screen reader: its picture has no words of its own there. */
+  title: string;
 }
 
 /** The picture's address: a full address as it is, a path under the asset host, none for an empty text. */
@@ -27,6 +29,7 @@ export function ImageNudge({
   handleCardPressed,
   showProceedCTA = false,
   imageUrl,
+  title,
 }: ImageNudgeProps) {
   const height = Dimensions.get('window').height;
   const [offset] = useState(() => new Animated.Value(height));
@@ -66,6 +69,7 @@ export function ImageNudge({
           source={{ uri: address }}
           style={styles.picture}
           resizeMode="cover"
+          accessibilityLabel={title}
           accessibilityIgnoresInvertColors
           onLoad={() => {
             setLoading(false);
@@ -87,7 +91,7 @@ export function ImageNudge({
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal accessibilityLabel={title} visible transparent animationType="none" onRequestClose={onClose}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={onClose} />
       <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close picture" onPress={onClose} style={styles.close}>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { KurvoIcon } from 'app/commonlib/icons';
-import { Theme } from 'app/commonlib/styles';
+import { Theme, tapArea, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { CloseCircle } from 'app/components/CloseCircle';
@@ -238,7 +238,7 @@ export function SelectBank(props: SelectBankProps) {
                 accessibilityRole="button"
                 accessibilityLabel="Change account"
                 onPress={handleChangeAccount}
-                style={s.change}
+                style={[s.change, tapLine(14)]}
               >
                 <KurvoIcon name="edit" size={12} color={Theme.KURVO_BLUE_8} />
                 <CustomText style={s.changeText}>{text('changeAccountText', 'Change')}</CustomText>
@@ -346,6 +346,7 @@ export function SelectBank(props: SelectBankProps) {
                 accessibilityRole="button"
                 accessibilityLabel={`Remove cancelled cheque ${index + 1}`}
                 onPress={() => send({ type: 'documentRemoved', index })}
+                style={tapArea(20)}
               >
                 <CloseCircle size={20} />
               </Pressable>
