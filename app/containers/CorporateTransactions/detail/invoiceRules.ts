@@ -54,7 +54,7 @@ export interface SentenceInput {
 
 export const INVOICE_SENTENCES = {
   verifiedInfoText: 'Your documents have been successfully verified',
-  pendingInfoText: 'Verification pending for the the uploaded documents',
+  pendingInfoText: 'Verification pending for the uploaded documents',
   uploadInvoiceInfoText: 'Pending verification. Upload invoice for verification',
   processingInfoText: 'Invoice uploaded by you is being processed',
   partiallyApprovedInfoText: 'Your claim is partially approved because amount exceeded service limit',
