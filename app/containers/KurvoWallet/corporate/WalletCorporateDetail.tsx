@@ -76,6 +76,7 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
     handleWalletActivated: props.handleWalletActivated,
     flags,
   });
+  const dependentsLimit = numberOf(configuration.dependentsLimit, 3);
   const adding = useDependentAdding({
     CurrentUser,
     AllProfile: props.AllProfile,
@@ -84,6 +85,7 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
     replaceConflictingDependent: props.replaceConflictingDependent === true,
     callGetAllProfile: props.callGetAllProfile,
     dependentIds: page.dependentIds,
+    dependentsLimit,
     setDependentIds: page.setDependentIds,
     setApprovedDependents: page.setApprovedDependents,
   });
@@ -91,9 +93,6 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
 
   const { handOver } = flags;
   const balance = numberOf(entry.balanceAvailable);
-  const people = page.dependentIds
-    .map((id) => props.AllProfile.find((profile) => profile.id === id))
-    .filter((profile): profile is AnyRecord => Boolean(profile));
   const floating = !flags.kurvoQrFlowOn && flags.showZudAraOfflinePay && !showRevampedUIV3;
   const corporateName = textOf(recordOf(configuration.corporate).name);
   const faqGroups = Object.fromEntries(FAQ_GROUPS.map((key) => [key, config[key]]));
@@ -145,6 +144,7 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
           enableKurvoQrFlow={props.enableKurvoQrFlow === undefined ? undefined : flags.kurvoQrFlowOn}
           enableReimbursementFlow={flags.enableReimbursementFlow}
           shouldAbleToAddDependent={props.shouldAbleToAddDependent}
+          dependentLimitReached={adding.dependentRoom === 0}
           onQrScanPressed={(flow) => void page.navigateToKurvoQrScan(flow)}
           onReimbursementCardPressed={page.openReimbursement}
           onDependentAddPressed={adding.handleShowProfile}
@@ -168,8 +168,8 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
           />
         ) : null}
         <CorporateUserDependents
-          dependentsData={people}
-          dependentsLimit={numberOf(configuration.dependentsLimit, 3)}
+          dependentsData={adding.people}
+          dependentsLimit={dependentsLimit}
           showProfilePopup={adding.handleShowProfile}
           isWalletStatusActive={flags.isWalletStatusActive}
           shouldAbleToAddDependent={props.shouldAbleToAddDependent ?? true}
@@ -240,6 +240,7 @@ export function WalletCorporateDetail(props: WalletCorporateDetailProps) {
       {showRevampedUIV3 ? (
         <KurvoModal
           visible={page.showCoverage}
+          accessibilityLabel={textIn(texts, 'coverageTitle', 'Services Covered')}
           transparent
           animationType="fade"
           statusBarTranslucent

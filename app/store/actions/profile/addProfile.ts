@@ -2,6 +2,7 @@ import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
 import { profileAPI } from 'app/commonlib/clients/profileAPI';
 import { Logger, SHORT, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { replyData, replyStatus, settle, showGenericFailure } from 'app/commonlib/failures';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import type { ProfileChangeList, ProfileRecord } from '../../models/account';
 import { isRecord } from '../../reducerKit';
 import type { Callback, SignedInUser, Thunk } from '../case/types';
@@ -19,6 +20,27 @@ export const ADD_PROFILE_CHECKS = Object.freeze({
   BIRTH_DATE: 'Please enter valid date',
   RELATION: 'Please select relation',
 });
+
+// The ages the form turns into a birth date.
+const OLDEST = 150;
+
+/**
+ * The birth date a new profile is saved with: the one picked, else, for a person below the age limit,
+ * the one the form shows for the typed age (today less that many years) until another is picked.
+ */
+export function birthDateOfNewProfile(
+  fields: Record<string, unknown>,
+  entries: ProfileChangeList | null | undefined,
+  birthDate: string | null | undefined,
+  today: Date = new Date(),
+): string | null {
+  if (birthDate) return birthDate;
+  if (!lacksRequiredBirthDate(fields, ageLimitOf(entries), false)) return null;
+  const years = Number(fields.age);
+  return Number.isInteger(years) && years >= 0 && years <= OLDEST
+    ? dayjs(today).subtract(years, 'year').toISOString()
+    : null;
+}
 
 /** The first check a new profile fails, or null. */
 export function addProfileProblem(
@@ -58,7 +80,8 @@ export const AddProfile =
   async (dispatch, getState) => {
     const dobRequired = isDobRequired(getState().GetPublicConfig);
     const fields = fieldsOf(entries, fieldKeys);
-    const problem = addProfileProblem(fields, entries, birthDate, relation, dobRequired);
+    const dob = birthDateOfNewProfile(fields, entries, birthDate);
+    const problem = addProfileProblem(fields, entries, dob, relation, dobRequired);
     if (problem) {
       if (onValidationFailed) onValidationFailed(problem);
       else Toast.showWithGravity(problem, SHORT, TOP, TOAST_TYPE.RELEASE);
@@ -69,7 +92,7 @@ export const AddProfile =
       userId: user.userId,
       entries,
       keys: fieldKeys,
-      birthDate,
+      birthDate: dob,
       relation,
       profileId: null,
       newImage: null,

@@ -46,15 +46,20 @@ export function DependentPopups({
   corporateName,
 }: DependentPopupsProps) {
   const offered = [...profiles, ...adding.profileList.filter((one) => !profiles.some((p) => p.id === one.id))];
+  const selectTitle = textIn(staticTexts, 'selectDependentModalHeading', 'Add Dependents');
+  const createTitle = textIn(staticTexts, 'addNewDependentText', 'Create Dependent');
+  const approvedTitle = fillText(
+    textIn(staticTexts, 'suggestedDependentModalHeading', 'Dependents shared by {corporate}'),
+    { corporate: corporateName },
+  );
+  const conflictTitle = textIn(staticTexts, 'dependentConflictHeading', 'Overwrite existing profile?');
+  const members = listOf<ApprovedDependentRecord>(approvedDependents);
+  const conflictShown = members.length > 0 && adding.conflictShown && Boolean(adding.clashing && adding.selected);
   const renderProfileList = () => {
     if (adding.createShown)
       return (
         <View style={styles.sheet}>
-          <AddProfileHeader
-            headerTitle={textIn(staticTexts, 'addNewDependentText', 'Create Dependent')}
-            iconName="cross"
-            onIconPressed={adding.hideCreate}
-          />
+          <AddProfileHeader headerTitle={createTitle} iconName="cross" onIconPressed={adding.hideCreate} />
           <ProfileGateway
             isPlacedOnPopup
             onlyMandatoryField
@@ -74,10 +79,7 @@ export function DependentPopups({
     );
     return (
       <View style={styles.sheet}>
-        <Header
-          title={textIn(staticTexts, 'selectDependentModalHeading', 'Add Dependents')}
-          onClose={adding.closeSelect}
-        />
+        <Header title={selectTitle} onClose={adding.closeSelect} />
         <GenericProfileList
           profileData={offered}
           onProfileSelect={adding.handleOnProfileSelection}
@@ -115,25 +117,18 @@ export function DependentPopups({
   };
 
   const renderApprovedDependents = () => {
-    const members = listOf<ApprovedDependentRecord>(approvedDependents);
-    const title = fillText(textIn(staticTexts, 'suggestedDependentModalHeading', 'Dependents shared by {corporate}'), {
-      corporate: corporateName,
-    });
     if (members.length === 0)
       return (
         <View style={styles.sheet}>
-          <Header title={title} onClose={adding.closeApproved} />
+          <Header title={approvedTitle} onClose={adding.closeApproved} />
           <CustomText style={styles.body}>Your employer has not shared any family members yet.</CustomText>
         </View>
       );
-    if (adding.conflictShown && adding.clashing && adding.selected) {
+    if (conflictShown && adding.clashing && adding.selected) {
       const existing = adding.clashing;
       return (
         <View style={styles.sheet}>
-          <Header
-            title={textIn(staticTexts, 'dependentConflictHeading', 'Overwrite existing profile?')}
-            onClose={adding.closeApproved}
-          />
+          <Header title={conflictTitle} onClose={adding.closeApproved} />
           <CustomText style={styles.body}>
             {fillText(
               textIn(
@@ -185,7 +180,7 @@ export function DependentPopups({
     const addText = textIn(staticTexts, 'suggestedDependentAddBtn', 'Add dependent');
     return (
       <View style={styles.sheet}>
-        <Header title={title} onClose={adding.closeApproved} />
+        <Header title={approvedTitle} onClose={adding.closeApproved} />
         <CustomText style={styles.subheading}>
           {textIn(staticTexts, 'dependentSelectHeading', 'Select dependents')}
         </CustomText>
@@ -215,6 +210,7 @@ export function DependentPopups({
     <>
       <KurvoModal
         visible={adding.selectOpen}
+        accessibilityLabel={adding.createShown ? createTitle : selectTitle}
         transparent
         animationType="slide"
         onRequestClose={adding.closeSelect}
@@ -223,6 +219,7 @@ export function DependentPopups({
       />
       <KurvoModal
         visible={adding.approvedOpen}
+        accessibilityLabel={conflictShown ? conflictTitle : approvedTitle}
         transparent
         animationType="slide"
         onRequestClose={adding.closeApproved}

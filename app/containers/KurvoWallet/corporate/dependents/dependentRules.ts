@@ -37,6 +37,18 @@ export const dobForUpdate = (dob: unknown): string | null => {
   return day.isValid() ? day.toISOString() : null;
 };
 
+/**
+ * How many more dependents the employer allows. The row holds the holder and `limit` dependents, so the
+ * room is what is left of `limit` + 1 once the covered people (the holder among them) are counted.
+ */
+export const dependentRoomOf = (covered: number, limit: number): number => Math.max(0, limit + 1 - covered);
+
+/** The people the wallet covers, in its order: each dependent id's profile, once; ids without one are left out. */
+export const coveredPeopleOf = (dependentIds: readonly unknown[], profiles: readonly AnyRecord[]): AnyRecord[] =>
+  [...new Set(dependentIds)]
+    .map((id) => profiles.find((profile) => profile.id === id))
+    .filter((profile): profile is AnyRecord => Boolean(profile));
+
 export const fieldsOf = (member: ApprovedDependentRecord, ageValidation: number) => [
   { id: 'ageValidation', value: ageValidation },
   { id: 'Gender', value: member.gender },

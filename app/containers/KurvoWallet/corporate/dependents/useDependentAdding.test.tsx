@@ -25,6 +25,7 @@ function setUp(overrides: Partial<Parameters<typeof useDependentAdding>[0]> = {}
         replaceConflictingDependent: true,
         callGetAllProfile: jest.fn(),
         dependentIds: ['p2'],
+        dependentsLimit: 3,
         setDependentIds,
         setApprovedDependents: jest.fn(),
         ...overrides,
@@ -73,4 +74,36 @@ it('offers to overwrite a profile of the same relation and another name', () => 
   act(() => hook.result.current.handleCheckForConflictingDependent());
   expect(hook.result.current.conflictShown).toBe(true);
   expect(hook.result.current.clashing).toMatchObject({ id: 'p2' });
+});
+
+describe('the employer’s limit', () => {
+  const family = ['p1', 'p2', 'p3', 'p4'].map((id) => ({ id, name: id, userRelation: id === 'p1' ? 'self' : 'son' }));
+
+  it.each([
+    ['with the holder and two dependents under a limit of 3, the entry opens', 3, true],
+    ['with the holder and three dependents at a limit of 3, the entry stays shut', 4, false],
+  ])('%s', (_case, covered, opens) => {
+    const { hook } = setUp({ AllProfile: family, dependentIds: family.slice(0, covered).map(({ id }) => id) });
+    act(() => hook.result.current.handleShowProfile());
+    expect(hook.result.current.selectOpen).toBe(opens);
+    expect(hook.result.current.dependentRoom).toBe(4 - covered);
+  });
+
+  it('opens no second popup while a registration is out, and counts the registered one after', async () => {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.respond(() => ({ until: answered, body: { dependentIds: ['p1', 'p2', 'p3'], approvedDependents: [] } }));
+    const ids = { now: ['p1', 'p2'] };
+    const { hook, setDependentIds } = setUp({ AllProfile: family, dependentIds: ids.now });
+    act(() => hook.result.current.handleShowProfile());
+    act(() => hook.result.current.handleOnProfileSelection(family[2]!));
+    act(() => hook.result.current.handleShowProfile());
+    expect(hook.result.current.selectOpen).toBe(false);
+    await act(async () => answer());
+    await waitFor(() => expect(setDependentIds).toHaveBeenCalledWith(['p1', 'p2', 'p3']));
+    act(() => hook.result.current.handleShowProfile());
+    expect(hook.result.current.selectOpen).toBe(true);
+  });
 });

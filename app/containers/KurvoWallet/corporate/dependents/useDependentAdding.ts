@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { profileAPI } from 'app/commonlib/clients/profileAPI';
@@ -6,6 +6,8 @@ import { LONG, Logger, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
 import { AddProfile, EditProfile, type AppDispatch, type CurrentUserRecord, type ProfileRecord } from 'app/store';
 import { isRecord, listOf, recordOf, textIn, textOf, withToken, type AnyRecord } from '../../records';
 import {
+  coveredPeopleOf,
+  dependentRoomOf,
   dobForCreate,
   dobForUpdate,
   fieldsOf,
@@ -23,6 +25,8 @@ export interface DependentAddingInputs {
   replaceConflictingDependent: boolean;
   callGetAllProfile: () => void;
   dependentIds: string[];
+  /** How many dependents the employer allows. */
+  dependentsLimit: number;
   setDependentIds: (ids: string[]) => void;
   setApprovedDependents: (list: AnyRecord[]) => void;
 }
@@ -40,16 +44,26 @@ export function useDependentAdding(inputs: DependentAddingInputs) {
   const [selected, setSelected] = useState<ApprovedDependentRecord | null>(null);
   const [clashing, setClashing] = useState<AnyRecord | null>(null);
   const [profileList, setProfileList] = useState<AnyRecord[]>([]);
-  const latest = useRef({ inputs, selected, clashing });
+  // A profile created here counts as covered before the account's list is read again.
+  const people = useMemo(
+    () => coveredPeopleOf(inputs.dependentIds, [...listOf<AnyRecord>(inputs.AllProfile), ...profileList]),
+    [inputs.AllProfile, inputs.dependentIds, profileList],
+  );
+  const dependentRoom = dependentRoomOf(people.length, inputs.dependentsLimit);
+  const latest = useRef({ inputs, selected, clashing, dependentRoom });
+  // Until a registration is answered the covered list is not known, so no further one starts.
+  const registering = useRef(0);
   useLayoutEffect(() => {
-    latest.current = { inputs, selected, clashing };
+    latest.current = { inputs, selected, clashing, dependentRoom };
   });
 
   const register = useCallback((profile: AnyRecord, created: boolean) => {
     const { CurrentUser, callGetAllProfile, setDependentIds, setApprovedDependents } = latest.current.inputs;
     if (!CurrentUser) return;
+    registering.current += 1;
     profileAPI.addDependentForCorporateUser(CurrentUser.userId, profile.id, CurrentUser.id ?? null).then(
       ({ data }) => {
+        registering.current -= 1;
         const ids = listOf<string>(recordOf(data).dependentIds);
         if (created) {
           callGetAllProfile();
@@ -61,6 +75,7 @@ export function useDependentAdding(inputs: DependentAddingInputs) {
         AppAnalytics.reportEvent(new PageViewed('CorporateDependentAdded', PAGE, { dependentIds: ids }));
       },
       (failure: unknown) => {
+        registering.current -= 1;
         // The popup has closed already; the user is told the dependent was not added.
         Logger.log('dependent registration => ', failure instanceof Error ? failure.message : 'failed');
         Toast.showWithGravity(LINK_FAILED_TEXT, LONG, TOP, TOAST_TYPE.RELEASE);
@@ -93,6 +108,7 @@ export function useDependentAdding(inputs: DependentAddingInputs) {
   );
 
   const handleShowProfile = useCallback(() => {
+    if (latest.current.dependentRoom <= 0 || registering.current > 0) return;
     const approved = latest.current.inputs.dependentsManagedBy === 'CORPORATE';
     if (approved) setApprovedOpen(true);
     else setSelectOpen(true);
@@ -175,6 +191,8 @@ export function useDependentAdding(inputs: DependentAddingInputs) {
   };
 
   return {
+    people,
+    dependentRoom,
     selectOpen,
     createShown,
     approvedOpen,

@@ -7,6 +7,7 @@ import { CustomText } from 'app/commonlib/text';
 import { InfoDrawing, QrDrawing, UserPlusDrawing, WalletDrawing } from 'app/components/WalletDrawings';
 import { textIn, type AnyRecord } from '../../records';
 import { activeFlow, type ActiveFlow } from '../activeFlow';
+import { DEPENDENT_LIMIT_REACHED_TEXT } from '../dependents/dependentTexts';
 
 export interface ActionCardProps {
   children: ReactNode;
@@ -52,6 +53,16 @@ export function ActionCard({
   );
 }
 
+/** A grey line under the row that says why a card cannot be used. */
+function Notice({ text }: { text: string }) {
+  return (
+    <View style={styles.notice}>
+      <InfoDrawing size={16} color={Theme.GREY_7} />
+      <CustomText style={styles.noticeText}>{text}</CustomText>
+    </View>
+  );
+}
+
 export interface ActionCardSectionProps {
   cardStatus?: unknown;
   walletBlocked?: boolean;
@@ -59,6 +70,8 @@ export interface ActionCardSectionProps {
   enableKurvoQrFlow?: boolean;
   enableReimbursementFlow?: boolean;
   shouldAbleToAddDependent?: boolean;
+  /** Every dependent the employer allows is added: the card stays, greyed, and says why. */
+  dependentLimitReached?: boolean;
   onQrScanPressed: (flow: ActiveFlow) => void;
   onReimbursementCardPressed: () => void;
   onDependentAddPressed: () => void;
@@ -74,6 +87,7 @@ export function ActionCardSection(props: ActionCardSectionProps) {
     enableKurvoQrFlow,
     enableReimbursementFlow,
     shouldAbleToAddDependent,
+    dependentLimitReached = false,
     staticTexts,
   } = props;
   const scan = showZudAraOfflinePay === true ? true : enableKurvoQrFlow;
@@ -138,9 +152,10 @@ export function ActionCardSection(props: ActionCardSectionProps) {
         {shouldAbleToAddDependent ? (
           <ActionCard
             label={dependentLabel.replace('\n', ' ')}
-            backgroundColor={Theme.PINK_1}
+            backgroundColor={dependentLimitReached ? Theme.GREY_1 : Theme.PINK_1}
             containerStyle={cardStyle}
             showDividers={grow}
+            disabled={dependentLimitReached}
             onPress={() => {
               if (!usable) {
                 blockedToast(
@@ -155,23 +170,21 @@ export function ActionCardSection(props: ActionCardSectionProps) {
               props.onDependentAddPressed();
             }}
           >
-            <UserPlusDrawing size={24} color={Theme.PINK_5} />
+            <UserPlusDrawing size={24} color={dependentLimitReached ? Theme.GREY_7 : Theme.PINK_5} />
             <CustomText style={styles.label}>{dependentLabel}</CustomText>
           </ActionCard>
         ) : null}
       </View>
       {enableReimbursementFlow && reimbursementDisabled ? (
-        <View style={styles.notice}>
-          <InfoDrawing size={16} color={Theme.GREY_7} />
-          <CustomText style={styles.noticeText}>
-            {textIn(
-              staticTexts,
-              'disableReimbursementStaticText',
-              'Reimbursement can only be initiated once your wallet is un-blocked',
-            )}
-          </CustomText>
-        </View>
+        <Notice
+          text={textIn(
+            staticTexts,
+            'disableReimbursementStaticText',
+            'Reimbursement can only be initiated once your wallet is un-blocked',
+          )}
+        />
       ) : null}
+      {shouldAbleToAddDependent && dependentLimitReached ? <Notice text={DEPENDENT_LIMIT_REACHED_TEXT} /> : null}
     </View>
   );
 }

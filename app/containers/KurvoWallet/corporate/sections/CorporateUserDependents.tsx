@@ -8,6 +8,7 @@ import { CustomText } from 'app/commonlib/text';
 import { CorporateCovered } from 'app/components/CorporateWallet';
 import { KycMarkDrawing, UserPlusDrawing, type KycMark } from 'app/components/WalletDrawings';
 import { listOf, recordOf, textIn, textOf, type AnyRecord } from '../../records';
+import { dependentRoomOf } from '../dependents/dependentRules';
 
 export interface CorporateUserDependentsProps {
   dependentsData?: AnyRecord[];
@@ -43,7 +44,7 @@ export function getImage(gender: unknown) {
 }
 
 /** How many empty slots follow the people: room for the holder and the allowed dependents. */
-export const emptySlotsOf = (people: number, limit: number | undefined) => Math.max(0, (limit ?? 0) + 1 - people);
+export const emptySlotsOf = (people: number, limit: number | undefined) => dependentRoomOf(people, limit ?? 0);
 
 /** The people the corporate wallet covers, with their ID-proof marks and the slots that add one more. */
 export function CorporateUserDependents({
