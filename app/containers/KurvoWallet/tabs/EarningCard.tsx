@@ -5,6 +5,7 @@ import { CustomText } from 'app/commonlib/text';
 import { dayjs } from 'app/commonlib/utils/dayjs';
 import { CoinDrawing, LockDrawing } from 'app/components/WalletDrawings';
 import { recordOf, textIn } from '../records';
+import { COIN_COLORS, coinAmountText, coinDirectionOf } from './coinAmount';
 
 export interface EarningCardProps {
   config?: unknown;
@@ -13,6 +14,8 @@ export interface EarningCardProps {
   balanceValidity?: string;
   transactionSource?: string;
   transactionStatus?: string;
+  /** "DEBIT" for coins spent; any other type credits them. */
+  transactionType?: string;
 }
 
 /** The source line of a row, cut at 40 characters. */
@@ -30,6 +33,8 @@ const when = (date: string | undefined, format: string) => {
 export const EarningCard = memo(function EarningCard(props: EarningCardProps) {
   const texts = recordOf(recordOf(props.config).staticText);
   const validity = props.balanceValidity ? when(props.balanceValidity, 'MMM DD') : '';
+  const value = props.transactionValue ?? 0;
+  const direction = coinDirectionOf(props.transactionType, value);
   return (
     <View style={styles.card}>
       <View style={styles.main}>
@@ -40,7 +45,9 @@ export const EarningCard = memo(function EarningCard(props: EarningCardProps) {
           <View style={styles.line}>
             <View>
               <CustomText style={styles.label}>{textIn(texts, 'kurvoCoinText', 'Kurvo Coins')}</CustomText>
-              <CustomText style={styles.value}>{String(props.transactionValue ?? 0)}</CustomText>
+              <CustomText style={[styles.value, value === 0 ? null : styles[direction]]}>
+                {coinAmountText(value, direction)}
+              </CustomText>
             </View>
             <CustomText style={styles.date}>{when(props.transactionDate, 'DD-MM-YYYY | HH:mm')}</CustomText>
           </View>
@@ -84,6 +91,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   label: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   value: { fontSize: Fonts.SIZE.LEAD, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
+  credit: { color: COIN_COLORS.credit },
+  debit: { color: COIN_COLORS.debit },
   date: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
   source: { flex: 1, fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR },
   lock: {

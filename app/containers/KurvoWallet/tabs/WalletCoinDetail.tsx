@@ -32,6 +32,7 @@ export function WalletCoinDetail({ isPlacedOnPopup, isLoading, config, walletTra
           balanceValidity={textOf(row.balanceValidity) || undefined}
           transactionSource={textOf(row.displayInfo)}
           transactionStatus={textOf(row.status)}
+          transactionType={textOf(row.transactionType)}
         />
       ))}
       {isPlacedOnPopup ? null : (
