@@ -17,7 +17,7 @@ import type { RootState } from 'app/store';
 import { ShowLocation } from 'app/components/ShowLocation';
 import { recordOf, textOf, type AnyRecord } from '../../records';
 import { menuEntries, walletConfigOf, type TopMenuEntry } from './topMenuEntries';
-import { corporateEntryOf, withWalletEntries, zudAraTapOf } from './walletEntries';
+import { corporateEntryOf, spokenNameOf, withWalletEntries, zudAraTapOf } from './walletEntries';
 
 export interface DashboardTopMenuProps {
   onPressMenu: () => void;
@@ -177,8 +177,7 @@ export function DashboardTopMenu({
       <View key={`${entry.name}-${index}`}>
         <Pressable
           accessibilityRole="button"
-          // The tag is part of what the button shows, so it is part of its name.
-          accessibilityLabel={tag ? `${entry.name} ${tag}` : entry.name}
+          accessibilityLabel={spokenNameOf(entry, tag, walletTexts)}
           onPress={() => redirectTo(entry.target)}
           style={[styles.button, entry.centerIcon ? styles.hidden : null]}
         >

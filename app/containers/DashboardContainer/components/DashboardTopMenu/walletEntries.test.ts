@@ -1,6 +1,10 @@
+import { WALLET_ENTRY } from './topMenuEntries';
 import {
+  QR_ENTRY,
+  ZUDARA_ENTRY,
   checkKurvoQrEnableCondition,
   checkZudaraEnableCondition,
+  spokenNameOf,
   withWalletEntries,
   zudAraTapOf,
 } from './walletEntries';
@@ -73,5 +77,24 @@ describe('the top menu’s wallet entries', () => {
     ['an empty wallet', balance({ balanceAvailable: 0 })],
   ])('does not offer offline pay on %s', (_case, record) => {
     expect(checkZudaraEnableCondition(record, features())).toBe(false);
+  });
+});
+
+describe('what a person hears for a menu button', () => {
+  it.each([
+    ['scan-and-pay', QR_ENTRY, '', {}, 'Scan and Pay'],
+    ['offline pay with its tag', ZUDARA_ENTRY, 'Pay', {}, 'Scan and Pay'],
+    [
+      'offline pay with the wallet’s own word',
+      ZUDARA_ENTRY,
+      'Pay',
+      { scanActionStaticText: 'Scan &\npay' },
+      'Scan & pay',
+    ],
+    ['offline pay with a tag the word lacks', ZUDARA_ENTRY, 'Cashless', {}, 'Scan and Pay Cashless'],
+    ['the wallet with its corporate tag', WALLET_ENTRY, 'Corporate', {}, 'Wallet Corporate'],
+    ['a configured entry', bell, '', { scanActionStaticText: 'Scan' }, 'Notifications'],
+  ])('%s', (_case, entry, tag, texts, name) => {
+    expect(spokenNameOf(entry, tag, texts)).toBe(name);
   });
 });

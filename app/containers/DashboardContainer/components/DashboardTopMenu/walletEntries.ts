@@ -1,8 +1,24 @@
-import { featureConfig, isRecord, listOf, recordOf, type AnyRecord } from '../../records';
+import { featureConfig, isRecord, listOf, recordOf, textOf, type AnyRecord } from '../../records';
 import type { TopMenuEntry } from './topMenuEntries';
 
 export const ZUDARA_ENTRY: TopMenuEntry = { icon: 'zudAraOffline', name: 'zudAraOffline', target: 'zudAraOffline' };
 export const QR_ENTRY: TopMenuEntry = { icon: 'kurvoQrFlow', name: 'kurvoQrFlow', target: 'kurvoQrFlow' };
+
+// The wallet's own word for both QR flows: its scan card starts either of them.
+const SCAN_AND_PAY = 'Scan\nand Pay';
+
+/**
+ * What a person hears for a menu button. The entries the top menu adds keep their ids as names, by which
+ * the menu finds them, and are heard by the wallet's word for the flow; a tag shown on the button is
+ * part of its name unless the word holds it already.
+ */
+export function spokenNameOf(entry: TopMenuEntry, tag: string, walletTexts: unknown): string {
+  const spoken =
+    entry.target === QR_ENTRY.target || entry.target === ZUDARA_ENTRY.target
+      ? textOf(recordOf(walletTexts).scanActionStaticText, SCAN_AND_PAY).replace(/\s+/g, ' ')
+      : textOf(entry.name);
+  return tag && !spoken.toLowerCase().includes(tag.toLowerCase()) ? `${spoken} ${tag}`.trim() : spoken;
+}
 
 const on = (record: unknown, ...path: string[]) =>
   path.reduce<unknown>((at, key) => recordOf(at)[key], record) === true;
