@@ -138,7 +138,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
     borderRadius: 8,
-    backgroundColor: Theme.KURVO_BLUE_6,
+    // Dark enough for its white label, and edged to stand apart from the card's own dark blue.
+    borderWidth: 1,
+    borderColor: Theme.KURVO_BLUE_4,
+    backgroundColor: Theme.KURVO_BLUE_8,
   },
   buttonText: { fontSize: Fonts.SIZE.COMPACT, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
 });

@@ -150,3 +150,11 @@ it('tells the user once a member is added on its own screen, and closes so that 
   expect(told).toHaveBeenCalledWith(profileCreatedText('Meera'), expect.anything(), expect.anything(), 'RELEASE');
   expect(saves()).toHaveLength(1);
 });
+
+it('names the relation field by what it shows: its placeholder, then the chosen relation', async () => {
+  backEnd({ id: 'p9' });
+  mount({});
+  fireEvent.press(await screen.findByRole('button', { name: 'Relation, Select relation' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Son' }));
+  expect(screen.getByRole('button', { name: 'Relation, Son' })).toHaveTextContent('Son');
+});

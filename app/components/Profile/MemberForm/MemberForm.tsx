@@ -321,7 +321,8 @@ export function MemberForm(props: MemberFormProps) {
           <Title titleText="Relation" mandatory />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Relation${relation ? `, ${relation}` : ''}`}
+            // The name holds what the field shows, the placeholder too.
+            accessibilityLabel={`Relation, ${relation || 'Select relation'}`}
             disabled={locked(props.nonEditableFields, lockedFields, 'relation')}
             style={[profileStyles.input, styles.picker]}
             onPress={() => setRelationOpen(true)}

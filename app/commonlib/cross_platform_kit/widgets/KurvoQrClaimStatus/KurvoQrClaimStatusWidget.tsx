@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActionRouter } from '../../../seams';
-import { Fonts, Theme } from '../../../styles';
+import { Fonts, MIN_TAP_TARGET, Theme } from '../../../styles';
 import { CustomText } from '../../../text';
 import { readPath } from '../../../utils/readPath';
 import { LinearGradient } from '../../../widgets/gradient';
@@ -224,7 +224,13 @@ const styles = StyleSheet.create({
   name: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   info: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7 },
   date: { fontSize: Fonts.SIZE.CAPTION, color: Theme.GREY_7 },
-  cta: { borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
+  cta: {
+    minHeight: MIN_TAP_TARGET,
+    borderRadius: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ctaText: { fontSize: Fonts.SIZE.SMALL, color: Theme.WHITE, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Theme.GREY_1 },
