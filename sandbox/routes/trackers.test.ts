@@ -1,7 +1,9 @@
 import { fristoAPI, gateWay, motifAPI } from 'app/commonlib/clients';
+import { KEPT_READINGS_PATH } from 'app/platform/cameraVitals/keptReadings';
 import { chatsPath } from '../chatRoom';
 import { DIASTOLIC_ID, SYSTOLIC_ID, bucketOf } from '../fixtures/bpReadings';
 import { setUpSandbox, signInFixtureAccount, statusOf } from '../testing';
+import { ACTIVE_TRACKERS_PATH } from './trackers';
 
 const sandbox = setUpSandbox();
 type AnyRecord = Record<string, unknown>;
@@ -67,6 +69,98 @@ describe('the camera trackers', () => {
     await motifAPI.updateTrackerSetting(user.id, 'BP', profileId, { itemId: 'bpReminderTimes', itemValue: ['08:00'] });
     const { data } = await motifAPI.getTrackerSettings(user.id, 'BP', profileId);
     expect(data.data.settings[0].items[0]).toEqual({ itemId: 'bpReminderTimes', value: ['08:00'] });
+  });
+});
+
+describe('the readings the measuring module keeps', () => {
+  type Signed = Awaited<ReturnType<typeof signInFixtureAccount>>;
+  const keyOf = async (user: Signed, tracker: string, profileName: string) =>
+    ((await motifAPI.getEligibleProfiles(user.id, tracker)).data as AnyRecord[]).find(
+      (one) => one.profileName === profileName,
+    )?.measurementKey;
+  const hand = (body: AnyRecord) =>
+    fetch(`${sandbox.url}${KEPT_READINGS_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const cards = async (user: Signed) => {
+    const path = ACTIVE_TRACKERS_PATH.replace('{API_VERSION}', 'v2').replace('{USER_ID}', user.userId);
+    const answer = await fetch(`${sandbox.url}/${path}`, { headers: { 'x-access-token': user.id } });
+    const trackers = ((await answer.json()) as { data: { trackers: AnyRecord[] } }).data.trackers;
+    return Object.fromEntries(
+      trackers.map((tracker) => [
+        tracker.trackerName,
+        (tracker.profiles as { profileName: string; result: { details: AnyRecord } }[]).map((one) => [
+          one.profileName,
+          one.result.details.title,
+          one.result.details.footer_text,
+        ]),
+      ]),
+    );
+  };
+
+  it('gives each profile of a camera tracker its own key, and none to the period tracker', async () => {
+    const user = await signInFixtureAccount();
+    const asha = await keyOf(user, 'BP', 'Asha Rao');
+    expect(asha).toEqual(expect.stringMatching(/^mk-/));
+    expect(await keyOf(user, 'hr', 'Asha Rao')).toBe(asha);
+    expect(await keyOf(user, 'BP', 'Vikram Rao')).not.toBe(asha);
+    expect(await keyOf(user, 'period', 'Asha Rao')).toBeUndefined();
+  });
+
+  it('makes a kept blood pressure the profile’s last reading, in the day’s window and on the home card', async () => {
+    const user = await signInFixtureAccount();
+    const [asha, vikram] = user.profiles as { id: string }[];
+    expect((await cards(user)).BP).toEqual([
+      ['Asha', '118/76', 'Normal'],
+      ['Vikram', '134/88', 'Slightly high'],
+    ]);
+    const kept = await hand({
+      measurementKey: await keyOf(user, 'BP', 'Vikram Rao'),
+      source: 'BP',
+      heart_rate: 76,
+      value: { sys: 142, dia: 92 },
+    });
+    expect(kept.status).toBe(201);
+    const today = { key: new Date(Date.now() - 60_000).toISOString(), pastOffset: 0, futureOffset: 1 };
+    const result = async (profileId: string) =>
+      (await motifAPI.getTrackerResult(user.id, 'BP', profileId, today)).data.data as {
+        lastRecordedData: { observations: AnyRecord; bucket: string };
+        readings: { observations: AnyRecord }[];
+      };
+    const own = await result(vikram!.id);
+    expect(own.lastRecordedData).toMatchObject({
+      observations: { [SYSTOLIC_ID]: 142, [DIASTOLIC_ID]: 92 },
+      bucket: 'HIGH',
+    });
+    expect(own.readings[0]!.observations).toEqual({ [SYSTOLIC_ID]: 142, [DIASTOLIC_ID]: 92 });
+    // The other profile's readings stay as they were.
+    expect((await result(asha!.id)).lastRecordedData.observations).toEqual({ [SYSTOLIC_ID]: 118, [DIASTOLIC_ID]: 76 });
+    expect((await cards(user)).BP).toEqual([
+      ['Asha', '118/76', 'Normal'],
+      ['Vikram', '142/92', 'Slightly high'],
+    ]);
+  });
+
+  it('shows a kept heart rate on the heart-rate card', async () => {
+    const user = await signInFixtureAccount();
+    expect((await cards(user)).hr).toEqual([['Asha', '72', 'Resting heart rate']]);
+    await hand({ measurementKey: await keyOf(user, 'hr', 'Asha Rao'), source: 'hr', heart_rate: 76, spo2: 98 });
+    expect((await cards(user)).hr).toEqual([['Asha', '76', 'Resting heart rate']]);
+  });
+
+  it.each([
+    ['an unknown key', 'mk-none', { source: 'hr', heart_rate: 76 }, 403],
+    ['no key', undefined, { source: 'hr', heart_rate: 76 }, 403],
+    ['a tracker it does not measure', 'own', { source: 'period', heart_rate: 76 }, 400],
+    ['a blood pressure without its values', 'own', { source: 'BP', heart_rate: 76, value: { sys: 120 } }, 400],
+    ['a heart rate that is no reading', 'own', { source: 'hr', heart_rate: 0 }, 400],
+  ])('keeps nothing for %s', async (_case, key, body, status) => {
+    const user = await signInFixtureAccount();
+    const measurementKey = key === 'own' ? await keyOf(user, 'hr', 'Asha Rao') : key;
+    expect((await hand({ ...body, measurementKey })).status).toBe(status);
+    expect((await cards(user)).hr).toEqual([['Asha', '72', 'Resting heart rate']]);
   });
 });
 

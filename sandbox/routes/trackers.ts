@@ -13,6 +13,7 @@ import { activeTrackers } from '../fixtures/trackers';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { MEASURED_TRACKERS, keptBpReadings, keptReadingsRoutes, lastHeartRate, measurementKeyOf } from './keptReadings';
 import { ownAccountReply } from './ownAccount';
 import { ARTICLE_PATH } from './webPages';
 
@@ -35,6 +36,12 @@ const trackerState = (state: SandboxState): TrackerState =>
 
 const profileIndexOf = (account: SandboxAccount, profileId: string | undefined) =>
   account.profiles.findIndex((profile) => profile.id === profileId);
+
+/** A profile's readings, newest first: those the measuring module kept, then the story's. */
+const readingsOf = (state: SandboxState, account: SandboxAccount, index: number): BpReading[] => {
+  const profileId = String(account.profiles[index]?.id ?? '');
+  return [...keptBpReadings(state, account.userId, profileId), ...bpReadingsOf(profileId, index, state.startedAt)];
+};
 
 /** The readings inside the asked window: from `pastOffset` days before `key` up to `futureOffset` days after. */
 function withinWindow(readings: BpReading[], req: SandboxRequest): BpReading[] {
@@ -66,10 +73,16 @@ const reportLines = (readings: BpReading[]) => {
 
 export function trackersRoutes(router: Router, state: SandboxState): void {
   const signedIn = accountGuard(state);
+  keptReadingsRoutes(router, state);
   router.add(
     'GET',
     routeOf(ACTIVE_TRACKERS_PATH),
-    ownAccountReply(state)((account) => ({ data: activeTrackers(account.profiles, state.startedAt) })),
+    ownAccountReply(state)((account) => ({
+      data: activeTrackers(account.profiles, {
+        bp: (index) => readingsOf(state, account, index)[0],
+        heartRate: (index) => lastHeartRate(state, account.userId, String(account.profiles[index]?.id ?? '')),
+      }),
+    })),
   );
 
   router.add(
@@ -77,7 +90,14 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
     `${TRACKER}/eligibleProfiles`,
     signedIn((req, account) => {
       const name = req.params.name ?? '';
-      const list = eligibleProfiles(name, account.profiles, state.clock.now());
+      const rated = eligibleProfiles(name, account.profiles, state.clock.now());
+      // The measuring module keeps a camera measurement for a profile with the key it is given here.
+      const list = MEASURED_TRACKERS.has(name)
+        ? rated.map((one) => ({
+            ...one,
+            measurementKey: measurementKeyOf(state, account.userId, String(one.profileId)),
+          }))
+        : rated;
       // A camera tracker's list is the body itself; the habits ask the same path by habit id and read it under `data`.
       return { body: TRACKER_LANDINGS[name] ? list : { data: list } };
     }),
@@ -98,7 +118,7 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
       const index = profileIndexOf(account, req.params.profileId);
       if (index < 0) return errorReply(403, 'Profile not found', 'Forbidden');
       const profileId = req.params.profileId as string;
-      return { body: handler(bpReadingsOf(profileId, index, state.startedAt), req, profileId) };
+      return { body: handler(readingsOf(state, account, index), req, profileId) };
     });
 
   router.add(
@@ -124,7 +144,7 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
     signedIn((req, account) => {
       const index = profileIndexOf(account, req.params.profileId);
       if (index < 0) return errorReply(403, 'Profile not found', 'Forbidden');
-      const readings = withinWindow(bpReadingsOf(req.params.profileId as string, index, state.startedAt), req);
+      const readings = withinWindow(readingsOf(state, account, index), req);
       return {
         body: samplePdf('Blood pressure readings', reportLines(readings)),
         headers: { 'content-type': 'application/pdf', 'cache-control': 'no-store' },

@@ -1,3 +1,5 @@
+import { keepMeasurement } from './keptReadings';
+import { openReadingScreen } from './readingScreen';
 import type { CameraVitalsApi, CameraVitalsEvent } from './types';
 
 export { PULSE_BRIDGE_ROUTE } from './types';
@@ -21,22 +23,33 @@ const emit = (event: CameraVitalsEvent, payload: unknown) => {
 const profileIdOf = (profile: unknown): unknown =>
   profile && typeof profile === 'object' ? (profile as { profileId?: unknown }).profileId : undefined;
 
+const trackerValue = (source: string) => (source === 'BP' ? BLOOD_PRESSURE : source === 'GLU' ? GLUCOSE : undefined);
+
 /** What the scripted measurement reads: both vitals, and the tracker's own reading for its first profile. */
 export function scriptedReading(source: string, eligibleProfiles: readonly unknown[]): Record<string, unknown> {
   const reading: Record<string, unknown> = { heart_rate: HEART_RATE, spo2: SPO2 };
-  const value = source === 'BP' ? BLOOD_PRESSURE : source === 'GLU' ? GLUCOSE : undefined;
+  const value = trackerValue(source);
   const pID = profileIdOf(eligibleProfiles[0]);
   if (value !== undefined) reading.results = pID === undefined ? [] : [{ pID, value }];
   return reading;
 }
 
+// What the native screen shows of a measurement its caller does not show.
+const readingLines = () => [`Heart rate ${HEART_RATE} bpm`, `SpO2 ${SPO2} %`];
+
 export const CameraVitals: CameraVitalsApi = {
   mode: () => 'module',
   startCameraX: (_config, source, flag, eligibleProfiles) => {
-    if (flag) {
-      const response = JSON.stringify(scriptedReading(source, eligibleProfiles));
-      setTimeout(() => emit('nativeToRN', { response }), MEASURING_MS);
-    }
+    const screen = flag ? null : openReadingScreen();
+    const reading = scriptedReading(source, eligibleProfiles);
+    setTimeout(() => {
+      // As the native module does, the measured profile's reading is kept before it is answered.
+      const kept = { heart_rate: HEART_RATE, spo2: SPO2, value: trackerValue(source) };
+      void keepMeasurement(source, eligibleProfiles[0], kept).then(() => {
+        if (screen) screen.show(readingLines());
+        else emit('nativeToRN', { response: JSON.stringify(reading) });
+      });
+    }, MEASURING_MS);
     return true;
   },
   addListener: (event, listener) => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics, type AppEvent } from 'app/commonlib/analytics';
-import { TEXT_KEY } from 'app/commonlib/services';
+import { motifAPI } from 'app/commonlib/clients/motifAPI';
+import { EventRegister, TEXT_KEY } from 'app/commonlib/services';
+import { KEPT_READINGS_PATH } from 'app/platform/cameraVitals/keptReadings';
 import { PlatformToast } from 'app/platform';
 import { FEATURE_DATA_RECEIVED } from 'app/store';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
@@ -61,6 +63,31 @@ describe('the blood-pressure tracker', () => {
       trackerName: 'BP',
       selectedProfile: { profileId: 'p-2001' },
     });
+  });
+
+  it('shows a reading measured while it is open as the last one, with its point on the day’s chart', async () => {
+    const { getState } = await openTracker();
+    expect(await screen.findByLabelText('Sys 118 mmHg')).toBeTruthy();
+    // The measuring module keeps the reading with the profile's key; the result page then tells the tracker.
+    const token = (getState().CurrentUserData.CurrentUser as { id: string }).id;
+    const profiles = (await motifAPI.getEligibleProfiles(token, 'BP')).data as Record<string, unknown>[];
+    const answer = await fetch(`${sandbox.url}${KEPT_READINGS_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ measurementKey: profiles[0]!.measurementKey, source: 'BP', value: { sys: 142, dia: 92 } }),
+    });
+    expect(answer.status).toBe(201);
+    act(() => EventRegister.emit('TrackerLogsUpdated', { referrer: 'VitalResultPage' }));
+    expect(await screen.findByLabelText('Sys 142 mmHg')).toBeTruthy();
+    expect(screen.getByLabelText('Dia 92 mmHg')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Today', selected: true })).toBeTruthy());
+    const areas = await screen.findAllByTestId('plot-area');
+    expect(areas).toHaveLength(3);
+    act(() =>
+      areas.forEach((area) => fireEvent(area, 'layout', { nativeEvent: { layout: { width: 100, height: 250 } } })),
+    );
+    expect(await screen.findByLabelText('142/92')).toBeTruthy();
   });
 
   it('shows the tip of a reading that is not normal, and the insights on the second tab', async () => {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Theme } from 'app/commonlib/styles';
 import { DIASTOLIC_ID, SYSTOLIC_ID, bucketColour, bucketPosition, readingValues, readingWhen } from './bpRecords';
 import { columnLabel, groupReadings } from './chart/chartGroups';
-import { gridLines, pointLayout, stepOf } from './chart/plotGeometry';
+import { columnWidth, gridLines, pointLayout, stepOf } from './chart/plotGeometry';
 import { getImageWidthHeightByColumn, pageAt } from './insights/widgetGeometry';
 
 describe('a column of the chart', () => {
@@ -16,6 +16,15 @@ describe('a column of the chart', () => {
       timeTop: 182,
     });
   });
+
+  it.each([
+    [0, 100],
+    [1, 100],
+    [2, 128],
+    [4, 256],
+  ])('with %i readings is %i wide: each reading has room for its labels', (readings, width) =>
+    expect(columnWidth(readings)).toBe(width),
+  );
 
   it('leaves the grid out of the normal bands', () => {
     expect(gridLines(250, 1)).toEqual([31.25, 62.5, 93.75, 218.75, 250]);

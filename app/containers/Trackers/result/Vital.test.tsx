@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { profileAPI } from 'app/commonlib/clients/profileAPI';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
-import { setUpSandbox } from '../../../../sandbox/testing';
+import { setUpSandbox, signInFixtureAccount } from '../../../../sandbox/testing';
 import { Vital } from './Vital';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -31,5 +32,25 @@ describe('a blood-pressure result', () => {
     });
     expect(await screen.findByRole('button', { name: `Reading of ${name}` })).toBeTruthy();
     expect(screen.getByLabelText(new RegExp(`^Blood Pressure ${reading}`))).toBeTruthy();
+  });
+});
+
+describe('the completion card', () => {
+  it.each([
+    ['asks for the weight of a profile that has none', 'p-2001', undefined, true],
+    ['asks for it again while the weight saved is no number', 'p-2001', 'abc', true],
+    ['leaves a profile with a weight alone', 'p-2002', '72.5', false],
+  ])('%s', async (_case, selectedProfileId, weight, asked) => {
+    if (weight !== undefined) {
+      const user = await signInFixtureAccount();
+      await profileAPI.addProfile({ roleId: 0, userId: user.userId, profileId: selectedProfileId, weight }, user);
+    }
+    await renderSignedInScreen({
+      name: 'vitalResult',
+      component: Vital as never,
+      params: { response, trackerName: 'BP', eligibleProfiles: profiles, selectedProfileId },
+    });
+    expect(await screen.findByRole('button', { name: /^Reading of / })).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Complete profile' }) !== null).toBe(asked);
   });
 });

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
+import { EventRegister } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { LinearGradient } from 'app/commonlib/widgets';
@@ -10,10 +11,12 @@ import { VitalActionDrawer } from 'app/components/VitalActionDrawer';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import { listAt, recordOf, textAt, type AnyRecord } from 'app/components/VitalsConfig';
 import { PageHeaderNav } from 'app/components/VitalsHeading';
-import { selectSignedInUser } from 'app/store';
+import { GetAllProfile, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
+import { READINGS_CHANGED } from '../BpTracker/useReadingsChanged';
 import type { EligibleProfileRecord } from '../landing/eligibleProfiles';
 import type { LandingCta } from '../landing/useTrackerLanding';
 import { SelectProfile } from '../profiles/SelectProfile';
+import { lacksWeight } from './profileCompletion';
 import { ResultCard } from './ResultCard';
 import { pickReading } from './trackerReadings';
 
@@ -47,7 +50,9 @@ export function Vital({
   onShare = noop,
   navigation,
 }: VitalProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectSignedInUser);
+  const accountProfiles = useSelector((state: RootState) => state.CurrentUserData.AllProfile);
   const perProfile = PER_PROFILE.has(trackerName);
   const [selected, setSelected] = useState<EligibleProfileRecord | undefined>(() =>
     eligibleProfiles.find((one) => one.profileId === selectedProfileId),
@@ -57,6 +62,12 @@ export function Vital({
   const picked = useMemo(() => pickReading(response.results, selected?.profileId), [response.results, selected]);
   const shownProfile =
     selected ?? eligibleProfiles.find((one) => one.profileId === picked.entry?.pID) ?? eligibleProfiles[0];
+  const asksWeight = perProfile && shownProfile !== undefined && lacksWeight(accountProfiles, shownProfile.profileId);
+
+  // The measuring module kept the reading before it answered: the trackers row and an open tracker show it.
+  useEffect(() => {
+    EventRegister.emit(READINGS_CHANGED, { referrer: VITAL_RESULT_PAGE, trackerName });
+  }, [trackerName]);
 
   useEffect(() => {
     AppAnalytics.reportEvent(new PageViewed(VITAL_RESULT_PAGE, referrer ?? '', { trackerName, response }, trackerName));
@@ -115,7 +126,7 @@ export function Vital({
           <GlyphIcon name="clock" size={18} color={Theme.KURVO_BLUE_6} />
           <CustomText style={styles.activityText}>Measured today at {measuredAt.format('hh:mm A')}</CustomText>
         </View>
-        {perProfile && shownProfile ? (
+        {asksWeight && shownProfile ? (
           <View style={styles.missing}>
             <View style={styles.missingTexts}>
               <CustomText style={styles.missingTitle}>More accurate readings</CustomText>
@@ -149,6 +160,8 @@ export function Vital({
           }}
           onVitalPress={() => {
             setPopup(null);
+            // The saved weight reaches the account's profiles, so the next result asks for it no more.
+            if (user?.id) void dispatch(GetAllProfile({ ...user, id: user.id }));
             measureAgain();
           }}
           CurrentUser={user}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { API_SAUCE } from 'app/commonlib/api';
@@ -9,7 +9,7 @@ import { CustomText } from 'app/commonlib/text';
 import { GlyphIcon } from 'app/components/GlyphIcon';
 import { selectAccessToken } from 'app/store';
 import { BP_COLLECTION, bpContext, type BpReadingRecord, type TrackedProfile } from '../bpRecords';
-import { RANGES, rangeWindow, type BpRange } from './chartGroups';
+import { RANGES, rangeWindow, type BpChartGroup, type BpRange } from './chartGroups';
 import { ChartSkeleton } from './ChartSkeleton';
 import { DatasetRangeSection } from './DatasetRangeSection';
 import { useBpChart } from './useBpChart';
@@ -42,6 +42,7 @@ export function BPTrackerChart({ profile, lastRecordedData, navigation }: BPTrac
   const token = useSelector(selectAccessToken);
   const [range, setRange] = useState<BpRange>('Week');
   const chart = useBpChart(token, profile?.profileId, range);
+  const columns = useRef<FlatList<BpChartGroup>>(null);
 
   const download = () => {
     if (!profile?.profileId) return;
@@ -77,10 +78,13 @@ export function BPTrackerChart({ profile, lastRecordedData, navigation }: BPTrac
     }
     return (
       <FlatList
+        ref={columns}
         horizontal
         // Keyboards can scroll the columns too.
         focusable
         data={chart.groups}
+        // The columns run from the oldest day to today: the chart opens at today's end.
+        onContentSizeChange={() => columns.current?.scrollToEnd({ animated: false })}
         keyExtractor={(group) => group.groupKey}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item, index }) => (

@@ -3,6 +3,7 @@ import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { columnLabel, type BpChartGroup } from './chartGroups';
 import { ObservationPlotSection } from './ObservationPlotSection';
+import { columnWidth } from './plotGeometry';
 
 export interface DatasetRangeSectionProps {
   chartData: BpChartGroup;
@@ -12,9 +13,10 @@ export interface DatasetRangeSectionProps {
 
 /** One column of the chart: its plot area over its label. */
 export function DatasetRangeSection({ chartData, activeTab, alternateColorScheme }: DatasetRangeSectionProps) {
+  const records = chartData.records ?? [];
   return (
-    <View style={styles.column}>
-      <ObservationPlotSection observationData={chartData.records ?? []} alternateColorScheme={alternateColorScheme} />
+    <View style={[styles.column, { width: columnWidth(records.length) }]}>
+      <ObservationPlotSection observationData={records} alternateColorScheme={alternateColorScheme} />
       <View style={styles.label}>
         <CustomText style={styles.labelText}>{columnLabel(activeTab, chartData.groupKey)}</CustomText>
       </View>
@@ -23,7 +25,7 @@ export function DatasetRangeSection({ chartData, activeTab, alternateColorScheme
 }
 
 const styles = StyleSheet.create({
-  column: { width: 100, height: '100%' },
+  column: { height: '100%' },
   label: {
     flex: 1,
     borderTopWidth: StyleSheet.hairlineWidth,

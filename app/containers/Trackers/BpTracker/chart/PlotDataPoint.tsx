@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { readingValues, type BpReadingRecord } from '../bpRecords';
-import { pointLayout } from './plotGeometry';
+import { READING_SLOT, pointLayout } from './plotGeometry';
 
 export interface PlotDataPointProps {
   observationData: BpReadingRecord[];
@@ -27,7 +27,7 @@ export function PlotDataPoint({ observationData, layoutHeight, steps }: PlotData
             style={styles.slot}
             accessibilityLabel={`${sys}/${dia}`}
           >
-            <CustomText style={[styles.value, { top: at.valueTop }]}>{`${sys}/${dia}`}</CustomText>
+            <CustomText numberOfLines={1} style={[styles.value, { top: at.valueTop }]}>{`${sys}/${dia}`}</CustomText>
             <View
               testID="systolic-ring"
               style={[
@@ -43,7 +43,7 @@ export function PlotDataPoint({ observationData, layoutHeight, steps }: PlotData
                 { top: at.diastolicTop, borderColor: at.diastolicOut ? Theme.RED_2 : Theme.KURVO_BLUE_6 },
               ]}
             />
-            <CustomText style={[styles.time, { top: at.timeTop }]}>
+            <CustomText numberOfLines={1} style={[styles.time, { top: at.timeTop }]}>
               {dayjs(reading.created_at).format('hh:mm A')}
             </CustomText>
           </View>
@@ -63,9 +63,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
   },
-  slot: { width: 44, alignItems: 'center' },
-  value: { position: 'absolute', fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR },
+  // A reading's labels keep to its own slot, so a column's readings never write over each other.
+  slot: { width: READING_SLOT, alignItems: 'center' },
+  value: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: Fonts.SIZE.SMALL,
+    color: Theme.TEXT_COLOR,
+  },
   ring: { position: 'absolute', width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2 },
   line: { position: 'absolute', width: 2, backgroundColor: Theme.GREY_2 },
-  time: { position: 'absolute', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
+  time: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: Fonts.SIZE.SMALL,
+    // Dark enough to read where the label crosses a shaded band.
+    color: Theme.GREY_8,
+  },
 });

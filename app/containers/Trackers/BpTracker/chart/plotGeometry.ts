@@ -2,6 +2,13 @@
 
 export const SCALE_MAX = 250;
 
+/** A column's width, and the room each reading takes in it: its value and time fit on one line each. */
+export const COLUMN_WIDTH = 100;
+export const READING_SLOT = 64;
+
+/** A column widens with its readings, so that no reading's labels reach into another's. */
+export const columnWidth = (readings: number) => Math.max(COLUMN_WIDTH, readings * READING_SLOT);
+
 /** A normal reading's limits in the chart: both inclusive. */
 export const NORMAL_LIMITS = Object.freeze({ systolicMax: 139, systolicMin: 100, diastolicMax: 89, diastolicMin: 61 });
 

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { listOf, recordOf } from 'app/components/VitalsConfig';
 import type { BpReadingRecord } from '../bpRecords';
+import { useReadingsChanged } from '../useReadingsChanged';
 import { groupReadings, rangeWindow, type BpChartGroup, type BpRange } from './chartGroups';
 
 interface Answer {
@@ -16,6 +17,7 @@ export function useBpChart(token: string, profileId: string | undefined, range: 
   const [attempt, setAttempt] = useState(0);
   const [answer, setAnswer] = useState<Answer | null>(null);
   const query = `${profileId ?? ''}|${range}|${attempt}`;
+  useReadingsChanged(() => setAttempt((n) => n + 1));
 
   useEffect(() => {
     let live = true;

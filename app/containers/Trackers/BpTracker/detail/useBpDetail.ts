@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { isRecord, recordOf } from 'app/components/VitalsConfig';
 import type { BpReadingRecord } from '../bpRecords';
+import { useReadingsChanged } from '../useReadingsChanged';
 
 interface Answer {
   query: string;
@@ -15,6 +16,7 @@ export function useBpDetail(token: string, profileId: string | undefined, given?
   // Null once the tracker answered without a reading; the last one shown stays while a new one loads.
   const [reading, setReading] = useState<BpReadingRecord | null | undefined>(given ?? undefined);
   const query = `${profileId ?? ''}|${attempt}`;
+  useReadingsChanged(() => setAttempt((n) => n + 1));
 
   useEffect(() => {
     let live = true;

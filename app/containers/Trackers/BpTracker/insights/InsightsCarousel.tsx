@@ -17,6 +17,8 @@ import { pageAt } from './widgetGeometry';
 
 export interface InsightsCarouselProps {
   visible: boolean;
+  /** The name the pages are shown under: the tile they were opened from. */
+  title?: string;
   pages: AnyRecord[];
   current: number;
   onPage: (page: number, direction: 'Right' | 'Left' | null) => void;
@@ -31,6 +33,7 @@ const RETRY_MS = 500;
 /** The insights' pages in a modal, one at a time, swiped or stepped with the arrows. */
 export function InsightsCarousel({
   visible,
+  title,
   pages,
   current,
   onPage,
@@ -50,15 +53,23 @@ export function InsightsCarousel({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={title || 'Insights'}
+    >
       <View style={styles.layer}>
-        <Pressable accessibilityLabel="Close" style={styles.outside} onPress={onClose} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.outside} onPress={onClose} />
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
           <GlyphIcon name="cross" size={16} color={Colors.WHITE} />
         </Pressable>
         <FlatList
           ref={listRef}
           horizontal
+          // Keyboards can turn the pages too.
+          focusable
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
@@ -100,7 +111,7 @@ export function InsightsCarousel({
             <GlyphIcon name="arrow-right" size={18} color={Colors.WHITE} />
           </Pressable>
         </View>
-        <Pressable accessibilityLabel="Close" style={styles.outside} onPress={onClose} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.outside} onPress={onClose} />
       </View>
     </Modal>
   );

@@ -128,7 +128,7 @@ export function ReminderCard({ sheetRef, closeBottomSheet, profile, bucket, refe
             <Pressable
               key={name}
               accessibilityRole="radio"
-              accessibilityState={{ checked: name === dayTime }}
+              aria-checked={name === dayTime}
               onPress={() => setDayTime(name)}
               style={[styles.dayTime, name === dayTime ? styles.dayTimeOn : null]}
             >
@@ -152,7 +152,7 @@ export function ReminderCard({ sheetRef, closeBottomSheet, profile, bucket, refe
                 <Pressable
                   key={time}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   accessibilityLabel={shown(time)}
                   onPress={() => toggle(time)}
                   style={[styles.slot, on ? styles.slotOn : null]}

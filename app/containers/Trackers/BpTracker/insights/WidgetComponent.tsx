@@ -28,6 +28,7 @@ const BANNER_EVENTS: Record<string, string> = { '/WEBVIEW': 'HeartDiseaseSABtn',
 export function WidgetComponent({ widgetsData, CurrentUser, trackerConfig }: WidgetComponentProps) {
   const { width } = useWindowDimensions();
   const [modalData, setModalData] = useState<AnyRecord[]>([]);
+  const [modalTitle, setModalTitle] = useState('');
   const [current, setCurrent] = useState(0);
   const [visible, setVisible] = useState(false);
   const list = useRef<FlatList<AnyRecord>>(null);
@@ -46,10 +47,11 @@ export function WidgetComponent({ widgetsData, CurrentUser, trackerConfig }: Wid
     void routeBpAction(action, PAGE, CurrentUser, trackerConfig);
   };
 
-  const openPages = (pages: unknown) => {
+  const openPages = (pages: unknown, title: string) => {
     const given = listOf<unknown>(pages).filter(isRecord);
     if (given.length === 0) return;
     setModalData(given);
+    setModalTitle(title);
     setCurrent(0);
     setVisible(true);
   };
@@ -108,7 +110,7 @@ export function WidgetComponent({ widgetsData, CurrentUser, trackerConfig }: Wid
                   <Pressable
                     key={at}
                     accessibilityRole="button"
-                    onPress={() => openPages(item.pages)}
+                    onPress={() => openPages(item.pages, textAt(item, 'title'))}
                     style={[styles.tile, size ? { width: size.width } : null]}
                   >
                     {image && size ? <Image source={{ uri: image }} style={[styles.tileImage, size]} /> : null}
@@ -128,6 +130,7 @@ export function WidgetComponent({ widgetsData, CurrentUser, trackerConfig }: Wid
       {listOf<unknown>(widgetsData?.widgets).filter(isRecord).map(renderWidget)}
       <InsightsCarousel
         visible={visible}
+        title={modalTitle}
         pages={modalData}
         current={current}
         onPage={handleOnScrollEnd}

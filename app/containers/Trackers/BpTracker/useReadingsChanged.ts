@@ -1,0 +1,17 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { EventRegister } from 'app/commonlib/services';
+
+/** The event a tracker's pages send once its readings changed elsewhere (a measurement was kept). */
+export const READINGS_CHANGED = 'TrackerLogsUpdated';
+
+/** Runs `reload` each time the readings changed while the page is open under another. */
+export function useReadingsChanged(reload: () => void): void {
+  const latest = useRef(reload);
+  useLayoutEffect(() => {
+    latest.current = reload;
+  });
+  useEffect(() => {
+    const listener = EventRegister.addEventListener(READINGS_CHANGED, () => latest.current());
+    return () => void EventRegister.removeEventListener(listener);
+  }, []);
+}
