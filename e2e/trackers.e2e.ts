@@ -73,7 +73,7 @@ test('the acne scan opens its case, takes three angles from the chat’s face-ca
           : new Promise((resolve) => video.addEventListener('loadeddata', resolve, { once: true })),
       );
     if (step === 1) await look('acne-camera');
-    await page.getByRole('button', { name: 'AcneSkinTakePicture' }).click();
+    await page.getByRole('button', { name: 'Take picture' }).click();
     await page.getByLabel('Checking the photo').waitFor({ state: 'detached', ...TIMEOUT });
   }
   await page.getByText('Analysing 3D Scan...', { exact: true }).waitFor(TIMEOUT);

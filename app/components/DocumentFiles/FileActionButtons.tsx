@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DeviceInfo } from 'app/platform';
 import { kurvoIcons as KurvoIcons } from 'app/commonlib/icons';
-import { tapArea, Theme } from 'app/commonlib/styles';
+import { MIN_TAP_TARGET, tapArea, Theme } from 'app/commonlib/styles';
 import type { FileAction } from './useDocumentFiles';
 
 export interface FileActionButtonsProps {
@@ -35,7 +35,7 @@ export function FileActionButtons({
           accessibilityRole="button"
           accessibilityLabel="Download"
           onPress={() => onAction('download')}
-          style={[tapArea(ICON), styles.gap]}
+          style={tapArea(ICON)}
         >
           <KurvoIcons name="download" size={ICON} color={color} />
         </Pressable>
@@ -45,6 +45,6 @@ export function FileActionButtons({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: 16 },
+  // Each touch area reaches past its icon on both sides; the gap keeps the two areas from covering each other.
+  row: { flexDirection: 'row', alignItems: 'center', gap: MIN_TAP_TARGET - ICON + 4 },
 });

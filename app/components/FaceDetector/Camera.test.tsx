@@ -14,7 +14,7 @@ it('takes one photo for two quick presses, and plays the sound for each', async 
   const takeCamera = jest.fn();
   render(<Camera step={1} takeCamera={takeCamera} isOverlay config={null} />);
   await loaded();
-  const shutter = screen.getByRole('button', { name: 'AcneSkinTakePicture' });
+  const shutter = screen.getByRole('button', { name: 'Take picture' });
   await act(async () => {
     fireEvent.press(shutter);
     fireEvent.press(shutter);
@@ -28,7 +28,7 @@ it('follows the configuration that arrives after it opened', async () => {
   const { rerender } = render(<Camera step={2} takeCamera={jest.fn()} isOverlay={false} />);
   await loaded();
   expect(screen.getByText('Please turn your head to the Left to match the outline')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'AcneSkinTakePicture' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Take picture' })).toBeNull();
   rerender(
     <Camera
       step={2}

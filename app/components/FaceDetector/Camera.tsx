@@ -103,7 +103,8 @@ export function Camera({ step, takeCamera, isOverlay, loading = false, config = 
       {isOverlay ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="AcneSkinTakePicture"
+          accessibilityLabel="Take picture"
+          testID="AcneSkinTakePicture"
           onPress={() => void takePicture()}
           style={styles.shutter}
         >

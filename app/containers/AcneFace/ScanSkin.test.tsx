@@ -109,7 +109,7 @@ function renderScan() {
 
 const shoot = async () => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'AcneSkinTakePicture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Take picture' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   await waitFor(() => expect(screen.queryByLabelText('Checking the photo')).toBeNull());

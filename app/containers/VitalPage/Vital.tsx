@@ -10,6 +10,7 @@ import { HeaderNav } from 'app/components/VitalsHeading';
 import { CameraVitals } from 'app/platform';
 import { ReadFeatureData, selectSignedInUser, type AppDispatch, type RootState } from 'app/store';
 import { FolderDrawer } from './FolderDrawer';
+import { MeasureArt } from './MeasureArt';
 
 export interface VitalProps {
   /** "hr" measures heart rate; any other source oxygen. */
@@ -77,7 +78,11 @@ export function Vital({ source = 'hr', navigation }: VitalProps) {
         subHeading={textAt(vitalConfig, 'subtitle') || undefined}
         onPress={() => navigation?.goBack?.()}
       />
-      {background ? <Image source={{ uri: background }} resizeMode="cover" style={styles.background} /> : null}
+      {background ? (
+        <Image source={{ uri: background }} resizeMode="cover" style={styles.background} />
+      ) : (
+        <MeasureArt label={textAt(vitalConfig, 'vital.title', 'Measurement')} />
+      )}
       <FolderDrawer
         source={source}
         onVitalPress={ops.onVitalPress}

@@ -58,6 +58,14 @@ describe('the measurement page of a vital', () => {
     expect(current()?.params).toMatchObject({ source: 'spo2', response: { heart_rate: 150, spo2: 93 } });
   });
 
+  it.each([
+    ['hr', 'Heart rate'],
+    ['spo2', 'Blood oxygen'],
+  ])('draws a picture of its own above the drawer for %s, whose configuration gives none', async (source, name) => {
+    await openVital(source);
+    expect(await screen.findByRole('image', { name })).toBeTruthy();
+  });
+
   it('reports both taps of the read-more toggle and shows the first permission only while open', async () => {
     await openVital('hr');
     const toggle = await screen.findByRole('button', { name: 'Read More' });

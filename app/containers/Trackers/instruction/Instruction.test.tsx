@@ -1,8 +1,11 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppAnalytics } from 'app/commonlib/analytics';
+import { Theme } from 'app/commonlib/styles';
 import { KeyValueStorage } from 'app/platform';
 import { Instruction } from './Instruction';
+import { readableOnWhite } from './readableColour';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -60,6 +63,23 @@ it('marks the tracker seen, closes itself and then starts the measurement', asyn
   expect(onVitalPress).toHaveBeenCalledWith('TTRPage');
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(await KeyValueStorage.getItem('isBPSeen')).toBe('true');
+});
+
+it('draws a coloured tip in a shade of its colour that reads on its card', () => {
+  const config = {
+    remember: {
+      steps: [
+        { text: 'Sit still', color: '#b08200' },
+        { text: 'Breathe', color: 'red' },
+      ],
+    },
+  };
+  renderPage({ referrer: 'TrackerLanding', trackerName: 'hr', config, navigation: navigation() });
+  const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect(colourOf('Sit still')).toBe(readableOnWhite('#b08200'));
+  expect(colourOf('Sit still')).not.toBe('#b08200');
+  // A colour it cannot judge gives way to the card's own.
+  expect(colourOf('Breathe')).toBe(Theme.TEXT_COLOR);
 });
 
 it('closes itself when no page opened it', () => {

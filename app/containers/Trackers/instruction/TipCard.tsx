@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { readableOnWhite } from './readableColour';
 
 export interface TipCardProps {
   position: number;
@@ -10,7 +11,8 @@ export interface TipCardProps {
 }
 
 /** One numbered tip of a things-to-remember page. */
-export function TipCard({ position, text, color }: TipCardProps) {
+export function TipCard({ position, text, color: given }: TipCardProps) {
+  const color = readableOnWhite(given);
   return (
     <View style={styles.card}>
       <View style={[styles.badge, color ? { backgroundColor: color } : null]}>

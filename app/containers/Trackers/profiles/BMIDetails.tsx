@@ -125,7 +125,7 @@ export function BMIDetails({
       </View>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={() => setTicked((now) => !now)}
         style={styles.declaration}
       >

@@ -77,18 +77,23 @@ export function FolderDrawer({
           <CustomText style={styles.privacyTitle}>{text('privacy.title')}</CustomText>
         </View>
         <CustomText style={styles.lowerText}>{text('privacy.desc')}</CustomText>
-        {collapsed ? null : (
-          <View style={styles.permission}>
-            <CustomText style={styles.lowerText}>{text('privacy.permissionText', 'Permission Needed:')}</CustomText>
-            <GlyphIcon name="camera" size={16} color={Colors.WHITE} />
-            <CustomText style={styles.lowerText}>{permissions[0] ?? 'Camera'}</CustomText>
-          </View>
-        )}
-        <Pressable accessibilityRole="button" onPress={toggle} style={styles.toggle}>
-          <CustomText style={styles.toggleText}>
-            {collapsed ? text('readMoreText', 'Read More') : text('readLessText', 'Read Less')}
-          </CustomText>
-        </Pressable>
+        {/* The permission line opens beside its toggle: the sheet keeps its height and the note above stays clear. */}
+        <View style={styles.toggleRow}>
+          <Pressable accessibilityRole="button" onPress={toggle} style={styles.toggle}>
+            <CustomText style={styles.toggleText}>
+              {collapsed ? text('readMoreText', 'Read More') : text('readLessText', 'Read Less')}
+            </CustomText>
+          </Pressable>
+          {collapsed ? null : (
+            <View style={styles.permission}>
+              <CustomText style={styles.permissionText}>
+                {text('privacy.permissionText', 'Permission Needed:')}
+              </CustomText>
+              <GlyphIcon name="camera" size={16} color={Colors.WHITE} />
+              <CustomText style={styles.permissionText}>{permissions[0] ?? 'Camera'}</CustomText>
+            </View>
+          )}
+        </View>
         <View style={styles.buttons}>
           <GenericButton
             ButtonText={text('privacy.actions.0.name')}
@@ -151,7 +156,9 @@ const styles = StyleSheet.create({
   privacyHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   privacyTitle: { fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, fontSize: Fonts.SIZE.BODY, color: Colors.WHITE },
   lowerText: { marginTop: 4, fontSize: Fonts.SIZE.SMALL, color: Colors.WHITE },
-  permission: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  toggleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  permission: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  permissionText: { fontSize: Fonts.SIZE.SMALL, color: Colors.WHITE },
   toggle: { ...tapLine(16), alignSelf: 'flex-start' },
   toggleText: {
     color: Colors.WHITE,
