@@ -149,6 +149,15 @@ const banner = (
   lines,
 });
 
+const product = (fill: string, ink: string, pictogram: Pictogram): Art => ({
+  width: 240,
+  height: 240,
+  layout: 'tile',
+  fill,
+  ink,
+  pictogram,
+});
+
 const glyph = (pictogram: Pictogram): Art => ({
   width: 20,
   height: 20,
@@ -179,6 +188,8 @@ export const PAGE_ART: Record<string, Art> = {
     'your first order',
   ),
   'carousel-bg': { width: 200, height: 120, layout: 'tile', fill: '#dff3f9', ink: '#b9e3ee', pictogram: 'waves' },
+  // The reimbursement wizard's sample of the documents a claim takes, as wide as its sheet.
+  'claim-sample-documents': banner(354, 201, '#e3f6ee', '#18734f', 'receipt', 'Sample', 'documents'),
   'doctor-1': {
     width: 72,
     height: 72,
@@ -241,6 +252,16 @@ export const PAGE_ART: Record<string, Art> = {
   'round-3': { ...disc(100, '#fde4ee', '#98245b', 'drop'), width: 104 },
   'round-4': { ...disc(100, '#fff4e2', '#a86b1f', 'apple'), width: 104 },
   'see-more': disc(40, WHITE, TEAL, 'plus'),
+  // The skincare store's products, each drawn as what it comes in, on its cards, its page and its orders;
+  // a square tile with nothing near its edges, so that any crop of it still shows the product.
+  'skincare-ceramide-barrier-cream': product('#fde4ee', '#98245b', 'jar'),
+  'skincare-clear-skin-acne-kit': product('#e3f6ee', '#18734f', 'capsules'),
+  'skincare-gentle-gel-cleanser': product('#e1f5fe', '#0277bd', 'pump'),
+  'skincare-mineral-sunscreen-spf-50': product('#fff8e1', '#a86b1f', 'sunscreen'),
+  'skincare-niacinamide-10-serum': product('#f3e5f5', '#6a1b9a', 'dropper'),
+  'skincare-oil-free-moisturiser': product('#e8f5e9', '#2e7d32', 'jar'),
+  'skincare-salicylic-acid-face-wash': product('#dff3f9', '#005f74', 'pump'),
+  'skincare-vitamin-c-brightening-serum': product('#fff4e2', '#b84d00', 'dropper'),
   'split-left': banner(195, 240, '#e3f6ee', '#18734f', 'stethoscope', 'Book a', 'doctor'),
   'split-right': banner(195, 240, '#fff4e2', '#a86b1f', 'pill', 'Order', 'medicines'),
   'square-heart': banner(200, 200, '#ffd6d3', '#b71c1c', 'heart', 'Heart', 'care'),

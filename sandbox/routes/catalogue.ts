@@ -8,6 +8,7 @@ import {
   LISTING_DEFAULT_PINCODE,
   MEDICINE_SORT,
   MEDICINES,
+  productPicture,
   reviewsOf,
   SKINCARE_PRODUCTS,
 } from '../fixtures/catalog';
@@ -182,8 +183,8 @@ export function productRecord(product: Product, startedAt: number) {
       integrationPlugin: 'onedu',
     },
     // Each product has its own picture, on its card and its page alike.
-    images: [{ url: `/content/${product.slug}.png` }, { url: '/pages/offer-1.svg' }],
-    thumbnailImage: { url: `/content/${product.slug}.png` },
+    images: [{ url: productPicture(product.slug) }, { url: '/pages/offer-1.svg' }],
+    thumbnailImage: { url: productPicture(product.slug) },
     ratings: { average, reviews: reviews.length, totalReviewsCount: reviews.length, distribution },
     productHighlights: product.highlights.map((text) => ({ icon: '', text, title: text })),
     description: product.description,
