@@ -33,6 +33,6 @@ test('an order without state groups is cancelled through help on a reason, and s
   await look('order-cancel-reasons');
   await help.getByRole('button', { name: 'Cancel Order', exact: true }).click();
   await help.waitFor({ state: 'detached', ...TIMEOUT });
-  await page.getByText('Status: CANCELLED', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Status: Cancelled', { exact: true }).waitFor(TIMEOUT);
   await look('order-cancelled');
 });

@@ -92,7 +92,7 @@ test('a cancelled lab order is booked again: Re-order puts its test into the lab
   await help.getByRole('radio', { name: 'I booked by mistake', exact: true }).click();
   await help.getByRole('button', { name: 'Cancel Order', exact: true }).click();
   await help.waitFor({ state: 'detached', ...TIMEOUT });
-  await page.getByText('Status: CANCELLED', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Status: Cancelled', { exact: true }).waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Re-order', exact: true }).click();
   await atRoute(page, 'buyFlowV2');
   await page.getByText('Step 1 of 3: Lab Partner').waitFor(TIMEOUT);

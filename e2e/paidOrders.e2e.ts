@@ -17,7 +17,7 @@ async function orderPageWithStepsAndHelp(
 ) {
   await atRoute(page, 'orderPage');
   await page.getByRole('button', { name: 'Order status' }).waitFor(TIMEOUT);
-  await page.getByText('BOOKED', { exact: true }).waitFor(TIMEOUT);
+  await page.getByText('Booked', { exact: true }).waitFor(TIMEOUT);
   await page.getByText(/^Order placed and paid ₹/).waitFor(TIMEOUT);
   await look(`${name}-order-page`);
   await page.getByRole('button', { name: 'Need Help', exact: true }).click();
@@ -71,6 +71,8 @@ test('a paid health-check package leaves the lab cart and is in My Orders with i
     await payment.getByRole('button', { name: 'Pay now' }).click();
     await orderPageWithStepsAndHelp(page, look, 'package');
     await page.getByRole('dialog', { name: 'Order help' }).getByRole('button', { name: 'Close' }).first().click();
+    // The collection time picked in the checkout.
+    await page.getByText(/^Slot: \d{2}-\d{2}-\d{4}, \d{2}:\d{2} [AP]M/).waitFor(TIMEOUT);
     await paidOrderInMyOrders(page, 'Full Body Health Check', 'Sample collection scheduled');
 
     // The next booking starts from an empty lab cart.

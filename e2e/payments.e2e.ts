@@ -126,7 +126,7 @@ test('the orders widget’s Pay Now pays the medicine order in the app, and its 
   await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
   await atRoute(page, 'orderPage');
   await page.getByText('Paracetamol 500 mg and 1 more').first().waitFor(TIMEOUT);
-  await page.getByText('Status: CONFIRMED').waitFor(TIMEOUT);
+  await page.getByText('Status: Confirmed').waitFor(TIMEOUT);
   await page.getByText('Paid', { exact: true }).waitFor(TIMEOUT);
   await look('medicine-order-paid');
 });

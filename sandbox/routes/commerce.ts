@@ -11,6 +11,7 @@ import {
   SAVED_MEDICINE_CARTS,
 } from '../fixtures/commerce';
 import { HEALTH_CHECK_CATALOGUE } from '../fixtures/healthChecks';
+import { skincarePictureOf } from '../fixtures/orderHistory';
 import { deliversTo } from './orders';
 import { consultationInvoices, invoiceView } from '../fixtures/invoices';
 import { kurvoWalletBalance } from './kurvoWalletState';
@@ -95,8 +96,8 @@ const text = (value: unknown) => (typeof value === 'string' && value.trim() !== 
 const money = (value: number) => Math.round(value * 100) / 100;
 const copy = <T>(value: T): T => structuredClone(value);
 
-// The health-check packages are sold as catalogue items, though the test listings do not show them.
-const soldEntry = (key: string): CatalogueEntry | undefined => CATALOGUE[key] ?? HEALTH_CHECK_CATALOGUE[key];
+// The health-check packages and scans are sold as catalogue items, though the test listings do not show them.
+export const soldEntry = (key: string): CatalogueEntry | undefined => CATALOGUE[key] ?? HEALTH_CHECK_CATALOGUE[key];
 
 function nextId(commerce: CommerceState, prefix: string): string {
   const id = `${prefix}-${commerce.nextId}`;
@@ -113,7 +114,7 @@ function withTotals(cart: SandboxCart): SandboxCart {
     totalDiscount: money(mrp - payable),
     totalTax: 0,
     currencySymbol: '₹',
-    cartSummary: { actualCartValue: money(mrp) },
+    cartSummary: { actualCartValue: money(mrp), totalCartValue: money(payable) },
   });
   return cart;
 }
@@ -391,16 +392,21 @@ function processCart(commerce: CommerceState, req: SandboxRequest, account: Sand
   return { body: { invoiceId: invoice.id, cartId: cart.id } };
 }
 
-/** A cart's lines as its order lists them: each item with its price for the quantity bought. */
+/**
+ * A cart's lines as its order lists them: each item with its price for the quantity bought; the skincare
+ * store's products as its own, with their pictures.
+ */
 export function orderLinesOf(commerce: CommerceState, cartId: unknown): Row[] {
   const stored = typeof cartId === 'string' ? commerce.carts.get(cartId) : undefined;
+  const skincare = stored?.cart.category === 'D2C';
   return (stored?.cart.items ?? []).map((line) => ({
     itemname: line.name,
     itemprice: money(Number(line.sellingPrice ?? 0) * line.quantity),
     quantity: line.quantity,
     ...(line.catalogItemId ? { catalogItemId: line.catalogItemId } : {}),
     ...(line.skuId ? { skuId: line.skuId } : {}),
-    businessCategory: 'B2C',
+    ...(skincare && typeof line.assetId === 'string' ? { image: skincarePictureOf(line.assetId) } : {}),
+    businessCategory: skincare ? 'D2C' : 'B2C',
   }));
 }
 

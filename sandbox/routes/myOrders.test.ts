@@ -62,6 +62,66 @@ describe('sandbox orders paid in the run: the lab cart, My Orders and the order 
     expect((await myOrders())[0]).toMatchObject({ orderId, statusText: 'Cancelled', actions: [] });
   });
 
+  it('a paid lab cart’s order keeps the collection slot chosen in its cart', async () => {
+    const cart = await packageInTheLabCart();
+    const slot = {
+      slotId: 's-1',
+      date: '2027-01-04T02:30:00.000Z',
+      pickupTime: '2027-01-04T02:30:00.000Z',
+      time: '08:00 AM',
+      fulfillmentType: 'AT-HOME',
+    };
+    await commerceAPI.updatePersistCart({ slot, providerId: 'lab-healthy-kora' }, String(cart.id), user.id);
+    const { orderId } = await payOnThePage({ flow: 'Lab-Test', cartId: cart.id });
+    const { data: order } = await orderTrackerAPI.getOrderDetails(user.id, String(orderId));
+    expect(order.fus[0]).toMatchObject({
+      fulfillmentType: 'AT-HOME',
+      context: { slot: { date: '2027-01-04T08:00:00+05:30', time: '08:00 AM' } },
+    });
+  });
+
+  it('a paid skincare cart is an order of both order lists, under Skincare, with its amounts and steps', async () => {
+    const { data: cart } = await commerceAPI.createPersistCart(
+      {
+        userId: user.userId,
+        type: 'Drug',
+        entities: [
+          {
+            type: 'Drug',
+            entityNameAndIds: [{ name: 'Ceramide Barrier Cream', quantity: 1, assetId: 'sku-ceramide-cream' }],
+          },
+        ],
+        isExternalOrder: true,
+        isPersistentCart: true,
+      },
+      user.id,
+    );
+    const { orderId } = await payOnThePage({ flow: 'Drug', cartId: (cart as Row).id });
+    const history = async (type: string) =>
+      ((await orderTrackerAPI.getOrderHistory(user.id, { state: 'ACTIVE', type, from: 0 })).data as { orders: Row[] })
+        .orders;
+
+    expect((await history('Derma'))[0]).toMatchObject({
+      id: orderId,
+      businessCategory: 'D2C',
+      orderTitle: 'Ceramide Barrier Cream',
+      statusText: 'Order confirmed',
+      totalAmount: 649,
+      orderItems: [expect.objectContaining({ itemname: 'Ceramide Barrier Cream', quantity: 1 })],
+    });
+    expect((await history('All')).map((order) => order.id)).toContain(orderId);
+    expect((await history('Medicine')).map((order) => order.id)).not.toContain(orderId);
+    expect((await myOrders())[0]).toMatchObject({ orderId, orderTitle: 'Ceramide Barrier Cream' });
+
+    // Its page from the list shows what was paid, where it stands and its order number.
+    const { data: preview } = await orderTrackerAPI.getOrderPreview(user.id, String(orderId));
+    expect(preview).toMatchObject({
+      slug: expect.stringMatching(/^KV-\d{4}$/),
+      payment: expect.arrayContaining([{ type: 'TotalAmount', text: 'Total Amount', value: 649 }]),
+      tracking: [expect.objectContaining({ status: 'BOOKED' }), expect.objectContaining({ status: 'CONFIRMED' })],
+    });
+  });
+
   it('a paid clinic visit is an order of My Orders too', async () => {
     await payOnThePage({ flow: 'IN-PERSON-CONSULT', caseId: SEEDED_APPOINTMENT_ID });
     expect((await myOrders())[0]).toMatchObject({

@@ -4,8 +4,7 @@ import { orderList, orderTile, placedOnText, trackOrderActions } from '../fixtur
 import type { Router } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { commerceOf } from './commerce';
-import { ordersOf, paidOrderStatusText } from './orderTracking';
+import { paidOrdersOf, paidOrderStatusText } from './orderTracking';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -14,27 +13,21 @@ type AnyRecord = Record<string, unknown>;
  * stands now, then the older orders of the fixtures.
  */
 export function orderListOf(state: SandboxState, account: SandboxAccount): AnyRecord[] {
-  const orders = ordersOf(state, account);
-  const paid = [...commerceOf(state).invoices.values()]
-    .filter((invoice) => invoice.userId === account.userId && invoice.invoicestatus === 'PAID' && invoice.makesOrder)
-    .sort((a, b) => String(b.paidAt ?? '').localeCompare(String(a.paidAt ?? '')))
-    .map((invoice) => orders[String(invoice.order_id ?? invoice.id)])
-    .filter((order): order is AnyRecord => Boolean(order))
-    .map((order) => {
-      const orderId = String(order.order_id);
-      const type = String(order.type);
-      return {
-        orderId,
-        userId: account.userId,
-        orderTitle: order.name,
-        tileIcon: orderTile(type),
-        statusText: paidOrderStatusText(order),
-        description: placedOnText(String(order.orderdate)),
-        placedAt: order.orderdate,
-        type,
-        actions: trackOrderActions(orderId, account.userId, order.status === 'CANCELLED'),
-      };
-    });
+  const paid = paidOrdersOf(state, account).map((order) => {
+    const orderId = String(order.order_id);
+    const type = String(order.type);
+    return {
+      orderId,
+      userId: account.userId,
+      orderTitle: order.name,
+      tileIcon: orderTile(type),
+      statusText: paidOrderStatusText(order),
+      description: placedOnText(String(order.orderdate)),
+      placedAt: order.orderdate,
+      type,
+      actions: trackOrderActions(orderId, account.userId, order.status === 'CANCELLED'),
+    };
+  });
   return [...paid, ...orderList(account.userId, state.startedAt)];
 }
 

@@ -1,8 +1,11 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { orderHistoryOf, type HistoryEntry, type OrderTab } from '../fixtures/orderHistory';
+import { isActiveStatus, orderHistoryOf, type HistoryEntry, type OrderTab } from '../fixtures/orderHistory';
+import { orderTile } from '../fixtures/orderList';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
+import { orderKind, paidOrdersOf, paidOrderStatusText } from './orderTracking';
+import { isSkincareOrder } from './skincareReorder';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -25,6 +28,39 @@ function filterOf(req: SandboxRequest): AnyRecord | null {
 // The card reads the order's own fields; the tab and the sort key stay with the sandbox.
 const shown = ({ tab: _tab, placedAt: _placedAt, ...entry }: HistoryEntry): AnyRecord => entry;
 
+const LAB_KINDS = new Set(['lab-test', 'ha', 'health-assessment']);
+
+/** The tab an order a payment made shows under; a clinic visit only under All. */
+function tabOfPaid(order: AnyRecord): HistoryEntry['tab'] {
+  if (isSkincareOrder(order)) return 'Derma';
+  const kind = orderKind(order.type);
+  if (kind === 'drug') return 'Medicine';
+  return LAB_KINDS.has(kind) ? 'Lab-Test' : undefined;
+}
+
+/** An order paid in this run as My Orders shows it: its items, amount and where it stands. */
+function paidEntry(order: AnyRecord): HistoryEntry {
+  const total = (Array.isArray(order.payment) ? order.payment : []).find(
+    (line): line is AnyRecord => isRecord(line) && line.type === 'TotalAmount',
+  );
+  const skincare = isSkincareOrder(order);
+  return {
+    id: String(order.order_id),
+    type: String(order.type),
+    tab: tabOfPaid(order),
+    businessCategory: skincare ? 'D2C' : 'B2C',
+    orderTitle: order.name,
+    statusText: paidOrderStatusText(order),
+    status: order.status,
+    orderDate: order.orderdate,
+    placedAt: Date.parse(String(order.orderdate)),
+    tileIcon: skincare ? '/store/order-skincare.svg' : orderTile(order.type),
+    orderItems: Array.isArray(order.orderItems) ? order.orderItems : [],
+    ...(typeof total?.value === 'number' ? { totalAmount: total.value } : {}),
+    isReorderEnabled: false,
+  };
+}
+
 function history(state: SandboxState, account: SandboxAccount, req: SandboxRequest): SandboxReply {
   const filter = filterOf(req);
   if (!filter) return errorReply(400, 'params must be a JSON record');
@@ -38,7 +74,13 @@ function history(state: SandboxState, account: SandboxAccount, req: SandboxReque
   if (which === 'PAST' && (!Number.isInteger(size) || size < 1 || size > MAX_PAGE))
     return errorReply(400, 'size must be a small whole number');
   const lists = orderHistoryOf(account.userId, String(account.profiles[0]?.id ?? ''), state.startedAt);
-  const all = (which === 'ACTIVE' ? lists.active : lists.past).filter((entry) => type === 'All' || entry.tab === type);
+  // The orders paid in this run come first, each in the list its status puts it in.
+  const paid = paidOrdersOf(state, account)
+    .map(paidEntry)
+    .filter((entry) => isActiveStatus(entry.status) === (which === 'ACTIVE'));
+  const all = [...paid, ...(which === 'ACTIVE' ? lists.active : lists.past)].filter(
+    (entry) => type === 'All' || entry.tab === type,
+  );
   return { body: { orders: all.slice(from, from + size).map(shown), count: all.length, title: TITLES[which] } };
 }
 

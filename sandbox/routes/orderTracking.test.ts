@@ -62,15 +62,20 @@ describe('sandbox order tracking, through the app clients', () => {
       'cancelOrder',
       'addUpsellProfile',
     ]);
-    const { data: preview } = await orderTrackerAPI.getOrderPreview(token, ORDER_IDS.AT_CENTRE);
-    expect(Object.keys(preview as AnyRecord).sort()).toEqual([
-      'name',
-      'orderItems',
-      'order_id',
-      'orderdate',
-      'status',
-      'type',
-    ]);
+    const { data: preview } = await orderTrackerAPI.getOrderPreview(token, ORDER_IDS.LAB_TRACKED);
+    expect(preview).toMatchObject({
+      name: expect.any(String),
+      order_id: ORDER_IDS.LAB_TRACKED,
+      orderdate: expect.any(String),
+      status: expect.any(String),
+      type: expect.any(String),
+      orderItems: expect.any(Array),
+      // What its page shows of it: the amounts and the steps.
+      payment: expect.arrayContaining([expect.objectContaining({ type: 'TotalAmount' })]),
+    });
+    // Without the live tracking, the page opened from an order list is the details screen.
+    expect(preview).not.toHaveProperty('trackingV2');
+    expect(preview).not.toHaveProperty('newTrackOrderPage');
   });
 
   it('takes a collector call only with two phone numbers', async () => {

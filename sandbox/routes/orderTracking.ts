@@ -1,6 +1,7 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { iso } from '../clock';
+import { iso, isoAt } from '../clock';
+import { LAB_UTC_OFFSET_MINUTES } from '../fixtures/labPartners';
 import {
   ORDER_IDS,
   ORDER_ROOMS,
@@ -51,7 +52,7 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
   for (const invoice of commerceOf(state).invoices.values()) {
     if (invoice.userId !== account.userId || invoice.invoicestatus !== 'PAID') continue;
     const id = String(invoice.order_id ?? invoice.id);
-    own[id] ??= paidOrder(id, invoice, state);
+    own[id] ??= paidOrder(id, invoice, state, account);
     // An order that waited on this invoice goes ahead once it is paid.
     if (own[id].status === 'PAYMENT_PENDING') own[id] = paidUp(own[id]);
   }
@@ -141,16 +142,56 @@ function paidUp(order: AnyRecord): AnyRecord {
   };
 }
 
+const MINUTE = 60_000;
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The order number the pages show for an order a payment made: the invoice's number past the older orders'. */
+const orderNumberOf = (invoiceId: unknown): string => {
+  const number = Number(/(\d+)$/.exec(String(invoiceId ?? ''))?.[1] ?? 0);
+  return `KV-${4000 + number}`;
+};
+
+/**
+ * The person and the booked slot of the cart an order was made of, as its first fulfilment unit carries
+ * them; the slot's date on the lab's clock, its time as the lab wrote it.
+ */
+function unitOf(cart: AnyRecord | undefined, account: SandboxAccount): AnyRecord[] {
+  const context = isRecord(cart?.context) ? cart.context : {};
+  const slot = isRecord(context.slot) ? context.slot : null;
+  const profile = account.profiles.find((entry) => entry.id === context.profileId);
+  if (!slot && !profile) return [];
+  const at = Date.parse(String(slot?.pickupTime ?? slot?.date ?? ''));
+  const fulfillmentType = String(slot?.fulfillmentType ?? (isRecord(cart?.fulfillment) ? cart.fulfillment.type : ''));
+  return [
+    {
+      id: `fu-${String(cart?.id ?? '')}-1`,
+      status: 'CONFIRMED',
+      ...(fulfillmentType ? { fulfillmentType } : {}),
+      ...(profile ? { profile: { name: profile.name, gender: profile.gender, image: '' } } : {}),
+      context: {
+        ...(profile ? { profileId: profile.id, profileName: profile.name } : {}),
+        ...(slot && Number.isFinite(at)
+          ? { slot: { date: isoAt(at, LAB_UTC_OFFSET_MINUTES * MINUTE), time: String(slot.time ?? '') } }
+          : {}),
+      },
+    },
+  ];
+}
+
 /** The order a paid invoice made: its lines and its payment, placed and confirmed, with nothing to follow yet. */
-function paidOrder(id: string, invoice: AnyRecord, state: SandboxState): AnyRecord {
+function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account: SandboxAccount): AnyRecord {
   const order = (invoice.order ?? {}) as AnyRecord;
   const type = String(order.type ?? '');
   const amount = Number(invoice.payableAmount ?? invoice.totalvalue ?? 0);
   const description = String(invoice.description ?? 'Your order');
   const bought = Array.isArray(invoice.lines) ? (invoice.lines as AnyRecord[]) : [];
   const lines = bought.length > 0 ? bought : [{ itemname: description, itemprice: amount, businessCategory: 'B2C' }];
+  const cart = commerceOf(state).carts.get(String(invoice.cartId ?? ''))?.cart as AnyRecord | undefined;
+  const units = unitOf(cart, account);
   return {
     order_id: id,
+    slug: orderNumberOf(invoice.id),
     name: description,
     type,
     status: 'CONFIRMED',
@@ -158,12 +199,19 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState): AnyReco
     orderdate: String(invoice.paidAt ?? invoice.createdAt ?? iso(state.startedAt)),
     userId: invoice.userId,
     cartId: invoice.cartId,
-    contextData: { caseId: String(invoice.caseId ?? '') },
-    orderItems: lines.map(({ itemname, catalogItemId, skuId, businessCategory }) => ({
+    contextData: {
+      caseId: String(invoice.caseId ?? ''),
+      ...(isRecord(cart?.context) && cart.context.profileId ? { profileId: cart.context.profileId } : {}),
+    },
+    ...(units.length > 0 ? { fus: units } : {}),
+    ...(isRecord(cart?.fulfillment) ? { fulfillment: { type: cart.fulfillment.type } } : {}),
+    orderItems: lines.map(({ itemname, catalogItemId, skuId, businessCategory, quantity, image }) => ({
       itemname,
       businessCategory,
       ...(catalogItemId ? { catalogItemId } : {}),
       ...(skuId ? { catalogItemId: skuId } : {}),
+      ...(quantity ? { quantity } : {}),
+      ...(image ? { image } : {}),
     })),
     tracking: [
       step('BOOKED', `Order placed and paid ₹${Number.isInteger(amount) ? amount : amount.toFixed(2)}`),
@@ -178,6 +226,25 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState): AnyReco
 }
 
 const isDrug = (order: AnyRecord) => orderKind(order.type) === 'drug';
+
+/**
+ * The preview an order list's page shows: the order as it stands, its items, amounts and steps, without
+ * the live tracking, so that the details screen shows it.
+ */
+function previewOf(order: AnyRecord): AnyRecord {
+  const { trackingV2: _live, newTrackOrderPage: _page, ...shown } = order;
+  return { ...shown, orderItems: order.orderItems ?? [] };
+}
+
+/** The account's orders its payments made in this run, newest first, each as it stands now. */
+export function paidOrdersOf(state: SandboxState, account: SandboxAccount): AnyRecord[] {
+  const orders = ordersOf(state, account);
+  return [...commerceOf(state).invoices.values()]
+    .filter((invoice) => invoice.userId === account.userId && invoice.invoicestatus === 'PAID' && invoice.makesOrder)
+    .sort((a, b) => String(b.paidAt ?? '').localeCompare(String(a.paidAt ?? '')))
+    .map((invoice) => orders[String(invoice.order_id ?? invoice.id)])
+    .filter((order): order is AnyRecord => Boolean(order));
+}
 
 /** Order tracking: an order's kind, its record, preview and buttons, and its live feed room. */
 export function orderTrackingRoutes(router: Router, state: SandboxState): void {
@@ -237,23 +304,7 @@ export function orderTrackingRoutes(router: Router, state: SandboxState): void {
     routeOf(ENDPOINTS.GET_ORDER_DETAILS),
     signedIn(withOrder((order) => ({ body: tracking.emptyDetails.has(String(order.order_id)) ? null : order }))),
   );
-  router.add(
-    'GET',
-    routeOf(ENDPOINTS.GET_ORDER_PREVIEW),
-    signedIn(
-      withOrder((order) => ({
-        body: {
-          type: order.type,
-          order_id: order.order_id,
-          name: order.name,
-          status: order.status,
-          orderdate: order.orderdate,
-          orderItems: order.orderItems ?? [],
-          ...(order.isRatingProvidedForOrder === true ? { isRatingProvidedForOrder: true } : {}),
-        },
-      })),
-    ),
-  );
+  router.add('GET', routeOf(ENDPOINTS.GET_ORDER_PREVIEW), signedIn(withOrder((order) => ({ body: previewOf(order) }))));
   router.add(
     'GET',
     routeOf(ENDPOINTS.GET_ORDER_CTAS),

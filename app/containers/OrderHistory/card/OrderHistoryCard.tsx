@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   status: { flex: 1, fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD },
   amount: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
   reorder: {
-    minHeight: MIN_TAP_TARGET - 8,
+    minHeight: MIN_TAP_TARGET,
     minWidth: 96,
     paddingHorizontal: 12,
     borderRadius: 8,

@@ -39,7 +39,7 @@ it('cancels the order through help on a reason, and shows it cancelled', async (
   await press(within(sheet).getByRole('button', { name: 'Cancel' }));
   await press(await screen.findByRole('radio', { name: 'The slot does not suit me' }));
   await press(screen.getByRole('button', { name: 'Cancel Order' }));
-  expect(await screen.findByText('Status: CANCELLED', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Status: Cancelled', {}, WAIT)).toBeTruthy();
   expect(PlatformToast.shown).toContainEqual(expect.objectContaining({ text: 'Your order is cancelled' }));
   expect(screen.queryByLabelText('Order help')).toBeNull();
   await page.loaded();
@@ -120,7 +120,7 @@ it('reports the reload after a cancellation as an order page update', async () =
   await press(await screen.findByRole('button', { name: 'Cancel' }, WAIT));
   await press(await screen.findByRole('radio', { name: 'I booked by mistake' }));
   await press(screen.getByRole('button', { name: 'Cancel Order' }));
-  await screen.findByText('Status: CANCELLED', {}, WAIT);
+  await screen.findByText('Status: Cancelled', {}, WAIT);
   expect(report.mock.calls.map(([event]) => event)).toContainEqual(
     expect.objectContaining({
       pageName: 'OrderTracking',
@@ -146,6 +146,21 @@ describe('a visit to a lab', () => {
     const page = await openVisit();
     await press(await screen.findByRole('link', { name: 'Full Body Checkup' }, WAIT));
     expect(await screen.findByLabelText('Package details')).toBeTruthy();
+    await page.loaded();
+  });
+});
+
+describe('an order opened from My Orders', () => {
+  it('shows its order number, what was paid and the steps it went through, in words', async () => {
+    const page = await openOrder({ id: 'ord-d2c-3281', source: 'orderHistory', referrer: 'OrderHistory' });
+    expect(await screen.findByText('Order ID: KV-3281', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Status: Completed')).toBeTruthy();
+    expect(screen.getByText('Total Amount')).toBeTruthy();
+    expect(screen.getAllByText('₹598.00').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByRole('button', { name: 'Order status' })).toBeTruthy();
+    expect(screen.getByText('Delivered')).toBeTruthy();
+    expect(screen.getByText('Delivered to your address')).toBeTruthy();
+    expect(screen.queryByText(/ord-d2c-3281|COMPLETED|DELIVERED/)).toBeNull();
     await page.loaded();
   });
 });

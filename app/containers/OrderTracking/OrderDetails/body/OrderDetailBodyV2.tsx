@@ -6,6 +6,7 @@ import { navigate } from 'app/commonlib/seams';
 import { Fonts, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { getAction } from 'app/navigation';
+import { statusTextOf } from '../../record/orderStatus';
 import { at, listOf, recordOf, textOf, type AnyRecord } from '../state/orderRules';
 import { InfoPanel } from './InfoPanel';
 import { docTypeOf, findSmartReportAction, getPreprationData, isD2CItem, orderItemIdOf } from './bodyRules';
@@ -98,31 +99,33 @@ export function OrderDetailBodyV2(props: OrderDetailBodyV2Props) {
   return (
     <View style={styles.body}>
       {preparations.length > 0 ? <InfoPanel messages={preparations} sectionHeader="Preparations" /> : null}
-      <View style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Order status"
-          accessibilityState={{ expanded: showHistory }}
-          onPress={() => setShowHistory((value) => !value)}
-          style={styles.cardHeader}
-        >
-          <CustomText style={styles.heading}>Order status</CustomText>
-          <Icon name={showHistory ? 'arrow-up' : 'arrow-down'} size={14} color={Theme.BLACK} />
-        </Pressable>
-        {showHistory
-          ? history.map((entry, index) => (
-              <View key={index} style={styles.statusRow}>
-                <View style={[styles.dot, index === history.length - 1 ? styles.dotLast : null]} />
-                <View style={styles.statusText}>
-                  <CustomText style={styles.status}>{textOf(entry.status).replace(/_/g, ' ')}</CustomText>
-                  {entry.description ? (
-                    <CustomText style={styles.description}>{textOf(entry.description)}</CustomText>
-                  ) : null}
+      {history.length > 0 ? (
+        <View style={styles.card}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Order status"
+            accessibilityState={{ expanded: showHistory }}
+            onPress={() => setShowHistory((value) => !value)}
+            style={styles.cardHeader}
+          >
+            <CustomText style={styles.heading}>Order status</CustomText>
+            <Icon name={showHistory ? 'arrow-up' : 'arrow-down'} size={14} color={Theme.BLACK} />
+          </Pressable>
+          {showHistory
+            ? history.map((entry, index) => (
+                <View key={index} style={styles.statusRow}>
+                  <View style={[styles.dot, index === history.length - 1 ? styles.dotLast : null]} />
+                  <View style={styles.statusText}>
+                    <CustomText style={styles.status}>{statusTextOf(entry.status)}</CustomText>
+                    {entry.description ? (
+                      <CustomText style={styles.description}>{textOf(entry.description)}</CustomText>
+                    ) : null}
+                  </View>
                 </View>
-              </View>
-            ))
-          : null}
-      </View>
+              ))
+            : null}
+        </View>
+      ) : null}
       {items.length > 0 ? (
         <View style={styles.card}>
           <CustomText style={styles.heading}>Items</CustomText>

@@ -8,6 +8,7 @@ import { navigate } from 'app/commonlib/seams';
 import { EventBus } from 'app/commonlib/services';
 import { Fonts, MIN_TAP_TARGET, Theme, tapArea } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
+import { statusTextOf } from '../../record/orderStatus';
 import { SecondaryCtas } from '../actions';
 import { at, deepCopy, isRecord, listOf, recordOf, textOf, type AnyRecord } from '../state/orderRules';
 import {
@@ -83,6 +84,9 @@ export function OrderDetailHeaderV2(props: OrderDetailHeaderV2Props) {
   const people = getUserNameList(units);
   const pictures = getImageArray(units);
   const prescriptions = prescriptionFilesOf(order);
+  // The order number people quote is the slug; the order id is the back end's key.
+  const orderNumber = textOf(at(order, 'slug'));
+  const status = statusTextOf(at(order, 'status'));
   return (
     <View style={styles.header}>
       {pictures.length > 0 ? (
@@ -105,10 +109,8 @@ export function OrderDetailHeaderV2(props: OrderDetailHeaderV2Props) {
       <CustomText accessibilityRole="header" style={styles.title}>
         {textOf(at(order, 'name')) || 'Order details'}
       </CustomText>
-      <CustomText style={styles.subtle}>{`Order ID: ${textOf(at(order, 'order_id'))}`}</CustomText>
-      {textOf(at(order, 'status')) ? (
-        <CustomText style={styles.status}>{`Status: ${textOf(at(order, 'status')).replace(/_/g, ' ')}`}</CustomText>
-      ) : null}
+      {orderNumber ? <CustomText style={styles.subtle}>{`Order ID: ${orderNumber}`}</CustomText> : null}
+      {status ? <CustomText style={styles.status}>{`Status: ${status}`}</CustomText> : null}
       {bookedFor.length > 0 ? (
         <CustomText style={styles.line}>{`Booked for: ${bookedFor.join(', ')}`}</CustomText>
       ) : null}
