@@ -77,7 +77,7 @@ function CatalogPage(props: D2CCatalogProps & { config: StoreConfig }) {
           allowAutoFocusField={props.openKeyboardOnLoad === true}
           handleChangeText={catalog.onChangeText}
           handleSearch={catalog.searchBtnPressedHandler}
-          handleResetSearch={() => catalog.onChangeText('')}
+          handleResetSearch={catalog.handleResetSearch}
           showRightButtonInSearch
           rightButtonOnSearchPressed={catalog.searchBtnPressedHandler}
           hideDone

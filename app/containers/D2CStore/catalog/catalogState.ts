@@ -6,6 +6,8 @@ import type { ListingRow } from '../listing/ListingD2C';
 /** What the catalog screen knows: its text and filters, the rows and paging, and the suggestions under the field. */
 export interface CatalogState {
   searchText: string;
+  /** The text the rows shown were searched with; empty for the whole catalogue. */
+  listedText: string;
   appliedFilters: AppliedFilters;
   filterReply: FilterReply;
   /** The first filter request failed: the page offers to try again. */
@@ -28,6 +30,7 @@ export interface CatalogState {
 
 export const initialCatalog = (searchText = '', appliedFilters: AppliedFilters = {}): CatalogState => ({
   searchText,
+  listedText: '',
   appliedFilters,
   filterReply: { filters: [], totalCount: 0 },
   filtersFailed: false,
@@ -51,7 +54,7 @@ export type CatalogAction =
   | { type: 'filtersApplied'; applied: AppliedFilters }
   | { type: 'filterReply'; reply: FilterReply }
   | { type: 'filtersFailed' }
-  | { type: 'listRequested' }
+  | { type: 'listRequested'; q: string }
   | { type: 'listArrived'; fromStart: boolean; from: number; page: SearchPage | null; marketing: boolean }
   | { type: 'listFailed' }
   | { type: 'suggestionsRequested'; fresh: boolean }
@@ -78,7 +81,7 @@ export function catalogReducer(state: CatalogState, action: CatalogAction): Cata
     case 'filtersFailed':
       return { ...state, filtersFailed: true };
     case 'listRequested':
-      return { ...state, apiInProgress: true, listFailed: false };
+      return { ...state, apiInProgress: true, listFailed: false, listedText: action.q };
     case 'listArrived': {
       const { page, marketing } = action;
       if (!page || page.products.length === 0)

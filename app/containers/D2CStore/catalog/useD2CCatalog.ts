@@ -66,13 +66,14 @@ export function useD2CCatalog(params: D2CCatalogParams, config: StoreConfig, nav
       const { state: now, Locality: place, config: settings } = held.current;
       const asked = ++latest.current.list;
       const from = fromStart ? 0 : now.nextOffset;
-      dispatch({ type: 'listRequested' });
+      const q = skipText ? '' : now.searchText;
+      dispatch({ type: 'listRequested', q });
       const query = productQuery({
         entityType,
         source,
         locality: place,
         config: settings,
-        q: skipText ? undefined : now.searchText,
+        q: q || undefined,
         filters: now.appliedFilters,
         from,
         size: catalogPageSize(settings),
@@ -178,6 +179,12 @@ export function useD2CCatalog(params: D2CCatalogParams, config: StoreConfig, nav
     suggestLater(typed);
   };
 
+  // The cross empties the field; a list searched with the old text gives way to the whole catalogue.
+  const handleResetSearch = () => {
+    onChangeText('');
+    if (held.current.state.listedText) void fetchFilters(true);
+  };
+
   const searchBtnPressedHandler = () => {
     const { state: now } = held.current;
     AppAnalytics.reportEvent(
@@ -240,6 +247,7 @@ export function useD2CCatalog(params: D2CCatalogParams, config: StoreConfig, nav
     Locality,
     locality: localityResponse(Locality),
     onChangeText,
+    handleResetSearch,
     searchBtnPressedHandler,
     onBackPressed,
     loadMore,
