@@ -34,7 +34,7 @@ test('My Orders by type: tabs, the second page of past orders, a re-order into i
   await look('order-history-second-page');
   await card.getByRole('button', { name: `Reorder ${REORDERED}` }).click();
   await atRoute(page, 'd2cBuyFlow');
-  await page.getByRole('button', { name: /^1 item ₹698.00 View items$/ }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^1 item ₹598.00 MRP ₹698.00 View items$/ }).waitFor(TIMEOUT);
   await look('reorder-checkout');
 
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();

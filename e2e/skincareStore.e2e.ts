@@ -36,7 +36,7 @@ test('the skincare store: a filtered list, two products into the cart, its popup
   await popup.getByRole('button', { name: 'Order Now', exact: true }).click();
 
   await atRoute(page, 'd2cBuyFlow');
-  await page.getByRole('button', { name: /^2 items ₹948.00 View items$/ }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^2 items ₹798.00 MRP ₹948.00 View items$/ }).waitFor(TIMEOUT);
   await page.getByRole('radio', { name: /^Home/ }).click();
   const confirm = page.getByRole('button', { name: 'Confirm Address', exact: true });
   await page.waitForFunction(

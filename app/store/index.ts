@@ -13,6 +13,8 @@ export {
   multiCartKey,
   cartLines,
   cartValueOf,
+  cartAmountsOf,
+  lineAmountsOf,
   uniqueLines,
   lineOfCatalogItem,
   lineOfMedicine,
@@ -21,5 +23,6 @@ export { editOptionStep, reorderRequest, reorderStepOf, reviewOrderData } from '
 export type { ReorderRoute, ReorderSource, ReorderStep } from './rules/reorder';
 export { ADDRESS_TAGS, addressGroupOf, addressIconOf, addressLabelOf, groupAddress } from './rules/addresses';
 export type { AddressIcon, AddressTag } from './rules/addresses';
+export type { CartAmounts } from './rules/cart';
 export type { MultiCartState, CartErrorDetails } from './reducers/commerce/carts';
 export type { StepsTrackerState } from './reducers/events';

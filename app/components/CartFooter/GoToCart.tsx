@@ -168,6 +168,7 @@ export function GoToCart(props: GoToCartProps) {
           <View style={styles.box}>
             <CustomText style={styles.boxFirst}>{box.first}</CustomText>
             {box.second !== undefined ? <CustomText style={styles.boxSecond}>{box.second}</CustomText> : null}
+            {box.listPrice ? <CustomText style={styles.boxFirst}>{box.listPrice}</CustomText> : null}
           </View>
         ) : null}
         <View style={box ? styles.narrow : styles.wide}>

@@ -24,6 +24,12 @@ describe('cart footer', () => {
       { actualCartValue: 250, items: [{ quantity: 2 }, { quantity: 0 }] },
       { first: '1 items', second: '₹250.00' },
     ],
+    [
+      'a medicine cart shows what is paid, its list price named beside it',
+      medicine,
+      { actualCartValue: 208, totalCartValue: 187.2, items: [{ quantity: 1 }, { quantity: 1 }] },
+      { first: '2 items', second: '₹187.20', listPrice: 'MRP ₹208.00' },
+    ],
     ['a medicine cart worth nothing shows no box', medicine, { actualCartValue: 0, items: [{ quantity: 1 }] }, null],
     [
       'a lab cart shows the count, never an amount',

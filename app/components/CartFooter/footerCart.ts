@@ -1,12 +1,13 @@
 import {
+  cartAmountsOf,
   cartLines,
-  cartValueOf,
   multiCartKey,
   uniqueLines,
   type CartItem,
   type CartRecord,
   type MultiCartState,
 } from 'app/store';
+import { listPriceText, rupees } from './cartAmountTexts';
 
 export interface FooterCartInput {
   type?: string;
@@ -33,17 +34,24 @@ export function footerLines(input: FooterCartInput, cart: CartRecord): CartItem[
 export interface PriceBox {
   first: string;
   second?: string;
+  /** The cart's list price, shown beside the amount to pay when it is more. */
+  listPrice?: string;
 }
 
-/** The count-and-total box: medicines with their value, other carts with the count alone. */
+/** The count-and-total box: medicines with the amount to pay and their list price, other carts with the count alone. */
 export function priceBoxOf(input: FooterCartInput, cart: CartRecord, totalItemsCaption: string): PriceBox | null {
   const lines = cartLines(cart);
   if (lines.length === 0) return null;
   const counted = lines.filter((line) => line.quantity !== 0).length;
   const word = lines.length > 1 ? ' items' : ' item';
   if (isMedicineCart(input.type)) {
-    const amount = cartValueOf(cart);
-    return amount ? { first: `${counted}${word}`, second: `₹${amount.toFixed(2)}` } : null;
+    const { toPay, listPrice } = cartAmountsOf(cart);
+    if (!toPay) return null;
+    return {
+      first: `${counted}${word}`,
+      second: rupees(toPay),
+      ...(listPrice === null ? {} : { listPrice: listPriceText(listPrice) }),
+    };
   }
   return { first: totalItemsCaption, second: String(counted) };
 }

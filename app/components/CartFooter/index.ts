@@ -5,3 +5,4 @@ export type { SelectedTestProps } from './SelectedTest';
 export { CartGlyph } from './CartGlyph';
 export { openFlow, NOT_AVAILABLE_TEXT } from './openFlow';
 export { footerLines, priceBoxOf, distinctSubTypes } from './footerCart';
+export { listPriceText, rupees } from './cartAmountTexts';

@@ -19,7 +19,7 @@ export function PersistedCartIconD2C({ cartData, onIconPressed }: PersistedCartI
       accessibilityRole="button"
       accessibilityLabel={`Cart, ${count} ${count === 1 ? 'item' : 'items'}`}
       onPress={onIconPressed}
-      style={tapArea(ICON)}
+      style={styles.touch}
     >
       <View style={styles.icon}>
         <CartGlyph size={ICON - 4} color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} />
@@ -32,6 +32,8 @@ export function PersistedCartIconD2C({ cartData, onIconPressed }: PersistedCartI
 }
 
 const styles = StyleSheet.create({
+  // A header's icons stand side by side: the cart takes its whole touch box across, so no neighbour's covers it.
+  touch: { ...tapArea(ICON), marginHorizontal: 0 },
   icon: { width: ICON, height: ICON, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',

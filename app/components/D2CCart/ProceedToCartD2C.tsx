@@ -4,8 +4,15 @@ import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
-import { CartGlyph, openFlow, SelectedTest } from 'app/components/CartFooter';
-import { cartLines, cartValueOf, multiCartKey, type CartRecord, type MultiCartState, type RootState } from 'app/store';
+import { CartGlyph, listPriceText, openFlow, rupees, SelectedTest } from 'app/components/CartFooter';
+import {
+  cartAmountsOf,
+  cartLines,
+  multiCartKey,
+  type CartRecord,
+  type MultiCartState,
+  type RootState,
+} from 'app/store';
 import { D2C_PAGE, reportContext, shownLines } from './d2cCart';
 
 export const D2C_CHECKOUT_ROUTE = 'd2cBuyFlow';
@@ -46,7 +53,7 @@ export function ProceedToCartD2C(props: ProceedToCartD2CProps) {
   const lines = props.postPdFlowActive ? [] : shownLines(cart);
   if (lines.length === 0) return null;
   const texts = props.config?.staticTexts ?? {};
-  const value = cartValueOf(cart);
+  const { toPay, listPrice } = cartAmountsOf(cart);
   const all = cartLines(cart);
   const disabled = !cart.id || Boolean(props.disableNextButton);
   const goToCart = () => {
@@ -100,12 +107,13 @@ export function ProceedToCartD2C(props: ProceedToCartD2CProps) {
         </Pressable>
       ) : null}
       <View style={styles.actions}>
-        {props.showPriceComponent && value ? (
+        {props.showPriceComponent && toPay ? (
           <View style={styles.price}>
             <CustomText
               style={styles.count}
             >{`${all.filter((line) => line.quantity).length}${all.length > 1 ? ' items' : ' item'}`}</CustomText>
-            <CustomText style={styles.value}>{`₹${value.toFixed(2)}`}</CustomText>
+            <CustomText style={styles.value}>{rupees(toPay)}</CustomText>
+            {listPrice === null ? null : <CustomText style={styles.count}>{listPriceText(listPrice)}</CustomText>}
           </View>
         ) : null}
         <View style={styles.button}>

@@ -13,7 +13,10 @@ export interface CartItem {
   subType?: string;
   minimumSellingQuantity?: number;
   maximumSellingQuantity?: number;
+  /** The line's list price (MRP) for one unit. */
   actualPrice?: number;
+  /** What one unit costs the user. */
+  sellingPrice?: number;
   itemLabel?: string;
   [field: string]: unknown;
 }
@@ -47,7 +50,7 @@ export interface CartRecord {
   fulfillment?: { type?: string };
   supportedFulfillmentTypes?: string[];
   actualCartValue?: number;
-  cartSummary?: { actualCartValue?: number };
+  cartSummary?: { actualCartValue?: number; totalCartValue?: number };
   totalCartValue?: number;
   currencySymbol?: string;
   estimatedCartValue?: number;

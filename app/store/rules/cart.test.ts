@@ -1,4 +1,12 @@
-import { cartValueOf, lineOfCatalogItem, lineOfMedicine, multiCartKey, uniqueLines } from './cart';
+import {
+  cartAmountsOf,
+  cartValueOf,
+  lineAmountsOf,
+  lineOfCatalogItem,
+  lineOfMedicine,
+  multiCartKey,
+  uniqueLines,
+} from './cart';
 
 const cart = {
   items: [
@@ -18,6 +26,33 @@ it.each([
   ['nothing', {}, 0],
 ])('takes the cart value from %s', (_name, record, value) => {
   expect(cartValueOf(record)).toBe(value);
+});
+
+it.each([
+  ['the payable value, with the list price above it', { actualCartValue: 749, totalCartValue: 649 }, 649, 749],
+  ['the payable value in the summary', { cartSummary: { actualCartValue: 1098, totalCartValue: 924 } }, 924, 1098],
+  ['a payable value sent as text', { actualCartValue: '599', totalCartValue: '499' }, 499, 599],
+  ['no list price when nothing is taken off', { actualCartValue: 359, totalCartValue: 359 }, 359, null],
+  ['paid in full by an offer', { actualCartValue: 450, totalCartValue: 0 }, 0, 450],
+  ['the value before discounts when no payable value is named', { actualCartValue: 250 }, 250, null],
+  ['a payable value of the wrong type skipped', { actualCartValue: 250, totalCartValue: { amount: 1 } }, 250, null],
+  ['nothing', {}, 0, null],
+])('charges a cart %s', (_name, record, toPay, listPrice) => {
+  expect(cartAmountsOf(record as never)).toEqual({ toPay, listPrice });
+});
+
+it.each([
+  [
+    'its selling price for its quantity, the list price beside it',
+    { quantity: 2, actualPrice: 349, sellingPrice: 299 },
+    598,
+    698,
+  ],
+  ['one unit when the quantity is missing', { actualPrice: 749, sellingPrice: 649 }, 649, 749],
+  ['its list price when it names no selling price', { quantity: 1, actualPrice: 180 }, 180, null],
+  ['nothing for a line without prices', { quantity: 1 }, 0, null],
+])('charges a line %s', (_name, line, toPay, listPrice) => {
+  expect(lineAmountsOf(line as never)).toEqual({ toPay, listPrice });
 });
 
 it('keeps the first line of each key, and only lines with a quantity when asked', () => {

@@ -9,9 +9,43 @@ export const multiCartKey = (type: unknown, category: unknown): string => `${Str
 export const cartLines = (cart: CartRecord | null | undefined): CartItem[] =>
   Array.isArray(cart?.items) ? cart.items : [];
 
-/** The cart's value before discounts, from its summary when the top-level value is missing or zero. */
+/** An amount the server sent as a number or numeric text; anything else is no amount. */
+const amountOf = (value: unknown): number | null => {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+};
+
+/**
+ * The cart's value before discounts (its lines at their list prices), from its summary when the
+ * top-level value is missing or zero.
+ */
 export const cartValueOf = (cart: CartRecord | null | undefined): number =>
-  Number(cart?.actualCartValue || cart?.cartSummary?.actualCartValue || 0);
+  amountOf(cart?.actualCartValue) || amountOf(cart?.cartSummary?.actualCartValue) || 0;
+
+/** What a cart or a line costs the user, and its list price (MRP) when that is more. */
+export interface CartAmounts {
+  toPay: number;
+  listPrice: number | null;
+}
+
+const amountsOf = (toPay: number | null, listPrice: number): CartAmounts => {
+  const payable = toPay ?? listPrice;
+  return { toPay: payable, listPrice: listPrice > payable ? listPrice : null };
+};
+
+/**
+ * The cart's payable value, which the payment page charges, beside its value before discounts; a cart
+ * that names no payable value is charged its value before discounts.
+ */
+export const cartAmountsOf = (cart: CartRecord | null | undefined): CartAmounts =>
+  amountsOf(amountOf(cart?.totalCartValue) ?? amountOf(cart?.cartSummary?.totalCartValue), cartValueOf(cart));
+
+/** A line's amounts for its quantity: its selling price to pay, its `actualPrice` as the list price. */
+export function lineAmountsOf(line: CartItem): CartAmounts {
+  const quantity = amountOf(line.quantity) ?? 1;
+  const selling = amountOf(line.sellingPrice);
+  return amountsOf(selling === null ? null : selling * quantity, (amountOf(line.actualPrice) ?? 0) * quantity);
+}
 
 /** Lines with a quantity, one per key (the first kept), in cart order. */
 export function uniqueLines(lines: CartItem[], key: keyof CartItem, withQuantity: boolean): CartItem[] {

@@ -4,9 +4,10 @@ import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { GenericButton } from 'app/commonlib/widgets';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
+import { listPriceText, rupees } from 'app/components/CartFooter';
 import { shownLines, useCartPopup } from 'app/components/D2CCart';
 import { FailedView, LoadingView } from 'app/components/LoadStates';
-import { cartValueOf } from 'app/store';
+import { cartAmountsOf } from 'app/store';
 import { Address } from '../../Address';
 import { useStoreConfig } from '../data/storeReads';
 import type { StoreConfig } from '../data/storeConfig';
@@ -61,12 +62,14 @@ function BuyFlowPage(props: D2CBuyFlowProps & { config: StoreConfig }) {
         </View>
       );
     const failedAddress = state.checkFailedFor;
+    const { toPay, listPrice } = cartAmountsOf(state.workingCart);
     return (
       <>
         <Pressable accessibilityRole="button" onPress={popup.handleInfoBarClick} style={styles.summary}>
           <View style={styles.summaryText}>
             <CustomText style={styles.count}>{`${lines.length} ${lines.length === 1 ? 'item' : 'items'}`}</CustomText>
-            <CustomText style={styles.value}>{`₹${cartValueOf(state.workingCart).toFixed(2)}`}</CustomText>
+            <CustomText style={styles.value}>{rupees(toPay)}</CustomText>
+            {listPrice === null ? null : <CustomText style={styles.count}>{listPriceText(listPrice)}</CustomText>}
           </View>
           <CustomText style={styles.link}>View items</CustomText>
         </Pressable>
@@ -129,7 +132,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Theme.GREY_3,
   },
-  summaryText: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  summaryText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 8 },
   count: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
   value: { fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.GREY_9 },
   link: { fontSize: Fonts.SIZE.BODY, fontFamily: Fonts.FONT_FAMILY_BOLD, color: Theme.KURVO_BLUE_8 },
