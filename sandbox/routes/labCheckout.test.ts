@@ -94,6 +94,13 @@ describe('sandbox lab checkout, through the app clients', () => {
     ]);
   });
 
+  it('offers a scan only at a centre, with no pickup now', async () => {
+    const answer = await autoSelect((await labCart(['ci-mri-brain'])).id);
+    expect(answer.supportedFulfillmentTypes).toEqual(['AT-CENTER']);
+    expect(answer.isQuickPickup).toBe(false);
+    expect(answer.providers.some((lab) => lab.isQuickPickup)).toBe(false);
+  });
+
   it.each([
     ['at home', 'AT-HOME', 'QuickTest Labs BTM'],
     ['at a centre', 'AT-CENTER', 'Wellness Centre MG Road'],

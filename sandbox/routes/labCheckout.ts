@@ -1,5 +1,4 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { CATALOGUE } from '../fixtures/commerce';
 import {
   LAB_UTC_OFFSET_MINUTES,
   MAX_PROFILES_PER_LAB_CART,
@@ -14,7 +13,7 @@ import {
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { commerceOf, type CartLine, type SandboxCart } from './commerce';
+import { commerceOf, soldEntry, type CartLine, type SandboxCart } from './commerce';
 import { distanceKm, type Position } from '../geo';
 import { labById, partnersNear, pointOf, reaches } from '../labReach';
 import { addressesOfAccount } from './orders';
@@ -58,15 +57,17 @@ const labLines = (cart: SandboxCart) => cart.items.filter((line) => typeof line.
 export function supportedTypesOf(cart: SandboxCart): string[] {
   return ['AT-HOME', 'AT-CENTER'].filter((type) =>
     labLines(cart).every((line) => {
-      const types = CATALOGUE[String(line.catalogItemId)]?.fulfillmentTypes ?? [AT_HOME];
+      const types = soldEntry(String(line.catalogItemId))?.fulfillmentTypes ?? [AT_HOME];
       return types.includes(type);
     }),
   );
 }
 
+// A scan is done at a centre: a cart that holds one is never collected at home, now or later.
 const quickPickupFor = (lab: LabPartnerFixture, cart: SandboxCart, type: string) =>
   lab.quickPickup &&
   type === AT_HOME &&
+  supportedTypesOf(cart).includes(AT_HOME) &&
   labLines(cart).every((line) => !NOT_FOR_PICKUP_NOW.has(String(line.catalogItemId)));
 
 /** The slot of a pickup now: the collector's arrival, on the lab's clock. */

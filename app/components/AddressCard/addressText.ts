@@ -1,8 +1,8 @@
-import type { AddressRecord } from 'app/store';
+import { addressLabelOf, type AddressRecord } from 'app/store';
 
-/** What a card for the address shows: its tag as the title, then the address in one text. */
+/** What a card for the address shows: its tag's label as the title, then the address in one text. */
 export function addressLines(address: AddressRecord): { title: string; body: string } {
-  const title = address.tag?.type || 'Other';
+  const title = addressLabelOf(address);
   const body = [address.line1, address.landmark, address.line2]
     .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
     .join(', ');

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { isNetConnected } from 'app/App/shell';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { Logger, LONG, TEXT_KEY, TOAST_TYPE, TOP, Toast } from 'app/commonlib/services';
-import { Fonts, Theme } from 'app/commonlib/styles';
+import { Fonts, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import {
   atMaximum,
@@ -171,10 +171,11 @@ export function Counter(props: CounterProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { borderRadius: 6, minWidth: 96, minHeight: 36, justifyContent: 'center', overflow: 'hidden' },
-  single: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
-  icon: { width: 32, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // The steps are a finger wide and high inside the rounded box that clips them, since hitSlop does nothing in the browser.
+  container: { borderRadius: 6, minWidth: 96, minHeight: MIN_TAP_TARGET, justifyContent: 'center', overflow: 'hidden' },
+  single: { minHeight: MIN_TAP_TARGET, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TAP_TARGET },
+  icon: { width: MIN_TAP_TARGET, height: MIN_TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   sign: { color: Theme.WHITE, fontSize: Fonts.SIZE.TITLE, fontFamily: Fonts.FONT_FAMILY_BOLD },
   count: { color: Theme.WHITE, fontSize: Fonts.SIZE.LEAD, fontFamily: Fonts.FONT_FAMILY_BOLD },
   greyed: { opacity: 0.4 },

@@ -181,7 +181,12 @@ export function SearchBox(props: SearchBoxProps) {
   return (
     <View style={[styles.box, props.style]}>
       {props.hideLeftIcon ? null : props.showBackArrowOnFocus ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.backArrowOnSearchPressed}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={props.backArrowOnSearchPressed}
+          style={styles.backTouch}
+        >
           <KurvoIcon name="arrow-left" size={20} color={searchIconColor} />
         </Pressable>
       ) : (
@@ -282,7 +287,9 @@ const styles = StyleSheet.create({
   line: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
   example: { fontSize: Fonts.SIZE.COMPACT, color: Theme.TEXT_COLOR },
   linePicture: { width: 16, height: 16, marginLeft: 4 },
-  clear: tapArea(10),
+  // Touch boxes a finger square that reach into the box's padding and gaps, never over their neighbours.
+  clear: { ...tapArea(10), marginLeft: -8, marginRight: 0 },
+  backTouch: { ...tapArea(20), marginLeft: -12, marginRight: -8 },
   arrowTouch: tapArea(28),
   rightTouch: tapArea(32),
   arrow: {

@@ -17,6 +17,9 @@ const VIEWED: Record<number, string> = { [TAB.LAB_TEST]: 'Viewed Lab Test Card',
 const EVENT: Record<number, string> = { [TAB.LAB_TEST]: 'LAB-TEST', [TAB.SCANS]: 'Scans' };
 // The wallet tag's size, at the smallest the app draws text.
 const TAG_FONT = 12;
+// How a test is taken, in the words the checkout's own edits use; a way of no known name as it came.
+const WAY_TEXT: Readonly<Record<string, string>> = { 'AT-HOME': 'At Home', 'AT-CENTER': 'At Center' };
+const wayText = (way: string) => WAY_TEXT[way.toUpperCase()] ?? way;
 
 /** A lab test or a scan: name, starting price and Book now; a lab test adds its report time and how it is taken. */
 export function LabTestAndScanCard({ data, tabIndex }: LabTestAndScanCardProps) {
@@ -73,7 +76,9 @@ export function LabTestAndScanCard({ data, tabIndex }: LabTestAndScanCardProps) 
               <CustomText style={styles.bold}>{`${tat.min ?? ''}-${tat.max ?? ''} ${tat.unit ?? ''}`}</CustomText>
             </CustomText>
           ) : null}
-          {ways.length > 0 ? <CustomText style={styles.detail}>{`Available: ${ways.join(', ')}`}</CustomText> : null}
+          {ways.length > 0 ? (
+            <CustomText style={styles.detail}>{`Available: ${ways.map(wayText).join(', ')}`}</CustomText>
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -64,6 +64,13 @@ describe('the diagnostics catalogue', () => {
   });
 });
 
+it('tells how each lab test is taken in words', async () => {
+  await open();
+  fireEvent.press(await screen.findByRole('tab', { name: 'Lab Tests' }));
+  expect((await screen.findAllByText('Available: At Home, At Center')).length).toBeGreaterThan(0);
+  expect(screen.queryByText(/AT-HOME|AT-CENTER/)).toBeNull();
+});
+
 describe('the diagnostics catalogue with an entry of another shape', () => {
   type Row = Record<string, unknown>;
   const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);

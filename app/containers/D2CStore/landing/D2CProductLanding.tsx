@@ -156,7 +156,7 @@ function LandingPage(props: D2CProductLandingProps & { config: StoreConfig }) {
             accessibilityRole="button"
             accessibilityLabel="Search products"
             onPress={navigateToPLPWithSearch}
-            style={tapArea(24)}
+            style={styles.headerIcon}
           >
             <KurvoIcon aria-hidden name="search" size={22} color={Theme.KURVO_BRAND_COLOR_PRIMARY_DARK} />
           </Pressable>,
@@ -195,6 +195,8 @@ function LandingPage(props: D2CProductLandingProps & { config: StoreConfig }) {
 
 const styles = StyleSheet.create({
   logo: { width: 110, height: 35, marginLeft: 8 },
+  // Beside the cart icon: the whole touch box takes its room across, so neither covers the other.
+  headerIcon: { ...tapArea(24), marginHorizontal: 0 },
   search: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: Theme.WHITE },
   field: {
     minHeight: 44,
