@@ -1,6 +1,7 @@
 import { commerceAPI, orderTrackerAPI } from 'app/commonlib/clients';
 import { SEEDED_APPOINTMENT_ID } from '../fixtures/inPerson';
 import { setUpSandbox, signInFixtureAccount } from '../testing';
+import { CURRENT_ORDERS_PATH } from './myOrders';
 
 type Row = Record<string, unknown>;
 
@@ -22,6 +23,13 @@ describe('sandbox orders paid in the run: the lab cart, My Orders and the order 
   const myOrders = async () =>
     (await orderTrackerAPI.getMyOrders(user.id, { userId: user.userId, includesAllOrder: true, limit: 20, skip: 0 }))
       .data as Row[];
+
+  const currentOrders = async () => {
+    const reply = await fetch(`${sandbox.url}${CURRENT_ORDERS_PATH}?userId=${user.userId}`, {
+      headers: { 'x-access-token': user.id },
+    });
+    return ((await reply.json()) as { data: Row[] }).data;
+  };
 
   const packageInTheLabCart = async () =>
     (
@@ -58,8 +66,12 @@ describe('sandbox orders paid in the run: the lab cart, My Orders and the order 
     expect((help?.options as Row[]).length).toBeGreaterThan(0);
     expect((buttons as Row[]).map((button) => button.targeturl)).toContain('cancelOrder');
 
+    // The home page lists it among the current orders while it is under way.
+    expect((await currentOrders())[0]).toMatchObject({ orderId, statusText: 'Sample collection scheduled' });
+
     await orderTrackerAPI.orderCancel(user.id, String(orderId), { order_id: orderId, status: 'CANCELLED' });
     expect((await myOrders())[0]).toMatchObject({ orderId, statusText: 'Cancelled', actions: [] });
+    expect((await currentOrders()).map((row) => row.orderId)).not.toContain(orderId);
   });
 
   it('a paid lab cart’s order keeps the collection slot chosen in its cart', async () => {

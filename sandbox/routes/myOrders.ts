@@ -4,7 +4,7 @@ import { orderList, orderTile, placedOnText, trackOrderActions } from '../fixtur
 import type { Router } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
-import { paidOrdersOf, paidOrderStatusText } from './orderTracking';
+import { ordersOf, paidOrdersOf, paidOrderStatusText } from './orderTracking';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -12,23 +12,52 @@ type AnyRecord = Record<string, unknown>;
  * The account's whole order list, newest first: the orders its payments made in this run, each as it
  * stands now, then the older orders of the fixtures.
  */
+/** An order its payment made in this run, as the order lists show it. */
+function paidRow(order: AnyRecord, account: SandboxAccount): AnyRecord {
+  const orderId = String(order.order_id);
+  const type = String(order.type);
+  return {
+    orderId,
+    userId: account.userId,
+    orderTitle: order.name,
+    tileIcon: orderTile(type),
+    statusText: paidOrderStatusText(order),
+    description: placedOnText(String(order.orderdate)),
+    placedAt: order.orderdate,
+    type,
+    actions: trackOrderActions(orderId, account.userId, order.status === 'CANCELLED'),
+  };
+}
+
 export function orderListOf(state: SandboxState, account: SandboxAccount): AnyRecord[] {
-  const paid = paidOrdersOf(state, account).map((order) => {
-    const orderId = String(order.order_id);
-    const type = String(order.type);
+  const paid = paidOrdersOf(state, account).map((order) => paidRow(order, account));
+  return [...paid, ...orderList(account.userId, state.startedAt)];
+}
+
+const FINISHED = new Set(['CANCELLED', 'COMPLETED', 'DELIVERED']);
+
+/**
+ * The home page's current orders, each as it stands now: the orders paid in this run that are still under way,
+ * then the story's, where an order cancelled since (from its page or the help desk) reads cancelled and is
+ * left with its tracking alone.
+ */
+export function currentOrdersOf(state: SandboxState, account: SandboxAccount): AnyRecord[] {
+  const orders = ordersOf(state, account);
+  const paid = paidOrdersOf(state, account)
+    .filter((order) => !FINISHED.has(String(order.status)))
+    .map((order) => ({ ...paidRow(order, account), status: order.status, profileId: String(account.profiles[0]?.id ?? '') }));
+  const story = currentOrders(account.userId, String(account.profiles[0]?.id ?? ''), state.startedAt).map((row) => {
+    const orderId = String(row.orderId);
+    if (orders[orderId]?.status !== 'CANCELLED') return row;
     return {
-      orderId,
-      userId: account.userId,
-      orderTitle: order.name,
-      tileIcon: orderTile(type),
-      statusText: paidOrderStatusText(order),
-      description: placedOnText(String(order.orderdate)),
-      placedAt: order.orderdate,
-      type,
-      actions: trackOrderActions(orderId, account.userId, order.status === 'CANCELLED'),
+      ...row,
+      status: 'CANCELLED',
+      statusText: 'Cancelled',
+      upsellDescription: undefined,
+      actions: trackOrderActions(orderId, account.userId, true),
     };
   });
-  return [...paid, ...orderList(account.userId, state.startedAt)];
+  return [...paid, ...story];
 }
 
 /** The home page's list of the account's current orders. */
@@ -39,8 +68,6 @@ export function myOrdersRoutes(router: Router, state: SandboxState): void {
   router.add(
     'GET',
     CURRENT_ORDERS_PATH,
-    signedIn((_req, account) => ({
-      body: { data: currentOrders(account.userId, String(account.profiles[0]?.id ?? ''), state.startedAt) },
-    })),
+    signedIn((_req, account) => ({ body: { data: currentOrdersOf(state, account) } })),
   );
 }

@@ -4,11 +4,12 @@ import { recordingStore } from 'app/testing';
 import { QUERY_CATEGORIES } from '../fixtures/notices';
 import { ORDER_IDS } from '../fixtures/orderTracking';
 import { signInFixtureAccount, statusOf, setUpSandbox } from '../testing';
+import { CURRENT_ORDERS_PATH } from './myOrders';
 
 type Notice = { PullNotif_Id: string; scope: string; status: string };
 
 describe('sandbox notifications, reminders and help desk, through the app clients', () => {
-  setUpSandbox();
+  const sandbox = setUpSandbox();
   let user: { id: string; userId: string };
 
   beforeEach(async () => {
@@ -173,6 +174,14 @@ describe('sandbox notifications, reminders and help desk, through the app client
         bookings: { orderId: string; status: string }[];
       };
       expect(bookings.find((b) => b.orderId === id)?.status).toBe('CANCELLED');
+      // The home page's current orders tell the same story: cancelled, with nothing left to pay or do.
+      const reply = await fetch(`${sandbox.url}${CURRENT_ORDERS_PATH}?userId=${user.userId}`, {
+        headers: { 'x-access-token': user.id },
+      });
+      const { data: current } = (await reply.json()) as { data: Record<string, unknown>[] };
+      const row = current.find((order) => order.orderId === id);
+      expect(row).toMatchObject({ status: 'CANCELLED', statusText: 'Cancelled' });
+      expect((row?.actions as { ActionName: string }[]).map((action) => action.ActionName)).not.toContain('Pay Now');
     },
   );
 });
