@@ -81,8 +81,7 @@ describe('D2CProductDetail', () => {
   it('finds a product by drug id', async () => {
     await renderProduct({ drugId: 'drug-gel-cleanser' });
     expect(await screen.findByRole('header', { name: 'Gentle Gel Cleanser' })).toBeTruthy();
-    // No gender is named for the cleanser.
-    expect(screen.getByText('Not applicable')).toBeTruthy();
+    expect(screen.getByText('Women, Men')).toBeTruthy();
     await screen.findByText('Sorry, there are no reviews at the moment');
   });
 });
