@@ -3,7 +3,9 @@ import { DocumentPicker, Permissions } from 'app/platform';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { EventRegister, Toast } from 'app/commonlib/services';
+import { navigationRef } from 'app/commonlib/seams';
 import { ReadFeatureData } from 'app/store/actions/config/readFeatureData';
+import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { corporateClaimsOf } from '../../../sandbox/routes/corporateClaims';
 import { corporateWalletOf } from '../../../sandbox/routes/kurvoWalletState';
@@ -55,24 +57,43 @@ describe('corporate transactions', () => {
     expect(JSON.stringify(carts[0])).not.toContain(shell.user.id);
   });
 
-  it('reopens a rejected cashless claim with remarks, then opens the partner’s page for the new invoice', async () => {
-    const { shell, claims } = await open({ transactionId: 'txn-5003' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Raise Dispute' }));
-    const reupload = screen.getByRole('button', { name: 'Reupload Invoice' });
-    expect(reupload.props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.changeText(screen.getByPlaceholderText('Please enter your remarks'), 'The new bill is clear');
-    const reported = jest.spyOn(AppAnalytics, 'reportEvent');
-    fireEvent.press(screen.getByRole('button', { name: 'Reupload Invoice' }));
+  it.each([
+    ['a rejected', 'txn-5003', 'clm-7003'],
+    ['a partly approved', 'txn-5016', 'clm-7016'],
+  ])(
+    'reopens %s cashless claim with remarks, then opens the partner’s page for the new invoice',
+    async (_case, transactionId, claimId) => {
+      const { shell, claims } = await open({ transactionId });
+      fireEvent.press(await screen.findByRole('button', { name: 'Raise Dispute' }));
+      const reupload = screen.getByRole('button', { name: 'Reupload Invoice' });
+      expect(reupload.props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.changeText(screen.getByPlaceholderText('Please enter your remarks'), 'The new bill is clear');
+      const reported = jest.spyOn(AppAnalytics, 'reportEvent');
+      fireEvent.press(screen.getByRole('button', { name: 'Reupload Invoice' }));
+      await waitFor(() => expect(shell.current()?.name).toBe('zudAraOfflineWebview'));
+      // What the user typed stays out of analytics: the event tells only how long it was.
+      expect(JSON.stringify(reported.mock.calls)).not.toContain('The new bill is clear');
+      expect(JSON.stringify(reported.mock.calls)).toContain('"remarkLength":21');
+      expect(shell.current()?.params).toMatchObject({
+        referrer: 'CorporateTransactions',
+        url: expect.stringMatching(new RegExp(`^http://localhost:\\d+/partner/zudara/claims/u-\\d+/${claimId}$`)),
+      });
+      const claim = claims().transactions.find((entry) => entry.id === transactionId)!.claimDetails;
+      expect(claim).toMatchObject({ status: 'REOPENED', remarks: 'The new bill is clear' });
+    },
+  );
+
+  it('no longer asks for an invoice that the partner’s page took, once the user is back from it', async () => {
+    const { shell } = await open({ currentWalletId: 'w-corp-u-1001' });
+    const card = async () => screen.findByLabelText('Care Clinic, Koramangala');
+    fireEvent.press(within(await card()).getByRole('button', { name: 'Upload documents' }));
     await waitFor(() => expect(shell.current()?.name).toBe('zudAraOfflineWebview'));
-    // What the user typed stays out of analytics: the event tells only how long it was.
-    expect(JSON.stringify(reported.mock.calls)).not.toContain('The new bill is clear');
-    expect(JSON.stringify(reported.mock.calls)).toContain('"remarkLength":21');
-    expect(shell.current()?.params).toMatchObject({
-      referrer: 'CorporateTransactions',
-      url: expect.stringMatching(/^http:\/\/localhost:\d+\/partner\/zudara\/claims\/u-\d+\/clm-7003$/),
-    });
-    const claim = claims().transactions.find((entry) => entry.id === 'txn-5003')!.claimDetails;
-    expect(claim).toMatchObject({ status: 'REOPENED', remarks: 'The new bill is clear' });
+    const { url } = shell.current()?.params as { url: string };
+    // The partner's own page takes the invoice, without the app.
+    expect((await fetch(`${url}/invoice`, { method: 'POST' })).status).toBe(200);
+    act(() => navigationRef.goBack());
+    expect(await within(await card()).findByText('Processing')).toBeTruthy();
+    expect(within(await card()).queryByRole('button', { name: 'Upload documents' })).toBeNull();
   });
 
   it('a reimbursement’s dispute says what it lacks; accepting the approved amount closes the claim', async () => {
@@ -106,6 +127,30 @@ describe('corporate transactions', () => {
     // A boolean: a failing check of the element itself would print the whole tree at each try.
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Choose a file' }) === null).toBe(true));
   };
+
+  it('disputes a rejected reimbursement with the document its reviewer asks for, and shows it reopened', async () => {
+    sendFilePartsAsFiles();
+    pickFile({ name: 'certificate.png', type: 'image/png' });
+    const { claims } = await open({ reimbursementId: 'rmb-7024' });
+    expect(
+      await screen.findByText('The bill does not name the vaccine. Share the vaccination certificate to dispute.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Raise Dispute' }));
+    expect(await screen.findByText('Documents (0 of 2)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add document' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Choose a file' }));
+    expect(await screen.findByRole('button', { name: 'Remove document 1' })).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Please enter your remarks'), 'The certificate names the vaccine');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Raise Dispute' }).at(-1)!);
+    await waitFor(() =>
+      expect(claims().reimbursements.find((entry) => entry.id === 'rmb-7024')).toMatchObject({
+        reimbursementStatus: 'REOPENED',
+        remarks: 'The certificate names the vaccine',
+      }),
+    );
+    expect(await screen.findByText('Processing')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Raise Dispute' })).toBeNull();
+  });
 
   it('a refused PDF says so to the user and is reported as the upload’s own failure', async () => {
     const reported = jest.spyOn(AppAnalytics, 'reportEvent');

@@ -86,6 +86,25 @@ export function useCorporateTransactions(params: CorporateTransactionsParams) {
     void fetchUserReimbursements();
   }, [fetchUserReimbursements, fetchWalletTransactionByUserId]);
 
+  // The pages the claims open (the partner's invoice page, the bills upload) change them while this screen
+  // waits beneath: coming back, it reads them again.
+  useEffect(() => {
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      void fetchWalletTransactionByUserId();
+      void fetchUserReimbursements();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, fetchUserReimbursements, fetchWalletTransactionByUserId]);
+
   const leave = () => {
     if (walletRefresh.current) EventRegister.emit('BackFromCorporateTransaction');
     navigation.goBack();

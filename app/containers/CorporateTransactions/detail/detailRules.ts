@@ -1,5 +1,6 @@
 import type { ReimbursementRecord, WalletTransactionRecord } from '../records';
 import { settlementAmountOf } from '../cards/claimStatus';
+import { DOCUMENT_LIMITS, allowedDocumentsOf } from '../disputes/disputeRules';
 
 export type TransactionDetailAction =
   | 'uploadInvoice'
@@ -21,7 +22,8 @@ export function transactionDetailActionsOf(transaction: WalletTransactionRecord)
     if (DISPUTABLE.includes(status)) actions.push('qrDispute');
   } else {
     if (status === 'PENDING' && claim.payerInvoiceUploadLink) actions.push('uploadInvoice');
-    if (DISPUTABLE.includes(status)) actions.push('cashlessDispute');
+    // A cashless claim is reopened with a new invoice on the partner's page; without that page it cannot be sent.
+    if (DISPUTABLE.includes(status) && claim.payerInvoiceUploadLink) actions.push('cashlessDispute');
   }
   if (settlementAmountOf(claim) !== null) actions.push('payAndSettle');
   return actions;
@@ -33,8 +35,9 @@ export type ReimbursementDetailAction = 'dispute' | 'acceptAmount';
 export function reimbursementDetailActionsOf(claim: ReimbursementRecord): ReimbursementDetailAction[] {
   const status = claim.reimbursementStatus ?? '';
   const actions: ReimbursementDetailAction[] = [];
-  if (['REJECTED', 'PARTIALLY_APPROVED', 'UNDER_QUERY'].includes(status) || claim.isDocumentRequired)
-    actions.push('dispute');
+  const disputable = ['REJECTED', 'PARTIALLY_APPROVED', 'UNDER_QUERY'].includes(status) || claim.isDocumentRequired;
+  // A dispute is sent with at least one document: a claim that takes none cannot be disputed.
+  if (disputable && allowedDocumentsOf(claim, DOCUMENT_LIMITS) > 0) actions.push('dispute');
   if (status === 'PARTIALLY_APPROVED') actions.push('acceptAmount');
   return actions;
 }
