@@ -58,7 +58,7 @@ async function attachBill(page: Page, documentName: string, picture: string) {
 test('the top menu’s QR icon pays a clinic outside the network from the wallet: the payout goes from in progress to the summary', async () => {
   const { page, look } = await signedInJourney(run);
   await look('top-menu');
-  await page.getByRole('button', { name: 'kurvoQrFlow', exact: true }).click();
+  await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
   await atRoute(page, 'kurvoScanQR');
   await page.getByLabel('Payment code').fill(NON_NETWORK_QR);
   await look('scan-qr');
@@ -66,13 +66,13 @@ test('the top menu’s QR icon pays a clinic outside the network from the wallet
   await atRoute(page, 'uploadQRInvoice');
   await page.getByText('Sunrise Clinic').waitFor(TIMEOUT);
   await page.getByRole('radio', { name: 'Asha Rao' }).click();
-  await page.getByRole('radio', { name: 'PHARMACY' }).click();
+  await page.getByRole('radio', { name: 'Pharmacy' }).click();
   await attachBill(page, 'Invoice', 'sunrise bill');
   await look('upload-invoice-pay');
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await atRoute(page, 'kurvoQrWalletFlow');
   await page.getByLabel('Amount to pay').getByText('₹450.00').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('button', { name: 'Pay ₹450.00' }).click();
   await atRoute(page, 'qrPaymentInProgress');
   await page.getByText('Payment is in progress').waitFor(TIMEOUT);
   await look('qr-payment-in-progress');

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { API_SAUCE } from 'app/commonlib/api';
+import { navigationRef } from 'app/commonlib/seams';
 import { visionCameraMock } from 'app/testing/libraryMocks/visionCamera';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { NETWORK_QR, NON_NETWORK_QR, QR_PROVIDERS } from '../../../../sandbox/fixtures/kurvoWallet';
@@ -9,12 +10,14 @@ import { decodeAny } from './decoder';
 import { KurvoScanQrWallet } from './cart/KurvoScanQrWallet';
 import { finerThanPaiseText, foreignCurrencyText } from './cart/payableCode';
 import { QrPaymentInProgress } from './results/QrPaymentInProgress';
+import { QrPaymentSummary } from './results/QrPaymentSummary';
 import { pollDelay } from './results/usePayoutPoll';
 import { KurvoScanQR } from './scanner/KurvoScanQR';
 import { QRCode } from './scanner/QRCode';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+const citymeds = QR_PROVIDERS[0].details;
 const sunrise = QR_PROVIDERS[1].details;
 
 describe('the camera view', () => {
@@ -97,12 +100,13 @@ describe('paying a scanned code', () => {
       },
       others: ['qrPaymentInProgress', 'qrPaymentFailure', 'qrPaymentSummary', 'paymentNative'],
     });
-    const pay = screen.getByRole('button', { name: 'Pay' });
+    // It is heard by what it shows, the amount with it.
+    const pay = screen.getByLabelText('Pay ₹450.00');
     // The cart is still being made: a tap now would settle nothing.
     expect(pay).toBeDisabled();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Pay' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Pay ₹450.00' })).toBeEnabled());
     await waitFor(() => expect(screen.getByText('₹1800.00')).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay ₹450.00' }));
     await waitFor(() => expect(current()?.name).toBe('qrPaymentInProgress'));
     expect(current()?.params).toMatchObject({ payAmount: 450, providerName: 'Sunrise Clinic', isWalletBlocked: false });
   });
@@ -119,8 +123,7 @@ describe('paying a scanned code', () => {
       await waitFor(() => expect(cartAmount()).toBe(Number(earlier)));
     }
     fireEvent.changeText(field, typed[typed.length - 1]);
-    expect(screen.getByText(`Pay ₹${paid}.00`)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    fireEvent.press(screen.getByRole('button', { name: `Pay ₹${paid}.00` }));
     await waitFor(() => expect(current()?.name).toBe('qrPaymentInProgress'));
     expect(wallet().transactions[0]).toMatchObject({ displayInfo: 'Sunrise Clinic', transactionValue: paid });
     expect(current()?.params).toMatchObject({ payAmount: paid, processCartData: { amount: paid } });
@@ -131,11 +134,11 @@ describe('paying a scanned code', () => {
     await waitFor(() => expect(cartAmount()).toBe(0));
     sandbox.refuseReplies('POST', API_SAUCE.UPDATE_QR_CART, 503, 1);
     fireEvent.changeText(screen.getByLabelText('Amount to pay'), '500');
-    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay ₹500.00' }));
     expect(await screen.findByText('The amount could not be set on this payment. Please try again.')).toBeTruthy();
     expect(current()?.name).toBe('kurvoQrWalletFlow');
     expect(screen.getByDisplayValue('500')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay ₹500.00' }));
     await waitFor(() => expect(current()?.name).toBe('qrPaymentInProgress'));
     expect(wallet().transactions[0]).toMatchObject({ displayInfo: 'Sunrise Clinic', transactionValue: 500 });
   });
@@ -157,6 +160,77 @@ describe('paying a scanned code', () => {
     });
     await waitFor(() => expect(current()?.name).toBe('qrPaymentFailure'));
     expect(current()?.params).toEqual({ qrData: sunrise, payoutData: {} });
+  });
+});
+
+describe('the summary of a payment whose bills were attached before paying', () => {
+  const sandbox = setUpSandbox();
+  // What the upload gave back for each bill: the stored path is its name.
+  const BILLS = [
+    { url: '/api/contentservice/files/bill.png', type: 'image/png', name: 'Claims/Invoices/p-2001p-2001-1.png' },
+    { url: '/api/contentservice/files/rx.pdf', type: 'application/pdf', name: 'Claims/Invoices/u-1001-2.pdf' },
+  ];
+
+  /** Pays the pharmacy in the network from the wallet, which ends on the summary. */
+  const payWithBills = async () => {
+    const shell = await renderSignedInScreen({
+      name: 'kurvoQrWalletFlow',
+      component: KurvoScanQrWallet as never,
+      params: {
+        qrData: citymeds,
+        profileId: 'p-2001',
+        serviceType: 'PHARMACY',
+        serviceAmount: '320',
+        decodedQrCodeData: decodeAny(NETWORK_QR),
+        invoiceUrls: BILLS,
+      },
+      screens: { qrPaymentSummary: QrPaymentSummary as never },
+      others: ['corporateTransaction', 'uploadQRInvoice'],
+      below: 'dashboard',
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Pay ₹320.00' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Pay ₹320.00' }));
+    await waitFor(() => expect(shell.current()?.name).toBe('qrPaymentSummary'));
+    const account = { userId: shell.user.userId, profiles: shell.user.profiles } as never;
+    const paid = () => corporateWalletOf(sandbox.state, account).transactions[0] as Record<string, unknown>;
+    return { ...shell, paid, claim: () => paid().claimDetails };
+  };
+
+  it('adds them to the claim, asks for none again, and leads to the claim and back to where the payment began', async () => {
+    const { current, paid, claim } = await payWithBills();
+    expect(await screen.findByText('Your prescription and bills are with your employer for review.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Upload Prescription & Bills' })).toBeNull();
+    expect(claim()).toMatchObject({
+      status: 'UNDER_REVIEW',
+      profileIds: ['p-2001'],
+      serviceType: 'PHARMACY',
+      invoices: [
+        { url: BILLS[0]!.url, name: 'Invoice' },
+        { url: BILLS[1]!.url, name: 'Prescription' },
+      ],
+    });
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'View claim' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'View claim' }));
+    expect(current()).toMatchObject({
+      name: 'corporateTransaction',
+      params: { transactionId: paid().id, goBackToCorporateWallet: true },
+    });
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(current()?.name).toBe('dashboard'));
+  });
+
+  it('says when the claim did not take them, and sends them again on Try again', async () => {
+    sandbox.refuseReplies('PUT', '/api/claimservice/claims/{ID}', 503, 1);
+    const { current, claim } = await payWithBills();
+    expect(await screen.findByText('Your prescription and bills could not be added to the claim.')).toBeTruthy();
+    expect(claim()).toMatchObject({ status: 'CREATED' });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Your prescription and bills are with your employer for review.')).toBeTruthy();
+    expect(claim()).toMatchObject({ status: 'UNDER_REVIEW' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(current()?.name).toBe('dashboard'));
   });
 });
 

@@ -72,7 +72,6 @@ export function KurvoScanQrWallet(props: KurvoScanQrWalletProps) {
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 12) }]}>
         <GenericButton
           ButtonText={cart.payAmount ? `Pay ₹${fixDecimalToTwoPlaces(cart.payAmount)}` : 'Pay'}
-          accessibilityLabel="Pay"
           ButtonStyles={BUTTON_BODY}
           DisableButton={!cart.canPay}
           Colors={cart.canPay || cart.processing ? PRIMARY_BUTTON : DISABLED_BUTTON}

@@ -51,12 +51,16 @@ export function KurvoScanQR({ navigation }: KurvoScanQRProps) {
 
   return (
     <View style={styles.page}>
-      <Animated.View
-        style={[styles.fill, { transform: [{ scale: scan.scale }] }, scan.pendingClaim ? styles.dimmed : null]}
-      >
+      <Animated.View style={[styles.fill, { transform: [{ scale: scan.scale }] }]}>
         <QRCode shouldScanQR={scan.shouldScanQR} onQRScan={scan.onQRScan} containerStyle={styles.fill}>
-          <View pointerEvents="none" style={[styles.frame, frame]} />
-          <CustomText style={[styles.title, { top: window.height * 0.58 }]}>{texts.title}</CustomText>
+          {/* The camera is dimmed under its texts, which stay readable. */}
+          {scan.pendingClaim ? <View pointerEvents="none" style={styles.dimmer} /> : null}
+          <View pointerEvents="none" style={[styles.frame, frame, scan.pendingClaim ? styles.dimmedFrame : null]} />
+          <CustomText
+            style={[styles.title, { top: window.height * 0.58 }, scan.pendingClaim ? styles.dimmedTitle : null]}
+          >
+            {texts.title}
+          </CustomText>
         </QRCode>
       </Animated.View>
       <View style={[styles.icons, { top: insets.top + 8 }]}>
@@ -120,7 +124,9 @@ export function KurvoScanQR({ navigation }: KurvoScanQRProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.BLACK },
   fill: { flex: 1 },
-  dimmed: { opacity: 0.4 },
+  dimmer: { ...StyleSheet.absoluteFill, backgroundColor: Theme.BLACK_OVERLAY },
+  dimmedFrame: { borderColor: Theme.GREY_7 },
+  dimmedTitle: { color: Theme.GREY_4 },
   frame: { position: 'absolute', borderWidth: 3, borderColor: Theme.WHITE, borderRadius: 16 },
   title: {
     position: 'absolute',

@@ -5,6 +5,8 @@ import { callsSettled } from 'app/testing';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { QR_PROVIDERS } from '../../../../../sandbox/fixtures/kurvoWallet';
+import { corporateWalletOf } from '../../../../../sandbox/routes/kurvoWalletState';
 import { setUpSandbox } from '../../../../../sandbox/testing';
 import { UploadQRInvoice } from './UploadQRInvoice';
 
@@ -70,4 +72,67 @@ it('removes a bill photographed in the app once it is uploaded', async () => {
   act(() => UploadSelectedImages([{ uri: `file://${photo}` }]));
   expect(await screen.findByLabelText('Invoice attached')).toBeTruthy();
   await waitFor(async () => expect(await FileSystem.exists(photo)).toBe(false));
+});
+
+describe('the services', () => {
+  it.each([
+    ['by the server’s names', false, ['Doctor consultation', 'Pharmacy', 'Diagnostics', 'Dental care', 'Eye care']],
+    ['by their keys when the server does not answer', true, ['IN PERSON CONSULTATION', 'PHARMACY', 'DIAGNOSTICS']],
+  ])('to pay for are shown %s', async (_case, refused, names) => {
+    if (refused) sandbox.refuseReplies('GET', '/api/claimservice/qr/offlineServices', 503);
+    await renderSignedInScreen({
+      name: 'uploadQRInvoice',
+      component: UploadQRInvoice as never,
+      params: { fromQrScan: true, qrData: QR_PROVIDERS[1].details, serviceAmount: '450' },
+      others: ['camera', 'kurvoQrWalletFlow'],
+    });
+    for (const name of names) expect(await screen.findByRole('radio', { name })).toBeTruthy();
+  });
+});
+
+it('sends each bill named after the document it is, not by where it is stored', async () => {
+  const { user } = await openUpload();
+  fireEvent.press(await screen.findByRole('radio', { name: 'Asha Rao' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Pharmacy' }));
+  for (const document of ['Invoice', 'Prescription']) {
+    imageCropPickerMock.setNextPick([
+      { path: `file://${BILL}`, mime: 'image/jpeg', width: 600, height: 800, size: 900 },
+    ]);
+    fireEvent.press(within(screen.getByLabelText(`${document} document`)).getByRole('button', { name: 'Upload' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+    expect(await screen.findByLabelText(`${document} attached`)).toBeTruthy();
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByText('Documents submitted for review')).toBeTruthy();
+  const claim = corporateWalletOf(sandbox.state, { userId: user.userId, profiles: user.profiles } as never)
+    .transactions.map((transaction) => transaction.claimDetails as Record<string, unknown> | undefined)
+    .find((details) => details?.id === 'clm-7001');
+  expect(claim?.invoices).toEqual([
+    expect.objectContaining({ name: 'Invoice' }),
+    expect.objectContaining({ name: 'Prescription' }),
+  ]);
+});
+
+it('carries a bill attached before paying on to the claim under its own document', async () => {
+  const { current } = await renderSignedInScreen({
+    name: 'uploadQRInvoice',
+    component: UploadQRInvoice as never,
+    params: { fromQrScan: true, qrData: QR_PROVIDERS[1].details, serviceAmount: '450' },
+    others: ['camera', 'kurvoQrWalletFlow'],
+  });
+  fireEvent.press(await screen.findByRole('radio', { name: 'Asha Rao' }));
+  // The services open once the wallet says which of them she may pay for.
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'Pharmacy' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('radio', { name: 'Pharmacy' }));
+  imageCropPickerMock.setNextPick([{ path: `file://${BILL}`, mime: 'image/jpeg', width: 600, height: 800, size: 900 }]);
+  fireEvent.press(within(screen.getByLabelText('Prescription document')).getByRole('button', { name: 'Upload' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+  expect(await screen.findByLabelText('Prescription attached')).toBeTruthy();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Pay' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+  await waitFor(() => expect(current()?.name).toBe('kurvoQrWalletFlow'));
+  expect((current()?.params as { invoiceUrls: unknown[] }).invoiceUrls).toEqual([
+    null,
+    expect.objectContaining({ url: expect.any(String) }),
+  ]);
 });

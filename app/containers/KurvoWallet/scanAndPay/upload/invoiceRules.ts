@@ -12,6 +12,18 @@ export const DEFAULT_SERVICE_MAP: Readonly<Record<string, string>> = {
 
 export const DEFAULT_DOCUMENTS = ['Invoice', 'Prescription'];
 
+/** The wallet's bucket to claim type map (`qrServiceMap`): the configured one, else the built-in one. */
+export function serviceMapOf(qrServiceMap: unknown): Record<string, string> {
+  const configured = recordOf(qrServiceMap);
+  return Object.keys(configured).length ? (configured as Record<string, string>) : { ...DEFAULT_SERVICE_MAP };
+}
+
+/** The documents a claim takes (`qrDocumentsRequired`), one bill each: the configured names, else the built-in ones. */
+export function requiredDocumentsOf(qrDocumentsRequired: unknown): string[] {
+  const configured = listOf(qrDocumentsRequired).filter((name): name is string => typeof name === 'string');
+  return configured.length ? configured : DEFAULT_DOCUMENTS;
+}
+
 /** A service name as both sides of a match are compared: upper case, blanks and marks alike. */
 export const normalised = (name: unknown): string =>
   textOf(name)
@@ -75,3 +87,41 @@ export function availabilityOf(
 }
 
 export const isPdf = (type: unknown) => textOf(type).toLowerCase().includes('pdf');
+
+/** Whether there is an uploaded bill for every document the claim takes, in their order. */
+export const billsCompleteFor = (documents: string[], bills: readonly unknown[]): boolean =>
+  documents.length > 0 && documents.every((_name, index) => textOf(recordOf(bills[index]).url) !== '');
+
+export interface ClaimUpdateInput {
+  profileId: string;
+  serviceKey: string;
+  /** The uploaded bills, one per document in the documents' order. */
+  bills: readonly unknown[];
+  documents: string[];
+  serviceMap: Record<string, string>;
+  /** The person's ID proof is verified, or the wallet asks for none. */
+  verified: boolean;
+}
+
+/**
+ * What a scan-and-pay claim is sent with: whose and which service it is, and its bills. The upload gives a
+ * bill its stored path as its name; the claim shows it by the document it stands for.
+ */
+export const claimUpdateOf = ({ profileId, serviceKey, bills, documents, serviceMap, verified }: ClaimUpdateInput) => ({
+  status: verified ? 'UNDER_REVIEW' : 'PENDING',
+  profileIds: [profileId],
+  invoiceUrls: bills.map((bill, index) => {
+    const record = recordOf(bill);
+    return { ...record, name: documents[index] ?? textOf(record.name) };
+  }),
+  serviceType: claimTypeOf(serviceKey, serviceMap),
+});
+
+/** The ID check of the person claimed for; a person without an entry has not started it. */
+export const kycStatusOf = (kycDataOfProfiles: unknown, profileId: string | null): string =>
+  textOf(
+    listOf(kycDataOfProfiles)
+      .map(recordOf)
+      .find((one) => one.profileId === profileId)?.status,
+    'INCOMPLETE',
+  );

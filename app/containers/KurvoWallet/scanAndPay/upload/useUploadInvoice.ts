@@ -26,13 +26,14 @@ import {
 import { featureConfigOf, isRecord, listOf, pathOf, recordOf, textOf, withToken, type AnyRecord } from '../../records';
 import type { DocumentSlot, ServiceItem } from './ClaimPieces';
 import {
-  DEFAULT_DOCUMENTS,
-  DEFAULT_SERVICE_MAP,
   availabilityOf,
   claimModeServices,
-  claimTypeOf,
+  claimUpdateOf,
   isPdf,
+  kycStatusOf,
   payModeServices,
+  requiredDocumentsOf,
+  serviceMapOf,
 } from './invoiceRules';
 
 export interface UploadInvoiceParams {
@@ -72,14 +73,11 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   const walletBalance = useSelector((state: RootState) => state.GetWalletBalance);
   const corporateConfig = recordOf(pathOf(featureConfigOf(features, 'kurvoWallet'), 'corporateWallet'));
   const texts = recordOf(corporateConfig.staticText);
-  const serviceMap = useMemo(() => {
-    const configured = recordOf(corporateConfig.qrServiceMap);
-    return Object.keys(configured).length ? (configured as Record<string, string>) : { ...DEFAULT_SERVICE_MAP };
-  }, [corporateConfig.qrServiceMap]);
-  const documents = useMemo(() => {
-    const configured = listOf<string>(corporateConfig.qrDocumentsRequired).filter((name) => typeof name === 'string');
-    return configured.length ? configured : DEFAULT_DOCUMENTS;
-  }, [corporateConfig.qrDocumentsRequired]);
+  const serviceMap = useMemo(() => serviceMapOf(corporateConfig.qrServiceMap), [corporateConfig.qrServiceMap]);
+  const documents = useMemo(
+    () => requiredDocumentsOf(corporateConfig.qrDocumentsRequired),
+    [corporateConfig.qrDocumentsRequired],
+  );
   const payMode = params.fromQrScan === true;
   const claimMode = !payMode && Boolean(params.claimId);
   const isKycFlowRequired = kyc.isKycFlowEnabled === true;
@@ -117,18 +115,13 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
     [],
   );
 
-  // The services, as soon as the map is there; in claim mode with the server's entries.
+  // The services, as soon as the map is there, with the server's entries and their names.
   useEffect(() => {
     const current = withToken(latest.current.user);
     if (current) {
       void dispatch(GetKycDataOfProfiles(current));
       // The covered people may not have been read yet when scan-and-pay starts from the home page.
       void dispatch(GetCorporateDependents(current));
-    }
-    if (!claimMode) {
-      setServices(payModeServices(serviceMap));
-      setServicesLoading(false);
-      return;
     }
     paymentAndInvoiceAPI.getQROfflineServices(current?.id).then(
       ({ data }) => {
@@ -139,6 +132,12 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
       (failure: unknown) => {
         Logger.log('error => ', failureText(failure));
         if (!mounted.current) return;
+        // Paying needs only the keys: without the server's names the list shows them.
+        if (!claimMode) {
+          setServices(payModeServices(serviceMap));
+          setServicesLoading(false);
+          return;
+        }
         Toast.showWithGravity(TEXT_KEY.UNKNOWN_ERROR, SHORT, TOP);
         navigation.goBack();
       },
@@ -274,12 +273,7 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
     [activeSlot, navigation, resetSlot, setSlot, uploadInto, uploadPhotoInto],
   );
 
-  const chosenStatus = (() => {
-    const entry = listOf(kyc.kycDataOfProfiles)
-      .map(recordOf)
-      .find((one) => one.profileId === profileId);
-    return textOf(entry?.status, 'INCOMPLETE');
-  })();
+  const chosenStatus = kycStatusOf(kyc.kycDataOfProfiles, profileId);
   const filled =
     slots.length === documents.length && slots.every((slot) => Boolean(slot.fileObject?.url) && !slot.isPreviewing);
   const canSubmit = claimMode && Boolean(profileId) && Boolean(serviceKey) && filled && !submitting && !submitted;
@@ -295,12 +289,14 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
     const now = latest.current;
     if (!canSubmit || !now.profileId || !now.serviceKey) return;
     setSubmitting(true);
-    const payload = {
-      status: !isKycFlowRequired || chosenStatus === 'VERIFIED' ? 'UNDER_REVIEW' : 'PENDING',
-      profileIds: [now.profileId],
-      invoiceUrls: now.slots.map((slot) => slot.fileObject),
-      serviceType: claimTypeOf(now.serviceKey, serviceMap),
-    };
+    const payload = claimUpdateOf({
+      profileId: now.profileId,
+      serviceKey: now.serviceKey,
+      bills: now.slots.map((slot) => slot.fileObject),
+      documents,
+      serviceMap,
+      verified: !isKycFlowRequired || chosenStatus === 'VERIFIED',
+    });
     AppAnalytics.reportEvent(new ButtonClicked('UploadQrClaim', payload, PAGE));
     paymentAndInvoiceAPI.updateClaimForKurvoQR(now.user?.id, payload, now.params.claimId).then(
       () => {
@@ -331,7 +327,7 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
         Toast.show(TEXT_KEY.UNKNOWN_ERROR, LONG);
       },
     );
-  }, [canSubmit, chosenStatus, dispatch, isKycFlowRequired, navigation, serviceMap]);
+  }, [canSubmit, chosenStatus, dispatch, documents, isKycFlowRequired, navigation, serviceMap]);
 
   const pay = useCallback(() => {
     const now = latest.current;
@@ -350,7 +346,8 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
       serviceType: now.serviceKey,
       serviceAmount: now.params.serviceAmount ?? 0,
       decodedQrCodeData: now.params.decodedQrCodeData,
-      invoiceUrls: now.slots.map((slot) => slot.fileObject).filter(Boolean),
+      // By position: a bill belongs to the document of its slot.
+      invoiceUrls: now.slots.map((slot) => slot.fileObject ?? null),
     });
   }, [canPay, dispatch, navigation]);
 

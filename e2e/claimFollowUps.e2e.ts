@@ -1,0 +1,148 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { NETWORK_QR } from '../sandbox/fixtures/kurvoWallet';
+import { contentPicture } from '../sandbox/routes/contentAssets';
+import { TIMEOUT, browserRun } from './harness';
+import { scrollTo } from './pageWidgets';
+import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
+
+const run = browserRun();
+
+/** From the home page's claim card to the list of the user's reimbursements. */
+async function openReimbursements(page: Page) {
+  await scrollTo(page, page.getByText('Claims waiting for you', { exact: true }));
+  await page.getByRole('button', { name: 'View Claim' }).first().click();
+  await atRoute(page, 'corporateTransaction');
+  await page.getByRole('heading', { name: 'Eye check-up, Vision Plus' }).waitFor(TIMEOUT);
+  await tapBack(page);
+  await page.getByRole('button', { name: /^Physiotherapy sessions/ }).waitFor(TIMEOUT);
+}
+
+/** The partner's page in its frame, once it has taken the invoice. */
+async function uploadOnPartnerPage(page: Page) {
+  await atRoute(page, 'zudAraOfflineWebview');
+  const partner = page.frameLocator('iframe[title="Cashless payment"]');
+  await partner.getByRole('heading', { name: 'Upload your invoice' }).waitFor(TIMEOUT);
+  await partner.getByRole('button', { name: 'Upload invoice' }).click();
+  await partner.getByText('Invoice uploaded').waitFor(TIMEOUT);
+}
+
+test('a rejected reimbursement and a partly approved hospital claim are each disputed, and show it', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openReimbursements(page);
+
+  // The rejected vaccination claim, with the certificate its reviewer asks for.
+  await page.getByRole('button', { name: /^Vaccination/ }).click();
+  await page.getByRole('heading', { name: 'Vaccination' }).waitFor(TIMEOUT);
+  await page.getByText('Rejected').filter({ visible: true }).first().waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Raise Dispute' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Raise Dispute' });
+  await sheet.getByText('Documents (0 of 2)').waitFor(TIMEOUT);
+  await sheet.getByRole('button', { name: 'Add document' }).click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Choose a file' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'vaccination-certificate.png', mimeType: 'image/png', buffer: contentPicture('vaccination certificate') },
+  ]);
+  await page.getByRole('button', { name: 'Remove document 1' }).waitFor(TIMEOUT);
+  await page.getByPlaceholder('Please enter your remarks').fill('The certificate names the vaccine and the batch.');
+  await look('vaccination-dispute');
+  await sheet.getByRole('button', { name: 'Raise Dispute' }).click();
+  await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByText('Processing').filter({ visible: true }).first().waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Raise Dispute' }).count(), 0);
+  // The list shows it in review again.
+  await tapBack(page);
+  await page.getByRole('button', { name: /^Vaccination.*Processing/ }).waitFor(TIMEOUT);
+
+  // The hospital claim is reopened with remarks, and its new invoice goes up on the partner's page.
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  const sunrise = page.getByRole('group', { name: 'Sunrise Hospital OPD' });
+  await sunrise.getByRole('button', { name: /^Sunrise Hospital OPD/ }).click();
+  await page.getByRole('heading', { name: 'Sunrise Hospital OPD' }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Raise Dispute' }).click();
+  const reopen = page.getByRole('dialog', { name: 'Raise Dispute' });
+  await page.getByPlaceholder('Please enter your remarks').fill('The dressing kit was part of the procedure.');
+  await look('hospital-dispute');
+  await reopen.getByRole('button', { name: 'Reupload Invoice' }).click();
+  await uploadOnPartnerPage(page);
+  // The partner's page hands back to the claim by itself.
+  await atRoute(page, 'corporateTransaction');
+  await page.getByRole('heading', { name: 'Sunrise Hospital OPD' }).waitFor(TIMEOUT);
+  await page.getByText('Processing').filter({ visible: true }).first().waitFor(TIMEOUT);
+  await page.getByText('Invoice uploaded by you is being processed').waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Raise Dispute' }).count(), 0);
+  await look('hospital-disputed');
+});
+
+test('an invoice uploaded on the partner’s page is no longer asked for once the user is back on the transactions', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openReimbursements(page);
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  const clinic = page.getByRole('group', { name: 'Care Clinic, Koramangala' });
+  await clinic.getByText('Pending Verification').waitFor(TIMEOUT);
+  await clinic.getByRole('button', { name: 'Upload documents' }).click();
+  await uploadOnPartnerPage(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await atRoute(page, 'corporateTransaction');
+  await clinic.getByText('Processing').waitFor(TIMEOUT);
+  assert.equal(await clinic.getByRole('button', { name: 'Upload documents' }).count(), 0);
+  await look('transactions-after-invoice');
+});
+
+/** Attaches a photo of a bill to the named document row, from the gallery. */
+async function attachBill(page: Page, documentName: string, picture: string) {
+  await page.getByLabel(`${documentName} document`).getByRole('button', { name: 'Upload' }).click();
+  const chooser = page.waitForEvent('filechooser', TIMEOUT);
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles([{ name: `${picture}.png`, mimeType: 'image/png', buffer: contentPicture(picture) }]);
+  await page.getByLabel(`${documentName} attached`).waitFor(TIMEOUT);
+}
+
+test('scan-and-pay with the bills attached first: the summary asks for none again, shows the claim, and Done ends where it began', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
+  await atRoute(page, 'kurvoScanQR');
+  await page.getByLabel('Payment code').fill(NETWORK_QR);
+  await page.getByRole('button', { name: 'Read code' }).click();
+  await atRoute(page, 'uploadQRInvoice');
+  await page.getByText('City Meds Pharmacy').waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Asha Rao' }).click();
+  // The services by their names, not the wallet's keys.
+  await page.getByRole('radio', { name: 'Doctor consultation' }).waitFor(TIMEOUT);
+  await page.getByRole('radio', { name: 'Pharmacy' }).click();
+  await attachBill(page, 'Invoice', 'city meds bill');
+  await attachBill(page, 'Prescription', 'city meds prescription');
+  await look('pay-with-bills');
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await atRoute(page, 'kurvoQrWalletFlow');
+  await page.getByRole('button', { name: 'Pay ₹320.00' }).click();
+
+  await atRoute(page, 'qrPaymentSummary');
+  await page.getByText('Payment Successful').waitFor(TIMEOUT);
+  await page.getByText('Your prescription and bills are with your employer for review.').waitFor(TIMEOUT);
+  assert.equal(await page.getByRole('button', { name: 'Upload Prescription & Bills' }).count(), 0);
+  await look('payment-summary-bills-sent');
+
+  // The claim, its bills in review under the names of their documents; back from it is the summary.
+  await page.getByRole('button', { name: 'View claim' }).click();
+  await atRoute(page, 'corporateTransaction');
+  await page.getByRole('heading', { name: 'City Meds Pharmacy' }).waitFor(TIMEOUT);
+  await page.getByText('Processing Verification').filter({ visible: true }).first().waitFor(TIMEOUT);
+  await page.getByText('Prescription', { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await page.getByText(/Claims\/Invoices/).count(), 0);
+  await look('scan-and-pay-claim');
+  await tapBack(page);
+  await atRoute(page, 'qrPaymentSummary');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await atDashboard(page);
+
+  // Scanning again waits for the claim in review, over the dimmed camera.
+  await page.getByRole('button', { name: 'Scan and Pay', exact: true }).click();
+  await atRoute(page, 'kurvoScanQR');
+  await page.getByText('Your last claim is in review.').waitFor(TIMEOUT);
+  await look('scanner-claim-in-review');
+});
