@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Logger } from 'app/commonlib/services';
 import { Colors, Fonts, Metrics, MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
@@ -53,11 +53,12 @@ export function FilterPills({ isActive, dataSource, showCategory }: FilterPillsP
             accessibilityRole="button"
             accessibilityLabel={pill}
             accessibilityState={{ selected: on }}
-            hitSlop={{ top: 6, bottom: 6 }}
             onPress={() => choose(pill)}
-            style={[styles.pill, on && styles.on]}
+            style={styles.tap}
           >
-            <CustomText style={[styles.label, on && styles.onLabel]}>{pill}</CustomText>
+            <View style={[styles.pill, on && styles.on]}>
+              <CustomText style={[styles.label, on && styles.onLabel]}>{pill}</CustomText>
+            </View>
           </Pressable>
         );
       })}
@@ -67,12 +68,13 @@ export function FilterPills({ isActive, dataSource, showCategory }: FilterPillsP
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, flexShrink: 0 },
-  row: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI, paddingVertical: (MIN_TAP_TARGET - 32) / 2 },
+  row: { paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI },
+  // The pill is drawn 32 high; its touch box is a finger's height (hitSlop does nothing in the browser).
+  tap: { minHeight: MIN_TAP_TARGET, justifyContent: 'center', marginRight: Metrics.CARD_GAP },
   pill: {
     height: 32,
     justifyContent: 'center',
     paddingHorizontal: Metrics.MARGINS_FOR_NEW_UI,
-    marginRight: Metrics.CARD_GAP,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.KURVO_BRAND_COLOR_PRIMARY,
