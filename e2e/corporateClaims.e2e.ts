@@ -42,6 +42,9 @@ test('the corporate wallet’s reimbursement: two services to a verified new ban
   await page.getByRole('button', { name: 'Date of expense' }).click();
   await page.getByLabel('Date', { exact: true }).fill('2025-01-10');
   await page.getByRole('button', { name: 'Confirm' }).click();
+  // Her own saved UPI id is offered, and nothing of Vikram's.
+  await page.getByText('asha.r***@okhdfc').waitFor(TIMEOUT);
+  assert.equal(await page.getByText('vikram.r***@okicici').count(), 0);
   await page.getByRole('button', { name: 'Change account' }).click();
   await page.getByRole('radio', { name: 'Bank Account Details' }).click();
   await page.getByLabel('Account number', { exact: true }).fill('50100012345678');
@@ -53,6 +56,7 @@ test('the corporate wallet’s reimbursement: two services to a verified new ban
   await look('claim-bank');
   await next.click();
 
+  await page.getByRole('dialog', { name: 'Sample documents' }).getByRole('button', { name: 'Close picture' }).click();
   await attach(page, 'Prescription', 'clinic prescription');
   await attach(page, 'Receipt/Invoice', 'clinic bill');
   await look('claim-documents');

@@ -95,6 +95,9 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
     ['Vikram’s own checked UPI id', 'p-2002', 'ben-upi-vikram', 200],
     ['Asha’s UPI id', 'p-2002', 'ben-upi-asha', 422],
     ['his account never checked', 'p-2002', 'ben-bank-vikram', 422],
+    ['her own checked UPI id', 'p-2001', 'ben-upi-asha', 200],
+    ['her own checked HDFC account', 'p-2001', 'ben-bank-asha', 200],
+    ['Vikram’s UPI id', 'p-2001', 'ben-upi-vikram', 422],
     ['an account she closed', 'p-2001', 'ben-bank-closed', 422],
     ['an account of nobody', 'p-2001', 'ben-none', 422],
   ])('a claim paid to a saved account: %s (%s, %s) answers %i', async (_case, profileId, beneficiaryId, status) => {
@@ -119,18 +122,20 @@ describe('sandbox cashless pay and reimbursement requests, through the app clien
 
   it('serves the saved payout accounts and the document limits of the employer', async () => {
     const saved = (await paymentAndInvoiceAPI.getLatestApprovedBankDetails(user.userId, user.id)).data.beneficiaries;
-    // Each checked for the profile it pays, or not checked at all.
+    // Each in its holder's name, checked or not, and nothing the payout service does not send.
     expect(
-      saved.map((one: { _id: string; verificationDetails: { profileId?: string; verifiedAt?: string } }) => [
+      saved.map((one: { _id: string; accountHolderName: string; verificationDetails: { verifiedAt?: string } }) => [
         one._id,
-        one.verificationDetails.verifiedAt ? one.verificationDetails.profileId : 'unchecked',
+        one.accountHolderName,
+        one.verificationDetails.verifiedAt ? 'checked' : 'unchecked',
+        Object.keys(one.verificationDetails),
       ]),
     ).toEqual([
-      ['ben-upi-asha', 'p-2001'],
-      ['ben-upi-vikram', 'p-2002'],
-      ['ben-bank-vikram', 'unchecked'],
-      ['ben-bank-closed', 'p-2001'],
-      ['ben-bank-asha', 'p-2001'],
+      ['ben-upi-asha', 'Asha Rao', 'checked', ['verifiedAt']],
+      ['ben-upi-vikram', 'Vikram Rao', 'checked', ['verifiedAt']],
+      ['ben-bank-vikram', 'Vikram Rao', 'unchecked', []],
+      ['ben-bank-closed', 'Asha Rao', 'checked', ['verifiedAt']],
+      ['ben-bank-asha', 'Asha Rao', 'checked', ['verifiedAt']],
     ]);
     expect(await statusOf(paymentAndInvoiceAPI.getLatestApprovedBankDetails('someone-else', user.id))).toBe(403);
     const limits = (await configuratorAPI.getConfigurationData('CorporateDocumentLimit', null, user.id)).data;

@@ -70,12 +70,23 @@ export function centresNear(service: string, position: { lat: number; long: numb
 const IFSC_FORM = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const AMOUNT_FORM = /^\d+(\.\d{1,2})?$/;
 
-/** Whether the saved account pays the claimed person: usable, and checked against that profile's name. */
+/** A name as its lower-case words, whatever the blanks and punctuation between them. */
+const nameWords = (name: unknown) =>
+  text(name)
+    .normalize('NFC')
+    .toLowerCase()
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .filter(Boolean)
+    .join(' ');
+
+/** Whether the saved account pays the claimed person: usable, checked, and in that profile's name. */
 function paysProfile(beneficiaryId: string, profileId: string, account: SandboxAccount): boolean {
-  const saved = beneficiariesFor(account.userId, 0).find((one) => one._id === beneficiaryId);
-  if (!saved || saved.isDeleted || !['PENDING', 'ACTIVE', 'APPROVED'].includes(saved.status)) return false;
-  const check: Row = saved.verificationDetails;
-  return check.profileId === profileId && typeof check.verifiedAt === 'string';
+  const saved: Row | undefined = beneficiariesFor(account.userId, 0).find((one) => one._id === beneficiaryId);
+  if (!saved || saved.isDeleted || !['PENDING', 'ACTIVE', 'APPROVED'].includes(text(saved.status))) return false;
+  const check = isRow(saved.verificationDetails) ? saved.verificationDetails : {};
+  const person = account.profiles.find((profile) => String(profile.id) === profileId);
+  const holder = nameWords(saved.accountHolderName);
+  return text(check.verifiedAt) !== '' && holder !== '' && holder === nameWords(person?.name);
 }
 
 /** Why a claim body cannot be taken, or null when it can. */

@@ -182,6 +182,32 @@ describe('the reimbursement wizard', () => {
     expect(screen.queryByText('vikram.r***@okicici')).toBeNull();
   });
 
+  it('offers no saved account the server sends without its holder’s name: the typed id is checked instead', async () => {
+    sandbox.changeReplies('GET', PAYMENT_PATHS.LATEST_BANK_DETAILS, (body) => ({
+      beneficiaries: (body as { beneficiaries: Record<string, unknown>[] }).beneficiaries.map(
+        ({ accountHolderName: _unnamed, ...rest }) => rest,
+      ),
+    }));
+    await openWizard();
+    await throughPolicyAndProfile();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Pharmacy' }));
+    fireEvent.press(forward());
+    fireEvent.changeText(await screen.findByLabelText('UPI ID'), 'vikram.rao@okicici');
+    expect(screen.queryByText('asha.r***@okhdfc')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Change account' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '640');
+    fireEvent.press(screen.getByRole('button', { name: /^Date of expense/ }));
+    act(() => datePickerMock.last?.onConfirm?.(new Date(2025, 0, 10)));
+    fireEvent.press(screen.getByRole('button', { name: 'Verify UPI ID' }));
+    expect(await screen.findByText('This UPI ID is not in the name of the profile selected.')).toBeTruthy();
+    expect(forward()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear UPI ID' }));
+    fireEvent.changeText(screen.getByLabelText('UPI ID'), 'asha.rao@okhdfc');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify UPI ID' }));
+    expect(await screen.findByLabelText('UPI ID verified')).toBeTruthy();
+    expect(forward()).toBeEnabled();
+  });
+
   it.each([
     ['Asha Rao', 'p-2001', 'ben-upi-asha'],
     ['Vikram Rao', 'p-2002', 'ben-upi-vikram'],

@@ -83,7 +83,7 @@ describe('the government-ID proof', () => {
 
 describe('the saved payout accounts', () => {
   it('takes the first usable UPI id and bank account, and the first one’s id', () => {
-    const check = (verifiedAt: string) => ({ verificationDetails: { verifiedAt, profileId: 'p' } });
+    const check = (verifiedAt: string) => ({ accountHolderName: 'Asha Rao', verificationDetails: { verifiedAt } });
     const saved = savedAccountsOf(
       [
         { _id: 'x', status: 'REJECTED', accountType: 'vpa', maskedUpiId: 'no', ...check('t') },
@@ -114,17 +114,17 @@ describe('the saved payout accounts', () => {
         },
         { _id: 'v2', status: 'ACTIVE', accountType: 'vpa', maskedUpiId: 'later', ...check('t') },
       ],
-      'p',
+      'Asha Rao',
     );
     expect(saved.beneficiaryId).toBe('b1');
     expect(saved.savedBankAccountDetails).toMatchObject({
       id: 'b1',
       bank_name: 'HDFC',
-      account_holder_name: '',
+      account_holder_name: 'Asha Rao',
       status: 'VERIFIED',
     });
     expect(saved.savedUpiDetails).toMatchObject({ id: 'v1', vpa: 'a***@ok', verified_at: 't' });
-    expect(savedAccountsOf([], 'p')).toEqual({
+    expect(savedAccountsOf([], 'Asha Rao')).toEqual({
       savedUpiDetails: null,
       savedBankAccountDetails: null,
       beneficiaryId: null,

@@ -1,24 +1,28 @@
 import { idOf, listOf, recordOf, textOf, type AnyRecord } from '../../shared/records';
 import type { SavedBankAccount, SavedUpi } from '../wizard/types';
+import { isHolderNamed } from './holderName';
 
 const USABLE = new Set(['PENDING', 'ACTIVE', 'APPROVED']);
 
 /**
- * Whether the payout service checked the account's holder against this profile: an account checked for
- * another member of the family, or never checked, would pay the claim to someone else.
+ * Whether the payout service checked the account and its holder is the person claimed for: an account of
+ * another member of the family, or never checked, would pay the claim to someone else. One without a holder's
+ * name is not offered; the user types an id, which is checked against the person.
  */
-export function isCheckedFor(beneficiary: AnyRecord, profileId: string): boolean {
-  const check = recordOf(beneficiary.verificationDetails);
-  return profileId !== '' && idOf(check.profileId) === profileId && textOf(check.verifiedAt) !== '';
+export function isCheckedFor(beneficiary: AnyRecord, personName: string): boolean {
+  return (
+    textOf(recordOf(beneficiary.verificationDetails).verifiedAt) !== '' &&
+    isHolderNamed(beneficiary.accountHolderName, personName)
+  );
 }
 
-/** The latest approved UPI id and bank account checked for the profile, and the first one's id. */
-export function savedAccountsOf(beneficiaries: unknown, profileId: string) {
+/** The latest approved UPI id and bank account checked for the person by name, and the first one's id. */
+export function savedAccountsOf(beneficiaries: unknown, personName: string) {
   let upi: SavedUpi | null = null;
   let bank: SavedBankAccount | null = null;
   let firstId: string | null = null;
   for (const entry of listOf(beneficiaries).map(recordOf)) {
-    if (!USABLE.has(textOf(entry.status)) || entry.isDeleted || !isCheckedFor(entry, profileId)) continue;
+    if (!USABLE.has(textOf(entry.status)) || entry.isDeleted || !isCheckedFor(entry, personName)) continue;
     const shared = {
       id: idOf(entry._id),
       user_id: idOf(entry.userId),

@@ -209,24 +209,30 @@ describe('moving between steps', () => {
 });
 
 describe('the saved accounts of the person claimed for', () => {
-  const checked = (profileId: string) => ({ verifiedAt: '2025-01-10T00:00:00.000Z', profileId });
   const family = [
     {
       _id: 'ben-asha',
       status: 'ACTIVE',
       accountType: 'vpa',
       maskedUpiId: 'asha***',
-      verificationDetails: checked('p-1'),
+      accountHolderName: 'Asha Rao',
+      verificationDetails: { verifiedAt: '2025-01-10T00:00:00.000Z' },
     },
     {
       _id: 'ben-vik',
       status: 'ACTIVE',
       accountType: 'vpa',
       maskedUpiId: 'vik***',
-      verificationDetails: checked('p-2'),
+      accountHolderName: 'Vikram Rao',
+      verificationDetails: { verifiedAt: '2025-01-11T00:00:00.000Z' },
     },
   ];
-  const person = (id: string): WizardAction => ({ type: 'profileChosen', profile: { id }, kycDataOfProfiles: [] });
+  const NAMES: Record<string, string> = { 'p-1': 'Asha Rao', 'p-2': 'Vikram Rao', 'p-3': 'Meera Rao' };
+  const person = (id: string): WizardAction => ({
+    type: 'profileChosen',
+    profile: { id, name: NAMES[id] },
+    kycDataOfProfiles: [],
+  });
   const loaded: WizardAction = { type: 'savedAccountsLoaded', beneficiaries: family };
 
   it.each<[string, WizardAction[]]>([

@@ -268,9 +268,9 @@ function withGovtIdOutcome(state: WizardState, kycDataOfProfiles: readonly unkno
   };
 }
 
-/** The chosen profile's own saved accounts: one checked for another person is never offered for its claim. */
+/** The chosen profile's own saved accounts: one in another person's name is never offered for its claim. */
 function withOwnAccounts(state: WizardState): WizardState {
-  const own = savedAccountsOf(state.beneficiaries, idOf(state.selectedProfileData?.id));
+  const own = savedAccountsOf(state.beneficiaries, textOf(state.selectedProfileData?.name));
   return {
     ...state,
     savedBankAccountDetails: own.savedBankAccountDetails,
