@@ -53,6 +53,8 @@ test('the corporate wallet’s reimbursement: two services to a verified new ban
   await page.getByLabel('IFSC code').fill('HDFC0001234');
   await page.getByRole('button', { name: 'Verify IFSC code' }).click();
   await page.getByText('HDFC Bank').waitFor(TIMEOUT);
+  const guidelines = await page.getByRole('link', { name: 'Read RBI Guidelines' }).boundingBox();
+  assert.ok(guidelines && guidelines.height >= 44 && guidelines.width >= 44, `the link is ${JSON.stringify(guidelines)}`);
   await look('claim-bank');
   await next.click();
 

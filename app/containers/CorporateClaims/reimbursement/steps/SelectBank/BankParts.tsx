@@ -142,6 +142,7 @@ export const bankPartStyles = StyleSheet.create({
   consentTexts: { flex: 1, marginLeft: 8 },
   consentText: { fontSize: Fonts.SIZE.SMALL, color: Theme.TEXT_COLOR },
   link: { fontSize: Fonts.SIZE.SMALL, fontFamily: Fonts.FONT_FAMILY_SEMIBOLD, color: Theme.KURVO_BLUE_8 },
+  linkBox: { ...tapLine(16), alignSelf: 'flex-start', alignItems: 'flex-start' },
   upload: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -146,11 +146,12 @@ export function SelectBank(props: SelectBankProps) {
           {text('rbiConsentText', 'I agree to share my account details for the payout')}
         </CustomText>
         <CustomText style={s.note}>
-          {`${text('rbiConsentSubtext', 'Payouts follow the RBI’s rules for payments to individuals.')} `}
-          <CustomText accessibilityRole="link" style={s.link} onPress={() => setGuidelinesOpen(true)}>
-            {text('rbiGuidelinesLinkText', 'Read RBI Guidelines')}
-          </CustomText>
+          {text('rbiConsentSubtext', 'Payouts follow the RBI’s rules for payments to individuals.')}
         </CustomText>
+        {/* A link of its own rather than a run of the note: a finger needs its full touch box. */}
+        <Pressable accessibilityRole="link" style={s.linkBox} onPress={() => setGuidelinesOpen(true)}>
+          <CustomText style={s.link}>{text('rbiGuidelinesLinkText', 'Read RBI Guidelines')}</CustomText>
+        </Pressable>
       </View>
     </View>
   );
