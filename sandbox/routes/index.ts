@@ -50,6 +50,7 @@ import { periodTrackerRoutes } from './periodTracker';
 import { selfAssessmentsRoutes } from './selfAssessments';
 import { selfChecksRoutes } from './selfChecks';
 import { assessmentsRoutes } from './assessments';
+import { assessmentReportRoutes } from './assessmentReports';
 import { subscriptionsRoutes } from './subscriptions';
 import { kycDocumentsRoutes } from './kycDocuments';
 import { cashlessPartnerRoutes } from './cashlessPartner';
@@ -142,6 +143,7 @@ export function registerRoutes(router: Router, state: SandboxState): void {
   selfAssessmentsRoutes(router, state);
   selfChecksRoutes(router, state);
   assessmentsRoutes(router);
+  assessmentReportRoutes(router);
   subscriptionsRoutes(router, state);
   kycDocumentsRoutes(router, state);
   claimTransactionsRoutes(router, state);

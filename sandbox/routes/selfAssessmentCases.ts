@@ -5,7 +5,13 @@ import { iso } from '../clock';
 import { BOT_PROFILE_ID } from '../fixtures/cases';
 import { roomDetailsOf } from '../fixtures/chat';
 import type { StoryCase } from '../fixtures/caseStory';
-import { HRA_FIRST_QUESTION } from '../fixtures/selfCheckPages';
+import {
+  HRA_ASSESSMENT_NAME,
+  HRA_QUESTIONS,
+  reportCardMarkup,
+  reportPath,
+  riskLevelOf,
+} from '../fixtures/selfCheckQuestions';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, newToken, type SandboxAccount } from '../sessions';
 import { ACNE, openAcneCase } from './selfAssessments';
@@ -18,6 +24,80 @@ const bodyOf = (req: SandboxRequest): AnyRecord =>
 
 type Patient = SandboxAccount['profiles'][number];
 type CaseOpener = (state: SandboxState, account: SandboxAccount, patient: Patient, body: AnyRecord) => SandboxReply;
+
+// Timers of the sandbox must not keep a test run or a stopped server alive.
+const later = (ms: number, run: () => void) => setTimeout(run, ms).unref();
+
+/** Closes the assessment case with the level of its score, and ends its room with the report's card. */
+function handOverReport(state: SandboxState, caseId: string, chatRoomId: string, patientId: string, score: number) {
+  const record = caseRecordsOf(state).get(caseId);
+  if (record) Object.assign(record, { status: 'CLOSED', reportData: { riskLevel: riskLevelOf(score), score } });
+  state.realtime.push(chatsPath(chatRoomId), {
+    messageId: `${chatRoomId}-report`,
+    profileId: BOT_PROFILE_ID,
+    msgType: 'LEGO',
+    message: '',
+    isAuto: true,
+    timestamp: state.clock.now() + 1,
+    msgMeta: {
+      legoMeta: {
+        markup: reportCardMarkup(reportPath(HRA_ASSESSMENT_NAME, score, patientId, caseId)),
+        context: { caseId },
+      },
+    },
+  });
+}
+
+/**
+ * The care assistant of an assessment room: each answer to the board on screen is scored and followed by
+ * the next question, an unreadable one by the same question again; after the last it closes the case with
+ * its risk level and hands over the report.
+ */
+function askInTurn(state: SandboxState, caseId: string, chatRoomId: string, patient: Patient): void {
+  const patientId = String(patient.id);
+  const points: number[] = [];
+  let listening = false;
+  const say = (id: string, message: string, extra: AnyRecord = {}) =>
+    state.realtime.push(chatsPath(chatRoomId), {
+      messageId: `${chatRoomId}-${id}`,
+      profileId: BOT_PROFILE_ID,
+      msgType: 'TEXT',
+      message,
+      msgMeta: {},
+      timestamp: state.clock.now(),
+      ...extra,
+    });
+  state.realtime.subscribe(chatsPath(chatRoomId), 'child_added', (child) => {
+    if (!listening) return;
+    const heard = (child.val() ?? {}) as { profileId?: unknown; context?: AnyRecord };
+    const context = heard.context ?? {};
+    if (heard.profileId !== patientId || context.isResponse !== true) return;
+    const turn = HRA_QUESTIONS.findIndex((question) => question.id === context.questionId);
+    const question = HRA_QUESTIONS[turn];
+    if (!question || turn !== points.length) return;
+    const scored = question.score(context.responseData);
+    // Counted at once, so that a second answer to the same board is no answer.
+    if (scored !== null) points.push(scored);
+    later(300, () => {
+      if (scored === null) {
+        say(`again-${turn}-${state.clock.now()}`, question.again ?? question.text, { board: question.board(caseId) });
+        return;
+      }
+      const next = HRA_QUESTIONS[turn + 1];
+      if (next) {
+        say(`board-${turn + 1}`, next.text, { board: next.board(caseId) });
+        return;
+      }
+      const score = Math.min(
+        100,
+        points.reduce((sum, one) => sum + one, 0),
+      );
+      say('done', `Thank you, ${String(patient.name ?? '').split(' ')[0]}. That was the last question.`);
+      handOverReport(state, caseId, chatRoomId, patientId, score);
+    });
+  });
+  listening = true;
+}
 
 /** An assessment room where the care assistant asks its questions, named by the kind of self-check. */
 const openAssessmentRoom: CaseOpener = (state, account, patient, body) => {
@@ -62,14 +142,17 @@ const openAssessmentRoom: CaseOpener = (state, account, patient, body) => {
     doctorProfileId: '',
     details: roomDetailsOf(told, now),
   });
+  const [first] = HRA_QUESTIONS;
   state.realtime.push(chatsPath(chatRoomId), {
     messageId: `${chatRoomId}-first`,
     profileId: BOT_PROFILE_ID,
     msgType: 'TEXT',
-    message: `Hi ${String(patient.name ?? '')}. ${HRA_FIRST_QUESTION}`,
+    message: `Hi ${String(patient.name ?? '')}. ${first?.text ?? ''}`,
     timestamp: now,
     msgMeta: {},
+    ...(first ? { board: first.board(caseId) } : {}),
   });
+  askInTurn(state, caseId, chatRoomId, patient);
   return { body: { caseId, chatRoomId } };
 };
 

@@ -102,3 +102,9 @@ it('offers a retry after a failed load', async () => {
   expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   expect(await screen.findByRole('button', { name: 'HRA' })).toBeTruthy();
 });
+
+it('shows the account holder’s reports when it is opened for nobody in particular', async () => {
+  await renderSignedInScreen({ name: 'selfCheckReports', component: SelfCheckReports as never, params: {} });
+  expect(await screen.findByRole('button', { name: 'HRA' })).toBeTruthy();
+  expect(screen.getByText('Asha Rao')).toBeTruthy();
+});

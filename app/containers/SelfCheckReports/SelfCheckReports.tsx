@@ -9,7 +9,7 @@ import { Features } from 'app/commonlib/config';
 import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { ActivityLoader } from 'app/commonlib/widgets';
-import { useAndroidBack, useCurrentUser } from 'app/components/AccountHooks';
+import { useAllProfiles, useAndroidBack, useCurrentUser } from 'app/components/AccountHooks';
 import { BackgroundDark } from 'app/components/BackgroundDark';
 import { BackgroundV2 } from 'app/components/BackgroundV2';
 import { LifelineProfileSelection, ProfileSubHeader } from 'app/components/LifelineProfileSelection';
@@ -37,7 +37,10 @@ export function SelfCheckReports({ selectedProfile: given, profile: alsoGiven }:
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<{ goBack: () => void; navigate: (route: string, params?: object) => void }>();
   const CurrentUser = useCurrentUser();
-  const [selectedProfile, setSelectedProfile] = useState<ProfileRecord | null>(given ?? alsoGiven ?? null);
+  const allProfiles = useAllProfiles();
+  const [chosenProfile, setSelectedProfile] = useState<ProfileRecord | null>(given ?? alsoGiven ?? null);
+  // Opened without a profile (the home page's list of all self-checks), the page is the account holder's.
+  const selectedProfile = chosenProfile ?? allProfiles[0] ?? null;
   const [config, setConfig] = useState(DEFAULT_REPORT_CONFIG);
   const [showProfileSelectionModal, setShowProfileSelectionModal] = useState(false);
   const [selectedSelfCheckReport, setSelectedReport] = useState<SelfCheckReportRecord | null>(null);

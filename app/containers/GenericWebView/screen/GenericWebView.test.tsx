@@ -8,6 +8,7 @@ import { setStore } from 'app/commonlib/seams';
 import { BuildConfig, UrlOpener } from 'app/platform';
 import { LOGIN_SUCCESS } from 'app/store';
 import { webViewMock } from 'app/testing/libraryMocks/webView';
+import { BACK_ANSWER_MS } from '../bridge/backRule';
 import { GenericWebView } from './GenericWebView';
 import type { GenericWebViewParams } from './params';
 
@@ -95,6 +96,25 @@ describe('GenericWebView', () => {
     expect(page.url).toBe(OWN());
     fireEvent.press(screen.getByRole('button', { name: 'Close page' }));
     expect(page.received[page.received.length - 1]).toBe('deviceBackButtonClicked');
+  });
+
+  it.each([
+    ['leaves a page that does not answer', null, true],
+    ['stays on a page that answers by going on', { type: 'REDIRECT_TO' }, false],
+  ])('tells the page of the back arrow and %s', async (_what, answer, leaves) => {
+    const page = (await open({ uri: FOREIGN, toolbar: true, title: 'Article' })).page();
+    fireEvent.press(screen.getByRole('button', { name: 'back button' }));
+    expect(page.received[page.received.length - 1]).toBe('deviceBackButtonClicked');
+    if (answer) send(answer, FOREIGN);
+    await act(() => new Promise((resolve) => setTimeout(resolve, BACK_ANSWER_MS + 100)));
+    expect(screen.queryByRole('button', { name: 'Open' }) !== null).toBe(leaves);
+  });
+
+  it('loads a path of the service’s web site there, and greets it with the user', async () => {
+    const page = (await open({ uri: '/articles/rash-care', toolbar: true, title: 'Heart risk check' })).page();
+    expect(page.url).toBe(`${new URL(BuildConfig.WEB_BASE_URL).origin}/articles/rash-care`);
+    const hello = page.lastRecord() as { payload: Record<string, unknown> };
+    expect(hello.payload.currentUser).toEqual(expect.objectContaining({ id: 'tok-1' }));
   });
 
   it('opens a map only with both coordinates, falling back to an https address', async () => {

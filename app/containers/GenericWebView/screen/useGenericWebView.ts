@@ -10,6 +10,7 @@ import { allowCaseCreation, getAction } from 'app/navigation';
 import { AppLifecycle, UrlOpener } from 'app/platform';
 import type { WebPageHandle, WebPageMessage } from 'app/platform/webView';
 import { selectSignedInUser, type RootState } from 'app/store';
+import { BACK_ANSWER_MS, answersBack, backStep } from '../bridge/backRule';
 import {
   decideGenericPageMessage,
   greeting,
@@ -42,6 +43,8 @@ export function useGenericWebView(params: GenericWebViewParams, address: string 
   const [saved, setSaved] = useState<SavedPdf | null>(null);
   const redirected = useRef(false);
   const selfCheck = useRef(false);
+  // Set while a page told of the back has still to answer it.
+  const awaitingBack = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ params, user, symptomPaV2 });
   useEffect(() => {
     latest.current = { params, user, symptomPaV2 };
@@ -61,20 +64,42 @@ export function useGenericWebView(params: GenericWebViewParams, address: string 
     else closeScreen();
   };
 
+  const stopAwaitingBack = () => {
+    if (awaitingBack.current) clearTimeout(awaitingBack.current);
+    awaitingBack.current = null;
+  };
+
   const close = (source: CloseSource) => {
     const now = latest.current.params;
-    if (redirected.current) {
-      redirected.current = false;
-      page.current?.goBack();
-    } else if (selfCheck.current) {
-      leaveSelfCheck(now.callerPage);
-    } else if (typeof now.onPressClose === 'function') {
-      now.onPressClose(source);
-      closeScreen();
-    } else if (now.closeOnBack) {
-      closeScreen();
-    } else {
-      page.current?.postMessage('deviceBackButtonClicked', '*');
+    stopAwaitingBack();
+    switch (
+      backStep({
+        redirected: redirected.current,
+        selfCheck: selfCheck.current,
+        hasOnPressClose: typeof now.onPressClose === 'function',
+        closeOnBack: Boolean(now.closeOnBack),
+      })
+    ) {
+      case 'pageBack':
+        redirected.current = false;
+        page.current?.goBack();
+        break;
+      case 'leaveSelfCheck':
+        leaveSelfCheck(now.callerPage);
+        break;
+      case 'closeWithCallback':
+        now.onPressClose?.(source);
+        closeScreen();
+        break;
+      case 'close':
+        closeScreen();
+        break;
+      case 'askPage':
+        page.current?.postMessage('deviceBackButtonClicked', '*');
+        awaitingBack.current = setTimeout(() => {
+          awaitingBack.current = null;
+          closeScreen();
+        }, BACK_ANSWER_MS);
     }
     AppAnalytics.reportEvent(new ButtonClicked('WebViewBackBtn', {}, 'GenericWebView', source));
     return true;
@@ -180,8 +205,11 @@ export function useGenericWebView(params: GenericWebViewParams, address: string 
     }
   };
 
-  const onMessage = (message: WebPageMessage) =>
-    carryOut(decideGenericPageMessage(message.data, message.origin ?? message.url, trustedOrigins()));
+  const onMessage = (message: WebPageMessage) => {
+    const decision = decideGenericPageMessage(message.data, message.origin ?? message.url, trustedOrigins());
+    if (answersBack(decision)) stopAwaitingBack();
+    carryOut(decision);
+  };
 
   const onLoadEnd = (loaded: string | null) => {
     setLoading(false);
@@ -202,6 +230,7 @@ export function useGenericWebView(params: GenericWebViewParams, address: string 
     return () => {
       back?.remove();
       stop();
+      stopAwaitingBack();
     };
     // One listener for the screen's life; `close` reads the latest state through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { Theme } from 'app/commonlib/styles';
+import { MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 
 export interface SnapSheetHandle {
   snapToIndex(index: 0 | 1): void;
@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
   },
   rounded: { borderTopLeftRadius: 32, borderTopRightRadius: 32 },
-  handleArea: { height: 28, alignItems: 'center', justifyContent: 'center' },
+  // The thin handle is drawn small; its tap box is a finger's height.
+  handleArea: { height: MIN_TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 44, height: 4, borderRadius: 2, backgroundColor: Theme.COLOR_GREY_LIGHT },
   content: { flex: 1 },
 });

@@ -94,7 +94,8 @@ export function SelectProfileFromList({ assessmentFor }: SelectProfileFromListPr
               onPress={() => textOf(person.id) && startFor(textOf(person.id))}
               style={styles.person}
             >
-              <View style={styles.avatar}>
+              {/* The initial repeats the name: the row is named by the name and relation alone. */}
+              <View style={styles.avatar} aria-hidden>
                 <CustomText style={styles.initial}>{textOf(person.name).slice(0, 1).toUpperCase()}</CustomText>
               </View>
               <View style={styles.personTexts}>

@@ -4,7 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { AppAnalytics, ItemShowed } from '../../../analytics';
 import { KurvoIcon } from '../../../icons';
-import { Fonts, Theme } from '../../../styles';
+import { Fonts, Theme, tapArea } from '../../../styles';
 import { CustomText } from '../../../text';
 import { GenericButton } from '../../../widgets/GenericButton';
 import { KitPicture, assetAddress, listOf, textOf } from '../widgetKit';
@@ -84,7 +84,6 @@ export function SelfCheckHomePageCard({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove ${title}`}
-            hitSlop={10}
             onPress={() => enableDelistButton && onClose()}
             style={styles.cross}
           >
@@ -129,7 +128,8 @@ const styles = StyleSheet.create({
   besideCross: { paddingRight: 28 },
   title: { fontSize: Fonts.SIZE.BODY_LARGE, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   date: { fontSize: Fonts.SIZE.FOOTNOTE, color: Theme.GREY_7 },
-  cross: { position: 'absolute', top: 0, right: 0, padding: 4 },
+  // A finger-sized box centred on the small cross in the corner.
+  cross: { position: 'absolute', top: 0, right: 0, ...tapArea(21) },
   inference: { width: '100%', borderRadius: 10 },
   result: { fontSize: Fonts.SIZE.COMPACT, color: Theme.TEXT_COLOR, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   ctas: { gap: 10 },

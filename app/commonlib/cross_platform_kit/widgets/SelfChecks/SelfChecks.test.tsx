@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 const widget = ACCOUNT_WIDGETS.selfAssessments!;
-const HRA_TITLE = "Asha Rao's Hra report";
+const HRA_TITLE = "Asha Rao's self-check report";
 
 async function openPage() {
   const user = await signInFixtureAccount();
@@ -102,7 +102,5 @@ it('keeps the result and its cross after a failed dismissal, with the general er
 it('opens all self-checks from its link', async () => {
   const { navigateTo } = await openPage();
   fireEvent.press(screen.getByRole('button', { name: 'View All Self-checks' }));
-  expect(navigateTo).toHaveBeenCalledWith(
-    expect.objectContaining({ targeturl: '/BREVANE', context: { route: 'self-checks', title: 'Self-checks' } }),
-  );
+  expect(navigateTo).toHaveBeenCalledWith(expect.objectContaining({ targeturl: '/SELFCHECKREPORTS', context: {} }));
 });

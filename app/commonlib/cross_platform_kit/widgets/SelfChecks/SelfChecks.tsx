@@ -7,7 +7,7 @@ import { API_SAUCE as APP_API_SAUCE } from '../../../api';
 import { lifelineAPI } from '../../../clients/lifelineAPI';
 import { navigate as navigateRoute } from '../../../seams';
 import { Logger, SHORT, TEXT_KEY, Toast } from '../../../services';
-import { Fonts, Theme } from '../../../styles';
+import { Fonts, MIN_TAP_TARGET, Theme, tapLine } from '../../../styles';
 import { CustomText } from '../../../text';
 import { WIDGET_MARGIN } from '../../components/constants';
 import { WIDGET_STATUS, WidgetComponent, type WidgetState } from '../../components/WidgetComponent';
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.KURVO_BRAND_COLOR_PRIMARY },
   dotActive: { opacity: 1 },
   dotIdle: { opacity: 0.3, transform: [{ scale: 0.8 }] },
-  link: { alignSelf: 'center', paddingVertical: 4 },
+  link: { alignSelf: 'center', ...tapLine(24) },
   linkText: {
     fontSize: Fonts.SIZE.COMPACT,
     color: Theme.KURVO_BRAND_COLOR_PRIMARY,
@@ -288,8 +288,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Theme.KURVO_BRAND_COLOR_PRIMARY,
     borderRadius: 10,
+    minHeight: MIN_TAP_TARGET,
     paddingVertical: 10,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   moreSpace: { marginTop: 12 },
   outlinedText: {

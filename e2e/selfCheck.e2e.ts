@@ -1,0 +1,133 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { caseRecordsOf } from '../sandbox/caseRecords';
+import { TIMEOUT, browserRun } from './harness';
+import { openWidgetPage, scrollTo } from './pageWidgets';
+import { atRoute, currentRoute, openSideMenuItem, signedInJourney } from './signIn';
+
+const run = browserRun();
+
+/** The report page the app opens without a toolbar: it brings its own header. */
+const reportPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="Web page"]');
+
+async function fingerSized(control: Locator, name: string): Promise<void> {
+  const box = await control.boundingBox();
+  assert.ok(box && box.width >= 44 && box.height >= 44, `${name} is ${JSON.stringify(box)}`);
+}
+
+test('the health-risk self-check is answered by a choice, several choices and a typed number, and its report goes back to the room', async () => {
+  const { page, look } = await signedInJourney(run);
+  await openSideMenuItem(page, 'Self Check');
+  await atRoute(page, 'assessmentList');
+  await fingerSized(page.getByRole('button', { name: 'Expand the sections' }), 'the sheet’s handle');
+  await look('self-check-landing');
+  await page.getByRole('group', { name: 'Health Risk Assessment' }).getByText('Health Risk Assessment').click();
+  await atRoute(page, 'assessmentDetail');
+  await page.getByRole('button', { name: 'Start Assessment' }).click();
+  await atRoute(page, 'healthRiskProfile');
+  await page.getByRole('button', { name: /^Asha Rao/ }).click();
+
+  await atRoute(page, 'chat', 'caseDetail');
+  await page
+    .getByText('Hi Asha Rao. Let us begin. How many hours do you sleep on most nights?')
+    .first()
+    .waitFor(TIMEOUT);
+  await look('self-check-choice');
+  const choice = page.getByRole('button', { name: 'Less than 6 hours', exact: true });
+  await fingerSized(choice, 'a choice');
+  await choice.click();
+  await page.getByText('Less than 6 hours', { exact: true }).waitFor(TIMEOUT);
+
+  await page.getByText('What keeps you up at night? Pick all that apply.').first().waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Stress', exact: true }).click();
+  await page.getByRole('button', { name: 'Screens in bed', exact: true }).click();
+  await look('self-check-choices');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('Stress, Screens in bed', { exact: true }).waitFor(TIMEOUT);
+
+  const days = page.getByLabel('Days a week, 0 to 7');
+  await days.waitFor(TIMEOUT);
+  await days.fill('3');
+  await look('self-check-field');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByText('Thank you, Asha. That was the last question.').waitFor(TIMEOUT);
+  const opened = [...caseRecordsOf(run.sandbox.state).values()].find(
+    (record) => record.caseSubType === 'HEALTH_RISK' && record.profileId === 'p-2001',
+  );
+  assert.deepEqual(opened?.reportData, { riskLevel: 'MODERATE', score: 70 });
+  await look('self-check-done');
+
+  const open = page.getByRole('button', { name: 'View Report', exact: true });
+  await fingerSized(open, 'the report card’s button');
+  await open.click();
+  await atRoute(page, 'genericWebView');
+  const report = reportPage(page);
+  await report.getByRole('heading', { name: 'Health Risk Assessment report' }).waitFor(TIMEOUT);
+  await report.getByText('Moderate risk', { exact: true }).waitFor(TIMEOUT);
+  await report.getByText('For Asha Rao', { exact: true }).waitFor(TIMEOUT);
+  await look('self-check-report');
+  const back = report.getByRole('button', { name: 'Back', exact: true });
+  await fingerSized(back, 'the report’s Back');
+  await back.click();
+  await atRoute(page, 'chat', 'caseDetail');
+  await page.getByText('Thank you, Asha. That was the last question.').waitFor(TIMEOUT);
+});
+
+test('a self-check result on the health page opens its report, which goes back there, and leads to all self-checks', async () => {
+  const { page, look } = await openWidgetPage(run);
+  const view = page.getByRole('button', { name: 'View Report', exact: true }).filter({ visible: true });
+  await scrollTo(page, view);
+  await fingerSized(page.getByRole('button', { name: "Remove Asha Rao's self-check report" }), 'the card’s cross');
+  await look('home-self-check-card');
+  await view.first().click();
+  await atRoute(page, 'genericWebView');
+  const report = reportPage(page);
+  await report.getByRole('heading', { name: 'Health Risk Assessment report' }).waitFor(TIMEOUT);
+  await report.getByText('72', { exact: true }).waitFor(TIMEOUT);
+  await report.getByText('Moderate risk', { exact: true }).waitFor(TIMEOUT);
+  await look('home-self-check-report');
+  await report.getByRole('button', { name: 'Back', exact: true }).click();
+  await atRoute(page, 'brevanePage');
+
+  const all = page.getByRole('button', { name: 'View All Self-checks' }).filter({ visible: true });
+  await scrollTo(page, all);
+  await fingerSized(all.first(), 'View All Self-checks');
+  await all.first().click();
+  await atRoute(page, 'selfCheckReports');
+  await page.getByText('My Self-checks', { exact: true }).first().waitFor(TIMEOUT);
+  await page.getByRole('button', { name: /^HRA\s?Moderate/ }).waitFor(TIMEOUT);
+  await look('all-self-checks');
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await atRoute(page, 'brevanePage');
+});
+
+test('the blood-pressure insights’ heart-risk check opens on the service’s own site, and its back arrow leaves it', async () => {
+  const { page, look } = await openWidgetPage(run);
+  const card = page.getByRole('button', { name: /^Asha's BP Tracker/ });
+  await scrollTo(page, card);
+  await card.click();
+  await atRoute(page, 'BpTrackerDetail');
+  await page.getByRole('tab', { name: 'Insights' }).click();
+  await atRoute(page, 'BpTrackerInsights');
+  const start = page.getByRole('button', { name: 'Start', exact: true });
+  await scrollTo(page, start);
+  await start.click();
+  await atRoute(page, 'genericWebView');
+  const frame = page.frameLocator('iframe[title="Heart risk check"]');
+  await frame.getByRole('heading', { name: 'Caring for a skin rash' }).waitFor(TIMEOUT);
+  // The page is at the service's own address, which is handed the signed-in user.
+  assert.equal(
+    await page
+      .locator('iframe[title="Heart risk check"]')
+      .evaluate((frameElement) => new URL((frameElement as HTMLIFrameElement).src).origin),
+    new URL(run.sandbox.url).origin,
+  );
+  await frame.getByText('Reading as u-1001').waitFor(TIMEOUT);
+  await look('heart-risk-page');
+  const back = page.getByRole('button', { name: 'back button' });
+  await fingerSized(back, 'the toolbar’s back arrow');
+  await back.click();
+  await atRoute(page, 'BpTrackerInsights');
+  assert.notEqual(await currentRoute(page), 'genericWebView');
+});
