@@ -6,7 +6,7 @@ import {
   pdfAddress,
   type GenericPageDecision,
 } from './genericWebViewBridge';
-import { getValidWebUrl } from './validWebUrl';
+import { webAddressOf } from 'app/commonlib/utils/webUrl';
 
 const OWN = 'https://web.example.test';
 const CHECKS = 'https://checks.example.test';
@@ -130,6 +130,6 @@ describe('the generic web view bridge', () => {
     ['', null],
     [undefined, null],
   ])('loads %j as %s', (uri, expected) => {
-    expect(getValidWebUrl(uri)).toBe(expected);
+    expect(webAddressOf(uri)).toBe(expected);
   });
 });

@@ -8,7 +8,7 @@ import { ActivityLoader, Background } from 'app/commonlib/widgets';
 import { CrossButton } from 'app/components/CrossButton';
 import { WEB_CONTAINER_USER_AGENT } from 'app/components/WebContainer';
 import { VIEWPORT_SCRIPT, WebPage } from 'app/platform/webView';
-import { getValidWebUrl } from '../bridge/validWebUrl';
+import { webAddressOf } from 'app/commonlib/utils/webUrl';
 import type { GenericWebViewParams } from './params';
 import { SavedPdfSheet } from './SavedPdfSheet';
 import { useGenericWebView } from './useGenericWebView';
@@ -17,7 +17,7 @@ export const CANNOT_OPEN = 'This page cannot be opened.';
 
 /** Any web address inside the app, with the little the page may ask of it. */
 export function GenericWebView(params: GenericWebViewParams) {
-  const address = getValidWebUrl(params.uri);
+  const address = webAddressOf(params.uri);
   const { page, view: screen } = useGenericWebView(params, address);
   const title = params.title ?? '';
 

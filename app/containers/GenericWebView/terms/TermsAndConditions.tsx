@@ -7,7 +7,7 @@ import { BackgroundV2 } from 'app/components/BackgroundV2';
 import { WEB_CONTAINER_USER_AGENT } from 'app/components/WebContainer';
 import { BuildConfig } from 'app/platform';
 import { WebPage } from 'app/platform/webView';
-import { getValidWebUrl } from '../bridge/validWebUrl';
+import { webAddressOf } from 'app/commonlib/utils/webUrl';
 
 export interface TermsAndConditionsParams {
   URI?: string;
@@ -16,7 +16,7 @@ export interface TermsAndConditionsParams {
 
 /** The terms of use in a plain web view: the page talks to nothing in the app. */
 export function TermsAndConditions({ URI, toolbarTitle }: TermsAndConditionsParams) {
-  const address = getValidWebUrl(URI) ?? BuildConfig.TERMS_PAGE_URL;
+  const address = webAddressOf(URI) ?? BuildConfig.TERMS_PAGE_URL;
   const [loading, setLoading] = useState(true);
   return (
     <BackgroundV2>
