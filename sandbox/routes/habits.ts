@@ -7,6 +7,7 @@ import {
   type HabitDefinition,
   type HabitQuestion,
 } from '../fixtures/habits';
+import { eligibleProfiles } from '../fixtures/trackerLanding';
 import { errorReply, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
@@ -18,6 +19,8 @@ export interface StartedHabit {
   active: boolean;
   reminders: boolean;
   answers: Record<string, unknown>;
+  /** How much of the first question's goal is logged today: a habit starts at nothing done. */
+  done: number;
 }
 
 /** profile id -> tracker id -> the habit as the profile has set it up. */
@@ -29,8 +32,8 @@ const ACTIVE_ITEM = 'habit-active';
 const REMINDERS_ITEM = 'habit-reminders';
 
 /**
- * The habits of the run's accounts: the holder drinks water and walks, the second profile has turned its
- * sleep habit off; the others follow none.
+ * The habits of the run's accounts: the holder drinks water and walks and has logged some of both today,
+ * the second profile has turned its sleep habit off; the others follow none.
  */
 export function habitBookOf(state: SandboxState, account: SandboxAccount): HabitBook {
   const books = (state.habits ??= new Map<string, HabitBook>()) as Map<string, HabitBook>;
@@ -38,17 +41,17 @@ export function habitBookOf(state: SandboxState, account: SandboxAccount): Habit
   if (!book) {
     book = new Map();
     const [holder, second] = account.profiles;
-    const start = (profile: AnyRecord | undefined, trackerId: string, active: boolean) => {
+    const start = (profile: AnyRecord | undefined, trackerId: string, active: boolean, done: number) => {
       const habit = habitNamed(trackerId);
       if (!profile || !habit) return;
       const id = String(profile.id);
       const own = book!.get(id) ?? new Map<string, StartedHabit>();
-      own.set(trackerId, { active, reminders: true, answers: defaultAnswers(habit) });
+      own.set(trackerId, { active, reminders: true, answers: defaultAnswers(habit), done });
       book!.set(id, own);
     };
-    start(holder, 'h-water', true);
-    start(holder, 'h-walk', true);
-    start(second, 'h-sleep', false);
+    start(holder, 'h-water', true, 6);
+    start(holder, 'h-walk', true, 5);
+    start(second, 'h-sleep', false, 0);
     books.set(account.userId, book);
   }
   return book;
@@ -57,13 +60,11 @@ export function habitBookOf(state: SandboxState, account: SandboxAccount): Habit
 const profileOf = (account: SandboxAccount, id: string | null | undefined) =>
   account.profiles.find((profile) => profile.id === id);
 
-const glassesDrunk = 6;
-
-/** A started habit's line on the home page's widget. */
+/** A started habit's line on the home page's widget: what is logged today of the goal. */
 function widgetOf(habit: HabitDefinition, started: StartedHabit) {
   const goal = started.answers[habit.questions[0]!.configId];
   const suffix = habit.questions[0]!.suffix ?? '';
-  const done = habit.trackerId === 'h-water' ? glassesDrunk : Math.max(0, Number(goal) - 1);
+  const { done } = started;
   return {
     title: `${done} of ${String(goal)} ${suffix}`,
     subText: started.reminders ? 'Reminders on' : 'Reminders off',
@@ -99,6 +100,13 @@ export function habitsOfProfile(book: HabitBook, profile: AnyRecord) {
     };
   });
 }
+
+/**
+ * The habits the account holder's own profile can start, as the home page offers them: every habit, those it
+ * has started marked with its record of them, as the habit listing gets them.
+ */
+export const habitsOfHolder = (book: HabitBook, account: SandboxAccount) =>
+  account.profiles[0] ? habitsOfProfile(book, account.profiles[0]) : [];
 
 /** The started habits of every profile of the account, as the home page's widget lists them. */
 export function startedHabits(book: HabitBook, account: SandboxAccount) {
@@ -237,6 +245,19 @@ export function habitsRoutes(router: Router, state: SandboxState): void {
     }),
   );
 
+  // A habit's own profiles list, ahead of the trackers' one: a profile has it active once it has started it.
+  for (const habit of HABIT_CATALOGUE) {
+    router.add(
+      'GET',
+      `/${BASE_PATHS.MOTIF}/trackers/${habit.trackerId}/eligibleProfiles`,
+      signedIn((_req, account) => {
+        const book = habitBookOf(state, account);
+        const started = (person: { id?: unknown }) => book.get(String(person.id))?.has(habit.trackerId) === true;
+        return { body: { data: eligibleProfiles(habit.trackerId, account.profiles, state.clock.now(), started) } };
+      }),
+    );
+  }
+
   router.add(
     'POST',
     `${TRACKER}/onboarding/questions`,
@@ -276,7 +297,8 @@ export function habitsRoutes(router: Router, state: SandboxState): void {
         }
         const book = habitBookOf(state, account);
         const own = book.get(String(profile.id)) ?? new Map<string, StartedHabit>();
-        own.set(habit.trackerId, { active: true, reminders: true, answers });
+        const done = own.get(habit.trackerId)?.done ?? 0;
+        own.set(habit.trackerId, { active: true, reminders: true, answers, done });
         book.set(String(profile.id), own);
         return { body: { data: { trackerId: habit.trackerId, profileId: profile.id } } };
       }),

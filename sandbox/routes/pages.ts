@@ -1,8 +1,8 @@
 import { ENDPOINTS } from '../../app/commonlib/api/endpoints';
-import { AVAILABLE_HABITS, LISTED_PRODUCTS, PAGES, WIDGET_PATHS, datedPage, mixedPage } from '../fixtures/pages';
+import { LISTED_PRODUCTS, PAGES, WIDGET_PATHS, datedPage, mixedPage } from '../fixtures/pages';
 import { errorReply, routeOf, type Router } from '../router';
 import { isReply, requireUser } from '../sessions';
-import { habitBookOf, startedHabits } from './habits';
+import { habitBookOf, habitsOfHolder, startedHabits } from './habits';
 import type { SandboxState } from '../state';
 
 const BENCH_PAGE = /^bench-mixed-(\d{1,3})$/;
@@ -33,7 +33,7 @@ export function pagesRoutes(router: Router, state: SandboxState): void {
 
   router.add('GET', WIDGET_PATHS.ALL_HABITS, (req) => {
     const account = requireUser(req, state);
-    return isReply(account) ? account : { body: { data: AVAILABLE_HABITS } };
+    return isReply(account) ? account : { body: { data: habitsOfHolder(habitBookOf(state, account), account) } };
   });
 
   // The listing reads its filters as JSON values; a value split by its own "&" is refused.

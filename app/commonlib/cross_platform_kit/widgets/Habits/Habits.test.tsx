@@ -79,7 +79,7 @@ it('hides itself while changed settings reload, and stays hidden when the reload
   expect(screen.queryByText('6 of 8 glasses')).toBeNull();
 });
 
-it('offers habits to start with their followers, and none for a habit nobody follows', async () => {
+it('offers habits to start with their followers, none for a habit nobody follows, and starts one on a tap', async () => {
   const send = jest.fn(() => answer(AVAILABLE_HABITS));
   const { navigateTo } = drawWidget(widgetOf('w-all-habits'), user, {
     networkInterface: { sendRequest: send as unknown as NetworkInterface['sendRequest'] },
@@ -89,7 +89,43 @@ it('offers habits to start with their followers, and none for a habit nobody fol
   fireEvent.press(screen.getByRole('button', { name: 'Morning yoga' }));
   expect(navigateTo.mock.calls[0]![0]).toMatchObject({
     targeturl: '/HABITS',
-    context: { openHabitSettingsPage: true, trackerId: 'h-yoga', habitName: 'Morning yoga' },
+    context: { startHabit: true, habitTrackerId: 'h-yoga', habitName: 'Morning yoga' },
+  });
+});
+
+describe('the habits to start', () => {
+  const holder = { profileName: 'Asha', profileId: 'p-self' };
+  const water = { trackerId: 'h-water', trackerName: 'Drink water', imageUrl: '/pages/habit-water.svg' };
+  const drawAll = (send: jest.Mock) =>
+    drawWidget(widgetOf('w-all-habits'), user, {
+      networkInterface: { sendRequest: send as unknown as NetworkInterface['sendRequest'] },
+    });
+
+  it.each([
+    ['switched on', true],
+    ['turned off', false],
+  ])('leaves out a habit the profile has started, %s', async (_state, isTrackerActive) => {
+    drawAll(jest.fn(() => answer([{ ...water, profile: { ...holder, isTrackerActive } }, ...AVAILABLE_HABITS])));
+    expect(await screen.findByRole('button', { name: /^Morning yoga/ })).toBeTruthy();
+    expect(screen.queryByText('Drink water')).toBeNull();
+  });
+
+  it('offers a habit no more once it is started on the pages above, and goes when none is left', async () => {
+    const yoga = AVAILABLE_HABITS.find((habit) => habit.trackerId === 'h-yoga')!;
+    const send = jest.fn(() => answer(AVAILABLE_HABITS));
+    drawAll(send);
+    await screen.findByRole('button', { name: /^Morning yoga/ });
+    expect(screen.getByText('Start a habit')).toBeTruthy();
+    send.mockImplementation(() =>
+      answer(AVAILABLE_HABITS.map((habit) => (habit === yoga ? habit : { ...habit, profile: holder }))),
+    );
+    await act(async () => EventRegister.emit('HabitSettingsUpdated', {}));
+    expect(screen.queryByText('Sleep on time')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Morning yoga/ })).toBeTruthy();
+    send.mockImplementation(() => answer(AVAILABLE_HABITS.map((habit) => ({ ...habit, profile: holder }))));
+    await act(async () => EventRegister.emit('HabitSettingsUpdated', {}));
+    expect(screen.queryByText('Morning yoga')).toBeNull();
+    expect(screen.queryByText('Start a habit')).toBeNull();
   });
 });
 
