@@ -1,1 +1,2 @@
 export { notchAt, useNotchTicks } from './useNotchTicks';
+export { useWheelRest } from './useWheelRest';

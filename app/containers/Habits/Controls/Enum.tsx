@@ -16,7 +16,8 @@ export function Enum({ title = '', subText = '', isLoading = false }: EnumProps)
   return (
     <ControlCard>
       <ControlTitle>{title}</ControlTitle>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+      {/* Focusable, so a keyboard can scroll the row to the pills past its edge. */}
+      <ScrollView focusable horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
         {DURATIONS.map((duration) => (
           <View key={duration} style={styles.pill}>
             <CustomText style={styles.pillText}>{duration}</CustomText>
@@ -30,6 +31,7 @@ export function Enum({ title = '', subText = '', isLoading = false }: EnumProps)
 
 const styles = StyleSheet.create({
   pills: { gap: 10, paddingVertical: 10 },
-  pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, backgroundColor: Theme.KURVO_BLUE_6 },
+  // The brand blue's darker shade, so the white text reads on it.
+  pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, backgroundColor: Theme.KURVO_BLUE_8 },
   pillText: { fontSize: Fonts.SIZE.LEAD, color: Theme.WHITE },
 });

@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { useNotchTicks } from 'app/components/WheelNotches';
+import { useNotchTicks, useWheelRest } from 'app/components/WheelNotches';
 import type { WheelEntry } from './timeHelpers';
+import { entryAtOffset, wheelPosition } from './wheelPosition';
 
 export interface ItemCarouselProps {
   selectedItem?: string;
@@ -29,10 +30,24 @@ export function ItemCarousel({
   label = '',
 }: ItemCarouselProps) {
   const wheel = useRef<ScrollView>(null);
-  const onScroll = useNotchTicks(ITEM);
+  const ticks = useNotchTicks(ITEM);
+  useEffect(() => {
+    // The browser takes no starting offset: the wheel is put on its first entry once drawn.
+    wheel.current?.scrollTo({ y: firstItemIndex * ITEM, animated: false });
+    // Where the wheel first stands; later turns are the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const settle = (offset: number) => {
-    const entry = data.find((one) => one.key === Math.round(offset / ITEM));
+    const entry = entryAtOffset(data, offset, ITEM);
+    // The browser does not snap: a wheel left between two entries is set on the nearer one.
+    const snapped = wheelPosition(offset, ITEM) * ITEM;
+    if (entry && Math.abs(offset - snapped) > 1) wheel.current?.scrollTo({ y: snapped, animated: true });
     if (entry) onSnapToItem(entry.value);
+  };
+  const rest = useWheelRest(settle);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    ticks(event);
+    rest(event);
   };
   const onEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => settle(nativeEvent.contentOffset.y);
   return (
@@ -78,6 +93,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: ITEM },
   tile: { width: ITEM, height: ITEM, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   chosenTile: { backgroundColor: Theme.KURVO_BLUE_1 },
-  text: { fontSize: Fonts.SIZE.DISPLAY, color: Theme.GREY_2 },
+  // A light grey that still reads at this size on the white wheel.
+  text: { fontSize: Fonts.SIZE.DISPLAY, color: Theme.GREY_7 },
   chosenText: { fontSize: Fonts.SIZE.HERO_LARGE, color: Theme.KURVO_BLUE_6, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });

@@ -37,6 +37,7 @@ const nothing = () => undefined;
 const HOURS = prepareHourData();
 const MINUTES = prepareMinutesData();
 const PAGE = 'HabitCustomisationPage';
+const DIALOG_TITLE = 'Reminder time';
 
 interface Editing {
   at: number;
@@ -111,13 +112,19 @@ export function ReminderPicker({
       </View>
       <ControlSubtext isLoading={isLoading}>{subText}</ControlSubtext>
       {warning ? <ControlWarningText>{warning}</ControlWarningText> : null}
-      <Modal transparent visible={editing !== null} animationType="fade" onRequestClose={close}>
+      <Modal
+        accessibilityLabel={DIALOG_TITLE}
+        transparent
+        visible={editing !== null}
+        animationType="fade"
+        onRequestClose={close}
+      >
         <View style={styles.backdrop}>
           {editing ? (
             <View style={styles.panel} accessibilityViewIsModal>
               <View style={styles.header}>
                 <CustomText accessibilityRole="header" style={styles.panelTitle}>
-                  Reminder time
+                  {DIALOG_TITLE}
                 </CustomText>
                 <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={tapArea(20)}>
                   <Glyph name="cross" size={16} color={Theme.GREY_7} />

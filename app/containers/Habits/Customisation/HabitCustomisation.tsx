@@ -36,11 +36,14 @@ export interface HabitCustomisationProps {
   controlItem?: AnyRecord;
   navigation?: {
     navigate?: (route: string, params?: AnyRecord) => void;
+    popTo?: (route: string, params?: AnyRecord, options?: { merge?: boolean }) => void;
     replace?: (route: string, params?: AnyRecord) => void;
   };
 }
 
 const PAGE = 'HabitCustomisationPage';
+const withoutAbsent = (params: AnyRecord) =>
+  Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
 const PLEDGE = 'I pledge to keep this habit every day.';
 
 interface Header {
@@ -128,12 +131,16 @@ export function HabitCustomisation({
       if (single) {
         const reply = await motifAPI.updateTrackerSetting(token, habitTrackerId, profileId, { ...current[0] });
         const edited = recordOf(replyData(reply)).editResponse;
-        navigation?.navigate?.('habitSettings', {
+        const settings = {
           trackerId: habitTrackerId,
           profileId,
           habitName,
           refetchUpdatedSettings: recordOf(edited),
-        });
+        };
+        // Back to the settings page below, not a second one over this page (its back would lead here again);
+        // it keeps the habit's name it was opened with, which this page is not given.
+        if (navigation?.popTo) navigation.popTo('habitSettings', withoutAbsent(settings), { merge: true });
+        else navigation?.navigate?.('habitSettings', settings);
       } else {
         await motifAPI.saveTrackerSettings(token, habitTrackerId, profileId, [...current]);
         navigation?.replace?.('habitSuccess', { habitTrackerId, profileId, habitName, habitSettings: [...current] });

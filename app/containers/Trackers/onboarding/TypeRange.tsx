@@ -1,11 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppAnalytics, ButtonClicked, PageViewed } from 'app/commonlib/analytics';
 import { Colors, Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { isIphoneX } from 'app/commonlib/utils';
 import { GenericButton } from 'app/commonlib/widgets';
 import { recordOf, textAt, type AnyRecord } from 'app/components/VitalsConfig';
+import { useWheelRest } from 'app/components/WheelNotches';
 import { ROW_HEIGHT, rangeList, rowOfValue, settledEntry, wheelRows } from './rangeWheel';
 
 export interface TypeRangeProps {
@@ -53,16 +55,20 @@ function TypeRangeView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { entry, row, realRow } = settledEntry(list, event.nativeEvent.contentOffset.y);
-    if (!entry) return;
-    // A repeated row stands for the same value of the real list: the wheel moves there unseen.
-    if (row !== realRow) wheel.current?.scrollTo({ y: realRow * ROW_HEIGHT, animated: false });
-    setActive(entry.value);
+  useEffect(() => {
+    // The browser takes no starting offset: the wheel is put on the value once drawn.
+    wheel.current?.scrollTo({ y: startRow * ROW_HEIGHT, animated: false });
+    // Where the wheel first stands; later turns are the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (value: number) => {
+    if (value === active) return;
+    setActive(value);
     AppAnalytics.reportEvent(
       new ButtonClicked(
         'TrackerTypeRangeChanged',
-        { newValue: entry.value, profileId, ...currentMeta },
+        { newValue: value, profileId, ...currentMeta },
         PAGE,
         PAGE,
         trackerName,
@@ -71,6 +77,17 @@ function TypeRangeView({
     );
   };
 
+  const settle = (offset: number) => {
+    const { entry, row, realRow } = settledEntry(list, offset);
+    if (!entry) return;
+    // A repeated row stands for the same value of the real list: the wheel moves there unseen. The browser does
+    // not snap either: a wheel left between two rows is set on the nearer one.
+    if (row !== realRow) wheel.current?.scrollTo({ y: realRow * ROW_HEIGHT, animated: false });
+    else if (Math.abs(offset - row * ROW_HEIGHT) > 1) wheel.current?.scrollTo({ y: row * ROW_HEIGHT, animated: true });
+    choose(entry.value);
+  };
+  const onScroll = useWheelRest(settle);
+  const settleEvent = (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.y);
   return (
     <View style={styles.page} accessibilityLabel="trackerTypeRange">
       <View style={styles.row}>
@@ -83,19 +100,31 @@ function TypeRangeView({
           snapToInterval={ROW_HEIGHT}
           decelerationRate={0}
           showsVerticalScrollIndicator={false}
-          onMomentumScrollEnd={settle}
-          onScrollEndDrag={(event) => event.nativeEvent.velocity?.y === 0 && settle(event)}
+          onScroll={onScroll}
+          onMomentumScrollEnd={settleEvent}
+          onScrollEndDrag={(event) => event.nativeEvent.velocity?.y === 0 && settleEvent(event)}
         >
           {rows.map((entry, index) => {
-            const on = entry.value === active && index === rowOfValue(list, active);
+            const real = index === rowOfValue(list, entry.value);
+            const on = entry.value === active && real;
+            // The repeated rows at the ends are there for the eye; each value is offered once.
             return (
-              <View
+              <Pressable
                 key={index}
-                accessibilityLabel="onboardingRangeSingleItem"
+                testID="onboardingRangeSingleItem"
+                accessibilityRole="button"
+                accessibilityLabel={String(entry.value)}
+                accessibilityState={{ selected: on }}
+                aria-hidden={!real}
+                focusable={real}
+                onPress={() => {
+                  wheel.current?.scrollTo({ y: rowOfValue(list, entry.value) * ROW_HEIGHT, animated: true });
+                  choose(entry.value);
+                }}
                 style={[styles.item, on ? styles.itemOn : null]}
               >
                 <CustomText style={[styles.value, on ? styles.valueOn : null]}>{entry.value}</CustomText>
-              </View>
+              </Pressable>
             );
           })}
         </ScrollView>
@@ -104,7 +133,6 @@ function TypeRangeView({
       <View style={[styles.bar, { paddingBottom: isIphoneX() ? 30 : 20 }, cancel ? null : styles.barEnd]}>
         {cancel ?? null}
         <GenericButton
-          accessibilityLabel="trackerOnboardingNext"
           ButtonText={`${active} ${suffix}`}
           OnButtonPress={() => moveToNextStage(active, currentMeta)}
           Colors={FILLED}

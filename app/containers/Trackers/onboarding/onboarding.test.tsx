@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { AppAnalytics } from 'app/commonlib/analytics';
+import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
 import { ROW_HEIGHT, rangeList, rowOfValue, settledEntry, wheelRows } from './rangeWheel';
 import { TypeMultiSelect } from './TypeMultiSelect';
 import { TypeRange } from './TypeRange';
@@ -25,11 +26,61 @@ describe('the range wheel', () => {
     expect(wheelRows(list)[realRow]?.value).toBe(36);
   });
 
+  // The cycle's range: its last seven values first, then 21 to 45 from row 7, then its first seven.
+  it.each<[string, number, boolean, number]>([
+    ['exactly on', 21, false, 7 * ROW_HEIGHT],
+    ['just short of half a row on', 21, false, 7.49 * ROW_HEIGHT],
+    ['just past half a row on', 22, false, 7.51 * ROW_HEIGHT],
+    ['on the last real row,', 45, false, 31 * ROW_HEIGHT],
+    ['on the first row, a repeat of', 39, true, 0],
+    ['above the first row on', 39, true, -0.6 * ROW_HEIGHT],
+    ['past the last row, a repeat of', 27, true, 60 * ROW_HEIGHT],
+  ])('settles %s %d (a repeat: %p)', (_where, value, repeat, offset) => {
+    const cycle = rangeList(21, 45);
+    const { entry, row, realRow } = settledEntry(cycle, offset);
+    expect(entry?.value).toBe(value);
+    expect(row !== realRow).toBe(repeat);
+    expect(wheelRows(cycle)[realRow]?.value).toBe(value);
+  });
+
+  const cycleMeta = { options: { minValue: 21, maxValue: 45, default: 28, suffix: 'days' } };
+  const changes = () =>
+    (AppAnalytics.reportEvent as jest.Mock).mock.calls.filter(
+      ([event]) => event instanceof ButtonClicked && event.buttonName === 'TrackerTypeRangeChanged',
+    ).length;
+
+  it('answers the value the wheel settles on, and reports each change once', () => {
+    const moveToNextStage = jest.fn();
+    render(<TypeRange currentMeta={cycleMeta} moveToNextStage={moveToNextStage} />);
+    const wheel = screen.UNSAFE_getByType(ScrollView);
+    const settleAt = (value: number) =>
+      fireEvent(wheel, 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 0, y: rowOfValue(rangeList(21, 45), value) * ROW_HEIGHT } },
+      });
+    settleAt(30);
+    settleAt(30);
+    expect(changes()).toBe(1);
+    expect(screen.getByRole('button', { name: '30', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '30 days' }));
+    expect(moveToNextStage).toHaveBeenCalledWith(30, cycleMeta);
+  });
+
+  it('offers each value once as a button, and answers the one tapped', () => {
+    const moveToNextStage = jest.fn();
+    render(<TypeRange currentMeta={cycleMeta} moveToNextStage={moveToNextStage} />);
+    expect(screen.getByRole('button', { name: '28', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: '22' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: '35' }));
+    fireEvent.press(screen.getByRole('button', { name: '35 days' }));
+    expect(moveToNextStage).toHaveBeenCalledWith(35, cycleMeta);
+    expect(changes()).toBe(1);
+  });
+
   it('answers the default when the button is pressed without turning', () => {
     const moveToNextStage = jest.fn();
     const meta = { options: { minValue: 20, maxValue: 40, default: 28, suffix: 'days' } };
     render(<TypeRange currentMeta={meta} moveToNextStage={moveToNextStage} />);
-    fireEvent.press(screen.getByRole('button', { name: 'trackerOnboardingNext' }));
+    fireEvent.press(screen.getByRole('button', { name: '28 days' }));
     expect(moveToNextStage).toHaveBeenCalledWith(28, meta);
   });
 
@@ -42,7 +93,8 @@ describe('the range wheel', () => {
       />,
     );
     expect(new Set(wheelRows(rangeList(5, 5)).map((row) => row.value))).toEqual(new Set([5]));
-    fireEvent.press(screen.getByRole('button', { name: 'trackerOnboardingNext' }));
+    // The wheel's one value, then the page's button, which reads it too.
+    fireEvent.press(screen.getAllByRole('button', { name: '5' }).at(-1)!);
     expect(moveToNextStage).toHaveBeenCalledWith(5, expect.anything());
   });
 });
