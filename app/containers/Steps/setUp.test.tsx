@@ -113,7 +113,7 @@ describe('the goal screen', () => {
 });
 
 describe('the goal-reached page', () => {
-  it('shows the goal and the first name, and reports the user’s own day', async () => {
+  it('shows the goal, the steps walked and the first name, and reports the user’s own day', async () => {
     const pages = jest.spyOn(AppAnalytics, 'reportEvent');
     renderStepsScreen('stepsCongratulations', StepsCongratulations, {
       goal: 10000,
@@ -123,6 +123,7 @@ describe('the goal-reached page', () => {
     });
     await settle();
     expect(screen.getByText('10,000 Steps!')).toBeTruthy();
+    expect(screen.getByText('You walked 10,400 steps today')).toBeTruthy();
     expect(screen.getByText('Congratulations Asha')).toBeTruthy();
     expect(screen.getByLabelText('DISTANCE 0.00 KM')).toBeTruthy();
     const viewed = (await kit.events('steps_congratulations_viewed'))[0];

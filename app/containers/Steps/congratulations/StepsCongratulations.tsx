@@ -6,6 +6,7 @@ import { Fonts, MIN_TAP_TARGET, Metrics, StepsPalette, Theme } from 'app/commonl
 import { CustomText } from 'app/commonlib/text';
 import { CloseCircle } from 'app/components/CloseCircle';
 import { StepsMetricsCard } from '../components/StepsMetricsCard';
+import { grouped } from '../components/StepsProgressRing';
 import { reportButton, reportPage } from '../shared/stepsEvents';
 import { TrophyPicture } from '../shared/stepsPictures';
 import { extractFirstName, useCurrentUser, useStepsSlice, userNameOf } from '../shared/stepsUser';
@@ -26,7 +27,7 @@ const CLOSE = 44;
 const given = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const positive = (value: unknown): value is number => given(value) && value !== 0;
 
-/** The goal-reached page: the goal met, the user's first name, and the day's calories and distance. */
+/** The goal-reached page: the goal met, the user's first name, the day's steps, calories and distance. */
 export function StepsCongratulations({ goal, calories, distance, userName, steps }: StepsCongratulationsProps) {
   const navigation = useNavigation();
   const slice = useStepsSlice();
@@ -62,9 +63,13 @@ export function StepsCongratulations({ goal, calories, distance, userName, steps
         </Pressable>
         <TrophyPicture />
         <CustomText style={styles.wohoo}>Wohoo 🔥</CustomText>
-        <CustomText style={styles.goal}>{`${Math.round(shownGoal).toLocaleString()} Steps!`}</CustomText>
+        <CustomText style={styles.goal}>{`${grouped(shownGoal)} Steps!`}</CustomText>
         <CustomText style={styles.name}>{`Congratulations ${name}`}</CustomText>
         <CustomText style={styles.text}>You've completed your step goal</CustomText>
+        {/* The heading tells the goal; what the user walked past it is told here. */}
+        {walked > 0 ? (
+          <CustomText style={styles.walked}>{`You walked ${grouped(walked)} steps today`}</CustomText>
+        ) : null}
         <StepsMetricsCard calories={kcal} distance={km} />
       </View>
     </View>
@@ -99,4 +104,5 @@ const styles = StyleSheet.create({
   goal: { fontSize: Fonts.SIZE.DISPLAY_SMALL, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
   name: { fontSize: Fonts.SIZE.SUBTITLE, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   text: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_8 },
+  walked: { fontSize: Fonts.SIZE.BODY, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
 });
