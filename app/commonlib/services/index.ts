@@ -1,6 +1,7 @@
 export { Toast, SHORT, LONG, TOP, BOTTOM, CENTER } from './Toast';
 export { TEXT_KEY, TOAST_TYPE } from './toastTypes';
 export type { ToastMessage, ToastOption, ToastTextKey, ToastType } from './toastTypes';
+export { SHARED_TEXT_COPIED, tellIfCopied } from './shareCopied';
 export { Logger } from './Logger';
 export type { LoggerApi } from './Logger';
 export { EventRegister, EventBus } from './EventRegister';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { ShareSheet, UrlOpener } from 'app/platform';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { NetworkConnectivity } from 'app/commonlib/network';
-import { Logger, Toast } from 'app/commonlib/services';
+import { Logger, SHARED_TEXT_COPIED, Toast } from 'app/commonlib/services';
 import { HttpRecorder } from 'app/testing';
 import * as registry from 'app/commonlib/seams/routeRegistry';
 
@@ -43,6 +43,15 @@ describe('type 0: in-app targets', () => {
     const share = jest.spyOn(ShareSheet, 'shareMessage').mockResolvedValue(undefined);
     await getAction(target, null, 0, { message: 'Try this', title: 't', url: 'https://x.example' });
     expect(share).toHaveBeenCalledWith({ message: 'Try this', title: 't', link: 'https://x.example' });
+  });
+
+  it.each<[string, 'copied' | undefined, string[]]>([
+    ['says the text went to the clipboard where there is no share sheet', 'copied', [SHARED_TEXT_COPIED]],
+    ['says nothing when the sheet shared it', undefined, []],
+  ])('/SHARE %s', async (_case, outcome, told) => {
+    jest.spyOn(ShareSheet, 'shareMessage').mockResolvedValue(outcome);
+    await getAction('/SHARE', null, 0, { message: 'Try this' });
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(told);
   });
 
   it.each([

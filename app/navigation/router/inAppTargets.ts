@@ -1,10 +1,11 @@
-import { Logger } from 'app/commonlib/services';
+import { Logger, tellIfCopied } from 'app/commonlib/services';
 import { navigate, resetTo } from 'app/commonlib/seams';
 import { openFlow } from '../core/openFlow';
 import { newConsultationGate } from './caseCreation';
 import { periodTrackerParams } from './destinations/periodTracker';
 import { bpTrackerParams } from './destinations/bpTracker';
 import { showActiveCases } from './destinations/activeCases';
+import { askWhoStartsHabit } from './destinations/habitStart';
 import type { AnyRecord, RouterUser } from './types';
 
 export interface InAppRequest {
@@ -38,7 +39,7 @@ function share({ details }: InAppRequest): Promise<void> {
   return import('app/platform/shareSheet')
     .then(({ ShareSheet }) => ShareSheet.shareMessage({ message, title, link }))
     .then(
-      () => undefined,
+      (outcome) => tellIfCopied(outcome),
       (error: unknown) => Logger.log('share => ', error instanceof Error ? error.message : 'failed'),
     );
 }
@@ -117,7 +118,11 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   EVENTLIST: screen('eventList'),
   // The consultations a tracker's doctor card continues, in the app-wide modal over the current screen.
   FETCHACTIVECASE: ({ details }) => showActiveCases(details),
-  HABITS: (request) => openFlow(request.details.openHabitSettingsPage ? 'habitSettings' : 'habits', paramsOf(request)),
+  // One habit's settings, a habit to start for a profile yet to be chosen, or the habits page.
+  HABITS: (request) =>
+    request.details.startHabit === true && !request.details.openHabitSettingsPage
+      ? askWhoStartsHabit(request.details, request.callerPage)
+      : openFlow(request.details.openHabitSettingsPage ? 'habitSettings' : 'habits', paramsOf(request)),
   HEALTHFILES: screen('healthRecords'),
   HOME: () => resetTo('dashboard'),
   IAP: inAppPayment,
@@ -141,6 +146,8 @@ export const IN_APP_TARGETS: Readonly<Record<string, Destination>> = Object.free
   PACKAGEDETAILS: screen('packageDetails'),
   PACKAGESUBSCRIPTION: screen('subscriptionPackage'),
   PROFILE: screen('profile'),
+  // A profile's self-check reports; without one in the details, the account holder's.
+  SELFCHECKREPORTS: screen('selfCheckReports'),
   // The camera measurement of pulse and oxygen, and the measurement page of one vital ("/VITAL/hr").
   PULSE: screen('pulse'),
   VITAL: screen('vital', ({ segments }) => (segments[0] ? { source: segments[0] } : {})),

@@ -111,6 +111,22 @@ it('shows the active consultations over the screen that asked, in the app-wide m
   });
 });
 
+it('asks who starts a habit over the screen that asked, in the app-wide modal, then leaves the route as it is', async () => {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'k', name: 'brevanePage' } as never);
+  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  const start = { startHabit: true, habitTrackerId: 'h-yoga', habitName: 'Morning yoga' };
+  await getAction('/HABITS', '', 0, start, null, user, 'brevane-widgets');
+  expect(getStore().getState().ModalData).toMatchObject({
+    subType: 'HABITS_PROFILE_SELECTION',
+    triggeredFrom: 'brevanePage',
+    habitTrackerId: 'h-yoga',
+    habitName: 'Morning yoga',
+    pageName: 'brevane-widgets',
+  });
+  expect(navigate).not.toHaveBeenCalled();
+});
+
 describe('the router’s in-app table', () => {
   it('has its cases among the codes it knows', () => {
     expect(Object.keys(CASES).filter((code) => !(code in IN_APP_TARGETS))).toEqual([]);

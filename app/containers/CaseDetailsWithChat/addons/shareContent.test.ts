@@ -1,4 +1,5 @@
-import { FileSystem, ShareSheet } from 'app/platform';
+import { SHARED_TEXT_COPIED, Toast } from 'app/commonlib/services';
+import { FileSystem, ShareSheet, ShareUnavailableError } from 'app/platform';
 import { ShareContent, shareMessageText } from './shareContent';
 import { watchShareSheet } from 'app/testing/libraryMocks/share';
 
@@ -41,4 +42,29 @@ it('gives each picture its own file, removed once when the sheet settles, also w
   expect(done).toHaveBeenCalledTimes(2);
   // A picture from elsewhere is fetched without the access token.
   expect(download.mock.calls[0]?.[0].headers).toBeUndefined();
+});
+
+describe('where there is no share sheet, as in a desktop browser', () => {
+  it.each<[string, string | null]>([
+    ['a text', null],
+    ['a text with a picture, which goes without it', 'https://other.test/a.jpg'],
+  ])('shares %s to the clipboard, and says so', async (_what, picture) => {
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    jest.spyOn(FileSystem, 'download').mockResolvedValue({ statusCode: 200, bytesWritten: 3 });
+    const share = jest.spyOn(ShareSheet, 'shareMessage').mockImplementation(async (asked) => {
+      if (asked.file) throw new ShareUnavailableError();
+      return 'copied';
+    });
+    const done = jest.fn();
+    await ShareContent(picture, 'T', 'B', 'L', 'tok', done);
+    expect(share.mock.calls.at(-1)?.[0]).toEqual({ title: 'T', message: '*T* \n\nB\nL', subject: 'kurvo' });
+    expect(toast.mock.calls.map(([text]) => text)).toEqual([SHARED_TEXT_COPIED]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing when the sheet shared the text', async () => {
+    const toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+    await ShareContent(null, 'T', 'B', 'L');
+    expect(toast).not.toHaveBeenCalled();
+  });
 });

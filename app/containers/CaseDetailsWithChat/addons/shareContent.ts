@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
-import { Logger } from 'app/commonlib/services';
+import { Logger, tellIfCopied } from 'app/commonlib/services';
 import { isBackendAddress, MEDIA_TOKEN_HEADER } from 'app/commonlib/media';
-import { FileSystem, ShareSheet } from 'app/platform';
+import { FileSystem, ShareSheet, ShareUnavailableError } from 'app/platform';
 
 const SUBJECT = 'kurvo';
 
@@ -29,13 +29,16 @@ export async function ShareContent(
   const message = shareMessageText(title, body, link);
   const shown = (image: boolean) =>
     AppAnalytics.reportEvent(new PageViewed('ShareOptions', 'Chat Room', { image, title, body, url: link }));
-  if (!imageAddress) {
+  const shareText = async () => {
     try {
-      await ShareSheet.shareMessage({ title, message, subject: SUBJECT });
+      tellIfCopied(await ShareSheet.shareMessage({ title, message, subject: SUBJECT }));
       shown(false);
     } catch (failure) {
       Logger.log('share', failure instanceof Error ? failure.message : 'closed');
     }
+  };
+  if (!imageAddress) {
+    await shareText();
     onDone?.();
     return;
   }
@@ -58,7 +61,9 @@ export async function ShareContent(
     });
     shown(true);
   } catch (failure) {
-    Logger.log('share', failure instanceof Error ? failure.message : 'closed');
+    // A browser that cannot share files still takes the text.
+    if (failure instanceof ShareUnavailableError) await shareText();
+    else Logger.log('share', failure instanceof Error ? failure.message : 'closed');
   } finally {
     await FileSystem.unlink(path).catch(() => undefined);
     onDone?.();
