@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { EventRegister } from 'app/commonlib/services';
+import { MIN_TAP_TARGET } from 'app/commonlib/styles';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { FIXTURE_ACCOUNT } from '../../../sandbox/fixtures/account';
 import { forYouState } from '../../../sandbox/routes/forYou';
@@ -20,6 +22,14 @@ const openForYou = async () => {
 };
 
 describe('the For You tab', () => {
+  it('gives each card’s close a finger’s room', async () => {
+    await openForYou();
+    for (const close of screen.getAllByRole('button', { name: 'Close card' })) {
+      const { width, height } = StyleSheet.flatten(close.props.style) as { width?: number; height?: number };
+      expect([width, height]).toEqual([MIN_TAP_TARGET, MIN_TAP_TARGET]);
+    }
+  });
+
   it('has a tab per person and per relation to add; a tab shows that person’s cards', async () => {
     await openForYou();
     expect(screen.getByRole('tab', { name: holder?.name })).toBeTruthy();

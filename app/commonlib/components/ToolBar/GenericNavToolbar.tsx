@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { kurvoIcons as KurvoIcons } from '../../icons';
-import { Fonts, Theme } from '../../styles';
+import { Fonts, Theme, tapArea } from '../../styles';
 import { CustomText } from '../../text';
 
 export interface GenericNavToolbarProps {
@@ -12,6 +12,8 @@ export interface GenericNavToolbarProps {
   rightContent?: ReactNode;
 }
 
+const ARROW = 25;
+
 /** A plain three-column bar: back arrow, centred title, the caller's element. */
 export function GenericNavToolbar({ title = '', goBack, rightContent }: GenericNavToolbarProps) {
   const navigation = useNavigation();
@@ -19,8 +21,15 @@ export function GenericNavToolbar({ title = '', goBack, rightContent }: GenericN
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${title}Back`} hitSlop={10} onPress={back}>
-          <KurvoIcons name="arrow-left" size={25} color={Theme.BLACK} />
+        {/* The id names the screen for tests; a person hears "Back". */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID={`${title}Back`}
+          onPress={back}
+          style={tapArea(ARROW)}
+        >
+          <KurvoIcons name="arrow-left" size={ARROW} color={Theme.BLACK} />
         </Pressable>
       </View>
       <View style={styles.middle}>

@@ -119,7 +119,8 @@ describe('GenericNavToolbar', () => {
     const goBack = jest.fn();
     renderOnStack(() => <GenericNavToolbar title="Habits" goBack={goBack} />);
     expect(await screen.findByRole('header', { name: 'Habits' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'HabitsBack' }));
+    fireEvent.press(screen.getByTestId('HabitsBack'));
     expect(goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('HabitsBack'));
   });
 });

@@ -405,7 +405,7 @@ export const styles = StyleSheet.create({
   titleSpace: { flex: 1, paddingTop: 10 },
   title: { fontSize: Fonts.SIZE.LEAD, color: Theme.BLACK, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   titleBold: { ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  closeTouch: { ...tapArea, alignItems: 'center', justifyContent: 'center' },
+  closeTouch: tapArea(24),
   closeDisc: {
     width: 24,
     height: 24,

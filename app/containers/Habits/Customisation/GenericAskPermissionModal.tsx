@@ -33,7 +33,13 @@ export function GenericAskPermissionModal({
   handleSecondaryButtonClick = nothing,
 }: GenericAskPermissionModalProps) {
   return (
-    <Modal transparent visible={showAskPermissionModal} animationType={animationType} onRequestClose={onClosePopup}>
+    <Modal
+      accessibilityLabel={headerText || undefined}
+      transparent
+      visible={showAskPermissionModal}
+      animationType={animationType}
+      onRequestClose={onClosePopup}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.header}>
@@ -50,13 +56,9 @@ export function GenericAskPermissionModal({
             </Pressable>
           </View>
           <View style={styles.buttons}>
+            {/* Named by both of its lines, as it shows them. */}
             {secondaryButtonText ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={secondaryButtonText}
-                onPress={handleSecondaryButtonClick}
-                style={styles.white}
-              >
+              <Pressable accessibilityRole="button" onPress={handleSecondaryButtonClick} style={styles.white}>
                 <CustomText style={styles.whiteText}>{secondaryButtonText}</CustomText>
                 {secondaryButtonSubText ? (
                   <CustomText style={styles.whiteSub}>{secondaryButtonSubText}</CustomText>
@@ -106,6 +108,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Theme.WHITE,
   },
-  whiteText: { fontSize: Fonts.SIZE.BODY, color: Theme.ORANGE_5, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
+  // The orange of the border is too light for text on white.
+  whiteText: { fontSize: Fonts.SIZE.BODY, color: Theme.ORANGE_8, ...Fonts.POPPINS.FONT_FAMILY_MEDIUM },
   whiteSub: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7 },
 });
