@@ -115,7 +115,7 @@ test('the blood-pressure insights’ heart-risk check opens on the service’s o
   await start.click();
   await atRoute(page, 'genericWebView');
   const frame = page.frameLocator('iframe[title="Heart risk check"]');
-  await frame.getByRole('heading', { name: 'Caring for a skin rash' }).waitFor(TIMEOUT);
+  await frame.getByRole('heading', { name: 'Heart risk check' }).waitFor(TIMEOUT);
   // The page is at the service's own address, which is handed the signed-in user.
   assert.equal(
     await page
@@ -123,7 +123,19 @@ test('the blood-pressure insights’ heart-risk check opens on the service’s o
       .evaluate((frameElement) => new URL((frameElement as HTMLIFrameElement).src).origin),
     new URL(run.sandbox.url).origin,
   );
-  await frame.getByText('Reading as u-1001').waitFor(TIMEOUT);
+  await frame.getByText('Checking as u-1001').waitFor(TIMEOUT);
+  for (const question of ['Do you smoke?', 'Do you have diabetes?']) {
+    await frame.getByRole('group', { name: question }).getByRole('radio', { name: 'No' }).click();
+  }
+  for (const question of [
+    'Has a doctor told you your blood pressure is high?',
+    'Did a parent have heart disease before 60?',
+    'Do you walk briskly for less than 30 minutes on most days?',
+  ]) {
+    await frame.getByRole('group', { name: question }).getByRole('radio', { name: 'Yes' }).click();
+  }
+  await frame.getByRole('button', { name: 'See my heart risk' }).click();
+  await frame.getByText('Your heart risk is high: talk to your doctor soon.').waitFor(TIMEOUT);
   await look('heart-risk-page');
   const back = page.getByRole('button', { name: 'back button' });
   await fingerSized(back, 'the toolbar’s back arrow');

@@ -15,7 +15,7 @@ import { accountGuard, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { MEASURED_TRACKERS, keptBpReadings, keptReadingsRoutes, lastHeartRate, measurementKeyOf } from './keptReadings';
 import { ownAccountReply } from './ownAccount';
-import { ARTICLE_PATH } from './webPages';
+import { HEART_RISK_PATH } from './webPages';
 
 /** The trackers an account runs, under the tracker service's version ("v1", "v2"). */
 export const ACTIVE_TRACKERS_PATH = `${BASE_PATHS.MOTIF}/trackers/{API_VERSION}/active/users/{USER_ID}`;
@@ -134,7 +134,7 @@ export function trackersRoutes(router: Router, state: SandboxState): void {
     `${BP_PROFILE}/bpInsights`,
     ownReadings((readings) => ({
       status: 200,
-      data: bpInsights(readings[0]?.bucket ?? 'NORMAL', ARTICLE_PATH),
+      data: bpInsights(readings[0]?.bucket ?? 'NORMAL', HEART_RISK_PATH),
     })),
   );
 
