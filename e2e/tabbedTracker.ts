@@ -1,21 +1,28 @@
-import type { BrowserRun, Journey } from './harness';
-import { atRoute, signedInJourney } from './signIn';
+import { LOGIN_ACCOUNTS } from '../sandbox/fixtures/login';
+import { TIMEOUT, type BrowserRun, type Journey } from './harness';
+import { atRoute, signIn } from './signIn';
+
+/** The account whose period tracker is the tabbed one. */
+export const TABBED_ACCOUNT = LOGIN_ACCOUNTS.periodTabs;
+
+/** Starts signed out and signs in, by taps, with the account of the tabbed period tracker. */
+export async function tabbedAccountJourney(run: BrowserRun): Promise<Journey> {
+  const journey = await run.journey();
+  await signIn(journey.page, TABBED_ACCOUNT.phone, TABBED_ACCOUNT.password);
+  return journey;
+}
 
 /**
- * Signs in with the tabbed period tracker switched on, opens it from the dashboard's product nudge past
- * its first tip, walks `journey` there, and switches the tracker off again for the journeys after.
+ * Signs in with the account of the tabbed period tracker, opens it from the dashboard's product nudge past
+ * its first tip, and walks `journey` there.
  */
 export async function inTabbedTracker(run: BrowserRun, journey: (signedIn: Journey) => Promise<void>) {
-  run.sandbox.state.featureOverrides = { 'trackers.period.flow': { enabled: true } };
-  try {
-    const signedIn = await signedInJourney(run);
-    const { page } = signedIn;
-    await page.getByLabel('corporate nudge').getByRole('button', { name: /close/i }).click();
-    await page.getByLabel('product nudge').getByRole('button', { name: 'Start' }).click();
-    await atRoute(page, 'PeriodTrackerResult');
-    await page.getByRole('button', { name: 'Got it' }).click();
-    await journey(signedIn);
-  } finally {
-    run.sandbox.state.featureOverrides = undefined;
-  }
+  const signedIn = await tabbedAccountJourney(run);
+  const { page } = signedIn;
+  await page.getByLabel('corporate nudge').getByRole('button', { name: /close/i }).click();
+  await page.getByLabel('product nudge').getByRole('button', { name: 'Start' }).click();
+  await atRoute(page, 'PeriodTrackerResult');
+  await page.getByRole('tab', { name: /^Cycle Insights/ }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await journey(signedIn);
 }

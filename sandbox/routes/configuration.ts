@@ -5,6 +5,7 @@ import { errorReply, routeOf, type Router, type SandboxRequest } from '../router
 import { BUILT_IN_MENU_USERS } from '../fixtures/login';
 import { accountGuard } from '../sessions';
 import { withOwnProfileEntry } from '../fixtures/profiles';
+import { accountFeatures } from '../fixtures/periodFeatures';
 import type { SandboxState } from '../state';
 
 const namesIn = (req: SandboxRequest): string[] => {
@@ -21,9 +22,9 @@ const overridden = (name: string, config: unknown, state: SandboxState) => {
   return over ? { ...(config as object), ...over } : config;
 };
 
-const featureEntry = (name: string, index: number, state: SandboxState) => ({
+const featureEntry = (name: string, index: number, state: SandboxState, own: Record<string, unknown>) => ({
   feature_name: name,
-  config: FEATURES[name] ?? CLAIM_TIMED_FEATURES[name]?.(state.startedAt) ?? PUBLIC_CONFIG[name],
+  config: own[name] ?? FEATURES[name] ?? CLAIM_TIMED_FEATURES[name]?.(state.startedAt) ?? PUBLIC_CONFIG[name],
   featureId: `f-${index + 1}`,
   featureRolloutId: `fr-${index + 1}`,
 });
@@ -78,7 +79,7 @@ export function configurationRoutes(router: Router, state: SandboxState): void {
     guard((req, account) => ({
       body: namesIn(req)
         .filter((name) => name !== SERVER_MENU || !BUILT_IN_MENU_USERS.has(account.userId))
-        .map((name, index) => featureEntry(name, index, state))
+        .map((name, index) => featureEntry(name, index, state, accountFeatures(account.userId)))
         .map((entry) => ({ ...entry, config: overridden(entry.feature_name, entry.config, state) }))
         .filter((entry) => entry.config)
         .map((entry) => withOwnProfileEntry(entry, account.profiles)),
