@@ -1,25 +1,24 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { NO_FLAWS, calendarFlaws } from './calendarLooks';
 import { monthAtTop, monthBack } from './calendarMonths';
 import { TIMEOUT, browserRun } from './harness';
 import { watchForText } from './passingText';
 import { atRoute } from './signIn';
+import { spokenDay } from './periodDays';
 import { inTabbedTracker } from './tabbedTracker';
 
 const run = browserRun();
-
-const isoDay = (back: number) => {
-  const date = new Date(Date.now() - back * 86_400_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
 
 test('the tabbed tracker’s calendar: a month picked and Today again, three days logged with their flow levels show on the result page, and a forgotten cycle answered Yes is saved', async () => {
   await inTabbedTracker(run, async ({ page, look }) => {
     await page.getByRole('button', { name: /^Calendar/ }).click();
     await atRoute(page, 'periodTrackerCalendar');
-    const cell = (back: number) => page.getByRole('button', { name: new RegExp(`^${isoDay(back)}_`) });
+    const cell = (back: number) => page.getByRole('button', { name: new RegExp(`^${spokenDay(back)}`) });
     await cell(1).waitFor(TIMEOUT);
     await look('period-calendar-tabbed');
+    // Each day keeps its drop, badges and note to itself.
+    assert.deepEqual(await calendarFlaws(page), NO_FLAWS);
     // Away from the current month, a month can be picked, and Today comes back.
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, -2400);
@@ -34,9 +33,10 @@ test('the tabbed tracker’s calendar: a month picked and Today again, three day
     await picker.waitFor({ state: 'detached', ...TIMEOUT });
     await monthAtTop(page, target.title);
     await look('period-calendar-jumped');
-    await page.getByRole('button', { name: 'Today' }).click();
+    assert.deepEqual(await calendarFlaws(page), NO_FLAWS);
+    await page.getByRole('button', { name: 'Today', exact: true }).click();
     await monthAtTop(page, monthBack(0).title);
-    await page.getByRole('button', { name: 'Today' }).waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByRole('button', { name: 'Today', exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
     // Heavy, medium and low: one, two and three taps.
     await cell(3).click();
     await cell(2).click();
@@ -47,7 +47,7 @@ test('the tabbed tracker’s calendar: a month picked and Today again, three day
     await page.getByText(/^Logged dates: /).waitFor(TIMEOUT);
     await look('period-calendar-tabbed-marked');
     await page.getByRole('button', { name: 'Save Period' }).click();
-    await page.getByRole('button', { name: new RegExp(`^${isoDay(1)}_.*_true_`) }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: new RegExp(`^${spokenDay(1)}, period logged`) }).waitFor(TIMEOUT);
     await page.getByRole('button', { name: 'Back' }).click();
     await atRoute(page, 'PeriodTrackerResult');
     // The page reloaded its days: the ring now stands in the period the three days began.

@@ -41,7 +41,7 @@ test('the home nudge’s Start lets a mother pick her daughter, whose last perio
   await page.getByRole('button', { name: 'Skip' }).click();
   await look('period-onboarded');
   // The reminders the day before, turned on in the settings, are still on when the settings open again.
-  await page.getByRole('button', { name: 'periodCycleSettingIcon' }).click();
+  await page.getByRole('button', { name: 'Tracker settings' }).click();
   await atRoute(page, 'trackerSettings');
   const dayBefore = page.getByRole('switch', { name: 'Remind me a day before' });
   await dayBefore.waitFor(TIMEOUT);
@@ -59,6 +59,6 @@ test('the home nudge’s Start lets a mother pick her daughter, whose last perio
   await page.getByText('Cramps,Bloating,Headache').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'Back' }).click();
   await atRoute(page, 'periodTrackerResult', 'PeriodTrackerResult');
-  await page.getByRole('button', { name: 'periodCycleSettingIcon' }).click();
+  await page.getByRole('button', { name: 'Tracker settings' }).click();
   await page.getByRole('switch', { name: 'Remind me a day before', checked: true }).waitFor(TIMEOUT);
 });

@@ -1,44 +1,45 @@
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { NO_FLAWS, calendarFlaws } from './calendarLooks';
 import { monthAtTop, monthBack } from './calendarMonths';
 import { TIMEOUT, browserRun } from './harness';
-import { openWidgetPage, scrollTo } from './pageWidgets';
-import { atRoute, signedInJourney } from './signIn';
+import { scrollTo } from './pageWidgets';
+import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
+import { spokenDay } from './periodDays';
+import { tabbedAccountJourney } from './tabbedTracker';
 
 const run = browserRun();
 
 test('the trackers row’s period card opens the tabbed result page; two drops logged on the strip are told in date order', async () => {
-  run.sandbox.state.featureOverrides = { 'trackers.period.flow': { enabled: true } };
-  try {
-    const { page, look } = await openWidgetPage(run);
-    const card = page.getByRole('button', { name: /Period Tracker/ }).first();
-    await scrollTo(page, card);
-    await card.click();
-    await atRoute(page, 'PeriodTrackerResult');
-    await page.getByLabel('periodCycleSubtitleText').first().waitFor(TIMEOUT);
-    await page.getByLabel('todayInsightTitle').getByText('Your fertile window opens').waitFor(TIMEOUT);
-    await page.getByRole('tab', { name: /^Cycle Insights/ }).waitFor(TIMEOUT);
-    // The first visit in this phase says what it means, once.
-    await page.getByRole('button', { name: 'Got it' }).click();
-    await look('period-result');
-    // Yesterday, then the day before: one save for both, told earliest first.
-    const day = (back: number) => {
-      const date = new Date(Date.now() - back * 86_400_000);
-      return date.toLocaleDateString('en-GB', { day: 'numeric', month: 'long' });
-    };
-    await page.getByRole('button', { name: `Log period on ${day(1)}` }).click();
-    await page.getByRole('button', { name: `Log period on ${day(2)}` }).click();
-    const short = (back: number) => {
-      const date = new Date(Date.now() - back * 86_400_000);
-      return `${String(date.getDate()).padStart(2, '0')} ${date.toLocaleDateString('en-GB', { month: 'short' })}`;
-    };
-    await page.getByText(`Period logged for ${short(2)}, ${short(1)}`).waitFor(TIMEOUT);
-    // The ring shows the new cycle: yesterday began a period.
-    await page.getByTestId(`weekCalendarDate${isoDay(1)}`).waitFor(TIMEOUT);
-    await page.getByText('Period', { exact: true }).first().waitFor(TIMEOUT);
-    await look('period-logged');
-  } finally {
-    run.sandbox.state.featureOverrides = undefined;
-  }
+  const { page, look } = await tabbedAccountJourney(run);
+  await openSideMenuItem(page, 'Health and wellness');
+  await page.getByRole('button', { name: 'Lab tests at home', exact: true }).waitFor(TIMEOUT);
+  const card = page.getByRole('button', { name: /Period Tracker/ }).first();
+  await scrollTo(page, card);
+  await card.click();
+  await atRoute(page, 'PeriodTrackerResult');
+  await page.getByLabel('periodCycleSubtitleText').first().waitFor(TIMEOUT);
+  await page.getByLabel('todayInsightTitle').getByText('Your fertile window opens').waitFor(TIMEOUT);
+  await page.getByRole('tab', { name: /^Cycle Insights/ }).waitFor(TIMEOUT);
+  // The first visit in this phase says what it means, once.
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await look('period-result');
+  // Yesterday, then the day before: one save for both, told earliest first.
+  const day = (back: number) => {
+    const date = new Date(Date.now() - back * 86_400_000);
+    return date.toLocaleDateString('en-GB', { day: 'numeric', month: 'long' });
+  };
+  await page.getByRole('button', { name: `Log period on ${day(1)}` }).click();
+  await page.getByRole('button', { name: `Log period on ${day(2)}` }).click();
+  const short = (back: number) => {
+    const date = new Date(Date.now() - back * 86_400_000);
+    return `${String(date.getDate()).padStart(2, '0')} ${date.toLocaleDateString('en-GB', { month: 'short' })}`;
+  };
+  await page.getByText(`Period logged for ${short(2)}, ${short(1)}`).waitFor(TIMEOUT);
+  // The ring shows the new cycle: yesterday began a period.
+  await page.getByTestId(`weekCalendarDate${isoDay(1)}`).waitFor(TIMEOUT);
+  await page.getByText('Period', { exact: true }).first().waitFor(TIMEOUT);
+  await look('period-logged');
 });
 
 test('the home nudge’s Start opens the single-page tracker; a day marked on its calendar is saved and shows as logged, a month is picked and Today comes back', async () => {
@@ -50,19 +51,21 @@ test('the home nudge’s Start opens the single-page tracker; a day marked on it
   await page.getByLabel('periodCycleUserName').waitFor(TIMEOUT);
   await page.getByLabel('todayInsightTitle').waitFor(TIMEOUT);
   await look('period-single-page');
-  await page.getByRole('switch', { name: 'periodCycleCalendarViewSwitcher' }).click();
+  await page.getByRole('switch', { name: 'Calendar view' }).click();
   // A safe day before the last period, logged by no one.
-  const chosen = isoDay(12);
-  const cell = () => page.getByRole('button', { name: new RegExp(`^${chosen}_`) });
+  const chosen = spokenDay(12);
+  const cell = () => page.getByRole('button', { name: new RegExp(`^${chosen}`) });
   await cell().waitFor(TIMEOUT);
   await look('period-calendar');
+  // Each day keeps its drop, badges and note to itself.
+  assert.deepEqual(await calendarFlaws(page), NO_FLAWS);
   await cell().click();
   const sheet = page.getByLabel('Changes to save');
   await sheet.getByText(/^Logged dates: /).waitFor(TIMEOUT);
   await look('period-calendar-marked');
   await sheet.getByRole('button', { name: 'Save Period' }).click();
   // The page reloads the days the save changed, and the calendar draws them afresh.
-  await page.getByRole('button', { name: new RegExp(`^${chosen}_.*_true_`) }).waitFor(TIMEOUT);
+  await page.getByRole('button', { name: new RegExp(`^${chosen}, period logged`) }).waitFor(TIMEOUT);
   await sheet.waitFor({ state: 'detached', ...TIMEOUT });
   await look('period-calendar-saved');
   // Away from the current month, a month can be picked, and Today comes back.
@@ -78,9 +81,10 @@ test('the home nudge’s Start opens the single-page tracker; a day marked on it
   await picker.waitFor({ state: 'detached', ...TIMEOUT });
   await monthAtTop(page, target.title);
   await look('period-calendar-single-jumped');
-  await page.getByRole('button', { name: 'Today' }).click();
+  assert.deepEqual(await calendarFlaws(page), NO_FLAWS);
+  await page.getByRole('button', { name: 'Today', exact: true }).click();
   await monthAtTop(page, monthBack(0).title);
-  await page.getByRole('button', { name: 'Today' }).waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByRole('button', { name: 'Today', exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
 });
 
 function isoDay(back: number) {

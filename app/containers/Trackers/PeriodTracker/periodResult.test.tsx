@@ -1,12 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import dayjs from 'dayjs';
 import { AppAnalytics } from 'app/commonlib/analytics';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
+import { glyphMap, type GlyphName } from 'app/commonlib/icons';
+import { MISSING_GLYPH } from 'app/commonlib/icons/kurvoIcons';
 import { EventRegister } from 'app/commonlib/services';
 import { KeyValueStorage, PlatformToast } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
+import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
+import { LOGIN_ACCOUNTS } from '../../../../sandbox/fixtures/login';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { buttonEvents, itHasMonthControls, monthIndexAt, monthsInView } from './monthPicker/testKit';
 import { PeriodTrackerResult } from './tabs/PeriodTrackerResult';
@@ -46,6 +50,30 @@ afterEach(() => {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
 
 describe('the period result page', () => {
+  describe.each([
+    ['tabbed page', true],
+    ['single page', false],
+  ])('on the %s', (_flow, tabbed) => {
+    it('tells Today’s insight of a period logged today at once', async () => {
+      await openTracker(tabbed);
+      tapDrop(0);
+      expect(await screen.findByText('Iron matters now', {}, { timeout: 8000 })).toBeTruthy();
+      expect(screen.queryByText('Your fertile window opens')).toBeNull();
+      await settle();
+    });
+
+    it('draws the ring’s arrows as the icon font’s chevrons, and every icon of the page from the font', async () => {
+      await openTracker(tabbed);
+      const chevron = (name: GlyphName) => String.fromCodePoint(glyphMap[name]);
+      expect(
+        within(screen.getByRole('button', { name: 'Next day' })).getByText(chevron('card-read-more')),
+      ).toBeTruthy();
+      expect(within(screen.getByRole('button', { name: 'Previous day' })).getByText(chevron('left'))).toBeTruthy();
+      expect(screen.queryAllByText(MISSING_GLYPH)).toEqual([]);
+      await settle();
+    });
+  });
+
   it('sends two drop taps as one save, toasts them in date order and tells the other pages', async () => {
     const heard = jest.fn();
     const id = EventRegister.addEventListener('PTLogSingleDate', heard);
@@ -124,9 +152,9 @@ describe('the period result page', () => {
     const told = jest.fn();
     const id = EventRegister.addEventListener('TrackerLogsUpdated', told);
     await openTracker(false);
-    fireEvent.press(screen.getByRole('switch', { name: 'periodCycleCalendarViewSwitcher' }));
-    const chosen = day(12).format('YYYY-MM-DD');
-    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${chosen}_`) }, { timeout: 8000 }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Calendar view' }));
+    const chosen = day(12).format('dddd, D MMMM YYYY');
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${chosen}`) }, { timeout: 8000 }));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Save Period' })));
     expect(await screen.findByText('Your period log was not saved. Try saving again.')).toBeTruthy();
     expect(told).not.toHaveBeenCalled();
@@ -139,12 +167,41 @@ describe('the period result page', () => {
   });
 });
 
+describe('the tracker’s flow, as the sandbox’s accounts have it', () => {
+  it.each([
+    ['the fixture account', 'the single page', false, FIXTURE_ACCOUNT, 'p-2001'],
+    [
+      'the account of the tabbed tracker',
+      'the tabs',
+      true,
+      LOGIN_ACCOUNTS.periodTabs,
+      `p-${LOGIN_ACCOUNTS.periodTabs.userId}`,
+    ],
+  ])('%s opens %s', async (_who, _what, tabbed, account, profileId) => {
+    sandbox.state.featureOverrides = undefined;
+    await renderSignedInScreen({
+      name: 'periodTrackerResult',
+      component: PeriodTrackerResult as never,
+      params: { profile: { profileId, gender: 'female' }, trackerName: 'period', referrer: 'ActiveTrackerWidget' },
+      account,
+    });
+    expect(await screen.findByText('Your fertile window opens', {}, { timeout: 8000 })).toBeTruthy();
+    // The ring tells the day once the days have come.
+    expect(await screen.findAllByText('Chances of pregnancy are rising', {}, { timeout: 8000 })).not.toEqual([]);
+    // A tab's name, without the mark of an insight to look at.
+    const tabs = screen.queryAllByRole('tab').map((tab) => String(tab.props.accessibilityLabel).split(',')[0]);
+    expect(tabs).toEqual(tabbed ? ['My Cycle', 'Symptoms', 'Cycle Insights'] : []);
+    expect(screen.queryByRole('switch', { name: 'Calendar view' }) !== null).toBe(!tabbed);
+    await settle();
+  });
+});
+
 describe('the single page calendar’s month controls', () => {
   const openCalendar = async () => {
     await openTracker(false);
-    fireEvent.press(screen.getByRole('switch', { name: 'periodCycleCalendarViewSwitcher' }));
-    const shown = day(12).format('YYYY-MM-DD');
-    await screen.findByRole('button', { name: new RegExp(`^${shown}_`) }, { timeout: 8000 });
+    fireEvent.press(screen.getByRole('switch', { name: 'Calendar view' }));
+    const shown = day(12).format('dddd, D MMMM YYYY');
+    await screen.findByRole('button', { name: new RegExp(`^${shown}`) }, { timeout: 8000 });
   };
   const list = () => screen.UNSAFE_getByType(CalendarList).props as { calendarHeight: number };
   itHasMonthControls(openCalendar);
@@ -195,5 +252,4 @@ describe('the single page calendar’s month controls', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('The calendar does not reach that month.');
     expect(screen.getByRole('button', { name: 'Go to month' })).toBeDisabled();
   });
-
 });

@@ -139,7 +139,8 @@ export function ForgotCycleAlert({
             Colors={[Theme.WHITE, Theme.WHITE]}
             ButtonStyles={styles.dateButton}
             ButtonTextStyles={styles.dateText}
-            suffixComponent={<Glyph name="right" size={12} color={Theme.ORANGE_8} />}
+            // The table's right chevron is the one named for the cards' read more.
+            suffixComponent={<Glyph name="card-read-more" size={12} color={Theme.ORANGE_8} />}
           />
         ) : hasForgottenCycleConfirmed ? (
           <GenericButton

@@ -13,7 +13,7 @@ import {
 } from 'app/commonlib/analytics';
 import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { EventRegister, Logger } from 'app/commonlib/services';
-import { Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Fonts, Metrics, MIN_TAP_TARGET, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { useCurrentUser } from 'app/components/AccountHooks';
 import {
@@ -23,9 +23,11 @@ import {
   parseUTCDateTimeToLocalDate,
   type PeriodDayEntry,
 } from '../days/PeriodCalendarConstants';
+import { dayCellName } from '../days/dayCellName';
 import {
   MONTH_TITLE_HEIGHT,
   MonthPill,
+  UNDRAWN_MONTH_THEME,
   WheelMonthPicker,
   dayScrollOffset,
   monthHeight,
@@ -74,7 +76,8 @@ const NONE: AnyRecord = {};
 const PAST_MONTHS = 12;
 const FUTURE_MONTHS = 3;
 const MONTHS_REACHED = reachableMonths(C.TODAY, PAST_MONTHS, FUTURE_MONTHS);
-const DAY_CELL_HEIGHT = 85;
+// The number's band, the drop and two lines of note: a cell holds what it draws, so nothing reaches the next week.
+const DAY_CELL_HEIGHT = 96;
 // Six weeks of cells whatever the month holds, so that a jump lands on the month's top.
 const MONTH_HEIGHT = monthHeight(DAY_CELL_HEIGHT);
 
@@ -308,6 +311,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
               dayTextColor: Theme.TRACKER_CALENDAR_DEFAULT_TEXT,
               monthTextColor: Theme.GREY_9,
               textSectionTitleColor: Theme.TRACKER_CALENDAR_DEFAULT_TEXT,
+              ...UNDRAWN_MONTH_THEME,
             }}
             dayComponent={CalendarDay as never}
           />
@@ -432,22 +436,29 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
     upToToday && state.predictedPeriodStart.has(day)
       ? textAt(config, 'predictedPeriodStart', 'Predicted period start')
       : '';
-  // The drawn state first; the number as shown and the note last, so the name holds the cell's visible text.
-  const label =
-    [
-      day,
-      Theme.GREY_9,
-      band,
-      flags.isLogged,
-      today,
-      flags.isLogged ? Theme.PERIOD_PHASE_RED : Theme.COLOR_TRANSPARENT,
-      shown,
-    ].join('_') + (note ? ` ${note}` : '');
+  // The drawn state, for tests: what the cell shows in colours and flags.
+  const drawn = [
+    day,
+    Theme.GREY_9,
+    band,
+    flags.isLogged,
+    today,
+    flags.isLogged ? Theme.PERIOD_PHASE_RED : Theme.COLOR_TRANSPARENT,
+    shown,
+  ].join('_');
+  const name = dayCellName({
+    day,
+    logged: flags.isLogged,
+    predicted: flags.isPredicted,
+    asking: flags.hasQuestionMark,
+    note,
+  });
   return (
     <View style={styles.cell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={name}
+        testID={drawn}
         onPress={() => onPress(day, flags.hasQuestionMark)}
         style={styles.press}
       >
@@ -464,19 +475,23 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
           </View>
         </View>
         {upToToday || flags.isPredicted ? (
-          <BloodDrop
-            isLogged={flags.isLogged}
-            isPredicted={flags.isPredicted}
-            hasQuestionMark={flags.hasQuestionMark}
-            hasAnimatedBG={flags.hasAnimatedBG}
-            singlePage
-          />
+          <View style={styles.drop}>
+            <BloodDrop
+              isLogged={flags.isLogged}
+              isPredicted={flags.isPredicted}
+              hasQuestionMark={flags.hasQuestionMark}
+              hasAnimatedBG={flags.hasAnimatedBG}
+              singlePage
+            />
+          </View>
         ) : null}
       </Pressable>
       {note ? (
         // Beside the button, not in it: the note is read out with the day's name already.
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <CustomText style={styles.note}>{note}</CustomText>
+        <View style={styles.noteBox} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <CustomText numberOfLines={2} style={styles.note}>
+            {note}
+          </CustomText>
         </View>
       ) : null}
     </View>
@@ -498,14 +513,18 @@ const styles = StyleSheet.create({
   },
   weekday: { flex: 1, textAlign: 'center', fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8 },
   cell: { height: DAY_CELL_HEIGHT, alignItems: 'center', alignSelf: 'stretch' },
-  press: { alignSelf: 'stretch', alignItems: 'center' },
+  press: { alignSelf: 'stretch', alignItems: 'center', minHeight: MIN_TAP_TARGET },
+  // The drop's own proportions (36 by 41): drawn by the width alone it grew past the cell.
+  drop: { width: 27, height: 30 },
   band: { height: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   bandStart: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   bandEnd: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   todayCircle: { backgroundColor: Theme.WHITE, borderWidth: 1, borderColor: Theme.GREY_7 },
   number: { fontSize: Fonts.SIZE.BODY, color: Theme.GREY_9 },
-  note: { fontSize: Fonts.SIZE.MICRO, color: Theme.GREY_9, textAlign: 'center' },
+  // Wider than its day: the note's two short lines reach under the neighbours' drops, where nothing is drawn.
+  noteBox: { width: 72, alignItems: 'center' },
+  note: { fontSize: Fonts.SIZE.MICRO, lineHeight: 13, color: Theme.GREY_9, textAlign: 'center' },
   question: {
     position: 'absolute',
     top: 2 * M,

@@ -9,6 +9,7 @@ import { useCurrentUser } from 'app/components/AccountHooks';
 import { openFlow } from 'app/components/CartFooter';
 import type { TrackerProfile } from '../result/usePeriodResult';
 import { ProfilePicture } from './ProfilePicture';
+import { SETTINGS_LABEL } from './headerTexts';
 import { ownProfileUnless, settingsReferrer } from './trackerSettingsParams';
 
 type AnyRecord = Record<string, unknown>;
@@ -88,7 +89,8 @@ export function HeaderWithUser({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="periodCycleSettingIcon"
+        accessibilityLabel={SETTINGS_LABEL}
+        testID="periodCycleSettingIcon"
         onPress={goToSettingDetail}
         style={styles.control}
       >

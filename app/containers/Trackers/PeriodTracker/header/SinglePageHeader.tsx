@@ -7,6 +7,7 @@ import { CustomText } from 'app/commonlib/text';
 import { openFlow } from 'app/components/CartFooter';
 import type { TrackerProfile } from '../result/usePeriodResult';
 import { ProfilePicture } from './ProfilePicture';
+import { SETTINGS_LABEL } from './headerTexts';
 import { SwitchCalendar } from './SwitchCalendar';
 
 type AnyRecord = Record<string, unknown>;
@@ -58,7 +59,8 @@ export function SinglePageHeader({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="periodCycleBackIcon"
+        accessibilityLabel="Back"
+        testID="periodCycleBackIcon"
         onPress={goBack}
         style={styles.icon}
       >
@@ -76,7 +78,8 @@ export function SinglePageHeader({
       <SwitchCalendar checked={calendar} onChange={(next) => onChangeCalendar?.(next)} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="periodCycleSettingIcon"
+        accessibilityLabel={SETTINGS_LABEL}
+        testID="periodCycleSettingIcon"
         onPress={goToSettingDetail}
         style={styles.icon}
       >

@@ -19,7 +19,8 @@ export function SwitchCalendar({ checked, onChange }: SwitchCalendarProps) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel="periodCycleCalendarViewSwitcher"
+      accessibilityLabel="Calendar view"
+      testID="periodCycleCalendarViewSwitcher"
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={() => onChange?.(!checked)}

@@ -6,6 +6,7 @@ import { Logger } from 'app/commonlib/services';
 import { Fonts, Metrics, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { useCurrentUser } from 'app/components/AccountHooks';
+import { asksAgain, type InsightQuery } from './insightQuery';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -16,6 +17,8 @@ export interface TodayInsightProps {
   referrer?: string;
   trackingObject?: AnyRecord;
   isCoachMark?: boolean;
+  /** The selected day's state as the page last loaded it (`dayVersionOf`): a new one asks again. */
+  dayVersion?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -35,6 +38,7 @@ export function TodayInsight({
   referrer,
   trackingObject,
   isCoachMark = false,
+  dayVersion,
   onLayout,
 }: TodayInsightProps) {
   const user = useCurrentUser();
@@ -43,7 +47,10 @@ export function TodayInsight({
   const [expanded, setExpanded] = useState(false);
   // Asked for the profile the card was made for: a new profile comes with a new card.
   const [shownProfile, setShownProfile] = useState(profileId);
-  const latest = useRef(currentDate);
+  const asked = useRef<InsightQuery | null>(null);
+  // Only the newest question's answer is shown, however the answers arrive.
+  const asks = useRef(0);
+  const mounted = useRef(true);
   if (profileId && profileId !== shownProfile) setShownProfile(profileId);
 
   useEffect(() => {
@@ -55,22 +62,32 @@ export function TodayInsight({
   }, []);
 
   useEffect(() => {
-    latest.current = currentDate;
-    let live = true;
-    motifAPI.getTrackerResultBySlug(token, trackerName || 'period', shownProfile, `insights?date=${currentDate}`).then(
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const tracker = trackerName || 'period';
+    const query = { key: [token, tracker, shownProfile, currentDate].join('|'), version: dayVersion };
+    const last = asked.current;
+    if (!asksAgain(last, query)) {
+      asked.current = { key: query.key, version: query.version ?? last?.version };
+      return;
+    }
+    asked.current = query;
+    const ask = ++asks.current;
+    motifAPI.getTrackerResultBySlug(token, tracker, shownProfile, `insights?date=${currentDate}`).then(
       (reply) => {
-        // Only the selected day's insight is shown, however the answers arrive.
-        if (!live || latest.current !== currentDate) return;
+        if (!mounted.current || ask !== asks.current) return;
         const data = (reply as { data?: { data?: unknown } })?.data?.data;
         setInsight(data && typeof data === 'object' ? (data as Insight) : null);
       },
       (failure: unknown) =>
         Logger.log('TodayInsight => insight not loaded: ', failure instanceof Error ? failure.message : 'failed'),
     );
-    return () => {
-      live = false;
-    };
-  }, [currentDate, shownProfile, token, trackerName]);
+  }, [currentDate, shownProfile, token, trackerName, dayVersion]);
 
   const readMore = () => {
     if (isCoachMark) return;

@@ -17,7 +17,8 @@ export interface MonthPillProps {
 export function MonthPill({ label, glyph, style, offsetY, onPress }: MonthPillProps) {
   return (
     <Animated.View style={[style, { transform: [{ translateY: offsetY }] }]}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
+      {/* Named by its text alone: the chevron's character means nothing read aloud. */}
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pill}>
         <CustomText style={styles.text}>{label}</CustomText>
         {glyph ? <Glyph name={glyph} size={14} color={Theme.ORANGE_8} /> : null}
       </Pressable>

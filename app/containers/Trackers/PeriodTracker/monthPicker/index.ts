@@ -3,6 +3,7 @@ export { JumpToMonthModal, type JumpToMonthModalProps } from './JumpToMonthModal
 export { MonthPill, type MonthPillProps } from './MonthPill';
 export { WheelMonthPicker, type WheelMonthPickerProps } from './WheelMonthPicker';
 export { MONTH_TITLE_HEIGHT, dayScrollOffset, monthHeight, weekOfMonth, weekRowHeight } from './monthGeometry';
+export { UNDRAWN_MONTH_THEME } from './undrawnMonth';
 export {
   MONTH_NAMES,
   monthChoices,

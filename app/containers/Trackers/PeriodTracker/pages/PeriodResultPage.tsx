@@ -28,6 +28,7 @@ import { HeaderWithUser } from '../header/HeaderWithUser';
 import { SinglePageHeader } from '../header/SinglePageHeader';
 import { ownProfileUnless } from '../header/trackerSettingsParams';
 import { TodayInsight } from '../insight/TodayInsight';
+import { dayVersionOf } from '../insight/insightQuery';
 import { usePeriodFeatures, configText } from '../result/periodFeatures';
 import { entryOf } from '../result/resultPageState';
 import { usePeriodResult, type TrackerProfile } from '../result/usePeriodResult';
@@ -374,6 +375,7 @@ export function PeriodResultPage({ tabbed, ...props }: PeriodResultPageProps & {
             ) : null}
             <TodayInsight
               currentDate={state.selectedDate}
+              dayVersion={dayVersionOf(selectedDateInfo)}
               profileId={profile.profileId}
               trackerName={trackerName}
               referrer={referrer}

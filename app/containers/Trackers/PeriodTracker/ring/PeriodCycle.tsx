@@ -15,9 +15,10 @@ import type { TrackerProfile } from '../result/usePeriodResult';
 import {
   RING,
   describeArc,
-  describeArcForText,
+  describeUprightArcForText,
   findCyclePieChart,
   findStartEndAngle,
+  labelTurned,
   polarToCartesian,
   swipedDay,
   type Phase,
@@ -222,14 +223,16 @@ export function PeriodCycle({
           ? phases.map((phase, at) => {
               const { start, end } = findStartEndAngle(phases, at, L);
               const colour = colorOf(ARC, phase.stageIndex, Theme.TRACKER_EMPTY_CYCLE_GRAY_COLOR);
+              // A turned path runs from the arc's end: the word that ends past the arc then starts there.
+              const turned = labelTurned(start, end);
               const label =
                 phase.stageIndex === 1
                   ? { text: configText(texts, 'periodCyclePeriodPhaseText', 'PERIOD'), anchor: 'middle', offset: '50%' }
                   : phase.stageIndex === 3
                     ? {
                         text: configText(texts, 'periodCycleOvulationPhaseText', 'OVULATION'),
-                        anchor: at === phases.length - 1 ? 'middle' : 'end',
-                        offset: at === phases.length - 1 ? '50%' : '100%',
+                        anchor: at === phases.length - 1 ? 'middle' : turned ? 'start' : 'end',
+                        offset: at === phases.length - 1 ? '50%' : turned ? '0%' : '100%',
                       }
                     : null;
               const width = singlePage ? (WIDTH[phase.stageIndex ?? 0] ?? 0) : at === 0 ? 12 : 8;
@@ -251,12 +254,12 @@ export function PeriodCycle({
                   {label ? (
                     <>
                       {/* Unstroked and unfilled, the label's curve draws nothing. */}
-                      <Path id={`curve${at}`} d={describeArcForText(start, end)} fill="none" />
+                      <Path id={`curve${at}`} d={describeUprightArcForText(start, end)} fill="none" />
                       <SvgText
                         fill={colour}
                         fontSize={Metrics.CARD_TEXT_SMALLER}
                         fontFamily={Fonts.POPPINS.FONT_FAMILY_SEMIBOLD.fontFamily}
-                        textAnchor={label.anchor as 'middle' | 'end'}
+                        textAnchor={label.anchor as 'start' | 'middle' | 'end'}
                       >
                         <TextPath href={`#curve${at}`} startOffset={label.offset}>
                           {label.text}
@@ -330,7 +333,11 @@ export function PeriodCycle({
             accessibilityLabel="periodCycleLabelDetailText"
             style={[styles.title, { color: colorOf(TITLE, stage, Theme.TRACKER_EMPTY_CYCLE_GRAY_COLOR) }]}
           >
-            {loggedPeriod ? '🔒 ' : ''}
+            {loggedPeriod ? (
+              <>
+                <Glyph name="privacy" size={16} color={Theme.PERIOD_PHASE_RED} />{' '}
+              </>
+            ) : null}
             {details.title}
           </CustomText>
         ) : null}
@@ -373,7 +380,8 @@ export function PeriodCycle({
             onPress={() => onSwipe('SwipeLeft')}
             style={styles.swipeButton}
           >
-            <Glyph name="right" size={14} color={Theme.GREY_5} />
+            {/* The table's right chevron is the one named for the cards' read more. */}
+            <Glyph name="card-read-more" size={14} color={Theme.GREY_5} />
           </Pressable>
         </View>
       ) : null}

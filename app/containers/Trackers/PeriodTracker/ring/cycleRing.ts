@@ -63,6 +63,26 @@ export function describeArcForText(start: number, end: number): string {
   );
 }
 
+/** A label's middle on the ring's lower half: along a clockwise path it would stand on its head there. */
+export function labelTurned(start: number, end: number): boolean {
+  const middle = ((((start + end) / 2) % 360) + 360) % 360;
+  return middle > 90 && middle < 270;
+}
+
+/**
+ * The path a phase's label follows, readable wherever the phase lies: clockwise as `describeArcForText` on
+ * the upper half, the other way round on the lower half, a little further out, where the letters hang inwards.
+ */
+export function describeUprightArcForText(start: number, end: number): string {
+  if (!labelTurned(start, end)) return describeArcForText(start, end);
+  const from = polarToCartesian(end, 10, 28);
+  const to = polarToCartesian(start, -10, 28);
+  const large = end - start <= 180 ? 0 : 1;
+  return ['M', round(from.x), round(from.y), 'A', RING.R + 28, RING.R + 28, 0, large, 0, round(to.x), round(to.y)].join(
+    ' ',
+  );
+}
+
 /** The day a swipe moves to, kept among the loaded days. */
 export function swipedDay(dateArr: PeriodDayEntry[], selectedDate: string, direction: 'SwipeLeft' | 'SwipeRight') {
   const at = dateArr.findIndex((day) => day.key === selectedDate);

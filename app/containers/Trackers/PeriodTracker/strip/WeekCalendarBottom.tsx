@@ -607,7 +607,7 @@ const styles = StyleSheet.create({
   description: {
     position: 'absolute',
     left: C.ITEM_SIZE / 2 - 5,
-    bottom: -14,
+    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { PeriodCalendarConstants as C } from '../days/PeriodCalendarConstants';
+import { dayCellName } from '../days/dayCellName';
 import { BloodDrop } from './BloodDrop';
 import { weekdayName, type WeekStripDay } from './stripDays';
 
@@ -127,8 +128,9 @@ function DayCell({
       <View style={styles.day}>
         <Pressable
           accessibilityRole="button"
+          // Named by what it shows (weekday and date); the full day and what it holds come as its hint.
+          accessibilityHint={dayCellName({ day: key, logged, predicted: predictedPeriod })}
           testID={`weekCalendarDate${key}`}
-          accessibilityHint={dayjs(key).format('dddd D MMMM')}
           accessibilityState={{ selected }}
           onPress={() => pressOnDate(key)}
           style={styles.dateArea}
@@ -136,7 +138,7 @@ function DayCell({
           <CustomText style={[styles.weekday, selected ? styles.weekdaySelected : null]}>{weekday}</CustomText>
           <View style={[styles.bandBox]}>
             <View
-              accessibilityLabel={getDateAccessibilityLabel(item, band)}
+              testID={getDateAccessibilityLabel(item, band)}
               style={[styles.band, bandShape, { backgroundColor: band }]}
             />
             <View style={[styles.dateCircle, selected ? styles.dateSelected : null, today ? styles.dateToday : null]}>
@@ -199,7 +201,8 @@ const styles = StyleSheet.create({
   withMonth: { width: SIZE + C.FIRST_DATE_OF_MONTH_WIDTH },
   month: { width: C.FIRST_DATE_OF_MONTH_WIDTH, justifyContent: 'center', alignItems: 'center' },
   monthText: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_7, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },
-  day: { width: SIZE, alignItems: 'center' },
+  // Room under the drops for the line and text told under a logged period.
+  day: { width: SIZE, alignItems: 'center', paddingBottom: 18 },
   dateArea: { width: SIZE, alignItems: 'center', paddingTop: 4, minHeight: 64 },
   weekday: { fontSize: Fonts.SIZE.SMALL, color: Theme.GREY_8, marginBottom: 4 },
   weekdaySelected: { color: Theme.GREY_8, ...Fonts.POPPINS.FONT_FAMILY_SEMIBOLD },

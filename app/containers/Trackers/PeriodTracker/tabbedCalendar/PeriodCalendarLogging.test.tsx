@@ -15,8 +15,10 @@ jest.setTimeout(30_000);
 
 setUpSandbox();
 const profile = { profileId: 'p-2001', profileName: 'Asha Rao', profileImage: '', gender: 'female' };
-const day = (back: number) => dayjs().subtract(back, 'day').format('YYYY-MM-DD');
-const cell = (back: number) => screen.getByRole('button', { name: new RegExp(`^${day(back)}_`) });
+// A day's cell is named by its date, then what it holds.
+const day = (back: number) => dayjs().subtract(back, 'day').format('dddd, D MMMM YYYY');
+const cell = (back: number) => screen.getByRole('button', { name: new RegExp(`^${day(back)}`) });
+const logged = (back: number) => screen.getByRole('button', { name: new RegExp(`^${day(back)}.*, period logged`) });
 
 let heard: unknown[];
 let listener: string;
@@ -36,7 +38,7 @@ async function openCalendar(params: Record<string, unknown> = {}) {
     params: { profile, trackerName: 'period', referrer: 'TrackerResult', trackingObject: { from: 'test' }, ...params },
   });
   // The days have come once the last logged period shows.
-  await waitFor(() => expect(cell(10).props.accessibilityLabel).toMatch(/_true_/), { timeout: 10_000 });
+  await waitFor(() => expect(logged(10)).toBeTruthy(), { timeout: 10_000 });
   return opened;
 }
 
@@ -57,7 +59,7 @@ describe('the tabbed period calendar', () => {
       ['add', 3],
       ['add', 4],
     ]);
-    await waitFor(() => expect(cell(1).props.accessibilityLabel).toMatch(/_true_/), { timeout: 10_000 });
+    await waitFor(() => expect(logged(1)).toBeTruthy(), { timeout: 10_000 });
   });
 
   it('keeps the changes after a failed save, says so and tells no page', async () => {
@@ -70,7 +72,7 @@ describe('the tabbed period calendar', () => {
     expect(heard).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Save Period' }));
     await waitFor(() => expect(heard).toEqual([{ referrer: 'PeriodCalendar' }]));
-    await waitFor(() => expect(cell(1).props.accessibilityLabel).toMatch(/_true_/), { timeout: 10_000 });
+    await waitFor(() => expect(logged(1)).toBeTruthy(), { timeout: 10_000 });
   });
 
   it('asks about a forgotten cycle in the review; a Yes then the alert’s Save sends its days and the answer', async () => {
@@ -119,5 +121,4 @@ describe('the tabbed calendar’s month controls', () => {
       expect.arrayContaining(['JumpToMonthButton', 'JumpToMonthSelect', 'TodayButton']),
     );
   });
-
 });

@@ -12,6 +12,7 @@ import { LoggedDateModal } from '../calendar/LoggedDateModal';
 import { OverlayModal } from '../calendar/OverlayModal';
 import { textAt } from '../calendar/loggingTexts';
 import { PeriodCalendarConstants as C, addDays, findDateIndex } from '../days/PeriodCalendarConstants';
+import { dayCellName } from '../days/dayCellName';
 import { BloodDrop } from '../strip/BloodDrop';
 import { cellFlags, hasPendingEdits, isAfterToday, type CalendarLogState } from './calendarLogState';
 import { ForgotCycleTooltip } from './ForgotCycleTooltip';
@@ -19,6 +20,7 @@ import {
   JumpToMonthModal,
   MONTH_TITLE_HEIGHT,
   MonthPill,
+  UNDRAWN_MONTH_THEME,
   dayScrollOffset,
   reachableMonths,
   useMonthControls,
@@ -72,22 +74,30 @@ function DayCell({ day, state, config, onPress }: DayDrawing & { day: string }) 
     upToToday && state.predictedPeriodStart.has(day) && !state.addedQueue.has(day)
       ? textAt(config, 'predictedPeriodStart', 'Predicted period start')
       : '';
-  // The name keeps every visible text, the note included and the number as a word of its own, so a voice
-  // command finds the cell.
-  const label =
-    [
-      day,
-      Theme.GREY_9,
-      band,
-      flags.isLogged,
-      today,
-      flags.isLogged ? Theme.PERIOD_PHASE_RED : Theme.COLOR_TRANSPARENT,
-    ].join('_') + ` ${shown}${note ? ` ${note}` : ''}`;
+  // The drawn state, for tests: what the cell shows in colours and flags.
+  const drawn = [
+    day,
+    Theme.GREY_9,
+    band,
+    flags.isLogged,
+    today,
+    flags.isLogged ? Theme.PERIOD_PHASE_RED : Theme.COLOR_TRANSPARENT,
+  ].join('_');
+  // The name holds the number and the note as drawn, so a voice command finds the cell.
+  const name = dayCellName({
+    day,
+    logged: flags.isLogged,
+    flowLevel: upToToday ? flags.flowLevel : 0,
+    predicted: flags.isPredicted,
+    asking: flags.hasQuestionMark,
+    note,
+  });
   return (
     <View style={styles.cell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={name}
+        testID={drawn}
         accessibilityState={{ disabled: !upToToday }}
         onPress={() => onPress(day, flags.hasQuestionMark)}
         style={styles.press}
@@ -223,7 +233,7 @@ export function PeriodCalendarLogging(props: PeriodCalendarLoggingProps) {
               months.showHideJumpToMonthBtn(shown);
             }}
             contentContainerStyle={{ paddingBottom: pending ? panelHeight : 0 }}
-            theme={{ calendarBackground: Theme.WHITE, textSectionTitleColor: Theme.GREY_8 }}
+            theme={{ calendarBackground: Theme.WHITE, textSectionTitleColor: Theme.GREY_8, ...UNDRAWN_MONTH_THEME }}
           />
         </DayContext.Provider>
         {controls ? (
