@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { NETWORK_QR } from '../sandbox/fixtures/kurvoWallet';
 import { contentPicture } from '../sandbox/routes/contentAssets';
+import { attachBill } from './billAttach';
 import { TIMEOUT, browserRun } from './harness';
 import { scrollTo } from './pageWidgets';
 import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
@@ -92,15 +93,6 @@ test('an invoice uploaded on the partner’s page is no longer asked for once th
   assert.equal(await clinic.getByRole('button', { name: 'Upload documents' }).count(), 0);
   await look('transactions-after-invoice');
 });
-
-/** Attaches a photo of a bill to the named document row, from the gallery. */
-async function attachBill(page: Page, documentName: string, picture: string) {
-  await page.getByLabel(`${documentName} document`).getByRole('button', { name: 'Upload' }).click();
-  const chooser = page.waitForEvent('filechooser', TIMEOUT);
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles([{ name: `${picture}.png`, mimeType: 'image/png', buffer: contentPicture(picture) }]);
-  await page.getByLabel(`${documentName} attached`).waitFor(TIMEOUT);
-}
 
 test('scan-and-pay with the bills attached first: the summary asks for none again, shows the claim, and Done ends where it began', async () => {
   const { page, look } = await signedInJourney(run);

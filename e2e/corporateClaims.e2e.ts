@@ -20,15 +20,19 @@ async function attach(page: Page, documentName: string, picture: string) {
   await page.getByLabel(`${documentName} 1`, { exact: true }).waitFor(TIMEOUT);
 }
 
-test('the corporate wallet’s reimbursement: two services to a verified new bank account, bills attached, the claim sent with its id', async () => {
-  const { page, look } = await signedInJourney(run);
+/** From the home page to the reimbursement wizard, past its policy year; answers the wizard's Next. */
+async function openReimbursement(page: Page) {
   await page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
   await atRoute(page, 'kurvoWallet');
   await page.getByRole('tab', { name: 'Corporate' }).click();
   await page.getByRole('button', { name: 'Initiate Reimbursement' }).click();
-
-  const next = page.getByRole('button', { name: 'Next', exact: true });
   await page.getByRole('radio', { name: 'Policy 2025–26' }).click();
+  return page.getByRole('button', { name: 'Next', exact: true });
+}
+
+test('the corporate wallet’s reimbursement: two services to a verified new bank account, bills attached, the claim sent with its id', async () => {
+  const { page, look } = await signedInJourney(run);
+  const next = await openReimbursement(page);
   await look('claim-policy');
   await next.click();
   await page.getByRole('radio', { name: 'Asha Rao' }).click();
@@ -78,13 +82,7 @@ test('the corporate wallet’s reimbursement: two services to a verified new ban
 
 test('a claim for Vikram offers only his own checked UPI id, not Asha’s, and is sent to it', async () => {
   const { page, look } = await signedInJourney(run);
-  await page.getByLabel('corporate nudge').getByRole('button', { name: 'Details' }).click();
-  await atRoute(page, 'kurvoWallet');
-  await page.getByRole('tab', { name: 'Corporate' }).click();
-  await page.getByRole('button', { name: 'Initiate Reimbursement' }).click();
-
-  const next = page.getByRole('button', { name: 'Next', exact: true });
-  await page.getByRole('radio', { name: 'Policy 2025–26' }).click();
+  const next = await openReimbursement(page);
   await next.click();
   await page.getByRole('radio', { name: 'Vikram Rao' }).click();
   await next.click();

@@ -1,7 +1,6 @@
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { NON_NETWORK_QR, VOUCHER } from '../sandbox/fixtures/kurvoWallet';
-import { contentPicture } from '../sandbox/routes/contentAssets';
+import { attachBill } from './billAttach';
 import { TIMEOUT, browserRun } from './harness';
 import { scrollTo } from './pageWidgets';
 import { atDashboard, atRoute, signedInJourney, tapBack } from './signIn';
@@ -45,15 +44,6 @@ test('the corporate nudge opens the wallet: coupons with a coupon’s details, c
   await page.getByRole('tab', { name: 'Corporate' }).click();
   await page.getByLabel('Corporate balance ₹5,500').waitFor(TIMEOUT);
 });
-
-/** Attaches a photo of a bill to the named document row, from the gallery. */
-async function attachBill(page: Page, documentName: string, picture: string) {
-  await page.getByLabel(`${documentName} document`).getByRole('button', { name: 'Upload' }).click();
-  const chooser = page.waitForEvent('filechooser', TIMEOUT);
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles([{ name: `${picture}.png`, mimeType: 'image/png', buffer: contentPicture(picture) }]);
-  await page.getByLabel(`${documentName} attached`).waitFor(TIMEOUT);
-}
 
 test('the top menu’s QR icon pays a clinic outside the network from the wallet: the payout goes from in progress to the summary', async () => {
   const { page, look } = await signedInJourney(run);
