@@ -1,5 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 import { AppAnalytics, AppLaunched, DeeplinkClicked } from 'app/commonlib/analytics';
+import { getCareLibrary } from 'app/commonlib/seams';
 import { EventRegister } from 'app/commonlib/services';
 import { resetPushTaps } from 'app/navigation';
 import { AdvertiserTracking, ENGAGEMENT_EVENTS, NetInfo, setBuildConfig, type TrackingConsent } from 'app/platform';
@@ -84,6 +85,12 @@ describe('start-up', () => {
     ]);
     expect(cleverTapMock.registeredForPush).toBe(true);
     expect(report.mock.calls.some(([event]) => event instanceof AppLaunched)).toBe(true);
+  });
+
+  it('leaves the care side of the library unloaded, since this client reads none of it', async () => {
+    stop = startAppRoot();
+    await flush();
+    expect(getCareLibrary()).toEqual({ ACTIONS: {}, REDUCERS: {}, CONTAINERS: {} });
   });
 
   it.each([

@@ -49,8 +49,6 @@ function watchNetwork(): () => void {
  */
 export function startAppRoot(): () => void {
   const ends: (() => void)[] = [];
-  // The care side of the library fills its seam when it loads: with the start-up work, off the first route.
-  void import('app/carelib');
   const bannerHandle = EventRegister.addEventListener(BANNER_LINK_EVENT, openUrl);
   ends.push(() => void EventRegister.removeEventListener(bannerHandle));
 

@@ -8,7 +8,8 @@ export interface CareLibrary {
 
 const EMPTY: Readonly<Record<string, unknown>> = Object.freeze({});
 
-// Empty until the care-side library registers itself; the patient client never reads these records.
+// Empty until a client of the care side imports app/carelib, which registers itself here. This client
+// reads none of these records, so nothing of it imports the care side and its bundles leave it out.
 let current: CareLibrary = { ACTIONS: EMPTY, REDUCERS: EMPTY, CONTAINERS: EMPTY };
 
 export function setCareLibrary(library: CareLibrary): void {
