@@ -5,7 +5,7 @@
  * `npx tsx tools/phoneBundle.ts android|ios [entry] [outDir]`.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, renameSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 export type PhonePlatform = 'android' | 'ios';
@@ -54,6 +54,7 @@ export function bundlePhone(
     'bundle',
     '--platform',
     platform,
+    // Release: Metro inlines __DEV__ as false and NODE_ENV as production, drops the branches they close and minifies.
     '--dev',
     'false',
     '--entry-file',
@@ -65,6 +66,9 @@ export function bundlePhone(
     '--assets-dest',
     path.join(outDir, 'assets'),
   ]);
+  if (!readFileSync(bundle, 'utf8').slice(0, 500).includes('__DEV__=false')) {
+    throw new Error(`${path.relative(ROOT, bundle)} is no release bundle: __DEV__ is not false`);
+  }
   if (platform !== 'android') return { bundle, sourceMap: packagerMap };
 
   const bytecode = path.join(outDir, `index.${platform}.hbc`);

@@ -29,19 +29,17 @@ import { addressesRoutes } from './Addresses/routes';
 import { searchAddressRoutes } from './SearchAddress/routes';
 import { addressWebRoutes } from './AddressWeb/routes';
 import { corporateTransactionsRoutes } from './CorporateTransactions/routes';
-import { chatRoomRoutes } from './ChatContainer/routes';
 import { confirmationRoutes } from './Confirmation/routes';
 import { orderConfirmationRoutes } from './OrderConfirmation/routes';
 import { registerBookingBoard } from './ConsultationBooking/boardRegistration';
 import { dashboardRoutes } from './DashboardContainer/routes';
+import { devRoutes } from './devRoutes';
 import { deviceRegistrationRoutes } from './DeviceRegistration/routes';
 import { forceUpdateRoutes } from './ForceUpdate/routes';
 import { homeRoutes } from './Home/routes';
-import { kitGalleryRoutes } from './KitGallery/routes';
 import { loginSettingsRoutes } from './LoginSettings/routes';
 import { mediaViewerRoutes } from './MediaViewers/routes';
 import { documentRoutes } from './Documents/routes';
-import { questionnaireSampleRoutes } from './QuestionnaireSample/routes';
 import { splashRoutes } from './Splash/routes';
 import { unAuthorisedRoutes } from './UnAuthorised/routes';
 import { videoCallRoutes } from './VideoCall/routes';
@@ -85,9 +83,8 @@ import { pulseRoutes } from './Pulse/routes';
 import { acneFaceRoutes } from './AcneFace/routes';
 
 // Pages that show the kit and samples exist only outside production builds.
-const devRoutes: RouteTable =
-  BuildConfig.ENV === 'production' ? {} : { ...kitGalleryRoutes, ...questionnaireSampleRoutes, ...chatRoomRoutes };
-registerRouteNames(Object.keys(devRoutes));
+const devPages: RouteTable = BuildConfig.ENV === 'production' ? {} : devRoutes;
+registerRouteNames(Object.keys(devPages));
 // The chat board's booking cards, loaded lazily on the first board.
 registerBookingBoard();
 // The profile selection sheets of the app-wide modal host, loaded when first asked for.
@@ -172,5 +169,5 @@ export const routeTable: RouteTable = {
   ...pulseRoutes,
   ...acneFaceRoutes,
   ...corporateTransactionsRoutes,
-  ...devRoutes,
+  ...devPages,
 };
