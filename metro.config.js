@@ -9,6 +9,25 @@ const { buildConfigFromEnv } = require('./tools/buildKeys');
 // too); the markup renderer needs only the parser, a file the package does not export on its own.
 const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), '..', 'esm', 'Parser.js');
 
+// Its tokenizer decodes character references with entities/decode, whose table holds every HTML name:
+// app/commonlib/components/Lego/markupEntities.ts is that decoder over the names server markup uses. Should
+// the parser read any other name of entities/decode, it gets the package's own again.
+const HTML_PARSER_DIR = path.dirname(HTML_PARSER);
+const MARKUP_ENTITIES = path.join(__dirname, 'app', 'commonlib', 'components', 'Lego', 'markupEntities.ts');
+const ENTITY_NAMES = ['EntityDecoder', 'DecodingMode', 'htmlDecodeTree', 'xmlDecodeTree', 'fromCodePoint'];
+const entityReads = fs
+  .readdirSync(HTML_PARSER_DIR)
+  .filter((file) => file.endsWith('.js'))
+  .map((file) => fs.readFileSync(path.join(HTML_PARSER_DIR, file), 'utf8'))
+  .flatMap((source) => {
+    const imports = [...source.matchAll(/import \{([^}]*)\} from "entities\/decode"/g)];
+    // Any other way of reading the package is a read of something else.
+    if (imports.length !== source.split('"entities/decode"').length - 1) return ['*'];
+    return imports.flatMap((read) => read[1].split(',').map((name) => name.trim()));
+  })
+  .filter(Boolean);
+const OWN_ENTITY_DECODER = entityReads.length > 0 && entityReads.every((name) => ENTITY_NAMES.includes(name));
+
 // npm keeps a copy of @react-navigation/elements under each navigator package that uses it. While the
 // copies are one version, both navigators read the native stack's, so the bundle carries it once.
 const NAV_ELEMENTS = '@react-navigation/elements';
@@ -38,6 +57,23 @@ const SEMVER_TWO_FUNCTIONS =
   semverReads.length > 0 && semverReads.every((name) => name === 'compare' || name === 'coerce');
 const fromInAppUpdates = (context) => context.originModulePath.startsWith(IN_APP_UPDATES + path.sep);
 
+// Of underscore it reads contains and reject alone, the same way: tools/inAppUpdatesUnderscore.js, or the
+// whole of underscore should it read anything else.
+const UPDATES_UNDERSCORE = path.join(__dirname, 'tools', 'inAppUpdatesUnderscore.js');
+const underscoreReads = fs
+  .readdirSync(updatesSource)
+  .map((file) => fs.readFileSync(path.join(updatesSource, file), 'utf8'))
+  .filter((source) => source.includes('underscore'))
+  .flatMap((source) => {
+    const body = source.replace("import _ from 'underscore';", '');
+    // Another way of reaching the package, or `_` read whole, is a read of something else.
+    if (body.includes('underscore')) return [null];
+    return [...body.matchAll(/(?<![\w$.])_(?![\w$])(?:\.(\w+))?/g)].map((read) => read[1] ?? null);
+  });
+const UNDERSCORE_TWO_FUNCTIONS =
+  underscoreReads.length > 0 && underscoreReads.every((name) => name === 'contains' || name === 'reject');
+const SHIMS = [UPDATES_SEMVER, UPDATES_UNDERSCORE];
+
 /**
  * The phone bundle. `app/…` imports resolve through tsconfig.json's paths, as tsc, Jest and Vite
  * resolve them; every file, the dependencies' included, goes through babel.config.js.
@@ -47,13 +83,25 @@ const fromInAppUpdates = (context) => context.originModulePath.startsWith(IN_APP
 const config = {
   // babel.config.js inlines the build settings: other settings must not reuse a transform cached under old ones.
   cacheVersion: createHash('sha256').update(JSON.stringify(buildConfigFromEnv(process.env))).digest('hex'),
+  // Release bundles import each name from the module that defines it, not through an index of re-exports.
+  transformer: { babelTransformerPath: path.join(__dirname, 'tools', 'metroTransformer.js') },
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
       if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: HTML_PARSER };
+      if (
+        OWN_ENTITY_DECODER &&
+        moduleName === 'entities/decode' &&
+        context.originModulePath.startsWith(HTML_PARSER_DIR)
+      ) {
+        return { type: 'sourceFile', filePath: MARKUP_ENTITIES };
+      }
       if (SEMVER_TWO_FUNCTIONS && moduleName === 'semver' && fromInAppUpdates(context)) {
         return { type: 'sourceFile', filePath: UPDATES_SEMVER };
       }
-      if (context.originModulePath === UPDATES_SEMVER) {
+      if (UNDERSCORE_TWO_FUNCTIONS && moduleName === 'underscore' && fromInAppUpdates(context)) {
+        return { type: 'sourceFile', filePath: UPDATES_UNDERSCORE };
+      }
+      if (SHIMS.includes(context.originModulePath)) {
         const origin = path.join(IN_APP_UPDATES, 'package.json');
         return context.resolveRequest({ ...context, originModulePath: origin }, moduleName, platform);
       }

@@ -23,9 +23,12 @@ import { PHONE_OUT } from '../tools/phoneBundle';
  * period tracker's pages, the corporate transactions and the help desk, so 10,970,000 with the same 3%.
  * 10,201,928 once the calendars, line chart, map and semver came from their own files and the navigators
  * shared one copy of their elements, with the period tracker's symptoms, insight carousel and month picker
- * added, so 10,510,000 with the same 3%.
+ * added, so 10,510,000 with the same 3%. 9,751,708 once the bundle left out the care library, the development
+ * pages, the whole of underscore, the entity table and the indexes of re-exports, whose imports it follows to the
+ * defining modules: the budget is then the bench's goal itself, 9,805,824 (9,576 kB, 400 kB under the
+ * 9,976 kB the bundle weighed while it carried code no route of this client reaches), so CI holds the cut.
  */
-export const HERMES_BYTECODE_BUDGET_BYTES = 10_510_000;
+export const HERMES_BYTECODE_BUDGET_BYTES = 9_805_824;
 
 const bytecode = path.join(PHONE_OUT, 'android', 'index.android.hbc');
 if (!existsSync(bytecode)) {

@@ -16,8 +16,9 @@ export interface BundleModule {
   deps: number[];
 }
 
-// Metro's production module line: `__d(function(…){…},<id>,[<dependency ids>]);`
-const MODULE_END = /,(\d+),\[([\d,]*)\]\);$/;
+// Metro's production module line: `__d(function(…){…},<id>,[<dependency ids>]);`, `null` for an
+// optional dependency that is not there.
+const MODULE_END = /,(\d+),\[((?:\d+|null)(?:,(?:\d+|null))*)?\]\);$/;
 
 /** The modules of a bundle, each named by its source file. */
 export async function readModules(bundleFile: string, mapFile: string): Promise<BundleModule[]> {
@@ -27,7 +28,8 @@ export async function readModules(bundleFile: string, mapFile: string): Promise<
   const counts = new Map<number, Map<string, number>>();
   const consumer = await new SourceMapConsumer(map);
   consumer.eachMapping((mapping) => {
-    if (!mapping.source) return;
+    // A segment that maps to no source (the compiler's own code) names none.
+    if (!mapping.source || mapping.originalLine == null) return;
     const line = counts.get(mapping.generatedLine) ?? new Map<string, number>();
     line.set(mapping.source, (line.get(mapping.source) ?? 0) + 1);
     counts.set(mapping.generatedLine, line);
@@ -40,6 +42,10 @@ export async function readModules(bundleFile: string, mapFile: string): Promise<
     }
     return [...total].sort((a, b) => b[1] - a[1])[0]?.[0];
   };
+  // A module whose code is all made by the compiler (an index of re-exports) has no mappings; the map
+  // lists one source per module, in the order of their ids, after the scripts that run before them.
+  const moduleCount = lines.filter((line) => line.startsWith('__d(')).length;
+  const sourceOfId = (id: number): string | undefined => map.sources[map.sources.length - moduleCount + id];
   const modules: BundleModule[] = [];
   // A module kept comment (a licence's `/*! … */`) goes on over several lines.
   let start: number | undefined;
@@ -53,13 +59,13 @@ export async function readModules(bundleFile: string, mapFile: string): Promise<
     bytes += line.length + 1;
     const end = MODULE_END.exec(line);
     if (!end) return;
-    const source = sourceOf(start + 1, index + 1);
+    const id = Number(end[1]);
+    const source = sourceOf(start + 1, index + 1) ?? sourceOfId(id);
     modules.push({
-      id: Number(end[1]),
-      // Pictures and JSON carry no mapping.
+      id,
       file: path.relative(ROOT, source ?? '(unmapped)') || String(source),
       bytes,
-      deps: end[2] ? end[2].split(',').map(Number) : [],
+      deps: end[2] ? end[2].split(',').flatMap((dep) => (dep === 'null' ? [] : [Number(dep)])) : [],
     });
     start = undefined;
   });

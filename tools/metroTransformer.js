@@ -1,0 +1,39 @@
+/**
+ * Metro's Babel transformer for the phone bundle: React Native's own, with imports of re-exporting
+ * indexes followed to their definitions in release bundles (tools/reexportImports.js).
+ */
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const upstream = require('@react-native/metro-babel-transformer');
+const { reexportImports } = require('./reexportImports');
+
+const APP_DIR = path.join(__dirname, '..', 'app') + path.sep;
+// The app's modules and the entry that starts them.
+const WITHIN = [APP_DIR, path.join(__dirname, '..', 'index.js')];
+
+function transform(args) {
+  if (args.options.dev) return upstream.transform(args);
+  const plugin = [reexportImports, { platform: args.options.platform, within: WITHIN }];
+  return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), plugin] });
+}
+
+function appSources(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return appSources(file);
+    return /\.(tsx?|jsx?)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/**
+ * A module's output depends on the indexes it imports and on what their modules export, not on its own
+ * text alone: Metro's cache, keyed by each file's text, is kept only while no app module changes.
+ */
+function getCacheKey(options) {
+  const hash = createHash('sha256').update(fs.readFileSync(require.resolve('./reexportImports')));
+  for (const file of appSources(APP_DIR).sort()) hash.update(file).update(fs.readFileSync(file));
+  return [upstream.getCacheKey(options), hash.digest('hex')].join('$');
+}
+
+module.exports = { transform, getCacheKey };

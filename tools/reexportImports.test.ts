@@ -1,0 +1,137 @@
+/**
+ * The release bundle's import rewriting (tools/reexportImports.js) on a small app of its own.
+ * `node --import tsx --test tools/reexportImports.test.ts`.
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { transformSync } from '@babel/core';
+const { reexportImports } = require('./reexportImports') as { reexportImports: unknown };
+
+const APP = mkdtempSync(path.join(tmpdir(), 'reexports-')) + path.sep;
+after(() => rmSync(APP, { recursive: true, force: true }));
+
+const FILES: Record<string, string> = {
+  'kit/index.ts': [
+    "export { Button } from './Button';",
+    "export { default as Card } from './Card';",
+    "export * from './forms';",
+    "export * as icons from './icons';",
+    "export { View } from 'react-native';",
+    "export type { Tone } from './types';",
+  ].join('\n'),
+  'kit/Button.tsx': 'export function Button() { return null; }',
+  'kit/Card.tsx': 'export default function Card() { return null; }',
+  'kit/forms/index.ts': "export * from './Field';\nexport { Form } from './Form';",
+  'kit/forms/Field.tsx': 'export const Field = () => null;\nexport const fieldHeight = 40;',
+  'kit/forms/Form.tsx': 'export const Form = () => null;',
+  'kit/icons.ts': 'export const star = 1;',
+  'kit/types.ts': "export type Tone = 'info';",
+  'clash/index.ts': "export * from './a';\nexport * from './b';",
+  'clash/a.ts': 'export const same = 1;\nexport const onlyA = 1;',
+  'clash/b.ts': 'export const same = 2;',
+  'mixed/index.ts': "export { Button } from '../kit/Button';\nexport const version = 1;",
+  'native/index.ts': "export * from 'react-native';",
+  'device/index.ts': "export { Haptics } from './haptics';",
+  'device/haptics.ts': 'export const Haptics = { tap() {} };',
+  'device/haptics.android.ts': 'export const Haptics = { tap() {} };',
+};
+for (const [file, text] of Object.entries(FILES)) {
+  mkdirSync(path.dirname(APP + file), { recursive: true });
+  writeFileSync(APP + file, text);
+}
+
+/** The imports of a module at the app's root after the rewriting, one a line. */
+function rewritten(source: string, platform = 'android'): string {
+  const out = transformSync(source, {
+    filename: `${APP}screen.tsx`,
+    babelrc: false,
+    configFile: false,
+    parserOpts: { plugins: ['typescript', 'jsx'] },
+    plugins: [[reexportImports, { platform, within: [APP] }]],
+  });
+  return (out?.code ?? '').replace(/"/g, "'");
+}
+
+describe('imports through an index of re-exports', () => {
+  const CASES: [string, string, string][] = [
+    ['a named re-export', "import { Button } from './kit';", "import { Button } from './kit/Button.tsx';"],
+    [
+      'a renamed import',
+      "import { Button as B } from './kit/index';",
+      "import { Button as B } from './kit/Button.tsx';",
+    ],
+    ['a default re-exported by name', "import { Card } from './kit';", "import Card from './kit/Card.tsx';"],
+    [
+      'a name of an index the index takes whole',
+      "import { fieldHeight } from './kit';",
+      "import { fieldHeight } from './kit/forms/Field.tsx';",
+    ],
+    ['a name through two indexes', "import { Form } from './kit';", "import { Form } from './kit/forms/Form.tsx';"],
+    ['a namespace re-export', "import { icons } from './kit';", "import * as icons from './kit/icons.ts';"],
+    ['a package re-export', "import { View } from './kit';", "import { View } from 'react-native';"],
+    [
+      'a type',
+      "import { type Tone, Button } from './kit';",
+      "import { type Tone } from './kit/types.ts';\nimport { Button } from './kit/Button.tsx';",
+    ],
+    [
+      'the platform’s own file',
+      "import { Haptics } from './device';",
+      "import { Haptics } from './device/haptics.android.ts';",
+    ],
+  ];
+  for (const [what, source, expected] of CASES) {
+    it(`follows ${what} to its definition`, () => assert.equal(rewritten(source), expected));
+  }
+
+  const EXPORTS: [string, string, string][] = [
+    ['a name', "export { Button } from './kit';", "export { Button } from './kit/Button.tsx';"],
+    ['a renamed default', "export { Card as Tile } from './kit';", "export { default as Tile } from './kit/Card.tsx';"],
+    ['a namespace', "export { icons } from './kit';", "export * as icons from './kit/icons.ts';"],
+  ];
+  for (const [what, source, expected] of EXPORTS) {
+    it(`follows a re-export of ${what} to its definition`, () => assert.equal(rewritten(source), expected));
+  }
+
+  it('takes the file of the platform it bundles for', () => {
+    assert.equal(
+      rewritten("import { Haptics } from './device';", 'ios'),
+      "import { Haptics } from './device/haptics.ts';",
+    );
+  });
+
+  const KEPT: [string, string][] = [
+    ['a namespace import of the index', "import * as kit from './kit';"],
+    ['a name the index does not export', "import { Missing } from './kit';"],
+    ['a declaration one of whose names is not known', "import { Button, Missing } from './kit';"],
+    ['a name two modules the index takes whole both export', "import { same } from './clash';"],
+    ['an index that declares code of its own', "import { Button } from './mixed';"],
+    ['an index that takes a package whole', "import { Text } from './native';"],
+    ['a module that is no index', "import { Button } from './kit/Button';"],
+    ['an import for its effect', "import './kit';"],
+    ['a type-only import', "import type { Tone } from './kit';"],
+    ['a type-only re-export', "export type { Tone } from './kit';"],
+    ['a re-export of a name the index does not export', "export { Missing } from './kit';"],
+  ];
+  for (const [what, source] of KEPT) {
+    it(`keeps ${what} as written`, () => assert.equal(rewritten(source), source));
+  }
+
+  it('follows a name only one of the modules taken whole exports', () => {
+    assert.equal(rewritten("import { onlyA } from './clash';"), "import { onlyA } from './clash/a.ts';");
+  });
+
+  it('leaves modules outside the app alone', () => {
+    const out = transformSync("import { Button } from './kit';", {
+      filename: path.join(tmpdir(), 'elsewhere.tsx'),
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins: ['typescript', 'jsx'] },
+      plugins: [[reexportImports, { platform: 'android', within: [APP] }]],
+    });
+    assert.equal(out?.code, "import { Button } from './kit';");
+  });
+});
