@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
 import { NO_FLAWS, calendarFlaws } from './calendarLooks';
 import { monthAtTop, monthBack } from './calendarMonths';
 import { TIMEOUT, browserRun } from './harness';
@@ -9,6 +10,30 @@ import { spokenDay } from './periodDays';
 import { tabbedAccountJourney } from './tabbedTracker';
 
 const run = browserRun();
+
+/**
+ * Waits until the wheel an entry is on rests with the entry in its middle row, where the picked one stands:
+ * still there, unmoved, a moment later, so a wheel passing by does not count.
+ */
+async function restsInMiddle(entry: Locator): Promise<void> {
+  const element = await entry.elementHandle(TIMEOUT);
+  await entry.page().waitForFunction(
+    (button) => {
+      let wheel = (button as Element).parentElement;
+      while (wheel && !/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
+      if (!wheel) return false;
+      const shown = (button as Element).getBoundingClientRect();
+      const frame = wheel.getBoundingClientRect();
+      const seen = window as { lastWheelTops?: WeakMap<Element, number> };
+      const tops = (seen.lastWheelTops ??= new WeakMap());
+      const unmoved = tops.get(wheel) === wheel.scrollTop;
+      tops.set(wheel, wheel.scrollTop);
+      return unmoved && Math.abs(shown.top + shown.height / 2 - (frame.top + frame.height / 2)) <= 1;
+    },
+    element,
+    { ...TIMEOUT, polling: 250 },
+  );
+}
 
 test('the trackers row’s period card opens the tabbed result page; two drops logged on the strip are told in date order', async () => {
   const { page, look } = await tabbedAccountJourney(run);
@@ -42,7 +67,7 @@ test('the trackers row’s period card opens the tabbed result page; two drops l
   await look('period-logged');
 });
 
-test('the home nudge’s Start opens the single-page tracker; a day marked on its calendar is saved and shows as logged, a month is picked and Today comes back', async () => {
+test('the home nudge’s Start opens the single-page tracker; a day marked on its calendar is saved and shows as logged, a month is picked by taps and by turning the wheel, and Today comes back', async () => {
   const { page, look } = await signedInJourney(run);
   const corporate = page.getByLabel('corporate nudge');
   await corporate.getByRole('button', { name: /close/i }).click();
@@ -82,6 +107,26 @@ test('the home nudge’s Start opens the single-page tracker; a day marked on it
   await monthAtTop(page, target.title);
   await look('period-calendar-single-jumped');
   assert.deepEqual(await calendarFlaws(page), NO_FLAWS);
+  // The wheels open on the month in view; turned by the mouse wheel a little past one row, the month wheel
+  // comes to rest on the next month, or from December on November: the months loop within the year shown.
+  await page.getByRole('button', { name: 'Jump to a month' }).click();
+  await picker.waitFor(TIMEOUT);
+  await look('period-calendar-single-wheel-opened', 400);
+  const month = (name: string) => picker.getByRole('button', { name: `Month ${name}` });
+  await restsInMiddle(month(target.name));
+  await restsInMiddle(picker.getByRole('button', { name: `Year ${target.year}` }));
+  const turn = target.name === 'December' ? -1 : 1;
+  const turned = monthBack(5 - turn);
+  // The pointer over the wheel as it stands: a hover would first scroll the entry into view itself.
+  const box = await month(target.name).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, turn * 60);
+  await restsInMiddle(month(turned.name));
+  await look('period-calendar-single-wheel-turned');
+  await picker.getByRole('button', { name: 'Go to month' }).click();
+  await picker.waitFor({ state: 'detached', ...TIMEOUT });
+  await monthAtTop(page, turned.title);
   await page.getByRole('button', { name: 'Today', exact: true }).click();
   await monthAtTop(page, monthBack(0).title);
   await page.getByRole('button', { name: 'Today', exact: true }).waitFor({ state: 'detached', ...TIMEOUT });

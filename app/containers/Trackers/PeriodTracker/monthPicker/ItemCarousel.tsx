@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Fonts, Theme } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
-import { useNotchTicks } from 'app/components/WheelNotches';
-import { WHEEL_COPIES, WHEEL_ITEM, firstRow, itemAtRow, type WheelItem } from './wheelSteps';
+import { useNotchTicks, useWheelRest } from 'app/components/WheelNotches';
+import { WHEEL_COPIES, WHEEL_ITEM, firstRow, itemAtRow, rowAtOffset, type WheelItem } from './wheelSteps';
 
 export interface ItemCarouselProps {
   data?: WheelItem[];
@@ -31,16 +31,29 @@ export function ItemCarousel({
   const wheel = useRef<ScrollView>(null);
   const start = firstRow(data.length, firstItemIndex) * WHEEL_ITEM;
   useEffect(() => {
+    // The browser takes no starting offset: the wheel is put on its first item once drawn.
     wheel.current?.scrollTo({ y: start, animated: false });
     // Where the wheel first stands; later turns are the user's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const rows = Array.from({ length: data.length * (2 * WHEEL_COPIES + 1) }, (_, row) => row);
-  const onScroll = useNotchTicks(WHEEL_ITEM);
-  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const item = itemAtRow(data, Math.round(nativeEvent.contentOffset.y / WHEEL_ITEM));
+  const settleAt = (offset: number) => {
+    const item = itemAtRow(data, rowAtOffset(offset));
     if (item) onSnapToItem(item.value);
   };
+  // The browser neither snaps nor tells of a drag's or a fling's end: a wheel at rest between two rows is set
+  // on the nearer one.
+  const rest = useWheelRest((offset) => {
+    const snapped = rowAtOffset(offset) * WHEEL_ITEM;
+    if (Math.abs(offset - snapped) > 1) wheel.current?.scrollTo({ y: snapped, animated: true });
+    settleAt(offset);
+  });
+  const ticks = useNotchTicks(WHEEL_ITEM);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    ticks(event);
+    rest(event);
+  };
+  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(nativeEvent.contentOffset.y);
   return (
     <View style={styles.wheel}>
       <ScrollView

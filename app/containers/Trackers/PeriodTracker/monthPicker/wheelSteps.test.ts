@@ -1,5 +1,5 @@
 import { notchAt } from 'app/components/WheelNotches';
-import { WHEEL_ITEM, firstRow, itemAtRow } from './wheelSteps';
+import { WHEEL_ITEM, firstRow, itemAtRow, rowAtOffset } from './wheelSteps';
 
 const MONTHS = ['Jan', 'Feb', 'Mar'].map((value, key) => ({ key, value }));
 
@@ -26,6 +26,21 @@ describe('the month picker’s wheel', () => {
     [-1, 'Mar'],
   ])('row %p of the looping wheel shows %p', (row, value) => {
     expect(itemAtRow(MONTHS, row)?.value).toBe(value);
+  });
+
+  // Where a wheel left by the user comes to rest: the browser leaves it wherever the last scroll did.
+  it.each([
+    [0, 0, 'Jan'],
+    [24, 0, 'Jan'],
+    [26, 1, 'Feb'],
+    [1275, 26, 'Mar'],
+    [firstRow(3, 2) * WHEEL_ITEM + 20, firstRow(3, 2), 'Mar'],
+    [firstRow(3, 2) * WHEEL_ITEM + 30, firstRow(3, 2) + 1, 'Jan'],
+    // Pulled past its top, it springs back onto its first row.
+    [-30, 0, 'Jan'],
+  ])('left at offset %p, rests on row %p, showing %p', (offset, row, value) => {
+    expect(rowAtOffset(offset)).toBe(row);
+    expect(itemAtRow(MONTHS, rowAtOffset(offset))?.value).toBe(value);
   });
 
   it('shows nothing without items, and opens on an item in the middle copy', () => {

@@ -17,3 +17,6 @@ export function itemAtRow(items: readonly WheelItem[], row: number): WheelItem |
 
 /** The row that first shows an item: in the middle copy, with as many copies before it as after. */
 export const firstRow = (count: number, itemIndex: number) => WHEEL_COPIES * count + itemIndex;
+
+/** The row a wheel scrolled this far stands on: the nearest whole row, none above the first. */
+export const rowAtOffset = (offset: number) => Math.max(0, Math.round(offset / WHEEL_ITEM));
