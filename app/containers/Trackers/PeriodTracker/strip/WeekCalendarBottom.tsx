@@ -141,9 +141,18 @@ export function WeekCalendarBottom(props: WeekCalendarBottomProps) {
     [layouts],
   );
 
+  // The days the list was last drawn with: the strip's own days run ahead of them until the list redraws.
+  const drawn = useRef(days);
+  const waitingScroll = useRef<{ day: string; animated: boolean } | null>(null);
   const scrollToDate = (day = '', animated = true) => {
-    const target = day || latest.current.selectedDate;
     const all = daysRef.current;
+    // The list throws on an index it does not hold yet: the scroll waits until the new days are drawn.
+    if (all !== drawn.current) {
+      waitingScroll.current = { day, animated };
+      return;
+    }
+    waitingScroll.current = null;
+    const target = day || latest.current.selectedDate;
     const at = findDateIndex(all as never, target);
     if (at === undefined || all.length === 0) return;
     list.current?.scrollToIndex({
@@ -156,6 +165,12 @@ export function WeekCalendarBottom(props: WeekCalendarBottomProps) {
       if (latest.current.dateArr.length > 10) setSkeleton(false);
     }, 0);
   };
+
+  useLayoutEffect(() => {
+    drawn.current = days;
+    const waiting = waitingScroll.current;
+    if (waiting) scrollToDate(waiting.day, waiting.animated);
+  }, [days]);
 
   // Sending the batch: the page saves it and reloads; a save that fails gives the taps back.
   const logDatesWithPayload = (immediate = false) => {
