@@ -169,8 +169,8 @@ export function productRecord(product: Product, startedAt: number) {
         id: part.id,
         name: CATALOGUE[part.assetId]!.name,
         slug,
-        weight: part.weight,
-        unit: part.unit,
+        weight: 'weight' in part ? part.weight : undefined,
+        unit: 'unit' in part ? part.unit : undefined,
         thumbnailImage: { url: '/pages/offer-2.svg' },
       };
     }),
