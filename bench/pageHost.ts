@@ -1,70 +1,76 @@
 /**
- * A server page of 100 mixed widgets in headless Chromium: from opening the page host's route in the
- * signed-in app to every widget drawn, as a ratio of the time from opening a route of 100 plain views
- * with text in a bare app of the same kind to every one drawn (median of several openings each).
- * The window is tall enough for the whole page, so the list draws every widget without a scroll.
+ * A server page of 100 mixed widgets at a phone's size (390×844) in headless Chromium, side by side
+ * with a bare app of the same kind whose route draws 100 plain views with a line of text each. Each
+ * opening times the first screenful (from the navigation to the frame after every row crossing the
+ * list's view has a size), a tap sent at that moment (until the page gets to it), the main thread's
+ * time in tasks in the 1.5 s after it, and a fling of the list from top to bottom in 3 s (the 95th
+ * percentile of the time between frames). The two apps are opened by turns, so that the machine's
+ * load weighs on both alike; each figure is the median of several openings.
  * Run alone with `npx tsx bench/pageHost.ts`.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { signIn } from '../e2e/signIn';
-import { startSandbox } from '../sandbox';
+import { startSandbox, type Sandbox } from '../sandbox';
 import { buildInto, median, ROOT, WEB_CONFIG } from './buildWeb';
+import { goalLine } from './goals';
+import {
+  flingFrames,
+  fullScroll,
+  openToScreenful,
+  percentile,
+  TAP_WATCH,
+  tapHandledMs,
+  taskMs,
+  type Opening,
+} from './pageOpening';
 
 const WIDGETS = 100;
 const OPENINGS = 5;
+const PHONE = { width: 390, height: 844 };
+const BUSY_WINDOW_MS = 1500;
+const FLING_MS = 3000;
+/** A frame that took two of a 60 Hz screen's. */
+const SLOW_FRAME_MS = 33;
 /**
- * The page may take this many times as long as the plain views to draw. The page's 100 widgets make
- * about 20 times as many elements as the plain rows, so this asks each widget's elements to cost half
- * as much as a plain row's do: a widget draws once for what it shows and once more only for a change of
- * its own, without measuring pictures it does not scale.
+ * The page's first screenful and a tap sent at it may take three times the plain views': a widget
+ * has more to draw than a line of text, but only the rows that reach the screen are drawn first.
  */
-export const GOAL = 10;
-const TALL_WINDOW = { width: 390, height: 30_000 };
-
-interface Opening {
-  route: string;
-  params: Record<string, unknown>;
-  /** The test id of the scrolling list whose rows are counted. */
-  list: string;
-}
+export const SCREENFUL_GOAL = 3;
+export const TAP_GOAL = 3;
+/** A fling keeps up with the screen nearly as well as over plain views: rows drawn as they come are cheap. */
+export const FLING_GOAL = 1.5;
 
 const PAGE: Opening = { route: 'brevanePage', params: { route: `bench-mixed-${WIDGETS}` }, list: 'server-page' };
 const PLAIN: Opening = { route: 'plainViews', params: { count: WIDGETS }, list: 'plain-views' };
 
-/**
- * Opens the route and answers the time until all its rows have a size and the next frame is painted.
- * Plain script text, since the bench's compiler would wrap named functions in a helper the page lacks.
- */
-const OPEN_AND_TIME = `({ route, params, list, rows }) => {
-  const start = performance.now();
-  globalThis.navigationRef.navigate(route, params);
-  return new Promise((resolve, reject) => {
-    const check = () => {
-      // The screen below may hold a list of the same kind (the dashboard's page); the new screen's comes last.
-      const drawn = Array.from(document.querySelectorAll('[data-testid="' + list + '"]')).pop()?.firstElementChild?.children;
-      const all = drawn !== undefined && drawn.length >= rows &&
-        Array.from(drawn).every((row) => row.getBoundingClientRect().height > 0);
-      if (all) requestAnimationFrame(() => resolve(performance.now() - start));
-      else if (performance.now() - start > 60000) reject(new Error(route + ' did not draw ' + rows + ' rows'));
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
-}`;
-
-function timeOpening(page: Page, opening: Opening): Promise<number> {
-  return page.evaluate(`(${OPEN_AND_TIME})(${JSON.stringify({ ...opening, rows: WIDGETS })})`);
+interface Visit {
+  shownMs: number;
+  tapMs: number;
+  busyMs: number;
+  flingP95: number;
+  slowFrames: number;
+  frames: number;
 }
+
+interface Subject {
+  page: Page;
+  session: CDPSession;
+  opening: Opening;
+  /** How far the opened list scrolls once it holds every row, found by the uncounted first opening. */
+  end: number;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const listsOf = (page: Page, opening: Opening): Promise<number> =>
   page.evaluate((list) => document.querySelectorAll(`[data-testid="${list}"]`).length, opening.list);
 
 /** Leaves the route again, so that the next opening draws a fresh screen. */
-async function leave(page: Page, opening: Opening): Promise<void> {
+async function leave({ page, opening }: Subject): Promise<void> {
   const open = await listsOf(page, opening);
   await page.evaluate(() => (globalThis as unknown as { navigationRef: { goBack(): void } }).navigationRef.goBack());
   await page.waitForFunction(([list, count]) => document.querySelectorAll(`[data-testid="${list}"]`).length < count, [
@@ -73,59 +79,122 @@ async function leave(page: Page, opening: Opening): Promise<void> {
   ] as const);
 }
 
-async function medianOpening(page: Page, opening: Opening): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i <= OPENINGS; i += 1) {
-    const ms = await timeOpening(page, opening);
-    await leave(page, opening);
-    // The first opening loads the screen's code and pictures; it is not counted.
-    if (i > 0) times.push(ms);
-  }
-  return median(times);
+async function visit(subject: Subject): Promise<Visit> {
+  const { page, session, opening, end } = subject;
+  await page.bringToFront();
+  const screenful = await openToScreenful(page, opening);
+  // The tap goes out first, at the first screenful; the task counters are read as it travels.
+  const tapped = tapHandledMs(page, screenful);
+  const busyFrom = await taskMs(session);
+  const [tapMs] = await Promise.all([tapped, pause(BUSY_WINDOW_MS)]);
+  const busyMs = (await taskMs(session)) - busyFrom;
+  const frames = await flingFrames(page, end, FLING_MS);
+  await leave(subject);
+  return {
+    shownMs: screenful.shownMs,
+    tapMs,
+    busyMs,
+    flingP95: percentile(frames, 0.95),
+    slowFrames: frames.filter((ms) => ms > SLOW_FRAME_MS).length,
+    frames: frames.length,
+  };
 }
 
-async function openApp(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  return page;
+/** The first opening loads the screen's code and pictures, and finds how far its list scrolls; it is not counted. */
+async function warmUp(subject: Subject): Promise<void> {
+  await subject.page.bringToFront();
+  await openToScreenful(subject.page, subject.opening);
+  subject.end = await fullScroll(subject.page);
+  await leave(subject);
 }
+
+async function openApp(browser: Browser, url: string, opening: Opening): Promise<Subject> {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.addInitScript(TAP_WATCH);
+  await page.goto(url);
+  const session = await context.newCDPSession(page);
+  await session.send('Performance.enable');
+  return { page, session, opening, end: 0 };
+}
+
+type Medians = Record<keyof Visit, number>;
+
+const mediansOf = (visits: Visit[]): Medians => {
+  const of = (key: keyof Visit) => median(visits.map((one) => one[key]));
+  return {
+    shownMs: of('shownMs'),
+    tapMs: of('tapMs'),
+    busyMs: of('busyMs'),
+    flingP95: of('flingP95'),
+    slowFrames: of('slowFrames'),
+    frames: of('frames'),
+  };
+};
+
+/** Every opening of each app, by turns. */
+async function measure(app: Subject, bare: Subject): Promise<{ page: Medians; plain: Medians }> {
+  await warmUp(bare);
+  await warmUp(app);
+  const plain: Visit[] = [];
+  const page: Visit[] = [];
+  for (let i = 0; i < OPENINGS; i += 1) {
+    plain.push(await visit(bare));
+    page.push(await visit(app));
+  }
+  return { page: mediansOf(page), plain: mediansOf(plain) };
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function report({ page, plain }: { page: Medians; plain: Medians }): string {
+  const frames = (of: Medians) =>
+    `${ms(of.flingP95)} (${of.slowFrames} of ${of.frames} frames over ${SLOW_FRAME_MS} ms)`;
+  return [
+    `server page of ${WIDGETS} widgets against ${WIDGETS} plain views at ${PHONE.width}×${PHONE.height} (median of ${OPENINGS} openings each, by turns)`,
+    `server page first screenful: app ${ms(page.shownMs)}, plain views ${ms(plain.shownMs)}`,
+    goalLine('server page first screenful/plain views ratio', page.shownMs / plain.shownMs, SCREENFUL_GOAL),
+    `server page tap handled, from the navigation: app ${ms(page.tapMs)}, plain views ${ms(plain.tapMs)}`,
+    goalLine('server page tap handled/plain views ratio', page.tapMs / plain.tapMs, TAP_GOAL),
+    `server page main thread busy in the ${BUSY_WINDOW_MS / 1000} s after the first screenful: app ${ms(page.busyMs)}, plain views ${ms(plain.busyMs)}`,
+    `server page fling top to bottom in ${FLING_MS / 1000} s, 95th-percentile frame: app ${frames(page)}, plain views ${frames(plain)}`,
+    goalLine('server page fling p95 frame/plain views ratio', page.flingP95 / plain.flingP95, FLING_GOAL),
+  ].join('\n');
+}
+
+const close = async (server: Sandbox) => {
+  server.server.closeAllConnections();
+  await server.close();
+};
 
 export async function figure(): Promise<string> {
   const work = mkdtempSync(path.join(tmpdir(), 'page-host-'));
   const appDir = path.join(work, 'app');
   const plainDir = path.join(work, 'plain');
-  await buildInto(WEB_CONFIG, appDir);
-  await buildInto(path.join(ROOT, 'bench', 'fixtures', 'plainViews', 'vite.config.ts'), plainDir);
-  const app = await startSandbox({ port: 0, staticDir: appDir });
-  const bare = await startSandbox({ port: 0, staticDir: plainDir });
+  const servers: Sandbox[] = [];
   let browser: Browser | null = null;
   try {
+    await buildInto(WEB_CONFIG, appDir);
+    await buildInto(path.join(ROOT, 'bench', 'fixtures', 'plainViews', 'vite.config.ts'), plainDir);
+    const app = await startSandbox({ port: 0, staticDir: appDir });
+    servers.push(app);
+    const bare = await startSandbox({ port: 0, staticDir: plainDir });
+    servers.push(bare);
     browser = await launchBrowser();
-    const plainPage = await openApp(browser, bare.url);
-    await plainPage.setViewportSize(TALL_WINDOW);
-    const plain = await medianOpening(plainPage, PLAIN);
-    const page = await openApp(browser, app.url);
-    await signIn(page);
-    await page.setViewportSize(TALL_WINDOW);
-    const widgets = await medianOpening(page, PAGE);
-    return [
-      `page of ${WIDGETS} mixed widgets drawn (median of ${OPENINGS}): ${widgets.toFixed(1)} ms, ${WIDGETS} plain views ${plain.toFixed(1)} ms`,
-      `page widgets/plain views ratio: ${(widgets / plain).toFixed(2)} (goal <= ${GOAL})`,
-    ].join('\n');
+    const plain = await openApp(browser, bare.url, PLAIN);
+    const page = await openApp(browser, app.url, PAGE);
+    await signIn(page.page);
+    return report(await measure(page, plain));
   } finally {
     await browser?.close();
-    for (const server of [app, bare]) {
-      server.server.closeAllConnections();
-      await server.close();
-    }
+    for (const server of servers) await close(server);
     rmSync(work, { recursive: true, force: true });
   }
 }
 
 if (/pageHost\.ts$/.test(process.argv[1] ?? '')) {
   figure().then(
-    (line) => console.log(line),
+    (text) => console.log(text),
     (failure) => {
       console.error(failure);
       process.exitCode = 1;

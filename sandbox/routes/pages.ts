@@ -7,20 +7,24 @@ import type { SandboxState } from '../state';
 
 const BENCH_PAGE = /^bench-mixed-(\d{1,3})$/;
 
-function pageFor(route: string) {
-  const known = PAGES[route];
-  if (known) return known;
-  const bench = BENCH_PAGE.exec(route);
-  return bench ? mixedPage(Number(bench[1])) : undefined;
-}
-
 /** Server page layouts and the requests their widgets send. */
 export function pagesRoutes(router: Router, state: SandboxState): void {
+  // A timing page is built and dated once, so that the speed figures time the app rather than the copy.
+  const benchPages = new Map<string, unknown>();
+  const datedPageFor = (route: string) => {
+    const known = PAGES[route];
+    if (known) return datedPage(known, state.startedAt);
+    const bench = BENCH_PAGE.exec(route);
+    if (!bench) return undefined;
+    if (!benchPages.has(route)) benchPages.set(route, datedPage(mixedPage(Number(bench[1])), state.startedAt));
+    return benchPages.get(route);
+  };
+
   router.add('GET', `${routeOf(ENDPOINTS.GET_PAGE_DATA)}/:route`, (req) => {
     const account = requireUser(req, state);
     if (isReply(account)) return account;
-    const page = pageFor(req.params.route ?? '');
-    return page ? { body: datedPage(page, state.startedAt) } : errorReply(404, 'No such page', 'NOT_FOUND');
+    const page = datedPageFor(req.params.route ?? '');
+    return page ? { body: page } : errorReply(404, 'No such page', 'NOT_FOUND');
   });
 
   router.add('GET', WIDGET_PATHS.ACTIVE_HABITS, (req) => {
