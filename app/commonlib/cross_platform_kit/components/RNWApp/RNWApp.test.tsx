@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Pressable, Text } from 'react-native';
 import { EventRegister } from '../../../services';
 import type { HttpAnswer, PageResponse, WidgetProps } from '../WidgetComponent/types';
-import { RNWApp, rowsPerWindow, type RNWAppProps } from './RNWApp';
+import { RNWApp, type RNWAppProps } from './RNWApp';
 import { screenAtRest, settleBeforeUnmount } from 'app/testing';
 import { netInfoMock } from 'app/testing/libraryMocks/netInfo';
 
@@ -238,10 +238,10 @@ it('re-draws every row when the consultations widget comes into view, since card
   expect(drawn.sort()).toEqual(['Cases', 'Other']);
 });
 
-it.each([
-  ['a phone', 844, 11],
-  ['a short window', 400, 10],
-  ['a window as tall as a long page', 30_000, 375],
-])('draws a window’s worth of rows in one go on %s', (_case, height, rows) => {
-  expect(rowsPerWindow(height)).toBe(rows);
+it('draws first only the rows that fill the screen, by the heights of their types', async () => {
+  // The test window is 1334 points tall: five product listings of about 300 fill it, the sixth starts below.
+  const listings = Array.from({ length: 20 }, (_unused, i) => ({ type: 'productListing', name: `Listing ${i + 1}` }));
+  await mount([page(listings)]);
+  expect(await screen.findByText('Listing 6')).toBeTruthy();
+  expect(screen.queryByText('Listing 7')).toBeNull();
 });

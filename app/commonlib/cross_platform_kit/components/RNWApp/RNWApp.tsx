@@ -43,6 +43,7 @@ import { filterPageResponse } from './filterPageResponse';
 import { pageFailure, pageText, type FailureKind } from './pageFailure';
 import { initialPageState, pageReducer, type VisibilityChange } from './pageState';
 import { PageRow } from './PageRow';
+import { rowsPerWindow } from './rowWindow';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -89,12 +90,6 @@ export interface RNWAppProps {
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 15 };
-/** About the height of the shortest widget row: a window's worth of rows is drawn in one go. */
-const SHORTEST_ROW = 80;
-/** The list's own batch size, kept for windows of a phone's height. */
-const LEAST_BATCH = 10;
-
-export const rowsPerWindow = (height: number): number => Math.max(LEAST_BATCH, Math.ceil(height / SHORTEST_ROW));
 
 export function sizeClassOf(width: number): string {
   if (width < 360) return 'SMALL_MOBILE';
@@ -272,7 +267,11 @@ export const RNWApp = memo(function RNWApp(props: RNWAppProps) {
     if (changes.length > 0) dispatch({ type: 'visibility', changes });
   }, []);
 
-  const windowRows = rowsPerWindow(window.height);
+  // Only the rows that reach the screen are drawn first; the rest follow a window at a time.
+  const windowRows = useMemo(
+    () => rowsPerWindow(state.pageResponse?.widgets ?? [], window.width, window.height),
+    [state.pageResponse, window.width, window.height],
+  );
   const applyPadding =
     Boolean(props.shouldApplyPadding?.(initialProps, state.pageResponse)) && Boolean(props.paddingTop);
 
