@@ -114,3 +114,29 @@ it.each<[string, string, number]>([
     expect.objectContaining({ context: expect.objectContaining({ position }) }),
   );
 });
+
+it.each<[string, string, number[], number, number[]]>([
+  // Round cards: 104 wide with 18 after each and 18 before the first; the page is 390 wide.
+  ['w-round-card', 'Consult by concern', [0, 1, 2], 120, [3]],
+  // Tiles in five columns of two: 72 wide with the same margins.
+  ['w-card-array', 'Medicines', [0, 1, 2, 3], 100, [4]],
+])(
+  'the %s strip reports the items at least half in view when drawn, and the next as it is scrolled',
+  (id, shown, first, scrolledTo, next) => {
+    const { report } = draw(widgetOf(id));
+    const viewed = () =>
+      report.mock.calls
+        .map(([event]) => event as { eventType: string; context: { position: number } })
+        .filter((event) => event.eventType === 'WidgetComponentViewed')
+        .map((event) => event.context.position);
+    expect(viewed()).toEqual(first);
+    fireEvent.scroll(screen.getAllByRole('button', { name: shown })[0]!, {
+      nativeEvent: {
+        contentOffset: { x: scrolledTo, y: 0 },
+        layoutMeasurement: { width: 390, height: 150 },
+        contentSize: { width: 600, height: 150 },
+      },
+    });
+    expect(viewed()).toEqual([...first, ...next]);
+  },
+);

@@ -23,9 +23,11 @@ it('lets a caller’s background replace the loading grey', () => {
   expect(StyleSheet.flatten(placeholderStyle([{ backgroundColor: 'red' }]))).toMatchObject({ backgroundColor: 'red' });
 });
 
-it('shows a grey box of the caller’s size until laid out, then the scaled picture, and the box again when it fails', () => {
+it('shows a grey box its parent sizes until laid out, then the scaled picture, and the box again when it fails', () => {
   jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
-  render(<Image testID="pic" enableThumbnail source={{ uri: 'https://a/p.png' }} style={{ width: 80, height: 40 }} />);
+  render(
+    <Image testID="pic" enableThumbnail source={{ uri: 'https://a/p.png' }} style={{ width: '100%', height: 40 }} />,
+  );
   const box = screen.getByTestId('pic');
   expect(box.props.source).toBeUndefined();
   fireEvent(box, 'layout', { nativeEvent: { layout: { width: 80, height: 40 } } });
@@ -33,8 +35,25 @@ it('shows a grey box of the caller’s size until laid out, then the scaled pict
   expect(picture.props.source).toEqual({ uri: 'https://a/p.png/w_80,h_40' });
   fireEvent(picture, 'error');
   expect(screen.getByTestId('pic').props.source).toBeUndefined();
-  expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toMatchObject({ width: 80, height: 40 });
+  expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toMatchObject({ width: '100%', height: 40 });
 });
+
+it.each<[string, object]>([
+  ['a style record', { width: 80, height: 40 }],
+  ['a list of styles', [{ width: 80 }, { height: 40, borderRadius: 4 }]],
+])(
+  'takes the box %s sizes in numbers without asking for its layout, and draws the picture scaled to it',
+  (_case, style) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    render(<Image testID="pic" enableThumbnail source={{ uri: 'https://a/p.png' }} style={style} />);
+    const picture = screen.getByTestId('pic');
+    expect(picture.props.source).toEqual({ uri: 'https://a/p.png/w_160,h_80' });
+    fireEvent(picture, 'error');
+    const box = screen.getByTestId('pic');
+    expect(box.props.source).toBeUndefined();
+    expect(box.props.onLayout).toBeUndefined();
+  },
+);
 
 it('keeps the picture as it loads, shows the box when it fails and takes a new source', () => {
   const { rerender } = render(<Image testID="pic" source={{ uri: 'https://a/p.png' }} style={{ width: 80 }} />);

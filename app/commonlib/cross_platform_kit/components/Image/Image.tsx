@@ -1,4 +1,4 @@
-import { PureComponent, type ReactNode } from 'react';
+import { PureComponent, startTransition, type ReactNode } from 'react';
 import { Image as PlatformImage, PixelRatio, StyleSheet, View } from 'react-native';
 import type { ImageProps, ImageSourcePropType, LayoutChangeEvent, StyleProp, ImageStyle } from 'react-native';
 import { Theme } from '../../../styles';
@@ -11,9 +11,16 @@ export interface KitImageProps extends Omit<ImageProps, 'source' | 'style'> {
   enableThumbnail?: boolean;
 }
 
+interface Box {
+  width: number;
+  height: number;
+}
+
 interface ImageState {
   /** The laid-out box, which a thumbnail is scaled to. */
-  box?: { width: number; height: number };
+  box?: Box;
+  /** The picture is drawn over its box. */
+  drawn: boolean;
   /** The address that failed to load: its box stays grey until the source changes. */
   failed?: string;
 }
@@ -30,6 +37,12 @@ export function thumbnailAddress(uri: string, width: number, height: number, ena
   return `${uri}/w_${Math.round(width * ratio)},h_${Math.round(height * ratio)}`;
 }
 
+/** The box a style gives in numbers, which is known without a layout. */
+export function styledBox(style: StyleProp<ImageStyle>): Box | undefined {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined;
+}
+
 /** The caller's style over the loading grey: in a list the grey comes first, a record wins key by key. */
 export function placeholderStyle(style: StyleProp<ImageStyle>): StyleProp<ImageStyle> {
   if (Array.isArray(style)) return [styles.placeholder, ...style];
@@ -37,17 +50,30 @@ export function placeholderStyle(style: StyleProp<ImageStyle>): StyleProp<ImageS
 }
 
 /**
- * The kit's image: a grey box until it is laid out, then the picture over the same grey until it has
- * loaded, and the box again when it fails; with the thumbnail switch on, a copy scaled to the box in
- * device pixels. The box comes first so that a page draws its boxes at once and its pictures after;
- * loading and loaded draw the same, so neither sets state.
+ * The kit's image: a grey box first, then the picture over the same grey until it has loaded, and the
+ * box again when it fails; with the thumbnail switch on, a copy scaled to the box in device pixels. A box
+ * its style sizes in numbers is known at once, so its picture follows as soon as the page's boxes are
+ * drawn; any other box waits for its layout. The boxes come first so that a page draws its boxes at once
+ * and its pictures after; loading and loaded draw the same, so neither sets state.
  */
 export class Image extends PureComponent<KitImageProps, ImageState> {
-  override state: ImageState = {};
+  override state: ImageState = { drawn: false };
 
-  private address(): string | undefined {
+  override componentDidMount(): void {
+    this.drawWhenSized();
+  }
+
+  override componentDidUpdate(): void {
+    this.drawWhenSized();
+  }
+
+  // A transition: the pictures of a page's rows are drawn together after their boxes, and give way to a tap.
+  private drawWhenSized(): void {
+    if (!this.state.drawn && styledBox(this.props.style)) startTransition(() => this.setState({ drawn: true }));
+  }
+
+  private address(box: Box | undefined): string | undefined {
     const uri = uriOf(this.props.source);
-    const { box } = this.state;
     if (uri === undefined || !box) return uri;
     return thumbnailAddress(uri, box.width, box.height, Boolean(this.props.enableThumbnail));
   }
@@ -55,10 +81,10 @@ export class Image extends PureComponent<KitImageProps, ImageState> {
   private onLayout = (event: LayoutChangeEvent): void => {
     if (this.state.box) return;
     const { width, height } = event.nativeEvent.layout;
-    this.setState({ box: { width, height } });
+    this.setState({ box: { width, height }, drawn: true });
   };
 
-  private onError = () => this.setState({ failed: this.address() ?? '' });
+  private onError = () => this.setState({ failed: this.address(styledBox(this.props.style) ?? this.state.box) ?? '' });
 
   override render(): ReactNode {
     const {
@@ -72,9 +98,10 @@ export class Image extends PureComponent<KitImageProps, ImageState> {
       ...rest
     } = this.props;
     const boxStyle = placeholderStyle(style);
-    const uri = this.address();
-    if (!this.state.box || (this.state.failed !== undefined && this.state.failed === (uri ?? ''))) {
-      return <View testID={rest.testID} style={boxStyle as never} onLayout={this.onLayout} />;
+    const box = styledBox(style) ?? this.state.box;
+    const uri = this.address(box);
+    if (!this.state.drawn || (this.state.failed !== undefined && this.state.failed === (uri ?? ''))) {
+      return <View testID={rest.testID} style={boxStyle as never} onLayout={box ? undefined : this.onLayout} />;
     }
     return (
       <PlatformImage

@@ -62,7 +62,8 @@ export function PackageCard({
         source={cardData?.image?.url ? { uri: cardData.image.url } : null}
         enableThumbnail={enableThumbnail}
         resizeMode="cover"
-        style={[styles.picture, { height: width * 0.75 }]}
+        // The card's own width in numbers, so that the picture needs no layout to be sized.
+        style={[styles.picture, { width, height: width * 0.75 }]}
       />
       <View style={styles.texts}>
         {cardData?.tag?.text ? <CustomText style={styles.tag}>{cardData.tag.text}</CustomText> : null}

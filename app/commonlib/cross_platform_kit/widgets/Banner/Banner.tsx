@@ -1,6 +1,5 @@
 import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { KeyValueStorage } from 'app/platform';
 import type { RootState } from 'app/store';
@@ -10,6 +9,7 @@ import { WIDGET_MARGIN } from '../../components/constants';
 import { Image } from '../../components/Image';
 import { WidgetComponent, itemsOf } from '../../components/WidgetComponent';
 import type { ActionObject, WidgetItem, WidgetProps } from '../../components/WidgetComponent';
+import { ItemStrip, type SeenItem } from '../widgetKit';
 import { analyticsAction, periodFeatureIds, reportBannerShown, reportBannerTapped } from './bannerEvents';
 
 export type BannerViewType = 'square' | 'rectangle';
@@ -80,13 +80,15 @@ export class BannerWidget extends WidgetComponent<BannerProps> {
     this.onComponentClick(source, index, item);
   };
 
-  private renderItem = (
-    { item, index }: ListRenderItemInfo<BannerItem>,
-    featureIds: unknown[],
-    itemCount: number,
-  ): ReactElement => {
+  private onItemsSeen = (items: SeenItem<BannerItem>[]) => this.onItemsVisible(items);
+
+  private sizeOf(item: BannerItem, itemCount: number) {
+    return bannerSize(item?.image, this.props.viewType, itemCount, this.props.dimensions.width);
+  }
+
+  private renderItem = (item: BannerItem, index: number, featureIds: unknown[], itemCount: number): ReactElement => {
     const source = item?.image?.action;
-    const size = bannerSize(item?.image, this.props.viewType, itemCount, this.props.dimensions.width);
+    const size = this.sizeOf(item, itemCount);
     return (
       <ShownOnce action={analyticsAction(source, featureIds)} source={source}>
         <Pressable
@@ -113,15 +115,14 @@ export class BannerWidget extends WidgetComponent<BannerProps> {
     const data = itemsOf<BannerItem>(this.props.widget);
     const featureIds = periodFeatureIds(this.props.FeatureDataReducer);
     return (
-      <FlatList
-        horizontal
-        data={data}
-        renderItem={(info) => this.renderItem(info, featureIds, data.length)}
-        keyExtractor={(_item, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
+      <ItemStrip
+        items={data}
+        renderItem={(item, index) => this.renderItem(item, index, featureIds, data.length)}
+        viewWidth={this.props.dimensions.width}
+        widthOf={(item, index) => this.sizeOf(item, data.length).width + (index === 0 ? WIDGET_MARGIN : GAP)}
+        onItemsSeen={this.onItemsSeen}
         scrollEnabled={data.length > 0}
         contentContainerStyle={styles.strip}
-        viewabilityConfigCallbackPairs={this.viewabilityConfigCallbackPairs}
       />
     );
   }

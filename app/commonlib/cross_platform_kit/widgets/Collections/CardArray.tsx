@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Theme } from '../../../styles';
 import { CustomText } from '../../../text';
 import { KIT_TEXT_TINY, WIDGET_MARGIN } from '../../components/constants';
@@ -9,10 +8,14 @@ import { ShadowStyle } from '../../components/shadowStyle';
 import { ItemPicture } from './ItemPicture';
 import { WidgetComponent, initialWidgetState, itemsOf } from '../../components/WidgetComponent';
 import type { WidgetProps, WidgetState } from '../../components/WidgetComponent';
+import { ItemStrip, type SeenItem } from '../widgetKit';
 import { tileColumns } from './collectionLayout';
 import type { CollectionItem } from './types';
 
 type Column = Array<{ index: number; item: CollectionItem }>;
+
+const ENTRY_WIDTH = 72;
+const columnWidth = (_column: Column, index: number) => ENTRY_WIDTH + WIDGET_MARGIN * (index === 0 ? 2 : 1);
 
 interface CardArrayState extends WidgetState {
   columns: Column[];
@@ -48,7 +51,9 @@ export class CardArray extends WidgetComponent<WidgetProps, CardArrayState> {
     );
   }
 
-  renderComponents = ({ item: column, index }: ListRenderItemInfo<Column>): ReactElement => (
+  private onItemsSeen = (columns: SeenItem<Column>[]) => this.onItemsVisible(columns);
+
+  renderComponents = (column: Column, index: number): ReactElement => (
     <View style={[styles.column, index === 0 && styles.first]}>
       {column.map(({ item, index: at }) => this.renderSingleComponent(item, at))}
     </View>
@@ -56,13 +61,12 @@ export class CardArray extends WidgetComponent<WidgetProps, CardArrayState> {
 
   override renderWidget(): ReactNode {
     return (
-      <FlatList
-        horizontal
-        data={this.state.columns}
+      <ItemStrip
+        items={this.state.columns}
         renderItem={this.renderComponents}
-        keyExtractor={(_column, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        viewabilityConfigCallbackPairs={this.viewabilityConfigCallbackPairs}
+        viewWidth={this.props.dimensions.width}
+        widthOf={columnWidth}
+        onItemsSeen={this.onItemsSeen}
       />
     );
   }
@@ -71,7 +75,7 @@ export class CardArray extends WidgetComponent<WidgetProps, CardArrayState> {
 const styles = StyleSheet.create({
   column: { marginRight: WIDGET_MARGIN, gap: 12 },
   first: { marginLeft: WIDGET_MARGIN },
-  entry: { alignItems: 'center', width: 72 },
+  entry: { alignItems: 'center', width: ENTRY_WIDTH },
   tile: {
     width: 57,
     height: 57,
@@ -85,7 +89,7 @@ const styles = StyleSheet.create({
   picture: { width: 41, height: 41 },
   caption: {
     marginTop: 6,
-    maxWidth: 72,
+    maxWidth: ENTRY_WIDTH,
     minHeight: 32,
     fontSize: KIT_TEXT_TINY,
     textAlign: 'center',

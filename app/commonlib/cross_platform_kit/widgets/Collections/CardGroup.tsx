@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Metrics, Theme } from '../../../styles';
 import { CustomText } from '../../../text';
 import { KIT_TEXT_TINY, WIDGET_MARGIN } from '../../components/constants';
@@ -10,15 +9,20 @@ import { ItemPicture } from './ItemPicture';
 import { WidgetComponent, itemsOf } from '../../components/WidgetComponent';
 import type { WidgetProps } from '../../components/WidgetComponent';
 import { heroOpacity, heroSize } from './collectionLayout';
+import { ItemStrip, type SeenItem } from '../widgetKit';
 import type { CollectionItem } from './types';
 
-const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<CollectionItem>);
+const CARD_WIDTH = 160;
 
 /** A hero picture with a scroller of cards over it; the picture fades as the cards move over it. */
 export class CardGroup extends WidgetComponent {
   private offset = new Animated.Value(1);
   private fadeDistance: number;
   private opacity: Animated.AnimatedInterpolation<number>;
+  private onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: this.offset } } }], {
+    useNativeDriver: false,
+  });
+  private onItemsSeen = (items: SeenItem<CollectionItem>[]) => this.onItemsVisible(items);
 
   constructor(props: WidgetProps) {
     super(props);
@@ -31,11 +35,7 @@ export class CardGroup extends WidgetComponent {
     });
   }
 
-  renderComponents = (
-    { item, index }: ListRenderItemInfo<CollectionItem>,
-    count: number,
-    heroWidth: number,
-  ): ReactElement => (
+  renderComponents = (item: CollectionItem, index: number, count: number, heroWidth: number): ReactElement => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item?.title?.text ? undefined : `Card ${index + 1}`}
@@ -84,20 +84,20 @@ export class CardGroup extends WidgetComponent {
             />
           </Animated.View>
         ) : null}
-        <AnimatedFlatList
-          horizontal
-          data={data}
-          renderItem={(info) => this.renderComponents(info, data.length, hero.width)}
-          keyExtractor={(_item, index) => String(index)}
-          showsHorizontalScrollIndicator={false}
+        <ItemStrip
+          items={data}
+          renderItem={(item, index) => this.renderComponents(item, index, data.length, hero.width)}
+          viewWidth={dimensions.width}
+          widthOf={(_item, index) =>
+            CARD_WIDTH +
+            (index === 0 ? 0.4 * hero.width : 0) +
+            (index === data.length - 1 ? 2 * WIDGET_MARGIN : WIDGET_MARGIN)
+          }
+          onItemsSeen={this.onItemsSeen}
+          onScroll={this.onScroll}
           scrollEnabled={data.length > 0}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: this.offset } } }], {
-            useNativeDriver: false,
-          })}
           style={[styles.scroller, { height: hero.height }]}
           contentContainerStyle={styles.cards}
-          viewabilityConfigCallbackPairs={this.viewabilityConfigCallbackPairs}
         />
       </View>
     );
@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
   heroPicture: { borderRadius: 15 },
   scroller: { position: 'absolute', left: 0, right: 0, top: 0 },
   cards: { alignItems: 'center' },
-  card: { width: 160, marginRight: WIDGET_MARGIN, alignItems: 'center' },
-  picture: { width: 160, height: 160, borderRadius: 15 },
+  card: { width: CARD_WIDTH, marginRight: WIDGET_MARGIN, alignItems: 'center' },
+  picture: { width: CARD_WIDTH, height: CARD_WIDTH, borderRadius: 15 },
   caption: { marginTop: 6, fontSize: Metrics.CARD_TEXT_SMALLER, textAlign: 'center', color: Theme.TEXT_COLOR },
   pill: {
     marginTop: 4,

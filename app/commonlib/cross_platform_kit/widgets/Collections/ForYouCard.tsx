@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Fonts, Metrics, Theme } from '../../../styles';
 import { CustomText } from '../../../text';
 import { WIDGET_MARGIN } from '../../components/constants';
@@ -8,11 +7,17 @@ import { ellipses } from '../../components/helpers';
 import { Image } from '../../components/Image';
 import { ShadowStyle } from '../../components/shadowStyle';
 import { WidgetComponent } from '../../components/WidgetComponent';
+import { ItemStrip, type SeenItem } from '../widgetKit';
 import type { CollectionItem } from './types';
+
+const CARD_WIDTH = 220;
+const cardWidth = (_item: CollectionItem, index: number) => CARD_WIDTH + WIDGET_MARGIN * (index === 0 ? 2 : 1);
 
 /** A scroller of For You cards: a picture, a title and a line, opening the card's action. */
 export class ForYouCard extends WidgetComponent {
-  renderComponents = ({ item, index }: ListRenderItemInfo<CollectionItem>): ReactElement => (
+  private onItemsSeen = (items: SeenItem<CollectionItem>[]) => this.onItemsVisible(items);
+
+  renderComponents = (item: CollectionItem, index: number): ReactElement => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item?.title?.text ? undefined : `Card ${index + 1}`}
@@ -41,14 +46,13 @@ export class ForYouCard extends WidgetComponent {
   override renderWidget(): ReactNode {
     const data = Array.isArray(this.props.widget.data) ? (this.props.widget.data as CollectionItem[]) : [];
     return (
-      <FlatList
-        horizontal
-        data={data}
+      <ItemStrip
+        items={data}
         renderItem={this.renderComponents}
-        keyExtractor={(_item, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
+        viewWidth={this.props.dimensions.width}
+        widthOf={cardWidth}
+        onItemsSeen={this.onItemsSeen}
         scrollEnabled={data.length > 0}
-        viewabilityConfigCallbackPairs={this.viewabilityConfigCallbackPairs}
       />
     );
   }
@@ -56,7 +60,7 @@ export class ForYouCard extends WidgetComponent {
 
 const styles = StyleSheet.create({
   card: {
-    width: 220,
+    width: CARD_WIDTH,
     marginRight: WIDGET_MARGIN,
     marginVertical: 4,
     borderRadius: 12,
@@ -65,7 +69,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   first: { marginLeft: WIDGET_MARGIN },
-  picture: { width: 220, height: 110, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  picture: { width: CARD_WIDTH, height: 110, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   title: {
     marginHorizontal: 10,
     marginTop: 8,

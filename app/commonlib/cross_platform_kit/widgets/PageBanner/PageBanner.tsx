@@ -81,7 +81,7 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
 
   private renderVideo(item: PageBannerItem, frame: Frame): ReactNode {
     return (
-      <View style={{ width: frame.width, height: frame.height }}>
+      <>
         <KitVideo
           key={this.state.currentIndex}
           uri={item.video?.url ?? ''}
@@ -92,7 +92,7 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
           onProgress={this.onVideoProgress}
         />
         {this.overlays(item, frame)}
-      </View>
+      </>
     );
   }
 
@@ -104,7 +104,7 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
       imageUrl: marker?.image?.url,
     }));
     return (
-      <View style={{ width: frame.width, height: frame.height }}>
+      <>
         <MapView
           ref={this.map}
           width={frame.width}
@@ -114,12 +114,13 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
           onMapReady={() => this.map.current?.fitToElements({ animated: false })}
         />
         {this.overlays(item, frame)}
-      </View>
+      </>
     );
   }
 
-  private renderSplit(item: PageBannerItem, frame: Frame): ReactNode {
-    const halves = [0, 1].map((index) => {
+  // The frame lays the halves side by side.
+  private renderSplit(item: PageBannerItem): ReactNode {
+    return [0, 1].map((index) => {
       const half = item.images?.[index];
       return (
         <Pressable
@@ -138,7 +139,6 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
         </Pressable>
       );
     });
-    return <View style={[styles.split, { width: frame.width, height: frame.height }]}>{halves}</View>;
   }
 
   private renderCarousel(item: PageBannerItem, frame: Frame): ReactNode {
@@ -148,7 +148,7 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
     const margin = Math.round((Number(meta.sliderMargin ?? 2) * fullWidth) / 100);
     const width = slideWidth(fullWidth, Number(meta.sliderWidth ?? 75), Number(meta.sliderMargin ?? 2));
     return (
-      <View style={{ width: frame.width, height: frame.height }}>
+      <>
         <SnapCarousel
           data={slides}
           sliderWidth={fullWidth}
@@ -180,7 +180,7 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
           inactiveDotColor={String(meta.inactiveDotColor ?? Theme.GREY_2)}
           style={[styles.dots, { bottom: Number(meta.dotBottomGap ?? -40) }]}
         />
-      </View>
+      </>
     );
   }
 
@@ -191,7 +191,7 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
       case 'Map':
         return this.renderMap(item, frame);
       case 'SplitBanner':
-        return this.renderSplit(item, frame);
+        return this.renderSplit(item);
       case 'Carousel':
         return this.renderCarousel(item, frame);
       case 'NativeDisplayBanner':
@@ -217,14 +217,18 @@ export class PageBanner extends WidgetComponent<WidgetProps, PageBannerState> {
       if (unit.custom_kv?.label !== 'home' && !unit.content?.[0]?.media?.url) height = 0;
     }
     const frame: Frame = { width, height, overhang: fullHeight - width };
+    // One box for the banner and its overlays, whichever kind it is.
     return (
       <View
-        style={{
-          width,
-          height,
-          marginTop: Number(meta.topWhiteSpace ?? 0),
-          marginBottom: Number(meta.bottomWhiteSpace ?? 0),
-        }}
+        style={[
+          {
+            width,
+            height,
+            marginTop: Number(meta.topWhiteSpace ?? 0),
+            marginBottom: Number(meta.bottomWhiteSpace ?? 0),
+          },
+          item.type === 'SplitBanner' ? styles.split : null,
+        ]}
       >
         {this.renderItem(item, frame)}
       </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Image as PlatformImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image as PlatformImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import get from 'lodash/get';
 import { AppAnalytics, ButtonClicked } from '../../../analytics';
 import { methodCodeOf } from '../../../api/methodTypes';
@@ -12,6 +12,7 @@ import { KIT_TEXT_TINY, WIDGET_MARGIN } from '../../components/constants';
 import { ellipses, Shimmer } from '../../components/helpers';
 import { WidgetComponent, initialWidgetState } from '../../components/WidgetComponent';
 import type { ActionObject, WidgetItem, WidgetProps, WidgetState } from '../../components/WidgetComponent';
+import { ItemStrip } from '../widgetKit';
 import { listingItems, listingUrl } from './listingRequest';
 import { StarRating } from './StarRating';
 import type {
@@ -329,14 +330,13 @@ export class ProductListing extends WidgetComponent<WidgetProps, ProductListingS
     if (this.state.showShimmer) body = this.renderShimmer();
     else if (list.length > 0) {
       body = (
-        <FlatList
-          horizontal
-          data={list}
-          keyExtractor={(item, index) => String(item?.id ?? index)}
-          renderItem={({ item, index }) =>
+        <ItemStrip
+          items={list}
+          keyOf={(item, index) => String(item?.id ?? index)}
+          renderItem={(item, index) =>
             (isStatic ? this.renderStaticCard(item as StaticCard, index) : this.renderProductCard(item)) as never
           }
-          showsHorizontalScrollIndicator={false}
+          viewWidth={this.props.dimensions.width}
           contentContainerStyle={styles.row}
         />
       );

@@ -1,21 +1,27 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Theme } from '../../../styles';
 import { WIDGET_MARGIN } from '../../components/constants';
 import { Image } from '../../components/Image';
 import { ShadowStyle } from '../../components/shadowStyle';
 import { WidgetComponent, itemsOf } from '../../components/WidgetComponent';
 import type { WidgetItem } from '../../components/WidgetComponent';
+import { ItemStrip, type SeenItem } from '../widgetKit';
 
 interface RoundCardItem extends WidgetItem {
   mainImage?: { url?: string };
   subImage?: { url?: string };
 }
 
+const PICTURE_WIDTH = 104;
+
+const itemWidth = (_item: RoundCardItem, index: number) => PICTURE_WIDTH + WIDGET_MARGIN * (index === 0 ? 2 : 1);
+
 /** A horizontal strip of round pictures, each with a label picture over its lower edge. */
 export class RoundCard extends WidgetComponent {
-  private renderItem = ({ item, index }: ListRenderItemInfo<RoundCardItem>): ReactElement => {
+  private onItemsSeen = (items: SeenItem<RoundCardItem>[]) => this.onItemsVisible(items);
+
+  private renderItem = (item: RoundCardItem, index: number): ReactElement => {
     const thumbnails = this.shouldEnableThumbnail();
     return (
       <Pressable
@@ -45,14 +51,13 @@ export class RoundCard extends WidgetComponent {
   override renderWidget(): ReactNode {
     const data = itemsOf<RoundCardItem>(this.props.widget);
     return (
-      <FlatList
-        horizontal
-        data={data}
+      <ItemStrip
+        items={data}
         renderItem={this.renderItem}
-        keyExtractor={(_item, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
+        viewWidth={this.props.dimensions.width}
+        widthOf={itemWidth}
+        onItemsSeen={this.onItemsSeen}
         scrollEnabled={data.length > 0}
-        viewabilityConfigCallbackPairs={this.viewabilityConfigCallbackPairs}
       />
     );
   }
@@ -61,7 +66,7 @@ export class RoundCard extends WidgetComponent {
 const styles = StyleSheet.create({
   item: { marginRight: WIDGET_MARGIN, alignItems: 'center', paddingBottom: 2 },
   first: { marginLeft: WIDGET_MARGIN },
-  main: { width: 104, height: 100, borderRadius: 50 },
+  main: { width: PICTURE_WIDTH, height: 100, borderRadius: 50 },
   holder: {
     marginTop: -20,
     borderRadius: 20,
