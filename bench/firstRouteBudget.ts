@@ -6,7 +6,7 @@
  */
 import { launchBrowser } from '../e2e/browser';
 import { startSandbox } from '../sandbox';
-import { coldLoad, FIRST_ROUTE_MARK } from './firstRouteLoad';
+import { firstRouteGzipBytes, FIRST_ROUTE_MARK } from './firstRouteLoad';
 
 /**
  * 230,907 bytes once the first script stopped carrying what only later code needs (the start-up
@@ -25,7 +25,7 @@ async function main(): Promise<void> {
   const server = await startSandbox({ port: 0 });
   const browser = await launchBrowser();
   try {
-    const { scriptGzipBytes } = await coldLoad(browser, server.url, FIRST_ROUTE_MARK);
+    const scriptGzipBytes = await firstRouteGzipBytes(browser, server.url, FIRST_ROUTE_MARK);
     const within = scriptGzipBytes <= FIRST_ROUTE_BUDGET_BYTES;
     console.log(
       `first-route JavaScript: ${scriptGzipBytes} bytes gzip, budget ${FIRST_ROUTE_BUDGET_BYTES} bytes: ${within ? 'within' : 'OVER'}`,

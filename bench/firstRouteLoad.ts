@@ -10,9 +10,37 @@ export interface Load {
   firstTextMs: number;
   /** When the watched element was first on screen with a size, if one was watched. */
   shownMs: number | null;
-  /** The gzip size of every script the page asked for before the first route was interactive. */
+  /** The gzip size of every script the page asked for before the first route was interactive; 0 unless counted. */
   scriptGzipBytes: number;
 }
+
+/** A link as the browser's own throttling makes it (the same for every request of the page). */
+export interface NetworkConditions {
+  latencyMs: number;
+  bitsPerSecond: number;
+}
+
+/** A phone on a slow mobile link: 100 ms round trip, 10 Mbit/s each way. */
+export const SLOW_LINK: NetworkConditions = { latencyMs: 100, bitsPerSecond: 10_000_000 };
+
+export interface LoadOptions {
+  /** The selector of the element whose first appearance on screen is timed. */
+  watch?: string;
+  network?: NetworkConditions;
+  /**
+   * Takes the module preload hints out of the page: scripts the HTML fetches ahead for the next
+   * screen are then asked for only when code needs them, so the count holds what the first route
+   * itself needs.
+   */
+  withoutPreloads?: boolean;
+  /**
+   * Reads and packs each script the page loads. The bench's process serves the page too, so a load
+   * that is timed leaves this out: its work would slow the page's own requests.
+   */
+  countScripts?: boolean;
+}
+
+const PRELOAD_HINT = /<link\b[^>]*\brel="?modulepreload"?[^>]*>\s*/gi;
 
 /**
  * Checks each frame, from before the page's own scripts run, whether the element is on screen; the
@@ -45,13 +73,35 @@ const FIRST_PAINT = `new Promise((resolve) => {
 })`;
 
 /** One load in a fresh browser context: nothing cached, nothing stored. */
-export async function coldLoad(browser: Browser, url: string, mark: string, watch?: string): Promise<Load> {
+export async function coldLoad(browser: Browser, url: string, mark: string, options: LoadOptions = {}): Promise<Load> {
+  const { watch, network, withoutPreloads, countScripts } = options;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   if (watch) await page.addInitScript(watchScript(watch));
+  if (network) {
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    const bytesPerSecond = network.bitsPerSecond / 8;
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
+  if (withoutPreloads) {
+    const pageAddress = new URL(url).href;
+    await page.route(
+      (address) => address.href === pageAddress,
+      async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, body: (await response.text()).replace(PRELOAD_HINT, '') });
+      },
+    );
+  }
   const scripts = new Map<string, Promise<number>>();
   page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
+    if (!countScripts || response.request().resourceType() !== 'script') return;
     scripts.set(
       response.url(),
       response.body().then(
@@ -88,4 +138,12 @@ export async function coldLoad(browser: Browser, url: string, mark: string, watc
   const sizes = await Promise.all(asked.flatMap((url) => scripts.get(url) ?? []));
   await context.close();
   return { interactiveMs, firstTextMs, shownMs, scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0) };
+}
+
+/**
+ * The gzip size of the JavaScript the first route needs: the scripts a cold load asks for before the
+ * first route is interactive, with the code the HTML only fetches ahead for later left out.
+ */
+export async function firstRouteGzipBytes(browser: Browser, url: string, mark: string): Promise<number> {
+  return (await coldLoad(browser, url, mark, { withoutPreloads: true, countScripts: true })).scriptGzipBytes;
 }
