@@ -3,6 +3,7 @@ import path from 'node:path';
 import { viteAliases } from '../tools/appPaths';
 import { buildConfigFromEnv } from '../tools/buildKeys';
 import { iconFontSubset } from './iconFontPlugin';
+import { preloadAhead } from './preloadAhead';
 
 const root = path.resolve(__dirname, '..');
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -11,6 +12,12 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
 const SIDE_EFFECT_MODULES = ['/app/carelib/careLibrary.ts'];
 
 const buildConfig = buildConfigFromEnv(process.env);
+
+// Fetched beside the first script, so it is there once the store is restored: what the splash waits for
+// before it opens the login (the login's code, the store's later slices), then the HTTP client for the
+// configuration request that leaves as the login opens.
+const NEEDED_AHEAD = ['/app/containers/Home/HomeLoginScreen.tsx', '/app/store/reducers/laterSlices.ts'];
+const WANTED_AHEAD = ['/app/commonlib/network/transport.ts'];
 
 // These packages ship JSX in their .js files; compile them before the bundler reads them.
 const jsxInPackages = [
@@ -67,7 +74,7 @@ const pictureLayout = rewriteWebModule('picture-layout', 'Image/index.js', [
 
 export default defineConfig({
   root: __dirname,
-  plugins: [packageJsx, modalRoles, pictureLayout, iconFontSubset()],
+  plugins: [packageJsx, modalRoles, pictureLayout, iconFontSubset(), preloadAhead(NEEDED_AHEAD, WANTED_AHEAD)],
   base: '/',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -6,13 +6,16 @@ import { KeyValueStorage } from 'app/platform';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../../../sandbox/fixtures/account';
 import { LOGIN_ACCOUNTS, NEW_NUMBER } from '../../../sandbox/fixtures/login';
 import { setUpSandbox } from '../../../sandbox/testing';
-import { checkNumber, mountHome, typeCode } from './homeTestKit';
+import { shellTestStore } from 'app/App/shellTestStore';
+import { START_ENDPOINTS } from 'app/commonlib/api';
+import { ReadPublicConfig } from 'app/store/actions';
+import { checkNumber, drawHome, mountHome, typeCode } from './homeTestKit';
 import { callsSettled } from 'app/testing';
 import { uxCamMock } from 'app/testing/libraryMocks/uxCam';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-setUpSandbox();
+const sandbox = setUpSandbox();
 
 let reported: unknown[];
 // The sign-up details read the terms of use as they open, beside what the test looks at.
@@ -55,6 +58,31 @@ it('takes the configuration the splash read at this start instead of asking for 
   expect(asked.some((url) => url.includes('ConfigurationData/public'))).toBe(false);
   expect(asked.length).toBeGreaterThan(0);
 });
+
+it.each([
+  ['answered', 0, 1],
+  ['refused, so the login asks again', 1, 2],
+])(
+  'takes the answer of the read the splash sent before opening it when it lands: %s',
+  async (_case, refused, requests) => {
+    sandbox.changeReplies('POST', START_ENDPOINTS.GET_PUBLIC_CONFIGURATION, (body) =>
+      (body as { feature_name: string }[]).map((entry) =>
+        entry.feature_name === 'signupFlow' ? { ...entry, config: { gifText: 'Doctors on call\nAny hour' } } : entry,
+      ),
+    );
+    sandbox.refuseReplies('POST', START_ENDPOINTS.GET_PUBLIC_CONFIGURATION, 500, refused);
+    const shell = shellTestStore();
+    // The splash's read, still on its way when the login opens.
+    shell.dispatch(ReadPublicConfig()).catch(() => undefined);
+    await drawHome(shell);
+    expect(await screen.findByText('Doctors on call')).toBeTruthy();
+    expect((shell.getState().GetPublicConfig ?? []).map((entry) => entry.feature_name)).toContain('loginFeatures');
+    const asked = reported.filter(
+      (event) => event instanceof ApiCall && String((event as ApiCall).url).includes('ConfigurationData/public'),
+    );
+    expect(asked).toHaveLength(requests);
+  },
+);
 
 it.each([
   ['a short number', '98765'],

@@ -15,8 +15,10 @@ function DeviceRegistration({ route }: { route: { params?: { source?: string } }
 }
 
 /** The login home on a real store and navigator, with device registration as the next route. */
-export async function mountHome(preloaded?: Partial<RootState>) {
-  const shell = shellTestStore(preloaded);
+export const mountHome = (preloaded?: Partial<RootState>) => drawHome(shellTestStore(preloaded));
+
+/** The same on a store the test has already used, as the splash uses the app's before the login. */
+export async function drawHome(shell: ReturnType<typeof shellTestStore>) {
   const view = render(
     <Provider store={shell.store}>
       <NavigationContainer>

@@ -3,12 +3,12 @@ import { Animated, Easing, Platform, StatusBar, StyleSheet, View } from 'react-n
 import { useDispatch, useStore } from 'react-redux';
 import { completeStore, whenRehydrated } from 'app/App/shell';
 import { Colors, Fonts, Metrics } from 'app/commonlib/styles';
-import { loadRequestTransport } from 'app/commonlib/network';
 import { LinearGradient } from 'app/commonlib/widgets';
 import { splashStyles } from 'app/components/SplashLayout';
 import { fetchRoutesAfterFrame, ROUTES, whenRoutesMounted } from 'app/navigation';
 import { AppManifest, PerformanceProfiler } from 'app/platform';
 import type { AppDispatch, AppStore } from 'app/store';
+import { homeRoutes } from '../Home/routes';
 import { runSplashSequence, type SplashNavigation } from './splashSequence';
 
 export interface SplashScreenProps {
@@ -17,7 +17,7 @@ export interface SplashScreenProps {
 
 const START_SIZE = 92;
 const END_SIZE = 64;
-// The logo's move toward its place on the login: a transition while the configuration is read, never a wait.
+// The logo's move toward its place on the login: a transition while the login's code comes, never a wait.
 const LOGO_MOVE_MS = 300;
 const isAndroid = Platform.OS === 'android';
 const LOGO_AREA_HEIGHT = (Metrics.FULL_WIDTH - 4 * Metrics.MARGINS_FOR_NEW_UI) * 1.11;
@@ -29,32 +29,32 @@ const GRADIENT =
     : [Colors.KURVO_BRAND_COLOR_PRIMARY, Colors.KURVO_BRAND_COLOR_PRIMARY_DARK];
 
 // The screens the splash leads to, through their families' own route records, which are small and come
-// before the whole route table does. Asked for as soon as the splash is drawn; which of them to fetch
-// is known once the sign-in is read back.
-const nextScreens = () => {
-  const signedOut = import('../Home/routes').then(({ homeRoutes }) => [homeRoutes[ROUTES.HOME]]);
-  const signedIn = Promise.all([import('../DeviceRegistration/routes'), import('../DashboardContainer/routes')]).then(
-    ([registration, dashboard]) => [
-      registration.deviceRegistrationRoutes[ROUTES.DEVICE_REGISTRATION],
-      dashboard.dashboardRoutes[ROUTES.DASHBOARD],
-    ],
+// before the whole route table does. Only the records of the branch taken are asked for, once the
+// sign-in is read back: in the browser the login's code comes beside the first script (web/vite.config.ts),
+// and a signed-in user's screens wait for the configuration anyway.
+const nextScreenRecords = (isSignedIn: boolean) =>
+  isSignedIn
+    ? Promise.all([import('../DeviceRegistration/routes'), import('../DashboardContainer/routes')]).then(
+        ([registration, dashboard]) => [
+          registration.deviceRegistrationRoutes[ROUTES.DEVICE_REGISTRATION],
+          dashboard.dashboardRoutes[ROUTES.DASHBOARD],
+        ],
+      )
+    : Promise.resolve([homeRoutes[ROUTES.HOME]]);
+
+// Settles once the first of them, the one the splash opens, has its code (or could not have it: the
+// screen's own draw tries again); the others keep coming without holding the splash.
+const preloadNext = (isSignedIn: boolean): Promise<void> =>
+  nextScreenRecords(isSignedIn).then(
+    ([first, ...later]) => {
+      for (const screen of later) screen.preload().catch(() => undefined);
+      return first?.preload().then(
+        () => undefined,
+        () => undefined,
+      );
+    },
+    () => undefined,
   );
-  // The branch not taken must not report its failure (offline at start) as unhandled.
-  for (const branch of [signedIn, signedOut]) branch.catch(() => undefined);
-  // Settles once the first of them, the one the splash opens, has its code (or could not have it: the
-  // screen's own draw tries again); the others keep coming without holding the splash.
-  return (isSignedIn: boolean): Promise<void> =>
-    (isSignedIn ? signedIn : signedOut).then(
-      ([first, ...later]) => {
-        for (const screen of later) screen.preload().catch(() => undefined);
-        return first?.preload().then(
-          () => undefined,
-          () => undefined,
-        );
-      },
-      () => undefined,
-    );
-};
 
 /** The first route: shows the logo while the start-up sequence decides where the user goes. */
 export function SplashScreen({ navigation }: SplashScreenProps) {
@@ -67,9 +67,6 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
 
   useEffect(() => {
     PerformanceProfiler.markInteractive('splash');
-    // The HTTP client's code comes while the store is restored, ready for the configuration request.
-    loadRequestTransport().catch(() => undefined);
-    const preloadNext = nextScreens();
     // The store's later slices come while the splash is shown.
     const storeComplete = completeStore();
     // A failure is met where the sequence waits for it, or not at all when it stopped before.

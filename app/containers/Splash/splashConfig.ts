@@ -3,8 +3,6 @@ import { AppAnalytics, SuccessMsg } from 'app/commonlib/analytics';
 import type { FeatureEntry } from 'app/commonlib/config';
 import { Logger } from 'app/commonlib/services';
 
-export { PUBLIC_CONFIG_NAMES } from 'app/commonlib/config/publicConfigNames';
-
 type AnyRecord = Record<string, unknown>;
 
 const recordOf = (value: unknown): AnyRecord =>

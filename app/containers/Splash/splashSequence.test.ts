@@ -78,40 +78,57 @@ function start() {
 const toDeviceRegistration = { index: 0, routes: [{ name: 'device_reg_netstat', params: { source: 'login' } }] };
 const unlockConfig = { platformsEnabledFor: [Platform.OS] };
 
+// A configuration answer the test lets go.
+function heldConfig(deviceAuthConfig: Record<string, unknown>) {
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  server.reply(configPath, {
+    status: 200,
+    body: [{ feature_name: 'deviceAuthConfig', config: deviceAuthConfig }],
+    until: answered,
+  });
+  return answer;
+}
+
+const asked = (path: string) => server.requests.filter((request) => request.path === path).length;
+const updatePath = API_SAUCE.CHECK_UPDATE;
+
 describe('signed out', () => {
   it.each([
     ['no sign-in keys', null],
     ['the emptied keys of a sign-out', ''],
   ])(
-    'with %s it fetches the login, moves the logo and goes there once the configuration is read',
+    'with %s it fetches the login, moves the logo and opens it before the configuration is answered',
     async (_case, isLoggedIn) => {
       if (isLoggedIn !== null) await KeyValueStorage.setItem('isLoggedIn', isLoggedIn);
-      let answer: () => void = () => undefined;
-      const answered = new Promise<void>((resolve) => (answer = resolve));
-      server.reply(configPath, {
-        status: 200,
-        body: [{ feature_name: 'deviceAuthConfig', config: unlockConfig }],
-        until: answered,
-      });
+      const answer = heldConfig(unlockConfig);
       const { shell, navigation, animateLogo, preloadNext, done } = start();
-      await waitFor(() => expect(server.requests.some((request) => request.path === configPath)).toBe(true));
+      await done;
       expect(preloadNext).toHaveBeenCalledWith(false);
       expect(animateLogo).toHaveBeenCalled();
-      expect(navigation.replace).not.toHaveBeenCalled();
-      answer();
-      await done;
       expect(navigation.replace).toHaveBeenCalledWith('home');
       expect(navigation.reset).not.toHaveBeenCalled();
-      expect(shell.types()).toEqual(expect.arrayContaining(['SAVE_PUBLIC_CONFIGS', 'RESET_UPDATE_INFO']));
+      await waitFor(() => expect(asked(configPath)).toBe(1));
+      expect(shell.types()).toContain('RESET_UPDATE_INFO');
+      expect(shell.types()).not.toContain('SAVE_PUBLIC_CONFIGS');
+      // The update check follows the configuration's answer, as it did while the splash waited for it.
+      expect(asked(updatePath)).toBe(0);
+
+      answer();
+      await waitFor(() => expect(asked(updatePath)).toBe(1));
+      expect(shell.getState().GetPublicConfig).toEqual([{ feature_name: 'deviceAuthConfig', config: unlockConfig }]);
+      expect(asked(configPath)).toBe(1);
       expect(prompts()).toEqual({ biometric: 0, credential: 0 });
     },
   );
 
-  it('goes on to the login when the public configuration cannot be had', async () => {
+  it('goes on to the login when the public configuration cannot be had, and still checks for an update', async () => {
     server.reply(configPath, { status: 500, body: { error: { statusCode: 500 } } });
-    const { navigation, done } = start();
+    const { shell, navigation, done } = start();
     await done;
     expect(navigation.replace).toHaveBeenCalledWith('home');
+    await waitFor(() => expect(asked(updatePath)).toBe(1));
+    expect(shell.types()).not.toContain('SAVE_PUBLIC_CONFIGS');
   });
 
   it('does not stay on the splash when local storage fails', async () => {
@@ -124,6 +141,34 @@ describe('signed out', () => {
 
 describe('signed in', () => {
   beforeEach(signedInDevice);
+
+  it('waits for the configuration before it asks for the unlock, and only then for the routes', async () => {
+    const answer = heldConfig(unlockConfig);
+    biometricsMock.setSensor({ available: true, biometryType: 'FaceID' });
+    const shell = shellTestStore();
+    const navigation = { reset: jest.fn(), replace: jest.fn() };
+    const readyToLeave = jest.fn(() => Promise.resolve());
+    const done = runSplashSequence({
+      dispatch: shell.dispatch,
+      currentUser: () => shell.getState().CurrentUserData.CurrentUser,
+      navigation,
+      rehydrated: () => Promise.resolve(),
+      readyToLeave,
+      animateLogo: jest.fn(),
+      preloadNext: jest.fn(),
+      updateInfoRegTime: 1,
+    });
+    await waitFor(() => expect(asked(configPath)).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(readyToLeave).not.toHaveBeenCalled();
+    expect(prompts()).toEqual({ biometric: 0, credential: 0 });
+    answer();
+    await done;
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(toDeviceRegistration));
+    expect(readyToLeave).toHaveBeenCalledWith(true);
+    expect(prompts().biometric).toBe(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
 
   it('goes straight to device registration where the unlock is not asked on this platform', async () => {
     publicConfig({ platformsEnabledFor: ['some-other-platform'] });
@@ -209,7 +254,7 @@ it.each([
   const shell = shellTestStore();
   const navigation = { reset: jest.fn(), replace: jest.fn() };
   let complete: () => void = () => undefined;
-  const wait = () => new Promise<void>((resolve) => (complete = resolve));
+  const wait = jest.fn(() => new Promise<void>((resolve) => (complete = resolve)));
   const done = runSplashSequence({
     dispatch: shell.dispatch,
     currentUser: () => shell.getState().CurrentUserData.CurrentUser,
@@ -220,7 +265,8 @@ it.each([
     preloadNext: held === 'preloadNext' ? wait : jest.fn(),
     updateInfoRegTime: 1,
   });
-  await waitFor(() => expect(shell.types()).toContain('SAVE_PUBLIC_CONFIGS'));
+  await waitFor(() => expect(wait).toHaveBeenCalled());
+  await new Promise((resolve) => setTimeout(resolve, 20));
   expect(navigation.replace).not.toHaveBeenCalled();
   complete();
   await done;

@@ -1,13 +1,12 @@
 import { BackHandler, Platform } from 'react-native';
 import { AppAnalytics, PageViewed, SuccessMsg } from 'app/commonlib/analytics';
-import { configuratorAPI } from 'app/commonlib/clients/configuratorAPI';
 import type { FeatureEntry } from 'app/commonlib/config';
 import { Logger } from 'app/commonlib/services';
 import { Geolocation, KeyValueStorage, NetInfo, OrientationLock, PushMessaging } from 'app/platform';
 import type { AppDispatch, CurrentUserValue } from 'app/store';
-import { GetUpdateInfo, ResetUpdateInfo, SavePublicConfig, SetUserCurrentLocation } from 'app/store/actions';
+import { GetUpdateInfo, ReadPublicConfig, ResetUpdateInfo, SetUserCurrentLocation } from 'app/store/actions';
 import { showBiometricPopup } from './biometricUnlock';
-import { checkAppIconChange, deviceAuthConfigOf, PUBLIC_CONFIG_NAMES } from './splashConfig';
+import { checkAppIconChange, deviceAuthConfigOf } from './splashConfig';
 
 const LOCATION_TIMEOUT_MS = 5000;
 
@@ -27,7 +26,7 @@ export interface SplashInputs {
    * is among the navigator's first routes, a signed-in user's screens come with the route table.
    */
   readyToLeave(signedIn: boolean): Promise<void>;
-  /** Moves the logo toward its place on the login, while the configuration is read. */
+  /** Moves the logo toward its place on the login, while the login's code comes. */
   animateLogo(): void;
   /**
    * Starts fetching the code of the screens the user goes to next; settles once it is there (or could
@@ -45,14 +44,23 @@ const firstRoleId = (user: CurrentUserValue): number | null => {
 
 async function getPublicConfigs(dispatch: AppDispatch): Promise<FeatureEntry[]> {
   try {
-    const { data } = await configuratorAPI.getPublicConfig(PUBLIC_CONFIG_NAMES);
-    const entries = Array.isArray(data) ? (data as FeatureEntry[]) : [];
-    dispatch(SavePublicConfig(entries));
-    return entries;
+    return await dispatch(ReadPublicConfig());
   } catch (failure) {
     Logger.log('Failed to load the config', failure);
     return [];
   }
+}
+
+/** The configuration, then the update check and the icon report; settles with the entries read. */
+async function configure(inputs: SplashInputs): Promise<FeatureEntry[]> {
+  const publicConfigs = await getPublicConfigs(inputs.dispatch);
+  try {
+    void inputs.dispatch(GetUpdateInfo(inputs.updateInfoRegTime));
+    checkAppIconChange(publicConfigs);
+  } catch (failure) {
+    Logger.log('update check not started', failure);
+  }
+  return publicConfigs;
 }
 
 async function handUninstallToken(): Promise<void> {
@@ -90,8 +98,11 @@ function setAnalyticsUser(id: string | null, name: string | null, user: CurrentU
 }
 
 /**
- * The splash screen's one run: restore, configure, then send the user to device registration or the
- * login. It leaves as soon as the store is back and the configuration read; nothing waits on a timer.
+ * The splash screen's one run: restore, then send the user on. A signed-in user's unlock needs the
+ * public configuration, so that path reads it before it leaves for device registration. A signed-out
+ * user goes to the login as soon as the store is back and the login's code is there; the configuration
+ * is asked for as the login opens, and the login takes the answer when it lands. Nothing waits on a
+ * timer. Settles once the splash has sent the user on.
  */
 export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
   const { dispatch, navigation } = inputs;
@@ -103,26 +114,19 @@ export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
     const isLoggedIn = await KeyValueStorage.getItem('isLoggedIn');
     const signedIn = isLoggedIn === 'true';
     const nextScreensLoaded = inputs.preloadNext(signedIn);
+    const configured = signedIn ? configure(inputs) : null;
+    const loginReady = signedIn ? null : Promise.all([inputs.readyToLeave(signedIn), nextScreensLoaded]);
+    // A failure is met where the sequence waits for it.
+    loginReady?.catch(() => undefined);
     if (!signedIn) inputs.animateLogo();
-    // The first analytics event builds the engine's first date formatter (tens of milliseconds in a
-    // browser): it comes after the first draw's effects and after the configuration request has gone
-    // out, so it runs while the answer and the next screen's code are on their way.
-    const configRead = getPublicConfigs(dispatch);
     AppAnalytics.reportEvent(new PageViewed('Splash Screen', 'AppLaunched'));
     const id = await KeyValueStorage.getItem('id');
     const name = await KeyValueStorage.getItem('name');
     setAnalyticsUser(id, name, inputs.currentUser());
 
-    const publicConfigs = await configRead;
-    try {
-      void dispatch(GetUpdateInfo(inputs.updateInfoRegTime));
-      checkAppIconChange(publicConfigs);
-    } catch (failure) {
-      Logger.log('update check not started', failure);
-    }
-
-    await Promise.all([inputs.readyToLeave(signedIn), nextScreensLoaded]);
-    if (signedIn) {
+    if (configured) {
+      const publicConfigs = await configured;
+      await Promise.all([inputs.readyToLeave(signedIn), nextScreensLoaded]);
       const deviceAuth = deviceAuthConfigOf(publicConfigs);
       if (deviceAuth.platformsEnabledFor.includes(Platform.OS)) {
         AppAnalytics.reportEvent(new SuccessMsg('BiometricAuthTriggered', 'SplashScreen', { ...deviceAuth.fields }));
@@ -131,6 +135,10 @@ export async function runSplashSequence(inputs: SplashInputs): Promise<void> {
         toDeviceRegistration();
       }
     } else {
+      await loginReady;
+      // Asked for as the login opens, so the login finds the read on its way and joins it; the HTTP
+      // client's code runs with this first request, after the login's.
+      void configure(inputs);
       void dispatch(ResetUpdateInfo());
       navigation.replace('home');
     }

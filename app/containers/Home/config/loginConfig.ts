@@ -4,8 +4,6 @@ import { readPath } from 'app/commonlib/utils';
 // A value inside a configuration entry, by its dotted path; a missing step reads as undefined.
 const entryValue = (entry: unknown, path: string): unknown => readPath(entry, path.split('.'));
 
-export { PUBLIC_CONFIG_NAMES } from 'app/commonlib/config/publicConfigNames';
-
 /** Title and subtitle of the header, split at the first line break of `gifText`. */
 export const DEFAULT_HEADER_TEXT = 'Consult top doctors online\nLab tests, scans and medicines at home';
 export const DEFAULT_LOCK_MESSAGE =

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppAnalytics, PageViewed } from 'app/commonlib/analytics';
-import { configuratorAPI } from 'app/commonlib/clients/configuratorAPI';
 import type { FeatureEntry } from 'app/commonlib/config';
 import { failureSummary } from 'app/commonlib/failures';
 import { EventRegister, Logger } from 'app/commonlib/services';
@@ -10,9 +9,8 @@ import { passwordPolicyValidity } from 'app/components/PasswordPolicy';
 import { whenRouteTableReady } from 'app/navigation';
 import { SessionRecorder } from 'app/platform';
 import { selectSignedInUser, type AppDispatch, type AppStore, type RootState } from 'app/store';
-import { SavePublicConfig, clearLocalLoginKeys } from 'app/store/actions';
+import { ReadPublicConfig, clearLocalLoginKeys, publicConfigOnItsWay } from 'app/store/actions';
 import {
-  PUBLIC_CONFIG_NAMES,
   initialLoginConfig,
   loginConfigOf,
   loginFeatures,
@@ -46,7 +44,8 @@ export function useHomeLogin(navigation: HomeNavigation) {
   const store = useDispatch<AppDispatch>();
   const appStore = useStore() as AppStore;
   const user = useSelector((root: RootState) => selectSignedInUser(root));
-  // The splash has read the public configuration at this start; only without it is it asked for here.
+  // The copy in the store (the splash's, or one kept from an earlier start) is taken at once; the
+  // configuration is asked for here only without one and without the splash's read on its way.
   const [readAtStart] = useState(() => storedPublicConfig(appStore));
   const [config, setConfig] = useState<LoginConfig>(() =>
     readAtStart ? loginConfigOf(readAtStart) : initialLoginConfig(),
@@ -136,24 +135,30 @@ export function useHomeLogin(navigation: HomeNavigation) {
         if (loginFeatures.recordSession(kept)) SessionRecorder.optInOverall();
         else SessionRecorder.optOutOverall();
       });
-    if (readAtStart) {
+    const apply = (entries: FeatureEntry[]) => {
+      if (!live) return;
+      const kept = loginConfigOf(entries);
+      setConfig(kept);
+      dispatch({ type: 'patch', patch: { passwordPolicy: passwordPolicyValidity(kept.loginFeatures) } });
+      start(kept);
+    };
+    const giveUp = (failure: unknown) => {
+      Logger.log('public config failed => ', failureSummary(failure));
+      nextTurn(() => live && setHeader((now) => ({ ...now, running: true })));
+    };
+    const ask = () => void store(ReadPublicConfig()).then(apply, giveUp);
+    // The splash opens the login before its read has an answer: that answer is the login's own.
+    const splashRead = publicConfigOnItsWay();
+    if (splashRead) {
+      void splashRead.then(apply, () => {
+        if (!live) return;
+        if (readAtStart) start(loginConfigOf(readAtStart));
+        else ask();
+      });
+    } else if (readAtStart) {
       start(loginConfigOf(readAtStart));
     } else {
-      void (configuratorAPI.getPublicConfig(PUBLIC_CONFIG_NAMES) as Promise<{ data?: unknown }>).then(
-        ({ data }) => {
-          if (!live) return;
-          const entries = (Array.isArray(data) ? data : []) as FeatureEntry[];
-          store(SavePublicConfig(entries));
-          const kept = loginConfigOf(entries);
-          setConfig(kept);
-          dispatch({ type: 'patch', patch: { passwordPolicy: passwordPolicyValidity(kept.loginFeatures) } });
-          start(kept);
-        },
-        (failure: unknown) => {
-          Logger.log('public config failed => ', failureSummary(failure));
-          nextTurn(() => live && setHeader((now) => ({ ...now, running: true })));
-        },
-      );
+      ask();
     }
     void clearLocalLoginKeys();
     // A stale record may still be in the store: its user id is reported, never its token.
