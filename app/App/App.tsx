@@ -1,7 +1,7 @@
-import { LogBox, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { GenericModal } from 'app/components/GenericModal';
 import { MainErrorBoundary } from 'app/components/MainErrorBoundary';
@@ -27,6 +27,16 @@ LogBox.ignoreAllLogs();
 // Built at import, so code outside screens finds the same store before the first draw.
 getStore();
 applyTextDefaults();
+
+// Without metrics the provider draws nothing until it has measured the page, a draw and a layout
+// before the splash. The browser's window with no insets draws the splash at once; the provider
+// measures the real insets right after, as the navigator's own provider does.
+const firstMetrics = (): Metrics | undefined => {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+};
+const FIRST_METRICS = firstMetrics();
 
 function BottomEdge({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'android') return <>{children}</>;
@@ -130,7 +140,7 @@ function AppRoot() {
   const { onReady, onStateChange } = useStartAfterSplash();
   const routes = useRouteTable();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={FIRST_METRICS}>
       <View style={styles.fill}>
         <Provider store={getStore()}>
           <MainErrorBoundary>
