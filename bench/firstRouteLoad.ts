@@ -42,17 +42,44 @@ export interface LoadOptions {
 
 const PRELOAD_HINT = /<link\b[^>]*\brel="?modulepreload"?[^>]*>\s*/gi;
 
+const READY = 'bench:ready';
+
 /**
- * Checks each frame, from before the page's own scripts run, whether the element is on screen; the
- * frame it is found in is the one that paints it. Plain script text: the bench's compiler would wrap
- * named functions in a helper the page lacks.
+ * Watches, from before the page's own scripts run, for the first route's mark, the first contentful
+ * paint and, if one is watched, the element on screen (checked each frame: the frame it is found in is
+ * the one that paints it), and says so on the console once all are seen. The bench waits for that
+ * message rather than polling the page: a poll makes the browser evaluate its helper script in the
+ * page, a few milliseconds of the main thread in the middle of the start being timed. Plain script
+ * text: the bench's compiler would wrap named functions in a helper the page lacks.
  */
-const watchScript = (selector: string) => `(() => {
+const watchScript = (mark: string, selector: string | null) => `(() => {
+  let marked = false;
+  let painted = false;
+  let shown = ${selector === null};
+  let told = false;
+  const check = () => {
+    if (told || !marked || !painted || !shown) return;
+    told = true;
+    console.debug(${JSON.stringify(READY)});
+  };
+  new PerformanceObserver((list) => {
+    if (list.getEntriesByName(${JSON.stringify(mark)}).length === 0) return;
+    marked = true;
+    check();
+  }).observe({ type: 'mark', buffered: true });
+  new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    painted = true;
+    check();
+  }).observe({ type: 'paint', buffered: true });
+  if (shown) return;
   const look = () => {
     const found = document.querySelector(${JSON.stringify(selector)});
     const box = found && found.getBoundingClientRect();
     if (box && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight) {
       globalThis.__benchShownAt = performance.now();
+      shown = true;
+      check();
     } else {
       requestAnimationFrame(look);
     }
@@ -60,24 +87,12 @@ const watchScript = (selector: string) => `(() => {
   requestAnimationFrame(look);
 })()`;
 
-// The first contentful paint, waited for when the mark came first.
-const FIRST_PAINT = `new Promise((resolve) => {
-  const entry = performance.getEntriesByName('first-contentful-paint')[0];
-  if (entry) return resolve(entry.startTime);
-  new PerformanceObserver((list, observer) => {
-    const painted = list.getEntriesByName('first-contentful-paint')[0];
-    if (!painted) return;
-    observer.disconnect();
-    resolve(painted.startTime);
-  }).observe({ type: 'paint', buffered: true });
-})`;
-
 /** One load in a fresh browser context: nothing cached, nothing stored. */
 export async function coldLoad(browser: Browser, url: string, mark: string, options: LoadOptions = {}): Promise<Load> {
   const { watch, network, withoutPreloads, countScripts } = options;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  if (watch) await page.addInitScript(watchScript(watch));
+  await page.addInitScript(watchScript(mark, watch ?? null));
   if (network) {
     const session = await context.newCDPSession(page);
     await session.send('Network.enable');
@@ -110,21 +125,19 @@ export async function coldLoad(browser: Browser, url: string, mark: string, opti
       ),
     );
   });
-  await page.goto(url);
-  const handle = await page.waitForFunction((name) => performance.getEntriesByName(name)[0]?.startTime ?? false, mark, {
-    timeout: 30_000,
-  });
-  const interactiveMs = Number(await handle.jsonValue());
-  const firstTextMs = Number(await page.evaluate(FIRST_PAINT));
-  const shownMs = watch
-    ? Number(
-        await (
-          await page.waitForFunction(() => (globalThis as { __benchShownAt?: number }).__benchShownAt ?? false, null, {
-            timeout: 30_000,
-          })
-        ).jsonValue(),
-      )
-    : null;
+  const ready = page.waitForEvent('console', { predicate: (message) => message.text() === READY, timeout: 30_000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await ready;
+  const { interactiveMs, firstTextMs, shownMs } = await page.evaluate((name) => {
+    // Both entries are there: the page told of them. No named helper here: the bench's compiler would
+    // wrap it in one the page lacks.
+    const shownAt = (globalThis as { __benchShownAt?: number }).__benchShownAt;
+    return {
+      interactiveMs: performance.getEntriesByName(name)[0]?.startTime ?? NaN,
+      firstTextMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      shownMs: shownAt ?? null,
+    };
+  }, mark);
   // Code the start-up work fetches once the first route is drawn races the mark; only what was asked
   // for before it counts, so the figure is the same from run to run.
   const asked = await page.evaluate(
