@@ -15,11 +15,23 @@ export function toDeviceLocale(tag: string): DeviceLocale {
 
 let known: { offset: number; zone: string } | null = null;
 
+interface ZoneClock {
+  Now?: { timeZoneId?: () => string };
+}
+
+// Where the engine has the clock API it names the zone without a date formatter: the first formatter
+// loads the engine's locale data, some 18 ms, and the first screen's requests and events ask for the
+// zone.
+function engineZone(): string {
+  const clock = (globalThis as { Temporal?: ZoneClock }).Temporal;
+  return clock?.Now?.timeZoneId?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+}
+
 // Asking the engine for its zone builds a date formatter, a tenth of a millisecond on every
 // request's analytics event; the answer is kept while the UTC offset stays, so a move is still seen.
 export function intlTimeZone(): string {
   const offset = new Date().getTimezoneOffset();
-  if (known?.offset !== offset) known = { offset, zone: Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC' };
+  if (known?.offset !== offset) known = { offset, zone: engineZone() };
   return known.zone;
 }
 

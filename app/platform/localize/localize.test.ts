@@ -41,3 +41,26 @@ describe('Localize', () => {
     }
   });
 });
+
+describe('the browser’s time zone', () => {
+  const withClock = globalThis as { Temporal?: unknown };
+  afterEach(() => {
+    delete withClock.Temporal;
+    jest.restoreAllMocks();
+  });
+
+  it('is named by the clock API where the engine has one, else by a date formatter, and read again once the offset moves', () => {
+    const formatter = jest.spyOn(Intl, 'DateTimeFormat');
+    // Offsets no real zone has, so nothing read before counts.
+    const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(777);
+    withClock.Temporal = { Now: { timeZoneId: () => 'Asia/Kolkata' } };
+    expect(WebLocalize.getTimeZone()).toBe('Asia/Kolkata');
+    expect(formatter).not.toHaveBeenCalled();
+
+    delete withClock.Temporal;
+    expect(WebLocalize.getTimeZone()).toBe('Asia/Kolkata');
+    offset.mockReturnValue(778);
+    expect(WebLocalize.getTimeZone()).toBe(new Intl.DateTimeFormat().resolvedOptions().timeZone);
+    expect(formatter).toHaveBeenCalled();
+  });
+});
