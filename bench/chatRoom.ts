@@ -14,7 +14,9 @@ import { chatOf, chatsPath } from '../sandbox/chatRoom';
 import { CHAT_ROOM } from '../sandbox/fixtures/chat';
 import { buildInto, median, WEB_CONFIG } from './buildWeb';
 
-const OPENS = 5;
+// An opening ends on the frame that draws the message, so a single opening moves by a frame; nine give a
+// steady median.
+const OPENS = 9;
 const LARGE = 5000;
 const SMALL = 50;
 /**
