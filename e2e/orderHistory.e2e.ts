@@ -25,7 +25,12 @@ test('My Orders by type: tabs, the second page of past orders, a re-order into i
   const card = orders(REORDERED);
   const cards = page.getByRole('group');
   for (let turn = 0; turn < 8 && (await card.count()) === 0; turn += 1) {
-    await cards.last().scrollIntoViewIfNeeded(TIMEOUT);
+    // The list draws a window of rows, so the last card may leave the page as it is scrolled to; the
+    // wheel below goes on from wherever the list is.
+    await cards
+      .last()
+      .scrollIntoViewIfNeeded({ timeout: 2_000 })
+      .catch(() => undefined);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1500);
     await card.waitFor({ state: 'attached', timeout: 2_000 }).catch(() => undefined);
