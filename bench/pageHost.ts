@@ -29,7 +29,9 @@ import {
 } from './pageOpening';
 
 const WIDGETS = 100;
-const OPENINGS = 5;
+// The plain views open in some 15 ms, so a frame or a timer more moves one opening a good part of the
+// ratio; nine openings give a steady median.
+const OPENINGS = 9;
 const PHONE = { width: 390, height: 844 };
 const BUSY_WINDOW_MS = 1500;
 const FLING_MS = 3000;
