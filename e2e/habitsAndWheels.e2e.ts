@@ -151,7 +151,7 @@ test('the cycle-length wheel opens at the length the settings show, turns to ano
 test('the steps congratulation tells the steps walked beside the goal met', async () => {
   const journey = await signedInJourney(run);
   const { page, look } = journey;
-  await setUpSteps(journey, '1,000 steps');
+  await setUpSteps(journey, '1,000 steps', ['stepsTracker', 'stepsCongratulations']);
   const [today] = await pageDays(page, 1);
   const walked = grouped(seeded(today!.key).steps);
   await atRoute(page, 'stepsCongratulations');

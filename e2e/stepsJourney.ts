@@ -33,9 +33,14 @@ export const seeded = (key: string) => seededDay(key);
 
 /**
  * From the dashboard, the steps tab's set-up: Health Connect switched on and allowed, a goal chosen, and
- * the all-set page's "Let's go", which lands on the tracker.
+ * the all-set page's "Let's go", which lands on the tracker, or on one of `landsOn` (a goal already met
+ * passes the tracker on to its congratulation at once, maybe before a frame shows the tracker).
  */
-export async function setUpSteps({ page, look }: Journey, goalLabel: string): Promise<void> {
+export async function setUpSteps(
+  { page, look }: Journey,
+  goalLabel: string,
+  landsOn: string[] = ['stepsTracker'],
+): Promise<void> {
   await page.getByRole('button', { name: 'Steps', exact: true }).click();
   await atRoute(page, 'stepsSettings');
   const source = page.getByRole('switch', { name: 'Health Connect' });
@@ -63,5 +68,5 @@ export async function setUpSteps({ page, look }: Journey, goalLabel: string): Pr
   await page.getByText("You're all set!").waitFor(TIMEOUT);
   await look('steps-all-set');
   await page.getByRole('button', { name: "Let's go", exact: true }).click();
-  await atRoute(page, 'stepsTracker');
+  await atRoute(page, ...landsOn);
 }
