@@ -1,5 +1,6 @@
 import { generalAPI } from 'app/commonlib/apiIndex';
 import { calendarAPI, caseAPI } from 'app/commonlib/clients';
+import { motifAPI } from 'app/commonlib/clients/motifAPI';
 import { timeLabel } from 'app/containers/AppointmentCTSelection/details/slotStrip';
 import { Localize } from 'app/platform';
 import { CHAT_CASE } from './fixtures/chat';
@@ -19,7 +20,7 @@ describe('the sandbox, asked by a device in another zone than the clinics', () =
   beforeAll(() => fakeDateOnly(START));
   afterAll(() => jest.useRealTimers());
   setUpSandbox();
-  let user: { id: string; userId: string };
+  let user: { id: string; userId: string; profiles: { id: string; gender?: string }[] };
   beforeEach(async () => {
     user = await signInFixtureAccount();
   });
@@ -60,5 +61,14 @@ describe('the sandbox, asked by a device in another zone than the clinics', () =
     const { data } = await calendarAPI.getCareTeamSlots(CHAT_CASE.careTeamId, `${tomorrow}T12:00:00.000Z`, user);
     expect((data as Slot[]).length).toBeGreaterThan(0);
     expect((data as Slot[]).every((s) => utcDate(Date.parse(s.slot)) === tomorrow)).toBe(true);
+  });
+
+  it('gives the period insight of the device’s today: a period logged on it has begun', async () => {
+    const today = utcDate(START);
+    const woman = user.profiles.find((profile) => String(profile.gender).toLowerCase() === 'female')!;
+    const period = { type: 'period', action: 'add', date: today, log_time: `${today}T00:00:00Z`, flowLevel: 3 };
+    await motifAPI.createOrUpdateProfileLogs(user.id, 'period', woman.id, [period]);
+    const { data } = await motifAPI.getTrackerResultBySlug(user.id, 'period', woman.id, `insights?date=${today}`);
+    expect(data.data.items[0].title).toBe('Iron matters now');
   });
 });

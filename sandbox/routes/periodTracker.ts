@@ -1,4 +1,6 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
+import { zoneOffsetMs } from '../clock';
+import { CLINIC_UTC_OFFSET_MINUTES } from '../fixtures/careTeam';
 import {
   CYCLE_LENGTH,
   PERIOD_LENGTH,
@@ -67,11 +69,16 @@ const capitalised = (text: unknown) =>
 const profileOf = (account: SandboxAccount, id: string | undefined) =>
   account.profiles.find((profile) => profile.id === id) as AnyRecord | undefined;
 
-/** The phone's day a date "YYYY-MM-DD" stands for, read on India's clock. */
-function dayOfDate(date: string, now: number): number | null {
+/**
+ * The phone's day a date "YYYY-MM-DD" stands for: the phone writes its own calendar's date, so today is
+ * read in the zone it names (x-user-tz), India's without a usable one. Read on India's clock alone, a
+ * phone west of India would ask for yesterday's insight each evening.
+ */
+function dayOfDate(date: string, now: number, headers: Record<string, unknown>): number | null {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
-  const india = new Date(now + 5.5 * 3_600_000).toISOString().slice(0, 10);
-  return Math.round((Date.parse(date) - Date.parse(india)) / DAY);
+  const offset = zoneOffsetMs(headers['x-user-tz'], now) ?? CLINIC_UTC_OFFSET_MINUTES * 60_000;
+  const today = new Date(now + offset).toISOString().slice(0, 10);
+  return Math.round((Date.parse(date) - Date.parse(today)) / DAY);
 }
 
 export function periodTrackerRoutes(router: Router, state: SandboxState): void {
@@ -232,7 +239,7 @@ export function periodTrackerRoutes(router: Router, state: SandboxState): void {
     'GET',
     `${PROFILE}/results/insights`,
     withProfile((req, profile) => {
-      const day = dayOfDate(req.query.get('date') ?? '', state.clock.now());
+      const day = dayOfDate(req.query.get('date') ?? '', state.clock.now(), req.headers);
       if (day === null) return errorReply(400, 'Check the date', 'BadRequest');
       const [entry] = periodDays(bookOf(state, String(profile.id)), day, day, String);
       return { body: { data: insightOf(Number(entry?.value.stage_index ?? 2)) } };
