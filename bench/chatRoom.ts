@@ -75,7 +75,6 @@ async function roomOf(browser: Browser, staticDir: string, count: number): Promi
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const close = async () => {
     await context.close();
-    sandbox.server.closeAllConnections();
     await sandbox.close();
   };
   try {

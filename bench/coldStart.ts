@@ -31,11 +31,6 @@ export const SIZE_GOAL = 1.5;
 const PHONE_FIELD = 'input[aria-label="Enter Phone Number"]';
 const BASELINE_MARK = 'interactive:baseline';
 
-const close = async (server: Sandbox) => {
-  server.server.closeAllConnections();
-  await server.close();
-};
-
 export async function figure(): Promise<string> {
   const work = mkdtempSync(path.join(tmpdir(), 'cold-start-'));
   const appDir = path.join(work, 'app');
@@ -91,7 +86,7 @@ export async function figure(): Promise<string> {
     ].join('\n');
   } finally {
     await browser?.close();
-    for (const server of servers) await close(server);
+    for (const server of servers) await server.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

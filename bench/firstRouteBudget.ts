@@ -33,7 +33,6 @@ async function main(): Promise<void> {
     if (!within) process.exitCode = 1;
   } finally {
     await browser.close();
-    server.server.closeAllConnections();
     await server.close();
   }
 }

@@ -164,11 +164,6 @@ function report({ page, plain }: { page: Medians; plain: Medians }): string {
   ].join('\n');
 }
 
-const close = async (server: Sandbox) => {
-  server.server.closeAllConnections();
-  await server.close();
-};
-
 export async function figure(): Promise<string> {
   const work = mkdtempSync(path.join(tmpdir(), 'page-host-'));
   const appDir = path.join(work, 'app');
@@ -189,7 +184,7 @@ export async function figure(): Promise<string> {
     return report(await measure(page, plain));
   } finally {
     await browser?.close();
-    for (const server of servers) await close(server);
+    for (const server of servers) await server.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -45,7 +45,6 @@ export async function figure(): Promise<string> {
     const [layer = 0, plain = 0] = (await timeByTurns([viaLayer, viaBare])).map(median);
     return goalLine('request-layer overhead ratio', layer / plain, GOAL, '', 3);
   } finally {
-    sandbox.server.closeAllConnections();
     await sandbox.close();
   }
 }

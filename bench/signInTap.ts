@@ -80,10 +80,7 @@ export async function figure(): Promise<string> {
     return goalLine(`sign-in tap to first dashboard row (median of ${SIGN_INS})`, median(times), GOAL_MS, ' ms', 1);
   } finally {
     await browser?.close();
-    if (sandbox) {
-      sandbox.server.closeAllConnections();
-      await sandbox.close();
-    }
+    await sandbox?.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
