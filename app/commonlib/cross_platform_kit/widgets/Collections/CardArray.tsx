@@ -8,14 +8,14 @@ import { ShadowStyle } from '../../components/shadowStyle';
 import { ItemPicture } from './ItemPicture';
 import { WidgetComponent, initialWidgetState, itemsOf } from '../../components/WidgetComponent';
 import type { WidgetProps, WidgetState } from '../../components/WidgetComponent';
-import { ItemStrip, type SeenItem } from '../widgetKit';
+import { ItemStrip, widthWithMargins, type SeenItem } from '../widgetKit';
 import { tileColumns } from './collectionLayout';
 import type { CollectionItem } from './types';
 
 type Column = Array<{ index: number; item: CollectionItem }>;
 
 const ENTRY_WIDTH = 72;
-const columnWidth = (_column: Column, index: number) => ENTRY_WIDTH + WIDGET_MARGIN * (index === 0 ? 2 : 1);
+const stripWidthOf = widthWithMargins(ENTRY_WIDTH);
 
 interface CardArrayState extends WidgetState {
   columns: Column[];
@@ -65,7 +65,7 @@ export class CardArray extends WidgetComponent<WidgetProps, CardArrayState> {
         items={this.state.columns}
         renderItem={this.renderComponents}
         viewWidth={this.props.dimensions.width}
-        widthOf={columnWidth}
+        widthOf={stripWidthOf}
         onItemsSeen={this.onItemsSeen}
       />
     );

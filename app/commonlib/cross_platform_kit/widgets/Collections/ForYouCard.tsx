@@ -7,11 +7,11 @@ import { ellipses } from '../../components/helpers';
 import { Image } from '../../components/Image';
 import { ShadowStyle } from '../../components/shadowStyle';
 import { WidgetComponent } from '../../components/WidgetComponent';
-import { ItemStrip, type SeenItem } from '../widgetKit';
+import { ItemStrip, widthWithMargins, type SeenItem } from '../widgetKit';
 import type { CollectionItem } from './types';
 
 const CARD_WIDTH = 220;
-const cardWidth = (_item: CollectionItem, index: number) => CARD_WIDTH + WIDGET_MARGIN * (index === 0 ? 2 : 1);
+const stripWidthOf = widthWithMargins(CARD_WIDTH);
 
 /** A scroller of For You cards: a picture, a title and a line, opening the card's action. */
 export class ForYouCard extends WidgetComponent {
@@ -50,7 +50,7 @@ export class ForYouCard extends WidgetComponent {
         items={data}
         renderItem={this.renderComponents}
         viewWidth={this.props.dimensions.width}
-        widthOf={cardWidth}
+        widthOf={stripWidthOf}
         onItemsSeen={this.onItemsSeen}
         scrollEnabled={data.length > 0}
       />

@@ -6,7 +6,7 @@ import { Image } from '../../components/Image';
 import { ShadowStyle } from '../../components/shadowStyle';
 import { WidgetComponent, itemsOf } from '../../components/WidgetComponent';
 import type { WidgetItem } from '../../components/WidgetComponent';
-import { ItemStrip, type SeenItem } from '../widgetKit';
+import { ItemStrip, widthWithMargins, type SeenItem } from '../widgetKit';
 
 interface RoundCardItem extends WidgetItem {
   mainImage?: { url?: string };
@@ -14,8 +14,7 @@ interface RoundCardItem extends WidgetItem {
 }
 
 const PICTURE_WIDTH = 104;
-
-const itemWidth = (_item: RoundCardItem, index: number) => PICTURE_WIDTH + WIDGET_MARGIN * (index === 0 ? 2 : 1);
+const stripWidthOf = widthWithMargins(PICTURE_WIDTH);
 
 /** A horizontal strip of round pictures, each with a label picture over its lower edge. */
 export class RoundCard extends WidgetComponent {
@@ -55,7 +54,7 @@ export class RoundCard extends WidgetComponent {
         items={data}
         renderItem={this.renderItem}
         viewWidth={this.props.dimensions.width}
-        widthOf={itemWidth}
+        widthOf={stripWidthOf}
         onItemsSeen={this.onItemsSeen}
         scrollEnabled={data.length > 0}
       />

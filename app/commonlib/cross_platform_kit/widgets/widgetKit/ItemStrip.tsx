@@ -1,6 +1,7 @@
 import { Fragment, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, ScrollView } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle, ViewToken } from 'react-native';
+import { WIDGET_MARGIN } from '../../components/constants';
 import { itemsInView } from './stripView';
 
 export interface SeenItem<T> {
@@ -16,8 +17,6 @@ export interface ItemStripProps<T> {
   viewWidth: number;
   /** Each item's width with its margins, which places the items without measuring them. */
   widthOf?: (item: T, index: number) => number;
-  /** Space before the first item, beside the items' own margins. */
-  inset?: number;
   /** The items at least half in view, when the strip is drawn and as it scrolls. */
   onItemsSeen?: (items: SeenItem<T>[]) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -25,6 +24,15 @@ export interface ItemStripProps<T> {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
+
+/**
+ * The `widthOf` of items of one width that keep the kit's margin after each and before the first, as
+ * the page's strips do.
+ */
+export const widthWithMargins =
+  (width: number) =>
+  (_item: unknown, index: number): number =>
+    width + WIDGET_MARGIN * (index === 0 ? 2 : 1);
 
 /** Up to this many items are drawn at once in a plain row; a longer strip draws only those near the screen. */
 export const PLAIN_STRIP_ITEMS = 20;
@@ -35,17 +43,18 @@ const SEEN_ONCE_HALF = { itemVisiblePercentThreshold: 50 };
  * known widths, so it needs neither a virtual list nor a measure of each item to tell which are seen.
  */
 export function ItemStrip<T>(props: ItemStripProps<T>) {
-  const { items, renderItem, keyOf, viewWidth, widthOf, inset = 0, onItemsSeen, onScroll } = props;
+  const { items, renderItem, keyOf, viewWidth, widthOf, onItemsSeen, onScroll } = props;
   const plain = items.length <= PLAIN_STRIP_ITEMS;
   const widths = useMemo(() => (widthOf ? items.map(widthOf) : []), [items, widthOf]);
 
   const report = useCallback(
     (offset: number, width: number) => {
       if (!onItemsSeen || !widthOf) return;
-      const seen = itemsInView(widths, inset, offset, width);
+      // The items' own margins hold the space before the first.
+      const seen = itemsInView(widths, 0, offset, width);
       if (seen.length > 0) onItemsSeen(seen.map((index) => ({ index, item: items[index] as T })));
     },
-    [items, widths, inset, onItemsSeen, widthOf],
+    [items, widths, onItemsSeen, widthOf],
   );
 
   useEffect(() => {

@@ -9,6 +9,6 @@ export { SnapCarousel } from '../../components/Carousel';
 export type { SnapCarouselHandle, SnapCarouselProps } from '../../components/Carousel';
 export { ordinalDate } from './dates';
 export { kitCard } from './kitCard';
-export { ItemStrip, PLAIN_STRIP_ITEMS } from './ItemStrip';
+export { ItemStrip, PLAIN_STRIP_ITEMS, widthWithMargins } from './ItemStrip';
 export type { ItemStripProps, SeenItem } from './ItemStrip';
 export { itemsInView } from './stripView';
