@@ -146,20 +146,14 @@ export function useHomeLogin(navigation: HomeNavigation) {
       Logger.log('public config failed => ', failureSummary(failure));
       nextTurn(() => live && setHeader((now) => ({ ...now, running: true })));
     };
-    const ask = () => void store(ReadPublicConfig()).then(apply, giveUp);
+    const withoutRead = () => {
+      if (readAtStart) start(loginConfigOf(readAtStart));
+      else void store(ReadPublicConfig()).then(apply, giveUp);
+    };
     // The splash opens the login before its read has an answer: that answer is the login's own.
     const splashRead = publicConfigOnItsWay();
-    if (splashRead) {
-      void splashRead.then(apply, () => {
-        if (!live) return;
-        if (readAtStart) start(loginConfigOf(readAtStart));
-        else ask();
-      });
-    } else if (readAtStart) {
-      start(loginConfigOf(readAtStart));
-    } else {
-      ask();
-    }
+    if (splashRead) void splashRead.then(apply, () => live && withoutRead());
+    else withoutRead();
     void clearLocalLoginKeys();
     // A stale record may still be in the store: its user id is reported, never its token.
     const stored = appStore.getState().CurrentUserData.CurrentUser;
