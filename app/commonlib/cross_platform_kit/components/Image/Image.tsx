@@ -72,6 +72,11 @@ export class Image extends PureComponent<KitImageProps, ImageState> {
     if (!this.state.drawn && styledBox(this.props.style)) startTransition(() => this.setState({ drawn: true }));
   }
 
+  /** The box the picture is scaled to: the style's, else the laid-out one. */
+  private box(): Box | undefined {
+    return styledBox(this.props.style) ?? this.state.box;
+  }
+
   private address(box: Box | undefined): string | undefined {
     const uri = uriOf(this.props.source);
     if (uri === undefined || !box) return uri;
@@ -84,7 +89,7 @@ export class Image extends PureComponent<KitImageProps, ImageState> {
     this.setState({ box: { width, height }, drawn: true });
   };
 
-  private onError = () => this.setState({ failed: this.address(styledBox(this.props.style) ?? this.state.box) ?? '' });
+  private onError = () => this.setState({ failed: this.address(this.box()) ?? '' });
 
   override render(): ReactNode {
     const {
@@ -98,7 +103,7 @@ export class Image extends PureComponent<KitImageProps, ImageState> {
       ...rest
     } = this.props;
     const boxStyle = placeholderStyle(style);
-    const box = styledBox(style) ?? this.state.box;
+    const box = this.box();
     const uri = this.address(box);
     if (!this.state.drawn || (this.state.failed !== undefined && this.state.failed === (uri ?? ''))) {
       return <View testID={rest.testID} style={boxStyle as never} onLayout={box ? undefined : this.onLayout} />;
