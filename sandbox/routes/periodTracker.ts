@@ -1,6 +1,5 @@
 import { BASE_PATHS } from '../../app/commonlib/api/basePaths';
-import { zoneOffsetMs } from '../clock';
-import { CLINIC_UTC_OFFSET_MINUTES } from '../fixtures/careTeam';
+import { deviceCalendar } from '../fixtures/careTeam';
 import {
   CYCLE_LENGTH,
   PERIOD_LENGTH,
@@ -76,9 +75,7 @@ const profileOf = (account: SandboxAccount, id: string | undefined) =>
  */
 function dayOfDate(date: string, now: number, headers: Record<string, unknown>): number | null {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
-  const offset = zoneOffsetMs(headers['x-user-tz'], now) ?? CLINIC_UTC_OFFSET_MINUTES * 60_000;
-  const today = new Date(now + offset).toISOString().slice(0, 10);
-  return Math.round((Date.parse(date) - Date.parse(today)) / DAY);
+  return Math.round((Date.parse(date) - deviceCalendar(headers, now).dayOf(now)) / DAY);
 }
 
 export function periodTrackerRoutes(router: Router, state: SandboxState): void {
