@@ -122,7 +122,8 @@ describe('AudioMeta', () => {
     expect(await FileSystem.readDir(`${FileSystem.cacheDir}/kurvo`)).toEqual([]);
     server.respond(() => ({ body: 'audio-bytes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Play Option s1' }));
-    await eventually(() => expect(soundMock.loaded).toHaveLength(1));
+    expect(await screen.findByText('Playing')).toBeTruthy();
+    expect(soundMock.loaded).toHaveLength(1);
     expect(server.requests).toHaveLength(2);
   });
 });
