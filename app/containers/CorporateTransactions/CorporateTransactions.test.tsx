@@ -90,7 +90,7 @@ describe('corporate transactions', () => {
     await waitFor(() => expect(shell.current()?.name).toBe('zudAraOfflineWebview'));
     const { url } = shell.current()?.params as { url: string };
     // The partner's own page takes the invoice, without the app.
-    expect((await fetch(`${url}/invoice`, { method: 'POST' })).status).toBe(200);
+    expect((await act(() => fetch(`${url}/invoice`, { method: 'POST' }))).status).toBe(200);
     act(() => navigationRef.goBack());
     expect(await within(await card()).findByText('Processing')).toBeTruthy();
     expect(within(await card()).queryByRole('button', { name: 'Upload documents' })).toBeNull();

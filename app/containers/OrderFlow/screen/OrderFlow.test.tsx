@@ -121,7 +121,7 @@ describe('OrderFlow', () => {
     const { current, user } = await openFlow('Lab-Test', IN_FLOW_STEP);
     await toAddresses();
     // The same cart was ordered meanwhile from another device: the server refuses a second placement.
-    await caseWorkflowAPI.processOrder(orderFlowCarts(sandbox.state)[0]?.id, user.id, '');
+    await act(() => caseWorkflowAPI.processOrder(orderFlowCarts(sandbox.state)[0]?.id, user.id, ''));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Address' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(SORRY_TEXT, LONG, BOTTOM, TOAST_TYPE.RELEASE));
     expect(current()?.name).toBe('orderFlow');
@@ -133,7 +133,7 @@ describe('OrderFlow', () => {
     const toast = jest.spyOn(Toast, 'showWithGravity');
     const { user } = await openFlow();
     await toSlot();
-    await caseWorkflowAPI.processOrder(orderFlowCarts(sandbox.state)[0]?.id, user.id, '');
+    await act(() => caseWorkflowAPI.processOrder(orderFlowCarts(sandbox.state)[0]?.id, user.id, ''));
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(SORRY_TEXT, LONG, BOTTOM, TOAST_TYPE.RELEASE));
     expect(screen.getByText('Choose lab partner')).toBeTruthy();

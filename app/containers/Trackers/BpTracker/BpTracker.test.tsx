@@ -69,12 +69,15 @@ describe('the blood-pressure tracker', () => {
     const { getState } = await openTracker();
     expect(await screen.findByLabelText('Sys 118 mmHg')).toBeTruthy();
     // The measuring module keeps the reading with the profile's key; the result page then tells the tracker.
+    // Inside act: the chart's first answer may land while the module keeps the reading.
     const token = (getState().CurrentUserData.CurrentUser as { id: string }).id;
-    const profiles = (await motifAPI.getEligibleProfiles(token, 'BP')).data as Record<string, unknown>[];
-    const answer = await fetch(`${sandbox.url}${KEPT_READINGS_PATH}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ measurementKey: profiles[0]!.measurementKey, source: 'BP', value: { sys: 142, dia: 92 } }),
+    const answer = await act(async () => {
+      const profiles = (await motifAPI.getEligibleProfiles(token, 'BP')).data as Record<string, unknown>[];
+      return fetch(`${sandbox.url}${KEPT_READINGS_PATH}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ measurementKey: profiles[0]!.measurementKey, source: 'BP', value: { sys: 142, dia: 92 } }),
+      });
     });
     expect(answer.status).toBe(201);
     act(() => EventRegister.emit('TrackerLogsUpdated', { referrer: 'VitalResultPage' }));

@@ -177,11 +177,14 @@ describe('the tracker settings', () => {
     const told = heard();
     const { user, current } = await openSettings();
     // The daughter becomes a second onboarded profile.
-    await motifAPI.saveTrackerSettings(user.id, 'period', FAMILY_ACCOUNT.daughterId, [
-      { itemId: 'PT:1001', itemValue: new Date(Date.now() - 5 * 86_400_000).toISOString() },
-      { itemId: 'PT:1011', itemValue: 5 },
-      { itemId: 'PT:1010', itemValue: 28 },
-    ]);
+    // Inside act, as the open page may take an answer meanwhile.
+    await act(async () => {
+      await motifAPI.saveTrackerSettings(user.id, 'period', FAMILY_ACCOUNT.daughterId, [
+        { itemId: 'PT:1001', itemValue: new Date(Date.now() - 5 * 86_400_000).toISOString() },
+        { itemId: 'PT:1011', itemValue: 5 },
+        { itemId: 'PT:1010', itemValue: 28 },
+      ]);
+    });
     const held = holdNextChange();
     fireEvent(screen.getByRole('switch', { name: 'Remind me a day before' }), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: 'Change User' }));
