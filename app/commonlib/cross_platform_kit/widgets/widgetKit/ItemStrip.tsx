@@ -50,8 +50,7 @@ export function ItemStrip<T>(props: ItemStripProps<T>) {
   const report = useCallback(
     (offset: number, width: number) => {
       if (!onItemsSeen || !widthOf) return;
-      // The items' own margins hold the space before the first.
-      const seen = itemsInView(widths, 0, offset, width);
+      const seen = itemsInView(widths, offset, width);
       if (seen.length > 0) onItemsSeen(seen.map((index) => ({ index, item: items[index] as T })));
     },
     [items, widths, onItemsSeen, widthOf],

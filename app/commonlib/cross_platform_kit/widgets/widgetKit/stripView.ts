@@ -2,13 +2,13 @@
 const SEEN_SHARE = 0.5;
 
 /**
- * The items of a horizontal strip at least half in view, from their widths (margins included), the
- * space before the first, how far the strip is scrolled and how wide it shows; as a list's own
- * viewability counts them, without measuring a row.
+ * The items of a horizontal strip at least half in view, from their widths (margins included, so the
+ * space before the first is the first's own), how far the strip is scrolled and how wide it shows; as
+ * a list's own viewability counts them, without measuring a row.
  */
-export function itemsInView(widths: readonly number[], inset: number, offset: number, viewWidth: number): number[] {
+export function itemsInView(widths: readonly number[], offset: number, viewWidth: number): number[] {
   const seen: number[] = [];
-  let start = inset - offset;
+  let start = -offset;
   widths.forEach((width, index) => {
     const end = start + width;
     const shown = Math.min(end, viewWidth) - Math.max(start, 0);
