@@ -5,7 +5,7 @@ import { API_SAUCE } from 'app/commonlib/api';
 import { httpClient } from 'app/commonlib/network/httpClient';
 import { Biometrics, KeyValueStorage } from 'app/platform';
 import { HttpRecorder } from 'app/testing';
-import { runSplashSequence } from './splashSequence';
+import { runSplashSequence, type SplashInputs } from './splashSequence';
 import { biometricsMock } from 'app/testing/libraryMocks/biometrics';
 
 let prompted: Record<'biometric' | 'credential', jest.SpyInstance>;
@@ -57,7 +57,8 @@ async function signedInDevice() {
   await KeyValueStorage.setItem('name', 'Asha');
 }
 
-function start() {
+/** One run of the sequence on a fresh store, with the inputs a test holds or watches in place of the defaults. */
+function start(held: Partial<Pick<SplashInputs, 'rehydrated' | 'readyToLeave' | 'preloadNext'>> = {}) {
   const shell = shellTestStore();
   const navigation = { reset: jest.fn(), replace: jest.fn() };
   const animateLogo = jest.fn();
@@ -71,6 +72,7 @@ function start() {
     animateLogo,
     preloadNext,
     updateInfoRegTime: 1700000000000,
+    ...held,
   });
   return { shell, navigation, animateLogo, preloadNext, done };
 }
@@ -145,19 +147,8 @@ describe('signed in', () => {
   it('waits for the configuration before it asks for the unlock, and only then for the routes', async () => {
     const answer = heldConfig(unlockConfig);
     biometricsMock.setSensor({ available: true, biometryType: 'FaceID' });
-    const shell = shellTestStore();
-    const navigation = { reset: jest.fn(), replace: jest.fn() };
     const readyToLeave = jest.fn(() => Promise.resolve());
-    const done = runSplashSequence({
-      dispatch: shell.dispatch,
-      currentUser: () => shell.getState().CurrentUserData.CurrentUser,
-      navigation,
-      rehydrated: () => Promise.resolve(),
-      readyToLeave,
-      animateLogo: jest.fn(),
-      preloadNext: jest.fn(),
-      updateInfoRegTime: 1,
-    });
+    const { navigation, done } = start({ readyToLeave });
     await waitFor(() => expect(asked(configPath)).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(readyToLeave).not.toHaveBeenCalled();
@@ -251,20 +242,9 @@ it.each([
   ["the next screen's code is there", 'preloadNext'],
 ] as const)('leaves only once %s', async (_case, held) => {
   publicConfig(null);
-  const shell = shellTestStore();
-  const navigation = { reset: jest.fn(), replace: jest.fn() };
   let complete: () => void = () => undefined;
   const wait = jest.fn(() => new Promise<void>((resolve) => (complete = resolve)));
-  const done = runSplashSequence({
-    dispatch: shell.dispatch,
-    currentUser: () => shell.getState().CurrentUserData.CurrentUser,
-    navigation,
-    rehydrated: () => Promise.resolve(),
-    readyToLeave: held === 'readyToLeave' ? wait : () => Promise.resolve(),
-    animateLogo: jest.fn(),
-    preloadNext: held === 'preloadNext' ? wait : jest.fn(),
-    updateInfoRegTime: 1,
-  });
+  const { navigation, done } = start({ [held]: wait });
   await waitFor(() => expect(wait).toHaveBeenCalled());
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(navigation.replace).not.toHaveBeenCalled();
@@ -276,20 +256,9 @@ it.each([
 it('decides only after the persisted sign-in is back in the store', async () => {
   await signedInDevice();
   publicConfig({ platformsEnabledFor: [] });
-  const shell = shellTestStore();
-  const navigation = { reset: jest.fn(), replace: jest.fn() };
   const read = jest.spyOn(KeyValueStorage, 'getItem');
   let rehydrate: () => void = () => undefined;
-  const done = runSplashSequence({
-    dispatch: shell.dispatch,
-    currentUser: () => shell.getState().CurrentUserData.CurrentUser,
-    navigation,
-    rehydrated: () => new Promise<void>((resolve) => (rehydrate = resolve)),
-    readyToLeave: () => Promise.resolve(),
-    animateLogo: jest.fn(),
-    preloadNext: jest.fn(),
-    updateInfoRegTime: 1,
-  });
+  const { navigation, done } = start({ rehydrated: () => new Promise<void>((resolve) => (rehydrate = resolve)) });
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(read).not.toHaveBeenCalled();
   expect(navigation.reset).not.toHaveBeenCalled();
@@ -304,17 +273,7 @@ it.each([
 ] as const)('asks for the routes a %s needs before leaving', async (_case, stored, signedIn) => {
   await KeyValueStorage.setItem('isLoggedIn', stored);
   publicConfig({ platformsEnabledFor: [] });
-  const shell = shellTestStore();
   const readyToLeave = jest.fn(() => Promise.resolve());
-  await runSplashSequence({
-    dispatch: shell.dispatch,
-    currentUser: () => shell.getState().CurrentUserData.CurrentUser,
-    navigation: { reset: jest.fn(), replace: jest.fn() },
-    rehydrated: () => Promise.resolve(),
-    readyToLeave,
-    animateLogo: jest.fn(),
-    preloadNext: jest.fn(),
-    updateInfoRegTime: 1,
-  });
+  await start({ readyToLeave }).done;
   expect(readyToLeave).toHaveBeenCalledWith(signedIn);
 });
