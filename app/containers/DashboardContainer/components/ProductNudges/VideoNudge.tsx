@@ -10,6 +10,7 @@ import { listOf, recordOf, textOf, type AnyRecord } from '../../records';
 import { DismissReasons } from './DismissReasons';
 import { NudgeButtons } from './NudgeButtons';
 import { NudgeImage } from './NudgeImage';
+import { nudgePlace } from './nudgePlace';
 import { playNudgeSound } from './nudgeSound';
 import {
   DEFAULT_AUTO_DISMISS_MS,
@@ -25,7 +26,10 @@ import {
 } from './nudgeRecord';
 import { useNudgeMotion } from './useNudgeMotion';
 
-export type VideoNudgeProps = ProductNudgeRecord;
+export interface VideoNudgeProps extends ProductNudgeRecord {
+  /** Drawn in its host's stack of floating cards rather than at its own height. */
+  inStack?: boolean;
+}
 
 const PAGE = 'VideoNudge';
 const M = Metrics.MARGINS_FOR_NEW_UI;
@@ -61,7 +65,7 @@ export function DismissContent({ content }: { content: AnyRecord }) {
 
 /** The floating video card of a product nudge, with its hide control and the reason it was hidden. */
 export function VideoNudge(props: VideoNudgeProps) {
-  const { payload, autoActions, actions, trackingObject } = props;
+  const { inStack, payload, autoActions, actions, trackingObject } = props;
   const user = useSelector(selectSignedInUser);
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const window = useWindowDimensions();
@@ -189,7 +193,7 @@ export function VideoNudge(props: VideoNudgeProps) {
       <Animated.View
         onLayout={onLayout}
         accessibilityLabel="product nudge"
-        style={[styles.place, { width, bottom: window.height / 8, transform: [{ translateY: motion.offset }] }]}
+        style={[nudgePlace(inStack, window.height / 8), { width, transform: [{ translateY: motion.offset }] }]}
       >
         <View style={styles.card}>
           <View style={styles.header}>
@@ -215,7 +219,6 @@ export function VideoNudge(props: VideoNudgeProps) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', alignSelf: 'center', zIndex: 4 },
   card: {
     backgroundColor: Colors.WHITE,
     borderRadius: Metrics.CT_CARD_BORDER_RADIUS,
