@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { useSelector } from 'react-redux';
 import { ButtonClicked, PageUpdated, PageViewed } from 'app/commonlib/analytics';
 import { KurvoIcon } from 'app/commonlib/icons';
-import { Colors, Fonts, Metrics, Theme } from 'app/commonlib/styles';
+import { Colors, Fonts, Metrics, Theme, tapLine } from 'app/commonlib/styles';
 import { CustomText } from 'app/commonlib/text';
 import { selectSignedInUser, type RootState } from 'app/store';
 import { listOf, recordOf, textOf, type AnyRecord } from '../../records';
@@ -198,7 +198,7 @@ export function VideoNudge(props: VideoNudgeProps) {
         <View style={styles.card}>
           <View style={styles.header}>
             <CustomText style={styles.title}>{textOf(title.header) || 'Kurvo'}</CustomText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Hide" hitSlop={6} onPress={hideNudge}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Hide" onPress={hideNudge} style={tapLine(20)}>
               <DismissContent content={{ contentType: 'text', ...recordOf(dismiss.content) }} />
             </Pressable>
           </View>
