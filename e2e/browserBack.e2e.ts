@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { TIMEOUT, browserRun } from './harness';
+import { openOwnMedicalHistory } from './medicalHistoryWalk';
 import { atDashboard, atLoginHome, atRoute, signIn, tapBack } from './signIn';
 
 const run = browserRun();
@@ -17,15 +18,7 @@ test('the browser’s Back and Forward follow the app’s screens, the sign-in s
   // The dashboard takes the sign-in's place: Back from it leaves the app, never to the password step.
   assert.equal(await entries(page), atStart);
 
-  await page.getByRole('button', { name: 'More', exact: true }).click();
-  await atRoute(page, 'profile');
-  await page
-    .getByRole('button', { name: 'Medical history and lifestyle', exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await atRoute(page, 'prevConditions');
-  await page.getByText('Asthma since childhood').waitFor(TIMEOUT);
+  await openOwnMedicalHistory(page);
 
   await page.goBack();
   await atRoute(page, 'profile');

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { historyState } from '../sandbox/routes/history';
 import { TIMEOUT, browserRun } from './harness';
+import { openOwnMedicalHistory } from './medicalHistoryWalk';
 import { atRoute, openSideMenuItem, signedInJourney } from './signIn';
 
 const run = browserRun();
@@ -27,15 +28,7 @@ async function slideLeft(row: Locator): Promise<void> {
 
 test('medical history from the Health Files: a finding found by search is answered, saved, listed with its answer, slid open beside its actions and deleted', async () => {
   const { page, look } = await signedInJourney(run);
-  await page.getByRole('button', { name: 'More', exact: true }).click();
-  await atRoute(page, 'profile');
-  await page
-    .getByRole('button', { name: 'Medical history and lifestyle', exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await atRoute(page, 'prevConditions');
-  await page.getByText('Asthma since childhood').waitFor(TIMEOUT);
+  await openOwnMedicalHistory(page);
   await page.getByText(ABOUT).waitFor(TIMEOUT);
   await look('history-list');
 
