@@ -19,8 +19,8 @@ import {
   findCyclePieChart,
   findStartEndAngle,
   labelTurned,
-  polarToCartesian,
   swipedDay,
+  topCircleCentre,
   type Phase,
 } from './cycleRing';
 
@@ -204,7 +204,7 @@ export function PeriodCycle({
   const loading = pageType !== C.RESULT_PAGE || !isOnboarded;
   const shownDay = entry ? dayjs(entry.key) : dayjs(C.TODAY);
   const loggedPeriod = value.result_type === 'Logged' && stage === 1;
-  const top = polarToCartesian(0, 0, 0);
+  const top = topCircleCentre();
   const details = value.details ?? {};
 
   return (
