@@ -5,9 +5,11 @@ import { callsSettled } from 'app/testing';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
-import { QR_PROVIDERS } from '../../../../../sandbox/fixtures/kurvoWallet';
+import { NETWORK_QR, QR_PROVIDERS } from '../../../../../sandbox/fixtures/kurvoWallet';
 import { corporateWalletOf } from '../../../../../sandbox/routes/kurvoWalletState';
 import { setUpSandbox } from '../../../../../sandbox/testing';
+import { unreadableAmountText } from '../cart/payableCode';
+import { decodeAny } from '../decoder';
 import { UploadQRInvoice } from './UploadQRInvoice';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -135,4 +137,43 @@ it('carries a bill attached before paying on to the claim under its own document
     null,
     expect.objectContaining({ url: expect.any(String) }),
   ]);
+});
+
+describe('a scanned code before paying', () => {
+  const openScanned = (code: string) =>
+    renderSignedInScreen({
+      name: 'uploadQRInvoice',
+      component: UploadQRInvoice as never,
+      params: {
+        fromQrScan: true,
+        qrData: QR_PROVIDERS[0].details,
+        serviceAmount: decodeAny(code).amount,
+        decodedQrCodeData: decodeAny(code),
+      },
+      others: ['camera', 'kurvoQrWalletFlow'],
+    });
+  const choose = async () => {
+    fireEvent.press(await screen.findByRole('radio', { name: 'Asha Rao' }));
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Pharmacy' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('radio', { name: 'Pharmacy' }));
+  };
+
+  it('shows the amount it asks with whom it pays, and takes both on to the pay step', async () => {
+    const { current } = await openScanned(NETWORK_QR);
+    expect(await screen.findByText('City Meds Pharmacy')).toBeTruthy();
+    expect(screen.getByText('₹320.00')).toBeTruthy();
+    await choose();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Pay' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await waitFor(() => expect(current()?.name).toBe('kurvoQrWalletFlow'));
+    expect(current()?.params).toMatchObject({ serviceAmount: '320', decodedQrCodeData: { amount: '320' } });
+  });
+
+  it('says why a code whose amount cannot be read is not paid, and keeps Pay off', async () => {
+    await openScanned(NETWORK_QR.replace('am=320', 'am=1e3'));
+    expect(await screen.findByText(unreadableAmountText('1e3'))).toBeTruthy();
+    await choose();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+  });
 });

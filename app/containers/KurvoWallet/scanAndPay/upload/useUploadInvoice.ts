@@ -24,6 +24,7 @@ import {
   type RootState,
 } from 'app/store';
 import { featureConfigOf, isRecord, listOf, pathOf, recordOf, textOf, withToken, type AnyRecord } from '../../records';
+import { askedAmountOf } from '../cart/payableCode';
 import type { DocumentSlot, ServiceItem } from './ClaimPieces';
 import {
   availabilityOf,
@@ -81,6 +82,8 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   const payMode = params.fromQrScan === true;
   const claimMode = !payMode && Boolean(params.claimId);
   const isKycFlowRequired = kyc.isKycFlowEnabled === true;
+  // What the scanned code asks to be paid, shown before the pay step; a code the wallet refuses is not paid.
+  const asked = payMode ? askedAmountOf(params.decodedQrCodeData, params.serviceAmount ?? 0) : null;
 
   const [profileId, setProfileId] = useState<string | null>(
     () => params.profileId ?? (payMode ? textOf(saved.selectedProfileId) || null : null),
@@ -279,6 +282,7 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   const canSubmit = claimMode && Boolean(profileId) && Boolean(serviceKey) && filled && !submitting && !submitted;
   const canPay =
     payMode &&
+    asked?.kind !== 'refused' &&
     Boolean(profileId) &&
     Boolean(serviceKey) &&
     availability !== null &&
@@ -354,6 +358,7 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   return {
     payMode,
     claimMode,
+    asked,
     texts,
     documents,
     dependentIds,
