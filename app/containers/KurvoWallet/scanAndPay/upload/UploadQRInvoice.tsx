@@ -67,7 +67,9 @@ export function UploadQRInvoice(props: UploadQRInvoiceProps) {
             {upload.asked?.kind === 'asked' ? (
               <View style={styles.amountRow}>
                 <CustomText style={styles.small}>{textIn(texts, 'qrAmountText', 'Amount')}</CustomText>
-                <CustomText style={styles.amount}>{`₹${fixDecimalToTwoPlaces(rupeesOf(upload.asked.paise))}`}</CustomText>
+                <CustomText
+                  style={styles.amount}
+                >{`₹${fixDecimalToTwoPlaces(rupeesOf(upload.asked.paise))}`}</CustomText>
               </View>
             ) : null}
             {upload.asked?.kind === 'refused' ? (
