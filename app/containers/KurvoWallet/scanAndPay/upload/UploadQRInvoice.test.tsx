@@ -92,10 +92,20 @@ describe('the services', () => {
   });
 });
 
+it('opens as the claim’s own form: whom the wallet paid, how much and when, for whom and which service', async () => {
+  await openUpload();
+  expect(await screen.findByText('Medora Pharmacy, Indiranagar')).toBeTruthy();
+  expect(screen.getByText('₹420.00')).toBeTruthy();
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'Vikram Rao' })).toBeChecked());
+  expect(screen.getByRole('radio', { name: 'Pharmacy' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Asha Rao' })).not.toBeChecked();
+});
+
 it('sends each bill named after the document it is, not by where it is stored', async () => {
   const { user } = await openUpload();
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'Pharmacy' })).toBeChecked());
+  // The claim was paid for Vikram; it is Asha's, the user says.
   fireEvent.press(await screen.findByRole('radio', { name: 'Asha Rao' }));
-  fireEvent.press(await screen.findByRole('radio', { name: 'Pharmacy' }));
   for (const document of ['Invoice', 'Prescription']) {
     imageCropPickerMock.setNextPick([
       { path: `file://${BILL}`, mime: 'image/jpeg', width: 600, height: 800, size: 900 },

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageHeader } from 'app/commonlib/components';
 import { Fonts, Theme } from 'app/commonlib/styles';
+import { ordinalDate } from 'app/commonlib/cross_platform_kit/widgets/widgetKit';
 import { CustomText } from 'app/commonlib/text';
 import { fixDecimalToTwoPlaces } from 'app/commonlib/utils/text';
 import { ActivityLoader, GenericButton } from 'app/commonlib/widgets';
@@ -34,6 +35,8 @@ export function UploadQRInvoice(props: UploadQRInvoiceProps) {
   const features = useSelector((state: RootState) => state.FeatureDataReducer);
   const { texts } = upload;
   const provider = textOf(recordOf(props.qrData).providerName);
+  const claimed = upload.claimTransaction;
+  const claimedOn = ordinalDate(recordOf(claimed?.claimDetails).createdAt ?? claimed?.createdAt);
   if (upload.submitted)
     return (
       <View style={styles.done}>
@@ -76,6 +79,18 @@ export function UploadQRInvoice(props: UploadQRInvoiceProps) {
               <CustomText accessibilityRole="alert" style={styles.refusal}>
                 {upload.asked.reason}
               </CustomText>
+            ) : null}
+          </View>
+        ) : null}
+        {claimed ? (
+          <View style={styles.provider}>
+            <CustomText style={styles.small}>{textIn(texts, 'qrClaimForText', 'Bills for your payment to')}</CustomText>
+            <CustomText style={styles.providerName}>{textOf(claimed.displayInfo)}</CustomText>
+            {typeof claimed.transactionValue === 'number' ? (
+              <View style={styles.amountRow}>
+                <CustomText style={styles.small}>{claimedOn ?? ''}</CustomText>
+                <CustomText style={styles.amount}>{`₹${fixDecimalToTwoPlaces(claimed.transactionValue)}`}</CustomText>
+              </View>
             ) : null}
           </View>
         ) : null}

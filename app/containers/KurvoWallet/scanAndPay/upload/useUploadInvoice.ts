@@ -28,6 +28,7 @@ import { askedAmountOf } from '../cart/payableCode';
 import type { DocumentSlot, ServiceItem } from './ClaimPieces';
 import {
   availabilityOf,
+  claimChoicesOf,
   claimModeServices,
   claimUpdateOf,
   isPdf,
@@ -36,6 +37,7 @@ import {
   requiredDocumentsOf,
   serviceMapOf,
 } from './invoiceRules';
+import { useClaimOfUpload } from './useClaimOfUpload';
 
 export interface UploadInvoiceParams {
   qrData?: AnyRecord;
@@ -89,6 +91,14 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
     () => params.profileId ?? (payMode ? textOf(saved.selectedProfileId) || null : null),
   );
   const [serviceKey, setServiceKey] = useState<string | null>(() => params.serviceType ?? null);
+  const claimTransaction = useClaimOfUpload(claimMode ? params.claimId : undefined, user?.id);
+  // The claim's own person and service, once it is known, for whatever the user has not chosen yet.
+  useEffect(() => {
+    if (!claimTransaction) return;
+    const choice = claimChoicesOf(claimTransaction, serviceMap);
+    if (choice.profileId) setProfileId((now) => now ?? choice.profileId);
+    if (choice.serviceKey) setServiceKey((now) => now ?? choice.serviceKey);
+  }, [claimTransaction, serviceMap]);
   const [services, setServices] = useState<ServiceItem[]>([]);
   const [servicesLoading, setServicesLoading] = useState(true);
   const [availability, setAvailability] = useState<Record<string, boolean> | null>(null);
@@ -359,6 +369,7 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
     payMode,
     claimMode,
     asked,
+    claimTransaction,
     texts,
     documents,
     dependentIds,
