@@ -58,7 +58,10 @@ test('the corporate wallet’s reimbursement: two services to a verified new ban
   await page.getByRole('button', { name: 'Verify IFSC code' }).click();
   await page.getByText('HDFC Bank').waitFor(TIMEOUT);
   const guidelines = await page.getByRole('link', { name: 'Read RBI Guidelines' }).boundingBox();
-  assert.ok(guidelines && guidelines.height >= 44 && guidelines.width >= 44, `the link is ${JSON.stringify(guidelines)}`);
+  assert.ok(
+    guidelines && guidelines.height >= 44 && guidelines.width >= 44,
+    `the link is ${JSON.stringify(guidelines)}`,
+  );
   await look('claim-bank');
   await next.click();
 
@@ -198,4 +201,47 @@ test('offline pay with the location refused: no centre near, another centre paid
   await paid.getByText('Processing').waitFor(TIMEOUT);
   await paid.getByText('₹600.00').waitFor(TIMEOUT);
   await look('cashless-other-paid');
+});
+
+test('offline pay without the location: Try again, once the browser may tell it, lists the centres near and pays one', async () => {
+  const { page, look } = await run.journey();
+  const { phone, password, userId } = LOGIN_ACCOUNTS.partnerPay;
+  await signIn(page, phone, password);
+  // The button's Pay tag sits under its QR picture, not over it.
+  const entry = page.getByRole('button', { name: 'Scan and Pay', exact: true });
+  const [picture, tag] = await Promise.all([entry.locator('svg').boundingBox(), entry.getByText('Pay').boundingBox()]);
+  assert.ok(
+    picture && tag && tag.y >= picture.y + picture.height,
+    `picture ${JSON.stringify(picture)}, tag ${JSON.stringify(tag)}`,
+  );
+  await look('top-menu-pay-tag');
+  await entry.click();
+  await page.getByRole('radio', { name: 'Neha Iyer' }).click();
+  await page.getByRole('checkbox', { name: /I declare that this transaction/ }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('radio', { name: 'Pharmacy' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Could not fetch your location. Please try again.').waitFor(TIMEOUT);
+  await look('cashless-location-retry');
+
+  // The user lets the browser tell the page where the phone is, and tries again.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(IN_KORAMANGALA.geolocation);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('radio', { name: 'Wellness Pharmacy' }).click();
+  assert.equal(await page.getByText('Could not fetch your location. Please try again.').count(), 0);
+  await page.getByRole('button', { name: 'Proceed to pay' }).click();
+
+  await atRoute(page, 'zudAraOfflineWebview');
+  const started = corporateClaimsOf(run.sandbox.state, { userId } as never).cashless.at(-1);
+  assert.equal(started?.name, 'Wellness Pharmacy');
+  const partner = page.frameLocator('iframe[title="Cashless payment"]');
+  await partner.getByRole('heading', { name: 'Wellness Pharmacy' }).waitFor(TIMEOUT);
+  await partner.getByRole('button', { name: 'Pay ₹600 from wallet' }).click();
+  await partner.getByText('Payment successful').waitFor(TIMEOUT);
+  await partner.getByRole('button', { name: 'Upload invoice' }).click();
+  await partner.getByText('Invoice uploaded').waitFor(TIMEOUT);
+  await atRoute(page, 'corporateTransaction');
+  const paid = page.getByRole('group', { name: 'Wellness Pharmacy' });
+  await paid.getByText('Processing').waitFor(TIMEOUT);
 });

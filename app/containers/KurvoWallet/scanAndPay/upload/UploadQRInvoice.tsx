@@ -36,6 +36,7 @@ export function UploadQRInvoice(props: UploadQRInvoiceProps) {
   const { texts } = upload;
   const provider = textOf(recordOf(props.qrData).providerName);
   const claimed = upload.claimTransaction;
+  const claimForText = textIn(texts, 'qrClaimForText', 'Bills for your payment to');
   const claimedOn = ordinalDate(recordOf(claimed?.claimDetails).createdAt ?? claimed?.createdAt);
   if (upload.submitted)
     return (
@@ -83,8 +84,12 @@ export function UploadQRInvoice(props: UploadQRInvoiceProps) {
           </View>
         ) : null}
         {claimed ? (
-          <View style={styles.provider}>
-            <CustomText style={styles.small}>{textIn(texts, 'qrClaimForText', 'Bills for your payment to')}</CustomText>
+          <View
+            accessibilityRole="summary"
+            accessibilityLabel={`${claimForText} ${textOf(claimed.displayInfo)}`}
+            style={styles.provider}
+          >
+            <CustomText style={styles.small}>{claimForText}</CustomText>
             <CustomText style={styles.providerName}>{textOf(claimed.displayInfo)}</CustomText>
             {typeof claimed.transactionValue === 'number' ? (
               <View style={styles.amountRow}>
