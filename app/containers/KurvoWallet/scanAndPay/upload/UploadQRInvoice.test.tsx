@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
+import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { FileSystem } from 'app/platform';
 import { callsSettled } from 'app/testing';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
@@ -99,6 +100,18 @@ it('opens as the claim’s own form: whom the wallet paid, how much and when, fo
   await waitFor(() => expect(screen.getByRole('radio', { name: 'Vikram Rao' })).toBeChecked());
   expect(screen.getByRole('radio', { name: 'Pharmacy' })).toBeChecked();
   expect(screen.getByRole('radio', { name: 'Asha Rao' })).not.toBeChecked();
+});
+
+it('leaves the person to choose when the claim names someone the wallet does not cover', async () => {
+  sandbox.changeReplies('GET', PAYMENT_PATHS.ACTIONABLE_CLAIMS, (body) => {
+    const reply = body as { transactions: Array<{ claimDetails: Record<string, unknown> }> };
+    for (const one of reply.transactions) one.claimDetails.profileIds = ['p-gone'];
+    return reply;
+  });
+  await openUpload();
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'Pharmacy' })).toBeChecked());
+  expect(screen.getByRole('radio', { name: 'Asha Rao' })).not.toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Vikram Rao' })).not.toBeChecked();
 });
 
 it('sends each bill named after the document it is, not by where it is stored', async () => {

@@ -92,13 +92,21 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   );
   const [serviceKey, setServiceKey] = useState<string | null>(() => params.serviceType ?? null);
   const claimTransaction = useClaimOfUpload(claimMode ? params.claimId : undefined, user?.id);
-  // The claim's own person and service, once it is known, for whatever the user has not chosen yet.
+  // The claim's own person (once the covered people, who are offered, include them) and service, once each is
+  // known, for whatever the user has not chosen yet; each is offered once, so a choice undone stays undone.
+  const offered = useRef({ profile: false, service: false });
   useEffect(() => {
     if (!claimTransaction) return;
     const choice = claimChoicesOf(claimTransaction, serviceMap);
-    if (choice.profileId) setProfileId((now) => now ?? choice.profileId);
-    if (choice.serviceKey) setServiceKey((now) => now ?? choice.serviceKey);
-  }, [claimTransaction, serviceMap]);
+    if (!offered.current.profile && choice.profileId && dependentIds.includes(choice.profileId)) {
+      offered.current.profile = true;
+      setProfileId((now) => now ?? choice.profileId);
+    }
+    if (!offered.current.service && choice.serviceKey) {
+      offered.current.service = true;
+      setServiceKey((now) => now ?? choice.serviceKey);
+    }
+  }, [claimTransaction, dependentIds, serviceMap]);
   const [services, setServices] = useState<ServiceItem[]>([]);
   const [servicesLoading, setServicesLoading] = useState(true);
   const [availability, setAvailability] = useState<Record<string, boolean> | null>(null);
