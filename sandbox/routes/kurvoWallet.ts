@@ -10,6 +10,7 @@ import {
   QR_PROVIDERS,
   USED_VOUCHER_REASON,
   VOUCHER,
+  claimServiceOf,
   coinHistoryFor,
 } from '../fixtures/kurvoWallet';
 import { errorReply, routeOf, type Router, type SandboxRequest } from '../router';
@@ -159,12 +160,15 @@ export function kurvoWalletRoutes(router: Router, state: SandboxState): void {
           walletBalanceId: `w-corp-${account.userId}`,
           provider: { image: '/content/pharmacy-provider.png' },
         },
+        // The claim knows whom and which service the wallet paid for, as the cart said.
         claimDetails: {
           id: claimId,
           status: 'CREATED',
           type: 'CLAIM',
           qrPayment: true,
           createdAt: iso(state.clock.now()),
+          ...(cart.profileId ? { profileIds: [cart.profileId] } : {}),
+          ...(cart.service ? { serviceType: claimServiceOf(cart.service) } : {}),
         },
       });
       if (provider.details.networkType === 'NON_NETWORK') wallet.payouts.set(orderId, { answers: 0 });

@@ -40,7 +40,7 @@ export function corporateWalletOf(state: SandboxState, account: SandboxAccount):
       buckets: structuredClone(BUCKET_BALANCE),
       // Latest first: the wallet's own history and the claims of every status the transactions screen shows.
       transactions: [
-        ...corporateHistoryFor(account.userId, state.startedAt),
+        ...corporateHistoryFor(account.userId, state.startedAt, account.profiles[1]?.id as string | undefined),
         ...claimHistoryFor(account.userId, state.startedAt, (claimId) => `${PARTNER_MARK}${claimId}`),
       ].sort((a, b) => Date.parse(String(b.createdAt)) - Date.parse(String(a.createdAt))),
       dependentIds: account.profiles.slice(0, 2).map((profile) => String(profile.id)),

@@ -24,9 +24,11 @@ import {
   type RootState,
 } from 'app/store';
 import { featureConfigOf, isRecord, listOf, pathOf, recordOf, textOf, withToken, type AnyRecord } from '../../records';
+import { askedAmountOf } from '../cart/payableCode';
 import type { DocumentSlot, ServiceItem } from './ClaimPieces';
 import {
   availabilityOf,
+  claimChoicesOf,
   claimModeServices,
   claimUpdateOf,
   isPdf,
@@ -35,6 +37,7 @@ import {
   requiredDocumentsOf,
   serviceMapOf,
 } from './invoiceRules';
+import { useClaimOfUpload } from './useClaimOfUpload';
 
 export interface UploadInvoiceParams {
   qrData?: AnyRecord;
@@ -81,11 +84,29 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   const payMode = params.fromQrScan === true;
   const claimMode = !payMode && Boolean(params.claimId);
   const isKycFlowRequired = kyc.isKycFlowEnabled === true;
+  // What the scanned code asks to be paid, shown before the pay step; a code the wallet refuses is not paid.
+  const asked = payMode ? askedAmountOf(params.decodedQrCodeData, params.serviceAmount ?? 0) : null;
 
   const [profileId, setProfileId] = useState<string | null>(
     () => params.profileId ?? (payMode ? textOf(saved.selectedProfileId) || null : null),
   );
   const [serviceKey, setServiceKey] = useState<string | null>(() => params.serviceType ?? null);
+  const claimTransaction = useClaimOfUpload(claimMode ? params.claimId : undefined, user?.id);
+  // The claim's own person (once the covered people, who are offered, include them) and service, once each is
+  // known, for whatever the user has not chosen yet; each is offered once, so a choice undone stays undone.
+  const offered = useRef({ profile: false, service: false });
+  useEffect(() => {
+    if (!claimTransaction) return;
+    const choice = claimChoicesOf(claimTransaction, serviceMap);
+    if (!offered.current.profile && choice.profileId && dependentIds.includes(choice.profileId)) {
+      offered.current.profile = true;
+      setProfileId((now) => now ?? choice.profileId);
+    }
+    if (!offered.current.service && choice.serviceKey) {
+      offered.current.service = true;
+      setServiceKey((now) => now ?? choice.serviceKey);
+    }
+  }, [claimTransaction, dependentIds, serviceMap]);
   const [services, setServices] = useState<ServiceItem[]>([]);
   const [servicesLoading, setServicesLoading] = useState(true);
   const [availability, setAvailability] = useState<Record<string, boolean> | null>(null);
@@ -279,6 +300,7 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   const canSubmit = claimMode && Boolean(profileId) && Boolean(serviceKey) && filled && !submitting && !submitted;
   const canPay =
     payMode &&
+    asked?.kind !== 'refused' &&
     Boolean(profileId) &&
     Boolean(serviceKey) &&
     availability !== null &&
@@ -354,6 +376,8 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   return {
     payMode,
     claimMode,
+    asked,
+    claimTransaction,
     texts,
     documents,
     dependentIds,
