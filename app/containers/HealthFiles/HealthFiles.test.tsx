@@ -64,6 +64,8 @@ describe('screens', () => {
     expect((await screen.findByRole('tab', { name: 'Vikram Rao' })).props.accessibilityState).toMatchObject({
       selected: true,
     });
+    // The stored gender is one of the record's own words, as the form writes them.
+    expect(screen.getByLabelText('Gender Male')).toBeTruthy();
     // Only the page on screen offers its sections; the pages beside it are out of reach.
     fireEvent.press(await screen.findByRole('button', { name: 'Medical history and lifestyle' }));
     await waitFor(() => expect(shell.current()?.name).toBe('prevConditions'));
