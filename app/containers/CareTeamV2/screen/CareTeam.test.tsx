@@ -223,6 +223,31 @@ describe('the care-team listing', () => {
     expect(requestsTo(server, PATHS.submit)[0]?.json).toMatchObject({ profileId: 'p-2', profileConfirmed: true });
   });
 
+  it('asks for whom with the person of the symptoms chosen, a son without an age too, and consults for him', async () => {
+    const asking = doctor('ct-3', 'Dr. Nina Paul', {
+      enableProfileSelection: true,
+      profileSelection: { title: 'For whom?' },
+    });
+    serveListing(server, { listing: () => listingReply([asking]) });
+    server.reply(PATHS.submit, { body: { chatRoomId: 'room-3', nowAvailable: true } });
+    const son = { id: 'p-3', name: 'Aarav', userRelation: 'Son' };
+    const { navigation, store } = renderListing({ profileSelected: son });
+    act(() => {
+      store.dispatch({ type: 'PROFILE_RECEIVED', payload: [{ id: 'p-1', name: 'Asha', dob: '1990-06-21' }, son] });
+    });
+    await doctorShown('Dr. Nina Paul');
+    fireEvent.press(screen.getByRole('button', { name: 'Consult now' }));
+    expect(await screen.findByRole('header', { name: 'For whom?' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^Aarav/, checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^Asha/, checked: false })).toBeTruthy();
+    expect(screen.getByText('Add age')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('chat', expect.objectContaining({ chatRoomId: 'room-3' })),
+    );
+    expect(requestsTo(server, PATHS.submit)[0]?.json).toMatchObject({ profileId: 'p-3', profileConfirmed: true });
+  });
+
   it('switches the previously consulted doctors filter on from its tile', async () => {
     serveListing(server, {
       features: features({ ctSearchV2: { enabled: true, pcd: { enabled: true, quickFilterIndex: 0 } } }),
