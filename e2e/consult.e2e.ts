@@ -233,3 +233,38 @@ test('a doctor chosen on the listing is paid in the app, and the case’s room o
   await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
   await inTheNewRoom(page);
 });
+
+test('the symptom picked when booking is the paid case’s: its summary lists Headache under Symptoms', async () => {
+  const { page, look } = await signedInJourney(run);
+  await page.getByRole('button', { name: 'Consult', exact: true }).first().click();
+  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Asha Rao' }).click();
+  await addSymptom(page, 'Headache', 1);
+  await page.getByRole('button', { name: 'Choose Doctor' }).click();
+  await atRoute(page, 'careTeam');
+  for (const step of ['Next', 'Next', 'Got it']) {
+    const button = page.getByRole('button', { name: step });
+    if (await button.count()) await button.click();
+  }
+  await page
+    .getByRole('button', { name: /^Consult (now|today|tomorrow)/ })
+    .first()
+    .click();
+  const payment = await atPaymentPage(page);
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  await atRoute(page, 'chat');
+  await page.getByText(/^Thank you for your payment\./).waitFor(TIMEOUT);
+
+  await page.getByRole('tab', { name: 'Summary' }).click();
+  // The section strip names the card too; the card's own heading comes after it.
+  const heading = page.getByRole('button', { name: 'Symptoms', exact: true }).last();
+  await heading.waitFor(TIMEOUT);
+  const symptom = page.getByText('Headache', { exact: true }).filter({ visible: true }).last();
+  await symptom.waitFor(TIMEOUT);
+  // It stands in the Symptoms card: under its heading, above the symptom progress entry that follows the card.
+  const [top, shown, next] = await Promise.all(
+    [heading, symptom, page.getByRole('button', { name: 'Update symptom progress' })].map((one) => one.boundingBox()),
+  );
+  assert.ok(top && shown && next && top.y < shown.y && shown.y < next.y, 'Headache is listed in the Symptoms card');
+  await look('consult-paid-summary');
+});
