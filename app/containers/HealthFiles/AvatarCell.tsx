@@ -33,6 +33,8 @@ export function AvatarCell({ profile, selected, onPress, imageConfig, kycGlyph, 
       accessibilityRole="tab"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
+      // The browser reads the selection only from the attribute.
+      aria-selected={selected}
       disabled={selected}
       onPress={onPress}
       style={[styles.cell, selected ? null : styles.faded]}
