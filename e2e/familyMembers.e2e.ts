@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { FAMILY_ACCOUNT } from '../sandbox/fixtures/profiles';
 import { symptomsState } from '../sandbox/routes/symptoms';
-import { dismissMissingDataCard, familyJourney } from './familyAccount';
+import { dismissMissingDataCard, familyJourney, toTheListingWithFever } from './familyAccount';
 import { TIMEOUT, browserRun } from './harness';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, tapBack } from './signIn';
@@ -58,14 +58,7 @@ test('a member chosen in the Health Files is the one whose consultations and pro
 test('a consultation for the son without an age: the doctor’s question comes with him chosen, and his case is paid', async () => {
   const { page, look } = await familyJourney(run);
   await dismissMissingDataCard(page);
-  await page.getByRole('button', { name: 'consult' }).first().click();
-  await atRoute(page, 'addSymptomsNew');
-  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Aarav Sharma' }).click();
-  await page.getByRole('button', { name: 'Fever', exact: true }).first().click();
-  await page.getByRole('button', { name: 'FeverCross' }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Choose Doctor' }).click();
-  await atRoute(page, 'careTeam');
+  await toTheListingWithFever(page, 'Aarav Sharma');
   // The wallet's corporate tag reads whole beside the title.
   const wallet = page.getByRole('button', { name: 'Wallet Corporate' });
   await wallet.waitFor(TIMEOUT);

@@ -5,7 +5,7 @@ import { FIXTURE_ACCOUNT } from '../sandbox/fixtures/account';
 import { incompleteProfilesOf } from '../sandbox/routes/profiles';
 import { symptomsState } from '../sandbox/routes/symptoms';
 import { accountById, sessionsOf } from '../sandbox/sessions';
-import { dismissMissingDataCard, familyJourney as signedInFamily } from './familyAccount';
+import { dismissMissingDataCard, familyJourney as signedInFamily, toTheListingWithFever } from './familyAccount';
 import { TIMEOUT, browserRun } from './harness';
 import { atDashboard, atLoginHome, atRoute, openSideMenuItem, signIn, signedInJourney } from './signIn';
 
@@ -56,14 +56,7 @@ test("on the holder's own form a new e-mail is verified with its code and shows 
 test('consult on the doctor listing asks for whom; "Mother" is added there and the consultation is hers', async () => {
   const { page, look } = await familyJourney();
   await dismissMissingDataCard(page);
-  await page.getByRole('button', { name: 'consult' }).first().click();
-  await atRoute(page, 'addSymptomsNew');
-  await page.getByText('Who is this consultation for?').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Neha Sharma' }).click();
-  await page.getByRole('button', { name: 'Fever', exact: true }).first().click();
-  await page.getByRole('button', { name: 'FeverCross' }).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'Choose Doctor' }).click();
-  await atRoute(page, 'careTeam');
+  await toTheListingWithFever(page, 'Neha Sharma');
   await look('profiles-listing', 600);
   await page
     .getByRole('button', { name: /^Consult/ })
