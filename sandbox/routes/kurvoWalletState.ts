@@ -1,4 +1,4 @@
-import { walletBalanceFor } from '../fixtures/commerce';
+import { emptyWalletBalanceFor, walletBalanceFor } from '../fixtures/commerce';
 import {
   BUCKET_BALANCE,
   CORPORATE,
@@ -8,7 +8,7 @@ import {
   promotionsFor,
 } from '../fixtures/kurvoWallet';
 import { claimHistoryFor } from '../fixtures/corporateTransactions';
-import type { SandboxAccount } from '../sessions';
+import { hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { PARTNER_MARK } from './partnerHost';
 
@@ -35,15 +35,19 @@ export function corporateWalletOf(state: SandboxState, account: SandboxAccount):
   const wallets = state.kurvoWallets as Map<string, CorporateWalletState>;
   let wallet = wallets.get(account.userId);
   if (!wallet) {
+    // An account signed up in the run has no employer: its wallet holds and covers nothing.
+    const story = hasFixtureStory(account);
     wallet = {
-      available: CORPORATE_BALANCE.available,
-      buckets: structuredClone(BUCKET_BALANCE),
+      available: story ? CORPORATE_BALANCE.available : 0,
+      buckets: story ? structuredClone(BUCKET_BALANCE) : {},
       // Latest first: the wallet's own history and the claims of every status the transactions screen shows.
-      transactions: [
-        ...corporateHistoryFor(account.userId, state.startedAt),
-        ...claimHistoryFor(account.userId, state.startedAt, (claimId) => `${PARTNER_MARK}${claimId}`),
-      ].sort((a, b) => Date.parse(String(b.createdAt)) - Date.parse(String(a.createdAt))),
-      dependentIds: account.profiles.slice(0, 2).map((profile) => String(profile.id)),
+      transactions: story
+        ? [
+            ...corporateHistoryFor(account.userId, state.startedAt),
+            ...claimHistoryFor(account.userId, state.startedAt, (claimId) => `${PARTNER_MARK}${claimId}`),
+          ].sort((a, b) => Date.parse(String(b.createdAt)) - Date.parse(String(a.createdAt)))
+        : [],
+      dependentIds: story ? account.profiles.slice(0, 2).map((profile) => String(profile.id)) : [],
       vouchers: new Set(),
       carts: new Map(),
       payouts: new Map(),
@@ -58,6 +62,7 @@ export const nextId = (wallet: CorporateWalletState, prefix: string) => `${prefi
 
 /** The balance reply: the retail coins, the corporate wallet as the run left it, and the coupons. */
 export function kurvoWalletBalance(state: SandboxState, account: SandboxAccount) {
+  if (!hasFixtureStory(account)) return emptyWalletBalanceFor(account.userId);
   const wallet = corporateWalletOf(state, account);
   const reply = walletBalanceFor(account.userId) as Row;
   const entries = (reply.walletInfo as { balance: Row[] }).balance;
