@@ -48,7 +48,8 @@ test('a locked account is told so on the password step', async () => {
   assert.ok(await page.getByRole('button', { name: 'Forgot Password?' }).isVisible());
 });
 
-const LOCK_TEXT = 'Account is locked due to 3 wrong attempts. Please use forgot password option to reset your password.';
+const LOCK_TEXT =
+  'Account is locked due to 3 wrong attempts. Please use forgot password option to reset your password.';
 
 /** Types a password on the password step and waits for the answer's alert under the field. */
 async function tryPassword(page: Page, password: string, shown: string): Promise<void> {
@@ -113,11 +114,29 @@ test('a new number signs up through its code, the details form and the terms', a
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   await page.getByRole('checkbox', { name: 'Accept terms and conditions' }).click();
+  // The home page's reads of claims, care programs and the corporate card, answered for the new account.
+  const homeReads = ['/claimTransactions', '/carePlans/active/users/', '/Wallets/corporate/nudge'].map((path) =>
+    page.waitForResponse((response) => response.url().includes(path), TIMEOUT),
+  );
   await page.getByRole('button', { name: 'Create' }).click();
   await atDashboard(page);
   const user = await signedInUser(page);
   assert.equal(user.user?.name, 'Nisha Verma');
   assert.equal(user.user?.gender, 'Female');
+
+  // A new account starts with nothing of the fixture account's, and its profile is whole.
+  assert.deepEqual(await Promise.all(homeReads.map(async (read) => (await read).status())), [200, 200, 200]);
+  await look('signup-home');
+  for (const shown of [
+    'Claims waiting for you',
+    'Your care programs',
+    'PCOS Care Program',
+    'Corporate',
+    'Update Profile',
+  ]) {
+    assert.equal(await page.getByText(shown, { exact: true }).count(), 0, `${shown} is shown`);
+  }
+  assert.equal(await page.getByRole('button', { name: 'Upload Prescription & Bills' }).count(), 0);
 });
 
 test('an inactive account verifies its number and completes its details', async () => {
