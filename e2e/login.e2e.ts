@@ -151,3 +151,16 @@ test('an inactive account verifies its number and completes its details', async 
   await atDashboard(page);
   assert.equal((await signedInUser(page)).userId, LOGIN_ACCOUNTS.inactive.userId);
 });
+
+// Last: the reset sets the fixture account's password again, to the one the other journeys type.
+test('the fixture account resets a forgotten password with the one-time password and is signed in', async () => {
+  const { page, look } = await run.journey();
+  await enterNumber(page, FIXTURE_ACCOUNT.phone);
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await page.getByLabel('Enter OTP').fill(FIXTURE_OTP);
+  await page.getByLabel('Enter New Password', { exact: true }).fill(FIXTURE_ACCOUNT.password);
+  await look('login-reset-password');
+  await page.getByRole('button', { name: 'reset-password', exact: true }).click();
+  await atDashboard(page);
+  assert.equal((await signedInUser(page)).userId, FIXTURE_ACCOUNT.userId);
+});
