@@ -35,24 +35,23 @@ export function corporateWalletOf(state: SandboxState, account: SandboxAccount):
   const wallets = state.kurvoWallets as Map<string, CorporateWalletState>;
   let wallet = wallets.get(account.userId);
   if (!wallet) {
-    // An account signed up in the run has no employer: its wallet holds and covers nothing.
-    const story = hasFixtureStory(account);
     wallet = {
-      available: story ? CORPORATE_BALANCE.available : 0,
-      buckets: story ? structuredClone(BUCKET_BALANCE) : {},
+      available: CORPORATE_BALANCE.available,
+      buckets: structuredClone(BUCKET_BALANCE),
       // Latest first: the wallet's own history and the claims of every status the transactions screen shows.
-      transactions: story
-        ? [
-            ...corporateHistoryFor(account.userId, state.startedAt),
-            ...claimHistoryFor(account.userId, state.startedAt, (claimId) => `${PARTNER_MARK}${claimId}`),
-          ].sort((a, b) => Date.parse(String(b.createdAt)) - Date.parse(String(a.createdAt)))
-        : [],
-      dependentIds: story ? account.profiles.slice(0, 2).map((profile) => String(profile.id)) : [],
+      transactions: [
+        ...corporateHistoryFor(account.userId, state.startedAt),
+        ...claimHistoryFor(account.userId, state.startedAt, (claimId) => `${PARTNER_MARK}${claimId}`),
+      ].sort((a, b) => Date.parse(String(b.createdAt)) - Date.parse(String(a.createdAt))),
+      dependentIds: account.profiles.slice(0, 2).map((profile) => String(profile.id)),
       vouchers: new Set(),
       carts: new Map(),
       payouts: new Map(),
       nextId: 1,
     };
+    // An account signed up in the run has no employer: its wallet holds and covers nothing.
+    if (!hasFixtureStory(account))
+      Object.assign(wallet, { available: 0, buckets: {}, transactions: [], dependentIds: [] });
     wallets.set(account.userId, wallet);
   }
   return wallet;
