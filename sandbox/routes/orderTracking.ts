@@ -13,7 +13,7 @@ import {
   trackingCard,
 } from '../fixtures/orderTracking';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { orderList } from '../fixtures/orderList';
 import { SKINCARE_ORDERS, skincareOrderRecord } from '../fixtures/orderHistory';
@@ -45,8 +45,9 @@ export function orderTrackingOf(state: SandboxState): OrderTrackingState {
 export function ordersOf(state: SandboxState, account: SandboxAccount): Record<string, AnyRecord> {
   const tracking = orderTrackingOf(state);
   let own = tracking.orders.get(account.userId);
+  const story = hasFixtureStory(account);
   if (!own) {
-    own = orderRecords(account.userId, state.startedAt);
+    own = story ? orderRecords(account.userId, state.startedAt) : {};
     tracking.orders.set(account.userId, own);
   }
   for (const invoice of commerceOf(state).invoices.values()) {
@@ -56,6 +57,7 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
     // An order that waited on this invoice goes ahead once it is paid.
     if (own[id].status === 'PAYMENT_PENDING') own[id] = paidUp(own[id]);
   }
+  if (!story) return own;
   // Every order the My Orders list shows opens its page too.
   for (const entry of orderList(account.userId, state.startedAt)) own[String(entry.orderId)] ??= listedOrder(entry);
   for (const order of SKINCARE_ORDERS) own[order.id] ??= skincareOrderRecord(order, account.userId, state.startedAt);

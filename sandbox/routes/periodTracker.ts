@@ -21,7 +21,7 @@ import {
 import { doctorCasesOf, periodSummaryOf, periodWidgetsOf } from '../fixtures/periodInsights';
 import { eligibleProfiles } from '../fixtures/trackerLanding';
 import { errorReply, type Router, type SandboxRequest } from '../router';
-import { accountGuard, type SandboxAccount } from '../sessions';
+import { accountGuard, hasFixtureStory, type SandboxAccount } from '../sessions';
 import type { SandboxState } from '../state';
 import { DAY, PROFILE, TRACKER, askedDays, dayOf, isWoman } from './periodDays';
 
@@ -41,10 +41,10 @@ export const bookOf = (state: SandboxState, profileId: string) => {
   return book;
 };
 
-/** Profiles whose onboarding was saved this run; every holder starts onboarded. */
+/** Profiles whose onboarding was saved this run; every holder with a story starts onboarded. */
 const onboardedOf = (state: SandboxState) => (state.periodOnboarded ??= new Set<string>()) as Set<string>;
 const isOnboarded = (state: SandboxState, account: SandboxAccount, profileId: unknown) =>
-  account.profiles[0]?.id === profileId || onboardedOf(state).has(String(profileId));
+  (hasFixtureStory(account) && account.profiles[0]?.id === profileId) || onboardedOf(state).has(String(profileId));
 
 /** profile id -> its stored settings. */
 const settingsOf = (state: SandboxState, profileId: string): PeriodSettingValues => {
