@@ -13,7 +13,7 @@ import { FilterPills } from '../filters/FilterPills';
 import { FilterGlyph } from '../filters/glyphs';
 import { Search } from '../filters/Search';
 import { Listing } from '../listing/Listing';
-import { emitQuantityChangedEvent } from '../medicine/medicineSearch';
+import { emitQuantityChangedEvent, MEDICINE_CART_LABEL } from '../medicine/medicineSearch';
 import { HowItWorksModal } from '../medicine/HowItWorksModal';
 import { MedicineFilter } from '../medicine/MedicineFilter';
 import { OneduBrevaneBanner } from '../medicine/OneduBrevaneBanner';
@@ -166,6 +166,7 @@ export function Catalog(params: CatalogParams) {
         screenName={isMedicine ? 'OrderMedicine1DU' : undefined}
         drugProvider={medicine.drugProvider}
         showInfoBarMessage
+        label={isMedicine ? MEDICINE_CART_LABEL : undefined}
         onInfoBarClick={screen.handleInfoBarClick}
         apiInProgress={state.apiInProgress}
         showPriceComponent={state.showPriceComponent}
