@@ -116,6 +116,8 @@ const NEXT_STEP: Readonly<Record<string, string>> = {
   drug: 'The pharmacy is packing your medicines',
   'in-person-consult': 'Appointment confirmed at the clinic',
 };
+// The skincare store's orders are medicine-type orders of its own products, which are no medicines.
+const SKINCARE_NEXT_STEP = 'Your skincare products are being packed';
 
 /** How the order list names where a paid order stands, by its kind. */
 const PAID_STATUS_TEXT: Readonly<Record<string, string>> = {
@@ -215,7 +217,12 @@ function paidOrder(id: string, invoice: AnyRecord, state: SandboxState, account:
     })),
     tracking: [
       step('BOOKED', `Order placed and paid ₹${Number.isInteger(amount) ? amount : amount.toFixed(2)}`),
-      step('CONFIRMED', NEXT_STEP[orderKind(type)] ?? 'Order confirmed'),
+      step(
+        'CONFIRMED',
+        lines.some((line) => line.businessCategory === 'D2C')
+          ? SKINCARE_NEXT_STEP
+          : (NEXT_STEP[orderKind(type)] ?? 'Order confirmed'),
+      ),
     ],
     payment: [
       ...lines.map((line) => ({ text: String(line.itemname), value: Number(line.itemprice ?? 0) })),
