@@ -19,6 +19,7 @@ import { orderList } from '../fixtures/orderList';
 import { SKINCARE_ORDERS, skincareOrderRecord } from '../fixtures/orderHistory';
 import { listedItemId, listedOrderRating } from './orderItems';
 import { commerceOf } from './commerce';
+import { MEDIA_PATH } from './mediaPath';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -57,7 +58,8 @@ export function ordersOf(state: SandboxState, account: SandboxAccount): Record<s
     if (own[id].status === 'PAYMENT_PENDING') own[id] = paidUp(own[id]);
   }
   // Every order the My Orders list shows opens its page too.
-  for (const entry of orderList(account.userId, state.startedAt)) own[String(entry.orderId)] ??= listedOrder(entry);
+  for (const entry of orderList(account.userId, state.startedAt))
+    own[String(entry.orderId)] ??= listedOrder(entry, account.profiles[0]);
   for (const order of SKINCARE_ORDERS) own[order.id] ??= skincareOrderRecord(order, account.userId, state.startedAt);
   return own;
 }
@@ -89,9 +91,31 @@ const LISTED_STEPS: Readonly<Record<string, Step[]>> = {
   Cancelled: [PLACED, step('CANCELLED', 'Cancelled, and the amount refunded')],
 };
 
+/** The report file of an older order whose report is ready. */
+export const listedReportPath = (orderId: unknown) => `${MEDIA_PATH}/report-${String(orderId)}.pdf`;
+
+/**
+ * The person an older lab order was for, as its fulfilment unit: with the report once it is ready, so that
+ * the order's page opens it.
+ */
+function listedUnits(entry: AnyRecord, profile: AnyRecord | undefined): AnyRecord[] {
+  if (entry.type !== 'Lab-Test' || entry.statusText !== 'Report ready' || !profile) return [];
+  const name = String(profile.name ?? '');
+  return [
+    {
+      id: `fu-${String(entry.orderId)}-1`,
+      status: 'COMPLETED',
+      profile: { name, gender: profile.gender, image: '' },
+      context: { profileId: profile.id, profileName: name, subtitle: `${name}'s report is ready` },
+      reports: [{ url: listedReportPath(entry.orderId) }],
+    },
+  ];
+}
+
 /** An older order of the list: its item, status and the steps it went through, nothing left to follow. */
-function listedOrder(entry: AnyRecord): AnyRecord {
+function listedOrder(entry: AnyRecord, profile: AnyRecord | undefined): AnyRecord {
   const [item] = String(entry.orderTitle).split(' · ');
+  const units = listedUnits(entry, profile);
   return {
     order_id: entry.orderId,
     name: item,
@@ -100,6 +124,7 @@ function listedOrder(entry: AnyRecord): AnyRecord {
     orderdate: entry.placedAt,
     userId: entry.userId,
     orderItems: [{ itemname: item, businessCategory: 'B2C', ...listedItemId(item) }],
+    ...(units.length > 0 ? { fus: units } : {}),
     tracking: [...(LISTED_STEPS[String(entry.statusText)] ?? [PLACED])],
     ...listedOrderRating(entry),
   };
