@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { GenericPaymentCard, type GenericPaymentCardProps } from './GenericPaymentCard';
 
 // What the row draws first, from its leading edge: the box of its picture (a view), or its title (a text).
+type Drawn = { type: string; children: Drawn[] | null };
 const leading = () => {
-  const row = screen.toJSON() as ReactTestRendererJSON;
-  return (row.children?.[0] as ReactTestRendererJSON).type === 'Text' ? 'title' : 'picture';
+  const row = screen.toJSON() as unknown as Drawn;
+  return row.children?.[0]?.type === 'Text' ? 'title' : 'picture';
 };
 
 it.each<[string, string, Partial<GenericPaymentCardProps>]>([
