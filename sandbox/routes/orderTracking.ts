@@ -91,8 +91,8 @@ const LISTED_STEPS: Readonly<Record<string, Step[]>> = {
   Cancelled: [PLACED, step('CANCELLED', 'Cancelled, and the amount refunded')],
 };
 
-/** The report file of an older order whose report is ready. */
-export const listedReportPath = (orderId: unknown) => `${MEDIA_PATH}/report-${String(orderId)}.pdf`;
+/** The report file of an older order whose report is ready: each of them is a blood count. */
+export const listedReportPath = `${MEDIA_PATH}/blood-count-report.pdf`;
 
 /**
  * The person an older lab order was for, as its fulfilment unit: with the report once it is ready, so that
@@ -107,7 +107,7 @@ function listedUnits(entry: AnyRecord, profile: AnyRecord | undefined): AnyRecor
       status: 'COMPLETED',
       profile: { name, gender: profile.gender, image: '' },
       context: { profileId: profile.id, profileName: name, subtitle: `${name}'s report is ready` },
-      reports: [{ url: listedReportPath(entry.orderId) }],
+      reports: [{ url: listedReportPath }],
     },
   ];
 }

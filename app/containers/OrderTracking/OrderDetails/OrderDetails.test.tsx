@@ -3,7 +3,7 @@ import { AppAnalytics } from 'app/commonlib/analytics';
 import { PlatformToast } from 'app/platform';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { ORDER_IDS, orderCtas } from '../../../../sandbox/fixtures/orderTracking';
-import { ordersOf } from '../../../../sandbox/routes/orderTracking';
+import { listedReportPath, ordersOf } from '../../../../sandbox/routes/orderTracking';
 import { setUpSandbox } from '../../../../sandbox/testing';
 import { FIXTURE_ACCOUNT } from '../../../../sandbox/fixtures/account';
 import { OrderGateway } from '../Gateway/OrderGateway';
@@ -171,7 +171,7 @@ it('opens the report of an older lab order whose report is ready', async () => {
   await press(screen.getByRole('button', { name: 'View Report' }));
   expect(page.current()).toMatchObject({
     name: 'fullPageCarousel',
-    params: { docType: 'PDF', imageList: [{ url: expect.stringMatching(/\/report-ord-lab-5100\.pdf$/) }] },
+    params: { docType: 'PDF', imageList: [{ url: listedReportPath }] },
   });
   await page.loaded();
 });
