@@ -112,21 +112,24 @@ export function Catalog(params: CatalogParams) {
           <CustomText style={styles.quickHours}>{`Available ${getServiceableTime(state.quickPickupData)}`}</CustomText>
         </View>
       ) : null}
-      {isMedicine && !medicine.medicine.searchText ? (
-        <>
-          <OneduBrevaneBanner />
-          <UploadPrescriptionCard toggleModal={medicine.toggleHowItWorks} />
-          <PostPDCard
-            CurrentUser={CurrentUser}
-            Locality={Locality}
-            configData={FeatureConfig}
-            externalProviderName={medicine.drugProvider}
-          />
-        </>
-      ) : null}
       <View style={styles.list}>
         <Listing
           {...hostProps}
+          // The medicine order cards scroll with the results, so that none of them is squeezed.
+          header={
+            isMedicine && !medicine.medicine.searchText ? (
+              <>
+                <OneduBrevaneBanner />
+                <UploadPrescriptionCard toggleModal={medicine.toggleHowItWorks} />
+                <PostPDCard
+                  CurrentUser={CurrentUser}
+                  Locality={Locality}
+                  configData={FeatureConfig}
+                  externalProviderName={medicine.drugProvider}
+                />
+              </>
+            ) : null
+          }
           listData={screen.listData}
           apiInProgress={state.apiInProgress}
           type={isMedicine ? DRUG : params.type}
