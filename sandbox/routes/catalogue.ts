@@ -13,6 +13,7 @@ import {
   SKINCARE_PRODUCTS,
 } from '../fixtures/catalog';
 import { LOCALITIES } from '../fixtures/orders';
+import { activePrescriptions } from '../fixtures/prescriptionRecords';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { accountGuard } from '../sessions';
 import type { SandboxState } from '../state';
@@ -280,10 +281,10 @@ export function catalogueRoutes(router: Router, state: SandboxState): void {
         : errorReply(403, 'Not allowed', 'Forbidden'),
     ),
   );
-  // No active prescription in the fixture account: the prescribed-medicines card stays away.
+  // The rash consultation's prescription, whose medicines the home page's offer is for.
   router.add(
     'GET',
     PROFILE_PATHS.ACTIVE_PRESCRIPTIONS_OF_USER,
-    signedIn(() => ({ body: [] })),
+    signedIn((_req, account) => ({ body: activePrescriptions(account.userId) })),
   );
 }

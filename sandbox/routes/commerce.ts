@@ -422,10 +422,24 @@ export function invoicePaid(commerce: CommerceState, invoice: Row, fields: Row =
   cartOrdered(commerce, invoice.cartId);
 }
 
-/** A cart that became an order is no longer the one the catalogue finds again. */
+/**
+ * A cart that became an order is no longer the one the catalogue finds again, and what it bought leaves the
+ * persistent cart of its kind too: a prescription's medicines ordered through a cart of their own are not
+ * still waiting in the saved one. A saved cart left empty is one no more.
+ */
 export function cartOrdered(commerce: CommerceState, cartId: unknown): void {
   const stored = typeof cartId === 'string' ? commerce.carts.get(cartId) : undefined;
-  if (stored) stored.persistent = false;
+  if (!stored) return;
+  stored.persistent = false;
+  const { cart: ordered } = stored;
+  const bought = new Set(ordered.items.map((line) => catalogueKey(line)?.key).filter(Boolean));
+  for (const other of commerce.carts.values()) {
+    const { cart } = other;
+    if (!other.persistent || cart.userId !== ordered.userId || !sameKind(cart, ordered.type, ordered.category)) continue;
+    cart.items = cart.items.filter((line) => !bought.has(catalogueKey(line)?.key));
+    withTotals(cart);
+    if (cart.items.length === 0) other.persistent = false;
+  }
 }
 
 /** The payment page's own success report: the invoice it names is paid. */

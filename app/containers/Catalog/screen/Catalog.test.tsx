@@ -89,6 +89,20 @@ describe('Catalog', () => {
     expect(screen.getByRole('button', { name: 'Substitute Cetirizine 10 mg' })).toBeTruthy();
   });
 
+  it('opened as the medicine-ordering entry, lists the prescribed medicines and names its cart line as medicines', async () => {
+    await renderCatalog({ type: 'Drug', entityType: 'Drug' });
+    // The card draws its prescriptions once it knows its width.
+    fireEvent(await screen.findByRole('header', { name: 'Prescribed Medicines' }), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 60 } },
+    });
+    expect(await screen.findByText('MOMETASONE CREAM 0.1%')).toBeTruthy();
+    expect(screen.getByText('CETIRIZINE 10 MG')).toBeTruthy();
+    // The saved medicine cart is in the bar under its own caption.
+    const line = await screen.findByRole('button', { name: /Mometasone Cream 0.1%/ });
+    expect(within(line).getByText('Medicines')).toBeTruthy();
+    expect(within(line).queryByText('Tests')).toBeNull();
+  });
+
   it('opens the medicine-ordering web module from the order-now card of the medicine catalogue', async () => {
     await renderCatalog({ type: 'Drug', source: 'B2C' });
     // The partner banner's server page answers beside the card (the sandbox has no such page).
