@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { DRUG, type SlotOption } from './types';
 
 export interface SlotConfig {
