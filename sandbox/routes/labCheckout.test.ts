@@ -106,7 +106,7 @@ describe('sandbox lab checkout, through the app clients', () => {
       const answer = await autoSelect((await labCart(['ci-cbc'])).id);
       expect(answer.isQuickPickup).toBe(false);
       expect(answer.providers.some((lab) => lab.isQuickPickup)).toBe(false);
-      expect(answer.slot?.isQuickPickup).toBeUndefined();
+      expect((answer.slot as { isQuickPickup?: boolean } | undefined)?.isQuickPickup).toBeUndefined();
     } finally {
       jest.useRealTimers();
     }
