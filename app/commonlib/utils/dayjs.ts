@@ -100,6 +100,15 @@ const withPlugins = () => {
   ) as typeof serviceDay;
 };
 
+/**
+ * A device date whose own fields read the service's wall time of `day` (now when none): what a date
+ * picker shows, and what rules that count days on such dates (a birth date typed or picked) take as today.
+ */
+export function wallDate(day?: ConfigType): Date {
+  const wall = serviceDay(day);
+  return new Date(wall.year(), wall.month(), wall.date(), wall.hour(), wall.minute(), wall.second());
+}
+
 /** dayjs on the service's clock: every day it makes, from an instant or from a text, is read on India's clock. */
 export const dayjs = withPlugins() as unknown as typeof base;
 export type { ConfigType, Dayjs } from 'dayjs';
