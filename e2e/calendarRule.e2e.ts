@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { QUICK_PICKUP_HOURS, quickPickupOpen } from '../sandbox/fixtures/labPartners';
 import { INIT_CASE } from '../sandbox/routes/inPerson';
 import { TIMEOUT, browserRun } from './harness';
+import { indiaDate } from './testClock';
 import { proceedWith } from './labJourney';
 import { atPaymentPage } from './paymentPage';
 import { atRoute, openCaseCard, openSideMenuItem, signedInJourney, tapBack } from './signIn';
@@ -23,7 +24,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** An instant's wall time in India (+05:30), read field by field. */
 function inIndia(ms: number) {
-  const wall = new Date(ms + 330 * 60_000);
+  const wall = indiaDate(ms);
   const hour = wall.getUTCHours();
   return {
     day: wall.getUTCDate(),
@@ -137,6 +138,7 @@ test('a lab booking on a phone in UTC: a pickup now only within the stated hours
   if (quick) {
     assert.ok(open, `a pickup now (${proposed}) is proposed only within the hours`);
     assert.ok(minutesOf(quick) >= first && minutesOf(quick) < end, `${quick} lies within the hours`);
+    await page.getByRole('radio', { name: /^Schedule later/ }).click();
   } else {
     assert.ok(!open || /, \w{3} \d{2} \w{3} /.test(proposed), `a slot of a day is proposed (${proposed})`);
   }
@@ -151,16 +153,19 @@ test('a lab booking on a phone in UTC: a pickup now only within the stated hours
   assert.equal(dayName, `${tomorrow.weekday.toUpperCase()} ${two(tomorrow.day)}`);
   await nextDay.click();
   await page.getByRole('button', { name: dayName, pressed: true }).waitFor(TIMEOUT);
-  const chip = page.getByRole('button', { name: 'Metro Diagnostics HSR 09:00 AM' });
-  await chip.waitFor(TIMEOUT);
-  const offered = (await labelsOf(page, '[role="button"][aria-label*=" 0"], [role="button"][aria-label*=" 1"]'))
-    .map((label) => /(\d{2}:\d{2} [AP]M)/.exec(label)?.[1])
-    .filter((time): time is string => Boolean(time));
-  for (const time of offered)
-    assert.ok(minutesOf(time) >= first && minutesOf(time) < end, `${time} lies within the hours`);
-  await chip.click();
-  const booked = `${tomorrow.weekday} ${two(tomorrow.day)} ${tomorrow.month} 09:00 AM`;
-  await page.getByText(`Lab: Metro Diagnostics HSR, ${booked}`, { exact: true }).waitFor(TIMEOUT);
+  // Any lab's slot chip of that day: "<lab> <hh:mm AM>".
+  const chips = page.getByRole('button', { name: /^[A-Z][\w ]+ \d{2}:\d{2} [AP]M$/ });
+  await chips.first().waitFor(TIMEOUT);
+  const offered = (await chips.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''))).map(
+    (label) => /^(.*) (\d{2}:\d{2} [AP]M)$/.exec(label)!,
+  );
+  for (const [, , time] of offered) {
+    assert.ok(minutesOf(time!) >= first && minutesOf(time!) < end, `${time} lies within the hours`);
+  }
+  const [label, lab, time] = offered[0]!;
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const booked = `${tomorrow.weekday} ${two(tomorrow.day)} ${tomorrow.month} ${time}`;
+  await page.getByText(`Lab: ${lab}, ${booked}`, { exact: true }).waitFor(TIMEOUT);
   await look('calendar-lab-slot');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText('Step 2 of 3: For Whom').waitFor(TIMEOUT);
