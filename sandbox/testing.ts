@@ -88,3 +88,11 @@ export const fakeDateOnly = (now: number) =>
       'clearTimeout',
     ],
   });
+
+/**
+ * Fakes the date (as `fakeDateOnly`) at 10:00 in India tomorrow: within the hours the labs state for a
+ * pickup now, which they offer only then.
+ */
+export const fakeDateInLabHours = () =>
+  fakeDateOnly(Math.floor((Date.now() + 330 * 60_000) / 86_400_000 + 1) * 86_400_000 + (10 * 60 - 330) * 60_000);
+

@@ -12,6 +12,7 @@ import {
   reviewsOf,
   SKINCARE_PRODUCTS,
 } from '../fixtures/catalog';
+import { QUICK_PICKUP_MINUTES, quickPickupHourTexts, quickPickupOpen } from '../fixtures/labPartners';
 import { LOCALITIES } from '../fixtures/orders';
 import { activePrescriptions } from '../fixtures/prescriptionRecords';
 import { errorReply, routeOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
@@ -40,16 +41,16 @@ function quickPickup(req: SandboxRequest, now: number): SandboxReply {
   const asked = jsonQuery(req, 'params');
   if (isReply(asked)) return asked;
   const served = SERVED.has(String(asked.pincode ?? ''));
-  // The offer is always ahead of the sandbox's clock: a pickup within the hour.
+  const [start, end] = quickPickupHourTexts();
+  // Within the hours it states, the offer is ahead of the sandbox's clock: a pickup within the hour.
+  if (!served || !quickPickupOpen(now)) return { body: { is_quick_pickup: false } };
   return {
-    body: served
-      ? {
-          is_quick_pickup: true,
-          arrival_time: new Date(now + 45 * MINUTE).toISOString(),
-          serviceable_start_time: '700',
-          serviceable_end_time: '2100',
-        }
-      : { is_quick_pickup: false },
+    body: {
+      is_quick_pickup: true,
+      arrival_time: new Date(now + QUICK_PICKUP_MINUTES * MINUTE).toISOString(),
+      serviceable_start_time: start,
+      serviceable_end_time: end,
+    },
   };
 }
 

@@ -88,7 +88,7 @@ export function symptomsRoutes(router: Router, state: SandboxState): void {
     lifeline('/Cases/init'),
     signedIn((req, account) => {
       const body = record(req.body);
-      if (body.caseSubType === 'APPOINTMENT') return bookAppointment(state, account, body, req.headers);
+      if (body.caseSubType === 'APPOINTMENT') return bookAppointment(state, account, body);
       if (!ownsProfile(account, body.profileId)) return errorReply(403, 'Profile not found for this user');
       const created: SandboxCase = {
         id: newId('case'),

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs, type ConfigType } from 'app/commonlib/utils/dayjs';
 import { API_SAUCE, NW_METHOD_TYPE } from 'app/commonlib/api';
 import { sendRequest } from 'app/commonlib/network';
 import { careTeamListingPath, type ListingContext } from './careTeamListing';
@@ -40,7 +40,7 @@ export const calendarAPI = {
     return sendRequest(GET, path, null, accessToken, null);
   },
 
-  getCareTeamSlots: (careTeamId: string, queryTime: dayjs.ConfigType | null | undefined, user: CalendarUser) =>
+  getCareTeamSlots: (careTeamId: string, queryTime: ConfigType | null | undefined, user: CalendarUser) =>
     sendRequest(
       GET,
       `${API_SAUCE.GET_CARE_TEAM_SLOTS}?careTeamId=${enc(careTeamId)}` +

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText, TextPath } from 'react-native-svg';
-import dayjs from 'dayjs';
+import { dayjs } from 'app/commonlib/utils/dayjs';
 import { AppAnalytics, ButtonClicked, PageScrolled } from 'app/commonlib/analytics';
 import { API_SAUCE } from 'app/commonlib/api';
 import { kurvoIcons as Glyph } from 'app/commonlib/icons';
