@@ -62,6 +62,19 @@ export async function runBundleStartup(bundleText: string, appKey: string, settl
         failures.push(`timer: ${describe(failure)}`);
       }
     };
+  // The bundle's timers, each guarded and all cleared once the run is over.
+  type Callback = (...args: unknown[]) => unknown;
+  const timer =
+    (start: (callback: Callback, ms?: number, ...args: unknown[]) => ReturnType<typeof setTimeout>) =>
+    (callback: Callback, ms?: number, ...args: unknown[]) => {
+      const handle = start(guarded(callback), ms, ...args);
+      timers.add(handle);
+      return handle;
+    };
+  const cancel = (handle: ReturnType<typeof setTimeout>) => {
+    timers.delete(handle);
+    clearTimeout(handle);
+  };
   const nativeModule = (name: string) => {
     const constants = CONSTANTS[name] ?? {};
     return new Proxy(
@@ -102,24 +115,10 @@ export async function runBundleStartup(bundleText: string, appKey: string, settl
       warn: () => undefined,
       error: (...parts: unknown[]) => failures.push(`console.error: ${parts.map(describe).join(' ')}`),
     },
-    setTimeout: (callback: (...args: unknown[]) => unknown, ms?: number, ...args: unknown[]) => {
-      const handle = setTimeout(guarded(callback), ms, ...args);
-      timers.add(handle);
-      return handle;
-    },
-    clearTimeout: (handle: ReturnType<typeof setTimeout>) => {
-      timers.delete(handle);
-      clearTimeout(handle);
-    },
-    setInterval: (callback: (...args: unknown[]) => unknown, ms?: number, ...args: unknown[]) => {
-      const handle = setInterval(guarded(callback), ms, ...args);
-      timers.add(handle);
-      return handle;
-    },
-    clearInterval: (handle: ReturnType<typeof setInterval>) => {
-      timers.delete(handle);
-      clearInterval(handle);
-    },
+    setTimeout: timer(setTimeout),
+    clearTimeout: cancel,
+    setInterval: timer(setInterval),
+    clearInterval: cancel,
     setImmediate: (callback: (...args: unknown[]) => unknown, ...args: unknown[]) =>
       setImmediate(guarded(callback), ...args),
     queueMicrotask,
