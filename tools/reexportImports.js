@@ -38,27 +38,6 @@ function resolveImport(specifier, fromFile, platform) {
 
 const TYPE_ONLY = new Set(['TSInterfaceDeclaration', 'TSTypeAliasDeclaration', 'TSDeclareFunction']);
 
-// Parsed modules by their text (and the syntax it is read in): a bundler that runs on while files change
-// reads each file again and parses only a text it has not seen.
-const PARSED_KEPT = 5000;
-const parsed = new Map();
-
-function parsedProgram(file, text) {
-  const plugins = file.endsWith('.ts') ? ['typescript'] : ['typescript', 'jsx'];
-  const key = createHash('sha1').update(plugins.join()).update('\0').update(text).digest('hex');
-  if (!parsed.has(key)) {
-    let program = null;
-    try {
-      program = parse(text, { sourceType: 'module', plugins }).program;
-    } catch {
-      program = null;
-    }
-    if (parsed.size >= PARSED_KEPT) parsed.delete(parsed.keys().next().value);
-    parsed.set(key, program);
-  }
-  return parsed.get(key);
-}
-
 const DECLARATIONS = new Set([
   'ImportDeclaration',
   'ExportNamedDeclaration',
@@ -154,6 +133,76 @@ function actsAsItLoads(program) {
   });
 }
 
+// A folder's index: re-exports, and types alone beside them.
+const isReexportOnly = (program) =>
+  program.body.length > 0 &&
+  program.body.some(
+    (node) => node.type === 'ExportAllDeclaration' || (node.type === 'ExportNamedDeclaration' && node.source),
+  ) &&
+  program.body.every(
+    (node) =>
+      node.type === 'ExportAllDeclaration' ||
+      (node.type === 'ExportNamedDeclaration' &&
+        (node.source || node.exportKind === 'type' || TYPE_ONLY.has(node.declaration?.type))) ||
+      (node.type === 'ImportDeclaration' && node.importKind === 'type') ||
+      TYPE_ONLY.has(node.type),
+  );
+
+// What the reader keeps of an export: its names and where they come from, not the code that defines them.
+function slimDeclaration(declaration) {
+  if (!declaration) return declaration;
+  if (declaration.type === 'VariableDeclaration') {
+    return {
+      type: declaration.type,
+      declarations: declaration.declarations.map((item) => ({
+        id: item.id.type === 'Identifier' ? { type: 'Identifier', name: item.id.name } : { type: item.id.type },
+      })),
+    };
+  }
+  return declaration.id?.type === 'Identifier'
+    ? { type: declaration.type, id: { type: 'Identifier', name: declaration.id.name } }
+    : { type: declaration.type };
+}
+
+const slimExport = (node) =>
+  node.type === 'ExportNamedDeclaration'
+    ? { ...node, declaration: slimDeclaration(node.declaration) }
+    : { type: node.type, source: node.source, exported: node.exported, exportKind: node.exportKind };
+
+const EXPORTS = new Set([
+  'ExportNamedDeclaration',
+  'ExportDefaultDeclaration',
+  'ExportAllDeclaration',
+  'TSExportAssignment',
+]);
+
+// What the reader needs of a module, by its text (and the syntax it is read in): a bundler that runs on
+// while files change reads each file again, and reads a text it has not seen.
+const SUMMARIES_KEPT = 10000;
+const summaries = new Map();
+
+function moduleSummary(file, text) {
+  const plugins = file.endsWith('.ts') ? ['typescript'] : ['typescript', 'jsx'];
+  const key = createHash('sha1').update(plugins.join()).update('\0').update(text).digest('hex');
+  if (!summaries.has(key)) {
+    let summary = null;
+    try {
+      const program = parse(text, { sourceType: 'module', plugins }).program;
+      const reexportOnly = isReexportOnly(program);
+      summary = {
+        reexportOnly,
+        acts: actsAsItLoads(program),
+        body: reexportOnly ? program.body : program.body.filter((node) => EXPORTS.has(node.type)).map(slimExport),
+      };
+    } catch {
+      summary = null;
+    }
+    if (summaries.size >= SUMMARIES_KEPT) summaries.delete(summaries.keys().next().value);
+    summaries.set(key, summary);
+  }
+  return summaries.get(key);
+}
+
 /**
  * What a module exports and, when it only re-exports, where each name comes from. Made for one module's
  * transform: every file is read as it is now, so an edited index or module is never followed by what it held.
@@ -168,7 +217,7 @@ function createReader(platform) {
       let program = null;
       if (/\.(tsx?|jsx?)$/.test(file)) {
         try {
-          program = parsedProgram(file, fs.readFileSync(file, 'utf8'));
+          program = moduleSummary(file, fs.readFileSync(file, 'utf8'));
         } catch {
           program = null;
         }
@@ -177,20 +226,6 @@ function createReader(platform) {
     }
     return programs.get(file);
   }
-
-  const isReexportOnly = (program) =>
-    program.body.length > 0 &&
-    program.body.some(
-      (node) => node.type === 'ExportAllDeclaration' || (node.type === 'ExportNamedDeclaration' && node.source),
-    ) &&
-    program.body.every(
-      (node) =>
-        node.type === 'ExportAllDeclaration' ||
-        (node.type === 'ExportNamedDeclaration' &&
-          (node.source || node.exportKind === 'type' || TYPE_ONLY.has(node.declaration?.type))) ||
-        (node.type === 'ImportDeclaration' && node.importKind === 'type') ||
-        TYPE_ONLY.has(node.type),
-    );
 
   const origin = (file, name) => ({ file, name });
 
@@ -215,7 +250,7 @@ function createReader(platform) {
     acting.set(file, false);
     const program = programOf(file);
     let found = program === null;
-    if (program && !isReexportOnly(program)) found = actsAsItLoads(program);
+    if (program && !program.reexportOnly) found = program.acts;
     else if (program) {
       found = program.body.some((node) => {
         const reexports =
@@ -236,7 +271,7 @@ function createReader(platform) {
   function mappingOf(file, seen = new Set()) {
     if (mappings.has(file)) return mappings.get(file);
     const program = programOf(file);
-    if (!program || !isReexportOnly(program)) {
+    if (!program || !program.reexportOnly) {
       mappings.set(file, null);
       return null;
     }
