@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { contentAPI } from 'app/commonlib/clients/contentAPI';
 import { PAYMENT_PATHS } from 'app/commonlib/clients/paymentAndInvoiceAPI/paymentPaths';
 import { FileSystem } from 'app/platform';
-import { callsSettled } from 'app/testing';
+import { callsSettled, resizedCopies } from 'app/testing';
+import { blobUtilMock } from 'app/testing/libraryMocks/blobUtil';
 import { imageCropPickerMock } from 'app/testing/libraryMocks/imageCropPicker';
+import { imageResizerMock } from 'app/testing/libraryMocks/imageResizer';
 import { sendFilePartsAsFiles } from 'app/testing/nativeUploads';
 import { renderSignedInScreen } from 'app/testing/signedInScreen';
 import { NETWORK_QR, QR_PROVIDERS } from '../../../../../sandbox/fixtures/kurvoWallet';
@@ -21,6 +23,8 @@ const BILL = '/var/app/tmp/react-native-image-crop-picker/bill.jpg';
 
 beforeEach(() => {
   imageCropPickerMock.reset();
+  imageResizerMock.reset();
+  blobUtilMock.reset();
   sendFilePartsAsFiles();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -50,6 +54,9 @@ describe('a bill picked from the gallery', () => {
     await attachBillFromGallery();
     expect(await screen.findByLabelText('Invoice attached')).toBeTruthy();
     await waitFor(() => expect(imageCropPickerMock.cleaned).toEqual([BILL]));
+    // The scaled copy that went up goes too.
+    expect(imageResizerMock.requests).toHaveLength(1);
+    await waitFor(async () => expect(await resizedCopies()).toEqual([]));
   });
 
   it('keeps the copy while its upload failed', async () => {
@@ -62,6 +69,7 @@ describe('a bill picked from the gallery', () => {
     expect(within(screen.getByLabelText('Invoice document')).getByRole('button', { name: 'Upload' })).toBeTruthy();
     expect(screen.queryByLabelText('Invoice attached')).toBeNull();
     expect(imageCropPickerMock.cleaned).toEqual([]);
+    expect(await resizedCopies()).toHaveLength(1);
   });
 });
 

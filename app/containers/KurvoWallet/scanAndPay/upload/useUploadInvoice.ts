@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AppAnalytics, ButtonClicked } from 'app/commonlib/analytics';
-import { contentAPI } from 'app/commonlib/clients/contentAPI';
+import { contentAPI, namesStoredFile } from 'app/commonlib/clients/contentAPI';
 import { paymentAndInvoiceAPI } from 'app/commonlib/clients/paymentAndInvoiceAPI';
 import { filePicker } from 'app/commonlib/components/PdfSection';
-import { discardLocalPhoto } from 'app/commonlib/media';
+import { uploadLocalCopies } from 'app/commonlib/media';
 import { checkAndRequestPermission } from 'app/commonlib/permissions';
 import { EventBus, LONG, Logger, SHORT, TEXT_KEY, TOP, Toast } from 'app/commonlib/services';
 import { isRouteRegistered } from 'app/commonlib/seams';
@@ -207,7 +207,10 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
   const resetSlot = useCallback((index: number) => setSlot(index, {}), [setSlot]);
   const folder = `Claims/Invoices/${textOf(user?.profiles?.[0]?.id)}`;
 
-  /** Resolves true once the file is uploaded. */
+  /**
+   * Resolves true once the file is uploaded. The slot shows the server's copy, so the app's copies of the
+   * file go once the answer names it.
+   */
   const uploadInto = useCallback(
     async (index: number, file: { uri?: string; type?: string | null }): Promise<boolean> => {
       const current = withToken(latest.current.user);
@@ -216,8 +219,13 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
         return false;
       }
       try {
+        const picked = file.uri;
         if (isPdf(file.type)) {
-          const { data } = await contentAPI.uploadPdf({ uri: file.uri }, current, folder);
+          const { data } = await uploadLocalCopies(
+            [picked],
+            () => contentAPI.uploadPdf({ uri: picked }, current, folder),
+            (reply) => namesStoredFile(reply.data, 'fileData'),
+          );
           if (mounted.current)
             setSlot(index, { fileObject: recordOf(recordOf(data).fileData) as DocumentSlot['fileObject'] });
           return true;
@@ -228,7 +236,11 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
         } catch {
           uri = file.uri;
         }
-        const { data } = await contentAPI.uploadImage({ uri }, current, folder);
+        const { data } = await uploadLocalCopies(
+          [picked, uri],
+          () => contentAPI.uploadImage({ uri }, current, folder),
+          (reply) => namesStoredFile(reply.data, 'imageData'),
+        );
         if (mounted.current)
           setSlot(index, { fileObject: recordOf(recordOf(data).imageData) as DocumentSlot['fileObject'] });
         return true;
@@ -241,10 +253,9 @@ export function useUploadInvoice(params: UploadInvoiceParams) {
     [folder, resetSlot, setSlot],
   );
 
-  // The slot shows the server's copy: the photo's own file is not needed once it is up.
   const uploadPhotoInto = useCallback(
     async (index: number, uri: string | undefined, type: string | null) => {
-      if ((await uploadInto(index, { uri, type })) && uri) void discardLocalPhoto(uri);
+      await uploadInto(index, { uri, type });
     },
     [uploadInto],
   );
