@@ -1,4 +1,4 @@
-import { NW_METHOD_TYPE } from 'app/commonlib/api';
+import { NW_METHOD_TYPE, ownPath } from 'app/commonlib/api';
 import { authAPI, brevaneAPI, profileAPI } from 'app/commonlib/clients';
 import { sendRequest } from 'app/commonlib/network';
 import { FIXTURE_ACCOUNT, FIXTURE_OTP } from '../fixtures/account';
@@ -30,7 +30,8 @@ const read = async (user: User, path: string) => {
   const filled = path
     .replace(/\{USER_ID\}|%7BUSER_ID%7D/g, encodeURIComponent(user.userId))
     .replace(/\{PROFILE_ID\}/g, encodeURIComponent(String(user.profiles[0]?.id)));
-  return (await sendRequest(NW_METHOD_TYPE.GET, filled, null, user.id)).data as unknown;
+  // The test writes each path whole, as a table would.
+  return (await sendRequest(NW_METHOD_TYPE.GET, ownPath(filled), null, user.id)).data as unknown;
 };
 
 const json = (value: unknown) => encodeURIComponent(JSON.stringify(value));
