@@ -80,16 +80,19 @@ test('medical history from the Health Files: a finding found by search is answer
   );
 });
 
-/** The button of the person's page at `at` (the pages follow the avatars), once the pager has brought it into view. */
-async function sectionOfPage(page: Page, name: string, at: number): Promise<Locator> {
+/**
+ * The button of the chosen person's page, once the pager has brought it into view: only the page on screen
+ * offers its sections, the others stand beside it hidden from screen readers.
+ */
+async function sectionOfChosenPage(page: Page, name: string): Promise<Locator> {
   const width = page.viewportSize()?.width ?? 0;
-  const button = page.getByRole('button', { name, exact: true }).nth(at);
+  const button = page.getByRole('button', { name, exact: true });
   for (let tries = 0; tries < 30; tries += 1) {
     const box = await button.boundingBox();
     if (box && box.x >= 0 && box.x + box.width <= width) return button;
     await page.waitForTimeout(100);
   }
-  assert.fail(`the page ${at} with ${name} did not come into view`);
+  assert.fail(`the chosen page's ${name} did not come into view`);
 }
 
 test('a family member without entries is told what the page keeps and how to add one', async () => {
@@ -99,8 +102,7 @@ test('a family member without entries is told what the page keeps and how to add
   await page.getByRole('button', { name: 'Vikram Rao' }).click();
   await atRoute(page, 'profile');
   await page.getByRole('tab', { name: 'Vikram Rao', disabled: true }).waitFor(TIMEOUT);
-  // The second page, as Vikram is the second avatar.
-  await (await sectionOfPage(page, 'Medical history and lifestyle', 1)).click();
+  await (await sectionOfChosenPage(page, 'Medical history and lifestyle')).click();
   await atRoute(page, 'prevConditions');
   await page.getByText(ABOUT).waitFor(TIMEOUT);
   await look('history-empty');
