@@ -5,8 +5,8 @@ import { CustomText } from 'app/commonlib/text';
 import { TextError } from 'app/components/FieldError';
 import { useKeyboardHeight } from 'app/components/Keyboard';
 import { splashStyles } from 'app/components/SplashLayout';
-import { lazyComponent, preloadAfterFrame, preloadRoutes, ROUTES } from 'app/navigation';
-import { PerformanceProfiler } from 'app/platform';
+import { fetchRoutesAfterFrame, lazyComponent, preloadAfterFrame, preloadRoutes, ROUTES } from 'app/navigation';
+import { CodeAhead, PerformanceProfiler } from 'app/platform';
 import { ActivityLoader } from 'app/commonlib/widgets/ActivityLoader';
 import { CodeField, loginStyles } from 'app/components/LoginFields';
 import { ForgotPasswordBlock } from './components/ForgotPasswordBlock';
@@ -54,9 +54,13 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
 
   useEffect(() => {
     PerformanceProfiler.markInteractive('home');
-    preloadAfterFrame(SignupDetail, CountrySheet, HospitalCodeSheet);
-    // A sign-in goes on to device registration and the dashboard.
-    preloadRoutes(ROUTES.DEVICE_REGISTRATION, ROUTES.DASHBOARD);
+    // The login's later parts, and what a sign-in opens: the route table, device registration and the
+    // dashboard. In the browser these files are only fetched, once the login is idle.
+    CodeAhead.whileSignedOut(() => {
+      preloadAfterFrame(SignupDetail, CountrySheet, HospitalCodeSheet);
+      fetchRoutesAfterFrame();
+      preloadRoutes(ROUTES.DEVICE_REGISTRATION, ROUTES.DASHBOARD);
+    });
   }, []);
 
   const topShown = !state.signupDetailsStage || state.forgotPasswordStage;
