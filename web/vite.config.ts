@@ -14,18 +14,21 @@ const SIDE_EFFECT_MODULES = ['/app/carelib/careLibrary.ts'];
 
 const buildConfig = buildConfigFromEnv(process.env);
 
-// Fetched beside the first script, so it is there once the store is restored: what the splash waits for
-// before it opens the login (the login's code, the store's later slices).
-const NEEDED_AHEAD = ['/app/containers/Home/HomeLoginScreen.tsx', '/app/store/reducers/laterSlices.ts'];
+// Fetched beside the first script, at a low priority so that the first script comes first: what the
+// splash waits for before it opens the login (the login's code, the store's later slices).
+const LOGIN_AHEAD = ['/app/containers/Home/HomeLoginScreen.tsx', '/app/store/reducers/laterSlices.ts'];
 // Fetched, not run, once the login is drawn and the page idle: the login's later parts, and what a
-// sign-in opens (the route table, device registration, the dashboard).
+// sign-in opens (the route table, device registration, the dashboard and its modals).
 const LATER_AHEAD = [
   '/app/containers/Home/SignupDetail/SignupDetail.tsx',
   '/app/containers/Home/components/CountrySheet.tsx',
   '/app/containers/Home/components/HospitalCodeSheet.tsx',
+  '/app/containers/Home/components/tileDrawings.tsx',
+  '/app/commonlib/widgets/ProgressRing.tsx',
   '/app/containers/routeTable.ts',
   '/app/containers/DeviceRegistration/DeviceRegisterContainer.tsx',
   '/app/containers/DashboardContainer/screen/DashboardContainer.tsx',
+  '/app/components/GenericModal/ModalTypes.tsx',
 ];
 
 // These packages ship JSX in their .js files; compile them before the bundler reads them.
@@ -88,7 +91,7 @@ export default defineConfig({
     modalRoles,
     pictureLayout,
     iconFontSubset(),
-    preloadAhead([], NEEDED_AHEAD, LATER_AHEAD),
+    preloadAhead([], LOGIN_AHEAD, LATER_AHEAD),
     precompress(),
   ],
   base: '/',

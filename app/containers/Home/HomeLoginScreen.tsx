@@ -189,12 +189,15 @@ export function HomeLoginScreen({ navigation }: HomeLoginScreenProps) {
           )}
         </View>
       </ScrollView>
-      <CountrySheet
-        visible={state.countrySheetOpen}
-        countries={COUNTRIES}
-        onSelect={(country) => patch({ country, countrySheetOpen: false })}
-        onClose={() => patch({ countrySheetOpen: false })}
-      />
+      {/* Mounted only while open, as the hospital sheet: its code is not needed before. */}
+      {state.countrySheetOpen ? (
+        <CountrySheet
+          visible
+          countries={COUNTRIES}
+          onSelect={(country) => patch({ country, countrySheetOpen: false })}
+          onClose={() => patch({ countrySheetOpen: false })}
+        />
+      ) : null}
       {/* Mounted only while open: the sheet's layer would otherwise take the screen's taps. */}
       {state.hospitalSheetOpen ? (
         <HospitalCodeSheet
